@@ -1,0 +1,50 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { parse } from 'dotenv';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Deployment values come from .env (never committed); a fresh checkout falls back to the
+// harmless development values of .env.example.
+function readEnvFile(): Record<string, string> {
+  for (const name of ['.env', '.env.example']) {
+    const file = path.join(__dirname, name);
+    if (fs.existsSync(file)) return parse(fs.readFileSync(file));
+  }
+  return {};
+}
+
+const fileEnv = readEnvFile();
+const setting = (key: string, fallback = ''): string => process.env[key] ?? fileEnv[key] ?? fallback;
+
+/** Keys of the environment asset that the app reads at start. */
+const ENV_ASSET_KEYS = ['AF_KEY', 'AES_KEY', 'IV_KEY', 'TL_KEY', 'TL_TM_ID'] as const;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Quobly',
+  slug: 'quobly',
+  version: setting('APP_VERSION', '1.0.0'),
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  icon: './assets/images/icon.png',
+  scheme: 'quobly',
+  android: {
+    package: setting('ANDROID_PACKAGE', 'com.quobly.app'),
+    versionCode: Number(setting('ANDROID_VERSION_CODE', '1')),
+  },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
+  locales: {},
+  plugins: ['expo-sqlite', 'expo-font', 'expo-secure-store'],
+  extra: {
+    envAsset: Object.fromEntries(ENV_ASSET_KEYS.map((key) => [key, setting(key)])),
+    settings: {
+      productionApiBase: setting('PRODUCTION_API_BASE'),
+      betaApiBase: setting('BETA_API_BASE'),
+      siteUrl: setting('SITE_URL'),
+      clarityProjectId: setting('CLARITY_PROJECT_ID'),
+      defaultAvatarUrl: setting('DEFAULT_AVATAR_URL'),
+      betaTesterIds: setting('BETA_TESTER_IDS'),
+      locale: 'en_US',
+    },
+  },
+});

@@ -1,0 +1,5 @@
+// View tests render with React Native Testing Library. Native modules that views touch are
+// mocked here once; platform facilities resolve to their stand-ins through jest.config.js.
+import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
+
+jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);

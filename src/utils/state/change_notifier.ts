@@ -1,0 +1,91 @@
+import { FrameScheduler } from './frame_scheduler';
+import { logger } from '@/utils/logger';
+
+export type Listener = () => void;
+
+/**
+ * Base of every observable state object: listeners, immediate and deferred notification,
+ * and disposal. A view watches one through `useWatch`.
+ */
+export class ChangeNotifier {
+  private readonly listeners = new Set<Listener>();
+  private disposedFlag = false;
+  private revision = 0;
+
+  /** Grows by one on every notification; views compare it to decide whether to re-render. */
+  get version(): number {
+    return this.revision;
+  }
+
+  get isDisposed(): boolean {
+    return this.disposedFlag;
+  }
+
+  get hasListeners(): boolean {
+    return this.listeners.size > 0;
+  }
+
+  addListener(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.removeListener(listener);
+  }
+
+  removeListener(listener: Listener): void {
+    this.listeners.delete(listener);
+  }
+
+  /** Notifies every listener now. A throwing listener is logged and the others still run. */
+  notifyListeners(): void {
+    if (this.disposedFlag) return;
+    this.revision += 1;
+    for (const listener of [...this.listeners]) {
+      try {
+        listener();
+      } catch (error) {
+        logger.error('listener failed', error);
+      }
+    }
+  }
+
+  /** Notifies after the current frame; used by the `config...` setters. */
+  protected notifyAfterFrame(): void {
+    FrameScheduler.afterFrame(() => this.notifyListeners());
+  }
+
+  /** Notifies at once when no frame is being built, otherwise after it; never once disposed. */
+  safeNotify(): void {
+    if (this.disposedFlag) return;
+    if (FrameScheduler.phase === 'idle') {
+      this.notifyListeners();
+    } else {
+      FrameScheduler.afterFrame(() => {
+        if (!this.disposedFlag) this.notifyListeners();
+      });
+    }
+  }
+
+  dispose(): void {
+    this.disposedFlag = true;
+    this.listeners.clear();
+  }
+}
+
+/** A change notifier that holds one immutable state value and notifies when it is replaced. */
+export class StateNotifier<S> extends ChangeNotifier {
+  private current: S;
+
+  constructor(initial: S) {
+    super();
+    this.current = initial;
+  }
+
+  get state(): S {
+    return this.current;
+  }
+
+  set state(value: S) {
+    if (Object.is(value, this.current)) return;
+    this.current = value;
+    this.notifyListeners();
+  }
+}
