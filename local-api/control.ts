@@ -1,0 +1,82 @@
+import type { Hono } from 'hono';
+import type { HttpBindings } from '@hono/node-server';
+import { validateFailRule } from './fail_control';
+import type { LocalApiContext } from './context';
+
+type App = Hono<{ Bindings: HttpBindings }>;
+
+async function readJson(req: Request): Promise<unknown> {
+  const text = await req.text();
+  return text === '' ? null : JSON.parse(text);
+}
+
+function badRequest(error: unknown): Response {
+  const message = error instanceof Error ? error.message : String(error);
+  return Response.json({ error: message }, { status: 400 });
+}
+
+/**
+ * Test controls under "/__local/": the request log, failure rules, the analytics collector
+ * and a reset. Nothing here exists on the real backend, and the app never calls it except to
+ * send analytics events from the web build.
+ */
+export function mountControl(app: App, ctx: LocalApiContext): void {
+  app.get('/__local/health', (c) => c.json({ ok: true }));
+
+  app.get('/__local/log', (c) => {
+    const path = c.req.query('path');
+    return c.json({ entries: path ? ctx.log.matching(path) : ctx.log.all() });
+  });
+  app.delete('/__local/log', (c) => {
+    ctx.log.clear();
+    return c.json({ ok: true });
+  });
+
+  app.get('/__local/fail', (c) => c.json({ rules: ctx.failures.list() }));
+  app.post('/__local/fail', async (c) => {
+    try {
+      const input = await readJson(c.req.raw);
+      const rules = (Array.isArray(input) ? input : [input]).map((item) => ctx.failures.add(validateFailRule(item)));
+      return c.json({ rules });
+    } catch (error) {
+      return badRequest(error);
+    }
+  });
+  app.delete('/__local/fail', (c) => {
+    ctx.failures.clear();
+    return c.json({ ok: true });
+  });
+
+  app.get('/__local/analytics', (c) => c.json({ events: ctx.analytics.all() }));
+  app.post('/__local/analytics', async (c) => {
+    try {
+      return c.json({ recorded: ctx.analytics.add(await readJson(c.req.raw)) });
+    } catch (error) {
+      return badRequest(error);
+    }
+  });
+  app.delete('/__local/analytics', (c) => {
+    ctx.analytics.clear();
+    return c.json({ ok: true });
+  });
+
+  app.post('/__local/fixture', async (c) => {
+    try {
+      const input = (await readJson(c.req.raw)) as { name?: unknown; value?: unknown } | null;
+      if (!input || typeof input.name !== 'string' || !('value' in input)) throw new Error('Expected {"name", "value"}');
+      ctx.state.setFixture(input.name, input.value);
+      return c.json({ ok: true });
+    } catch (error) {
+      return badRequest(error);
+    }
+  });
+
+  /** Back to a fresh instance: seeded data, empty log, no rules, no events. */
+  app.post('/__local/reset', (c) => {
+    ctx.state.reset();
+    ctx.log.clear();
+    ctx.failures.clear();
+    ctx.analytics.clear();
+    return c.json({ ok: true });
+  });
+}
