@@ -1,0 +1,23 @@
+import { useEffect, useState } from 'react';
+
+import { DiscoveryApp } from '@/discovery_app/discovery_app';
+import { prepareProcess } from '@/services/core/process_start';
+import { installTestHooks } from '@/services/core/test_hooks';
+
+/** Opened once per process; the UI waits for it so that the first screen sees stored values. */
+const storeOpened: Promise<unknown> = prepareProcess().then(installTestHooks);
+
+/** The process's root component: nothing until the local store is open, then the app. */
+export function Main() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void storeOpened.finally(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready ? <DiscoveryApp /> : null;
+}

@@ -1,0 +1,123 @@
+import { logger } from '@/utils/logger';
+import { ChangeNotifier } from '@/utils/state/change_notifier';
+import type { Ref } from '@/utils/state/providers';
+import { deviceInfoPlugin } from '@/services/platform/device_info';
+import type { DeviceInfoPlugin } from '@/services/platform/device_info/types';
+import { localServiceProvider } from '@/qb_providers';
+
+import { emptyDeviceInfo, stableTextHash, type DeviceInfoModel } from './device_info_model';
+
+/** Hooks into features that later work provides; the defaults do nothing. */
+export interface AuthProviderHooks {
+  /** Started when the device comes back online (reloads the home artist list). */
+  onBackOnline?: (ref: Ref) => void;
+  /** The latest published version newer than `runningVersion`, or "". */
+  fetchLatestAppVersion?: (ref: Ref, runningVersion: string) => Promise<string>;
+}
+
+export const authProviderHooks: AuthProviderHooks = {};
+
+/** Session-level UI state: guest flag, welcome step, device facts, tracker id, online flag. */
+export class AuthProvider extends ChangeNotifier {
+  localLogin = false;
+  activeIntroCarousel = 0;
+  latestAppVersion = '';
+  acTrackerId = '';
+  googleLoginProgress = false;
+  facebookLoginProgress = false;
+  appleLoginProgress = false;
+  deviceInfo: DeviceInfoModel = emptyDeviceInfo;
+  webPercentageState = 0.0;
+  connectivity = true;
+
+  constructor(
+    readonly ref: Ref,
+    readonly deviceInfoPluginRef: DeviceInfoPlugin = deviceInfoPlugin,
+  ) {
+    super();
+  }
+
+  private get local() {
+    return this.ref.read(localServiceProvider);
+  }
+
+  async fetchDevice(): Promise<DeviceInfoModel> {
+    const facts = await this.deviceInfoPluginRef.read();
+    this.deviceInfo = {
+      appVersion: facts.appVersion,
+      deviceType: 'ANDROID',
+      osVersion: facts.osVersion,
+      deviceId: facts.deviceId,
+    };
+    return this.deviceInfo;
+  }
+
+  async getDeviceId(): Promise<number> {
+    const facts = await this.deviceInfoPluginRef.read();
+    return stableTextHash(facts.buildId);
+  }
+
+  async fetchLocalLogin(): Promise<boolean> {
+    const stored = await this.local.fetchLocalLoginFromStore();
+    this.localLogin = stored;
+    this.notifyAfterFrame();
+    return stored;
+  }
+
+  /** Sets the guest flag and stores it. */
+  async configLocalLogin(value: boolean): Promise<void> {
+    this.localLogin = value;
+    this.notifyAfterFrame();
+    await this.local.saveLocalLoginToStore(value);
+  }
+
+  /** With `restart` the step becomes 1; otherwise 0 → 1, 1 → 2 and anything else → 3. */
+  configActiveIntroCarousel({ restart = false }: { restart?: boolean } = {}): void {
+    if (restart) this.activeIntroCarousel = 1;
+    else if (this.activeIntroCarousel === 0) this.activeIntroCarousel = 1;
+    else if (this.activeIntroCarousel === 1) this.activeIntroCarousel = 2;
+    else this.activeIntroCarousel = 3;
+    this.notifyAfterFrame();
+  }
+
+  async fetchACTrackerId(): Promise<void> {
+    const stored = await this.local.fetchAcTrackerId();
+    if (stored !== '') this.acTrackerId = stored;
+    this.notifyListeners();
+    this.notifyAfterFrame();
+  }
+
+  async configACTrackerId(id: string): Promise<void> {
+    this.acTrackerId = id;
+    this.notifyListeners();
+    await this.local.configAcTrackerId(id);
+    this.notifyAfterFrame();
+  }
+
+  async fetchLatestAppVersion(): Promise<void> {
+    let latest = '';
+    try {
+      latest = (await authProviderHooks.fetchLatestAppVersion?.(this.ref, this.deviceInfo.appVersion)) ?? '';
+    } catch (error) {
+      logger.warn('latest app version lookup failed', error);
+    }
+    this.configLatestAppVersion(latest === '' ? '' : `v${latest}`);
+  }
+
+  configLatestAppVersion(text: string): void {
+    this.latestAppVersion = text;
+    this.notifyAfterFrame();
+  }
+
+  configConnectivity(online: boolean): void {
+    if (online === this.connectivity) return;
+    this.connectivity = online;
+    if (online) authProviderHooks.onBackOnline?.(this.ref);
+    this.notifyAfterFrame();
+  }
+
+  configWebPercentageState(value: number): void {
+    this.webPercentageState = value;
+    this.notifyAfterFrame();
+  }
+}

@@ -1,0 +1,31 @@
+import { LocalService } from '@/services/local/local_service';
+import type { BoxValue } from '@/services/local/box';
+
+interface BrowserTestHooks {
+  localStore: {
+    put(key: string, value: BoxValue): Promise<void>;
+    clear(): Promise<void>;
+  };
+}
+
+/**
+ * Browser tests seed the local store through `window.__qbE2E`. It exists only in builds made
+ * with EXPO_PUBLIC_E2E_HOOKS=1 (the browser-test build), never in a release.
+ */
+export function installTestHooks(): void {
+  if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1' || typeof window === 'undefined') return;
+  const store = LocalService.instance;
+  const hooks: BrowserTestHooks = {
+    localStore: {
+      put: async (key, value) => {
+        await store.writeValue(key, value);
+        await store.flush();
+      },
+      clear: async () => {
+        await store.clearAll();
+        await store.flush();
+      },
+    },
+  };
+  (window as unknown as { __qbE2E?: BrowserTestHooks }).__qbE2E = hooks;
+}
