@@ -1,0 +1,123 @@
+// `npm run e2e [-- NAME...]`: builds the web app for the browser tests, then runs every
+// e2e/*.e2e.ts file (or those whose names contain a NAME) with Node's test runner against
+// the build served with local-api.
+//
+// Each file gets a preview server of its own on a free port, so files run side by side
+// without seeing each other's requests, failure rules or backend changes.
+// E2E_SKIP_BUILD=1 reuses dist-e2e; E2E_CONCURRENCY sets how many files run at once.
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { startLocalApi } from '../local-api/server';
+
+const root = path.resolve(__dirname, '..');
+const distDir = path.join(root, 'dist-e2e');
+const FILE_TIMEOUT_MS = Number(process.env.E2E_FILE_TIMEOUT_MS ?? 10 * 60_000);
+
+interface Outcome {
+  code: number;
+  output: string;
+}
+
+function run(command: string, args: string[], env: NodeJS.ProcessEnv, options: { echo: boolean; timeoutMs?: number }): Promise<Outcome> {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'], detached: true });
+    let output = '';
+    const take = (chunk: Buffer) => {
+      output += chunk.toString();
+      if (options.echo) process.stdout.write(chunk);
+    };
+    child.stdout.on('data', take);
+    child.stderr.on('data', take);
+    const timer =
+      options.timeoutMs === undefined
+        ? undefined
+        : setTimeout(() => {
+            output += `\n# killed after ${options.timeoutMs} ms\n`;
+            if (child.pid) process.kill(-child.pid, 'SIGKILL');
+          }, options.timeoutMs);
+    child.on('close', (code) => {
+      clearTimeout(timer);
+      resolve({ code: code ?? 1, output });
+    });
+  });
+}
+
+async function build(): Promise<void> {
+  if (process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(path.join(distDir, 'index.html'))) {
+    console.log('Reusing dist-e2e (E2E_SKIP_BUILD=1)');
+    return;
+  }
+  console.log('Building the web app for the browser tests into dist-e2e ...');
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_PUBLIC_E2E_HOOKS: '1',
+    // Empty settings put the API, the site and the default avatar on the page's own origin,
+    // which is where the preview server answers them.
+    PRODUCTION_API_BASE: '',
+    BETA_API_BASE: '',
+    SITE_URL: '',
+    DEFAULT_AVATAR_URL: '',
+  };
+  const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+  const result = await run(npx, ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], env, { echo: true });
+  if (result.code !== 0) {
+    console.error('The web build for the browser tests failed.');
+    process.exit(1);
+  }
+}
+
+function testFiles(filters: string[]): string[] {
+  const dir = path.join(root, 'e2e');
+  return fs
+    .readdirSync(dir)
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .filter((name) => filters.length === 0 || filters.some((f) => name.includes(f)))
+    .sort()
+    .map((name) => path.join('e2e', name));
+}
+
+async function runFile(file: string): Promise<Outcome> {
+  const server = await startLocalApi({ port: 0, host: '127.0.0.1', staticDir: distDir });
+  try {
+    const env = { ...process.env, E2E_BASE_URL: server.url };
+    const args = ['--import', 'tsx', '--test', '--test-reporter=spec', file];
+    return await run(process.execPath, args, env, { echo: false, timeoutMs: FILE_TIMEOUT_MS });
+  } finally {
+    await server.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const files = testFiles(process.argv.slice(2));
+  if (files.length === 0) {
+    console.error('No browser test files matched.');
+    process.exit(1);
+  }
+  await build();
+  const cores = os.availableParallelism();
+  const concurrency = Number(process.env.E2E_CONCURRENCY ?? Math.max(1, Math.min(4, Math.floor(cores / 2))));
+  console.log(`Running ${files.length} browser test file(s), ${concurrency} at a time`);
+
+  const queue = [...files];
+  let failedFiles = 0;
+  const worker = async () => {
+    for (let file = queue.shift(); file; file = queue.shift()) {
+      const { code, output } = await runFile(file);
+      if (code !== 0) failedFiles++;
+      // Whole files at a time, so parallel output stays readable.
+      process.stdout.write(`\n=== ${file} (exit ${code})\n${output}`);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(concurrency, files.length) }, worker));
+  console.log(`\nBrowser test files: ${files.length}, with failures: ${failedFiles}`);
+  process.exit(failedFiles === 0 ? 0 : 1);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

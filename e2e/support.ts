@@ -1,0 +1,162 @@
+// Helpers for the browser tests: a fresh browser context on the app served by the preview
+// server, testID lookups, the local store seed hook and local-api's log and controls.
+import fs from 'node:fs';
+import path from 'node:path';
+import { after } from 'node:test';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import type { CollectedEvent } from '../local-api/analytics';
+import type { FailRuleInput } from '../local-api/fail_control';
+import type { LoggedRequest } from '../local-api/request_log';
+
+export type { LoggedRequest, CollectedEvent, FailRuleInput };
+
+/** Long enough for the splash's 5 s wait plus a cold start of the web build. */
+export const DEFAULT_TIMEOUT = 20_000;
+
+/** A phone in portrait, the only orientation the app supports. */
+const PHONE = { width: 412, height: 915 };
+
+export function baseUrl(): string {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set: run the browser tests with "npm run e2e"');
+  return url.replace(/\/$/, '');
+}
+
+/** CHROMIUM_PATH, else the distribution's chromium on PATH; never a downloaded browser. */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = path.join(dir, name);
+      if (fs.existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error('No chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+let browser: Promise<Browser> | null = null;
+
+function sharedBrowser(): Promise<Browser> {
+  browser ??= chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-dev-shm-usage'] });
+  return browser;
+}
+
+// One browser per test file; without closing it the file's process never exits.
+after(async () => {
+  if (browser) await (await browser).close();
+});
+
+export interface AppSession {
+  page: Page;
+  context: BrowserContext;
+  /** Uncaught page errors and console errors, for assertions and failure messages. */
+  errors: string[];
+  close(): Promise<void>;
+}
+
+export interface OpenOptions {
+  /** Path to open, "/" by default. */
+  path?: string;
+  /** Local store entries to write before the app starts for real (see `seedStore`). */
+  store?: Record<string, unknown>;
+  /** Keep local-api's data, log and failure rules from earlier tests (reset by default). */
+  keepBackend?: boolean;
+}
+
+/** Opens the app in a new browser context: no cookies, no storage, no earlier database. */
+export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
+  if (!options.keepBackend) await resetBackend();
+  const context = await (await sharedBrowser()).newContext({
+    baseURL: baseUrl(),
+    viewport: PHONE,
+    locale: 'en-US',
+    serviceWorkers: 'block',
+  });
+  context.setDefaultTimeout(DEFAULT_TIMEOUT);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+  });
+  await page.goto(options.path ?? '/');
+  if (options.store) await seedStore(page, options.store);
+  return { page, context, errors, close: () => context.close() };
+}
+
+interface E2EHooks {
+  localStore: { put(key: string, value: unknown): Promise<void>; clear(): Promise<void> };
+}
+
+/**
+ * Writes local store entries through the test hook of builds made with EXPO_PUBLIC_E2E_HOOKS=1,
+ * then reloads so the app starts from that stored state.
+ */
+export async function seedStore(page: Page, entries: Record<string, unknown>): Promise<void> {
+  await page.waitForFunction(() => (window as { __qbE2E?: E2EHooks }).__qbE2E?.localStore !== undefined, undefined, {
+    timeout: DEFAULT_TIMEOUT,
+  });
+  await page.evaluate(async (pairs) => {
+    const hooks = (window as { __qbE2E?: E2EHooks }).__qbE2E;
+    if (!hooks) throw new Error('The test hooks are missing: was the build made with EXPO_PUBLIC_E2E_HOOKS=1?');
+    for (const [key, value] of pairs) await hooks.localStore.put(key, value);
+  }, Object.entries(entries));
+  await page.reload();
+}
+
+/** react-native-web renders `testID` as `data-testid`. */
+export function byTestId(page: Page, testId: string): Locator {
+  return page.locator(`[data-testid="${testId}"]`);
+}
+
+export async function waitForTestId(page: Page, testId: string, timeout = DEFAULT_TIMEOUT): Promise<Locator> {
+  const locator = byTestId(page, testId).first();
+  await locator.waitFor({ state: 'visible', timeout });
+  return locator;
+}
+
+async function control<T>(method: string, urlPath: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${baseUrl()}/__local/${urlPath}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`local-api ${method} /__local/${urlPath}: ${res.status} ${await res.text()}`);
+  return (await res.json()) as T;
+}
+
+/** Back to seeded data with an empty log, no failure rules and no analytics events. */
+export async function resetBackend(): Promise<void> {
+  await control('POST', 'reset');
+}
+
+/** API requests the app made, oldest first; `pathFragment` matches with slashes collapsed. */
+export async function apiLog(pathFragment?: string): Promise<LoggedRequest[]> {
+  const query = pathFragment ? `?path=${encodeURIComponent(pathFragment)}` : '';
+  return (await control<{ entries: LoggedRequest[] }>('GET', `log${query}`)).entries;
+}
+
+export async function clearApiLog(): Promise<void> {
+  await control('DELETE', 'log');
+}
+
+/** Makes an endpoint fail (or slow down, or drop the connection); see local-api/fail_control.ts. */
+export async function failPath(rule: FailRuleInput): Promise<void> {
+  await control('POST', 'fail', rule);
+}
+
+export async function setFixture(name: string, value: unknown): Promise<void> {
+  await control('POST', 'fixture', { name, value });
+}
+
+export async function analyticsEvents(): Promise<CollectedEvent[]> {
+  return (await control<{ events: CollectedEvent[] }>('GET', 'analytics')).events;
+}
+
+/** Saves a screenshot under test-results/ (ignored by git) to look at after a run. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  const file = path.join(process.cwd(), 'test-results', `${name.replace(/[^a-z0-9_-]+/gi, '_')}.png`);
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  await page.screenshot({ path: file });
+  return file;
+}

@@ -1,0 +1,44 @@
+// Metro for the Android build, the web export and the web dev server.
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// expo-sqlite's web worker loads SQLite compiled to WebAssembly as a bundled asset.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+
+// That worker needs SharedArrayBuffer, which browsers grant only to cross-origin isolated
+// pages, so the dev server sends the two isolation headers with everything it serves.
+const previous = config.server.enhanceMiddleware;
+config.server.enhanceMiddleware = (middleware, server) => {
+  const inner = previous ? previous(middleware, server) : middleware;
+  return (req, res, next) => {
+    res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
+    res.setHeader('Cross-Origin-Embedder-Policy', 'require-corp');
+    return inner(req, res, next);
+  };
+};
+
+// Metro caches transformed modules with the app config and EXPO_PUBLIC_ values already
+// inlined, and its cache key does not include them: a build for the browser tests (test hooks
+// on, API on the page's origin) would otherwise leak into the next `build:web` or dev server,
+// or the other way round. Every value the config can read goes into the key.
+function configFingerprint() {
+  const hash = crypto.createHash('sha256');
+  const read = (name) => {
+    const file = path.join(__dirname, name);
+    return fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
+  };
+  const configText = read('app.config.ts');
+  hash.update(configText).update(read('app.json')).update(read('.env')).update(read('.env.example'));
+  const named = new Set(configText.match(/(?<=['"])[A-Z][A-Z0-9_]+(?=['"])/g) ?? []);
+  for (const key of Object.keys(process.env).sort()) {
+    if (key.startsWith('EXPO_PUBLIC_') || named.has(key)) hash.update(`${key}=${process.env[key]}\n`);
+  }
+  return hash.digest('hex').slice(0, 16);
+}
+config.cacheVersion = `${config.cacheVersion ?? ''}:${configFingerprint()}`;
+
+module.exports = config;
