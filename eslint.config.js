@@ -5,7 +5,7 @@ const tsPlugin = require('@typescript-eslint/eslint-plugin');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'jest/*.js', '*.config.js', 'test-results/*', '**/*.json'],
+    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', 'coverage/*', 'jest/*.js', '*.config.js', 'test-results/*', '**/*.json'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
