@@ -1,0 +1,26 @@
+/**
+ * Process-wide flags and texts, shared by every container and by code outside the view tree.
+ */
+export interface AppFlags {
+  /** An OS site link was handled at launch; the splash then leaves the link's screen in place. */
+  isOpenedFromDeepLink: boolean;
+  /** The link that set `isOpenedFromDeepLink`. */
+  deepLinkUri: string | undefined;
+  /** The app was opened by a notification tap; the shell's start-up popups are skipped. */
+  isOpenedFromNotification: boolean;
+  /** The first tab shell (or the link dispatcher) has started the shell's start-up work. */
+  isBottomScreenStarted: boolean;
+  /** The recorded name of the route on top; unset until the first route is shown. */
+  currentRouteName: string | undefined;
+  /** The device id as a number, set at start-up. */
+  numericDeviceId: number;
+}
+
+export const appFlags: AppFlags = {
+  isOpenedFromDeepLink: false,
+  deepLinkUri: undefined,
+  isOpenedFromNotification: false,
+  isBottomScreenStarted: false,
+  currentRouteName: undefined,
+  numericDeviceId: 0,
+};

@@ -1,0 +1,108 @@
+/**
+ * Readers of route arguments. Callers pass single values or positional lists; a value of the
+ * wrong kind is the caller's fault and fails the push with a `TypeError` before anything is
+ * shown, so a half-built screen never appears.
+ */
+
+export type ArgumentList = readonly unknown[];
+
+const isAbsent = (value: unknown): value is null | undefined => value === null || value === undefined;
+
+export function isRecordObject(value: unknown): value is object {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function fail(route: string, what: string, value: unknown): never {
+  const kind = value === null ? 'null' : Array.isArray(value) ? 'list' : typeof value;
+  throw new TypeError(`${route}: expected ${what}, got ${kind}`);
+}
+
+export function readList(route: string, arg: unknown, minLength: number): ArgumentList {
+  if (!Array.isArray(arg)) fail(route, 'a list argument', arg);
+  if (arg.length < minLength) {
+    throw new TypeError(`${route}: expected at least ${minLength} list elements, got ${arg.length}`);
+  }
+  return arg;
+}
+
+export function textAt(route: string, list: ArgumentList, index: number): string {
+  const value = list[index];
+  if (typeof value !== 'string') fail(route, `text at position ${index}`, value);
+  return value;
+}
+
+export function optionalTextAt(route: string, list: ArgumentList, index: number): string | undefined {
+  const value = list[index];
+  if (isAbsent(value)) return undefined;
+  if (typeof value !== 'string') fail(route, `text or nothing at position ${index}`, value);
+  return value;
+}
+
+export function booleanAt(route: string, list: ArgumentList, index: number): boolean {
+  const value = list[index];
+  if (typeof value !== 'boolean') fail(route, `a boolean at position ${index}`, value);
+  return value;
+}
+
+export function optionalBooleanAt(route: string, list: ArgumentList, index: number): boolean | undefined {
+  const value = list[index];
+  if (isAbsent(value)) return undefined;
+  if (typeof value !== 'boolean') fail(route, `a boolean or nothing at position ${index}`, value);
+  return value;
+}
+
+export function integerAt(route: string, list: ArgumentList, index: number): number {
+  const value = list[index];
+  if (typeof value !== 'number' || !Number.isInteger(value)) fail(route, `an integer at position ${index}`, value);
+  return value;
+}
+
+export function objectAt(route: string, list: ArgumentList, index: number): object {
+  const value = list[index];
+  if (!isRecordObject(value)) fail(route, `a record at position ${index}`, value);
+  return value;
+}
+
+export function optionalObjectAt(route: string, list: ArgumentList, index: number): object | undefined {
+  const value = list[index];
+  if (isAbsent(value)) return undefined;
+  if (!isRecordObject(value)) fail(route, `a record or nothing at position ${index}`, value);
+  return value;
+}
+
+export function readText(route: string, arg: unknown, fallback?: string): string {
+  if (isAbsent(arg) && fallback !== undefined) return fallback;
+  if (typeof arg !== 'string') fail(route, 'a text argument', arg);
+  return arg;
+}
+
+export function readBoolean(route: string, arg: unknown): boolean {
+  if (typeof arg !== 'boolean') fail(route, 'a boolean argument', arg);
+  return arg;
+}
+
+export function readInteger(route: string, arg: unknown, fallback?: number): number {
+  if (isAbsent(arg) && fallback !== undefined) return fallback;
+  if (typeof arg !== 'number' || !Number.isInteger(arg)) fail(route, 'an integer argument', arg);
+  return arg;
+}
+
+export function readRecord(route: string, arg: unknown): object {
+  if (!isRecordObject(arg)) fail(route, 'a record argument', arg);
+  return arg;
+}
+
+/**
+ * The text form of any value, as list elements used for sources and affiliate ids are read:
+ * text unchanged, nothing as "null", numbers and booleans in their usual print form.
+ */
+export function textForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (isAbsent(value)) return 'null';
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}

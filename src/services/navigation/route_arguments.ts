@@ -1,0 +1,115 @@
+import type { ReactNode } from 'react';
+
+import type { RouteName } from './route_names';
+
+/*
+ * Argument records of the routes. The records that screens hand each other (the event card,
+ * the event page arguments, the listing arguments, contest details, ...) belong to the data
+ * model; until a record is shared from domain/models, the route reads it through the smallest
+ * interface it needs, declared here, so that swapping in the real record is a type change only.
+ */
+
+/** An event card as far as the route reads it: the id of the event. */
+export interface EventItemRef {
+  readonly eventId: string;
+}
+
+/** Identifies an event page: the id is the page's key; the card is optional. */
+export interface EventScreenArgumentsRef {
+  readonly event?: EventItemRef;
+  readonly eventId: string;
+  readonly source: string;
+  readonly affId?: string;
+  readonly bannerUrl?: string;
+  readonly chatId?: string;
+}
+
+/** The listing page's query, source and presets; passed through unchanged. */
+export interface ListingScreenArgumentsRef {
+  readonly querySearch?: string;
+  readonly source?: string;
+  readonly fromSuggestions?: boolean;
+  readonly fromSearchScreen?: boolean;
+  readonly homeDateFilter?: unknown;
+  readonly autoFocus?: boolean;
+}
+
+/** Records the route passes through without reading a member: any object. */
+export type PickedVideoFileRef = object;
+export type SelectedReviewEventRef = object;
+export type ContestDetailsRef = object;
+export type ContestReferralsDataRef = object;
+
+/** What "/webLoginScreen" runs after a successful sign-in. */
+export type AfterSignInAction = (...args: never[]) => unknown;
+
+/** The argument each screen is built from, by route. */
+export interface RouteArgumentsMap {
+  '/videoTrimScreen': { video: PickedVideoFileRef };
+  '/bookingScreen': { source: string; bookingUrl: string };
+  '/categoryScreen': { slug: string; source: string; title: string };
+  '/feedbackScreen': Record<string, never>;
+  '/curatedEventListScreen': {
+    title: string;
+    curatorFirstName?: string;
+    curatorLastName?: string;
+    isOwner: boolean;
+    curatorUserId?: string;
+    source: string;
+    listId?: string;
+  };
+  '/reviewScreen': { source: string; event: SelectedReviewEventRef };
+  '/reviewSuccessScreen': { source: string };
+  '/contestCompleteScreen': { referrals?: ContestReferralsDataRef; flag?: boolean; source: string };
+  '/contestCompletionScreen': { contest: ContestDetailsRef; source: string };
+  '/promotionsSuccessScreen': { source: string; promotion: ContestDetailsRef; flag?: boolean };
+  '/contestScreen': { contest: ContestDetailsRef; source: string };
+  '/eventPromotionsScreen': { promotion: ContestDetailsRef; source: string };
+  '/profileStep2': { source: string; flag: boolean };
+  '/publicCategoryScreen': { title: string };
+  '/profileStep3': { source: string; flag: boolean };
+  '/profileStep1': { source: string; standalone: boolean };
+  '/eventAttendeeScreen': { source: string; eventId: string };
+  '/editProfileScreen': { source: string; refreshOnClose: boolean };
+  '/accountSettingScreen': Record<string, never>;
+  '/bookingHistoryScreen': { source: string };
+  '/welcomeScreen': Record<string, never>;
+  '/categorySelectScreen': { updateMode: boolean };
+  '/nearByScreen': { signedInOnboarding: boolean };
+  '/interestedScreen': Record<string, never>;
+  '/feedScreen': Record<string, never>;
+  '/organizersAroundScreen': { tab: number; source: string };
+  '/org': { source: string; organizerName: string; organizerId: string };
+  '/profile': { userId: string; source: string };
+  '/successProfileScreen': Record<string, never>;
+  '/bottomScreen': { tab: number };
+  '/authScreen': Record<string, never>;
+  '/notificationScreen': { source: string };
+  '/curatedDetailScreen': Record<string, never>;
+  '/inboxScreen': Record<string, never>;
+  '/curatedListScreen': Record<string, never>;
+  '/findFriendsScreen': { tab: number };
+  '/webviewScreen': { title: string; url: string };
+  '/webViewScreen2': { url: string; source: string };
+  '/successContactsScreen': { source: string };
+  /** `text` is always empty: the screen takes a third text that no caller sets. */
+  '/webLoginScreen': { source: string; afterSignIn?: AfterSignInAction; text: string };
+  '/citySubcriptionScreen': { source: string };
+  '/conversationScreen': { source: string; text: string; title?: string };
+  '/listingScreen': { listing: ListingScreenArgumentsRef };
+  '/eventScreen': { event: EventScreenArgumentsRef };
+  '/artistScreen': { slug: string; source: string };
+  '/artistSelectScreen': { source: string };
+  '/artistListingScreen': { source: string; listKey: string };
+  '/searchSuggestionScreen': { source: string };
+  '/splashScreen': Record<string, never>;
+}
+
+/** One screen to show: the route and the typed argument its screen is built from. */
+export type RouteScreen = { [K in RouteName]: { readonly route: K; readonly args: RouteArgumentsMap[K] } }[RouteName];
+
+/** The screen description of one route, narrowed by name. */
+export type RouteScreenOf<K extends RouteName> = Extract<RouteScreen, { route: K }>;
+
+/** A page handed over ready-made by a caller (or built by `Navigate` itself). */
+export type PageElement = ReactNode;

@@ -1,0 +1,77 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { logger } from '@/utils/logger';
+
+import { Navigate } from './navigation_service';
+import type { NavigatorScreenName, RootParamList, RouteContent } from './route_entries';
+import { RouteService } from './route_service';
+import { renderRouteScreen } from './route_screens';
+import { RoutePlaceholder } from './route_placeholder';
+
+type HostProps = NativeStackScreenProps<RootParamList, NavigatorScreenName>;
+
+/** The content of a route that did not come through `Navigate` (the initial splash). */
+function contentByName(name: string): RouteContent {
+  try {
+    return { type: 'screen', screen: RouteService.generateRoute({ name }).screen };
+  } catch (error) {
+    logger.warn(`route ${name} opened without its argument`, error);
+    return { type: 'page', page: <RoutePlaceholder route={name} /> };
+  }
+}
+
+/**
+ * Hosts one route of the root stack. The content is taken once: the entry is released when the
+ * route leaves the stack, while the page may still be drawn during its exit transition.
+ */
+export function RouteHost({ route }: HostProps) {
+  const [content] = useState<RouteContent>(
+    () => Navigate.instance.entry(route.params?.entry)?.content ?? contentByName(route.name),
+  );
+  return <>{renderContent(content, route.params?.entry)}</>;
+}
+
+function renderContent(content: RouteContent, entryId: string | undefined): ReactNode {
+  switch (content.type) {
+    case 'screen':
+      return renderRouteScreen(content.screen);
+    case 'page':
+      return content.page;
+    case 'overlay':
+      return <OverlayFrame content={content} entryId={entryId} />;
+  }
+}
+
+function OverlayFrame({
+  content,
+  entryId,
+}: {
+  content: Extract<RouteContent, { type: 'overlay' }>;
+  entryId: string | undefined;
+}) {
+  const sheet = content.kind === 'sheet';
+  const dismiss = () => {
+    if (content.dismissible && entryId !== undefined) Navigate.instance.closeRoute(entryId);
+  };
+  return (
+    <View style={[styles.overlay, sheet ? styles.sheet : styles.dialog]}>
+      <Pressable
+        testID={sheet ? 'sheet-barrier' : 'dialog-barrier'}
+        accessibilityLabel="Dismiss"
+        style={StyleSheet.absoluteFill}
+        onPress={dismiss}
+      />
+      <View style={sheet ? styles.sheetBody : styles.dialogBody}>{content.render()}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  dialog: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  sheet: { justifyContent: 'flex-end' },
+  dialogBody: { maxWidth: '100%' },
+  sheetBody: { width: '100%' },
+});

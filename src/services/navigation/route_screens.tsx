@@ -1,0 +1,24 @@
+import type { ComponentType, ReactNode } from 'react';
+
+import { BottomScreen } from '@/presentation/bottom/bottom_screen';
+
+import type { RouteArgumentsMap, RouteScreen } from './route_arguments';
+import type { RouteName } from './route_names';
+import { RoutePlaceholder } from './route_placeholder';
+
+type ScreenOf<K extends RouteName> = ComponentType<{ args: RouteArgumentsMap[K] }>;
+
+/**
+ * The screen of each route. A route without an entry shows the placeholder page until its
+ * feature registers its screen here.
+ */
+export const routeScreens: { [K in RouteName]?: ScreenOf<K> } = {
+  // TEMPORARY: splash and welcome screens are wired in once they land.
+  '/bottomScreen': ({ args }) => <BottomScreen tab={args.tab} />,
+};
+
+export function renderRouteScreen(screen: RouteScreen): ReactNode {
+  const Screen = routeScreens[screen.route] as ScreenOf<typeof screen.route> | undefined;
+  if (!Screen) return <RoutePlaceholder route={screen.route} />;
+  return <Screen args={screen.args as RouteArgumentsMap[typeof screen.route]} />;
+}
