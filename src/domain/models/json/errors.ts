@@ -1,0 +1,12 @@
+/**
+ * The one failure of the reading kit: malformed JSON text, or a reply whose shape a record
+ * cannot accept. Callers catch this type alone; anything else escaping a reader is a bug.
+ */
+export class JsonParseError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'JsonParseError';
+    // Keeps `instanceof` working where classes extending Error are compiled down.
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}

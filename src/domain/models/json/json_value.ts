@@ -1,0 +1,28 @@
+/**
+ * A decoded JSON value. Numbers keep the kind they were written as: a literal without fraction
+ * or exponent is a `bigint` (64-bit integer), any other number a `number` (real), so `4` and
+ * `4.0` stay apart and 19-digit ids arrive whole.
+ */
+export type JsonValue = null | boolean | string | bigint | number | JsonValue[] | JsonObject;
+
+export interface JsonObject {
+  [key: string]: JsonValue;
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function isJsonArray(value: unknown): value is JsonValue[] {
+  return Array.isArray(value);
+}
+
+/**
+ * The entry of `key`, or undefined when the key is absent or JSON null (the two mean the same).
+ * Only own entries count: a reply's `{}` must not yield `Object.prototype` members.
+ */
+export function entryOf(o: JsonObject, key: string): JsonValue | undefined {
+  if (!Object.prototype.hasOwnProperty.call(o, key)) return undefined;
+  const v = o[key];
+  return v === null ? undefined : v;
+}
