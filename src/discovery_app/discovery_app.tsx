@@ -1,0 +1,64 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { container } from '@/qb_providers';
+import { CustomNavigatorObserver } from '@/services/navigation/navigation_observer';
+import { Navigate } from '@/services/navigation/navigation_service';
+import { RootNavigator } from '@/services/navigation/root_navigator';
+import { ContainerScope } from '@/utils/state/hooks';
+
+import { navigationTheme } from './navigation_theme';
+import { initializeClarity } from './session_replay_start';
+
+export const APP_TITLE = 'Quobly';
+/** The only locale the app supports (English, United States). */
+export const APP_LOCALE = 'en-US';
+
+const documentTitle = { formatter: () => APP_TITLE };
+const navigationRef = Navigate.instance.navigationKey;
+
+function applyDocumentLocale(): void {
+  if (Platform.OS === 'web' && typeof document !== 'undefined') document.documentElement.lang = APP_LOCALE;
+}
+
+/** The root view. */
+export function DiscoveryApp() {
+  return <MyApp />;
+}
+
+/**
+ * Configures the app once: session replay, the provider scope (the global container, shared
+ * with code outside the view tree), the safe areas, the theme, and the single navigator whose
+ * ref `Navigate` holds.
+ */
+export function MyApp() {
+  const [observer] = useState(() => new CustomNavigatorObserver());
+
+  useEffect(() => {
+    void initializeClarity();
+    applyDocumentLocale();
+  }, []);
+
+  const onState = (state: NavigationState | undefined) => {
+    Navigate.instance.handleStateChange(state);
+    observer.onStateChange(state);
+  };
+
+  return (
+    <ContainerScope container={container}>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          documentTitle={documentTitle}
+          onReady={() => onState(navigationRef.getRootState())}
+          onStateChange={onState}
+        >
+          <RootNavigator />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </ContainerScope>
+  );
+}

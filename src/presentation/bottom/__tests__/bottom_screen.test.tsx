@@ -1,0 +1,205 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { settings } from '@/config/settings';
+import { BottomScreen, avatarUrlFor } from '@/presentation/bottom/bottom_screen';
+import { bottomScreenHooks } from '@/presentation/bottom/bottom_screen_hooks';
+import { LazyIndexedStack } from '@/presentation/bottom/lazy_indexed_stack';
+import { dashboardShellHooks } from '@/presentation/dashboard/dashboard/providers/dashboard_provider';
+import {
+  analyticsServiceProvider,
+  authProvider,
+  dashboardProvider,
+  container as globalContainer,
+  navProvider,
+  userProvider,
+} from '@/qb_providers';
+import { appFlags } from '@/services/core/app_flags';
+import { ContainerScope } from '@/utils/state/hooks';
+import { Container } from '@/utils/state/providers';
+
+const TAB_VIEWS = ['tab-view-home', 'tab-view-search', 'tab-view-feed', 'tab-view-interested', 'tab-view-account'];
+
+function renderShell(tab?: number, container = new Container('shell test')) {
+  const view = render(
+    <ContainerScope container={container}>
+      <SafeAreaProvider>
+        <BottomScreen tab={tab} />
+      </SafeAreaProvider>
+    </ContainerScope>,
+  );
+  return { ...view, container, dashboard: container.read(dashboardProvider) };
+}
+
+/** The tab views that have been built so far, visible or not. */
+const builtTabs = () => TAB_VIEWS.filter((id) => screen.queryByTestId(id, { includeHiddenElements: true }));
+
+const tabButton = (label: string) => screen.getByRole('tab', { name: label });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  appFlags.isBottomScreenStarted = false;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  for (const key of Object.keys(bottomScreenHooks)) delete bottomScreenHooks[key as keyof typeof bottomScreenHooks];
+  for (const key of Object.keys(dashboardShellHooks)) delete dashboardShellHooks[key as keyof typeof dashboardShellHooks];
+});
+
+describe('BottomScreen', () => {
+  it('shows the bar with five tabs, Home selected, and builds only Home', () => {
+    renderShell();
+    expect(screen.getByTestId('bottom-screen')).toBeTruthy();
+    expect(screen.getByTestId('bottom-bar')).toBeTruthy();
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Home',
+      'Search',
+      'For You',
+      'Interested',
+      'Profile',
+    ]);
+    expect(tabButton('Home').props.accessibilityState).toEqual({ selected: true });
+    expect(builtTabs()).toEqual(['tab-view-home']);
+  });
+
+  it('builds a tab on its first visit and keeps every visited tab', () => {
+    const { dashboard } = renderShell();
+    fireEvent.press(tabButton('For You'));
+    fireEvent.press(tabButton('Search'));
+    fireEvent.press(tabButton('Home'));
+    expect(dashboard.currentTab).toBe(0);
+    expect(builtTabs()).toEqual(['tab-view-home', 'tab-view-search', 'tab-view-feed']);
+    expect(screen.getByTestId('tab-view-home')).toBeVisible();
+    expect(screen.getByTestId('tab-view-feed', { includeHiddenElements: true })).not.toBeVisible();
+    expect(tabButton('Home').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('opened on tab 2, switches to For You without building Home and records the switch', () => {
+    const { container, dashboard } = renderShell(2);
+    expect(dashboard.currentTab).toBe(2);
+    expect(builtTabs()).toEqual(['tab-view-feed']);
+    expect(container.read(analyticsServiceProvider).recorded).toContainEqual({
+      method: 'recordScreen',
+      name: 'Tab: For You',
+      params: { source: 'Nav Bar' },
+    });
+  });
+
+  it('opened on tab 0, keeps the tab selected last', () => {
+    const container = new Container('shell test');
+    container.read(dashboardProvider).currentTab = 3;
+    renderShell(0, container);
+    expect(builtTabs()).toEqual(['tab-view-interested']);
+  });
+
+  it('a tap on the bar goes through changeTab, re-tap actions included', () => {
+    const scrolled = jest.fn();
+    dashboardShellHooks.scrollHomeToTop = scrolled;
+    const { container } = renderShell();
+    fireEvent.press(tabButton('Home'));
+    fireEvent.press(tabButton('Search'));
+    expect(scrolled).toHaveBeenCalledTimes(1);
+    expect(container.read(analyticsServiceProvider).recorded).toContainEqual({
+      method: 'recordScreen',
+      name: 'Tab: Search',
+      params: { source: 'Nav Bar' },
+    });
+  });
+
+  it('starts the shell start-up work once per process', () => {
+    const init = jest.fn(async () => undefined);
+    dashboardShellHooks.bottomScreenInit = init;
+    renderShell().unmount();
+    renderShell();
+    expect(init).toHaveBeenCalledTimes(1);
+    expect(appFlags.isBottomScreenStarted).toBe(true);
+  });
+
+  it('runs the store-review routine on the global container 20 s after it is shown, even once left', () => {
+    const review = jest.fn();
+    bottomScreenHooks.reviewConfigurations = review;
+    const { unmount } = renderShell();
+    act(() => jest.advanceTimersByTime(19_999));
+    expect(review).not.toHaveBeenCalled();
+    unmount();
+    act(() => jest.advanceTimersByTime(1));
+    expect(review).toHaveBeenCalledTimes(1);
+    expect(review).toHaveBeenCalledWith(globalContainer);
+  });
+});
+
+describe('back on the shell', () => {
+  function pressBack(): boolean {
+    const handler = addListener.mock.calls.at(-1)?.[1] as () => boolean | null | undefined;
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = handler();
+    });
+    return handled === true;
+  }
+  let addListener: jest.SpyInstance;
+  beforeEach(() => {
+    addListener = jest.spyOn(BackHandler, 'addEventListener');
+  });
+  afterEach(() => addListener.mockRestore());
+
+  it('on another tab goes back to Home and keeps the shell', async () => {
+    const { dashboard } = renderShell(1);
+    expect(pressBack()).toBe(true);
+    await act(async () => undefined);
+    expect(dashboard.currentTab).toBe(0);
+  });
+
+  it('on Home asks before leaving the app', async () => {
+    const { container } = renderShell();
+    const showDialog = jest.spyOn(container.read(navProvider), 'showDialog').mockResolvedValue(false);
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    expect(pressBack()).toBe(true);
+    await act(async () => undefined);
+    expect(showDialog).toHaveBeenCalledTimes(1);
+    expect(exitApp).not.toHaveBeenCalled();
+
+    showDialog.mockResolvedValue(true);
+    pressBack();
+    await act(async () => undefined);
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    showDialog.mockRestore();
+    exitApp.mockRestore();
+  });
+});
+
+describe('the Profile tab avatar', () => {
+  const custom = 'https://img.example/me.png';
+
+  it.each<[string, boolean, { avatar?: string } | undefined, string]>([
+    ['a guest', true, { avatar: custom }, settings.defaultAvatarUrl],
+    ['no profile', false, undefined, settings.defaultAvatarUrl],
+    ['an empty avatar', false, { avatar: '' }, settings.defaultAvatarUrl],
+    ['a blank avatar', false, { avatar: '  ' }, settings.defaultAvatarUrl],
+    ['a profile picture', false, { avatar: custom }, custom],
+  ])('%s', (_case, guest, profile, expected) => {
+    expect(avatarUrlFor(guest, profile)).toBe(expected);
+  });
+
+  it('shows the signed-in user picture on the bar', () => {
+    const container = new Container('shell test');
+    container.read(userProvider).profile = { avatar: custom };
+    container.read(authProvider).localLogin = false;
+    renderShell(0, container);
+    expect(screen.getByTestId('nav-avatar').props.source).toMatchObject([{ uri: custom }]);
+  });
+});
+
+describe('LazyIndexedStack', () => {
+  it('asks the builder once per index and keeps the state of built children', () => {
+    const builder = jest.fn((index: number) => <Text key={index}>{`child ${index}`}</Text>);
+    const view = render(<LazyIndexedStack index={1} itemCount={3} itemBuilder={builder} />);
+    view.rerender(<LazyIndexedStack index={2} itemCount={3} itemBuilder={builder} />);
+    view.rerender(<LazyIndexedStack index={1} itemCount={3} itemBuilder={builder} />);
+    expect(builder.mock.calls.map(([index]) => index)).toEqual([1, 2]);
+    expect(screen.queryByText('child 0', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByText('child 1')).toBeVisible();
+  });
+});

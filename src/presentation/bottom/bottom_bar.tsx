@@ -1,0 +1,117 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { NavBarItem } from './nav_bar_items';
+import { navBarItems } from './nav_bar_items';
+import { shellColors, useSp } from './shell_theme';
+import { PROFILE_LABEL } from './tab_table';
+
+export interface BottomBarProps {
+  readonly onTap: (index: number) => void;
+  readonly currentIndex: number;
+  readonly avatarUrl?: string;
+}
+
+/** The tab bar: 51 sp high on white under a hairline. */
+export function BottomBar({ onTap, currentIndex, avatarUrl }: BottomBarProps) {
+  const sp = useSp();
+  return (
+    <View testID="bottom-bar" style={[styles.bar, { height: sp(51) }]}>
+      <StackedBottomNavBar items={navBarItems} currentIndex={currentIndex} onTap={onTap} avatarUrl={avatarUrl} />
+    </View>
+  );
+}
+
+export interface StackedBottomNavBarProps {
+  readonly items: readonly NavBarItem[];
+  readonly currentIndex: number;
+  readonly onTap: (index: number) => void;
+  readonly avatarUrl?: string;
+}
+
+/** Equal cells, one a tab; each whole cell is the tab's tap target. */
+export function StackedBottomNavBar({ items, currentIndex, onTap, avatarUrl }: StackedBottomNavBarProps) {
+  return (
+    <View style={styles.row}>
+      {items.map((item, index) => {
+        const selected = index === currentIndex;
+        return (
+          <Pressable
+            key={item.label}
+            accessibilityRole="tab"
+            accessibilityLabel={item.label}
+            accessibilityState={{ selected }}
+            style={styles.cell}
+            onPress={() => onTap(index)}
+          >
+            <NavBarItemView
+              item={item}
+              selected={selected}
+              avatarUrl={item.label === PROFILE_LABEL ? avatarUrl : undefined}
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export interface NavBarItemViewProps {
+  readonly item: NavBarItem;
+  readonly selected: boolean;
+  readonly avatarUrl?: string;
+}
+
+export function NavBarItemView({ item, selected, avatarUrl }: NavBarItemViewProps) {
+  return (
+    <View style={styles.item}>
+      <View style={styles.gapTop} />
+      <NavBarIcon item={item} selected={selected} avatarUrl={avatarUrl} />
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.label, selected ? styles.labelSelected : styles.labelIdle]}
+      >
+        {item.label}
+      </Text>
+      <View style={styles.gapBottom} />
+    </View>
+  );
+}
+
+function NavBarIcon({ item, selected, avatarUrl }: NavBarItemViewProps) {
+  if (item.label === PROFILE_LABEL) {
+    if (avatarUrl) {
+      return <Image testID="nav-avatar" source={{ uri: avatarUrl }} style={styles.avatar} contentFit="cover" />;
+    }
+    return (
+      <Image
+        source={item.icon}
+        style={styles.profileIcon}
+        tintColor={selected ? shellColors.primary : shellColors.onSurface}
+      />
+    );
+  }
+  return <Image source={selected ? (item.selectedIcon ?? item.icon) : item.icon} style={styles.icon} />;
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: shellColors.white,
+    borderTopWidth: 0.5,
+    borderTopColor: shellColors.onTertiary,
+    paddingHorizontal: 3.5,
+    paddingVertical: 3,
+  },
+  row: { flex: 1, flexDirection: 'row' },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  item: { alignItems: 'center', justifyContent: 'center' },
+  gapTop: { height: 4 },
+  gapBottom: { height: 8 },
+  icon: { width: 26, height: 26 },
+  profileIcon: { width: 25, height: 25 },
+  avatar: { width: 25, height: 25, borderRadius: 12.5 },
+  label: { fontFamily: 'Inter', fontSize: 12 },
+  labelSelected: { color: shellColors.primary, fontWeight: '700' },
+  labelIdle: { color: shellColors.surfaceContainer, fontWeight: '500' },
+});

@@ -1,0 +1,104 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { settings } from '@/config/settings';
+import { authProvider, container as globalContainer, dashboardProvider, userProvider } from '@/qb_providers';
+import { OnlineFlag } from '@/presentation/dashboard/dashboard/providers/dashboard_provider';
+import { appFlags } from '@/services/core/app_flags';
+import { logger } from '@/utils/logger';
+import { useContainer, useListenable, useRead, useWatch } from '@/utils/state/hooks';
+
+import { BottomBar } from './bottom_bar';
+import { REVIEW_TIMER_MS, bottomScreenHooks } from './bottom_screen_hooks';
+import { onExitApp } from './exit_app';
+import { LazyIndexedStack } from './lazy_indexed_stack';
+import { lightHaptic, shellColors } from './shell_theme';
+import { TAB_COUNT, TAB_HOME, isTabIndex } from './tab_table';
+
+/** A guest, a user without a profile and a profile without a picture all show the default avatar. */
+export function avatarUrlFor(isGuest: boolean, profile: { readonly avatar?: string } | undefined): string {
+  const avatar = profile?.avatar;
+  if (isGuest || avatar === undefined || avatar.trim() === '') return settings.defaultAvatarUrl;
+  return avatar;
+}
+
+/** The five-tab shell. `tab` is the tab to open; 0 keeps the tab that was selected last. */
+export function BottomScreen({ tab = TAB_HOME }: { tab?: number }) {
+  const ref = useContainer().ref;
+  const dashboard = useWatch(dashboardProvider);
+  const auth = useWatch(authProvider);
+  const user = useListenable(useRead(userProvider));
+  const [online] = useState(() => new OnlineFlag(true));
+  useListenable(online);
+  const navigation = useContext(NavigationContext);
+  // The requested tab is shown from the very first frame, so Home is not built on the way; the
+  // switch itself happens right after, and from the first notification on the state decides.
+  const [opening] = useState(() => ({
+    tab: tab !== TAB_HOME && isTabIndex(tab) ? tab : undefined,
+    version: dashboard.version,
+  }));
+  const visibleTab =
+    opening.tab !== undefined && dashboard.version === opening.version ? opening.tab : dashboard.currentTab;
+
+  useEffect(() => {
+    if (!appFlags.isBottomScreenStarted) {
+      dashboard.bottomScreenInit().catch((error: unknown) => logger.warn('shell start-up failed', error));
+    }
+    if (tab !== TAB_HOME) dashboard.changeTab(tab);
+    appFlags.isBottomScreenStarted = true;
+    const frame = requestAnimationFrame(() => bottomScreenHooks.startLinkListener?.());
+    bottomScreenHooks.startForegroundPushIntake?.(ref);
+    return () => cancelAnimationFrame(frame);
+    // The shell's first insertion only: later renders never repeat it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    dashboard.initializeConnectivity(online);
+    // Not cancelled when the shell goes: the review routine belongs to the app, not the page.
+    setTimeout(() => {
+      Promise.resolve(bottomScreenHooks.reviewConfigurations?.(globalContainer)).catch(() => undefined);
+    }, REVIEW_TIMER_MS);
+  }, [dashboard, online]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (navigation && !navigation.isFocused()) return false;
+      void onExitApp(ref, dashboard.currentTab);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [dashboard, navigation, ref]);
+
+  const onTap = (index: number) => {
+    dashboard.changeTab(index);
+    lightHaptic();
+  };
+
+  return (
+    <View testID="bottom-screen" style={styles.screen}>
+      <View style={styles.body}>
+        <LazyIndexedStack
+          index={visibleTab}
+          itemCount={TAB_COUNT}
+          itemBuilder={(index) => dashboard.getTabAtIndex(index)}
+        />
+      </View>
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.barArea}>
+        <BottomBar
+          onTap={onTap}
+          currentIndex={visibleTab}
+          avatarUrl={avatarUrlFor(auth.localLogin, user.profile)}
+        />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: shellColors.white },
+  body: { flex: 1 },
+  barArea: { backgroundColor: shellColors.white },
+});

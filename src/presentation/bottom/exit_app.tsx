@@ -1,0 +1,54 @@
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { dashboardProvider, navProvider } from '@/qb_providers';
+import type { Ref } from '@/utils/state/providers';
+
+import { bottomScreenHooks } from './bottom_screen_hooks';
+import { TAB_HOME } from './tab_table';
+
+const EXIT_TITLE = 'Exit';
+const EXIT_MESSAGE = "You're going to exit from Quobly. Are you sure?";
+const EXIT_CONFIRM = 'Confirm Exit';
+
+function ExitDialog({ onClose }: { onClose: (confirmed: boolean) => void }) {
+  return (
+    <View testID="exit-dialog" style={styles.dialog}>
+      <Text style={styles.title}>{EXIT_TITLE}</Text>
+      <Text style={styles.message}>{EXIT_MESSAGE}</Text>
+      <View style={styles.actions}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={() => onClose(false)}>
+          <Text style={styles.cancel}>Cancel</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel={EXIT_CONFIRM} onPress={() => onClose(true)}>
+          <Text style={styles.confirm}>{EXIT_CONFIRM}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The back gesture on the shell: another tab goes back to Home; on Home the user confirms
+ * before the app closes. Resolves false: the shell itself is never popped.
+ */
+export async function onExitApp(ref: Ref, currentTab: number): Promise<boolean> {
+  if (bottomScreenHooks.onExitApp) return bottomScreenHooks.onExitApp(ref, currentTab);
+  if (currentTab !== TAB_HOME) {
+    ref.read(dashboardProvider).changeTab(TAB_HOME);
+    return false;
+  }
+  const confirmed = await ref
+    .read(navProvider)
+    .showDialog<boolean>((close) => <ExitDialog onClose={(value) => close(value)} />);
+  if (confirmed === true) BackHandler.exitApp();
+  return false;
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20, width: 300, maxWidth: '100%', gap: 12 },
+  title: { fontSize: 18, fontWeight: '600', color: '#22242B' },
+  message: { fontSize: 14, color: '#44464B' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24, marginTop: 8 },
+  cancel: { fontSize: 14, color: '#44464B', padding: 4 },
+  confirm: { fontSize: 14, fontWeight: '600', color: '#0A74BF', padding: 4 },
+});

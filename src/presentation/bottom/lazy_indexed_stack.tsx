@@ -1,0 +1,42 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+export interface LazyIndexedStackProps {
+  readonly index: number;
+  readonly itemCount: number;
+  readonly itemBuilder: (index: number) => ReactNode;
+}
+
+/**
+ * Shows one child of a stack, building each child the first time it is shown and keeping it
+ * from then on: a tab's view, its state and its scroll positions live as long as the stack.
+ */
+export function LazyIndexedStack({ index, itemCount, itemBuilder }: LazyIndexedStackProps) {
+  const [stored, setStored] = useState<ReadonlyMap<number, ReactNode>>(() => new Map());
+  let built = stored;
+  if (index >= 0 && index < itemCount && !stored.has(index)) {
+    built = new Map(stored).set(index, itemBuilder(index));
+    setStored(built);
+  }
+  const children: ReactNode[] = [];
+  for (let i = 0; i < itemCount; i += 1) {
+    const view = built.get(i);
+    children.push(
+      view === undefined ? (
+        <View key={i} style={styles.empty} />
+      ) : (
+        <View key={i} style={i === index ? styles.visible : styles.hidden}>
+          {view}
+        </View>
+      ),
+    );
+  }
+  return <View style={styles.stack}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+  visible: { flex: 1 },
+  hidden: { display: 'none' },
+  empty: { width: 0, height: 0 },
+});

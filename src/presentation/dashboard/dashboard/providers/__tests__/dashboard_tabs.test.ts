@@ -1,0 +1,124 @@
+import { analyticsServiceProvider, cleverTapServiceProvider, dashboardProvider } from '@/qb_providers';
+import { Container } from '@/utils/state/providers';
+
+import { dashboardShellHooks, OnlineFlag } from '../dashboard_provider';
+
+function setup() {
+  const container = new Container('test');
+  const dashboard = container.read(dashboardProvider);
+  const analytics = container.read(analyticsServiceProvider);
+  const engagement = container.read(cleverTapServiceProvider);
+  const actions: string[] = [];
+  dashboardShellHooks.scrollHomeToTop = () => actions.push('home to top');
+  dashboardShellHooks.scrollFeedToTop = (_ref, { isFromBottomNav }) => actions.push(`feed to top ${isFromBottomNav}`);
+  dashboardShellHooks.refreshInterestedEvents = () => actions.push('refresh interested');
+  let notified = 0;
+  dashboard.addListener(() => {
+    notified += 1;
+  });
+  const screens = () => analytics.recorded.filter((call) => call.method === 'recordScreen');
+  return { dashboard, actions, screens, engagement, notifications: () => notified };
+}
+
+afterEach(() => {
+  for (const key of Object.keys(dashboardShellHooks)) delete dashboardShellHooks[key as keyof typeof dashboardShellHooks];
+});
+
+describe('DashBoardProvider.changeTab', () => {
+  it('starts on Home', () => {
+    expect(setup().dashboard.currentTab).toBe(0);
+  });
+
+  it.each<[string, number, number, string[]]>([
+    ['Home on Home scrolls home to the top', 0, 0, ['home to top']],
+    ['For You on For You scrolls the feed to the top', 2, 2, ['feed to top true']],
+    ['Interested from Home refreshes it', 0, 3, ['refresh interested']],
+    ['Interested on Interested refreshes it again', 3, 3, ['refresh interested']],
+    ['Home from Search does nothing more', 1, 0, []],
+    ['For You from Home does nothing more', 0, 2, []],
+    ['Search on Search does nothing more', 1, 1, []],
+  ])('%s', (_case, from, to, expected) => {
+    const { dashboard, actions } = setup();
+    dashboard.currentTab = from;
+    dashboard.changeTab(to);
+    expect(actions).toEqual(expected);
+    expect(dashboard.currentTab).toBe(to);
+  });
+
+  it('runs the re-tap action before the switch and notifies at once', () => {
+    const { dashboard, notifications } = setup();
+    const seen: number[] = [];
+    dashboardShellHooks.scrollHomeToTop = () => seen.push(notifications());
+    dashboard.changeTab(0);
+    expect(seen).toEqual([0]);
+    expect(notifications()).toBe(1);
+  });
+
+  it.each<[number, string]>([
+    [1, 'Tab: Search'],
+    [2, 'Tab: For You'],
+    [3, 'Tab: Interests'],
+    [4, 'Tab: Profile'],
+  ])('switching to tab %i records the screen %s with the bar as source', (index, screen) => {
+    const { dashboard, screens } = setup();
+    dashboard.changeTab(index);
+    expect(screens()).toEqual([{ method: 'recordScreen', name: screen, params: { source: 'Nav Bar' } }]);
+  });
+
+  it("records the caller's source for tabs other than Home", () => {
+    const { dashboard, screens } = setup();
+    dashboard.changeTab(1, { source: 'Deep Link' });
+    expect(screens()).toEqual([{ method: 'recordScreen', name: 'Tab: Search', params: { source: 'Deep Link' } }]);
+  });
+
+  it('Home reports a city-home view from the bar, whatever source is passed', () => {
+    const { dashboard, screens, engagement } = setup();
+    dashboard.currentTab = 2;
+    dashboard.changeTab(0, { source: 'Deep Link' });
+    expect(engagement.recorded).toEqual([{ name: 'City Home Viewed', properties: { source: 'Nav Bar' } }]);
+    expect(screens()).toEqual([]);
+  });
+
+  it.each([5, -1, 1.5, Number.NaN])('refuses tab %p: the shell keeps its tab and nothing is recorded', (index) => {
+    const { dashboard, actions, screens, notifications } = setup();
+    dashboard.currentTab = 2;
+    dashboard.changeTab(index);
+    expect(dashboard.currentTab).toBe(2);
+    expect([actions, screens(), notifications()]).toEqual([[], [], 0]);
+  });
+
+  it('a failing re-tap action does not stop the switch', () => {
+    const { dashboard, screens } = setup();
+    dashboardShellHooks.refreshInterestedEvents = () => {
+      throw new Error('offline');
+    };
+    dashboard.changeTab(3);
+    expect(dashboard.currentTab).toBe(3);
+    expect(screens()).toHaveLength(1);
+  });
+});
+
+describe('DashBoardProvider tab views and connectivity', () => {
+  it('builds a new view for each known tab and an empty view for any other index', () => {
+    const { dashboard } = setup();
+    const views = [0, 1, 2, 3, 4].map((i) => dashboard.getTabAtIndex(i));
+    expect(views.map((view) => view.key)).toEqual(['home', 'search', 'feed', 'interested', 'account']);
+    expect(dashboard.getTabAtIndex(7).key).toBeNull();
+    expect(dashboard.getTabAtIndex(7).props).toEqual({});
+  });
+
+  it('keeps the online flag and the subscription, and stops listening when disposed', () => {
+    const { dashboard } = setup();
+    const flag = new OnlineFlag();
+    const stop = jest.fn();
+    dashboardShellHooks.subscribeConnectivity = (_ref, online) => {
+      online.value = false;
+      return stop;
+    };
+    dashboard.initializeConnectivity(flag);
+    expect(dashboard.onlineState).toBe(flag);
+    expect(flag.value).toBe(false);
+    dashboard.dispose();
+    expect(stop).toHaveBeenCalledTimes(1);
+  });
+});

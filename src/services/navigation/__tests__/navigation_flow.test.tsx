@@ -1,0 +1,214 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
+
+import { MyApp } from '@/discovery_app/discovery_app';
+import { analyticsServiceProvider, cleverTapServiceProvider, container } from '@/qb_providers';
+import { appFlags } from '@/services/core/app_flags';
+import { Navigate } from '@/services/navigation/navigation_service';
+import { isRouteParams } from '@/services/navigation/route_entries';
+
+const nav = Navigate.instance;
+
+/** Runs a navigation call and lets the navigator settle; gives back the operation's promise. */
+async function go<T>(operation: () => Promise<T>): Promise<{ result: Promise<T> }> {
+  let result!: Promise<T>;
+  await act(async () => {
+    result = operation();
+    result.catch(() => undefined);
+  });
+  return { result };
+}
+
+async function back(result?: unknown) {
+  await act(async () => nav.pushBack(result));
+}
+
+const stack = () =>
+  nav.navigationKey.getRootState().routes.map((route) => ({
+    name: route.name,
+    recorded: isRouteParams(route.params) ? route.params.recorded : undefined,
+  }));
+
+const clarityNames = () =>
+  container
+    .read(analyticsServiceProvider)
+    .recorded.filter((call) => call.method === 'setCurrentScreenNameInClarity')
+    .map((call) => call.name);
+
+const engagementNames = () => container.read(cleverTapServiceProvider).recorded.map((event) => event.name);
+
+async function start() {
+  render(<MyApp />);
+  await act(async () => undefined);
+}
+
+describe('navigation through Navigate and the observer', () => {
+  // The shell's review timer outlives each test; fake timers keep it from holding the run open.
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    container.read(analyticsServiceProvider).recorded.length = 0;
+    container.read(cleverTapServiceProvider).recorded.length = 0;
+    await start();
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  it('opens on the splash and records it', () => {
+    expect(appFlags.currentRouteName).toBe('/splashScreen');
+    expect(clarityNames()).toEqual(['/splashScreen']);
+    expect(engagementNames()).toEqual(['SplashScreen']);
+  });
+
+  it('follows pushes, dialogs, sheets and pops', async () => {
+    await go(() => nav.pushAndRemoveUntil('/bottomScreen'));
+    expect(appFlags.currentRouteName).toBe('/bottomScreen');
+    expect(stack()).toEqual([{ name: '/bottomScreen', recorded: '/bottomScreen' }]);
+
+    await go(() => nav.navigateTo('/profile', { args: ['U5', 'Find Friends'] }));
+    expect(appFlags.currentRouteName).toBe('/profile');
+
+    await go(() => nav.showDialog((close) => <Text onPress={() => close()}>dialog body</Text>));
+    expect(appFlags.currentRouteName).toBe('DialogRoute');
+
+    await go(() => nav.showModalBottomSheet(() => <Text>sheet body</Text>));
+    expect(appFlags.currentRouteName).toBe('ModalBottomSheetRoute');
+
+    // Back onto the dialog: it has no name, so the sheet's name stays.
+    await back();
+    expect(appFlags.currentRouteName).toBe('ModalBottomSheetRoute');
+
+    await act(async () => fireEvent.press(screen.getByText('dialog body')));
+    expect(appFlags.currentRouteName).toBe('/profile');
+
+    await back();
+    expect(appFlags.currentRouteName).toBe('/bottomScreen');
+    expect(clarityNames().slice(1)).toEqual([
+      '/bottomScreen',
+      '/profile',
+      'DialogRoute',
+      'ModalBottomSheetRoute',
+      '/profile',
+      '/bottomScreen',
+    ]);
+    expect(engagementNames().slice(1)).toEqual([
+      'Tab Home',
+      'Profile',
+      'DialogRoute',
+      'ModalBottomSheetRoute',
+      'Profile',
+      'Tab Home',
+    ]);
+  });
+
+  it('records an unnamed route as "UnknownScreen" and keeps the name when popping back onto it', async () => {
+    await go(() => nav.pushAndRemoveUntil('/bottomScreen'));
+    await go(() => nav.navigateTo('/reviewScreen', { args: ['Home', { eventId: 'E1' }] }));
+    expect(appFlags.currentRouteName).toBe('UnknownScreen');
+    await go(() => nav.navigateTo('/eventScreen', { args: { eventId: 'E1', source: 'Review' } }));
+    expect(appFlags.currentRouteName).toBe('/eventScreen');
+    await back();
+    expect(appFlags.currentRouteName).toBe('/eventScreen');
+  });
+
+  it('records the table names of the two routes reported under another name', async () => {
+    await go(() => nav.navigateTo('/webViewScreen2', { args: ['https://s.example/w', 'Profile'] }));
+    expect(appFlags.currentRouteName).toBe('/webviewScreen');
+    await go(() => nav.navigateTo('/searchSuggestionScreen', { args: ['Tab: Search'] }));
+    expect(appFlags.currentRouteName).toBe('/artistScreen');
+  });
+
+  it('does not observe replacements', async () => {
+    await go(() => nav.pushAndRemoveUntil('/bottomScreen'));
+    await go(() => nav.navigateTo('/inboxScreen'));
+    await go(() => nav.navigateToReplacement('/notificationScreen', 'Inbox'));
+    expect(stack().map((route) => route.name)).toEqual(['/bottomScreen', '/notificationScreen']);
+    expect(appFlags.currentRouteName).toBe('/inboxScreen');
+    expect(screen.getByText('/notificationScreen')).toBeTruthy();
+  });
+
+  it('builds the category page itself in a named sliding route, the table builds it unnamed', async () => {
+    await go(() => nav.pushAndRemoveUntil('/bottomScreen'));
+    await go(() => nav.navigateTo('/categoryScreen', { args: ['music', 'Tab: Home', 'Music'] }));
+    expect(appFlags.currentRouteName).toBe('/categoryScreen');
+    await go(() => nav.navigateToReplacement('/categoryScreen', ['music', 'Tab: Home', 'Music']));
+    expect(stack().at(-1)).toEqual({ name: '/categoryScreen', recorded: null });
+    await go(() => nav.navigateTo('/inboxScreen'));
+    await back();
+    // The route now on top has no name: the inbox's name stays.
+    expect(appFlags.currentRouteName).toBe('/inboxScreen');
+  });
+
+  it('pushAndRemoveUntil leaves the shell as the only route, on Home', async () => {
+    await go(() => nav.navigateTo('/inboxScreen'));
+    await go(() => nav.navigateTo('/feedScreen'));
+    await go(() => nav.pushAndRemoveUntil('/bottomScreen'));
+    expect(stack()).toEqual([{ name: '/bottomScreen', recorded: '/bottomScreen' }]);
+    expect(screen.getByTestId('tab-view-home')).toBeTruthy();
+  });
+
+  it('a ready-made page is pushed under its name, also a name the table does not list', async () => {
+    await go(() => nav.navigateTo('/promo', { page: <Text>promo page</Text> }));
+    expect(screen.getByText('promo page')).toBeTruthy();
+    expect(appFlags.currentRouteName).toBe('/promo');
+    expect(stack().at(-1)).toEqual({ name: 'PageRoute', recorded: '/promo' });
+  });
+
+  it('an unknown name and "/" open the splash', async () => {
+    await go(() => nav.pushAndRemoveUntil('/bottomScreen'));
+    await go(() => nav.navigateTo('/nowhere'));
+    expect(stack().at(-1)).toEqual({ name: '/splashScreen', recorded: '/splashScreen' });
+    expect(appFlags.currentRouteName).toBe('/splashScreen');
+    await go(() => nav.navigateTo('/'));
+    expect(stack().at(-1)?.name).toBe('/splashScreen');
+  });
+
+  it("settles each operation's promise with the result the route is closed with", async () => {
+    const page = await go(() => nav.navigateTo<string>('/videoTrimScreen', { args: [{ uri: 'file:///a.mp4' }] }));
+    await back('/tmp/trimmed.mp4');
+    await expect(page.result).resolves.toBe('/tmp/trimmed.mp4');
+
+    const dialog = await go(() => nav.showDialog<boolean>((close) => <Text onPress={() => close(true)}>ok</Text>));
+    await act(async () => fireEvent.press(screen.getByText('ok')));
+    await expect(dialog.result).resolves.toBe(true);
+  });
+
+  it('a wrong argument fails the push and shows nothing new', async () => {
+    await go(() => nav.pushAndRemoveUntil('/bottomScreen'));
+    const before = stack();
+    await expect((await go(() => nav.navigateTo('/profile', { args: 'U5' }))).result).rejects.toThrow(TypeError);
+    const bareCard = await go(() => nav.navigateTo('/eventScreen', { args: { eventId: 'E1' } }));
+    await expect(bareCard.result).rejects.toThrow(TypeError);
+    expect(stack()).toEqual(before);
+    expect(appFlags.currentRouteName).toBe('/bottomScreen');
+  });
+
+  it('a placeholder page names its route', async () => {
+    await go(() => nav.navigateTo('/authScreen'));
+    expect(screen.getByTestId('route-placeholder')).toHaveTextContent('/authScreen', { exact: false });
+  });
+
+  it('pushBack on the last route leaves it in place', async () => {
+    await go(() => nav.pushAndRemoveUntil('/bottomScreen'));
+    await back();
+    expect(stack().map((route) => route.name)).toEqual(['/bottomScreen']);
+  });
+
+  it('back on the shell on Home asks in a dialog before the app closes', async () => {
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await go(() => nav.pushAndRemoveUntil('/bottomScreen'));
+    const handler = listen.mock.calls.at(-1)?.[1] as () => boolean;
+    await act(async () => {
+      handler();
+    });
+    expect(appFlags.currentRouteName).toBe('DialogRoute');
+    expect(screen.getByText('Exit')).toBeTruthy();
+    expect(screen.getByText("You're going to exit from Quobly. Are you sure?")).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirm Exit' })));
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    listen.mockRestore();
+    exitApp.mockRestore();
+  });
+});
