@@ -24,7 +24,7 @@ async function back(result?: unknown) {
 }
 
 const stack = () =>
-  nav.navigationKey.getRootState().routes.map((route) => ({
+  (nav.navigationKey.getRootState()?.routes ?? []).map((route) => ({
     name: route.name,
     recorded: isRouteParams(route.params) ? route.params.recorded : undefined,
   }));
