@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
+
 import type { RouteName } from './route_names';
 
 /*
@@ -9,14 +11,12 @@ import type { RouteName } from './route_names';
  * interface it needs, declared here, so that swapping in the real record is a type change only.
  */
 
-/** An event card as far as the route reads it: the id of the event. */
-export interface EventItemRef {
-  readonly eventId: string;
-}
+/** An event card as far as the route reads it: a card that holds the id of its event. */
+export type EventItemRef = Pick<EventItem, 'eventId'> & { readonly eventId: string };
 
 /** Identifies an event page: the id is the page's key; the card is optional. */
 export interface EventScreenArgumentsRef {
-  readonly event?: EventItemRef;
+  readonly event?: EventItem;
   readonly eventId: string;
   readonly source: string;
   readonly affId?: string;
