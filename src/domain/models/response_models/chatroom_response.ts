@@ -25,8 +25,7 @@ export class ChatroomRequest {
     this.qbToken = members.qbToken;
   }
 
-  static fromJson(json: JsonObject): ChatroomRequest {
-    const o = json;
+  static fromJson(o: JsonObject): ChatroomRequest {
     return new ChatroomRequest({
       email: readBareText(o, 'email'),
       qbToken: readBareText(o, 'qb_token'),
@@ -61,8 +60,7 @@ export class Room {
     this.chatWith = members.chatWith;
   }
 
-  static fromJson(json: JsonObject): Room {
-    const o = json;
+  static fromJson(o: JsonObject): Room {
     return new Room({
       id: readBareText(o, 'id'),
       name: readStrictText(o, 'name'),
@@ -101,8 +99,7 @@ export class Account {
     this.avatar = members.avatar;
   }
 
-  static fromJson(json: JsonObject): Account {
-    const o = json;
+  static fromJson(o: JsonObject): Account {
     return new Account({
       id: readBareText(o, 'id'),
       type: readBareText(o, 'type'),
@@ -137,8 +134,7 @@ export class Context {
     this.createdOn = members.createdOn;
   }
 
-  static fromJson(json: JsonObject): Context {
-    const o = json;
+  static fromJson(o: JsonObject): Context {
     return new Context({
       type: readBareText(o, 'type'),
       eventId: readBareText(o, 'event_id'),
@@ -171,8 +167,7 @@ export class AdditionalInfo {
     this.eventUrl = members.eventUrl;
   }
 
-  static fromJson(json: JsonObject): AdditionalInfo {
-    const o = json;
+  static fromJson(o: JsonObject): AdditionalInfo {
     return new AdditionalInfo({
       eventId: readBareText(o, 'event_id'),
       eventName: readBareText(o, 'eventname'),
@@ -212,8 +207,7 @@ export class ChatMessage {
     this.additionalInfo = members.additionalInfo;
   }
 
-  static fromJson(json: JsonObject): ChatMessage {
-    const o = json;
+  static fromJson(o: JsonObject): ChatMessage {
     return new ChatMessage({
       id: readBareText(o, 'id'),
       message: readBareText(o, 'message'),
@@ -250,8 +244,7 @@ export class Chatroom {
     this.message = members.message;
   }
 
-  static fromJson(json: JsonObject): Chatroom {
-    const o = json;
+  static fromJson(o: JsonObject): Chatroom {
     return new Chatroom({
       room: readNested(o, 'room', Room.fromJson),
       message: readNested(o, 'message', ChatMessage.fromJson),

@@ -5,9 +5,9 @@ import {
   readList,
   readNested,
   readStrictText,
-  textOf,
 } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
+import { readTextList } from '@/domain/models/response_models/event_card_parts';
 
 /** The conversation request, echoed back. */
 export class ConversationRequest {
@@ -25,8 +25,7 @@ export class ConversationRequest {
     this.toUsername = members.toUsername;
   }
 
-  static fromJson(json: JsonObject): ConversationRequest {
-    const o = json;
+  static fromJson(o: JsonObject): ConversationRequest {
     return new ConversationRequest({
       email: readBareText(o, 'email'),
       qbToken: readBareText(o, 'qb_token'),
@@ -55,8 +54,7 @@ export class ConversationRoom {
     this.id = members.id;
   }
 
-  static fromJson(json: JsonObject): ConversationRoom {
-    const o = json;
+  static fromJson(o: JsonObject): ConversationRoom {
     return new ConversationRoom({
       id: readBareText(o, 'id'),
     });
@@ -83,8 +81,7 @@ export class ConversationAccount {
     this.avatar = members.avatar;
   }
 
-  static fromJson(json: JsonObject): ConversationAccount {
-    const o = json;
+  static fromJson(o: JsonObject): ConversationAccount {
     return new ConversationAccount({
       id: readBareText(o, 'id'),
       type: readBareText(o, 'type'),
@@ -122,8 +119,7 @@ export class Message {
     this.account = members.account;
   }
 
-  static fromJson(json: JsonObject): Message {
-    const o = json;
+  static fromJson(o: JsonObject): Message {
     return new Message({
       id: readBareText(o, 'id'),
       message: readBareText(o, 'message'),
@@ -156,8 +152,7 @@ export class MessageResponse {
     this.message = members.message;
   }
 
-  static fromJson(json: JsonObject): MessageResponse {
-    const o = json;
+  static fromJson(o: JsonObject): MessageResponse {
     return new MessageResponse({
       room: readNested(o, 'room', ConversationRoom.fromJson),
       message: readNested(o, 'message', Message.fromJson),
@@ -204,7 +199,7 @@ export class ConversationResponse {
       roomId: readBareText(o, 'room_id'),
       name: readBareText(o, 'name'),
       founded: readBareText(o, 'founded'),
-      members: readList(o, 'members', textOf, textOf),
+      members: readTextList(o, 'members'),
     });
   }
 

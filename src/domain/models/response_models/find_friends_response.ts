@@ -8,7 +8,7 @@ import {
   readRaw,
 } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
-import { LFollower, readPeople, writePeople } from '@/domain/models/response_models/user_connections_response';
+import { LFollower, writePeople } from '@/domain/models/response_models/user_connections_response';
 
 /**
  * The uploaded contacts matched against accounts, split into people to invite (no account)

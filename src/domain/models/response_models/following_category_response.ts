@@ -1,5 +1,6 @@
-import { asJsonObject, type JsonObject, readBareText, readList, textOf } from '@/domain/models/json';
+import { asJsonObject, type JsonObject, readBareText } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
+import { readTextList } from '@/domain/models/response_models/event_card_parts';
 
 /** Reply of the followed-categories call; "data" holds the category texts. */
 export class FollowingCategoryResponse {
@@ -24,10 +25,10 @@ export class FollowingCategoryResponse {
     return new FollowingCategoryResponse({
       error: readBareText(o, 'error'),
       message: readBareText(o, 'message'),
-      data: readList(o, 'data', textOf, textOf),
+      data: readTextList(o, 'data'),
       name: readBareText(o, 'name'),
       founded: readBareText(o, 'founded'),
-      members: readList(o, 'members', textOf, textOf),
+      members: readTextList(o, 'members'),
     });
   }
 

@@ -1,6 +1,7 @@
-import { asJsonObject, type JsonObject, readBareText, readList, textOf } from '@/domain/models/json';
+import { asJsonObject, type JsonObject, readBareText, readList } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 import { Organizer } from '@/domain/models/response_models/organizer_venue';
+import { readTextList } from '@/domain/models/response_models/event_card_parts';
 
 /** Reply of the followed-organisers call. */
 export class FollowingOrganiserResponse {
@@ -28,7 +29,7 @@ export class FollowingOrganiserResponse {
       data: readList(o, 'data', Organizer.fromJson, 'fail'),
       name: readBareText(o, 'name'),
       founded: readBareText(o, 'founded'),
-      members: readList(o, 'members', textOf, textOf),
+      members: readTextList(o, 'members'),
     });
   }
 

@@ -19,8 +19,7 @@ export class FriendsSuggestionsData {
     this.people = members.people;
   }
 
-  static fromJson(json: JsonObject): FriendsSuggestionsData {
-    const o = json;
+  static fromJson(o: JsonObject): FriendsSuggestionsData {
     return new FriendsSuggestionsData({
       title: readStrictText(o, 'title'),
       description: readStrictText(o, 'description'),

@@ -35,8 +35,7 @@ export class IsFollowingData {
     this.status = members.status;
   }
 
-  static fromJson(json: JsonObject): IsFollowingData {
-    const o = json;
+  static fromJson(o: JsonObject): IsFollowingData {
     return new IsFollowingData({
       type: readStrictText(o, 'type'),
       value: readStrictText(o, 'value'),

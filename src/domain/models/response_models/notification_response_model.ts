@@ -1,7 +1,8 @@
-import { asJsonObject, type JsonObject, readBareText, readList, readNested, readStrictText, textOf } from '@/domain/models/json';
+import { asJsonObject, type JsonObject, readBareText, readList, readNested, readStrictText } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 import { requiredField } from '@/domain/models/required_field';
 import { NotificationMessage, notificationMessageResponseFromJson } from '@/domain/models/response_models/notification_message';
+import { readTextList } from '@/domain/models/response_models/event_card_parts';
 
 export * from '@/domain/models/response_models/notification_message';
 export * from '@/domain/models/response_models/notification_data';
@@ -77,7 +78,7 @@ export class NotificationResponseModel {
       data: readList(o, 'data', NotificationItem.fromJson, 'fail'),
       name: readBareText(o, 'name'),
       founded: readBareText(o, 'founded'),
-      members: readList(o, 'members', textOf, textOf),
+      members: readTextList(o, 'members'),
     });
   }
 

@@ -113,8 +113,7 @@ export class UserConnectionsData {
     this.mutualFollowings = members.mutualFollowings;
   }
 
-  static fromJson(json: JsonObject): UserConnectionsData {
-    const o = json;
+  static fromJson(o: JsonObject): UserConnectionsData {
     return new UserConnectionsData({
       followers: readPeople(o, 'followers'),
       followings: readPeople(o, 'followings'),

@@ -6,14 +6,13 @@ import {
   readBareText,
   readBoolOrFalse,
   readDateTime,
-  readList,
   readNested,
   readOptionalText,
   readTextOrEmpty,
-  textOf,
 } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 import { requiredField } from '@/domain/models/required_field';
+import { readTextList } from '@/domain/models/response_models/event_card_parts';
 
 /**
  * The signed-in user's own profile. Its written form is also what the local store keeps under
@@ -208,7 +207,7 @@ export class UserProfileResponse {
       data: readNested(o, 'data', UserData.fromJson),
       name: readBareText(o, 'name'),
       founded: readBareText(o, 'founded'),
-      members: readList(o, 'members', textOf, textOf),
+      members: readTextList(o, 'members'),
     });
   }
 
