@@ -1,0 +1,48 @@
+import {
+  isJsonArray,
+  isJsonObject,
+  type JsonObject,
+  type JsonValue,
+  JsonParseError,
+  readList,
+  readRaw,
+  readTolerantInt,
+  textOf,
+} from '@/domain/models/json';
+
+// Readers for replies whose nested shapes are part of the contract: where the kit's readers
+// quietly fall back (a non-object nested value, a non-array list), these fail the whole parse.
+
+/** A nested record that must be an object when present; undefined when absent. */
+export function readStrictNested<T>(o: JsonObject, key: string, fromJson: (json: JsonObject) => T): T | undefined {
+  const v = readRaw(o, key);
+  if (v === undefined) return undefined;
+  if (!isJsonObject(v)) throw new JsonParseError(`"${key}": object expected`);
+  return fromJson(v);
+}
+
+/** A list that must be an array of objects when present; undefined when absent. */
+export function readStrictList<T>(o: JsonObject, key: string, fromJson: (json: JsonObject) => T): T[] | undefined {
+  const v = readRaw(o, key);
+  if (v === undefined) return undefined;
+  if (!isJsonArray(v)) throw new JsonParseError(`"${key}": array expected`);
+  return readList(o, key, fromJson, 'fail');
+}
+
+/** Each element's text form, objects and arrays included; not an array gives the empty list. */
+export function readTextList(o: JsonObject, key: string): string[] {
+  return readList(o, key, (element: JsonObject) => textOf(element), (element: JsonValue) => textOf(element));
+}
+
+/** The integer a text holds (decimal, sign, "0x" form, outer blanks allowed); undefined otherwise. */
+export function integerOfText(text: string): bigint | undefined {
+  return readTolerantInt({ text }, 'text');
+}
+
+/**
+ * A JSON object from entries whose keys come from the wire. `Object.fromEntries` defines own
+ * properties, so a key such as "__proto__" stays an entry instead of replacing the prototype.
+ */
+export function jsonObjectOf(entries: Iterable<readonly [string, JsonValue]>): JsonObject {
+  return Object.fromEntries(entries) as JsonObject;
+}
