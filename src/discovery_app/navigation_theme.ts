@@ -1,16 +1,20 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
-// TEMPORARY colours until the shared light theme lands; replaced before this work is done.
+import { AppTheme } from '@/config/theme/app_theme';
+
+const scheme = AppTheme.lightTheme.colorScheme;
+
+/** The navigator's colours, taken from the app's light theme. */
 export const navigationTheme: Theme = {
   ...DefaultTheme,
   dark: false,
   colors: {
     ...DefaultTheme.colors,
-    primary: '#0A74BF',
-    background: '#FFFFFF',
-    card: '#22242B',
-    text: '#22242B',
-    border: '#D9D9D9',
-    notification: '#FF5252',
+    primary: scheme.primary,
+    background: AppTheme.lightTheme.scaffoldBackgroundColor,
+    card: scheme.surface,
+    text: scheme.onSurface,
+    border: scheme.outline,
+    notification: scheme.error,
   },
 };

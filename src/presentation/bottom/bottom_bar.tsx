@@ -1,9 +1,13 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { appFont } from '@/config/theme/app_fonts';
+import { whiteColor } from '@/config/theme/k_colors';
+import { useAppTheme } from '@/config/theme/theme_scope';
+import { useSp } from '@/utils/responsive/responsive';
+
 import type { NavBarItem } from './nav_bar_items';
 import { navBarItems } from './nav_bar_items';
-import { shellColors, useSp } from './shell_theme';
 import { PROFILE_LABEL } from './tab_table';
 
 export interface BottomBarProps {
@@ -15,8 +19,11 @@ export interface BottomBarProps {
 /** The tab bar: 51 sp high on white under a hairline. */
 export function BottomBar({ onTap, currentIndex, avatarUrl }: BottomBarProps) {
   const sp = useSp();
+  const { colorScheme } = useAppTheme();
+  // A scheme without its own onTertiary would fall back to onSecondary for the hairline.
+  const hairline = colorScheme.onTertiary || colorScheme.onSecondary;
   return (
-    <View testID="bottom-bar" style={[styles.bar, { height: sp(51) }]}>
+    <View testID="bottom-bar" style={[styles.bar, { height: sp(51), borderTopColor: hairline }]}>
       <StackedBottomNavBar items={navBarItems} currentIndex={currentIndex} onTap={onTap} avatarUrl={avatarUrl} />
     </View>
   );
@@ -63,6 +70,10 @@ export interface NavBarItemViewProps {
 }
 
 export function NavBarItemView({ item, selected, avatarUrl }: NavBarItemViewProps) {
+  const { colorScheme, textTheme } = useAppTheme();
+  const labelStyle = selected
+    ? { ...appFont('Inter', 700), color: colorScheme.primary }
+    : { ...appFont('Inter', 500), color: colorScheme.surfaceContainer };
   return (
     <View style={styles.item}>
       <View style={styles.gapTop} />
@@ -70,7 +81,7 @@ export function NavBarItemView({ item, selected, avatarUrl }: NavBarItemViewProp
       <Text
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={[styles.label, selected ? styles.labelSelected : styles.labelIdle]}
+        style={[textTheme.labelMedium, labelStyle]}
       >
         {item.label}
       </Text>
@@ -80,6 +91,7 @@ export function NavBarItemView({ item, selected, avatarUrl }: NavBarItemViewProp
 }
 
 function NavBarIcon({ item, selected, avatarUrl }: NavBarItemViewProps) {
+  const { colorScheme } = useAppTheme();
   if (item.label === PROFILE_LABEL) {
     if (avatarUrl) {
       return <Image testID="nav-avatar" source={{ uri: avatarUrl }} style={styles.avatar} contentFit="cover" />;
@@ -88,7 +100,7 @@ function NavBarIcon({ item, selected, avatarUrl }: NavBarItemViewProps) {
       <Image
         source={item.icon}
         style={styles.profileIcon}
-        tintColor={selected ? shellColors.primary : shellColors.onSurface}
+        tintColor={selected ? colorScheme.primary : colorScheme.onSurface}
       />
     );
   }
@@ -97,9 +109,8 @@ function NavBarIcon({ item, selected, avatarUrl }: NavBarItemViewProps) {
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: shellColors.white,
+    backgroundColor: whiteColor,
     borderTopWidth: 0.5,
-    borderTopColor: shellColors.onTertiary,
     paddingHorizontal: 3.5,
     paddingVertical: 3,
   },
@@ -111,7 +122,4 @@ const styles = StyleSheet.create({
   icon: { width: 26, height: 26 },
   profileIcon: { width: 25, height: 25 },
   avatar: { width: 25, height: 25, borderRadius: 12.5 },
-  label: { fontFamily: 'Inter', fontSize: 12 },
-  labelSelected: { color: shellColors.primary, fontWeight: '700' },
-  labelIdle: { color: shellColors.surfaceContainer, fontWeight: '500' },
 });

@@ -4,17 +4,18 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { settings } from '@/config/settings';
+import { whiteColor } from '@/config/theme/k_colors';
 import { authProvider, container as globalContainer, dashboardProvider, userProvider } from '@/qb_providers';
 import { OnlineFlag } from '@/presentation/dashboard/dashboard/providers/dashboard_provider';
 import { appFlags } from '@/services/core/app_flags';
 import { logger } from '@/utils/logger';
+import { QBVibrate } from '@/utils/tools/qb_vibrate';
 import { useContainer, useListenable, useRead, useWatch } from '@/utils/state/hooks';
 
 import { BottomBar } from './bottom_bar';
 import { REVIEW_TIMER_MS, bottomScreenHooks } from './bottom_screen_hooks';
 import { onExitApp } from './exit_app';
 import { LazyIndexedStack } from './lazy_indexed_stack';
-import { lightHaptic, shellColors } from './shell_theme';
 import { TAB_COUNT, TAB_HOME, isTabIndex } from './tab_table';
 
 /** A guest, a user without a profile and a profile without a picture all show the default avatar. */
@@ -74,7 +75,7 @@ export function BottomScreen({ tab = TAB_HOME }: { tab?: number }) {
 
   const onTap = (index: number) => {
     dashboard.changeTab(index);
-    lightHaptic();
+    void QBVibrate.vibrateLight();
   };
 
   return (
@@ -98,7 +99,7 @@ export function BottomScreen({ tab = TAB_HOME }: { tab?: number }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: shellColors.white },
+  screen: { flex: 1, backgroundColor: whiteColor },
   body: { flex: 1 },
-  barArea: { backgroundColor: shellColors.white },
+  barArea: { backgroundColor: whiteColor },
 });

@@ -1,5 +1,6 @@
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppTheme } from '@/config/theme/app_theme';
 import { dashboardProvider, navProvider } from '@/qb_providers';
 import type { Ref } from '@/utils/state/providers';
 
@@ -44,11 +45,13 @@ export async function onExitApp(ref: Ref, currentTab: number): Promise<boolean> 
   return false;
 }
 
+const scheme = AppTheme.lightTheme.colorScheme;
+
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20, width: 300, maxWidth: '100%', gap: 12 },
-  title: { fontSize: 18, fontWeight: '600', color: '#22242B' },
-  message: { fontSize: 14, color: '#44464B' },
+  dialog: { backgroundColor: scheme.surface, borderRadius: 12, padding: 20, width: 300, maxWidth: '100%', gap: 12 },
+  title: AppTheme.lightTheme.textTheme.headlineLarge,
+  message: AppTheme.lightTheme.textTheme.bodyMedium,
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24, marginTop: 8 },
-  cancel: { fontSize: 14, color: '#44464B', padding: 4 },
-  confirm: { fontSize: 14, fontWeight: '600', color: '#0A74BF', padding: 4 },
+  cancel: { ...AppTheme.lightTheme.textTheme.labelLarge, padding: 4 },
+  confirm: { ...AppTheme.lightTheme.textTheme.labelLarge, color: scheme.primary, padding: 4 },
 });

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppTheme } from '@/config/theme/app_theme';
 import type { ListingScreenArgumentsRef } from '@/services/navigation/route_arguments';
 
 import { TAB_LABELS } from './tab_table';
@@ -54,5 +55,5 @@ export const tabViewBuilders: readonly (() => ReactElement)[] = [
 
 const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 16 },
+  label: AppTheme.lightTheme.textTheme.titleLarge,
 });

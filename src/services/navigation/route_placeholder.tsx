@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppTheme } from '@/config/theme/app_theme';
+
 import { Navigate } from './navigation_service';
 
 /** Stands in for a screen that its feature has not built yet: names the route, offers a way back. */
@@ -18,8 +20,10 @@ export function RoutePlaceholder({ route }: { route: string }) {
   );
 }
 
+const { colorScheme, textTheme, scaffoldBackgroundColor } = AppTheme.lightTheme;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', gap: 16 },
-  name: { fontSize: 16, color: '#22242B' },
-  back: { fontSize: 14, color: '#0A74BF', padding: 8 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: scaffoldBackgroundColor, gap: 16 },
+  name: { ...textTheme.titleLarge, color: colorScheme.onSurface },
+  back: { ...textTheme.labelLarge, color: colorScheme.primary, padding: 8 },
 });

@@ -16,6 +16,7 @@ import {
   userProvider,
 } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
+import { standInVibrations, vibration } from '@/services/platform/haptics';
 import { ContainerScope } from '@/utils/state/hooks';
 import { Container } from '@/utils/state/providers';
 
@@ -106,6 +107,16 @@ describe('BottomScreen', () => {
       name: 'Tab: Search',
       params: { source: 'Nav Bar' },
     });
+  });
+
+  it('a tap on the bar gives a light haptic tap', async () => {
+    const hasVibrator = jest.spyOn(vibration, 'hasVibrator').mockResolvedValue(true);
+    standInVibrations.length = 0;
+    renderShell();
+    fireEvent.press(tabButton('Profile'));
+    await act(async () => undefined);
+    expect(standInVibrations).toEqual([{ durationMs: 35, amplitude: 1 }]);
+    hasVibrator.mockRestore();
   });
 
   it('starts the shell start-up work once per process', () => {
