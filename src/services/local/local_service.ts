@@ -101,12 +101,21 @@ export class LocalService {
     await this.box.put(LocalKeys.skipWelcome, true);
   }
 
-  // Session credential and profile, as JSON text.
-  async fetchUserText(): Promise<string> {
+  // Session credential and own profile, as JSON text; the empty text after sign-out.
+  async fetchCurrentUserFromStore(): Promise<string> {
     return this.text(LocalKeys.user);
   }
-  async saveUserText(json: string): Promise<void> {
+  async configCurrentUser(json: string): Promise<void> {
     await this.box.put(LocalKeys.user, json);
+  }
+  async removeUser(): Promise<void> {
+    await this.box.put(LocalKeys.user, '');
+  }
+  async fetchQbUserFromStore(): Promise<string> {
+    return this.text(LocalKeys.qbUser);
+  }
+  async configQbUser(json: string): Promise<void> {
+    await this.box.put(LocalKeys.qbUser, json);
   }
 
   // Selected city, as the JSON text of its written form.

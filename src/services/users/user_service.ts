@@ -32,7 +32,7 @@ export class UserService extends ChangeNotifier {
    * not a JSON object with three texts fails the read; the caller decides what that means.
    */
   async fetchCurrentUser(): Promise<UserModel | undefined> {
-    const text = await this.ref.read(localServiceProvider).fetchUserText();
+    const text = await this.ref.read(localServiceProvider).fetchCurrentUserFromStore();
     if (text === '') {
       this.notifyAfterFrame();
       return undefined;

@@ -17,7 +17,7 @@ describe('LocalService', () => {
     await store.open(sqliteDriver, ':memory:');
     await expect(store.fetchLocalLoginFromStore()).resolves.toBe(false);
     await expect(store.fetchSkipWelcomeVideosFromStore()).resolves.toBe(false);
-    await expect(store.fetchUserText()).resolves.toBe('');
+    await expect(store.fetchCurrentUserFromStore()).resolves.toBe('');
     await expect(store.fetchSelectedCityFromStore()).resolves.toBe('');
     await expect(store.fetchLaunchAppCount()).resolves.toBe('0');
   });
@@ -27,13 +27,13 @@ describe('LocalService', () => {
     const store = new LocalService();
     await store.open(sqliteDriver, file);
     await store.saveLocalLoginToStore(true);
-    await store.saveUserText('{"user_id":"7"}');
+    await store.configCurrentUser('{"user_id":"7"}');
     await store.close();
 
     const reopened = new LocalService();
     await reopened.open(sqliteDriver, file);
     await expect(reopened.fetchLocalLoginFromStore()).resolves.toBe(true);
-    await expect(reopened.fetchUserText()).resolves.toBe('{"user_id":"7"}');
+    await expect(reopened.fetchCurrentUserFromStore()).resolves.toBe('{"user_id":"7"}');
   });
 
   it('reads a broken row as absent and keeps the others', async () => {
