@@ -3,6 +3,9 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useAppFonts } from '@/config/theme/app_fonts';
+import { AppTheme } from '@/config/theme/app_theme';
+import { AppThemeScope } from '@/config/theme/theme_scope';
 import { container } from '@/qb_providers';
 import { CustomNavigatorObserver } from '@/services/navigation/navigation_observer';
 import { Navigate } from '@/services/navigation/navigation_service';
@@ -29,12 +32,14 @@ export function DiscoveryApp() {
 }
 
 /**
- * Configures the app once: session replay, the provider scope (the global container, shared
- * with code outside the view tree), the safe areas, the theme, and the single navigator whose
- * ref `Navigate` holds.
+ * Configures the app once: session replay, the fonts, the provider scope (the global container,
+ * shared with code outside the view tree), the safe areas, the theme, the locale and the single
+ * navigator whose ref `Navigate` holds.
  */
 export function MyApp() {
   const [observer] = useState(() => new CustomNavigatorObserver());
+  // Text drawn before the fonts are in uses the system face; nothing waits for them.
+  useAppFonts();
 
   useEffect(() => {
     void initializeClarity();
@@ -49,15 +54,17 @@ export function MyApp() {
   return (
     <ContainerScope container={container}>
       <SafeAreaProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={navigationTheme}
-          documentTitle={documentTitle}
-          onReady={() => onState(navigationRef.getRootState())}
-          onStateChange={onState}
-        >
-          <RootNavigator />
-        </NavigationContainer>
+        <AppThemeScope theme={AppTheme.lightTheme}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            documentTitle={documentTitle}
+            onReady={() => onState(navigationRef.getRootState())}
+            onStateChange={onState}
+          >
+            <RootNavigator />
+          </NavigationContainer>
+        </AppThemeScope>
       </SafeAreaProvider>
     </ContainerScope>
   );
