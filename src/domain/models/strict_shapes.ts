@@ -7,6 +7,7 @@ import {
   readList,
   readRaw,
   readTolerantInt,
+  readTolerantReal,
   textOf,
 } from '@/domain/models/json';
 
@@ -37,6 +38,11 @@ export function readTextList(o: JsonObject, key: string): string[] {
 /** The integer a text holds (decimal, sign, "0x" form, outer blanks allowed); undefined otherwise. */
 export function integerOfText(text: string): bigint | undefined {
   return readTolerantInt({ text }, 'text');
+}
+
+/** A number or numeric text as a real; absent, or text that is no number, gives undefined. */
+export function readOptionalDecimal(o: JsonObject, key: string): number | undefined {
+  return readRaw(o, key) === undefined ? undefined : readTolerantReal(o, key);
 }
 
 /**
