@@ -1,5 +1,6 @@
 import { parse } from 'lossless-json';
 import { JsonParseError } from '@/domain/models/json/errors';
+import { markIntegers, unmarkIntegers } from '@/domain/models/json/fast_decode';
 import { type JsonValue } from '@/domain/models/json/json_value';
 import { fitsInt64, realText } from '@/domain/models/json/numbers';
 
@@ -18,11 +19,18 @@ function parseNumber(literal: string): bigint | number {
 // Duplicate keys: the last one wins, as every other JSON reader of these replies does.
 const lastWins = ({ newValue }: { newValue: unknown }): unknown => newValue;
 
+/** The slow exact parser, for the rare text the fast path cannot take. */
+export function exactParse(text: string): JsonValue {
+  return parse(text, null, { parseNumber, onDuplicateKey: lastWins }) as JsonValue;
+}
+
 /** Decodes JSON text, keeping integers and reals apart. Malformed text throws `JsonParseError`. */
 export function decodeJson(text: string): JsonValue {
   if (typeof text !== 'string') throw new JsonParseError('JSON text expected');
   try {
-    return parse(text, null, { parseNumber, onDuplicateKey: lastWins }) as JsonValue;
+    const marked = markIntegers(text);
+    if (marked === undefined) return exactParse(text);
+    return unmarkIntegers(JSON.parse(marked)) as JsonValue;
   } catch (e) {
     // Syntax errors, and a stack overflow on absurdly deep nesting, alike.
     throw new JsonParseError(e instanceof Error ? e.message : 'malformed JSON');

@@ -16,13 +16,3 @@ export function isJsonObject(value: unknown): value is JsonObject {
 export function isJsonArray(value: unknown): value is JsonValue[] {
   return Array.isArray(value);
 }
-
-/**
- * The entry of `key`, or undefined when the key is absent or JSON null (the two mean the same).
- * Only own entries count: a reply's `{}` must not yield `Object.prototype` members.
- */
-export function entryOf(o: JsonObject, key: string): JsonValue | undefined {
-  if (!Object.prototype.hasOwnProperty.call(o, key)) return undefined;
-  const v = o[key];
-  return v === null ? undefined : v;
-}

@@ -21,6 +21,17 @@ const REAL_PATTERN = /^[+-]?(?:[0-9]+\.?[0-9]*|\.[0-9]+)(?:[eE][+-]?[0-9]+)?$/;
 
 /** Decimal (sign allowed) or "0x" hexadecimal integer text; undefined when unreadable or outside 64 bits. */
 export function parseIntText(text: string): bigint | undefined {
+  // Most such texts are short plain digit runs ("1", "14"): skip the pattern for them.
+  const len = text.length;
+  if (len > 0 && len < 19) {
+    let i = 0;
+    while (i < len) {
+      const c = text.charCodeAt(i);
+      if (c < 48 || c > 57) break;
+      i++;
+    }
+    if (i === len) return BigInt(text);
+  }
   const m = INT_PATTERN.exec(text.trim());
   if (m === null) return undefined;
   const magnitude = m[2] !== undefined ? BigInt(`0x${m[2]}`) : BigInt(m[3]);

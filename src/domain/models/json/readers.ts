@@ -1,10 +1,61 @@
 import { QbDateTime } from '@/domain/models/json/date_time';
 import { JsonParseError } from '@/domain/models/json/errors';
-import { entryOf, isJsonObject, type JsonObject, type JsonValue } from '@/domain/models/json/json_value';
-import { parseIntText, parseRealText } from '@/domain/models/json/numbers';
-import { textOf } from '@/domain/models/json/text_of';
+import { isJsonObject, type JsonObject, type JsonValue } from '@/domain/models/json/json_value';
+import { parseIntText, parseRealText, realText } from '@/domain/models/json/numbers';
 
-// Every reader treats an absent key and JSON null alike.
+// Every reader treats an absent key and JSON null alike. The text form and the entry lookup
+// live here, beside the readers that call them on every field of every record.
+
+const OBJECT_PROTOTYPE: unknown = Object.prototype;
+
+/**
+ * The entry of `key`, or undefined when the key is absent or JSON null (the two mean the same).
+ * Only own entries count: a reply's `{}` must not yield `Object.prototype` members, which are
+ * all functions except the `__proto__` accessor, so a full own-property test is needed only there.
+ */
+export function entryOf(o: JsonObject, key: string): JsonValue | undefined {
+  const v: unknown = o[key];
+  if (v === undefined || v === null || typeof v === 'function') return undefined;
+  if (v === OBJECT_PROTOTYPE && !Object.prototype.hasOwnProperty.call(o, key)) return undefined;
+  return v as JsonValue;
+}
+
+/**
+ * The text form of a value: strings unchanged, integers in decimal, reals in their shortest
+ * form with ".0" for whole values, absent as "null", containers in a bracketed print form
+ * that is for reading only.
+ */
+export function textOf(value: JsonValue | undefined): string {
+  return textAt(value, 0);
+}
+
+// Deeply nested containers are cut short: the print form is never read back, and a cap keeps
+// a hostile reply from exhausting the stack here.
+const MAX_PRINT_DEPTH = 32;
+
+function textAt(value: JsonValue | undefined, depth: number): string {
+  if (value === undefined || value === null) return 'null';
+  switch (typeof value) {
+    case 'string':
+      return value;
+    case 'bigint':
+      return value.toString();
+    case 'number':
+      return realText(value);
+    case 'boolean':
+      return value ? 'true' : 'false';
+    default:
+      break;
+  }
+  if (Array.isArray(value)) {
+    return depth >= MAX_PRINT_DEPTH ? '[...]' : `[${value.map((v) => textAt(v, depth + 1)).join(', ')}]`;
+  }
+  if (depth >= MAX_PRINT_DEPTH) return '{...}';
+  return `{${Object.keys(value)
+    .map((k) => `${k}: ${textAt(value[k], depth + 1)}`)
+    .join(', ')}}`;
+}
+
 
 function kindOf(v: JsonValue): string {
   if (v === null) return 'null';

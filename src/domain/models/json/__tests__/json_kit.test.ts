@@ -23,6 +23,7 @@ import {
   readTolerantReal,
   textOf,
 } from '@/domain/models/json';
+import { exactParse } from '@/domain/models/json/decode';
 import { jsonValueArb } from '@/domain/models/json/testing';
 
 const obj = (text: string): JsonObject => asJsonObject(decodeJson(text), 'test');
@@ -57,12 +58,42 @@ describe('decodeJson', () => {
     expect((o as { x?: unknown }).x).toBeUndefined();
   });
 
-  it.each(['', '{', '{"a":}', '[1,]', '01', 'nul', '"\\x"', '{"a":1} x', "{'a':1}", '1.', '.5', 'NaN'])(
+  it.each(['', '{', '{"a":}', '[1,]', '01', 'nul', '"\\x"', '{"a":1} x', "{'a':1}", '1.', '.5', 'NaN', '{1:2}', '{"a":1,2:3}', '[-]', '[01]', '-', '1 2', '[1true]', '"abc'])(
     'rejects %j with JsonParseError',
     (text) => {
       expect(() => decodeJson(text)).toThrow(JsonParseError);
     },
   );
+
+  it.each<[string, JsonValue]>([
+    // Texts that already hold the integer marker take the exact path and read the same.
+    ['{"s": "\\u00011", "n": 5}', { s: '\u00011', n: 5n }],
+    ['["a\\"1", "\\\\", 2, "x\\\\"]', ['a"1', '\\', 2n, 'x\\']],
+    ['{"k": -7, "r": -7.5e-1, "z": 0}', { k: -7n, r: -0.75, z: 0n }],
+  ])('decodes %s', (text, expected) => {
+    expect(decodeJson(text)).toEqual(expected);
+  });
+
+  it('reads arbitrary texts as the exact parser does', () => {
+    const anyText = fc.string({ unit: 'binary', maxLength: 8 });
+    const tree = fc.letrec<{ v: JsonValue }>((tie) => ({
+      v: fc.oneof(
+        { maxDepth: 3 },
+        anyText,
+        jsonValueArb,
+        fc.array(tie('v'), { maxLength: 3 }),
+        fc.dictionary(anyText, tie('v'), { maxKeys: 3 }),
+      ),
+    })).v;
+    fc.assert(
+      fc.property(tree, (v) => {
+        const text = JSON.stringify(v, (_, x: unknown) => (typeof x === 'bigint' ? Number(x) : x), 1);
+        if (text === undefined) return;
+        expect(decodeJson(text)).toEqual(exactParse(text));
+      }),
+      { numRuns: 300 },
+    );
+  });
 
   it('rejects absurdly deep nesting with JsonParseError', () => {
     expect(() => decodeJson('['.repeat(200000) + ']'.repeat(200000))).toThrow(JsonParseError);
