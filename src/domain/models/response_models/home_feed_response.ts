@@ -54,6 +54,7 @@ const SECTION_BY_WIRE: ReadonlyMap<string, FeedSectionType> = new Map([
   ['top-curators', 'topCurators'],
 ]);
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share the name
 export const FeedSectionType = {
   eventsNearYou: 'eventsNearYou',
   featuredSection: 'featuredSection',

@@ -16,6 +16,7 @@ export const StoryMediaType = {
   image: 'image',
   video: 'video',
 } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share the name
 export type StoryMediaType = (typeof StoryMediaType)[keyof typeof StoryMediaType];
 
 /** How long an item shows when the reply gives no whole number of milliseconds. */
