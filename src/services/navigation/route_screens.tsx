@@ -1,6 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 
 import { BottomScreen } from '@/presentation/bottom/bottom_screen';
+import { SplashScreen } from '@/presentation/splash_screen/splash_screen';
+import { WelcomeScreen } from '@/presentation/welcome/welcome_screen';
 
 import type { RouteArgumentsMap, RouteScreen } from './route_arguments';
 import type { RouteName } from './route_names';
@@ -13,7 +15,8 @@ type ScreenOf<K extends RouteName> = ComponentType<{ args: RouteArgumentsMap[K] 
  * feature registers its screen here.
  */
 export const routeScreens: { [K in RouteName]?: ScreenOf<K> } = {
-  // TEMPORARY: splash and welcome screens are wired in once they land.
+  '/splashScreen': () => <SplashScreen />,
+  '/welcomeScreen': () => <WelcomeScreen />,
   '/bottomScreen': ({ args }) => <BottomScreen tab={args.tab} />,
 };
 

@@ -17,6 +17,7 @@ import {
 } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { standInVibrations, vibration } from '@/services/platform/haptics';
+import type { VibrationPlatform } from '@/services/platform/haptics/types';
 import { ContainerScope } from '@/utils/state/hooks';
 import { Container } from '@/utils/state/providers';
 
@@ -110,7 +111,7 @@ describe('BottomScreen', () => {
   });
 
   it('a tap on the bar gives a light haptic tap', async () => {
-    const hasVibrator = jest.spyOn(vibration, 'hasVibrator').mockResolvedValue(true);
+    const hasVibrator = jest.spyOn(vibration as VibrationPlatform, 'hasVibrator').mockResolvedValue(true);
     standInVibrations.length = 0;
     renderShell();
     fireEvent.press(tabButton('Profile'));

@@ -7,6 +7,12 @@ import { appFlags } from '@/services/core/app_flags';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { isRouteParams } from '@/services/navigation/route_entries';
 
+// The splash's own first-screen decision is tested with the splash; here it only has to be there.
+jest.mock('@/presentation/splash_screen/splash_screen', () => {
+  const { View } = require('react-native');
+  return { SplashScreen: () => <View testID="splash-screen" /> };
+});
+
 const nav = Navigate.instance;
 
 /** Runs a navigation call and lets the navigator settle; gives back the operation's promise. */
@@ -56,6 +62,7 @@ describe('navigation through Navigate and the observer', () => {
   });
 
   it('opens on the splash and records it', () => {
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
     expect(appFlags.currentRouteName).toBe('/splashScreen');
     expect(clarityNames()).toEqual(['/splashScreen']);
     expect(engagementNames()).toEqual(['SplashScreen']);
