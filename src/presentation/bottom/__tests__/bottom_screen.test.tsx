@@ -16,7 +16,7 @@ import {
   userProvider,
 } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
-import { standInVibrations, vibration } from '@/services/platform/haptics';
+import { vibration } from '@/services/platform/haptics';
 import type { VibrationPlatform } from '@/services/platform/haptics/types';
 import { ContainerScope } from '@/utils/state/hooks';
 import { Container } from '@/utils/state/providers';
@@ -111,13 +111,15 @@ describe('BottomScreen', () => {
   });
 
   it('a tap on the bar gives a light haptic tap', async () => {
-    const hasVibrator = jest.spyOn(vibration as VibrationPlatform, 'hasVibrator').mockResolvedValue(true);
-    standInVibrations.length = 0;
+    const motor = vibration as VibrationPlatform;
+    const hasVibrator = jest.spyOn(motor, 'hasVibrator').mockResolvedValue(true);
+    const vibrate = jest.spyOn(motor, 'vibrate');
     renderShell();
     fireEvent.press(tabButton('Profile'));
     await act(async () => undefined);
-    expect(standInVibrations).toEqual([{ durationMs: 35, amplitude: 1 }]);
+    expect(vibrate.mock.calls).toEqual([[{ durationMs: 35, amplitude: 1 }]]);
     hasVibrator.mockRestore();
+    vibrate.mockRestore();
   });
 
   it('starts the shell start-up work once per process', () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
+import type * as ReactNative from 'react-native';
 
 import { MyApp } from '@/discovery_app/discovery_app';
 import { analyticsServiceProvider, cleverTapServiceProvider, container } from '@/qb_providers';
@@ -9,7 +10,7 @@ import { isRouteParams } from '@/services/navigation/route_entries';
 
 // The splash's own first-screen decision is tested with the splash; here it only has to be there.
 jest.mock('@/presentation/splash_screen/splash_screen', () => {
-  const { View } = require('react-native');
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
   return { SplashScreen: () => <View testID="splash-screen" /> };
 });
 
