@@ -21,6 +21,7 @@ import {
   RecurringEventDetails,
   Tickets,
 } from '@/domain/models/response_models/event_card_parts';
+import type { CityInfo, Trends } from '@/domain/models/response_models/home_feed_response';
 import { Organizer, Venue } from '@/domain/models/response_models/organizer_venue';
 
 export {
@@ -220,11 +221,6 @@ export class EventItem {
   }
 }
 
-/** A written record held by the buckets (the city's trend banner and city info). */
-interface Written {
-  toJson(): JsonObject;
-}
-
 /** A titled group of cards kept in the local store; only the store's adapter builds it. */
 export class BucketEvents {
   readonly title?: string;
@@ -263,8 +259,8 @@ export class BucketCityEventsResponse {
   readonly message?: string;
   readonly data?: readonly BucketEvents[];
   readonly tabs?: BucketTabs;
-  readonly trends?: Written;
-  readonly cityInfo?: Written;
+  readonly trends?: Trends;
+  readonly cityInfo?: CityInfo;
 
   constructor(members: RecordMembers<BucketCityEventsResponse> = {}) {
     this.error = members.error;
