@@ -4,15 +4,17 @@
 //
 // Each file gets a preview server of its own on a free port, so files run side by side
 // without seeing each other's requests, failure rules or backend changes.
-// E2E_SKIP_BUILD=1 reuses dist-e2e; E2E_CONCURRENCY sets how many files run at once.
+// E2E_SKIP_BUILD=1 reuses the last build (dist-e2e/latest); E2E_CONCURRENCY sets how many
+// files run at once.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { startLocalApi } from '../local-api/server';
+import { copyLatest, promote, pruneDeadRuns, runDir } from './builds';
 
 const root = path.resolve(__dirname, '..');
-const distDir = path.join(root, 'dist-e2e');
+const distDir = runDir();
 const FILE_TIMEOUT_MS = Number(process.env.E2E_FILE_TIMEOUT_MS ?? 10 * 60_000);
 
 interface Outcome {
@@ -45,11 +47,12 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv, options: {
 }
 
 async function build(): Promise<void> {
-  if (process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(path.join(distDir, 'index.html'))) {
-    console.log('Reusing dist-e2e (E2E_SKIP_BUILD=1)');
+  if (process.env.E2E_SKIP_BUILD === '1' && copyLatest(distDir)) {
+    console.log('Reusing the last build, dist-e2e/latest (E2E_SKIP_BUILD=1)');
     return;
   }
-  console.log('Building the web app for the browser tests into dist-e2e ...');
+  const outDir = path.relative(root, distDir);
+  console.log(`Building the web app for the browser tests into ${outDir} ...`);
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     CI: '1',
@@ -63,9 +66,10 @@ async function build(): Promise<void> {
     DEFAULT_AVATAR_URL: '',
   };
   const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
-  const result = await run(npx, ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], env, { echo: true });
+  const result = await run(npx, ['expo', 'export', '--platform', 'web', '--output-dir', outDir], env, { echo: true });
   if (result.code !== 0) {
     console.error('The web build for the browser tests failed.');
+    fs.rmSync(distDir, { recursive: true, force: true });
     process.exit(1);
   }
 }
@@ -97,6 +101,13 @@ async function main(): Promise<void> {
     console.error('No browser test files matched.');
     process.exit(1);
   }
+  pruneDeadRuns();
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      fs.rmSync(distDir, { recursive: true, force: true });
+      process.exit(130);
+    });
+  }
   await build();
   const cores = os.availableParallelism();
   const concurrency = Number(process.env.E2E_CONCURRENCY ?? Math.max(1, Math.min(4, Math.floor(cores / 2))));
@@ -113,6 +124,7 @@ async function main(): Promise<void> {
     }
   };
   await Promise.all(Array.from({ length: Math.min(concurrency, files.length) }, worker));
+  promote(distDir);
   console.log(`\nBrowser test files: ${files.length}, with failures: ${failedFiles}`);
   process.exit(failedFiles === 0 ? 0 : 1);
 }
