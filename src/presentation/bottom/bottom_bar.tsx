@@ -48,6 +48,8 @@ export function StackedBottomNavBar({ items, currentIndex, onTap, avatarUrl }: S
             accessibilityRole="tab"
             accessibilityLabel={item.label}
             accessibilityState={{ selected }}
+            // The web renders only the aria form of the selected state.
+            aria-selected={selected}
             style={styles.cell}
             onPress={() => onTap(index)}
           >
