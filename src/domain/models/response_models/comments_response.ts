@@ -74,6 +74,41 @@ export class UserReaction {
 // A zone is "Z" or an offset after the time; a date alone ("2024-05-01") has none.
 const HAS_ZONE = /\d\d:\d\d(?::\d\d(?:[.,]\d+)?)?\s?(?:[zZ]|[+-]\d\d(?::?\d\d)?)$/;
 
+// Replies nest a few levels in practice; a reply nested thousands deep would exhaust the stack
+// while being read, so past this depth it is a malformed reply like any other.
+const MAX_REPLY_DEPTH = 100;
+
+function readComment(o: JsonObject, depth: number): Comment {
+  if (depth > MAX_REPLY_DEPTH) throw new JsonParseError('"children": replies nested too deep');
+  return new Comment({
+    id: readStrictText(o, 'id'),
+    parentId: readStrictText(o, 'parent_id'),
+    userId: readStrictText(o, 'user_id'),
+    objectType: readStrictText(o, 'object_type'),
+    objectValue: readStrictText(o, 'object_value'),
+    content: readStrictText(o, 'content'),
+    flag: readStrictText(o, 'flag'),
+    score: readStrictText(o, 'score'),
+    isActive: readStrictText(o, 'is_active'),
+    isVisible: readStrictText(o, 'is_visible'),
+    childrenCount: readStrictText(o, 'children_count'),
+    upCount: readStrictText(o, 'up_count'),
+    downCount: readStrictText(o, 'down_count'),
+    createdOn: readStrictText(o, 'created_on'),
+    updatedOn: readStrictText(o, 'updated_on'),
+    lastCommentOn: readStrictText(o, 'last_comment_on'),
+    ip: readStrictText(o, 'ip'),
+    platform: readStrictText(o, 'platform'),
+    params: readStrictText(o, 'params'),
+    firstName: readStrictText(o, 'first_name'),
+    lastName: readStrictText(o, 'last_name'),
+    avatar: readStrictText(o, 'avatar'),
+    byOrganizer: readStrictText(o, 'by_organizer'),
+    role: readStrictText(o, 'role'),
+    children: readStrictList(o, 'children', (child) => readComment(child, depth + 1)),
+  });
+}
+
 type CommentMembers = Omit<RecordMembers<Comment>, 'isFromOrganizer' | 'createdDate' | 'fullName' | 'upCountInt' | 'downCountInt'>;
 
 /** One comment or reply; replies nest to any depth through `children`. */
@@ -133,33 +168,7 @@ export class Comment {
   }
 
   static fromJson(o: JsonObject): Comment {
-    return new Comment({
-      id: readStrictText(o, 'id'),
-      parentId: readStrictText(o, 'parent_id'),
-      userId: readStrictText(o, 'user_id'),
-      objectType: readStrictText(o, 'object_type'),
-      objectValue: readStrictText(o, 'object_value'),
-      content: readStrictText(o, 'content'),
-      flag: readStrictText(o, 'flag'),
-      score: readStrictText(o, 'score'),
-      isActive: readStrictText(o, 'is_active'),
-      isVisible: readStrictText(o, 'is_visible'),
-      childrenCount: readStrictText(o, 'children_count'),
-      upCount: readStrictText(o, 'up_count'),
-      downCount: readStrictText(o, 'down_count'),
-      createdOn: readStrictText(o, 'created_on'),
-      updatedOn: readStrictText(o, 'updated_on'),
-      lastCommentOn: readStrictText(o, 'last_comment_on'),
-      ip: readStrictText(o, 'ip'),
-      platform: readStrictText(o, 'platform'),
-      params: readStrictText(o, 'params'),
-      firstName: readStrictText(o, 'first_name'),
-      lastName: readStrictText(o, 'last_name'),
-      avatar: readStrictText(o, 'avatar'),
-      byOrganizer: readStrictText(o, 'by_organizer'),
-      role: readStrictText(o, 'role'),
-      children: readStrictList(o, 'children', Comment.fromJson),
-    });
+    return readComment(o, 0);
   }
 
   get isFromOrganizer(): boolean {

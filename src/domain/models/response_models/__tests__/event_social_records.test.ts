@@ -31,6 +31,12 @@ describe('CommentsResponse', () => {
     expect(Comment.fromJson(deep).children?.[0].children?.[0].children?.[0].id).toBe('4');
   });
 
+  it('takes a reply chain nested thousands deep as a malformed reply, not a stack overflow', () => {
+    const nested = (n: number) => `{"data":{"comments":[${'{"children":['.repeat(n)}${']}'.repeat(n)}]}}`;
+    expect(() => commentsResponseFromJson(nested(60))).not.toThrow();
+    for (const n of [150, 1800, 2600]) expect(() => commentsResponseFromJson(nested(n))).toThrow(JsonParseError);
+  });
+
   it.each([
     ['an empty array', '{"user_reactions":[]}', new Map()],
     ['a text', '{"user_reactions":"none"}', new Map()],
