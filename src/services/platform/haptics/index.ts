@@ -1,12 +1,5 @@
-import type { VibrationPlatform, VibrationRequest } from './types';
+import { standInVibration } from './stand_in';
+import type { VibrationPlatform } from './types';
 
-/** The vibrations asked of the stand-in, oldest first. */
-export const standInVibrations: VibrationRequest[] = [];
-
-/** Web and tests: no motor, so nothing vibrates; requests are kept for tests. */
-export const vibration = {
-  hasVibrator: async () => false,
-  vibrate: (request) => {
-    standInVibrations.push(request);
-  },
-} satisfies VibrationPlatform;
+/** Web and tests: the stand-in, which has no motor. */
+export const vibration = standInVibration satisfies VibrationPlatform;

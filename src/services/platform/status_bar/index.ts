@@ -1,11 +1,5 @@
-import type { StatusBarAppearance, StatusBarControl } from './types';
+import { standInStatusBar } from './stand_in';
+import type { StatusBarControl } from './types';
 
-/** The appearances asked of the stand-in, oldest first. */
-export const standInStatusBarCalls: StatusBarAppearance[] = [];
-
-/** Web and tests: browsers have no status bar; requests are kept for tests. */
-export const statusBar = {
-  setAppearance: (appearance) => {
-    standInStatusBarCalls.push(appearance);
-  },
-} satisfies StatusBarControl;
+/** Web and tests: the stand-in, which only keeps what was asked. */
+export const statusBar = standInStatusBar satisfies StatusBarControl;

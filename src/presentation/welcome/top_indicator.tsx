@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { ACCENT } from './welcome_pages';
+
+export const TOP_INDICATOR_ANIMATION_MS = 500;
+
+/** A progress value held to 0..1; anything that is not a number counts as no progress. */
+export function clampProgress(value: number): number {
+  if (!Number.isFinite(value)) return 0;
+  return Math.min(1, Math.max(0, value));
+}
+
+/** The onboarding progress bar: 3.5 high, white track, accent bar; changes animate over 500 ms. */
+export function TopIndicator({ value }: { value: number }) {
+  const progress = clampProgress(value);
+  const [animated] = useState(() => new Animated.Value(progress));
+
+  useEffect(() => {
+    const animation = Animated.timing(animated, {
+      toValue: progress,
+      duration: TOP_INDICATOR_ANIMATION_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [animated, progress]);
+
+  const width = animated.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
+  return (
+    <View
+      style={styles.box}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+    >
+      <View style={styles.track}>
+        <Animated.View testID="top-indicator-bar" style={[styles.bar, { width }]} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 5, justifyContent: 'center' },
+  track: { height: 3.5, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  bar: { height: 3.5, backgroundColor: ACCENT },
+});

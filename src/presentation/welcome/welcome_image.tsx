@@ -1,0 +1,82 @@
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { KButton } from '@/components/buttons/k_button';
+import { DotsCarouselIndicator } from '@/components/indicators/dots_carousel_indicator';
+import { appFont } from '@/config/theme/app_fonts';
+import { grey400 } from '@/config/theme/k_colors';
+import { useResponsive, type SpUnit } from '@/utils/responsive/responsive';
+
+import { ACCENT, type SloganSpan } from './welcome_pages';
+
+export interface WelcomeImageProps {
+  readonly onNext: () => void;
+  readonly onSkip?: () => void;
+  readonly onBack?: () => void;
+  readonly slogan: readonly SloganSpan[];
+  readonly picture: ImageSourcePropType;
+  readonly currentIndex: number;
+  /** Whether this page is the one on screen; the other is left out of the accessibility tree. */
+  readonly current: boolean;
+  readonly testID?: string;
+}
+
+/** One full-screen page of the welcome pager: picture, slogan, dots and buttons. */
+export function WelcomeImage({ onNext, onSkip, onBack, slogan, picture, currentIndex, current, testID }: WelcomeImageProps) {
+  const { width, sp } = useResponsive();
+  return (
+    <View
+      testID={testID}
+      style={[styles.page, { width }]}
+      aria-hidden={!current}
+      accessibilityElementsHidden={!current}
+      importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
+    >
+      <Image source={picture} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <View style={[StyleSheet.absoluteFill, styles.shade]} />
+      <View style={[styles.content, { marginHorizontal: sp(15) }]}>
+        <View style={styles.spacer} />
+        <Text style={{ marginBottom: sp(30) }}>
+          {slogan.map((span) => (
+            <Text key={span.text} style={[styles.slogan, { color: span.color, fontSize: sp(span.size) }]}>
+              {span.text}
+            </Text>
+          ))}
+        </Text>
+        <View style={[styles.controls, { marginBottom: sp(55) }]}>
+          <DotsCarouselIndicator count={2} activeIndex={currentIndex} testID={current ? 'welcome-dots' : undefined} />
+          <View style={styles.spacer} />
+          {onBack ? <TextAction label="Back" onPress={onBack} sp={sp} /> : null}
+          {onSkip ? <TextAction label="Skip" onPress={onSkip} sp={sp} /> : null}
+          <View style={{ width: sp(10) }} />
+          <KButton
+            label={currentIndex === 0 ? 'Next' : 'Continue'}
+            color={ACCENT}
+            labelColor="#FFFFFF"
+            labelSize={sp(12)}
+            width={width * 0.3}
+            onPress={onNext}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function TextAction({ label, onPress, sp }: { label: string; onPress: () => void; sp: SpUnit }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8} style={styles.action}>
+      <Text style={[styles.actionLabel, { fontSize: sp(13) }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { height: '100%', overflow: 'hidden' },
+  shade: { backgroundColor: 'rgba(0, 0, 0, 0.15)' },
+  content: { flex: 1, alignItems: 'stretch' },
+  spacer: { flex: 1 },
+  slogan: { ...appFont('Inter', 500) },
+  controls: { flexDirection: 'row', alignItems: 'center' },
+  action: { paddingHorizontal: 8, paddingVertical: 6 },
+  actionLabel: { ...appFont('Inter', 700), color: grey400 },
+});

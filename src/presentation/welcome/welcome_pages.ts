@@ -1,0 +1,38 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { PAGE_ONE_PICTURE, PAGE_TWO_PICTURE } from './welcome_assets';
+
+export const ACCENT = '#0A74BF';
+const WHITE = '#FFFFFF';
+
+/** One run of the slogan: its text, colour and size in sp (all weight 500). */
+export interface SloganSpan {
+  readonly text: string;
+  readonly color: string;
+  readonly size: number;
+}
+
+export interface WelcomePage {
+  readonly picture: ImageSourcePropType;
+  readonly slogan: readonly SloganSpan[];
+}
+
+export const WELCOME_PAGES: readonly WelcomePage[] = [
+  {
+    picture: PAGE_ONE_PICTURE,
+    slogan: [
+      { text: "Live. Don't just exist. It's time to", color: WHITE, size: 22 },
+      { text: ' #DiscoverWithQuobly', color: ACCENT, size: 22 },
+    ],
+  },
+  {
+    picture: PAGE_TWO_PICTURE,
+    slogan: [
+      { text: 'Discover', color: WHITE, size: 20 },
+      { text: ' Events', color: ACCENT, size: 22 },
+      { text: ' happening around you. Anywhere. Anytime.', color: WHITE, size: 22 },
+    ],
+  },
+];
+
+export const WELCOME_SCREEN_NAME = 'Onboarding: Welcome';
