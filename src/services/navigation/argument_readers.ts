@@ -63,10 +63,24 @@ export function objectAt(route: string, list: ArgumentList, index: number): obje
   return value;
 }
 
-export function optionalObjectAt(route: string, list: ArgumentList, index: number): object | undefined {
+/** A record class the route reads at a position. */
+export type RecordClass<T> = abstract new (...args: never[]) => T;
+
+export function instanceAt<T>(route: string, list: ArgumentList, index: number, type: RecordClass<T>): T {
+  const value = list[index];
+  if (!(value instanceof type)) fail(route, `a ${type.name} at position ${index}`, value);
+  return value;
+}
+
+export function optionalInstanceAt<T>(
+  route: string,
+  list: ArgumentList,
+  index: number,
+  type: RecordClass<T>,
+): T | undefined {
   const value = list[index];
   if (isAbsent(value)) return undefined;
-  if (!isRecordObject(value)) fail(route, `a record or nothing at position ${index}`, value);
+  if (!(value instanceof type)) fail(route, `a ${type.name} or nothing at position ${index}`, value);
   return value;
 }
 

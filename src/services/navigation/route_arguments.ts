@@ -1,28 +1,22 @@
 import type { ReactNode } from 'react';
 
+import type { EventScreenArguments } from '@/domain/models/argument_models/event_screen_arguments';
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
+import type { ContestDetails } from '@/domain/models/response_models/contest/contest_details';
+import type { ContestReferralsData } from '@/domain/models/response_models/contest/points_referrels_response';
+import type { SelectedReviewEventModel } from '@/domain/models/response_models/feedback_event_response';
 
 import type { RouteName } from './route_names';
 
 /*
- * Argument records of the routes. The records that screens hand each other (the event card,
- * the event page arguments, the listing arguments, contest details, ...) belong to the data
- * model; until a record is shared from domain/models, the route reads it through the smallest
- * interface it needs, declared here, so that swapping in the real record is a type change only.
+ * Argument records of the routes. The records screens hand each other belong to the data model;
+ * where one is not shared from domain/models yet (the listing arguments, the picked video), the
+ * route reads it through the smallest interface it needs, declared here, so that swapping in
+ * the real record is a type change only.
  */
 
 /** An event card as far as the route reads it: a card that holds the id of its event. */
 export type EventItemRef = Pick<EventItem, 'eventId'> & { readonly eventId: string };
-
-/** Identifies an event page: the id is the page's key; the card is optional. */
-export interface EventScreenArgumentsRef {
-  readonly event?: EventItem;
-  readonly eventId: string;
-  readonly source: string;
-  readonly affId?: string;
-  readonly bannerUrl?: string;
-  readonly chatId?: string;
-}
 
 /** The listing page's query, source and presets; passed through unchanged. */
 export interface ListingScreenArgumentsRef {
@@ -34,11 +28,8 @@ export interface ListingScreenArgumentsRef {
   readonly autoFocus?: boolean;
 }
 
-/** Records the route passes through without reading a member: any object. */
+/** The video file picked by the user; passed through to the trimmer unread. */
 export type PickedVideoFileRef = object;
-export type SelectedReviewEventRef = object;
-export type ContestDetailsRef = object;
-export type ContestReferralsDataRef = object;
 
 /** What "/webLoginScreen" runs after a successful sign-in. */
 export type AfterSignInAction = (...args: never[]) => unknown;
@@ -58,13 +49,13 @@ export interface RouteArgumentsMap {
     source: string;
     listId?: string;
   };
-  '/reviewScreen': { source: string; event: SelectedReviewEventRef };
+  '/reviewScreen': { source: string; event: SelectedReviewEventModel };
   '/reviewSuccessScreen': { source: string };
-  '/contestCompleteScreen': { referrals?: ContestReferralsDataRef; flag?: boolean; source: string };
-  '/contestCompletionScreen': { contest: ContestDetailsRef; source: string };
-  '/promotionsSuccessScreen': { source: string; promotion: ContestDetailsRef; flag?: boolean };
-  '/contestScreen': { contest: ContestDetailsRef; source: string };
-  '/eventPromotionsScreen': { promotion: ContestDetailsRef; source: string };
+  '/contestCompleteScreen': { referrals?: ContestReferralsData; flag?: boolean; source: string };
+  '/contestCompletionScreen': { contest: ContestDetails; source: string };
+  '/promotionsSuccessScreen': { source: string; promotion: ContestDetails; flag?: boolean };
+  '/contestScreen': { contest: ContestDetails; source: string };
+  '/eventPromotionsScreen': { promotion: ContestDetails; source: string };
   '/profileStep2': { source: string; flag: boolean };
   '/publicCategoryScreen': { title: string };
   '/profileStep3': { source: string; flag: boolean };
@@ -97,7 +88,7 @@ export interface RouteArgumentsMap {
   '/citySubcriptionScreen': { source: string };
   '/conversationScreen': { source: string; text: string; title?: string };
   '/listingScreen': { listing: ListingScreenArgumentsRef };
-  '/eventScreen': { event: EventScreenArgumentsRef };
+  '/eventScreen': { event: EventScreenArguments };
   '/artistScreen': { slug: string; source: string };
   '/artistSelectScreen': { source: string };
   '/artistListingScreen': { source: string; listKey: string };

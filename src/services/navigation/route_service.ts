@@ -1,9 +1,14 @@
+import { ContestDetails } from '@/domain/models/response_models/contest/contest_details';
+import { ContestReferralsData } from '@/domain/models/response_models/contest/points_referrels_response';
+import { SelectedReviewEventModel } from '@/domain/models/response_models/feedback_event_response';
+
 import {
   booleanAt,
+  instanceAt,
   integerAt,
   objectAt,
   optionalBooleanAt,
-  optionalObjectAt,
+  optionalInstanceAt,
   optionalTextAt,
   readBoolean,
   readInteger,
@@ -56,7 +61,7 @@ const sourceAndFlag = (route: string) => (arg: unknown) => {
 
 const contestAndSource = (route: string) => (arg: unknown) => {
   const list = readList(route, arg, 2);
-  return { contest: objectAt(route, list, 0), source: textAt(route, list, 1) };
+  return { contest: instanceAt(route, list, 0, ContestDetails), source: textAt(route, list, 1) };
 };
 
 function isAction(value: unknown): value is AfterSignInAction {
@@ -95,19 +100,30 @@ export const routeTable: RouteTable = {
   }),
   '/reviewScreen': unnamed((arg) => {
     const list = readList('/reviewScreen', arg, 2);
-    return { source: textAt('/reviewScreen', list, 0), event: objectAt('/reviewScreen', list, 1) };
+    return {
+      source: textAt('/reviewScreen', list, 0),
+      event: instanceAt('/reviewScreen', list, 1, SelectedReviewEventModel),
+    };
   }),
   '/reviewSuccessScreen': unnamed((arg) => ({ source: readText('/reviewSuccessScreen', arg) })),
   '/contestCompleteScreen': own('/contestCompleteScreen', (arg) => {
     const r = '/contestCompleteScreen';
     const list = readList(r, arg, 3);
-    return { referrals: optionalObjectAt(r, list, 0), flag: optionalBooleanAt(r, list, 1), source: textAt(r, list, 2) };
+    return {
+      referrals: optionalInstanceAt(r, list, 0, ContestReferralsData),
+      flag: optionalBooleanAt(r, list, 1),
+      source: textAt(r, list, 2),
+    };
   }),
   '/contestCompletionScreen': own('/contestCompletionScreen', contestAndSource('/contestCompletionScreen')),
   '/promotionsSuccessScreen': own('/promotionsSuccessScreen', (arg) => {
     const r = '/promotionsSuccessScreen';
     const list = readList(r, arg, 2);
-    return { source: textAt(r, list, 0), promotion: objectAt(r, list, 1), flag: optionalBooleanAt(r, list, 2) };
+    return {
+      source: textAt(r, list, 0),
+      promotion: instanceAt(r, list, 1, ContestDetails),
+      flag: optionalBooleanAt(r, list, 2),
+    };
   }),
   '/contestScreen': own('/contestScreen', contestAndSource('/contestScreen')),
   '/eventPromotionsScreen': own('/eventPromotionsScreen', (arg) => {

@@ -3,6 +3,7 @@ import { BackHandler, Text } from 'react-native';
 import type * as ReactNative from 'react-native';
 
 import { MyApp } from '@/discovery_app/discovery_app';
+import { SelectedReviewEventModel } from '@/domain/models/response_models/feedback_event_response';
 import { analyticsServiceProvider, cleverTapServiceProvider, container } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { Navigate } from '@/services/navigation/navigation_service';
@@ -112,7 +113,7 @@ describe('navigation through Navigate and the observer', () => {
 
   it('records an unnamed route as "UnknownScreen" and keeps the name when popping back onto it', async () => {
     await go(() => nav.pushAndRemoveUntil('/bottomScreen'));
-    await go(() => nav.navigateTo('/reviewScreen', { args: ['Home', { eventId: 'E1' }] }));
+    await go(() => nav.navigateTo('/reviewScreen', { args: ['Home', new SelectedReviewEventModel({ eventId: 'E1' })] }));
     expect(appFlags.currentRouteName).toBe('UnknownScreen');
     await go(() => nav.navigateTo('/eventScreen', { args: { eventId: 'E1', source: 'Review' } }));
     expect(appFlags.currentRouteName).toBe('/eventScreen');

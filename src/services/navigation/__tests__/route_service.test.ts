@@ -1,9 +1,14 @@
+import { EventScreenArguments } from '@/domain/models/argument_models/event_screen_arguments';
+import { ContestDetails } from '@/domain/models/response_models/contest/contest_details';
+import { ContestReferralsData } from '@/domain/models/response_models/contest/points_referrels_response';
+import { SelectedReviewEventModel } from '@/domain/models/response_models/feedback_event_response';
 import { RouteService, routeTable } from '@/services/navigation/route_service';
 import { Routes, type TableRouteName } from '@/services/navigation/route_names';
 
 const card = { eventId: 'E1', eventName: 'Jazz night' };
-const contest = { contestId: 'C1' };
-const review = { eventId: 'E9', eventTitle: 'Gig' };
+const contest = new ContestDetails();
+const referrals = new ContestReferralsData();
+const review = new SelectedReviewEventModel({ eventId: 'E9', eventTitle: 'Gig' });
 const video = { uri: 'file:///clip.mp4' };
 const listing = { querySearch: 'jazz', source: 'Nav Bar' };
 const afterSignIn = () => undefined;
@@ -22,7 +27,7 @@ const cases: [TableRouteName, unknown, string | null, Record<string, unknown>][]
   ],
   ['/reviewScreen', ['Home', review], null, { source: 'Home', event: review }],
   ['/reviewSuccessScreen', 'Review', null, { source: 'Review' }],
-  ['/contestCompleteScreen', [null, null, 'Contest'], '/contestCompleteScreen', { referrals: undefined, flag: undefined, source: 'Contest' }],
+  ['/contestCompleteScreen', [referrals, null, 'Contest'], '/contestCompleteScreen', { referrals, flag: undefined, source: 'Contest' }],
   ['/contestCompletionScreen', [contest, 'Contest'], '/contestCompletionScreen', { contest, source: 'Contest' }],
   ['/promotionsSuccessScreen', ['Promo', contest, true], '/promotionsSuccessScreen', { source: 'Promo', promotion: contest, flag: true }],
   ['/contestScreen', [contest, 'Event Screen'], '/contestScreen', { contest, source: 'Event Screen' }],
@@ -111,6 +116,11 @@ describe('defaults of routes whose argument may be absent', () => {
     expect(RouteService.generateRoute({ name: '/inboxScreen', arguments: ['x', 3] }).screen.args).toEqual({});
   });
 
+  it('the contest completion page takes no points record and no flag', () => {
+    const route = RouteService.generateRoute({ name: '/contestCompleteScreen', arguments: [null, undefined, 'Contest'] });
+    expect(route.screen.args).toEqual({ referrals: undefined, flag: undefined, source: 'Contest' });
+  });
+
   it('the curated list reads its id only from a seventh element', () => {
     const base = ['Best of', null, null, false, null, 'Home'];
     const read = (list: unknown[]) => RouteService.generateRoute({ name: '/curatedEventListScreen', arguments: list });
@@ -123,13 +133,22 @@ describe('"/eventScreen" argument forms', () => {
   const read = (args: unknown) => RouteService.generateRoute({ name: '/eventScreen', arguments: args }).screen.args;
 
   it('a record is passed through as it is', () => {
-    const record = { eventId: 'E1', source: 'Deep Link', affId: 'u9', chatId: 'C3', event: card };
-    expect(read(record)).toEqual({ event: record });
+    const record = new EventScreenArguments({ eventId: 'E1', source: 'Deep Link', affId: 'u9', chatId: 'C3' });
     expect((read(record) as { event: unknown }).event).toBe(record);
   });
 
+  it('a plain object with the id and source is read as the record', () => {
+    const built = (read({ eventId: 'E1', source: 'Deep Link', chatId: 'C3' }) as { event: unknown }).event;
+    expect(built).toBeInstanceOf(EventScreenArguments);
+    expect(built).toEqual(new EventScreenArguments({ eventId: 'E1', source: 'Deep Link', chatId: 'C3' }));
+  });
+
   it('a two-element list gives the card id and the source, no affiliate id', () => {
-    expect(read([card, 'Search Screen'])).toEqual({ event: { eventId: 'E1', source: 'Search Screen', affId: undefined } });
+    const built = (read([card, 'Search Screen']) as { event: unknown }).event;
+    expect(built).toBeInstanceOf(EventScreenArguments);
+    expect(String(built)).toBe(
+      'EventScreenArguments{eventId: E1, source: Search Screen, affId: null, bannerUrl: null, chatId: null}',
+    );
   });
 
   it('a third element is the affiliate id, in its text form; the card itself is not kept', () => {
@@ -163,6 +182,9 @@ describe('wrong argument shapes fail before anything is shown', () => {
     ['/curatedEventListScreen', ['Best of', null, null, 'yes', null, 'Home']],
     ['/curatedEventListScreen', ['Best of', null, null, true, null]],
     ['/contestScreen', [null, 'Home']],
+    ['/contestScreen', [{ contestId: 'C1' }, 'Home']],
+    ['/reviewScreen', ['Home', { eventId: 'E9' }]],
+    ['/contestCompleteScreen', [{ points: 3 }, null, 'Contest']],
     ['/listingScreen', 'jazz'],
     ['/webLoginScreen', ['Contest', 'not an action']],
     ['/reviewSuccessScreen', undefined],
