@@ -4,7 +4,7 @@ import type * as ReactNative from 'react-native';
 
 import { MyApp } from '@/discovery_app/discovery_app';
 import { SelectedReviewEventModel } from '@/domain/models/response_models/feedback_event_response';
-import { analyticsServiceProvider, cleverTapServiceProvider, container } from '@/qb_providers';
+import { analyticsServiceProvider, cleverTapServiceProvider, container, dashboardProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { isRouteParams } from '@/services/navigation/route_entries';
@@ -56,6 +56,8 @@ describe('navigation through Navigate and the observer', () => {
     jest.useFakeTimers();
     container.read(analyticsServiceProvider).recorded.length = 0;
     container.read(cleverTapServiceProvider).recorded.length = 0;
+    // The global container outlives each test; the shell's last tab would carry over.
+    container.read(dashboardProvider).currentTab = 0;
     await start();
   });
   afterEach(() => {
@@ -155,6 +157,25 @@ describe('navigation through Navigate and the observer', () => {
     await go(() => nav.pushAndRemoveUntil('/bottomScreen'));
     expect(stack()).toEqual([{ name: '/bottomScreen', recorded: '/bottomScreen' }]);
     expect(screen.getByTestId('tab-view-home')).toBeTruthy();
+  });
+
+  it('navigateTo "/bottomScreen" with 2 opens the shell on For You through the route table', async () => {
+    await go(() => nav.navigateTo('/bottomScreen', { args: 2 }));
+    expect(stack().at(-1)).toEqual({ name: '/bottomScreen', recorded: '/bottomScreen' });
+    expect(screen.getByTestId('tab-view-feed')).toBeVisible();
+    expect(container.read(analyticsServiceProvider).recorded).toContainEqual({
+      method: 'recordScreen',
+      name: 'Tab: For You',
+      params: { source: 'Nav Bar' },
+    });
+  });
+
+  it('pushAndRemoveUntil with a page leaves that page alone, under the given name', async () => {
+    await go(() => nav.navigateTo('/inboxScreen'));
+    await go(() => nav.pushAndRemoveUntil('/welcomeScreen', { page: <Text>custom welcome</Text> }));
+    expect(stack()).toEqual([{ name: '/welcomeScreen', recorded: '/welcomeScreen' }]);
+    expect(screen.getByText('custom welcome')).toBeTruthy();
+    expect(appFlags.currentRouteName).toBe('/welcomeScreen');
   });
 
   it('a ready-made page is pushed under its name, also a name the table does not list', async () => {
