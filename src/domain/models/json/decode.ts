@@ -1,6 +1,6 @@
 import { parse } from 'lossless-json';
 import { JsonParseError } from '@/domain/models/json/errors';
-import { markIntegers, unmarkIntegers } from '@/domain/models/json/fast_decode';
+import { markAmbiguousNumbers, settleNumbers } from '@/domain/models/json/fast_decode';
 import { type JsonValue } from '@/domain/models/json/json_value';
 import { fitsInt64, realText } from '@/domain/models/json/numbers';
 
@@ -28,9 +28,9 @@ export function exactParse(text: string): JsonValue {
 export function decodeJson(text: string): JsonValue {
   if (typeof text !== 'string') throw new JsonParseError('JSON text expected');
   try {
-    const marked = markIntegers(text);
+    const marked = markAmbiguousNumbers(text);
     if (marked === undefined) return exactParse(text);
-    return unmarkIntegers(JSON.parse(marked)) as JsonValue;
+    return settleNumbers(JSON.parse(marked)) as JsonValue;
   } catch (e) {
     // Syntax errors, and a stack overflow on absurdly deep nesting, alike.
     throw new JsonParseError(e instanceof Error ? e.message : 'malformed JSON');

@@ -1,17 +1,31 @@
 import { fitsInt64 } from '@/domain/models/json/numbers';
 
-// Decoding in two native-speed steps instead of one slow one. A scan over the text (strings are
-// skipped with indexOf, so it touches only the few bytes between them) rewrites every integer
-// literal as a string marked with a leading U+0001, e.g. 42 -> "\u000142"; JSON.parse then
-// builds the tree (and checks the syntax), and a walk turns the marked strings into bigints.
-// Reals are left to JSON.parse, which reads them exactly as written. A text that already holds
-// the marker escape cannot be told apart and is left to the caller's slower exact parser.
+// Decoding at native speed. JSON.parse builds the tree (and checks the syntax) but reads every
+// number as a double, which loses two things we need: whether a number was written as an
+// integer or a real, and the exact value of integers beyond 2^53. So a scan over the text first
+// (strings are skipped with indexOf, so it touches only the bytes between them) finds the
+// numbers whose kind or value a double would lose:
+//   - reals with a whole value ("4.0", "3e2", "-0.0"), which would pass for integers;
+//   - integers of 16 digits or more, which a double may not hold exactly;
+// and rewrites just those as strings marked with a leading U+0001 (4.0 -> "\u00014.0"). Every
+// other number comes out of JSON.parse right: a double with a fraction was a real, a whole
+// double was an integer. A walk then makes integers bigints and unmarks the marked strings.
+// A text that already holds the marker escape is left to the caller's exact parser.
 
 const MARK = '"\\u0001';
 const MARK_CODE = 1;
+const SAFE_INTEGER_DIGITS = 15;
+const NUMBER_LITERAL = /^-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?$/;
 
-/** The rewritten text, or undefined when the text holds the marker and must be parsed otherwise. */
-export function markIntegers(text: string): string | undefined {
+function isDigit(c: number): boolean {
+  return c >= 48 && c <= 57;
+}
+
+/**
+ * The text with the ambiguous numbers marked (the text itself when there are none), or
+ * undefined when the text holds the marker and must be parsed otherwise.
+ */
+export function markAmbiguousNumbers(text: string): string | undefined {
   if (text.indexOf('\\u0001') !== -1) return undefined;
   const n = text.length;
   let out = '';
@@ -28,35 +42,54 @@ export function markIntegers(text: string): string | undefined {
         if ((j - 1 - k) % 2 === 0) break;
         j = text.indexOf('"', j + 1);
       }
-      if (j === -1) return out + text.slice(copied); // unterminated: JSON.parse reports it
+      if (j === -1) break; // unterminated: JSON.parse reports it
       i = j + 1;
-    } else if (c === 45 /* - */ || (c >= 48 && c <= 57)) {
-      const start = i;
-      if (c === 45) i++;
-      const firstDigit = i;
-      while (i < n) {
-        const d = text.charCodeAt(i);
-        if (d < 48 || d > 57) break;
-        i++;
-      }
-      const digits = i - firstDigit;
-      const next = i < n ? text.charCodeAt(i) : -1;
-      if (next === 46 /* . */ || next === 101 /* e */ || next === 69 /* E */) {
-        // A real: JSON.parse reads it (and refuses a malformed one). Skip its remaining chars.
+      continue;
+    }
+    if (c !== 45 /* - */ && !isDigit(c)) {
+      i++;
+      continue;
+    }
+    const start = i;
+    if (c === 45) i++;
+    const firstDigit = i;
+    while (i < n && isDigit(text.charCodeAt(i))) i++;
+    const digits = i - firstDigit;
+    let next = i < n ? text.charCodeAt(i) : -1;
+    let ambiguous: boolean;
+    if (next !== 46 /* . */ && next !== 101 /* e */ && next !== 69 /* E */) {
+      ambiguous = digits > SAFE_INTEGER_DIGITS;
+    } else {
+      let wholeFraction = true;
+      if (next === 46) {
         i++;
         while (i < n) {
           const d = text.charCodeAt(i);
-          if (!((d >= 48 && d <= 57) || d === 43 || d === 45 || d === 46 || d === 101 || d === 69)) break;
+          if (!isDigit(d)) break;
+          if (d !== 48) wholeFraction = false;
           i++;
         }
-        continue;
+        next = i < n ? text.charCodeAt(i) : -1;
       }
-      // A well-formed integer only: a lone "-" or a leading zero ("01") stays for JSON.parse to refuse.
-      if (digits === 0 || (digits > 1 && text.charCodeAt(firstDigit) === 48)) continue;
+      if (next === 101 || next === 69) {
+        i++;
+        while (i < n) {
+          const d = text.charCodeAt(i);
+          if (!isDigit(d) && d !== 43 && d !== 45) break;
+          i++;
+        }
+        // With an exponent only the value tells ("1.5e1" is 15); a malformed one parses as NaN
+        // and is left for JSON.parse to refuse.
+        const x = Number(text.slice(start, i));
+        ambiguous = Number.isInteger(x);
+      } else {
+        ambiguous = wholeFraction;
+      }
+    }
+    // Only a well-formed literal may be hidden in a string: JSON.parse must still refuse "1.".
+    if (ambiguous && NUMBER_LITERAL.test(text.slice(start, i))) {
       out += text.slice(copied, start) + MARK + text.slice(start, i) + '"';
       copied = i;
-    } else {
-      i++;
     }
   }
   return copied === 0 ? text : out + text.slice(copied);
@@ -65,28 +98,37 @@ export function markIntegers(text: string): string | undefined {
 /** Thrown by the walk for a marked key: the text had a number where a key belongs. */
 export class NumberKeyError extends Error {}
 
-function integerOf(marked: string): bigint | number {
+function unmarked(marked: string): bigint | number {
   const literal = marked.slice(1);
-  // Up to 15 digits a double holds the value exactly, and BigInt of a number is the fast path.
-  if (literal.length <= 15) return BigInt(+literal);
+  for (let i = 0; i < literal.length; i++) {
+    const c = literal.charCodeAt(i);
+    if (c === 46 || c === 101 || c === 69) return Number(literal);
+  }
   const b = BigInt(literal);
   // Beyond 64 bits an integer literal cannot be one of ours: it is read as a real.
   return fitsInt64(b) ? b : Number(literal);
 }
 
-/** Replaces the marked strings of a parsed tree by their integers, in place. */
-export function unmarkIntegers(value: unknown): unknown {
-  if (typeof value === 'string') return value.charCodeAt(0) === MARK_CODE ? integerOf(value) : value;
-  if (typeof value === 'object' && value !== null) walk(value as Record<string, unknown>);
-  return value;
+function settled(v: unknown): unknown {
+  if (typeof v === 'number') return Number.isInteger(v) ? BigInt(v) : v;
+  if (typeof v === 'string') return v.charCodeAt(0) === MARK_CODE ? unmarked(v) : v;
+  if (typeof v === 'object' && v !== null) walk(v as Record<string, unknown>);
+  return v;
+}
+
+/** Turns a parsed tree of a marked text into decoded JSON, in place. */
+export function settleNumbers(value: unknown): unknown {
+  return settled(value);
 }
 
 function walk(node: Record<string, unknown> | unknown[]): void {
   if (Array.isArray(node)) {
     for (let i = 0; i < node.length; i++) {
-      const v = node[i];
-      if (typeof v === 'string') {
-        if (v.charCodeAt(0) === MARK_CODE) node[i] = integerOf(v);
+      const v: unknown = node[i];
+      if (typeof v === 'number') {
+        if (Number.isInteger(v)) node[i] = BigInt(v);
+      } else if (typeof v === 'string') {
+        if (v.charCodeAt(0) === MARK_CODE) node[i] = unmarked(v);
       } else if (typeof v === 'object' && v !== null) {
         walk(v as Record<string, unknown>);
       }
@@ -96,8 +138,10 @@ function walk(node: Record<string, unknown> | unknown[]): void {
   for (const key in node) {
     if (key.charCodeAt(0) === MARK_CODE) throw new NumberKeyError('object key expected');
     const v = node[key];
-    if (typeof v === 'string') {
-      if (v.charCodeAt(0) === MARK_CODE) node[key] = integerOf(v);
+    if (typeof v === 'number') {
+      if (Number.isInteger(v)) node[key] = BigInt(v);
+    } else if (typeof v === 'string') {
+      if (v.charCodeAt(0) === MARK_CODE) node[key] = unmarked(v);
     } else if (typeof v === 'object' && v !== null) {
       walk(v as Record<string, unknown>);
     }

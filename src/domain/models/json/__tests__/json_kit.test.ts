@@ -58,7 +58,7 @@ describe('decodeJson', () => {
     expect((o as { x?: unknown }).x).toBeUndefined();
   });
 
-  it.each(['', '{', '{"a":}', '[1,]', '01', 'nul', '"\\x"', '{"a":1} x', "{'a':1}", '1.', '.5', 'NaN', '{1:2}', '{"a":1,2:3}', '[-]', '[01]', '-', '1 2', '[1true]', '"abc'])(
+  it.each(['', '{', '{"a":}', '[1,]', '01', 'nul', '"\\x"', '{"a":1} x', "{'a':1}", '1.', '.5', 'NaN', '{1:2}', '{"a":1,2:3}', '[-]', '[01]', '-', '1 2', '[1true]', '"abc', '[1.]', '[-0.]', '[1.0e]', '[01.0]', '[0012345678901234567]', '{4.0: 1}', '{12345678901234567: 1}', '[1e5e5]'])(
     'rejects %j with JsonParseError',
     (text) => {
       expect(() => decodeJson(text)).toThrow(JsonParseError);
@@ -70,6 +70,8 @@ describe('decodeJson', () => {
     ['{"s": "\\u00011", "n": 5}', { s: '\u00011', n: 5n }],
     ['["a\\"1", "\\\\", 2, "x\\\\"]', ['a"1', '\\', 2n, 'x\\']],
     ['{"k": -7, "r": -7.5e-1, "z": 0}', { k: -7n, r: -0.75, z: 0n }],
+    ['[4.0, 4, 3e2, 1.5e1, 1.25e1, -0.0, -0, 1E2, 2.50, 1e400]', [4, 4n, 300, 15, 12.5, -0, 0n, 100, 2.5, Infinity]],
+    ['[9007199254740993, -9223372036854775808, 1234567890123456.0]', [9007199254740993n, -9223372036854775808n, 1234567890123456]],
   ])('decodes %s', (text, expected) => {
     expect(decodeJson(text)).toEqual(expected);
   });
@@ -92,6 +94,32 @@ describe('decodeJson', () => {
         expect(decodeJson(text)).toEqual(exactParse(text));
       }),
       { numRuns: 300 },
+    );
+  });
+
+  it('reads number literals of every form as the exact parser does', () => {
+    const digits = fc.string({ unit: fc.constantFrom('0', '1', '5', '9'), minLength: 1, maxLength: 22 });
+    const literal = fc
+      .tuple(
+        fc.constantFrom('', '-'),
+        digits,
+        fc.option(fc.string({ unit: fc.constantFrom('0', '0', '3'), maxLength: 4 })),
+        fc.option(fc.tuple(fc.constantFrom('e', 'E'), fc.constantFrom('', '+', '-'), fc.string({ unit: fc.constantFrom('0', '1', '2'), maxLength: 3 }))),
+      )
+      .map(([sign, int, frac, exp]) => `${sign}${int}${frac === null ? '' : `.${frac}`}${exp === null ? '' : exp.join('')}`);
+    fc.assert(
+      fc.property(fc.array(literal, { maxLength: 6 }), (literals) => {
+        const text = `[${literals.join(',')}]`;
+        let exact: JsonValue | JsonParseError;
+        try {
+          exact = exactParse(text);
+        } catch {
+          exact = new JsonParseError('refused');
+        }
+        if (exact instanceof JsonParseError) expect(() => decodeJson(text)).toThrow(JsonParseError);
+        else expect(decodeJson(text)).toEqual(exact);
+      }),
+      { numRuns: 500 },
     );
   });
 
