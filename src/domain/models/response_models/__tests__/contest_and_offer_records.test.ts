@@ -1,9 +1,5 @@
 import { type JsonObject, JsonParseError } from '@/domain/models/json';
-import {
-  AppContestClass,
-  parseContestColor,
-  PromotionSuccessData,
-} from '@/domain/models/response_models/contest/app_contest';
+import { AppContestClass, PromotionSuccessData } from '@/domain/models/response_models/contest/app_contest';
 import { DynamicContestText } from '@/domain/models/response_models/contest/contest_details';
 import {
   Breakdown,
@@ -18,6 +14,7 @@ import {
   DiscountDetails,
   EventPromotionCta,
 } from '@/domain/models/response_models/event_ticket_offers';
+import { opaqueTextColor, parseContestColor, rgbaTextColor } from '@/domain/models/response_models/server_colors';
 import { json, wire } from '@/domain/models/response_models/__tests__/support/record_checks';
 
 const allAbsent = (r: object): boolean => Object.values(r).every((v) => v === undefined);
@@ -123,8 +120,23 @@ describe('the colour rule', () => {
     ['red', 0xff000000],
     ['#', 0xff000000],
     ['#1234567890', 0x34567890],
-  ])('reads %s', (text, colour) => {
+  ])('reads %s alpha first on the promotion pages', (text, colour) => {
     expect(parseContestColor(text)).toBe(colour);
+  });
+
+  it.each<[string | undefined, number | undefined, number | undefined]>([
+    ['#FF550080', 0x80ff5500, undefined],
+    ['#ff5500ff', 0xffff5500, undefined],
+    ['#00000000', 0x00000000, undefined],
+    ['#FF5500', undefined, 0xffff5500],
+    ['#0055ff', undefined, 0xff0055ff],
+    ['FF5500', undefined, undefined],
+    ['#12345G', undefined, undefined],
+    ['', undefined, undefined],
+    [undefined, undefined, undefined],
+  ])('reads the text colour %s alpha last as %s and opaque as %s', (text, rgba, opaque) => {
+    expect(rgbaTextColor(text)).toBe(rgba);
+    expect(opaqueTextColor(text)).toBe(opaque);
   });
 });
 

@@ -8,23 +8,9 @@ import {
 } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 import { ContestDetails } from '@/domain/models/response_models/contest/contest_details';
+import { parseContestColor } from '@/domain/models/response_models/server_colors';
 import { readArrayOrFail } from '@/domain/models/shape_readers';
 import { readStrictNested } from '@/domain/models/strict_shapes';
-
-const OPAQUE_BLACK = 0xff000000;
-
-/**
- * A server colour text as a 32-bit ARGB value: "#" dropped, six digits made opaque, eight read
- * alpha first, and any other length read as it stands ("#FFF" is 0x00000FFF, fully
- * transparent); absent, empty or not hexadecimal gives opaque black.
- */
-export function parseContestColor(text: string | undefined): number {
-  if (text === undefined || text === '') return OPAQUE_BLACK;
-  let hex = text.toUpperCase().replace(/#/g, '');
-  if (hex.length === 6) hex = `FF${hex}`;
-  if (!/^[0-9A-F]+$/.test(hex)) return OPAQUE_BLACK;
-  return Number(BigInt(`0x${hex}`) & 0xffffffffn);
-}
 
 const readColor = (o: JsonObject, key: string): number => parseContestColor(readStrictText(o, key));
 
