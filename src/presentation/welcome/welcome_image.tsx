@@ -17,16 +17,30 @@ export interface WelcomeImageProps {
   readonly currentIndex: number;
   /** Whether this page is the one on screen; the other is left out of the accessibility tree. */
   readonly current: boolean;
+  /** The page's size: the area the pager fills. */
+  readonly width: number;
+  readonly height: number;
   readonly testID?: string;
 }
 
 /** One full-screen page of the welcome pager: picture, slogan, dots and buttons. */
-export function WelcomeImage({ onNext, onSkip, onBack, slogan, picture, currentIndex, current, testID }: WelcomeImageProps) {
-  const { width, sp } = useResponsive();
+export function WelcomeImage({
+  onNext,
+  onSkip,
+  onBack,
+  slogan,
+  picture,
+  currentIndex,
+  current,
+  width,
+  height,
+  testID,
+}: WelcomeImageProps) {
+  const { sp, width: screenWidth } = useResponsive();
   return (
     <View
       testID={testID}
-      style={[styles.page, { width }]}
+      style={[styles.page, { width, height }]}
       aria-hidden={!current}
       accessibilityElementsHidden={!current}
       importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
@@ -53,7 +67,7 @@ export function WelcomeImage({ onNext, onSkip, onBack, slogan, picture, currentI
             color={ACCENT}
             labelColor="#FFFFFF"
             labelSize={sp(12)}
-            width={width * 0.3}
+            width={screenWidth * 0.3}
             onPress={onNext}
           />
         </View>
@@ -71,7 +85,7 @@ function TextAction({ label, onPress, sp }: { label: string; onPress: () => void
 }
 
 const styles = StyleSheet.create({
-  page: { height: '100%', overflow: 'hidden' },
+  page: { overflow: 'hidden' },
   shade: { backgroundColor: 'rgba(0, 0, 0, 0.15)' },
   content: { flex: 1, alignItems: 'stretch' },
   spacer: { flex: 1 },

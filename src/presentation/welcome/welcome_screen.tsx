@@ -33,7 +33,13 @@ export function WelcomeScreen() {
   const analytics = useRead(analyticsServiceProvider);
   const local = useRead(localServiceProvider);
   const navigate = useRead(navProvider);
-  const { width, sp } = useResponsive();
+  const screen = useResponsive();
+  const { sp } = screen;
+  // Pages fill the area the pager is given (the screen less the top inset); until it has been
+  // measured they take the window's size.
+  const [area, setArea] = useState<{ width: number; height: number } | null>(null);
+  const width = area?.width ?? screen.width;
+  const height = area?.height ?? screen.height;
   const [currentIndex, setCurrentIndex] = useState(0);
   const pager = useRef<FlatList<WelcomePage>>(null);
   const opened = useRef(false);
@@ -72,6 +78,8 @@ export function WelcomeScreen() {
       slogan={item.slogan}
       currentIndex={currentIndex}
       current={index === currentIndex}
+      width={width}
+      height={height}
       onNext={index === 0 ? () => goToPage(1) : openSignIn}
       onSkip={index === 0 ? openSignIn : undefined}
       onBack={index === 0 ? undefined : () => goToPage(0)}
@@ -81,14 +89,20 @@ export function WelcomeScreen() {
   return (
     <View testID="welcome-screen" style={styles.page}>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <View style={styles.page}>
+        <View
+          style={styles.page}
+          onLayout={({ nativeEvent }) => {
+            const { width: w, height: h } = nativeEvent.layout;
+            if (w > 0 && h > 0 && (w !== area?.width || h !== area?.height)) setArea({ width: w, height: h });
+          }}
+        >
           <FlatList
             ref={pager}
             testID="welcome-pager"
             data={WELCOME_PAGES}
             renderItem={renderPage}
             keyExtractor={(_, index) => String(index)}
-            extraData={currentIndex}
+            extraData={[currentIndex, width, height]}
             horizontal
             pagingEnabled
             bounces={false}

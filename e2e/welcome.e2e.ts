@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { byTestId, openApp, screenshot, waitForTestId } from './support';
+
+const button = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
+
+async function placeholderRoute(page: Page): Promise<string | null> {
+  return (await waitForTestId(page, 'route-placeholder')).textContent();
+}
+
+void test('a fresh install sees the splash for 5 s, then the welcome pager, and Skip reaches sign-in', async () => {
+  const app = await openApp();
+  try {
+    const started = Date.now();
+    await waitForTestId(app.page, 'splash-logo');
+    await screenshot(app.page, 'splash');
+    await waitForTestId(app.page, 'welcome-screen', 15_000);
+    assert.ok(Date.now() - started >= 4_500, 'the splash stays up for its full wait');
+    await waitForTestId(app.page, 'welcome-dots');
+    assert.equal(await app.page.getByText('#DiscoverWithQuobly').first().isVisible(), true);
+    await screenshot(app.page, 'welcome-page-1');
+    assert.equal(await button(app.page, 'Back').count(), 0, 'page 1 has no Back');
+    await button(app.page, 'Next').click();
+    await button(app.page, 'Continue').waitFor();
+    assert.equal(await button(app.page, 'Skip').count(), 0, 'page 2 has no Skip');
+    await screenshot(app.page, 'welcome-page-2');
+    await button(app.page, 'Back').click();
+    await button(app.page, 'Skip').click();
+    assert.equal(await placeholderRoute(app.page), '/authScreen');
+    assert.equal(await byTestId(app.page, 'welcome-screen').count(), 0, 'the pager left the stack');
+    assert.deepEqual(
+      app.errors.filter((e) => e.startsWith('page error')),
+      [],
+    );
+  } finally {
+    await app.close();
+  }
+});
+
+void test('swiping to page 2 offers Continue and back again Next; Continue reaches sign-in', async () => {
+  const app = await openApp();
+  try {
+    const pager = await waitForTestId(app.page, 'welcome-pager', 15_000);
+    const swipeTo = (page: number) =>
+      pager.evaluate((el, n) => {
+        el.scrollLeft = el.clientWidth * n;
+      }, page);
+    await swipeTo(1);
+    await button(app.page, 'Continue').waitFor();
+    assert.equal(await byTestId(app.page, 'welcome-dots-1-active').count(), 1, 'the second dot is active');
+    await swipeTo(0);
+    await button(app.page, 'Next').waitFor();
+    await swipeTo(1);
+    await button(app.page, 'Continue').click();
+    assert.equal(await placeholderRoute(app.page), '/authScreen');
+  } finally {
+    await app.close();
+  }
+});
+
+void test('someone who passed the welcome before but never signed in goes straight to sign-in', async () => {
+  const app = await openApp({ store: { skipwelcomvideos: true } });
+  try {
+    assert.equal(await placeholderRoute(app.page), '/authScreen');
+  } finally {
+    await app.close();
+  }
+});
