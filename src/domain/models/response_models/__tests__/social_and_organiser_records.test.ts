@@ -5,6 +5,7 @@ import { LeadFormFieldTypeExtension } from '@/domain/models/response_models/cont
 import { EventAttendeeCountResponse, EventAttendeesResponse } from '@/domain/models/response_models/event_attendees_response';
 import { SelectedReviewEventModel } from '@/domain/models/response_models/feedback_event_response';
 import { MyFriendsResponse } from '@/domain/models/response_models/my_friends_response';
+import { PublicOrgFeedbackResponse } from '@/domain/models/response_models/public_org_feedback_response';
 import { PublicOrganizerResponse } from '@/domain/models/response_models/public_organizer_response';
 import { PublicUserData, PublicUserResponse } from '@/domain/models/response_models/public_user_response';
 import { RsvpInviteAcceptResponse } from '@/domain/models/response_models/rsvp_invite_accept_response';
@@ -295,6 +296,33 @@ describe('organiser and on-tour replies', () => {
     ['a message that is a number', '{"message": 0}'],
   ])('fails an on-tour reply with %s', (_, text) => {
     expect(() => ArtistOnTourResponse.fromJson(json(text))).toThrow(JsonParseError);
+  });
+
+  it('reads the reviews fixture', () => {
+    const r = PublicOrgFeedbackResponse.fromJson(fixture('get_feedbacks'));
+    expect(r.error).not.toBe('null');
+    expect(r.data?.length).toBeGreaterThan(0);
+  });
+
+  it('keeps an all-absent review where the list holds a text', () => {
+    const reviews = PublicOrgFeedbackResponse.fromJson(json('{"data": [{"rating": 5}, "spam"]}')).data;
+    expect(reviews?.[0].rating).toBe('5');
+    expect(allAbsent(reviews?.[1] as object)).toBe(true);
+  });
+
+  it('gives a review without media an empty list and writes no media key', () => {
+    const review = PublicOrgFeedbackResponse.fromJson(json('{"data": [{}]}')).data?.[0];
+    expect(review?.media).toEqual([]);
+    expect(review?.toJson()).not.toHaveProperty('media');
+    expect(Object.keys(review?.toJson() ?? {})).toHaveLength(15);
+  });
+
+  it.each<[string, string]>([
+    ['media that are an object', '{"media": {}}'],
+    ['a media item that is a text', '{"media": ["a.jpg"]}'],
+    ['a media URL that is a number', '{"media": [{"url": 1}]}'],
+  ])('fails the reviews reply on %s', (_, review) => {
+    expect(() => PublicOrgFeedbackResponse.fromJson(json(`{"data": [${review}]}`))).toThrow(JsonParseError);
   });
 
   it('writes the review event with the id before the image URL', () => {
