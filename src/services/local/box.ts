@@ -1,77 +1,162 @@
+import { BoxCodec, type BoxValue } from '@/domain/models/store/box_codec';
+import { recordAdapters } from '@/domain/models/store/record_adapters';
+import type { SecureStore } from '@/services/platform/secure_store/types';
+import type { SqlDatabase, SqliteDriver, SqlValue } from '@/services/platform/sqlite/types';
 import { logger } from '@/utils/logger';
-import type { SqlDatabase, SqliteDriver } from '@/services/platform/sqlite/types';
 
-/** Values the box holds; stored as JSON text, one row per key. */
-export type BoxValue = null | boolean | number | string | BoxValue[] | { [key: string]: BoxValue };
+import { BoxCipher, loadOrCreateBoxKey } from './box_cipher';
+import { boxValueOf } from './box_values';
+
+export type { BoxValue } from '@/domain/models/store/box_codec';
+
+const TABLE = 'quoblybox';
+// Rows of the first version of the store: plain JSON text. Moved into the sealed table once.
+const LEGACY_TABLE = 'box';
+
+export interface BoxOpening {
+  readonly driver: SqliteDriver;
+  readonly name: string;
+  readonly keys: SecureStore;
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+function bytesOf(value: unknown): Uint8Array | undefined {
+  // Copied: the Node driver hands out Buffers, which the ciphers take only as plain bytes.
+  return value instanceof Uint8Array ? new Uint8Array(value) : undefined;
+}
 
 /**
- * The local store "quoblybox": every key is loaded into memory when the box opens, so reads
- * are immediate; writes change memory at once and reach SQLite in the background, in order.
+ * The box "quoblybox": one SQLite row per key, holding the key's value in the box encoding,
+ * sealed with the box key. Every row is read into memory when the box opens, so reads never
+ * wait; a write changes memory at once and reaches SQLite in the background, in the order
+ * written. A box without a database (the store could not be opened) keeps working in memory.
  */
 export class Box {
   private readonly values = new Map<string, BoxValue>();
-  private db: SqlDatabase | null = null;
-  private pending: Promise<void> = Promise.resolve();
+  private tail: Promise<unknown> = Promise.resolve();
 
+  private constructor(
+    private db: SqlDatabase | null,
+    private readonly cipher: BoxCipher | null,
+    readonly codec: BoxCodec,
+  ) {}
+
+  static inMemory(): Box {
+    return new Box(null, null, new BoxCodec(recordAdapters()));
+  }
+
+  /** Opens the database and reads every row; a row that cannot be opened or decoded reads as absent. */
+  static async open({ driver, name, keys }: BoxOpening): Promise<Box> {
+    const db = await driver.open(name);
+    try {
+      await db.exec(`CREATE TABLE IF NOT EXISTS ${TABLE} (key TEXT PRIMARY KEY NOT NULL, value BLOB NOT NULL)`);
+      const cipher = new BoxCipher(await loadOrCreateBoxKey(keys), (n) => keys.randomBytes(n));
+      const box = new Box(db, cipher, new BoxCodec(recordAdapters()));
+      await box.moveLegacyRows(db);
+      const rows = await db.all<{ key: string; value: unknown }>(`SELECT key, value FROM ${TABLE}`);
+      for (const row of rows) box.load(row.key, row.value);
+      return box;
+    } catch (error) {
+      await db.close().catch(() => undefined);
+      throw error;
+    }
+  }
+
+  private load(key: string, stored: unknown): void {
+    try {
+      const bytes = bytesOf(stored);
+      if (bytes === undefined) throw new TypeError('row is not bytes');
+      this.values.set(key, this.codec.decode(this.unseal(key, bytes)));
+    } catch (error) {
+      // One unreadable row must not cost the others: it reads as absent until written again.
+      logger.warn(`local store: unreadable value under ${key}`, describe(error));
+    }
+  }
+
+  private unseal(key: string, bytes: Uint8Array): Uint8Array {
+    return this.cipher === null ? bytes : this.cipher.open(key, bytes);
+  }
+
+  private seal(key: string, value: BoxValue): Uint8Array {
+    const bytes = this.codec.encode(value);
+    return this.cipher === null ? bytes : this.cipher.seal(key, bytes);
+  }
+
+  private async moveLegacyRows(db: SqlDatabase): Promise<void> {
+    const found = await db.all<{ name: string }>("SELECT name FROM sqlite_master WHERE type = 'table' AND name = ?", [
+      LEGACY_TABLE,
+    ]);
+    if (found.length === 0) return;
+    const rows = await db.all<{ key: string; value: unknown }>(`SELECT key, value FROM ${LEGACY_TABLE}`);
+    await db.transaction(async () => {
+      for (const { key, value } of rows) {
+        try {
+          if (typeof value !== 'string') throw new TypeError('row is not text');
+          const sealed = this.seal(key, boxValueOf(JSON.parse(value)));
+          await db.run(`INSERT OR IGNORE INTO ${TABLE} (key, value) VALUES (?, ?)`, [key, sealed]);
+        } catch (error) {
+          logger.warn(`local store: unreadable value under ${key}`, describe(error));
+        }
+      }
+      await db.run(`DROP TABLE ${LEGACY_TABLE}`);
+    });
+  }
+
+  /** Whether the box is backed by a database (false for the in-memory fallback). */
   get isOpen(): boolean {
     return this.db !== null;
   }
 
-  async open(driver: SqliteDriver, name: string): Promise<void> {
-    const db = await driver.open(name);
-    await db.exec('CREATE TABLE IF NOT EXISTS box (key TEXT PRIMARY KEY NOT NULL, value TEXT NOT NULL)');
-    const rows = await db.all<{ key: string; value: string }>('SELECT key, value FROM box');
-    for (const { key, value } of rows) {
-      try {
-        this.values.set(key, JSON.parse(value) as BoxValue);
-      } catch (error) {
-        // One unreadable row must not cost the others: it reads as absent.
-        logger.warn(`local store: unreadable value under ${key}`, error);
-      }
-    }
-    this.db = db;
+  has(key: string): boolean {
+    return this.values.has(key);
   }
 
   get(key: string): BoxValue | undefined {
     return this.values.get(key);
   }
 
+  /**
+   * Visible to `get` at once; the promise settles when SQLite has committed the row (or fails
+   * with the database's error). A value the box encoding cannot hold is refused before anything
+   * changes.
+   */
   put(key: string, value: BoxValue): Promise<void> {
+    const sealed = this.seal(key, value);
     this.values.set(key, value);
-    return this.enqueue((db) => db.run('INSERT OR REPLACE INTO box (key, value) VALUES (?, ?)', [key, JSON.stringify(value)]));
+    return this.enqueue('INSERT OR REPLACE INTO quoblybox (key, value) VALUES (?, ?)', [key, sealed]);
   }
 
   delete(key: string): Promise<void> {
     this.values.delete(key);
-    return this.enqueue((db) => db.run('DELETE FROM box WHERE key = ?', [key]));
+    return this.enqueue(`DELETE FROM ${TABLE} WHERE key = ?`, [key]);
   }
 
   clear(): Promise<void> {
     this.values.clear();
-    return this.enqueue((db) => db.run('DELETE FROM box'));
+    return this.enqueue(`DELETE FROM ${TABLE}`, []);
   }
 
-  /** Resolves once every write issued so far has been committed. */
-  flush(): Promise<void> {
-    return this.pending;
+  /** Settles once every write issued so far has been committed or has failed; never rejects. */
+  async flush(): Promise<void> {
+    await this.tail.catch(() => undefined);
   }
 
   async close(): Promise<void> {
     await this.flush();
-    await this.db?.close();
+    const db = this.db;
     this.db = null;
+    await db?.close();
   }
 
-  private enqueue(write: (db: SqlDatabase) => Promise<void>): Promise<void> {
-    const next = this.pending.then(async () => {
-      if (!this.db) return; // A store that failed to open keeps working in memory only.
-      try {
-        await write(this.db);
-      } catch (error) {
-        logger.error('local store: write failed', error);
-      }
+  private enqueue(sql: string, params: readonly SqlValue[]): Promise<void> {
+    const run = this.tail.then(async () => {
+      if (this.db !== null) await this.db.run(sql, params);
     });
-    this.pending = next;
-    return next;
+    // A failed write fails its own caller only; the writes after it still run, in order.
+    this.tail = run.catch(() => undefined);
+    return run;
   }
 }
