@@ -115,7 +115,7 @@ export interface AppThemeData {
 const white = '#FFFFFF';
 const black = '#000000';
 
-// Colours the Parts leave open follow the platform's light-scheme defaults: a container takes
+// Roles the design leaves open follow the platform's light-scheme defaults: a container takes
 // its base colour, its "on" colour the base's "on" colour.
 const lightColorScheme: AppColorScheme = Object.freeze({
   brightness: 'light',
