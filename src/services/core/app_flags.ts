@@ -14,6 +14,14 @@ export interface AppFlags {
   currentRouteName: string | undefined;
   /** The device id as a number, set at start-up. */
   numericDeviceId: number;
+  /**
+   * Attribution values of the last incoming link ("utm-..." keys, "ref", "aff-id", "aff"), sent
+   * as extra headers on every backend request. Names and values come from outside; the request
+   * layer checks each one before it becomes a header.
+   */
+  utmData: Record<string, string>;
+  /** The affiliate code captured from the last incoming link or attribution payload; "" when none. */
+  capturedAffId: string;
 }
 
 export const appFlags: AppFlags = {
@@ -23,4 +31,6 @@ export const appFlags: AppFlags = {
   isBottomScreenStarted: false,
   currentRouteName: undefined,
   numericDeviceId: 0,
+  utmData: {},
+  capturedAffId: '',
 };

@@ -1,0 +1,70 @@
+import net from 'node:net';
+
+import { UserModel } from '@/domain/models/data_models/user_model';
+import { DiscoveryRoutes } from '@/domain/routes/discovery_routes';
+import { authProvider, betaUrlProvider, userProvider } from '@/qb_providers';
+import { DiscoveryService, type DiscoveryServiceOptions } from '@/services/network/discovery_service';
+import { Container } from '@/utils/state/providers';
+
+import type { LocalApi, LoggedRequest } from './local_api';
+
+export const SIGNED_IN = new UserModel({ userId: '48213', email: 'mara.linden@example.com', qbToken: 'tok_secret_4f1c' });
+
+export const DEVICE = { appVersion: '4.2.9', deviceType: 'ANDROID', osVersion: '14', deviceId: 'a1b2c3d4e5f60718' };
+
+export interface ServiceUnderTest {
+  container: Container;
+  service: DiscoveryService;
+  routes: DiscoveryRoutes;
+}
+
+/** A service whose two bases and outside hosts all point at the stand-in. */
+export async function serviceFor(api: LocalApi, options: DiscoveryServiceOptions = {}): Promise<ServiceUnderTest> {
+  const container = new Container('request layer test');
+  await container.read(betaUrlProvider).ready;
+  const routes = new DiscoveryRoutes({ curatorService: api.url, mediaUpload: api.url });
+  const service = new DiscoveryService(container.ref, {
+    productionApiBase: `${api.url}/api/index.php`,
+    betaApiBase: `${api.url}/beta/api/index.php`,
+    siteUrl: `${api.url}/`,
+    routes,
+    ...options,
+  });
+  return { container, service, routes };
+}
+
+export function signIn(container: Container, user: UserModel = SIGNED_IN): void {
+  container.read(userProvider).currentUser = user;
+  container.read(authProvider).deviceInfo = { ...DEVICE };
+}
+
+/** The headers of one logged request that the layer itself sets or passes through, in order. */
+export function sentHeaders(entry: LoggedRequest, skip: readonly string[] = TRANSPORT_HEADERS): [string, string][] {
+  return entry.rawHeaders.filter(([name]) => !skip.includes(name.toLowerCase()));
+}
+
+// Added by the HTTP stack, not by the request layer.
+const TRANSPORT_HEADERS = ['accept', 'content-type', 'user-agent', 'content-length', 'accept-encoding', 'host', 'connection'];
+
+/** The request the stand-in logged last for a path fragment. */
+export function lastRequest(api: LocalApi, fragment: string): LoggedRequest {
+  const entries = api.log.matching(fragment);
+  if (entries.length === 0) throw new Error(`no request for ${fragment}`);
+  return entries[entries.length - 1];
+}
+
+/** A loopback port nothing listens on. */
+export async function closedPort(): Promise<number> {
+  const server = net.createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as net.AddressInfo;
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+  return port;
+}
+
+/** Waits (by turns of the event loop, not by a clock) until the stand-in has logged `count` requests. */
+export async function untilLogged(api: LocalApi, fragment: string, count = 1): Promise<void> {
+  for (let turn = 0; turn < 10_000 && api.log.matching(fragment).length < count; turn++) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}

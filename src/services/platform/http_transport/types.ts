@@ -1,0 +1,13 @@
+/** Which of axios's adapters carries requests on this platform. */
+export type HttpAdapterName = 'http' | 'xhr' | 'fetch';
+
+/** How this platform sends backend requests. */
+export interface HttpTransport {
+  readonly adapter: HttpAdapterName;
+  /**
+   * Whether a request may carry this header here. A browser refuses some names outright
+   * ("Cookie", "Referer", "User-Agent", ...); leaving them out keeps the call going instead of
+   * having the browser log a refusal or drop the request.
+   */
+  canSendHeader(name: string): boolean;
+}
