@@ -20,6 +20,7 @@ import { AnalyticsService } from '@/services/analytics/analytics_service';
 import { CleverTapService } from '@/services/analytics/clevertap_service';
 import { LocalService } from '@/services/local/local_service';
 import { Navigate } from '@/services/navigation/navigation_service';
+import { DiscoveryService } from '@/services/network/discovery_service';
 import { AuthService } from '@/services/users/auth_service';
 import { UserService } from '@/services/users/user_service';
 import { EncryptionDecryption } from '@/utils/tools/encryption';
@@ -37,6 +38,7 @@ export const navProvider = plainProvider('navProvider', () => Navigate.instance)
 
 // Services.
 export const userProvider = plainProvider('userProvider', (ref) => new UserService(ref));
+export const discoveryProvider = plainProvider('discoveryProvider', (ref) => new DiscoveryService(ref));
 export const authServiceProvider = plainProvider('authServiceProvider', (ref) => new AuthService(ref));
 export const analyticsServiceProvider = plainProvider('analyticsServiceProvider', (ref) => new AnalyticsService(ref));
 export const cleverTapServiceProvider = plainProvider('cleverTapServiceProvider', (ref) => new CleverTapService(ref));
