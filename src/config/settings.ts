@@ -5,9 +5,15 @@ export interface Settings {
   productionApiBase: string;
   betaApiBase: string;
   siteUrl: string;
+  /** The maker's production web host, without a final slash; the tracker never follows the beta switch. */
+  productionSiteUrl: string;
   clarityProjectId: string;
   defaultAvatarUrl: string;
   betaTesterIds: readonly string[];
+  /** The referral section's share text when a contest reply gives none. */
+  referralShareText: string;
+  /** The completion page's winner banner when a contest result gives none. */
+  defaultWinnerImageUrl: string;
   locale: string;
 }
 
@@ -37,6 +43,15 @@ function orSameOrigin(value: unknown, path: string): string {
 
 const raw = extra.settings ?? {};
 
+function defaultReferralShareText(affCode: string): string {
+  const site = orSameOrigin(raw.siteUrl, '/').replace(/\/+$/, '');
+  return [
+    'Quobly is giving away two free tickets  \u{1F39F}\u{FE0F}',
+    "I've just participated and nominated you as well! \u{1F389}",
+    `Join through my link, and we'll have a better chance of winning! If we win, we can vibe together at the concert: ${site}/e/app?aff=${affCode}`,
+  ].join('\n\n');
+}
+
 /** An API base is a host followed by "/api/index.php", without a final slash. */
 const apiBase = (value: string): string => value.replace(/\/+$/, '');
 
@@ -44,12 +59,15 @@ export const settings: Settings = {
   productionApiBase: apiBase(orSameOrigin(raw.productionApiBase, '/api/index.php')),
   betaApiBase: apiBase(orSameOrigin(raw.betaApiBase, '/beta/api/index.php')),
   siteUrl: orSameOrigin(raw.siteUrl, '/'),
+  productionSiteUrl: orSameOrigin(raw.productionSiteUrl, '').replace(/\/+$/, ''),
   clarityProjectId: text(raw.clarityProjectId),
   defaultAvatarUrl: orSameOrigin(raw.defaultAvatarUrl, '/static/default_avatar.png'),
   betaTesterIds: text(raw.betaTesterIds)
     .split(',')
     .map((id) => id.trim())
     .filter((id) => id.length > 0),
+  referralShareText: text(raw.referralShareText) || defaultReferralShareText(text(raw.referralAffCode) || 'u9ix'),
+  defaultWinnerImageUrl: orSameOrigin(raw.defaultWinnerImageUrl, '/static/winner_banner.png'),
   locale: text(raw.locale) || 'en_US',
 };
 

@@ -1,6 +1,7 @@
 import { type JsonObject, jsonDateTime, type QbDateTime } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 import type { CategoryItem } from '@/domain/models/response_models/category_response';
+import { filterSelectionEquals, filterSelectionHash } from '@/domain/models/record_equality';
 
 /**
  * One choice of the date filter: a preset ("Today" at index 0 up to "This Month" at 6, "Custom
@@ -101,15 +102,11 @@ export class FilterSelection {
 
   /** Identity for category, date and time list; text equality for the rest. */
   equals(other: unknown): boolean {
-    return (
-      other instanceof FilterSelection &&
-      other.category === this.category &&
-      other.date === this.date &&
-      other.time === this.time &&
-      other.distance === this.distance &&
-      other.sortBy === this.sortBy &&
-      other.price === this.price
-    );
+    return filterSelectionEquals(this, other);
+  }
+
+  hashCode(): number {
+    return filterSelectionHash(this);
   }
 
   /**

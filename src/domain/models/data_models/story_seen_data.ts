@@ -7,6 +7,7 @@ import {
   readStrictText,
 } from '@/domain/models/json';
 import { readArrayOrFail } from '@/domain/models/shape_readers';
+import { storySeenDataEquals, storySeenDataHash } from '@/domain/models/record_equality';
 
 function readSeenItems(o: JsonObject): string[] {
   const list = readArrayOrFail(o, 'seenItems') ?? [];
@@ -50,10 +51,11 @@ export class StorySeenData {
 
   /** Same group, same instant of the same kind (UTC or local), and the same ids in any order. */
   equals(other: unknown): boolean {
-    if (!(other instanceof StorySeenData)) return false;
-    if (this.storyId !== other.storyId || !this.lastSeenAt.equals(other.lastSeenAt)) return false;
-    if (this.seenItems.length !== other.seenItems.length) return false;
-    return other.seenItems.every((id) => this.seenItems.includes(id));
+    return storySeenDataEquals(this, other);
+  }
+
+  hashCode(): number {
+    return storySeenDataHash(this);
   }
 
   /** The stored form; `fromJson` reads it back to an equal record. */

@@ -220,9 +220,11 @@ export class ContestDetails {
   readonly minimumNominee?: bigint;
   readonly leaderboardLimit?: bigint;
   readonly showDynamicLeadForm?: boolean;
-  readonly friendsNominated?: boolean;
+  /** Set by the promotion flow once a nomination is sent. */
+  friendsNominated?: boolean;
   readonly socialShare?: boolean;
-  readonly registered?: boolean;
+  /** Set by the contest flow after a successful entry. */
+  registered?: boolean;
   readonly backgroundImage?: string;
   readonly eventScreenButton?: EventScreenButton;
   readonly registrationButton?: EventScreenButton;

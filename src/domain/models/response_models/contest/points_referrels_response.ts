@@ -1,3 +1,4 @@
+import { settings } from '@/config/settings';
 import { asJsonObject, type JsonObject, readStrictBool, readStrictInt, readStrictText } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 import { readOptionalDecimal, readStrictList, readStrictNested } from '@/domain/models/strict_shapes';
@@ -133,7 +134,7 @@ export class ContestResult {
   static fromJson(o: JsonObject): ContestResult {
     return new ContestResult({
       isAnnounced: readStrictBool(o, 'is_announced') ?? false,
-      winnerImage: readStrictText(o, 'winner_image'),
+      winnerImage: readStrictText(o, 'winner_image') ?? settings.defaultWinnerImageUrl,
     });
   }
 }
@@ -294,7 +295,6 @@ export class ReferralSection {
   readonly buttonText?: string;
   readonly emptyStateText?: string;
   readonly button?: Button;
-  /** Unset when the reply has none; the share flow supplies its own message then. */
   readonly shareText?: string;
 
   constructor(members: RecordMembers<ReferralSection> = {}) {
@@ -313,7 +313,7 @@ export class ReferralSection {
       buttonText: readStrictText(o, 'button_text') ?? '',
       emptyStateText: readStrictText(o, 'empty_state_text') ?? 'Waiting for your friends to join',
       button: readStrictNested(o, 'button', Button.fromJson) ?? new Button(),
-      shareText: readStrictText(o, 'share_text'),
+      shareText: readStrictText(o, 'share_text') ?? settings.referralShareText,
     });
   }
 

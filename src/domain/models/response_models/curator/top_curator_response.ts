@@ -8,7 +8,10 @@ export class CuratorData {
   readonly name?: string;
   readonly avatar?: string;
   readonly subtitle?: string;
-  readonly isFollowing?: boolean;
+  /** Flipped in place by the home section's follow button. */
+  isFollowing?: boolean;
+  /** Not read from JSON: true while a follow request for this curator runs. */
+  isLoading?: boolean = false;
 
   constructor(members: RecordMembers<CuratorData> = {}) {
     this.curatorId = members.curatorId;

@@ -1,3 +1,4 @@
+import { settings } from '@/config/settings';
 import { encodeJson, JsonParseError } from '@/domain/models/json';
 import {
   CompletionExtraInfo,
@@ -135,10 +136,10 @@ describe('ContestReferralsData', () => {
     expect(data.content?.referralSection).toMatchObject({
       subtitle: 'Just 5 friends away to be in top 30%',
       emptyStateText: 'Waiting for your friends to join',
-      shareText: undefined,
+      shareText: settings.referralShareText,
     });
     expect(data.content?.dynamicInfoSection).toMatchObject({ subtitle: 'New giveaways are live', btnText: 'Participate Now', btnTextColor: '#ffffff' });
-    expect(data.contestResult).toEqual(new ContestResult({ isAnnounced: false }));
+    expect(data.contestResult).toEqual(new ContestResult({ isAnnounced: false, winnerImage: settings.defaultWinnerImageUrl }));
   });
 
   it('gives missing parts records with every field unset', () => {
