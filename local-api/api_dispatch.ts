@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import type { HttpBindings } from '@hono/node-server';
 import { FAILURE_ENVELOPE } from './envelope';
+import { parseJsonText, RawJson, writeJsonText } from './json_text';
 import { endpointOf, matchRoute } from './paths';
 import type { LocalApiContext } from './context';
 import type { ApiBase, ApiHandler, ApiReply, ApiRequest, RouteTable } from './types';
@@ -34,6 +35,14 @@ export function findRoute(routes: CompiledRoute[], path: string): { handler: Api
   return null;
 }
 
+/** Header names and values in the order and spelling the client sent them. */
+export function rawHeadersOf(c: Context<Env>): [string, string][] {
+  const flat = c.env?.incoming?.rawHeaders ?? [];
+  const pairs: [string, string][] = [];
+  for (let i = 0; i + 1 < flat.length; i += 2) pairs.push([flat[i], flat[i + 1]]);
+  return pairs;
+}
+
 /** The request line's path as the client wrote it; URL parsing elsewhere may tidy it. */
 export function rawPathOf(c: Context<Env>): string {
   const raw = c.env?.incoming?.url;
@@ -47,7 +56,7 @@ function parseBody(text: string, contentType: string): unknown {
   if (contentType.includes('application/x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(text));
   if (contentType.includes('json') || /^\s*[{[]/.test(text)) {
     try {
-      return JSON.parse(text);
+      return parseJsonText(text);
     } catch {
       return null;
     }
@@ -55,16 +64,32 @@ function parseBody(text: string, contentType: string): unknown {
   return null;
 }
 
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** A delay that ends early when the client goes away, so a cancelled request leaves no timer behind. */
+function sleep(ms: number, signal?: AbortSignal): Promise<void> {
+  return new Promise<void>((resolve) => {
+    if (signal?.aborted) return resolve();
+    const done = () => {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', done);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    signal?.addEventListener('abort', done, { once: true });
+  });
+}
 
 function toResponse(reply: ApiReply): Response {
   const headers = new Headers(reply.headers);
+  if (reply.body instanceof RawJson) {
+    if (!headers.has('Content-Type')) headers.set('Content-Type', 'application/json; charset=utf-8');
+    return new Response(reply.body.text, { status: reply.status, headers });
+  }
   if (typeof reply.body === 'string') {
     if (!headers.has('Content-Type')) headers.set('Content-Type', 'text/plain; charset=utf-8');
     return new Response(reply.body, { status: reply.status, headers });
   }
   if (!headers.has('Content-Type')) headers.set('Content-Type', 'application/json; charset=utf-8');
-  return new Response(JSON.stringify(reply.body ?? null), { status: reply.status, headers });
+  return new Response(writeJsonText(reply.body), { status: reply.status, headers });
 }
 
 /** Logs the request, applies any failure rule, then answers from the route table. */
@@ -80,11 +105,11 @@ export async function dispatchApi(
   const bodyText = new TextDecoder().decode(bytes);
   const headers = Object.fromEntries(c.req.raw.headers.entries());
   const contentType = headers['content-type'] ?? '';
-  ctx.log.record({ method: c.req.method, path: rawPath, headers, body: bodyText });
+  ctx.log.record({ method: c.req.method, path: rawPath, headers, rawHeaders: rawHeadersOf(c), body: bodyText });
 
   const action = ctx.failures.take(path);
   if (action) {
-    if (action.delayMs > 0) await sleep(action.delayMs);
+    if (action.delayMs > 0) await sleep(action.delayMs, c.req.raw.signal);
     if (action.outcome?.kind === 'drop') {
       c.env?.incoming?.socket.destroy();
       return new Response(null, { status: 500 });

@@ -4,7 +4,10 @@ export interface LoggedRequest {
   method: string;
   /** Exactly as received, query included: doubled slashes stay visible. */
   path: string;
+  /** Header names in lower case, as the fetch API reports them. */
   headers: Record<string, string>;
+  /** The headers in the order and spelling the client sent them. */
+  rawHeaders: [string, string][];
   body: string;
 }
 

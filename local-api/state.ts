@@ -1,13 +1,21 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { parseJsonText, writeJsonText } from './json_text';
 
 export const FIXTURES_DIR = path.join(__dirname, 'fixtures');
 
-/** Reads one fixture file as stored; record tests use this too. */
-export function readFixture<T = unknown>(name: string, dir = FIXTURES_DIR): T {
+/** The text of one fixture file, exactly as stored. */
+export function readFixtureText(name: string, dir = FIXTURES_DIR): string {
   if (!/^[a-z0-9_][a-z0-9_.-]*$/i.test(name)) throw new Error(`Bad fixture name: ${name}`);
-  const file = path.join(dir, `${name}.json`);
-  return JSON.parse(fs.readFileSync(file, 'utf8')) as T;
+  return fs.readFileSync(path.join(dir, `${name}.json`), 'utf8');
+}
+
+/**
+ * Reads one fixture file as stored; record tests use this too. Numbers JavaScript would
+ * change (4.0, 19-digit ids) are kept as their text and written back unchanged.
+ */
+export function readFixture<T = unknown>(name: string, dir = FIXTURES_DIR): T {
+  return parseJsonText(readFixtureText(name, dir)) as T;
 }
 
 export interface LocalStateOptions {
@@ -33,16 +41,27 @@ export class LocalState {
   }
 
   fixture<T = unknown>(name: string): T {
-    if (!this.loaded.has(name)) {
-      const seed = this.overrides.has(name) ? this.overrides.get(name) : readFixture(name, this.dir);
-      this.loaded.set(name, structuredClone(seed));
-    }
+    // Parsing the text afresh is the copy: a structured clone would turn kept number texts
+    // into plain objects.
+    if (!this.loaded.has(name)) this.loaded.set(name, parseJsonText(this.seedText(name)));
     return this.loaded.get(name) as T;
+  }
+
+  /**
+   * The fixture as JSON text: the file's own text while no handler has touched it, so big ids
+   * and 4.0 reach the client exactly as written.
+   */
+  fixtureText(name: string): string {
+    return this.loaded.has(name) ? writeJsonText(this.loaded.get(name)) : this.seedText(name);
   }
 
   /** Replaces a fixture for the rest of this instance's life (until `reset`). */
   setFixture(name: string, value: unknown): void {
-    this.loaded.set(name, structuredClone(value));
+    this.loaded.set(name, parseJsonText(writeJsonText(value)));
+  }
+
+  private seedText(name: string): string {
+    return this.overrides.has(name) ? writeJsonText(this.overrides.get(name)) : readFixtureText(name, this.dir);
   }
 
   /** Back to the seeded data: what a fresh instance would hold. */

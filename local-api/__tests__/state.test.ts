@@ -52,3 +52,36 @@ describe('fixture state', () => {
     await api.close();
   });
 });
+
+describe('numbers in fixtures', () => {
+  const text = '{"id": 4711250098713320001, "rating": 4.0, "count": 3, "ratio": 1e5}';
+  let numbersDir: string;
+  beforeAll(() => {
+    numbersDir = fs.mkdtempSync(path.join(os.tmpdir(), 'local-api-numbers-'));
+    fs.writeFileSync(path.join(numbersDir, 'numbers.json'), text);
+  });
+  afterAll(() => fs.rmSync(numbersDir, { recursive: true, force: true }));
+
+  it('an untouched fixture is served as its own text', () => {
+    expect(new LocalState({ fixturesDir: numbersDir }).fixtureText('numbers')).toBe(text);
+  });
+
+  it('a changed fixture keeps the numbers JavaScript would alter, and counts with the rest', () => {
+    const state = new LocalState({ fixturesDir: numbersDir });
+    const numbers = state.fixture<{ count: number }>('numbers');
+    numbers.count += 1;
+    expect(state.fixtureText('numbers')).toBe('{"id":4711250098713320001,"rating":4.0,"count":4,"ratio":1e5}');
+    state.reset();
+    expect(state.fixture<{ count: number }>('numbers').count).toBe(3);
+  });
+
+  it('a request body keeps a 19-digit id for the handler', async () => {
+    const api = await startLocalApi({ fixturesDir: numbersDir, routes: { echo: (req) => ok(req.body) } });
+    const res = await send(api.url, 'POST', '/api/index.php/echo', {
+      body: '{"event_id": 4711250098713320001}',
+      headers: { 'Content-Type': 'application/json' },
+    });
+    expect(res.text).toContain('4711250098713320001');
+    await api.close();
+  });
+});

@@ -1,0 +1,80 @@
+import { ABSOLUTE_ROUTES, DiscoveryRoutes } from '@/domain/routes/discovery_routes';
+
+import { discoveryApiRoutes, discoverySiteRoutes } from '../routes/discovery_api';
+import { startLocalApi, type LocalApi } from '../server';
+import { send } from './http_client';
+
+const HOST = 'http://stand-in.local';
+const table = new DiscoveryRoutes({ curatorService: HOST, mediaUpload: HOST });
+const absolute = new Set<string>(ABSOLUTE_ROUTES);
+
+/** A route key without its trailing ":value" segment: the path the table holds. */
+const tablePathOf = (key: string) => key.replace(/\/:value$/, '');
+
+describe('the stand-in serves exactly the path table', () => {
+  it('every path under the API bases, and nothing else', () => {
+    const paths = table
+      .entries()
+      .filter(([name]) => !absolute.has(name))
+      .map(([, path]) => path.replace(/^\//, ''));
+    expect(new Set(Object.keys(discoveryApiRoutes).map(tablePathOf))).toEqual(new Set(paths));
+  });
+
+  it('the outside services of the table at their own paths', () => {
+    const paths = ABSOLUTE_ROUTES.map((name) => table[name].slice(HOST.length).replace(/\/$/, ''));
+    expect(new Set(Object.keys(discoverySiteRoutes).map(tablePathOf))).toEqual(new Set(paths));
+  });
+});
+
+describe('every path answers', () => {
+  let api: LocalApi;
+  beforeAll(async () => {
+    api = await startLocalApi({ port: 0 });
+  });
+  afterAll(() => api.close());
+
+  const apiPaths = table.entries().filter(([name]) => !absolute.has(name));
+  it.each(apiPaths)('%s with a JSON reply', async (_name, path) => {
+    const res = await send(api.url, 'POST', `/api/index.php/${path}`, { body: { device_id: 'd1' } });
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toMatch(/^application\/json/);
+    expect(() => res.json()).not.toThrow();
+  });
+
+  it.each([
+    ['/api/curators', 'POST'],
+    ['/assemblies', 'POST'],
+    ['/assemblies/a1b2c3', 'GET'],
+  ])('%s on the site host', async (path, method) => {
+    expect((await send(api.url, method, path)).status).toBe(200);
+  });
+
+  it('a city search carries its query as the last segment', async () => {
+    const res = await send(api.url, 'GET', '/api/index.php/geo/city_suggestions_full/harb');
+    expect(Array.isArray(res.json())).toBe(true);
+  });
+
+  it('fixture text goes out as written: 19-digit ids and 4.0 survive', async () => {
+    const res = await send(api.url, 'POST', '/api/index.php/mobile_apps/v2/get_event', { body: {} });
+    expect(res.text).toContain('"event_id": 4711250098713320001');
+  });
+
+  it.each([
+    ['a deletion', { delete: 1, list_id: '412' }, 'List deleted'],
+    ['a new list', { delete: 0, list_id: 0, title: 'Rooftops' }, 'List saved'],
+  ])('the curated-list update answers %s', async (_case, body, message) => {
+    const res = await send(api.url, 'POST', '/api/index.php//mobile_apps/v2/lists/update', { body });
+    expect(res.json()).toMatchObject({ error: 0, message });
+  });
+
+  it('removing events from a list counts them; adding one answers its message', async () => {
+    const removed = await send(api.url, 'POST', '/api/index.php//mobile_apps/v2/lists/update_event', {
+      body: { delete: 1, event_ids: ['1', '2'], list_id: '412' },
+    });
+    expect(removed.json()).toMatchObject({ error: 0, data: { success_count: 2, failed_count: 0 } });
+    const added = await send(api.url, 'POST', '/api/index.php//mobile_apps/v2/lists/update_event', {
+      body: { delete: '0', event_id: '1', list_id: '412' },
+    });
+    expect(added.json()).toMatchObject({ message: 'Event added to the list' });
+  });
+});
