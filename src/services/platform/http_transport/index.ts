@@ -32,7 +32,9 @@ function isBrowserForbidden(name: string): boolean {
   return BROWSER_FORBIDDEN.has(lower) || lower.startsWith('proxy-') || lower.startsWith('sec-');
 }
 
-const inBrowser = typeof window !== 'undefined' && typeof window.document !== 'undefined';
+// Read through globalThis: the bundler rewrites a bare `typeof window` per target.
+const page = (globalThis as { window?: { document?: unknown } }).window;
+const inBrowser = page !== undefined && page.document !== undefined;
 
 /**
  * Web build: the browser's XMLHttpRequest (it reports upload progress) without the headers the
