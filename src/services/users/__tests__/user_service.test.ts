@@ -90,10 +90,10 @@ describe('the stored profile', () => {
     const { users, local } = await setup();
     users.saveQbUserLocally(UserData.fromJson(PROFILE));
     await local.flush();
-    users.currentQbUser = undefined;
-    await users.fetchQbUserFromLocal();
-    expect(users.currentQbUser?.firstName).toBe('Mara');
-    expect(users.profile?.avatar).toBe(PROFILE.avatar);
+    const later = new Container('later start').read(userProvider);
+    await later.fetchQbUserFromLocal();
+    expect(later.currentQbUser?.firstName).toBe('Mara');
+    expect(later.profile?.avatar).toBe(PROFILE.avatar);
   });
 
   it.each([
