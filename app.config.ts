@@ -48,6 +48,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       referralShareText: setting('REFERRAL_SHARE_TEXT'),
       referralAffCode: setting('REFERRAL_AFF_CODE', 'u9ix'),
       defaultWinnerImageUrl: setting('DEFAULT_WINNER_IMAGE_URL'),
+      curatorServiceUrl: setting('CURATOR_SERVICE_URL'),
+      mediaUploadUrl: setting('MEDIA_UPLOAD_URL', 'https://api2.transloadit.com'),
       locale: 'en_US',
     },
   },

@@ -14,6 +14,10 @@ export interface Settings {
   referralShareText: string;
   /** The completion page's winner banner when a contest result gives none. */
   defaultWinnerImageUrl: string;
+  /** The curator-application service; empty means the site's own host. */
+  curatorServiceUrl: string;
+  /** The media-upload service's API host. */
+  mediaUploadUrl: string;
   locale: string;
 }
 
@@ -68,6 +72,8 @@ export const settings: Settings = {
     .filter((id) => id.length > 0),
   referralShareText: text(raw.referralShareText) || defaultReferralShareText(text(raw.referralAffCode) || 'u9ix'),
   defaultWinnerImageUrl: orSameOrigin(raw.defaultWinnerImageUrl, '/static/winner_banner.png'),
+  curatorServiceUrl: text(raw.curatorServiceUrl).replace(/\/+$/, ''),
+  mediaUploadUrl: (text(raw.mediaUploadUrl) || 'https://api2.transloadit.com').replace(/\/+$/, ''),
   locale: text(raw.locale) || 'en_US',
 };
 

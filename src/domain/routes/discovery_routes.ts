@@ -8,8 +8,6 @@ export interface ServiceHosts {
   readonly mediaUpload: string;
 }
 
-const MEDIA_UPLOAD_HOST = 'https://api2.transloadit.com';
-
 function origin(url: string): string {
   try {
     return new URL(url).origin;
@@ -20,7 +18,10 @@ function origin(url: string): string {
 
 /** The curator service answers on the site's host unless a deployment names another. */
 export function defaultServiceHosts(): ServiceHosts {
-  return { curatorService: origin(settings.siteUrl), mediaUpload: MEDIA_UPLOAD_HOST };
+  return {
+    curatorService: settings.curatorServiceUrl || origin(settings.siteUrl),
+    mediaUpload: settings.mediaUploadUrl,
+  };
 }
 
 // Paths exactly as the backend expects them, joined to the API base with one "/". Those that
