@@ -126,7 +126,7 @@ export class Box {
   put(key: string, value: BoxValue): Promise<void> {
     const sealed = this.seal(key, value);
     this.values.set(key, value);
-    return this.enqueue('INSERT OR REPLACE INTO quoblybox (key, value) VALUES (?, ?)', [key, sealed]);
+    return this.enqueue(`INSERT OR REPLACE INTO ${TABLE} (key, value) VALUES (?, ?)`, [key, sealed]);
   }
 
   delete(key: string): Promise<void> {
