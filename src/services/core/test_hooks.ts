@@ -1,4 +1,5 @@
 import { LocalService } from '@/services/local/local_service';
+import { Navigate } from '@/services/navigation/navigation_service';
 import type { BoxValue } from '@/services/local/box';
 
 interface BrowserTestHooks {
@@ -6,6 +7,8 @@ interface BrowserTestHooks {
     put(key: string, value: BoxValue): Promise<void>;
     clear(): Promise<void>;
   };
+  /** Pushes a route by name, as feature code would through `Navigate`. */
+  navigate(name: string, args?: unknown): void;
 }
 
 /**
@@ -25,6 +28,9 @@ export function installTestHooks(): void {
         await store.clearAll();
         await store.flush();
       },
+    },
+    navigate: (name, args) => {
+      void Navigate.instance.navigateTo(name, { args });
     },
   };
   (window as unknown as { __qbE2E?: BrowserTestHooks }).__qbE2E = hooks;

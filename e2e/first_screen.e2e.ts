@@ -1,0 +1,51 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { byTestId, openApp, waitForTestId } from './support';
+
+const storedUser = JSON.stringify({ user_id: '12345', email: 'sam@example.test', qb_token: 'tok-e2e' });
+
+void test('a signed-in user without a stored city reaches the city screen', async () => {
+  const app = await openApp({ store: { user: storedUser } });
+  try {
+    await waitForTestId(app.page, 'splash-screen');
+    const placeholder = await waitForTestId(app.page, 'route-placeholder');
+    assert.match((await placeholder.textContent()) ?? '', /\/nearByScreen/);
+  } finally {
+    await app.close();
+  }
+});
+
+void test('re-tapping Home keeps Home selected, and a visited tab stays built', async () => {
+  const app = await openApp({ store: { LocalLogin: true } });
+  try {
+    await waitForTestId(app.page, 'bottom-screen');
+    const home = app.page.getByRole('tab', { name: 'Home', exact: true });
+    await home.click();
+    await home.click();
+    assert.equal(await home.getAttribute('aria-selected'), 'true');
+    await app.page.getByRole('tab', { name: 'Interested', exact: true }).click();
+    await waitForTestId(app.page, 'tab-view-interested');
+    assert.equal(await byTestId(app.page, 'tab-view-home').count(), 1, 'Home stays built');
+  } finally {
+    await app.close();
+  }
+});
+
+void test('"/" and a name the app does not know open the splash', async () => {
+  const app = await openApp({ store: { LocalLogin: true } });
+  try {
+    await waitForTestId(app.page, 'bottom-screen');
+    for (const name of ['/', '/noSuchScreen']) {
+      await app.page.evaluate((route) => {
+        (window as unknown as { __qbE2E: { navigate(n: string): void } }).__qbE2E.navigate(route);
+      }, name);
+      await waitForTestId(app.page, 'splash-screen');
+      // The splash decides again and, for a guest, replaces everything with the shell.
+      await byTestId(app.page, 'splash-screen').waitFor({ state: 'detached', timeout: 20_000 });
+      await waitForTestId(app.page, 'bottom-screen');
+    }
+  } finally {
+    await app.close();
+  }
+});
