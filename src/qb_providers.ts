@@ -16,11 +16,13 @@ import { FeedProvider } from '@/presentation/feed/providers/feed_provider';
 import { HomeFeedData } from '@/presentation/home/providers/home_feed_data';
 import { LocationProvider } from '@/presentation/home/providers/location_provider';
 import { SearchProvider } from '@/presentation/search/providers/search_provider';
+import { ActivityTrackerService } from '@/services/analytics/activity_tracker_service';
 import { AnalyticsService } from '@/services/analytics/analytics_service';
 import { CleverTapService } from '@/services/analytics/clevertap_service';
 import { LocalService } from '@/services/local/local_service';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { DiscoveryService } from '@/services/network/discovery_service';
+import { productAnalytics } from '@/services/platform/product_analytics';
 import { AuthService } from '@/services/users/auth_service';
 import { UserService } from '@/services/users/user_service';
 import { EncryptionDecryption } from '@/utils/tools/encryption';
@@ -42,6 +44,8 @@ export const discoveryProvider = plainProvider('discoveryProvider', (ref) => new
 export const authServiceProvider = plainProvider('authServiceProvider', (ref) => new AuthService(ref));
 export const analyticsServiceProvider = plainProvider('analyticsServiceProvider', (ref) => new AnalyticsService(ref));
 export const cleverTapServiceProvider = plainProvider('cleverTapServiceProvider', (ref) => new CleverTapService(ref));
+export const acTrackerServiceProvider = plainProvider('acTrackerServiceProvider', (ref) => new ActivityTrackerService(ref));
+export const googleAnalyticsProvider = plainProvider('googleAnalyticsProvider', () => productAnalytics);
 export const encryptionProvider = plainProvider('encryptionProvider', () => new EncryptionDecryption());
 
 // Session and shell state.

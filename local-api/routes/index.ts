@@ -1,15 +1,16 @@
 import type { RouteTable } from '../types';
 import { discoveryApiRoutes, discoverySiteRoutes } from './discovery_api';
+import { trackerApiRoutes, trackerSiteRoutes } from './tracker';
 
 /**
  * Endpoints under "/api/index.php/" and "/beta/api/index.php/", by path under the base. Each
  * feature adds a module of its own here (`...someFeatureRoutes`) with the endpoints it calls;
  * a path with no entry answers the backend's failure envelope with status 404.
  */
-export const apiRoutes: RouteTable = { ...discoveryApiRoutes };
+export const apiRoutes: RouteTable = { ...discoveryApiRoutes, ...trackerApiRoutes };
 
 /**
  * Pages and services of the maker's site outside the API bases (tracker, curator service,
  * web views), by absolute path such as "/actracker/record/event".
  */
-export const siteRoutes: RouteTable = { ...discoverySiteRoutes };
+export const siteRoutes: RouteTable = { ...discoverySiteRoutes, ...trackerSiteRoutes };

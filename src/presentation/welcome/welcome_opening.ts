@@ -19,7 +19,7 @@ export interface WelcomeOpeningDeps {
 export async function recordWelcomeOpening({ analytics, local, now = Date.now }: WelcomeOpeningDeps): Promise<void> {
   const timestamp = String(Math.trunc(now()));
   const steps: Promise<void>[] = [
-    analytics.recordScreen(WELCOME_SCREEN_NAME),
+    analytics.recordScreen({}, WELCOME_SCREEN_NAME),
     local.saveInstallAppTimestamp(timestamp),
     local.saveHasReportedAppInstall(false),
   ];

@@ -1,44 +1,114 @@
-import { logger } from '@/utils/logger';
-import type { Ref } from '@/utils/state/providers';
+import type { CategoryItem } from '@/domain/models/response_models/category_response';
+import type { SelectedDateModel } from '@/domain/models/data_models/filter_selection';
 
-export type AnalyticsParams = Readonly<Record<string, string>>;
+import { type AnalyticsParams, putIfAbsent } from './analytics_params';
+import { EventPageAnalyticsEvents } from './event_page_events';
+import type { SearchLogBody, TrackerMap } from './tracker_bodies';
 
-export interface RecordedAnalyticsCall {
-  method: string;
-  name: string;
-  params?: AnalyticsParams;
+/** A map whose absent values stay absent (sent as such, never as a text). */
+type LooseMap = Record<string, string | undefined>;
+
+/** The listing's price choice as the dashboards group it. */
+function priceValue(choice: string): string {
+  if (choice === 'Free') return 'free';
+  if (choice === 'Paid') return 'paid';
+  return '';
 }
 
 /**
- * Every tracked user action goes through here. The sinks (session replay, product analytics,
- * engagement service) are attached by the analytics work; until then calls are kept in
- * `recorded` so screens can already report what they do.
+ * The app's one entry point for analytics: one operation per tracked event. Every operation is
+ * started without waiting by its callers and never throws.
  */
-export class AnalyticsService {
-  readonly recorded: RecordedAnalyticsCall[] = [];
+export class AnalyticsService extends EventPageAnalyticsEvents {
+  /**
+   * The listing screen's view, and for a filtered or keyword listing the tracker's category
+   * record, the search log and the engagement service's "searched" event.
+   */
+  async recordListingScreen(
+    category: Pick<CategoryItem, 'name' | 'slug'> | undefined,
+    dateChoice: Pick<SelectedDateModel, 'title'> | undefined,
+    cityResultCount: string,
+    globalResultCount: string,
+    priceChoice: string,
+    keywords: string,
+    source: string,
+  ): Promise<void> {
+    const city = this.selectedCity();
+    // The screen map writes missing city values as "null", as the dashboards have always seen them.
+    const screen: AnalyticsParams = {
+      city_query: city?.query ?? 'null',
+      city: city?.city ?? 'null',
+      country: city?.country ?? 'null',
+    };
+    const categoryMap: TrackerMap = {};
+    const search: LooseMap = { city_query: city?.query, city: city?.city, country: city?.country };
+    const searchLog: SearchLogBody = {
+      result_events_global: globalResultCount,
+      result_events: cityResultCount,
+      city_query: city?.query ?? null,
+      city: city?.city ?? null,
+      country: city?.country ?? null,
+      latitude: city?.latitude ?? null,
+      longitude: city?.longitude ?? null,
+      state: city?.region ?? null,
+    };
 
-  constructor(readonly ref: Ref) {}
+    if (source !== '') putIfAbsent(screen, 'source', source);
 
-  private record(call: RecordedAnalyticsCall): void {
-    this.recorded.push(call);
-    logger.debug(`analytics ${call.method} ${call.name}`);
-  }
-
-  /** The app-open event; never fails its caller. */
-  async logOpenApp(): Promise<void> {
-    this.record({ method: 'logOpenApp', name: 'app_open' });
-  }
-
-  async recordScreen(name: string, params?: AnalyticsParams): Promise<void> {
-    this.record({ method: 'recordScreen', name, params });
-  }
-
-  /** The session-replay screen name; failures are swallowed here. */
-  setCurrentScreenNameInClarity(name: string): void {
-    try {
-      this.record({ method: 'setCurrentScreenNameInClarity', name });
-    } catch (error) {
-      logger.warn('session replay screen name failed', error);
+    const name = category?.name ?? '';
+    const hasCategory = category !== undefined && name !== '' && name !== 'Category';
+    if (hasCategory) {
+      const slug = category.slug ?? 'null';
+      putIfAbsent(screen, 'category_tag', slug);
+      putIfAbsent(screen, 'category_name', name);
+      putIfAbsent(categoryMap, 'category_name', name);
+      putIfAbsent(categoryMap, 'category_tag', slug);
+      putIfAbsent(search, 'category_name', name);
+      putIfAbsent(search, 'category_tag', slug);
+      putIfAbsent(searchLog, 'category_filter', slug);
     }
+
+    const title = dateChoice?.title ?? '';
+    const hasDate = title !== '' && title !== 'Date';
+    if (hasDate) {
+      putIfAbsent(screen, 'date', title);
+      putIfAbsent(categoryMap, 'date', title);
+      putIfAbsent(search, 'date', title);
+      putIfAbsent(searchLog, 'date_filter', title);
+    }
+
+    const hasPrice = priceChoice !== '' && priceChoice !== 'Price';
+    if (hasPrice) {
+      const price = priceValue(priceChoice);
+      putIfAbsent(screen, 'price', price);
+      putIfAbsent(categoryMap, 'price', price);
+      putIfAbsent(searchLog, 'price', price);
+      putIfAbsent(searchLog, 'price_filter', priceChoice);
+    }
+
+    const hasKeywords = keywords !== '';
+    if (hasKeywords) {
+      putIfAbsent(screen, 'search_type', 'events');
+      putIfAbsent(screen, 'search_keywords', keywords);
+      putIfAbsent(categoryMap, 'search_keywords', keywords);
+      putIfAbsent(search, 'search_keywords', keywords);
+      putIfAbsent(search, 'search_method', undefined);
+      putIfAbsent(search, 'search_type', 'events');
+      putIfAbsent(searchLog, 'keyword', keywords);
+    }
+
+    const started: Promise<unknown>[] = [this.recordScreen(screen, 'Listing Screen')];
+    if (hasCategory || hasDate || hasPrice || hasKeywords) {
+      const tracker = this.tracker();
+      started.push(tracker.recordCategoryChange(city, categoryMap));
+      const user = this.signedInUser();
+      if (user) {
+        putIfAbsent(searchLog, 'user_id', user.userId);
+        putIfAbsent(searchLog, 'qb_token', user.qbToken);
+      }
+      started.push(tracker.logSearchQueries(searchLog));
+    }
+    if (hasKeywords) started.push(this.cleverTap().logEvent('searched', search));
+    await Promise.all(started);
   }
 }

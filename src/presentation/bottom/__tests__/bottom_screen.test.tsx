@@ -8,7 +8,6 @@ import { bottomScreenHooks } from '@/presentation/bottom/bottom_screen_hooks';
 import { LazyIndexedStack } from '@/presentation/bottom/lazy_indexed_stack';
 import { dashboardShellHooks } from '@/presentation/dashboard/dashboard/providers/dashboard_provider';
 import {
-  analyticsServiceProvider,
   authProvider,
   dashboardProvider,
   container as globalContainer,
@@ -18,6 +17,7 @@ import {
 import { appFlags } from '@/services/core/app_flags';
 import { vibration } from '@/services/platform/haptics';
 import type { VibrationPlatform } from '@/services/platform/haptics/types';
+import { productAnalyticsCalls } from '@/services/platform/product_analytics/stand_in';
 import { ContainerScope } from '@/utils/state/hooks';
 import { Container } from '@/utils/state/providers';
 
@@ -39,9 +39,13 @@ const builtTabs = () => TAB_VIEWS.filter((id) => screen.queryByTestId(id, { incl
 
 const tabButton = (label: string) => screen.getByRole('tab', { name: label });
 
+const screenViews = () =>
+  productAnalyticsCalls.flatMap((c) => (c.method === 'logScreenView' ? [{ name: c.view.screenName, source: c.view.parameters.source }] : []));
+
 beforeEach(() => {
   jest.useFakeTimers();
   appFlags.isBottomScreenStarted = false;
+  productAnalyticsCalls.length = 0;
 });
 
 afterEach(() => {
@@ -79,14 +83,10 @@ describe('BottomScreen', () => {
   });
 
   it('opened on tab 2, switches to For You without building Home and records the switch', () => {
-    const { container, dashboard } = renderShell(2);
+    const { dashboard } = renderShell(2);
     expect(dashboard.currentTab).toBe(2);
     expect(builtTabs()).toEqual(['tab-view-feed']);
-    expect(container.read(analyticsServiceProvider).recorded).toContainEqual({
-      method: 'recordScreen',
-      name: 'Tab: For You',
-      params: { source: 'Nav Bar' },
-    });
+    expect(screenViews()).toContainEqual({ name: 'Tab: For You', source: 'Nav Bar' });
   });
 
   it('opened on tab 0, keeps the tab selected last', () => {
@@ -99,15 +99,11 @@ describe('BottomScreen', () => {
   it('a tap on the bar goes through changeTab, re-tap actions included', () => {
     const scrolled = jest.fn();
     dashboardShellHooks.scrollHomeToTop = scrolled;
-    const { container } = renderShell();
+    renderShell();
     fireEvent.press(tabButton('Home'));
     fireEvent.press(tabButton('Search'));
     expect(scrolled).toHaveBeenCalledTimes(1);
-    expect(container.read(analyticsServiceProvider).recorded).toContainEqual({
-      method: 'recordScreen',
-      name: 'Tab: Search',
-      params: { source: 'Nav Bar' },
-    });
+    expect(screenViews()).toContainEqual({ name: 'Tab: Search', source: 'Nav Bar' });
   });
 
   it('a tap on the bar gives a light haptic tap', async () => {

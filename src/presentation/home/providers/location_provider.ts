@@ -61,6 +61,6 @@ export class LocationProvider extends ChangeNotifier {
   /** Records the selected city with the engagement service as the user's location. */
   recordUserLocation(): void {
     const city = this.selectedCity;
-    if (city) this.ref.read(cleverTapServiceProvider).recordUserLocation(city.city ?? '');
+    if (city) void this.ref.read(cleverTapServiceProvider).recordUserLocation(city);
   }
 }

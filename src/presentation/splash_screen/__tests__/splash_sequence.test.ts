@@ -69,7 +69,7 @@ function fakes(scenario: Scenario = {}) {
       }),
     },
     cleverTap: {
-      recordUserReturn: jest.fn((signedIn: boolean) => {
+      recordUserReturn: jest.fn(async (signedIn: boolean) => {
         calls.push(`recordUserReturn ${String(signedIn)}`);
       }),
     },

@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { WelcomeScreen, pageAt } from '@/presentation/welcome/welcome_screen';
-import { analyticsServiceProvider, localServiceProvider } from '@/qb_providers';
+import { localServiceProvider } from '@/qb_providers';
 import { LocalKeys } from '@/services/local/local_service';
 import { Navigate } from '@/services/navigation/navigation_service';
+import { productAnalyticsCalls } from '@/services/platform/product_analytics/stand_in';
 import { standInStatusBarCalls } from '@/services/platform/status_bar/stand_in';
 import { ContainerScope } from '@/utils/state/hooks';
 import { Container } from '@/utils/state/providers';
@@ -16,7 +17,10 @@ let opened: jest.SpyInstance;
 beforeEach(async () => {
   opened = jest.spyOn(Navigate.instance, 'pushAndRemoveUntil').mockReturnValue(new Promise(() => undefined));
   standInStatusBarCalls.length = 0;
+  productAnalyticsCalls.length = 0;
 });
+
+const screenViews = () => productAnalyticsCalls.flatMap((c) => (c.method === 'logScreenView' ? [c.view.screenName] : []));
 
 afterEach(() => {
   opened.mockRestore();
@@ -111,17 +115,15 @@ describe('WelcomeScreen', () => {
     expect(Number(stamp)).toBeGreaterThanOrEqual(before);
     expect(Number(stamp)).toBeLessThanOrEqual(Date.now());
     expect(local.readValue(LocalKeys.hasReportedInstall)).toBe(false);
-    const screens = container.read(analyticsServiceProvider).recorded.filter((c) => c.method === 'recordScreen');
-    expect(screens).toEqual([{ method: 'recordScreen', name: 'Onboarding: Welcome', params: undefined }]);
+    expect(screenViews()).toEqual(['Onboarding: Welcome']);
   });
 
   it('records the opening once per screen, however often it rebuilds', async () => {
-    const { container } = await renderWelcome();
+    await renderWelcome();
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await act(async () => undefined);
-    const screens = container.read(analyticsServiceProvider).recorded.filter((c) => c.method === 'recordScreen');
-    expect(screens).toHaveLength(1);
+    expect(screenViews()).toHaveLength(1);
   });
 
   it('asks for a black status bar with light icons on every build', async () => {

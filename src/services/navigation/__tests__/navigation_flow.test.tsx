@@ -4,10 +4,13 @@ import type * as ReactNative from 'react-native';
 
 import { MyApp } from '@/discovery_app/discovery_app';
 import { SelectedReviewEventModel } from '@/domain/models/response_models/feedback_event_response';
-import { analyticsServiceProvider, cleverTapServiceProvider, container, dashboardProvider } from '@/qb_providers';
+import { container, dashboardProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { isRouteParams } from '@/services/navigation/route_entries';
+import { engagementCalls } from '@/services/platform/engagement/stand_in';
+import { productAnalyticsCalls } from '@/services/platform/product_analytics/stand_in';
+import { sessionReplayCalls } from '@/services/platform/session_replay/stand_in';
 
 // The splash's own first-screen decision is tested with the splash; here it only has to be there.
 jest.mock('@/presentation/splash_screen/splash_screen', () => {
@@ -37,13 +40,13 @@ const stack = () =>
     recorded: isRouteParams(route.params) ? route.params.recorded : undefined,
   }));
 
-const clarityNames = () =>
-  container
-    .read(analyticsServiceProvider)
-    .recorded.filter((call) => call.method === 'setCurrentScreenNameInClarity')
-    .map((call) => call.name);
+const clarityNames = () => sessionReplayCalls.flatMap((call) => (call.method === 'setCurrentScreenName' ? [call.value] : []));
 
-const engagementNames = () => container.read(cleverTapServiceProvider).recorded.map((event) => event.name);
+// The observer's events are the ones without properties; screens report their own with some.
+const engagementNames = () =>
+  engagementCalls.flatMap((call) =>
+    call.method === 'recordEvent' && Object.keys(call.properties).length === 0 ? [call.name] : [],
+  );
 
 async function start() {
   render(<MyApp />);
@@ -54,8 +57,9 @@ describe('navigation through Navigate and the observer', () => {
   // The shell's review timer outlives each test; fake timers keep it from holding the run open.
   beforeEach(async () => {
     jest.useFakeTimers();
-    container.read(analyticsServiceProvider).recorded.length = 0;
-    container.read(cleverTapServiceProvider).recorded.length = 0;
+    sessionReplayCalls.length = 0;
+    engagementCalls.length = 0;
+    productAnalyticsCalls.length = 0;
     // The global container outlives each test; the shell's last tab would carry over.
     container.read(dashboardProvider).currentTab = 0;
     await start();
@@ -163,11 +167,8 @@ describe('navigation through Navigate and the observer', () => {
     await go(() => nav.navigateTo('/bottomScreen', { args: 2 }));
     expect(stack().at(-1)).toEqual({ name: '/bottomScreen', recorded: '/bottomScreen' });
     expect(screen.getByTestId('tab-view-feed')).toBeVisible();
-    expect(container.read(analyticsServiceProvider).recorded).toContainEqual({
-      method: 'recordScreen',
-      name: 'Tab: For You',
-      params: { source: 'Nav Bar' },
-    });
+    const views = productAnalyticsCalls.flatMap((c) => (c.method === 'logScreenView' ? [c.view] : []));
+    expect(views).toContainEqual(expect.objectContaining({ screenName: 'Tab: For You', parameters: expect.objectContaining({ source: 'Nav Bar' }) }));
   });
 
   it('pushAndRemoveUntil with a page leaves that page alone, under the given name', async () => {

@@ -8,4 +8,5 @@ export const sessionReplay = {
   initialize: async (_config: SessionReplayConfig) => false,
   setCustomUserId: (_id: string) => undefined,
   setCurrentScreenName: (_name: string) => undefined,
+  sendCustomEvent: (_value: string) => false,
 } satisfies SessionReplay;

@@ -11,7 +11,8 @@ export interface SessionReplayConfig {
 export type SessionReplayCall =
   | { readonly method: 'initialize'; readonly config: SessionReplayConfig }
   | { readonly method: 'setCustomUserId'; readonly value: string }
-  | { readonly method: 'setCurrentScreenName'; readonly value: string };
+  | { readonly method: 'setCurrentScreenName'; readonly value: string }
+  | { readonly method: 'sendCustomEvent'; readonly value: string };
 
 /** Session-replay recording: started once per process by the root view. */
 export interface SessionReplay {
@@ -21,4 +22,12 @@ export interface SessionReplay {
   setCustomUserId(id: string): void;
   /** The name of the screen on top. */
   setCurrentScreenName(name: string): void;
+  /**
+   * A custom event, one text. The recorder keeps none that is blank or longer than
+   * `SESSION_REPLAY_MAX_EVENT_LENGTH` characters and answers false for those.
+   */
+  sendCustomEvent(value: string): boolean;
 }
+
+/** The recorder's limit on a custom event's text. */
+export const SESSION_REPLAY_MAX_EVENT_LENGTH = 254;

@@ -123,14 +123,14 @@ export class DashBoardProvider extends ChangeNotifier {
     try {
       if (index === TAB_HOME) {
         // Home reports the bar as its source whoever switched to it.
-        this.ref.read(cleverTapServiceProvider).recordCityHomeView(NAV_BAR_SOURCE);
+        void this.ref.read(cleverTapServiceProvider).recordCityHome(NAV_BAR_SOURCE);
         return;
       }
       const screen = TAB_SCREEN_NAMES[index];
       if (screen === undefined) return;
       void this.ref
         .read(analyticsServiceProvider)
-        .recordScreen(screen, { source: source ?? NAV_BAR_SOURCE })
+        .recordScreen({ source: source ?? NAV_BAR_SOURCE }, screen)
         .catch((error: unknown) => logger.warn('tab analytics failed', error));
     } catch (error) {
       logger.warn('tab analytics failed', error);

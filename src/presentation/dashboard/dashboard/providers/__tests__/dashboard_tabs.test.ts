@@ -1,4 +1,6 @@
-import { analyticsServiceProvider, cleverTapServiceProvider, dashboardProvider } from '@/qb_providers';
+import { dashboardProvider } from '@/qb_providers';
+import { engagementCalls } from '@/services/platform/engagement/stand_in';
+import { productAnalyticsCalls } from '@/services/platform/product_analytics/stand_in';
 import { Container } from '@/utils/state/providers';
 
 import { dashboardShellHooks, OnlineFlag } from '../dashboard_provider';
@@ -6,8 +8,9 @@ import { dashboardShellHooks, OnlineFlag } from '../dashboard_provider';
 function setup() {
   const container = new Container('test');
   const dashboard = container.read(dashboardProvider);
-  const analytics = container.read(analyticsServiceProvider);
-  const engagement = container.read(cleverTapServiceProvider);
+  productAnalyticsCalls.length = 0;
+  engagementCalls.length = 0;
+  const engagement = () => engagementCalls.flatMap((c) => (c.method === 'recordEvent' ? [[c.name, c.properties]] : []));
   const actions: string[] = [];
   dashboardShellHooks.scrollHomeToTop = () => actions.push('home to top');
   dashboardShellHooks.scrollFeedToTop = (_ref, { isFromBottomNav }) => actions.push(`feed to top ${isFromBottomNav}`);
@@ -16,7 +19,8 @@ function setup() {
   dashboard.addListener(() => {
     notified += 1;
   });
-  const screens = () => analytics.recorded.filter((call) => call.method === 'recordScreen');
+  const screens = () =>
+    productAnalyticsCalls.flatMap((c) => (c.method === 'logScreenView' ? [{ name: c.view.screenName, params: c.view.parameters }] : []));
   return { dashboard, actions, screens, engagement, notifications: () => notified };
 }
 
@@ -62,21 +66,21 @@ describe('DashBoardProvider.changeTab', () => {
   ])('switching to tab %i records the screen %s with the bar as source', (index, screen) => {
     const { dashboard, screens } = setup();
     dashboard.changeTab(index);
-    expect(screens()).toEqual([{ method: 'recordScreen', name: screen, params: { source: 'Nav Bar' } }]);
+    expect(screens()).toEqual([{ name: screen, params: { source: 'Nav Bar', city: '' } }]);
   });
 
   it("records the caller's source for tabs other than Home", () => {
     const { dashboard, screens } = setup();
     dashboard.changeTab(1, { source: 'Deep Link' });
-    expect(screens()).toEqual([{ method: 'recordScreen', name: 'Tab: Search', params: { source: 'Deep Link' } }]);
+    expect(screens()).toEqual([{ name: 'Tab: Search', params: { source: 'Deep Link', city: '' } }]);
   });
 
   it('Home reports a city-home view from the bar, whatever source is passed', () => {
     const { dashboard, screens, engagement } = setup();
     dashboard.currentTab = 2;
     dashboard.changeTab(0, { source: 'Deep Link' });
-    expect(engagement.recorded).toEqual([{ name: 'City Home Viewed', properties: { source: 'Nav Bar' } }]);
-    expect(screens()).toEqual([]);
+    expect(engagement()).toContainEqual(['cityhome viewed', expect.objectContaining({ src: 'Nav Bar' })]);
+    expect(screens()).toEqual([{ name: 'Tab: Home', params: expect.objectContaining({ source: 'Nav Bar' }) }]);
   });
 
   it.each([5, -1, 1.5, Number.NaN])('refuses tab %p: the shell keeps its tab and nothing is recorded', (index) => {

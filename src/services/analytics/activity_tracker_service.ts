@@ -1,0 +1,144 @@
+import { create, type AxiosInstance, type AxiosResponse } from 'axios';
+
+import { settings } from '@/config/settings';
+import type { CityObject } from '@/domain/models/response_models/city_response';
+import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
+import { authProvider, locationProvider, userProvider } from '@/qb_providers';
+import { logger } from '@/utils/logger';
+import type { Ref } from '@/utils/state/providers';
+
+import { errorText } from './error_text';
+import {
+  categoryRecord,
+  cityHomeRecord,
+  eventViewRecord,
+  feedBase,
+  feedRecord,
+  type SearchLogBody,
+  searchLogRecord,
+  type TrackerIdentity,
+  type TrackerMap,
+} from './tracker_bodies';
+import { sessionCookieHeader, trackerCookieFrom, trackerCookieHeader } from './tracker_cookie';
+
+export const TRACKER_PATH = '/actracker/record/event';
+export const SEARCH_LOG_PATH = '/api/index.php/mobile_apps/v2/events/log_search';
+
+export interface ActivityTrackerOptions {
+  /** The maker's production web host; the deployment setting unless a test points elsewhere. */
+  readonly siteUrl?: string;
+  readonly http?: AxiosInstance;
+}
+
+// A page may not set "Cookie" or "Referer" (the browser refuses them and would log the refusal).
+const inBrowser = typeof window !== 'undefined' && typeof window.document !== 'undefined';
+
+/**
+ * The maker's own activity tracker and the search log. Both always go to the production host,
+ * whatever the beta switch says: the tracker's data lives there only. Records are not queued
+ * or retried; one that fails is logged and lost. The session id and the tracker's cookie are
+ * sent, never logged.
+ */
+export class ActivityTrackerService {
+  private readonly siteUrl: string;
+  private readonly http: AxiosInstance;
+
+  constructor(
+    readonly ref: Ref,
+    options: ActivityTrackerOptions = {},
+  ) {
+    this.siteUrl = (options.siteUrl ?? settings.productionSiteUrl).replace(/\/+$/, '');
+    this.http = options.http ?? create();
+  }
+
+  private identity(): TrackerIdentity {
+    const device = this.ref.read(authProvider).deviceInfo;
+    return {
+      deviceId: device.deviceId === '' ? null : device.deviceId,
+      appVersion: device.appVersion === '' ? null : device.appVersion,
+      userId: this.ref.read(userProvider).currentUser?.userId ?? null,
+    };
+  }
+
+  /** What the backend's request layer sends with every call; the tracker reads the same. */
+  private standardHeaders(): Record<string, string> {
+    const device = this.ref.read(authProvider).deviceInfo;
+    return {
+      'Device-Id': device.deviceId === '' ? 'null' : device.deviceId,
+      'User-Id': this.ref.read(userProvider).currentUser?.userId ?? '',
+      'App-Version': device.appVersion === '' ? 'null' : device.appVersion,
+      'Device-Type': device.deviceType.toLowerCase(),
+    };
+  }
+
+  /** Posts JSON; a reply of any status comes back, a network failure gives undefined. */
+  private async post(path: string, body: TrackerMap, headers: Record<string, string>): Promise<AxiosResponse<unknown> | undefined> {
+    if (this.siteUrl === '') {
+      logger.debug(`tracker: no production host configured, ${path} not sent`);
+      return undefined;
+    }
+    const sent = inBrowser ? this.standardHeaders() : { ...this.standardHeaders(), ...headers };
+    try {
+      return await this.http.post(`${this.siteUrl}${path}`, body, {
+        headers: { ...sent, 'Content-Type': 'application/json' },
+        validateStatus: () => true,
+        responseType: 'text',
+      });
+    } catch (error) {
+      logger.warn(`tracker: ${path} not reached`, errorText(error));
+      return undefined;
+    }
+  }
+
+  /** One tracker record; a reply that sets a cookie replaces the held tracker cookie. */
+  async baseTrackingObjectRequest(body: TrackerMap): Promise<AxiosResponse<unknown> | undefined> {
+    const auth = this.ref.read(authProvider);
+    const sessionId = this.ref.read(userProvider).phpSessionId;
+    const reply = await this.post(TRACKER_PATH, body, { Cookie: trackerCookieHeader(sessionId, auth.acTrackerId) });
+    const cookie = trackerCookieFrom(reply?.headers['set-cookie']);
+    if (cookie !== undefined) await auth.configACTrackerId(cookie);
+    return reply;
+  }
+
+  baseObject(): TrackerMap {
+    return feedBase(this.identity());
+  }
+
+  async recordCityHome(city: CityObject | undefined, source: string): Promise<void> {
+    await this.guarded('city home', () => cityHomeRecord(this.identity(), city, source));
+  }
+
+  async recordEventView(event: DetailedEventItem | undefined): Promise<void> {
+    await this.guarded('event view', () => eventViewRecord(this.identity(), event));
+  }
+
+  async recordFeed(): Promise<void> {
+    try {
+      await this.baseTrackingObjectRequest(feedRecord(this.identity(), this.ref.read(locationProvider).selectedCity));
+    } catch {
+      // The feed record has never reported its failures.
+    }
+  }
+
+  async recordCategoryChange(city: CityObject | undefined, listing: Readonly<TrackerMap>): Promise<void> {
+    await this.guarded('category view', () => categoryRecord(this.identity(), city, listing));
+  }
+
+  /** The listing's filters to the search log, with the session cookie only and the site as referer. */
+  async logSearchQueries(map: Readonly<SearchLogBody>): Promise<void> {
+    try {
+      const headers = { Cookie: sessionCookieHeader(this.ref.read(userProvider).phpSessionId), Referer: `${this.siteUrl}/` };
+      await this.post(SEARCH_LOG_PATH, searchLogRecord(map), headers);
+    } catch (error) {
+      logger.warn('tracker: search log failed', errorText(error));
+    }
+  }
+
+  private async guarded(record: string, build: () => TrackerMap): Promise<void> {
+    try {
+      await this.baseTrackingObjectRequest(build());
+    } catch (error) {
+      logger.warn(`tracker: ${record} record failed`, errorText(error));
+    }
+  }
+}

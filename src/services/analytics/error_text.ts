@@ -1,0 +1,10 @@
+/**
+ * A failure as one short line for the developer log. HTTP client errors carry the request they
+ * failed on, cookie and session headers included, so only the error's name and message are
+ * ever written, never the error object itself.
+ */
+export function errorText(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  if (typeof error === 'string') return error;
+  return 'unknown failure';
+}
