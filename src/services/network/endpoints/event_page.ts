@@ -1,0 +1,244 @@
+import type { UserModel } from '@/domain/models/data_models/user_model';
+import { isJsonArray, isJsonObject, type JsonObject, type JsonValue, textOf } from '@/domain/models/json';
+import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
+import {
+  DetailedEventResponse,
+  DetailedPhotosResponse,
+  type QBImageData,
+} from '@/domain/models/response_models/detailed_event_response';
+import {
+  EventAttendeeCountResponse,
+  EventAttendeesResponse,
+} from '@/domain/models/response_models/event_attendees_response';
+import { InterestedEventsResponse } from '@/domain/models/response_models/interested_events_response';
+import { type IsFollowingModel, IsFollowingResponse } from '@/domain/models/response_models/is_following_response';
+import { SimilarEventResponse } from '@/domain/models/response_models/similar_event_response';
+import { analyticsServiceProvider } from '@/qb_providers';
+import { isObjectReply } from '@/services/network/api_reply';
+import type { RequestBody } from '@/services/network/request_body';
+import { logger } from '@/utils/logger';
+
+import { DiscoveryService } from '../discovery_service';
+import { currentUserOf, deviceIdOf, errorText } from './body_identity';
+
+declare module '../discovery_service' {
+  interface DiscoveryService {
+    getEvent(eventId: string): Promise<DetailedEventResponse>;
+    fetchEventPhotos(eventId: string): Promise<QBImageData[]>;
+    fetchEventAttendee(eventId: string, user: UserModel): Promise<EventAttendeesResponse>;
+    fetchEventAttendeeCount(eventId: string, user?: UserModel): Promise<EventAttendeeCountResponse>;
+    fetchSimilarEvents(eventId: string): Promise<EventItem[]>;
+    joinEvent(eventId: string, isInterested: boolean, user: UserModel): Promise<boolean>;
+    joinEventFromATKN(atkn: string, eventId: string, status: string, url: string, user?: UserModel): Promise<void>;
+    isFollowing(items: readonly IsFollowingModel[]): Promise<IsFollowingResponse>;
+    fetchInterestedEvents(user: UserModel, type: string): Promise<InterestedEventsResponse>;
+    fetchReportEventReason(): Promise<JsonValue[]>;
+    reportTheEvent(eventId: string, reason: string, user?: UserModel): Promise<void>;
+    fixWrongLocation(eventId: bigint | number, latitude: number, longitude: number): Promise<void>;
+    submitLeadForm(aff: string, email: string, eventId: string, name: string, phone: string): Promise<void>;
+  }
+}
+
+/** The object reply read by `read`; a reply of another kind, or one the reader refuses, is absent. */
+function readObject<T>(reply: Awaited<ReturnType<DiscoveryService['postRequest']>>, read: (o: JsonObject) => T, what: string): T | undefined {
+  if (!isObjectReply(reply)) return undefined;
+  try {
+    return read(reply.body);
+  } catch (error) {
+    logger.warn(`${what} reply not readable: ${errorText(error)}`);
+    return undefined;
+  }
+}
+
+/** The "data" list of an object reply, only when "data" is an array of readable elements. */
+function readDataList<T>(
+  reply: Awaited<ReturnType<DiscoveryService['postRequest']>>,
+  read: (o: JsonObject) => { readonly data?: readonly T[] },
+  what: string,
+): T[] {
+  if (!isObjectReply(reply) || !isJsonArray(reply.body.data)) return [];
+  return [...(readObject(reply, read, what)?.data ?? [])];
+}
+
+DiscoveryService.prototype.getEvent = async function (this: DiscoveryService, eventId: string) {
+  const user = currentUserOf(this);
+  const body: RequestBody = {
+    device_id: deviceIdOf(this),
+    event_id: eventId,
+    ...(user ? { email: user.email, qb_token: user.qbToken } : {}),
+  };
+  const reply = await this.postRequest(this.endpointUrl(this.routes.event), body);
+  return (
+    readObject(reply, DetailedEventResponse.fromJson, 'get event') ??
+    new DetailedEventResponse({ error: '1', message: 'Something went wrong' })
+  );
+};
+
+DiscoveryService.prototype.fetchEventPhotos = async function (this: DiscoveryService, eventId: string) {
+  const reply = await this.postRequest(this.endpointUrl(this.routes.eventPhotos), {
+    device_id: deviceIdOf(this),
+    event_id: eventId,
+  });
+  return readDataList(reply, DetailedPhotosResponse.fromJson, 'event photos');
+};
+
+DiscoveryService.prototype.fetchEventAttendee = async function (this: DiscoveryService, eventId: string, user: UserModel) {
+  const reply = await this.postRequest(this.endpointUrl(this.routes.eventAttendees), {
+    device_id: deviceIdOf(this),
+    qb_token: user.qbToken,
+    event_id: eventId,
+    email: user.email,
+    count: '500',
+    page: '0',
+  });
+  return readObject(reply, EventAttendeesResponse.fromJson, 'event attendees') ?? new EventAttendeesResponse({ error: '1' });
+};
+
+DiscoveryService.prototype.fetchEventAttendeeCount = async function (this: DiscoveryService, eventId: string, user?: UserModel) {
+  const reply = await this.postRequest(this.endpointUrl(this.routes.eventAttendeeCount), {
+    device_id: deviceIdOf(this),
+    event_id: eventId,
+    ...(user ? { qb_token: user.qbToken, email: user.email } : {}),
+  });
+  return (
+    readObject(reply, EventAttendeeCountResponse.fromJson, 'event attendee count') ??
+    new EventAttendeeCountResponse({ error: '1' })
+  );
+};
+
+DiscoveryService.prototype.fetchSimilarEvents = async function (this: DiscoveryService, eventId: string) {
+  const reply = await this.postRequest(this.endpointUrl(this.routes.similarEvents), {
+    device_id: deviceIdOf(this),
+    event_id: eventId,
+  });
+  return readDataList(reply, SimilarEventResponse.fromJson, 'similar events');
+};
+
+DiscoveryService.prototype.joinEvent = async function (
+  this: DiscoveryService,
+  eventId: string,
+  isInterested: boolean,
+  user: UserModel,
+) {
+  const reply = await this.postRequest(this.endpointUrl(this.routes.joinEvent), {
+    user_id: user.userId,
+    email: user.email,
+    qb_token: user.qbToken,
+    status: isInterested ? 'interested' : 'declined',
+    event_id: eventId,
+    device_id: deviceIdOf(this),
+  });
+  // Only a JSON boolean is an answer: the text "true" from a misconfigured server counts as a
+  // refusal, so the mark is rolled back rather than shown as saved.
+  return reply?.isJson === true && reply.body === true;
+};
+
+DiscoveryService.prototype.joinEventFromATKN = async function (
+  this: DiscoveryService,
+  atkn: string,
+  eventId: string,
+  status: string,
+  url: string,
+  user?: UserModel,
+) {
+  const reply = await this.postRequest(this.endpointUrl(this.routes.joinEventFromAtkn), {
+    ...(user ? { user_id: user.userId, email: user.email, qb_token: user.qbToken } : {}),
+    event_id: eventId,
+    device_id: deviceIdOf(this),
+    status,
+    atkn,
+    url,
+  });
+  if (reply === undefined) logger.warn('Response from atkn join event is null null null: ');
+};
+
+DiscoveryService.prototype.isFollowing = async function (this: DiscoveryService, items: readonly IsFollowingModel[]) {
+  const user = currentUserOf(this);
+  const reply = await this.postRequest(this.endpointUrl(this.routes.isFollowing), {
+    device_id: deviceIdOf(this),
+    email: user?.email ?? null,
+    qb_token: user?.qbToken ?? null,
+    data: items.map((item) => ({ type: item.type ?? null, value: item.value ?? null })),
+  });
+  return readObject(reply, IsFollowingResponse.fromJson, 'is following') ?? new IsFollowingResponse({ error: '1' });
+};
+
+DiscoveryService.prototype.fetchInterestedEvents = async function (this: DiscoveryService, user: UserModel, type: string) {
+  const reply = await this.postRequest(this.endpointUrl(this.routes.interestedEvents), {
+    user_id: user.userId,
+    email: user.email,
+    qb_token: user.qbToken,
+    device_id: deviceIdOf(this),
+    ...(type !== '' ? { type } : {}),
+  });
+  return (
+    readObject(reply, InterestedEventsResponse.fromJson, 'interested events') ??
+    new InterestedEventsResponse({ error: '1', message: 'Something went wrong', data: [] })
+  );
+};
+
+DiscoveryService.prototype.fetchReportEventReason = async function (this: DiscoveryService) {
+  const reply = await this.getRequest(this.endpointUrl(this.routes.reportReasons));
+  return isJsonArray(reply?.body) ? [...reply.body] : [];
+};
+
+DiscoveryService.prototype.reportTheEvent = async function (
+  this: DiscoveryService,
+  eventId: string,
+  reason: string,
+  user?: UserModel,
+) {
+  await this.postRequest(this.endpointUrl(this.routes.reportEvent), {
+    device: 'Android',
+    reason,
+    event_id: eventId,
+    ...(user ? { qb_token: user.qbToken, user_id: user.userId, email: user.email } : {}),
+  });
+};
+
+DiscoveryService.prototype.fixWrongLocation = async function (
+  this: DiscoveryService,
+  eventId: bigint | number,
+  latitude: number,
+  longitude: number,
+) {
+  try {
+    await this.postRequest(this.endpointUrl(this.routes.fixWrongVenueLocation), {
+      latitude,
+      longitude,
+      // Ids past 2^53 go out whole as a bigint; a number is sent as the integer it holds.
+      event_id: typeof eventId === 'bigint' ? eventId : Math.trunc(eventId),
+    });
+  } catch (error) {
+    logger.warn(`fix wrong location: ${errorText(error)}`);
+  }
+};
+
+DiscoveryService.prototype.submitLeadForm = async function (
+  this: DiscoveryService,
+  aff: string,
+  email: string,
+  eventId: string,
+  name: string,
+  phone: string,
+) {
+  const reply = await this.postRequest(this.endpointUrl(this.routes.submitLead), {
+    event_id: eventId,
+    name,
+    email,
+    phone,
+    aff,
+  });
+  if (reply === undefined) logger.info('Response from failed');
+  else logger.info(`Response from Submit Form: ${replyStatusText(reply.body)}`);
+  void this.ref
+    .read(analyticsServiceProvider)
+    .recordLeadForm('lead_form_submission')
+    .catch(() => undefined);
+};
+
+/** The status part of a reply for the log; the rest may echo what the user typed into the form. */
+function replyStatusText(body: JsonValue | string | undefined): string {
+  if (!isJsonObject(body)) return typeof body === 'string' ? `(text of ${body.length} characters)` : textOf(body ?? null);
+  return `error ${textOf(body.error ?? null)}, message ${textOf(body.message ?? null)}`;
+}

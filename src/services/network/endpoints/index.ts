@@ -1,0 +1,5 @@
+// Each topic file adds its endpoint methods to `DiscoveryService`; importing this module once
+// puts all of them in place.
+import './event_page';
+import './social';
+import './inbox';

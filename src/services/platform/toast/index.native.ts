@@ -1,0 +1,10 @@
+import { ToastAndroid } from 'react-native';
+
+import type { ToastPlatform } from './types';
+
+/** Android: the system toast of React Native's own module, shown for the short duration. */
+export const toast = {
+  show: (message) => {
+    ToastAndroid.show(message, ToastAndroid.SHORT);
+  },
+} satisfies ToastPlatform;
