@@ -56,13 +56,13 @@ export function cardRecord(): EventItem {
   });
 }
 
-/** A fresh container with Pune selected; the stand-in sinks start empty. */
-export function analyticsSetup({ city = pune as CityObject | undefined, user = undefined as UserModel | undefined } = {}) {
+/** A fresh container with Pune selected (`city: null` for none); the stand-in sinks start empty. */
+export function analyticsSetup({ city = pune, user }: { city?: CityObject | null; user?: UserModel } = {}) {
   sessionReplayCalls.length = 0;
   productAnalyticsCalls.length = 0;
   engagementCalls.length = 0;
   const container = new Container('analytics test');
-  container.read(locationProvider).selectedCity = city;
+  container.read(locationProvider).selectedCity = city ?? undefined;
   container.read(userProvider).currentUser = user;
   return {
     container,
