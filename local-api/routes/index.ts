@@ -1,13 +1,24 @@
 import type { RouteTable } from '../types';
 import { discoveryApiRoutes, discoverySiteRoutes } from './discovery_api';
 import { trackerApiRoutes, trackerSiteRoutes } from './tracker';
+import { homeRoutes } from './home';
+import { cityRoutes } from './cities';
+import { appStartRoutes } from './app_start';
+import { searchRoutes } from './search';
 
 /**
  * Endpoints under "/api/index.php/" and "/beta/api/index.php/", by path under the base. Each
  * feature adds a module of its own here (`...someFeatureRoutes`) with the endpoints it calls;
  * a path with no entry answers the backend's failure envelope with status 404.
  */
-export const apiRoutes: RouteTable = { ...discoveryApiRoutes, ...trackerApiRoutes };
+export const apiRoutes: RouteTable = {
+  ...discoveryApiRoutes,
+  ...trackerApiRoutes,
+  ...homeRoutes,
+  ...cityRoutes,
+  ...appStartRoutes,
+  ...searchRoutes,
+};
 
 /**
  * Pages and services of the maker's site outside the API bases (tracker, curator service,

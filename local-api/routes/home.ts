@@ -1,0 +1,219 @@
+import { ok } from '../envelope';
+import type { LocalState } from '../state';
+import type { ApiHandler, RouteTable } from '../types';
+import { refusal, textField } from './body_fields';
+import { type CatalogCity, type CatalogEvent, allEvents, catalog, eventCard, eventsIn, findCity } from './city_events';
+
+/*
+ * The home tab, the for-you feed and story reactions. The feed remembers what was seen, liked
+ * and dismissed, so a later page shows it.
+ */
+
+const FEED_PAGE = 10;
+const FEED_LENGTH = 60;
+
+interface FeedEntry {
+  id: string;
+  event: CatalogEvent;
+  seen: boolean;
+  liked: boolean;
+  updatedOn: string;
+}
+
+interface HomeState {
+  feed: FeedEntry[];
+  storyReactions: { story_id: string; reaction_type: string }[];
+}
+
+function homeState(state: LocalState): HomeState {
+  let s = state.values.get('home') as HomeState | undefined;
+  if (!s) {
+    const events = allEvents(state);
+    // The first city's events first, then what is popular elsewhere: recommendations lean local.
+    const home = catalog(state).cities[0]?.query;
+    const ranked = [...events.filter((e) => e.city.query === home), ...events.filter((e) => e.city.query !== home)];
+    const base = Date.now();
+    s = {
+      feed: ranked.slice(0, FEED_LENGTH).map((event, k) => ({
+        id: `fy-${2000 - k}`,
+        event,
+        seen: false,
+        liked: false,
+        updatedOn: new Date(base - k * 3_600_000).toISOString(),
+      })),
+      storyReactions: [],
+    };
+    state.values.set('home', s);
+  }
+  return s;
+}
+
+function storySection(city: CatalogCity, events: CatalogEvent[]) {
+  return {
+    type: 'story-section',
+    title: 'Vibe Check',
+    sub_title: `Moments from ${city.city} this week`,
+    stories: events.slice(0, 3).map((e, g) => ({
+      id: `sg-${e.id}`,
+      name: e.organizer.name,
+      subtitle: 'This week',
+      thumbnail_url: '/static/event_banner.png',
+      createdAt: new Date(Date.now() - (g + 1) * 86_400_000).toISOString(),
+      isViewed: false,
+      items: [1, 2].map((n) => ({
+        id: `si-${e.id}-${n}`,
+        media_url: '/static/event_banner.png',
+        media_type: 'image',
+        caption: n === 1 ? e.title : `At ${e.venue.venue}`,
+        duration: 4000,
+        is_intro_item: n === 1,
+        action_type: 'event',
+        action_value: e.id,
+        share_message: `Join me at ${e.title}: https://quobly.example.com/e/${e.id}`,
+        header_image: '/static/default_avatar.png',
+        header_title: e.organizer.name,
+        header_subtitle: 'This week',
+        button_title: 'See event',
+        thumbnail_url: '/static/event_banner.png',
+      })),
+    })),
+  };
+}
+
+function homeFeed(state: LocalState, city: CatalogCity) {
+  const events = eventsIn(state, city);
+  const popular = [...events].sort((a, b) => b.interested - a.interested);
+  const categories = catalog(state).categories.filter((c) => events.some((e) => e.category.slug === c.slug));
+  return {
+    error: 0,
+    message: 'success',
+    data: [
+      storySection(city, popular),
+      {
+        type: 'events-near-you',
+        title: `Events near you in ${city.city}`,
+        tag_keywords: 'near-you',
+        tag_text: 'Near you',
+        tag_slug: 'near-you',
+        events: events.slice(0, 10).map(eventCard),
+      },
+      {
+        type: 'categories',
+        title: 'Browse by category',
+        categories: categories.map((c) => ({ slug: c.slug, asset: '/static/event_banner.png', name: c.name, app_asset: '/static/event_banner.png' })),
+      },
+      {
+        type: 'featured-events',
+        title: 'Featured',
+        background_image: '/static/event_banner.png',
+        events: popular.slice(0, 6).map(eventCard),
+      },
+      { type: 'curated-list', title: 'Curated lists' },
+      { type: 'find-friends', title: 'Find your friends' },
+    ],
+    city_info: {
+      id: city.id,
+      city: city.city,
+      latitude: city.latitude,
+      longitude: city.longitude,
+      country: city.country,
+      country_code: city.country_code,
+      region: city.region,
+      region_code: city.region_code,
+      query: city.query,
+      qbstories_allowed: '1',
+    },
+    trends: {
+      banner: '/static/event_banner.png',
+      trend_name: `This week in ${city.city}`,
+      event_id: popular[0]?.id ?? '',
+      artist_id: '',
+      profile_id: '',
+      organizer_id: '',
+      artist_genre: '',
+      city_query: city.query,
+      video_banner: '',
+      filter: null,
+    },
+    search_field: { search_hints: ['Search "jazz"', 'Search "markets"', 'Search "comedy"'] },
+  };
+}
+
+/** An unknown city (or the app's "New York" fallback) gets the first city's home, as the backend's default. */
+const homeFeedRoute: ApiHandler = (req) => {
+  const city = findCity(req.state, textField(req, 'city')) ?? catalog(req.state).cities[0];
+  return { status: 200, body: homeFeed(req.state, city) };
+};
+
+function feedItem(entry: FeedEntry) {
+  const e = entry.event;
+  return {
+    id: entry.id,
+    event_id: e.id,
+    updated_on: entry.updatedOn,
+    has_seen: entry.seen ? '1' : '0',
+    has_liked: entry.liked ? '1' : '0',
+    data: {
+      event: eventCard(e),
+      relations: [
+        {
+          relation_key: 'ByLocationInterest',
+          summary: [{ text: `Popular in ${e.city.city}`, thumbnails: [], html: `Popular in <b>${e.city.city}</b>` }],
+        },
+      ],
+    },
+  };
+}
+
+/** "older" pages down from the last id (from the top for 0); "newer" returns what lies above it. */
+const myFeedRoute: ApiHandler = (req) => {
+  const feed = homeState(req.state).feed;
+  const direction = textField(req, 'feed_direction');
+  const last = textField(req, 'last_feed_id') ?? '0';
+  let page: FeedEntry[];
+  if (last === '0') page = feed.slice(0, FEED_PAGE);
+  else {
+    const at = feed.findIndex((f) => f.id === last);
+    if (at < 0) page = [];
+    else if (direction === 'newer') page = feed.slice(Math.max(0, at - FEED_PAGE), at);
+    else page = feed.slice(at + 1, at + 1 + FEED_PAGE);
+  }
+  return ok({ feed: page.map(feedItem) }, 'success');
+};
+
+const markSeenRoute: ApiHandler = (req) => {
+  const entry = homeState(req.state).feed.find((f) => f.id === textField(req, 'feed_id'));
+  if (entry) entry.seen = true;
+  return ok(entry !== undefined, 'success');
+};
+
+/** "more" marks the item liked; "less" drops it from the feed for good. */
+const feedFeedbackRoute: ApiHandler = (req) => {
+  const s = homeState(req.state);
+  const id = textField(req, 'feed_id');
+  const entry = s.feed.find((f) => f.id === id);
+  if (!entry) return refusal('Feed item not found');
+  if (textField(req, 'feedback') === 'more') entry.liked = true;
+  else s.feed = s.feed.filter((f) => f !== entry);
+  return ok(null, 'Thanks for the feedback');
+};
+
+const storyReactionRoute: ApiHandler = (req) => {
+  const storyId = textField(req, 'story_id');
+  if (!storyId) return refusal('story_id is required');
+  homeState(req.state).storyReactions.push({ story_id: storyId, reaction_type: textField(req, 'reaction_type') ?? '' });
+  return ok(null, 'tracked');
+};
+
+export function storyReactionsOf(state: LocalState): readonly { story_id: string; reaction_type: string }[] {
+  return homeState(state).storyReactions;
+}
+
+export const homeRoutes: RouteTable = {
+  'mobile_apps/v2/home_feed': homeFeedRoute,
+  'mobile_apps/v2/recom-feed/get_feed': myFeedRoute,
+  'mobile_apps/v2/recom-feed/mark_seen': markSeenRoute,
+  'mobile_apps/v2/recom-feed/feedback': feedFeedbackRoute,
+  'mobile_apps/v2/track_story_reactions': storyReactionRoute,
+};
+

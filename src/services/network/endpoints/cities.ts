@@ -1,0 +1,102 @@
+import type { UserModel } from '@/domain/models/data_models/user_model';
+import { isJsonArray, isJsonObject } from '@/domain/models/json';
+import { CityObject, NearbyCityResponse } from '@/domain/models/response_models/city_response';
+import { LocationChangeResponse } from '@/domain/models/response_models/location_change_response';
+import { type ApiReply, isObjectReply } from '@/services/network/api_reply';
+import { DiscoveryService } from '@/services/network/discovery_service';
+import { logger } from '@/utils/logger';
+
+import { decimalText, deviceKey, selectedCity } from './request_parts';
+
+declare module '../discovery_service' {
+  interface DiscoveryService {
+    getNearbyPopularCities(): Promise<CityObject[]>;
+    fetchNearbyCurrentCities(latitude: number, longitude: number): Promise<CityObject[]>;
+    searchCities(query: string): Promise<CityObject[]>;
+    fetchAppCity(cityQuery: string): Promise<CityObject | undefined>;
+    fetchChangeLocation(
+      storedCity: CityObject | undefined,
+      user: UserModel | undefined,
+      latitude: number,
+      longitude: number,
+    ): Promise<LocationChangeResponse>;
+  }
+}
+
+/** The city list of a nearby-cities reply, or none when "data" is not a list. */
+function nearbyCities(reply: ApiReply | undefined): CityObject[] {
+  if (!isObjectReply(reply) || !isJsonArray(reply.body.data)) return [];
+  return [...(NearbyCityResponse.fromJson(reply.body).data ?? [])];
+}
+
+/**
+ * The typed text as one path segment. Everything outside the unreserved set is percent-encoded,
+ * so "/", "?", "#" and "%" stay inside the segment. A text of only "." or ".." is refused: URL
+ * parsers resolve such a segment (even written as "%2E%2E") and the request would leave the
+ * endpoint; no city is named that way.
+ */
+export function citySearchSegment(query: string): string | undefined {
+  if (query === '.' || query === '..') return undefined;
+  try {
+    return encodeURIComponent(query);
+  } catch {
+    // A lone surrogate half (a broken paste) cannot be encoded.
+    return undefined;
+  }
+}
+
+DiscoveryService.prototype.getNearbyPopularCities = async function (this: DiscoveryService) {
+  const city = selectedCity(this);
+  const body = {
+    device_id: deviceKey(this),
+    city: city?.city ?? '',
+    state: city?.regionCode ?? '',
+    country: city?.country ?? '',
+  };
+  return nearbyCities(await this.postRequest(this.endpointUrl(this.routes.nearbyCities), body));
+};
+
+DiscoveryService.prototype.fetchNearbyCurrentCities = async function (this: DiscoveryService, latitude: number, longitude: number) {
+  try {
+    const body = { device_id: deviceKey(this), longitude: decimalText(longitude), latitude: decimalText(latitude), limit: 5 };
+    return nearbyCities(await this.postRequest(this.endpointUrl(this.routes.nearbyLocations), body));
+  } catch (error) {
+    logger.warn('fetchNearbyCurrentCities error : ', error);
+    return [];
+  }
+};
+
+DiscoveryService.prototype.searchCities = async function (this: DiscoveryService, query: string) {
+  const segment = citySearchSegment(query);
+  if (segment === undefined) return [];
+  const reply = await this.getRequest(`${this.endpointUrl(this.routes.citySuggestions)}/${segment}`);
+  if (reply === undefined || !isJsonArray(reply.body)) return [];
+  return reply.body.filter(isJsonObject).map((city) => CityObject.fromJson(city));
+};
+
+DiscoveryService.prototype.fetchAppCity = async function (this: DiscoveryService, cityQuery: string) {
+  const body = { device_id: deviceKey(this), city_query: cityQuery };
+  const reply = await this.postRequest(this.endpointUrl(this.routes.appCity), body);
+  if (!isObjectReply(reply)) return undefined;
+  const data = reply.body.data;
+  return isJsonObject(data) ? CityObject.fromJson(data) : undefined;
+};
+
+DiscoveryService.prototype.fetchChangeLocation = async function (
+  this: DiscoveryService,
+  storedCity: CityObject | undefined,
+  user: UserModel | undefined,
+  latitude: number,
+  longitude: number,
+) {
+  const body = {
+    user_obj: user?.toJson() ?? null,
+    city_obj: storedCity?.toJson() ?? null,
+    limit: 1,
+    latitude: decimalText(latitude),
+    longitude: decimalText(longitude),
+  };
+  const reply = await this.postRequest(this.endpointUrl(this.routes.checkLocationChange), body);
+  if (!isObjectReply(reply)) return new LocationChangeResponse({ error: 1n });
+  return LocationChangeResponse.fromJson(reply.body);
+};

@@ -1,0 +1,137 @@
+import type { UserModel } from '@/domain/models/data_models/user_model';
+import { EventsForYouResponse } from '@/domain/models/response_models/events_for_you_response';
+import { HomeFeedResponse, homeFeedResponseFromJson } from '@/domain/models/response_models/home_feed_response';
+import { authProvider } from '@/qb_providers';
+import { isObjectReply } from '@/services/network/api_reply';
+import { DiscoveryService } from '@/services/network/discovery_service';
+import type { BodyValue, RequestBody } from '@/services/network/request_body';
+import { logger } from '@/utils/logger';
+
+import { appDetailsObj, deviceKey, nullableCredentials, platformObj } from './request_parts';
+
+/** How `FeedProvider` pages: the first page, the first page of a new user, newer or older items. */
+export interface FeedPaging {
+  readonly loadMore?: boolean;
+  readonly loadNew?: boolean;
+}
+
+export type FeedDirection = 'newer' | 'older';
+
+declare module '../discovery_service' {
+  interface DiscoveryService {
+    fetchHomeFeedEvents(city: string, user?: UserModel): Promise<HomeFeedResponse>;
+    fetchMyFeed(lastFeedId: string, paging?: FeedPaging): Promise<EventsForYouResponse>;
+    _buildFeedRequestBody(lastFeedId: string, paging: FeedPaging): RequestBody;
+    _determineFeedDirection(lastFeedId: string, loadMore: boolean, loadNew: boolean): FeedDirection;
+    _determineLastFeedId(lastFeedId: string, loadNew: boolean): string | number;
+    markFeedSeen(feedId: string): Promise<boolean>;
+    feedFeedback(feedId: string, options?: { isMore?: boolean }): Promise<void>;
+    trackReactionsView(reactionType: string, storyId: string): Promise<void>;
+  }
+}
+
+function homeFeedFailure(): HomeFeedResponse {
+  return new HomeFeedResponse({ error: 1n, message: 'Something went wrong', data: [] });
+}
+
+DiscoveryService.prototype.fetchHomeFeedEvents = async function (this: DiscoveryService, city: string, user?: UserModel) {
+  try {
+    // The device id of the body is the one held before the refresh; the two sub-objects
+    // carry the refreshed record.
+    const heldDeviceId = deviceKey(this);
+    const device = await this.ref.read(authProvider).fetchDevice();
+    const body: Record<string, BodyValue> = {
+      device_id: heldDeviceId,
+      city,
+      app_details_obj: appDetailsObj(device),
+      platform_obj: platformObj(device),
+    };
+    if (user) {
+      body.email = user.email;
+      body.qb_token = user.qbToken;
+    }
+    const reply = await this.postRequest(this.endpointUrl(this.routes.homeFeed), body);
+    if (!isObjectReply(reply)) return homeFeedFailure();
+    return homeFeedResponseFromJson(reply.body);
+  } catch (error) {
+    logger.warn('Error saving last fetched fetchHomeFeedEvents: ', error);
+    return homeFeedFailure();
+  }
+};
+
+DiscoveryService.prototype._determineFeedDirection = function (lastFeedId: string, loadMore: boolean, loadNew: boolean) {
+  if (loadNew) return 'newer';
+  return lastFeedId === '0' || loadMore ? 'older' : 'newer';
+};
+
+DiscoveryService.prototype._determineLastFeedId = function (lastFeedId: string, loadNew: boolean) {
+  return loadNew || lastFeedId === '0' ? 0 : lastFeedId;
+};
+
+DiscoveryService.prototype._buildFeedRequestBody = function (this: DiscoveryService, lastFeedId: string, paging: FeedPaging) {
+  const loadMore = paging.loadMore ?? false;
+  const loadNew = paging.loadNew ?? false;
+  return {
+    device_id: deviceKey(this),
+    ...nullableCredentials(this),
+    feed_direction: this._determineFeedDirection(lastFeedId, loadMore, loadNew),
+    last_feed_id: this._determineLastFeedId(lastFeedId, loadNew),
+  };
+};
+
+DiscoveryService.prototype.fetchMyFeed = async function (this: DiscoveryService, lastFeedId: string, paging: FeedPaging = {}) {
+  try {
+    const body = this._buildFeedRequestBody(lastFeedId, paging);
+    const reply = await this.postRequest(this.endpointUrl(this.routes.myFeed), body, this.sessionCookieHeader());
+    if (!isObjectReply(reply)) return this._getErrorResponse();
+    return EventsForYouResponse.fromJson(reply.body);
+  } catch (error) {
+    logger.warn('Error fetching feed: ', error);
+    return this._getErrorResponse();
+  }
+};
+
+DiscoveryService.prototype.markFeedSeen = async function (this: DiscoveryService, feedId: string) {
+  try {
+    const body = { device_id: deviceKey(this), ...nullableCredentials(this), feed_id: feedId };
+    const reply = await this.postRequest(this.endpointUrl(this.routes.markFeedSeen), body);
+    if (reply === undefined || reply.body === undefined) {
+      logger.debug(`No response data for feed: ${feedId}`);
+      return false;
+    }
+    if (!isObjectReply(reply)) {
+      logger.debug(`Invalid response type for feed: ${feedId}`);
+      return false;
+    }
+    const data = reply.body.data;
+    if (typeof data !== 'boolean') {
+      logger.debug(`Invalid data type for feed: ${feedId}`);
+      return false;
+    }
+    logger.debug(`Feed marked as seen successfully: ${feedId}`);
+    return data;
+  } catch (error) {
+    logger.warn(`Error marking feed as seen: ${feedId}, Error: `, error);
+    return false;
+  }
+};
+
+DiscoveryService.prototype.feedFeedback = async function (this: DiscoveryService, feedId: string, options: { isMore?: boolean } = {}) {
+  const body = {
+    device_id: deviceKey(this),
+    ...nullableCredentials(this),
+    feed_id: feedId,
+    feedback: options.isMore ? 'more' : 'less',
+  };
+  await this.postRequest(this.endpointUrl(this.routes.feedFeedback), body, this.sessionCookieHeader());
+};
+
+DiscoveryService.prototype.trackReactionsView = async function (this: DiscoveryService, reactionType: string, storyId: string) {
+  if (storyId === '') return;
+  try {
+    const body = { story_id: storyId, reaction_type: reactionType, reaction_value: 1, platform: 'app' };
+    await this.postRequest(this.endpointUrl(this.routes.trackStoryReactions), body);
+  } catch {
+    // A lost view count is not worth a log line per story item.
+  }
+};
