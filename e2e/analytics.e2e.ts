@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { analyticsEvents, apiLog, type CollectedEvent, openApp, waitForTestId } from './support';
+
+/** Polls the collector until `found` holds (events arrive fire-and-forget). */
+async function eventsUntil(found: (events: CollectedEvent[]) => boolean, timeout = 10_000): Promise<CollectedEvent[]> {
+  const end = Date.now() + timeout;
+  let events = await analyticsEvents();
+  while (!found(events) && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    events = await analyticsEvents();
+  }
+  return events;
+}
+
+const screenView = (name: string) => (e: CollectedEvent) =>
+  e.sink === 'product_analytics.logScreenView' && e.params.screen_name === name;
+
+void test('a tab switch reaches the collector as a screen view and a screen-named engagement event', async () => {
+  const app = await openApp({ store: { LocalLogin: true } });
+  try {
+    await waitForTestId(app.page, 'bottom-screen');
+    await app.page.getByRole('tab', { name: 'Search', exact: true }).click();
+    const events = await eventsUntil((all) => all.some(screenView('Tab: Search')));
+    const view = events.find(screenView('Tab: Search'));
+    assert.ok(view, 'the product-analytics screen view arrived');
+    assert.deepEqual(view.params, { screen_class: 'Tab: Search', screen_name: 'Tab: Search', source: 'Nav Bar', city: '' });
+    const engagementEvent = await eventsUntil((all) => all.some((e) => e.sink === 'engagement.recordEvent' && e.name === 'Tab: Search'));
+    assert.ok(engagementEvent.some((e) => e.sink === 'engagement.recordEvent' && e.name === 'Tab: Search'));
+    assert.ok(events.some((e) => e.sink === 'product_analytics.logAppOpen'), 'the splash reported the app open');
+  } finally {
+    await app.close();
+  }
+});
+
+void test('back on Home, the city home view reaches the collector and the tracker', async () => {
+  const app = await openApp({ store: { LocalLogin: true } });
+  try {
+    await waitForTestId(app.page, 'bottom-screen');
+    await app.page.getByRole('tab', { name: 'Search', exact: true }).click();
+    await app.page.getByRole('tab', { name: 'Home', exact: true }).click();
+    const events = await eventsUntil((all) => all.some((e) => e.name === 'cityhome viewed'));
+    const cityHome = events.find((e) => e.name === 'cityhome viewed');
+    assert.equal(cityHome?.sink, 'engagement.recordEvent');
+    assert.equal(cityHome?.params.src, 'Nav Bar');
+    assert.equal(cityHome?.params.platform, 'Android');
+    const isCityHome = (r: Record<string, unknown>) => r.action === 'cityhome viewed' && r.src === 'Nav Bar';
+    const end = Date.now() + 10_000;
+    let records: Record<string, unknown>[] = [];
+    while (!records.some(isCityHome) && Date.now() < end) {
+      records = (await apiLog('/actracker/record/event')).map((r) => JSON.parse(r.body) as Record<string, unknown>);
+      if (!records.some(isCityHome)) await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+    assert.ok(records.some(isCityHome), 'the tracker got the record');
+    assert.deepEqual(app.errors.filter((e) => e.startsWith('page error')), []);
+  } finally {
+    await app.close();
+  }
+});
