@@ -43,6 +43,7 @@ async function main(): Promise<void> {
     PRODUCTION_API_BASE: `${api.url}/api/index.php/`,
     BETA_API_BASE: `${api.url}/beta/api/index.php/`,
     SITE_URL: `${api.url}/`,
+    PRODUCTION_SITE_URL: api.url,
     DEFAULT_AVATAR_URL: `${api.url}/static/default_avatar.png`,
     // No prompts (stdin is not a terminal), no browser opened on its own, no calls to outside
     // services, and no rewriting of tsconfig.json.
