@@ -32,7 +32,8 @@ export interface Harness {
 
 export interface Setup {
   signedIn?: boolean;
-  city?: CityObject;
+  /** The selected city; null for none. */
+  city?: CityObject | null;
 }
 
 /**
@@ -50,7 +51,7 @@ export async function harness(api: LocalApi, { signedIn = true, city = HARBORVIL
     return auth.deviceInfo;
   });
   container.read(userProvider).phpSessionId = SESSION_ID;
-  container.read(locationProvider).selectedCity = city;
+  container.read(locationProvider).selectedCity = city ?? undefined;
   return { container, service };
 }
 

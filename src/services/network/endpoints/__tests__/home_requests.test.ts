@@ -1,9 +1,8 @@
 import { AppInitResponse } from '@/domain/models/response_models/app_init_response';
 import { CategoryResponse } from '@/domain/models/response_models/category_response';
-import { FeedbackEventResponse } from '@/domain/models/response_models/feedback_event_response';
+import type { FeedbackEventResponse } from '@/domain/models/response_models/feedback_event_response';
 import { HomeFeedResponse } from '@/domain/models/response_models/home_feed_response';
 import { LocationChangeResponse } from '@/domain/models/response_models/location_change_response';
-import { UserModel } from '@/domain/models/data_models/user_model';
 import { LocalService } from '@/services/local/local_service';
 import type { DiscoveryService } from '@/services/network/discovery_service';
 
@@ -36,7 +35,6 @@ afterEach(() => jest.restoreAllMocks());
 
 const BASE = '/api/index.php';
 const COOKIE: [string, string] = ['Cookie', `PHPSESSID=${SESSION_ID}`];
-const GUEST_RATER = new UserModel({ userId: '', email: '', qbToken: '' });
 
 interface Row {
   method: string;
