@@ -3,13 +3,13 @@ import { authProvider, locationProvider, userProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import type { DiscoveryService } from '@/services/network/discovery_service';
 import { DEVICE, serviceFor, signIn } from '@/services/network/__tests__/support/service_setup';
-import type { LocalApi, LoggedRequest } from '@/services/network/__tests__/support/local_api';
+import { startLocalApi, type LocalApi, type LoggedRequest } from '@/services/network/__tests__/support/local_api';
 import type { Container } from '@/utils/state/providers';
 
 import '@/services/network/endpoints';
 
 export { DEVICE, SIGNED_IN } from '@/services/network/__tests__/support/service_setup';
-export { startLocalApi, type LocalApi } from '@/services/network/__tests__/support/local_api';
+export type { LocalApi } from '@/services/network/__tests__/support/local_api';
 
 export const SESSION_ID = 'sess-7f3a91';
 
@@ -55,8 +55,29 @@ export async function harness(api: LocalApi, { signedIn = true, city = HARBORVIL
   return { container, service };
 }
 
-/** Resets the stand-in between tests: log, failure rules and its in-memory data. */
-export function resetApi(api: LocalApi): void {
+/**
+ * One stand-in for the test file on a loopback port, reset before each test (log, failure
+ * rules, in-memory data, captured attribution) and closed at the end.
+ */
+export function localApiPerFile(): { readonly api: LocalApi } {
+  let api: LocalApi | undefined;
+  beforeAll(async () => {
+    api = await startLocalApi({ port: 0 });
+  });
+  afterAll(() => api?.close());
+  beforeEach(() => {
+    if (api) resetApi(api);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return {
+    get api(): LocalApi {
+      if (!api) throw new Error('the stand-in is not running');
+      return api;
+    },
+  };
+}
+
+function resetApi(api: LocalApi): void {
   api.log.clear();
   api.failures.clear();
   api.state.reset();

@@ -11,26 +11,18 @@ import {
   FAILURE_KINDS,
   HARBORVILLE,
   SIGNED_IN,
-  type LocalApi,
   failEndpoint,
   harness,
   onlyRequest,
   requestsTo,
-  resetApi,
-  startLocalApi,
+  localApiPerFile,
 } from './endpoint_harness';
 
-let api: LocalApi;
-beforeAll(async () => {
-  api = await startLocalApi({ port: 0 });
-});
-afterAll(() => api.close());
-beforeEach(() => resetApi(api));
-afterEach(() => jest.restoreAllMocks());
+const standIn = localApiPerFile();
 
 /** Makes the stand-in answer one endpoint with this body (status 200). */
 function answer(path: string, body: unknown): void {
-  api.failures.add({ path, status: 200, body });
+  standIn.api.failures.add({ path, status: 200, body });
 }
 
 describe('for-you feed paging', () => {
@@ -41,13 +33,13 @@ describe('for-you feed paging', () => {
     ['next page at the end', 'fy-1995', { loadMore: true }, 'older', 'fy-1995'],
     ['both flags: loadNew wins', 'fy-1995', { loadMore: true, loadNew: true }, 'newer', 0],
   ] as const)('%s sends "%s" as %s', async (_use, lastId, paging, direction, sentId) => {
-    const { service } = await harness(api);
+    const { service } = await harness(standIn.api);
     await service.fetchMyFeed(lastId, paging);
-    expect(onlyRequest(api).body).toMatchObject({ feed_direction: direction, last_feed_id: sentId });
+    expect(onlyRequest(standIn.api).body).toMatchObject({ feed_direction: direction, last_feed_id: sentId });
   });
 
   it('pages down through the feed and finds nothing newer than its top', async () => {
-    const { service } = await harness(api);
+    const { service } = await harness(standIn.api);
     const first = await service.fetchMyFeed('0');
     const ids = first.data?.feed?.map((f) => f.id) ?? [];
     const next = await service.fetchMyFeed(ids[ids.length - 1] ?? '', { loadMore: true });
@@ -58,7 +50,7 @@ describe('for-you feed paging', () => {
   });
 
   it('a seen, a liked and a dismissed item show on the next read', async () => {
-    const { service } = await harness(api);
+    const { service } = await harness(standIn.api);
     expect(await service.markFeedSeen('fy-2000')).toBe(true);
     await service.feedFeedback('fy-1999', { isMore: true });
     await service.feedFeedback('fy-1998');
@@ -68,27 +60,27 @@ describe('for-you feed paging', () => {
       ['fy-1999', '0', '1'],
       ['fy-1997', '0', '0'],
     ]);
-    expect(requestsTo(api, 'recom-feed/feedback').map((r) => r.body?.feedback)).toEqual(['more', 'less']);
+    expect(requestsTo(standIn.api, 'recom-feed/feedback').map((r) => r.body?.feedback)).toEqual(['more', 'less']);
   });
 });
 
 describe('credential keys', () => {
   it('signed out, the home feed leaves them out while feed and seen calls send nulls', async () => {
-    const { service } = await harness(api, { signedIn: false });
+    const { service } = await harness(standIn.api, { signedIn: false });
     await service.fetchHomeFeedEvents('harborville-wm');
     await service.fetchMyFeed('0');
     await service.markFeedSeen('fy-2000');
-    const [home, feed, seen] = api.log.all().map((e) => JSON.parse(e.body) as Record<string, unknown>);
+    const [home, feed, seen] = standIn.api.log.all().map((e) => JSON.parse(e.body) as Record<string, unknown>);
     expect(Object.keys(home)).toEqual(['device_id', 'city', 'app_details_obj', 'platform_obj']);
     expect(feed).toMatchObject({ email: null, qb_token: null });
     expect(seen).toMatchObject({ email: null, qb_token: null });
   });
 
   it('the home feed sends the device id held before its refresh, and the refreshed record in the sub-objects', async () => {
-    const { container, service } = await harness(api);
+    const { container, service } = await harness(standIn.api);
     container.read(authProvider).deviceInfo = { appVersion: '', deviceType: '', osVersion: '', deviceId: '' };
     await service.fetchHomeFeedEvents('harborville-wm', SIGNED_IN);
-    expect(onlyRequest(api).body).toMatchObject({
+    expect(onlyRequest(standIn.api).body).toMatchObject({
       device_id: '',
       app_details_obj: { version: '4.2.9' },
       platform_obj: { device_id: 'a1b2c3d4e5f60718', device_type: 'ANDROID', os_version: '14' },
@@ -107,10 +99,10 @@ describe('app-init body', () => {
     ['a captured "aff"', {}, 'u9ix', [...lead, 'aff', 'current_time']],
     ['both', { appInstallTimestamp: '1718000000000' }, 'u9ix', [...lead, 'app_install_timestamp', 'app_install_reported', 'aff', 'current_time']],
   ] as const)('with %s', async (_case, args, aff, keys) => {
-    const { service } = await harness(api);
+    const { service } = await harness(standIn.api);
     appFlags.capturedAffId = aff;
     await service.fetchAppInit(args);
-    const { keys: sent, body } = onlyRequest(api);
+    const { keys: sent, body } = onlyRequest(standIn.api);
     expect(sent).toEqual(keys);
     expect(body).toMatchObject({ user_obj: null, city_obj: null });
     expect(body?.current_time).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}$/);
@@ -119,10 +111,10 @@ describe('app-init body', () => {
   });
 
   it('the stand-in keeps the install report', async () => {
-    const { service } = await harness(api);
+    const { service } = await harness(standIn.api);
     const reply = await service.fetchAppInit({ user: SIGNED_IN, appInstallTimestamp: '1718000000000' });
     expect(reply.data?.registerSuccessful).toBe(true);
-    expect(appStartState(api.state).installReports.map((r) => r.app_install_timestamp)).toEqual(['1718000000000']);
+    expect(appStartState(standIn.api.state).installReports.map((r) => r.app_install_timestamp)).toEqual(['1718000000000']);
   });
 });
 
@@ -142,7 +134,7 @@ describe('latest published version', () => {
     [null, '4.3.0', ''],
     ['4.4.0', '', ''],
   ] as const)('published %p against installed %p gives %p', async (published, installed, expected) => {
-    const { container, service } = await harness(api);
+    const { container, service } = await harness(standIn.api);
     container.read(authProvider).deviceInfo = { appVersion: installed, deviceType: 'ANDROID', osVersion: '14', deviceId: 'd' };
     jest.spyOn(container.read(authProvider), 'fetchDevice').mockResolvedValue(container.read(authProvider).deviceInfo);
     answer('misc/static/get_value/*', { error: '0', message: 'success', data: published });
@@ -150,17 +142,17 @@ describe('latest published version', () => {
   });
 
   it('asks the production host even with the beta switch on', async () => {
-    const { container, service } = await harness(api);
+    const { container, service } = await harness(standIn.api);
     container.read(betaUrlProvider).state = true;
     await service.fetchLatestAppVersion();
-    expect(onlyRequest(api).path).toBe('/api/index.php/misc/static/get_value/latest_android_app_version');
+    expect(onlyRequest(standIn.api).path).toBe('/api/index.php/misc/static/get_value/latest_android_app_version');
   });
 
   it.each([
     ['a list', ['4.9.9']],
     ['a text reply', 'garbage'],
   ])('gives the empty text for %s', async (_case, body) => {
-    const { service } = await harness(api);
+    const { service } = await harness(standIn.api);
     answer('misc/static/get_value/*', body);
     await expect(service.fetchLatestAppVersion()).resolves.toBe('');
   });
@@ -175,24 +167,24 @@ describe('city search', () => {
     ['...', '/...'],
     ['Zürich', '/Z%C3%BCrich'],
   ])('sends %p as one segment %p', async (query, segment) => {
-    const { service } = await harness(api);
+    const { service } = await harness(standIn.api);
     await service.searchCities(query);
-    expect(onlyRequest(api).path).toBe(`/api/index.php/geo/city_suggestions_full${segment}`);
+    expect(onlyRequest(standIn.api).path).toBe(`/api/index.php/geo/city_suggestions_full${segment}`);
   });
 
   it.each([['.'], ['..'], ['\ud800broken']])('refuses %p without sending anything', async (query) => {
-    const { service } = await harness(api);
+    const { service } = await harness(standIn.api);
     await expect(service.searchCities(query)).resolves.toEqual([]);
-    expect(api.log.all()).toEqual([]);
+    expect(standIn.api.log.all()).toEqual([]);
   });
 
   it('the stand-in decodes the segment before matching', async () => {
-    const { service } = await harness(api);
+    const { service } = await harness(standIn.api);
     expect((await service.searchCities("Hart's L")).map((c) => c.query)).toEqual(['harts-landing-em']);
   });
 
   it('keeps the reply order and skips elements that are not objects', async () => {
-    const { service } = await harness(api);
+    const { service } = await harness(standIn.api);
     answer('geo/city_suggestions_full/*', [{ city: 'B', query: 'b' }, 1, 'x', null, [], { city: 'A', query: 'a' }]);
     expect((await service.searchCities('q')).map((c) => c.city)).toEqual(['B', 'A']);
   });
@@ -204,31 +196,31 @@ describe('city calls', () => {
     ['a list', [{ city: 'X' }]],
     ['a text', 'Harborville'],
   ])('fetchAppCity gives nothing when "data" is %s', async (_case, data) => {
-    const { service } = await harness(api);
+    const { service } = await harness(standIn.api);
     answer('geo/get_app_city', { error: '0', message: 'success', data });
     await expect(service.fetchAppCity('harborville-wm')).resolves.toBeUndefined();
   });
 
   it('fetchAppCity of an unknown city: the stand-in refuses, the call gives nothing', async () => {
-    const { service } = await harness(api);
+    const { service } = await harness(standIn.api);
     await expect(service.fetchAppCity('atlantis')).resolves.toBeUndefined();
   });
 
   it('nearby cities without a selected city send empty texts and list the biggest cities', async () => {
-    const { service } = await harness(api, { city: null });
+    const { service } = await harness(standIn.api, { city: null });
     const cities = await service.getNearbyPopularCities();
-    expect(onlyRequest(api).body).toEqual({ device_id: 'a1b2c3d4e5f60718', city: '', state: '', country: '' });
+    expect(onlyRequest(standIn.api).body).toEqual({ device_id: 'a1b2c3d4e5f60718', city: '', state: '', country: '' });
     expect(cities[0]?.city).toBe('Harborville');
   });
 
   it('nearby cities of a position send decimal texts and the limit 5', async () => {
-    const { service } = await harness(api);
+    const { service } = await harness(standIn.api);
     await service.fetchNearbyCurrentCities(51, 4.25);
-    expect(onlyRequest(api).body).toEqual({ device_id: 'a1b2c3d4e5f60718', longitude: '4.25', latitude: '51.0', limit: 5 });
+    expect(onlyRequest(standIn.api).body).toEqual({ device_id: 'a1b2c3d4e5f60718', longitude: '4.25', latitude: '51.0', limit: 5 });
   });
 
   it('a malformed city list reaches the caller of the selected-city call, not of the position call', async () => {
-    const { service } = await harness(api);
+    const { service } = await harness(standIn.api);
     answer('mobile_apps/v2/get_nearby_cities', { error: '0', data: [1] });
     answer('geo/nearby_locations_v1', { error: '0', data: [1] });
     await expect(service.getNearbyPopularCities()).rejects.toThrow();
@@ -236,9 +228,9 @@ describe('city calls', () => {
   });
 
   it('the location check sends the stored city and user and no device key', async () => {
-    const { service } = await harness(api);
+    const { service } = await harness(standIn.api);
     await service.fetchChangeLocation(undefined, undefined, 51.2194, 4.4025);
-    expect(onlyRequest(api).body).toEqual({ user_obj: null, city_obj: null, limit: 1, latitude: '51.2194', longitude: '4.4025' });
+    expect(onlyRequest(standIn.api).body).toEqual({ user_obj: null, city_obj: null, limit: 1, latitude: '51.2194', longitude: '4.4025' });
   });
 });
 
@@ -249,40 +241,40 @@ describe('ratings, reviews, story views and the activity log', () => {
     ['true', false],
     [null, false],
   ])('submitRating with "data" %p gives %p', async (data, expected) => {
-    const { service } = await harness(api);
+    const { service } = await harness(standIn.api);
     answer('mobile_apps/v2/submit_app_rating', { error: '0', message: 'ok', data });
     await expect(service.submitRating(1, SIGNED_IN, 0)).resolves.toBe(expected);
   });
 
   it('submitRating sends the rating to two decimals and a guest as empty texts; the stand-in keeps it', async () => {
-    const { service } = await harness(api, { signedIn: false });
+    const { service } = await harness(standIn.api, { signedIn: false });
     await service.submitRating(0, new UserModel({ userId: '', email: '', qbToken: '' }), 4.456);
-    expect(onlyRequest(api).body).toEqual({ email: '', qb_token: '', rating: 4.46, skipped: 0 });
-    expect(appStartState(api.state).ratings).toEqual([{ email: '', rating: 4.46, skipped: 0 }]);
+    expect(onlyRequest(standIn.api).body).toEqual({ email: '', qb_token: '', rating: 4.46, skipped: 0 });
+    expect(appStartState(standIn.api.state).ratings).toEqual([{ email: '', rating: 4.46, skipped: 0 }]);
   });
 
   it('trackReactionsView with an empty story id sends nothing; a view is kept', async () => {
-    const { service } = await harness(api);
+    const { service } = await harness(standIn.api);
     await service.trackReactionsView('story-view', '');
-    expect(api.log.all()).toEqual([]);
+    expect(standIn.api.log.all()).toEqual([]);
     await service.trackReactionsView('story-view', 'sg-3400001');
-    expect(storyReactionsOf(api.state)).toEqual([{ story_id: 'sg-3400001', reaction_type: 'story-view' }]);
+    expect(storyReactionsOf(standIn.api.state)).toEqual([{ story_id: 'sg-3400001', reaction_type: 'story-view' }]);
   });
 
   it('the activity log restores the stored city and user first and is kept', async () => {
-    const { container, service } = await harness(api);
+    const { container, service } = await harness(standIn.api);
     container.read(locationProvider).selectedCity = undefined;
     container.read(userProvider).currentUser = undefined;
     jest.spyOn(LocalService.instance, 'fetchSelectedCityFromStore').mockResolvedValue(JSON.stringify(HARBORVILLE.toJson()));
     jest.spyOn(LocalService.instance, 'fetchCurrentUserFromStore').mockResolvedValue(JSON.stringify(SIGNED_IN.toJson()));
     await service.appActivityLog({ 'gcm.message_id': '0:17', E: '3400003' }, 'notification');
-    expect(onlyRequest(api).body).toMatchObject({
+    expect(onlyRequest(standIn.api).body).toMatchObject({
       user_obj: SIGNED_IN.toJson(),
       city_obj: { city: 'Harborville', query: 'harborville-wm' },
       value: 'notification',
       params: { 'gcm.message_id': '0:17', E: '3400003' },
     });
-    expect(appStartState(api.state).activity).toEqual([{ value: 'notification', params: { 'gcm.message_id': '0:17', E: '3400003' } }]);
+    expect(appStartState(standIn.api.state).activity).toEqual([{ value: 'notification', params: { 'gcm.message_id': '0:17', E: '3400003' } }]);
   });
 });
 
@@ -294,24 +286,24 @@ describe('past events waiting for a review', () => {
     ['garbage text', 'ok}{ not json', { error: 1n, message: expect.stringMatching(/^Parsing error: /) }],
     ['a text "error"', { error: '1', message: 'x' }, { error: 1n, message: expect.stringMatching(/^Parsing error: .*integer expected/) }],
   ])('%s', async (_case, body, expected) => {
-    const { service } = await harness(api);
+    const { service } = await harness(standIn.api);
     answer('mobile_apps/v2/get_event_for_feedback', body);
     await expect(service.getFeedbackEvents()).resolves.toMatchObject(expected);
   });
 
   it.each(FAILURE_KINDS.map((k) => [k]))('answered with %s', async (kind) => {
-    const { service } = await harness(api);
-    failEndpoint(api, 'mobile_apps/v2/get_event_for_feedback', kind);
+    const { service } = await harness(standIn.api);
+    failEndpoint(standIn.api, 'mobile_apps/v2/get_event_for_feedback', kind);
     const reply = await service.getFeedbackEvents();
     if (kind === 'nothing') expect(reply).toEqual({ error: 1n, message: '' });
     else expect(reply).toMatchObject({ error: 1n, message: expect.stringMatching(/^Parsing error: /) });
   });
 
   it('a declined review is no longer offered; a guest is refused', async () => {
-    const { service } = await harness(api);
+    const { service } = await harness(standIn.api);
     await service.declinedFeedback('3290410');
     expect((await service.getFeedbackEvents()).data?.events?.map((e) => e.eventId)).toEqual(['3299754']);
-    const guest = await harness(api, { signedIn: false });
+    const guest = await harness(standIn.api, { signedIn: false });
     await expect(guest.service.getFeedbackEvents()).resolves.toMatchObject({ error: 1n, message: 'Please sign in' });
   });
 });

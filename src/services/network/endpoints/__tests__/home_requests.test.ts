@@ -12,26 +12,18 @@ import {
   SESSION_ID,
   SIGNED_IN,
   type FailureKind,
-  type LocalApi,
   failEndpoint,
   failWithServerError,
   harness,
   onlyRequest,
-  resetApi,
-  startLocalApi,
+  localApiPerFile,
 } from './endpoint_harness';
 
-let api: LocalApi;
-beforeAll(async () => {
-  api = await startLocalApi({ port: 0 });
-});
-afterAll(() => api.close());
+const standIn = localApiPerFile();
 beforeEach(() => {
-  resetApi(api);
   jest.spyOn(LocalService.instance, 'fetchSelectedCityFromStore').mockResolvedValue(JSON.stringify(HARBORVILLE.toJson()));
   jest.spyOn(LocalService.instance, 'fetchCurrentUserFromStore').mockResolvedValue(JSON.stringify(SIGNED_IN.toJson()));
 });
-afterEach(() => jest.restoreAllMocks());
 
 const BASE = '/api/index.php';
 const COOKIE: [string, string] = ['Cookie', `PHPSESSID=${SESSION_ID}`];
@@ -285,9 +277,9 @@ const ROWS: Row[] = [
 
 describe('home, feed, city, category and start-up calls', () => {
   it.each(ROWS.map((r) => [r.method, r] as const))('%s: the request as sent and the record read from the stand-in', async (_m, row) => {
-    const { service } = await harness(api);
+    const { service } = await harness(standIn.api);
     row.fromFixture(await row.call(service));
-    const sent = onlyRequest(api);
+    const sent = onlyRequest(standIn.api);
     expect([sent.method, sent.path]).toEqual([row.http, row.path]);
     expect(sent.keys).toEqual(row.keys);
     expect(sent.extraHeaders).toEqual(row.headers ?? []);
@@ -297,14 +289,14 @@ describe('home, feed, city, category and start-up calls', () => {
   const failureCases = withFailureValue.flatMap((r) => FAILURE_KINDS.map((kind) => [r.method, kind, r] as const));
 
   it.each(failureCases)('%s: answered with %s, gives its failure value', async (_m, kind: FailureKind, row) => {
-    const { service } = await harness(api);
-    failEndpoint(api, `${row.path.replace(BASE, '')}*`, kind);
+    const { service } = await harness(standIn.api);
+    failEndpoint(standIn.api, `${row.path.replace(BASE, '')}*`, kind);
     await expect(row.call(service)).resolves.toEqual(row.failure);
   });
 
   it.each(ROWS.map((r) => [r.method, r] as const))('%s: reads a 500 carrying the failure envelope', async (_m, row) => {
-    const { service } = await harness(api);
-    failWithServerError(api, `${row.path.replace(BASE, '')}*`);
+    const { service } = await harness(standIn.api);
+    failWithServerError(standIn.api, `${row.path.replace(BASE, '')}*`);
     await row.serverError(row.call(service));
   });
 });

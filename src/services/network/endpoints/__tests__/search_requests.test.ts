@@ -13,25 +13,17 @@ import {
   FAILURE_KINDS,
   SESSION_ID,
   type FailureKind,
-  type LocalApi,
   failEndpoint,
   harness,
   onlyRequest,
   requestsTo,
-  resetApi,
-  startLocalApi,
+  localApiPerFile,
 } from './endpoint_harness';
 
-let api: LocalApi;
-beforeAll(async () => {
-  api = await startLocalApi({ port: 0 });
-});
-afterAll(() => api.close());
-beforeEach(() => resetApi(api));
-afterEach(() => jest.restoreAllMocks());
+const standIn = localApiPerFile();
 
 const BASE = '/api/index.php';
-const referer = (): [string, string] => ['Referer', `${api.url}/`];
+const referer = (): [string, string] => ['Referer', `${standIn.api.url}/`];
 const COOKIE: [string, string] = ['Cookie', `PHPSESSID=${SESSION_ID}`];
 
 const filters = (c: Container, categories: string[] = [], options: ConstructorParameters<typeof SearchFilters>[2] = {}) =>
@@ -116,9 +108,9 @@ const ROWS: Row[] = [
 
 describe('search calls', () => {
   it.each(ROWS.map((r) => [r.method, r] as const))('%s: the request as sent and the record read from the stand-in', async (_m, row) => {
-    const { container, service } = await harness(api);
+    const { container, service } = await harness(standIn.api);
     row.fromFixture(await row.call(service, container));
-    const sent = onlyRequest(api);
+    const sent = onlyRequest(standIn.api);
     expect([sent.method, sent.path]).toEqual([row.http, row.path]);
     expect(sent.keys).toEqual(row.keys);
     expect(sent.extraHeaders).toEqual(row.headers());
@@ -130,14 +122,14 @@ describe('search calls', () => {
   );
 
   it.each(cases)('%s: answered with %s, gives its failure value', async (_m, kind: FailureKind, row) => {
-    const { container, service } = await harness(api);
-    failEndpoint(api, row.path.replace(BASE, ''), kind);
+    const { container, service } = await harness(standIn.api);
+    failEndpoint(standIn.api, row.path.replace(BASE, ''), kind);
     await expect(row.call(service, container)).resolves.toEqual(row.failure);
   });
 
   it.each(ROWS.map((r) => [r.method, r] as const))('%s: reads a 500 carrying the failure envelope', async (_m, row) => {
-    const { container, service } = await harness(api);
-    api.failures.add({ path: row.path.replace(BASE, ''), status: 500, body: { error: '1', message: 'Something went wrong', data: null } });
+    const { container, service } = await harness(standIn.api);
+    standIn.api.failures.add({ path: row.path.replace(BASE, ''), status: 500, body: { error: '1', message: 'Something went wrong', data: null } });
     await expect(row.call(service, container)).resolves.toMatchObject(
       row.method === 'fetchTrendingEventsAroundCity' ? { data: [] } : { error: '1', message: 'Something went wrong' },
     );
@@ -146,7 +138,7 @@ describe('search calls', () => {
 
 describe('filtered search body', () => {
   it('with a city, in order, values read when sent', async () => {
-    const { container, service } = await harness(api);
+    const { container, service } = await harness(standIn.api);
     const record = filters(container, ['music'], {
       startDate: '2025-6-14 00:00',
       endDate: '2025-6-15 23:59',
@@ -160,7 +152,7 @@ describe('filtered search body', () => {
       page: 2,
     });
     await service.searchEventsFilters(record);
-    expect(onlyRequest(api).body).toEqual({
+    expect(onlyRequest(standIn.api).body).toEqual({
       city: 'harborville-wm',
       country: 'Westmark',
       latitude: '51.2194',
@@ -187,9 +179,9 @@ describe('filtered search body', () => {
   });
 
   it('without a selected city: empty city texts, scope "city", and still the three distance keys', async () => {
-    const { container, service } = await harness(api, { city: null });
+    const { container, service } = await harness(standIn.api, { city: null });
     await service.searchEventsFilters(filters(container));
-    const { keys, body } = onlyRequest(api);
+    const { keys, body } = onlyRequest(standIn.api);
     expect(keys).toEqual(FILTER_KEYS);
     expect(body).toMatchObject({
       city: '', country: '', latitude: '', longitude: '', region_code: '', multi_category: [], search_scope: 'city',
@@ -210,7 +202,7 @@ describe('filtered search body', () => {
 
 describe('the stand-in filters what it lists', () => {
   async function search(options: ConstructorParameters<typeof SearchFilters>[2], categories: string[] = []) {
-    const { container, service } = await harness(api);
+    const { container, service } = await harness(standIn.api);
     return (await service.searchEventsFilters(filters(container, categories, options))).searchResult ?? [];
   }
 
@@ -236,36 +228,36 @@ describe('the stand-in filters what it lists', () => {
 
 describe('keyword search body', () => {
   it('with a city: the city keys, then scope "city"; page 0 and 30 rows', async () => {
-    const { service } = await harness(api);
+    const { service } = await harness(standIn.api);
     await service.searchEventsQuery('jazz');
-    expect(onlyRequest(api).body).toEqual({
+    expect(onlyRequest(standIn.api).body).toEqual({
       device_id: 'a1b2c3d4e5f60718', query: 'jazz', rows: 30, page: 0,
       city: 'Harborville', country: 'Westmark', region_code: 'CL', search_scope: 'city',
     });
   });
 
   it('without a city: the worldwide scope and no city keys; the stand-in searches every city', async () => {
-    const { service } = await harness(api, { city: null });
+    const { service } = await harness(standIn.api, { city: null });
     const reply = await service.searchEventsQuery('jazz', { page: 0 });
-    expect(onlyRequest(api).body).toEqual({ device_id: 'a1b2c3d4e5f60718', query: 'jazz', rows: 30, page: 0, search_scope: 'wolrdwide' });
+    expect(onlyRequest(standIn.api).body).toEqual({ device_id: 'a1b2c3d4e5f60718', query: 'jazz', rows: 30, page: 0, search_scope: 'wolrdwide' });
     expect(new Set(reply.events?.map((e) => e?.venue?.city)).size).toBe(5);
   });
 });
 
 describe('suggestions', () => {
   it('without a city send nulls; a city lacking coordinates sends the text "null"', async () => {
-    const { container, service } = await harness(api, { city: null });
+    const { container, service } = await harness(standIn.api, { city: null });
     await service.fetchSearchSuggestions('ja');
     container.read(locationProvider).selectedCity = new CityObject({ city: 'Harborville', country: 'Westmark', regionCode: 'CL' });
     await service.fetchSearchSuggestions('jaz');
-    const [none, partial] = requestsTo(api, 'search_suggestion').map((r) => r.body);
+    const [none, partial] = requestsTo(standIn.api, 'search_suggestion').map((r) => r.body);
     expect(none).toEqual({ device_id: 'a1b2c3d4e5f60718', city: null, country: null, latitude: null, longitude: null, region_code: null, query: 'ja' });
     expect(partial).toEqual({ device_id: 'a1b2c3d4e5f60718', city: 'Harborville', country: 'Westmark', latitude: 'null', longitude: 'null', region_code: 'CL', query: 'jaz' });
   });
 
   it('a newer request cancels the one in flight, which completes with the empty record', async () => {
-    const { service } = await harness(api);
-    api.failures.add({ path: 'mobile_apps/v2/search_suggestion', delayMs: 60_000, times: 1 });
+    const { service } = await harness(standIn.api);
+    standIn.api.failures.add({ path: 'mobile_apps/v2/search_suggestion', delayMs: 60_000, times: 1 });
     const older = service.fetchSearchSuggestions('ja');
     await new Promise((resolve) => setImmediate(resolve));
     const newer = service.fetchSearchSuggestions('jazz');
@@ -276,23 +268,23 @@ describe('suggestions', () => {
 
 describe('trending events', () => {
   it('without a selected city sends nothing and gives nothing', async () => {
-    const { service } = await harness(api, { city: null });
+    const { service } = await harness(standIn.api, { city: null });
     await expect(service.fetchTrendingEventsAroundCity()).resolves.toBeUndefined();
-    expect(api.log.all()).toEqual([]);
+    expect(standIn.api.log.all()).toEqual([]);
   });
 
   it('a city without a query sends the cookie "user_city_query=null"', async () => {
-    const { container, service } = await harness(api);
+    const { container, service } = await harness(standIn.api);
     container.read(locationProvider).selectedCity = new CityObject({ city: 'Nowhere' });
     await expect(service.fetchTrendingEventsAroundCity()).resolves.toMatchObject({ data: [], detectedCity: '' });
-    expect(onlyRequest(api).extraHeaders).toContainEqual(['cookie', 'user_city_query=null']);
+    expect(onlyRequest(standIn.api).extraHeaders).toContainEqual(['cookie', 'user_city_query=null']);
   });
 
   it('reads JSON sent as text, and lets unreadable text reach the caller', async () => {
-    const { service } = await harness(api);
-    api.failures.add({ path: 'events/mobile/qs/trending-events', status: 200, body: '{"data": [], "detected_city": "Harborville"}', times: 1 });
+    const { service } = await harness(standIn.api);
+    standIn.api.failures.add({ path: 'events/mobile/qs/trending-events', status: 200, body: '{"data": [], "detected_city": "Harborville"}', times: 1 });
     await expect(service.fetchTrendingEventsAroundCity()).resolves.toMatchObject({ data: [], detectedCity: 'Harborville' });
-    failEndpoint(api, 'events/mobile/qs/trending-events', 'garbage text');
+    failEndpoint(standIn.api, 'events/mobile/qs/trending-events', 'garbage text');
     await expect(service.fetchTrendingEventsAroundCity()).rejects.toThrow();
   });
 });
