@@ -5,6 +5,15 @@ import { homeRoutes } from './home';
 import { cityRoutes } from './cities';
 import { appStartRoutes } from './app_start';
 import { searchRoutes } from './search';
+import { eventPageRoutes } from './event_page';
+import { socialRoutes } from './social';
+import { inboxRoutes } from './inbox';
+import { followListRoutes } from './follows';
+import { curatedListRoutes, curatorSiteRoutes } from './curated_lists';
+import { profileEditingRoutes } from './profile_editing';
+import { artistRoutes } from './artists';
+import { organiserRoutes } from './organisers';
+import { contestRoutes } from './contests';
 
 /**
  * Endpoints under "/api/index.php/" and "/beta/api/index.php/", by path under the base. Each
@@ -18,10 +27,19 @@ export const apiRoutes: RouteTable = {
   ...cityRoutes,
   ...appStartRoutes,
   ...searchRoutes,
+  ...eventPageRoutes,
+  ...socialRoutes,
+  ...inboxRoutes,
+  ...followListRoutes,
+  ...curatedListRoutes,
+  ...profileEditingRoutes,
+  ...artistRoutes,
+  ...organiserRoutes,
+  ...contestRoutes,
 };
 
 /**
  * Pages and services of the maker's site outside the API bases (tracker, curator service,
  * web views), by absolute path such as "/actracker/record/event".
  */
-export const siteRoutes: RouteTable = { ...discoverySiteRoutes, ...trackerSiteRoutes };
+export const siteRoutes: RouteTable = { ...discoverySiteRoutes, ...trackerSiteRoutes, ...curatorSiteRoutes };

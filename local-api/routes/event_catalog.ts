@@ -1,0 +1,104 @@
+import fs from 'node:fs';
+
+import { parseJsonText, writeJsonText } from '../json_text';
+import { FIXTURES_DIR, type LocalState } from '../state';
+import { allEvents, eventCard } from './city_events';
+import { kept } from './request_fields';
+
+export type Json = Record<string, unknown>;
+
+const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** A feed's {"@cdata": "..."} text as plain text; other values unchanged. */
+export function plainText(v: unknown): unknown {
+  return isObject(v) && '@cdata' in v ? v['@cdata'] : v;
+}
+
+export function idText(v: unknown): string {
+  return v === undefined || v === null ? '' : String(v);
+}
+
+/** An event card: what every list of the city shows for one event. */
+function isCard(v: Json): boolean {
+  return 'event_id' in v && 'eventname' in v && 'thumb_url' in v;
+}
+
+function collectCards(value: unknown, into: Map<string, Json>): void {
+  if (Array.isArray(value)) {
+    for (const item of value) collectCards(item, into);
+    return;
+  }
+  if (!isObject(value)) return;
+  if (isCard(value)) {
+    const id = idText(value.event_id);
+    if (id !== '' && !into.has(id)) into.set(id, value);
+  }
+  for (const member of Object.values(value)) collectCards(member, into);
+}
+
+/**
+ * Every event that any list of the stand-in shows, by id: the generated city events, then the
+ * events of all fixtures, gathered once per instance, so that a card tapped anywhere opens the
+ * same event on its page.
+ */
+export function eventCards(state: LocalState): Map<string, Json> {
+  return kept(state, 'eventPage.cards', () => {
+    const cards = new Map<string, Json>(allEvents(state).map((e) => [e.id, eventCard(e)]));
+    const names = fs
+      .readdirSync(FIXTURES_DIR)
+      .filter((f) => f.endsWith('.json'))
+      .map((f) => f.slice(0, -'.json'.length))
+      .sort();
+    for (const name of names) {
+      try {
+        collectCards(state.fixture(name), cards);
+      } catch {
+        // A fixture that does not read holds no events for the page.
+      }
+    }
+    return cards;
+  });
+}
+
+/** Members a card shares with the event page, copied over the page template. */
+const CARD_MEMBERS = [
+  'event_id',
+  'eventname',
+  'thumb_url',
+  'start_time',
+  'start_time_display',
+  'end_time',
+  'end_time_display',
+  'timezone',
+  'location',
+  'venue',
+  'organizer',
+  'event_url',
+  'share_url',
+  'display_price_label',
+  'app_display_time',
+];
+
+/** The card's number of interested people, from wherever the list put it. */
+export function cardInterestedCount(card: Json): number {
+  const params = isObject(card.params) ? card.params : {};
+  const raw = card.interested_count ?? params.interested_count ?? 0;
+  const n = Number(String(raw));
+  return Number.isFinite(n) ? n : 0;
+}
+
+/**
+ * The event page of one id: the page template (its description, tickets, line-up and offers)
+ * carrying the card's own facts, or undefined for an id no list shows.
+ */
+export function eventPage(state: LocalState, eventId: string): Json | undefined {
+  const card = eventCards(state).get(eventId);
+  if (!card) return undefined;
+  const template = state.fixture<{ data: Json }>('get_event').data;
+  const page: Json = { ...template };
+  for (const key of CARD_MEMBERS) {
+    if (key in card) page[key] = plainText(card[key]);
+  }
+  // A deep copy: callers adjust counts and positions on it, never on the fixtures.
+  return parseJsonText(writeJsonText(page)) as Json;
+}

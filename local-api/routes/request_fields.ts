@@ -1,0 +1,44 @@
+import { isLosslessNumber } from 'lossless-json';
+
+import type { LocalState } from '../state';
+import type { ApiRequest } from '../types';
+import { field, numberField, textField as bodyText } from './body_fields';
+
+export { field, numberField };
+
+/** A member as text: strings as they are, numbers (big ones too) in their written form, else "". */
+export function textField(req: ApiRequest, key: string): string {
+  return bodyText(req, key) ?? '';
+}
+
+/** Whether a member is a JSON integer (not a text holding one). */
+export function isIntegerField(req: ApiRequest, key: string): boolean {
+  const v = field(req, key);
+  if (typeof v === 'number') return Number.isInteger(v);
+  return isLosslessNumber(v) && /^-?\d+$/.test(v.toString());
+}
+
+/**
+ * Who is asking: the account of the e-mail the body carries, else the device. The stand-in
+ * takes the e-mail as given; it checks no token.
+ */
+export function viewerOf(req: ApiRequest): string {
+  const email = textField(req, 'email');
+  if (email !== '' && email !== 'null') return `user:${email.toLowerCase()}`;
+  return `device:${textField(req, 'device_id')}`;
+}
+
+export function isSignedIn(viewer: string): boolean {
+  return viewer.startsWith('user:');
+}
+
+/** A value kept for the life of one server instance, created on first use. */
+export function kept<T>(state: LocalState, key: string, create: () => T): T {
+  if (!state.values.has(key)) state.values.set(key, create());
+  return state.values.get(key) as T;
+}
+
+/** A date-time as the backend writes it: "2025-06-13 18:04:11" in UTC. */
+export function backendTime(date = new Date()): string {
+  return date.toISOString().slice(0, 19).replace('T', ' ');
+}
