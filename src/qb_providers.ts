@@ -22,6 +22,8 @@ import { CleverTapService } from '@/services/analytics/clevertap_service';
 import { LocalService } from '@/services/local/local_service';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { DiscoveryService } from '@/services/network/discovery_service';
+// Endpoint methods are added to DiscoveryService by their topic files.
+import '@/services/network/endpoints';
 import { productAnalytics } from '@/services/platform/product_analytics';
 import { AuthService } from '@/services/users/auth_service';
 import { UserService } from '@/services/users/user_service';

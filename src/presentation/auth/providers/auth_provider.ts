@@ -3,7 +3,7 @@ import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
 import { deviceInfoPlugin } from '@/services/platform/device_info';
 import type { DeviceInfoPlugin } from '@/services/platform/device_info/types';
-import { localServiceProvider } from '@/qb_providers';
+import { discoveryProvider, localServiceProvider } from '@/qb_providers';
 
 import { emptyDeviceInfo, stableTextHash, type DeviceInfoModel } from './device_info_model';
 
@@ -11,8 +11,6 @@ import { emptyDeviceInfo, stableTextHash, type DeviceInfoModel } from './device_
 export interface AuthProviderHooks {
   /** Started when the device comes back online (reloads the home artist list). */
   onBackOnline?: (ref: Ref) => void;
-  /** The latest published version newer than `runningVersion`, or "". */
-  fetchLatestAppVersion?: (ref: Ref, runningVersion: string) => Promise<string>;
 }
 
 export const authProviderHooks: AuthProviderHooks = {};
@@ -97,7 +95,7 @@ export class AuthProvider extends ChangeNotifier {
   async fetchLatestAppVersion(): Promise<void> {
     let latest = '';
     try {
-      latest = (await authProviderHooks.fetchLatestAppVersion?.(this.ref, this.deviceInfo.appVersion)) ?? '';
+      latest = await this.ref.read(discoveryProvider).fetchLatestAppVersion();
     } catch (error) {
       logger.warn('latest app version lookup failed', error);
     }

@@ -1,5 +1,6 @@
 import { authProvider, localServiceProvider } from '@/qb_providers';
 import { LocalService } from '@/services/local/local_service';
+import { DiscoveryService } from '@/services/network/discovery_service';
 import { sqliteDriver } from '@/services/platform/sqlite';
 import { Container } from '@/utils/state/providers';
 
@@ -21,7 +22,7 @@ describe('AuthProvider', () => {
   afterEach(() => {
     jest.useRealTimers();
     delete authProviderHooks.onBackOnline;
-    delete authProviderHooks.fetchLatestAppVersion;
+    jest.restoreAllMocks();
   });
 
   it('reads the stored guest flag', async () => {
@@ -56,7 +57,7 @@ describe('AuthProvider', () => {
     ['a failed lookup', () => Promise.reject(new Error('offline')), ''],
   ])('latest version with %s', async (_, lookup, expected) => {
     const { auth } = await setup();
-    authProviderHooks.fetchLatestAppVersion = lookup;
+    jest.spyOn(DiscoveryService.prototype, 'fetchLatestAppVersion').mockImplementation(lookup);
     await auth.fetchLatestAppVersion();
     expect(auth.latestAppVersion).toBe(expected);
   });
