@@ -1,0 +1,172 @@
+import { isJsonObject, JsonParseError, type JsonObject, textOf } from '@/domain/models/json';
+import { ArtistOnTourResponse, artistOnTourFromJson } from '@/domain/models/response_models/artist/artist_on_tour_response';
+import {
+  GetPerformerResponse,
+  getPerformerResponseFromJson,
+} from '@/domain/models/response_models/artist/get_performer_response';
+import {
+  PastEventByPerformer,
+  pastEventByPerformerFromJson,
+} from '@/domain/models/response_models/artist/past_event_by_performer';
+import { SearchPerformer, searchPerformerFromJson } from '@/domain/models/response_models/artist/search_performer';
+import {
+  TopPerformersByGenre,
+  topPerformersByGenreFromJson,
+} from '@/domain/models/response_models/artist/top_performers_by_genre';
+import {
+  UsersInterestedPerformer,
+  usersInterestedFromJson,
+} from '@/domain/models/response_models/artist/users_interested_performer';
+import type { RequestBody } from '@/services/network/request_body';
+import { logger } from '@/utils/logger';
+
+import { DiscoveryService } from '../discovery_service';
+import { currentUserOf, errorText } from './body_identity';
+import { cityKeys, credentialTexts } from './caller_context';
+import { readObjectOrText } from './reply_forms';
+
+/*
+ * The artist calls answer through a server that labels some JSON replies as text; those are
+ * read like object replies. Except where a method says otherwise, a reply that is neither
+ * readable nor plainly unusable (text that is not JSON, a record of the wrong shape) rejects:
+ * the artist screens catch it, log it and show an empty list.
+ */
+
+declare module '../discovery_service' {
+  interface DiscoveryService {
+    getPerformerList(tabKey?: string): Promise<TopPerformersByGenre>;
+    getOnBoardingPerformerList(): Promise<TopPerformersByGenre>;
+    getPerformer(slug: string): Promise<GetPerformerResponse>;
+    getNearestEventByPerformer(cityQuery: string, slug: string): Promise<PastEventByPerformer>;
+    getPastEventByPerformer(slug: string): Promise<PastEventByPerformer>;
+    getArtistOnTour(cityQuery: string, slug: string): Promise<ArtistOnTourResponse>;
+    artistSearchPerformer(keyword: string): Promise<SearchPerformer>;
+    getFavoriteArtist(userId: string): Promise<UsersInterestedPerformer>;
+    followUnfollowPerformers(body: RequestBody): Promise<boolean | undefined>;
+    updateFollowingArtistList(follow: readonly string[], unfollow: readonly string[]): Promise<boolean | undefined>;
+  }
+}
+
+const somethingWentWrong = 'Something went wrong';
+
+function performerListBody(service: DiscoveryService, tabKey: string): RequestBody {
+  return { ...credentialTexts(service), ...cityKeys(service), tab_key: tabKey };
+}
+
+function readArtistEvents(reply: Awaited<ReturnType<DiscoveryService['postRequest']>>): PastEventByPerformer {
+  const read = readObjectOrText(reply, pastEventByPerformerFromJson, 'artist events');
+  return read ?? new PastEventByPerformer({ error: '1', message: somethingWentWrong });
+}
+
+/** The "data" flag of the follow reply; absent and null read as false, anything else rejects. */
+function followFlag(body: JsonObject): boolean {
+  const data = body.data;
+  if (data === undefined || data === null) return false;
+  if (typeof data !== 'boolean') throw new JsonParseError('follow reply: "data" boolean expected');
+  return data;
+}
+
+DiscoveryService.prototype.getPerformerList = async function (this: DiscoveryService, tabKey = '') {
+  const reply = await this.postRequest(this.endpointUrl(this.routes.performerList), performerListBody(this, tabKey));
+  try {
+    return readObjectOrText(reply, topPerformersByGenreFromJson, 'artist list') ?? new TopPerformersByGenre();
+  } catch (error) {
+    logger.warn(`getPerformerList: reply not readable: ${errorText(error)}`);
+    return new TopPerformersByGenre();
+  }
+};
+
+DiscoveryService.prototype.getOnBoardingPerformerList = async function (this: DiscoveryService) {
+  const reply = await this.postRequest(this.endpointUrl(this.routes.onboardingPerformerList), performerListBody(this, ''));
+  return readObjectOrText(reply, topPerformersByGenreFromJson, 'artist list') ?? new TopPerformersByGenre();
+};
+
+DiscoveryService.prototype.getPerformer = async function (this: DiscoveryService, slug: string) {
+  const reply = await this.postRequest(this.endpointUrl(this.routes.performer), {
+    ...credentialTexts(this),
+    performer_id: '',
+    slug,
+  });
+  const read = readObjectOrText(reply, getPerformerResponseFromJson, 'artist page');
+  return read ?? new GetPerformerResponse({ error: '1', message: somethingWentWrong });
+};
+
+DiscoveryService.prototype.getNearestEventByPerformer = async function (
+  this: DiscoveryService,
+  cityQuery: string,
+  slug: string,
+) {
+  const reply = await this.postRequest(this.endpointUrl(this.routes.nearestEventsByPerformer), {
+    performer_id: '',
+    slug,
+    city_query: cityQuery,
+  });
+  return readArtistEvents(reply);
+};
+
+DiscoveryService.prototype.getPastEventByPerformer = async function (this: DiscoveryService, slug: string) {
+  const reply = await this.postRequest(this.endpointUrl(this.routes.pastEventsByPerformer), { performer_id: '', slug });
+  return readArtistEvents(reply);
+};
+
+DiscoveryService.prototype.getArtistOnTour = async function (this: DiscoveryService, cityQuery: string, slug: string) {
+  const reply = await this.postRequest(this.endpointUrl(this.routes.performersOnTour), {
+    performer_id: '',
+    slug,
+    city_query: cityQuery,
+  });
+  // Only a decoded object counts here: this call's text replies have never been usable.
+  const body = reply?.body;
+  return isJsonObject(body)
+    ? artistOnTourFromJson(body)
+    : new ArtistOnTourResponse({ error: '1', message: somethingWentWrong });
+};
+
+DiscoveryService.prototype.artistSearchPerformer = async function (this: DiscoveryService, keyword: string) {
+  const reply = await this.postRequest(this.endpointUrl(this.routes.searchPerformer), { keyword, limit: '', offset: '' });
+  const read = readObjectOrText(reply, searchPerformerFromJson, 'artist search');
+  if (read) return read;
+  // The search screen tells "offline" (error and count 1) from "nothing usable came back" (0).
+  const flag = reply === undefined ? 1n : 0n;
+  return new SearchPerformer({ error: flag, count: flag, message: somethingWentWrong, data: [] });
+};
+
+DiscoveryService.prototype.getFavoriteArtist = async function (this: DiscoveryService, userId: string) {
+  const user = currentUserOf(this);
+  const noReply = () => new UsersInterestedPerformer({ error: 1n, message: '' });
+  if (user === undefined) return noReply();
+  const reply = await this.postRequest(this.endpointUrl(this.routes.userInterestedPerformers), {
+    email: user.email,
+    qb_token: user.qbToken,
+    user_id: userId === '' ? user.userId : userId,
+  });
+  if (reply === undefined) return noReply();
+  const read = readObjectOrText(reply, usersInterestedFromJson, 'followed artists');
+  return read ?? new UsersInterestedPerformer({ error: 0n, message: '' });
+};
+
+DiscoveryService.prototype.followUnfollowPerformers = async function (this: DiscoveryService, body: RequestBody) {
+  const reply = await this.postRequest(this.endpointUrl(this.routes.followUnfollowPerformer), body);
+  if (reply === undefined) return undefined;
+  if (!isJsonObject(reply.body)) throw new JsonParseError('follow reply: JSON object expected');
+  return followFlag(reply.body);
+};
+
+DiscoveryService.prototype.updateFollowingArtistList = async function (
+  this: DiscoveryService,
+  follow: readonly string[],
+  unfollow: readonly string[],
+) {
+  const user = currentUserOf(this);
+  if (user === undefined) return undefined;
+  const reply = await this.postRequest(this.endpointUrl(this.routes.followUnfollowPerformer), {
+    email: user.email,
+    qb_token: user.qbToken,
+    follow_performer_ids: [...follow],
+    unfollow_performer_ids: [...unfollow],
+  });
+  const body = reply?.body;
+  if (!isJsonObject(body)) return undefined;
+  logger.info(`updateFollowingArtistList --> error ${textOf(body.error)}, data ${textOf(body.data)}`);
+  return body.data === true;
+};

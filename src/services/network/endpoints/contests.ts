@@ -1,0 +1,170 @@
+import type { UserModel } from '@/domain/models/data_models/user_model';
+import { isJsonObject, type JsonObject, type JsonValue } from '@/domain/models/json';
+import { DynamicLeadFormResponse } from '@/domain/models/response_models/contest/dynamic_lead_form_response';
+import { LeaderboardResponse } from '@/domain/models/response_models/contest/leaderboard_response';
+import {
+  ContestReferralsData,
+  ContestReferralsResponse,
+} from '@/domain/models/response_models/contest/points_referrels_response';
+import { GeneralResponse } from '@/domain/models/response_models/general_response';
+import { isSuccessStatus } from '@/services/network/api_reply';
+import { logger } from '@/utils/logger';
+
+import { DiscoveryService } from '../discovery_service';
+import { currentUserOf, errorText } from './body_identity';
+
+/** One entry into a contest ("contest") or an event promotion ("promotion"). */
+export interface ContestEntry {
+  /** The affiliate code the entry is credited to; the empty text for none. */
+  readonly aff: string;
+  readonly email: string;
+  readonly entryType: string;
+  readonly eventId: string;
+  readonly name: string;
+  readonly phone: string;
+  /** The promotion's date as the form shows it; the empty text for contests. */
+  readonly date?: string;
+  /** The server-defined form's values by field label; none for the fixed form. */
+  readonly formData?: JsonObject;
+}
+
+declare module '../discovery_service' {
+  interface DiscoveryService {
+    addParticipantOnContest(entry: ContestEntry): Promise<GeneralResponse>;
+    getDynamicLeadFormConfig(eventId: string): Promise<DynamicLeadFormResponse | undefined>;
+    getContestLeaderboard(
+      eventId: string,
+      registered: boolean,
+      limit: number | bigint | string,
+    ): Promise<LeaderboardResponse | undefined>;
+    submitNominatedAndShareContestForm(
+      aff: string,
+      data: JsonValue,
+      entryType: string,
+      eventId: string,
+      user: UserModel,
+    ): Promise<void>;
+    getContestPointsAndReferrals(eventId: string): Promise<ContestReferralsData>;
+  }
+}
+
+const notEntered = (message = 'Something went wrong') => new GeneralResponse({ error: 1n, message, data: null });
+
+/**
+ * An entry is reported as the server answered it. The entry form used to count a missing
+ * reply as a successful entry (offline, the user saw the completion page for a contest they
+ * never joined); a missing or unreadable reply is now a refusal with error 1, and so is a
+ * failed HTTP status whose body does not say otherwise.
+ */
+DiscoveryService.prototype.addParticipantOnContest = async function (
+  this: DiscoveryService,
+  { aff, email, entryType, eventId, name, phone, date = '', formData }: ContestEntry,
+) {
+  const reply = await this.postRequest(this.endpointUrl(this.routes.contestAddParticipant), {
+    qb_token: currentUserOf(this)?.qbToken ?? null,
+    event_id: eventId,
+    name,
+    email,
+    phone,
+    aff,
+    entry_type: entryType,
+    date,
+    form_data: formData ?? null,
+  });
+  const body = reply?.body;
+  if (reply === undefined || !isJsonObject(body)) {
+    logger.info(`addParticipantOnContest: ${reply === undefined ? 'no reply' : 'no usable reply'}`);
+    return notEntered();
+  }
+  try {
+    const answer = GeneralResponse.fromJson(body);
+    if (answer.error === 0n && !isSuccessStatus(reply.status)) {
+      return notEntered(answer.message !== undefined && answer.message !== '' ? answer.message : undefined);
+    }
+    return answer;
+  } catch (error) {
+    logger.warn(`addParticipantOnContest: reply not readable: ${errorText(error)}`);
+    return notEntered();
+  }
+};
+
+DiscoveryService.prototype.getDynamicLeadFormConfig = async function (this: DiscoveryService, eventId: string) {
+  const user = currentUserOf(this);
+  if (user === undefined) return undefined;
+  try {
+    const reply = await this.postRequest(this.endpointUrl(this.routes.contestDetails), {
+      event_id: eventId,
+      qb_token: user.qbToken,
+      email: user.email,
+    });
+    if (reply === undefined) return undefined;
+    const body = reply.body;
+    if (!isJsonObject(body)) throw new TypeError('contest details: JSON object expected');
+    return DynamicLeadFormResponse.fromJson(body);
+  } catch (error) {
+    logger.warn(`Error fetching dynamic lead form config: ${errorText(error)}`, 'getDynamicLeadFormConfig');
+    return undefined;
+  }
+};
+
+DiscoveryService.prototype.getContestLeaderboard = async function (
+  this: DiscoveryService,
+  eventId: string,
+  registered: boolean,
+  limit: number | bigint | string,
+) {
+  // The leaderboard is public; the caller's user id still travels in the standard headers.
+  const reply = await this.postRequest(this.endpointUrl(this.routes.contestLeaderboard), {
+    limit: String(limit),
+    event_id: eventId,
+    is_registered: registered ? 1 : 0,
+  });
+  const body = reply?.body;
+  if (!isJsonObject(body)) return undefined;
+  try {
+    const board = LeaderboardResponse.fromJson(body);
+    return board.error === 0n ? board : undefined;
+  } catch (error) {
+    logger.warn(`getContestLeaderboard: reply not readable: ${errorText(error)}`);
+    return undefined;
+  }
+};
+
+DiscoveryService.prototype.submitNominatedAndShareContestForm = async function (
+  this: DiscoveryService,
+  aff: string,
+  data: JsonValue,
+  entryType: string,
+  eventId: string,
+  user: UserModel,
+) {
+  // Shares and nominations are counted on the server; the app neither waits for nor reads the answer.
+  const reply = await this.postRequest(this.endpointUrl(this.routes.contestAddEntry), {
+    user_id: user.userId,
+    event_id: eventId,
+    entry_type: entryType,
+    aff,
+    data,
+  });
+  if (reply === undefined) logger.info(`submitNominatedAndShareContestForm: ${entryType} not delivered`);
+};
+
+DiscoveryService.prototype.getContestPointsAndReferrals = async function (this: DiscoveryService, eventId: string) {
+  try {
+    const user = currentUserOf(this);
+    if (user === undefined) throw new Error('no signed-in user');
+    const reply = await this.postRequest(this.endpointUrl(this.routes.contestPointsAndReferrals), {
+      event_id: eventId,
+      qb_token: user.qbToken,
+      email: user.email,
+    });
+    if (reply === undefined) return new ContestReferralsData();
+    const body = reply.body;
+    if (!isJsonObject(body)) throw new TypeError('points and referrals: JSON object expected');
+    const parsed = ContestReferralsResponse.fromJson(body);
+    return parsed.error === 0n ? (parsed.data ?? new ContestReferralsData()) : new ContestReferralsData();
+  } catch (error) {
+    logger.warn(`Error parsing ContestReferralsData: ${errorText(error)}`, 'ContestReferralsData');
+    return new ContestReferralsData();
+  }
+};

@@ -1,0 +1,160 @@
+import type { UserModel } from '@/domain/models/data_models/user_model';
+import { isJsonObject, type JsonObject } from '@/domain/models/json';
+import { CuratedEventsResponse } from '@/domain/models/response_models/curator/curated_events_response';
+import { CuratedListResponse } from '@/domain/models/response_models/curator/curated_list_response';
+import { DeleteCuratedListResponse } from '@/domain/models/response_models/curator/delete_curated_list_response';
+import { toast } from '@/services/platform/toast';
+import { logger } from '@/utils/logger';
+
+import { DiscoveryService } from '../discovery_service';
+import { errorText } from './body_identity';
+import { presentBody, readObjectReply } from './caller_context';
+
+declare module '../discovery_service' {
+  interface DiscoveryService {
+    fetchCuratedLists(user: UserModel): Promise<CuratedListResponse | undefined>;
+    fetchCuratedListsByProfileId(userId: string): Promise<CuratedListResponse | undefined>;
+    fetchCuratedEvents(listId: string, user?: UserModel): Promise<CuratedEventsResponse | undefined>;
+    createCuratedList(title: string, user: UserModel, options?: { listId?: number }): Promise<void>;
+    deleteCuratedList(listId: string, user: UserModel): Promise<boolean>;
+    addToCurated(eventId: string, listId: string, user: UserModel): Promise<string>;
+    bulkRemoveFromCurated(eventIds: readonly string[], listId: string, user: UserModel): Promise<JsonObject | undefined>;
+  }
+}
+
+/** The list service writes its success flag as the number 0; the text "0" is not success there. */
+function isNumberZero(value: unknown): boolean {
+  return value === 0n || value === 0;
+}
+
+/** The screen that asked closes first; the toast follows once it has gone. */
+const CREATED_TOAST_DELAY_MS = 500;
+
+DiscoveryService.prototype.fetchCuratedLists = async function (this: DiscoveryService, user: UserModel) {
+  const reply = await this.postRequest(this.endpointUrl(this.routes.curatedLists), {
+    email: user.email,
+    qb_token: user.qbToken,
+  });
+  return readObjectReply(reply, CuratedListResponse.fromJson, 'fetchCuratedLists');
+};
+
+DiscoveryService.prototype.fetchCuratedListsByProfileId = async function (this: DiscoveryService, userId: string) {
+  const reply = await this.postRequest(this.endpointUrl(this.routes.curatedLists), { user_id: userId });
+  return readObjectReply(reply, CuratedListResponse.fromJson, 'fetchCuratedListsByProfileId');
+};
+
+DiscoveryService.prototype.fetchCuratedEvents = async function (this: DiscoveryService, listId: string, user?: UserModel) {
+  // One page of at most 50 events; the list screens have no further paging.
+  const reply = await this.postRequest(this.endpointUrl(this.routes.curatedEvents), {
+    email: user?.email ?? null,
+    page: '1',
+    rows: '50',
+    qb_token: user?.qbToken ?? null,
+    list_id: listId,
+  });
+  return readObjectReply(reply, CuratedEventsResponse.fromJson, 'fetchCuratedEvents');
+};
+
+DiscoveryService.prototype.createCuratedList = async function (
+  this: DiscoveryService,
+  title: string,
+  user: UserModel,
+  { listId = 0 }: { listId?: number } = {},
+) {
+  const renaming = listId !== 0;
+  const reply = await this.postRequest(this.endpointUrl(this.routes.updateCuratedList), {
+    email: user.email,
+    qb_token: user.qbToken,
+    list_id: listId,
+    title,
+    card_title: '',
+    card_color: null,
+    delete: 0,
+  });
+  const body = presentBody(reply);
+  if (body === undefined) {
+    toast.show('Network error occurred');
+    return;
+  }
+  if (!isJsonObject(body) || (body.message !== undefined && body.message !== null && typeof body.message !== 'string')) {
+    logger.warn('createCuratedList: reply not readable');
+    toast.show('Failed to create/update list');
+    return;
+  }
+  if (isNumberZero(body.error)) {
+    const done = renaming ? 'List updated successfully' : 'List created successfully';
+    setTimeout(() => toast.show(done), CREATED_TOAST_DELAY_MS);
+    return;
+  }
+  const message = typeof body.message === 'string' && body.message !== '' ? body.message : undefined;
+  toast.show(message ?? `Failed to ${renaming ? 'update' : 'create'} list`);
+};
+
+DiscoveryService.prototype.deleteCuratedList = async function (this: DiscoveryService, listId: string, user: UserModel) {
+  // The service wants a title on every update, deletes included; it ignores this one.
+  const reply = await this.postRequest(this.endpointUrl(this.routes.updateCuratedList), {
+    email: user.email,
+    qb_token: user.qbToken,
+    user_id: user.userId,
+    page: '0',
+    list_id: listId,
+    title: 'testing',
+    delete: 1,
+  });
+  const body = presentBody(reply);
+  if (body === undefined) {
+    toast.show('Network error occurred');
+    return false;
+  }
+  if (!isJsonObject(body)) {
+    toast.show('Invalid response format');
+    return false;
+  }
+  try {
+    const parsed = DeleteCuratedListResponse.fromJson(body);
+    if (parsed.error !== 0n) {
+      toast.show(parsed.message !== undefined && parsed.message !== '' ? parsed.message : 'Failed to delete list');
+      return false;
+    }
+    toast.show('List deleted successfully');
+    return true;
+  } catch (error) {
+    logger.warn(`deleteCuratedList: reply not readable: ${errorText(error)}`);
+    toast.show('Please try again.');
+    return false;
+  }
+};
+
+DiscoveryService.prototype.addToCurated = async function (
+  this: DiscoveryService,
+  eventId: string,
+  listId: string,
+  user: UserModel,
+) {
+  const reply = await this.postRequest(this.endpointUrl(this.routes.updateCuratedEvent), {
+    email: user.email,
+    delete: '0',
+    qb_token: user.qbToken,
+    event_id: eventId,
+    list_id: listId,
+  });
+  const body = reply?.body;
+  return isJsonObject(body) && typeof body.message === 'string' ? body.message : 'Something went wrong';
+};
+
+DiscoveryService.prototype.bulkRemoveFromCurated = async function (
+  this: DiscoveryService,
+  eventIds: readonly string[],
+  listId: string,
+  user: UserModel,
+) {
+  const reply = await this.postRequest(this.endpointUrl(this.routes.updateCuratedEvent), {
+    email: user.email,
+    delete: 1,
+    qb_token: user.qbToken,
+    event_ids: [...eventIds],
+    list_id: listId,
+  });
+  const body = reply?.body;
+  return isJsonObject(body) ? body : undefined;
+};

@@ -1,0 +1,69 @@
+import { CuratorApplicationReply } from '@/domain/models/response_models/curator/curator_application_reply';
+import { TopCuratorsByGenre, topCuratorsByGenreFromJson } from '@/domain/models/response_models/curator/top_curator_response';
+import { isSuccessStatus } from '@/services/network/api_reply';
+import { logger } from '@/utils/logger';
+
+import { DiscoveryService } from '../discovery_service';
+import { errorText } from './body_identity';
+import { cityKeys, credentialTexts } from './caller_context';
+import { readObjectOrText } from './reply_forms';
+
+export interface CuratorApplication {
+  readonly avatarUrl: string;
+  readonly email: string;
+  readonly instagramUrl: string;
+  readonly mobileNo: string;
+  readonly name: string;
+}
+
+declare module '../discovery_service' {
+  interface DiscoveryService {
+    getTopCuratorList(): Promise<TopCuratorsByGenre>;
+    applyForCurator(application: CuratorApplication): Promise<CuratorApplicationReply>;
+  }
+}
+
+DiscoveryService.prototype.getTopCuratorList = async function (this: DiscoveryService) {
+  const reply = await this.postRequest(this.endpointUrl(this.routes.topCurators), {
+    ...credentialTexts(this),
+    ...cityKeys(this),
+  });
+  try {
+    return readObjectOrText(reply, topCuratorsByGenreFromJson, 'top curators') ?? new TopCuratorsByGenre();
+  } catch (error) {
+    logger.warn(`getTopCuratorList: reply not readable: ${errorText(error)}`);
+    return new TopCuratorsByGenre();
+  }
+};
+
+/**
+ * The application goes to a service of its own, outside the API base. What it answered is
+ * handed back: the form's sheet used to say "Applied Successfully" whatever happened, offline
+ * included, so an application that never arrived looked accepted.
+ */
+DiscoveryService.prototype.applyForCurator = async function (
+  this: DiscoveryService,
+  { avatarUrl, email, instagramUrl, mobileNo, name }: CuratorApplication,
+) {
+  const reply = await this.postRequest(
+    this.routes.curatorApplication,
+    { Name: name, Email: email, MobileNo: mobileNo, AvatarUrl: avatarUrl, Instagram: instagramUrl },
+    { 'Content-Type': 'application/json' },
+  );
+  if (reply === undefined) {
+    logger.info('applyForCurator: no reply');
+    return CuratorApplicationReply.noReply();
+  }
+  const succeeded = isSuccessStatus(reply.status);
+  let answer: CuratorApplicationReply;
+  try {
+    const read = readObjectOrText(reply, (o) => CuratorApplicationReply.fromJson(o, succeeded), 'curator application');
+    // An HTML page (a proxy's error page) is no answer of the service's.
+    answer = read ?? new CuratorApplicationReply({ accepted: succeeded && !/html/i.test(String(reply.body)), message: '' });
+  } catch {
+    // A plain-text answer ("Created") with a success status is still an accepted application.
+    answer = new CuratorApplicationReply({ accepted: succeeded, message: '' });
+  }
+  logger.info(`applyForCurator: status ${reply.status}, ${answer.accepted ? 'accepted' : 'refused'}`);
+  return answer;
+};

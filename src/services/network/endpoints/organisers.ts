@@ -1,0 +1,148 @@
+import { isJsonObject, type JsonObject } from '@/domain/models/json';
+import { FeedbackEventResponse, feedbackEventResponseFromJson } from '@/domain/models/response_models/feedback_event_response';
+import { InterestedEventsResponse } from '@/domain/models/response_models/interested_events_response';
+import type { Organizer } from '@/domain/models/response_models/organizer_venue';
+import { PublicOrgFeedbackResponse } from '@/domain/models/response_models/public_org_feedback_response';
+import { PublicOrganizerResponse } from '@/domain/models/response_models/public_organizer_response';
+import { TopOrganiserAroundResponse } from '@/domain/models/response_models/top_organiser_around_response';
+import type { ApiReply } from '@/services/network/api_reply';
+import { logger } from '@/utils/logger';
+
+import { DiscoveryService } from '../discovery_service';
+import { currentUserOf, deviceIdOf, errorText } from './body_identity';
+import { credentialOrNull } from './caller_context';
+
+declare module '../discovery_service' {
+  interface DiscoveryService {
+    fetchPublicOrganizerProfile(organizerId: string): Promise<PublicOrganizerResponse>;
+    fetchOrganizerEvents(organizerId: string, options?: { fetchUpcoming?: boolean }): Promise<InterestedEventsResponse>;
+    fetchOrganizerFeedbacks(organizerId: string): Promise<PublicOrgFeedbackResponse>;
+    showOrganiserReviewDeeplink(atkn: string, eventId: string, isFromNotification: boolean): Promise<FeedbackEventResponse>;
+    fetchTopOrganisers(query: string): Promise<Organizer[]>;
+    searchOrganiser(term: string): Promise<Organizer[]>;
+  }
+}
+
+const somethingWentWrong = 'Something went wrong';
+
+/** The organiser pages catch nothing themselves: every failure here becomes the failure record. */
+function readOrFail<T>(reply: ApiReply | undefined, read: (o: JsonObject) => T, failure: () => T, call: string): T {
+  const body = reply?.body;
+  if (!isJsonObject(body)) return failure();
+  try {
+    return read(body);
+  } catch (error) {
+    logger.warn(`${call}: ${errorText(error)}`);
+    return failure();
+  }
+}
+
+/** The organiser list of an object reply; any other reply is no organisers. */
+function organisersOf(reply: ApiReply | undefined): Organizer[] {
+  const body = reply?.body;
+  return isJsonObject(body) ? [...(TopOrganiserAroundResponse.fromJson(body).data ?? [])] : [];
+}
+
+DiscoveryService.prototype.fetchPublicOrganizerProfile = async function (this: DiscoveryService, organizerId: string) {
+  const { email, qb_token } = credentialOrNull(this);
+  const reply = await this.postRequest(this.endpointUrl(this.routes.organizer), {
+    device_id: deviceIdOf(this),
+    qb_token,
+    email,
+    organizer_id: organizerId,
+  });
+  return readOrFail(
+    reply,
+    PublicOrganizerResponse.fromJson,
+    () => new PublicOrganizerResponse({ error: '1', message: somethingWentWrong }),
+    'fetchPublicOrganizerProfile',
+  );
+};
+
+DiscoveryService.prototype.fetchOrganizerEvents = async function (
+  this: DiscoveryService,
+  organizerId: string,
+  { fetchUpcoming = true }: { fetchUpcoming?: boolean } = {},
+) {
+  const { email, qb_token } = credentialOrNull(this);
+  // Only the first 30 events are ever shown, upcoming or past.
+  const reply = await this.postRequest(this.endpointUrl(this.routes.organizerEvents), {
+    device_id: deviceIdOf(this),
+    qb_token,
+    email,
+    organizer_id: organizerId,
+    past: fetchUpcoming ? 0 : 1,
+    page: 0,
+    count: 30,
+  });
+  return readOrFail(
+    reply,
+    InterestedEventsResponse.fromJson,
+    () => new InterestedEventsResponse({ error: '1', message: somethingWentWrong }),
+    'fetchOrganizerEvents',
+  );
+};
+
+DiscoveryService.prototype.fetchOrganizerFeedbacks = async function (this: DiscoveryService, organizerId: string) {
+  // Reviews are public: no credential goes with them, even when signed in.
+  const reply = await this.postRequest(this.endpointUrl(this.routes.organizerFeedbacks), {
+    device_id: deviceIdOf(this),
+    organizer_id: organizerId,
+    page: 0,
+    count: 50,
+  });
+  return readOrFail(
+    reply,
+    PublicOrgFeedbackResponse.fromJson,
+    () => new PublicOrgFeedbackResponse({ error: '1', message: somethingWentWrong }),
+    'fetchOrganizerFeedbacks',
+  );
+};
+
+DiscoveryService.prototype.showOrganiserReviewDeeplink = async function (
+  this: DiscoveryService,
+  atkn: string,
+  eventId: string,
+  isFromNotification: boolean,
+) {
+  const { email, qb_token } = credentialOrNull(this);
+  const reply = await this.postRequest(this.endpointUrl(this.routes.allowFeedback), {
+    qb_token,
+    email,
+    event_id: eventId,
+    atkn,
+    isFromNotification,
+  });
+  if (reply === undefined) {
+    logger.info('showOrganiserReviewDeeplink: response null');
+    return new FeedbackEventResponse({ error: 1n, message: '' });
+  }
+  logger.info('showOrganiserReviewDeeplink: response has data');
+  try {
+    const body = reply.body;
+    if (isJsonObject(body)) return FeedbackEventResponse.fromJson(body);
+    if (typeof body === 'string') return feedbackEventResponseFromJson(body);
+    return new FeedbackEventResponse({ error: 0n, message: '' });
+  } catch (error) {
+    logger.warn(`Error parsing response: ${errorText(error)}`);
+    return new FeedbackEventResponse({ error: 1n, message: `Parsing error: ${errorText(error)}` });
+  }
+};
+
+DiscoveryService.prototype.fetchTopOrganisers = async function (this: DiscoveryService, query: string) {
+  const user = currentUserOf(this);
+  const reply = await this.postRequest(this.endpointUrl(this.routes.organizerCityList), {
+    device_id: deviceIdOf(this),
+    query,
+    ...(user ? { email: user.email, qb_token: user.qbToken } : {}),
+  });
+  return organisersOf(reply);
+};
+
+DiscoveryService.prototype.searchOrganiser = async function (this: DiscoveryService, term: string) {
+  const reply = await this.postRequest(this.endpointUrl(this.routes.searchOrganizerProfiles), {
+    device_id: deviceIdOf(this),
+    term,
+  });
+  return organisersOf(reply);
+};
