@@ -51,6 +51,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       curatorServiceUrl: setting('CURATOR_SERVICE_URL'),
       mediaUploadUrl: setting('MEDIA_UPLOAD_URL', 'https://api2.transloadit.com'),
       locale: 'en_US',
+      // Google sign-in: client ids, the server client's secret, the token endpoint and the
+      // People API host. Empty endpoints mean local-api's stand-ins beside the web app.
+      googleClientId: setting('GOOGLE_CLIENT_ID', 'dev-google-client.apps.example.com'),
+      googleServerClientId: setting('GOOGLE_SERVER_CLIENT_ID', 'dev-google-server-client.apps.example.com'),
+      googleServerClientSecret: setting('GOOGLE_SERVER_CLIENT_SECRET'),
+      googleOAuthTokenUrl: setting('GOOGLE_OAUTH_TOKEN_URL'),
+      googlePeopleApiBase: setting('GOOGLE_PEOPLE_API_BASE'),
     },
   },
 });

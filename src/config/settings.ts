@@ -19,6 +19,15 @@ export interface Settings {
   /** The media-upload service's API host. */
   mediaUploadUrl: string;
   locale: string;
+  /** The app's Google OAuth client id and the server (web) client the auth code is issued for. */
+  googleClientId: string;
+  googleServerClientId: string;
+  /** The server client's secret; sent only in the token exchange, never logged. */
+  googleServerClientSecret: string;
+  /** Google's OAuth 2.0 token endpoint (local-api's stand-in in development). */
+  googleOAuthTokenUrl: string;
+  /** The People API host, without a final slash (local-api's stand-in in development). */
+  googlePeopleApiBase: string;
 }
 
 /** The environment asset: keys the app reads at start. Values are never logged. */
@@ -75,6 +84,11 @@ export const settings: Settings = {
   curatorServiceUrl: text(raw.curatorServiceUrl).replace(/\/+$/, ''),
   mediaUploadUrl: (text(raw.mediaUploadUrl) || 'https://api2.transloadit.com').replace(/\/+$/, ''),
   locale: text(raw.locale) || 'en_US',
+  googleClientId: text(raw.googleClientId),
+  googleServerClientId: text(raw.googleServerClientId),
+  googleServerClientSecret: text(raw.googleServerClientSecret),
+  googleOAuthTokenUrl: orSameOrigin(raw.googleOAuthTokenUrl, '/oauth2/v4/token'),
+  googlePeopleApiBase: orSameOrigin(raw.googlePeopleApiBase, '').replace(/\/+$/, ''),
 };
 
 const env = extra.envAsset ?? {};

@@ -1,7 +1,48 @@
+import { settings } from '@/config/settings';
+import type { UserModel } from '@/domain/models/data_models/user_model';
+import { decodeJson, isJsonObject, JsonParseError, type JsonObject } from '@/domain/models/json';
+import { CityObject } from '@/domain/models/response_models/city_response';
+import '@/presentation/auth/providers/sign_in_progress';
+// The session and sign-in calls of the API client.
+import '@/services/network/endpoints/session';
+import {
+  analyticsServiceProvider,
+  authProvider,
+  cleverTapServiceProvider,
+  dashboardProvider,
+  discoveryProvider,
+  localServiceProvider,
+  locationProvider,
+  navProvider,
+  userProvider,
+} from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
-import { authProvider, locationProvider, navProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
+import { appleSignIn as applePlatform, AppleSignInPlatformError } from '@/services/platform/apple_sign_in';
+import { facebookLogin } from '@/services/platform/facebook_login';
+import { FACEBOOK_CANCELLED_MESSAGE } from '@/services/platform/facebook_login/types';
+import { googleSignIn as googlePlatform, GoogleSignInPlatformError } from '@/services/platform/google_sign_in';
+import type { GooglePerson } from '@/services/platform/google_people/types';
+import type {
+  GoogleAccount,
+  GoogleAuthentication,
+  GoogleSignInClient,
+  GoogleSignInOptions,
+} from '@/services/platform/google_sign_in/types';
+import { toast } from '@/services/platform/toast';
+import { logger } from '@/utils/logger';
 import type { Ref } from '@/utils/state/providers';
+
+import {
+  convertContactsToListOfMaps,
+  fetchContactsFromGoogleSession,
+  googleExchangeBody,
+  runContactsSignIn,
+} from './google_contacts_sign_in';
+import { sessionHooks } from './session_hooks';
+import { generateNonce, sha256ofString } from './sign_in_nonce';
+
+export { generateNonce, sha256ofString } from './sign_in_nonce';
 
 /** Hooks into link handling, attached by the site-link work. */
 export interface AuthServiceHooks {
@@ -11,9 +52,249 @@ export interface AuthServiceHooks {
 
 export const authServiceHooks: AuthServiceHooks = {};
 
-/** Sign-in flows and the step after them; this holds what the first screen decision needs. */
+/** The action that asked for a sign-in; it runs once the sign-in is complete. */
+export type AfterSignIn = () => unknown;
+
+export type SignupMethod = 'GoogleSignin' | 'FacebookSignin' | 'WebviewSignin';
+export type LoginType = 'google' | 'facebook' | 'email';
+
+/** The web session could not be opened, so the sign-in did not complete (shown as "Login Failed"). */
+export class SessionOpenError extends Error {
+  constructor(message = 'the web session could not be opened') {
+    super(message);
+    this.name = 'SessionOpenError';
+  }
+}
+
+/** A sign-in reply without a user id or `qb_token`: nothing usable as a session. */
+export class UnusableCredentialError extends Error {
+  constructor(provider: string) {
+    super(`${provider} sign-in reply has no user id or token`);
+    this.name = 'UnusableCredentialError';
+  }
+}
+
+const SESSION_ID_OFFSET = 32;
+export const GOOGLE_SIGN_IN_SCOPES = ['email', 'profile', 'openid'] as const;
+export const GOOGLE_CONTACTS_SCOPES = [
+  'https://www.googleapis.com/auth/contacts.readonly',
+  'https://www.googleapis.com/auth/contacts.other.readonly',
+] as const;
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export function googleClientOptions(scopes: readonly string[]): GoogleSignInOptions {
+  return {
+    scopes,
+    clientId: settings.googleClientId,
+    serverClientId: settings.googleServerClientId,
+    forceCodeForRefreshToken: true,
+  };
+}
+
+/** The toast for a failed Google sign-in, by what failed. */
+export function googleFailureText(error: unknown): string {
+  if (error instanceof GoogleSignInPlatformError) return 'Sign in Failed';
+  if (error instanceof SessionOpenError || error instanceof UnusableCredentialError) return 'Login Failed';
+  if (error instanceof JsonParseError || error instanceof TypeError) return 'Something went wrong, Please try later';
+  return errorText(error);
+}
+
+/** The toast for a failed Facebook sign-in: a reply that does not read is worded apart, the rest is "Login Failed". */
+export function facebookFailureText(error: unknown): string {
+  if (error instanceof JsonParseError || error instanceof TypeError) return 'Something went wrong, Please try later';
+  return 'Login Failed';
+}
+
+/** Sign-in with the outside providers, the completion every sign-in ends in, and the first screen after it. */
 export class AuthService {
-  constructor(readonly ref: Ref) {}
+  private static sharedGoogleClient: GoogleSignInClient | undefined;
+  /** The Google client with the two read-only contacts scopes. */
+  readonly contactsSignIn: GoogleSignInClient;
+
+  constructor(readonly ref: Ref) {
+    this.contactsSignIn = googlePlatform.createClient(googleClientOptions(GOOGLE_CONTACTS_SCOPES));
+  }
+
+  /** The process's Google client with "email", "profile" and "openid". */
+  static get _googleSignIn(): GoogleSignInClient {
+    AuthService.sharedGoogleClient ??= googlePlatform.createClient(googleClientOptions(GOOGLE_SIGN_IN_SCOPES));
+    return AuthService.sharedGoogleClient;
+  }
+
+  private get auth() {
+    return this.ref.read(authProvider);
+  }
+
+  /** Google sign-in; from a "Find Friends" place it also imports the Google contacts. */
+  async googleSignIn(afterSignIn?: AfterSignIn, source?: string): Promise<void> {
+    this.auth.configGoogleLoginProgress(true);
+    if (source?.includes('Find Friends')) {
+      await this._googleSignInWithContacts(afterSignIn, source);
+      return;
+    }
+    try {
+      const account = await this.initGoogleSignIn();
+      // A closed chooser is the user's choice: nothing to exchange and nothing to report.
+      if (!account) {
+        this.auth.configGoogleLoginProgress(false);
+        return;
+      }
+      const discovery = this.ref.read(discoveryProvider);
+      const tokens = await discovery.googleLoginToken(googleExchangeBody(account));
+      if (!tokens) {
+        this.auth.configGoogleLoginProgress(false);
+        toast.show("'Failed to obtain Google refresh token'");
+        return;
+      }
+      const reply = await discovery.googleUserSignup(tokens);
+      if (!reply) {
+        this.auth.configGoogleLoginProgress(false);
+        toast.show('Error while getting Token!');
+        return;
+      }
+      const user = reply.toUserModel();
+      if (!user) throw new UnusableCredentialError('Google');
+      await this.handleLoginResponse('GoogleSignin', 'google', afterSignIn, user, source);
+    } catch (error) {
+      this.auth.configGoogleLoginProgress(false);
+      toast.show(googleFailureText(error));
+      if (!(error instanceof GoogleSignInPlatformError)) logger.warn(`google login error: ${errorText(error)}`);
+    }
+  }
+
+  /** The account chosen with the process's Google client, or undefined when the chooser was closed. */
+  async initGoogleSignIn(): Promise<GoogleAccount | undefined> {
+    return AuthService._googleSignIn.signIn();
+  }
+
+  async _googleSignInWithContacts(afterSignIn: AfterSignIn | undefined, source: string): Promise<void> {
+    await runContactsSignIn(this, afterSignIn, source);
+  }
+
+  async _fetchContactsFromGoogleSession(authentication: GoogleAuthentication, user: UserModel): Promise<void> {
+    await fetchContactsFromGoogleSession(this.ref, authentication, user);
+  }
+
+  _convertContactsToListOfMaps(people: readonly GooglePerson[] | undefined): JsonObject[] {
+    return convertContactsToListOfMaps(people);
+  }
+
+  async appTrackingStatus(afterSignIn?: AfterSignIn, source?: string): Promise<void> {
+    await this.facebookSignIn(afterSignIn, source);
+  }
+
+  /**
+   * Facebook sign-in. Every failure is caught here: one that escaped left the button busy for
+   * good, and a reply without a user id or token must never become a stored session.
+   */
+  async facebookSignIn(afterSignIn?: AfterSignIn, source?: string): Promise<void> {
+    this.auth.configFacebookLoginProgress(true);
+    try {
+      const nonce = sha256ofString(generateNonce());
+      const result = await facebookLogin.login({
+        permissions: ['email', 'public_profile'],
+        loginBehavior: 'nativeOnly',
+        tracking: 'enabled',
+        nonce,
+      });
+      if (result.status === 'success') {
+        const reply = await this.ref.read(discoveryProvider).facebookUserUpdate(result.accessToken);
+        if (!reply) toast.show('Login Failed');
+        else if (reply.error === '1') toast.show(String(reply.message ?? 'null'));
+        else {
+          const user = reply.toUserModel();
+          if (!user) throw new UnusableCredentialError('Facebook');
+          await this.handleLoginResponse('FacebookSignin', 'facebook', afterSignIn, user, source);
+          return;
+        }
+      } else {
+        if (result.message === FACEBOOK_CANCELLED_MESSAGE) toast.show('Login Failed');
+        logger.info(`facebook login: ${result.message}`);
+      }
+    } catch (error) {
+      logger.warn(`facebook login error: ${errorText(error)}`);
+      toast.show(facebookFailureText(error));
+    }
+    this.auth.configFacebookLoginProgress(false);
+  }
+
+  /** There is no Apple sign-in on this platform: the request fails and says so. */
+  async appleSignIn(): Promise<void> {
+    this.auth.configAppleLoginProgress(true);
+    try {
+      await applePlatform.requestCredential(['email', 'fullName']);
+      this.auth.configAppleLoginProgress(false);
+    } catch (error) {
+      this.auth.configAppleLoginProgress(false);
+      if (error instanceof AppleSignInPlatformError) {
+        toast.show('Sign in Failed');
+        logger.warn(`apple login platform error: ${errorText(error)}`);
+      } else {
+        toast.show(errorText(error));
+        logger.warn(`apple login Error: ${errorText(error)}`);
+      }
+    }
+  }
+
+  /**
+   * The completion of every sign-in. When the web session cannot be opened the sign-in is
+   * taken back (credential and profile emptied) before the failure goes to the flow: left
+   * stored, the next start came up signed in after the user had been told "Login Failed".
+   */
+  async handleLoginResponse(
+    signupMethod: SignupMethod,
+    loginType: LoginType,
+    afterSignIn: AfterSignIn | undefined,
+    user: UserModel,
+    source?: string,
+  ): Promise<void> {
+    const users = this.ref.read(userProvider);
+    await users.configCurrentUser(user);
+    const profile = await users.fetchUserProfile(user);
+    await this.ref.read(cleverTapServiceProvider).recordClevertapUser(profile, { loginType });
+    await this.ref.read(analyticsServiceProvider).logSignUp(signupMethod);
+
+    const session = await this.ref.read(discoveryProvider).webViewAuth(user);
+    const data = session.data;
+    if (typeof data !== 'string' || data.length < SESSION_ID_OFFSET) {
+      await users.discardSignIn();
+      throw new SessionOpenError();
+    }
+    users.configPHPSESSIONID(data.substring(SESSION_ID_OFFSET));
+
+    const auth = this.auth;
+    auth.configGoogleLoginProgress(false);
+    auth.configFacebookLoginProgress(false);
+    auth.configAppleLoginProgress(false);
+    void auth.configLocalLogin(false).catch((error: unknown) => logger.warn(`guest flag not stored: ${errorText(error)}`));
+    sessionHooks.clearSharingState?.(this.ref);
+    this.startAppInit();
+    toast.show('Sign in Successful');
+    void this.ref
+      .read(localServiceProvider)
+      .saveSkipWelcomeVideosToStore()
+      .catch((error: unknown) => logger.warn(`welcome flag not stored: ${errorText(error)}`));
+
+    if (afterSignIn) await this.postAuthenticationProcess(signupMethod, afterSignIn, source);
+    else await this.fetchSelectedCity();
+
+    void users.registerDevice(user);
+  }
+
+  /** The end of a sign-in that an action asked for: back to that action's screen, then the action. */
+  async postAuthenticationProcess(signupMethod: SignupMethod, afterSignIn: AfterSignIn, source?: string): Promise<void> {
+    const city = await this.storedCity();
+    if (city) void this.ref.read(cleverTapServiceProvider).recordUserLocation(city);
+    const navigate = this.ref.read(navProvider);
+    navigate.pushBack();
+    if (signupMethod === 'WebviewSignin') navigate.pushBack();
+    void this.ref.read(analyticsServiceProvider).recordContinueWithoutLogin(source ?? '');
+    await afterSignIn();
+    await this.ref.read(dashboardProvider).bottomScreenInit();
+  }
 
   /**
    * With a stored city: selects it and opens the shell (or the link the app was opened with).
@@ -34,5 +315,50 @@ export class AuthService {
     }
     this.ref.read(authProvider).configActiveIntroCarousel({ restart: true });
     await navigate.pushAndRemoveUntil(Routes.nearByScreen, { args: true });
+  }
+
+  /** Ends the Google session of the process's client. */
+  async signOut(): Promise<void> {
+    try {
+      await AuthService._googleSignIn.signOut();
+    } catch (error) {
+      logger.warn(`google logout error: ${errorText(error)}`);
+    }
+  }
+
+  async facebookSignOut(): Promise<void> {
+    try {
+      await facebookLogin.logOut();
+    } catch (error) {
+      toast.show(errorText(error));
+      logger.warn(`Fb logout Error: ${errorText(error)}`);
+    }
+  }
+
+  generateNonce(): string {
+    return generateNonce();
+  }
+
+  sha256ofString(text: string): string {
+    return sha256ofString(text);
+  }
+
+  /** The stored selected city; none when nothing (or nothing readable) is stored. */
+  private async storedCity(): Promise<CityObject | undefined> {
+    const text = await this.ref.read(localServiceProvider).fetchSelectedCityFromStore();
+    if (text === '') return undefined;
+    try {
+      const json = decodeJson(text);
+      return isJsonObject(json) ? CityObject.fromJson(json) : undefined;
+    } catch (error) {
+      logger.warn(`stored city does not read: ${errorText(error)}`);
+      return undefined;
+    }
+  }
+
+  private startAppInit(): void {
+    const appInit = sessionHooks.appInit;
+    if (!appInit) return;
+    appInit(this.ref).catch((error: unknown) => logger.warn(`app init after sign-in failed: ${errorText(error)}`));
   }
 }

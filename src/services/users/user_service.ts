@@ -1,12 +1,31 @@
 import { decodeJson, encodeJson, isJsonObject } from '@/domain/models/json';
 import { UserModel } from '@/domain/models/data_models/user_model';
 import { UserData } from '@/domain/models/response_models/user_profile_response';
-import { localServiceProvider } from '@/qb_providers';
+import {
+  analyticsServiceProvider,
+  authProvider,
+  authServiceProvider,
+  cleverTapServiceProvider,
+  discoveryProvider,
+  localServiceProvider,
+  navProvider,
+} from '@/qb_providers';
+import { Routes } from '@/services/navigation/route_names';
+import type { DeviceRegistrationBody } from '@/services/network/endpoints/session';
 import { logger } from '@/utils/logger';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
 
 import { affiliateIdOf } from './affiliate_id';
+import { sessionHooks } from './session_hooks';
+import { deviceTimeZoneText } from './time_zone_text';
+
+/** The web session id inside the web-session reply's data: everything after its first 32 characters. */
+const SESSION_ID_OFFSET = 32;
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
 
 /** The own profile as far as the shell reads it. */
 export interface OwnProfile {
@@ -128,10 +147,125 @@ export class UserService extends ChangeNotifier {
     this.notifyAfterFrame();
   }
 
-  /** Opens the web session for the current user; the session calls fill this in. */
+  /**
+   * Loads the own profile; a load that gave nothing clears the held profile. Never fails: any
+   * failure (a reply that does not read included) gives nothing and keeps the held profile.
+   */
+  async fetchUserProfile(user: UserModel): Promise<UserData | undefined> {
+    this.configFetchingUserProfile(true);
+    try {
+      const profile = await this.ref.read(discoveryProvider).fetchUserProfile(user);
+      if (profile) this.saveQbUserLocally(profile);
+      this.currentQbUser = profile;
+      this.configFetchingUserProfile(false);
+      return profile;
+    } catch (error) {
+      logger.warn(`own profile: load failed: ${errorText(error)}`);
+      this.configFetchingUserProfile(false);
+      return undefined;
+    }
+  }
+
+  /** Opens the web session for the current user and holds its id ("" when the reply has none). */
   async fetchPHPSESSIONID(): Promise<void> {
-    if (!this.currentUser) return;
-    logger.debug('web session: not attached yet');
+    const user = this.currentUser;
+    if (!user) return;
+    const reply = await this.ref.read(discoveryProvider).webViewAuth(user);
+    let sessionId = '';
+    const data = reply.data;
+    if (data !== undefined && data !== null) {
+      const text = typeof data === 'string' ? data : String(data);
+      if (text === '') logger.warn('no php got webViewAuth');
+      else if (text.length < SESSION_ID_OFFSET) logger.warn('web session: reply too short for a session id');
+      else sessionId = text.substring(SESSION_ID_OFFSET);
+    }
+    this.configPHPSESSIONID(sessionId);
+  }
+
+  /** Registers the device for push messages; silent on every failure. */
+  async registerDevice(user: UserModel): Promise<void> {
+    try {
+      const timezone = deviceTimeZoneText();
+      const token = (await sessionHooks.pushToken?.()) ?? null;
+      const device = this.ref.read(authProvider).deviceInfo;
+      const body: DeviceRegistrationBody = {
+        app_version: String(device.appVersion ?? 'null'),
+        device_id: String(device.deviceId ?? 'null'),
+        os_version: String(device.osVersion ?? 'null'),
+        email: user.email,
+        token,
+        device_type: 'ANDROID',
+        timezone,
+      };
+      this.ref
+        .read(discoveryProvider)
+        .registerDevice(body)
+        .catch((error: unknown) => logger.warn(`device registration failed: ${errorText(error)}`));
+      this.ref
+        .read(cleverTapServiceProvider)
+        .recordClevertapUser(this.currentQbUser)
+        .catch(() => undefined);
+    } catch (error) {
+      logger.warn(`device registration failed: ${errorText(error)}`);
+    }
+  }
+
+  /** Asks for confirmation, then signs out. */
+  async signUserOut(): Promise<void> {
+    const confirm = sessionHooks.confirmLogout;
+    if (!confirm) {
+      logger.warn('logout confirmation is not attached');
+      return;
+    }
+    if (!(await confirm(this.ref))) return;
+    try {
+      await this.signOutLocal();
+    } catch (error) {
+      logger.warn(`sign-out failed: ${errorText(error)}`);
+    }
+  }
+
+  /**
+   * Ends the session at once and opens the sign-in screen. The web session id, the profile and
+   * the affiliate code in memory go too: kept, the next user or guest sent the previous
+   * user's session cookie and shared links under the previous user's code.
+   */
+  async signOutLocal(): Promise<void> {
+    this.ref
+      .read(navProvider)
+      .pushAndRemoveUntil(Routes.authScreen)
+      .catch((error: unknown) => logger.warn(`sign-out: sign-in screen not opened: ${errorText(error)}`));
+    await this.ref.read(analyticsServiceProvider).logSignOut();
+    await this.ref.read(cleverTapServiceProvider).recordLogOut();
+    await this.local.removeUser();
+    await this.local.configQbUser('');
+    await this.local.clearLocalService();
+    sessionHooks.clearSharingState?.(this.ref);
+    sessionHooks.resetFoundFriends?.(this.ref);
+    const auth = this.ref.read(authServiceProvider);
+    void auth.signOut();
+    void auth.facebookSignOut();
+    this.forgetSession();
+  }
+
+  /**
+   * Takes back a sign-in that could not be completed: the stored credential and profile are
+   * emptied and nothing of the session is held, so the user is signed out as the message says.
+   */
+  async discardSignIn(): Promise<void> {
+    try {
+      await this.local.removeUser();
+      await this.local.configQbUser('');
+    } finally {
+      this.forgetSession();
+    }
+  }
+
+  private forgetSession(): void {
+    this.currentUser = undefined;
+    this.currentQbUser = undefined;
+    this.phpSessionId = '';
+    this.encodedAffId = '';
     this.notifyAfterFrame();
   }
 }

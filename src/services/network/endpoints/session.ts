@@ -1,0 +1,210 @@
+import { settings } from '@/config/settings';
+import type { UserModel } from '@/domain/models/data_models/user_model';
+import { decodeJson, isJsonObject, JsonParseError, type JsonObject, type JsonValue } from '@/domain/models/json';
+import { ExchangeTokenResponse } from '@/domain/models/response_models/exchange_token_response';
+import { FacebookSignupResponse } from '@/domain/models/response_models/facebook_signup_response';
+import { GoogleQbTokenResponse } from '@/domain/models/response_models/google_qb_token_response';
+import type { UserData } from '@/domain/models/response_models/user_profile_response';
+import { UserProfileResponse } from '@/domain/models/response_models/user_profile_response';
+import { WebViewAuthResponse } from '@/domain/models/response_models/web_view_auth_response';
+import { userProvider } from '@/qb_providers';
+import { type ApiReply, isObjectReply } from '@/services/network/api_reply';
+import type { RequestBody } from '@/services/network/request_body';
+import { toast } from '@/services/platform/toast';
+import type { GooglePerson } from '@/services/platform/google_people/types';
+import { logger } from '@/utils/logger';
+
+import { DiscoveryService } from '../discovery_service';
+import { currentUserOf, deviceIdOf, errorText } from './body_identity';
+import { recordContactsUpload } from './contacts_upload';
+import { CONTACTS_UPDATED } from './social_people';
+
+/** The web-session reply meaning the credential is no longer valid: a line feed and a zero. */
+export const EXPIRED_SESSION_REPLY = '\n0';
+
+/** The body of the Google token exchange, in the order the token endpoint is sent it. */
+export interface GoogleExchangeBody {
+  readonly client_id: string;
+  readonly client_secret: string;
+  readonly code: string;
+  readonly grant_type: 'authorization_code';
+}
+
+/** The body of the device registration, in the order the backend is sent it. */
+export interface DeviceRegistrationBody {
+  readonly app_version: string;
+  readonly device_id: string;
+  readonly os_version: string;
+  readonly email: string;
+  readonly token: string | null;
+  readonly device_type: 'ANDROID';
+  readonly timezone: string;
+}
+
+declare module '../discovery_service' {
+  interface DiscoveryService {
+    webViewAuth(user: UserModel): Promise<WebViewAuthResponse>;
+    fetchUserProfile(user: UserModel): Promise<UserData | undefined>;
+    registerDevice(body: DeviceRegistrationBody): Promise<void>;
+    googleLoginToken(body: GoogleExchangeBody): Promise<ExchangeTokenResponse | undefined>;
+    googleUserSignup(tokens: ExchangeTokenResponse): Promise<GoogleQbTokenResponse | undefined>;
+    facebookUserUpdate(accessToken: string): Promise<FacebookSignupResponse | undefined>;
+    uploadGoogleContacts(contacts: readonly GooglePerson[], otherContacts: readonly GooglePerson[], user: UserModel): Promise<string>;
+  }
+}
+
+function failedSession(message: string): WebViewAuthResponse {
+  return new WebViewAuthResponse({ error: '1', message, data: '' });
+}
+
+/** Statuses that say the credential itself was refused, as opposed to a server that is down. */
+const EXPIRED_STATUSES = new Set([401, 403]);
+
+function isIntegerBody(body: JsonValue | string | undefined): boolean {
+  if (typeof body === 'bigint') return true;
+  if (typeof body === 'number') return Number.isInteger(body);
+  return typeof body === 'string' && /^-?\d+$/.test(body.trim());
+}
+
+function signOutExpired(service: DiscoveryService): void {
+  service.ref
+    .read(userProvider)
+    .signOutLocal()
+    .catch((error: unknown) => logger.warn(`sign-out after an expired session failed: ${errorText(error)}`));
+}
+
+/** The reply object of a JSON body, or of a text body that is a JSON object; a body of any other shape fails. */
+function objectBody(reply: ApiReply, what: string): JsonObject {
+  if (isJsonObject(reply.body)) return reply.body;
+  if (typeof reply.body === 'string') {
+    const decoded = decodeJson(reply.body);
+    if (isJsonObject(decoded)) return decoded;
+  }
+  throw new JsonParseError(`${what}: the reply is not a JSON object`);
+}
+
+/**
+ * The web session. Only a refused credential signs the user out: the "\n0" reply, 401 or 403.
+ * A 5xx or a lost connection is passing trouble; signing out on it threw users out of the app
+ * whenever the backend had a bad minute.
+ */
+DiscoveryService.prototype.webViewAuth = async function (this: DiscoveryService, user: UserModel) {
+  const reply = await this.postRequest(this.endpointUrl(this.routes.webViewAuth), user.toJson());
+  if (reply === undefined) {
+    toast.show('Something went wrong');
+    return failedSession('Something went wrong');
+  }
+  if (reply.status === 200 && reply.body === EXPIRED_SESSION_REPLY) {
+    signOutExpired(this);
+    toast.show('Session Expired');
+    return failedSession('Session Expired');
+  }
+  if (reply.status !== 200) {
+    if (EXPIRED_STATUSES.has(reply.status)) {
+      signOutExpired(this);
+      toast.show('Session Expired');
+      return failedSession('Session Expired');
+    }
+    logger.warn(`webViewAuth status ${reply.status}`);
+    toast.show('Something went wrong');
+    return failedSession('Something went wrong');
+  }
+  if (isIntegerBody(reply.body)) {
+    logger.warn(`webViewAuth response : ${String(reply.body)}`);
+    toast.show('Something went wrong');
+    return failedSession('Something went wrong');
+  }
+  return WebViewAuthResponse.fromJson(objectBody(reply, 'webViewAuth'));
+};
+
+DiscoveryService.prototype.fetchUserProfile = async function (this: DiscoveryService, user: UserModel) {
+  const reply = await this.postRequest(this.endpointUrl(this.routes.userProfile), {
+    ...user.toJson(),
+    device_id: deviceIdOf(this),
+  });
+  if (reply === undefined) return undefined;
+  const body = objectBody(reply, 'fetchUserProfile');
+  if (body.message === 'User does not exist' && user.userId === currentUserOf(this)?.userId) {
+    signOutExpired(this);
+    return undefined;
+  }
+  return UserProfileResponse.fromJson(body).data;
+};
+
+DiscoveryService.prototype.registerDevice = async function (this: DiscoveryService, body: DeviceRegistrationBody) {
+  await this.postRequest(this.endpointUrl(this.routes.registerDevice), { ...body });
+};
+
+/** Google's token endpoint (a setting), not the API base; the standard headers go with it. */
+DiscoveryService.prototype.googleLoginToken = async function (this: DiscoveryService, body: GoogleExchangeBody) {
+  const reply = await this.postRequest(settings.googleOAuthTokenUrl, { ...body });
+  if (!isObjectReply(reply)) return undefined;
+  return ExchangeTokenResponse.fromJson(reply.body);
+};
+
+/** The exchange's expiry as the backend has always been sent it: the seconds and a fixed fraction. */
+export function googleExpiresIn(tokens: ExchangeTokenResponse): string {
+  return `${tokens.expiresIn === undefined ? 'null' : tokens.expiresIn.toString()}.9897899627686`;
+}
+
+export function googleSignupBody(tokens: ExchangeTokenResponse): RequestBody {
+  return {
+    token: {
+      expires_in: googleExpiresIn(tokens),
+      refresh_token: tokens.refreshToken ?? 'null',
+      id_token: tokens.idToken ?? 'null',
+      access_token: tokens.accessToken ?? 'null',
+      token_type: 'Bearer',
+      created: '1681974843.291986',
+    },
+  };
+}
+
+DiscoveryService.prototype.googleUserSignup = async function (this: DiscoveryService, tokens: ExchangeTokenResponse) {
+  const reply = await this.postRequest(this.endpointUrl(this.routes.googleUpdateUser), googleSignupBody(tokens));
+  if (reply === undefined) return undefined;
+  return GoogleQbTokenResponse.fromJson(objectBody(reply, 'googleUserSignup'));
+};
+
+DiscoveryService.prototype.facebookUserUpdate = async function (this: DiscoveryService, accessToken: string) {
+  const reply = await this.postRequest(this.endpointUrl(this.routes.facebookUpdateUser), {
+    expires: '64092211200000.0',
+    access_token: accessToken,
+  });
+  if (reply === undefined) return undefined;
+  return FacebookSignupResponse.fromJson(objectBody(reply, 'facebookUserUpdate'));
+};
+
+/** The phone of the held profile, the empty text when there is none. */
+function ownPhone(service: DiscoveryService): string {
+  const phone = service.ref.read(userProvider).currentQbUser?.phone;
+  return phone === undefined || phone === '' || phone === 'null' ? '' : phone;
+}
+
+DiscoveryService.prototype.uploadGoogleContacts = async function (
+  this: DiscoveryService,
+  contacts: readonly GooglePerson[],
+  otherContacts: readonly GooglePerson[],
+  user: UserModel,
+) {
+  const reply = await this.postRequest(this.endpointUrl(this.routes.uploadGoogleContacts), {
+    email: user.email,
+    qb_token: user.qbToken,
+    contacts: [...contacts],
+    other_contacts: [...otherContacts],
+    user_phone: ownPhone(this),
+  });
+  if (reply === undefined) return '';
+  const body = objectBody(reply, 'uploadGoogleContacts');
+  if (body.message === 'Parameters missing') {
+    logger.warn('parameters missing');
+    return '';
+  }
+  if (body.data !== true) return '';
+  try {
+    await recordContactsUpload(this.ref);
+  } catch (error) {
+    logger.warn(`uploadGoogleContacts Errors : ${errorText(error)}`);
+  }
+  return CONTACTS_UPDATED;
+};
