@@ -162,7 +162,10 @@ DiscoveryService.prototype.uploadContacts = async function (
 
 DiscoveryService.prototype.followAllContacts = async function (this: DiscoveryService, user: UserModel) {
   const reply = await this.postRequest(this.endpointUrl(this.routes.followAllContacts), givenUserKeys(this, user));
-  return readObjectOrText(reply, WebViewAuthResponse.fromJson, 'WebViewAuthResponse')?.message ?? '';
+  const envelope = readObjectOrText(reply, WebViewAuthResponse.fromJson, 'WebViewAuthResponse');
+  // A refusal carries a message too ("Something went wrong"); the caller takes any text as
+  // success, so only an accepted request may answer with one.
+  return envelope?.error === '0' ? (envelope.message ?? '') : '';
 };
 
 DiscoveryService.prototype.followUserFriend = async function (
