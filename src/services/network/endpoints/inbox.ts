@@ -16,20 +16,9 @@ import type { Ref } from '@/utils/state/providers';
 
 import { DiscoveryService } from '../discovery_service';
 import { currentUserOf, deviceIdOf, errorText } from './body_identity';
+import { CHAT_REPLY_MATCH_KEY, inboxEndpointHooks, NOTIFICATIONS_PAGE_SIZE } from './inbox_hooks';
 import { isTextZeroError } from './reply_forms';
 
-/** Sent as "match_key" with every reply posted into an existing room; the backend checks it. */
-export const CHAT_REPLY_MATCH_KEY = 'qbchat';
-
-/** A page of notifications asks for this many rows; a shorter page is the last. */
-export const NOTIFICATIONS_PAGE_SIZE = 15;
-
-/** What the dashboard screens provide to the calls here: the refresh of the bell's unread count. */
-export interface InboxEndpointHooks {
-  refreshNotificationCount?: (ref: Ref) => void | Promise<void>;
-}
-
-export const inboxEndpointHooks: InboxEndpointHooks = {};
 
 export interface SendMessageOptions {
   /** Replying in an existing room. */

@@ -1,0 +1,14 @@
+import type { Ref } from '@/utils/state/providers';
+
+/** Sent as "match_key" with every reply posted into an existing room; the backend checks it. */
+export const CHAT_REPLY_MATCH_KEY = 'qbchat';
+
+/** A page of notifications asks for this many rows; a shorter page is the last. */
+export const NOTIFICATIONS_PAGE_SIZE = 15;
+
+/** What the dashboard screens provide to the inbox calls: the refresh of the bell's unread count. */
+export interface InboxEndpointHooks {
+  refreshNotificationCount?: (ref: Ref) => void | Promise<void>;
+}
+
+export const inboxEndpointHooks: InboxEndpointHooks = {};
