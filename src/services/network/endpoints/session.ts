@@ -8,7 +8,7 @@ import type { UserData } from '@/domain/models/response_models/user_profile_resp
 import { UserProfileResponse } from '@/domain/models/response_models/user_profile_response';
 import { WebViewAuthResponse } from '@/domain/models/response_models/web_view_auth_response';
 import { userProvider } from '@/qb_providers';
-import { type ApiReply, isObjectReply } from '@/services/network/api_reply';
+import { type ApiReply, isObjectReply, isSuccessStatus } from '@/services/network/api_reply';
 import type { RequestBody } from '@/services/network/request_body';
 import { toast } from '@/services/platform/toast';
 import type { GooglePerson } from '@/services/platform/google_people/types';
@@ -135,11 +135,17 @@ DiscoveryService.prototype.registerDevice = async function (this: DiscoveryServi
   await this.postRequest(this.endpointUrl(this.routes.registerDevice), { ...body });
 };
 
-/** Google's token endpoint (a setting), not the API base; the standard headers go with it. */
+/**
+ * Google's token endpoint (a setting), not the API base; the standard headers go with it. A
+ * refused code comes back as an object too ({"error": "invalid_grant"}, status 400): taken as
+ * tokens, it went on to a sign-up with the access token "null", so only a reply that carries
+ * an access token counts.
+ */
 DiscoveryService.prototype.googleLoginToken = async function (this: DiscoveryService, body: GoogleExchangeBody) {
   const reply = await this.postRequest(settings.googleOAuthTokenUrl, { ...body });
-  if (!isObjectReply(reply)) return undefined;
-  return ExchangeTokenResponse.fromJson(reply.body);
+  if (!isObjectReply(reply) || !isSuccessStatus(reply.status)) return undefined;
+  const tokens = ExchangeTokenResponse.fromJson(reply.body);
+  return tokens.accessToken ? tokens : undefined;
 };
 
 /** The exchange's expiry as the backend has always been sent it: the seconds and a fixed fraction. */

@@ -1,0 +1,78 @@
+import { settings } from '@/config/settings';
+import { authProvider, betaUrlProvider, dashboardProvider, localServiceProvider, userProvider } from '@/qb_providers';
+import { LocalService } from '@/services/local/local_service';
+import { Navigate } from '@/services/navigation/navigation_service';
+import { DEVICE } from '@/services/network/__tests__/support/service_setup';
+import type { LocalApi } from '@/services/network/__tests__/support/local_api';
+import { standInFacebookState } from '@/services/platform/facebook_login/stand_in';
+import { standInGoogleState } from '@/services/platform/google_sign_in/stand_in';
+import { sqliteDriver } from '@/services/platform/sqlite';
+import { standInToasts } from '@/services/platform/toast/stand_in';
+import { Container } from '@/utils/state/providers';
+
+export { startLocalApi, type LocalApi } from '@/services/network/__tests__/support/local_api';
+
+/** Points every backend, token and People API address at the stand-in. */
+export function pointSettingsAt(api: LocalApi): void {
+  settings.productionApiBase = `${api.url}/api/index.php`;
+  settings.betaApiBase = `${api.url}/beta/api/index.php`;
+  settings.siteUrl = `${api.url}/`;
+  settings.googleOAuthTokenUrl = `${api.url}/oauth2/v4/token`;
+  settings.googlePeopleApiBase = api.url;
+  settings.googleServerClientId = 'dev-google-server-client.apps.example.com';
+}
+
+export function resetStandIns(api: LocalApi): void {
+  api.log.clear();
+  api.failures.clear();
+  api.state.reset();
+  standInToasts.length = 0;
+  standInGoogleState.choices.length = 0;
+  standInFacebookState.outcomes.length = 0;
+  standInFacebookState.logins.length = 0;
+}
+
+/** Every request path the stand-in received, in order, without the API base. */
+export function pathsSent(api: LocalApi): string[] {
+  return api.log.all().map((entry) => entry.path.replace(/^\/(beta\/)?api\/index\.php\/+/, ''));
+}
+
+/** Turns of the event loop until the stand-in has seen a request to `fragment`. */
+export async function untilRequested(api: LocalApi, fragment: string): Promise<void> {
+  for (let turn = 0; turn < 10_000 && api.log.matching(fragment).length === 0; turn++) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+/** A fresh container on an empty store, with navigation recorded instead of performed. */
+export async function signInSetup() {
+  await LocalService.instance.open(sqliteDriver, ':memory:');
+  const container = new Container('sign-in test');
+  await container.read(betaUrlProvider).ready;
+  container.read(authProvider).deviceInfo = { ...DEVICE };
+  const navigate = Navigate.instance;
+  const routes: string[] = [];
+  const replace = jest.spyOn(navigate, 'pushAndRemoveUntil').mockImplementation(async (name: string) => {
+    routes.push(`replace ${name}`);
+    return undefined;
+  });
+  const back = jest.spyOn(navigate, 'pushBack').mockImplementation(() => {
+    routes.push('back');
+  });
+  const steps: string[] = [];
+  jest.spyOn(container.read(dashboardProvider), 'bottomScreenInit').mockImplementation(async () => {
+    steps.push('bottomScreenInit');
+  });
+  return {
+    container,
+    users: container.read(userProvider),
+    auth: container.read(authProvider),
+    local: container.read(localServiceProvider),
+    routes,
+    steps,
+    restore: () => {
+      replace.mockRestore();
+      back.mockRestore();
+    },
+  };
+}
