@@ -1,0 +1,162 @@
+import { UserModel } from '@/domain/models/data_models/user_model';
+import { UserData } from '@/domain/models/response_models/user_profile_response';
+import { discoveryProvider } from '@/qb_providers';
+import { standInFacebookState } from '@/services/platform/facebook_login/stand_in';
+import type { StandInGoogleClient } from '@/services/platform/google_sign_in/stand_in';
+import { standInToasts } from '@/services/platform/toast/stand_in';
+
+import { AuthService } from '../auth_service';
+import { NONCE_ALPHABET, generateNonce, sha256ofString } from '../sign_in_nonce';
+import { sessionHooks } from '../session_hooks';
+import { timeZoneText } from '../time_zone_text';
+import { type LocalApi, pointSettingsAt, resetStandIns, signInSetup, startLocalApi } from './support/sign_in_setup';
+
+const USER = new UserModel({ userId: '48213', email: 'mara.linden@example.com', qbToken: 'tok_demo_4f1c' });
+const EXPIRED = new UserModel({ userId: '48213', email: 'mara.linden@example.com', qbToken: 'tok_expired_0000' });
+
+let api: LocalApi;
+
+beforeAll(async () => {
+  api = await startLocalApi({ port: 0 });
+  pointSettingsAt(api);
+});
+
+afterAll(async () => {
+  await api.close();
+});
+
+beforeEach(() => resetStandIns(api));
+afterEach(() => {
+  jest.restoreAllMocks();
+  delete sessionHooks.confirmLogout;
+});
+
+/** A signed-in container: credential, profile and session in memory and in the store. */
+async function signedIn() {
+  const setup = await signInSetup();
+  const { users, local } = setup;
+  await users.configCurrentUser(USER);
+  users.configCurrentQbUserProfile(UserData.fromJson({ user_id: '48213', phone: '+3247000000', updated_on: '2024-02-03T18:45:10.250+01:00' }));
+  await local.configQbUser('{"user_id":"48213"}');
+  users.phpSessionId = 'php-previous-user';
+  await local.configSelectedCity('{"city":"Harborville"}');
+  await local.saveLaunchAppCount('7');
+  await local.saveRecentSearchesToStore('["jazz"]');
+  return setup;
+}
+
+describe('signing out', () => {
+  it('blanks the session and account keys, keeps counters, clears the session in memory and opens the sign-in screen', async () => {
+    const { users, local, routes } = await signedIn();
+    const google = AuthService._googleSignIn as StandInGoogleClient;
+    const before = { google: google.signOuts, facebook: standInFacebookState.logOuts };
+    await users.signOutLocal();
+
+    expect(routes).toEqual(['replace /authScreen']);
+    expect(await local.fetchCurrentUserFromStore()).toBe('');
+    expect(await local.fetchQbUserFromStore()).toBe('');
+    expect(await local.fetchSelectedCityFromStore()).toBe('');
+    expect(await local.fetchRecentSearchesFromStore()).toBe('');
+    expect(await local.fetchLaunchAppCount()).toBe('7');
+    expect(users.currentUser).toBeUndefined();
+    // Kept, the next guest sent this user's session cookie.
+    expect(users.phpSessionId).toBe('');
+    expect(users.currentQbUser).toBeUndefined();
+    expect(users.encodedAffId).toBe('');
+    expect(google.signOuts).toBe(before.google + 1);
+    expect(standInFacebookState.logOuts).toBe(before.facebook + 1);
+  });
+
+  it('asks first: "Cancel" keeps the session, "Logout" ends it', async () => {
+    const { users } = await signedIn();
+    sessionHooks.confirmLogout = async () => false;
+    await users.signUserOut();
+    expect(users.currentUser).toBe(USER);
+    sessionHooks.confirmLogout = async () => true;
+    await users.signUserOut();
+    expect(users.currentUser).toBeUndefined();
+  });
+});
+
+describe('the web-session call', () => {
+  it.each<[string, (a: LocalApi) => void, boolean, string]>([
+    ['the expired-session reply "\\n0"', () => undefined, true, 'Session Expired'],
+    ['status 401', (a) => a.failures.add({ path: 'users/webviewauth', status: 401, body: { error: '1' } }), true, 'Session Expired'],
+    ['status 403', (a) => a.failures.add({ path: 'users/webviewauth', status: 403, body: '' }), true, 'Session Expired'],
+    ['status 500', (a) => a.failures.add({ path: 'users/webviewauth', status: 500, body: { error: '1' } }), false, 'Something went wrong'],
+    ['status 502 with an HTML page', (a) => a.failures.add({ path: 'users/webviewauth', status: 502, body: '<html></html>' }), false, 'Something went wrong'],
+    ['no connection', (a) => a.failures.add({ path: 'users/webviewauth', network: true }), false, 'Something went wrong'],
+    ['an integer body', (a) => a.failures.add({ path: 'users/webviewauth', status: 200, body: 5 }), false, 'Something went wrong'],
+  ])('%s (signs out: %p)', async (_case, arrange, signsOut, toastText) => {
+    arrange(api);
+    const { container, users } = await signedIn();
+    const signOut = jest.spyOn(users, 'signOutLocal').mockResolvedValue(undefined);
+    const reply = await container.read(discoveryProvider).webViewAuth(EXPIRED);
+    expect(reply).toMatchObject({ error: '1', data: '' });
+    expect(signOut).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+    expect(standInToasts).toEqual([toastText]);
+  });
+
+  it.each([
+    ['40 characters', `${'x'.repeat(32)}abcdefgh`, 'abcdefgh'],
+    ['exactly 32 characters', 'y'.repeat(32), ''],
+    ['an empty text', '', ''],
+    ['a text too short to hold a session id', 'short', ''],
+  ])('data of %s', async (_case, data, expected) => {
+    api.state.setFixture('webviewauth', { error: '0', message: 'success', data });
+    const { users } = await signedIn();
+    await users.fetchPHPSESSIONID();
+    expect(users.phpSessionId).toBe(expected);
+  });
+});
+
+describe('the profile call', () => {
+  it.each([
+    ['the signed-in user', USER, 1],
+    ['another user', new UserModel({ userId: '9', email: 'o@x.io', qbToken: 'tok_deleted_0000' }), 0],
+  ])('"User does not exist" for %s gives no profile', async (_case, asked, times) => {
+    const { users } = await signedIn();
+    const deleted = new UserModel({ userId: asked.userId, email: asked.email, qbToken: 'tok_deleted_0000' });
+    if (asked === USER) await users.configCurrentUser(deleted);
+    const signOut = jest.spyOn(users, 'signOutLocal').mockResolvedValue(undefined);
+    await expect(users.fetchUserProfile(deleted)).resolves.toBeUndefined();
+    expect(signOut).toHaveBeenCalledTimes(times);
+  });
+
+  it('a reply that is not JSON gives nothing and keeps the held profile', async () => {
+    api.failures.add({ path: 'mobile_apps/v2/users/get_profile', status: 200, body: 'ok}{' });
+    const { users } = await signedIn();
+    const held = users.currentQbUser;
+    await expect(users.fetchUserProfile(USER)).resolves.toBeUndefined();
+    expect(users.currentQbUser).toBe(held);
+  });
+});
+
+describe('sign-in helpers', () => {
+  it('the nonce has 32 characters of the 64-character alphabet, which has no capital W', () => {
+    for (let i = 0; i < 50; i++) {
+      const nonce = generateNonce();
+      expect(nonce).toHaveLength(32);
+      expect([...nonce].every((c) => NONCE_ALPHABET.includes(c))).toBe(true);
+      expect(nonce).not.toContain('W');
+    }
+  });
+
+  it('hashes the UTF-8 bytes to lower-case hexadecimal', () => {
+    expect(sha256ofString('abc')).toBe('ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad');
+    // Two UTF-8 bytes, not one Latin-1 byte.
+    expect(sha256ofString('\u00e9')).toBe('4a99557e4033c3539de2eb65472017cad5f9557f7a0625a09f1c3f6e2ba69c4c');
+  });
+
+  it.each([
+    [330, '+05:30'],
+    [345, '+05:45'],
+    [0, '+00:00'],
+    [-210, '-03:30'],
+    [-240, '-04:00'],
+    [600, '+10:00'],
+  ])('an offset of %i minutes is sent as %s', (minutes, text) => {
+    expect(timeZoneText(minutes)).toBe(text);
+  });
+});
+
