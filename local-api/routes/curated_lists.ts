@@ -120,17 +120,24 @@ function listRecord(state: LocalState, viewer: string, list: CuratedList, eventI
 
 const envelope = (data: unknown, error = '0', message = '') => json({ error, message, data, name: null, founded: null, members: [] });
 
-/** The asker's own lists and those they follow; with only "user_id", that user's lists. */
+/**
+ * The asker's own lists and those they follow, apart; with only "user_id", that user's lists
+ * as one array (the shape the backend gives for another profile).
+ */
 const getLists: ApiHandler = (req) => {
   const lists = [...curatedLists(req.state).values()];
   const viewer = viewerOf(req);
   const userId = textField(req, 'user_id');
-  if (!isSignedIn(viewer) && userId === '') return envelope({ lists: [], followed_lists: [] }, '1', 'Please sign in');
-  const owner = userId !== '' ? userId : profileOf(req.state, viewer).user_id;
-  const mine = lists.filter((l) => l.ownerId === owner).map((l) => listRecord(req.state, viewer, l));
-  const follows = userId !== '' ? new Set<string>() : followed(req.state, viewer, 'list');
-  const followedLists = lists.filter((l) => follows.has(l.id) && l.ownerId !== owner).map((l) => listRecord(req.state, viewer, l));
-  return envelope({ lists: mine, followed_lists: followedLists });
+  if (userId !== '') {
+    return envelope(lists.filter((l) => l.ownerId === userId).map((l) => listRecord(req.state, viewer, l)));
+  }
+  if (!isSignedIn(viewer)) return envelope({ lists: [], followed_lists: [] }, '1', 'Please sign in');
+  const owner = profileOf(req.state, viewer).user_id;
+  const follows = followed(req.state, viewer, 'list');
+  return envelope({
+    lists: lists.filter((l) => l.ownerId === owner).map((l) => listRecord(req.state, viewer, l)),
+    followed_lists: lists.filter((l) => follows.has(l.id) && l.ownerId !== owner).map((l) => listRecord(req.state, viewer, l)),
+  });
 };
 
 const getEvents: ApiHandler = (req) => {
@@ -250,9 +257,10 @@ const topCurators: ApiHandler = (req) => {
 const applyForCurator: ApiHandler = (req) => {
   const name = textField(req, 'Name').trim();
   const email = textField(req, 'Email').trim().toLowerCase();
-  if (name === '' || email === '') return json({ error: 1, message: 'Name and e-mail are required' }, 400);
+  // Refusals come with status 200 and an error flag, like the main backend's.
+  if (name === '' || email === '') return json({ error: 1, message: 'Name and e-mail are required' });
   const applications = kept(req.state, 'curated.applications', () => new Map<string, Record<string, string>>());
-  if (applications.has(email)) return json({ error: 1, message: 'An application for this e-mail is already under review' }, 409);
+  if (applications.has(email)) return json({ error: 1, message: 'An application for this e-mail is already under review' });
   applications.set(email, {
     name,
     email,

@@ -6,14 +6,14 @@ import { followed } from './follow_seed';
 import { roster } from './people';
 import { numberField, textField, viewerOf } from './request_fields';
 
-
-/** A refusal inside a normal reply, as the backend answers most of them. */
-const refuse = (message: string) => json({ error: '1', message, data: null });
 /*
  * Organiser pages: profile, events, reviews, the review prompt of a link, the city's top
  * organisers and the organiser search. Following is the shared follow ledger, so a follow from
  * any screen shows here.
  */
+
+/** A refusal inside a normal reply, as the backend answers most of them. */
+const refuse = (message: string) => json({ error: '1', message, data: null });
 
 const SITE = 'https://quobly.example.com';
 const DAY = 86_400;

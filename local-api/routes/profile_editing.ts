@@ -1,50 +1,29 @@
 import { json, ok } from '../envelope';
 import type { LocalState } from '../state';
 import type { ApiHandler, RouteTable } from '../types';
-import { profileOf } from './people';
 import { isSignedIn, kept, textField, viewerOf } from './request_fields';
 
-
-/** A refusal inside a normal reply, as the backend answers most of them. */
-const refuse = (message: string) => json({ error: '1', message, data: null });
 /*
  * Profile editing: names, city, bio, date of birth, picture, the profile city of onboarding and
- * phone verification. Edits are kept per account and laid over the stored profile, so the next
- * profile read shows them.
+ * phone verification, written into the stored profile.
  *
  * Phone verification sends no SMS here: every code the stand-in issues is 123456.
  */
 
+/** A refusal inside a normal reply, as the backend answers most of them. */
+const refuse = (message: string) => json({ error: '1', message, data: null });
+
 export const LOCAL_SMS_CODE = '123456';
 
-type Edits = Record<string, unknown>;
-
-function editsOf(state: LocalState, viewer: string): Edits {
-  return kept(state, `profile.edits:${viewer}`, () => ({}));
+/**
+ * The stored profile the profile call answers. Edits are written into this instance's copy of
+ * it, so the next profile read shows them whoever serves that read.
+ */
+function storedProfile(state: LocalState): Record<string, unknown> {
+  return state.fixture<{ data: Record<string, unknown> }>('get_profile').data;
 }
 
 const pleaseSignIn = () => refuse('Please sign in to edit your profile');
-
-/** The stored profile of the asker with their edits on top. */
-const getProfile: ApiHandler = (req) => {
-  const viewer = viewerOf(req);
-  if (!isSignedIn(viewer)) return refuse('Please sign in');
-  const stored = req.state.fixture<{ data: Record<string, unknown> }>('get_profile').data;
-  const who = profileOf(req.state, viewer);
-  const own = {
-    id: who.user_id,
-    user_id: Number(who.user_id),
-    first_name: who.first_name,
-    last_name: who.last_name,
-    email: who.email,
-    phone: who.phone,
-    avatar: who.avatar,
-    bio: who.bio,
-    is_my_profile: true,
-  };
-  const data = { ...stored, ...own, ...editsOf(req.state, viewer) };
-  return json({ error: '0', message: 'Profile fetched', data, name: null, founded: null, members: [] });
-};
 
 const PROFILE_FIELDS = ['first_name', 'last_name', 'query', 'location', 'timezone', 'bio', 'date_of_birth'];
 
@@ -53,7 +32,7 @@ const updateProfile: ApiHandler = (req) => {
   if (!isSignedIn(viewer)) return pleaseSignIn();
   const dob = textField(req, 'date_of_birth');
   if (dob !== '' && !/^\d{4}-\d{2}-\d{2}$/.test(dob)) return refuse('Please enter your date of birth as yyyy-MM-dd');
-  const edits = editsOf(req.state, viewer);
+  const edits = storedProfile(req.state);
   for (const key of PROFILE_FIELDS) {
     const value = textField(req, key);
     if (value !== '') edits[key] = value;
@@ -75,7 +54,7 @@ const updatePicture: ApiHandler = async (req) => {
   if (size === 0) return refuse('Please pick a picture');
   // The picture itself is not kept; the profile points at the stand-in's own avatar.
   const avatar = `/static/default_avatar.png?v=${Date.now()}`;
-  editsOf(req.state, `user:${email.toLowerCase()}`).avatar = avatar;
+  storedProfile(req.state).avatar = avatar;
   return ok({ avatar }, 'Profile picture updated');
 };
 
@@ -84,7 +63,7 @@ const updateLocation: ApiHandler = (req) => {
   if (!isSignedIn(viewer)) return pleaseSignIn();
   const location = textField(req, 'location');
   if (location.trim() === '') return refuse('Please choose a city');
-  const edits = editsOf(req.state, viewer);
+  const edits = storedProfile(req.state);
   edits.location = location;
   edits.query = textField(req, 'query');
   edits.timezone = textField(req, 'timezone');
@@ -118,14 +97,13 @@ const updatePhone: ApiHandler = (req) => {
   }
   if (textField(req, 'code') !== LOCAL_SMS_CODE) return refuse('The code you entered is not correct');
   verifications(req.state).delete(textField(req, 'validate_token'));
-  const edits = editsOf(req.state, viewer);
+  const edits = storedProfile(req.state);
   edits.phone = pending.phone;
   edits.is_valid_phone = '1';
   return ok(null, 'Phone number verified');
 };
 
 export const profileEditingRoutes: RouteTable = {
-  'mobile_apps/v2/users/get_profile': getProfile,
   'mobile_apps/v2/users/update_profile': updateProfile,
   'mobile_apps/v2/users/update_profile_picture': updatePicture,
   'mobile_apps/v2/users/update_profile_location': updateLocation,

@@ -55,14 +55,13 @@ DiscoveryService.prototype.applyForCurator = async function (
     return CuratorApplicationReply.noReply();
   }
   const succeeded = isSuccessStatus(reply.status);
-  let answer: CuratorApplicationReply;
+  // Only the service's own JSON answer counts: an empty body, a proxy's HTML page or stray text
+  // is no evidence that the application was stored.
+  let answer = CuratorApplicationReply.noReply();
   try {
-    const read = readObjectOrText(reply, (o) => CuratorApplicationReply.fromJson(o, succeeded), 'curator application');
-    // An HTML page (a proxy's error page) is no answer of the service's.
-    answer = read ?? new CuratorApplicationReply({ accepted: succeeded && !/html/i.test(String(reply.body)), message: '' });
-  } catch {
-    // A plain-text answer ("Created") with a success status is still an accepted application.
-    answer = new CuratorApplicationReply({ accepted: succeeded, message: '' });
+    answer = readObjectOrText(reply, (o) => CuratorApplicationReply.fromJson(o, succeeded), 'curator application') ?? answer;
+  } catch (error) {
+    logger.warn(`applyForCurator: reply not readable: ${errorText(error)}`);
   }
   logger.info(`applyForCurator: status ${reply.status}, ${answer.accepted ? 'accepted' : 'refused'}`);
   return answer;

@@ -1,0 +1,83 @@
+import type { DiscoveryService } from '@/services/network/discovery_service';
+
+import {
+  FAILURE_KINDS,
+  type FailureKind,
+  type LocalApi,
+  failEndpoint,
+  failWithServerError,
+  harness,
+  onlyRequest,
+} from './endpoint_harness';
+
+export const BASE = '/api/index.php';
+
+/** What a call's promise must come to. */
+export type Outcome = (outcome: Promise<unknown>) => Promise<unknown>;
+
+export const gives =
+  (value: unknown): Outcome =>
+  (p) =>
+    expect(p).resolves.toEqual(value);
+
+/** The call lets the reader's failure reach its caller, as the screens that use it expect. */
+export const rejects: Outcome = (p) => expect(p).rejects.toThrow();
+
+export interface Row {
+  method: string;
+  call: (s: DiscoveryService) => Promise<unknown>;
+  /** The path exactly as sent, doubled slashes included. */
+  path: string;
+  /** JSON body keys in the order sent. */
+  keys?: string[];
+  /** Multipart field names in the order sent, for form posts. */
+  form?: string[];
+  /** Headers beyond the standard ones, in order. */
+  headers?: [string, string][];
+  /** What the method makes of the stand-in's own answer. */
+  fromFixture: (result: unknown) => void;
+  /** Its outcome for an answer of garbage text, an HTML page, or none at all... */
+  failure: Outcome;
+  /** ...unless it tells them apart. */
+  byKind?: Partial<Record<FailureKind, Outcome>>;
+  /** Its outcome for a 500 carrying the backend's JSON failure envelope. */
+  serverError: Outcome;
+}
+
+function formFields(body: string): string[] {
+  return [...body.matchAll(/form-data; name="([^"]+)"/g)].map((m) => m[1]);
+}
+
+/** The three checks of one table of calls: request and fixture, bad answers, the backend's own failure. */
+export function checkRows(title: string, rows: readonly Row[], standIn: { readonly api: LocalApi }): void {
+  const endpoint = (row: Row) => `${row.path.replace(BASE, '')}*`;
+  describe(title, () => {
+    it.each(rows.map((r) => [r.method, r] as const))('%s: the request as sent and the record read from the stand-in', async (_m, row) => {
+      const { service } = await harness(standIn.api);
+      row.fromFixture(await row.call(service));
+      if (row.form) {
+        const [entry] = standIn.api.log.all();
+        expect([standIn.api.log.all().length, entry.method, entry.path]).toEqual([1, 'POST', row.path]);
+        expect(formFields(entry.body)).toEqual(row.form);
+        return;
+      }
+      const sent = onlyRequest(standIn.api);
+      expect([sent.method, sent.path]).toEqual(['POST', row.path]);
+      expect(sent.keys).toEqual(row.keys);
+      expect(sent.extraHeaders).toEqual(row.headers ?? []);
+    });
+
+    const failureCases = rows.flatMap((r) => FAILURE_KINDS.map((kind) => [r.method, kind, r] as const));
+    it.each(failureCases)('%s: answered with %s', async (_m, kind: FailureKind, row) => {
+      const { service } = await harness(standIn.api);
+      failEndpoint(standIn.api, endpoint(row), kind);
+      await (row.byKind?.[kind] ?? row.failure)(row.call(service));
+    });
+
+    it.each(rows.map((r) => [r.method, r] as const))('%s: answered with a 500 carrying the failure envelope', async (_m, row) => {
+      const { service } = await harness(standIn.api);
+      failWithServerError(standIn.api, endpoint(row));
+      await row.serverError(row.call(service));
+    });
+  });
+}
