@@ -8,6 +8,7 @@ import { searchRoutes } from './search';
 import { eventPageRoutes } from './event_page';
 import { socialRoutes } from './social';
 import { inboxRoutes } from './inbox';
+import { sessionRoutes, sessionSiteRoutes } from './session';
 import { followListRoutes } from './follows';
 import { curatedListRoutes, curatorSiteRoutes } from './curated_lists';
 import { profileEditingRoutes } from './profile_editing';
@@ -36,10 +37,11 @@ export const apiRoutes: RouteTable = {
   ...artistRoutes,
   ...organiserRoutes,
   ...contestRoutes,
+  ...sessionRoutes,
 };
 
 /**
  * Pages and services of the maker's site outside the API bases (tracker, curator service,
  * web views), by absolute path such as "/actracker/record/event".
  */
-export const siteRoutes: RouteTable = { ...discoverySiteRoutes, ...trackerSiteRoutes, ...curatorSiteRoutes };
+export const siteRoutes: RouteTable = { ...discoverySiteRoutes, ...trackerSiteRoutes, ...curatorSiteRoutes, ...sessionSiteRoutes };

@@ -7,6 +7,7 @@ import './search';
 import './event_page';
 import './social';
 import './inbox';
+import './session';
 import './follows';
 import './curated_lists';
 import './curators';
