@@ -34,7 +34,7 @@ export function resetStandIns(api: LocalApi): void {
 
 /** Every request path the stand-in received, in order, without the API base. */
 export function pathsSent(api: LocalApi): string[] {
-  return api.log.all().map((entry) => entry.path.replace(/^\/(beta\/)?api\/index\.php\/+/, ''));
+  return api.log.all().map((entry) => entry.path.split('?')[0].replace(/^\/(beta\/)?api\/index\.php\/+/, ''));
 }
 
 /** Turns of the event loop until the stand-in has seen a request to `fragment`. */
