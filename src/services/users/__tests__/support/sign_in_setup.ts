@@ -60,8 +60,9 @@ export async function signInSetup() {
     routes.push('back');
   });
   const steps: string[] = [];
-  jest.spyOn(container.read(dashboardProvider), 'bottomScreenInit').mockImplementation(async () => {
+  jest.spyOn(container.read(dashboardProvider), 'bottomScreenInit').mockImplementation(() => {
     steps.push('bottomScreenInit');
+    return Promise.resolve();
   });
   return {
     container,
