@@ -1,5 +1,5 @@
 import { RawJson } from '../json_text';
-import { json, ok, refused } from '../envelope';
+import { json, ok } from '../envelope';
 import type { LocalState } from '../state';
 import type { ApiHandler, ApiRequest, RouteTable } from '../types';
 import { field, textField } from './body_fields';
@@ -75,7 +75,7 @@ const webViewAuth: ApiHandler = (req) => {
 };
 
 const profile: ApiHandler = (req) => {
-  if (textField(req, 'qb_token') === DELETED_QB_TOKEN) return refused('User does not exist');
+  if (textField(req, 'qb_token') === DELETED_QB_TOKEN) return json({ error: '1', message: 'User does not exist', data: null });
   return fixture(req, 'get_profile');
 };
 
@@ -85,7 +85,7 @@ const registerDevice: ApiHandler = (req) => {
 };
 
 const uploadGoogleContacts: ApiHandler = (req) => {
-  if ((textField(req, 'email') ?? '') === '' || !Array.isArray(field(req, 'contacts'))) return refused('Parameters missing');
+  if ((textField(req, 'email') ?? '') === '' || !Array.isArray(field(req, 'contacts'))) return json({ error: '1', message: 'Parameters missing', data: null });
   sessionState(req.state).googleUploads.push(req.body as Record<string, unknown>);
   return ok(true, 'Contacts updated successfully');
 };

@@ -9,7 +9,6 @@ import {
   analyticsServiceProvider,
   authProvider,
   cleverTapServiceProvider,
-  dashboardProvider,
   discoveryProvider,
   localServiceProvider,
   locationProvider,
@@ -40,6 +39,7 @@ import {
   runContactsSignIn,
 } from './google_contacts_sign_in';
 import { sessionHooks } from './session_hooks';
+import { shellSteps } from './shell_steps';
 import { generateNonce, sha256ofString } from './sign_in_nonce';
 
 export { generateNonce, sha256ofString } from './sign_in_nonce';
@@ -293,7 +293,7 @@ export class AuthService {
     if (signupMethod === 'WebviewSignin') navigate.pushBack();
     void this.ref.read(analyticsServiceProvider).recordContinueWithoutLogin(source ?? '');
     await afterSignIn();
-    await this.ref.read(dashboardProvider).bottomScreenInit();
+    await shellSteps.bottomScreenInit(this.ref);
   }
 
   /**
@@ -357,8 +357,6 @@ export class AuthService {
   }
 
   private startAppInit(): void {
-    const appInit = sessionHooks.appInit;
-    if (!appInit) return;
-    appInit(this.ref).catch((error: unknown) => logger.warn(`app init after sign-in failed: ${errorText(error)}`));
+    shellSteps.appInit(this.ref).catch((error: unknown) => logger.warn(`app init after sign-in failed: ${errorText(error)}`));
   }
 }

@@ -12,6 +12,7 @@ import type { Ref } from '@/utils/state/providers';
 
 import type { AfterSignIn, AuthService } from './auth_service';
 import { sessionHooks } from './session_hooks';
+import { shellSteps } from './shell_steps';
 
 /** The fields asked of the People API for each person. */
 export const PEOPLE_READ_MASK = 'names,emailAddresses,phoneNumbers,photos';
@@ -51,9 +52,9 @@ export async function fetchContactsFromGoogleSession(ref: Ref, authentication: G
     const discovery = ref.read(discoveryProvider);
     await discovery.uploadGoogleContacts(contacts, otherContacts, user);
     await ref.read(localServiceProvider).configIsGoogleContactsUploaded(true);
-    await sessionHooks.fetchHasUploadedContacts?.(ref);
+    await shellSteps.fetchHasUploadedContacts(ref);
     const friends = await discovery.getFriendsForSharing(user);
-    if (friends.data) sessionHooks.setVisibleContacts?.(ref, friends.data.contacts ?? []);
+    if (friends.data) shellSteps.setVisibleContacts(ref, friends.data.contacts ?? []);
     void analytics.recordUploadContacts('Google Find Friends Combined');
   } catch (error) {
     logger.warn(`Error fetching contacts from Google session: ${errorText(error)}`);

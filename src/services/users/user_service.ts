@@ -18,6 +18,7 @@ import type { Ref } from '@/utils/state/providers';
 
 import { affiliateIdOf } from './affiliate_id';
 import { sessionHooks } from './session_hooks';
+import { shellSteps } from './shell_steps';
 import { deviceTimeZoneText } from './time_zone_text';
 
 /** The web session id inside the web-session reply's data: everything after its first 32 characters. */
@@ -241,7 +242,7 @@ export class UserService extends ChangeNotifier {
     await this.local.configQbUser('');
     await this.local.clearLocalService();
     sessionHooks.clearSharingState?.(this.ref);
-    sessionHooks.resetFoundFriends?.(this.ref);
+    shellSteps.resetFoundFriends(this.ref);
     const auth = this.ref.read(authServiceProvider);
     void auth.signOut();
     void auth.facebookSignOut();

@@ -60,9 +60,13 @@ export async function signInSetup() {
     routes.push('back');
   });
   const steps: string[] = [];
-  jest.spyOn(container.read(dashboardProvider), 'bottomScreenInit').mockImplementation(() => {
-    steps.push('bottomScreenInit');
-    return Promise.resolve();
+  // The shell's start work is recorded, not run (it loads half the app).
+  Object.defineProperty(container.read(dashboardProvider), 'bottomScreenInit', {
+    configurable: true,
+    value: () => {
+      steps.push('bottomScreenInit');
+      return Promise.resolve();
+    },
   });
   return {
     container,
