@@ -8,23 +8,20 @@ import type { EventItem } from '@/domain/models/response_models/bucket_city_even
 import { InterestedEventsResponse } from '@/domain/models/response_models/interested_events_response';
 import { IsFollowingModel, IsFollowingResponse } from '@/domain/models/response_models/is_following_response';
 import { analyticsServiceProvider } from '@/qb_providers';
-import type { DiscoveryService } from '@/services/network/discovery_service';
 import { logger, type LogEntry } from '@/utils/logger';
 
 // eslint-disable-next-line no-restricted-imports
 import { eventCards, plainText } from '../../../../../local-api/routes/event_catalog';
 import {
   DEVICE,
-  FAILURE_KINDS,
   SIGNED_IN,
-  type FailureKind,
   failEndpoint,
-  failWithServerError,
   harness,
   localApiPerFile,
   onlyRequest,
   requestsTo,
 } from './endpoint_harness';
+import { describeEndpointTable, type EndpointRow } from './endpoint_table';
 
 const local = localApiPerFile();
 
@@ -35,19 +32,7 @@ const LINK = `https://quobly.example.com/e/${EVENT}?action=interested&atkn=atk-5
 
 const nameOf = (id: string) => String(plainText(eventCards(local.api.state).get(id)?.eventname));
 
-interface Row {
-  method: string;
-  call: (s: DiscoveryService) => Promise<unknown>;
-  http: 'GET' | 'POST';
-  path: string;
-  keys?: string[];
-  fromFixture: (result: unknown) => void;
-  failure: unknown;
-  /** What it makes of a 500 carrying the backend's failure envelope; the failure value unless told. */
-  serverError?: unknown;
-}
-
-const ROWS: Row[] = [
+const ROWS: EndpointRow[] = [
   {
     method: 'getEvent',
     call: (s) => s.getEvent(EVENT),
@@ -88,7 +73,7 @@ const ROWS: Row[] = [
       expect(reply.data?.friends?.map((p) => p.name)).toContain('Tomas Brand');
     },
     failure: new EventAttendeesResponse({ error: '1' }),
-    serverError: new EventAttendeesResponse({ error: '1', message: 'Something went wrong' }),
+    otherwise: { 500: { value: new EventAttendeesResponse({ error: '1', message: 'Something went wrong' }) } },
   },
   {
     method: 'fetchEventAttendeeCount',
@@ -102,7 +87,7 @@ const ROWS: Row[] = [
       expect(reply.data?.allInterestedPeople).toHaveLength(3);
     },
     failure: new EventAttendeeCountResponse({ error: '1' }),
-    serverError: new EventAttendeeCountResponse({ error: '1', message: 'Something went wrong' }),
+    otherwise: { 500: { value: new EventAttendeeCountResponse({ error: '1', message: 'Something went wrong' }) } },
   },
   {
     method: 'fetchSimilarEvents',
@@ -147,7 +132,7 @@ const ROWS: Row[] = [
       ['event', EVENT, false],
     ]),
     failure: new IsFollowingResponse({ error: '1' }),
-    serverError: new IsFollowingResponse({ error: '1', message: 'Something went wrong', data: [] }),
+    otherwise: { 500: { value: new IsFollowingResponse({ error: '1', message: 'Something went wrong', data: [] }) } },
   },
   {
     method: 'fetchInterestedEvents',
@@ -195,32 +180,7 @@ const ROWS: Row[] = [
   },
 ];
 
-const endpointOf = (row: Row) => row.path.replace(BASE, '');
-
-describe('event page calls', () => {
-  it.each(ROWS.map((r) => [r.method, r] as const))('%s: the request as sent and the record read from the stand-in', async (_m, row) => {
-    const { service } = await harness(local.api);
-    row.fromFixture(await row.call(service));
-    const sent = onlyRequest(local.api);
-    expect([sent.method, sent.path]).toEqual([row.http, row.path]);
-    expect(sent.keys).toEqual(row.keys);
-    expect(sent.extraHeaders).toEqual([]);
-  });
-
-  const failureCases = ROWS.flatMap((r) => FAILURE_KINDS.map((kind) => [r.method, kind, r] as const));
-
-  it.each(failureCases)('%s: answered with %s, gives its failure value', async (_m, kind: FailureKind, row) => {
-    const { service } = await harness(local.api);
-    failEndpoint(local.api, endpointOf(row), kind);
-    await expect(row.call(service)).resolves.toEqual(row.failure);
-  });
-
-  it.each(ROWS.map((r) => [r.method, r] as const))('%s: reads a 500 carrying the failure envelope', async (_m, row) => {
-    const { service } = await harness(local.api);
-    failWithServerError(local.api, endpointOf(row));
-    await expect(row.call(service)).resolves.toEqual('serverError' in row ? row.serverError : row.failure);
-  });
-});
+describeEndpointTable('event page calls', ROWS, local);
 
 describe('bodies', () => {
   it('a guest asks for an event with nothing but "device_id" and "event_id"', async () => {

@@ -5,20 +5,17 @@ import {
   NotificationDetailResponse,
   type NotificationItem,
 } from '@/domain/models/response_models/notification_response_model';
-import type { DiscoveryService } from '@/services/network/discovery_service';
 import { CHAT_REPLY_MATCH_KEY, inboxEndpointHooks } from '@/services/network/endpoints/inbox_hooks';
 import { logger, type LogEntry } from '@/utils/logger';
 
 import {
-  FAILURE_KINDS,
   SIGNED_IN,
-  type FailureKind,
   failEndpoint,
-  failWithServerError,
   harness,
   localApiPerFile,
   onlyRequest,
 } from './endpoint_harness';
+import { describeEndpointTable, type EndpointRow } from './endpoint_table';
 
 const local = localApiPerFile();
 afterEach(() => {
@@ -31,18 +28,7 @@ const ORGANISER_ROOM = '5521';
 const TOMAS = '50110';
 const FIRST_NOTIFICATION = '1887200999000000101';
 
-interface Row {
-  method: string;
-  call: (s: DiscoveryService) => Promise<unknown>;
-  path: string;
-  keys: string[];
-  fromFixture: (result: unknown) => void;
-  failure: unknown;
-  /** What a 500 with the backend's failure envelope gives, when not the failure value. */
-  serverError?: unknown;
-}
-
-const ROWS: Row[] = [
+const ROWS: EndpointRow[] = [
   {
     method: 'sendMessage',
     call: (s) => s.sendMessage('On my way', SIGNED_IN, { roomId: ORGANISER_ROOM }),
@@ -69,7 +55,7 @@ const ROWS: Row[] = [
       expect(rooms[0]?.message?.account?.name).toBe('Harbor Lights Collective');
     },
     failure: undefined,
-    serverError: new ChatroomResponse({ error: '1', message: 'Something went wrong', data: [] }),
+    otherwise: { 500: { value: new ChatroomResponse({ error: '1', message: 'Something went wrong', data: [] }) } },
   },
   {
     method: 'fetchConversation',
@@ -86,7 +72,7 @@ const ROWS: Row[] = [
       expect(reply.members).toEqual(['7731', '48213']);
     },
     failure: undefined,
-    serverError: new ConversationResponse({
+    otherwise: { 500: { value: new ConversationResponse({
       error: '1',
       message: 'Something went wrong',
       data: [],
@@ -94,7 +80,7 @@ const ROWS: Row[] = [
       name: 'null',
       founded: 'null',
       members: [],
-    }),
+    }) } },
   },
   {
     method: 'messageOrganisers',
@@ -157,32 +143,7 @@ const ROWS: Row[] = [
   },
 ];
 
-const endpointOf = (row: Row) => row.path.replace(BASE, '');
-
-describe('chat and notification calls', () => {
-  it.each(ROWS.map((r) => [r.method, r] as const))('%s: the request as sent and the record read from the stand-in', async (_m, row) => {
-    const { service } = await harness(local.api);
-    row.fromFixture(await row.call(service));
-    const sent = onlyRequest(local.api);
-    expect([sent.method, sent.path]).toEqual(['POST', row.path]);
-    expect(sent.keys).toEqual(row.keys);
-    expect(sent.extraHeaders).toEqual([]);
-  });
-
-  const failureCases = ROWS.flatMap((r) => FAILURE_KINDS.map((kind) => [r.method, kind, r] as const));
-
-  it.each(failureCases)('%s: answered with %s, gives its failure value', async (_m, kind: FailureKind, row) => {
-    const { service } = await harness(local.api);
-    failEndpoint(local.api, endpointOf(row), kind);
-    await expect(row.call(service)).resolves.toEqual(row.failure);
-  });
-
-  it.each(ROWS.map((r) => [r.method, r] as const))('%s: reads a 500 carrying the failure envelope', async (_m, row) => {
-    const { service } = await harness(local.api);
-    failWithServerError(local.api, endpointOf(row));
-    await expect(row.call(service)).resolves.toEqual('serverError' in row ? row.serverError : row.failure);
-  });
-});
+describeEndpointTable('chat and notification calls', ROWS, local);
 
 function answer(path: string, body: unknown): void {
   local.api.failures.add({ path, status: 200, body, times: 1 });

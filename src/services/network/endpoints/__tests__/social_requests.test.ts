@@ -9,22 +9,12 @@ import type { ReactionsResponse } from '@/domain/models/response_models/reaction
 import { RsvpInviteAcceptResponse } from '@/domain/models/response_models/rsvp_invite_accept_response';
 import type { UpdateReactionsResponse } from '@/domain/models/response_models/update_reactions_response';
 import { UserConnectionsResponse } from '@/domain/models/response_models/user_connections_response';
-import { JsonParseError } from '@/domain/models/json';
 import { LocalService } from '@/services/local/local_service';
-import type { DiscoveryService } from '@/services/network/discovery_service';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 
 import { CONTACTS } from './contact_fixtures';
-import {
-  FAILURE_KINDS,
-  SIGNED_IN,
-  type FailureKind,
-  failEndpoint,
-  failWithServerError,
-  harness,
-  localApiPerFile,
-  onlyRequest,
-} from './endpoint_harness';
+import { SIGNED_IN, localApiPerFile } from './endpoint_harness';
+import { describeEndpointTable, type EndpointRow, REJECTS } from './endpoint_table';
 
 const local = localApiPerFile();
 beforeEach(() => {
@@ -41,25 +31,10 @@ const COMMENT = '88120';
 /** A person of the stand-in's roster. */
 const AMARA = '61533';
 
-/** How a call answers one kind of unusable reply: a value, or an error thrown to its caller. */
-type Outcome = { value: unknown } | { throws: typeof JsonParseError };
-
-interface Row {
-  method: string;
-  call: (s: DiscoveryService) => Promise<unknown>;
-  path: string;
-  keys: string[];
-  fromFixture: (result: unknown) => void;
-  failure: unknown;
-  /** Kinds of reply answered otherwise than with the failure value. */
-  otherwise?: Partial<Record<FailureKind | '500', Outcome>>;
-}
-
 const commentFailure = new CommentsResponse({ error: 1n, message: '' });
 const envelope = { error: '1', message: 'Something went wrong', data: null };
-const rejects: Outcome = { throws: JsonParseError };
 
-const ROWS: Row[] = [
+const ROWS: EndpointRow[] = [
   {
     method: 'getComments',
     call: (s) => s.getComments(EVENT, 0, 'score'),
@@ -172,7 +147,7 @@ const ROWS: Row[] = [
     },
     failure: new FindFriendsResponse({ error: '1', message: 'Something went wrong', count: '' }),
     otherwise: {
-      'garbage text': rejects,
+      'garbage text': REJECTS,
       500: { value: new FindFriendsResponse({ error: '1', message: 'Something went wrong', count: 'null' }) },
     },
   },
@@ -200,7 +175,7 @@ const ROWS: Row[] = [
     },
     failure: new FriendsSuggestionsResponse({ error: '1', message: 'Something went wrong' }),
     otherwise: {
-      'garbage text': rejects,
+      'garbage text': REJECTS,
       500: { value: new FriendsSuggestionsResponse({ error: '1', message: 'Something went wrong', data: [] }) },
     },
   },
@@ -216,7 +191,7 @@ const ROWS: Row[] = [
     },
     failure: new MyFriendsResponse({ error: '1', message: 'Something went wrong' }),
     otherwise: {
-      'garbage text': rejects,
+      'garbage text': REJECTS,
       500: { value: new MyFriendsResponse({ error: '1', message: 'Something went wrong', count: 0n, data: [] }) },
     },
   },
@@ -236,7 +211,7 @@ const ROWS: Row[] = [
     fromFixture: (r) => expect(r).toBe('Contacts updated successfully'),
     failure: '',
     // A body that is not a JSON object is a failed call, which its callers catch.
-    otherwise: { 'garbage text': rejects, 'HTML page': rejects },
+    otherwise: { 'garbage text': REJECTS, 'HTML page': REJECTS },
   },
   {
     method: 'followAllContacts',
@@ -245,7 +220,7 @@ const ROWS: Row[] = [
     keys: ['device_id', 'email', 'qb_token', 'user_id'],
     fromFixture: (r) => expect(r).toBe('You are now following 0 contacts'),
     failure: '',
-    otherwise: { 'garbage text': rejects },
+    otherwise: { 'garbage text': REJECTS },
   },
   {
     method: 'followUserFriend',
@@ -301,29 +276,4 @@ const ROWS: Row[] = [
   },
 ];
 
-const endpointOf = (row: Row) => row.path.replace(BASE, '');
-
-async function expectOutcome(call: Promise<unknown>, outcome: Outcome): Promise<void> {
-  if ('throws' in outcome) await expect(call).rejects.toBeInstanceOf(outcome.throws);
-  else await expect(call).resolves.toEqual(outcome.value);
-}
-
-describe('comment, reaction, invite, people and public-profile calls', () => {
-  it.each(ROWS.map((r) => [r.method, r] as const))('%s: the request as sent and the record read from the stand-in', async (_m, row) => {
-    const { service } = await harness(local.api);
-    row.fromFixture(await row.call(service));
-    const sent = onlyRequest(local.api);
-    expect([sent.method, sent.path]).toEqual(['POST', row.path]);
-    expect(sent.keys).toEqual(row.keys);
-    expect(sent.extraHeaders).toEqual([]);
-  });
-
-  const failureCases = ROWS.flatMap((r) => [...FAILURE_KINDS, '500' as const].map((kind) => [r.method, kind, r] as const));
-
-  it.each(failureCases)('%s: answered with %s', async (_m, kind, row) => {
-    const { service } = await harness(local.api);
-    if (kind === '500') failWithServerError(local.api, endpointOf(row));
-    else failEndpoint(local.api, endpointOf(row), kind);
-    await expectOutcome(row.call(service), row.otherwise?.[kind] ?? { value: row.failure });
-  });
-});
+describeEndpointTable('comment, reaction, invite, people and public-profile calls', ROWS, local);
