@@ -125,9 +125,16 @@ const leaderboard: ApiHandler = (req) => {
   const contest = contestOf(req.state, textField(req, 'event_id'));
   const limit = Number(textField(req, 'limit')) || 10;
   const entrants = [...contest.entrants.values()];
+  // A leader who enters here keeps their earlier points on top of the new ones.
+  const seeded = new Map(SEEDED_LEADERS.map((l) => [l.user_id, l]));
   const rows = [
-    ...SEEDED_LEADERS.map((l) => row(req.state, l.user_id, '', l.invited, l.points)),
-    ...entrants.map((e) => row(req.state, e.userId, e.name, e.referrals.length, pointsOf(e))),
+    ...SEEDED_LEADERS.filter((l) => !entrants.some((e) => e.userId === l.user_id)).map((l) =>
+      row(req.state, l.user_id, '', l.invited, l.points),
+    ),
+    ...entrants.map((e) => {
+      const earlier = seeded.get(e.userId);
+      return row(req.state, e.userId, e.name, (earlier?.invited ?? 0) + e.referrals.length, (earlier?.points ?? 0) + pointsOf(e));
+    }),
   ]
     .sort((a, b) => Number(b.points) - Number(a.points))
     .map((r, k): Record<string, unknown> => ({ ...r, rank: k + 1 }));

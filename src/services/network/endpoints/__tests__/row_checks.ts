@@ -26,6 +26,8 @@ export const rejects: Outcome = (p) => expect(p).rejects.toThrow();
 export interface Row {
   method: string;
   call: (s: DiscoveryService) => Promise<unknown>;
+  /** Calls that put the stand-in in the state the row needs; their requests are not checked. */
+  prepare?: (s: DiscoveryService) => Promise<unknown>;
   /** The path exactly as sent, doubled slashes included. */
   path: string;
   /** JSON body keys in the order sent. */
@@ -51,9 +53,17 @@ function formFields(body: string): string[] {
 /** The three checks of one table of calls: request and fixture, bad answers, the backend's own failure. */
 export function checkRows(title: string, rows: readonly Row[], standIn: { readonly api: LocalApi }): void {
   const endpoint = (row: Row) => `${row.path.replace(BASE, '')}*`;
+  const ready = async (row: Row) => {
+    const { service } = await harness(standIn.api);
+    if (row.prepare) {
+      await row.prepare(service);
+      standIn.api.log.clear();
+    }
+    return service;
+  };
   describe(title, () => {
     it.each(rows.map((r) => [r.method, r] as const))('%s: the request as sent and the record read from the stand-in', async (_m, row) => {
-      const { service } = await harness(standIn.api);
+      const service = await ready(row);
       row.fromFixture(await row.call(service));
       if (row.form) {
         const [entry] = standIn.api.log.all();
@@ -69,13 +79,13 @@ export function checkRows(title: string, rows: readonly Row[], standIn: { readon
 
     const failureCases = rows.flatMap((r) => FAILURE_KINDS.map((kind) => [r.method, kind, r] as const));
     it.each(failureCases)('%s: answered with %s', async (_m, kind: FailureKind, row) => {
-      const { service } = await harness(standIn.api);
+      const service = await ready(row);
       failEndpoint(standIn.api, endpoint(row), kind);
       await (row.byKind?.[kind] ?? row.failure)(row.call(service));
     });
 
     it.each(rows.map((r) => [r.method, r] as const))('%s: answered with a 500 carrying the failure envelope', async (_m, row) => {
-      const { service } = await harness(standIn.api);
+      const service = await ready(row);
       failWithServerError(standIn.api, endpoint(row));
       await row.serverError(row.call(service));
     });
