@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { DiscoveryApp } from '@/discovery_app/discovery_app';
+import { startBackgroundInitialisation } from '@/services/core/background_start';
 import { prepareProcess } from '@/services/core/process_start';
 import { installTestHooks } from '@/services/core/test_hooks';
 
@@ -19,5 +20,9 @@ export function Main() {
       live = false;
     };
   }, []);
+  // The background start-up follows the UI's start and is never waited for.
+  useEffect(() => {
+    if (ready) startBackgroundInitialisation();
+  }, [ready]);
   return ready ? <DiscoveryApp /> : null;
 }

@@ -9,12 +9,14 @@ import { authProvider, container as globalContainer, dashboardProvider, userProv
 import { OnlineFlag } from '@/presentation/dashboard/dashboard/providers/dashboard_provider';
 import { appFlags } from '@/services/core/app_flags';
 import { logger } from '@/utils/logger';
+import { clock } from '@/utils/clock';
 import { QBVibrate } from '@/utils/tools/qb_vibrate';
 import { useContainer, useListenable, useRead, useWatch } from '@/utils/state/hooks';
 
 import { BottomBar } from './bottom_bar';
 import { REVIEW_TIMER_MS, bottomScreenHooks } from './bottom_screen_hooks';
 import { onExitApp } from './exit_app';
+import { startForegroundPushIntake } from './foreground_push_intake';
 import { LazyIndexedStack } from './lazy_indexed_stack';
 import { TAB_COUNT, TAB_HOME, isTabIndex } from './tab_table';
 
@@ -50,7 +52,7 @@ export function BottomScreen({ tab = TAB_HOME }: { tab?: number }) {
     if (tab !== TAB_HOME) dashboard.changeTab(tab);
     appFlags.isBottomScreenStarted = true;
     const frame = requestAnimationFrame(() => bottomScreenHooks.startLinkListener?.());
-    bottomScreenHooks.startForegroundPushIntake?.(ref);
+    (bottomScreenHooks.startForegroundPushIntake ?? startForegroundPushIntake)(ref);
     return () => cancelAnimationFrame(frame);
     // The shell's first insertion only: later renders never repeat it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -59,9 +61,13 @@ export function BottomScreen({ tab = TAB_HOME }: { tab?: number }) {
   useEffect(() => {
     dashboard.initializeConnectivity(online);
     // Not cancelled when the shell goes: the review routine belongs to the app, not the page.
-    setTimeout(() => {
-      Promise.resolve(bottomScreenHooks.reviewConfigurations?.(globalContainer)).catch(() => undefined);
-    }, REVIEW_TIMER_MS);
+    clock.after(REVIEW_TIMER_MS, () => {
+      try {
+        Promise.resolve(bottomScreenHooks.reviewConfigurations?.(globalContainer)).catch(() => undefined);
+      } catch {
+        // The review routine's failures are its own.
+      }
+    });
   }, [dashboard, online]);
 
   useEffect(() => {

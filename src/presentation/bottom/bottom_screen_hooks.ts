@@ -8,7 +8,7 @@ import type { Container, Ref } from '@/utils/state/providers';
 export interface BottomScreenHooks {
   /** After the shell's first frame. */
   startLinkListener?: () => void;
-  /** When the shell is first inserted. */
+  /** When the shell is first inserted; without it the shell starts the process's one push intake. */
   startForegroundPushIntake?: (ref: Ref) => void;
   /** 20 s after a shell first goes online; always run on the global container. */
   reviewConfigurations?: (global: Container) => Promise<void> | void;

@@ -6,7 +6,7 @@ import { settings } from '@/config/settings';
 import { BottomScreen, avatarUrlFor } from '@/presentation/bottom/bottom_screen';
 import { bottomScreenHooks } from '@/presentation/bottom/bottom_screen_hooks';
 import { LazyIndexedStack } from '@/presentation/bottom/lazy_indexed_stack';
-import { dashboardShellHooks } from '@/presentation/dashboard/dashboard/providers/dashboard_provider';
+import { DashBoardProvider, dashboardShellHooks } from '@/presentation/dashboard/dashboard/providers/dashboard_provider';
 import {
   authProvider,
   dashboardProvider,
@@ -119,12 +119,12 @@ describe('BottomScreen', () => {
   });
 
   it('starts the shell start-up work once per process', () => {
-    const init = jest.fn(async () => undefined);
-    dashboardShellHooks.bottomScreenInit = init;
+    const init = jest.spyOn(DashBoardProvider.prototype, 'bottomScreenInit').mockResolvedValue();
     renderShell().unmount();
     renderShell();
     expect(init).toHaveBeenCalledTimes(1);
     expect(appFlags.isBottomScreenStarted).toBe(true);
+    init.mockRestore();
   });
 
   it('runs the store-review routine on the global container 20 s after it is shown, even once left', () => {

@@ -1,5 +1,14 @@
 import { Fragment, createElement, type ReactElement } from 'react';
 
+import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
+import type { AppInitResponse } from '@/domain/models/response_models/app_init_response';
+import type { CategoryItem } from '@/domain/models/response_models/category_response';
+import type { CityObject } from '@/domain/models/response_models/city_response';
+import type { EventFeedbackItem } from '@/domain/models/response_models/feedback_event_response';
+import { FindFriendsResponse } from '@/domain/models/response_models/find_friends_response';
+import type { Organizer } from '@/domain/models/response_models/organizer_venue';
+import type { StoryGroupData } from '@/domain/models/response_models/story_group_data';
+import type { LFollower } from '@/domain/models/response_models/user_connections_response';
 import { tabViewBuilders } from '@/presentation/bottom/tab_views';
 import {
   NAV_BAR_SOURCE,
@@ -10,57 +19,77 @@ import {
   isTabIndex,
 } from '@/presentation/bottom/tab_table';
 import { analyticsServiceProvider, cleverTapServiceProvider } from '@/qb_providers';
+import type { TimerHandle } from '@/utils/clock';
 import { logger } from '@/utils/logger';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
 
-/** The shell's online flag: an observable boolean that the connectivity listener sets. */
-export class OnlineFlag extends ChangeNotifier {
-  private current: boolean;
+import { appInitResponseProvider } from './app_init_response_provider';
+import { connectivityMembers, type ConnectivityMembers } from './dashboard_connectivity';
+import { followMembers, type FollowMembers } from './dashboard_follows';
+import { friendListMembers, type FriendListMembers } from './dashboard_friend_lists';
+import { dashboardShellHooks } from './dashboard_hooks';
+import { pastEventMembers, type PastEventMembers } from './dashboard_past_events';
+import { recentSearchMembers, type RecentSearchMembers } from './dashboard_recent_searches';
+import { shellStartMembers, type ShellStartMembers } from './dashboard_shell_start';
+import { startUpMembers, type StartUpMembers } from './dashboard_start_up';
+import type { OnlineFlag } from './online_flag';
 
-  constructor(initial = true) {
-    super();
-    this.current = initial;
-  }
-
-  get value(): boolean {
-    return this.current;
-  }
-
-  set value(next: boolean) {
-    if (next === this.current) return;
-    this.current = next;
-    this.notifyListeners();
-  }
-}
+export { OnlineFlag } from './online_flag';
+export { dashboardShellHooks, type DashBoardShellHooks } from './dashboard_hooks';
 
 /**
- * What the shell asks of features that live in other state objects or platform facilities. Each
- * feature fills in its member when it exists; until then the member is absent and nothing more
- * happens.
+ * The tab shell's state object, and the app-wide home of the follow lists, recent searches, the
+ * friend lists and the past events awaiting feedback. The member groups live in the files of
+ * this folder and are put on the class below; this file holds the fields and the tab switch.
  */
-export interface DashBoardShellHooks {
-  /** Tapping Home while on Home. */
-  scrollHomeToTop?: (ref: Ref) => void;
-  /** Tapping For You while on For You. */
-  scrollFeedToTop?: (ref: Ref, options: { isFromBottomNav: boolean }) => void;
-  /** Every switch to Interested, also when already there; the result is not waited for. */
-  refreshInterestedEvents?: (ref: Ref) => void;
-  /** The shell's start-up work, run once per process when the first shell is shown. */
-  bottomScreenInit?: (ref: Ref) => Promise<void>;
-  /** Starts listening to connectivity changes for one shell; returns the way to stop. */
-  subscribeConnectivity?: (ref: Ref, online: OnlineFlag) => () => void;
-}
-
-export const dashboardShellHooks: DashBoardShellHooks = {};
-
-/** The tab shell's state object. */
 export class DashBoardProvider extends ChangeNotifier {
   /** The selected tab; outlives the shell, so a later shell opens on the last tab. */
   currentTab = TAB_HOME;
+  feedbackPopupShown = false;
+  locationPopupShown = false;
+  reviewDialogShown = false;
+  pastEvents: EventFeedbackItem[] = [];
+  vibeCheckStories: StoryGroupData[] = [];
+  cityCategories: CategoryItem[] = [];
+  followingCategories: string[] = [];
+  newlySelectedCategories: string[] = [];
+  selectedCategories: string[] = [];
+  fetchingFollowingCategories = true;
+  categoryFetching = false;
+  recentSearches: string[] = [];
+  searchResults: (EventItem | undefined)[] = [];
+  globalSearchResults: (EventItem | undefined)[] = [];
+  isSearchLoading = false;
+  isUploadingContacts = false;
+  hasUploadedContacts = false;
+  isGoogleContactsUploaded = false;
+  contactPermissionStatus = 'denied';
+  isFetchingGoogleContacts = false;
+  isContactsUploaded = false;
+  showAllowButton = false;
+  contactsProgressText = '';
+  foundContacts: LFollower[] = [];
+  inviteContacts: LFollower[] = [];
+  visibleContacts: LFollower[] = [];
+  visibleInvites: LFollower[] = [];
+  followingOrganizers: Organizer[] = [];
+  followingOrganizerIds: string[] = [];
+  followingCities: (CityObject | undefined)[] = [];
+  foundFriendsResponse = new FindFriendsResponse();
+  isFetchingFriends = false;
+  isLoadingFriends = false;
+  selectedContactIds: string[] = [];
+  shouldSortContacts = false;
+  sortedContacts: LFollower[] = [];
+  searchQuery = '';
+  filteredContacts: LFollower[] = [];
+  isSearching = false;
   /** The online flag of the latest shell. */
   onlineState: OnlineFlag | undefined;
   connectivitySubscription: (() => void) | undefined;
+  isReviewFeedbackPopupVisible = false;
+  reviewFeedbackPopupTimer: TimerHandle | undefined;
 
   constructor(readonly ref: Ref) {
     super();
@@ -95,27 +124,27 @@ export class DashBoardProvider extends ChangeNotifier {
     this.recordTabSwitch(index, source);
   }
 
+  /** The last app-init reply of this container. */
+  get appInitResponse(): AppInitResponse | undefined {
+    return this.ref.container.readState(appInitResponseProvider);
+  }
+
   /** The view of a tab; any other index gives an empty view. */
   getTabAtIndex(index: number): ReactElement {
     const build = isTabIndex(index) ? tabViewBuilders[index] : undefined;
     return build ? build() : createElement(Fragment);
   }
 
-  /** The start-up work of the first shell (app-init call, follows, popups). */
-  async bottomScreenInit(): Promise<void> {
-    await dashboardShellHooks.bottomScreenInit?.(this.ref);
-  }
-
-  /** Keeps the shell's online flag and starts listening to connectivity changes for it. */
-  initializeConnectivity(online: OnlineFlag): void {
-    this.onlineState = online;
-    const stop = dashboardShellHooks.subscribeConnectivity?.(this.ref, online);
-    if (stop) this.connectivitySubscription = stop;
+  /** Notifies after the current frame; for the member groups in the other files. */
+  notifyAfterCurrentFrame(): void {
+    this.notifyAfterFrame();
   }
 
   override dispose(): void {
     this.connectivitySubscription?.();
     this.connectivitySubscription = undefined;
+    this.reviewFeedbackPopupTimer?.cancel();
+    this.reviewFeedbackPopupTimer = undefined;
     super.dispose();
   }
 
@@ -145,3 +174,24 @@ export class DashBoardProvider extends ChangeNotifier {
     }
   }
 }
+
+// The member groups, each in a file of its own.
+export interface DashBoardProvider
+  extends StartUpMembers,
+    ShellStartMembers,
+    PastEventMembers,
+    ConnectivityMembers,
+    FollowMembers,
+    RecentSearchMembers,
+    FriendListMembers {}
+
+Object.assign(
+  DashBoardProvider.prototype,
+  startUpMembers,
+  shellStartMembers,
+  pastEventMembers,
+  connectivityMembers,
+  followMembers,
+  recentSearchMembers,
+  friendListMembers,
+);

@@ -1,0 +1,33 @@
+import { pushMessaging } from '@/services/platform/push_messaging';
+import type { PushMessage } from '@/services/platform/push_messaging/types';
+import { logger } from '@/utils/logger';
+import type { Ref } from '@/utils/state/providers';
+
+/** How the notifications feature shows or routes a foreground message. */
+export const foregroundPushHooks: { handleForegroundMessage?: (ref: Ref, message: PushMessage) => void } = {};
+
+let stopIntake: (() => void) | undefined;
+
+/**
+ * The foreground push intake, once per process. Each shell used to subscribe again, so after a
+ * sign-in rebuilt the shell every message was shown twice; a new shell now replaces the
+ * previous subscription.
+ */
+export function startForegroundPushIntake(ref: Ref): void {
+  stopIntake?.();
+  stopIntake = pushMessaging.onForegroundMessage((message) => {
+    try {
+      const handle = foregroundPushHooks.handleForegroundMessage;
+      if (handle) handle(ref, message);
+      else logger.info('foreground push: no notification handler attached');
+    } catch (error) {
+      logger.warn('foreground push not handled', error);
+    }
+  });
+}
+
+/** Tests start each case as a new process. */
+export function stopForegroundPushIntake(): void {
+  stopIntake?.();
+  stopIntake = undefined;
+}

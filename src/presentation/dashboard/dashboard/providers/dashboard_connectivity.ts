@@ -1,0 +1,72 @@
+import { authProvider } from '@/qb_providers';
+import { connectivity } from '@/services/platform/connectivity';
+import type { ConnectionKind } from '@/services/platform/connectivity/types';
+import { logger } from '@/utils/logger';
+
+import type { DashBoardProvider } from './dashboard_provider';
+import { dashboardShellHooks } from './dashboard_hooks';
+import type { OnlineFlag } from './online_flag';
+
+/**
+ * The process's one connectivity listener. Every shell used to add its own and none removed
+ * it, so each shell rebuilt by a sign-in or a link left one more listener setting a stale flag;
+ * a new shell now stops the previous listener first.
+ */
+let processSubscription: (() => void) | undefined;
+
+function stopProcessSubscription(): void {
+  const stop = processSubscription;
+  processSubscription = undefined;
+  try {
+    stop?.();
+  } catch (error) {
+    logger.warn('connectivity listener did not stop', error);
+  }
+}
+
+/** What one connection kind means for the online flag; undefined leaves it as it is. */
+function onlineFor(kind: ConnectionKind): boolean | undefined {
+  switch (kind) {
+    case 'wifi':
+    case 'mobile':
+    case 'vpn':
+      return true;
+    case 'none':
+      return false;
+    default:
+      return undefined;
+  }
+}
+
+export const connectivityMembers = {
+  /** Keeps the shell's online flag and listens to connectivity changes for it. */
+  initializeConnectivity(this: DashBoardProvider, online: OnlineFlag): void {
+    this.onlineState = online;
+    stopProcessSubscription();
+    const custom = dashboardShellHooks.subscribeConnectivity;
+    const stop = custom
+      ? custom(this.ref, online)
+      : connectivity.subscribe((kinds) => this.applyConnectivity(kinds));
+    let stopped = false;
+    const once = () => {
+      if (stopped) return;
+      stopped = true;
+      if (processSubscription === once) processSubscription = undefined;
+      stop();
+    };
+    processSubscription = once;
+    this.connectivitySubscription = once;
+  },
+
+  /** One connectivity report: its kinds one after the other. */
+  applyConnectivity(this: DashBoardProvider, kinds: readonly ConnectionKind[]): void {
+    for (const kind of kinds) {
+      const value = onlineFor(kind);
+      if (value === undefined) continue;
+      if (this.onlineState) this.onlineState.value = value;
+      this.ref.read(authProvider).configConnectivity(value);
+    }
+  },
+};
+
+export type ConnectivityMembers = typeof connectivityMembers;

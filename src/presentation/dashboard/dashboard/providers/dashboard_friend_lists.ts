@@ -1,0 +1,102 @@
+import { FindFriendsResponse } from '@/domain/models/response_models/find_friends_response';
+import type { LFollower } from '@/domain/models/response_models/user_connections_response';
+import { discoveryProvider, localServiceProvider, userProvider } from '@/qb_providers';
+import { toast } from '@/services/platform/toast';
+import { clock } from '@/utils/clock';
+import { logger } from '@/utils/logger';
+import type { Ref } from '@/utils/state/providers';
+
+import type { DashBoardProvider } from './dashboard_provider';
+
+/** The cached friends count as fresh for this long after they were written. */
+export const CONTACTS_CACHE_FRESH_MS = 10_000;
+
+/** The cached friends while they are fresh; undefined when stale or empty, so the caller asks again. */
+export async function freshCachedFriends(ref: Ref): Promise<LFollower[] | undefined> {
+  const local = ref.read(localServiceProvider);
+  const written = await local.getLastCacheTimestamp();
+  const age = clock.now() - written;
+  if (written <= 0 || age < 0 || age >= CONTACTS_CACHE_FRESH_MS) return undefined;
+  const cached = await local.fetchCachedContacts();
+  return cached.length > 0 ? cached : undefined;
+}
+
+export const friendListMembers = {
+  /** Reloads the friends of the signed-in user, then caches those with an account. */
+  async getFriends(this: DashBoardProvider): Promise<void> {
+    const user = this.ref.read(userProvider).currentUser;
+    if (!user) throw new Error('friends need a signed-in user');
+    this.configFetchingFriends(true);
+    this.isLoadingFriends = true;
+    let reply: FindFriendsResponse;
+    try {
+      reply = await this.ref.read(discoveryProvider).getFriendsForSharing(user);
+    } finally {
+      this.isLoadingFriends = false;
+    }
+    this.configFoundFriends(reply);
+    const found = reply.data?.contacts ?? [];
+    if (found.length > 0) await this.ref.read(localServiceProvider).cacheContacts([...found]);
+  },
+
+  configFoundFriends(this: DashBoardProvider, reply: FindFriendsResponse): void {
+    this.foundFriendsResponse = new FindFriendsResponse({ error: reply.error, message: reply.message, count: reply.count });
+    const found = [...(reply.data?.contacts ?? [])];
+    const invite = [...(reply.data?.invite ?? [])];
+    this.foundContacts = found;
+    this.visibleContacts = found;
+    this.inviteContacts = invite;
+    this.visibleInvites = invite;
+    this.configContactsPageCount();
+    this.configInvitePageCount();
+    this.notifyAfterCurrentFrame();
+    this.configFetchingFriends(false);
+  },
+
+  configFetchingFriends(this: DashBoardProvider, value: boolean): void {
+    this.isFetchingFriends = value;
+    this.notifyAfterCurrentFrame();
+  },
+
+  setVisibleContacts(this: DashBoardProvider, contacts: readonly LFollower[]): void {
+    this.visibleContacts = [...contacts];
+    this.notifyListeners();
+  },
+
+  /** Follows every found friend; a refusal or any failure shows "Something went wrong". */
+  async followAllContacts(this: DashBoardProvider): Promise<void> {
+    this.notifyAfterCurrentFrame();
+    try {
+      const user = this.ref.read(userProvider).currentUser;
+      if (!user) throw new Error('follow-all needs a signed-in user');
+      const message = await this.ref.read(discoveryProvider).followAllContacts(user);
+      if (message === '') toast.show('Something went wrong');
+      else this.getFriends().catch((error: unknown) => logger.warn('friends reload failed', error));
+    } catch (error) {
+      logger.warn('follow all contacts failed', error);
+      toast.show('Something went wrong');
+    }
+    this.notifyAfterCurrentFrame();
+  },
+
+  resetFoundFriends(this: DashBoardProvider): void {
+    this.configContactsPageCount();
+    this.configInvitePageCount();
+    this.notifyAfterCurrentFrame();
+  },
+
+  configContactsPageCount(this: DashBoardProvider): void {
+    this.notifyAfterCurrentFrame();
+  },
+
+  configInvitePageCount(this: DashBoardProvider): void {
+    this.notifyAfterCurrentFrame();
+  },
+
+  configFollowAllProgress(this: DashBoardProvider): void {
+    this.notifyAfterCurrentFrame();
+  },
+};
+
+export type FriendListMembers = typeof friendListMembers;
+

@@ -1,0 +1,34 @@
+import { container as globalContainer, dashboardProvider, localServiceProvider } from '@/qb_providers';
+import { trackingAuthorization } from '@/services/platform/tracking_authorization';
+import { logger } from '@/utils/logger';
+import type { Container } from '@/utils/state/providers';
+
+/** Start-up work that other features own; absent members are skipped. */
+export const backgroundStartHooks: { cleanupExpiredStoryFiles?: () => Promise<void> } = {};
+
+let startedOnce = false;
+
+/**
+ * The background start-up, right after the UI starts and never waited for: the services'
+ * initialisation, the beta switch back on production, the story-cache cleanup and the tracking
+ * request. Runs on the global container. Never throws.
+ */
+export async function _initializeAppServices(on: Container = globalContainer): Promise<void> {
+  try {
+    const services = on.read(dashboardProvider).initializeApp();
+    const beta = on.read(localServiceProvider).saveIsBetaUrl(false);
+    Promise.all([services, beta]).catch((error: unknown) => logger.error('Error in background initialization: ', error));
+    const cleanup = backgroundStartHooks.cleanupExpiredStoryFiles;
+    if (cleanup) cleanup().catch(() => undefined);
+    await trackingAuthorization.request();
+  } catch (error) {
+    logger.error('Error in background initialization: ', error);
+  }
+}
+
+/** Starts the background start-up once per process. */
+export function startBackgroundInitialisation(): void {
+  if (startedOnce) return;
+  startedOnce = true;
+  void _initializeAppServices();
+}

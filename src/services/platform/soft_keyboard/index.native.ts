@@ -1,0 +1,8 @@
+import { Keyboard } from 'react-native';
+
+import type { SoftKeyboardPlatform } from './types';
+
+/** Android: React Native's keyboard module (the text-input channel's hide call). */
+export const softKeyboard = {
+  hide: () => Keyboard.dismiss(),
+} satisfies SoftKeyboardPlatform;

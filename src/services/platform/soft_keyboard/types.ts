@@ -1,0 +1,5 @@
+/** The soft keyboard. */
+export interface SoftKeyboardPlatform {
+  /** Hides it if it is shown. */
+  hide(): void;
+}

@@ -1,0 +1,6 @@
+import type { TrackingAuthorizationPlatform } from './types';
+
+/** Android asks nothing: tracking needs no authorization there. */
+export const trackingAuthorization = {
+  request: async () => 'notSupported',
+} satisfies TrackingAuthorizationPlatform;
