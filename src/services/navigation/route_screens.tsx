@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 
+import { SignInScreen } from '@/presentation/auth/screens/sign_in_screen';
 import { BottomScreen } from '@/presentation/bottom/bottom_screen';
 import { SplashScreen } from '@/presentation/splash_screen/splash_screen';
 import { WelcomeScreen } from '@/presentation/welcome/welcome_screen';
@@ -18,6 +19,7 @@ export const routeScreens: { [K in RouteName]?: ScreenOf<K> } = {
   '/splashScreen': () => <SplashScreen />,
   '/welcomeScreen': () => <WelcomeScreen />,
   '/bottomScreen': ({ args }) => <BottomScreen tab={args.tab} />,
+  '/authScreen': () => <SignInScreen />,
 };
 
 export function renderRouteScreen(screen: RouteScreen): ReactNode {

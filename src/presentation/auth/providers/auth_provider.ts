@@ -4,6 +4,10 @@ import type { Ref } from '@/utils/state/providers';
 import { deviceInfoPlugin } from '@/services/platform/device_info';
 import type { DeviceInfoPlugin } from '@/services/platform/device_info/types';
 import { discoveryProvider, localServiceProvider } from '@/qb_providers';
+import { dashboardShellHooks } from '@/presentation/dashboard/dashboard/providers/dashboard_hooks';
+import type { AfterSignIn } from '@/services/users/auth_service';
+
+import { openSignInSheet } from '../views/open_sign_in_sheet';
 
 import { emptyDeviceInfo, stableTextHash, type DeviceInfoModel } from './device_info_model';
 
@@ -114,8 +118,35 @@ export class AuthProvider extends ChangeNotifier {
     this.notifyAfterFrame();
   }
 
+  /** The in-app web page's load progress; notifies at once, the progress bar follows every step. */
   configWebPercentageState(value: number): void {
     this.webPercentageState = value;
-    this.notifyAfterFrame();
+    this.notifyListeners();
+  }
+
+  /**
+   * The sign-in gate. A guest gets the sign-in sheet, and `action` runs only after a successful
+   * sign-in from it; anyone else runs `action` at once (not waited for). Only the guest flag is
+   * tested, not whether a session exists.
+   */
+  ensureAuthenticatedAction(action: AfterSignIn, source?: string): void {
+    if (this.localLogin) {
+      this.showAuthSheet(action, source);
+      return;
+    }
+    try {
+      const result = action();
+      if (result instanceof Promise) result.catch((error: unknown) => logger.warn(`gated action failed (${source ?? ''})`, error));
+    } catch (error) {
+      logger.warn(`gated action failed (${source ?? ''})`, error);
+    }
+  }
+
+  /** Opens the sign-in sheet whatever the guest flag; callers have decided the user is signed out. */
+  showAuthSheet(action?: AfterSignIn, source?: string): void {
+    openSignInSheet(source, action).catch((error: unknown) => logger.warn('sign-in sheet failed', error));
   }
 }
+
+// The shell's follow operations offer the sign-in through this hook.
+dashboardShellHooks.openSignInSheet ??= (_ref, source, afterSignIn) => openSignInSheet(source, afterSignIn);

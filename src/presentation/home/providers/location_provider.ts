@@ -1,9 +1,30 @@
-import { decodeJson, isJsonObject } from '@/domain/models/json';
+import { decodeJson, encodeJson, isJsonObject } from '@/domain/models/json';
 import { CityObject } from '@/domain/models/response_models/city_response';
-import { cleverTapServiceProvider, localServiceProvider } from '@/qb_providers';
+import {
+  analyticsServiceProvider,
+  cleverTapServiceProvider,
+  discoveryProvider,
+  localServiceProvider,
+} from '@/qb_providers';
+import { geolocation } from '@/services/platform/geolocation';
 import { logger } from '@/utils/logger';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
+
+import { locationHooks } from './location_hooks';
+
+export { locationHooks, type LocationHooks } from './location_hooks';
+
+/** The pause a city change from home gives the home tab to show its loading state. */
+export const HOME_CITY_CHANGE_DELAY_MS = 200;
+
+/** Two cities are the same choice when city name and city query agree. */
+export function isSameCity(a: CityObject | undefined, b: CityObject | undefined): boolean {
+  if (!a || !b) return false;
+  return a.city === b.city && a.query === b.query;
+}
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The selected city and the city lists around it. */
 export class LocationProvider extends ChangeNotifier {
@@ -11,6 +32,8 @@ export class LocationProvider extends ChangeNotifier {
   nearbyCities: CityObject[] = [];
   isFetchingNearby = false;
   isFetchingSuggestions = false;
+  /** Numbers the suggestion searches, so that only the latest one ends the running state. */
+  private suggestionSearch = 0;
 
   constructor(readonly ref: Ref) {
     super();
@@ -44,18 +67,98 @@ export class LocationProvider extends ChangeNotifier {
     return true;
   }
 
-  /**
-   * A stored city becomes the selected city; without one (and unless the caller is the app's
-   * start) nearby-city detection runs, which arrives with the location work.
-   */
+  /** A stored city becomes the selected city; without one (and unless at the app's start) nearby detection runs. */
   async fetchSelectedCity(source: string, shouldSelectCity = false): Promise<void> {
     if (await this.restoreStoredCity()) return;
     if (source === 'startApp') return;
     await this.fetchNearbyCities(source, shouldSelectCity);
   }
 
+  /**
+   * Fills the nearby-cities list from the device position: an empty list when location is off or
+   * refused (the refusal is recorded with the source). The shell does not ask again once refused.
+   */
   async fetchNearbyCities(source: string, shouldSelectCity = false): Promise<void> {
-    logger.debug(`nearby cities (${source}, select ${String(shouldSelectCity)}): detection not attached`);
+    try {
+      let permission = await geolocation.permission();
+      if (permission === 'denied' && source === 'bottom_screen') return;
+      this.configFetchingNearby(true);
+      if (permission === 'undetermined') permission = await geolocation.requestPermission();
+      if (permission !== 'granted') {
+        this.nearbyCities = [];
+        void this.ref
+          .read(analyticsServiceProvider)
+          .recordLocationPermission(source)
+          .catch((error: unknown) => logger.warn('location refusal not recorded', error));
+        return;
+      }
+      const position = await geolocation.currentPosition();
+      this.nearbyCities = position
+        ? await this.ref.read(discoveryProvider).fetchNearbyCurrentCities(position.latitude, position.longitude)
+        : [];
+      const first = this.nearbyCities[0];
+      if (shouldSelectCity && first) this.selectedCity = first;
+    } catch (error) {
+      logger.warn('fetchNearbyCities error : ', error);
+      this.nearbyCities = [];
+    } finally {
+      if (this.isFetchingNearby) this.configFetchingNearby(false);
+    }
+  }
+
+  configFetchingNearby(value: boolean): void {
+    this.isFetchingNearby = value;
+    this.notifyAfterFrame();
+  }
+
+  /** Marks a suggestion search as running, without notifying (the typing view rebuilds anyway). */
+  markSuggestionSearch(): void {
+    this.isFetchingSuggestions = true;
+  }
+
+  /** The cities matching `query`; an empty list on failure. */
+  async fetchCitySuggestions(query: string): Promise<CityObject[]> {
+    this.suggestionSearch += 1;
+    const search = this.suggestionSearch;
+    this.isFetchingSuggestions = true;
+    try {
+      return await this.ref.read(discoveryProvider).searchCities(query);
+    } catch (error) {
+      logger.warn('fetchCitySuggestions error : ', error);
+      return [];
+    } finally {
+      // A slower, older search must not end the running state of the one after it.
+      if (search === this.suggestionSearch) {
+        this.isFetchingSuggestions = false;
+        this.notifyAfterFrame();
+      }
+    }
+  }
+
+  /**
+   * Makes `city` the selected city and stores it. A city without a name, or the city already
+   * selected, changes nothing. From home the home tab shows its loading state first and reloads.
+   */
+  async configSelectedCity(
+    city: CityObject | undefined,
+    source: string,
+    { fromHomeScreen = true }: { fromHomeScreen?: boolean } = {},
+  ): Promise<void> {
+    try {
+      if (!city || city.city === undefined || city.city === '' || isSameCity(city, this.selectedCity)) return;
+      if (fromHomeScreen) {
+        locationHooks.setHomeLoading?.(this.ref, true);
+        await delay(HOME_CITY_CHANGE_DELAY_MS);
+      }
+      this.selectedCity = city;
+      this.notifyAfterFrame();
+      await this.ref.read(localServiceProvider).configSelectedCity(encodeJson(city.toJson()));
+      void this.ref.read(cleverTapServiceProvider).recordUserLocation(city);
+      logger.debug(`city selected from ${source}`);
+      if (fromHomeScreen) await locationHooks.reloadHome?.(this.ref, city);
+    } catch (error) {
+      logger.warn('configSelectedCity ERROR: ', error);
+    }
   }
 
   /** Records the selected city with the engagement service as the user's location. */

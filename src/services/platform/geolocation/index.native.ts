@@ -1,0 +1,34 @@
+import {
+  Accuracy,
+  PermissionStatus,
+  getCurrentPositionAsync,
+  getForegroundPermissionsAsync,
+  hasServicesEnabledAsync,
+  requestForegroundPermissionsAsync,
+} from 'expo-location';
+
+import { logger } from '@/utils/logger';
+
+import type { Geolocation, LocationPermission } from './types';
+
+function permissionOf(status: PermissionStatus): LocationPermission {
+  if (status === PermissionStatus.GRANTED) return 'granted';
+  if (status === PermissionStatus.DENIED) return 'denied';
+  return 'undetermined';
+}
+
+/** Android: the fused location provider through expo-location. */
+export const geolocation = {
+  permission: async () => permissionOf((await getForegroundPermissionsAsync()).status),
+  requestPermission: async () => permissionOf((await requestForegroundPermissionsAsync()).status),
+  currentPosition: async () => {
+    try {
+      if (!(await hasServicesEnabledAsync())) return undefined;
+      const { coords } = await getCurrentPositionAsync({ accuracy: Accuracy.Balanced });
+      return { latitude: coords.latitude, longitude: coords.longitude };
+    } catch (error) {
+      logger.warn('device position unavailable', error);
+      return undefined;
+    }
+  },
+} satisfies Geolocation;

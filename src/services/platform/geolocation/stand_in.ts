@@ -1,0 +1,22 @@
+import type { DevicePosition, Geolocation, LocationPermission } from './types';
+
+/** What the stand-in answers; tests set it. */
+export const standInGeolocationState: {
+  permission: LocationPermission;
+  /** Given when asked for permission while undetermined. */
+  answer: LocationPermission;
+  position: DevicePosition | undefined;
+} = { permission: 'undetermined', answer: 'denied', position: undefined };
+
+/** A device with no location unless a test says otherwise. */
+export const standInGeolocation = {
+  permission: async () => standInGeolocationState.permission,
+  requestPermission: async () => {
+    if (standInGeolocationState.permission === 'undetermined') {
+      standInGeolocationState.permission = standInGeolocationState.answer;
+    }
+    return standInGeolocationState.permission;
+  },
+  currentPosition: async () =>
+    standInGeolocationState.permission === 'granted' ? standInGeolocationState.position : undefined,
+} satisfies Geolocation;
