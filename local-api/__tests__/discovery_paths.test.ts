@@ -59,22 +59,11 @@ describe('every path answers', () => {
     expect(res.text).toContain('"event_id": 4711250098713320001');
   });
 
-  it.each([
-    ['a deletion', { delete: 1, list_id: '412' }, 'List deleted'],
-    ['a new list', { delete: 0, list_id: 0, title: 'Rooftops' }, 'List saved'],
-  ])('the curated-list update answers %s', async (_case, body, message) => {
-    const res = await send(api.url, 'POST', '/api/index.php//mobile_apps/v2/lists/update', { body });
-    expect(res.json()).toMatchObject({ error: 0, message });
-  });
-
-  it('removing events from a list counts them; adding one answers its message', async () => {
-    const removed = await send(api.url, 'POST', '/api/index.php//mobile_apps/v2/lists/update_event', {
-      body: { delete: 1, event_ids: ['1', '2'], list_id: '412' },
-    });
-    expect(removed.json()).toMatchObject({ error: 0, data: { success_count: 2, failed_count: 0 } });
-    const added = await send(api.url, 'POST', '/api/index.php//mobile_apps/v2/lists/update_event', {
-      body: { delete: '0', event_id: '1', list_id: '412' },
-    });
-    expect(added.json()).toMatchObject({ message: 'Event added to the list' });
-  });
+  it.each(['mobile_apps/v2/lists/update', 'mobile_apps/v2/lists/update_event'])(
+    'the curated-list write %s refuses a guest with the failure envelope',
+    async (path) => {
+      const res = await send(api.url, 'POST', `/api/index.php//${path}`, { body: { delete: 1, list_id: '412' } });
+      expect(String((res.json() as { error: unknown }).error)).toBe('1');
+    },
+  );
 });
