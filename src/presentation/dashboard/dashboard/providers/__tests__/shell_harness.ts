@@ -1,0 +1,106 @@
+import { settings } from '@/config/settings';
+import { UserModel } from '@/domain/models/data_models/user_model';
+import { authProvider, betaUrlProvider, dashboardProvider, localServiceProvider, userProvider } from '@/qb_providers';
+import { appFlags } from '@/services/core/app_flags';
+import { LocalService } from '@/services/local/local_service';
+import { DEVICE } from '@/services/network/__tests__/support/service_setup';
+import { startLocalApi, type LocalApi } from '@/services/network/__tests__/support/local_api';
+import { sqliteDriver } from '@/services/platform/sqlite';
+import { standInToasts } from '@/services/platform/toast/stand_in';
+import { Container } from '@/utils/state/providers';
+
+import { dashboardShellHooks } from '../dashboard_hooks';
+import { resetLaunchNotificationForTests } from '../launch_notification';
+
+export type { LocalApi } from '@/services/network/__tests__/support/local_api';
+
+export const MARA = new UserModel({ userId: '48213', email: 'mara.linden@example.com', qbToken: 'tok_secret_4f1c' });
+
+/** Fake clocks that leave the event loop's own turns real, so loopback requests still complete. */
+export function useShellClock(): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: new Date(2025, 5, 14, 10, 0, 0) });
+}
+
+/** Turns of the event loop (not of the clock) until `done` holds. */
+export async function until(done: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 20_000 && !done(); turn++) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+/** A few turns of the event loop, for work that has nothing to wait on. */
+export async function settle(turns = 50): Promise<void> {
+  for (let turn = 0; turn < turns; turn++) await new Promise((resolve) => setImmediate(resolve));
+}
+
+/** One stand-in backend for the test file, reset before each test. */
+export function shellApiPerFile(): { readonly api: LocalApi } {
+  let api: LocalApi | undefined;
+  beforeAll(async () => {
+    api = await startLocalApi({ port: 0 });
+    settings.productionApiBase = `${api.url}/api/index.php`;
+    settings.betaApiBase = `${api.url}/beta/api/index.php`;
+    settings.siteUrl = `${api.url}/`;
+    settings.productionSiteUrl = api.url;
+  });
+  afterAll(() => api?.close());
+  beforeEach(() => {
+    if (!api) return;
+    api.log.clear();
+    api.failures.clear();
+    api.state.reset();
+  });
+  return {
+    get api(): LocalApi {
+      if (!api) throw new Error('the stand-in is not running');
+      return api;
+    },
+  };
+}
+
+/** Request paths without the API base, in order. */
+export function pathsSent(api: LocalApi): string[] {
+  return api.log.all().map((entry) => entry.path.split('?')[0].replace(/^\/(beta\/)?api\/index\.php\/+/, ''));
+}
+
+export function bodiesTo(api: LocalApi, fragment: string): Record<string, unknown>[] {
+  return api.log.matching(fragment).map((entry) => JSON.parse(entry.body) as Record<string, unknown>);
+}
+
+export interface ShellSetup {
+  /** The signed-in user; null for none. */
+  user?: UserModel | null;
+  guest?: boolean;
+}
+
+/** A new process: an empty store, fresh flags and a container with a known device. */
+export async function shellSetup({ user = MARA, guest = false }: ShellSetup = {}) {
+  await LocalService.instance.open(sqliteDriver, ':memory:');
+  for (const key of Object.keys(dashboardShellHooks)) delete dashboardShellHooks[key as keyof typeof dashboardShellHooks];
+  Object.assign(appFlags, {
+    isOpenedFromDeepLink: false,
+    isOpenedFromNotification: false,
+    isBottomScreenStarted: false,
+    currentRouteName: undefined,
+    numericDeviceId: 0,
+    utmData: {},
+    capturedAffId: '',
+  });
+  resetLaunchNotificationForTests();
+  standInToasts.length = 0;
+  const container = new Container('shell test');
+  await container.read(betaUrlProvider).ready;
+  const auth = container.read(authProvider);
+  auth.deviceInfo = { ...DEVICE };
+  jest.spyOn(auth, 'fetchDevice').mockImplementation(async () => {
+    auth.deviceInfo = { ...DEVICE };
+    return auth.deviceInfo;
+  });
+  auth.localLogin = guest;
+  const local = container.read(localServiceProvider);
+  if (user) {
+    await local.configCurrentUser(JSON.stringify(user.toJson()));
+    container.read(userProvider).currentUser = user;
+  }
+  return { container, dashboard: container.read(dashboardProvider), local, users: container.read(userProvider), auth };
+}
