@@ -1,10 +1,9 @@
 import { json } from '../envelope';
-import { parseJsonText, writeJsonText } from '../json_text';
 import type { LocalState } from '../state';
 import type { ApiHandler, ApiRequest, RouteTable } from '../types';
 import { eventCards, type Json } from './event_catalog';
 import { profileOf } from './people';
-import { backendTime, field, isIntegerField, isSignedIn, kept, numberField, textField, viewerOf } from './request_fields';
+import { backendTime, field, fixtureCopy, isIntegerField, isSignedIn, kept, numberField, textField, viewerOf } from './request_fields';
 
 /** One comment as the backend sends it: every member a text, replies nested in "children". */
 interface CommentRow extends Json {
@@ -50,7 +49,7 @@ function threadOf(state: LocalState, eventId: string): CommentRow[] {
   let thread = s.threads.get(eventId);
   if (thread) return thread;
   const shift = BigInt(s.seeded++) * 100000n;
-  const seed = state.fixture<{ data: { comments: CommentRow[] } }>('get_comments').data.comments;
+  const seed = fixtureCopy<{ data: { comments: CommentRow[] } }>(state, 'get_comments').data.comments;
   const renumber = (row: CommentRow): CommentRow => ({
     ...row,
     id: (BigInt(row.id) + shift).toString(),
@@ -58,7 +57,7 @@ function threadOf(state: LocalState, eventId: string): CommentRow[] {
     object_value: eventId,
     children: (row.children ?? []).map(renumber),
   });
-  thread = (parseJsonText(writeJsonText(seed)) as CommentRow[]).map(renumber);
+  thread = seed.map(renumber);
   s.threads.set(eventId, thread);
   for (const row of thread) register(s, eventId, row);
   return thread;

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import { parseJsonText, writeJsonText } from '../json_text';
 import { FIXTURES_DIR, type LocalState } from '../state';
 import { allEvents, eventCard } from './city_events';
-import { kept } from './request_fields';
+import { fixtureCopy, kept } from './request_fields';
 
 export type Json = Record<string, unknown>;
 
@@ -51,7 +51,7 @@ export function eventCards(state: LocalState): Map<string, Json> {
       .sort();
     for (const name of names) {
       try {
-        collectCards(state.fixture(name), cards);
+        collectCards(fixtureCopy(state, name), cards);
       } catch {
         // A fixture that does not read holds no events for the page.
       }
@@ -94,7 +94,7 @@ export function cardInterestedCount(card: Json): number {
 export function eventPage(state: LocalState, eventId: string): Json | undefined {
   const card = eventCards(state).get(eventId);
   if (!card) return undefined;
-  const template = state.fixture<{ data: Json }>('get_event').data;
+  const template = fixtureCopy<{ data: Json }>(state, 'get_event').data;
   const page: Json = { ...template };
   for (const key of CARD_MEMBERS) {
     if (key in card) page[key] = plainText(card[key]);

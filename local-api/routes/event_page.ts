@@ -8,10 +8,12 @@ import { followsOf, personCard, profileOf, roster } from './people';
 import {
   backendTime,
   field,
+  fixtureCopy,
   isIntegerField,
   isSignedIn,
   kept,
   numberField,
+  sampleWhenBodyless,
   textField,
   viewerOf,
 } from './request_fields';
@@ -24,7 +26,7 @@ interface InterestStore {
 
 function interestStore(state: LocalState): InterestStore {
   return kept(state, 'eventPage.interest', () => {
-    const list = state.fixture<{ data?: unknown[] }>('get_events_interested').data ?? [];
+    const list = fixtureCopy<{ data?: unknown[] }>(state, 'get_events_interested').data ?? [];
     const ids = list.filter((c): c is Json => typeof c === 'object' && c !== null).map((c) => idText(c.event_id));
     return { seeded: new Set(ids), byViewer: new Map() };
   });
@@ -65,6 +67,8 @@ const notFound = () => refusal('Event not found');
 
 const getEvent: ApiHandler = (req) => {
   const id = textField(req, 'event_id');
+  // A request naming no event at all gets the sample page, exactly as its fixture is written.
+  if (id === '') return { status: 200, body: new RawJson(req.state.fixtureText('get_event')) };
   const page = eventPage(req.state, id);
   if (!page) return notFound();
   page.interested_count = String(interestedCount(req.state, id));
@@ -212,7 +216,7 @@ const submitLead: ApiHandler = (req) => {
   return ok(null, 'Lead submitted');
 };
 
-export const eventPageRoutes: RouteTable = {
+export const eventPageRoutes: RouteTable = sampleWhenBodyless({
   'mobile_apps/v2/get_event': getEvent,
   'mobile_apps/v2/get_photos': getPhotos,
   'mobile_apps/v2/similar_events': similarEvents,
@@ -226,4 +230,4 @@ export const eventPageRoutes: RouteTable = {
   'misc/report_event': reportEvent,
   'mobile_apps/v2/fix_wrong_venue_location': fixVenue,
   'mobile_apps/v2/submit_lead': submitLead,
-};
+});

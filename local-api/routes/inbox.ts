@@ -6,7 +6,7 @@ import type { ApiHandler, ApiRequest, RouteTable } from '../types';
 import { eventCards, idText, type Json } from './event_catalog';
 import { type ChatAccount, type ChatRoom, organiserRoom, postMessage, roomById, roomsOf, unreadCount, userRoom } from './inbox_store';
 import { personById, profileOf } from './people';
-import { field, isSignedIn, textField, viewerOf } from './request_fields';
+import { field, isSignedIn, sampleWhenBodyless, textField, viewerOf } from './request_fields';
 
 /** The account behind a signed-in request, as its messages are signed. */
 function accountOf(req: ApiRequest): ChatAccount {
@@ -148,7 +148,7 @@ const notificationMessage: ApiHandler = (req) => {
   return json({ error: '0', message: parseJsonText(row.message) });
 };
 
-export const inboxRoutes: RouteTable = {
+export const inboxRoutes: RouteTable = sampleWhenBodyless({
   'users/chat/rooms': chatRoomsList,
   'users/chat/conversation': conversation,
   'users/chat/send_message': sendChatMessage,
@@ -158,4 +158,4 @@ export const inboxRoutes: RouteTable = {
   'users/update_notification': markOne,
   'users/v1/update_notification': markAll,
   'user/device/get_notification_message': notificationMessage,
-};
+});

@@ -1,7 +1,7 @@
 import type { LocalState } from '../state';
 import type { ApiHandler, RouteTable } from '../types';
 import { idText } from './event_catalog';
-import { isSignedIn, kept, textField, viewerOf } from './request_fields';
+import { fixtureCopy, isSignedIn, kept, textField, viewerOf } from './request_fields';
 
 /** One person of the city's roster (people.json). */
 export interface Person {
@@ -70,7 +70,7 @@ function seedFollows(state: LocalState): Map<string, Set<string>> {
   seeded.set('attendee', new Set(roster(state).people.filter((p) => p.followed_by_me).map((p) => p.user_id)));
   const organisers = new Set<string>();
   try {
-    const list = state.fixture<{ data?: { org_id?: unknown }[] }>('get_following_organizers').data ?? [];
+    const list = fixtureCopy<{ data?: { org_id?: unknown }[] }>(state, 'get_following_organizers').data ?? [];
     for (const org of list) organisers.add(idText(org.org_id));
   } catch {
     // No followed organisers to start with.

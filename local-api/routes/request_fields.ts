@@ -1,8 +1,10 @@
 import { isLosslessNumber } from 'lossless-json';
 
+import { parseJsonText } from '../json_text';
 import type { LocalState } from '../state';
-import type { ApiRequest } from '../types';
+import type { ApiHandler, ApiRequest, RouteTable } from '../types';
 import { field, numberField, textField as bodyText } from './body_fields';
+import { discoveryApiRoutes } from './discovery_api';
 
 export { field, numberField };
 
@@ -32,6 +34,14 @@ export function isSignedIn(viewer: string): boolean {
   return viewer.startsWith('user:');
 }
 
+/**
+ * A private copy of another route's fixture. Reading it through `state.fixture` would take the
+ * instance's copy, after which that route no longer serves the file exactly as written.
+ */
+export function fixtureCopy<T>(state: LocalState, name: string): T {
+  return parseJsonText(state.fixtureText(name)) as T;
+}
+
 /** A value kept for the life of one server instance, created on first use. */
 export function kept<T>(state: LocalState, key: string, create: () => T): T {
   if (!state.values.has(key)) state.values.set(key, create());
@@ -41,4 +51,17 @@ export function kept<T>(state: LocalState, key: string, create: () => T): T {
 /** A date-time as the backend writes it: "2025-06-13 18:04:11" in UTC. */
 export function backendTime(date = new Date()): string {
   return date.toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/**
+ * A POST without any body (one typed by hand, say with curl) is answered with the path's own
+ * fixture as written; a request from the app always carries a body and reaches the handler.
+ */
+export function sampleWhenBodyless(table: RouteTable): RouteTable {
+  const wrap = (path: string, handler: ApiHandler): ApiHandler => {
+    const sample = discoveryApiRoutes[path];
+    if (!sample) return handler;
+    return (req) => (req.method === 'POST' && req.bodyText.trim() === '' ? sample(req) : handler(req));
+  };
+  return Object.fromEntries(Object.entries(table).map(([path, handler]) => [path, wrap(path, handler)]));
 }

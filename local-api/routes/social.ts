@@ -7,7 +7,7 @@ import { eventCards, type Json } from './event_catalog';
 import { markInterested } from './event_page';
 import { userRoom } from './inbox_store';
 import { followsOf, personById, profileOf } from './people';
-import { isSignedIn, kept, textField, viewerOf } from './request_fields';
+import { fixtureCopy, isSignedIn, kept, sampleWhenBodyless, textField, viewerOf } from './request_fields';
 import { socialPeopleRoutes } from './social_people';
 
 /** The reactions of the event page; "exited" is how the app spells Excited. */
@@ -23,7 +23,7 @@ function reactionsOf(state: LocalState, eventId: string): EventReactions {
   const all = kept(state, 'social.reactions', () => new Map<string, EventReactions>());
   let found = all.get(eventId);
   if (!found) {
-    const seed = state.fixture<{ data: { reactions: Record<string, unknown> } }>('get_reactions').data.reactions;
+    const seed = fixtureCopy<{ data: { reactions: Record<string, unknown> } }>(state, 'get_reactions').data.reactions;
     const counts = new Map(REACTIONS.map((r) => [r, Number(seed[r === 'exited' ? 'excited' : r] ?? 0) || 0]));
     found = { counts, byViewer: new Map() };
     all.set(eventId, found);
@@ -115,11 +115,11 @@ const rejectInvite: ApiHandler = (req) => {
   return json({ error: '0', message: 'Invite declined', data: null });
 };
 
-export const socialRoutes: RouteTable = {
+export const socialRoutes: RouteTable = sampleWhenBodyless({
   ...commentRoutes,
   'mobile_apps/v2/reaction/get_reactions': getReactions,
   'mobile_apps/v2/reaction/update_reaction': updateReaction,
   'mobile_apps/v2/follow_and_accept_event_invite': acceptInvite,
   'mobile_apps/v2/reject_event_invite': rejectInvite,
   ...socialPeopleRoutes,
-};
+});

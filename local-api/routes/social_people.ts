@@ -6,7 +6,7 @@ import { eventCards, type Json } from './event_catalog';
 import { interestOf } from './event_page';
 import { postMessage, userRoom } from './inbox_store';
 import { followRoutes, followsOf, followsPerson, type Person, personById, personCard, profileOf, roster } from './people';
-import { field, isSignedIn, kept, textField, viewerOf } from './request_fields';
+import { field, fixtureCopy, isSignedIn, kept, textField, viewerOf } from './request_fields';
 
 const digits = (phone: string) => phone.replace(/[^\d]/g, '');
 
@@ -214,7 +214,7 @@ const eventList =
 const userInterests: ApiHandler = (req) => {
   const userId = textField(req, 'user_id');
   if (!personById(req.state, userId)) return refusal('User not found');
-  const all = req.state.fixture<{ data: Json[] }>('get_tags_by_city').data;
+  const all = fixtureCopy<{ data: Json[] }>(req.state, 'get_tags_by_city').data;
   return ok(pick(all, userId, 3), 'success');
 };
 
