@@ -1,0 +1,256 @@
+import type { ReactElement } from 'react';
+
+import { EventFeedbackItem } from '@/domain/models/response_models/feedback_event_response';
+import { container as globalContainer, dashboardProvider, navProvider } from '@/qb_providers';
+import { appFlags } from '@/services/core/app_flags';
+import { inAppUpdate, inAppUpdateStandIn } from '@/services/platform/in_app_update';
+import { localNotificationsStandIn } from '@/services/platform/local_notifications';
+
+import { dashboardShellHooks } from '../dashboard_hooks';
+import type { DashBoardProvider } from '../dashboard_provider';
+import { bodiesTo, pathsSent, settle, shellApiPerFile, shellSetup, until, useShellClock } from './shell_harness';
+
+const standIn = shellApiPerFile();
+
+beforeEach(() => useShellClock());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  localNotificationsStandIn.launchPayload = null;
+  inAppUpdateStandIn.info = { updateAvailable: false, flexibleUpdateAllowed: false, immediateUpdateAllowed: false };
+  const global = globalContainer.read(dashboardProvider);
+  global.locationPopupShown = false;
+  global.reviewDialogShown = false;
+});
+
+/** The sheets opened, as the navigation layer was asked for them. */
+function recordSheets(container: { read: typeof globalContainer.read }) {
+  const sheets: ReactElement[] = [];
+  jest.spyOn(container.read(navProvider), 'showModalBottomSheet').mockImplementation(async (render) => {
+    sheets.push(render(() => undefined));
+    return undefined;
+  });
+  return sheets;
+}
+
+describe('appInitialize', () => {
+  it('an unreported install sends only the install report, with the install time, and keeps no reply', async () => {
+    const { dashboard, local, container } = await shellSetup();
+    await local.saveInstallAppTimestamp('1718352000000');
+    await dashboard.appInitialize();
+    expect(pathsSent(standIn.api)).toEqual(['mobile_apps/v2/app_init']);
+    const [body] = bodiesTo(standIn.api, 'app_init');
+    expect(body).toMatchObject({ app_install_timestamp: '1718352000000', app_install_reported: false });
+    expect(await local.fetchHasReportedAppInstall()).toBe(true);
+    expect(dashboard.appInitResponse).toBeUndefined();
+    expect(container.has(dashboardProvider)).toBe(true);
+  });
+
+  it('an install report the server does not answer is sent again next time', async () => {
+    const { dashboard, local } = await shellSetup();
+    standIn.api.failures.add({ path: 'mobile_apps/v2/app_init', network: true });
+    await dashboard.appInitialize();
+    expect(await local.fetchHasReportedAppInstall()).toBe(false);
+  });
+
+  it('a reported install sends app-init with the stored city and keeps the reply', async () => {
+    const { dashboard, local } = await shellSetup();
+    await local.saveHasReportedAppInstall(true);
+    await local.configSelectedCity(JSON.stringify({ city: 'Harborville', query: 'harborville-wm', country: 'Westmark' }));
+    const heard = jest.fn();
+    dashboard.addListener(heard);
+    await dashboard.appInitialize();
+    const [body] = bodiesTo(standIn.api, 'app_init');
+    expect(body).not.toHaveProperty('app_install_timestamp');
+    expect(body.city_obj).toMatchObject({ query: 'harborville-wm' });
+    expect(dashboard.appInitResponse?.data?.generalPurposePopup?.ctaText).toBe('See the line-up');
+    expect(heard).toHaveBeenCalled();
+  });
+
+  it.each([false, true])('the notification that launched the app is routed (install reported: %s)', async (reported) => {
+    const { dashboard, local } = await shellSetup();
+    await local.saveHasReportedAppInstall(reported);
+    localNotificationsStandIn.launchPayload = '{"E":"3308811"}';
+    const routed = jest.fn();
+    dashboardShellHooks.routeLaunchNotification = routed;
+    await dashboard.appInitialize();
+    await dashboard.appInitialize();
+    expect(routed.mock.calls).toEqual([[dashboard.ref, '{"E":"3308811"}']]);
+    expect(appFlags.isOpenedFromNotification).toBe(true);
+  });
+});
+
+describe('bottomScreenInit', () => {
+  async function started(setup: Awaited<ReturnType<typeof shellSetup>>) {
+    await setup.dashboard.bottomScreenInit();
+    await settle();
+  }
+
+  it('a guest gets the app-init work and nothing more', async () => {
+    const setup = await shellSetup({ user: null, guest: true });
+    const check = jest.spyOn(inAppUpdate, 'checkForUpdate');
+    await started(setup);
+    expect(pathsSent(standIn.api)).toEqual(['mobile_apps/v2/app_init']);
+    expect(check).not.toHaveBeenCalled();
+  });
+
+  it('a signed-in user loads the session lists and registers the device', async () => {
+    const setup = await shellSetup();
+    await setup.local.saveHasReportedAppInstall(true);
+    await setup.dashboard.bottomScreenInit();
+    await until(() => pathsSent(standIn.api).includes('users/register_device'));
+    await settle();
+    const paths = pathsSent(standIn.api);
+    expect(paths[0]).toBe('mobile_apps/v2/app_init');
+    expect(paths).toEqual(
+      expect.arrayContaining([
+        'mobile_apps/v2/get_event_for_feedback',
+        'users/get_following_organizers',
+        'users/get_following_cities',
+        'users/register_device',
+      ]),
+    );
+    expect(setup.dashboard.followingOrganizerIds.length).toBeGreaterThan(0);
+    expect(await setup.local.fetchFollowingOrganizers()).toEqual(setup.dashboard.followingOrganizerIds);
+  });
+
+  it('shows the general-purpose popup 2 s after the app-init reply', async () => {
+    const setup = await shellSetup();
+    await setup.local.saveHasReportedAppInstall(true);
+    const sheets = recordSheets(setup.container);
+    const precached: string[] = [];
+    dashboardShellHooks.precacheImage = (url) => precached.push(url);
+    dashboardShellHooks.rewardBottomSheet = (popup) => ({ type: 'reward', props: { popup }, key: null }) as unknown as ReactElement;
+    await started(setup);
+    expect(precached).toEqual(['/static/event_banner.png']);
+    jest.advanceTimersByTime(1_999);
+    await settle();
+    expect(sheets).toHaveLength(0);
+    jest.advanceTimersByTime(1);
+    await settle();
+    expect(sheets).toHaveLength(1);
+  });
+
+  it('an unreported install shows no popup sheet', async () => {
+    const setup = await shellSetup();
+    const sheets = recordSheets(setup.container);
+    dashboardShellHooks.rewardBottomSheet = () => ({}) as ReactElement;
+    await started(setup);
+    jest.advanceTimersByTime(5_000);
+    await settle();
+    expect(sheets).toHaveLength(0);
+  });
+
+  it('a flexible update is downloaded and installed', async () => {
+    const setup = await shellSetup();
+    inAppUpdateStandIn.info = { updateAvailable: true, flexibleUpdateAllowed: true, immediateUpdateAllowed: true };
+    const complete = jest.spyOn(inAppUpdate, 'completeFlexibleUpdate');
+    const immediate = jest.spyOn(inAppUpdate, 'performImmediateUpdate');
+    await setup.dashboard.checkForUpdate();
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(immediate).not.toHaveBeenCalled();
+  });
+});
+
+describe('showPopupsSequentially', () => {
+  function popupHooks() {
+    const seen: string[] = [];
+    dashboardShellHooks.showLocationChangePopup = async () => void seen.push('location');
+    dashboardShellHooks.getUpdatePopup = async () => void seen.push('update');
+    dashboardShellHooks.showEventFeedbackSheet = async () => void seen.push('feedback');
+    return seen;
+  }
+
+  it.each<[string, Partial<typeof appFlags>, boolean, boolean, string[]]>([
+    ['no dialog opened: the feedback sheet follows', {}, false, false, ['location', 'feedback']],
+    ['the location dialog opened: nothing follows', {}, true, false, ['location']],
+    ['both dialogs opened: the update popup', {}, true, true, ['location', 'update']],
+    ['opened from a site link: nothing', { isOpenedFromDeepLink: true }, false, false, []],
+    ['opened from a notification: nothing', { isOpenedFromNotification: true }, false, false, []],
+  ])('%s', async (_case, flags, location, review, expected) => {
+    const { dashboard } = await shellSetup();
+    const seen = popupHooks();
+    Object.assign(appFlags, flags);
+    dashboardShellHooks.showLocationChangePopup = async () => {
+      seen.push('location');
+      const global = globalContainer.read(dashboardProvider);
+      global.locationPopupShown = location;
+      global.reviewDialogShown = review;
+    };
+    await dashboard.showPopupsSequentially();
+    await settle(5);
+    expect(seen).toEqual(expected);
+  });
+
+  it('a failing popup is caught', async () => {
+    const { dashboard } = await shellSetup();
+    dashboardShellHooks.showLocationChangePopup = () => Promise.reject(new Error('no location service'));
+    await expect(dashboard.showPopupsSequentially()).resolves.toBeUndefined();
+  });
+});
+
+describe('the past-event feedback queue', () => {
+  const event = (id: string) => new EventFeedbackItem({ eventId: id, eventname: `Event ${id}` });
+
+  async function queue(ids: string[]): Promise<DashBoardProvider> {
+    const { dashboard } = await shellSetup();
+    dashboard.pastEvents = ids.map(event);
+    return dashboard;
+  }
+
+  it('loads the past events awaiting feedback', async () => {
+    const { dashboard } = await shellSetup();
+    await dashboard.getPastEventData();
+    expect(dashboard.pastEvents.length).toBeGreaterThan(0);
+  });
+
+  it('removing the last event hides the popup 500 ms later', async () => {
+    const dashboard = await queue(['1']);
+    dashboard.isReviewFeedbackPopupVisible = true;
+    dashboard.removeEventFromList(0);
+    jest.advanceTimersByTime(499);
+    expect(dashboard.isReviewFeedbackPopupVisible).toBe(true);
+    jest.advanceTimersByTime(1);
+    expect(dashboard.isReviewFeedbackPopupVisible).toBe(false);
+  });
+
+  it('removing one of two shows the other after 400 ms and 800 ms', async () => {
+    const dashboard = await queue(['1', '2']);
+    dashboard.removeEventFromList(0);
+    expect(dashboard.pastEvents.map((e) => e.eventId)).toEqual(['2']);
+    jest.advanceTimersByTime(1_199);
+    expect(dashboard.isReviewFeedbackPopupVisible).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(dashboard.isReviewFeedbackPopupVisible).toBe(true);
+  });
+
+  it.each([-1, 2, 0.5])('index %d changes nothing', async (index) => {
+    const dashboard = await queue(['1', '2']);
+    dashboard.removeEventFromList(index);
+    expect(dashboard.pastEvents).toHaveLength(2);
+  });
+
+  it('a show followed within 800 ms by a close: only the close takes effect', async () => {
+    const dashboard = await queue(['1']);
+    dashboard.showReviewFeedbackPopup();
+    jest.advanceTimersByTime(300);
+    dashboard.closeReviewFeedbackPopup();
+    jest.advanceTimersByTime(2_000);
+    expect(dashboard.isReviewFeedbackPopupVisible).toBe(false);
+  });
+
+  it('removes an event by id, and nothing for an unknown id', async () => {
+    const dashboard = await queue(['1', '2', '3']);
+    dashboard.removeEventById('2');
+    dashboard.removeEventById('9');
+    expect(dashboard.pastEvents.map((e) => e.eventId)).toEqual(['1', '3']);
+  });
+
+  it('after disposal the popup timers do nothing', async () => {
+    const dashboard = await queue(['1']);
+    dashboard.showReviewFeedbackPopup();
+    dashboard.dispose();
+    jest.advanceTimersByTime(1_000);
+    expect(dashboard.isReviewFeedbackPopupVisible).toBe(false);
+  });
+});
