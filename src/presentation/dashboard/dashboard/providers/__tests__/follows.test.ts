@@ -1,0 +1,197 @@
+import { Venue } from '@/domain/models/response_models/organizer_venue';
+import { LFollower } from '@/domain/models/response_models/user_connections_response';
+import { standInToasts } from '@/services/platform/toast/stand_in';
+
+import { dashboardShellHooks } from '../dashboard_hooks';
+import { MARA, bodiesTo, shellApiPerFile, shellSetup, useShellClock } from './shell_harness';
+
+const standIn = shellApiPerFile();
+
+beforeEach(() => useShellClock());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const refuse = (path: string) => standIn.api.failures.add({ path, status: 200, body: false });
+
+describe('organiser follows', () => {
+  it('a follow waits for the server, then adds the id and writes it through to the store', async () => {
+    const { dashboard, local } = await shellSetup();
+    const counted = jest.fn();
+    dashboardShellHooks.configFollowingOrganizersCount = counted;
+    const pending = dashboard.followUnfollowOrganizer(false, '70031', 'Harbor Nights', 'Event Screen');
+    expect(dashboard.followingOrganizerIds).toEqual([]);
+    await pending;
+    expect(dashboard.followingOrganizerIds).toEqual(['70031']);
+    expect(await local.fetchFollowingOrganizers()).toEqual(['70031']);
+    expect(standInToasts).toEqual(['Subscribed Harbor Nights successfully']);
+    expect(counted).toHaveBeenCalledTimes(1);
+    expect(bodiesTo(standIn.api, 'users/follow')[0]).toMatchObject({ type: 'organizer', value: '70031' });
+  });
+
+  it('an unfollow removes the id', async () => {
+    const { dashboard, local } = await shellSetup();
+    dashboard.followingOrganizerIds = ['70031', '70032'];
+    await dashboard.followUnfollowOrganizer(true, '70031', 'Harbor Nights', 'Organizer Screen');
+    expect(dashboard.followingOrganizerIds).toEqual(['70032']);
+    expect(await local.fetchFollowingOrganizers()).toEqual(['70032']);
+    expect(standInToasts).toEqual(['Unfollowed Harbor Nights successfully']);
+  });
+
+  it.each([
+    ['follow', false, 'users/follow'],
+    ['unfollow', true, 'users/unfollow'],
+  ])('a refused %s changes nothing and says nothing', async (_case, isFollowing, path) => {
+    const { dashboard } = await shellSetup();
+    dashboard.followingOrganizerIds = ['70031'];
+    refuse(path);
+    await dashboard.followUnfollowOrganizer(isFollowing, isFollowing ? '70031' : '70099', 'Harbor Nights', 'Event Screen');
+    expect(dashboard.followingOrganizerIds).toEqual(['70031']);
+    expect(standInToasts).toEqual([]);
+  });
+
+  it('a guest is offered the sign-in, and the follow is sent after it without a second tap', async () => {
+    const { dashboard, users } = await shellSetup({ user: null });
+    const sources: string[] = [];
+    dashboardShellHooks.openSignInSheet = async (_ref, source, afterSignIn) => {
+      sources.push(source);
+      users.currentUser = MARA;
+      await afterSignIn();
+    };
+    await dashboard.followUnfollowOrganizer(false, '70031', 'Harbor Nights', 'Organizer Card');
+    expect(sources).toEqual(['Organizer Card']);
+    expect(dashboard.followingOrganizerIds).toEqual(['70031']);
+    expect(standInToasts).toEqual(['Subscribed Harbor Nights successfully']);
+  });
+
+  it('a follow made while the list is being stored is never lost', async () => {
+    const { dashboard, local } = await shellSetup();
+    dashboard.addFollowingOrg('1');
+    dashboard.addFollowingOrg('2');
+    dashboard.addFollowingOrg('2');
+    dashboard.removeFollowingOrg('1');
+    dashboard.addFollowingOrg('3');
+    expect(dashboard.followingOrganizerIds).toEqual(['2', '3']);
+    expect(await local.fetchFollowingOrganizers()).toEqual(['2', '3']);
+  });
+
+  it("after a sign-out the previous user's ids do not come back with the next follow", async () => {
+    const { dashboard, local } = await shellSetup();
+    dashboard.addFollowingOrg('1');
+    dashboard.addFollowingOrg('2');
+    dashboard.clearFollowingOrganizers();
+    dashboard.addFollowingOrg('9');
+    expect(dashboard.followingOrganizerIds).toEqual(['9']);
+    expect(await local.fetchFollowingOrganizers()).toEqual(['9']);
+  });
+
+  it('loading the followed organisers replaces the ids and stores them', async () => {
+    const { dashboard, local } = await shellSetup();
+    dashboard.followingOrganizerIds = ['stale'];
+    await dashboard.fetchFollowingOrganizers();
+    expect(dashboard.followingOrganizerIds).not.toContain('stale');
+    expect(dashboard.followingOrganizerIds).toEqual(dashboard.followingOrganizers.map((o) => o.orgId ?? ''));
+    expect(await local.fetchFollowingOrganizers()).toEqual(dashboard.followingOrganizerIds);
+  });
+
+  it('a failed load gives empty lists', async () => {
+    const { dashboard } = await shellSetup();
+    standIn.api.failures.add({ path: 'users/get_following_organizers', network: true });
+    standIn.api.failures.add({ path: 'users/get_following_cities', network: true });
+    await dashboard.fetchFollowingOrganizers();
+    await dashboard.fetchFollowingCities();
+    expect(dashboard.followingOrganizerIds).toEqual([]);
+    expect(dashboard.followingCities).toEqual([]);
+  });
+});
+
+describe('friend follows', () => {
+  const person = new LFollower({ userId: '5512', firstName: 'Ines', lastName: 'Varga' });
+
+  it('a follow is sent, then the user joins the followed list', async () => {
+    const { dashboard } = await shellSetup();
+    const steps: string[] = [];
+    dashboardShellHooks.configFollowingFriendsCount = () => void steps.push('count');
+    dashboardShellHooks.addFollowedUser = (_ref, id) => void steps.push(`add ${id}`);
+    await dashboard.followUnfollowFriend(person, false, 'Profile');
+    expect(standInToasts).toEqual(['Following Ines Varga']);
+    expect(steps).toEqual(['count', 'add 5512']);
+    expect(bodiesTo(standIn.api, 'users/follow')[0]).toMatchObject({ type: 'Attendee', value: '5512' });
+  });
+
+  it('a refused unfollow says so and keeps the list', async () => {
+    const { dashboard } = await shellSetup();
+    const removed = jest.fn();
+    dashboardShellHooks.removeFollowedUser = removed;
+    refuse('users/unfollow');
+    await dashboard.followUnfollowFriendHome(person, true, 'Home');
+    expect(standInToasts).toEqual(['Something went wrong']);
+    expect(removed).not.toHaveBeenCalled();
+  });
+
+  it('without a signed-in user nothing is sent', async () => {
+    const { dashboard } = await shellSetup({ user: null });
+    await dashboard.followUnfollowFriend(person, false, 'Profile');
+    expect(standIn.api.log.all()).toHaveLength(0);
+  });
+});
+
+describe('city follows', () => {
+  it.each([
+    ['subscribes', false, 'users/follow', 'Subscribed Saltmarsh successfully'],
+    ['unsubscribes', true, 'users/unfollow', 'Unsubscribed Saltmarsh successfully'],
+  ])('%s by name after the server agrees', async (_case, followed, path, text) => {
+    const { dashboard } = await shellSetup();
+    const holder = { value: followed };
+    await dashboard.followUnfollowCity('Saltmarsh', 'Westmark', holder, 'City Home', 'CL');
+    expect(holder.value).toBe(!followed);
+    expect(standInToasts).toEqual([text]);
+    expect(bodiesTo(standIn.api, path)[0]).toMatchObject({ type: 'City', value: 'Saltmarsh', state: 'CL', country: 'Westmark' });
+  });
+
+  it('a refusal leaves the holder as it was', async () => {
+    const { dashboard } = await shellSetup();
+    refuse('users/follow');
+    const holder = { value: false };
+    await dashboard.followUnfollowCity('Saltmarsh', 'Westmark', holder, 'City Home', 'CL');
+    expect(holder.value).toBe(false);
+    expect(standInToasts).toEqual(['Something went wrong']);
+  });
+
+  it("toggling a venue's city twice leaves the list as it was", async () => {
+    const { dashboard } = await shellSetup();
+    const venue = new Venue({ city: 'Saltmarsh', state: 'CL', country: 'Westmark', latitude: '1', longitude: '2' });
+    dashboard.configFollowingCities(venue);
+    expect(dashboard.followingCities.map((c) => c?.city)).toEqual(['Saltmarsh']);
+    dashboard.configFollowingCities(venue);
+    expect(dashboard.followingCities).toEqual([]);
+  });
+});
+
+describe('category follows', () => {
+  it('follows, then unfollows, each after the server agrees', async () => {
+    const { dashboard } = await shellSetup();
+    await expect(dashboard.followUnfollowCategory('jazz')).resolves.toBe(true);
+    expect(dashboard.followingCategories).toEqual(['jazz']);
+    await expect(dashboard.followUnfollowCategory('jazz')).resolves.toBe(true);
+    expect(dashboard.followingCategories).toEqual([]);
+    expect(standInToasts).toEqual(['Followed jazz successfully', 'Unfollowed jazz successfully']);
+    expect(bodiesTo(standIn.api, 'users/unfollow')[0]).toMatchObject({ type: 'Interest', value: 'jazz' });
+  });
+
+  it('compares keys exactly: Jazz is a new key', async () => {
+    const { dashboard } = await shellSetup();
+    dashboard.followingCategories = ['jazz'];
+    await dashboard.followUnfollowCategory('Jazz');
+    expect(dashboard.followingCategories).toEqual(['jazz', 'Jazz']);
+  });
+
+  it('a refusal returns false and changes nothing', async () => {
+    const { dashboard } = await shellSetup();
+    refuse('users/follow');
+    await expect(dashboard.followUnfollowCategory('jazz')).resolves.toBe(false);
+    expect(dashboard.followingCategories).toEqual([]);
+    expect(standInToasts).toEqual(['Something went wrong']);
+  });
+});
