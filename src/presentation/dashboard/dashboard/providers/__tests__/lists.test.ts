@@ -1,0 +1,196 @@
+import { FindFriendsData, FindFriendsResponse } from '@/domain/models/response_models/find_friends_response';
+import { LFollower } from '@/domain/models/response_models/user_connections_response';
+import { authProvider } from '@/qb_providers';
+import { startForegroundPushIntake, stopForegroundPushIntake } from '@/presentation/bottom/foreground_push_intake';
+import { connectivityListenerCount, reportConnectivity } from '@/services/platform/connectivity';
+import type { ConnectionKind } from '@/services/platform/connectivity/types';
+import { foregroundListenerCount } from '@/services/platform/push_messaging';
+import { standInToasts } from '@/services/platform/toast/stand_in';
+
+import { freshCachedFriends } from '../dashboard_friend_lists';
+import { OnlineFlag } from '../online_flag';
+import { settle, shellApiPerFile, shellSetup, useShellClock } from './shell_harness';
+
+const standIn = shellApiPerFile();
+
+beforeEach(() => useShellClock());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('recent searches', () => {
+  it('jazz, rock, jazz gives rock, jazz, stored in that order', async () => {
+    const { dashboard, local } = await shellSetup();
+    for (const term of ['jazz', 'rock', 'jazz']) await dashboard.addToRecentSearches(term);
+    expect(dashboard.recentSearches).toEqual(['rock', 'jazz']);
+    expect(JSON.parse(await local.fetchRecentSearchesFromStore())).toEqual({ recentSearch: ['rock', 'jazz'] });
+  });
+
+  it('keeps terms exactly as typed: Jazz after jazz keeps both', async () => {
+    const { dashboard } = await shellSetup();
+    await dashboard.addToRecentSearches('jazz');
+    await dashboard.addToRecentSearches('Jazz');
+    expect(dashboard.recentSearches).toEqual(['jazz', 'Jazz']);
+  });
+
+  it.each(['   ', 'null', ''])('never keeps %j, but still saves and notifies', async (term) => {
+    const { dashboard, local } = await shellSetup();
+    await dashboard.addToRecentSearches('techno');
+    const heard = jest.fn();
+    dashboard.addListener(heard);
+    await dashboard.addToRecentSearches(term);
+    jest.runOnlyPendingTimers();
+    expect(dashboard.recentSearches).toEqual(['techno']);
+    expect(JSON.parse(await local.fetchRecentSearchesFromStore())).toEqual({ recentSearch: ['techno'] });
+    expect(heard).toHaveBeenCalled();
+  });
+
+  it('adds on top of the stored list, not the one in memory', async () => {
+    const { dashboard, local } = await shellSetup();
+    await local.saveRecentSearchesToStore(JSON.stringify({ recentSearch: ['folk'] }));
+    dashboard.recentSearches = ['stale'];
+    await dashboard.addToRecentSearches('blues');
+    expect(dashboard.recentSearches).toEqual(['folk', 'blues']);
+  });
+
+  it.each([
+    ['nothing stored', ''],
+    ['an unreadable text', '{recent'],
+    ['another shape', '["jazz"]'],
+  ])('%s loads as an empty list', async (_case, stored) => {
+    const { dashboard, local } = await shellSetup();
+    if (stored !== '') await local.saveRecentSearchesToStore(stored);
+    dashboard.recentSearches = ['x'];
+    await dashboard.fetchRecentSearches();
+    expect(dashboard.recentSearches).toEqual([]);
+  });
+
+  it('removes the first occurrence; an unknown term still saves the list', async () => {
+    const { dashboard, local } = await shellSetup();
+    dashboard.recentSearches = ['a', 'b'];
+    dashboard.removeFromRecentSearches('a');
+    dashboard.removeFromRecentSearches('zzz');
+    await settle(5);
+    expect(dashboard.recentSearches).toEqual(['b']);
+    expect(JSON.parse(await local.fetchRecentSearchesFromStore())).toEqual({ recentSearch: ['b'] });
+  });
+});
+
+describe('friend lists', () => {
+  it('a friends answer fills the lists and caches those with an account', async () => {
+    const { dashboard, local } = await shellSetup();
+    await dashboard.getFriends();
+    expect(dashboard.foundContacts.length).toBeGreaterThan(0);
+    expect(dashboard.visibleContacts).toBe(dashboard.foundContacts);
+    expect(dashboard.visibleInvites).toBe(dashboard.inviteContacts);
+    expect(dashboard.foundFriendsResponse.data).toBeUndefined();
+    expect(dashboard.isLoadingFriends).toBe(false);
+    expect((await local.fetchCachedContacts()).map((p) => p.userId)).toEqual(dashboard.foundContacts.map((p) => p.userId));
+  });
+
+  it('a failed answer empties the four lists and leaves the cache', async () => {
+    const { dashboard, local } = await shellSetup();
+    await local.cacheContacts([new LFollower({ userId: '7' })]);
+    dashboard.visibleContacts = [new LFollower({ userId: '7' })];
+    standIn.api.failures.add({ path: 'mobile_apps/v2/get_friends_for_sharing', network: true });
+    await dashboard.getFriends();
+    expect([dashboard.foundContacts, dashboard.inviteContacts, dashboard.visibleContacts, dashboard.visibleInvites]).toEqual([[], [], [], []]);
+    expect((await local.fetchCachedContacts()).map((p) => p.userId)).toEqual(['7']);
+  });
+
+  it('an answer with only people to invite leaves the cache as it was', async () => {
+    const { dashboard, local } = await shellSetup();
+    await local.cacheContacts([new LFollower({ userId: '7' })]);
+    dashboard.configFoundFriends(
+      new FindFriendsResponse({ error: '0', data: new FindFriendsData({ invite: [new LFollower({ userId: '0' })], contacts: [] }) }),
+    );
+    expect(dashboard.visibleInvites).toHaveLength(1);
+    expect((await local.fetchCachedContacts()).map((p) => p.userId)).toEqual(['7']);
+  });
+
+  it('needs a signed-in user and sends nothing without one', async () => {
+    const { dashboard } = await shellSetup({ user: null });
+    await expect(dashboard.getFriends()).rejects.toThrow('signed-in user');
+    expect(standIn.api.log.all()).toHaveLength(0);
+  });
+
+  it('the cached friends are fresh for 10 s', async () => {
+    const { dashboard, container } = await shellSetup();
+    await dashboard.getFriends();
+    jest.advanceTimersByTime(9_999);
+    expect(await freshCachedFriends(container.ref)).toHaveLength(dashboard.foundContacts.length);
+    jest.advanceTimersByTime(1);
+    expect(await freshCachedFriends(container.ref)).toBeUndefined();
+  });
+
+  it('setVisibleContacts notifies at once and keeps the found friends', async () => {
+    const { dashboard } = await shellSetup();
+    const found = [new LFollower({ userId: '1' })];
+    dashboard.foundContacts = found;
+    const heard = jest.fn();
+    dashboard.addListener(heard);
+    dashboard.setVisibleContacts([new LFollower({ userId: '2' })]);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(dashboard.foundContacts).toBe(found);
+  });
+
+  it('follow-all reloads the lists after the server answers', async () => {
+    const { dashboard } = await shellSetup();
+    const reload = jest.spyOn(dashboard, 'getFriends').mockResolvedValue();
+    await dashboard.followAllContacts();
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(standInToasts).toEqual([]);
+  });
+
+  it('follow-all with an empty answer says so and does not reload', async () => {
+    const { dashboard } = await shellSetup();
+    standIn.api.failures.add({ path: 'mobile_apps/v2/follow_all_contacts', status: 200, body: { error: '1', message: '', data: null } });
+    const reload = jest.spyOn(dashboard, 'getFriends').mockResolvedValue();
+    await dashboard.followAllContacts();
+    expect(reload).not.toHaveBeenCalled();
+    expect(standInToasts).toEqual(['Something went wrong']);
+  });
+});
+
+describe('connectivity and push intake', () => {
+  it('a rebuilt shell replaces the previous connectivity listener', async () => {
+    const { dashboard, container } = await shellSetup();
+    const first = new OnlineFlag();
+    const second = new OnlineFlag();
+    dashboard.initializeConnectivity(first);
+    dashboard.initializeConnectivity(second);
+    expect(connectivityListenerCount()).toBe(1);
+    reportConnectivity(['none']);
+    expect(second.value).toBe(false);
+    expect(first.value).toBe(true);
+    expect(container.read(authProvider).connectivity).toBe(false);
+    dashboard.dispose();
+    expect(connectivityListenerCount()).toBe(0);
+  });
+
+  it.each<[ConnectionKind[], boolean]>([
+    [['wifi'], true],
+    [['mobile'], true],
+    [['vpn'], true],
+    [['none'], false],
+    [['ethernet'], false],
+    [['bluetooth', 'other'], false],
+    [['none', 'wifi'], true],
+  ])('a report of %j leaves the flag %s (it was false)', async (kinds, expected) => {
+    const { dashboard } = await shellSetup();
+    const flag = new OnlineFlag(false);
+    dashboard.initializeConnectivity(flag);
+    reportConnectivity(kinds);
+    expect(flag.value).toBe(expected);
+    dashboard.dispose();
+  });
+
+  it('the foreground push intake is one subscription per process', () => {
+    startForegroundPushIntake({} as never);
+    startForegroundPushIntake({} as never);
+    expect(foregroundListenerCount()).toBe(1);
+    stopForegroundPushIntake();
+    expect(foregroundListenerCount()).toBe(0);
+  });
+});
