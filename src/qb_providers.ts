@@ -21,6 +21,7 @@ import { AnalyticsService } from '@/services/analytics/analytics_service';
 import { CleverTapService } from '@/services/analytics/clevertap_service';
 import { LocalService } from '@/services/local/local_service';
 import { Navigate } from '@/services/navigation/navigation_service';
+import { bindClientSources } from '@/services/network/client_sources';
 import { DiscoveryService } from '@/services/network/discovery_service';
 // Endpoint methods are added to DiscoveryService by their topic files.
 import '@/services/network/endpoints';
@@ -70,6 +71,8 @@ export const homeFeedDataProvider = observableProvider('homeFeedDataProvider', (
 export function betaReloadedProviders(): readonly AnyProvider[] {
   return [homeFeedDataProvider, feedProvider, eventsProvider, searchProvider];
 }
+
+bindClientSources({ auth: authProvider, beta: betaUrlProvider, user: userProvider });
 
 /** The global container, shared by the view tree and by code that runs outside it. */
 export const container = new Container('global');

@@ -7,13 +7,13 @@ import {
   EventsForYouResponseData,
 } from '@/domain/models/response_models/events_for_you_response';
 import { UserModel } from '@/domain/models/data_models/user_model';
-import { authProvider, betaUrlProvider, userProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { httpTransport } from '@/services/platform/http_transport';
 import type { HttpTransport } from '@/services/platform/http_transport/types';
 import type { Ref } from '@/utils/state/providers';
 
 import { type ApiReply, isObjectReply, isSuccessStatus, toApiReply } from './api_reply';
+import { clientSources } from './client_sources';
 import { createHttpClient } from './http_client';
 import { encodeRequestBody, type RequestBody } from './request_body';
 import { logFailedStatus, logRequestFailure, type WrapperName } from './request_failure';
@@ -96,7 +96,7 @@ export class DiscoveryService {
 
   /** The API base of this moment: the beta switch is read on every call. */
   get basePHPUrl(): string {
-    return this.ref.read(betaUrlProvider).state ? this.betaApiBase : this.productionApiBase;
+    return this.ref.read(clientSources().beta).state ? this.betaApiBase : this.productionApiBase;
   }
 
   /** The production base, for the calls that never follow the beta switch. */
@@ -111,7 +111,7 @@ export class DiscoveryService {
 
   /** The session cookie header of the feed, search and suggestion calls. */
   sessionCookieHeader(): CallerHeaders {
-    return { Cookie: `PHPSESSID=${this.ref.read(userProvider).phpSessionId}` };
+    return { Cookie: `PHPSESSID=${this.ref.read(clientSources().user).phpSessionId}` };
   }
 
   /** The site referer header of the search, suggestion and trending calls. */
@@ -181,8 +181,8 @@ export class DiscoveryService {
   }
 
   private async headersFor(callerHeaders: CallerHeaders | undefined): Promise<Record<string, string>> {
-    const auth = this.ref.read(authProvider);
-    const users = this.ref.read(userProvider);
+    const auth = this.ref.read(clientSources().auth);
+    const users = this.ref.read(clientSources().user);
     const user = users.currentUser ?? BLANK_USER;
     if (auth.deviceInfo.appVersion === '' || auth.deviceInfo.deviceType === '') await auth.fetchDevice();
     // A guest whose id is not loaded yet: reload the stored user for later calls; this call
