@@ -3,6 +3,8 @@ import type { ComponentType, ReactNode } from 'react';
 import { SignInScreen } from '@/presentation/auth/screens/sign_in_screen';
 import { BottomScreen } from '@/presentation/bottom/bottom_screen';
 import { SplashScreen } from '@/presentation/splash_screen/splash_screen';
+import { CategorySelectScreen } from '@/presentation/welcome/category_select_screen';
+import { SelectCityScreen } from '@/presentation/welcome/select_city_screen';
 import { WelcomeScreen } from '@/presentation/welcome/welcome_screen';
 
 import type { RouteArgumentsMap, RouteScreen } from './route_arguments';
@@ -20,6 +22,8 @@ export const routeScreens: { [K in RouteName]?: ScreenOf<K> } = {
   '/welcomeScreen': () => <WelcomeScreen />,
   '/bottomScreen': ({ args }) => <BottomScreen tab={args.tab} />,
   '/authScreen': () => <SignInScreen />,
+  '/nearByScreen': ({ args }) => <SelectCityScreen signedInOnboarding={args.signedInOnboarding} />,
+  '/categorySelectScreen': ({ args }) => <CategorySelectScreen updateMode={args.updateMode} />,
 };
 
 export function renderRouteScreen(screen: RouteScreen): ReactNode {

@@ -1,0 +1,102 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { CityObject } from '@/domain/models/response_models/city_response';
+import { NearbyCitiesCompo } from '@/presentation/welcome/nearby_cities_compo';
+import { EmptyState, LoadingIndicator } from '@/presentation/welcome/onboarding_parts';
+import { useSp } from '@/utils/responsive/responsive';
+
+import { CityRow, HomeHeading, RowSeparator } from './city_row';
+
+export interface CitySearchViewProps {
+  readonly results: readonly CityObject[];
+  readonly isFetchingSuggestions: boolean;
+  readonly nearbyCities: readonly CityObject[];
+  readonly isFetchingNearby: boolean;
+  readonly text: string;
+  readonly onClear: () => void;
+  readonly onChange: (text: string) => void;
+  readonly onSelect: (city: CityObject) => void;
+}
+
+/** The city search: the field, then nearby cities, a spinner, the cities found or "No City Found". */
+export function CitySearchView({
+  results,
+  isFetchingSuggestions,
+  nearbyCities,
+  isFetchingNearby,
+  text,
+  onClear,
+  onChange,
+  onSelect,
+}: CitySearchViewProps) {
+  const sp = useSp();
+  let body: ReactNode;
+  if (results.length === 0 && text === '' && !isFetchingSuggestions) {
+    body = (
+      <NearbyCitiesCompo
+        onSelect={onSelect}
+        compact={false}
+        isFetching={isFetchingNearby}
+        results={results}
+        nearbyCities={nearbyCities}
+        title="Nearby Cities"
+        searchText={text}
+      />
+    );
+  } else if (isFetchingSuggestions) {
+    body = <LoadingIndicator testID="city-suggestions-loading" />;
+  } else if (results.length > 0) {
+    body = (
+      <View testID="found-cities" style={{ marginHorizontal: sp(5) }}>
+        <View style={{ paddingHorizontal: sp(3), paddingTop: sp(4), paddingBottom: sp(5) }}>
+          <HomeHeading title="Found Cities" leftInset={2} />
+        </View>
+        {results.map((city, index) => (
+          <View key={`${city.city ?? ''}|${city.query ?? ''}|${index}`}>
+            {index > 0 ? <RowSeparator /> : null}
+            <CityRow city={city} onPress={() => onSelect(city)} testID={`found-city-${index}`} />
+          </View>
+        ))}
+      </View>
+    );
+  } else {
+    body = <EmptyState testID="no-city-found" subtitle="No City Found" />;
+  }
+  return (
+    <View>
+      <View style={[styles.field, { marginHorizontal: sp(8), paddingHorizontal: sp(8) }]}>
+        <TextInput
+          testID="city-search-field"
+          accessibilityLabel="Search city"
+          placeholder="Search city"
+          placeholderTextColor="#9E9E9E"
+          value={text}
+          onChangeText={onChange}
+          autoCorrect={false}
+          style={[styles.input, { fontSize: sp(12) }]}
+        />
+        {text !== '' ? (
+          <Pressable testID="city-search-clear" accessibilityRole="button" accessibilityLabel="Clear" onPress={onClear} hitSlop={8}>
+            <Text style={styles.clear}>✕</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={{ height: sp(8) }} />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+  },
+  input: { flex: 1, paddingVertical: 8, color: '#000000' },
+  clear: { fontSize: 14, color: '#757575', paddingHorizontal: 4 },
+});

@@ -1,0 +1,198 @@
+import { useEffect, useRef } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { KButton } from '@/components/buttons/k_button';
+import { useAppTheme } from '@/config/theme/theme_scope';
+import type { CategoryItem } from '@/domain/models/response_models/category_response';
+import { authProvider, dashboardProvider, navProvider } from '@/qb_providers';
+import { Routes } from '@/services/navigation/route_names';
+import { toast } from '@/services/platform/toast';
+import { ButtonState } from '@/utils/enums/button_state';
+import { logger } from '@/utils/logger';
+import { useSp } from '@/utils/responsive/responsive';
+import { useRead, useWatch } from '@/utils/state/hooks';
+
+import { categoryAllFutureProvider } from './category_futures';
+import './category_preferences';
+import { EmptyState, LoadingIndicator, OnboardingAppBar } from './onboarding_parts';
+import { TopIndicator } from './top_indicator';
+import { ACCENT } from './welcome_pages';
+
+export { categoryAllFutureProvider, categoryLocationFutureProvider } from './category_futures';
+
+/** The artist screen's source after the onboarding categories. */
+const ARTIST_SCREEN_ARGS = ['Welcome Screen'];
+
+/** A category name that draws no tile. */
+const isBlankName = (name: string | undefined) => name === undefined || name === '' || name === 'null';
+
+/** "/categorySelectScreen": the categories a signed-in user follows, in onboarding (false) or update (true) mode. */
+export function CategorySelectScreen({ updateMode }: { updateMode: boolean }) {
+  const dash = useWatch(dashboardProvider);
+  const auth = useWatch(authProvider);
+  const categories = useWatch(categoryAllFutureProvider);
+  const navigate = useRead(navProvider);
+  const sp = useSp();
+  const { width } = useWindowDimensions();
+  const { titleLarge, bodySmall } = useAppTheme().textTheme;
+  const opened = useRef(false);
+
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    void categories.start();
+    dash.fetchFollowingCategories().catch((error: unknown) => logger.warn('followed categories', error));
+  }, [categories, dash]);
+
+  const toArtists = () => {
+    navigate
+      .pushAndRemoveUntil(Routes.artistSelectScreen, { args: ARTIST_SCREEN_ARGS })
+      .catch((error: unknown) => logger.warn('artist screen', error));
+  };
+
+  const hasChoice = dash.followingCategories.length > 0 || dash.newlySelectedCategories.length > 0;
+  const onButton = () => {
+    if (updateMode) {
+      if (!hasChoice) {
+        toast.show('Please select some categories');
+        return;
+      }
+      void dash.followTheCategory(true);
+      return;
+    }
+    void dash.followTheCategory(false);
+    toArtists();
+  };
+
+  const isSelected = (slug: string | undefined) =>
+    slug !== undefined && dash.selectedCategories.some((key) => key.toLowerCase() === slug.toLowerCase());
+
+  let body: React.ReactNode;
+  if (categories.status === 'loading') body = <LoadingIndicator testID="categories-loading" />;
+  else if (categories.status === 'error') {
+    body = <EmptyState testID="categories-error" subtitle="Please try later" onRetry={() => void categories.reload()} />;
+  } else {
+    body = (
+      <View style={[styles.grid, { rowGap: sp(16), columnGap: sp(14) }]}>
+        {categories.value.map((category, index) => (
+          <CategoryTile
+            key={`${category.slug ?? ''}|${index}`}
+            category={category}
+            placeholder={dash.fetchingFollowingCategories}
+            selected={isSelected(category.slug)}
+            onTap={() => dash.addToSelectedCategory(category.slug ?? '')}
+          />
+        ))}
+      </View>
+    );
+  }
+
+  return (
+    <View testID="category-select-screen" style={styles.page}>
+      <SafeAreaView edges={['top', 'left', 'right', 'bottom']} style={styles.page}>
+        <OnboardingAppBar
+          onBack={updateMode ? () => navigate.pushBack() : undefined}
+          actions={
+            updateMode ? null : (
+              <Pressable accessibilityRole="button" accessibilityLabel="Skip" onPress={toArtists} hitSlop={8} style={styles.skip}>
+                <Text style={styles.skipLabel}>Skip</Text>
+              </Pressable>
+            )
+          }
+        />
+        {updateMode ? null : <TopIndicator value={auth.activeIntroCarousel / 3} />}
+        <View style={{ padding: sp(9.5), paddingTop: 12 }}>
+          <Text accessibilityRole="header" style={[titleLarge, styles.heading]}>
+            Update your preferred <Text style={{ color: ACCENT }}>Categories</Text>
+          </Text>
+          <View style={{ height: sp(4.5) }} />
+          <Text style={[bodySmall, { fontWeight: '400', color: '#000000', fontSize: sp(11) }]}>
+            Let&apos;s curate the best events ensuring a personalized experience for you.
+          </Text>
+          <View style={{ height: sp(5) }} />
+        </View>
+        <ScrollView style={styles.fill} contentContainerStyle={{ paddingHorizontal: sp(9.5), paddingBottom: sp(28) }}>
+          {body}
+        </ScrollView>
+        <View style={[styles.buttonRow, { paddingVertical: sp(10) }]}>
+          <KButton
+            testID="category-save"
+            label={updateMode ? 'Update' : 'Next'}
+            color={hasChoice ? ACCENT : '#EEEEEE'}
+            labelColor={hasChoice ? '#FFFFFF' : '#7F8695'}
+            labelSize={sp(12)}
+            width={width * 0.9}
+            height={sp(32)}
+            state={dash.categoryFetching ? ButtonState.processing : ButtonState.idle}
+            onPress={onButton}
+          />
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+function CategoryTile({
+  category,
+  placeholder,
+  selected,
+  onTap,
+}: {
+  category: CategoryItem;
+  placeholder: boolean;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  const sp = useSp();
+  if (placeholder) {
+    return (
+      <View testID="category-placeholder" style={{ width: sp(80), alignItems: 'center' }}>
+        <View style={[styles.shimmer, { width: sp(80), height: sp(80), borderRadius: sp(40) }]} />
+        <View style={{ height: sp(7) }} />
+      </View>
+    );
+  }
+  if (isBlankName(category.name)) return null;
+  const size = sp(72);
+  return (
+    <Pressable
+      testID={`category-${category.slug ?? ''}`}
+      accessibilityRole="checkbox"
+      accessibilityLabel={category.name}
+      accessibilityState={{ checked: selected }}
+      onPress={onTap}
+      style={{ width: sp(80), alignItems: 'center' }}
+    >
+      <View style={{ width: size, height: size }}>
+        <Image source={{ uri: category.asset ?? '' }} style={{ width: size, height: size, borderRadius: size / 2 }} />
+        <View
+          style={[
+            StyleSheet.absoluteFill,
+            styles.overlay,
+            { borderRadius: size / 2, backgroundColor: selected ? 'rgba(0, 0, 0, 0.62)' : 'transparent' },
+          ]}
+        >
+          {selected ? <Text style={{ color: '#FFFFFF', fontSize: sp(27) }}>✓</Text> : null}
+        </View>
+      </View>
+      <View style={{ height: sp(2) }} />
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { fontSize: sp(11.8), width: sp(80) }]}>
+        {category.name}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+  heading: { fontSize: 24, lineHeight: 32, fontWeight: '700', color: '#000000' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
+  overlay: { alignItems: 'center', justifyContent: 'center' },
+  shimmer: { backgroundColor: '#E0E0E0' },
+  name: { fontWeight: '400', color: '#565C68', textAlign: 'center' },
+  buttonRow: { alignItems: 'center' },
+  skip: { paddingHorizontal: 10, paddingVertical: 6 },
+  skipLabel: { color: '#0A74BF', fontWeight: '600' },
+});

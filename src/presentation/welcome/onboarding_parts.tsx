@@ -1,0 +1,68 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useSp } from '@/utils/responsive/responsive';
+
+import { ACCENT } from './welcome_pages';
+
+/** The app bar of the onboarding screens: a back arrow when there is a page to go back to, and actions. */
+export function OnboardingAppBar({ onBack, actions }: { onBack?: () => void; actions?: React.ReactNode }) {
+  return (
+    <View style={styles.bar}>
+      {onBack ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={8} style={styles.back}>
+          <Text style={styles.arrow}>←</Text>
+        </Pressable>
+      ) : (
+        <View />
+      )}
+      <View style={styles.actions}>{actions}</View>
+    </View>
+  );
+}
+
+/** The app's loading indicator. */
+export function LoadingIndicator({ testID }: { testID?: string }) {
+  return (
+    <View testID={testID} style={styles.centre}>
+      <ActivityIndicator color={ACCENT} accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+/** An empty or error state: a title, a subtitle and, for errors, a retry. */
+export function EmptyState({
+  title,
+  subtitle,
+  onRetry,
+  testID,
+}: {
+  title?: string;
+  subtitle: string;
+  onRetry?: () => void;
+  testID?: string;
+}) {
+  const sp = useSp();
+  return (
+    <View testID={testID} style={[styles.centre, { paddingVertical: sp(20) }]}>
+      {title ? <Text style={[styles.emptyTitle, { fontSize: sp(14) }]}>{title}</Text> : null}
+      <Text style={[styles.emptySubtitle, { fontSize: sp(11) }]}>{subtitle}</Text>
+      {onRetry ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="Retry" onPress={onRetry} style={styles.retry}>
+          <Text style={styles.retryLabel}>Retry</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8 },
+  back: { padding: 8 },
+  arrow: { fontSize: 22, color: '#000000' },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  centre: { alignItems: 'center', justifyContent: 'center', padding: 12 },
+  emptyTitle: { fontWeight: '600', color: '#000000', textAlign: 'center' },
+  emptySubtitle: { color: '#757575', textAlign: 'center', marginTop: 4 },
+  retry: { marginTop: 10, paddingHorizontal: 16, paddingVertical: 6, borderRadius: 6, backgroundColor: ACCENT },
+  retryLabel: { color: '#FFFFFF', fontWeight: '600' },
+});
