@@ -7,7 +7,7 @@ import { authProvider, locationProvider, userProvider } from '@/qb_providers';
 import { logger } from '@/utils/logger';
 import type { Ref } from '@/utils/state/providers';
 
-import { errorText } from './error_text';
+import { errorText } from '@/utils/error_text';
 import {
   categoryRecord,
   cityHomeRecord,

@@ -16,7 +16,7 @@ import { logger } from '@/utils/logger';
 import type { Ref } from '@/utils/state/providers';
 
 import { type AnalyticsInput, type AnalyticsParams, mapText, toParams } from './analytics_params';
-import { errorText } from './error_text';
+import { errorText } from '@/utils/error_text';
 import { eventObject } from './event_object';
 
 export interface RecordScreenOptions {

@@ -14,7 +14,7 @@ import type { EngagementProperties } from '@/services/platform/engagement/types'
 import { logger } from '@/utils/logger';
 import type { Ref } from '@/utils/state/providers';
 
-import { errorText } from './error_text';
+import { errorText } from '@/utils/error_text';
 import { cityHomeProperties, eventViewProperties, PLATFORM, profileOf } from './engagement_properties';
 import { pushClickedPayloadReceived } from './engagement_push';
 import { hasTicketsFlag } from './event_object';

@@ -4,7 +4,7 @@ import type { PushPayload } from '@/services/platform/engagement/types';
 import { logger } from '@/utils/logger';
 import type { Ref } from '@/utils/state/providers';
 
-import { errorText } from './error_text';
+import { errorText } from '@/utils/error_text';
 
 /** The payload key under which the service's pushes carry their link. */
 export const PUSH_LINK_KEY = 'wzrk_dl';

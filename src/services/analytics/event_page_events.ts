@@ -4,7 +4,7 @@ import type { DetailedEventItem } from '@/domain/models/response_models/detailed
 import { logger } from '@/utils/logger';
 
 import { type AnalyticsInput, type AnalyticsParams, putIfAbsent, toParams } from './analytics_params';
-import { errorText } from './error_text';
+import { errorText } from '@/utils/error_text';
 import { cardEventObject, hasTicketsFlag, isRegistered, pageEventObject } from './event_object';
 import { SimpleAnalyticsEvents } from './simple_events';
 

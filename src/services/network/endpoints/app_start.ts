@@ -15,7 +15,9 @@ import type { BodyValue, RequestBody } from '@/services/network/request_body';
 import { logger } from '@/utils/logger';
 
 import { isNewerVersion } from './app_version';
-import { appDetailsObj, deviceKey, errorText, nullableCredentials, platformObj, selectedCity } from './request_parts';
+import { errorText } from '@/utils/error_text';
+import { credentialOrNull, deviceIdOf, selectedCityOf } from './body_identity';
+import { appDetailsObj, platformObj } from './request_parts';
 
 /**
  * The static-configuration key under which the server keeps the latest published Android
@@ -51,7 +53,7 @@ function categoryReply(reply: ApiReply | undefined): CategoryResponse {
 }
 
 DiscoveryService.prototype.fetchCategoriesFromLocation = async function (this: DiscoveryService, city: CityObject) {
-  const body = { device_id: deviceKey(this), city_obj: city.toJson() };
+  const body = { device_id: deviceIdOf(this), city_obj: city.toJson() };
   return categoryReply(await this.postRequest(this.endpointUrl(this.routes.tagsByCity), body));
 };
 
@@ -108,7 +110,7 @@ DiscoveryService.prototype.fetchLatestAppVersion = async function (this: Discove
 DiscoveryService.prototype.appActivityLog = async function (this: DiscoveryService, params: RequestBody, value: string) {
   const device = await this.ref.read(authProvider).fetchDevice();
   await this.ref.read(locationProvider).fetchSelectedCity('');
-  const city = selectedCity(this);
+  const city = selectedCityOf(this);
   const user = await this.ref.read(userProvider).fetchCurrentUser();
   const body = {
     user_obj: user?.toJson() ?? null,
@@ -134,7 +136,7 @@ DiscoveryService.prototype.submitRating = async function (this: DiscoveryService
 
 DiscoveryService.prototype.getFeedbackEvents = async function (this: DiscoveryService) {
   try {
-    const { email, qb_token } = nullableCredentials(this);
+    const { email, qb_token } = credentialOrNull(this);
     const reply = await this.postRequest(this.endpointUrl(this.routes.eventsForFeedback), { qb_token, email });
     if (reply === undefined) return new FeedbackEventResponse({ error: 1n, message: '' });
     if (isJsonObject(reply.body)) return feedbackEventResponseFromJson(encodeJson(reply.body));
@@ -147,6 +149,6 @@ DiscoveryService.prototype.getFeedbackEvents = async function (this: DiscoverySe
 };
 
 DiscoveryService.prototype.declinedFeedback = async function (this: DiscoveryService, eventId: string) {
-  const { email, qb_token } = nullableCredentials(this);
+  const { email, qb_token } = credentialOrNull(this);
   await this.postRequest(this.endpointUrl(this.routes.feedbackDeclined), { qb_token, email, event_id: eventId });
 };

@@ -21,8 +21,8 @@ import type { RequestBody } from '@/services/network/request_body';
 import { logger } from '@/utils/logger';
 
 import { DiscoveryService } from '../discovery_service';
-import { currentUserOf, errorText } from './body_identity';
-import { cityKeys, credentialTexts } from './caller_context';
+import { errorText } from '@/utils/error_text';
+import { currentUserOf , cityKeys, credentialTexts } from './body_identity';
 import { readObjectOrText } from './reply_forms';
 
 /*

@@ -1,5 +1,6 @@
 import type { UserModel } from '@/domain/models/data_models/user_model';
-import { authProvider, userProvider } from '@/qb_providers';
+import type { CityObject } from '@/domain/models/response_models/city_response';
+import { authProvider, locationProvider, userProvider } from '@/qb_providers';
 import type { DiscoveryService } from '@/services/network/discovery_service';
 
 /**
@@ -17,7 +18,24 @@ export function currentUserOf(service: DiscoveryService): UserModel | undefined 
   return service.ref.read(userProvider).currentUser;
 }
 
-/** The text form of an error for a developer-log line. */
-export function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+export function selectedCityOf(service: DiscoveryService): CityObject | undefined {
+  return service.ref.read(locationProvider).selectedCity;
+}
+
+/** "email" and "qb_token" of the signed-in user; empty texts when signed out. */
+export function credentialTexts(service: DiscoveryService): { email: string; qb_token: string } {
+  const user = currentUserOf(service);
+  return { email: user?.email ?? '', qb_token: user?.qbToken ?? '' };
+}
+
+/** "email" and "qb_token" of the signed-in user; JSON null for both when signed out. */
+export function credentialOrNull(service: DiscoveryService): { email: string | null; qb_token: string | null } {
+  const user = currentUserOf(service);
+  return { email: user?.email ?? null, qb_token: user?.qbToken ?? null };
+}
+
+/** "country" and "city_query" of the selected city; JSON null for each it lacks. */
+export function cityKeys(service: DiscoveryService): { country: string | null; city_query: string | null } {
+  const city = selectedCityOf(service);
+  return { country: city?.country ?? null, city_query: city?.query ?? null };
 }

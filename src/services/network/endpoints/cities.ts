@@ -6,7 +6,8 @@ import { type ApiReply, isObjectReply } from '@/services/network/api_reply';
 import { DiscoveryService } from '@/services/network/discovery_service';
 import { logger } from '@/utils/logger';
 
-import { decimalText, deviceKey, selectedCity } from './request_parts';
+import { deviceIdOf, selectedCityOf } from './body_identity';
+import { decimalText } from './request_parts';
 
 declare module '../discovery_service' {
   interface DiscoveryService {
@@ -46,9 +47,9 @@ export function citySearchSegment(query: string): string | undefined {
 }
 
 DiscoveryService.prototype.getNearbyPopularCities = async function (this: DiscoveryService) {
-  const city = selectedCity(this);
+  const city = selectedCityOf(this);
   const body = {
-    device_id: deviceKey(this),
+    device_id: deviceIdOf(this),
     city: city?.city ?? '',
     state: city?.regionCode ?? '',
     country: city?.country ?? '',
@@ -58,7 +59,7 @@ DiscoveryService.prototype.getNearbyPopularCities = async function (this: Discov
 
 DiscoveryService.prototype.fetchNearbyCurrentCities = async function (this: DiscoveryService, latitude: number, longitude: number) {
   try {
-    const body = { device_id: deviceKey(this), longitude: decimalText(longitude), latitude: decimalText(latitude), limit: 5 };
+    const body = { device_id: deviceIdOf(this), longitude: decimalText(longitude), latitude: decimalText(latitude), limit: 5 };
     return nearbyCities(await this.postRequest(this.endpointUrl(this.routes.nearbyLocations), body));
   } catch (error) {
     logger.warn('fetchNearbyCurrentCities error : ', error);
@@ -75,7 +76,7 @@ DiscoveryService.prototype.searchCities = async function (this: DiscoveryService
 };
 
 DiscoveryService.prototype.fetchAppCity = async function (this: DiscoveryService, cityQuery: string) {
-  const body = { device_id: deviceKey(this), city_query: cityQuery };
+  const body = { device_id: deviceIdOf(this), city_query: cityQuery };
   const reply = await this.postRequest(this.endpointUrl(this.routes.appCity), body);
   if (!isObjectReply(reply)) return undefined;
   const data = reply.body.data;

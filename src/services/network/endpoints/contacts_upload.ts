@@ -6,7 +6,7 @@ import type { RequestBody } from '@/services/network/request_body';
 import { logger } from '@/utils/logger';
 import type { Ref } from '@/utils/state/providers';
 
-import { errorText } from './body_identity';
+import { errorText } from '@/utils/error_text';
 
 /** What the shell does once an upload is recorded (its has-uploaded flag and a notification). */
 export interface ContactsUploadHooks {

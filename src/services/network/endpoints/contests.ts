@@ -11,7 +11,8 @@ import { isSuccessStatus } from '@/services/network/api_reply';
 import { logger } from '@/utils/logger';
 
 import { DiscoveryService } from '../discovery_service';
-import { currentUserOf, errorText } from './body_identity';
+import { errorText } from '@/utils/error_text';
+import { currentUserOf } from './body_identity';
 
 /** One entry into a contest ("contest") or an event promotion ("promotion"). */
 export interface ContestEntry {

@@ -7,7 +7,7 @@ import { toast } from '@/services/platform/toast';
 import { logger } from '@/utils/logger';
 
 import { DiscoveryService } from '../discovery_service';
-import { errorText } from './body_identity';
+import { errorText } from '@/utils/error_text';
 import { presentBody, readObjectReply } from './caller_context';
 
 declare module '../discovery_service' {

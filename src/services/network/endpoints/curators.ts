@@ -4,8 +4,8 @@ import { isSuccessStatus } from '@/services/network/api_reply';
 import { logger } from '@/utils/logger';
 
 import { DiscoveryService } from '../discovery_service';
-import { errorText } from './body_identity';
-import { cityKeys, credentialTexts } from './caller_context';
+import { errorText } from '@/utils/error_text';
+import { cityKeys, credentialTexts } from './body_identity';
 import { readObjectOrText } from './reply_forms';
 
 export interface CuratorApplication {

@@ -19,7 +19,8 @@ import type { RequestBody } from '@/services/network/request_body';
 import { logger } from '@/utils/logger';
 
 import { DiscoveryService } from '../discovery_service';
-import { currentUserOf, deviceIdOf, errorText } from './body_identity';
+import { errorText } from '@/utils/error_text';
+import { currentUserOf, deviceIdOf } from './body_identity';
 
 declare module '../discovery_service' {
   interface DiscoveryService {

@@ -7,7 +7,8 @@ import { DiscoveryService } from '@/services/network/discovery_service';
 import type { BodyValue, RequestBody } from '@/services/network/request_body';
 import { logger } from '@/utils/logger';
 
-import { appDetailsObj, deviceKey, nullableCredentials, platformObj } from './request_parts';
+import { credentialOrNull, deviceIdOf } from './body_identity';
+import { appDetailsObj, platformObj } from './request_parts';
 
 /** How `FeedProvider` pages: the first page, the first page of a new user, newer or older items. */
 export interface FeedPaging {
@@ -38,7 +39,7 @@ DiscoveryService.prototype.fetchHomeFeedEvents = async function (this: Discovery
   try {
     // The device id of the body is the one held before the refresh; the two sub-objects
     // carry the refreshed record.
-    const heldDeviceId = deviceKey(this);
+    const heldDeviceId = deviceIdOf(this);
     const device = await this.ref.read(authProvider).fetchDevice();
     const body: Record<string, BodyValue> = {
       device_id: heldDeviceId,
@@ -72,8 +73,8 @@ DiscoveryService.prototype._buildFeedRequestBody = function (this: DiscoveryServ
   const loadMore = paging.loadMore ?? false;
   const loadNew = paging.loadNew ?? false;
   return {
-    device_id: deviceKey(this),
-    ...nullableCredentials(this),
+    device_id: deviceIdOf(this),
+    ...credentialOrNull(this),
     feed_direction: this._determineFeedDirection(lastFeedId, loadMore, loadNew),
     last_feed_id: this._determineLastFeedId(lastFeedId, loadNew),
   };
@@ -93,7 +94,7 @@ DiscoveryService.prototype.fetchMyFeed = async function (this: DiscoveryService,
 
 DiscoveryService.prototype.markFeedSeen = async function (this: DiscoveryService, feedId: string) {
   try {
-    const body = { device_id: deviceKey(this), ...nullableCredentials(this), feed_id: feedId };
+    const body = { device_id: deviceIdOf(this), ...credentialOrNull(this), feed_id: feedId };
     const reply = await this.postRequest(this.endpointUrl(this.routes.markFeedSeen), body);
     if (reply === undefined || reply.body === undefined) {
       logger.debug(`No response data for feed: ${feedId}`);
@@ -118,8 +119,8 @@ DiscoveryService.prototype.markFeedSeen = async function (this: DiscoveryService
 
 DiscoveryService.prototype.feedFeedback = async function (this: DiscoveryService, feedId: string, options: { isMore?: boolean } = {}) {
   const body = {
-    device_id: deviceKey(this),
-    ...nullableCredentials(this),
+    device_id: deviceIdOf(this),
+    ...credentialOrNull(this),
     feed_id: feedId,
     feedback: options.isMore ? 'more' : 'less',
   };

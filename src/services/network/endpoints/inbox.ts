@@ -15,7 +15,8 @@ import { logger } from '@/utils/logger';
 import type { Ref } from '@/utils/state/providers';
 
 import { DiscoveryService } from '../discovery_service';
-import { currentUserOf, deviceIdOf, errorText } from './body_identity';
+import { errorText } from '@/utils/error_text';
+import { currentUserOf, deviceIdOf } from './body_identity';
 import { CHAT_REPLY_MATCH_KEY, inboxEndpointHooks, NOTIFICATIONS_PAGE_SIZE } from './inbox_hooks';
 import { isTextZeroError } from './reply_forms';
 

@@ -9,8 +9,8 @@ import type { ApiReply } from '@/services/network/api_reply';
 import { logger } from '@/utils/logger';
 
 import { DiscoveryService } from '../discovery_service';
-import { currentUserOf, deviceIdOf, errorText } from './body_identity';
-import { credentialOrNull } from './caller_context';
+import { errorText } from '@/utils/error_text';
+import { currentUserOf, deviceIdOf , credentialOrNull } from './body_identity';
 
 declare module '../discovery_service' {
   interface DiscoveryService {

@@ -8,8 +8,9 @@ import { toast } from '@/services/platform/toast';
 import { logger } from '@/utils/logger';
 
 import { DiscoveryService } from '../discovery_service';
-import { currentUserOf, deviceIdOf, errorText } from './body_identity';
-import { credentialOrNull, readObjectReply } from './caller_context';
+import { errorText } from '@/utils/error_text';
+import { currentUserOf, deviceIdOf , credentialOrNull } from './body_identity';
+import { readObjectReply } from './caller_context';
 
 /** The edit-profile form's values as typed; only what is given and not empty is sent. */
 export interface ProfileEdits {

@@ -2,7 +2,7 @@ import { asJsonObject, decodeJson, isJsonObject, type JsonObject, textOf } from 
 import type { ApiReply } from '@/services/network/api_reply';
 import { logger } from '@/utils/logger';
 
-import { errorText } from './body_identity';
+import { errorText } from '@/utils/error_text';
 
 /** Reads one record from a reply's JSON object. */
 export type ObjectReader<T> = (o: JsonObject) => T;

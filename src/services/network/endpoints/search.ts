@@ -8,7 +8,7 @@ import { isObjectReply } from '@/services/network/api_reply';
 import { DiscoveryService } from '@/services/network/discovery_service';
 import type { BodyValue } from '@/services/network/request_body';
 
-import { deviceKey, selectedCity } from './request_parts';
+import { deviceIdOf, selectedCityOf } from './body_identity';
 
 // The backend's own spelling for the two event searches' failure.
 const SEARCH_FAILURE_MESSAGE = 'Somthing went wrong';
@@ -36,7 +36,7 @@ export function normaliseTimeOfDay(times: readonly string[]): string[] {
 }
 
 DiscoveryService.prototype.searchEventsFilters = async function (this: DiscoveryService, filters: SearchFilters) {
-  const city = selectedCity(this);
+  const city = selectedCityOf(this);
   const body: Record<string, BodyValue> = {
     city: city?.query ?? '',
     country: city?.country ?? '',
@@ -48,7 +48,7 @@ DiscoveryService.prototype.searchEventsFilters = async function (this: Discovery
     end_date: filters.endDate ?? null,
     search_scope: 'city',
     formats: filters.formats ?? null,
-    device_id: deviceKey(this),
+    device_id: deviceIdOf(this),
     query: filters.query ?? null,
     page: filters.page,
     price: filters.price ?? null,
@@ -70,8 +70,8 @@ DiscoveryService.prototype.searchEventsFilters = async function (this: Discovery
 };
 
 DiscoveryService.prototype.searchEventsQuery = async function (this: DiscoveryService, query: string, options: { page?: number } = {}) {
-  const city = selectedCity(this);
-  const body: Record<string, BodyValue> = { device_id: deviceKey(this), query, rows: 30, page: options.page ?? 0 };
+  const city = selectedCityOf(this);
+  const body: Record<string, BodyValue> = { device_id: deviceIdOf(this), query, rows: 30, page: options.page ?? 0 };
   if (city === undefined) {
     // The backend's own spelling of the scope.
     body.search_scope = 'wolrdwide';
@@ -88,9 +88,9 @@ DiscoveryService.prototype.searchEventsQuery = async function (this: DiscoverySe
 };
 
 DiscoveryService.prototype.fetchSearchSuggestions = async function (this: DiscoveryService, query: string) {
-  const city = selectedCity(this);
+  const city = selectedCityOf(this);
   const body = {
-    device_id: deviceKey(this),
+    device_id: deviceIdOf(this),
     city: city === undefined ? null : (city.city ?? null),
     country: city === undefined ? null : (city.country ?? null),
     latitude: city === undefined ? null : (city.latitude ?? 'null'),
@@ -108,7 +108,7 @@ DiscoveryService.prototype.fetchSearchSuggestions = async function (this: Discov
 };
 
 DiscoveryService.prototype.fetchTrendingEventsAroundCity = async function (this: DiscoveryService) {
-  const city = selectedCity(this);
+  const city = selectedCityOf(this);
   if (city === undefined) return undefined;
   const headers = { ...this.siteRefererHeader(), cookie: `user_city_query=${city.query ?? 'null'}` };
   const reply = await this.getRequest(this.endpointUrl(this.routes.trendingEvents), headers);

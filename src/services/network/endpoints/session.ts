@@ -15,7 +15,8 @@ import type { GooglePerson } from '@/services/platform/google_people/types';
 import { logger } from '@/utils/logger';
 
 import { DiscoveryService } from '../discovery_service';
-import { currentUserOf, deviceIdOf, errorText } from './body_identity';
+import { errorText } from '@/utils/error_text';
+import { currentUserOf, deviceIdOf } from './body_identity';
 import { recordContactsUpload } from './contacts_upload';
 import { CONTACTS_UPDATED } from './social_people';
 

@@ -7,7 +7,8 @@ import type { ApiReply } from '@/services/network/api_reply';
 import { logger } from '@/utils/logger';
 
 import { DiscoveryService } from '../discovery_service';
-import { currentUserOf, errorText } from './body_identity';
+import { errorText } from '@/utils/error_text';
+import { currentUserOf } from './body_identity';
 import { readObjectOrText, readRawMap, readStatus200 } from './reply_forms';
 
 import './social_people';

@@ -14,7 +14,8 @@ import { toast } from '@/services/platform/toast';
 import { logger } from '@/utils/logger';
 
 import { DiscoveryService } from '../discovery_service';
-import { currentUserOf, deviceIdOf, errorText } from './body_identity';
+import { errorText } from '@/utils/error_text';
+import { currentUserOf, deviceIdOf } from './body_identity';
 import { contactsUploadBody, recordContactsUpload } from './contacts_upload';
 import { isNumberZeroError, readObjectOrText } from './reply_forms';
 
