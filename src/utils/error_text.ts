@@ -8,3 +8,8 @@ export function errorText(error: unknown): string {
   if (typeof error === 'string') return error;
   return 'unknown failure';
 }
+
+/** A failure's own message, as a toast may show it to the user. */
+export function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

@@ -41,6 +41,7 @@ import {
 import { sessionHooks } from './session_hooks';
 import { shellSteps } from './shell_steps';
 import { generateNonce, sha256ofString } from './sign_in_nonce';
+import { errorMessage } from '@/utils/error_text';
 
 export { generateNonce, sha256ofString } from './sign_in_nonce';
 
@@ -81,10 +82,6 @@ export const GOOGLE_CONTACTS_SCOPES = [
   'https://www.googleapis.com/auth/contacts.other.readonly',
 ] as const;
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 export function googleClientOptions(scopes: readonly string[]): GoogleSignInOptions {
   return {
     scopes,
@@ -99,7 +96,7 @@ export function googleFailureText(error: unknown): string {
   if (error instanceof GoogleSignInPlatformError) return 'Sign in Failed';
   if (error instanceof SessionOpenError || error instanceof UnusableCredentialError) return 'Login Failed';
   if (error instanceof JsonParseError || error instanceof TypeError) return 'Something went wrong, Please try later';
-  return errorText(error);
+  return errorMessage(error);
 }
 
 /** The toast for a failed Facebook sign-in: a reply that does not read is worded apart, the rest is "Login Failed". */
@@ -161,7 +158,7 @@ export class AuthService {
     } catch (error) {
       this.auth.configGoogleLoginProgress(false);
       toast.show(googleFailureText(error));
-      if (!(error instanceof GoogleSignInPlatformError)) logger.warn(`google login error: ${errorText(error)}`);
+      if (!(error instanceof GoogleSignInPlatformError)) logger.warn(`google login error: ${errorMessage(error)}`);
     }
   }
 
@@ -215,7 +212,7 @@ export class AuthService {
         logger.info(`facebook login: ${result.message}`);
       }
     } catch (error) {
-      logger.warn(`facebook login error: ${errorText(error)}`);
+      logger.warn(`facebook login error: ${errorMessage(error)}`);
       toast.show(facebookFailureText(error));
     }
     this.auth.configFacebookLoginProgress(false);
@@ -231,10 +228,10 @@ export class AuthService {
       this.auth.configAppleLoginProgress(false);
       if (error instanceof AppleSignInPlatformError) {
         toast.show('Sign in Failed');
-        logger.warn(`apple login platform error: ${errorText(error)}`);
+        logger.warn(`apple login platform error: ${errorMessage(error)}`);
       } else {
-        toast.show(errorText(error));
-        logger.warn(`apple login Error: ${errorText(error)}`);
+        toast.show(errorMessage(error));
+        logger.warn(`apple login Error: ${errorMessage(error)}`);
       }
     }
   }
@@ -269,14 +266,14 @@ export class AuthService {
     auth.configGoogleLoginProgress(false);
     auth.configFacebookLoginProgress(false);
     auth.configAppleLoginProgress(false);
-    void auth.configLocalLogin(false).catch((error: unknown) => logger.warn(`guest flag not stored: ${errorText(error)}`));
+    void auth.configLocalLogin(false).catch((error: unknown) => logger.warn(`guest flag not stored: ${errorMessage(error)}`));
     sessionHooks.clearSharingState?.(this.ref);
     this.startAppInit();
     toast.show('Sign in Successful');
     void this.ref
       .read(localServiceProvider)
       .saveSkipWelcomeVideosToStore()
-      .catch((error: unknown) => logger.warn(`welcome flag not stored: ${errorText(error)}`));
+      .catch((error: unknown) => logger.warn(`welcome flag not stored: ${errorMessage(error)}`));
 
     if (afterSignIn) await this.postAuthenticationProcess(signupMethod, afterSignIn, source);
     else await this.fetchSelectedCity();
@@ -322,7 +319,7 @@ export class AuthService {
     try {
       await AuthService._googleSignIn.signOut();
     } catch (error) {
-      logger.warn(`google logout error: ${errorText(error)}`);
+      logger.warn(`google logout error: ${errorMessage(error)}`);
     }
   }
 
@@ -330,8 +327,8 @@ export class AuthService {
     try {
       await facebookLogin.logOut();
     } catch (error) {
-      toast.show(errorText(error));
-      logger.warn(`Fb logout Error: ${errorText(error)}`);
+      toast.show(errorMessage(error));
+      logger.warn(`Fb logout Error: ${errorMessage(error)}`);
     }
   }
 
@@ -351,12 +348,12 @@ export class AuthService {
       const json = decodeJson(text);
       return isJsonObject(json) ? CityObject.fromJson(json) : undefined;
     } catch (error) {
-      logger.warn(`stored city does not read: ${errorText(error)}`);
+      logger.warn(`stored city does not read: ${errorMessage(error)}`);
       return undefined;
     }
   }
 
   private startAppInit(): void {
-    shellSteps.appInit(this.ref).catch((error: unknown) => logger.warn(`app init after sign-in failed: ${errorText(error)}`));
+    shellSteps.appInit(this.ref).catch((error: unknown) => logger.warn(`app init after sign-in failed: ${errorMessage(error)}`));
   }
 }

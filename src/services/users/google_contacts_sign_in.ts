@@ -13,13 +13,10 @@ import type { Ref } from '@/utils/state/providers';
 import type { AfterSignIn, AuthService } from './auth_service';
 import { sessionHooks } from './session_hooks';
 import { shellSteps } from './shell_steps';
+import { errorMessage } from '@/utils/error_text';
 
 /** The fields asked of the People API for each person. */
 export const PEOPLE_READ_MASK = 'names,emailAddresses,phoneNumbers,photos';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The token exchange of an account's server auth code; the secret is a setting and is never logged. */
 export function googleExchangeBody(account: GoogleAccount): GoogleExchangeBody {
@@ -57,7 +54,7 @@ export async function fetchContactsFromGoogleSession(ref: Ref, authentication: G
     if (friends.data) shellSteps.setVisibleContacts(ref, friends.data.contacts ?? []);
     void analytics.recordUploadContacts('Google Find Friends Combined');
   } catch (error) {
-    logger.warn(`Error fetching contacts from Google session: ${errorText(error)}`);
+    logger.warn(`Error fetching contacts from Google session: ${errorMessage(error)}`);
   }
 }
 
@@ -107,12 +104,12 @@ export async function runContactsSignIn(service: AuthService, afterSignIn: After
     await contactsSignIn.signOut();
   } catch (error) {
     auth.configGoogleLoginProgress(false);
-    logger.warn(`combined google login and contacts error: ${errorText(error)}`);
+    logger.warn(`combined google login and contacts error: ${errorMessage(error)}`);
     toast.show('Something went wrong, Please try later');
     try {
       await contactsSignIn.signOut();
     } catch (signOutError) {
-      logger.warn(`Error signing out: ${errorText(signOutError)}`);
+      logger.warn(`Error signing out: ${errorMessage(signOutError)}`);
     }
   }
 }

@@ -20,13 +20,10 @@ import { affiliateIdOf } from './affiliate_id';
 import { sessionHooks } from './session_hooks';
 import { shellSteps } from './shell_steps';
 import { deviceTimeZoneText } from './time_zone_text';
+import { errorMessage } from '@/utils/error_text';
 
 /** The web session id inside the web-session reply's data: everything after its first 32 characters. */
 const SESSION_ID_OFFSET = 32;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The own profile as far as the shell reads it. */
 export interface OwnProfile {
@@ -161,7 +158,7 @@ export class UserService extends ChangeNotifier {
       this.configFetchingUserProfile(false);
       return profile;
     } catch (error) {
-      logger.warn(`own profile: load failed: ${errorText(error)}`);
+      logger.warn(`own profile: load failed: ${errorMessage(error)}`);
       this.configFetchingUserProfile(false);
       return undefined;
     }
@@ -201,13 +198,13 @@ export class UserService extends ChangeNotifier {
       this.ref
         .read(discoveryProvider)
         .registerDevice(body)
-        .catch((error: unknown) => logger.warn(`device registration failed: ${errorText(error)}`));
+        .catch((error: unknown) => logger.warn(`device registration failed: ${errorMessage(error)}`));
       this.ref
         .read(cleverTapServiceProvider)
         .recordClevertapUser(this.currentQbUser)
         .catch(() => undefined);
     } catch (error) {
-      logger.warn(`device registration failed: ${errorText(error)}`);
+      logger.warn(`device registration failed: ${errorMessage(error)}`);
     }
   }
 
@@ -222,7 +219,7 @@ export class UserService extends ChangeNotifier {
     try {
       await this.signOutLocal();
     } catch (error) {
-      logger.warn(`sign-out failed: ${errorText(error)}`);
+      logger.warn(`sign-out failed: ${errorMessage(error)}`);
     }
   }
 
@@ -235,7 +232,7 @@ export class UserService extends ChangeNotifier {
     this.ref
       .read(navProvider)
       .pushAndRemoveUntil(Routes.authScreen)
-      .catch((error: unknown) => logger.warn(`sign-out: sign-in screen not opened: ${errorText(error)}`));
+      .catch((error: unknown) => logger.warn(`sign-out: sign-in screen not opened: ${errorMessage(error)}`));
     await this.ref.read(analyticsServiceProvider).logSignOut();
     await this.ref.read(cleverTapServiceProvider).recordLogOut();
     await this.local.removeUser();
