@@ -2,5 +2,5 @@ import type { DeferredAppLinkPlatform } from './types';
 
 /** Android: the SDK is not installed in this build; there is never a deferred link. */
 export const deferredAppLink = {
-  fetchDeferredLink: async () => null,
+  fetchDeferredLink: async (): Promise<string | null> => null,
 } satisfies DeferredAppLinkPlatform;

@@ -2,5 +2,5 @@ import type { TrackingAuthorizationPlatform } from './types';
 
 /** Android asks nothing: tracking needs no authorization there. */
 export const trackingAuthorization = {
-  request: async () => 'notSupported',
+  request: async (): Promise<string> => 'notSupported',
 } satisfies TrackingAuthorizationPlatform;

@@ -2,9 +2,9 @@ import { FindFriendsData, FindFriendsResponse } from '@/domain/models/response_m
 import { LFollower } from '@/domain/models/response_models/user_connections_response';
 import { authProvider } from '@/qb_providers';
 import { startForegroundPushIntake, stopForegroundPushIntake } from '@/presentation/bottom/foreground_push_intake';
-import { connectivityListenerCount, reportConnectivity } from '@/services/platform/connectivity';
+import { connectivityListenerCount, reportConnectivity } from '@/services/platform/connectivity/stand_in';
 import type { ConnectionKind } from '@/services/platform/connectivity/types';
-import { foregroundListenerCount } from '@/services/platform/push_messaging';
+import { foregroundListenerCount } from '@/services/platform/push_messaging/stand_in';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 
 import { freshCachedFriends } from '../dashboard_friend_lists';

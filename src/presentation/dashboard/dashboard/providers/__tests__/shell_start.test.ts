@@ -3,8 +3,9 @@ import type { ReactElement } from 'react';
 import { EventFeedbackItem } from '@/domain/models/response_models/feedback_event_response';
 import { container as globalContainer, dashboardProvider, navProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
-import { inAppUpdate, inAppUpdateStandIn } from '@/services/platform/in_app_update';
-import { localNotificationsStandIn } from '@/services/platform/local_notifications';
+import { inAppUpdate } from '@/services/platform/in_app_update';
+import { inAppUpdateStandIn } from '@/services/platform/in_app_update/stand_in';
+import { localNotificationsStandIn } from '@/services/platform/local_notifications/stand_in';
 
 import { dashboardShellHooks } from '../dashboard_hooks';
 import type { DashBoardProvider } from '../dashboard_provider';
@@ -27,7 +28,7 @@ afterEach(() => {
 function recordSheets(container: { read: typeof globalContainer.read }) {
   const sheets: ReactElement[] = [];
   jest.spyOn(container.read(navProvider), 'showModalBottomSheet').mockImplementation(async (render) => {
-    sheets.push(render(() => undefined));
+    sheets.push(render(() => undefined) as ReactElement);
     return undefined;
   });
   return sheets;
