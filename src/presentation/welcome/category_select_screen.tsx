@@ -161,6 +161,7 @@ function CategoryTile({
       accessibilityRole="checkbox"
       accessibilityLabel={category.name}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onTap}
       style={{ width: sp(80), alignItems: 'center' }}
     >
