@@ -5,16 +5,7 @@ import { CityObject } from '@/domain/models/response_models/city_response';
 import '@/presentation/auth/providers/sign_in_progress';
 // The session and sign-in calls of the API client.
 import '@/services/network/endpoints/session';
-import {
-  analyticsServiceProvider,
-  authProvider,
-  cleverTapServiceProvider,
-  discoveryProvider,
-  localServiceProvider,
-  locationProvider,
-  navProvider,
-  userProvider,
-} from '@/qb_providers';
+import { analyticsServiceProvider, authProvider, cleverTapServiceProvider, dashboardProvider, discoveryProvider, localServiceProvider, locationProvider, navProvider, userProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { Routes } from '@/services/navigation/route_names';
 import { appleSignIn as applePlatform, AppleSignInPlatformError } from '@/services/platform/apple_sign_in';
@@ -39,7 +30,6 @@ import {
   runContactsSignIn,
 } from './google_contacts_sign_in';
 import { sessionHooks } from './session_hooks';
-import { shellSteps } from './shell_steps';
 import { generateNonce, sha256ofString } from './sign_in_nonce';
 import { errorMessage } from '@/utils/error_text';
 
@@ -290,7 +280,7 @@ export class AuthService {
     if (signupMethod === 'WebviewSignin') navigate.pushBack();
     void this.ref.read(analyticsServiceProvider).recordContinueWithoutLogin(source ?? '');
     await afterSignIn();
-    await shellSteps.bottomScreenInit(this.ref);
+    await this.ref.read(dashboardProvider).bottomScreenInit();
   }
 
   /**
@@ -354,6 +344,6 @@ export class AuthService {
   }
 
   private startAppInit(): void {
-    shellSteps.appInit(this.ref).catch((error: unknown) => logger.warn(`app init after sign-in failed: ${errorMessage(error)}`));
+    this.ref.read(dashboardProvider).appInit().catch((error: unknown) => logger.warn(`app init after sign-in failed: ${errorMessage(error)}`));
   }
 }

@@ -1,7 +1,7 @@
 import { settings } from '@/config/settings';
 import type { UserModel } from '@/domain/models/data_models/user_model';
 import type { JsonObject } from '@/domain/models/json';
-import { analyticsServiceProvider, authProvider, discoveryProvider, localServiceProvider } from '@/qb_providers';
+import { analyticsServiceProvider, authProvider, dashboardProvider, discoveryProvider, localServiceProvider } from '@/qb_providers';
 import type { GoogleExchangeBody } from '@/services/network/endpoints/session';
 import { googlePeople } from '@/services/platform/google_people';
 import type { GooglePerson } from '@/services/platform/google_people/types';
@@ -12,7 +12,7 @@ import type { Ref } from '@/utils/state/providers';
 
 import type { AfterSignIn, AuthService } from './auth_service';
 import { sessionHooks } from './session_hooks';
-import { shellSteps } from './shell_steps';
+import { dashboardShellHooks } from '@/presentation/dashboard/dashboard/providers/dashboard_hooks';
 import { errorMessage } from '@/utils/error_text';
 
 /** The fields asked of the People API for each person. */
@@ -49,9 +49,9 @@ export async function fetchContactsFromGoogleSession(ref: Ref, authentication: G
     const discovery = ref.read(discoveryProvider);
     await discovery.uploadGoogleContacts(contacts, otherContacts, user);
     await ref.read(localServiceProvider).configIsGoogleContactsUploaded(true);
-    await shellSteps.fetchHasUploadedContacts(ref);
+    await dashboardShellHooks.fetchHasUploadedContacts?.(ref);
     const friends = await discovery.getFriendsForSharing(user);
-    if (friends.data) shellSteps.setVisibleContacts(ref, friends.data.contacts ?? []);
+    if (friends.data) ref.read(dashboardProvider).setVisibleContacts(friends.data.contacts ?? []);
     void analytics.recordUploadContacts('Google Find Friends Combined');
   } catch (error) {
     logger.warn(`Error fetching contacts from Google session: ${errorMessage(error)}`);

@@ -1,4 +1,3 @@
-import type { LFollower } from '@/domain/models/response_models/user_connections_response';
 import type { Ref } from '@/utils/state/providers';
 
 /**
@@ -7,18 +6,10 @@ import type { Ref } from '@/utils/state/providers';
  * exists; until then the member is absent and the step is skipped.
  */
 export interface SessionHooks {
-  /** The shell's app-init call after a sign-in; started, not awaited. */
-  appInit?: (ref: Ref) => Promise<void>;
   /** Forgets the in-app sharing picker's state (selected friends, search). */
   clearSharingState?: (ref: Ref) => void;
   /** Prepares the sharing picker's contact lists after a contacts import. */
   initializeContactsState?: (ref: Ref) => void;
-  /** Resets the page counters of the contacts and invite lists. */
-  resetFoundFriends?: (ref: Ref) => void;
-  /** Re-reads the upload logs into the shell's has-uploaded flags. */
-  fetchHasUploadedContacts?: (ref: Ref) => Promise<void> | void;
-  /** Replaces the contacts shown by the sharing picker. */
-  setVisibleContacts?: (ref: Ref, contacts: readonly LFollower[]) => void;
   /** The push service's device token; null when the service gives none. */
   pushToken?: () => Promise<string | null>;
   /**

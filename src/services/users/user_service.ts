@@ -1,15 +1,7 @@
 import { decodeJson, encodeJson, isJsonObject } from '@/domain/models/json';
 import { UserModel } from '@/domain/models/data_models/user_model';
 import { UserData } from '@/domain/models/response_models/user_profile_response';
-import {
-  analyticsServiceProvider,
-  authProvider,
-  authServiceProvider,
-  cleverTapServiceProvider,
-  discoveryProvider,
-  localServiceProvider,
-  navProvider,
-} from '@/qb_providers';
+import { analyticsServiceProvider, authProvider, authServiceProvider, cleverTapServiceProvider, dashboardProvider, discoveryProvider, localServiceProvider, navProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
 import type { DeviceRegistrationBody } from '@/services/network/endpoints/session';
 import { logger } from '@/utils/logger';
@@ -18,7 +10,6 @@ import type { Ref } from '@/utils/state/providers';
 
 import { affiliateIdOf } from './affiliate_id';
 import { sessionHooks } from './session_hooks';
-import { shellSteps } from './shell_steps';
 import { deviceTimeZoneText } from './time_zone_text';
 import { errorMessage } from '@/utils/error_text';
 
@@ -239,7 +230,7 @@ export class UserService extends ChangeNotifier {
     await this.local.configQbUser('');
     await this.local.clearLocalService();
     sessionHooks.clearSharingState?.(this.ref);
-    shellSteps.resetFoundFriends(this.ref);
+    this.ref.read(dashboardProvider).resetFoundFriends();
     const auth = this.ref.read(authServiceProvider);
     void auth.signOut();
     void auth.facebookSignOut();

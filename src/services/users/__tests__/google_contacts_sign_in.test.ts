@@ -1,8 +1,7 @@
-import { authServiceProvider } from '@/qb_providers';
+import { authServiceProvider, dashboardProvider } from '@/qb_providers';
 import { standInGoogleState, type StandInGoogleClient } from '@/services/platform/google_sign_in/stand_in';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 
-import { sessionHooks } from '../session_hooks';
 import { type LocalApi, pathsSent, pointSettingsAt, resetStandIns, signInSetup, startLocalApi, untilRequested } from './support/sign_in_setup';
 
 let api: LocalApi;
@@ -19,7 +18,6 @@ afterAll(async () => {
 beforeEach(() => resetStandIns(api));
 afterEach(() => {
   jest.restoreAllMocks();
-  delete sessionHooks.setVisibleContacts;
 });
 
 async function contactsSetup() {
@@ -32,9 +30,7 @@ describe('Google sign-in from a "Find Friends" place', () => {
   it.each(['Sharer: Find Friends', 'Find Friends: Contacts Screen'])(
     '%s imports the contacts, signs in, and returns the grant',
     async (source) => {
-      const { service, client, local, users, routes, steps } = await contactsSetup();
-      const shown: number[] = [];
-      sessionHooks.setVisibleContacts = (_ref, contacts) => shown.push(contacts.length);
+      const { service, client, local, users, routes, steps, container } = await contactsSetup();
       const action = jest.fn(async () => {
         steps.push('action');
       });
@@ -56,7 +52,7 @@ describe('Google sign-in from a "Find Friends" place', () => {
       expect(upload.contacts).toHaveLength(2);
       expect(upload.other_contacts).toHaveLength(1);
       expect(await local.fetchIsGoogleContactsUploaded()).toBe(true);
-      expect(shown).toHaveLength(1);
+      expect(container.read(dashboardProvider).visibleContacts.length).toBeGreaterThan(0);
       expect(users.currentUser?.userId).toBe('48213');
       expect(steps).toEqual(['action', 'bottomScreenInit']);
       expect(routes).toEqual(['back']);
