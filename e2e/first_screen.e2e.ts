@@ -9,8 +9,7 @@ void test('a signed-in user without a stored city reaches the city screen', asyn
   const app = await openApp({ store: { user: storedUser } });
   try {
     await waitForTestId(app.page, 'splash-screen');
-    const placeholder = await waitForTestId(app.page, 'route-placeholder');
-    assert.match((await placeholder.textContent()) ?? '', /\/nearByScreen/);
+    await waitForTestId(app.page, 'select-city-screen');
   } finally {
     await app.close();
   }

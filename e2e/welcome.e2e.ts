@@ -6,8 +6,9 @@ import { byTestId, openApp, screenshot, waitForTestId } from './support';
 
 const button = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 
-async function placeholderRoute(page: Page): Promise<string | null> {
-  return (await waitForTestId(page, 'route-placeholder')).textContent();
+/** The sign-in page ("/authScreen") is showing. */
+async function signInShown(page: Page): Promise<boolean> {
+  return (await waitForTestId(page, 'sign-in-screen')).isVisible();
 }
 
 void test('a fresh install sees the splash for 5 s, then the welcome pager, and Skip reaches sign-in', async () => {
@@ -28,7 +29,7 @@ void test('a fresh install sees the splash for 5 s, then the welcome pager, and 
     await screenshot(app.page, 'welcome-page-2');
     await button(app.page, 'Back').click();
     await button(app.page, 'Skip').click();
-    assert.equal(await placeholderRoute(app.page), '/authScreen');
+    assert.equal(await signInShown(app.page), true);
     assert.equal(await byTestId(app.page, 'welcome-screen').count(), 0, 'the pager left the stack');
     assert.deepEqual(
       app.errors.filter((e) => e.startsWith('page error')),
@@ -54,7 +55,7 @@ void test('swiping to page 2 offers Continue and back again Next; Continue reach
     await button(app.page, 'Next').waitFor();
     await swipeTo(1);
     await button(app.page, 'Continue').click();
-    assert.equal(await placeholderRoute(app.page), '/authScreen');
+    assert.equal(await signInShown(app.page), true);
   } finally {
     await app.close();
   }
@@ -63,7 +64,7 @@ void test('swiping to page 2 offers Continue and back again Next; Continue reach
 void test('someone who passed the welcome before but never signed in goes straight to sign-in', async () => {
   const app = await openApp({ store: { skipwelcomvideos: true } });
   try {
-    assert.equal(await placeholderRoute(app.page), '/authScreen');
+    assert.equal(await signInShown(app.page), true);
   } finally {
     await app.close();
   }

@@ -11,6 +11,8 @@
 import { BetaService, BetaUrlNotifier } from '@/discovery_app/beta_switch';
 import { AuthProvider } from '@/presentation/auth/providers/auth_provider';
 import { DashBoardProvider } from '@/presentation/dashboard/dashboard/providers/dashboard_provider';
+// The shell's category-preference members live with the category screen.
+import '@/presentation/welcome/category_preferences';
 import { EventsProvider } from '@/presentation/events/providers/events_provider';
 import { FeedProvider } from '@/presentation/feed/providers/feed_provider';
 import { HomeFeedData } from '@/presentation/home/providers/home_feed_data';

@@ -216,8 +216,8 @@ describe('navigation through Navigate and the observer', () => {
   });
 
   it('a placeholder page names its route', async () => {
-    await go(() => nav.navigateTo('/authScreen'));
-    expect(screen.getByTestId('route-placeholder')).toHaveTextContent('/authScreen', { exact: false });
+    await go(() => nav.navigateTo('/inboxScreen'));
+    expect(screen.getByTestId('route-placeholder')).toHaveTextContent('/inboxScreen', { exact: false });
   });
 
   it('pushBack on the last route leaves it in place', async () => {
