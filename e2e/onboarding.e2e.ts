@@ -89,17 +89,16 @@ void test('a signed-in new user picks a city and saves categories at two thirds 
     await clearApiLog();
     await button(app.page, 'Next').click();
 
-    for (let turn = 0; turn < 50 && (await apiLog('users/follow')).length === 0; turn++) {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+    // The save waits for every follow and unfollow before it moves on to the artist choice
+    // (built with the artists), so the calls are all in the log once that page shows.
+    const next = await waitForTestId(app.page, 'route-placeholder');
+    assert.equal((await next.textContent())?.includes('/artistSelectScreen'), true);
     const follows = (await apiLog('users/follow')).map(bodyOf);
     const unfollows = (await apiLog('users/unfollow')).map(bodyOf);
     assert.equal(follows.length, 1, `one follow for ${String(picked)}`);
     assert.equal(follows[0].type, 'Interest');
     assert.equal(unfollows.length, followedBefore, 'one unfollow per category left out');
     assert.ok(unfollows.every((body) => body.type === 'Interest'));
-    // The artist choice follows the categories (built with the artists).
-    assert.equal(await (await waitForTestId(app.page, 'route-placeholder')).textContent().then((t) => t?.includes('/artistSelectScreen')), true);
   } finally {
     await app.close();
   }
