@@ -230,7 +230,10 @@ export class UserService extends ChangeNotifier {
     await this.local.configQbUser('');
     await this.local.clearLocalService();
     sessionHooks.clearSharingState?.(this.ref);
-    this.ref.read(dashboardProvider).resetFoundFriends();
+    const shell = this.ref.read(dashboardProvider);
+    shell.resetFoundFriends();
+    // The next account must not inherit this one's followed organisers.
+    shell.clearFollowingOrganizers();
     const auth = this.ref.read(authServiceProvider);
     void auth.signOut();
     void auth.facebookSignOut();

@@ -1,6 +1,6 @@
 import { UserModel } from '@/domain/models/data_models/user_model';
 import { UserData } from '@/domain/models/response_models/user_profile_response';
-import { discoveryProvider } from '@/qb_providers';
+import { dashboardProvider, discoveryProvider } from '@/qb_providers';
 import { standInFacebookState } from '@/services/platform/facebook_login/stand_in';
 import type { StandInGoogleClient } from '@/services/platform/google_sign_in/stand_in';
 import { standInToasts } from '@/services/platform/toast/stand_in';
@@ -47,9 +47,10 @@ async function signedIn() {
 
 describe('signing out', () => {
   it('blanks the session and account keys, keeps counters, clears the session in memory and opens the sign-in screen', async () => {
-    const { users, local, routes } = await signedIn();
+    const { users, local, routes, container } = await signedIn();
     const google = AuthService._googleSignIn as StandInGoogleClient;
     const before = { google: google.signOuts, facebook: standInFacebookState.logOuts };
+    container.read(dashboardProvider).addFollowingOrg('org-of-previous-user');
     await users.signOutLocal();
 
     expect(routes).toEqual(['replace /authScreen']);
@@ -63,6 +64,7 @@ describe('signing out', () => {
     expect(users.phpSessionId).toBe('');
     expect(users.currentQbUser).toBeUndefined();
     expect(users.encodedAffId).toBe('');
+    expect(container.read(dashboardProvider).followingOrganizerIds).toEqual([]);
     expect(google.signOuts).toBe(before.google + 1);
     expect(standInFacebookState.logOuts).toBe(before.facebook + 1);
   });
