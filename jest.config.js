@@ -14,6 +14,8 @@ const shared = {
 };
 
 module.exports = {
+  // Rendering suites are slow on a busy machine; the default 5 s is too tight for them.
+  testTimeout: 15000,
   projects: [
     {
       ...shared,
@@ -31,8 +33,6 @@ module.exports = {
     {
       ...shared,
       displayName: 'ui',
-      // Rendering suites are slow on a busy machine; the default 5 s is too tight for them.
-      testTimeout: 15000,
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest/setup_ui.ts'],
