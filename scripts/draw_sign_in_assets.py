@@ -7,30 +7,21 @@ Standard library only (zlib for PNG).
 """
 import math
 import os
-import struct
-import zlib
+import sys
+
+sys.path.insert(0, os.path.dirname(os.path.abspath(__file__)))
+import draw_assets  # noqa: E402  (its PNG writer)
 
 ROOT = os.path.join(os.path.dirname(os.path.abspath(__file__)), '..', 'assets')
 
 
 def write_png(path, width, height, paint):
-    raw = bytearray()
+    """paint(x, y) gives the RGBA of one pixel."""
+    rgba = bytearray()
     for y in range(height):
-        raw.append(0)
         for x in range(width):
-            raw.extend(bytes(paint(x, y)))
-
-    def chunk(kind, data):
-        body = kind + data
-        return struct.pack('>I', len(data)) + body + struct.pack('>I', zlib.crc32(body) & 0xFFFFFFFF)
-
-    png = b'\x89PNG\r\n\x1a\n'
-    png += chunk(b'IHDR', struct.pack('>IIBBBBB', width, height, 8, 6, 0, 0, 0))
-    png += chunk(b'IDAT', zlib.compress(bytes(raw), 9))
-    png += chunk(b'IEND', b'')
-    os.makedirs(os.path.dirname(path), exist_ok=True)
-    with open(path, 'wb') as f:
-        f.write(png)
+            rgba.extend(bytes(paint(x, y)))
+    draw_assets.write_png(path, width, height, rgba)
 
 
 def cover(distance, radius):
