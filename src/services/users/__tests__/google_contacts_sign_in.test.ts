@@ -2,20 +2,9 @@ import { authServiceProvider, dashboardProvider } from '@/qb_providers';
 import { standInGoogleState, type StandInGoogleClient } from '@/services/platform/google_sign_in/stand_in';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 
-import { type LocalApi, pathsSent, pointSettingsAt, resetStandIns, signInSetup, startLocalApi, untilRequested } from './support/sign_in_setup';
+import { type LocalApi, pathsSent, signInSetup, untilRequested, startSignInBackend } from './support/sign_in_setup';
 
-let api: LocalApi;
-
-beforeAll(async () => {
-  api = await startLocalApi({ port: 0 });
-  pointSettingsAt(api);
-});
-
-afterAll(async () => {
-  await api.close();
-});
-
-beforeEach(() => resetStandIns(api));
+const backend = startSignInBackend();
 afterEach(() => {
   jest.restoreAllMocks();
 });
@@ -35,9 +24,9 @@ describe('Google sign-in from a "Find Friends" place', () => {
         steps.push('action');
       });
       await service.googleSignIn(action, source);
-      await untilRequested(api, 'users/register_device');
+      await untilRequested(backend(), 'users/register_device');
 
-      expect(pathsSent(api).slice(0, 7)).toEqual([
+      expect(pathsSent(backend()).slice(0, 7)).toEqual([
         '/oauth2/v4/token',
         'users/google/update_user',
         '/v1/otherContacts',
@@ -46,8 +35,8 @@ describe('Google sign-in from a "Find Friends" place', () => {
         'mobile_apps/v2/get_friends_for_sharing',
         'mobile_apps/v2/users/get_profile',
       ]);
-      expect(api.log.matching('/v1/otherContacts')[0].path).toContain('readMask=names%2CemailAddresses%2CphoneNumbers%2Cphotos');
-      const upload = JSON.parse(api.log.matching('upload_contacts_from_google')[0].body) as Record<string, unknown[]>;
+      expect(backend().log.matching('/v1/otherContacts')[0].path).toContain('readMask=names%2CemailAddresses%2CphoneNumbers%2Cphotos');
+      const upload = JSON.parse(backend().log.matching('upload_contacts_from_google')[0].body) as Record<string, unknown[]>;
       expect(Object.keys(upload)).toEqual(['email', 'qb_token', 'contacts', 'other_contacts', 'user_phone']);
       expect(upload.contacts).toHaveLength(2);
       expect(upload.other_contacts).toHaveLength(1);
@@ -64,35 +53,35 @@ describe('Google sign-in from a "Find Friends" place', () => {
   it('"Nav Bar" takes the plain Google sign-in, with no People API call', async () => {
     const { service } = await contactsSetup();
     await service.googleSignIn(undefined, 'Nav Bar');
-    await untilRequested(api, 'users/register_device');
-    expect(api.log.matching('/v1/')).toHaveLength(0);
+    await untilRequested(backend(), 'users/register_device');
+    expect(backend().log.matching('/v1/')).toHaveLength(0);
   });
 
   it('a declined grant ends the flow without a request or a toast', async () => {
     standInGoogleState.choices.push('cancel');
     const { service, auth } = await contactsSetup();
     await service.googleSignIn(undefined, 'Sharer: Find Friends');
-    expect(pathsSent(api)).toEqual([]);
+    expect(pathsSent(backend())).toEqual([]);
     expect(standInToasts).toEqual([]);
     expect(auth.googleLoginProgress).toBe(false);
   });
 
   it('a user without contacts signs in without an upload', async () => {
-    api.state.setFixture('google_people_connections', {});
-    api.state.setFixture('google_other_contacts', { otherContacts: [] });
+    backend().state.setFixture('google_people_connections', {});
+    backend().state.setFixture('google_other_contacts', { otherContacts: [] });
     const { service, users, local } = await contactsSetup();
     await service.googleSignIn(undefined, 'Sharer: Find Friends');
-    await untilRequested(api, 'users/register_device');
-    expect(api.log.matching('upload_contacts_from_google')).toHaveLength(0);
+    await untilRequested(backend(), 'users/register_device');
+    expect(backend().log.matching('upload_contacts_from_google')).toHaveLength(0);
     expect(await local.fetchIsGoogleContactsUploaded()).toBe(false);
     expect(users.currentUser?.userId).toBe('48213');
   });
 
   it('a People API failure is logged and the sign-in goes on', async () => {
-    api.failures.add({ path: '/v1/otherContacts', status: 500, body: { error: { code: 500 } } });
+    backend().failures.add({ path: '/v1/otherContacts', status: 500, body: { error: { code: 500 } } });
     const { service, users } = await contactsSetup();
     await service.googleSignIn(undefined, 'Sharer: Find Friends');
-    await untilRequested(api, 'users/register_device');
+    await untilRequested(backend(), 'users/register_device');
     expect(users.currentUser?.userId).toBe('48213');
     expect(standInToasts).toContain('Sign in Successful');
   });
@@ -102,7 +91,7 @@ describe('Google sign-in from a "Find Friends" place', () => {
     ['a sign-up reply without a user id', (a) => a.state.setFixture('google_update_user', { error: 0, data: { qb_token: 't' } }), ['Login Failed']],
     ['a web session that cannot be opened', (a) => a.failures.add({ path: 'users/webviewauth', network: true }), ['Something went wrong', 'Something went wrong, Please try later']],
   ])('%s: no session, the contacts client signed out', async (_case, arrange, toasts) => {
-    arrange(api);
+    arrange(backend());
     const { service, client, users, local, auth } = await contactsSetup();
     await service.googleSignIn(undefined, 'Sharer: Find Friends');
     expect(standInToasts).toEqual(toasts);

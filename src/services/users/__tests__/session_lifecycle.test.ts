@@ -9,23 +9,12 @@ import { AuthService } from '../auth_service';
 import { NONCE_ALPHABET, generateNonce, sha256ofString } from '../sign_in_nonce';
 import { sessionHooks } from '../session_hooks';
 import { timeZoneText } from '../time_zone_text';
-import { type LocalApi, pointSettingsAt, resetStandIns, signInSetup, startLocalApi } from './support/sign_in_setup';
+import { type LocalApi, signInSetup, startSignInBackend } from './support/sign_in_setup';
 
 const USER = new UserModel({ userId: '48213', email: 'mara.linden@example.com', qbToken: 'tok_demo_4f1c' });
 const EXPIRED = new UserModel({ userId: '48213', email: 'mara.linden@example.com', qbToken: 'tok_expired_0000' });
 
-let api: LocalApi;
-
-beforeAll(async () => {
-  api = await startLocalApi({ port: 0 });
-  pointSettingsAt(api);
-});
-
-afterAll(async () => {
-  await api.close();
-});
-
-beforeEach(() => resetStandIns(api));
+const backend = startSignInBackend();
 afterEach(() => {
   jest.restoreAllMocks();
   delete sessionHooks.confirmLogout;
@@ -90,7 +79,7 @@ describe('the web-session call', () => {
     ['no connection', (a) => a.failures.add({ path: 'users/webviewauth', network: true }), false, 'Something went wrong'],
     ['an integer body', (a) => a.failures.add({ path: 'users/webviewauth', status: 200, body: 5 }), false, 'Something went wrong'],
   ])('%s (signs out: %p)', async (_case, arrange, signsOut, toastText) => {
-    arrange(api);
+    arrange(backend());
     const { container, users } = await signedIn();
     const signOut = jest.spyOn(users, 'signOutLocal').mockResolvedValue(undefined);
     const reply = await container.read(discoveryProvider).webViewAuth(EXPIRED);
@@ -105,7 +94,7 @@ describe('the web-session call', () => {
     ['an empty text', '', ''],
     ['a text too short to hold a session id', 'short', ''],
   ])('data of %s', async (_case, data, expected) => {
-    api.state.setFixture('webviewauth', { error: '0', message: 'success', data });
+    backend().state.setFixture('webviewauth', { error: '0', message: 'success', data });
     const { users } = await signedIn();
     await users.fetchPHPSESSIONID();
     expect(users.phpSessionId).toBe(expected);
@@ -126,7 +115,7 @@ describe('the profile call', () => {
   });
 
   it('a reply that is not JSON gives nothing and keeps the held profile', async () => {
-    api.failures.add({ path: 'mobile_apps/v2/users/get_profile', status: 200, body: 'ok}{' });
+    backend().failures.add({ path: 'mobile_apps/v2/users/get_profile', status: 200, body: 'ok}{' });
     const { users } = await signedIn();
     const held = users.currentQbUser;
     await expect(users.fetchUserProfile(USER)).resolves.toBeUndefined();

@@ -4,43 +4,24 @@ import { standInFacebookState } from '@/services/platform/facebook_login/stand_i
 import { GOOGLE_TEST_ACCOUNT, standInGoogleState } from '@/services/platform/google_sign_in/stand_in';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 
-import {
-  type LocalApi,
-  pathsSent,
-  pointSettingsAt,
-  resetStandIns,
-  signInSetup,
-  startLocalApi,
-  untilRequested,
-} from './support/sign_in_setup';
+import { type LocalApi, pathsSent, signInSetup, untilRequested, startSignInBackend } from './support/sign_in_setup';
 
 // The stand-in's web-session data; the session id is what follows its first 32 characters.
 const SESSION_DATA = 'qbsess_8c1f0e6a2d9b4f7e9a0c3b5d1f2e4a6cphp7k3m9q2r5t8v1w4x6z0b3n5';
 const SESSION_ID = SESSION_DATA.slice(32);
 
-let api: LocalApi;
-
-beforeAll(async () => {
-  api = await startLocalApi({ port: 0 });
-  pointSettingsAt(api);
-});
-
-afterAll(async () => {
-  await api.close();
-});
-
-beforeEach(() => resetStandIns(api));
+const backend = startSignInBackend();
 afterEach(() => jest.restoreAllMocks());
 
-const bodyOf = (path: string) => JSON.parse(api.log.matching(path)[0].body) as Record<string, unknown>;
+const bodyOf = (path: string) => JSON.parse(backend().log.matching(path)[0].body) as Record<string, unknown>;
 
 describe('Google sign-in from the sign-in page', () => {
   it('runs exchange, sign-up, profile and web session in order, then opens the city screen and registers the device', async () => {
     const { container, users, auth, local, routes } = await signInSetup();
     await container.read(authServiceProvider).googleSignIn(undefined, 'Nav Bar');
-    await untilRequested(api, 'users/register_device');
+    await untilRequested(backend(), 'users/register_device');
 
-    expect(pathsSent(api)).toEqual([
+    expect(pathsSent(backend())).toEqual([
       '/oauth2/v4/token',
       'users/google/update_user',
       'mobile_apps/v2/users/get_profile',
@@ -87,7 +68,7 @@ describe('Google sign-in from the sign-in page', () => {
       steps.push('action');
     });
     await container.read(authServiceProvider).googleSignIn(action, 'Event Screen: Menu');
-    await untilRequested(api, 'users/register_device');
+    await untilRequested(backend(), 'users/register_device');
     expect(routes).toEqual(['back']);
     expect(steps).toEqual(['action', 'bottomScreenInit']);
   });
@@ -96,7 +77,7 @@ describe('Google sign-in from the sign-in page', () => {
     const { container, routes } = await signInSetup();
     const user = new UserModel({ userId: '48213', email: 'mara.linden@example.com', qbToken: 'tok_demo_4f1c' });
     await container.read(authServiceProvider).handleLoginResponse('WebviewSignin', 'email', () => undefined, user, 'Web Login');
-    await untilRequested(api, 'users/register_device');
+    await untilRequested(backend(), 'users/register_device');
     expect(routes).toEqual(['back', 'back']);
   });
 });
@@ -140,10 +121,10 @@ describe('a Google sign-in that does not complete', () => {
       ['Something went wrong, Please try later'],
     ],
   ])('%s: no session, busy flag cleared', async (_case, arrange, paths, toasts) => {
-    arrange(api);
+    arrange(backend());
     const { container, users, auth, local, routes } = await signInSetup();
     await container.read(authServiceProvider).googleSignIn(undefined, 'Nav Bar');
-    expect(pathsSent(api).filter((p) => !p.includes('users/google/update_user') || paths.includes(p))).toEqual(paths);
+    expect(pathsSent(backend()).filter((p) => !p.includes('users/google/update_user') || paths.includes(p))).toEqual(paths);
     expect(standInToasts).toEqual(toasts);
     expect(auth.googleLoginProgress).toBe(false);
     expect(users.currentUser).toBeUndefined();
@@ -156,7 +137,7 @@ describe('a Google sign-in that does not complete', () => {
     ['the web session cannot be reached', (a) => a.failures.add({ path: 'users/webviewauth', network: true })],
     ['the web session has no session id', (a) => a.state.setFixture('webviewauth', { error: '0', message: 'ok', data: 'short' })],
   ])('when %s, "Login Failed" leaves the user signed out', async (_case, arrange) => {
-    arrange(api);
+    arrange(backend());
     const { container, users, auth, local, routes } = await signInSetup();
     await container.read(authServiceProvider).googleSignIn(undefined, 'Nav Bar');
     expect(standInToasts[standInToasts.length - 1]).toBe('Login Failed');
@@ -167,7 +148,7 @@ describe('a Google sign-in that does not complete', () => {
     expect(await local.fetchQbUserFromStore()).toBe('');
     expect(auth.googleLoginProgress).toBe(false);
     expect(routes).toEqual([]);
-    expect(api.log.matching('users/register_device')).toHaveLength(0);
+    expect(backend().log.matching('users/register_device')).toHaveLength(0);
   });
 });
 
@@ -175,7 +156,7 @@ describe('Facebook sign-in', () => {
   it('completes with the backend credential, a hashed nonce and the Facebook login type', async () => {
     const { container, users, auth, routes } = await signInSetup();
     await container.read(authServiceProvider).facebookSignIn(undefined, 'Nav Bar');
-    await untilRequested(api, 'users/register_device');
+    await untilRequested(backend(), 'users/register_device');
     expect(standInFacebookState.logins[0]).toMatchObject({ permissions: ['email', 'public_profile'], loginBehavior: 'nativeOnly' });
     expect(standInFacebookState.logins[0].nonce).toMatch(/^[0-9a-f]{64}$/);
     expect(bodyOf('users/facebook/update_user')).toEqual({ expires: '64092211200000.0', access_token: 'dev-facebook-token-48213' });
@@ -201,7 +182,7 @@ describe('Facebook sign-in', () => {
     ],
     ['a web session that cannot be opened', (a) => a.failures.add({ path: 'users/webviewauth', status: 503, body: '' }), 'Login Failed'],
   ])('%s: toast, no session, busy flag cleared', async (_case, arrange, toastText) => {
-    arrange(api);
+    arrange(backend());
     const { container, users, auth, local } = await signInSetup();
     await expect(container.read(authServiceProvider).facebookSignIn(undefined, 'Nav Bar')).resolves.toBeUndefined();
     expect(standInToasts[standInToasts.length - 1]).toBe(toastText);
@@ -224,9 +205,9 @@ describe('the device registration', () => {
   it('sends the device facts with the credential e-mail and never fails', async () => {
     const { container, users } = await signInSetup();
     const user = new UserModel({ userId: '48213', email: 'mara.linden@example.com', qbToken: 'tok_demo_4f1c' });
-    api.failures.add({ path: 'users/register_device', network: true });
+    backend().failures.add({ path: 'users/register_device', network: true });
     await expect(users.registerDevice(user)).resolves.toBeUndefined();
-    await untilRequested(api, 'users/register_device');
+    await untilRequested(backend(), 'users/register_device');
     expect(container.read(discoveryProvider)).toBeDefined();
     const body = bodyOf('users/register_device');
     expect(body).toMatchObject({ app_version: '4.2.9', device_id: 'a1b2c3d4e5f60718', os_version: '14', email: user.email, token: null });

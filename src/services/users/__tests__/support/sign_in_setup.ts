@@ -3,7 +3,7 @@ import { authProvider, betaUrlProvider, dashboardProvider, localServiceProvider,
 import { LocalService } from '@/services/local/local_service';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { DEVICE } from '@/services/network/__tests__/support/service_setup';
-import type { LocalApi } from '@/services/network/__tests__/support/local_api';
+import { startLocalApi as startApi, type LocalApi } from '@/services/network/__tests__/support/local_api';
 import { standInFacebookState } from '@/services/platform/facebook_login/stand_in';
 import { standInGoogleState } from '@/services/platform/google_sign_in/stand_in';
 import { sqliteDriver } from '@/services/platform/sqlite';
@@ -80,4 +80,26 @@ export async function signInSetup() {
       back.mockRestore();
     },
   };
+}
+
+/**
+ * Starts local-api for the file's tests, points the sign-in settings at it and resets the
+ * stand-ins before each test; returns the running server.
+ */
+export function startSignInBackend(): () => LocalApi {
+  let api: LocalApi | undefined;
+  const current = (): LocalApi => {
+    if (!api) throw new Error('local-api is not running');
+    return api;
+  };
+  beforeAll(async () => {
+    const started = await startApi({ port: 0 });
+    pointSettingsAt(started);
+    api = started;
+  });
+  afterAll(async () => {
+    await api?.close();
+  });
+  beforeEach(() => resetStandIns(current()));
+  return current;
 }
