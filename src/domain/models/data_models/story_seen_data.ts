@@ -6,7 +6,7 @@ import {
   QbDateTime,
   readStrictText,
 } from '@/domain/models/json';
-import { readArrayOrFail } from '@/domain/models/shape_readers';
+import { readArrayOrFail } from '@/domain/models/strict_shapes';
 import { storySeenDataEquals, storySeenDataHash } from '@/domain/models/record_equality';
 
 function readSeenItems(o: JsonObject): string[] {

@@ -13,14 +13,8 @@ import {
   textOf,
 } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
-import {
-  CardCustomDetails,
-  CustomParams,
-  Params,
-  readTextList,
-  RecurringEventDetails,
-  Tickets,
-} from '@/domain/models/response_models/event_card_parts';
+import { CardCustomDetails, CustomParams, Params, RecurringEventDetails, Tickets } from '@/domain/models/response_models/event_card_parts';
+import { readTextList } from '@/domain/models/strict_shapes';
 import type { CityInfo, Trends } from '@/domain/models/response_models/home_feed_response';
 import { Organizer, Venue } from '@/domain/models/response_models/organizer_venue';
 

@@ -1,6 +1,6 @@
 import { asJsonObject, type JsonObject, readBareText, readList } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
-import { readTextList } from '@/domain/models/shape_readers';
+import { readTextList } from '@/domain/models/strict_shapes';
 
 /**
  * A city: the selected one, a search or nearby result, a followed or detected city. Every

@@ -7,7 +7,7 @@ import {
   readStrictText,
 } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
-import { readTextList } from '@/domain/models/response_models/event_card_parts';
+import { readTextList } from '@/domain/models/strict_shapes';
 
 /** The conversation request, echoed back. */
 export class ConversationRequest {

@@ -11,6 +11,7 @@ import {
   textOf,
 } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
+import { readTextList } from '@/domain/models/strict_shapes';
 
 /** The kind of status chip a card shows; `none` means no chip. */
 export const EventChipKey = {
@@ -226,12 +227,6 @@ export class RecurringEventDetails {
   toJson(): JsonObject {
     return { has_slots: this.hasSlots ?? null };
   }
-}
-
-/** Text of each element of an array; anything else gives the empty list. */
-export function readTextList(o: JsonObject, key: string): string[] {
-  const v = readRaw(o, key);
-  return Array.isArray(v) ? v.map((e) => textOf(e)) : [];
 }
 
 /** The custom line of a card: chip, a few avatars, participant count, call to action. */

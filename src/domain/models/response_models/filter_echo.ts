@@ -1,6 +1,6 @@
 import { type JsonObject, readBareText, readNested } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
-import { readTextList } from '@/domain/models/response_models/event_card_parts';
+import { readTextList } from '@/domain/models/strict_shapes';
 
 export class GeoPoint {
   readonly latitude?: string;

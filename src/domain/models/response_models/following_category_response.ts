@@ -1,6 +1,6 @@
 import { asJsonObject, type JsonObject, readBareText } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
-import { readTextList } from '@/domain/models/response_models/event_card_parts';
+import { readTextList } from '@/domain/models/strict_shapes';
 
 /** Reply of the followed-categories call; "data" holds the category texts. */
 export class FollowingCategoryResponse {

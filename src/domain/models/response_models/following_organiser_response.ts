@@ -1,7 +1,7 @@
 import { asJsonObject, type JsonObject, readBareText, readList } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 import { Organizer } from '@/domain/models/response_models/organizer_venue';
-import { readTextList } from '@/domain/models/response_models/event_card_parts';
+import { readTextList } from '@/domain/models/strict_shapes';
 
 /** Reply of the followed-organisers call. */
 export class FollowingOrganiserResponse {

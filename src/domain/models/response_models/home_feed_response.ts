@@ -12,12 +12,7 @@ import type { RecordMembers } from '@/domain/models/record_members';
 import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import { CategoryItem } from '@/domain/models/response_models/category_response';
 import { StoryGroupData } from '@/domain/models/response_models/story_group_data';
-import {
-  readArrayOrFail,
-  readDecimalIntText,
-  readFilteredArray,
-  readObjectOrFail,
-} from '@/domain/models/shape_readers';
+import { readArrayOrFail, readDecimalIntText, readFilteredArray, readStrictNested } from '@/domain/models/strict_shapes';
 
 export type FeedSectionType =
   | 'eventsNearYou'
@@ -121,7 +116,7 @@ export class Filter {
   static fromJson(json: JsonObject): Filter {
     const o = asJsonObject(json, 'Filter');
     return new Filter({
-      category: readObjectOrFail(o, 'category', CategoryItem.fromJson),
+      category: readStrictNested(o, 'category', CategoryItem.fromJson),
       cityQuery: readStrictText(o, 'city_query') ?? '',
       querySearch: readStrictText(o, 'query_search') ?? '',
       startDate: readStrictText(o, 'start_date') ?? '',
@@ -179,7 +174,7 @@ export class Trends {
     const o = asJsonObject(json, 'Trends');
     return new Trends({
       banner: readStrictText(o, 'banner') ?? '',
-      filter: readObjectOrFail(o, 'filter', Filter.fromJson),
+      filter: readStrictNested(o, 'filter', Filter.fromJson),
       trendName: readStrictText(o, 'trend_name') ?? '',
       eventId: readTextOrEmpty(o, 'event_id'),
       artistId: readTextOrEmpty(o, 'artist_id'),
@@ -188,7 +183,7 @@ export class Trends {
       artistGenre: readStrictText(o, 'artist_genre') ?? '',
       cityQuery: readStrictText(o, 'city_query') ?? '',
       videoBanner: readStrictText(o, 'video_banner') ?? '',
-      webView: readObjectOrFail(o, 'web_view', WebViewObject.fromJson),
+      webView: readStrictNested(o, 'web_view', WebViewObject.fromJson),
     });
   }
 
@@ -445,8 +440,8 @@ export class HomeFeedResponse {
       message: readStrictText(o, 'message'),
       data: readList(o, 'data', HomeFeedSection.fromJson, 'fail'),
       cityInfo: readNested(o, 'city_info', CityInfo.fromJson),
-      trends: readObjectOrFail(o, 'trends', Trends.fromJson) ?? new Trends(),
-      searchField: readObjectOrFail(o, 'search_field', SearchFieldData.fromJson) ?? new SearchFieldData(),
+      trends: readStrictNested(o, 'trends', Trends.fromJson) ?? new Trends(),
+      searchField: readStrictNested(o, 'search_field', SearchFieldData.fromJson) ?? new SearchFieldData(),
     });
   }
 

@@ -13,7 +13,7 @@ import {
 } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 import { CityObject } from '@/domain/models/response_models/city_response';
-import { readArrayOrFail } from '@/domain/models/shape_readers';
+import { readArrayOrFail } from '@/domain/models/strict_shapes';
 
 /** A city the user subscribes to, as the location-change reply lists it. */
 export class SubscribedCity {

@@ -2,7 +2,7 @@ import { asJsonObject, type JsonObject, readBareText, readList, readNested, read
 import type { RecordMembers } from '@/domain/models/record_members';
 import { requiredField } from '@/domain/models/required_field';
 import { NotificationMessage, notificationMessageResponseFromJson } from '@/domain/models/response_models/notification_message';
-import { readTextList } from '@/domain/models/response_models/event_card_parts';
+import { readTextList } from '@/domain/models/strict_shapes';
 
 export * from '@/domain/models/response_models/notification_message';
 export * from '@/domain/models/response_models/notification_data';

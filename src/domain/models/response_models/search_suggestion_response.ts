@@ -2,7 +2,7 @@ import { asJsonObject, type JsonObject, readBareText, readList, readNested } fro
 import type { RecordMembers } from '@/domain/models/record_members';
 import { PerformerData } from '@/domain/models/response_models/artist/performer_data';
 import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
-import { readTextList } from '@/domain/models/shape_readers';
+import { readTextList } from '@/domain/models/strict_shapes';
 
 /** The request a suggestion reply answers, as the backend echoes it. */
 export class SearchSuggestionRequest {

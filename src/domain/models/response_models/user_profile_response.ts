@@ -12,7 +12,7 @@ import {
 } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 import { requiredField } from '@/domain/models/required_field';
-import { readTextList } from '@/domain/models/response_models/event_card_parts';
+import { readTextList } from '@/domain/models/strict_shapes';
 
 /**
  * The signed-in user's own profile. Its written form is also what the local store keeps under

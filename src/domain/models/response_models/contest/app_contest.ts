@@ -9,8 +9,7 @@ import {
 import type { RecordMembers } from '@/domain/models/record_members';
 import { ContestDetails } from '@/domain/models/response_models/contest/contest_details';
 import { parseContestColor } from '@/domain/models/response_models/server_colors';
-import { readArrayOrFail } from '@/domain/models/shape_readers';
-import { readStrictNested } from '@/domain/models/strict_shapes';
+import { readArrayOrFail , readStrictNested } from '@/domain/models/strict_shapes';
 
 const readColor = (o: JsonObject, key: string): number => parseContestColor(readStrictText(o, key));
 
