@@ -82,17 +82,32 @@ void test('a signed-in new user picks a city and saves categories at two thirds 
     for (let i = 0; i < count; i++) initially.push((await tiles.nth(i).getAttribute('aria-checked')) === 'true');
     const followedBefore = initially.filter(Boolean).length;
     assert.ok(followedBefore > 0, 'the test account follows some categories already');
-    for (let i = 0; i < count; i++) if (initially[i]) await tiles.nth(i).click();
+    for (let i = 0; i < count; i++) {
+      if (!initially[i]) continue;
+      const tile = tiles.nth(i);
+      await tile.click();
+      // Each untick must have landed before the next tap (the grid re-renders on every change).
+      for (let turn = 0; turn < 50 && (await tile.getAttribute('aria-checked')) === 'true'; turn++) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      assert.equal(await tile.getAttribute('aria-checked'), 'false', `tile ${i} unticked`);
+    }
     const pick = tiles.nth(initially.indexOf(false));
     await pick.click();
     const picked = await pick.getAttribute('aria-label');
     await clearApiLog();
     await button(app.page, 'Next').click();
 
-    // The save waits for every follow and unfollow before it moves on to the artist choice
-    // (built with the artists), so the calls are all in the log once that page shows.
+    // "Next" opens the artist choice (built with the artists) at once; the save runs on behind it.
     const next = await waitForTestId(app.page, 'route-placeholder');
     assert.equal((await next.textContent())?.includes('/artistSelectScreen'), true);
+    for (
+      let turn = 0;
+      turn < 100 && ((await apiLog('users/follow')).length < 1 || (await apiLog('users/unfollow')).length < followedBefore);
+      turn++
+    ) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
     const follows = (await apiLog('users/follow')).map(bodyOf);
     const unfollows = (await apiLog('users/unfollow')).map(bodyOf);
     assert.equal(follows.length, 1, `one follow for ${String(picked)}`);
