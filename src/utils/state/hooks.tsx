@@ -1,5 +1,5 @@
 import { Provider as JotaiProvider, useAtomValue, useStore } from 'jotai';
-import { createContext, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { ChangeNotifier, StateNotifier } from './change_notifier';
 import type { Container, ObservableProvider, Provider, StateNotifierProvider, StateProvider } from './providers';
@@ -38,6 +38,50 @@ export function useRead<T>(provider: Provider<T>): T {
 /** Watches an observable state object: the view re-renders when it notifies. */
 export function useWatch<T extends ChangeNotifier>(provider: ObservableProvider<T>): T {
   return useListenable(useRead(provider));
+}
+
+/**
+ * A snapshot reader for `useSyncExternalStore`: React reads the snapshot more than once per
+ * render and per notification, so one version must give one value, and a selection `equals`
+ * calls unchanged keeps the previous value so that React sees no change.
+ */
+function selectionReader<T extends ChangeNotifier, V>(
+  notifier: T,
+  select: (state: T) => V,
+  equals: (a: V, b: V) => boolean,
+): () => V {
+  let memo: { version: number; value: V } | null = null;
+  return () => {
+    const version = notifier.version;
+    if (memo?.version === version) return memo.value;
+    const next = select(notifier);
+    memo = { version, value: memo !== null && equals(memo.value, next) ? memo.value : next };
+    return memo.value;
+  };
+}
+
+/**
+ * The part of an object's state a view shows: the view re-renders only when `select` gives a
+ * value that `equals` (`Object.is` unless given) calls different, not on every notification.
+ * `select` may be an inline function; it runs again on each render and each notification.
+ */
+export function useSelectListenable<T extends ChangeNotifier, V>(
+  notifier: T,
+  select: (state: T) => V,
+  equals: (a: V, b: V) => boolean = Object.is,
+): V {
+  const subscribe = useCallback((onChange: () => void) => notifier.addListener(onChange), [notifier]);
+  const snapshot = useMemo(() => selectionReader(notifier, select, equals), [notifier, select, equals]);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
+/** Watches one selected value of an observable state object (see `useSelectListenable`). */
+export function useSelect<T extends ChangeNotifier, V>(
+  provider: ObservableProvider<T>,
+  select: (state: T) => V,
+  equals?: (a: V, b: V) => boolean,
+): V {
+  return useSelectListenable(useRead(provider), select, equals);
 }
 
 /** Watches the state of a state notifier. */
