@@ -1,0 +1,81 @@
+import { FutureNotifier, futureProvider, type AsyncValue } from '../async_value';
+import { Container } from '../providers';
+
+/** A load the test answers by hand, one promise per call. */
+function manualLoads<T>() {
+  const pending: { resolve: (value: T) => void; reject: (error: unknown) => void }[] = [];
+  const load = () => new Promise<T>((resolve, reject) => pending.push({ resolve, reject }));
+  return { load, pending };
+}
+
+function track<T>(future: FutureNotifier<T>): AsyncValue<T>[] {
+  const seen: AsyncValue<T>[] = [];
+  future.addListener(() => seen.push(future.state));
+  return seen;
+}
+
+describe('FutureNotifier', () => {
+  it('loads once however often it is started, and reloads on demand', async () => {
+    const { load, pending } = manualLoads<string>();
+    const future = new FutureNotifier(load);
+    const seen = track(future);
+    expect(future.state).toEqual({ status: 'loading' });
+
+    const first = future.start();
+    expect(future.start()).toBe(first);
+    expect(pending).toHaveLength(1);
+    pending[0].resolve('one');
+    await first;
+    expect(future.state).toEqual({ status: 'data', data: 'one' });
+    expect(future.data).toBe('one');
+
+    const again = future.reload();
+    expect(future.status).toBe('loading');
+    expect(future.data).toBeUndefined();
+    pending[1].resolve('two');
+    await again;
+    expect(seen.map((s) => s.status)).toEqual(['loading', 'data', 'loading', 'data']);
+    expect(future.data).toBe('two');
+  });
+
+  it('turns a failure into the error state with its message, and a retry can recover', async () => {
+    const { load, pending } = manualLoads<number>();
+    const future = new FutureNotifier(load);
+    const started = future.start();
+    pending[0].reject(new Error('offline'));
+    await expect(started).resolves.toBeUndefined();
+    expect(future.state).toEqual({ status: 'error', message: 'offline' });
+
+    const retry = future.reload();
+    pending[1].resolve(7);
+    await retry;
+    expect(future.state).toEqual({ status: 'data', data: 7 });
+  });
+
+  it('keeps the newest answer when an older load answers after it', async () => {
+    const { load, pending } = manualLoads<string>();
+    const future = new FutureNotifier(load);
+    const older = future.start();
+    const newer = future.reload();
+    pending[1].resolve('new');
+    await newer;
+    pending[0].resolve('old');
+    await older;
+    expect(future.data).toBe('new');
+  });
+
+  it('a provider creates one notifier per container and a refresh starts afresh', async () => {
+    let calls = 0;
+    const provider = futureProvider('counted', () => Promise.resolve(++calls));
+    const container = new Container();
+    const future = container.read(provider);
+    expect(container.read(provider)).toBe(future);
+    expect(calls).toBe(0);
+    await future.start();
+    expect(future.data).toBe(1);
+    container.refresh(provider);
+    const fresh = container.read(provider);
+    expect(fresh).not.toBe(future);
+    expect(fresh.status).toBe('loading');
+  });
+});

@@ -1,0 +1,79 @@
+import { errorMessage } from '@/utils/error_text';
+import { logger } from '@/utils/logger';
+
+import { ChangeNotifier } from './change_notifier';
+import { observableProvider, type ObservableProvider, type Ref } from './providers';
+
+/** What a screen shows for data that arrives later: a loader, an error with its text, or the data. */
+export type AsyncValue<T> =
+  | { readonly status: 'loading' }
+  | { readonly status: 'error'; readonly message: string }
+  | { readonly status: 'data'; readonly data: T };
+
+const LOADING: AsyncValue<never> = Object.freeze({ status: 'loading' });
+
+/**
+ * A value loaded once on `start` and again on `reload`, watched like any state object. A failed
+ * load is logged under `label` and becomes the error state; it never throws to the view.
+ */
+export class FutureNotifier<T> extends ChangeNotifier {
+  private current: AsyncValue<T> = LOADING;
+  private request: Promise<void> | undefined;
+  private run = 0;
+
+  constructor(
+    private readonly load: () => Promise<T>,
+    private readonly label = 'future',
+  ) {
+    super();
+  }
+
+  get state(): AsyncValue<T> {
+    return this.current;
+  }
+
+  get status(): AsyncValue<T>['status'] {
+    return this.current.status;
+  }
+
+  /** The data once loaded, else undefined. */
+  get data(): T | undefined {
+    return this.current.status === 'data' ? this.current.data : undefined;
+  }
+
+  /** Starts the first load; later calls give the same one. */
+  start(): Promise<void> {
+    this.request ??= this.fetch();
+    return this.request;
+  }
+
+  reload(): Promise<void> {
+    this.request = this.fetch();
+    return this.request;
+  }
+
+  private async fetch(): Promise<void> {
+    // A reload while an earlier load is still out: whichever answers last, the newest wins.
+    const run = ++this.run;
+    this.current = LOADING;
+    this.notifyListeners();
+    let next: AsyncValue<T>;
+    try {
+      next = { status: 'data', data: await this.load() };
+    } catch (error) {
+      logger.warn(`${this.label} failed`, error);
+      next = { status: 'error', message: errorMessage(error) };
+    }
+    if (run !== this.run) return;
+    this.current = next;
+    this.notifyListeners();
+  }
+}
+
+/** A global provider of a `FutureNotifier`; reading it does not start the load, `start` does. */
+export function futureProvider<T>(
+  name: string,
+  load: (ref: Ref) => Promise<T>,
+): ObservableProvider<FutureNotifier<T>> {
+  return observableProvider(name, (ref) => new FutureNotifier(() => load(ref), name));
+}
