@@ -1,6 +1,8 @@
+import { errorText } from './error_text';
+
 /**
- * The one developer log. It never receives tokens, cookies or request bodies: callers pass a
- * context text and an error or a short value. Quiet in tests unless QB_LOG is set.
+ * The one developer log: callers pass a context text and an error or a short value. Quiet in
+ * tests unless QB_LOG is set; debug lines are dropped in release builds.
  */
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
@@ -23,7 +25,41 @@ function consoleSink({ level, message, details }: LogEntry): void {
   write(`[${level}] ${message}`, ...details);
 }
 
-function emit(level: LogLevel, message: string, details: unknown[]): void {
+/** Keys under which request headers, cookies, tokens and bodies travel; never written. */
+const SECRET_KEYS = new Set([
+  'headers', 'config', 'request', 'body', 'cookie', 'set-cookie', 'authorization', 'qb_token', 'token', 'password', 'phpsessid',
+]);
+const DEEPEST = 3;
+
+const isErrorLike = (value: object): value is { name?: unknown; message: string } =>
+  typeof (value as { message?: unknown }).message === 'string' &&
+  (typeof (value as { name?: unknown }).name === 'string' || 'isAxiosError' in value || 'stack' in value);
+
+/**
+ * What may be written of one detail. HTTP client errors carry the request they failed on,
+ * cookie and session headers included, so an error becomes its name and message alone, here
+ * rather than at each call site, where one forgotten call would leak.
+ */
+function clean(value: unknown, depth = 0): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (value instanceof Error) return errorText(value);
+  if (value instanceof Date) return value;
+  if (isErrorLike(value)) return `${typeof value.name === 'string' ? value.name : 'Error'}: ${value.message}`;
+  if (depth >= DEEPEST) return '[object]';
+  if (Array.isArray(value)) return value.map((item: unknown) => clean(item, depth + 1));
+  const copy: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    copy[key] = SECRET_KEYS.has(key.toLowerCase()) ? '[removed]' : clean(item, depth + 1);
+  }
+  return copy;
+}
+
+/** Metro sets `__DEV__` false in release builds; scripts outside the app count as development. */
+const isDevBuild = () => typeof __DEV__ === 'undefined' || __DEV__;
+
+function emit(level: LogLevel, message: string, raw: unknown[]): void {
+  if (level === 'debug' && !isDevBuild()) return;
+  const details = raw.map((detail) => clean(detail));
   const entry: LogEntry = { level, message, details };
   for (const sink of sinks) sink(entry);
   if (ORDER[level] >= threshold) consoleSink(entry);
