@@ -3,6 +3,7 @@ import { dashboardShellHooks } from '@/presentation/dashboard/dashboard/provider
 import { DashBoardProvider } from '@/presentation/dashboard/dashboard/providers/dashboard_provider';
 import { dashboardProvider, discoveryProvider, locationProvider, navProvider, userProvider } from '@/qb_providers';
 import { toast } from '@/services/platform/toast';
+import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { FrameScheduler } from '@/utils/state/frame_scheduler';
 
@@ -18,8 +19,8 @@ declare module '@/presentation/dashboard/dashboard/providers/dashboard_provider'
   }
 }
 
-export const PREFERENCES_SAVED = 'Your Preferences have been updated';
-export const PREFERENCES_FAILED = 'Something went wrong';
+export const PREFERENCES_SAVED = Texts.preferencesUpdated;
+export const PREFERENCES_FAILED = Texts.somethingWentWrong;
 
 const lower = (key: string) => key.toLowerCase();
 

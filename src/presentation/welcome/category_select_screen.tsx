@@ -8,6 +8,7 @@ import type { CategoryItem } from '@/domain/models/response_models/category_resp
 import { authProvider, dashboardProvider, navProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
 import { toast } from '@/services/platform/toast';
+import { Texts } from '@/utils/constants/texts';
 import { ButtonState } from '@/utils/enums/button_state';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
@@ -55,7 +56,7 @@ export function CategorySelectScreen({ updateMode }: { updateMode: boolean }) {
   const onButton = () => {
     if (updateMode) {
       if (!hasChoice) {
-        toast.show('Please select some categories');
+        toast.show(Texts.selectSomeCategories);
         return;
       }
       void dash.followTheCategory(true);
@@ -71,7 +72,7 @@ export function CategorySelectScreen({ updateMode }: { updateMode: boolean }) {
   let body: React.ReactNode;
   if (categories.status === 'loading') body = <LoadingIndicator testID="categories-loading" />;
   else if (categories.status === 'error') {
-    body = <EmptyState testID="categories-error" subtitle="Please try later" onRetry={() => void categories.reload()} />;
+    body = <EmptyState testID="categories-error" subtitle={Texts.pleaseTryLater} onRetry={() => void categories.reload()} />;
   } else {
     body = (
       <View style={[styles.grid, { rowGap: sp(16), columnGap: sp(14) }]}>

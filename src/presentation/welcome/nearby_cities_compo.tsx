@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import type { CityObject } from '@/domain/models/response_models/city_response';
 import { CityRow, HomeHeading, RowSeparator } from '@/presentation/home/views/city_row';
+import { Texts } from '@/utils/constants/texts';
 import { useSp } from '@/utils/responsive/responsive';
 
 import { EmptyState, LoadingIndicator } from './onboarding_parts';
@@ -29,7 +30,7 @@ export function NearbyCitiesCompo({
   const sp = useSp();
   const { height } = useWindowDimensions();
   if (nearbyCities.length === 0 && !isFetching && searchText === '') {
-    return <EmptyState testID="find-your-city" title="Find your city" subtitle="Enter a city to find events" />;
+    return <EmptyState testID="find-your-city" title={Texts.findYourCity} subtitle={Texts.enterACityToFindEvents} />;
   }
   let content: React.ReactNode = null;
   if (results.length === 0) {

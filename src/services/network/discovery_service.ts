@@ -10,6 +10,7 @@ import { UserModel } from '@/domain/models/data_models/user_model';
 import { appFlags } from '@/services/core/app_flags';
 import { httpTransport } from '@/services/platform/http_transport';
 import type { HttpTransport } from '@/services/platform/http_transport/types';
+import { Texts } from '@/utils/constants/texts';
 import type { Ref } from '@/utils/state/providers';
 
 import { type ApiReply, isObjectReply, isSuccessStatus, toApiReply } from './api_reply';
@@ -162,7 +163,7 @@ export class DiscoveryService {
   _getErrorResponse(): EventsForYouResponse {
     return new EventsForYouResponse({
       error: '1',
-      message: 'Something went wrong',
+      message: Texts.somethingWentWrong,
       data: new EventsForYouResponseData({ feed: [] }),
     });
   }

@@ -20,6 +20,7 @@ import type {
   GoogleSignInOptions,
 } from '@/services/platform/google_sign_in/types';
 import { toast } from '@/services/platform/toast';
+import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import type { Ref } from '@/utils/state/providers';
 
@@ -83,16 +84,16 @@ export function googleClientOptions(scopes: readonly string[]): GoogleSignInOpti
 
 /** The toast for a failed Google sign-in, by what failed. */
 export function googleFailureText(error: unknown): string {
-  if (error instanceof GoogleSignInPlatformError) return 'Sign in Failed';
-  if (error instanceof SessionOpenError || error instanceof UnusableCredentialError) return 'Login Failed';
-  if (error instanceof JsonParseError || error instanceof TypeError) return 'Something went wrong, Please try later';
+  if (error instanceof GoogleSignInPlatformError) return Texts.signInFailed;
+  if (error instanceof SessionOpenError || error instanceof UnusableCredentialError) return Texts.loginFailed;
+  if (error instanceof JsonParseError || error instanceof TypeError) return Texts.somethingWentWrongPleaseTryLater;
   return errorMessage(error);
 }
 
 /** The toast for a failed Facebook sign-in: a reply that does not read is worded apart, the rest is "Login Failed". */
 export function facebookFailureText(error: unknown): string {
-  if (error instanceof JsonParseError || error instanceof TypeError) return 'Something went wrong, Please try later';
-  return 'Login Failed';
+  if (error instanceof JsonParseError || error instanceof TypeError) return Texts.somethingWentWrongPleaseTryLater;
+  return Texts.loginFailed;
 }
 
 /** Sign-in with the outside providers, the completion every sign-in ends in, and the first screen after it. */
@@ -133,13 +134,13 @@ export class AuthService {
       const tokens = await discovery.googleLoginToken(googleExchangeBody(account));
       if (!tokens) {
         this.auth.configGoogleLoginProgress(false);
-        toast.show("'Failed to obtain Google refresh token'");
+        toast.show(Texts.googleRefreshTokenFailed);
         return;
       }
       const reply = await discovery.googleUserSignup(tokens);
       if (!reply) {
         this.auth.configGoogleLoginProgress(false);
-        toast.show('Error while getting Token!');
+        toast.show(Texts.tokenFailed);
         return;
       }
       const user = reply.toUserModel();
@@ -189,7 +190,7 @@ export class AuthService {
       });
       if (result.status === 'success') {
         const reply = await this.ref.read(discoveryProvider).facebookUserUpdate(result.accessToken);
-        if (!reply) toast.show('Login Failed');
+        if (!reply) toast.show(Texts.loginFailed);
         else if (reply.error === '1') toast.show(String(reply.message ?? 'null'));
         else {
           const user = reply.toUserModel();
@@ -198,7 +199,7 @@ export class AuthService {
           return;
         }
       } else {
-        if (result.message === FACEBOOK_CANCELLED_MESSAGE) toast.show('Login Failed');
+        if (result.message === FACEBOOK_CANCELLED_MESSAGE) toast.show(Texts.loginFailed);
         logger.info(`facebook login: ${result.message}`);
       }
     } catch (error) {
@@ -217,7 +218,7 @@ export class AuthService {
     } catch (error) {
       this.auth.configAppleLoginProgress(false);
       if (error instanceof AppleSignInPlatformError) {
-        toast.show('Sign in Failed');
+        toast.show(Texts.signInFailed);
         logger.warn(`apple login platform error: ${errorMessage(error)}`);
       } else {
         toast.show(errorMessage(error));
@@ -259,7 +260,7 @@ export class AuthService {
     void auth.configLocalLogin(false).catch((error: unknown) => logger.warn(`guest flag not stored: ${errorMessage(error)}`));
     sessionHooks.clearSharingState?.(this.ref);
     this.startAppInit();
-    toast.show('Sign in Successful');
+    toast.show(Texts.signInSuccessful);
     void this.ref
       .read(localServiceProvider)
       .saveSkipWelcomeVideosToStore()

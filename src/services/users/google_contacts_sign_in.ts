@@ -7,6 +7,7 @@ import { googlePeople } from '@/services/platform/google_people';
 import type { GooglePerson } from '@/services/platform/google_people/types';
 import type { GoogleAccount, GoogleAuthentication } from '@/services/platform/google_sign_in/types';
 import { toast } from '@/services/platform/toast';
+import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import type { Ref } from '@/utils/state/providers';
 
@@ -82,14 +83,14 @@ export async function runContactsSignIn(service: AuthService, afterSignIn: After
     const discovery = ref.read(discoveryProvider);
     const tokens = await discovery.googleLoginToken(googleExchangeBody(account));
     if (!tokens) {
-      await stop("'Failed to obtain Google refresh token'");
+      await stop(Texts.googleRefreshTokenFailed);
       return;
     }
     const reply = await discovery.googleUserSignup(tokens);
     const user = reply?.toUserModel();
     if (!user) {
       // A reply without a user id or token is no session; it used to end without a word.
-      await stop(reply ? 'Login Failed' : undefined);
+      await stop(reply ? Texts.loginFailed : undefined);
       return;
     }
     await service._fetchContactsFromGoogleSession(authentication, user);
@@ -105,7 +106,7 @@ export async function runContactsSignIn(service: AuthService, afterSignIn: After
   } catch (error) {
     auth.configGoogleLoginProgress(false);
     logger.warn(`combined google login and contacts error: ${errorMessage(error)}`);
-    toast.show('Something went wrong, Please try later');
+    toast.show(Texts.somethingWentWrongPleaseTryLater);
     try {
       await contactsSignIn.signOut();
     } catch (signOutError) {

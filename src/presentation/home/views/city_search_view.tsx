@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { CityObject } from '@/domain/models/response_models/city_response';
 import { NearbyCitiesCompo } from '@/presentation/welcome/nearby_cities_compo';
 import { EmptyState, LoadingIndicator } from '@/presentation/welcome/onboarding_parts';
+import { Texts } from '@/utils/constants/texts';
 import { useSp } from '@/utils/responsive/responsive';
 
 import { CityRow, HomeHeading, RowSeparator } from './city_row';
@@ -61,7 +62,7 @@ export function CitySearchView({
       </View>
     );
   } else {
-    body = <EmptyState testID="no-city-found" subtitle="No City Found" />;
+    body = <EmptyState testID="no-city-found" subtitle={Texts.noCityFound} />;
   }
   return (
     <View>

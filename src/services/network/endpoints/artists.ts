@@ -18,6 +18,7 @@ import {
   usersInterestedFromJson,
 } from '@/domain/models/response_models/artist/users_interested_performer';
 import type { RequestBody } from '@/services/network/request_body';
+import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 
 import { DiscoveryService } from '../discovery_service';
@@ -47,7 +48,7 @@ declare module '../discovery_service' {
   }
 }
 
-const somethingWentWrong = 'Something went wrong';
+const somethingWentWrong = Texts.somethingWentWrong;
 
 function performerListBody(service: DiscoveryService, tabKey: string): RequestBody {
   return { ...credentialTexts(service), ...cityKeys(service), tab_key: tabKey };

@@ -8,6 +8,7 @@ import {
 } from '@/domain/models/response_models/contest/points_referrels_response';
 import { GeneralResponse } from '@/domain/models/response_models/general_response';
 import { isSuccessStatus } from '@/services/network/api_reply';
+import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 
 import { DiscoveryService } from '../discovery_service';
@@ -49,7 +50,7 @@ declare module '../discovery_service' {
   }
 }
 
-const notEntered = (message = 'Something went wrong') => new GeneralResponse({ error: 1n, message, data: null });
+const notEntered = (message: string = Texts.somethingWentWrong) => new GeneralResponse({ error: 1n, message, data: null });
 
 /**
  * An entry is reported as the server answered it. The entry form used to count a missing

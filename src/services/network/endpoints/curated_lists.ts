@@ -4,6 +4,7 @@ import { CuratedEventsResponse } from '@/domain/models/response_models/curator/c
 import { CuratedListResponse } from '@/domain/models/response_models/curator/curated_list_response';
 import { DeleteCuratedListResponse } from '@/domain/models/response_models/curator/delete_curated_list_response';
 import { toast } from '@/services/platform/toast';
+import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 
 import { DiscoveryService } from '../discovery_service';
@@ -73,21 +74,21 @@ DiscoveryService.prototype.createCuratedList = async function (
   });
   const body = presentBody(reply);
   if (body === undefined) {
-    toast.show('Network error occurred');
+    toast.show(Texts.networkErrorOccurred);
     return;
   }
   if (!isJsonObject(body) || (body.message !== undefined && body.message !== null && typeof body.message !== 'string')) {
     logger.warn('createCuratedList: reply not readable');
-    toast.show('Failed to create/update list');
+    toast.show(Texts.listNotSaved);
     return;
   }
   if (isNumberZero(body.error)) {
-    const done = renaming ? 'List updated successfully' : 'List created successfully';
+    const done = renaming ? Texts.listUpdated : Texts.listCreated;
     setTimeout(() => toast.show(done), CREATED_TOAST_DELAY_MS);
     return;
   }
   const message = typeof body.message === 'string' && body.message !== '' ? body.message : undefined;
-  toast.show(message ?? `Failed to ${renaming ? 'update' : 'create'} list`);
+  toast.show(message ?? Texts.listNotCreatedOrUpdated(renaming));
 };
 
 DiscoveryService.prototype.deleteCuratedList = async function (this: DiscoveryService, listId: string, user: UserModel) {
@@ -103,24 +104,24 @@ DiscoveryService.prototype.deleteCuratedList = async function (this: DiscoverySe
   });
   const body = presentBody(reply);
   if (body === undefined) {
-    toast.show('Network error occurred');
+    toast.show(Texts.networkErrorOccurred);
     return false;
   }
   if (!isJsonObject(body)) {
-    toast.show('Invalid response format');
+    toast.show(Texts.invalidResponseFormat);
     return false;
   }
   try {
     const parsed = DeleteCuratedListResponse.fromJson(body);
     if (parsed.error !== 0n) {
-      toast.show(parsed.message !== undefined && parsed.message !== '' ? parsed.message : 'Failed to delete list');
+      toast.show(parsed.message !== undefined && parsed.message !== '' ? parsed.message : Texts.listNotDeleted);
       return false;
     }
-    toast.show('List deleted successfully');
+    toast.show(Texts.listDeleted);
     return true;
   } catch (error) {
     logger.warn(`deleteCuratedList: reply not readable: ${errorText(error)}`);
-    toast.show('Please try again.');
+    toast.show(Texts.pleaseTryAgainStop);
     return false;
   }
 };
@@ -139,7 +140,7 @@ DiscoveryService.prototype.addToCurated = async function (
     list_id: listId,
   });
   const body = reply?.body;
-  return isJsonObject(body) && typeof body.message === 'string' ? body.message : 'Something went wrong';
+  return isJsonObject(body) && typeof body.message === 'string' ? body.message : Texts.somethingWentWrong;
 };
 
 DiscoveryService.prototype.bulkRemoveFromCurated = async function (

@@ -16,6 +16,7 @@ import { SimilarEventResponse } from '@/domain/models/response_models/similar_ev
 import { analyticsServiceProvider } from '@/qb_providers';
 import { isObjectReply } from '@/services/network/api_reply';
 import type { RequestBody } from '@/services/network/request_body';
+import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 
 import { DiscoveryService } from '../discovery_service';
@@ -71,7 +72,7 @@ DiscoveryService.prototype.getEvent = async function (this: DiscoveryService, ev
   const reply = await this.postRequest(this.endpointUrl(this.routes.event), body);
   return (
     readObject(reply, DetailedEventResponse.fromJson, 'get event') ??
-    new DetailedEventResponse({ error: '1', message: 'Something went wrong' })
+    new DetailedEventResponse({ error: '1', message: Texts.somethingWentWrong })
   );
 };
 
@@ -174,7 +175,7 @@ DiscoveryService.prototype.fetchInterestedEvents = async function (this: Discove
   });
   return (
     readObject(reply, InterestedEventsResponse.fromJson, 'interested events') ??
-    new InterestedEventsResponse({ error: '1', message: 'Something went wrong', data: [] })
+    new InterestedEventsResponse({ error: '1', message: Texts.somethingWentWrong, data: [] })
   );
 };
 

@@ -4,6 +4,7 @@ import { FollowingCategoryResponse } from '@/domain/models/response_models/follo
 import { FollowingCityResponse } from '@/domain/models/response_models/following_city_response';
 import { FollowingOrganiserResponse } from '@/domain/models/response_models/following_organiser_response';
 import type { RequestBody } from '@/services/network/request_body';
+import { Texts } from '@/utils/constants/texts';
 
 import { DiscoveryService } from '../discovery_service';
 import { deviceIdOf } from './body_identity';
@@ -118,7 +119,7 @@ DiscoveryService.prototype.fetchFollowingCities = async function (this: Discover
   });
   return (
     readObjectReply(reply, FollowingCityResponse.fromJson, 'fetchFollowingCities') ??
-    new FollowingCityResponse({ error: '1', message: 'Something went wrong', data: [] })
+    new FollowingCityResponse({ error: '1', message: Texts.somethingWentWrong, data: [] })
   );
 };
 
@@ -133,7 +134,7 @@ DiscoveryService.prototype.fetchFollowingOrganisers = async function (this: Disc
   });
   return (
     readObjectReply(reply, FollowingOrganiserResponse.fromJson, 'fetchFollowingOrganisers') ??
-    new FollowingOrganiserResponse({ error: '1', message: 'Something went wrong', data: [] })
+    new FollowingOrganiserResponse({ error: '1', message: Texts.somethingWentWrong, data: [] })
   );
 };
 

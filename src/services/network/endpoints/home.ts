@@ -5,6 +5,7 @@ import { authProvider } from '@/qb_providers';
 import { isObjectReply } from '@/services/network/api_reply';
 import { DiscoveryService } from '@/services/network/discovery_service';
 import type { BodyValue, RequestBody } from '@/services/network/request_body';
+import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 
 import { credentialOrNull, deviceIdOf } from './body_identity';
@@ -32,7 +33,7 @@ declare module '../discovery_service' {
 }
 
 function homeFeedFailure(): HomeFeedResponse {
-  return new HomeFeedResponse({ error: 1n, message: 'Something went wrong', data: [] });
+  return new HomeFeedResponse({ error: 1n, message: Texts.somethingWentWrong, data: [] });
 }
 
 DiscoveryService.prototype.fetchHomeFeedEvents = async function (this: DiscoveryService, city: string, user?: UserModel) {

@@ -6,6 +6,7 @@ import { PublicOrgFeedbackResponse } from '@/domain/models/response_models/publi
 import { PublicOrganizerResponse } from '@/domain/models/response_models/public_organizer_response';
 import { TopOrganiserAroundResponse } from '@/domain/models/response_models/top_organiser_around_response';
 import type { ApiReply } from '@/services/network/api_reply';
+import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 
 import { DiscoveryService } from '../discovery_service';
@@ -23,7 +24,7 @@ declare module '../discovery_service' {
   }
 }
 
-const somethingWentWrong = 'Something went wrong';
+const somethingWentWrong = Texts.somethingWentWrong;
 
 /** The organiser pages catch nothing themselves: every failure here becomes the failure record. */
 function readOrFail<T>(reply: ApiReply | undefined, read: (o: JsonObject) => T, failure: () => T, call: string): T {

@@ -5,6 +5,7 @@ import { WebViewAuthResponse } from '@/domain/models/response_models/web_view_au
 import { localServiceProvider } from '@/qb_providers';
 import type { BodyValue, RequestBody } from '@/services/network/request_body';
 import { toast } from '@/services/platform/toast';
+import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 
 import { DiscoveryService } from '../discovery_service';
@@ -39,7 +40,7 @@ declare module '../discovery_service' {
   }
 }
 
-const failed = () => new WebViewAuthResponse({ error: '1', message: 'Something went wrong' });
+const failed = () => new WebViewAuthResponse({ error: '1', message: Texts.somethingWentWrong });
 
 /** The server's message; a reply without one reads as the text "null", which is no message. */
 function messageOf(answer: WebViewAuthResponse): string {

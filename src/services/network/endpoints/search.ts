@@ -7,11 +7,12 @@ import { TrendingEventsResponse } from '@/domain/models/response_models/trending
 import { isObjectReply } from '@/services/network/api_reply';
 import { DiscoveryService } from '@/services/network/discovery_service';
 import type { BodyValue } from '@/services/network/request_body';
+import { Texts } from '@/utils/constants/texts';
 
 import { deviceIdOf, selectedCityOf } from './body_identity';
 
 // The backend's own spelling for the two event searches' failure.
-const SEARCH_FAILURE_MESSAGE = 'Somthing went wrong';
+const SEARCH_FAILURE_MESSAGE = Texts.somthingWentWrong;
 
 declare module '../discovery_service' {
   interface DiscoveryService {

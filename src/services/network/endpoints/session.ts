@@ -12,6 +12,7 @@ import { type ApiReply, isObjectReply, isSuccessStatus } from '@/services/networ
 import type { RequestBody } from '@/services/network/request_body';
 import { toast } from '@/services/platform/toast';
 import type { GooglePerson } from '@/services/platform/google_people/types';
+import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 
 import { DiscoveryService } from '../discovery_service';
@@ -92,28 +93,28 @@ function objectBody(reply: ApiReply, what: string): JsonObject {
 DiscoveryService.prototype.webViewAuth = async function (this: DiscoveryService, user: UserModel) {
   const reply = await this.postRequest(this.endpointUrl(this.routes.webViewAuth), user.toJson());
   if (reply === undefined) {
-    toast.show('Something went wrong');
-    return failedSession('Something went wrong');
+    toast.show(Texts.somethingWentWrong);
+    return failedSession(Texts.somethingWentWrong);
   }
   if (reply.status === 200 && reply.body === EXPIRED_SESSION_REPLY) {
     signOutExpired(this);
-    toast.show('Session Expired');
-    return failedSession('Session Expired');
+    toast.show(Texts.sessionExpired);
+    return failedSession(Texts.sessionExpired);
   }
   if (reply.status !== 200) {
     if (EXPIRED_STATUSES.has(reply.status)) {
       signOutExpired(this);
-      toast.show('Session Expired');
-      return failedSession('Session Expired');
+      toast.show(Texts.sessionExpired);
+      return failedSession(Texts.sessionExpired);
     }
     logger.warn(`webViewAuth status ${reply.status}`);
-    toast.show('Something went wrong');
-    return failedSession('Something went wrong');
+    toast.show(Texts.somethingWentWrong);
+    return failedSession(Texts.somethingWentWrong);
   }
   if (isIntegerBody(reply.body)) {
     logger.warn(`webViewAuth response : ${String(reply.body)}`);
-    toast.show('Something went wrong');
-    return failedSession('Something went wrong');
+    toast.show(Texts.somethingWentWrong);
+    return failedSession(Texts.somethingWentWrong);
   }
   return WebViewAuthResponse.fromJson(objectBody(reply, 'webViewAuth'));
 };

@@ -11,6 +11,7 @@ import { UserConnectionsResponse } from '@/domain/models/response_models/user_co
 import { WebViewAuthResponse } from '@/domain/models/response_models/web_view_auth_response';
 import { isObjectReply, type ApiReply } from '@/services/network/api_reply';
 import { toast } from '@/services/platform/toast';
+import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 
 import { DiscoveryService } from '../discovery_service';
@@ -81,7 +82,7 @@ DiscoveryService.prototype.getFriendsForSharing = async function (this: Discover
   });
   return (
     readObjectOrText(reply, FindFriendsResponse.fromJson, 'FindFriendsResponse') ??
-    new FindFriendsResponse({ error: '1', message: 'Something went wrong', count: '' })
+    new FindFriendsResponse({ error: '1', message: Texts.somethingWentWrong, count: '' })
   );
 };
 
@@ -97,7 +98,7 @@ DiscoveryService.prototype.fetchUserConnections = async function (this: Discover
   });
   return (
     readLogged(reply, UserConnectionsResponse.fromJson, 'fetchUserConnections error: ') ??
-    new UserConnectionsResponse({ message: 'Something went wrong', error: '1' })
+    new UserConnectionsResponse({ message: Texts.somethingWentWrong, error: '1' })
   );
 };
 
@@ -105,7 +106,7 @@ DiscoveryService.prototype.fetchFriendsSuggestions = async function (this: Disco
   const reply = await this.postRequest(this.endpointUrl(this.routes.friendsSuggestions), givenUserKeys(this, user));
   return (
     readObjectOrText(reply, FriendsSuggestionsResponse.fromJson, 'FriendsSuggestionsResponse') ??
-    new FriendsSuggestionsResponse({ error: '1', message: 'Something went wrong' })
+    new FriendsSuggestionsResponse({ error: '1', message: Texts.somethingWentWrong })
   );
 };
 
@@ -117,7 +118,7 @@ DiscoveryService.prototype.fetchFindFriendsSuggestions = async function (this: D
   });
   return (
     readObjectOrText(reply, MyFriendsResponse.fromJson, 'MyFriendsResponse') ??
-    new MyFriendsResponse({ error: '1', message: 'Something went wrong' })
+    new MyFriendsResponse({ error: '1', message: Texts.somethingWentWrong })
   );
 };
 
@@ -212,13 +213,13 @@ DiscoveryService.prototype.sendMessageToUsers = async function (
     if (toUsers.length === 0) return;
     const body = reply?.body;
     if (isJsonObject(body) && isNumberZeroError(body)) {
-      toast.show(isFromShareSheet ? 'Invite sent successfully!' : 'Message sent successfully!');
+      toast.show(isFromShareSheet ? Texts.inviteSent : Texts.messageSent);
     } else {
-      toast.show('Failed to send message');
+      toast.show(Texts.messageNotSent);
     }
   } catch (error) {
     logger.warn(`send message to users: ${errorText(error)}`);
-    toast.show('Failed to send message');
+    toast.show(Texts.messageNotSent);
   }
 };
 
@@ -232,7 +233,7 @@ DiscoveryService.prototype.fetchPublicUserProfile = async function (this: Discov
   });
   return (
     readLogged(reply, PublicUserResponse.fromJson, '') ??
-    new PublicUserResponse({ error: '1', message: 'Something went wrong' })
+    new PublicUserResponse({ error: '1', message: Texts.somethingWentWrong })
   );
 };
 
@@ -253,13 +254,13 @@ async function publicEvents(service: DiscoveryService, path: string, userId: str
     ...(upcoming ? { type: 'upcoming' } : {}),
   });
   const read = readLogged(reply, InterestedEventsResponse.fromJson, '');
-  return read?.error === '0' ? read : new InterestedEventsResponse({ error: '1', message: 'Something went wrong' });
+  return read?.error === '0' ? read : new InterestedEventsResponse({ error: '1', message: Texts.somethingWentWrong });
 }
 
 DiscoveryService.prototype.fetchPublicUserInterests = async function (this: DiscoveryService, userId: string) {
   const reply = await this.postRequest(this.endpointUrl(this.routes.userInterestedCategories), viewerKeys(this, userId));
   return (
     readLogged(reply, CategoryResponse.fromJson, '') ??
-    new CategoryResponse({ message: 'Something went wrong', error: '1' })
+    new CategoryResponse({ message: Texts.somethingWentWrong, error: '1' })
   );
 };

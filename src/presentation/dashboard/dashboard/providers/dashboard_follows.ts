@@ -4,13 +4,14 @@ import type { Organizer, Venue } from '@/domain/models/response_models/organizer
 import type { LFollower } from '@/domain/models/response_models/user_connections_response';
 import { analyticsServiceProvider, discoveryProvider, localServiceProvider, userProvider } from '@/qb_providers';
 import { toast } from '@/services/platform/toast';
+import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { QuoblyUtil } from '@/utils/tools/event_utils';
 
 import type { DashBoardProvider } from './dashboard_provider';
 import { dashboardShellHooks } from './dashboard_hooks';
 
-const WENT_WRONG = 'Something went wrong';
+const WENT_WRONG = Texts.somethingWentWrong;
 
 /** A caller-owned observable flag: whether the city is followed. */
 export interface FollowedHolder {
@@ -50,12 +51,12 @@ async function friendFollow(dashboard: DashBoardProvider, person: LFollower, isF
   }
   const analytics = dashboard.ref.read(analyticsServiceProvider);
   if (isFollowing) {
-    toast.show(`Unfollowed ${name}`);
+    toast.show(Texts.unfollowed(name));
     started('unfollow_friend', () => analytics.recordFollowFriend(source, id, { isFollow: false }));
     dashboardShellHooks.removeFollowedUser?.(dashboard.ref, id);
     return;
   }
-  toast.show(`Following ${name}`);
+  toast.show(Texts.following(name));
   started('follow_friend', () => analytics.recordFollowFriend(source, id));
   // The review rule looks at the list before this follow joins it.
   try {
@@ -122,13 +123,13 @@ export const followMembers = {
     if (answer !== true) return;
     const analytics = this.ref.read(analyticsServiceProvider);
     if (isFollowing) {
-      toast.show(`Unfollowed ${name} successfully`);
+      toast.show(Texts.unfollowedSuccessfully(name));
       this.removeFollowingOrg(id);
       started('unfollow_org', () => analytics.recordFollowOrganizer(false, id, source));
       return;
     }
     this.addFollowingOrg(id);
-    toast.show(`Subscribed ${name} successfully`);
+    toast.show(Texts.subscribed(name));
     started('follow_org', () => analytics.recordFollowOrganizer(true, id, source));
     started('organiser follow counter', () => dashboardShellHooks.configFollowingOrganizersCount?.(this.ref));
   },
@@ -175,7 +176,7 @@ export const followMembers = {
       return;
     }
     holder.value = !unfollowing;
-    toast.show(unfollowing ? `Unsubscribed ${city} successfully` : `Subscribed ${city} successfully`);
+    toast.show(unfollowing ? Texts.unsubscribed(city) : Texts.subscribed(city));
     const analytics = this.ref.read(analyticsServiceProvider);
     started('city subscription', () => analytics.recordSubscribeCity(city, 'N/A', country, !unfollowing, source, regionCode));
   },
@@ -216,7 +217,7 @@ export const followMembers = {
       toast.show(WENT_WRONG);
       return false;
     }
-    toast.show(isUnFollowing ? `Unfollowed ${key} successfully` : `Followed ${key} successfully`);
+    toast.show(isUnFollowing ? Texts.unfollowedSuccessfully(key) : Texts.followed(key));
     this.addRemoveFollowCategoriesLocally(key);
     return true;
   },

@@ -3,6 +3,7 @@ import type { LFollower } from '@/domain/models/response_models/user_connections
 import { discoveryProvider, localServiceProvider, userProvider } from '@/qb_providers';
 import { toast } from '@/services/platform/toast';
 import { clock } from '@/utils/clock';
+import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import type { Ref } from '@/utils/state/providers';
 
@@ -70,11 +71,11 @@ export const friendListMembers = {
       const user = this.ref.read(userProvider).currentUser;
       if (!user) throw new Error('follow-all needs a signed-in user');
       const message = await this.ref.read(discoveryProvider).followAllContacts(user);
-      if (message === '') toast.show('Something went wrong');
+      if (message === '') toast.show(Texts.somethingWentWrong);
       else this.getFriends().catch((error: unknown) => logger.warn('friends reload failed', error));
     } catch (error) {
       logger.warn('follow all contacts failed', error);
-      toast.show('Something went wrong');
+      toast.show(Texts.somethingWentWrong);
     }
     this.notifyAfterCurrentFrame();
   },

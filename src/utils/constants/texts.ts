@@ -1,0 +1,59 @@
+/**
+ * The texts the app shows in toasts, placeholders and failure records, each spelled once, as
+ * users read it. Variants that differ by a word or a stop are different texts on different
+ * screens: use the one the screen shows, never "correct" one into another.
+ */
+export const Texts = {
+  // Failures.
+  somethingWentWrong: 'Something went wrong',
+  /** The two event searches' failure, in the backend's own spelling. */
+  somthingWentWrong: 'Somthing went wrong',
+  oopsSomethingWentWrong: 'Oops! Something went wrong',
+  somethingWentWrongPleaseTryLater: 'Something went wrong, Please try later',
+  somethingWentWrongPleaseTryAgain: 'Something went wrong, Please try again',
+  somethingWentWrongTryLater: 'Something went wrong, try later',
+  somethingWentWrongTryAgainStop: 'Something went wrong. Please try again.',
+  pleaseTryLater: 'Please try later',
+  pleaseTryAgain: 'Please try again',
+  pleaseTryAgainStop: 'Please try again.',
+  pleaseCheckYourInternet: 'Please check your internet',
+  networkErrorOccurred: 'Network error occurred',
+  invalidResponseFormat: 'Invalid response format',
+
+  // Sign-in and session.
+  sessionExpired: 'Session Expired',
+  loginFailed: 'Login Failed',
+  signInFailed: 'Sign in Failed',
+  signInSuccessful: 'Sign in Successful',
+  /** Shown with its quotes. */
+  googleRefreshTokenFailed: "'Failed to obtain Google refresh token'",
+  tokenFailed: 'Error while getting Token!',
+
+  // Messages and invites.
+  inviteSent: 'Invite sent successfully!',
+  messageSent: 'Message sent successfully!',
+  messageNotSent: 'Failed to send message',
+
+  // Curated lists.
+  listNotSaved: 'Failed to create/update list',
+  listNotCreatedOrUpdated: (renaming: boolean) => `Failed to ${renaming ? 'update' : 'create'} list`,
+  listUpdated: 'List updated successfully',
+  listCreated: 'List created successfully',
+  listNotDeleted: 'Failed to delete list',
+  listDeleted: 'List deleted successfully',
+
+  // Categories and follows.
+  selectSomeCategories: 'Please select some categories',
+  preferencesUpdated: 'Your Preferences have been updated',
+  unfollowed: (name: string) => `Unfollowed ${name}`,
+  following: (name: string) => `Following ${name}`,
+  followed: (name: string) => `Followed ${name} successfully`,
+  unfollowedSuccessfully: (name: string) => `Unfollowed ${name} successfully`,
+  subscribed: (name: string) => `Subscribed ${name} successfully`,
+  unsubscribed: (name: string) => `Unsubscribed ${name} successfully`,
+
+  // Placeholders.
+  noCityFound: 'No City Found',
+  findYourCity: 'Find your city',
+  enterACityToFindEvents: 'Enter a city to find events',
+} as const;
