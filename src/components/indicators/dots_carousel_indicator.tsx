@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { brandBlueColor, inactiveDotColor } from '@/config/theme/k_colors';
+
 export interface DotsCarouselIndicatorProps {
   readonly count: number;
   readonly activeIndex: number;
@@ -15,8 +17,8 @@ const ACTIVE_WIDTH = 18;
 export function DotsCarouselIndicator({
   count,
   activeIndex,
-  activeColor = '#0A74BF',
-  inactiveColor = 'rgba(255, 255, 255, 0.6)',
+  activeColor = brandBlueColor,
+  inactiveColor = inactiveDotColor,
   testID,
 }: DotsCarouselIndicatorProps) {
   const total = Math.max(0, Math.floor(count));

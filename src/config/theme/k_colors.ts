@@ -17,6 +17,20 @@ export const lightlightGreyColor = '#EEEEEE';
 export const iconGreyColor = '#949C98';
 export const primaryTextGreyColor = '#565C68';
 export const whiteColor = '#FFFFFF';
+/** The brand blue of links, highlighted words, progress and primary buttons (the theme's primary). */
+export const brandBlueColor = '#0A74BF';
+/** The in-app browser tab's toolbar. */
+export const charcoalColor = '#2E363F';
+/** The label of a button that waits for a choice. */
+export const slateGreyColor = '#7F8695';
+/** White at alpha 76 of 255: the grab bar of the sign-in sheet. */
+export const sheetHandleColor = 'rgba(255, 255, 255, 0.298)';
+/** White at 60 %: the page dots that are not the current page. */
+export const inactiveDotColor = 'rgba(255, 255, 255, 0.6)';
+/** Black at 62 %: the overlay of a chosen picture. */
+export const chosenOverlayColor = 'rgba(0, 0, 0, 0.62)';
+/** Black at 15 %: the shade over a full-screen picture under text. */
+export const pictureShadeColor = 'rgba(0, 0, 0, 0.15)';
 
 /** Interaction states a button style can depend on. */
 export type InteractionState = 'pressed' | 'hovered' | 'focused' | 'disabled' | 'selected';

@@ -3,6 +3,17 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KButton } from '@/components/buttons/k_button';
+import {
+  blackColor,
+  brandBlueColor,
+  chosenOverlayColor,
+  lightGreyColor,
+  lightlightGreyColor,
+  primaryTextGreyColor,
+  slateGreyColor,
+  transparentColor,
+  whiteColor,
+} from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import type { CategoryItem } from '@/domain/models/response_models/category_response';
 import { authProvider, dashboardProvider, navProvider } from '@/qb_providers';
@@ -108,7 +119,7 @@ export function CategorySelectScreen({ updateMode }: { updateMode: boolean }) {
             Update your preferred <Text style={{ color: ACCENT }}>Categories</Text>
           </Text>
           <View style={{ height: sp(4.5) }} />
-          <Text style={[bodySmall, { fontWeight: '400', color: '#000000', fontSize: sp(11) }]}>
+          <Text style={[bodySmall, { fontWeight: '400', color: blackColor, fontSize: sp(11) }]}>
             Let&apos;s curate the best events ensuring a personalized experience for you.
           </Text>
           <View style={{ height: sp(5) }} />
@@ -120,8 +131,8 @@ export function CategorySelectScreen({ updateMode }: { updateMode: boolean }) {
           <KButton
             testID="category-save"
             label={updateMode ? 'Update' : 'Next'}
-            color={hasChoice ? ACCENT : '#EEEEEE'}
-            labelColor={hasChoice ? '#FFFFFF' : '#7F8695'}
+            color={hasChoice ? ACCENT : lightlightGreyColor}
+            labelColor={hasChoice ? whiteColor : slateGreyColor}
             labelSize={sp(12)}
             width={width * 0.9}
             height={sp(32)}
@@ -172,10 +183,10 @@ function CategoryTile({
           style={[
             StyleSheet.absoluteFill,
             styles.overlay,
-            { borderRadius: size / 2, backgroundColor: selected ? 'rgba(0, 0, 0, 0.62)' : 'transparent' },
+            { borderRadius: size / 2, backgroundColor: selected ? chosenOverlayColor : transparentColor },
           ]}
         >
-          {selected ? <Text style={{ color: '#FFFFFF', fontSize: sp(27) }}>✓</Text> : null}
+          {selected ? <Text style={{ color: whiteColor, fontSize: sp(27) }}>✓</Text> : null}
         </View>
       </View>
       <View style={{ height: sp(2) }} />
@@ -187,14 +198,14 @@ function CategoryTile({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: whiteColor },
   fill: { flex: 1 },
-  heading: { fontSize: 24, lineHeight: 32, fontWeight: '700', color: '#000000' },
+  heading: { fontSize: 24, lineHeight: 32, fontWeight: '700', color: blackColor },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
   overlay: { alignItems: 'center', justifyContent: 'center' },
-  shimmer: { backgroundColor: '#E0E0E0' },
-  name: { fontWeight: '400', color: '#565C68', textAlign: 'center' },
+  shimmer: { backgroundColor: lightGreyColor },
+  name: { fontWeight: '400', color: primaryTextGreyColor, textAlign: 'center' },
   buttonRow: { alignItems: 'center' },
   skip: { paddingHorizontal: 10, paddingVertical: 6 },
-  skipLabel: { color: '#0A74BF', fontWeight: '600' },
+  skipLabel: { color: brandBlueColor, fontWeight: '600' },
 });

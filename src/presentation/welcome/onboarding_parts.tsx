@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { blackColor, midGreyColor, whiteColor } from '@/config/theme/k_colors';
 import { useSp } from '@/utils/responsive/responsive';
 
 import { ACCENT } from './welcome_pages';
@@ -58,11 +59,11 @@ export function EmptyState({
 const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8 },
   back: { padding: 8 },
-  arrow: { fontSize: 22, color: '#000000' },
+  arrow: { fontSize: 22, color: blackColor },
   actions: { flexDirection: 'row', alignItems: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center', padding: 12 },
-  emptyTitle: { fontWeight: '600', color: '#000000', textAlign: 'center' },
-  emptySubtitle: { color: '#757575', textAlign: 'center', marginTop: 4 },
+  emptyTitle: { fontWeight: '600', color: blackColor, textAlign: 'center' },
+  emptySubtitle: { color: midGreyColor, textAlign: 'center', marginTop: 4 },
   retry: { marginTop: 10, paddingHorizontal: 16, paddingVertical: 6, borderRadius: 6, backgroundColor: ACCENT },
-  retryLabel: { color: '#FFFFFF', fontWeight: '600' },
+  retryLabel: { color: whiteColor, fontWeight: '600' },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { blackColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import { useSp } from '@/utils/responsive/responsive';
 
@@ -19,7 +20,7 @@ export function QuoblyHeading({ title, highlighted, subtitle }: QuoblyHeadingPro
     <View style={[styles.column, { padding: sp(9.5), paddingTop: 12 }]}>
       <SpanningText plain={title} highlighted={highlighted} size={sp(18)} />
       <View style={{ height: sp(4.5) }} />
-      <Text style={[bodySmall, { color: '#000000', fontSize: sp(11), lineHeight: undefined }]}>{subtitle}</Text>
+      <Text style={[bodySmall, { color: blackColor, fontSize: sp(11), lineHeight: undefined }]}>{subtitle}</Text>
       <View style={{ height: sp(5) }} />
     </View>
   );

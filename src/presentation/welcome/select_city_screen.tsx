@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { blackColor, whiteColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import type { CityObject } from '@/domain/models/response_models/city_response';
 import { CitySearchView } from '@/presentation/home/views/city_search_view';
@@ -99,7 +100,7 @@ export function SelectCityScreen({ signedInOnboarding }: { signedInOnboarding: b
           <View style={{ paddingHorizontal: 12, paddingTop: 10 }}>
             <SpanningText plain="Choose Your" highlighted=" City" size={sp(18)} />
             <View style={{ height: sp(4.5) }} />
-            <Text style={[bodySmall, { fontWeight: '400', color: '#000000', fontSize: sp(11) }]}>
+            <Text style={[bodySmall, { fontWeight: '400', color: blackColor, fontSize: sp(11) }]}>
               Let&apos;s curate the best events tailored to your specific location.
             </Text>
           </View>
@@ -121,6 +122,6 @@ export function SelectCityScreen({ signedInOnboarding }: { signedInOnboarding: b
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: whiteColor },
   list: { padding: 5 },
 });

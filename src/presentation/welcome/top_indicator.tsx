@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { whiteColor } from '@/config/theme/k_colors';
+
 import { ACCENT } from './welcome_pages';
 
 export const TOP_INDICATOR_ANIMATION_MS = 500;
@@ -44,6 +46,6 @@ export function TopIndicator({ value }: { value: number }) {
 
 const styles = StyleSheet.create({
   box: { height: 5, justifyContent: 'center' },
-  track: { height: 3.5, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  track: { height: 3.5, backgroundColor: whiteColor, overflow: 'hidden' },
   bar: { height: 3.5, backgroundColor: ACCENT },
 });

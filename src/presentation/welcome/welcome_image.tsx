@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { KButton } from '@/components/buttons/k_button';
 import { DotsCarouselIndicator } from '@/components/indicators/dots_carousel_indicator';
 import { appFont } from '@/config/theme/app_fonts';
-import { grey400 } from '@/config/theme/k_colors';
+import { grey400, pictureShadeColor, whiteColor } from '@/config/theme/k_colors';
 import { useResponsive, type SpUnit } from '@/utils/responsive/responsive';
 
 import { ACCENT, type SloganSpan } from './welcome_pages';
@@ -65,7 +65,7 @@ export function WelcomeImage({
           <KButton
             label={currentIndex === 0 ? 'Next' : 'Continue'}
             color={ACCENT}
-            labelColor="#FFFFFF"
+            labelColor={whiteColor}
             labelSize={sp(12)}
             width={screenWidth * 0.3}
             onPress={onNext}
@@ -86,7 +86,7 @@ function TextAction({ label, onPress, sp }: { label: string; onPress: () => void
 
 const styles = StyleSheet.create({
   page: { overflow: 'hidden' },
-  shade: { backgroundColor: 'rgba(0, 0, 0, 0.15)' },
+  shade: { backgroundColor: pictureShadeColor },
   content: { flex: 1, alignItems: 'stretch' },
   spacer: { flex: 1 },
   slogan: { ...appFont('Inter', 500) },

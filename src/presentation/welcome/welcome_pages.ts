@@ -1,9 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { brandBlueColor, whiteColor } from '@/config/theme/k_colors';
+
 import { PAGE_ONE_PICTURE, PAGE_TWO_PICTURE } from './welcome_assets';
 
-export const ACCENT = '#0A74BF';
-const WHITE = '#FFFFFF';
+export const ACCENT = brandBlueColor;
+const WHITE = whiteColor;
 
 /** One run of the slogan: its text, colour and size in sp (all weight 500). */
 export interface SloganSpan {

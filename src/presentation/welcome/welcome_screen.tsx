@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { blackColor } from '@/config/theme/k_colors';
 import { analyticsServiceProvider, localServiceProvider, navProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
 import { statusBar } from '@/services/platform/status_bar';
@@ -52,7 +53,7 @@ export function WelcomeScreen() {
 
   // Every build: the pictures run under the status bar, so its icons must be light.
   useEffect(() => {
-    statusBar.setAppearance({ backgroundColor: '#000000', iconBrightness: 'light' });
+    statusBar.setAppearance({ backgroundColor: blackColor, iconBrightness: 'light' });
   });
 
   const goToPage = (index: number) => {
@@ -134,6 +135,6 @@ export function WelcomeScreen() {
 
 const styles = StyleSheet.create({
   // Black behind the status bar, which the pictures do not reach.
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: blackColor },
   logoRow: { position: 'absolute', flexDirection: 'row' },
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { blackColor } from '@/config/theme/k_colors';
 import { analyticsServiceProvider } from '@/qb_providers';
 import { statusBar } from '@/services/platform/status_bar';
 import { logger } from '@/utils/logger';
@@ -27,7 +28,7 @@ export function SignInScreen() {
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    statusBar.setAppearance({ backgroundColor: '#000000', iconBrightness: 'light' });
+    statusBar.setAppearance({ backgroundColor: blackColor, iconBrightness: 'light' });
     analytics.recordScreen({}, 'Auth Screen').catch((error: unknown) => logger.warn('auth screen view', error));
   }, [analytics]);
 
@@ -47,5 +48,5 @@ export function SignInScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: blackColor },
 });

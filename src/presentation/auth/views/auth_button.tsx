@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { grey400, whiteColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import { useSp } from '@/utils/responsive/responsive';
 
@@ -38,7 +39,7 @@ export function AuthButton({ onTap, label, icon, busy, tintIcon = false, testID 
       <View style={styles.middle}>
         {busy ? (
           <View style={styles.spinner}>
-            <DotsSpinner color="#FFFFFF" size={sp(14)} testID={testID ? `${testID}-busy` : undefined} />
+            <DotsSpinner color={whiteColor} size={sp(14)} testID={testID ? `${testID}-busy` : undefined} />
           </View>
         ) : (
           <Text style={[labelMedium, styles.label, { fontSize: sp(13) }]}>{label}</Text>
@@ -54,11 +55,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'transparent',
     borderWidth: 0.7,
-    borderColor: '#BDBDBD',
+    borderColor: grey400,
     borderRadius: 81,
   },
-  tint: { tintColor: '#FFFFFF' },
+  tint: { tintColor: whiteColor },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   spinner: { paddingRight: 8 },
-  label: { fontWeight: '400', color: '#FFFFFF', textAlign: 'center' },
+  label: { fontWeight: '400', color: whiteColor, textAlign: 'center' },
 });

@@ -1,4 +1,5 @@
 import { settings } from '@/config/settings';
+import { brandBlueColor, charcoalColor } from '@/config/theme/k_colors';
 import { inAppBrowser } from '@/services/platform/in_app_browser';
 import { logger } from '@/utils/logger';
 
@@ -6,8 +7,8 @@ import { logger } from '@/utils/logger';
 export async function browsingButton(url: string): Promise<void> {
   try {
     await inAppBrowser.open(url, {
-      toolbarColor: '#2E363F',
-      secondaryToolbarColor: '#0A74BF',
+      toolbarColor: charcoalColor,
+      secondaryToolbarColor: brandBlueColor,
       showTitle: true,
       hideUrlBarOnScroll: true,
     });

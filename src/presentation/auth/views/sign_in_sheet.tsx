@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View , useWindowDimensions } from 'react-native';
 
+import { sheetHandleColor, whiteColor } from '@/config/theme/k_colors';
 import type { AfterSignIn } from '@/services/users/auth_service';
 import { useSp } from '@/utils/responsive/responsive';
 
@@ -51,8 +52,8 @@ export function SignInSheet({ source, afterSignIn }: SignInSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', borderRadius: 11, overflow: 'hidden' },
+  sheet: { backgroundColor: whiteColor, borderRadius: 11, overflow: 'hidden' },
   picture: { position: 'absolute', top: 0, left: 0, borderTopLeftRadius: 11, borderTopRightRadius: 11 },
   handleRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 1 },
-  handle: { width: 36, height: 5, borderRadius: 2.5, backgroundColor: 'rgba(255, 255, 255, 0.298)' },
+  handle: { width: 36, height: 5, borderRadius: 2.5, backgroundColor: sheetHandleColor },
 });

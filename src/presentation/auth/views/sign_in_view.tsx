@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { greyColor, whiteColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import { analyticsServiceProvider, authProvider, authServiceProvider, navProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
@@ -110,7 +111,7 @@ export function SignInView({ onPrivacy, onTerms, afterSignIn, source, height, is
     </View>
   );
 
-  const consent = <SpanningPrivacyText onPrivacy={onPrivacy} onTerms={onTerms} plainColor="#9E9E9E" />;
+  const consent = <SpanningPrivacyText onPrivacy={onPrivacy} onTerms={onTerms} plainColor={greyColor} />;
 
   if (wide) {
     return (
@@ -162,8 +163,8 @@ const styles = StyleSheet.create({
   narrow: { alignItems: 'stretch' },
   wide: { flex: 1, alignItems: 'stretch', justifyContent: 'center', alignSelf: 'stretch' },
   buttons: { alignSelf: 'stretch' },
-  title: { fontWeight: '700', color: '#FFFFFF', textAlign: 'center' },
-  subtitle: { color: '#FFFFFF', textAlign: 'center' },
+  title: { fontWeight: '700', color: whiteColor, textAlign: 'center' },
+  subtitle: { color: whiteColor, textAlign: 'center' },
   centredRow: { flexDirection: 'row', justifyContent: 'center' },
-  guestLink: { color: '#FFFFFF', textDecorationLine: 'underline', textDecorationColor: '#FFFFFF' },
+  guestLink: { color: whiteColor, textDecorationLine: 'underline', textDecorationColor: whiteColor },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { brandBlueColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import { useSp } from '@/utils/responsive/responsive';
 
@@ -28,5 +29,5 @@ export function SpanningPrivacyText({ onPrivacy, onTerms, plainColor }: Spanning
 }
 
 const styles = StyleSheet.create({
-  link: { color: '#0A74BF', textDecorationLine: 'underline', textDecorationColor: '#0A74BF' },
+  link: { color: brandBlueColor, textDecorationLine: 'underline', textDecorationColor: brandBlueColor },
 });

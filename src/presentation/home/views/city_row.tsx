@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { blackColor, lightGreyColor, midGreyColor } from '@/config/theme/k_colors';
 import type { CityObject } from '@/domain/models/response_models/city_response';
 import { useSp } from '@/utils/responsive/responsive';
 
@@ -36,9 +37,9 @@ export function CityRow({ city, onPress, testID }: { city: CityObject; onPress: 
 }
 
 const styles = StyleSheet.create({
-  heading: { fontWeight: '600', color: '#000000' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
+  heading: { fontWeight: '600', color: blackColor },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: lightGreyColor },
   row: { alignItems: 'flex-start' },
-  cityName: { color: '#000000', fontWeight: '500' },
-  cityRegion: { color: '#757575' },
+  cityName: { color: blackColor, fontWeight: '500' },
+  cityRegion: { color: midGreyColor },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { blackColor, greyColor, lightGreyColor, midGreyColor, whiteColor } from '@/config/theme/k_colors';
 import type { CityObject } from '@/domain/models/response_models/city_response';
 import { NearbyCitiesCompo } from '@/presentation/welcome/nearby_cities_compo';
 import { EmptyState, LoadingIndicator } from '@/presentation/welcome/onboarding_parts';
@@ -71,7 +72,7 @@ export function CitySearchView({
           testID="city-search-field"
           accessibilityLabel="Search city"
           placeholder="Search city"
-          placeholderTextColor="#9E9E9E"
+          placeholderTextColor={greyColor}
           value={text}
           onChangeText={onChange}
           autoCorrect={false}
@@ -94,10 +95,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: lightGreyColor,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: whiteColor,
   },
-  input: { flex: 1, paddingVertical: 8, color: '#000000' },
-  clear: { fontSize: 14, color: '#757575', paddingHorizontal: 4 },
+  input: { flex: 1, paddingVertical: 8, color: blackColor },
+  clear: { fontSize: 14, color: midGreyColor, paddingHorizontal: 4 },
 });
