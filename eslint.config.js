@@ -31,4 +31,18 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Views take their colours from the named theme colours, so that one value has one name.
+    files: ['src/presentation/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/], Literal[value=/^rgba?\\(/]',
+          message: 'Use a named colour of src/config/theme/k_colors.ts.',
+        },
+      ],
+    },
+  },
 ]);
