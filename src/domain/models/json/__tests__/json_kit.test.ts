@@ -98,12 +98,14 @@ describe('decodeJson', () => {
   });
 
   it('reads number literals of every form as the exact parser does', () => {
-    const digits = fc.string({ unit: fc.constantFrom('0', '1', '5', '9'), minLength: 1, maxLength: 22 });
+    // size 'max': at the default size digit runs stay short of the 16 digits where a double
+    // starts to lose integers and fractions.
+    const digits = fc.string({ unit: fc.constantFrom('0', '1', '5', '9'), minLength: 1, maxLength: 22, size: 'max' });
     const literal = fc
       .tuple(
         fc.constantFrom('', '-'),
         digits,
-        fc.option(fc.string({ unit: fc.constantFrom('0', '0', '3'), maxLength: 4 })),
+        fc.option(fc.string({ unit: fc.constantFrom('0', '0', '3'), maxLength: 20, size: 'max' })),
         fc.option(fc.tuple(fc.constantFrom('e', 'E'), fc.constantFrom('', '+', '-'), fc.string({ unit: fc.constantFrom('0', '1', '2'), maxLength: 3 }))),
       )
       .map(([sign, int, frac, exp]) => `${sign}${int}${frac === null ? '' : `.${frac}`}${exp === null ? '' : exp.join('')}`);
