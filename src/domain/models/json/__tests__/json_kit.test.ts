@@ -39,12 +39,22 @@ describe('decodeJson', () => {
     ['9223372036854775807', 9223372036854775807n],
     ['-9223372036854775808', -9223372036854775808n],
     ['1234567890123456789', 1234567890123456789n],
+    // Reals whose fraction a double cannot hold read as whole reals, never as integers.
+    ['4.0000000000000001', 4],
+    ['-4.00000000000000001', -4],
+    ['0.99999999999999999', 1],
+    ['999999999999999.99', 1e15],
+    ['12345678901234567890.5', 12345678901234567000],
+    ['1234567890123456.5', 1234567890123456.5],
   ])('reads %s by its written kind', (literal, expected) => {
     expect(valueOf(literal)).toBe(expected);
   });
 
-  it('reads an integer literal beyond 64 bits as a real', () => {
+  it('reads an integer literal beyond 64 bits as a real, however long', () => {
     expect(valueOf('18446744073709551616')).toBe(18446744073709551616);
+    expect(valueOf('-9223372036854775809')).toBe(-9223372036854775808);
+    expect(valueOf(`1${'0'.repeat(24)}`)).toBe(1e24);
+    expect(valueOf(`-${'9'.repeat(400)}`)).toBe(-Infinity);
   });
 
   it('keeps the last of duplicate keys', () => {
@@ -273,6 +283,10 @@ describe('tolerant readers', () => {
     ['"9223372036854775807"', 9223372036854775807n],
     ['"9223372036854775808"', undefined],
     ['"0x8000000000000000"', undefined],
+    ['"00000000000000000000000042"', 42n],
+    ['"-0x00000000000000000FF"', -255n],
+    ['"12345678901234567890"', undefined],
+    [`"${'9'.repeat(40)}"`, undefined],
     ['4.0', undefined],
     ['"4.0"', undefined],
     ['"1e3"', undefined],
