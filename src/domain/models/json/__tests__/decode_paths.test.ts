@@ -57,9 +57,12 @@ describe('the fast and the exact path', () => {
     );
   });
 
+  // Mostly short whole reals, so that the text is always past the fast path's mark budget.
+  const denseLiteral = fc.oneof({ arbitrary: fc.constantFrom('1.0', '-0.0', '2e3'), weight: 4 }, longFractionReal, int64Edge);
+
   it('read alike a text dense enough in numbers to take the exact path', () => {
     fc.assert(
-      fc.property(fc.array(fc.oneof(fc.constantFrom('1.0', '-0.0', '2e3'), longFractionReal, int64Edge), { minLength: 60, maxLength: 120 }), (literals) => {
+      fc.property(fc.array(denseLiteral, { minLength: 100, maxLength: 160 }), (literals) => {
         const text = `{"v":[${literals.join(',')}]}`;
         expect(markAmbiguousNumbers(text, markBudget(text.length))).toBeUndefined();
         expectPathsAgree(text);

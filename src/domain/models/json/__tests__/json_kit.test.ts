@@ -76,7 +76,7 @@ describe('decodeJson', () => {
   );
 
   it.each<[string, JsonValue]>([
-    // Texts that already hold the integer marker take the exact path and read the same.
+    // Strings that begin with the fast path's marker character read unchanged.
     ['{"s": "\\u00011", "n": 5}', { s: '\u00011', n: 5n }],
     ['["a\\"1", "\\\\", 2, "x\\\\"]', ['a"1', '\\', 2n, 'x\\']],
     ['{"k": -7, "r": -7.5e-1, "z": 0}', { k: -7n, r: -0.75, z: 0n }],
