@@ -10,6 +10,7 @@ import {
   readTolerantReal,
   textOf,
 } from '@/domain/models/json';
+import { parseDecimalIntText } from '@/domain/models/json/numbers';
 
 // Readers for replies whose nested shapes are part of the contract: where the kit's readers
 // quietly fall back (a non-object nested value, a non-array list), these fail the whole parse.
@@ -78,21 +79,14 @@ export function readFilteredArray<T>(o: JsonObject, key: string, fromJson: (json
   return out;
 }
 
-const DECIMAL_INT = /^[+-]?[0-9]+$/;
-const INT64_MIN = -(2n ** 63n);
-const INT64_MAX = 2n ** 63n - 1n;
-
 /**
  * A JSON integer unchanged; anything else through its text read as a decimal integer, so "0"
- * and "00" read 0. Undefined when absent, when the text is not an integer (a real 0.0, "ok"),
- * or when it lies outside 64 bits.
+ * and "00" read 0 (sign and outer blanks allowed, no "0x" form). Undefined when absent, when
+ * the text is not an integer (a real 0.0, "ok", "0x11"), or when it lies outside 64 bits.
  */
 export function readDecimalIntText(o: JsonObject, key: string): bigint | undefined {
   const v = readRaw(o, key);
   if (v === undefined) return undefined;
   if (typeof v === 'bigint') return v;
-  const text = textOf(v).trim();
-  if (!DECIMAL_INT.test(text)) return undefined;
-  const n = BigInt(text);
-  return n >= INT64_MIN && n <= INT64_MAX ? n : undefined;
+  return parseDecimalIntText(textOf(v));
 }

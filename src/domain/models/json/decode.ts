@@ -1,38 +1,34 @@
 import { parse } from 'lossless-json';
 import { JsonParseError } from '@/domain/models/json/errors';
-import { markAmbiguousNumbers, settleNumbers } from '@/domain/models/json/fast_decode';
-import { type JsonValue } from '@/domain/models/json/json_value';
-import { fitsInt64, realText } from '@/domain/models/json/numbers';
-
-// Integer literals become bigint; anything with a fraction or exponent stays a real. An integer
-// literal beyond 64 bits cannot be an integer of ours and is read as a real, as the backend's
-// other clients do.
-function parseNumber(literal: string): bigint | number {
-  for (let i = 0; i < literal.length; i++) {
-    const c = literal.charCodeAt(i);
-    if (c === 46 /* . */ || c === 101 /* e */ || c === 69 /* E */) return Number(literal);
-  }
-  const n = BigInt(literal);
-  return fitsInt64(n) ? n : Number(literal);
-}
+import { markAmbiguousNumbers, markBudget, settleNumbers } from '@/domain/models/json/fast_decode';
+import { type JsonValue, MAX_NESTING } from '@/domain/models/json/json_value';
+import { numberOfLiteral, realText } from '@/domain/models/json/numbers';
 
 // Duplicate keys: the last one wins, as every other JSON reader of these replies does.
 const lastWins = ({ newValue }: { newValue: unknown }): unknown => newValue;
 
-/** The slow exact parser, for the rare text the fast path cannot take. */
+// The two paths below must read every text alike; they are exported so that tests can hold
+// them to each other. Neither checks the nesting: decodeJson's scan does, for both.
+
+/** The slow exact parser, for texts dense in numbers that a double would misread. */
 export function exactParse(text: string): JsonValue {
-  return parse(text, null, { parseNumber, onDuplicateKey: lastWins }) as JsonValue;
+  return parse(text, null, { parseNumber: numberOfLiteral, onDuplicateKey: lastWins }) as JsonValue;
+}
+
+/** The native parser with every number a double would misread marked, however many. */
+export function fastParse(text: string): JsonValue {
+  return settleNumbers(JSON.parse(markAmbiguousNumbers(text, Number.POSITIVE_INFINITY) ?? text)) as JsonValue;
 }
 
 /** Decodes JSON text, keeping integers and reals apart. Malformed text throws `JsonParseError`. */
 export function decodeJson(text: string): JsonValue {
   if (typeof text !== 'string') throw new JsonParseError('JSON text expected');
   try {
-    const marked = markAmbiguousNumbers(text);
+    const marked = markAmbiguousNumbers(text, markBudget(text.length));
     if (marked === undefined) return exactParse(text);
     return settleNumbers(JSON.parse(marked)) as JsonValue;
   } catch (e) {
-    // Syntax errors, and a stack overflow on absurdly deep nesting, alike.
+    if (e instanceof JsonParseError) throw e;
     throw new JsonParseError(e instanceof Error ? e.message : 'malformed JSON');
   }
 }
@@ -40,15 +36,16 @@ export function decodeJson(text: string): JsonValue {
 /**
  * Compact JSON text. A bigint is written as an integer, a number always with a fraction or
  * exponent ("4.0"), so the decoder reads back the same kinds. Non-finite reals have no JSON form
- * and are written as null.
+ * and are written as null. A value nested deeper than the decoder accepts (a cycle among them)
+ * throws `JsonParseError`.
  */
 export function encodeJson(value: JsonValue): string {
   const out: string[] = [];
-  write(value, out);
+  write(value, out, 0);
   return out.join('');
 }
 
-function write(value: JsonValue | undefined, out: string[]): void {
+function write(value: JsonValue | undefined, out: string[], depth: number): void {
   if (value === null || value === undefined) {
     out.push('null');
     return;
@@ -69,11 +66,12 @@ function write(value: JsonValue | undefined, out: string[]): void {
     default:
       break;
   }
+  if (depth >= MAX_NESTING) throw new JsonParseError(`value nested deeper than ${MAX_NESTING} levels`);
   if (Array.isArray(value)) {
     out.push('[');
     for (let i = 0; i < value.length; i++) {
       if (i > 0) out.push(',');
-      write(value[i], out);
+      write(value[i], out, depth + 1);
     }
     out.push(']');
     return;
@@ -84,7 +82,7 @@ function write(value: JsonValue | undefined, out: string[]): void {
     if (!first) out.push(',');
     first = false;
     out.push(JSON.stringify(key), ':');
-    write(value[key], out);
+    write(value[key], out, depth + 1);
   }
   out.push('}');
 }

@@ -1,6 +1,7 @@
 /**
- * The one failure of the reading kit: malformed JSON text, or a reply whose shape a record
- * cannot accept. Callers catch this type alone; anything else escaping a reader is a bug.
+ * The one failure of the reading kit: malformed JSON text, a reply whose shape a record cannot
+ * accept, or a value nested too deep to encode. Callers catch this type alone; anything else
+ * escaping a reader or the encoder is a bug.
  */
 export class JsonParseError extends Error {
   constructor(message: string) {

@@ -16,3 +16,11 @@ export function isJsonObject(value: unknown): value is JsonObject {
 export function isJsonArray(value: unknown): value is JsonValue[] {
   return Array.isArray(value);
 }
+
+/**
+ * How deep containers may nest, for decoding and encoding alike, so that whatever decodes also
+ * encodes. Replies nest a few levels; the limit keeps a hostile one from exhausting the stack of
+ * the recursive steps (the exact parser, the walks, the encoder), whose depth differs between
+ * engines.
+ */
+export const MAX_NESTING = 512;

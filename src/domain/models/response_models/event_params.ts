@@ -7,12 +7,11 @@ import {
   readStrictBool,
   readStrictText,
   readTextOrEmpty,
-  readTolerantInt,
 } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 import { type LabelType, readLabelType } from '@/domain/models/response_models/event_card_parts';
 import { SlotItem } from '@/domain/models/response_models/slot_data';
-import { readStrictList, readStrictNested, readTextList } from '@/domain/models/strict_shapes';
+import { readDecimalIntText, readStrictList, readStrictNested, readTextList } from '@/domain/models/strict_shapes';
 
 /** The dates of an event that runs on several; the page lists them when "ignore_date" is "1". */
 export class SlotData {
@@ -25,11 +24,10 @@ export class SlotData {
   }
 
   static fromJson(o: JsonObject): SlotData {
-    const more = readRaw(o, 'show_more_slots');
     return new SlotData({
       slots: readStrictList(o, 'slots', SlotItem.fromJson) ?? [],
-      // A count sent as 3.0 does not read as an integer and counts as 0.
-      showMoreSlots: more === undefined ? 0n : (readTolerantInt(o, 'show_more_slots') ?? 0n),
+      // A count sent as 3.0 or "0x1" does not read as a decimal integer and counts as 0.
+      showMoreSlots: readDecimalIntText(o, 'show_more_slots') ?? 0n,
     });
   }
 

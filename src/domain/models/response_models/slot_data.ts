@@ -1,5 +1,6 @@
-import { type JsonObject, readTextOrEmpty, readTolerantInt } from '@/domain/models/json';
+import { type JsonObject, readTextOrEmpty } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
+import { readDecimalIntText } from '@/domain/models/strict_shapes';
 
 /** One date of an event that runs on several dates; the event page shows a card per slot. */
 export class SlotItem {
@@ -21,8 +22,9 @@ export class SlotItem {
 
   static fromJson(o: JsonObject): SlotItem {
     return new SlotItem({
-      // Ids arrive as integers or as digit texts; one that reads as neither is slot 0.
-      slotId: readTolerantInt(o, 'slot_id') ?? 0n,
+      // Ids arrive as integers or as decimal digit texts ("0x11" is not one); one that reads as
+      // neither is slot 0.
+      slotId: readDecimalIntText(o, 'slot_id') ?? 0n,
       date: readTextOrEmpty(o, 'date'),
       bookingUrl: readTextOrEmpty(o, 'booking_url'),
       day: readTextOrEmpty(o, 'day'),

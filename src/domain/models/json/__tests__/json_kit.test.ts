@@ -39,12 +39,22 @@ describe('decodeJson', () => {
     ['9223372036854775807', 9223372036854775807n],
     ['-9223372036854775808', -9223372036854775808n],
     ['1234567890123456789', 1234567890123456789n],
+    // Reals whose fraction a double cannot hold read as whole reals, never as integers.
+    ['4.0000000000000001', 4],
+    ['-4.00000000000000001', -4],
+    ['0.99999999999999999', 1],
+    ['999999999999999.99', 1e15],
+    ['12345678901234567890.5', 12345678901234567000],
+    ['1234567890123456.5', 1234567890123456.5],
   ])('reads %s by its written kind', (literal, expected) => {
     expect(valueOf(literal)).toBe(expected);
   });
 
-  it('reads an integer literal beyond 64 bits as a real', () => {
+  it('reads an integer literal beyond 64 bits as a real, however long', () => {
     expect(valueOf('18446744073709551616')).toBe(18446744073709551616);
+    expect(valueOf('-9223372036854775809')).toBe(-9223372036854775808);
+    expect(valueOf(`1${'0'.repeat(24)}`)).toBe(1e24);
+    expect(valueOf(`-${'9'.repeat(400)}`)).toBe(-Infinity);
   });
 
   it('keeps the last of duplicate keys', () => {
@@ -66,7 +76,7 @@ describe('decodeJson', () => {
   );
 
   it.each<[string, JsonValue]>([
-    // Texts that already hold the integer marker take the exact path and read the same.
+    // Strings that begin with the fast path's marker character read unchanged.
     ['{"s": "\\u00011", "n": 5}', { s: '\u00011', n: 5n }],
     ['["a\\"1", "\\\\", 2, "x\\\\"]', ['a"1', '\\', 2n, 'x\\']],
     ['{"k": -7, "r": -7.5e-1, "z": 0}', { k: -7n, r: -0.75, z: 0n }],
@@ -98,12 +108,14 @@ describe('decodeJson', () => {
   });
 
   it('reads number literals of every form as the exact parser does', () => {
-    const digits = fc.string({ unit: fc.constantFrom('0', '1', '5', '9'), minLength: 1, maxLength: 22 });
+    // size 'max': at the default size digit runs stay short of the 16 digits where a double
+    // starts to lose integers and fractions.
+    const digits = fc.string({ unit: fc.constantFrom('0', '1', '5', '9'), minLength: 1, maxLength: 22, size: 'max' });
     const literal = fc
       .tuple(
         fc.constantFrom('', '-'),
         digits,
-        fc.option(fc.string({ unit: fc.constantFrom('0', '0', '3'), maxLength: 4 })),
+        fc.option(fc.string({ unit: fc.constantFrom('0', '0', '3'), maxLength: 20, size: 'max' })),
         fc.option(fc.tuple(fc.constantFrom('e', 'E'), fc.constantFrom('', '+', '-'), fc.string({ unit: fc.constantFrom('0', '1', '2'), maxLength: 3 }))),
       )
       .map(([sign, int, frac, exp]) => `${sign}${int}${frac === null ? '' : `.${frac}`}${exp === null ? '' : exp.join('')}`);
@@ -271,6 +283,10 @@ describe('tolerant readers', () => {
     ['"9223372036854775807"', 9223372036854775807n],
     ['"9223372036854775808"', undefined],
     ['"0x8000000000000000"', undefined],
+    ['"00000000000000000000000042"', 42n],
+    ['"-0x00000000000000000FF"', -255n],
+    ['"12345678901234567890"', undefined],
+    [`"${'9'.repeat(40)}"`, undefined],
     ['4.0', undefined],
     ['"4.0"', undefined],
     ['"1e3"', undefined],

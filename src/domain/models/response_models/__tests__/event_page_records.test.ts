@@ -87,6 +87,8 @@ describe('the params block', () => {
     ['an integer', '{"slot_id": 17}', 17n],
     ['a digit text', '{"slot_id": "17"}', 17n],
     ['a word', '{"slot_id": "abc"}', 0n],
+    ['a signed text with blanks', '{"slot_id": " -17 "}', -17n],
+    ['a hexadecimal text', '{"slot_id": "0x11"}', 0n],
     ['absent', '{}', 0n],
   ])('reads slot_id given as %s', (_, text, id) => {
     expect(SlotData.fromJson(json(`{"slots": [${text}]}`)).slots?.[0].slotId).toBe(id);
@@ -97,6 +99,7 @@ describe('the params block', () => {
     ['"3"', 3n],
     ['3.0', 0n],
     ['"many"', 0n],
+    ['"0x1"', 0n],
     ['null', 0n],
   ])('reads show_more_slots %s as %s', (value, n) => {
     expect(SlotData.fromJson(json(`{"show_more_slots": ${value}}`)).showMoreSlots).toBe(n);
