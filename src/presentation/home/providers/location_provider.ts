@@ -161,6 +161,16 @@ export class LocationProvider extends ChangeNotifier {
     }
   }
 
+  /**
+   * Forgets the selected city in memory; the sign-out clears the stored one. Held on, it made the
+   * same city picked again after a sign-out count as no change, so nothing was stored and the
+   * next start asked for a city again.
+   */
+  clearSelectedCity(): void {
+    this.selectedCity = undefined;
+    this.notifyAfterFrame();
+  }
+
   /** Records the selected city with the engagement service as the user's location. */
   recordUserLocation(): void {
     const city = this.selectedCity;
