@@ -61,6 +61,7 @@ export function SelectCityScreen({ signedInOnboarding }: { signedInOnboarding: b
       if (timer.current) clearTimeout(timer.current);
       timer.current = undefined;
       if (value.trim() === '') {
+        location.cancelSuggestionSearch();
         setResults([]);
         return;
       }
@@ -80,6 +81,7 @@ export function SelectCityScreen({ signedInOnboarding }: { signedInOnboarding: b
   const onClear = () => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = undefined;
+    location.cancelSuggestionSearch();
     currentText.current = '';
     setText('');
     setResults([]);

@@ -116,6 +116,18 @@ export class LocationProvider extends ChangeNotifier {
     this.isFetchingSuggestions = true;
   }
 
+  /**
+   * Ends the running state of a search cancelled before it was sent (the field emptied within
+   * the wait); left set, a spinner stayed under the empty field. A reply still on its way for an
+   * earlier search no longer ends anything.
+   */
+  cancelSuggestionSearch(): void {
+    this.suggestionSearch += 1;
+    if (!this.isFetchingSuggestions) return;
+    this.isFetchingSuggestions = false;
+    this.notifyAfterFrame();
+  }
+
   /** The cities matching `query`; an empty list on failure. */
   async fetchCitySuggestions(query: string): Promise<CityObject[]> {
     this.suggestionSearch += 1;
