@@ -16,6 +16,7 @@ type StackState = StackNavigationState<ParamListBase>;
 const routeNames: string[] = [...Object.values(Routes), PAGE_ROUTE, DIALOG_ROUTE, MODAL_BOTTOM_SHEET_ROUTE];
 const config = { routeNames, routeParamList: {}, routeGetIdList: {} };
 const router = StackRouter({ initialRouteName: Routes.splashScreen });
+type StackAction = Parameters<typeof router.getStateForAction>[1];
 
 /**
  * The app's root stack without a view tree, for tests that run `Navigate` for real. The
@@ -53,7 +54,7 @@ export class HeadlessNavigator {
     this.dispatch({ type: 'POP', payload: { count: 1 } });
   }
 
-  private dispatch(action: NavigationAction): void {
+  private dispatch(action: StackAction): void {
     const next = router.getStateForAction(this.state, action, config);
     if (next === null) throw new Error(`the stack cannot handle ${action.type}`);
     this.state = next.stale === false ? (next as StackState) : router.getRehydratedState(next as PartialState<StackState>, config);
@@ -63,7 +64,8 @@ export class HeadlessNavigator {
   private asContainerRef(): NavigationContainerRef<RootParamList> {
     const ref = {
       isReady: () => true,
-      dispatch: (action: NavigationAction) => this.dispatch(action),
+      // `Navigate` dispatches only stack and common actions.
+      dispatch: (action: NavigationAction) => this.dispatch(action as StackAction),
       canGoBack: () => this.state.index > 0,
       getRootState: () => this.state,
       getState: () => this.state,
