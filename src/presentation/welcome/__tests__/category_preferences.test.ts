@@ -1,5 +1,4 @@
 import { UserModel } from '@/domain/models/data_models/user_model';
-import '@/presentation/welcome/category_preferences';
 import { categoryAllFutureProvider } from '@/presentation/welcome/category_futures';
 import { PREFERENCES_FAILED, PREFERENCES_SAVED } from '@/presentation/welcome/category_preferences';
 import { dashboardProvider } from '@/qb_providers';
