@@ -232,9 +232,10 @@ export class AuthService {
 
   /**
    * The completion of every sign-in. Until the web session is open the sign-in is not complete:
-   * any failure before then, a refused session or a reply that does not read alike, takes the
-   * sign-in back (credential and profile emptied) before it goes to the flow. Left stored, the
-   * next start came up signed in after the user had been told "Login Failed".
+   * any failure before then (a refused session, a session reply that does not read, a store
+   * that cannot be written) takes the sign-in back, credential and profile emptied, before it
+   * goes to the flow. Left stored, the next start came up signed in after the user had been told
+   * the sign-in failed.
    */
   async handleLoginResponse(
     signupMethod: SignupMethod,
