@@ -1,3 +1,4 @@
+import type { UserModel } from '@/domain/models/data_models/user_model';
 import type { CategoryItem } from '@/domain/models/response_models/category_response';
 import { dashboardShellHooks } from '@/presentation/dashboard/dashboard/providers/dashboard_hooks';
 import { DashBoardProvider } from '@/presentation/dashboard/dashboard/providers/dashboard_provider';
@@ -30,12 +31,19 @@ function notifyAfterFrame(dash: DashBoardProvider): void {
   });
 }
 
-/** The server's followed category keys, lower-cased; none when there is no reply. */
-async function serverCategoryKeys(dash: DashBoardProvider): Promise<string[] | undefined> {
-  const user = dash.ref.read(userProvider).currentUser;
-  if (!user) return undefined;
+/** The followed categories could not be read: no reply, or the backend's failure envelope. */
+class FollowedCategoriesUnreadable extends Error {
+  constructor() {
+    super('the followed categories could not be read');
+    this.name = 'FollowedCategoriesUnreadable';
+  }
+}
+
+/** The server's followed category keys, lower-cased; fails when the server's list cannot be read. */
+async function serverCategoryKeys(dash: DashBoardProvider, user: UserModel): Promise<string[]> {
   const reply = await dash.ref.read(discoveryProvider).fetchFollowingCategories(user);
-  return (reply?.data ?? []).map(lower);
+  if (!reply || reply.error === '1') throw new FollowedCategoriesUnreadable();
+  return (reply.data ?? []).map(lower);
 }
 
 const members: Pick<
@@ -62,11 +70,13 @@ const members: Pick<
   },
 
   async fetchFollowingCategories(this: DashBoardProvider) {
-    if (!this.ref.read(userProvider).currentUser) return;
+    const user = this.ref.read(userProvider).currentUser;
+    if (!user) return;
     this.configFetchingFollowingCategories(true);
+    // Keys that cannot be read count as none: the screen starts with nothing ticked.
     let keys: string[] = [];
     try {
-      keys = (await serverCategoryKeys(this)) ?? [];
+      keys = await serverCategoryKeys(this, user);
     } catch (error) {
       logger.warn('fetchFollowingCategories failed', error);
     }
@@ -107,7 +117,9 @@ const members: Pick<
   /**
    * Saves the selection as follow and unfollow calls against what the server holds now. Every
    * call is waited for and looked at: unanswered calls were reported as saved preferences.
-   * Keys are compared lower-cased on both sides, since the server lower-cases what it lists.
+   * When what the server holds cannot be read nothing is sent: compared with an empty list, no
+   * unfollow went out and the untick was reported as saved. Keys are compared lower-cased on
+   * both sides, since the server lower-cases what it lists.
    */
   async followTheCategory(this: DashBoardProvider, popAfter: boolean) {
     const user = this.ref.read(userProvider).currentUser;
@@ -115,7 +127,7 @@ const members: Pick<
     this.configCategoryFetching(true);
     let saved = true;
     try {
-      const server = (await serverCategoryKeys(this)) ?? [];
+      const server = await serverCategoryKeys(this, user);
       const chosen = this.selectedCategories.map(lower);
       const toFollow = this.selectedCategories.filter((key) => !server.includes(lower(key)));
       const toUnfollow = server.filter((key) => !chosen.includes(key));

@@ -62,6 +62,7 @@ export function SelectCityScreen({ signedInOnboarding }: { signedInOnboarding: b
       if (timer.current) clearTimeout(timer.current);
       timer.current = undefined;
       if (value.trim() === '') {
+        location.cancelSuggestionSearch();
         setResults([]);
         return;
       }
@@ -81,6 +82,7 @@ export function SelectCityScreen({ signedInOnboarding }: { signedInOnboarding: b
   const onClear = () => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = undefined;
+    location.cancelSuggestionSearch();
     currentText.current = '';
     setText('');
     setResults([]);

@@ -45,7 +45,7 @@ export function WelcomeImage({
       accessibilityElementsHidden={!current}
       importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
     >
-      <Image source={picture} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image testID={testID ? `${testID}-picture` : undefined} source={picture} resizeMode="cover" style={styles.cover} />
       <View style={[StyleSheet.absoluteFill, styles.shade]} />
       <View style={[styles.content, { marginHorizontal: sp(15) }]}>
         <View style={styles.spacer} />
@@ -86,6 +86,9 @@ function TextAction({ label, onPress, sp }: { label: string; onPress: () => void
 
 const styles = StyleSheet.create({
   page: { overflow: 'hidden' },
+  // Sized outright: on the web a bundled picture otherwise keeps its file size and sits in the
+  // top-left corner, however it is pinned to the edges.
+  cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   shade: { backgroundColor: pictureShadeColor },
   content: { flex: 1, alignItems: 'stretch' },
   spacer: { flex: 1 },

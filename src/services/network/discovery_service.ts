@@ -187,8 +187,9 @@ export class DiscoveryService {
     const user = users.currentUser ?? BLANK_USER;
     if (auth.deviceInfo.appVersion === '' || auth.deviceInfo.deviceType === '') await auth.fetchDevice();
     // A guest whose id is not loaded yet: reload the stored user for later calls; this call
-    // still goes out with the id read above.
-    if (auth.localLogin && isNullOrEmpty(user.userId)) await users.fetchCurrentUser();
+    // still goes out with the id read above. A stored user that does not read counts as none, as
+    // at start (where it is logged): letting it fail here failed every call unsent.
+    if (auth.localLogin && isNullOrEmpty(user.userId)) await users.fetchCurrentUser().catch(() => undefined);
     const headers = standardHeaders({
       caller: callerHeaders,
       utmData: appFlags.utmData,

@@ -96,6 +96,10 @@ export function facebookFailureText(error: unknown): string {
   return Texts.loginFailed;
 }
 
+function notWaitedFor(navigation: Promise<unknown> | undefined, what: string): void {
+  navigation?.catch((error: unknown) => logger.warn(`${what} not opened: ${errorMessage(error)}`));
+}
+
 /** Sign-in with the outside providers, the completion every sign-in ends in, and the first screen after it. */
 export class AuthService {
   private static sharedGoogleClient: GoogleSignInClient | undefined;
@@ -228,9 +232,11 @@ export class AuthService {
   }
 
   /**
-   * The completion of every sign-in. When the web session cannot be opened the sign-in is
-   * taken back (credential and profile emptied) before the failure goes to the flow: left
-   * stored, the next start came up signed in after the user had been told "Login Failed".
+   * The completion of every sign-in. Until the web session is open the sign-in is not complete:
+   * any failure before then (a refused session, a session reply that does not read, a store
+   * that cannot be written) takes the sign-in back, credential and profile emptied, before it
+   * goes to the flow. Left stored, the next start came up signed in after the user had been told
+   * the sign-in failed.
    */
   async handleLoginResponse(
     signupMethod: SignupMethod,
@@ -240,18 +246,19 @@ export class AuthService {
     source?: string,
   ): Promise<void> {
     const users = this.ref.read(userProvider);
-    await users.configCurrentUser(user);
-    const profile = await users.fetchUserProfile(user);
-    await this.ref.read(cleverTapServiceProvider).recordClevertapUser(profile, { loginType });
-    await this.ref.read(analyticsServiceProvider).logSignUp(signupMethod);
-
-    const session = await this.ref.read(discoveryProvider).webViewAuth(user);
-    const data = session.data;
-    if (typeof data !== 'string' || data.length < SESSION_ID_OFFSET) {
-      await users.discardSignIn();
-      throw new SessionOpenError();
+    try {
+      await users.configCurrentUser(user);
+      const profile = await users.fetchUserProfile(user);
+      await this.ref.read(cleverTapServiceProvider).recordClevertapUser(profile, { loginType });
+      await this.ref.read(analyticsServiceProvider).logSignUp(signupMethod);
+      const session = await this.ref.read(discoveryProvider).webViewAuth(user);
+      const data = session.data;
+      if (typeof data !== 'string' || data.length < SESSION_ID_OFFSET) throw new SessionOpenError();
+      users.configPHPSESSIONID(data.substring(SESSION_ID_OFFSET));
+    } catch (error) {
+      await users.discardSignIn().catch((undo: unknown) => logger.warn(`sign-in not taken back: ${errorMessage(undo)}`));
+      throw error;
     }
-    users.configPHPSESSIONID(data.substring(SESSION_ID_OFFSET));
 
     const auth = this.auth;
     auth.configGoogleLoginProgress(false);
@@ -287,6 +294,8 @@ export class AuthService {
   /**
    * With a stored city: selects it and opens the shell (or the link the app was opened with).
    * Without one: restarts the onboarding step and opens the city screen in signed-in mode.
+   * The screen is opened, not waited for: a navigation settles only when its route leaves the
+   * stack, which held the sign-in's device registration back until the user signed out.
    */
   async fetchSelectedCity(): Promise<void> {
     const location = this.ref.read(locationProvider);
@@ -295,14 +304,14 @@ export class AuthService {
     if (hasCity) {
       location.recordUserLocation();
       if (appFlags.isOpenedFromDeepLink) {
-        await authServiceHooks.navigateLatestLink?.(this.ref, 'fetchSelectedCity');
+        notWaitedFor(authServiceHooks.navigateLatestLink?.(this.ref, 'fetchSelectedCity'), 'the opening link');
         return;
       }
-      await navigate.pushAndRemoveUntil(Routes.bottomScreen);
+      notWaitedFor(navigate.pushAndRemoveUntil(Routes.bottomScreen), Routes.bottomScreen);
       return;
     }
     this.ref.read(authProvider).configActiveIntroCarousel({ restart: true });
-    await navigate.pushAndRemoveUntil(Routes.nearByScreen, { args: true });
+    notWaitedFor(navigate.pushAndRemoveUntil(Routes.nearByScreen, { args: true }), Routes.nearByScreen);
   }
 
   /** Ends the Google session of the process's client. */

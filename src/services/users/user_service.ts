@@ -1,7 +1,7 @@
 import { decodeJson, encodeJson, isJsonObject } from '@/domain/models/json';
 import { UserModel } from '@/domain/models/data_models/user_model';
 import { UserData } from '@/domain/models/response_models/user_profile_response';
-import { analyticsServiceProvider, authProvider, authServiceProvider, cleverTapServiceProvider, dashboardProvider, discoveryProvider, localServiceProvider, navProvider } from '@/qb_providers';
+import { analyticsServiceProvider, authProvider, authServiceProvider, cleverTapServiceProvider, dashboardProvider, discoveryProvider, localServiceProvider, locationProvider, navProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
 import type { DeviceRegistrationBody } from '@/services/network/endpoints/session';
 import { logger } from '@/utils/logger';
@@ -229,6 +229,7 @@ export class UserService extends ChangeNotifier {
     await this.local.removeUser();
     await this.local.configQbUser('');
     await this.local.clearLocalService();
+    this.ref.read(locationProvider).clearSelectedCity();
     sessionHooks.clearSharingState?.(this.ref);
     const shell = this.ref.read(dashboardProvider);
     shell.resetFoundFriends();

@@ -116,6 +116,18 @@ export class LocationProvider extends ChangeNotifier {
     this.isFetchingSuggestions = true;
   }
 
+  /**
+   * Ends the running state of a search cancelled before it was sent (the field emptied within
+   * the wait); left set, a spinner stayed under the empty field. A reply still on its way for an
+   * earlier search no longer ends anything.
+   */
+  cancelSuggestionSearch(): void {
+    this.suggestionSearch += 1;
+    if (!this.isFetchingSuggestions) return;
+    this.isFetchingSuggestions = false;
+    this.notifyAfterFrame();
+  }
+
   /** The cities matching `query`; an empty list on failure. */
   async fetchCitySuggestions(query: string): Promise<CityObject[]> {
     this.suggestionSearch += 1;
@@ -159,6 +171,16 @@ export class LocationProvider extends ChangeNotifier {
     } catch (error) {
       logger.warn('configSelectedCity ERROR: ', error);
     }
+  }
+
+  /**
+   * Forgets the selected city in memory; the sign-out clears the stored one. Held on, it made the
+   * same city picked again after a sign-out count as no change, so nothing was stored and the
+   * next start asked for a city again.
+   */
+  clearSelectedCity(): void {
+    this.selectedCity = undefined;
+    this.notifyAfterFrame();
   }
 
   /** Records the selected city with the engagement service as the user's location. */

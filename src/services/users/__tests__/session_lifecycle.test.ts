@@ -1,6 +1,6 @@
 import { UserModel } from '@/domain/models/data_models/user_model';
 import { UserData } from '@/domain/models/response_models/user_profile_response';
-import { dashboardProvider, discoveryProvider } from '@/qb_providers';
+import { dashboardProvider, discoveryProvider, locationProvider } from '@/qb_providers';
 import { standInFacebookState } from '@/services/platform/facebook_login/stand_in';
 import type { StandInGoogleClient } from '@/services/platform/google_sign_in/stand_in';
 import { standInToasts } from '@/services/platform/toast/stand_in';
@@ -58,6 +58,18 @@ describe('signing out', () => {
     expect(standInFacebookState.logOuts).toBe(before.facebook + 1);
   });
 
+  it('forgets the held city too, so picking the same city again stores it', async () => {
+    const { users, local, container } = await signedIn();
+    const location = container.read(locationProvider);
+    await location.restoreStoredCity();
+    const harborville = location.selectedCity;
+    expect(harborville?.city).toBe('Harborville');
+    await users.signOutLocal();
+    expect(location.selectedCity).toBeUndefined();
+    await location.configSelectedCity(harborville, 'Nearby Screen', { fromHomeScreen: false });
+    expect(JSON.parse(await local.fetchSelectedCityFromStore())).toMatchObject({ city: 'Harborville' });
+  });
+
   it('asks first: "Cancel" keeps the session, "Logout" ends it', async () => {
     const { users } = await signedIn();
     sessionHooks.confirmLogout = async () => false;
@@ -67,6 +79,22 @@ describe('signing out', () => {
     await users.signUserOut();
     expect(users.currentUser).toBeUndefined();
   });
+});
+
+describe('a guest whose stored "user" does not read', () => {
+  it.each(['{"user_id":"48213","email":', '["48213"]', '{"user_id":48213,"email":"m@x.io","qb_token":"t"}'])(
+    '(%s) still reaches the backend, as a guest without an id',
+    async (stored) => {
+      const { container, local, auth, users } = await signInSetup();
+      await local.configCurrentUser(stored);
+      auth.localLogin = true;
+      const reply = await container.read(discoveryProvider).fetchCategoriesAll();
+      const sent = backend().log.matching('mobile_apps/v2/get_all_tags');
+      expect(sent).toHaveLength(1);
+      expect(reply.error).not.toBe('1');
+      expect(users.currentUser).toBeUndefined();
+    },
+  );
 });
 
 describe('the web-session call', () => {
