@@ -145,7 +145,7 @@ function build(data: Catalog, today: number): CatalogEvent[] {
 export function allEvents(state: LocalState): CatalogEvent[] {
   let events = state.values.get('city_events') as CatalogEvent[] | undefined;
   if (!events) {
-    const now = new Date();
+    const now = state.clock.date();
     const today = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()) / 1000;
     events = build(catalog(state), today);
     state.values.set('city_events', events);
