@@ -64,7 +64,7 @@ export class LocalClock {
 }
 
 /** The clock an instance starts with: the option, else LOCAL_API_NOW, else the wall clock. */
-export function startClock(now: Instant | undefined, env: NodeJS.ProcessEnv = process.env): LocalClock {
+export function startClock(now: Instant | undefined, env: Record<string, string | undefined> = process.env): LocalClock {
   const fromEnv = env[NOW_ENV]?.trim();
   if (now !== undefined) return new LocalClock(readInstant(now));
   return new LocalClock(fromEnv ? readInstant(fromEnv) : undefined);

@@ -46,7 +46,7 @@ interface JestSummary {
 }
 
 /** One Jest run with extra environment variables and arguments. */
-export async function runJest(env: NodeJS.ProcessEnv = {}, args: string[] = []): Promise<Counts> {
+export async function runJest(env: Record<string, string> = {}, args: string[] = []): Promise<Counts> {
   const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'qb-jest-')), 'result.json');
   const { code } = await run(npx, ['jest', '--ci', '--json', `--outputFile=${file}`, ...args], { ...process.env, ...env });
   let summary: JestSummary | null = null;
