@@ -2,8 +2,8 @@
 export type Instant = Date | number | string;
 
 /**
- * Where an instance's clock starts when its options name none: tests, `npm run api` and the
- * browser tests set it (Jest's setup puts TEST_NOW there); unset means the wall clock.
+ * The environment variable that fixes the clock of an instance whose options name no instant
+ * (Jest's setup puts TEST_NOW there); unset, the clock follows the wall clock.
  */
 export const NOW_ENV = 'LOCAL_API_NOW';
 
@@ -65,7 +65,7 @@ export class LocalClock {
 
 /** The clock an instance starts with: the option, else LOCAL_API_NOW, else the wall clock. */
 export function startClock(now: Instant | undefined, env: Record<string, string | undefined> = process.env): LocalClock {
-  const fromEnv = env[NOW_ENV]?.trim();
   if (now !== undefined) return new LocalClock(readInstant(now));
+  const fromEnv = env[NOW_ENV]?.trim();
   return new LocalClock(fromEnv ? readInstant(fromEnv) : undefined);
 }
