@@ -1,2 +1,4 @@
 // Logic tests run in Node with the web and test stand-ins of every platform facility.
-export {};
+import { fixTestClock } from './test_clock';
+
+fixTestClock();

@@ -2,4 +2,8 @@
 // mocked here once; platform facilities resolve to their stand-ins through jest.config.js.
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
+import { fixTestClock } from './test_clock';
+
+fixTestClock();
+
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);

@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import type { HttpBindings } from '@hono/node-server';
+import { readInstant } from './clock';
 import { validateFailRule } from './fail_control';
 import type { LocalApiContext } from './context';
 
@@ -71,7 +72,25 @@ export function mountControl(app: App, ctx: LocalApiContext): void {
     }
   });
 
-  /** Back to a fresh instance: seeded data, empty log, no rules, no events. */
+  const clockReply = () => ({ now: ctx.state.clock.date().toISOString(), fixed: ctx.state.clock.isFixed });
+  app.get('/__local/clock', (c) => c.json(clockReply()));
+  /**
+   * {"now": "2026-06-10T23:30:00Z"} fixes the clock there, {"now": null} follows the wall clock.
+   * Events already generated keep their dates (so moving the clock ages them); after a reset
+   * the catalogue is dated from the clock's day again.
+   */
+  app.post('/__local/clock', async (c) => {
+    try {
+      const input = (await readJson(c.req.raw)) as { now?: unknown } | null;
+      if (!input || typeof input !== 'object' || !('now' in input)) throw new Error('Expected {"now": instant or null}');
+      ctx.state.clock.set(input.now === null ? undefined : readInstant(input.now));
+      return c.json(clockReply());
+    } catch (error) {
+      return badRequest(error);
+    }
+  });
+
+  /** Back to a fresh instance: seeded data, starting clock, empty log, no rules, no events. */
   app.post('/__local/reset', (c) => {
     ctx.state.reset();
     ctx.log.clear();

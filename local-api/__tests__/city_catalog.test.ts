@@ -13,7 +13,7 @@ describe('the generated city catalogue', () => {
     expect(events).toHaveLength(cities.length * EVENTS_PER_CITY);
     expect(new Set(events.map((e) => e.id)).size).toBe(events.length);
     expect(new Set(events.map((e) => e.city.query))).toEqual(new Set(cities.map((c) => c.query)));
-    const today = Math.floor(Date.now() / 86_400_000) * 86_400;
+    const today = Math.floor(state.clock.now() / 86_400_000) * 86_400;
     expect(events.every((e) => e.start >= today)).toBe(true);
   });
 

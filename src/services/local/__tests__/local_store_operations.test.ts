@@ -155,7 +155,8 @@ describe('detected location', () => {
     const read = await store.fetchDetectedLocation();
     expect(read.get('Pune')?.epochMillis).toBe(Date.now());
 
-    const later = QbDateTime.fromDate(new Date(Date.now() + 3 * DAY_MS));
+    // Three days on by the calendar: adding 3 x 24 h would cross the daylight-saving change of 9 March.
+    const later = QbDateTime.fromDate(new Date(2025, 2, 10, 9, 0, 0));
     await store.saveDetectedLocation(new Map([['Goa', later]]));
     expect(store.readValue('detectedLocation')).toEqual(
       new Map([

@@ -13,6 +13,12 @@ export type { LocalApi } from '@/services/network/__tests__/support/local_api';
 
 export const SESSION_ID = 'sess-7f3a91';
 
+/**
+ * A Harborville event that starts days after the stand-in's today, so it is upcoming at any
+ * hour of its clock; the catalogue's first events start that same day and are past by night.
+ */
+export const UPCOMING_EVENT = '3400001';
+
 /** The stand-in's first city, as the app holds it once selected. */
 export const HARBORVILLE = new CityObject({
   country: 'Westmark',

@@ -20,6 +20,7 @@ import {
   localApiPerFile,
   onlyRequest,
   requestsTo,
+  UPCOMING_EVENT,
 } from './endpoint_harness';
 import { describeEndpointTable, type EndpointRow } from './endpoint_table';
 
@@ -307,13 +308,13 @@ describe('replies of the wrong kind', () => {
 describe('writes show in later reads', () => {
   it('marking interest raises the count and lists the event as upcoming; withdrawing undoes both', async () => {
     const { service } = await harness(local.api);
-    const before = Number((await service.getEvent(EVENT)).data?.interestedCount);
-    expect(await service.joinEvent(EVENT, true, SIGNED_IN)).toBe(true);
-    expect(Number((await service.getEvent(EVENT)).data?.interestedCount)).toBe(before + 1);
-    expect((await service.fetchInterestedEvents(SIGNED_IN, 'upcoming')).data?.map((e) => e.eventId)).toEqual([EVENT]);
-    expect((await service.fetchEventAttendeeCount(EVENT, SIGNED_IN)).data?.interestedText).toMatch(/^Mara and \d+ others$/);
-    expect(await service.joinEvent(EVENT, false, SIGNED_IN)).toBe(true);
-    expect(Number((await service.getEvent(EVENT)).data?.interestedCount)).toBe(before);
+    const before = Number((await service.getEvent(UPCOMING_EVENT)).data?.interestedCount);
+    expect(await service.joinEvent(UPCOMING_EVENT, true, SIGNED_IN)).toBe(true);
+    expect(Number((await service.getEvent(UPCOMING_EVENT)).data?.interestedCount)).toBe(before + 1);
+    expect((await service.fetchInterestedEvents(SIGNED_IN, 'upcoming')).data?.map((e) => e.eventId)).toEqual([UPCOMING_EVENT]);
+    expect((await service.fetchEventAttendeeCount(UPCOMING_EVENT, SIGNED_IN)).data?.interestedText).toMatch(/^Mara and \d+ others$/);
+    expect(await service.joinEvent(UPCOMING_EVENT, false, SIGNED_IN)).toBe(true);
+    expect(Number((await service.getEvent(UPCOMING_EVENT)).data?.interestedCount)).toBe(before);
     expect((await service.fetchInterestedEvents(SIGNED_IN, 'upcoming')).data).toEqual([]);
   });
 

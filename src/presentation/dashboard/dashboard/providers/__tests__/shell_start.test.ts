@@ -74,10 +74,13 @@ describe('appInitialize', () => {
     localNotificationsStandIn.launchPayload = '{"E":"3308811"}';
     const routed = jest.fn();
     dashboardShellHooks.routeLaunchNotification = routed;
-    await dashboard.appInitialize();
+    // Routed by the first call itself: the install report of that call marks the install
+    // reported, so a second call would route it on the other branch.
     await dashboard.appInitialize();
     expect(routed.mock.calls).toEqual([[dashboard.ref, '{"E":"3308811"}']]);
     expect(appFlags.isOpenedFromNotification).toBe(true);
+    await dashboard.appInitialize();
+    expect(routed).toHaveBeenCalledTimes(1);
   });
 });
 

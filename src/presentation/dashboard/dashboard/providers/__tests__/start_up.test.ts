@@ -203,6 +203,18 @@ describe('the launch counters', () => {
     expect(await local.fetchLaunchAppCount()).toBe('42');
   });
 
+  // Neither "NaN" nor a total read from the text's first digits is written back.
+  it.each(['forty', '4x', '12.5', '1e3'])('a stored total %p that is not a whole number counts again from 0', async (stored) => {
+    const { dashboard, local } = await shellSetup();
+    const warnings: string[] = [];
+    const stop = logger.addSink((entry) => (entry.level === 'warn' ? warnings.push(entry.message) : undefined));
+    await local.saveLaunchAppCount(stored);
+    await dashboard.appLaunchCounter();
+    stop();
+    expect(await local.fetchLaunchAppCount()).toBe('1');
+    expect(warnings).toContain('launch count is not a number; counting again from 0');
+  });
+
   it('the first launch after midnight starts the day again at 1', async () => {
     const { dashboard, local } = await shellSetup();
     await local.saveDailyLaunchDate('2025-06-13');
