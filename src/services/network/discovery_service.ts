@@ -18,6 +18,9 @@ import { createHttpClient } from './http_client';
 import { encodeRequestBody, type RequestBody } from './request_body';
 import { logFailedStatus, logRequestFailure, type WrapperName } from './request_failure';
 import { standardHeaders } from './request_headers';
+import { DEFAULT_REQUEST_LIMITS, type RequestLimits } from './request_limits';
+import { checkReplyOrigin, sameOriginRedirectsOnly } from './request_origin';
+import { RequestStopped, RequestWatch } from './request_watch';
 
 /** Reports bytes sent so far and bytes in total (-1 while the total is unknown). */
 export type SendProgress = (sent: number, total: number) => void;
@@ -44,6 +47,8 @@ export interface DiscoveryServiceOptions {
   readonly betaApiBase?: string;
   /** The site root sent as "Referer". */
   readonly siteUrl?: string;
+  /** Time and size bounds; the defaults unless a test needs them small. */
+  readonly limits?: Partial<RequestLimits>;
 }
 
 interface OutgoingRequest {
@@ -81,13 +86,15 @@ export class DiscoveryService {
   private readonly productionApiBase: string;
   private readonly betaApiBase: string;
   private readonly siteUrl: string;
+  private readonly limits: RequestLimits;
 
   constructor(
     readonly ref: Ref,
     options: DiscoveryServiceOptions = {},
   ) {
     this.transport = options.transport ?? httpTransport;
-    this.httpClient = options.httpClient ?? createHttpClient(this.transport);
+    this.limits = { ...DEFAULT_REQUEST_LIMITS, ...options.limits };
+    this.httpClient = options.httpClient ?? createHttpClient(this.transport, this.limits);
     this.routes = options.routes ?? DiscoveryRoutes.instance;
     this.productionApiBase = options.productionApiBase ?? settings.productionApiBase;
     this.betaApiBase = options.betaApiBase ?? settings.betaApiBase;
@@ -199,31 +206,62 @@ export class DiscoveryService {
 
   private async send(request: OutgoingRequest): Promise<ApiReply | undefined> {
     const { wrapper, method, url } = request;
+    const limits = this.limits;
+    const upload = typeof FormData !== 'undefined' && request.data instanceof FormData;
+    const watch = new RequestWatch(
+      upload ? { totalMs: limits.uploadTotalMs, idleMs: limits.uploadIdleMs } : { totalMs: limits.deadlineMs },
+      request.cancelToken?.signal,
+    );
     try {
       const headers = await this.headersFor(request.callerHeaders);
       if (request.contentType && !Object.keys(headers).some((n) => n.toLowerCase() === 'content-type')) {
         headers['Content-Type'] = request.contentType;
+      }
+      // A text has at least as many bytes as UTF-16 units; the transport counts the rest.
+      if (typeof request.data === 'string' && request.data.length > limits.bodyBytes) {
+        throw new RequestStopped('ERR_BODY_TOO_LARGE', `body above ${limits.bodyBytes} bytes`);
       }
       const response = await this.httpClient.request<string>({
         url,
         method,
         headers,
         data: request.data,
-        signal: request.cancelToken?.signal,
-        onUploadProgress: request.onSendProgress
-          ? (event: AxiosProgressEvent) => request.onSendProgress?.(event.loaded, event.total ?? -1)
-          : undefined,
+        signal: watch.signal,
+        beforeRedirect: sameOriginRedirectsOnly(url),
+        onUploadProgress: (event: AxiosProgressEvent) => {
+          watch.touch();
+          if (event.total !== undefined && event.total > limits.bodyBytes) {
+            watch.stop(new RequestStopped('ERR_BODY_TOO_LARGE', `body above ${limits.bodyBytes} bytes`));
+          }
+          request.onSendProgress?.(event.loaded, event.total ?? -1);
+        },
+        onDownloadProgress: (event: AxiosProgressEvent) => {
+          watch.touch();
+          if (event.loaded > limits.replyBytes) {
+            watch.stop(new RequestStopped('ERR_REPLY_TOO_LARGE', `reply above ${limits.replyBytes} bytes`));
+          }
+        },
       });
+      checkReplyOrigin(url, response.request);
       const contentType = response.headers['content-type'];
       const text = typeof response.data === 'string' ? response.data : '';
       const reply = toApiReply(response.status, typeof contentType === 'string' ? contentType : undefined, text);
       if (!isSuccessStatus(reply.status)) logFailedStatus(wrapper, method, url, reply.status);
-      return reply;
+      const setCookies = cookiesSet(response.headers['set-cookie']);
+      return setCookies === undefined ? reply : { ...reply, setCookies };
     } catch (error) {
-      logRequestFailure(wrapper, method, url, error);
+      logRequestFailure(wrapper, method, url, watch.stopped ?? error);
       return undefined;
+    } finally {
+      watch.dispose();
     }
   }
+}
+
+/** The "set-cookie" values of a reply, where the platform shows them (a browser never does). */
+function cookiesSet(header: unknown): readonly string[] | undefined {
+  const values = (Array.isArray(header) ? header : [header]).filter((v): v is string => typeof v === 'string');
+  return values.length === 0 ? undefined : values;
 }
 
 function formPayload({ data, formData }: FormDataBody): Pick<OutgoingRequest, 'data' | 'contentType'> {
