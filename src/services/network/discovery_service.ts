@@ -16,6 +16,7 @@ import { type ApiReply, isObjectReply, isSuccessStatus, toApiReply } from './api
 import { clientSources } from './client_sources';
 import { createHttpClient } from './http_client';
 import { encodeRequestBody, type RequestBody } from './request_body';
+import { knownBodyBytes } from './request_body_size';
 import { logFailedStatus, logRequestFailure, type WrapperName } from './request_failure';
 import { standardHeaders } from './request_headers';
 import { DEFAULT_REQUEST_LIMITS, type RequestLimits } from './request_limits';
@@ -217,8 +218,7 @@ export class DiscoveryService {
       if (request.contentType && !Object.keys(headers).some((n) => n.toLowerCase() === 'content-type')) {
         headers['Content-Type'] = request.contentType;
       }
-      // A text has at least as many bytes as UTF-16 units; the transport counts the rest.
-      if (typeof request.data === 'string' && request.data.length > limits.bodyBytes) {
+      if (knownBodyBytes(request.data) > limits.bodyBytes) {
         throw new RequestStopped('ERR_BODY_TOO_LARGE', `body above ${limits.bodyBytes} bytes`);
       }
       const response = await this.httpClient.request<string>({
