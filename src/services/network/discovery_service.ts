@@ -1,4 +1,4 @@
-import type { AxiosInstance, AxiosProgressEvent } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { settings } from '@/config/settings';
 import { DiscoveryRoutes } from '@/domain/routes/discovery_routes';
@@ -16,12 +16,10 @@ import { type ApiReply, isObjectReply, isSuccessStatus, toApiReply } from './api
 import { clientSources } from './client_sources';
 import { createHttpClient } from './http_client';
 import { encodeRequestBody, type RequestBody } from './request_body';
-import { knownBodyBytes } from './request_body_size';
+import { exchange } from './request_exchange';
 import { logFailedStatus, logRequestFailure, type WrapperName } from './request_failure';
 import { standardHeaders } from './request_headers';
 import { DEFAULT_REQUEST_LIMITS, type RequestLimits } from './request_limits';
-import { checkReplyOrigin, sameOriginRedirectsOnly } from './request_origin';
-import { RequestStopped, RequestWatch } from './request_watch';
 
 /** Reports bytes sent so far and bytes in total (-1 while the total is unknown). */
 export type SendProgress = (sent: number, total: number) => void;
@@ -207,42 +205,19 @@ export class DiscoveryService {
 
   private async send(request: OutgoingRequest): Promise<ApiReply | undefined> {
     const { wrapper, method, url } = request;
-    const limits = this.limits;
-    const upload = typeof FormData !== 'undefined' && request.data instanceof FormData;
-    const watch = new RequestWatch(
-      upload ? { totalMs: limits.uploadTotalMs, idleMs: limits.uploadIdleMs } : { totalMs: limits.deadlineMs },
-      request.cancelToken?.signal,
-    );
     try {
       const headers = await this.headersFor(request.callerHeaders);
       if (request.contentType && !Object.keys(headers).some((n) => n.toLowerCase() === 'content-type')) {
         headers['Content-Type'] = request.contentType;
       }
-      if (knownBodyBytes(request.data) > limits.bodyBytes) {
-        throw new RequestStopped('ERR_BODY_TOO_LARGE', `body above ${limits.bodyBytes} bytes`);
-      }
-      const response = await this.httpClient.request<string>({
-        url,
+      const response = await exchange(this.httpClient, this.limits, {
         method,
+        url,
         headers,
         data: request.data,
-        signal: watch.signal,
-        beforeRedirect: sameOriginRedirectsOnly(url),
-        onUploadProgress: (event: AxiosProgressEvent) => {
-          watch.touch();
-          if (event.total !== undefined && event.total > limits.bodyBytes) {
-            watch.stop(new RequestStopped('ERR_BODY_TOO_LARGE', `body above ${limits.bodyBytes} bytes`));
-          }
-          request.onSendProgress?.(event.loaded, event.total ?? -1);
-        },
-        onDownloadProgress: (event: AxiosProgressEvent) => {
-          watch.touch();
-          if (event.loaded > limits.replyBytes) {
-            watch.stop(new RequestStopped('ERR_REPLY_TOO_LARGE', `reply above ${limits.replyBytes} bytes`));
-          }
-        },
+        cancel: request.cancelToken?.signal,
+        onSendProgress: request.onSendProgress,
       });
-      checkReplyOrigin(url, response.request);
       const contentType = response.headers['content-type'];
       const text = typeof response.data === 'string' ? response.data : '';
       const reply = toApiReply(response.status, typeof contentType === 'string' ? contentType : undefined, text);
@@ -250,10 +225,8 @@ export class DiscoveryService {
       const setCookies = cookiesSet(response.headers['set-cookie']);
       return setCookies === undefined ? reply : { ...reply, setCookies };
     } catch (error) {
-      logRequestFailure(wrapper, method, url, watch.stopped ?? error);
+      logRequestFailure(wrapper, method, url, error);
       return undefined;
-    } finally {
-      watch.dispose();
     }
   }
 }
