@@ -14,8 +14,8 @@ afterEach(async () => {
   await Promise.all(servers.splice(0).map((s) => s.close()));
 });
 
-async function server(handler: RawHandler, options?: { readsBody?: boolean }): Promise<RawServer> {
-  const started = await startRawServer(handler, options);
+async function server(handler: RawHandler): Promise<RawServer> {
+  const started = await startRawServer(handler);
   servers.push(started);
   return started;
 }

@@ -21,15 +21,14 @@ export type RawHandler = (req: http.IncomingMessage, res: http.ServerResponse, s
 /**
  * A bare HTTP server on a loopback port, for the transport behaviour local-api has no control
  * for: redirects, compressed and oversized replies, replies that trickle, bodies read slowly.
- * The handler decides whether and how the body is read; unless it does, the body is drained
- * and counted.
+ * The body is drained and counted as it arrives.
  */
-export async function startRawServer(handler: RawHandler, options: { readsBody?: boolean } = {}): Promise<RawServer> {
+export async function startRawServer(handler: RawHandler): Promise<RawServer> {
   const received: ReceivedRequest[] = [];
   const server = http.createServer((req, res) => {
     const seen: ReceivedRequest = { method: req.method ?? '', path: req.url ?? '', headers: req.headers, bodyBytes: 0 };
     received.push(seen);
-    if (options.readsBody !== true) req.on('data', (chunk: Buffer) => (seen.bodyBytes += chunk.length));
+    req.on('data', (chunk: Buffer) => (seen.bodyBytes += chunk.length));
     req.on('error', () => undefined);
     res.on('error', () => undefined);
     handler(req, res, seen);
