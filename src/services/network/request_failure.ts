@@ -25,7 +25,7 @@ const TIMEOUT_CODES = new Set(['ETIMEDOUT']);
 // The layer's own size limits, and the redirect follower's on Node.
 const TOO_LARGE_CODES = new Set(['ERR_REPLY_TOO_LARGE', 'ERR_BODY_TOO_LARGE', 'ERR_FR_MAX_BODY_LENGTH_EXCEEDED']);
 // A refused redirect reaches us wrapped by the redirect follower; the code inside tells why.
-const OTHER_HOST_CODES = new Set(['ERR_OTHER_HOST', 'ERR_FR_TOO_MANY_REDIRECTS']);
+const OTHER_HOST_CODES = new Set(['ERR_OTHER_HOST']);
 const WRAPPER_CODES = new Set(['ERR_BAD_REQUEST', 'ERR_BAD_RESPONSE', 'ERR_FR_REDIRECTION_FAILURE']);
 
 interface CodedError {
