@@ -125,11 +125,16 @@ DiscoveryService.prototype.getArtistOnTour = async function (this: DiscoveryServ
 
 DiscoveryService.prototype.artistSearchPerformer = async function (this: DiscoveryService, keyword: string) {
   const reply = await this.postRequest(this.endpointUrl(this.routes.searchPerformer), { keyword, limit: '', offset: '' });
-  const read = readObjectOrText(reply, searchPerformerFromJson, 'artist search');
-  if (read) return read;
-  // The search screen tells "offline" (error and count 1) from "nothing usable came back" (0).
+  // The search screen tells "offline" (error and count 1) from "nothing usable came back" (0),
+  // which includes a reply the reader refuses, such as the backend's own {"error": "1"}.
   const flag = reply === undefined ? 1n : 0n;
-  return new SearchPerformer({ error: flag, count: flag, message: somethingWentWrong, data: [] });
+  const failed = () => new SearchPerformer({ error: flag, count: flag, message: somethingWentWrong, data: [] });
+  try {
+    return readObjectOrText(reply, searchPerformerFromJson, 'artist search') ?? failed();
+  } catch (error) {
+    logger.warn(`artistSearchPerformer: reply not readable: ${errorText(error)}`);
+    return failed();
+  }
 };
 
 DiscoveryService.prototype.getFavoriteArtist = async function (this: DiscoveryService, userId: string) {
@@ -142,8 +147,14 @@ DiscoveryService.prototype.getFavoriteArtist = async function (this: DiscoverySe
     user_id: userId === '' ? user.userId : userId,
   });
   if (reply === undefined) return noReply();
-  const read = readObjectOrText(reply, usersInterestedFromJson, 'followed artists');
-  return read ?? new UsersInterestedPerformer({ error: 0n, message: '' });
+  // Unusable, including a reply the reader refuses (the backend's own {"error": "1"}): error 0.
+  const unusable = () => new UsersInterestedPerformer({ error: 0n, message: '' });
+  try {
+    return readObjectOrText(reply, usersInterestedFromJson, 'followed artists') ?? unusable();
+  } catch (error) {
+    logger.warn(`getFavoriteArtist: reply not readable: ${errorText(error)}`);
+    return unusable();
+  }
 };
 
 DiscoveryService.prototype.followUnfollowPerformers = async function (this: DiscoveryService, body: RequestBody) {

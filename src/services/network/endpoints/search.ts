@@ -10,6 +10,7 @@ import type { BodyValue } from '@/services/network/request_body';
 import { Texts } from '@/utils/constants/texts';
 
 import { deviceIdOf, selectedCityOf } from './body_identity';
+import { isErrorPageText } from './reply_forms';
 
 // The backend's own spelling for the two event searches' failure.
 const SEARCH_FAILURE_MESSAGE = Texts.somthingWentWrong;
@@ -116,8 +117,9 @@ DiscoveryService.prototype.fetchTrendingEventsAroundCity = async function (this:
   if (reply === undefined) return undefined;
   const body = reply.body;
   if (typeof body === 'string') {
-    // The server answers its error pages as HTML; other text is JSON sent with a text type.
-    if (body.includes('html')) return undefined;
+    // The server answers its error pages as HTML (spelt "<HTML>" by some proxies) and an
+    // overloaded one sends nothing at all; other text is JSON sent with a text type.
+    if (isErrorPageText(body) || body.trim() === '') return undefined;
     const decoded = decodeJson(body);
     if (!isJsonObject(decoded)) throw new TypeError('trending events: the reply text is not a JSON object');
     return TrendingEventsResponse.fromJson(decoded);

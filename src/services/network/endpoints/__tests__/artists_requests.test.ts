@@ -104,11 +104,9 @@ const ARTIST_ROWS: Row[] = [
     keys: ['keyword', 'limit', 'offset'],
     fromFixture: (r) => expect(r).toMatchObject({ error: 0n, count: 1n, data: [{ name: 'Mira Solen' }] }),
     failure: gives(new SearchPerformer({ error: 0n, count: 0n, message: 'Something went wrong', data: [] })),
-    byKind: {
-      'garbage text': rejects,
-      nothing: gives(new SearchPerformer({ error: 1n, count: 1n, message: 'Something went wrong', data: [] })),
-    },
-    serverError: rejects,
+    byKind: { nothing: gives(new SearchPerformer({ error: 1n, count: 1n, message: 'Something went wrong', data: [] })) },
+    // The envelope's text "error" is no integer: an unreadable reply, so the failure value.
+    serverError: gives(new SearchPerformer({ error: 0n, count: 0n, message: 'Something went wrong', data: [] })),
   },
   {
     method: 'getFavoriteArtist',
@@ -117,8 +115,8 @@ const ARTIST_ROWS: Row[] = [
     keys: ['email', 'qb_token', 'user_id'],
     fromFixture: (r) => expect((r as UsersInterestedPerformer).data?.map((p) => p.slug)).toEqual(['the-tidal-quartet', 'mira-solen']),
     failure: gives(new UsersInterestedPerformer({ error: 0n, message: '' })),
-    byKind: { 'garbage text': rejects, nothing: gives(new UsersInterestedPerformer({ error: 1n, message: '' })) },
-    serverError: rejects,
+    byKind: { nothing: gives(new UsersInterestedPerformer({ error: 1n, message: '' })) },
+    serverError: gives(new UsersInterestedPerformer({ error: 0n, message: '' })),
   },
   {
     method: 'followUnfollowPerformers',

@@ -280,6 +280,16 @@ describe('trending events', () => {
     expect(onlyRequest(standIn.api).extraHeaders).toContainEqual(['cookie', 'user_city_query=null']);
   });
 
+  it.each([
+    ['an error page in capitals', 502, '<HTML><HEAD><TITLE>502 Bad Gateway</TITLE></HEAD></HTML>'],
+    ['an empty body', 200, ''],
+    ['a body of blanks', 503, ' \r\n'],
+  ])('answered with %s gives nothing', async (_case, status, body) => {
+    const { service } = await harness(standIn.api);
+    standIn.api.failures.add({ path: 'events/mobile/qs/trending-events', status, body, times: 1 });
+    await expect(service.fetchTrendingEventsAroundCity()).resolves.toBeUndefined();
+  });
+
   it('reads JSON sent as text, and lets unreadable text reach the caller', async () => {
     const { service } = await harness(standIn.api);
     standIn.api.failures.add({ path: 'events/mobile/qs/trending-events', status: 200, body: '{"data": [], "detected_city": "Harborville"}', times: 1 });
