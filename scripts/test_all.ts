@@ -1,7 +1,7 @@
-// `npm test`: type check, lint, both Jest projects, then the browser tests. Every stage runs
-// even after a failure so one run shows everything; the exit code is non-zero when any stage
-// failed. The last line counts every test: Jest's, the browser tests', and the type check
-// and lint as one test each.
+// `npm test`: type check, lint, the import-cycle check, both Jest projects, then the browser
+// tests. Every stage runs even after a failure so one run shows everything; the exit code is
+// non-zero when any stage failed. The last line counts every test: Jest's, the browser tests',
+// and the type check, lint and cycle check as one test each.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -99,6 +99,9 @@ async function main(): Promise<void> {
   const results = [
     await stage('type check', single(['run', 'typecheck'])),
     await stage('lint', single(['run', 'lint'])),
+    // A runtime import cycle in src/ hands some module a half-loaded neighbour; type-only
+    // imports do not count.
+    await stage('import cycles', single(['run', 'cycles'])),
     await stage('jest', jest),
     await stage('browser tests', e2e),
   ];

@@ -2,9 +2,6 @@ import { settings } from '@/config/settings';
 import type { UserModel } from '@/domain/models/data_models/user_model';
 import { decodeJson, isJsonObject, JsonParseError, type JsonObject } from '@/domain/models/json';
 import { CityObject } from '@/domain/models/response_models/city_response';
-import '@/presentation/auth/providers/sign_in_progress';
-// The session and sign-in calls of the API client.
-import '@/services/network/endpoints/session';
 import { analyticsServiceProvider, authProvider, cleverTapServiceProvider, dashboardProvider, discoveryProvider, localServiceProvider, locationProvider, navProvider, userProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { Routes } from '@/services/navigation/route_names';

@@ -8,20 +8,20 @@ import { TopOrganiserAroundResponse } from '@/domain/models/response_models/top_
 import type { ApiReply } from '@/services/network/api_reply';
 import { logger } from '@/utils/logger';
 
-import { DiscoveryService } from '../discovery_service';
+import type { DiscoveryService } from '../discovery_service';
 import { errorText } from '@/utils/error_text';
 import { currentUserOf, deviceIdOf , credentialOrNull } from './body_identity';
 
-declare module '../discovery_service' {
-  interface DiscoveryService {
-    fetchPublicOrganizerProfile(organizerId: string): Promise<PublicOrganizerResponse>;
-    fetchOrganizerEvents(organizerId: string, options?: { fetchUpcoming?: boolean }): Promise<InterestedEventsResponse>;
-    fetchOrganizerFeedbacks(organizerId: string): Promise<PublicOrgFeedbackResponse>;
-    showOrganiserReviewDeeplink(atkn: string, eventId: string, isFromNotification: boolean): Promise<FeedbackEventResponse>;
-    fetchTopOrganisers(query: string): Promise<Organizer[]>;
-    searchOrganiser(term: string): Promise<Organizer[]>;
-  }
-}
+/** The organiser calls; a member group of `DiscoveryService`. */
+export const organiserEndpoints = {
+  fetchPublicOrganizerProfile,
+  fetchOrganizerEvents,
+  fetchOrganizerFeedbacks,
+  showOrganiserReviewDeeplink,
+  fetchTopOrganisers,
+  searchOrganiser,
+};
+export type OrganiserEndpoints = typeof organiserEndpoints;
 
 const somethingWentWrong = 'Something went wrong';
 
@@ -43,7 +43,7 @@ function organisersOf(reply: ApiReply | undefined): Organizer[] {
   return isJsonObject(body) ? [...(TopOrganiserAroundResponse.fromJson(body).data ?? [])] : [];
 }
 
-DiscoveryService.prototype.fetchPublicOrganizerProfile = async function (this: DiscoveryService, organizerId: string) {
+async function fetchPublicOrganizerProfile(this: DiscoveryService, organizerId: string): Promise<PublicOrganizerResponse> {
   const { email, qb_token } = credentialOrNull(this);
   const reply = await this.postRequest(this.endpointUrl(this.routes.organizer), {
     device_id: deviceIdOf(this),
@@ -57,13 +57,13 @@ DiscoveryService.prototype.fetchPublicOrganizerProfile = async function (this: D
     () => new PublicOrganizerResponse({ error: '1', message: somethingWentWrong }),
     'fetchPublicOrganizerProfile',
   );
-};
+}
 
-DiscoveryService.prototype.fetchOrganizerEvents = async function (
+async function fetchOrganizerEvents(
   this: DiscoveryService,
   organizerId: string,
   { fetchUpcoming = true }: { fetchUpcoming?: boolean } = {},
-) {
+): Promise<InterestedEventsResponse> {
   const { email, qb_token } = credentialOrNull(this);
   // Only the first 30 events are ever shown, upcoming or past.
   const reply = await this.postRequest(this.endpointUrl(this.routes.organizerEvents), {
@@ -81,9 +81,9 @@ DiscoveryService.prototype.fetchOrganizerEvents = async function (
     () => new InterestedEventsResponse({ error: '1', message: somethingWentWrong }),
     'fetchOrganizerEvents',
   );
-};
+}
 
-DiscoveryService.prototype.fetchOrganizerFeedbacks = async function (this: DiscoveryService, organizerId: string) {
+async function fetchOrganizerFeedbacks(this: DiscoveryService, organizerId: string): Promise<PublicOrgFeedbackResponse> {
   // Reviews are public: no credential goes with them, even when signed in.
   const reply = await this.postRequest(this.endpointUrl(this.routes.organizerFeedbacks), {
     device_id: deviceIdOf(this),
@@ -97,14 +97,14 @@ DiscoveryService.prototype.fetchOrganizerFeedbacks = async function (this: Disco
     () => new PublicOrgFeedbackResponse({ error: '1', message: somethingWentWrong }),
     'fetchOrganizerFeedbacks',
   );
-};
+}
 
-DiscoveryService.prototype.showOrganiserReviewDeeplink = async function (
+async function showOrganiserReviewDeeplink(
   this: DiscoveryService,
   atkn: string,
   eventId: string,
   isFromNotification: boolean,
-) {
+): Promise<FeedbackEventResponse> {
   const { email, qb_token } = credentialOrNull(this);
   const reply = await this.postRequest(this.endpointUrl(this.routes.allowFeedback), {
     qb_token,
@@ -127,9 +127,9 @@ DiscoveryService.prototype.showOrganiserReviewDeeplink = async function (
     logger.warn(`Error parsing response: ${errorText(error)}`);
     return new FeedbackEventResponse({ error: 1n, message: `Parsing error: ${errorText(error)}` });
   }
-};
+}
 
-DiscoveryService.prototype.fetchTopOrganisers = async function (this: DiscoveryService, query: string) {
+async function fetchTopOrganisers(this: DiscoveryService, query: string): Promise<Organizer[]> {
   const user = currentUserOf(this);
   const reply = await this.postRequest(this.endpointUrl(this.routes.organizerCityList), {
     device_id: deviceIdOf(this),
@@ -137,12 +137,12 @@ DiscoveryService.prototype.fetchTopOrganisers = async function (this: DiscoveryS
     ...(user ? { email: user.email, qb_token: user.qbToken } : {}),
   });
   return organisersOf(reply);
-};
+}
 
-DiscoveryService.prototype.searchOrganiser = async function (this: DiscoveryService, term: string) {
+async function searchOrganiser(this: DiscoveryService, term: string): Promise<Organizer[]> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.searchOrganizerProfiles), {
     device_id: deviceIdOf(this),
     term,
   });
   return organisersOf(reply);
-};
+}

@@ -2,7 +2,7 @@ import type { UserModel } from '@/domain/models/data_models/user_model';
 import { CityObject } from '@/domain/models/response_models/city_response';
 import type { Organizer, Venue } from '@/domain/models/response_models/organizer_venue';
 import type { LFollower } from '@/domain/models/response_models/user_connections_response';
-import { analyticsServiceProvider, discoveryProvider, localServiceProvider, userProvider } from '@/qb_providers';
+import { analyticsServiceProvider, authProvider, discoveryProvider, localServiceProvider, userProvider } from '@/qb_providers';
 import { toast } from '@/services/platform/toast';
 import { logger } from '@/utils/logger';
 import { QuoblyUtil } from '@/utils/tools/event_utils';
@@ -113,9 +113,9 @@ export const followMembers = {
   async followUnfollowOrganizer(this: DashBoardProvider, isFollowing: boolean, id: string, name: string, source: string): Promise<void> {
     const user = signedInUser(this);
     if (!user) {
-      const open = dashboardShellHooks.openSignInSheet;
-      if (!open) logger.warn('organiser follow: the sign-in sheet is not attached');
-      else await open(this.ref, source, () => this.followUnfollowOrganizer(isFollowing, id, name, source));
+      await this.ref
+        .read(authProvider)
+        .openSignInSheet(source, () => this.followUnfollowOrganizer(isFollowing, id, name, source));
       return;
     }
     const answer = await this.ref.read(discoveryProvider).usersFollowUnfollow(id, user, { unfollowing: isFollowing });

@@ -34,8 +34,6 @@ export interface DashBoardShellHooks {
   // Shell start-up work of other features.
   fetchFollowedArtists?: (ref: Ref) => Promise<void> | void;
   fetchLocalInterestedEvents?: (ref: Ref) => Promise<void> | void;
-  getCategoriesList?: (ref: Ref) => Promise<void> | void;
-  fetchFollowingCategories?: (ref: Ref) => Promise<void> | void;
   fetchHasUploadedContacts?: (ref: Ref) => Promise<void> | void;
   getFavoriteArtist?: (ref: Ref, userId: string) => Promise<void> | void;
   fetchUserConnections?: (ref: Ref, userId: string) => Promise<void> | void;
@@ -53,8 +51,6 @@ export interface DashBoardShellHooks {
   precacheImage?: (url: string) => void;
 
   // Follows.
-  /** Opens the sign-in sheet with a source; `afterSignIn` runs after a successful sign-in. */
-  openSignInSheet?: (ref: Ref, source: string, afterSignIn: () => Promise<void>) => Promise<void> | void;
   configFollowingOrganizersCount?: (ref: Ref) => Promise<void> | void;
   configFollowingFriendsCount?: (ref: Ref) => Promise<void> | void;
   /** The followed-user id list of the people feature. */

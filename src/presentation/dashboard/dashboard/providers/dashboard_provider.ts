@@ -9,7 +9,6 @@ import { FindFriendsResponse } from '@/domain/models/response_models/find_friend
 import type { Organizer } from '@/domain/models/response_models/organizer_venue';
 import type { StoryGroupData } from '@/domain/models/response_models/story_group_data';
 import type { LFollower } from '@/domain/models/response_models/user_connections_response';
-import { tabViewBuilders } from '@/presentation/bottom/tab_views';
 import {
   NAV_BAR_SOURCE,
   TAB_FEED,
@@ -19,12 +18,14 @@ import {
   isTabIndex,
 } from '@/presentation/bottom/tab_table';
 import { analyticsServiceProvider, cleverTapServiceProvider } from '@/qb_providers';
+import { tabPages } from '@/services/navigation/tab_pages';
 import type { TimerHandle } from '@/utils/clock';
 import { logger } from '@/utils/logger';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
 
 import { appInitResponseProvider } from './app_init_response_provider';
+import { categoryPreferenceMembers, type CategoryPreferenceMembers } from './dashboard_category_preferences';
 import { connectivityMembers, type ConnectivityMembers } from './dashboard_connectivity';
 import { followMembers, type FollowMembers } from './dashboard_follows';
 import { friendListMembers, type FriendListMembers } from './dashboard_friend_lists';
@@ -131,7 +132,7 @@ export class DashBoardProvider extends ChangeNotifier {
 
   /** The view of a tab; any other index gives an empty view. */
   getTabAtIndex(index: number): ReactElement {
-    const build = isTabIndex(index) ? tabViewBuilders[index] : undefined;
+    const build = isTabIndex(index) ? tabPages.builder(index) : undefined;
     return build ? build() : createElement(Fragment);
   }
 
@@ -183,7 +184,8 @@ export interface DashBoardProvider
     ConnectivityMembers,
     FollowMembers,
     RecentSearchMembers,
-    FriendListMembers {}
+    FriendListMembers,
+    CategoryPreferenceMembers {}
 
 Object.assign(
   DashBoardProvider.prototype,
@@ -194,4 +196,5 @@ Object.assign(
   followMembers,
   recentSearchMembers,
   friendListMembers,
+  categoryPreferenceMembers,
 );

@@ -65,7 +65,7 @@ export const shellStartMembers = {
     started('current user', () => users.fetchCurrentUser());
     started('interested events', () => hooks.fetchLocalInterestedEvents?.(this.ref));
     started('past events', () => this.getPastEventData());
-    started('city categories', () => hooks.getCategoriesList?.(this.ref));
+    started('city categories', () => this.getCategoriesList());
     try {
       await hooks.fetchHasUploadedContacts?.(this.ref);
     } catch (error) {
@@ -74,7 +74,7 @@ export const shellStartMembers = {
 
     const user = users.currentUser;
     if (user) {
-      started('followed categories', () => hooks.fetchFollowingCategories?.(this.ref));
+      started('followed categories', () => this.fetchFollowingCategories());
       started('followed organisers', () => this.fetchFollowingOrganizers());
       started('followed cities', () => this.fetchFollowingCities());
       started('favourite artists', () => hooks.getFavoriteArtist?.(this.ref, user.userId));

@@ -52,13 +52,13 @@ describe('organiser follows', () => {
   });
 
   it('a guest is offered the sign-in, and the follow is sent after it without a second tap', async () => {
-    const { dashboard, users } = await shellSetup({ user: null });
-    const sources: string[] = [];
-    dashboardShellHooks.openSignInSheet = async (_ref, source, afterSignIn) => {
+    const { dashboard, users, auth } = await shellSetup({ user: null });
+    const sources: (string | undefined)[] = [];
+    jest.spyOn(auth, 'openSignInSheet').mockImplementation(async (source, afterSignIn) => {
       sources.push(source);
       users.currentUser = MARA;
-      await afterSignIn();
-    };
+      await afterSignIn?.();
+    });
     await dashboard.followUnfollowOrganizer(false, '70031', 'Harbor Nights', 'Organizer Card');
     expect(sources).toEqual(['Organizer Card']);
     expect(dashboard.followingOrganizerIds).toEqual(['70031']);
