@@ -1,3 +1,4 @@
+import { authProviderSeams } from '@/feature_seams';
 import { logger } from '@/utils/logger';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
@@ -10,14 +11,6 @@ import type { AfterSignIn } from '@/services/users/auth_service';
 import { emptyDeviceInfo, stableTextHash, type DeviceInfoModel } from './device_info_model';
 import { signInProgressMembers, type SignInProgressMembers } from './sign_in_progress';
 import { signInSheet } from './sign_in_sheet_key';
-
-/** Hooks into features that later work provides; the defaults do nothing. */
-export interface AuthProviderHooks {
-  /** Started when the device comes back online (reloads the home artist list). */
-  onBackOnline?: (ref: Ref) => void;
-}
-
-export const authProviderHooks: AuthProviderHooks = {};
 
 /** Session-level UI state: guest flag, welcome step, device facts, tracker id, online flag. */
 export class AuthProvider extends ChangeNotifier {
@@ -114,7 +107,7 @@ export class AuthProvider extends ChangeNotifier {
   configConnectivity(online: boolean): void {
     if (online === this.connectivity) return;
     this.connectivity = online;
-    if (online) authProviderHooks.onBackOnline?.(this.ref);
+    if (online) authProviderSeams.onBackOnline?.(this.ref);
     this.notifyAfterFrame();
   }
 

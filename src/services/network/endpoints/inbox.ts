@@ -9,6 +9,7 @@ import {
   NotificationResponseModel,
 } from '@/domain/models/response_models/notification_response_model';
 import { WebViewAuthResponse } from '@/domain/models/response_models/web_view_auth_response';
+import { inboxEndpointSeams } from '@/feature_seams';
 import { isObjectReply, type ApiReply } from '@/services/network/api_reply';
 import type { RequestBody } from '@/services/network/request_body';
 import { logger } from '@/utils/logger';
@@ -17,7 +18,7 @@ import type { Ref } from '@/utils/state/providers';
 import type { DiscoveryService } from '../discovery_service';
 import { errorText } from '@/utils/error_text';
 import { currentUserOf, deviceIdOf } from './body_identity';
-import { CHAT_REPLY_MATCH_KEY, inboxEndpointHooks, NOTIFICATIONS_PAGE_SIZE } from './inbox_hooks';
+import { CHAT_REPLY_MATCH_KEY, NOTIFICATIONS_PAGE_SIZE } from './inbox_constants';
 import { isTextZeroError } from './reply_forms';
 
 
@@ -185,7 +186,7 @@ async function markAllReadNotifications(this: DiscoveryService): Promise<boolean
 /** Started, not awaited: the bell catches up on its own time, and its failure is only logged. */
 function refreshUnreadCount(ref: Ref): void {
   try {
-    void Promise.resolve(inboxEndpointHooks.refreshNotificationCount?.(ref)).catch((error: unknown) =>
+    void Promise.resolve(inboxEndpointSeams.refreshNotificationCount?.(ref)).catch((error: unknown) =>
       logger.warn(`notification count refresh: ${errorText(error)}`),
     );
   } catch (error) {

@@ -4,7 +4,6 @@ import type { ConnectionKind } from '@/services/platform/connectivity/types';
 import { logger } from '@/utils/logger';
 
 import type { DashBoardProvider } from './dashboard_provider';
-import { dashboardShellHooks } from './dashboard_hooks';
 import type { OnlineFlag } from './online_flag';
 
 /**
@@ -49,10 +48,7 @@ export type ConnectivityMembers = typeof connectivityMembers;
 function initializeConnectivity(this: DashBoardProvider, online: OnlineFlag): void {
   this.onlineState = online;
   stopProcessSubscription();
-  const custom = dashboardShellHooks.subscribeConnectivity;
-  const stop = custom
-    ? custom(this.ref, online)
-    : connectivity.subscribe((kinds) => this.applyConnectivity(kinds));
+  const stop = connectivity.subscribe((kinds) => this.applyConnectivity(kinds));
   let stopped = false;
   const once = () => {
     if (stopped) return;

@@ -2,13 +2,13 @@ import type { UserModel } from '@/domain/models/data_models/user_model';
 import { CityObject } from '@/domain/models/response_models/city_response';
 import type { Organizer, Venue } from '@/domain/models/response_models/organizer_venue';
 import type { LFollower } from '@/domain/models/response_models/user_connections_response';
+import { dashboardShellSeams } from '@/feature_seams';
 import { analyticsServiceProvider, authProvider, discoveryProvider, localServiceProvider, userProvider } from '@/qb_providers';
 import { toast } from '@/services/platform/toast';
 import { logger } from '@/utils/logger';
 import { QuoblyUtil } from '@/utils/tools/event_utils';
 
 import type { DashBoardProvider } from './dashboard_provider';
-import { dashboardShellHooks } from './dashboard_hooks';
 
 const WENT_WRONG = 'Something went wrong';
 
@@ -52,18 +52,18 @@ async function friendFollow(dashboard: DashBoardProvider, person: LFollower, isF
   if (isFollowing) {
     toast.show(`Unfollowed ${name}`);
     started('unfollow_friend', () => analytics.recordFollowFriend(source, id, { isFollow: false }));
-    dashboardShellHooks.removeFollowedUser?.(dashboard.ref, id);
+    dashboardShellSeams.removeFollowedUser?.(dashboard.ref, id);
     return;
   }
   toast.show(`Following ${name}`);
   started('follow_friend', () => analytics.recordFollowFriend(source, id));
   // The review rule looks at the list before this follow joins it.
   try {
-    await dashboardShellHooks.configFollowingFriendsCount?.(dashboard.ref);
+    await dashboardShellSeams.configFollowingFriendsCount?.(dashboard.ref);
   } catch (error) {
     logger.warn('friend follow counter failed', error);
   }
-  dashboardShellHooks.addFollowedUser?.(dashboard.ref, id);
+  dashboardShellSeams.addFollowedUser?.(dashboard.ref, id);
 }
 
 /** The follows: organisers, cities, friends and categories; a member group of `DashBoardProvider`. */
@@ -147,7 +147,7 @@ async function followUnfollowOrganizer(this: DashBoardProvider, isFollowing: boo
   this.addFollowingOrg(id);
   toast.show(`Subscribed ${name} successfully`);
   started('follow_org', () => analytics.recordFollowOrganizer(true, id, source));
-  started('organiser follow counter', () => dashboardShellHooks.configFollowingOrganizersCount?.(this.ref));
+  started('organiser follow counter', () => dashboardShellSeams.configFollowingOrganizersCount?.(this.ref));
 }
 
 /** Toggles an organiser record in the followed list. */

@@ -17,6 +17,7 @@ import {
   TAB_SCREEN_NAMES,
   isTabIndex,
 } from '@/presentation/bottom/tab_table';
+import { dashboardShellSeams } from '@/feature_seams';
 import { analyticsServiceProvider, cleverTapServiceProvider } from '@/qb_providers';
 import { tabPages } from '@/services/navigation/tab_pages';
 import type { TimerHandle } from '@/utils/clock';
@@ -29,7 +30,6 @@ import { categoryPreferenceMembers, type CategoryPreferenceMembers } from './das
 import { connectivityMembers, type ConnectivityMembers } from './dashboard_connectivity';
 import { followMembers, type FollowMembers } from './dashboard_follows';
 import { friendListMembers, type FriendListMembers } from './dashboard_friend_lists';
-import { dashboardShellHooks } from './dashboard_hooks';
 import { pastEventMembers, type PastEventMembers } from './dashboard_past_events';
 import { recentSearchMembers, type RecentSearchMembers } from './dashboard_recent_searches';
 import { shellStartMembers, type ShellStartMembers } from './dashboard_shell_start';
@@ -37,7 +37,6 @@ import { startUpMembers, type StartUpMembers } from './dashboard_start_up';
 import type { OnlineFlag } from './online_flag';
 
 export { OnlineFlag } from './online_flag';
-export { dashboardShellHooks, type DashBoardShellHooks } from './dashboard_hooks';
 
 /**
  * The tab shell's state object, and the app-wide home of the follow lists, recent searches, the
@@ -109,15 +108,15 @@ export class DashBoardProvider extends ChangeNotifier {
     }
     const previous = this.currentTab;
     this.runHook('home scroll', () => {
-      if (previous === TAB_HOME && index === TAB_HOME) dashboardShellHooks.scrollHomeToTop?.(this.ref);
+      if (previous === TAB_HOME && index === TAB_HOME) dashboardShellSeams.scrollHomeToTop?.(this.ref);
     });
     this.runHook('feed scroll', () => {
       if (previous === TAB_FEED && index === TAB_FEED) {
-        dashboardShellHooks.scrollFeedToTop?.(this.ref, { isFromBottomNav: true });
+        dashboardShellSeams.scrollFeedToTop?.(this.ref, { isFromBottomNav: true });
       }
     });
     this.runHook('interested refresh', () => {
-      if (index === TAB_INTERESTED) dashboardShellHooks.refreshInterestedEvents?.(this.ref);
+      if (index === TAB_INTERESTED) dashboardShellSeams.refreshInterestedEvents?.(this.ref);
     });
 
     this.currentTab = index;

@@ -14,6 +14,7 @@ import {
   navProvider,
   userProvider,
 } from '@/qb_providers';
+import { dashboardShellSeams } from '@/feature_seams';
 import { appFlags } from '@/services/core/app_flags';
 import { inAppUpdate } from '@/services/platform/in_app_update';
 import { clock } from '@/utils/clock';
@@ -21,7 +22,6 @@ import { logger } from '@/utils/logger';
 
 import { appInitResponseProvider } from './app_init_response_provider';
 import type { DashBoardProvider } from './dashboard_provider';
-import { dashboardShellHooks } from './dashboard_hooks';
 import { launchFromNotification } from './launch_notification';
 
 /** The general-purpose popup sheet opens this long after the app-init reply. */
@@ -70,7 +70,7 @@ async function bottomScreenInit(this: DashBoardProvider): Promise<void> {
   if (this.ref.read(authProvider).localLogin) return;
 
   const users = this.ref.read(userProvider);
-  const hooks = dashboardShellHooks;
+  const hooks = dashboardShellSeams;
   started('own profile', () => users.fetchQbUserFromLocal());
   started('followed artists', () => hooks.fetchFollowedArtists?.(this.ref));
   started('current user', () => users.fetchCurrentUser());
@@ -129,7 +129,7 @@ async function appInit(this: DashBoardProvider): Promise<void> {
   const user = this.ref.read(userProvider).currentUser;
   const reply = await this.ref.read(discoveryProvider).fetchAppInit({ user, city });
   this.ref.container.set(appInitResponseProvider, reply);
-  started('store-review settings', () => dashboardShellHooks.fetchReviewInfo?.(this.ref, reply));
+  started('store-review settings', () => dashboardShellSeams.fetchReviewInfo?.(this.ref, reply));
   this.notifyListeners();
 }
 
@@ -141,14 +141,14 @@ async function appInit(this: DashBoardProvider): Promise<void> {
 async function showPopupsSequentially(this: DashBoardProvider): Promise<void> {
   try {
     if (appFlags.isOpenedFromDeepLink || appFlags.isOpenedFromNotification) return;
-    await dashboardShellHooks.showLocationChangePopup?.(this.ref);
+    await dashboardShellSeams.showLocationChangePopup?.(this.ref);
     // The dialogs mark the global container's instance, whichever instance runs this.
     const global = globalContainer.read(dashboardProvider);
     if (global.locationPopupShown) {
-      if (global.reviewDialogShown) started('update popup', () => dashboardShellHooks.getUpdatePopup?.(this.ref));
+      if (global.reviewDialogShown) started('update popup', () => dashboardShellSeams.getUpdatePopup?.(this.ref));
       return;
     }
-    await dashboardShellHooks.showEventFeedbackSheet?.(this.ref);
+    await dashboardShellSeams.showEventFeedbackSheet?.(this.ref);
   } catch (error) {
     logger.error('popup sequence failed: ', error);
   }
@@ -177,7 +177,7 @@ async function showRewardBottomSheet(this: DashBoardProvider): Promise<void> {
   if (!popup) return;
   this.precacheRewardBottomSheetImage();
   await clock.delay(REWARD_SHEET_DELAY_MS);
-  const render = dashboardShellHooks.rewardBottomSheet;
+  const render = dashboardShellSeams.rewardBottomSheet;
   if (!render) {
     logger.warn('general-purpose popup: no sheet view attached');
     return;
@@ -193,5 +193,5 @@ async function showRewardBottomSheet(this: DashBoardProvider): Promise<void> {
 function precacheRewardBottomSheetImage(this: DashBoardProvider): void {
   const url = this.appInitResponse?.data?.generalPurposePopup?.imageUrl;
   if (url === undefined || url === '') return;
-  started('popup picture', () => dashboardShellHooks.precacheImage?.(url));
+  started('popup picture', () => dashboardShellSeams.precacheImage?.(url));
 }

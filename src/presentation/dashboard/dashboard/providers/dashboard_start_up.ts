@@ -1,4 +1,5 @@
 import { envAsset } from '@/config/settings';
+import { dashboardShellSeams } from '@/feature_seams';
 import { authProvider, localServiceProvider, locationProvider, userProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { Routes } from '@/services/navigation/route_names';
@@ -15,7 +16,6 @@ import { logger } from '@/utils/logger';
 import { dotEnvKey } from '@/utils/tools/dot_env_key';
 
 import type { DashBoardProvider } from './dashboard_provider';
-import { dashboardShellHooks } from './dashboard_hooks';
 
 /** The review dialog routine waits this long after the third launch of a day. */
 export const THIRD_LAUNCH_REVIEW_DELAY_MS = 12_000;
@@ -107,7 +107,7 @@ async function appLaunchCounter(this: DashBoardProvider): Promise<void> {
   clock.after(THIRD_LAUNCH_REVIEW_DELAY_MS, () => {
     if (this.ref.read(userProvider).currentUser === undefined) return;
     if (appFlags.currentRouteName !== Routes.bottomScreen) return;
-    started('review dialog', () => dashboardShellHooks.openReviewDialog?.(this.ref));
+    started('review dialog', () => dashboardShellSeams.openReviewDialog?.(this.ref));
   });
 }
 
@@ -122,14 +122,14 @@ async function loadCachedContacts(this: DashBoardProvider): Promise<void> {
 /** The deferred social-network link, dispatched when there is one. */
 async function initFacebookLinks(this: DashBoardProvider): Promise<void> {
   const link = await deferredAppLink.fetchDeferredLink();
-  if (link !== null && link !== '') await dashboardShellHooks.openDeferredLink?.(this.ref, link);
+  if (link !== null && link !== '') await dashboardShellSeams.openDeferredLink?.(this.ref, link);
 }
 
 /** Starts the attribution service; its links and values go to the link feature. */
 async function initAppsFlyer(this: DashBoardProvider): Promise<void> {
   await attribution.start(attributionDevKey(), {
-    onDeepLink: (value) => started('attribution link', () => dashboardShellHooks.openAttributionLink?.(this.ref, value)),
-    onAttribution: (values) => started('attribution values', () => dashboardShellHooks.captureAttribution?.(this.ref, values)),
+    onDeepLink: (value) => started('attribution link', () => dashboardShellSeams.openAttributionLink?.(this.ref, value)),
+    onAttribution: (values) => started('attribution values', () => dashboardShellSeams.captureAttribution?.(this.ref, values)),
   });
 }
 
