@@ -1,3 +1,4 @@
+import type { MemberGroup } from '@/utils/member_group';
 import { FrameScheduler } from '@/utils/state/frame_scheduler';
 
 import type { AuthProvider } from './auth_provider';
@@ -8,7 +9,7 @@ export const signInProgressMembers = {
   configFacebookLoginProgress,
   configAppleLoginProgress,
 };
-export type SignInProgressMembers = typeof signInProgressMembers;
+export type SignInProgressMembers = MemberGroup<typeof signInProgressMembers>;
 
 function notifyAfterFrame(provider: AuthProvider): void {
   FrameScheduler.afterFrame(() => {

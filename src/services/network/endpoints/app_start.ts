@@ -16,6 +16,7 @@ import { logger } from '@/utils/logger';
 
 import { isNewerVersion } from './app_version';
 import { errorText } from '@/utils/error_text';
+import type { MemberGroup } from '@/utils/member_group';
 import { credentialOrNull, deviceIdOf, selectedCityOf } from './body_identity';
 import { appDetailsObj, platformObj } from './request_parts';
 
@@ -44,7 +45,7 @@ export const appStartEndpoints = {
   getFeedbackEvents,
   declinedFeedback,
 };
-export type AppStartEndpoints = typeof appStartEndpoints;
+export type AppStartEndpoints = MemberGroup<typeof appStartEndpoints>;
 
 /** A category reply counts only when "data" is a list; anything else is the error record. */
 function categoryReply(reply: ApiReply | undefined): CategoryResponse {

@@ -22,6 +22,7 @@ import { logger } from '@/utils/logger';
 
 import type { DiscoveryService } from '../discovery_service';
 import { errorText } from '@/utils/error_text';
+import type { MemberGroup } from '@/utils/member_group';
 import { currentUserOf , cityKeys, credentialTexts } from './body_identity';
 import { readObjectOrText } from './reply_forms';
 
@@ -45,7 +46,7 @@ export const artistEndpoints = {
   followUnfollowPerformers,
   updateFollowingArtistList,
 };
-export type ArtistEndpoints = typeof artistEndpoints;
+export type ArtistEndpoints = MemberGroup<typeof artistEndpoints>;
 
 const somethingWentWrong = 'Something went wrong';
 

@@ -5,6 +5,7 @@ import { LocationChangeResponse } from '@/domain/models/response_models/location
 import { type ApiReply, isObjectReply } from '@/services/network/api_reply';
 import type { DiscoveryService } from '@/services/network/discovery_service';
 import { logger } from '@/utils/logger';
+import type { MemberGroup } from '@/utils/member_group';
 
 import { deviceIdOf, selectedCityOf } from './body_identity';
 import { decimalText } from './request_parts';
@@ -17,7 +18,7 @@ export const cityEndpoints = {
   fetchAppCity,
   fetchChangeLocation,
 };
-export type CityEndpoints = typeof cityEndpoints;
+export type CityEndpoints = MemberGroup<typeof cityEndpoints>;
 
 /** The city list of a nearby-cities reply, or none when "data" is not a list. */
 function nearbyCities(reply: ApiReply | undefined): CityObject[] {

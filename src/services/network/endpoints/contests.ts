@@ -12,6 +12,7 @@ import { logger } from '@/utils/logger';
 
 import type { DiscoveryService } from '../discovery_service';
 import { errorText } from '@/utils/error_text';
+import type { MemberGroup } from '@/utils/member_group';
 import { currentUserOf } from './body_identity';
 
 /** One entry into a contest ("contest") or an event promotion ("promotion"). */
@@ -37,7 +38,7 @@ export const contestEndpoints = {
   submitNominatedAndShareContestForm,
   getContestPointsAndReferrals,
 };
-export type ContestEndpoints = typeof contestEndpoints;
+export type ContestEndpoints = MemberGroup<typeof contestEndpoints>;
 
 const notEntered = (message = 'Something went wrong') => new GeneralResponse({ error: 1n, message, data: null });
 

@@ -8,6 +8,7 @@ import { logger } from '@/utils/logger';
 
 import type { DiscoveryService } from '../discovery_service';
 import { errorText } from '@/utils/error_text';
+import type { MemberGroup } from '@/utils/member_group';
 import { presentBody, readObjectReply } from './caller_context';
 
 /** The curated-list calls; a member group of `DiscoveryService`. */
@@ -20,7 +21,7 @@ export const curatedListEndpoints = {
   addToCurated,
   bulkRemoveFromCurated,
 };
-export type CuratedListEndpoints = typeof curatedListEndpoints;
+export type CuratedListEndpoints = MemberGroup<typeof curatedListEndpoints>;
 
 /** The list service writes its success flag as the number 0; the text "0" is not success there. */
 function isNumberZero(value: unknown): boolean {

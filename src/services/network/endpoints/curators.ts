@@ -5,6 +5,7 @@ import { logger } from '@/utils/logger';
 
 import type { DiscoveryService } from '../discovery_service';
 import { errorText } from '@/utils/error_text';
+import type { MemberGroup } from '@/utils/member_group';
 import { cityKeys, credentialTexts } from './body_identity';
 import { readObjectOrText } from './reply_forms';
 
@@ -21,7 +22,7 @@ export const curatorEndpoints = {
   getTopCuratorList,
   applyForCurator,
 };
-export type CuratorEndpoints = typeof curatorEndpoints;
+export type CuratorEndpoints = MemberGroup<typeof curatorEndpoints>;
 
 async function getTopCuratorList(this: DiscoveryService): Promise<TopCuratorsByGenre> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.topCurators), {

@@ -20,6 +20,7 @@ import { logger } from '@/utils/logger';
 
 import type { DiscoveryService } from '../discovery_service';
 import { errorText } from '@/utils/error_text';
+import type { MemberGroup } from '@/utils/member_group';
 import { currentUserOf, deviceIdOf } from './body_identity';
 
 /** The event page calls; a member group of `DiscoveryService`. */
@@ -38,7 +39,7 @@ export const eventPageEndpoints = {
   fixWrongLocation,
   submitLeadForm,
 };
-export type EventPageEndpoints = typeof eventPageEndpoints;
+export type EventPageEndpoints = MemberGroup<typeof eventPageEndpoints>;
 
 /** The object reply read by `read`; a reply of another kind, or one the reader refuses, is absent. */
 function readObject<T>(reply: Awaited<ReturnType<DiscoveryService['postRequest']>>, read: (o: JsonObject) => T, what: string): T | undefined {

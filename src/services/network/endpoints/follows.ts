@@ -4,6 +4,7 @@ import { FollowingCategoryResponse } from '@/domain/models/response_models/follo
 import { FollowingCityResponse } from '@/domain/models/response_models/following_city_response';
 import { FollowingOrganiserResponse } from '@/domain/models/response_models/following_organiser_response';
 import type { RequestBody } from '@/services/network/request_body';
+import type { MemberGroup } from '@/utils/member_group';
 
 import type { DiscoveryService } from '../discovery_service';
 import { deviceIdOf } from './body_identity';
@@ -27,7 +28,7 @@ export const followEndpoints = {
   fetchFollowingOrganisers,
   fetchFollowingCategories,
 };
-export type FollowEndpoints = typeof followEndpoints;
+export type FollowEndpoints = MemberGroup<typeof followEndpoints>;
 
 /** One path per direction; the body of a follow and of an unfollow is the same. */
 function followUrl(service: DiscoveryService, unfollow: boolean): string {

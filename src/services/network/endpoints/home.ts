@@ -6,6 +6,7 @@ import { isObjectReply } from '@/services/network/api_reply';
 import type { DiscoveryService } from '@/services/network/discovery_service';
 import type { BodyValue, RequestBody } from '@/services/network/request_body';
 import { logger } from '@/utils/logger';
+import type { MemberGroup } from '@/utils/member_group';
 
 import { credentialOrNull, deviceIdOf } from './body_identity';
 import { appDetailsObj, platformObj } from './request_parts';
@@ -29,7 +30,7 @@ export const homeEndpoints = {
   feedFeedback,
   trackReactionsView,
 };
-export type HomeEndpoints = typeof homeEndpoints;
+export type HomeEndpoints = MemberGroup<typeof homeEndpoints>;
 
 function homeFeedFailure(): HomeFeedResponse {
   return new HomeFeedResponse({ error: 1n, message: 'Something went wrong', data: [] });

@@ -13,6 +13,7 @@ import { inboxEndpointSeams } from '@/feature_seams';
 import { isObjectReply, type ApiReply } from '@/services/network/api_reply';
 import type { RequestBody } from '@/services/network/request_body';
 import { logger } from '@/utils/logger';
+import type { MemberGroup } from '@/utils/member_group';
 import type { Ref } from '@/utils/state/providers';
 
 import type { DiscoveryService } from '../discovery_service';
@@ -41,7 +42,7 @@ export const inboxEndpoints = {
   markAllReadNotifications,
   fetchNotificationDetails,
 };
-export type InboxEndpoints = typeof inboxEndpoints;
+export type InboxEndpoints = MemberGroup<typeof inboxEndpoints>;
 
 /** The keys of a body, for the developer log: what was asked is useful there, what was written is not. */
 function bodyKeys(body: RequestBody): string {

@@ -10,6 +10,7 @@ import { logger } from '@/utils/logger';
 
 import type { DiscoveryService } from '../discovery_service';
 import { errorText } from '@/utils/error_text';
+import type { MemberGroup } from '@/utils/member_group';
 import { currentUserOf, deviceIdOf , credentialOrNull } from './body_identity';
 
 /** The organiser calls; a member group of `DiscoveryService`. */
@@ -21,7 +22,7 @@ export const organiserEndpoints = {
   fetchTopOrganisers,
   searchOrganiser,
 };
-export type OrganiserEndpoints = typeof organiserEndpoints;
+export type OrganiserEndpoints = MemberGroup<typeof organiserEndpoints>;
 
 const somethingWentWrong = 'Something went wrong';
 

@@ -9,6 +9,7 @@ import { logger } from '@/utils/logger';
 
 import type { DiscoveryService } from '../discovery_service';
 import { errorText } from '@/utils/error_text';
+import type { MemberGroup } from '@/utils/member_group';
 import { currentUserOf, deviceIdOf , credentialOrNull } from './body_identity';
 import { readObjectReply } from './caller_context';
 
@@ -37,7 +38,7 @@ export const profileEditingEndpoints = {
   verifyMobileOtp,
   updateUserProfileLocation,
 };
-export type ProfileEditingEndpoints = typeof profileEditingEndpoints;
+export type ProfileEditingEndpoints = MemberGroup<typeof profileEditingEndpoints>;
 
 const failed = () => new WebViewAuthResponse({ error: '1', message: 'Something went wrong' });
 

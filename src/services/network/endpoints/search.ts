@@ -7,6 +7,7 @@ import { TrendingEventsResponse } from '@/domain/models/response_models/trending
 import { isObjectReply } from '@/services/network/api_reply';
 import type { DiscoveryService } from '@/services/network/discovery_service';
 import type { BodyValue } from '@/services/network/request_body';
+import type { MemberGroup } from '@/utils/member_group';
 
 import { deviceIdOf, selectedCityOf } from './body_identity';
 
@@ -20,7 +21,7 @@ export const searchEndpoints = {
   fetchSearchSuggestions,
   fetchTrendingEventsAroundCity,
 };
-export type SearchEndpoints = typeof searchEndpoints;
+export type SearchEndpoints = MemberGroup<typeof searchEndpoints>;
 
 /**
  * The time-of-day list as the backend reads it: the list's printed form ("[Morning, Evening]")

@@ -16,6 +16,7 @@ import { logger } from '@/utils/logger';
 
 import type { DiscoveryService } from '../discovery_service';
 import { errorText } from '@/utils/error_text';
+import type { MemberGroup } from '@/utils/member_group';
 import { currentUserOf, deviceIdOf } from './body_identity';
 import { recordContactsUpload } from './contacts_upload';
 import { CONTACTS_UPDATED } from './social_people';
@@ -52,7 +53,7 @@ export const sessionEndpoints = {
   facebookUserUpdate,
   uploadGoogleContacts,
 };
-export type SessionEndpoints = typeof sessionEndpoints;
+export type SessionEndpoints = MemberGroup<typeof sessionEndpoints>;
 
 function failedSession(message: string): WebViewAuthResponse {
   return new WebViewAuthResponse({ error: '1', message, data: '' });

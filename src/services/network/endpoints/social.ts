@@ -8,6 +8,7 @@ import { logger } from '@/utils/logger';
 
 import type { DiscoveryService } from '../discovery_service';
 import { errorText } from '@/utils/error_text';
+import type { MemberGroup } from '@/utils/member_group';
 import { currentUserOf } from './body_identity';
 import { readObjectOrText, readRawMap, readStatus200 } from './reply_forms';
 
@@ -32,7 +33,7 @@ export const socialEndpoints = {
   followAndAcceptRsvpAccept,
   rejectUserInvite,
 };
-export type SocialEndpoints = typeof socialEndpoints;
+export type SocialEndpoints = MemberGroup<typeof socialEndpoints>;
 
 /** The credential keys of the comment and reaction calls: JSON null for a guest. */
 function credentialOrNull(service: DiscoveryService): { email: string | null; qb_token: string | null } {

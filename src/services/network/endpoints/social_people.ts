@@ -15,6 +15,7 @@ import { logger } from '@/utils/logger';
 
 import type { DiscoveryService } from '../discovery_service';
 import { errorText } from '@/utils/error_text';
+import type { MemberGroup } from '@/utils/member_group';
 import { currentUserOf, deviceIdOf } from './body_identity';
 import { contactsUploadBody, recordContactsUpload } from './contacts_upload';
 import { isNumberZeroError, readObjectOrText } from './reply_forms';
@@ -44,7 +45,7 @@ export const socialPeopleEndpoints = {
   fetchPublicMutualEvents,
   fetchPublicUserInterests,
 };
-export type SocialPeopleEndpoints = typeof socialPeopleEndpoints;
+export type SocialPeopleEndpoints = MemberGroup<typeof socialPeopleEndpoints>;
 
 /** The object reply read by `read`; anything else, or a refused reply, is absent with the error logged. */
 function readLogged<T>(reply: ApiReply | undefined, read: (o: JsonObject) => T, context: string): T | undefined {

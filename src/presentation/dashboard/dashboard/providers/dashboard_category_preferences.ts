@@ -2,6 +2,7 @@ import type { CategoryItem } from '@/domain/models/response_models/category_resp
 import { discoveryProvider, locationProvider, navProvider, userProvider } from '@/qb_providers';
 import { toast } from '@/services/platform/toast';
 import { logger } from '@/utils/logger';
+import type { MemberGroup } from '@/utils/member_group';
 import { FrameScheduler } from '@/utils/state/frame_scheduler';
 
 import type { DashBoardProvider } from './dashboard_provider';
@@ -34,7 +35,7 @@ export const categoryPreferenceMembers = {
   addToSelectedCategory,
   followTheCategory,
 };
-export type CategoryPreferenceMembers = typeof categoryPreferenceMembers;
+export type CategoryPreferenceMembers = MemberGroup<typeof categoryPreferenceMembers>;
 
 /** Refills `cityCategories` in place (holders of the list see the new content) and returns it. */
 async function getCategoriesList(this: DashBoardProvider): Promise<CategoryItem[]> {

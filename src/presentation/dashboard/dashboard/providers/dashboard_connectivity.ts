@@ -2,6 +2,7 @@ import { authProvider } from '@/qb_providers';
 import { connectivity } from '@/services/platform/connectivity';
 import type { ConnectionKind } from '@/services/platform/connectivity/types';
 import { logger } from '@/utils/logger';
+import type { MemberGroup } from '@/utils/member_group';
 
 import type { DashBoardProvider } from './dashboard_provider';
 import type { OnlineFlag } from './online_flag';
@@ -42,7 +43,7 @@ export const connectivityMembers = {
   initializeConnectivity,
   applyConnectivity,
 };
-export type ConnectivityMembers = typeof connectivityMembers;
+export type ConnectivityMembers = MemberGroup<typeof connectivityMembers>;
 
 /** Keeps the shell's online flag and listens to connectivity changes for it. */
 function initializeConnectivity(this: DashBoardProvider, online: OnlineFlag): void {

@@ -6,6 +6,7 @@ import { dashboardShellSeams } from '@/feature_seams';
 import { analyticsServiceProvider, authProvider, discoveryProvider, localServiceProvider, userProvider } from '@/qb_providers';
 import { toast } from '@/services/platform/toast';
 import { logger } from '@/utils/logger';
+import type { MemberGroup } from '@/utils/member_group';
 import { QuoblyUtil } from '@/utils/tools/event_utils';
 
 import type { DashBoardProvider } from './dashboard_provider';
@@ -82,7 +83,7 @@ export const followMembers = {
   followUnfollowCategory,
   addRemoveFollowCategoriesLocally,
 };
-export type FollowMembers = typeof followMembers;
+export type FollowMembers = MemberGroup<typeof followMembers>;
 
 async function fetchFollowingCities(this: DashBoardProvider): Promise<void> {
   this.followingCities = [];

@@ -4,6 +4,7 @@ import { discoveryProvider, localServiceProvider, userProvider } from '@/qb_prov
 import { toast } from '@/services/platform/toast';
 import { clock } from '@/utils/clock';
 import { logger } from '@/utils/logger';
+import type { MemberGroup } from '@/utils/member_group';
 import type { Ref } from '@/utils/state/providers';
 
 import type { DashBoardProvider } from './dashboard_provider';
@@ -33,7 +34,7 @@ export const friendListMembers = {
   configInvitePageCount,
   configFollowAllProgress,
 };
-export type FriendListMembers = typeof friendListMembers;
+export type FriendListMembers = MemberGroup<typeof friendListMembers>;
 
 /** Reloads the friends of the signed-in user, then caches those with an account. */
 async function getFriends(this: DashBoardProvider): Promise<void> {

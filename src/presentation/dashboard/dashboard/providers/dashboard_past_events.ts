@@ -1,6 +1,7 @@
 import { discoveryProvider } from '@/qb_providers';
 import { clock } from '@/utils/clock';
 import { logger } from '@/utils/logger';
+import type { MemberGroup } from '@/utils/member_group';
 
 import type { DashBoardProvider } from './dashboard_provider';
 
@@ -27,7 +28,7 @@ export const pastEventMembers = {
   removeEventFromList,
   removeEventById,
 };
-export type PastEventMembers = typeof pastEventMembers;
+export type PastEventMembers = MemberGroup<typeof pastEventMembers>;
 
 /** The past events that await the user's feedback. */
 async function getPastEventData(this: DashBoardProvider): Promise<void> {

@@ -2,6 +2,7 @@ import { decodeJson, encodeJson, isJsonObject } from '@/domain/models/json';
 import { localServiceProvider } from '@/qb_providers';
 import { StringExtension } from '@/utils/extensions/string_extension';
 import { logger } from '@/utils/logger';
+import type { MemberGroup } from '@/utils/member_group';
 
 import type { DashBoardProvider } from './dashboard_provider';
 
@@ -34,7 +35,7 @@ export const recentSearchMembers = {
   fetchRecentSearches,
   configRecentSearches,
 };
-export type RecentSearchMembers = typeof recentSearchMembers;
+export type RecentSearchMembers = MemberGroup<typeof recentSearchMembers>;
 
 /** Adds a term as the newest; blank terms and "null" are never kept. */
 async function addToRecentSearches(this: DashBoardProvider, term: string): Promise<void> {

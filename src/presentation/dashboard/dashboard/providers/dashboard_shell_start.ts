@@ -19,6 +19,7 @@ import { appFlags } from '@/services/core/app_flags';
 import { inAppUpdate } from '@/services/platform/in_app_update';
 import { clock } from '@/utils/clock';
 import { logger } from '@/utils/logger';
+import type { MemberGroup } from '@/utils/member_group';
 
 import { appInitResponseProvider } from './app_init_response_provider';
 import type { DashBoardProvider } from './dashboard_provider';
@@ -57,7 +58,7 @@ export const shellStartMembers = {
   showRewardBottomSheet,
   precacheRewardBottomSheetImage,
 };
-export type ShellStartMembers = typeof shellStartMembers;
+export type ShellStartMembers = MemberGroup<typeof shellStartMembers>;
 
 /**
  * The shell's start-up work: app-init and nearby cities; for a signed-in user the lists and

@@ -13,6 +13,7 @@ import { softKeyboard } from '@/services/platform/soft_keyboard';
 import { StringExtension } from '@/utils/extensions/string_extension';
 import { clock } from '@/utils/clock';
 import { logger } from '@/utils/logger';
+import type { MemberGroup } from '@/utils/member_group';
 import { dotEnvKey } from '@/utils/tools/dot_env_key';
 
 import type { DashBoardProvider } from './dashboard_provider';
@@ -45,7 +46,7 @@ export const startUpMembers = {
   initAppsFlyer,
   _initializeDownloader,
 };
-export type StartUpMembers = typeof startUpMembers;
+export type StartUpMembers = MemberGroup<typeof startUpMembers>;
 
 /**
  * The ordered start-up of the process's services. Each step catches and logs its own failure:
