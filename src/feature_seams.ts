@@ -225,6 +225,11 @@ export const foregroundPushSeams: Seams<ForegroundPushSeams> = {
   handleForegroundMessage: undefined,
 };
 
+/** Empties every member of a seam object again (tests that fill one for a case). */
+export function emptySeams(seams: object): void {
+  for (const key of Object.keys(seams)) (seams as Record<string, unknown>)[key] = undefined;
+}
+
 /** Every seam object by name, for the wiring test. */
 export const allSeams = {
   dashboardShellSeams,

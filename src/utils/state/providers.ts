@@ -155,6 +155,9 @@ export class Container {
   }
 
   read<T>(provider: Provider<T>): T {
+    // Refused before the store is asked: Jotai would keep the failure as the atom's value, and
+    // the provider would stay unreadable in this container after its feature provided it.
+    if (provider.slot && !provider.slot.create) throw new MissingCreatorError(provider.name);
     return this.store.get(provider.atom);
   }
 

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { settings } from '@/config/settings';
 import { BottomScreen, avatarUrlFor } from '@/presentation/bottom/bottom_screen';
-import { bottomScreenSeams, dashboardShellSeams } from '@/feature_seams';
+import { bottomScreenSeams, dashboardShellSeams, emptySeams } from '@/feature_seams';
 import { LazyIndexedStack } from '@/presentation/bottom/lazy_indexed_stack';
 import { DashBoardProvider } from '@/presentation/dashboard/dashboard/providers/dashboard_provider';
 import {
@@ -50,8 +50,8 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
-  for (const key of Object.keys(bottomScreenSeams)) delete bottomScreenSeams[key as keyof typeof bottomScreenSeams];
-  for (const key of Object.keys(dashboardShellSeams)) delete dashboardShellSeams[key as keyof typeof dashboardShellSeams];
+  emptySeams(bottomScreenSeams);
+  emptySeams(dashboardShellSeams);
 });
 
 describe('BottomScreen', () => {

@@ -113,7 +113,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   appFlags.isOpenedFromDeepLink = false;
-  delete authServiceSeams.navigateLatestLink;
+  authServiceSeams.navigateLatestLink = undefined;
 });
 
 describe('splash decision', () => {

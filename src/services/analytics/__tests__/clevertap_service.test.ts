@@ -20,7 +20,7 @@ beforeEach(() => {
 afterEach(() => {
   stopLog();
   jest.restoreAllMocks();
-  delete engagementPushSeams.navigateAppLinks;
+  engagementPushSeams.navigateAppLinks = undefined;
 });
 
 const profile = (members: Partial<Record<'firstName' | 'lastName' | 'userId', string>>) =>

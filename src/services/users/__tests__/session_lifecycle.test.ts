@@ -17,7 +17,7 @@ const EXPIRED = new UserModel({ userId: '48213', email: 'mara.linden@example.com
 const backend = startSignInBackend();
 afterEach(() => {
   jest.restoreAllMocks();
-  delete sessionSeams.confirmLogout;
+  sessionSeams.confirmLogout = undefined;
 });
 
 /** A signed-in container: credential, profile and session in memory and in the store. */

@@ -21,7 +21,7 @@ describe('AuthProvider', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     jest.useRealTimers();
-    delete authProviderSeams.onBackOnline;
+    authProviderSeams.onBackOnline = undefined;
     jest.restoreAllMocks();
   });
 

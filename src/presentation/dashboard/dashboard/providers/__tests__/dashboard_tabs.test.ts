@@ -1,4 +1,4 @@
-import { dashboardShellSeams } from '@/feature_seams';
+import { dashboardShellSeams, emptySeams } from '@/feature_seams';
 import { dashboardProvider } from '@/qb_providers';
 import { connectivityListenerCount, reportConnectivity } from '@/services/platform/connectivity/stand_in';
 import { engagementCalls } from '@/services/platform/engagement/stand_in';
@@ -27,7 +27,7 @@ function setup() {
 }
 
 afterEach(() => {
-  for (const key of Object.keys(dashboardShellSeams)) delete dashboardShellSeams[key as keyof typeof dashboardShellSeams];
+  emptySeams(dashboardShellSeams);
 });
 
 describe('DashBoardProvider.changeTab', () => {
