@@ -107,15 +107,15 @@ export class DashBoardProvider extends ChangeNotifier {
       return;
     }
     const previous = this.currentTab;
-    this.runHook('home scroll', () => {
+    this.runSeam('home scroll', () => {
       if (previous === TAB_HOME && index === TAB_HOME) dashboardShellSeams.scrollHomeToTop?.(this.ref);
     });
-    this.runHook('feed scroll', () => {
+    this.runSeam('feed scroll', () => {
       if (previous === TAB_FEED && index === TAB_FEED) {
         dashboardShellSeams.scrollFeedToTop?.(this.ref, { isFromBottomNav: true });
       }
     });
-    this.runHook('interested refresh', () => {
+    this.runSeam('interested refresh', () => {
       if (index === TAB_INTERESTED) dashboardShellSeams.refreshInterestedEvents?.(this.ref);
     });
 
@@ -166,7 +166,7 @@ export class DashBoardProvider extends ChangeNotifier {
     }
   }
 
-  private runHook(what: string, action: () => void): void {
+  private runSeam(what: string, action: () => void): void {
     try {
       action();
     } catch (error) {

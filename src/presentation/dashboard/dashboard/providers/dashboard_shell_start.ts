@@ -71,15 +71,15 @@ async function bottomScreenInit(this: DashBoardProvider): Promise<void> {
   if (this.ref.read(authProvider).localLogin) return;
 
   const users = this.ref.read(userProvider);
-  const hooks = dashboardShellSeams;
+  const seams = dashboardShellSeams;
   started('own profile', () => users.fetchQbUserFromLocal());
-  started('followed artists', () => hooks.fetchFollowedArtists?.(this.ref));
+  started('followed artists', () => seams.fetchFollowedArtists?.(this.ref));
   started('current user', () => users.fetchCurrentUser());
-  started('interested events', () => hooks.fetchLocalInterestedEvents?.(this.ref));
+  started('interested events', () => seams.fetchLocalInterestedEvents?.(this.ref));
   started('past events', () => this.getPastEventData());
   started('city categories', () => this.getCategoriesList());
   try {
-    await hooks.fetchHasUploadedContacts?.(this.ref);
+    await seams.fetchHasUploadedContacts?.(this.ref);
   } catch (error) {
     logger.warn('contacts upload state failed', error);
   }
@@ -89,11 +89,11 @@ async function bottomScreenInit(this: DashBoardProvider): Promise<void> {
     started('followed categories', () => this.fetchFollowingCategories());
     started('followed organisers', () => this.fetchFollowingOrganizers());
     started('followed cities', () => this.fetchFollowingCities());
-    started('favourite artists', () => hooks.getFavoriteArtist?.(this.ref, user.userId));
-    started('connections', () => hooks.fetchUserConnections?.(this.ref, user.userId));
+    started('favourite artists', () => seams.getFavoriteArtist?.(this.ref, user.userId));
+    started('connections', () => seams.fetchUserConnections?.(this.ref, user.userId));
     started('device registration', () => users.registerDevice(user));
     started('engagement service', () => this.ref.read(cleverTapServiceProvider).init());
-    started('friends for sharing', () => hooks.fetchFriendsForSharing?.(this.ref));
+    started('friends for sharing', () => seams.fetchFriendsForSharing?.(this.ref));
   }
 
   started('update check', () => this.checkForUpdate());
