@@ -26,7 +26,6 @@ import { useSp } from '@/utils/responsive/responsive';
 import { useRead, useWatch } from '@/utils/state/hooks';
 
 import { categoryAllFutureProvider } from './category_futures';
-import './category_preferences';
 import { EmptyState, LoadingIndicator, OnboardingAppBar } from './onboarding_parts';
 import { TopIndicator } from './top_indicator';
 import { ACCENT } from './welcome_pages';

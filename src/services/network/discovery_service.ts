@@ -15,6 +15,22 @@ import type { Ref } from '@/utils/state/providers';
 
 import { type ApiReply, isObjectReply, isSuccessStatus, toApiReply } from './api_reply';
 import { clientSources } from './client_sources';
+import { appStartEndpoints, type AppStartEndpoints } from './endpoints/app_start';
+import { artistEndpoints, type ArtistEndpoints } from './endpoints/artists';
+import { cityEndpoints, type CityEndpoints } from './endpoints/cities';
+import { contestEndpoints, type ContestEndpoints } from './endpoints/contests';
+import { curatedListEndpoints, type CuratedListEndpoints } from './endpoints/curated_lists';
+import { curatorEndpoints, type CuratorEndpoints } from './endpoints/curators';
+import { eventPageEndpoints, type EventPageEndpoints } from './endpoints/event_page';
+import { followEndpoints, type FollowEndpoints } from './endpoints/follows';
+import { homeEndpoints, type HomeEndpoints } from './endpoints/home';
+import { inboxEndpoints, type InboxEndpoints } from './endpoints/inbox';
+import { organiserEndpoints, type OrganiserEndpoints } from './endpoints/organisers';
+import { profileEditingEndpoints, type ProfileEditingEndpoints } from './endpoints/profile_editing';
+import { searchEndpoints, type SearchEndpoints } from './endpoints/search';
+import { sessionEndpoints, type SessionEndpoints } from './endpoints/session';
+import { socialEndpoints, type SocialEndpoints } from './endpoints/social';
+import { socialPeopleEndpoints, type SocialPeopleEndpoints } from './endpoints/social_people';
 import { createHttpClient } from './http_client';
 import { encodeRequestBody, type RequestBody } from './request_body';
 import { exchange } from './request_exchange';
@@ -244,3 +260,42 @@ function formPayload({ data, formData }: FormDataBody): Pick<OutgoingRequest, 'd
   if (data !== undefined) return { data: encodeRequestBody(data), contentType: 'application/json' };
   return {};
 }
+
+// The endpoint methods, a group per topic in endpoints/.
+export interface DiscoveryService
+  extends AppStartEndpoints,
+    ArtistEndpoints,
+    CityEndpoints,
+    ContestEndpoints,
+    CuratedListEndpoints,
+    CuratorEndpoints,
+    EventPageEndpoints,
+    FollowEndpoints,
+    HomeEndpoints,
+    InboxEndpoints,
+    OrganiserEndpoints,
+    ProfileEditingEndpoints,
+    SearchEndpoints,
+    SessionEndpoints,
+    SocialEndpoints,
+    SocialPeopleEndpoints {}
+
+Object.assign(
+  DiscoveryService.prototype,
+  appStartEndpoints,
+  artistEndpoints,
+  cityEndpoints,
+  contestEndpoints,
+  curatedListEndpoints,
+  curatorEndpoints,
+  eventPageEndpoints,
+  followEndpoints,
+  homeEndpoints,
+  inboxEndpoints,
+  organiserEndpoints,
+  profileEditingEndpoints,
+  searchEndpoints,
+  sessionEndpoints,
+  socialEndpoints,
+  socialPeopleEndpoints,
+);

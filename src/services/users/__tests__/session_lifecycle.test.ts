@@ -7,7 +7,7 @@ import { standInToasts } from '@/services/platform/toast/stand_in';
 
 import { AuthService } from '../auth_service';
 import { NONCE_ALPHABET, generateNonce, sha256ofString } from '../sign_in_nonce';
-import { sessionHooks } from '../session_hooks';
+import { sessionSeams } from '@/feature_seams';
 import { timeZoneText } from '../time_zone_text';
 import { type LocalApi, signInSetup, startSignInBackend } from './support/sign_in_setup';
 
@@ -17,7 +17,7 @@ const EXPIRED = new UserModel({ userId: '48213', email: 'mara.linden@example.com
 const backend = startSignInBackend();
 afterEach(() => {
   jest.restoreAllMocks();
-  delete sessionHooks.confirmLogout;
+  sessionSeams.confirmLogout = undefined;
 });
 
 /** A signed-in container: credential, profile and session in memory and in the store. */
@@ -72,10 +72,10 @@ describe('signing out', () => {
 
   it('asks first: "Cancel" keeps the session, "Logout" ends it', async () => {
     const { users } = await signedIn();
-    sessionHooks.confirmLogout = async () => false;
+    sessionSeams.confirmLogout = async () => false;
     await users.signUserOut();
     expect(users.currentUser).toBe(USER);
-    sessionHooks.confirmLogout = async () => true;
+    sessionSeams.confirmLogout = async () => true;
     await users.signUserOut();
     expect(users.currentUser).toBeUndefined();
   });

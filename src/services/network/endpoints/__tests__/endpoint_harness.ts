@@ -6,8 +6,6 @@ import { DEVICE, serviceFor, signIn } from '@/services/network/__tests__/support
 import { startLocalApi, type LocalApi, type LoggedRequest } from '@/services/network/__tests__/support/local_api';
 import type { Container } from '@/utils/state/providers';
 
-import '@/services/network/endpoints';
-
 export { DEVICE, SIGNED_IN } from '@/services/network/__tests__/support/service_setup';
 export type { LocalApi } from '@/services/network/__tests__/support/local_api';
 

@@ -7,7 +7,7 @@ import { inAppUpdate } from '@/services/platform/in_app_update';
 import { inAppUpdateStandIn } from '@/services/platform/in_app_update/stand_in';
 import { localNotificationsStandIn } from '@/services/platform/local_notifications/stand_in';
 
-import { dashboardShellHooks } from '../dashboard_hooks';
+import { dashboardShellSeams } from '@/feature_seams';
 import type { DashBoardProvider } from '../dashboard_provider';
 import { bodiesTo, pathsSent, settle, shellApiPerFile, shellSetup, until, useShellClock } from './shell_harness';
 
@@ -73,7 +73,7 @@ describe('appInitialize', () => {
     await local.saveHasReportedAppInstall(reported);
     localNotificationsStandIn.launchPayload = '{"E":"3308811"}';
     const routed = jest.fn();
-    dashboardShellHooks.routeLaunchNotification = routed;
+    dashboardShellSeams.routeLaunchNotification = routed;
     // Routed by the first call itself: the install report of that call marks the install
     // reported, so a second call would route it on the other branch.
     await dashboard.appInitialize();
@@ -123,8 +123,8 @@ describe('bottomScreenInit', () => {
     await setup.local.saveHasReportedAppInstall(true);
     const sheets = recordSheets(setup.container);
     const precached: string[] = [];
-    dashboardShellHooks.precacheImage = (url) => precached.push(url);
-    dashboardShellHooks.rewardBottomSheet = (popup) => ({ type: 'reward', props: { popup }, key: null }) as unknown as ReactElement;
+    dashboardShellSeams.precacheImage = (url) => precached.push(url);
+    dashboardShellSeams.rewardBottomSheet = (popup) => ({ type: 'reward', props: { popup }, key: null }) as unknown as ReactElement;
     await started(setup);
     expect(precached).toEqual(['/static/event_banner.png']);
     jest.advanceTimersByTime(1_999);
@@ -138,7 +138,7 @@ describe('bottomScreenInit', () => {
   it('an unreported install shows no popup sheet', async () => {
     const setup = await shellSetup();
     const sheets = recordSheets(setup.container);
-    dashboardShellHooks.rewardBottomSheet = () => ({}) as ReactElement;
+    dashboardShellSeams.rewardBottomSheet = () => ({}) as ReactElement;
     await started(setup);
     jest.advanceTimersByTime(5_000);
     await settle();
@@ -159,9 +159,9 @@ describe('bottomScreenInit', () => {
 describe('showPopupsSequentially', () => {
   function popupHooks() {
     const seen: string[] = [];
-    dashboardShellHooks.showLocationChangePopup = async () => void seen.push('location');
-    dashboardShellHooks.getUpdatePopup = async () => void seen.push('update');
-    dashboardShellHooks.showEventFeedbackSheet = async () => void seen.push('feedback');
+    dashboardShellSeams.showLocationChangePopup = async () => void seen.push('location');
+    dashboardShellSeams.getUpdatePopup = async () => void seen.push('update');
+    dashboardShellSeams.showEventFeedbackSheet = async () => void seen.push('feedback');
     return seen;
   }
 
@@ -175,7 +175,7 @@ describe('showPopupsSequentially', () => {
     const { dashboard } = await shellSetup();
     const seen = popupHooks();
     Object.assign(appFlags, flags);
-    dashboardShellHooks.showLocationChangePopup = async () => {
+    dashboardShellSeams.showLocationChangePopup = async () => {
       seen.push('location');
       const global = globalContainer.read(dashboardProvider);
       global.locationPopupShown = location;
@@ -188,7 +188,7 @@ describe('showPopupsSequentially', () => {
 
   it('a failing popup is caught', async () => {
     const { dashboard } = await shellSetup();
-    dashboardShellHooks.showLocationChangePopup = () => Promise.reject(new Error('no location service'));
+    dashboardShellSeams.showLocationChangePopup = () => Promise.reject(new Error('no location service'));
     await expect(dashboard.showPopupsSequentially()).resolves.toBeUndefined();
   });
 });
