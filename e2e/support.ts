@@ -118,7 +118,8 @@ export async function waitForTestId(page: Page, testId: string, timeout = DEFAUL
 async function control<T>(method: string, urlPath: string, body?: unknown): Promise<T> {
   const res = await fetch(`${baseUrl()}/__local/${urlPath}`, {
     method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    // local-api refuses control POSTs of any other type, body or not.
+    headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!res.ok) throw new Error(`local-api ${method} /__local/${urlPath}: ${res.status} ${await res.text()}`);
