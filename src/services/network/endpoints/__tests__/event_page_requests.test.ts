@@ -55,8 +55,8 @@ const ROWS: EndpointRow[] = [
     path: `${BASE}/mobile_apps/v2/get_photos`,
     keys: ['device_id', 'event_id'],
     fromFixture: (r) => expect((r as QBImageData[]).map((p) => [p.photoId, p.largeImageUrl])).toEqual([
-      ['60211', '/static/event_banner.png'],
-      ['60212', '/static/event_banner.png'],
+      ['60211', `${local.api.url}/static/event_banner.png`],
+      ['60212', `${local.api.url}/static/event_banner.png`],
     ]),
     failure: [],
   },

@@ -191,7 +191,8 @@ const ROWS: Row[] = [
     call: (s) => s.fetchCategoriesAll(),
     http: 'GET',
     path: `${BASE}/mobile_apps/v2/get_all_tags`,
-    fromFixture: (r) => expect((r as CategoryResponse).data?.[0]).toMatchObject({ slug: 'music', asset: '/static/event_banner.png' }),
+    // Each category has a tile of its own.
+    fromFixture: (r) => expect((r as CategoryResponse).data?.[0]).toMatchObject({ slug: 'music', asset: `${standIn.api.url}/static/categories/music.png` }),
     failure: categoryFailure,
     serverError: (p) => p.then((r) => expect(r).toEqual(categoryFailure)),
   },

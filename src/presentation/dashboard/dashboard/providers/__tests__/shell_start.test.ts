@@ -123,7 +123,8 @@ describe('bottomScreenInit', () => {
     dashboardShellHooks.precacheImage = (url) => precached.push(url);
     dashboardShellHooks.rewardBottomSheet = (popup) => ({ type: 'reward', props: { popup }, key: null }) as unknown as ReactElement;
     await started(setup);
-    expect(precached).toEqual(['/static/event_banner.png']);
+    // local-api names its pictures on its own origin, as the backend names its host.
+    expect(precached).toEqual([`${standIn.api.url}/static/event_banner.png`]);
     jest.advanceTimersByTime(1_999);
     await settle();
     expect(sheets).toHaveLength(0);
