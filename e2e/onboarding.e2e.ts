@@ -28,14 +28,14 @@ void test('a new user goes from the welcome pager as a guest through the city sc
     await waitForTestId(app.page, 'select-city-screen');
     await app.page.getByText('Find your city').waitFor();
     await clearApiLog();
-    await typeCity(app.page, 'Harb');
+    await typeCity(app.page, 'Antw');
     await app.page.getByText('Found Cities').waitFor();
     await screenshot(app.page, 'onboarding-city-found');
     const searches = await apiLog('geo/city_suggestions_full');
     assert.equal(searches.length, 1, 'one debounced search for the whole word');
-    assert.match(searches[0].path, /city_suggestions_full\/Harb$/);
+    assert.match(searches[0].path, /city_suggestions_full\/Antw$/);
 
-    await app.page.getByRole('button', { name: 'Harborville' }).click();
+    await app.page.getByRole('button', { name: 'Antwerp' }).click();
     await waitForTestId(app.page, 'bottom-screen');
     assert.equal(await byTestId(app.page, 'select-city-screen').count(), 0, 'the city screen left the stack');
     assert.deepEqual(
@@ -57,8 +57,8 @@ void test('a signed-in new user picks a city and saves categories at two thirds 
 
     await waitForTestId(app.page, 'select-city-screen');
     await app.page.getByRole('progressbar').first().waitFor();
-    await typeCity(app.page, 'North');
-    await app.page.getByRole('button', { name: 'Northgate' }).click();
+    await typeCity(app.page, 'Rotter');
+    await app.page.getByRole('button', { name: 'Rotterdam' }).click();
 
     await waitForTestId(app.page, 'category-select-screen');
     const progress = byTestId(app.page, 'top-indicator-bar');

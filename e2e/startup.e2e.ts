@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { apiLog, openApp, waitForTestId } from './support';
 
 const storedUser = JSON.stringify({ user_id: '48213', email: 'mara.linden@example.com', qb_token: 'tok-e2e' });
-const storedCity = JSON.stringify({ city: 'Harborville', query: 'harborville-wm', country: 'Westmark', region_code: 'CL' });
+const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
 
 /** The request paths local-api logged, without the API base. */
 async function pathsSent(): Promise<string[]> {
