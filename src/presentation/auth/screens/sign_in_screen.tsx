@@ -32,7 +32,7 @@ export function SignInScreen() {
   }, [analytics]);
 
   return (
-    <View testID="sign-in-screen" style={styles.page}>
+    <View role="main" testID="sign-in-screen" style={styles.page}>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
         <Image source={SIGN_IN_BACKGROUND} resizeMode="cover" style={StyleSheet.absoluteFill} />
         <SignInView
