@@ -89,7 +89,7 @@ export function BottomScreen({ tab = TAB_HOME }: { tab?: number }) {
 
   return (
     <View testID="bottom-screen" style={styles.screen}>
-      <View style={styles.body}>
+      <View role="main" style={styles.body}>
         <LazyIndexedStack
           index={visibleTab}
           itemCount={TAB_COUNT}

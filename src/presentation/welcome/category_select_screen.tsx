@@ -100,7 +100,7 @@ export function CategorySelectScreen({ updateMode }: { updateMode: boolean }) {
   }
 
   return (
-    <View testID="category-select-screen" style={styles.page}>
+    <View role="main" testID="category-select-screen" style={styles.page}>
       <SafeAreaView edges={['top', 'left', 'right', 'bottom']} style={styles.page}>
         <OnboardingAppBar
           onBack={updateMode ? () => navigate.pushBack() : undefined}

@@ -28,7 +28,7 @@ async function signedIn() {
   users.configCurrentQbUserProfile(UserData.fromJson({ user_id: '48213', phone: '+3247000000', updated_on: '2024-02-03T18:45:10.250+01:00' }));
   await local.configQbUser('{"user_id":"48213"}');
   users.phpSessionId = 'php-previous-user';
-  await local.configSelectedCity('{"city":"Harborville"}');
+  await local.configSelectedCity('{"city":"Antwerp"}');
   await local.saveLaunchAppCount('7');
   await local.saveRecentSearchesToStore('["jazz"]');
   return setup;
@@ -63,11 +63,11 @@ describe('signing out', () => {
     const location = container.read(locationProvider);
     await location.restoreStoredCity();
     const harborville = location.selectedCity;
-    expect(harborville?.city).toBe('Harborville');
+    expect(harborville?.city).toBe('Antwerp');
     await users.signOutLocal();
     expect(location.selectedCity).toBeUndefined();
     await location.configSelectedCity(harborville, 'Nearby Screen', { fromHomeScreen: false });
-    expect(JSON.parse(await local.fetchSelectedCityFromStore())).toMatchObject({ city: 'Harborville' });
+    expect(JSON.parse(await local.fetchSelectedCityFromStore())).toMatchObject({ city: 'Antwerp' });
   });
 
   it('asks first: "Cancel" keeps the session, "Logout" ends it', async () => {

@@ -66,10 +66,10 @@ const ARTIST_ROWS: Row[] = [
   },
   {
     method: 'getNearestEventByPerformer',
-    call: (s) => s.getNearestEventByPerformer('northgate-wm', 'mira-solen'),
+    call: (s) => s.getNearestEventByPerformer('rotterdam-nl', 'mira-solen'),
     path: `${BASE}/mobile_apps/v2/get_nearest_events_by_performer`,
     keys: ['performer_id', 'slug', 'city_query'],
-    fromFixture: (r) => expect((r as PastEventByPerformer).data?.[0].location).toMatch(/, Northgate$/),
+    fromFixture: (r) => expect((r as PastEventByPerformer).data?.[0].location).toMatch(/, Rotterdam$/),
     failure: gives(new PastEventByPerformer(wentWrong)),
     byKind: { 'garbage text': rejects },
     serverError: errorOne,
@@ -86,7 +86,7 @@ const ARTIST_ROWS: Row[] = [
   },
   {
     method: 'getArtistOnTour',
-    call: (s) => s.getArtistOnTour('harborville-wm', 'mira-solen'),
+    call: (s) => s.getArtistOnTour('antwerp-be', 'mira-solen'),
     path: `${BASE}/mobile_apps/v2/get_performers_on_tour`,
     keys: ['performer_id', 'slug', 'city_query'],
     fromFixture: (r) => {
@@ -192,7 +192,7 @@ const ORGANISER_ROWS: Row[] = [
   },
   {
     method: 'fetchTopOrganisers',
-    call: (s) => s.fetchTopOrganisers('northgate-wm'),
+    call: (s) => s.fetchTopOrganisers('rotterdam-nl'),
     path: `${BASE}/organizer/city/list`,
     keys: ['device_id', 'query', 'email', 'qb_token'],
     fromFixture: (r) => {

@@ -139,31 +139,31 @@ describe('friend follows', () => {
 
 describe('city follows', () => {
   it.each([
-    ['subscribes', false, 'users/follow', 'Subscribed Saltmarsh successfully'],
-    ['unsubscribes', true, 'users/unfollow', 'Unsubscribed Saltmarsh successfully'],
+    ['subscribes', false, 'users/follow', 'Subscribed Ghent successfully'],
+    ['unsubscribes', true, 'users/unfollow', 'Unsubscribed Ghent successfully'],
   ])('%s by name after the server agrees', async (_case, followed, path, text) => {
     const { dashboard } = await shellSetup();
     const holder = { value: followed };
-    await dashboard.followUnfollowCity('Saltmarsh', 'Westmark', holder, 'City Home', 'CL');
+    await dashboard.followUnfollowCity('Ghent', 'Belgium', holder, 'City Home', 'VLG');
     expect(holder.value).toBe(!followed);
     expect(standInToasts).toEqual([text]);
-    expect(bodiesTo(standIn.api, path)[0]).toMatchObject({ type: 'City', value: 'Saltmarsh', state: 'CL', country: 'Westmark' });
+    expect(bodiesTo(standIn.api, path)[0]).toMatchObject({ type: 'City', value: 'Ghent', state: 'VLG', country: 'Belgium' });
   });
 
   it('a refusal leaves the holder as it was', async () => {
     const { dashboard } = await shellSetup();
     refuse('users/follow');
     const holder = { value: false };
-    await dashboard.followUnfollowCity('Saltmarsh', 'Westmark', holder, 'City Home', 'CL');
+    await dashboard.followUnfollowCity('Ghent', 'Belgium', holder, 'City Home', 'VLG');
     expect(holder.value).toBe(false);
     expect(standInToasts).toEqual(['Something went wrong']);
   });
 
   it("toggling a venue's city twice leaves the list as it was", async () => {
     const { dashboard } = await shellSetup();
-    const venue = new Venue({ city: 'Saltmarsh', state: 'CL', country: 'Westmark', latitude: '1', longitude: '2' });
+    const venue = new Venue({ city: 'Ghent', state: 'VLG', country: 'Belgium', latitude: '1', longitude: '2' });
     dashboard.configFollowingCities(venue);
-    expect(dashboard.followingCities.map((c) => c?.city)).toEqual(['Saltmarsh']);
+    expect(dashboard.followingCities.map((c) => c?.city)).toEqual(['Ghent']);
     dashboard.configFollowingCities(venue);
     expect(dashboard.followingCities).toEqual([]);
   });

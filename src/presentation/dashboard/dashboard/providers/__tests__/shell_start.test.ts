@@ -57,13 +57,13 @@ describe('appInitialize', () => {
   it('a reported install sends app-init with the stored city and keeps the reply', async () => {
     const { dashboard, local } = await shellSetup();
     await local.saveHasReportedAppInstall(true);
-    await local.configSelectedCity(JSON.stringify({ city: 'Harborville', query: 'harborville-wm', country: 'Westmark' }));
+    await local.configSelectedCity(JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium' }));
     const heard = jest.fn();
     dashboard.addListener(heard);
     await dashboard.appInitialize();
     const [body] = bodiesTo(standIn.api, 'app_init');
     expect(body).not.toHaveProperty('app_install_timestamp');
-    expect(body.city_obj).toMatchObject({ query: 'harborville-wm' });
+    expect(body.city_obj).toMatchObject({ query: 'antwerp-be' });
     expect(dashboard.appInitResponse?.data?.generalPurposePopup?.ctaText).toBe('See the line-up');
     expect(heard).toHaveBeenCalled();
   });
@@ -126,7 +126,8 @@ describe('bottomScreenInit', () => {
     dashboardShellSeams.precacheImage = (url) => precached.push(url);
     dashboardShellSeams.rewardBottomSheet = (popup) => ({ type: 'reward', props: { popup }, key: null }) as unknown as ReactElement;
     await started(setup);
-    expect(precached).toEqual(['/static/event_banner.png']);
+    // local-api names its pictures on its own origin, as the backend names its host.
+    expect(precached).toEqual([`${standIn.api.url}/static/event_banner.png`]);
     jest.advanceTimersByTime(1_999);
     await settle();
     expect(sheets).toHaveLength(0);
