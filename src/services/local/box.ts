@@ -23,9 +23,8 @@ function describe(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
-function bytesOf(value: unknown): Uint8Array | undefined {
-  // Copied: the Node driver hands out Buffers, which the ciphers take only as plain bytes.
-  return value instanceof Uint8Array ? new Uint8Array(value) : undefined;
+function unreadable(key: string, error: unknown): void {
+  logger.warn(`local store: unreadable value under ${key}`, describe(error));
 }
 
 /**
@@ -33,9 +32,16 @@ function bytesOf(value: unknown): Uint8Array | undefined {
  * sealed with the box key. Every row is read into memory when the box opens, so reads never
  * wait; a write changes memory at once and reaches SQLite in the background, in the order
  * written. A box without a database (the store could not be opened) keeps working in memory.
+ *
+ * Rows are kept sealed until their key is first read, and opened and decoded then, within
+ * that read: opening the box costs the same whatever is cached (a home reply of a megabyte
+ * took longer to decrypt and decode than everything else at start-up together), and a key
+ * nobody reads in a run is never decoded.
  */
 export class Box {
   private readonly values = new Map<string, BoxValue>();
+  /** Rows as read from SQLite, not yet asked for; a key is in at most one of the two maps. */
+  private readonly sealed = new Map<string, Uint8Array>();
   private tail: Promise<unknown> = Promise.resolve();
 
   private constructor(
@@ -48,7 +54,7 @@ export class Box {
     return new Box(null, null, new BoxCodec(recordAdapters()));
   }
 
-  /** Opens the database and reads every row; a row that cannot be opened or decoded reads as absent. */
+  /** Opens the database and reads every row, still sealed; one that cannot be opened or decoded reads as absent. */
   static async open({ driver, name, keys }: BoxOpening): Promise<Box> {
     const db = await driver.open(name);
     try {
@@ -57,7 +63,7 @@ export class Box {
       const box = new Box(db, cipher, new BoxCodec(recordAdapters()));
       await box.moveLegacyRows(db);
       const rows = await db.all<{ key: string; value: unknown }>(`SELECT key, value FROM ${TABLE}`);
-      for (const row of rows) box.load(row.key, row.value);
+      for (const row of rows) box.keep(row.key, row.value);
       return box;
     } catch (error) {
       await db.close().catch(() => undefined);
@@ -65,14 +71,22 @@ export class Box {
     }
   }
 
-  private load(key: string, stored: unknown): void {
+  private keep(key: string, stored: unknown): void {
+    if (stored instanceof Uint8Array) this.sealed.set(key, stored);
+    else unreadable(key, new TypeError('row is not bytes'));
+  }
+
+  /** Opens and decodes the row of `key` if it is still sealed; one that fails reads as absent. */
+  private settle(key: string): void {
+    const row = this.sealed.get(key);
+    if (row === undefined) return;
+    this.sealed.delete(key);
     try {
-      const bytes = bytesOf(stored);
-      if (bytes === undefined) throw new TypeError('row is not bytes');
-      this.values.set(key, this.codec.decode(this.unseal(key, bytes)));
+      // Copied: the Node driver hands out Buffers, which the ciphers take only as plain bytes.
+      this.values.set(key, this.codec.decode(this.unseal(key, new Uint8Array(row))));
     } catch (error) {
       // One unreadable row must not cost the others: it reads as absent until written again.
-      logger.warn(`local store: unreadable value under ${key}`, describe(error));
+      unreadable(key, error);
     }
   }
 
@@ -111,10 +125,12 @@ export class Box {
   }
 
   has(key: string): boolean {
+    this.settle(key);
     return this.values.has(key);
   }
 
   get(key: string): BoxValue | undefined {
+    this.settle(key);
     return this.values.get(key);
   }
 
@@ -124,17 +140,20 @@ export class Box {
    * changes.
    */
   put(key: string, value: BoxValue): Promise<void> {
-    const sealed = this.seal(key, value);
+    const row = this.seal(key, value);
+    this.sealed.delete(key);
     this.values.set(key, value);
-    return this.enqueue(`INSERT OR REPLACE INTO ${TABLE} (key, value) VALUES (?, ?)`, [key, sealed]);
+    return this.enqueue(`INSERT OR REPLACE INTO ${TABLE} (key, value) VALUES (?, ?)`, [key, row]);
   }
 
   delete(key: string): Promise<void> {
+    this.sealed.delete(key);
     this.values.delete(key);
     return this.enqueue(`DELETE FROM ${TABLE} WHERE key = ?`, [key]);
   }
 
   clear(): Promise<void> {
+    this.sealed.clear();
     this.values.clear();
     return this.enqueue(`DELETE FROM ${TABLE}`, []);
   }
