@@ -184,6 +184,23 @@ export default async function run(): Promise<void> {
     `full store: ${entries.length} keys, cached home reply ${(size / 1e6).toFixed(2)} MB in the box encoding`,
   );
 
+  // What the subject opens must be all there: every key, and the cached reply whole.
+  const probe = await full.open();
+  for (const [key] of entries)
+    expectSame(probe.has(key), `the full store lost ${key}`);
+  const back = probe.get(LocalKeys.cachedBucketsHome);
+  expectSame(
+    back instanceof BucketCityEventsResponse,
+    "the cached home reply does not read back",
+  );
+  const cards = (r: BucketCityEventsResponse) =>
+    (r.data ?? []).reduce((n, b) => n + (b.events?.length ?? 0), 0);
+  expectSame(
+    cards(back as BucketCityEventsResponse) === cards(home),
+    "the cached home reply lost cards",
+  );
+  await probe.close();
+
   const openAndClose = (which: typeof full) => async (): Promise<Box> => {
     const box = await which.open();
     await box.close();
@@ -204,19 +221,6 @@ export default async function run(): Promise<void> {
           stocked.get(LocalKeys.user) === user,
           "the full store lost the user",
         );
-        const back = stocked.get(LocalKeys.cachedBucketsHome);
-        expectSame(
-          back instanceof BucketCityEventsResponse,
-          "the cached home reply does not read back",
-        );
-        const cards = (r: BucketCityEventsResponse) =>
-          (r.data ?? []).reduce((n, b) => n + (b.events?.length ?? 0), 0);
-        expectSame(
-          cards(back as BucketCityEventsResponse) === cards(home),
-          "the cached home reply lost cards",
-        );
-        for (const [key] of entries)
-          expectSame(stocked.has(key), `the full store lost ${key}`);
       },
     },
   );

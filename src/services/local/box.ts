@@ -10,6 +10,10 @@ import { boxValueOf } from './box_values';
 export type { BoxValue } from '@/domain/models/store/box_codec';
 
 const TABLE = 'quoblybox';
+// Rows above this size (a cached home reply runs to a megabyte) stay in the database at open
+// where the driver can read a row synchronously later: reading them alone would cost several
+// times the rest of the open.
+const LARGE_ROW_BYTES = 32 * 1024;
 // Rows of the first version of the store: plain JSON text. Moved into the sealed table once.
 const LEGACY_TABLE = 'box';
 
@@ -36,12 +40,15 @@ function unreadable(key: string, error: unknown): void {
  * Rows are kept sealed until their key is first read, and opened and decoded then, within
  * that read: opening the box costs the same whatever is cached (a home reply of a megabyte
  * took longer to decrypt and decode than everything else at start-up together), and a key
- * nobody reads in a run is never decoded.
+ * nobody reads in a run is never decoded. Where the driver reads synchronously, large rows are
+ * not even read at open: their first read fetches them.
  */
 export class Box {
   private readonly values = new Map<string, BoxValue>();
   /** Rows as read from SQLite, not yet asked for; a key is in at most one of the two maps. */
   private readonly sealed = new Map<string, Uint8Array>();
+  /** Keys whose large rows are still only in the database; in neither map above. */
+  private readonly unfetched = new Set<string>();
   private tail: Promise<unknown> = Promise.resolve();
 
   private constructor(
@@ -62,8 +69,18 @@ export class Box {
       const cipher = new BoxCipher(await loadOrCreateBoxKey(keys), (n) => keys.randomBytes(n));
       const box = new Box(db, cipher, new BoxCodec(recordAdapters()));
       await box.moveLegacyRows(db);
-      const rows = await db.all<{ key: string; value: unknown }>(`SELECT key, value FROM ${TABLE}`);
-      for (const row of rows) box.keep(row.key, row.value);
+      // Values are never NULL in the table: a NULL here is a large row left where it is.
+      const rows =
+        db.readRowSync === undefined
+          ? await db.all<{ key: string; value: unknown }>(`SELECT key, value FROM ${TABLE}`)
+          : await db.all<{ key: string; value: unknown }>(
+              `SELECT key, CASE WHEN length(value) > ? THEN NULL ELSE value END AS value FROM ${TABLE}`,
+              [LARGE_ROW_BYTES],
+            );
+      for (const row of rows) {
+        if (row.value === null) box.unfetched.add(row.key);
+        else box.keep(row.key, row.value);
+      }
       return box;
     } catch (error) {
       await db.close().catch(() => undefined);
@@ -76,8 +93,21 @@ export class Box {
     else unreadable(key, new TypeError('row is not bytes'));
   }
 
+  /** A large row left in the database at open; a closed box no longer reaches it. */
+  private fetch(key: string): void {
+    const db = this.db;
+    if (db === null || db.readRowSync === undefined) return;
+    try {
+      const row = db.readRowSync<{ value: unknown }>(`SELECT value FROM ${TABLE} WHERE key = ?`, [key]);
+      if (row !== undefined) this.keep(key, row.value);
+    } catch (error) {
+      unreadable(key, error);
+    }
+  }
+
   /** Opens and decodes the row of `key` if it is still sealed; one that fails reads as absent. */
   private settle(key: string): void {
+    if (this.unfetched.delete(key)) this.fetch(key);
     const row = this.sealed.get(key);
     if (row === undefined) return;
     this.sealed.delete(key);
@@ -141,18 +171,21 @@ export class Box {
    */
   put(key: string, value: BoxValue): Promise<void> {
     const row = this.seal(key, value);
+    this.unfetched.delete(key);
     this.sealed.delete(key);
     this.values.set(key, value);
     return this.enqueue(`INSERT OR REPLACE INTO ${TABLE} (key, value) VALUES (?, ?)`, [key, row]);
   }
 
   delete(key: string): Promise<void> {
+    this.unfetched.delete(key);
     this.sealed.delete(key);
     this.values.delete(key);
     return this.enqueue(`DELETE FROM ${TABLE} WHERE key = ?`, [key]);
   }
 
   clear(): Promise<void> {
+    this.unfetched.clear();
     this.sealed.clear();
     this.values.clear();
     return this.enqueue(`DELETE FROM ${TABLE}`, []);
@@ -163,8 +196,10 @@ export class Box {
     await this.tail.catch(() => undefined);
   }
 
+  /** Lands the queued writes and closes the database; large rows not read by then read as absent. */
   async close(): Promise<void> {
     await this.flush();
+    this.unfetched.clear();
     const db = this.db;
     this.db = null;
     await db?.close();

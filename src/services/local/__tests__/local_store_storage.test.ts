@@ -9,7 +9,7 @@ import type { SqliteDriver } from '@/services/platform/sqlite/types';
 
 import { BoxCipher, loadOrCreateBoxKey } from '../box_cipher';
 import { LocalService } from '../local_service';
-import { captureLog, rawRows, rawUpdate, storeFile, tempDbPath } from './store_fixture';
+import { asyncOnlyDriver, captureLog, rawRows, rawUpdate, storeFile, tempDbPath } from './store_fixture';
 
 const TOKEN = 'qb-secret-token-5f2a';
 const user = JSON.stringify({ user_id: '7', email: 'asha@example.com', qb_token: TOKEN });
@@ -153,11 +153,17 @@ describe('a damaged row', () => {
   });
 });
 
-describe('rows opened on first read', () => {
+const LARGE_CITY = JSON.stringify({ city: 'Pune', note: 'x'.repeat(40_000) });
+
+describe.each<[string, SqliteDriver, string]>([
+  ['a small row', sqliteDriver, '{"city":"Pune"}'],
+  ['a large row, left in the database at open', sqliteDriver, LARGE_CITY],
+  ['a large row, on a driver that reads only asynchronously', asyncOnlyDriver, LARGE_CITY],
+])('%s', (_, driver, city) => {
   async function withDamagedCity(): Promise<ReturnType<typeof storeFile>> {
-    const box = storeFile();
+    const box = storeFile(driver);
     const store = await box.open();
-    await store.configSelectedCity('{"city":"Pune"}');
+    await store.configSelectedCity(city);
     await store.saveLaunchAppCount('4');
     await store.close();
     const row = rawRows(box.file).get('selectedCity') as Buffer;
@@ -165,7 +171,15 @@ describe('rows opened on first read', () => {
     return box;
   }
 
-  it('opens and decodes a row when its key is first read, and logs a damaged one then, once', async () => {
+  it('reads back after a reopen as it was written', async () => {
+    const box = storeFile(driver);
+    const store = await box.open();
+    await store.configSelectedCity(city);
+    await store.close();
+    await expect((await box.open()).fetchSelectedCityFromStore()).resolves.toBe(city);
+  });
+
+  it('is opened and decoded when its key is first read, and logged then, once, when damaged', async () => {
     const box = await withDamagedCity();
     const log = captureLog();
     const store = await box.open();
@@ -177,7 +191,7 @@ describe('rows opened on first read', () => {
     expect(log.entries.map((e) => e.message)).toEqual(['local store: unreadable value under selectedCity']);
   });
 
-  it('never opens a row written, removed or cleared before it was read', async () => {
+  it('is never opened when written, removed or cleared before it was read', async () => {
     const box = await withDamagedCity();
     const log = captureLog();
     const written = await box.open();
@@ -189,13 +203,15 @@ describe('rows opened on first read', () => {
     expect(removed.readValue('selectedCity')).toBeUndefined();
     const cleared = await withDamagedCity().then((b) => b.open());
     await cleared.clearAll();
-    expect(cleared.readValue('launchAppCount')).toBeUndefined();
+    expect(cleared.readValue('selectedCity')).toBeUndefined();
     log.stop();
     expect(log.entries).toEqual([]);
     await expect((await box.open()).fetchSelectedCityFromStore()).resolves.toBe('{"city":"Goa"}');
   });
+});
 
-  it('gives back a cached record read first after a reopen as it was written', async () => {
+describe('a cached record', () => {
+  it('read first after a reopen comes back as it was written', async () => {
     const box = storeFile();
     const store = await box.open();
     const reply = new BucketCityEventsResponse({
