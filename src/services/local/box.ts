@@ -33,15 +33,16 @@ function unreadable(key: string, error: unknown): void {
 
 /**
  * The box "quoblybox": one SQLite row per key, holding the key's value in the box encoding,
- * sealed with the box key. Every row is read into memory when the box opens, so reads never
- * wait; a write changes memory at once and reaches SQLite in the background, in the order
- * written. A box without a database (the store could not be opened) keeps working in memory.
+ * sealed with the box key. Rows are read into memory when the box opens, so reads are
+ * answered at once, never with a promise; a write changes memory at once and reaches SQLite in
+ * the background, in the order written. A box without a database (the store could not be
+ * opened) keeps working in memory.
  *
  * Rows are kept sealed until their key is first read, and opened and decoded then, within
  * that read: opening the box costs the same whatever is cached (a home reply of a megabyte
  * took longer to decrypt and decode than everything else at start-up together), and a key
  * nobody reads in a run is never decoded. Where the driver reads synchronously, large rows are
- * not even read at open: their first read fetches them.
+ * not even read at open: their first read fetches them, synchronously as well.
  */
 export class Box {
   private readonly values = new Map<string, BoxValue>();
