@@ -20,6 +20,7 @@ import type { EventsProvider } from '@/presentation/events/providers/events_prov
 import type { FeedProvider } from '@/presentation/feed/providers/feed_provider';
 import type { HomeFeedData } from '@/presentation/home/providers/home_feed_data';
 import type { LocationProvider } from '@/presentation/home/providers/location_provider';
+import type { NewHomeProvider } from '@/presentation/home/providers/new_home_provider';
 import type { SearchProvider } from '@/presentation/search/providers/search_provider';
 import type { ActivityTrackerService } from '@/services/analytics/activity_tracker_service';
 import type { AnalyticsService } from '@/services/analytics/analytics_service';
@@ -65,6 +66,7 @@ export const eventsProvider = observableProvider<EventsProvider>('eventsProvider
 export const feedProvider = observableProvider<FeedProvider>('feedProvider');
 export const searchProvider = observableProvider<SearchProvider>('searchProvider');
 export const homeFeedDataProvider = observableProvider<HomeFeedData>('homeFeedDataProvider');
+export const newHomeProvider = observableProvider<NewHomeProvider>('newHomeProvider');
 
 /** What the beta switch rebuilds so that the next requests use the other API base. */
 export function betaReloadedProviders(): readonly AnyProvider[] {

@@ -12,7 +12,6 @@ type Waiting = { readonly [S in keyof typeof allSeams]: { readonly [M in keyof (
  */
 const WAITING: Waiting = {
   dashboardShellSeams: {
-    scrollHomeToTop: 'Home tab (issue 19)',
     scrollFeedToTop: 'For You tab',
     refreshInterestedEvents: 'Interested tab',
     openReviewDialog: 'Dialogs: rating prompt (issue 18)',
@@ -21,7 +20,6 @@ const WAITING: Waiting = {
     openAttributionLink: 'Site links and attribution (issue 24)',
     captureAttribution: 'Site links and attribution (issue 24)',
     fetchFollowedArtists: 'Artists (issue 17)',
-    fetchLocalInterestedEvents: 'Home tab: the interested star (issue 19)',
     fetchHasUploadedContacts: 'Contacts import',
     getFavoriteArtist: 'Artists (issue 17)',
     fetchUserConnections: 'People and followers',
@@ -57,9 +55,8 @@ const WAITING: Waiting = {
   engagementPushSeams: {
     navigateAppLinks: 'Site links: dispatch (issue 24)',
   },
-  locationSeams: {
-    setHomeLoading: 'Home tab (issue 19)',
-    reloadHome: 'Home tab (issue 19)',
+  interestedMarkingSeams: {
+    openReviewDialog: 'Dialogs: rating prompt (issue 18)',
   },
   inboxEndpointSeams: {
     refreshNotificationCount: 'Home tab: app bar bell (issue 19)',

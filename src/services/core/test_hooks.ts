@@ -1,5 +1,7 @@
+import { interestedMarkingSeams } from '@/feature_seams';
 import { LocalService } from '@/services/local/local_service';
 import { Navigate } from '@/services/navigation/navigation_service';
+import { isRouteParams } from '@/services/navigation/route_entries';
 import type { BoxValue } from '@/services/local/box';
 
 interface BrowserTestHooks {
@@ -9,6 +11,18 @@ interface BrowserTestHooks {
   };
   /** Pushes a route by name, as feature code would through `Navigate`. */
   navigate(name: string, args?: unknown): void;
+  /** The route on top and the event id of its arguments, when it has one. */
+  currentRoute(): { name: string | undefined; eventId: string | undefined };
+  /** How often the rating routine was asked since the page loaded (its dialog is not built yet). */
+  reviewDialogRequests(): number;
+}
+
+let reviewRequests = 0;
+
+function eventIdOf(params: unknown): string | undefined {
+  if (typeof params !== 'object' || params === null) return undefined;
+  const id = (params as { eventId?: unknown }).eventId;
+  return typeof id === 'string' ? id : undefined;
 }
 
 /**
@@ -32,6 +46,16 @@ export function installTestHooks(): void {
     navigate: (name, args) => {
       void Navigate.instance.navigateTo(name, { args });
     },
+    currentRoute: () => {
+      const nav = Navigate.instance;
+      const route = nav.navigationKey.getCurrentRoute();
+      const entry = isRouteParams(route?.params) ? nav.entry(route.params.entry) : undefined;
+      return { name: route?.name, eventId: eventIdOf(entry?.args) };
+    },
+    reviewDialogRequests: () => reviewRequests,
+  };
+  interestedMarkingSeams.openReviewDialog = () => {
+    reviewRequests += 1;
   };
   (window as unknown as { __qbE2E?: BrowserTestHooks }).__qbE2E = hooks;
 }

@@ -56,4 +56,10 @@ export const Texts = {
   noCityFound: 'No City Found',
   findYourCity: 'Find your city',
   enterACityToFindEvents: 'Enter a city to find events',
+  noInternetConnection: 'No internet connection',
+  retry: 'Retry',
+  noEventsAvailable: 'No events available',
+  seeAllEvents: 'See all events',
+  cityNotServed: "We're not in this city yet",
+  tryAnotherCity: 'Pick another city to find events',
 } as const;
