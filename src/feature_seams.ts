@@ -164,16 +164,6 @@ export const engagementPushSeams: Seams<EngagementPushSeams> = {
   navigateAppLinks: undefined,
 };
 
-/** What the inbox calls ask of the dashboard screens. */
-export interface InboxEndpointSeams {
-  /** The refresh of the bell's unread count. */
-  refreshNotificationCount?: (ref: Ref) => void | Promise<void>;
-}
-
-export const inboxEndpointSeams: Seams<InboxEndpointSeams> = {
-  refreshNotificationCount: undefined,
-};
-
 /** What a recorded contacts upload asks of the shell. */
 export interface ContactsUploadSeams {
   /** The shell's has-uploaded flag and a notification. */
@@ -227,7 +217,6 @@ export const allSeams = {
   authProviderSeams,
   engagementPushSeams,
   interestedMarkingSeams,
-  inboxEndpointSeams,
   contactsUploadSeams,
   backgroundStartSeams,
   foregroundPushSeams,

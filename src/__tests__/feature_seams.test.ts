@@ -58,9 +58,6 @@ const WAITING: Waiting = {
   interestedMarkingSeams: {
     openReviewDialog: 'Dialogs: rating prompt (issue 18)',
   },
-  inboxEndpointSeams: {
-    refreshNotificationCount: 'Home tab: app bar bell (issue 19)',
-  },
   contactsUploadSeams: {
     markUploaded: 'Contacts import',
   },

@@ -1,8 +1,18 @@
-import { homeFeedDataProvider, locationProvider, newHomeProvider } from '@/qb_providers';
+import {
+  discoveryProvider,
+  homeFeedDataProvider,
+  homeProvider,
+  locationProvider,
+  newHomeProvider,
+  notificationCountFutureProvider,
+  userProvider,
+} from '@/qb_providers';
 import { tabPages } from '@/services/navigation/tab_pages';
+import { FutureNotifier } from '@/utils/state/async_value';
 import { provide } from '@/utils/state/providers';
 
 import { HomeFeedData } from './providers/home_feed_data';
+import { HomeProvider } from './providers/home_provider';
 import { LocationProvider } from './providers/location_provider';
 import { NewHomeProvider } from './providers/new_home_provider';
 import { homeTabPage } from './views/new_home_screen';
@@ -14,5 +24,13 @@ export function registerHome(): void {
   provide(homeFeedDataProvider, (ref) => new HomeFeedData(ref));
   provide(locationProvider, (ref) => new LocationProvider(ref));
   provide(newHomeProvider, (ref) => new NewHomeProvider(ref));
+  provide(homeProvider, (ref) => new HomeProvider(ref));
+  provide(notificationCountFutureProvider, (ref) => {
+    const load = async () => {
+      const user = ref.read(userProvider).currentUser;
+      return user ? ref.read(discoveryProvider).fetchNotificationCount(user) : '';
+    };
+    return new FutureNotifier(load, 'notification count');
+  });
   tabPages.register(TAB_HOME, homeTabPage);
 }
