@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable } from 'react-native';
+import { Animated, Platform, Pressable } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useAppTheme } from '@/config/theme/theme_scope';
@@ -10,6 +10,9 @@ import { logger } from '@/utils/logger';
 import { useRead, useSelect } from '@/utils/state/hooks';
 import { QBVibrate } from '@/utils/tools/qb_vibrate';
 import { useSp } from '@/utils/responsive/responsive';
+
+// On Android the pop runs on the native side, so a mark re-renders nothing but the star's own state.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 const STAR = 'M12 2.6l2.9 5.9 6.5.9-4.7 4.6 1.1 6.5L12 17.4l-5.8 3.1 1.1-6.5-4.7-4.6 6.5-.9z';
 
@@ -58,8 +61,10 @@ export const EventLikeButton = memo(function EventLikeButton({
       first.current = false;
       if (!isInterested) return;
     }
-    scale.setValue(isInterested ? 0.6 : 1.2);
-    Animated.spring(scale, { toValue: 1, friction: 4, useNativeDriver: false }).start();
+    Animated.sequence([
+      Animated.timing(scale, { toValue: isInterested ? 0.6 : 1.2, duration: 90, useNativeDriver: NATIVE_DRIVER }),
+      Animated.spring(scale, { toValue: 1, friction: 4, useNativeDriver: NATIVE_DRIVER }),
+    ]).start();
   }, [isInterested, scale]);
 
   const mark = (undoingJoinEvent: boolean) =>
