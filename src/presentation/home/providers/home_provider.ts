@@ -2,7 +2,8 @@ import { EventScreenArguments } from '@/domain/models/argument_models/event_scre
 import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import type { Trends } from '@/domain/models/response_models/home_feed_response';
 import type { NotificationItem } from '@/domain/models/response_models/notification_response_model';
-import { analyticsServiceProvider, discoveryProvider, locationProvider, navProvider, userProvider } from '@/qb_providers';
+import type { LFollower } from '@/domain/models/response_models/user_connections_response';
+import { analyticsServiceProvider, dashboardProvider, discoveryProvider, locationProvider, navProvider, userProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
 import { toast } from '@/services/platform/toast';
 import { Texts } from '@/utils/constants/texts';
@@ -21,6 +22,7 @@ export class HomeProvider extends ChangeNotifier {
   fetchingNotifications = true;
   notificationPageCount = 0;
   fetchingBottomNotifications = true;
+  findFriendSuggestions: readonly LFollower[] = [];
   /** The page request under way, by page number: the list's end asks again on every scroll event. */
   private readonly pagesInFlight = new Map<string, Promise<void>>();
 
@@ -71,6 +73,44 @@ export class HomeProvider extends ChangeNotifier {
       logger.warn('trend banner tap failed', error);
     }
     await this.ref.read(analyticsServiceProvider).recordTrendingBannerClick(trends.trendName || 'Unknown Trend');
+  }
+
+  async getFindFriendSuggestions(): Promise<void> {
+    if (this.isDisposed) return;
+    const user = this.ref.read(userProvider).currentUser;
+    if (!user) return;
+    try {
+      const reply = await this.ref.read(discoveryProvider).fetchFindFriendsSuggestions(user);
+      if (this.isDisposed) return;
+      this.findFriendSuggestions = reply.data ?? [];
+    } catch (error) {
+      if (this.isDisposed) return;
+      logger.warn('ERROR getFriendSuggestion : ', error);
+    }
+    this.safeNotify();
+  }
+
+  removeFriends(userId: string): void {
+    this.findFriendSuggestions = this.findFriendSuggestions.filter((p) => p.userId !== userId);
+    this.safeNotify();
+  }
+
+  /** Flips the first suggestion with that id between following and not. */
+  isUpdateFollowStatus(userId: string): void {
+    const person = this.findFriendSuggestions.find((p) => p.userId === userId);
+    if (person) person.isFollowing = person.isFollowing === '1' ? '0' : '1';
+  }
+
+  /**
+   * The follow button of a suggested person. The card's state flips only when the server took
+   * the change: flipped after a refusal, it showed "Following" for someone not followed.
+   */
+  async followSuggestedFriend(person: LFollower, source: string): Promise<boolean> {
+    const following = person.isFollowing === '1';
+    const accepted = await this.ref.read(dashboardProvider).followUnfollowFriendHome(person, following, source);
+    if (accepted) this.isUpdateFollowStatus(person.userId ?? '');
+    this.safeNotify();
+    return accepted;
   }
 
   async fetchNotifications(): Promise<void> {

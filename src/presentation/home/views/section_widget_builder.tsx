@@ -11,6 +11,7 @@ import { useRead, useSelect } from '@/utils/state/hooks';
 
 import { CuratedBucketSection, EventsDateFilter, EventsNearYouSection, FeaturedSection } from './sections/event_sections';
 import { CategoriesSection, PopularEventsSection, VibeCheckSection } from './sections/feed_sections';
+import { FindFriendsSection } from './sections/people_sections';
 import { HomeArrowHeading, SECTION_GAP } from './sections/section_parts';
 
 const CITY_CHANGE_DELAY_MS = 500;
@@ -72,11 +73,12 @@ export function sectionView(section: HomeFeedSection): ReactElement | null {
       return <CuratedBucketSection section={section} />;
     case 'nearbyCities':
       return <NearByCitiesSection section={section} />;
-    // The for-you feed, recently viewed events, artists on tour, top curators and friend
-    // suggestions come from features that have no data here yet; their sections stay empty.
+    // The for-you feed, recently viewed events, artists on tour and top curators come from
+    // features that have no data here yet; their sections stay empty.
+    case 'findFriendsSection':
+      return <FindFriendsSection backgroundImage={section.backgroundImage ?? ''} />;
     case 'curatedSection':
     case 'recentlyViewedSection':
-    case 'findFriendsSection':
     case 'artistSection':
     case 'topCurators':
     case 'storySection':

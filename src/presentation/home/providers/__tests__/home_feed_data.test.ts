@@ -114,3 +114,28 @@ describe('HomeProvider notifications', () => {
     await until(() => !home.fetchingNotifications);
   });
 });
+
+describe('HomeProvider people to follow', () => {
+  async function suggestions() {
+    const setup = await shellSetup();
+    const home = setup.container.read(homeProvider);
+    await home.getFindFriendSuggestions();
+    const person = home.findFriendSuggestions.find((p) => p.isFollowing !== '1');
+    if (!person) throw new Error('the fixture suggests nobody to follow');
+    return { home, person };
+  }
+
+  it('a follow the server takes flips "is_following"', async () => {
+    const { home, person } = await suggestions();
+    expect(await home.followSuggestedFriend(person, 'Tab: Home: People to follow')).toBe(true);
+    expect(person.isFollowing).toBe('1');
+  });
+
+  it('a refused follow leaves "is_following" as it was', async () => {
+    const { home, person } = await suggestions();
+    const before = person.isFollowing;
+    backend.api.failures.add({ path: 'users/follow*', body: { error: '1', message: 'no' } });
+    expect(await home.followSuggestedFriend(person, 'Tab: Home: People to follow')).toBe(false);
+    expect(person.isFollowing).toBe(before);
+  });
+});
