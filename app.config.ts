@@ -58,6 +58,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       googleServerClientSecret: setting('GOOGLE_SERVER_CLIENT_SECRET'),
       googleOAuthTokenUrl: setting('GOOGLE_OAUTH_TOKEN_URL'),
       googlePeopleApiBase: setting('GOOGLE_PEOPLE_API_BASE'),
+      androidPackage: setting('ANDROID_PACKAGE', 'com.quobly.app'),
+      // Share pages of other services and the short invitation link; empty means the defaults.
+      xShareBase: setting('X_SHARE_BASE'),
+      linkedInShareBase: setting('LINKEDIN_SHARE_BASE'),
+      facebookShareBase: setting('FACEBOOK_SHARE_BASE'),
+      inviteLinkHost: setting('INVITE_LINK_HOST'),
+      organizerAppId: setting('ORGANIZER_APP_ID', 'com.quobly.organizer'),
+      organizerAppStoreLink: setting('ORGANIZER_APP_STORE_LINK'),
     },
   },
 });

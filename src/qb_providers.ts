@@ -21,6 +21,12 @@ import { SearchProvider } from '@/presentation/search/providers/search_provider'
 import { ActivityTrackerService } from '@/services/analytics/activity_tracker_service';
 import { AnalyticsService } from '@/services/analytics/analytics_service';
 import { CleverTapService } from '@/services/analytics/clevertap_service';
+import { AppReviewService } from '@/services/dependency/app_review_service';
+import { ImageLoadingService } from '@/services/dependency/image_loading_service';
+import { QuickActionService } from '@/services/dependency/quick_action_service';
+import { ScreenshotProvider } from '@/services/dependency/screenshot_provider';
+import { StoryCacheService } from '@/services/dependency/story_cache_service';
+import { UrlLauncherService } from '@/services/dependency/url_launcher_service';
 import { LocalService } from '@/services/local/local_service';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { bindClientSources } from '@/services/network/client_sources';
@@ -52,6 +58,14 @@ export const cleverTapServiceProvider = plainProvider('cleverTapServiceProvider'
 export const acTrackerServiceProvider = plainProvider('acTrackerServiceProvider', (ref) => new ActivityTrackerService(ref));
 export const googleAnalyticsProvider = plainProvider('googleAnalyticsProvider', () => productAnalytics);
 export const encryptionProvider = plainProvider('encryptionProvider', () => new EncryptionDecryption());
+
+// Device services.
+export const imageLoadingServiceProvider = plainProvider('imageLoadingServiceProvider', () => ImageLoadingService.instance);
+export const storyCacheServiceProvider = plainProvider('storyCacheServiceProvider', () => StoryCacheService.instance);
+export const urlLauncherProvider = observableProvider('urlLauncherProvider', (ref) => new UrlLauncherService(ref));
+export const quickActionProvider = plainProvider('quickActionProvider', (ref) => new QuickActionService(ref));
+export const screenshotProvider = observableProvider('screenshotProvider', (ref) => new ScreenshotProvider(ref));
+export const appReviewService = plainProvider('appReviewService', (ref) => new AppReviewService(ref));
 
 // Session and shell state.
 export const authProvider = observableProvider('authProvider', (ref) => new AuthProvider(ref));
