@@ -2,9 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { apiLog, byTestId, clearApiLog, openApp, screenshot, waitForTestId } from './support';
+import { apiLog, baseUrl, byTestId, clearApiLog, failPath, openApp, screenshot, waitForTestId } from './support';
 
 const button = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
+
+/** A toast on screen: the web build draws each one as an alert. */
+const toastSaying = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Types like a person: one key at a time, a little faster than the search waits. */
 async function typeCity(page: Page, text: string): Promise<void> {
@@ -15,12 +20,40 @@ async function typeCity(page: Page, text: string): Promise<void> {
 
 const bodyOf = (entry: { body: string }) => JSON.parse(entry.body) as Record<string, unknown>;
 
+interface CatalogueCity {
+  readonly city: string;
+  readonly latitude: string | number;
+  readonly longitude: string | number;
+}
+
+/**
+ * The city local-api lists first when asked for cities with none selected (its most followed),
+ * so that the tests hold whatever cities its catalogue has. Asked before `openApp`, which
+ * empties the request log again.
+ */
+async function catalogueCity(): Promise<CatalogueCity> {
+  const res = await fetch(`${baseUrl()}/api/index.php/mobile_apps/v2/get_nearby_cities`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  });
+  const reply = (await res.json()) as { data?: CatalogueCity[] };
+  const first = reply.data?.[0];
+  if (!first) throw new Error('local-api lists no cities');
+  return first;
+}
+
+async function toSignIn(page: Page): Promise<void> {
+  await waitForTestId(page, 'welcome-screen', 15_000);
+  await button(page, 'Skip').click();
+  await waitForTestId(page, 'sign-in-screen');
+}
+
 void test('a new user goes from the welcome pager as a guest through the city screen to the shell', async () => {
+  const city = await catalogueCity();
   const app = await openApp();
   try {
-    await waitForTestId(app.page, 'welcome-screen', 15_000);
-    await button(app.page, 'Skip').click();
-    await waitForTestId(app.page, 'sign-in-screen');
+    await toSignIn(app.page);
     await app.page.getByText('Sign in with Google').waitFor();
     await screenshot(app.page, 'onboarding-sign-in');
     await button(app.page, 'Continue without login').click();
@@ -28,14 +61,26 @@ void test('a new user goes from the welcome pager as a guest through the city sc
     await waitForTestId(app.page, 'select-city-screen');
     await app.page.getByText('Find your city').waitFor();
     await clearApiLog();
-    await typeCity(app.page, 'Harb');
+
+    // A letter typed and taken back within the search's wait: the search is dropped, and so is
+    // its spinner (which used to stay under the empty field for good).
+    await (await waitForTestId(app.page, 'city-search-field')).click();
+    await app.page.keyboard.type(city.city.slice(0, 1));
+    await app.page.keyboard.press('Backspace');
+    await pause(1000);
+    assert.equal((await apiLog('geo/city_suggestions_full')).length, 0, 'the search was cancelled within its wait');
+    assert.equal(await byTestId(app.page, 'city-suggestions-loading').count(), 0, 'no spinner under the empty field');
+    assert.equal(await byTestId(app.page, 'find-your-city').isVisible(), true);
+
+    const typed = city.city.slice(0, 4);
+    await typeCity(app.page, typed);
     await app.page.getByText('Found Cities').waitFor();
     await screenshot(app.page, 'onboarding-city-found');
     const searches = await apiLog('geo/city_suggestions_full');
     assert.equal(searches.length, 1, 'one debounced search for the whole word');
-    assert.match(searches[0].path, /city_suggestions_full\/Harb$/);
+    assert.equal(decodeURIComponent(searches[0].path.split('/').pop() ?? ''), typed);
 
-    await app.page.getByRole('button', { name: 'Harborville' }).click();
+    await button(app.page, city.city).click();
     await waitForTestId(app.page, 'bottom-screen');
     assert.equal(await byTestId(app.page, 'select-city-screen').count(), 0, 'the city screen left the stack');
     assert.deepEqual(
@@ -47,18 +92,27 @@ void test('a new user goes from the welcome pager as a guest through the city sc
   }
 });
 
-void test('a signed-in new user picks a city and saves categories at two thirds of the onboarding', async () => {
+void test('a signed-in new user picks a nearby city and saves categories at two thirds of the onboarding', async () => {
+  const city = await catalogueCity();
   const app = await openApp();
   try {
-    await waitForTestId(app.page, 'welcome-screen', 15_000);
-    await button(app.page, 'Skip').click();
-    await waitForTestId(app.page, 'sign-in-screen');
+    // The browser's own geolocation, placed in the catalogue's first city.
+    await app.context.grantPermissions(['geolocation']);
+    await app.context.setGeolocation({ latitude: Number(city.latitude), longitude: Number(city.longitude) });
+    // The list of categories fails once: the screen offers a retry instead of an empty grid.
+    await failPath({ path: 'mobile_apps/v2/get_all_tags', status: 500, times: 1 });
+    await toSignIn(app.page);
     await button(app.page, 'Sign in with Google').click();
+    await toastSaying(app.page, 'Sign in Successful').waitFor();
 
     await waitForTestId(app.page, 'select-city-screen');
     await app.page.getByRole('progressbar').first().waitFor();
-    await typeCity(app.page, 'North');
-    await app.page.getByRole('button', { name: 'Northgate' }).click();
+    await app.page.getByText('Nearby Cities').waitFor();
+    const nearest = await waitForTestId(app.page, 'nearby-city-0');
+    assert.equal(await nearest.getAttribute('aria-label'), city.city, 'the nearest city to the position is that city');
+    assert.equal((await apiLog('geo/nearby_locations_v1')).length, 1);
+    await screenshot(app.page, 'onboarding-city-nearby');
+    await nearest.click();
 
     await waitForTestId(app.page, 'category-select-screen');
     const progress = byTestId(app.page, 'top-indicator-bar');
@@ -72,6 +126,12 @@ void test('a signed-in new user picks a city and saves categories at two thirds 
     assert.equal(await progress.count(), 1);
     const location = await apiLog('users/update_profile_location');
     assert.equal(location.length, 1, 'the city went to the profile');
+    assert.equal(String(bodyOf(location[0]).location).includes('null'), false, 'no "null" in the profile location');
+
+    await waitForTestId(app.page, 'categories-error');
+    await app.page.getByText('Please try later').waitFor();
+    await screenshot(app.page, 'onboarding-categories-failed');
+    await button(app.page, 'Retry').click();
 
     const tiles = app.page.locator('[role="checkbox"]');
     await tiles.first().waitFor();
@@ -88,7 +148,7 @@ void test('a signed-in new user picks a city and saves categories at two thirds 
       await tile.click();
       // Each untick must have landed before the next tap (the grid re-renders on every change).
       for (let turn = 0; turn < 50 && (await tile.getAttribute('aria-checked')) === 'true'; turn++) {
-        await new Promise((resolve) => setTimeout(resolve, 50));
+        await pause(50);
       }
       assert.equal(await tile.getAttribute('aria-checked'), 'false', `tile ${i} unticked`);
     }
@@ -101,19 +161,80 @@ void test('a signed-in new user picks a city and saves categories at two thirds 
     // "Next" opens the artist choice (built with the artists) at once; the save runs on behind it.
     const next = await waitForTestId(app.page, 'route-placeholder');
     assert.equal((await next.textContent())?.includes('/artistSelectScreen'), true);
-    for (
-      let turn = 0;
-      turn < 100 && ((await apiLog('users/follow')).length < 1 || (await apiLog('users/unfollow')).length < followedBefore);
-      turn++
-    ) {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+    await toastSaying(app.page, 'Your Preferences have been updated').waitFor();
     const follows = (await apiLog('users/follow')).map(bodyOf);
     const unfollows = (await apiLog('users/unfollow')).map(bodyOf);
     assert.equal(follows.length, 1, `one follow for ${String(picked)}`);
     assert.equal(follows[0].type, 'Interest');
     assert.equal(unfollows.length, followedBefore, 'one unfollow per category left out');
     assert.ok(unfollows.every((body) => body.type === 'Interest'));
+  } finally {
+    await app.close();
+  }
+});
+
+void test('a sign-in whose web session answers a PHP warning page fails on screen and leaves nobody signed in', async () => {
+  const app = await openApp();
+  try {
+    await toSignIn(app.page);
+    await failPath({
+      path: 'users/webviewauth',
+      status: 200,
+      body: '<br />\n<b>Warning</b>:  session_start(): Cannot send session cookie in <b>/srv/api/index.php</b>',
+      times: 1,
+    });
+    await button(app.page, 'Sign in with Google').click();
+    await toastSaying(app.page, 'Something went wrong, Please try later').waitFor();
+    await screenshot(app.page, 'onboarding-sign-in-failed');
+    assert.equal(await toastSaying(app.page, 'Sign in Successful').count(), 0);
+    assert.equal(await byTestId(app.page, 'sign-in-screen').isVisible(), true, 'still on the sign-in page');
+    assert.equal(await byTestId(app.page, 'select-city-screen').count(), 0);
+    assert.equal((await apiLog('users/register_device')).length, 0, 'no device registered for a failed sign-in');
+
+    // Taken back in the store too: the next start is a new user's.
+    await app.page.reload();
+    await toSignIn(app.page);
+    // The failure was a one-off: the same button now signs in.
+    await button(app.page, 'Sign in with Google').click();
+    await waitForTestId(app.page, 'select-city-screen');
+    await toastSaying(app.page, 'Sign in Successful').waitFor();
+  } finally {
+    await app.close();
+  }
+});
+
+/** Whether the full-screen picture `testId` fills the page, centred (react-native-web draws it as a background). */
+async function coversScreen(page: Page, testId: string): Promise<{ box: string; fit: string }> {
+  return byTestId(page, testId).evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const drawn = Array.from(el.querySelectorAll('div')).find((child) => getComputedStyle(child).backgroundImage !== 'none');
+    const style = drawn ? getComputedStyle(drawn) : undefined;
+    return {
+      box: [box.left, box.top, box.width, box.height].map(Math.round).join(' '),
+      fit: style ? `${style.backgroundSize} ${style.backgroundPosition}` : 'no picture',
+    };
+  });
+}
+
+void test('the welcome and sign-in pictures cover the screen, centred, at 390 and 440 wide', async () => {
+  const app = await openApp();
+  try {
+    await waitForTestId(app.page, 'welcome-screen', 15_000);
+    for (const width of [390, 440]) {
+      await app.page.setViewportSize({ width, height: 844 });
+      await app.page.waitForFunction((w) => window.innerWidth === w, width);
+      await waitForTestId(app.page, 'welcome-page-1-picture');
+      assert.deepEqual(await coversScreen(app.page, 'welcome-page-1-picture'), { box: `0 0 ${width} 844`, fit: 'cover 50% 50%' });
+    }
+    await screenshot(app.page, 'onboarding-welcome-440');
+    await button(app.page, 'Skip').click();
+    await waitForTestId(app.page, 'sign-in-screen');
+    for (const width of [390, 440]) {
+      await app.page.setViewportSize({ width, height: 844 });
+      await app.page.waitForFunction((w) => window.innerWidth === w, width);
+      assert.deepEqual(await coversScreen(app.page, 'sign-in-background'), { box: `0 0 ${width} 844`, fit: 'cover 50% 50%' });
+    }
+    await screenshot(app.page, 'onboarding-sign-in-440');
   } finally {
     await app.close();
   }

@@ -5,11 +5,12 @@
 // Each file gets a preview server of its own on a free port, so files run side by side
 // without seeing each other's requests, failure rules or backend changes.
 // E2E_SKIP_BUILD=1 reuses the last build (dist-e2e/latest); E2E_CONCURRENCY sets how many
-// files run at once.
+// files run at once; LOCAL_API_NOW moves the stand-in's fixed clock.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { NOW_ENV, TEST_NOW } from '../local-api/clock';
 import { startLocalApi } from '../local-api/server';
 import { copyLatest, promote, pruneDeadRuns, runDir } from './builds';
 
@@ -85,7 +86,9 @@ function testFiles(filters: string[]): string[] {
 }
 
 async function runFile(file: string): Promise<Outcome> {
-  const server = await startLocalApi({ port: 0, host: '127.0.0.1', staticDir: distDir });
+  // The stand-in's clock stands still, so the events a test taps are upcoming at any hour.
+  const now = process.env[NOW_ENV] || TEST_NOW;
+  const server = await startLocalApi({ port: 0, host: '127.0.0.1', staticDir: distDir, now });
   try {
     const env = { ...process.env, E2E_BASE_URL: server.url };
     const args = ['--import', 'tsx', '--test', '--test-reporter=spec', file];

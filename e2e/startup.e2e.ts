@@ -1,14 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { apiLog, openApp, waitForTestId } from './support';
+import { apiLog, failPath, openApp, resetBackend, waitForTestId } from './support';
 
 const storedUser = JSON.stringify({ user_id: '48213', email: 'mara.linden@example.com', qb_token: 'tok-e2e' });
-const storedCity = JSON.stringify({ city: 'Harborville', query: 'harborville-wm', country: 'Westmark', region_code: 'CL' });
+const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
+
+/** A logged request's path without the API base. */
+const endpointOf = (entry: { path: string }) => entry.path.split('?')[0].replace(/^\/(beta\/)?api\/index\.php\/+/, '');
 
 /** The request paths local-api logged, without the API base. */
 async function pathsSent(): Promise<string[]> {
-  return (await apiLog()).map((entry) => entry.path.split('?')[0].replace(/^\/(beta\/)?api\/index\.php\/+/, ''));
+  return (await apiLog()).map(endpointOf);
 }
 
 async function until(done: () => Promise<boolean>, ms = 20_000): Promise<void> {
@@ -19,28 +22,33 @@ async function until(done: () => Promise<boolean>, ms = 20_000): Promise<void> {
   }
 }
 
-void test('a signed-in start reaches the shell and runs the shell start-up calls in order', async () => {
-  const app = await openApp({ store: { user: storedUser, selectedCity: storedCity, hasReportedInstallApp: true } });
+/** Part of the shell's start-up for a signed-in user, started one after another without waiting. */
+const SESSION_CALLS = ['mobile_apps/v2/get_event_for_feedback', 'users/get_following_organizers', 'users/get_following_cities', 'users/register_device'];
+/** App-init answers this late, so a call that did not wait for its reply would arrive well before. */
+const APP_INIT_DELAY_MS = 1_500;
+
+void test('a signed-in start reaches the shell and sends the session calls once app-init has answered', async () => {
+  await resetBackend();
+  await failPath({ path: 'mobile_apps/v2/app_init', delayMs: APP_INIT_DELAY_MS, times: 1 });
+  const app = await openApp({ keepBackend: true, store: { user: storedUser, selectedCity: storedCity, hasReportedInstallApp: true } });
   try {
     await waitForTestId(app.page, 'bottom-screen');
-    await until(async () => (await pathsSent()).includes('users/register_device'));
-    const paths = await pathsSent();
-    const at = (path: string) => paths.indexOf(path);
-    for (const path of [
-      'mobile_apps/v2/app_init',
-      'mobile_apps/v2/get_event_for_feedback',
-      'users/get_following_organizers',
-      'users/get_following_cities',
-      'users/register_device',
-    ]) {
-      assert.ok(at(path) >= 0, `${path} was called (sent: ${paths.join(', ')})`);
+    await until(async () => {
+      const paths = await pathsSent();
+      return SESSION_CALLS.every((path) => paths.includes(path));
+    });
+    const log = await apiLog();
+    const sent = `sent: ${log.map(endpointOf).join(', ')}`;
+    const arrival = (path: string) => log.find((entry) => endpointOf(entry) === path);
+    const init = arrival('mobile_apps/v2/app_init');
+    assert.ok(init, `app-init was called (${sent})`);
+    // Only app-init's reply is waited for; the session calls may arrive in any order.
+    const answered = Date.parse(init.time) + APP_INIT_DELAY_MS / 2;
+    for (const path of SESSION_CALLS) {
+      const entry = arrival(path);
+      assert.ok(entry, `${path} was called (${sent})`);
+      assert.ok(Date.parse(entry.time) >= answered, `${path} arrived at ${entry.time}, before app-init (${init.time}) had answered`);
     }
-    // App-init is waited for before anything else of the shell's start-up is sent.
-    assert.ok(at('mobile_apps/v2/app_init') < at('mobile_apps/v2/get_event_for_feedback'));
-    assert.ok(at('mobile_apps/v2/get_event_for_feedback') < at('users/get_following_organizers'));
-    assert.ok(at('users/get_following_organizers') < at('users/get_following_cities'));
-    assert.ok(at('users/get_following_cities') < at('users/register_device'));
-    const init = (await apiLog('mobile_apps/v2/app_init'))[0];
     assert.equal('app_install_timestamp' in (JSON.parse(init.body) as Record<string, unknown>), false);
   } finally {
     await app.close();

@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import type { HttpBindings } from '@hono/node-server';
+import { readInstant } from './clock';
 import { validateFailRule } from './fail_control';
 import type { LocalApiContext } from './context';
 
@@ -8,6 +9,16 @@ type App = Hono<{ Bindings: HttpBindings }>;
 async function readJson(req: Request): Promise<unknown> {
   const text = await req.text();
   return text === '' ? null : JSON.parse(text);
+}
+
+/**
+ * Any page the browser has open may POST here: a form or a `fetch` with a text/plain body is a
+ * "simple" request that goes out without a preflight, so CORS alone would let a site on the web
+ * reset the instance or plant failure rules. A JSON content type cannot be sent cross-origin
+ * without the preflight this server grants only to local pages.
+ */
+function isJsonType(header: string | undefined): boolean {
+  return (header ?? '').split(';')[0].trim().toLowerCase() === 'application/json';
 }
 
 function badRequest(error: unknown): Response {
@@ -21,6 +32,13 @@ function badRequest(error: unknown): Response {
  * send analytics events from the web build.
  */
 export function mountControl(app: App, ctx: LocalApiContext): void {
+  app.use('/__local/*', async (c, next) => {
+    if (c.req.method === 'POST' && !isJsonType(c.req.header('content-type'))) {
+      return c.json({ error: 'Control calls take a JSON body (Content-Type: application/json)' }, 415);
+    }
+    await next();
+  });
+
   app.get('/__local/health', (c) => c.json({ ok: true }));
 
   app.get('/__local/log', (c) => {
@@ -80,7 +98,25 @@ export function mountControl(app: App, ctx: LocalApiContext): void {
     }
   });
 
-  /** Back to a fresh instance: seeded data, empty log, no rules, no events. */
+  const clockReply = () => ({ now: ctx.state.clock.date().toISOString(), fixed: ctx.state.clock.isFixed });
+  app.get('/__local/clock', (c) => c.json(clockReply()));
+  /**
+   * {"now": "2026-06-10T23:30:00Z"} fixes the clock there, {"now": null} follows the wall clock.
+   * Events already generated keep their dates (so moving the clock ages them); after a reset
+   * the catalogue is dated from the clock's day again.
+   */
+  app.post('/__local/clock', async (c) => {
+    try {
+      const input = (await readJson(c.req.raw)) as { now?: unknown } | null;
+      if (!input || typeof input !== 'object' || !('now' in input)) throw new Error('Expected {"now": instant or null}');
+      ctx.state.clock.set(input.now === null ? undefined : readInstant(input.now));
+      return c.json(clockReply());
+    } catch (error) {
+      return badRequest(error);
+    }
+  });
+
+  /** Back to a fresh instance: seeded data, starting clock, empty log, no rules, no events. */
   app.post('/__local/reset', (c) => {
     ctx.state.reset();
     ctx.log.clear();

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { createLocalApp } from './app';
 import { createContext, type LocalApiOptions } from './context';
 import type { AnalyticsCollector } from './analytics';
+import type { LocalClock } from './clock';
 import type { FailControl } from './fail_control';
 import type { RequestLog } from './request_log';
 import type { LocalState } from './state';
@@ -24,6 +25,8 @@ export interface LocalApi {
   state: LocalState;
   failures: FailControl;
   analytics: AnalyticsCollector;
+  /** The instance's "now"; also settable over HTTP at /__local/clock. */
+  clock: LocalClock;
   close(): Promise<void>;
 }
 
@@ -55,6 +58,7 @@ export async function startLocalApi(options: StartOptions = {}): Promise<LocalAp
     state: ctx.state,
     failures: ctx.failures,
     analytics: ctx.analytics,
+    clock: ctx.state.clock,
     close() {
       closing ??= new Promise<void>((resolve) => {
         server.close(() => resolve());

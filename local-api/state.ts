@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { startClock, type Instant, type LocalClock } from './clock';
 import { parseJsonText, writeJsonText } from './json_text';
 
 export const FIXTURES_DIR = path.join(__dirname, 'fixtures');
@@ -22,6 +23,11 @@ export interface LocalStateOptions {
   fixturesDir?: string;
   /** Fixture contents that replace the files of the same name for this instance. */
   fixtures?: Record<string, unknown>;
+  /**
+   * Fixes the clock at this instant (a test's "now"); without it, LOCAL_API_NOW or the wall
+   * clock. The event catalogue is dated from the clock's day when first asked for.
+   */
+  now?: Instant;
 }
 
 /**
@@ -34,10 +40,13 @@ export class LocalState {
   private readonly loaded = new Map<string, unknown>();
   /** Free-form per-instance values for handlers that keep more than fixtures. */
   readonly values = new Map<string, unknown>();
+  /** What every handler takes as "now". */
+  readonly clock: LocalClock;
 
   constructor(options: LocalStateOptions = {}) {
     this.dir = options.fixturesDir ?? FIXTURES_DIR;
     this.overrides = new Map(Object.entries(options.fixtures ?? {}));
+    this.clock = startClock(options.now);
   }
 
   fixture<T = unknown>(name: string): T {
@@ -64,9 +73,10 @@ export class LocalState {
     return this.overrides.has(name) ? writeJsonText(this.overrides.get(name)) : readFixtureText(name, this.dir);
   }
 
-  /** Back to the seeded data: what a fresh instance would hold. */
+  /** Back to the seeded data and the starting clock: what a fresh instance would hold. */
   reset(): void {
     this.loaded.clear();
     this.values.clear();
+    this.clock.reset();
   }
 }

@@ -1,41 +1,22 @@
-// `npm test`: type check, lint, both Jest projects, then the browser tests. Every stage runs
-// even after a failure so one run shows everything; the exit code is non-zero when any stage
-// failed. The last line counts every test: Jest's, the browser tests', and the type check
-// and lint as one test each.
-import { spawn } from 'node:child_process';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
+// `npm test`: type check, lint, the import-cycle check, both Jest projects (twice, in two time
+// zones), then the browser tests. Every stage runs even after a failure so one run shows
+// everything; the exit code is non-zero when any stage failed. The last line counts every test:
+// Jest's of both runs, the browser tests', and the type check, lint and cycle check as one test
+// each.
+import { run, runJest, type Counts } from './jest_run';
 
-const root = path.resolve(__dirname, '..');
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
-const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 
-interface StageResult {
+/**
+ * Jest runs once in UTC and once in a zone with a half-hour offset and daylight saving, so a
+ * test that takes a day for 24 hours or a local date for the UTC one fails here, not on the
+ * machine of whoever happens to live there.
+ */
+const JEST_ZONES = ['UTC', 'America/St_Johns'];
+
+interface StageResult extends Counts {
   name: string;
-  passed: number;
-  failed: number;
   seconds: number;
-}
-
-function run(command: string, args: string[]): Promise<{ code: number; output: string }> {
-  return new Promise((resolve) => {
-    const child = spawn(command, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], env: process.env });
-    let output = '';
-    child.stdout.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      process.stdout.write(chunk);
-    });
-    child.stderr.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      process.stderr.write(chunk);
-    });
-    child.on('error', (error) => {
-      output += String(error);
-      console.error(error);
-    });
-    child.on('close', (code) => resolve({ code: code ?? 1, output }));
-  });
 }
 
 async function stage(name: string, body: () => Promise<Omit<StageResult, 'name' | 'seconds'>>): Promise<StageResult> {
@@ -53,29 +34,6 @@ const single = (args: string[]) => async () => {
   return code === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 };
 };
 
-interface JestSummary {
-  numPassedTests: number;
-  numFailedTests: number;
-  numRuntimeErrorTestSuites: number;
-}
-
-async function jest(): Promise<{ passed: number; failed: number }> {
-  const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'qb-jest-')), 'result.json');
-  const { code } = await run(npx, ['jest', '--ci', '--json', `--outputFile=${file}`]);
-  let summary: JestSummary | null = null;
-  try {
-    summary = JSON.parse(fs.readFileSync(file, 'utf8')) as JestSummary;
-  } catch {
-    console.error('Jest wrote no result file.');
-  }
-  fs.rmSync(path.dirname(file), { recursive: true, force: true });
-  if (!summary) return { passed: 0, failed: 1 };
-  // A suite that cannot even load has no failed tests of its own but must still count.
-  let failed = summary.numFailedTests + summary.numRuntimeErrorTestSuites;
-  if (code !== 0 && failed === 0) failed = 1;
-  return { passed: summary.numPassedTests, failed };
-}
-
 /** Sums the closing counts Node's test runner prints for each browser test file. */
 function countNodeTestOutput(output: string): { passed: number; failed: number } {
   let passed = 0;
@@ -87,7 +45,7 @@ function countNodeTestOutput(output: string): { passed: number; failed: number }
   return { passed, failed };
 }
 
-async function e2e(): Promise<{ passed: number; failed: number }> {
+async function e2e(): Promise<Counts> {
   const { code, output } = await run(npm, ['run', 'e2e']);
   const counts = countNodeTestOutput(output);
   // A failed build or a crashed runner reports no test at all.
@@ -96,15 +54,17 @@ async function e2e(): Promise<{ passed: number; failed: number }> {
 }
 
 async function main(): Promise<void> {
-  const results = [
-    await stage('type check', single(['run', 'typecheck'])),
-    await stage('lint', single(['run', 'lint'])),
-    await stage('jest', jest),
-    await stage('browser tests', e2e),
-  ];
+  const results: StageResult[] = [];
+  results.push(await stage('type check', single(['run', 'typecheck'])));
+  results.push(await stage('lint', single(['run', 'lint'])));
+  // A runtime import cycle in src/ hands some module a half-loaded neighbour; type-only
+  // imports do not count.
+  results.push(await stage('import cycles', single(['run', 'cycles'])));
+  for (const zone of JEST_ZONES) results.push(await stage(`jest, TZ=${zone}`, () => runJest({ TZ: zone })));
+  results.push(await stage('browser tests', e2e));
   console.log('\n======== summary ========');
   for (const r of results) {
-    console.log(`${r.name.padEnd(14)} ${String(r.passed).padStart(5)} passed ${String(r.failed).padStart(4)} failed  ${r.seconds.toFixed(1)} s`);
+    console.log(`${r.name.padEnd(26)} ${String(r.passed).padStart(5)} passed ${String(r.failed).padStart(4)} failed  ${r.seconds.toFixed(1)} s`);
   }
   const passed = results.reduce((n, r) => n + r.passed, 0);
   const failed = results.reduce((n, r) => n + r.failed, 0);

@@ -1,6 +1,6 @@
 import { ABSOLUTE_ROUTES, DiscoveryRoutes } from '@/domain/routes/discovery_routes';
 
-import { discoveryApiRoutes, discoverySiteRoutes } from '../routes/discovery_api';
+import { DOUBLED_SLASH_PATHS, discoveryApiRoutes, discoverySiteRoutes } from '../routes/discovery_api';
 import { startLocalApi, type LocalApi } from '../server';
 import { send } from './http_client';
 
@@ -12,12 +12,16 @@ const absolute = new Set<string>(ABSOLUTE_ROUTES);
 const tablePathOf = (key: string) => key.replace(/\/:value$/, '');
 
 describe('the stand-in serves exactly the path table', () => {
-  it('every path under the API bases, and nothing else', () => {
+  it('every path under the API bases, and nothing else, each with its leading slash or none', () => {
     const paths = table
       .entries()
       .filter(([name]) => !absolute.has(name))
-      .map(([, path]) => path.replace(/^\//, ''));
-    expect(new Set(Object.keys(discoveryApiRoutes).map(tablePathOf))).toEqual(new Set(paths));
+      .map(([, path]) => path);
+    const served = Object.keys(discoveryApiRoutes).map(tablePathOf);
+    // The doubled slash the backend receives is part of the path: compared as the app writes it.
+    const asWritten = served.map((path) => (DOUBLED_SLASH_PATHS.has(path) ? `/${path}` : path));
+    expect(new Set(asWritten)).toEqual(new Set(paths));
+    expect(served.filter((path) => DOUBLED_SLASH_PATHS.has(path))).toHaveLength(DOUBLED_SLASH_PATHS.size);
   });
 
   it('the outside services of the table at their own paths', () => {
@@ -50,7 +54,7 @@ describe('every path answers', () => {
   });
 
   it('a city search carries its query as the last segment', async () => {
-    const res = await send(api.url, 'GET', '/api/index.php/geo/city_suggestions_full/harb');
+    const res = await send(api.url, 'GET', '/api/index.php/geo/city_suggestions_full/antw');
     expect(Array.isArray(res.json())).toBe(true);
   });
 

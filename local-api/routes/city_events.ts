@@ -3,8 +3,8 @@ import type { LocalState } from '../state';
 /*
  * The stand-in's city data: a few cities, their venues and organisers, and some hundreds of
  * upcoming events built from them. Everything derives from the fixture "city_catalog"; the
- * events are generated once per server instance, dated from the day it started, so listings
- * always look current.
+ * events are generated once per server instance (and again after a reset), dated from the
+ * instance clock's day at that moment, so listings always look current.
  */
 
 export interface CatalogCity {
@@ -145,7 +145,7 @@ function build(data: Catalog, today: number): CatalogEvent[] {
 export function allEvents(state: LocalState): CatalogEvent[] {
   let events = state.values.get('city_events') as CatalogEvent[] | undefined;
   if (!events) {
-    const now = new Date();
+    const now = state.clock.date();
     const today = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()) / 1000;
     events = build(catalog(state), today);
     state.values.set('city_events', events);

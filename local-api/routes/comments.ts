@@ -122,7 +122,7 @@ const insertComment: ApiHandler = (req) => {
   const parent = parentId === undefined ? undefined : s.index.get(parentId);
   if (parentId !== undefined && (parent === undefined || parent.eventId !== eventId)) return refusedComment('Comment not found');
   const me = profileOf(req.state, viewer);
-  const now = backendTime();
+  const now = backendTime(req.state);
   s.nextId += 1n;
   const row: CommentRow = {
     id: s.nextId.toString(), parent_id: parent ? parent.row.id : '0', user_id: me.user_id, object_type: 'event',

@@ -71,7 +71,7 @@ const addParticipant: ApiHandler = (req) => {
     return json({ error: 0, message: 'Thanks! Your friends will hear from you.', data: null });
   }
   if (contest.entrants.has(email)) return json({ error: 1, message: "You've already participated.", data: null });
-  const joinedOn = backendTime().slice(0, 10);
+  const joinedOn = backendTime(req.state).slice(0, 10);
   const entrant: Entrant = { userId: accountIdFor(req.state, email), name, email, joinedOn, shares: 0, referrals: [] };
   contest.entrants.set(email, entrant);
   const referrerId = userIdOfCode(textField(req, 'aff'));

@@ -183,7 +183,7 @@ const updateList: ApiHandler = (req) => {
       id: next,
       title,
       ownerId: profileOf(req.state, viewer).user_id,
-      createdOn: backendTime(),
+      createdOn: backendTime(req.state),
       cardColor: null,
       followers: 0,
       eventIds: [],
@@ -267,7 +267,7 @@ const applyForCurator: ApiHandler = (req) => {
     mobile: textField(req, 'MobileNo'),
     avatar: textField(req, 'AvatarUrl'),
     instagram: textField(req, 'Instagram'),
-    received: backendTime(),
+    received: backendTime(req.state),
   });
   return json({ message: 'Application received', id: String(applications.size) }, 201);
 };

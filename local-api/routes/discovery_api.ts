@@ -140,6 +140,43 @@ export const discoveryApiRoutes: RouteTable = {
 };
 
 /**
+ * The paths of the table above that the backend receives with a doubled slash after
+ * "index.php" (the app writes them with a leading "/" and joins with one of its own). The
+ * stand-in answers either form; this list is what the path check holds the app's table to, so
+ * a slash gained or lost there shows.
+ */
+export const DOUBLED_SLASH_PATHS: ReadonlySet<string> = new Set([
+  'mobile_apps/v2/users/upload_contacts_from_google',
+  'mobile_apps/v2/follow_and_accept_event_invite',
+  'mobile_apps/v2/reject_event_invite',
+  'mobile_apps/v2/qs/search_with_filters_v2',
+  'mobile_apps/v2/join_event',
+  'mobile_apps/v2/users/join_event',
+  'mobile_apps/v2/submit_lead',
+  'geo/nearby_locations_v1',
+  'mobile_apps/v2/lists/get_lists',
+  'mobile_apps/v2/lists/update',
+  'mobile_apps/v2/lists/get_events',
+  'mobile_apps/v2/lists/update_event',
+  'mobile_apps/v2/send_message',
+  'mobile_apps/v2/contest/add_participant',
+  'mobile_apps/v2/contest/add_entry',
+  'mobile_apps/v2/check_for_location_change',
+  'mobile_apps/v2/fix_wrong_venue_location',
+  'mobile_apps/v2/get_event_for_feedback',
+  'mobile_apps/v2/feedback_declined',
+  'mobile_apps/v2/allow_feedback',
+  'mobile_apps/v2/submit_feedback_with_media',
+  'mobile_apps/v2/comment/get_comments',
+  'mobile_apps/v2/comment/insert_comment',
+  'mobile_apps/v2/comment/deactivate_comment',
+  'mobile_apps/v2/comment/update_reaction',
+  'mobile_apps/v2/comment/report_comment',
+  'mobile_apps/v2/reaction/get_reactions',
+  'mobile_apps/v2/reaction/update_reaction',
+]);
+
+/**
  * The two outside services whose URLs the table holds, served here too so that a local
  * deployment can point their hosts at the stand-in: the curator application and the
  * media-upload assemblies (creation, and the status of one assembly).

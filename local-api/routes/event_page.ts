@@ -92,7 +92,7 @@ const similarEvents: ApiHandler = (req) => {
   const cityOf = (c: Json) => (typeof c.venue === 'object' && c.venue !== null ? (c.venue as Json).city : undefined);
   const kindOf = (c: Json) => (Array.isArray(c.categories) ? String(c.categories[0]) : '');
   const similar = [...cards.values()]
-    .filter((c) => idText(c.event_id) !== id && cityOf(c) === cityOf(open) && !isPast(c))
+    .filter((c) => idText(c.event_id) !== id && cityOf(c) === cityOf(open) && !isPast(c, req.state.clock.now()))
     // The same kind of event first, then the rest of the city's.
     .sort((a, b) => Number(kindOf(b) === kindOf(open)) - Number(kindOf(a) === kindOf(open)))
     .slice(0, 10);
@@ -171,10 +171,10 @@ const isFollowing: ApiHandler = (req) => {
   return ok(data, 'success');
 };
 
-/** An event is past once its start has gone by. */
-function isPast(card: Json): boolean {
+/** An event is past once its start has gone by on the instance's clock. */
+function isPast(card: Json, now: number): boolean {
   const start = Number(idText(card.start_time));
-  return Number.isFinite(start) && start * 1000 < Date.now();
+  return Number.isFinite(start) && start * 1000 < now;
 }
 
 const interestedEvents: ApiHandler = (req) => {
@@ -185,7 +185,7 @@ const interestedEvents: ApiHandler = (req) => {
   const list = [...interestOf(req.state, viewer)]
     .map((id) => cards.get(id))
     .filter((c): c is Json => c !== undefined)
-    .filter((c) => type === '' || (type === 'past') === isPast(c));
+    .filter((c) => type === '' || (type === 'past') === isPast(c, req.state.clock.now()));
   return ok(list, 'success');
 };
 
@@ -193,7 +193,7 @@ const reportEvent: ApiHandler = (req) => {
   const id = textField(req, 'event_id');
   const reason = textField(req, 'reason').trim();
   if (reason === '' || !eventCards(req.state).has(id)) return refusal('Parameters missing');
-  kept(req.state, 'eventPage.reports', () => [] as Json[]).push({ event_id: id, reason, on: backendTime() });
+  kept(req.state, 'eventPage.reports', () => [] as Json[]).push({ event_id: id, reason, on: backendTime(req.state) });
   return ok(null, 'Thanks, we will look into it');
 };
 

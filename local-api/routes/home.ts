@@ -2,6 +2,7 @@ import { ok } from '../envelope';
 import type { LocalState } from '../state';
 import type { ApiHandler, RouteTable } from '../types';
 import { refusal, textField } from './body_fields';
+import { categoryItem } from './category_tiles';
 import { type CatalogCity, type CatalogEvent, allEvents, catalog, eventCard, eventsIn, findCity } from './city_events';
 
 /*
@@ -32,7 +33,7 @@ function homeState(state: LocalState): HomeState {
     // The first city's events first, then what is popular elsewhere: recommendations lean local.
     const home = catalog(state).cities[0]?.query;
     const ranked = [...events.filter((e) => e.city.query === home), ...events.filter((e) => e.city.query !== home)];
-    const base = Date.now();
+    const base = state.clock.now();
     s = {
       feed: ranked.slice(0, FEED_LENGTH).map((event, k) => ({
         id: `fy-${2000 - k}`,
@@ -48,7 +49,7 @@ function homeState(state: LocalState): HomeState {
   return s;
 }
 
-function storySection(city: CatalogCity, events: CatalogEvent[]) {
+function storySection(city: CatalogCity, events: CatalogEvent[], now: number) {
   return {
     type: 'story-section',
     title: 'Vibe Check',
@@ -58,7 +59,7 @@ function storySection(city: CatalogCity, events: CatalogEvent[]) {
       name: e.organizer.name,
       subtitle: 'This week',
       thumbnail_url: '/static/event_banner.png',
-      createdAt: new Date(Date.now() - (g + 1) * 86_400_000).toISOString(),
+      createdAt: new Date(now - (g + 1) * 86_400_000).toISOString(),
       isViewed: false,
       items: [1, 2].map((n) => ({
         id: `si-${e.id}-${n}`,
@@ -88,7 +89,7 @@ function homeFeed(state: LocalState, city: CatalogCity) {
     error: 0,
     message: 'success',
     data: [
-      storySection(city, popular),
+      storySection(city, popular, state.clock.now()),
       {
         type: 'events-near-you',
         title: `Events near you in ${city.city}`,
@@ -100,7 +101,7 @@ function homeFeed(state: LocalState, city: CatalogCity) {
       {
         type: 'categories',
         title: 'Browse by category',
-        categories: categories.map((c) => ({ slug: c.slug, asset: '/static/event_banner.png', name: c.name, app_asset: '/static/event_banner.png' })),
+        categories: categories.map(categoryItem),
       },
       {
         type: 'featured-events',

@@ -71,7 +71,7 @@ export function organiserRoom(state: LocalState, userId: string, organiserId: st
 }
 
 /** Appends the account's message; its sender has read everything up to it. */
-export function postMessage(state: LocalState, room: ChatRoom, account: ChatAccount, text: string, now = new Date()): Json {
+export function postMessage(state: LocalState, room: ChatRoom, account: ChatAccount, text: string, now = state.clock.date()): Json {
   const ids = kept(state, 'inbox.messageIds', () => ({ last: 1887201555000000900n }));
   ids.last += 1n;
   const message: Json = {

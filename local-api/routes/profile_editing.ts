@@ -53,7 +53,10 @@ const updatePicture: ApiHandler = async (req) => {
   const size = typeof image === 'object' && image !== null && 'size' in image ? Number(image.size) : 0;
   if (size === 0) return refuse('Please pick a picture');
   // The picture itself is not kept; the profile points at the stand-in's own avatar.
-  const avatar = `/static/default_avatar.png?v=${Date.now()}`;
+  // A new address per upload, so a picture cached under the last one is not shown again; a
+  // count, since a fixed clock would repeat a time.
+  const uploads = kept(req.state, 'profile.pictureUploads', () => ({ count: 0 }));
+  const avatar = `/static/default_avatar.png?v=${++uploads.count}`;
   storedProfile(req.state).avatar = avatar;
   return ok({ avatar }, 'Profile picture updated');
 };

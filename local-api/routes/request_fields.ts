@@ -48,9 +48,9 @@ export function kept<T>(state: LocalState, key: string, create: () => T): T {
   return state.values.get(key) as T;
 }
 
-/** A date-time as the backend writes it: "2025-06-13 18:04:11" in UTC. */
-export function backendTime(date = new Date()): string {
-  return date.toISOString().slice(0, 19).replace('T', ' ');
+/** The instance's "now" as the backend writes a date-time: "2025-06-13 18:04:11" in UTC. */
+export function backendTime(state: LocalState): string {
+  return state.clock.date().toISOString().slice(0, 19).replace('T', ' ');
 }
 
 /**

@@ -30,7 +30,7 @@ const keywordSearchRoute: ApiHandler = (req) => {
     body: {
       message: 'success',
       error: '0',
-      request: { query, latitude: Number(city?.latitude ?? 0), longitude: Number(city?.longitude ?? 0), city: city?.city ?? '', timestamp: Date.now() },
+      request: { query, latitude: Number(city?.latitude ?? 0), longitude: Number(city?.longitude ?? 0), city: city?.city ?? '', timestamp: req.state.clock.now() },
       rows: String(Math.trunc(rows ?? 30)),
       suggestion: [],
       events: page(hits, numberField(req, 'page'), rows).map(eventCard),
@@ -101,7 +101,7 @@ const filteredSearchRoute: ApiHandler = (req) => {
     body: {
       message: 'success',
       error: '0',
-      request: { query: textField(req, 'query') ?? '', timestamp: Date.now() },
+      request: { query: textField(req, 'query') ?? '', timestamp: req.state.clock.now() },
       search_result: page(hits, numberField(req, 'page'), rows).map(eventCard),
       global_suggestions: others.map(eventCard),
       rows: String(Math.trunc(rows ?? 30)),
@@ -158,7 +158,7 @@ const suggestionRoute: ApiHandler = (req) => {
     body: {
       message: 'success',
       error: '0',
-      request: { query, latitude: city?.latitude ?? '', longitude: city?.longitude ?? '', city: city?.query ?? '', timestamp: Date.now() },
+      request: { query, latitude: city?.latitude ?? '', longitude: city?.longitude ?? '', city: city?.query ?? '', timestamp: req.state.clock.now() },
       rows: 5,
       keyword_suggestions: [...keywords].slice(0, 6),
       event_suggestions: events.slice(0, 4).map(eventCard),

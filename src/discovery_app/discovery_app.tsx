@@ -10,6 +10,7 @@ import { container } from '@/qb_providers';
 import { CustomNavigatorObserver } from '@/services/navigation/navigation_observer';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { RootNavigator } from '@/services/navigation/root_navigator';
+import { toast } from '@/services/platform/toast';
 import { ContainerScope } from '@/utils/state/hooks';
 
 import { navigationTheme } from './navigation_theme';
@@ -33,8 +34,8 @@ export function DiscoveryApp() {
 
 /**
  * Configures the app once: session replay, the fonts, the provider scope (the global container,
- * shared with code outside the view tree), the safe areas, the theme, the locale and the single
- * navigator whose ref `Navigate` holds.
+ * shared with code outside the view tree), the safe areas, the theme, the locale, the single
+ * navigator whose ref `Navigate` holds, and over it the toasts where the platform has none.
  */
 export function MyApp() {
   const [observer] = useState(() => new CustomNavigatorObserver());
@@ -65,6 +66,7 @@ export function MyApp() {
             <RootNavigator />
           </NavigationContainer>
         </AppThemeScope>
+        <toast.Host />
       </SafeAreaProvider>
     </ContainerScope>
   );

@@ -3,12 +3,26 @@ import { discoveryProvider, locationProvider } from '@/qb_providers';
 import { FutureNotifier } from '@/utils/state/async_value';
 import { observableProvider, type Ref } from '@/utils/state/providers';
 
-/** A category list loaded once when first started; `reload` asks again. A refusal is an empty list. */
+/** The category call failed: no reply, or the backend's failure envelope instead of a list. */
+export class CategoryListError extends Error {
+  constructor(message: string | undefined) {
+    super(`category list failed: ${message ?? 'no message'}`);
+    this.name = 'CategoryListError';
+  }
+}
+
+/**
+ * A category list loaded once when first started; `reload` asks again. A failed call is an error,
+ * never an empty list: taken as data, it gave an empty grid marked as loaded (and kept for the
+ * process) instead of "Please try later" with a retry.
+ */
 export class CategoryListFuture extends FutureNotifier<readonly CategoryItem[]> {
   constructor(load: () => Promise<CategoryResponse>, label: string) {
     super(async () => {
       const reply = await load();
-      return reply.error === '1' ? [] : [...(reply.data ?? [])];
+      // The endpoint turns a reply without a list into the error record.
+      if (reply.error === '1') throw new CategoryListError(reply.message);
+      return [...(reply.data ?? [])];
     }, label);
   }
 

@@ -10,13 +10,17 @@ import {
 } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
 import { logger } from '@/utils/logger';
+import { QuoblyUtil } from '@/utils/tools/event_utils';
 import type { Container } from '@/utils/state/providers';
 
 type Reader = Pick<Container, 'read'>;
 
-/** What the profile records as the user's location: "City, Country". */
+/** A member of a city as sent to the profile: the text "null" of a value the reply left out is nothing. */
+const present = (text: string | undefined): string => QuoblyUtil.stringFromJson(text);
+
+/** What the profile records as the user's location: "City, Country" ("Northgate, " without a country). */
 export function profileLocationText(city: CityObject): string {
-  return `${city.city ?? ''}, ${city.country ?? ''}`;
+  return `${present(city.city)}, ${present(city.country)}`;
 }
 
 /**
@@ -50,5 +54,5 @@ export async function pickCity(ref: Reader, city: CityObject, signedInOnboarding
   // A failed update leaves the marker empty, so the next pick sends the city again.
   await ref
     .read(discoveryProvider)
-    .updateUserProfileLocation(profileLocationText(city), city.query ?? '', city.timezone ?? '');
+    .updateUserProfileLocation(profileLocationText(city), present(city.query), present(city.timezone));
 }

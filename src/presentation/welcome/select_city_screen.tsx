@@ -62,6 +62,7 @@ export function SelectCityScreen({ signedInOnboarding }: { signedInOnboarding: b
       if (timer.current) clearTimeout(timer.current);
       timer.current = undefined;
       if (value.trim() === '') {
+        location.cancelSuggestionSearch();
         setResults([]);
         return;
       }
@@ -81,6 +82,7 @@ export function SelectCityScreen({ signedInOnboarding }: { signedInOnboarding: b
   const onClear = () => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = undefined;
+    location.cancelSuggestionSearch();
     currentText.current = '';
     setText('');
     setResults([]);
@@ -92,7 +94,7 @@ export function SelectCityScreen({ signedInOnboarding }: { signedInOnboarding: b
   };
 
   return (
-    <View testID="select-city-screen" style={styles.page}>
+    <View role="main" testID="select-city-screen" style={styles.page}>
       <SafeAreaView edges={['top', 'left', 'right', 'bottom']} style={styles.page}>
         <OnboardingAppBar onBack={signedInOnboarding ? undefined : () => navigate.pushBack()} />
         {signedInOnboarding ? <TopIndicator value={auth.activeIntroCarousel / 3} /> : null}

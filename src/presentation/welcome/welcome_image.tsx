@@ -45,7 +45,7 @@ export function WelcomeImage({
       accessibilityElementsHidden={!current}
       importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
     >
-      <Image source={picture} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image testID={testID ? `${testID}-picture` : undefined} source={picture} resizeMode="cover" style={styles.cover} />
       <View style={[StyleSheet.absoluteFill, styles.shade]} />
       <View style={[styles.content, { marginHorizontal: sp(15) }]}>
         <View style={styles.spacer} />
@@ -59,8 +59,8 @@ export function WelcomeImage({
         <View style={[styles.controls, { marginBottom: sp(55) }]}>
           <DotsCarouselIndicator count={2} activeIndex={currentIndex} testID={current ? 'welcome-dots' : undefined} />
           <View style={styles.spacer} />
-          {onBack ? <TextAction label="Back" onPress={onBack} sp={sp} /> : null}
-          {onSkip ? <TextAction label="Skip" onPress={onSkip} sp={sp} /> : null}
+          {onBack ? <TextAction label="Back" onPress={onBack} sp={sp} focusable={current} /> : null}
+          {onSkip ? <TextAction label="Skip" onPress={onSkip} sp={sp} focusable={current} /> : null}
           <View style={{ width: sp(10) }} />
           <KButton
             label={currentIndex === 0 ? 'Next' : 'Continue'}
@@ -69,6 +69,7 @@ export function WelcomeImage({
             labelSize={sp(12)}
             width={screenWidth * 0.3}
             onPress={onNext}
+            focusable={current}
           />
         </View>
       </View>
@@ -76,9 +77,16 @@ export function WelcomeImage({
   );
 }
 
-function TextAction({ label, onPress, sp }: { label: string; onPress: () => void; sp: SpUnit }) {
+function TextAction({ label, onPress, sp, focusable }: { label: string; onPress: () => void; sp: SpUnit; focusable: boolean }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8} style={styles.action}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      tabIndex={focusable ? undefined : -1}
+      onPress={onPress}
+      hitSlop={8}
+      style={styles.action}
+    >
       <Text style={[styles.actionLabel, { fontSize: sp(13) }]}>{label}</Text>
     </Pressable>
   );
@@ -86,6 +94,9 @@ function TextAction({ label, onPress, sp }: { label: string; onPress: () => void
 
 const styles = StyleSheet.create({
   page: { overflow: 'hidden' },
+  // Sized outright: on the web a bundled picture otherwise keeps its file size and sits in the
+  // top-left corner, however it is pinned to the edges.
+  cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   shade: { backgroundColor: pictureShadeColor },
   content: { flex: 1, alignItems: 'stretch' },
   spacer: { flex: 1 },

@@ -1,7 +1,6 @@
-import type { ReactElement } from 'react';
-
-import { analyticsServiceProvider, navProvider } from '@/qb_providers';
+import { analyticsServiceProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
+import { overlayHost, OverlayNotRegisteredError } from '@/services/navigation/overlay_host';
 import { Routes } from '@/services/navigation/route_names';
 import { screenshotWatcher } from '@/services/platform/screenshot_watcher';
 import { clock } from '@/utils/clock';
@@ -9,11 +8,10 @@ import { logger } from '@/utils/logger';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
 
+import { newShareBottomSheet } from './share_sheet_key';
+
 /** Screenshots closer together than this are one screenshot (some devices report one twice). */
 export const SCREENSHOT_QUIET_MS = 1000;
-
-/** The event page's share sheet, which the event-social feature draws. */
-export const screenshotSeams: { newShareBottomSheet?: () => ReactElement } = {};
 
 /**
  * Watches for screenshots: each one is recorded in analytics, and on an event page the share
@@ -45,7 +43,7 @@ export class ScreenshotProvider extends ChangeNotifier {
     void this.ref.read(analyticsServiceProvider).recordScreenshot(route, eventId);
     if (route !== Routes.eventScreen || eventId === this.lastOfferedEventId) return;
     this.lastOfferedEventId = eventId;
-    this.offerShareSheet();
+    this.offerShareSheet(eventId);
   }
 
   override dispose(): void {
@@ -54,15 +52,10 @@ export class ScreenshotProvider extends ChangeNotifier {
     super.dispose();
   }
 
-  private offerShareSheet(): void {
-    const sheet = screenshotSeams.newShareBottomSheet;
-    if (!sheet) {
-      logger.info('screenshot: the share sheet is not built yet');
-      return;
-    }
-    this.ref
-      .read(navProvider)
-      .showModalBottomSheet(() => sheet())
-      .catch((error: unknown) => logger.warn('screenshot: share sheet not shown', error));
+  private offerShareSheet(eventId: string): void {
+    overlayHost.show(newShareBottomSheet, { eventId }).catch((error: unknown) => {
+      if (error instanceof OverlayNotRegisteredError) logger.info('screenshot: the share sheet has no view yet');
+      else logger.warn('screenshot: share sheet not shown', error);
+    });
   }
 }

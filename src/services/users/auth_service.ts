@@ -2,9 +2,7 @@ import { settings } from '@/config/settings';
 import type { UserModel } from '@/domain/models/data_models/user_model';
 import { decodeJson, isJsonObject, JsonParseError, type JsonObject } from '@/domain/models/json';
 import { CityObject } from '@/domain/models/response_models/city_response';
-import '@/presentation/auth/providers/sign_in_progress';
-// The session and sign-in calls of the API client.
-import '@/services/network/endpoints/session';
+import { authServiceSeams, sessionSeams } from '@/feature_seams';
 import { analyticsServiceProvider, authProvider, cleverTapServiceProvider, dashboardProvider, discoveryProvider, localServiceProvider, locationProvider, navProvider, userProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { Routes } from '@/services/navigation/route_names';
@@ -30,19 +28,10 @@ import {
   googleExchangeBody,
   runContactsSignIn,
 } from './google_contacts_sign_in';
-import { sessionHooks } from './session_hooks';
 import { generateNonce, sha256ofString } from './sign_in_nonce';
 import { errorMessage } from '@/utils/error_text';
 
 export { generateNonce, sha256ofString } from './sign_in_nonce';
-
-/** Hooks into link handling, attached by the site-link work. */
-export interface AuthServiceHooks {
-  /** Routes the platform's latest incoming link, when there is one. */
-  navigateLatestLink?: (ref: Ref, caller: string) => Promise<void>;
-}
-
-export const authServiceHooks: AuthServiceHooks = {};
 
 /** The action that asked for a sign-in; it runs once the sign-in is complete. */
 export type AfterSignIn = () => unknown;
@@ -94,6 +83,10 @@ export function googleFailureText(error: unknown): string {
 export function facebookFailureText(error: unknown): string {
   if (error instanceof JsonParseError || error instanceof TypeError) return Texts.somethingWentWrongPleaseTryLater;
   return Texts.loginFailed;
+}
+
+function notWaitedFor(navigation: Promise<unknown> | undefined, what: string): void {
+  navigation?.catch((error: unknown) => logger.warn(`${what} not opened: ${errorMessage(error)}`));
 }
 
 /** Sign-in with the outside providers, the completion every sign-in ends in, and the first screen after it. */
@@ -228,9 +221,11 @@ export class AuthService {
   }
 
   /**
-   * The completion of every sign-in. When the web session cannot be opened the sign-in is
-   * taken back (credential and profile emptied) before the failure goes to the flow: left
-   * stored, the next start came up signed in after the user had been told "Login Failed".
+   * The completion of every sign-in. Until the web session is open the sign-in is not complete:
+   * any failure before then (a refused session, a session reply that does not read, a store
+   * that cannot be written) takes the sign-in back, credential and profile emptied, before it
+   * goes to the flow. Left stored, the next start came up signed in after the user had been told
+   * the sign-in failed.
    */
   async handleLoginResponse(
     signupMethod: SignupMethod,
@@ -240,25 +235,26 @@ export class AuthService {
     source?: string,
   ): Promise<void> {
     const users = this.ref.read(userProvider);
-    await users.configCurrentUser(user);
-    const profile = await users.fetchUserProfile(user);
-    await this.ref.read(cleverTapServiceProvider).recordClevertapUser(profile, { loginType });
-    await this.ref.read(analyticsServiceProvider).logSignUp(signupMethod);
-
-    const session = await this.ref.read(discoveryProvider).webViewAuth(user);
-    const data = session.data;
-    if (typeof data !== 'string' || data.length < SESSION_ID_OFFSET) {
-      await users.discardSignIn();
-      throw new SessionOpenError();
+    try {
+      await users.configCurrentUser(user);
+      const profile = await users.fetchUserProfile(user);
+      await this.ref.read(cleverTapServiceProvider).recordClevertapUser(profile, { loginType });
+      await this.ref.read(analyticsServiceProvider).logSignUp(signupMethod);
+      const session = await this.ref.read(discoveryProvider).webViewAuth(user);
+      const data = session.data;
+      if (typeof data !== 'string' || data.length < SESSION_ID_OFFSET) throw new SessionOpenError();
+      users.configPHPSESSIONID(data.substring(SESSION_ID_OFFSET));
+    } catch (error) {
+      await users.discardSignIn().catch((undo: unknown) => logger.warn(`sign-in not taken back: ${errorMessage(undo)}`));
+      throw error;
     }
-    users.configPHPSESSIONID(data.substring(SESSION_ID_OFFSET));
 
     const auth = this.auth;
     auth.configGoogleLoginProgress(false);
     auth.configFacebookLoginProgress(false);
     auth.configAppleLoginProgress(false);
     void auth.configLocalLogin(false).catch((error: unknown) => logger.warn(`guest flag not stored: ${errorMessage(error)}`));
-    sessionHooks.clearSharingState?.(this.ref);
+    sessionSeams.clearSharingState?.(this.ref);
     this.startAppInit();
     toast.show(Texts.signInSuccessful);
     void this.ref
@@ -287,6 +283,8 @@ export class AuthService {
   /**
    * With a stored city: selects it and opens the shell (or the link the app was opened with).
    * Without one: restarts the onboarding step and opens the city screen in signed-in mode.
+   * The screen is opened, not waited for: a navigation settles only when its route leaves the
+   * stack, which held the sign-in's device registration back until the user signed out.
    */
   async fetchSelectedCity(): Promise<void> {
     const location = this.ref.read(locationProvider);
@@ -295,14 +293,14 @@ export class AuthService {
     if (hasCity) {
       location.recordUserLocation();
       if (appFlags.isOpenedFromDeepLink) {
-        await authServiceHooks.navigateLatestLink?.(this.ref, 'fetchSelectedCity');
+        notWaitedFor(authServiceSeams.navigateLatestLink?.(this.ref, 'fetchSelectedCity'), 'the opening link');
         return;
       }
-      await navigate.pushAndRemoveUntil(Routes.bottomScreen);
+      notWaitedFor(navigate.pushAndRemoveUntil(Routes.bottomScreen), Routes.bottomScreen);
       return;
     }
     this.ref.read(authProvider).configActiveIntroCarousel({ restart: true });
-    await navigate.pushAndRemoveUntil(Routes.nearByScreen, { args: true });
+    notWaitedFor(navigate.pushAndRemoveUntil(Routes.nearByScreen, { args: true }), Routes.nearByScreen);
   }
 
   /** Ends the Google session of the process's client. */

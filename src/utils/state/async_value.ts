@@ -41,8 +41,9 @@ export class FutureNotifier<T> extends ChangeNotifier {
     return this.current.status === 'data' ? this.current.data : undefined;
   }
 
-  /** Starts the first load; later calls give the same one. */
+  /** Starts the first load; later calls give the same one, unless it failed: then they ask again. */
   start(): Promise<void> {
+    if (this.current.status === 'error') return this.reload();
     this.request ??= this.fetch();
     return this.request;
   }

@@ -124,7 +124,7 @@ export class QuoblyUtil {
   /**
    * The credential the web sign-in page hands over: base64 of the reversed base64 of the JSON
    * user record. Every way the text can be malformed fails with `JsonParseError`, as does a
-   * record without user id, e-mail or token.
+   * record without user id, e-mail or token, or one whose id or token is not usable.
    */
   static getUserobjectFromHash(hash: string): UserModel {
     let json: JsonValue;
@@ -136,6 +136,9 @@ export class QuoblyUtil {
       throw e;
     }
     if (!isJsonObject(json)) throw webSignInFailure('not a JSON object');
-    return UserModel.fromJson(json);
+    const user = UserModel.fromJson(json);
+    // The same test as the other sign-in roads: an empty or "null" id or token is no session.
+    if (!UserModel.isUsableCredential(user)) throw webSignInFailure('no usable user id or token');
+    return user;
   }
 }

@@ -8,8 +8,17 @@ export interface CredentialCandidate {
   readonly qbToken?: string;
 }
 
+/** C0 and C1 control characters and DEL: sent in the "User-Id" header, one fails every request. */
+function hasControlCharacter(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code < 0x20 || (code >= 0x7f && code <= 0x9f)) return true;
+  }
+  return false;
+}
+
 function isFilled(text: string | undefined): text is string {
-  return text !== undefined && text.trim() !== '' && text !== 'null';
+  return text !== undefined && text.trim() !== '' && text !== 'null' && !hasControlCharacter(text);
 }
 
 /**
@@ -39,7 +48,8 @@ export class UserModel {
   /**
    * Whether a sign-in reply carries enough to act as a session. The backend has answered
    * "success" without a user id or without a token; storing such a reply as the session left
-   * the app "signed in" with a credential every later request was refused with.
+   * the app "signed in" with a credential every later request was refused with. An id or token
+   * with a control character in it is no credential either.
    */
   static isUsableCredential(candidate: CredentialCandidate): boolean {
     return isFilled(candidate.userId) && isFilled(candidate.qbToken);

@@ -33,9 +33,9 @@ export function SignInScreen() {
   }, [analytics]);
 
   return (
-    <View testID="sign-in-screen" style={styles.page}>
+    <View role="main" testID="sign-in-screen" style={styles.page}>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <Image source={SIGN_IN_BACKGROUND} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        <Image testID="sign-in-background" source={SIGN_IN_BACKGROUND} resizeMode="cover" style={styles.cover} />
         <SignInView
           onPrivacy={screenPrivacyRecognizer}
           onTerms={screenTermsRecognizer}
@@ -49,4 +49,7 @@ export function SignInScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: blackColor },
+  // Sized outright: on the web a bundled picture otherwise keeps its file size (360 wide, so
+  // black bands on wider screens), however it is pinned to the edges.
+  cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

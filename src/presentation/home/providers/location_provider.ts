@@ -6,14 +6,12 @@ import {
   discoveryProvider,
   localServiceProvider,
 } from '@/qb_providers';
+import { locationSeams } from '@/feature_seams';
 import { geolocation } from '@/services/platform/geolocation';
 import { logger } from '@/utils/logger';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
 
-import { locationHooks } from './location_hooks';
-
-export { locationHooks, type LocationHooks } from './location_hooks';
 
 /** The pause a city change from home gives the home tab to show its loading state. */
 export const HOME_CITY_CHANGE_DELAY_MS = 200;
@@ -116,6 +114,18 @@ export class LocationProvider extends ChangeNotifier {
     this.isFetchingSuggestions = true;
   }
 
+  /**
+   * Ends the running state of a search cancelled before it was sent (the field emptied within
+   * the wait); left set, a spinner stayed under the empty field. A reply still on its way for an
+   * earlier search no longer ends anything.
+   */
+  cancelSuggestionSearch(): void {
+    this.suggestionSearch += 1;
+    if (!this.isFetchingSuggestions) return;
+    this.isFetchingSuggestions = false;
+    this.notifyAfterFrame();
+  }
+
   /** The cities matching `query`; an empty list on failure. */
   async fetchCitySuggestions(query: string): Promise<CityObject[]> {
     this.suggestionSearch += 1;
@@ -147,7 +157,7 @@ export class LocationProvider extends ChangeNotifier {
     try {
       if (!city || city.city === undefined || city.city === '' || isSameCity(city, this.selectedCity)) return;
       if (fromHomeScreen) {
-        locationHooks.setHomeLoading?.(this.ref, true);
+        locationSeams.setHomeLoading?.(this.ref, true);
         await delay(HOME_CITY_CHANGE_DELAY_MS);
       }
       this.selectedCity = city;
@@ -155,10 +165,20 @@ export class LocationProvider extends ChangeNotifier {
       await this.ref.read(localServiceProvider).configSelectedCity(encodeJson(city.toJson()));
       void this.ref.read(cleverTapServiceProvider).recordUserLocation(city);
       logger.debug(`city selected from ${source}`);
-      if (fromHomeScreen) await locationHooks.reloadHome?.(this.ref, city);
+      if (fromHomeScreen) await locationSeams.reloadHome?.(this.ref, city);
     } catch (error) {
       logger.warn('configSelectedCity ERROR: ', error);
     }
+  }
+
+  /**
+   * Forgets the selected city in memory; the sign-out clears the stored one. Held on, it made the
+   * same city picked again after a sign-out count as no change, so nothing was stored and the
+   * next start asked for a city again.
+   */
+  clearSelectedCity(): void {
+    this.selectedCity = undefined;
+    this.notifyAfterFrame();
   }
 
   /** Records the selected city with the engagement service as the user's location. */

@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { blackColor, lightGreyColor, midGreyColor } from '@/config/theme/k_colors';
 import type { CityObject } from '@/domain/models/response_models/city_response';
 import { useSp } from '@/utils/responsive/responsive';
+import { QuoblyUtil } from '@/utils/tools/event_utils';
 
-/** A one-line section heading. */
+/** A one-line section heading, one level under the screen's title. */
 export function HomeHeading({ title, leftInset }: { title: string; leftInset: number }) {
   const sp = useSp();
   return (
-    <Text accessibilityRole="header" numberOfLines={1} style={[styles.heading, { paddingLeft: leftInset, fontSize: sp(13) }]}>
+    <Text accessibilityRole="header" aria-level={2} numberOfLines={1} style={[styles.heading, { paddingLeft: leftInset, fontSize: sp(13) }]}>
       {title}
     </Text>
   );
@@ -18,19 +19,27 @@ export function RowSeparator() {
   return <View style={styles.separator} />;
 }
 
-/** One city: its name, then region code and country (empty text for absent values). */
+/**
+ * One city: its name, then region code and country. A value the reply left out reads back as the
+ * text "null"; it is shown as nothing, and without the comma that joined it ("null, null" was
+ * shown under cities without a region).
+ */
 export function CityRow({ city, onPress, testID }: { city: CityObject; onPress: () => void; testID?: string }) {
   const sp = useSp();
-  const region = [city.regionCode ?? '', city.country ?? ''].join(', ');
+  const name = QuoblyUtil.stringFromJson(city.city);
+  const region = [city.regionCode, city.country]
+    .map((part) => QuoblyUtil.stringFromJson(part))
+    .filter((part) => part !== '')
+    .join(', ');
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={city.city ?? ''}
+      accessibilityLabel={name}
       onPress={onPress}
       style={[styles.row, { paddingVertical: sp(6), paddingHorizontal: sp(4) }]}
     >
-      <Text style={[styles.cityName, { fontSize: sp(11) }]}>{city.city ?? ''}</Text>
+      <Text style={[styles.cityName, { fontSize: sp(11) }]}>{name}</Text>
       <Text style={[styles.cityRegion, { fontSize: sp(10) }]}>{region}</Text>
     </Pressable>
   );

@@ -8,7 +8,7 @@ import { CityObject } from '@/domain/models/response_models/city_response';
 import { FollowingCategoryResponse } from '@/domain/models/response_models/following_category_response';
 import { CategorySelectScreen } from '@/presentation/welcome/category_select_screen';
 import { SelectCityScreen } from '@/presentation/welcome/select_city_screen';
-import { authProvider, discoveryProvider, localServiceProvider, userProvider } from '@/qb_providers';
+import { authProvider, discoveryProvider, localServiceProvider, locationProvider, userProvider } from '@/qb_providers';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 import { ContainerScope } from '@/utils/state/hooks';
@@ -110,6 +110,24 @@ describe('SelectCityScreen', () => {
     fireEvent.press(screen.getByTestId('city-search-clear'));
     await wait(0);
     expect(screen.getByTestId('find-your-city')).toBeTruthy();
+  });
+
+  it.each<[string, () => void]>([
+    ['emptying the field', () => fireEvent.changeText(screen.getByTestId('city-search-field'), '')],
+    ['the clear button', () => fireEvent.press(screen.getByTestId('city-search-clear'))],
+  ])('%s within the wait cancels the search and leaves no spinner', async (_case, clear) => {
+    const scope = await scopeWith(false);
+    const search = jest.spyOn(scope.read(discoveryProvider), 'searchCities').mockResolvedValue([city('Pune')]);
+    await show(scope, <SelectCityScreen signedInOnboarding={false} />);
+    fireEvent.changeText(screen.getByTestId('city-search-field'), 'P');
+    await wait(200);
+    expect(screen.getByTestId('city-suggestions-loading')).toBeTruthy();
+    clear();
+    await wait(1000);
+    expect(search).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('city-suggestions-loading')).toBeNull();
+    expect(screen.getByTestId('find-your-city')).toBeTruthy();
+    expect(scope.read(locationProvider).isFetchingSuggestions).toBe(false);
   });
 
   it('a guest pick sets the guest flag before the tab shell opens', async () => {

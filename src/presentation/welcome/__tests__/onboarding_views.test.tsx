@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { CityObject } from '@/domain/models/response_models/city_response';
+import { CityRow } from '@/presentation/home/views/city_row';
 import { QuoblyHeading } from '@/presentation/welcome/quobly_heading';
 import { SpanningText } from '@/presentation/welcome/spanning_text';
 import { TopIndicator, clampProgress } from '@/presentation/welcome/top_indicator';
@@ -46,5 +48,20 @@ describe('TopIndicator', () => {
     const width = String(screen.getByTestId('top-indicator-bar').props.style.width);
     expect(parseFloat(width)).toBeCloseTo(66.67, 1);
     jest.useRealTimers();
+  });
+});
+
+describe('CityRow', () => {
+  it.each<[string, string, Record<string, string | null>]>([
+    ['region code and country', 'CL, Westmark', { region_code: 'CL', country: 'Westmark' }],
+    ['no region code', 'Westmark', { country: 'Westmark' }],
+    ['no country', 'CL', { region_code: 'CL' }],
+    ['neither', '', {}],
+    ['both given as JSON null', '', { region_code: null, country: null }],
+  ])('with %s shows %p under the name', (_case, shown, members) => {
+    const city = CityObject.fromJson({ city: 'Northgate', query: 'northgate', ...members });
+    render(<CityRow city={city} onPress={() => undefined} testID="row" />);
+    expect(screen.getByTestId('row')).toHaveTextContent(`Northgate${shown}`, { exact: true });
+    expect(screen.queryByText(/null/)).toBeNull();
   });
 });

@@ -12,9 +12,10 @@ import { standInScreenshots } from '@/services/platform/screenshot_watcher/stand
 import { sqliteDriver } from '@/services/platform/sqlite';
 import { standInStoreReview } from '@/services/platform/store_review/stand_in';
 import { standInLaunches } from '@/services/platform/url_launcher/stand_in';
+import { overlayHost } from '@/services/navigation/overlay_host';
 import { Container } from '@/utils/state/providers';
 
-import { screenshotSeams } from '../screenshot_provider';
+import { newShareBottomSheet } from '../share_sheet_key';
 
 let api: LocalApi;
 
@@ -49,6 +50,9 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** What the sheets handed to the navigator drew. */
+const sheetsShown = () => nav.showModalBottomSheet.mock.calls.map(([render]) => (render as (close: () => void) => unknown)(() => undefined));
+
 const eventsNamed = (name: string) => productEvents().filter(([event]) => event === name);
 
 describe('ScreenshotProvider', () => {
@@ -56,12 +60,10 @@ describe('ScreenshotProvider', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: new Date(2025, 5, 14, 10, 0, 0) });
     appFlags.currentRouteName = '/eventScreen';
     appFlags.currentEventId = 'E1';
-    screenshotSeams.newShareBottomSheet = () => ({ type: 'share', props: {}, key: null }) as never;
+    // The event-social feature draws this sheet; until it lands, a stand-in view is registered here.
+    if (!overlayHost.isRegistered(newShareBottomSheet)) overlayHost.register(newShareBottomSheet, ({ eventId }) => `share ${eventId}`);
   });
-  afterEach(() => {
-    jest.useRealTimers();
-    delete screenshotSeams.newShareBottomSheet;
-  });
+  afterEach(() => jest.useRealTimers());
 
   async function shot(afterMs = 0): Promise<void> {
     jest.advanceTimersByTime(afterMs);
@@ -96,10 +98,10 @@ describe('ScreenshotProvider', () => {
     await settle();
     await shot();
     await shot(1500);
-    expect(nav.showModalBottomSheet).toHaveBeenCalledTimes(1);
+    expect(sheetsShown()).toEqual(['share E1']);
     appFlags.currentEventId = 'E2';
     await shot(1500);
-    expect(nav.showModalBottomSheet).toHaveBeenCalledTimes(2);
+    expect(sheetsShown()).toEqual(['share E1', 'share E2']);
     expect(eventsNamed('screenshot').map(([, params]) => Object.fromEntries(params).event_id)).toEqual(['E1', 'E1', 'E2']);
   });
 

@@ -155,7 +155,8 @@ describe('detected location', () => {
     const read = await store.fetchDetectedLocation();
     expect(read.get('Pune')?.epochMillis).toBe(Date.now());
 
-    const later = QbDateTime.fromDate(new Date(Date.now() + 3 * DAY_MS));
+    // Three days on by the calendar: adding 3 x 24 h would cross the daylight-saving change of 9 March.
+    const later = QbDateTime.fromDate(new Date(2025, 2, 10, 9, 0, 0));
     await store.saveDetectedLocation(new Map([['Goa', later]]));
     expect(store.readValue('detectedLocation')).toEqual(
       new Map([
@@ -179,6 +180,16 @@ describe('contacts', () => {
     await expect(store.fetchCachedContacts()).resolves.toEqual([]);
     await store.writeValue('cached_contacts', 'not a list');
     await expect(store.fetchCachedContacts()).resolves.toEqual([]);
+  });
+
+  it('reads a stored "__proto__" key as a plain entry, never as the prototype of the contact', async () => {
+    const store = await memoryStore();
+    const planted = new Map([['name', 'Mallory'], ['user_id', '666']]);
+    await store.writeValue('cached_contacts', [new Map<string, unknown>([['__proto__', planted], ['first_name', 'Asha']])]);
+    const [contact] = await store.fetchCachedContacts();
+    expect(contact.firstName).toBe('Asha');
+    expect(contact.name).toBe('');
+    expect(contact.userId).toBe('');
   });
 
   it('reads a Google upload flag stored as text as false, and writes false back', async () => {

@@ -4,6 +4,7 @@ import type * as ReactNative from 'react-native';
 
 import { MyApp } from '@/discovery_app/discovery_app';
 import { SelectedReviewEventModel } from '@/domain/models/response_models/feedback_event_response';
+import { TAB_FEED } from '@/presentation/bottom/tab_table';
 import { container, dashboardProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { Navigate } from '@/services/navigation/navigation_service';
@@ -153,6 +154,14 @@ describe('navigation through Navigate and the observer', () => {
     await back();
     // The route now on top has no name: the inbox's name stays.
     expect(appFlags.currentRouteName).toBe('/inboxScreen');
+  });
+
+  it('the screens watch the objects of the global container that code outside the views changes', async () => {
+    await go(() => nav.pushAndRemoveUntil('/bottomScreen'));
+    // As a link or push handler does: through the global container, with no view at hand.
+    await act(async () => container.read(dashboardProvider).changeTab(TAB_FEED));
+    expect(screen.getByTestId('tab-view-feed')).toBeVisible();
+    expect(screen.getByRole('tab', { name: 'For You' }).props.accessibilityState).toEqual({ selected: true });
   });
 
   it('pushAndRemoveUntil leaves the shell as the only route, on Home', async () => {

@@ -1,5 +1,5 @@
 import { standInGeolocation } from './stand_in';
 import type { Geolocation } from './types';
 
-/** Web and tests: the stand-in (no device position unless a test gives one). */
+/** Tests: the stand-in (no device position unless a test gives one). */
 export const geolocation = standInGeolocation satisfies Geolocation;

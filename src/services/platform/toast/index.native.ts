@@ -7,4 +7,6 @@ export const toast = {
   show: (message) => {
     ToastAndroid.show(message, ToastAndroid.SHORT);
   },
+  // The system draws its toasts itself.
+  Host: () => null,
 } satisfies ToastPlatform;

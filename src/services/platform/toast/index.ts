@@ -1,5 +1,5 @@
 import { standInToast } from './stand_in';
 import type { ToastPlatform } from './types';
 
-/** Web and tests: the stand-in. */
+/** Tests: the stand-in, which keeps the messages for the test to read. */
 export const toast = standInToast satisfies ToastPlatform;

@@ -5,10 +5,11 @@ import type { ToastPlatform } from './types';
 /** The messages asked of the stand-in, oldest first. */
 export const standInToasts: string[] = [];
 
-/** Web and tests have no system toast: messages are kept for tests and written to the developer log. */
+/** Tests have no screen to show them on: messages are kept for the test and written to the developer log. */
 export const standInToast = {
   show: (message) => {
     standInToasts.push(message);
     logger.info(`toast: ${message}`);
   },
+  Host: () => null,
 } satisfies ToastPlatform;

@@ -1,13 +1,13 @@
 import { UserModel } from '@/domain/models/data_models/user_model';
 import { UserData } from '@/domain/models/response_models/user_profile_response';
-import { dashboardProvider, discoveryProvider } from '@/qb_providers';
+import { dashboardProvider, discoveryProvider, locationProvider } from '@/qb_providers';
 import { standInFacebookState } from '@/services/platform/facebook_login/stand_in';
 import type { StandInGoogleClient } from '@/services/platform/google_sign_in/stand_in';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 
 import { AuthService } from '../auth_service';
 import { NONCE_ALPHABET, generateNonce, sha256ofString } from '../sign_in_nonce';
-import { sessionHooks } from '../session_hooks';
+import { sessionSeams } from '@/feature_seams';
 import { timeZoneText } from '../time_zone_text';
 import { type LocalApi, signInSetup, startSignInBackend } from './support/sign_in_setup';
 
@@ -17,7 +17,7 @@ const EXPIRED = new UserModel({ userId: '48213', email: 'mara.linden@example.com
 const backend = startSignInBackend();
 afterEach(() => {
   jest.restoreAllMocks();
-  delete sessionHooks.confirmLogout;
+  sessionSeams.confirmLogout = undefined;
 });
 
 /** A signed-in container: credential, profile and session in memory and in the store. */
@@ -28,7 +28,7 @@ async function signedIn() {
   users.configCurrentQbUserProfile(UserData.fromJson({ user_id: '48213', phone: '+3247000000', updated_on: '2024-02-03T18:45:10.250+01:00' }));
   await local.configQbUser('{"user_id":"48213"}');
   users.phpSessionId = 'php-previous-user';
-  await local.configSelectedCity('{"city":"Harborville"}');
+  await local.configSelectedCity('{"city":"Antwerp"}');
   await local.saveLaunchAppCount('7');
   await local.saveRecentSearchesToStore('["jazz"]');
   return setup;
@@ -58,15 +58,43 @@ describe('signing out', () => {
     expect(standInFacebookState.logOuts).toBe(before.facebook + 1);
   });
 
+  it('forgets the held city too, so picking the same city again stores it', async () => {
+    const { users, local, container } = await signedIn();
+    const location = container.read(locationProvider);
+    await location.restoreStoredCity();
+    const harborville = location.selectedCity;
+    expect(harborville?.city).toBe('Antwerp');
+    await users.signOutLocal();
+    expect(location.selectedCity).toBeUndefined();
+    await location.configSelectedCity(harborville, 'Nearby Screen', { fromHomeScreen: false });
+    expect(JSON.parse(await local.fetchSelectedCityFromStore())).toMatchObject({ city: 'Antwerp' });
+  });
+
   it('asks first: "Cancel" keeps the session, "Logout" ends it', async () => {
     const { users } = await signedIn();
-    sessionHooks.confirmLogout = async () => false;
+    sessionSeams.confirmLogout = async () => false;
     await users.signUserOut();
     expect(users.currentUser).toBe(USER);
-    sessionHooks.confirmLogout = async () => true;
+    sessionSeams.confirmLogout = async () => true;
     await users.signUserOut();
     expect(users.currentUser).toBeUndefined();
   });
+});
+
+describe('a guest whose stored "user" does not read', () => {
+  it.each(['{"user_id":"48213","email":', '["48213"]', '{"user_id":48213,"email":"m@x.io","qb_token":"t"}'])(
+    '(%s) still reaches the backend, as a guest without an id',
+    async (stored) => {
+      const { container, local, auth, users } = await signInSetup();
+      await local.configCurrentUser(stored);
+      auth.localLogin = true;
+      const reply = await container.read(discoveryProvider).fetchCategoriesAll();
+      const sent = backend().log.matching('mobile_apps/v2/get_all_tags');
+      expect(sent).toHaveLength(1);
+      expect(reply.error).not.toBe('1');
+      expect(users.currentUser).toBeUndefined();
+    },
+  );
 });
 
 describe('the web-session call', () => {

@@ -1,5 +1,8 @@
 import { UserModel } from '@/domain/models/data_models/user_model';
 import { authServiceProvider, discoveryProvider } from '@/qb_providers';
+import type { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
+import { Navigate } from '@/services/navigation/navigation_service';
+import { Routes } from '@/services/navigation/route_names';
 import { standInFacebookState } from '@/services/platform/facebook_login/stand_in';
 import { GOOGLE_TEST_ACCOUNT, standInGoogleState } from '@/services/platform/google_sign_in/stand_in';
 import { standInToasts } from '@/services/platform/toast/stand_in';
@@ -13,11 +16,19 @@ const SESSION_ID = SESSION_DATA.slice(32);
 const backend = startSignInBackend();
 afterEach(() => jest.restoreAllMocks());
 
+/** The shell with the sign-in sheet over it; the sheet's promise settles when it closes. */
+function overShellWithSheet(navigator: HeadlessNavigator): { closed: Promise<unknown> } {
+  void Navigate.instance.pushAndRemoveUntil(Routes.bottomScreen);
+  const closed = Navigate.instance.showModalBottomSheet(() => null);
+  expect(navigator.stack).toEqual(['/bottomScreen', 'ModalBottomSheetRoute']);
+  return { closed };
+}
+
 const bodyOf = (path: string) => JSON.parse(backend().log.matching(path)[0].body) as Record<string, unknown>;
 
 describe('Google sign-in from the sign-in page', () => {
   it('runs exchange, sign-up, profile and web session in order, then opens the city screen and registers the device', async () => {
-    const { container, users, auth, local, routes } = await signInSetup();
+    const { container, users, auth, local, routes, navigator } = await signInSetup();
     await container.read(authServiceProvider).googleSignIn(undefined, 'Nav Bar');
     await untilRequested(backend(), 'users/register_device');
 
@@ -58,12 +69,24 @@ describe('Google sign-in from the sign-in page', () => {
     expect(auth.localLogin).toBe(false);
     expect(await local.fetchSkipWelcomeVideosFromStore()).toBe(true);
     expect(standInToasts).toEqual(['Sign in Successful']);
-    // No stored city: the city screen in signed-in mode.
+    // No stored city: the city screen in signed-in mode, still open while the device registers.
     expect(routes).toEqual(['replace /nearByScreen']);
+    expect(navigator.stack).toEqual(['/nearByScreen']);
+  });
+
+  it('with a stored city opens the shell and completes (device registered) while the shell stays open', async () => {
+    const { container, local, navigator } = await signInSetup();
+    await local.configSelectedCity('{"city":"Harborville","query":"harborville"}');
+    await container.read(authServiceProvider).googleSignIn(undefined, 'Nav Bar');
+    await untilRequested(backend(), 'users/register_device');
+    expect(backend().log.matching('users/register_device')).toHaveLength(1);
+    expect(navigator.stack).toEqual(['/bottomScreen']);
   });
 
   it('started by a gated action goes back one screen and runs the action before the shell start work', async () => {
-    const { container, routes, steps } = await signInSetup();
+    const { container, routes, steps, navigator } = await signInSetup();
+    const sheet = overShellWithSheet(navigator);
+    routes.length = 0;
     const action = jest.fn(async () => {
       steps.push('action');
     });
@@ -71,14 +94,20 @@ describe('Google sign-in from the sign-in page', () => {
     await untilRequested(backend(), 'users/register_device');
     expect(routes).toEqual(['back']);
     expect(steps).toEqual(['action', 'bottomScreenInit']);
+    expect(navigator.stack).toEqual(['/bottomScreen']);
+    await expect(sheet.closed).resolves.toBeUndefined();
   });
 
   it('after a web login goes back two screens', async () => {
-    const { container, routes } = await signInSetup();
+    const { container, routes, navigator } = await signInSetup();
+    overShellWithSheet(navigator);
+    void Navigate.instance.navigateTo(Routes.webLoginScreen);
+    routes.length = 0;
     const user = new UserModel({ userId: '48213', email: 'mara.linden@example.com', qbToken: 'tok_demo_4f1c' });
     await container.read(authServiceProvider).handleLoginResponse('WebviewSignin', 'email', () => undefined, user, 'Web Login');
     await untilRequested(backend(), 'users/register_device');
     expect(routes).toEqual(['back', 'back']);
+    expect(navigator.stack).toEqual(['/bottomScreen']);
   });
 });
 
@@ -149,6 +178,42 @@ describe('a Google sign-in that does not complete', () => {
     expect(auth.googleLoginProgress).toBe(false);
     expect(routes).toEqual([]);
     expect(backend().log.matching('users/register_device')).toHaveLength(0);
+  });
+});
+
+describe('a web-session reply of status 200 that is not a JSON object', () => {
+  const bodies: [string, unknown][] = [
+    ['a PHP warning page', '<br />\n<b>Warning</b>:  session_start(): Cannot send session cookie in <b>/srv/api/index.php</b>'],
+    ['a list', [SESSION_DATA]],
+    ['truncated text', `{"error":"0","message":"success","data":"${SESSION_DATA.slice(0, 20)}`],
+  ];
+
+  it.each(bodies)('(%s) fails the Google sign-in and takes it back', async (_case, body) => {
+    backend().failures.add({ path: 'users/webviewauth', status: 200, body });
+    const { container, users, auth, local, routes } = await signInSetup();
+    await container.read(authServiceProvider).googleSignIn(undefined, 'Nav Bar');
+    expect(standInToasts).not.toContain('Sign in Successful');
+    expect(standInToasts).toHaveLength(1);
+    expect(users.currentUser).toBeUndefined();
+    expect(users.currentQbUser).toBeUndefined();
+    expect(await local.fetchCurrentUserFromStore()).toBe('');
+    expect(await local.fetchQbUserFromStore()).toBe('');
+    expect(auth.googleLoginProgress).toBe(false);
+    expect(routes).toEqual([]);
+    expect(backend().log.matching('users/register_device')).toHaveLength(0);
+  });
+
+  it.each(bodies)('(%s) rejects the completion of a web sign-in with nothing kept', async (_case, body) => {
+    backend().failures.add({ path: 'users/webviewauth', status: 200, body });
+    const { container, users, local } = await signInSetup();
+    const user = new UserModel({ userId: '48213', email: 'mara.linden@example.com', qbToken: 'tok_demo_4f1c' });
+    const action = jest.fn();
+    await expect(
+      container.read(authServiceProvider).handleLoginResponse('WebviewSignin', 'email', action, user, 'Web Login'),
+    ).rejects.toThrow();
+    expect(action).not.toHaveBeenCalled();
+    expect(users.currentUser).toBeUndefined();
+    expect(await local.fetchCurrentUserFromStore()).toBe('');
   });
 });
 

@@ -143,6 +143,12 @@ describe('web sign-in hash', () => {
     ['a JSON list', hashOf('[1, 2]')],
     ['text that is not JSON', hashOf('user=48213')],
     ['a record without a token', hashOf('{"user_id": "48213", "email": "a@b.c"}')],
+    ['an empty user id', hashOf('{"user_id": "", "email": "a@b.c", "qb_token": "t0k"}')],
+    ['the user id "null"', hashOf('{"user_id": "null", "email": "a@b.c", "qb_token": "t0k"}')],
+    ['a blank token', hashOf('{"user_id": "48213", "email": "a@b.c", "qb_token": " "}')],
+    ['the token "null"', hashOf('{"user_id": "48213", "email": "a@b.c", "qb_token": "null"}')],
+    ['a line feed in the user id', hashOf('{"user_id": "48213\\r\\nSet-Cookie: x=1", "email": "a@b.c", "qb_token": "t0k"}')],
+    ['a NUL in the token', hashOf('{"user_id": "48213", "email": "a@b.c", "qb_token": "t0k\\u0000"}')],
   ])('fails with a parse error on %s', (_what, hash) => {
     expect(() => QuoblyUtil.getUserobjectFromHash(hash)).toThrow(JsonParseError);
   });

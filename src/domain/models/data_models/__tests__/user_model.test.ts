@@ -35,6 +35,10 @@ describe('UserModel', () => {
       [{ userId: '', email: 'a@example.com', qbToken: 'tok' }, false],
       [{ userId: '48213', email: 'a@example.com', qbToken: '  ' }, false],
       [{ userId: 'null', email: 'a@example.com', qbToken: 'tok' }, false],
+      [{ userId: '48213\r\nSet-Cookie: a=b', email: 'a@example.com', qbToken: 'tok' }, false],
+      [{ userId: '48213', email: 'a@example.com', qbToken: 'tok\u0000' }, false],
+      [{ userId: '48213\u0085', email: 'a@example.com', qbToken: 'tok' }, false],
+      [{ userId: '48213', email: 'a@example.com', qbToken: 'tok\u007f' }, false],
     ])('%j usable: %s', (candidate, usable) => {
       expect(UserModel.isUsableCredential(candidate)).toBe(usable);
       const user = UserModel.fromSignIn(candidate);

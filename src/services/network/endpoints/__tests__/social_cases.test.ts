@@ -5,7 +5,7 @@ import { LocalService } from '@/services/local/local_service';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 
 import { CONTACTS } from './contact_fixtures';
-import { DEVICE, SIGNED_IN, failEndpoint, harness, localApiPerFile, onlyRequest, requestsTo } from './endpoint_harness';
+import { DEVICE, SIGNED_IN, UPCOMING_EVENT, failEndpoint, harness, localApiPerFile, onlyRequest, requestsTo } from './endpoint_harness';
 
 const local = localApiPerFile();
 
@@ -150,12 +150,12 @@ describe('invites', () => {
 
   it('an accepted invite follows the inviter, marks the event and opens a chat room with them', async () => {
     const { service } = await harness(local.api);
-    const accepted = await service.followAndAcceptRsvpAccept(AMARA, EVENT);
+    const accepted = await service.followAndAcceptRsvpAccept(AMARA, UPCOMING_EVENT);
     const followings = (await service.fetchUserConnections(SIGNED_IN.userId)).data?.followings?.map((p) => p.userId);
     const rooms = (await service.fetchAllChats(SIGNED_IN))?.data?.map((c) => c.room?.id) ?? [];
     const upcoming = (await service.fetchInterestedEvents(SIGNED_IN, 'upcoming')).data?.map((e) => e.eventId);
     expect(followings).toContain(AMARA);
-    expect(upcoming).toEqual([EVENT]);
+    expect(upcoming).toEqual([UPCOMING_EVENT]);
     // A new room has no messages yet, so the inbox lists it once someone writes.
     await service.sendMessage('See you at the door', SIGNED_IN, { roomId: accepted.roomId });
     expect((await service.fetchAllChats(SIGNED_IN))?.data?.[0]?.room?.id).toBe(accepted.roomId);

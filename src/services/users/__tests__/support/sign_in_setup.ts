@@ -1,7 +1,8 @@
 import { settings } from '@/config/settings';
 import { authProvider, betaUrlProvider, dashboardProvider, localServiceProvider, userProvider } from '@/qb_providers';
 import { LocalService } from '@/services/local/local_service';
-import { Navigate } from '@/services/navigation/navigation_service';
+import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
+import { Navigate, type NavigateOptions } from '@/services/navigation/navigation_service';
 import { DEVICE } from '@/services/network/__tests__/support/service_setup';
 import { startLocalApi as startApi, type LocalApi } from '@/services/network/__tests__/support/local_api';
 import { standInFacebookState } from '@/services/platform/facebook_login/stand_in';
@@ -44,20 +45,28 @@ export async function untilRequested(api: LocalApi, fragment: string): Promise<v
   }
 }
 
-/** A fresh container on an empty store, with navigation recorded instead of performed. */
+/**
+ * A fresh container on an empty store, and a fresh stack for the app's real navigation service.
+ * `routes` records the screen changes asked for; `navigator` holds the stack they made. A push's
+ * promise settles only when its route is popped, as on a device.
+ */
 export async function signInSetup() {
   await LocalService.instance.open(sqliteDriver, ':memory:');
   const container = new Container('sign-in test');
   await container.read(betaUrlProvider).ready;
   container.read(authProvider).deviceInfo = { ...DEVICE };
   const navigate = Navigate.instance;
+  const navigator = HeadlessNavigator.attach(navigate);
   const routes: string[] = [];
-  const replace = jest.spyOn(navigate, 'pushAndRemoveUntil').mockImplementation(async (name: string) => {
+  const realReplace = navigate.pushAndRemoveUntil.bind(navigate);
+  const realBack = navigate.pushBack.bind(navigate);
+  const replace = jest.spyOn(navigate, 'pushAndRemoveUntil').mockImplementation((name: string, options?: NavigateOptions) => {
     routes.push(`replace ${name}`);
-    return undefined;
+    return realReplace(name, options);
   });
-  const back = jest.spyOn(navigate, 'pushBack').mockImplementation(() => {
+  const back = jest.spyOn(navigate, 'pushBack').mockImplementation((result?: unknown) => {
     routes.push('back');
+    realBack(result);
   });
   const steps: string[] = [];
   // The shell's start work is recorded, not run (it loads half the app).
@@ -74,10 +83,12 @@ export async function signInSetup() {
     auth: container.read(authProvider),
     local: container.read(localServiceProvider),
     routes,
+    navigator,
     steps,
     restore: () => {
       replace.mockRestore();
       back.mockRestore();
+      navigator.detach();
     },
   };
 }

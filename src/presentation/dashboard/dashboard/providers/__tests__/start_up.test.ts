@@ -14,7 +14,7 @@ import { sessionReplayCalls } from '@/services/platform/session_replay/stand_in'
 import { trackingAuthorization } from '@/services/platform/tracking_authorization';
 import { type LogEntry, logger } from '@/utils/logger';
 
-import { dashboardShellHooks } from '../dashboard_hooks';
+import { dashboardShellSeams } from '@/feature_seams';
 import type { DashBoardProvider } from '../dashboard_provider';
 import { shellSetup, useShellClock } from './shell_harness';
 
@@ -101,7 +101,7 @@ describe('initializeApp', () => {
     const { dashboard } = await shellSetup();
     jest.spyOn(deferredAppLink, 'fetchDeferredLink').mockResolvedValue('https://quobly.example/e/4411');
     const opened = jest.fn();
-    dashboardShellHooks.openDeferredLink = opened;
+    dashboardShellSeams.openDeferredLink = opened;
     await dashboard.initFacebookLinks();
     expect(opened).toHaveBeenCalledWith(dashboard.ref, 'https://quobly.example/e/4411');
   });
@@ -203,6 +203,18 @@ describe('the launch counters', () => {
     expect(await local.fetchLaunchAppCount()).toBe('42');
   });
 
+  // Neither "NaN" nor a total read from the text's first digits is written back.
+  it.each(['forty', '4x', '12.5', '1e3'])('a stored total %p that is not a whole number counts again from 0', async (stored) => {
+    const { dashboard, local } = await shellSetup();
+    const warnings: string[] = [];
+    const stop = logger.addSink((entry) => (entry.level === 'warn' ? warnings.push(entry.message) : undefined));
+    await local.saveLaunchAppCount(stored);
+    await dashboard.appLaunchCounter();
+    stop();
+    expect(await local.fetchLaunchAppCount()).toBe('1');
+    expect(warnings).toContain('launch count is not a number; counting again from 0');
+  });
+
   it('the first launch after midnight starts the day again at 1', async () => {
     const { dashboard, local } = await shellSetup();
     await local.saveDailyLaunchDate('2025-06-13');
@@ -217,7 +229,7 @@ describe('the launch counters', () => {
     await setup.local.saveDailyLaunchDate(today());
     await setup.local.saveDailyLaunchCount(n - 1);
     const review = jest.fn();
-    dashboardShellHooks.openReviewDialog = review;
+    dashboardShellSeams.openReviewDialog = review;
     appFlags.currentRouteName = route;
     await setup.dashboard.appLaunchCounter();
     return { ...setup, review };

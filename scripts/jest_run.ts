@@ -1,0 +1,64 @@
+// Runs Jest once and reads its counts from the JSON result file; `npm test` and
+// `npm run jest:times` share it.
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..');
+const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+
+export interface Counts {
+  passed: number;
+  failed: number;
+}
+
+export interface Outcome {
+  code: number;
+  output: string;
+}
+
+/** Runs a command in the project root, echoing its output as it comes. */
+export function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.env): Promise<Outcome> {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], env });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      process.stdout.write(chunk);
+    });
+    child.stderr.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      process.stderr.write(chunk);
+    });
+    child.on('error', (error) => {
+      output += String(error);
+      console.error(error);
+    });
+    child.on('close', (code) => resolve({ code: code ?? 1, output }));
+  });
+}
+
+interface JestSummary {
+  numPassedTests: number;
+  numFailedTests: number;
+  numRuntimeErrorTestSuites: number;
+}
+
+/** One Jest run with extra environment variables and arguments. */
+export async function runJest(env: Record<string, string> = {}, args: string[] = []): Promise<Counts> {
+  const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'qb-jest-')), 'result.json');
+  const { code } = await run(npx, ['jest', '--ci', '--json', `--outputFile=${file}`, ...args], { ...process.env, ...env });
+  let summary: JestSummary | null = null;
+  try {
+    summary = JSON.parse(fs.readFileSync(file, 'utf8')) as JestSummary;
+  } catch {
+    console.error('Jest wrote no result file.');
+  }
+  fs.rmSync(path.dirname(file), { recursive: true, force: true });
+  if (!summary) return { passed: 0, failed: 1 };
+  // A suite that cannot even load has no failed tests of its own but must still count.
+  let failed = summary.numFailedTests + summary.numRuntimeErrorTestSuites;
+  if (code !== 0 && failed === 0) failed = 1;
+  return { passed: summary.numPassedTests, failed };
+}
