@@ -1,5 +1,11 @@
 // View tests render with React Native Testing Library. Native modules that views touch are
 // mocked here once; platform facilities resolve to their stand-ins through jest.config.js.
+import { setUpTests } from 'react-native-reanimated';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
+
+// Reanimated runs its animations on the JS thread under Jest; with fake timers a test steps
+// them by advancing time and reads the result through `getAnimatedStyle`.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+setUpTests();

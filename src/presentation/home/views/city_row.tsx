@@ -4,16 +4,6 @@ import { blackColor, lightGreyColor, midGreyColor } from '@/config/theme/k_color
 import type { CityObject } from '@/domain/models/response_models/city_response';
 import { useSp } from '@/utils/responsive/responsive';
 
-/** A one-line section heading. */
-export function HomeHeading({ title, leftInset }: { title: string; leftInset: number }) {
-  const sp = useSp();
-  return (
-    <Text accessibilityRole="header" numberOfLines={1} style={[styles.heading, { paddingLeft: leftInset, fontSize: sp(13) }]}>
-      {title}
-    </Text>
-  );
-}
-
 export function RowSeparator() {
   return <View style={styles.separator} />;
 }
@@ -37,7 +27,6 @@ export function CityRow({ city, onPress, testID }: { city: CityObject; onPress: 
 }
 
 const styles = StyleSheet.create({
-  heading: { fontWeight: '600', color: blackColor },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: lightGreyColor },
   row: { alignItems: 'flex-start' },
   cityName: { color: blackColor, fontWeight: '500' },
