@@ -86,7 +86,7 @@ export function StackedNetworkAvatars({ imageUrls, testID }: NetworkRowProps) {
           testID={testID ? `${testID}-avatar-${i}` : undefined}
           style={[styles.frame, { left: i * sp(15), padding: ring, borderRadius: eventRadiusCircular }]}
         >
-          <AvatarPicture url={url} size={diameter} />
+          <AvatarPicture url={url} size={diameter} testID={testID ? `${testID}-face-${i}` : undefined} />
         </View>
       ))}
     </OverlapRow>
@@ -107,7 +107,7 @@ export function StackedNetworkAvatarsString({ imageUrls, testID }: NetworkRowPro
           testID={testID ? `${testID}-avatar-${i}` : undefined}
           style={[styles.frame, { left: i * sp(15), width: side, height: side, padding: margin, borderRadius: eventRadiusCircular }]}
         >
-          <AvatarPicture url={url} size={side - 2 * margin} />
+          <AvatarPicture url={url} size={side - 2 * margin} testID={testID ? `${testID}-face-${i}` : undefined} />
         </View>
       ))}
     </OverlapRow>

@@ -1,5 +1,5 @@
-import { useRef, useState, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, View, type GestureResponderEvent } from 'react-native';
 
 import { popupMenuEntries, type PopupMenuElement } from '@/components/global_compo/popup_menu_entries';
 import { PopupMenuOverlay, type MenuAnchor } from '@/components/global_compo/popup_menu_overlay';
@@ -18,20 +18,19 @@ export interface CustomPopUpMenuButtonProps {
 
 /** A button that opens a white menu over itself, with a light tick as it opens. */
 export function CustomPopUpMenuButton({ items, onSelected, icon, accessibilityLabel, testID }: CustomPopUpMenuButtonProps) {
-  const frame = useRef<View>(null);
   const [anchor, setAnchor] = useState<MenuAnchor | null>(null);
-  const open = () => {
+  const open = (event: GestureResponderEvent) => {
     void QBVibrate.vibrateLight();
-    const place = (x: number, y: number) => setAnchor({ x, y });
-    if (frame.current) frame.current.measureInWindow(place);
-    else place(0, 0);
+    // The button's own corner: the touch in the page less the touch within the button.
+    const { pageX = 0, pageY = 0, locationX = 0, locationY = 0 } = event.nativeEvent;
+    setAnchor({ x: pageX - locationX, y: pageY - locationY });
   };
   const close = (value: number | undefined, chosen: boolean) => {
     setAnchor(null);
     if (chosen && value !== undefined) onSelected(value);
   };
   return (
-    <View ref={frame} collapsable={false}>
+    <View>
       <Pressable
         testID={testID}
         accessibilityRole="button"

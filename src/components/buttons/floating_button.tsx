@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -28,11 +28,17 @@ export function FloatingButton({ onPressed, isVisible, testID }: FloatingButtonP
     setLastVisible(isVisible);
     if (isVisible) setPresent(true);
   }
+  const visibleNow = useRef(isVisible);
+  // Runs after the shrink has finished; a show that came meanwhile keeps the button.
+  const settle = useCallback(() => {
+    if (!visibleNow.current) setPresent(false);
+  }, []);
   useEffect(() => {
+    visibleNow.current = isVisible;
     value.value = withTiming(isVisible ? 1 : 0, { duration: FLOATING_BUTTON_MS }, (finished) => {
-      if (finished && !isVisible) scheduleOnRN(setPresent, false);
+      if (finished && !isVisible) scheduleOnRN(settle);
     });
-  }, [isVisible, value]);
+  }, [isVisible, value, settle]);
   const style = useAnimatedStyle(() => ({ opacity: value.value, transform: [{ scale: value.value }] }));
   if (!present) return null;
   return (

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   Easing,
@@ -33,14 +33,16 @@ export interface ShimmerDockedProps {
  * blocks are decoration; the screen that shows a skeleton says that it is loading.
  */
 export function ShimmerDocked({ height, width, radius = eventRadiusStan, testID }: ShimmerDockedProps) {
-  const [measured, setMeasured] = useState(0);
+  const measured = useSharedValue(0);
   const progress = useSharedValue(0);
   useEffect(() => {
     progress.value = withRepeat(withTiming(1, { duration: SHIMMER_PERIOD_MS, easing: Easing.linear }), -1, false);
     return () => cancelAnimation(progress);
   }, [progress]);
-  const sweep = useAnimatedStyle(() => ({ transform: [{ translateX: (progress.value * 2 - 1) * measured }] }));
-  const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);
+  const sweep = useAnimatedStyle(() => ({ transform: [{ translateX: (progress.value * 2 - 1) * measured.value }] }));
+  const onLayout = (event: LayoutChangeEvent) => {
+    measured.value = event.nativeEvent.layout.width;
+  };
   return (
     <View
       testID={testID}
@@ -54,7 +56,7 @@ export function ShimmerDocked({ height, width, radius = eventRadiusStan, testID 
         width === undefined ? styles.stretch : { width },
       ]}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, sweep]}>
+      <Animated.View testID={testID ? `${testID}-sweep` : undefined} style={[StyleSheet.absoluteFill, sweep]}>
         <LinearGradient
           colors={SWEEP_COLORS}
           locations={SWEEP_STOPS}
