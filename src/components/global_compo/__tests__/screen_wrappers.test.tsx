@@ -7,21 +7,28 @@ import { CustomWillPopScope } from '@/components/global_compo/custom_will_pop_sc
 import { ScaffoldStateHolder } from '@/components/global_compo/scaffold_state_holder';
 
 type Params = { home: undefined; detail: undefined };
+
+function HomePage() {
+  return <Text>home page</Text>;
+}
 const Stack = createNativeStackNavigator<Params>();
 
 function makeApp({ onPopRefused, guardHome }: { onPopRefused: () => void; guardHome: boolean }) {
   const ref = createNavigationContainerRef<Params>();
-  const guarded = (label: string) => () => (
-    <CustomWillPopScope onPopRefused={onPopRefused}>
-      <Text>{label}</Text>
-    </CustomWillPopScope>
-  );
+  const guarded = (label: string) =>
+    function Guarded() {
+      return (
+        <CustomWillPopScope onPopRefused={onPopRefused}>
+          <Text>{label}</Text>
+        </CustomWillPopScope>
+      );
+    };
   return {
     ref,
     view: (
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="home" component={guardHome ? guarded('home page') : () => <Text>home page</Text>} />
+          <Stack.Screen name="home" component={guardHome ? guarded('home page') : HomePage} />
           <Stack.Screen name="detail" component={guarded('detail page')} />
         </Stack.Navigator>
       </NavigationContainer>
