@@ -1,12 +1,16 @@
 import { useEffect, useState } from 'react';
 
+import { installGalleryEntry } from '@/components/gallery/gallery_route';
 import { DiscoveryApp } from '@/discovery_app/discovery_app';
 import { startBackgroundInitialisation } from '@/services/core/background_start';
 import { prepareProcess } from '@/services/core/process_start';
 import { installTestHooks } from '@/services/core/test_hooks';
 
 /** Opened once per process; the UI waits for it so that the first screen sees stored values. */
-const storeOpened: Promise<unknown> = prepareProcess().then(installTestHooks);
+const storeOpened: Promise<unknown> = prepareProcess().then(() => {
+  installTestHooks();
+  installGalleryEntry();
+});
 
 /** The process's root component: nothing until the local store is open, then the app. */
 export function Main() {

@@ -45,7 +45,7 @@ export function StackedAssetAvatars({ overlapStep, avatarRadius, onDarkBackgroun
             testID={testID ? `${testID}-avatar-${i}` : undefined}
             style={[styles.frame, { left: i * step, padding: ring, borderRadius: eventRadiusCircular }]}
           >
-            <Image
+            <Image accessibilityLabel=""
               source={face.source}
               style={{ width: 2 * avatarRadius, height: 2 * avatarRadius, borderRadius: eventRadiusCircular }}
               contentFit="cover"

@@ -23,7 +23,7 @@ export function AllFilterButton({ onTap, testID }: AllFilterButtonProps) {
       android_ripple={{ color: lightGreyColor, borderless: false }}
       style={styles.button}
     >
-      <Image source={ALL_FILTER_ICON.source} style={{ width: side, height: side }} contentFit="contain" />
+      <Image accessibilityLabel="" source={ALL_FILTER_ICON.source} style={{ width: side, height: side }} contentFit="contain" />
     </Pressable>
   );
 }

@@ -52,7 +52,7 @@ export function CustomElevatedButton({
     leading = isNullOrEmpty(iconUrl) ? (
       <KitIcon name="flash" size={0.4 * (height ?? screen.height * 0.05)} color={whiteColor} />
     ) : (
-      <Image source={{ uri: iconUrl }} style={styles.picture} contentFit="cover" />
+      <Image accessibilityLabel="" source={{ uri: iconUrl }} style={styles.picture} contentFit="cover" />
     );
   }
   return (

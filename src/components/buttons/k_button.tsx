@@ -79,7 +79,7 @@ export function KButton({
   } else if (iconAsset) {
     content = (
       <View style={styles.row}>
-        <Image
+        <Image accessibilityLabel=""
           source={iconAsset.source}
           tintColor={whiteColor}
           style={{ height: ICON_HEIGHT, width: (ICON_HEIGHT * iconAsset.width) / iconAsset.height }}

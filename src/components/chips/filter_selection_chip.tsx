@@ -63,7 +63,6 @@ export function FilterSelectionChip({
           testID={testID}
           accessibilityRole="button"
           accessibilityLabel={title}
-          accessibilityState={{ selected: isSelected }}
           onPress={onPressed}
           style={[styles.main, { paddingLeft: sp(8), paddingRight: trailing === 'clear' ? 0 : sp(8) }]}
         >

@@ -40,7 +40,8 @@ export function CustomPopupMenu<T>({
   const [anchor, setAnchor] = useState<MenuAnchor | null>(null);
   const open = (event: GestureResponderEvent) => {
     const { pageX, pageY } = event.nativeEvent;
-    setAnchor({ x: pageX ?? 0, y: pageY ?? 0 });
+    const point = { x: pageX ?? 0, y: pageY ?? 0 };
+    setAnchor((current) => current ?? point);
   };
   const close = (value: T | undefined, chosen: boolean) => {
     setAnchor(null);
@@ -55,6 +56,8 @@ export function CustomPopupMenu<T>({
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ expanded: anchor !== null }}
         onPressIn={open}
+        // A browser reports a quick click, and a key press, as a press alone.
+        onPress={open}
       >
         {child}
       </Pressable>

@@ -28,7 +28,7 @@ export function IconHeading({ iconAsset, title, onViewAll, testID }: IconHeading
   return (
     <View testID={testID} style={[styles.row, { paddingHorizontal: sp(10) }]}>
       <View style={styles.lead}>
-        <Image source={iconAsset.source} style={scaledSize(iconAsset, iconHeadingScale(iconAsset))} tintColor={blackColor} />
+        <Image accessibilityLabel="" source={iconAsset.source} style={scaledSize(iconAsset, iconHeadingScale(iconAsset))} tintColor={blackColor} />
         <View style={{ width: sp(10) }} />
         <Text accessibilityRole="header" style={[styles.title, { fontSize: sp(10) }]}>
           {title}

@@ -25,7 +25,7 @@ interface TestIdProps {
 export function EventsFetching({ testID }: TestIdProps) {
   return (
     <View testID={testID} style={styles.centre} accessibilityRole="progressbar" accessibilityLabel={Texts.loading}>
-      <Image source={QB_LOADER.source} style={scaledSize(QB_LOADER, 2)} contentFit="contain" autoplay />
+      <Image accessibilityLabel="" source={QB_LOADER.source} style={scaledSize(QB_LOADER, 2)} contentFit="contain" autoplay />
     </View>
   );
 }

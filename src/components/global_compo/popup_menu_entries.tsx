@@ -59,7 +59,7 @@ export const CustomPopupMenuItem = Object.assign(item, {
     return item(value, itemRow(<KitIcon name={icon} size={iconSize} color={color} />, title, style), title);
   },
   svg({ color, style }: { color: string; style: TextStyle }): CustomPopupMenuItemData<string> {
-    const icon = <Image source={SHARE_ICON} style={styles.share} tintColor={color} contentFit="contain" />;
+    const icon = <Image accessibilityLabel="" source={SHARE_ICON} style={styles.share} tintColor={color} contentFit="contain" />;
     return item('share', itemRow(icon, Texts.shareMenuEntry, style), Texts.shareMenuEntry.trim());
   },
 });

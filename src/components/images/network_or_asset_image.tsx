@@ -48,7 +48,7 @@ export function NetworkOrAssetImageWithFallback({
   if (current.stage === 'asset') {
     return (
       <View testID={testID} style={styles.fill}>
-        <Image testID={testID ? `${testID}-asset` : undefined} source={assetPath} style={StyleSheet.absoluteFill} contentFit={fit} />
+        <Image accessibilityLabel="" testID={testID ? `${testID}-asset` : undefined} source={assetPath} style={StyleSheet.absoluteFill} contentFit={fit} />
         {overlay ? <View style={StyleSheet.absoluteFill}>{overlay}</View> : null}
       </View>
     );
@@ -57,9 +57,9 @@ export function NetworkOrAssetImageWithFallback({
   return (
     <View testID={testID} style={styles.fill}>
       {current.stage === 'image' && current.loading ? (
-        <Image source={LOADING_PICTURE.source} style={StyleSheet.absoluteFill} contentFit="cover" autoplay />
+        <Image accessibilityLabel="" source={LOADING_PICTURE.source} style={StyleSheet.absoluteFill} contentFit="cover" autoplay />
       ) : null}
-      <Image
+      <Image accessibilityLabel=""
         key={current.stage}
         testID={testID ? `${testID}-${current.stage}` : undefined}
         source={{ uri }}

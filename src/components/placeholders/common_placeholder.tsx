@@ -40,7 +40,7 @@ export function CommonPlaceholder({
   return (
     <View testID={testID} style={styles.column}>
       <View style={{ height: height * 0.05 }} />
-      <Image source={image.source} style={scaledSize(image, imageScale)} contentFit="contain" />
+      <Image accessibilityLabel="" source={image.source} style={scaledSize(image, imageScale)} contentFit="contain" />
       <View style={{ height: sp(10) }} />
       <Text style={[bodyMedium, styles.centred]}>{title}</Text>
       <Text style={[bodyMedium, styles.centred]}>{subtitle}</Text>

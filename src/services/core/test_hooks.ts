@@ -1,3 +1,4 @@
+import { openKitGallery } from '@/components/gallery/gallery_route';
 import { LocalService } from '@/services/local/local_service';
 import { Navigate } from '@/services/navigation/navigation_service';
 import type { BoxValue } from '@/services/local/box';
@@ -9,6 +10,8 @@ interface BrowserTestHooks {
   };
   /** Pushes a route by name, as feature code would through `Navigate`. */
   navigate(name: string, args?: unknown): void;
+  /** Opens the gallery of the shared views. */
+  openGallery(): void;
 }
 
 /**
@@ -32,6 +35,7 @@ export function installTestHooks(): void {
     navigate: (name, args) => {
       void Navigate.instance.navigateTo(name, { args });
     },
+    openGallery: openKitGallery,
   };
   (window as unknown as { __qbE2E?: BrowserTestHooks }).__qbE2E = hooks;
 }

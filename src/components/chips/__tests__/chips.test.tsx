@@ -67,7 +67,7 @@ describe('CustomChip', () => {
     const { rerender } = render(<CustomChip testID="c" label="Music" selected onTap={onTap} />);
     expect(screen.getByTestId('c-body')).toHaveStyle({ borderColor: '#0A74BF' });
     expect(screen.getByText('Music')).toHaveStyle({ color: '#0A74BF' });
-    expect(screen.getByRole('button', { name: 'Music' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('checkbox', { name: 'Music' }).props.accessibilityState).toMatchObject({ checked: true });
     rerender(<CustomChip testID="c" label="Music" selected={false} onTap={onTap} />);
     expect(screen.getByTestId('c-body')).toHaveStyle({ borderColor: '#D9D9D9', backgroundColor: 'transparent' });
     expect(screen.getByText('Music')).toHaveStyle({ color: '#22242B' });
