@@ -1,4 +1,8 @@
+import { createElement } from 'react';
+
 import { interestedMarkingSeams } from '@/feature_seams';
+import { CachedPicturesPage } from '@/services/dependency/cached_pictures_page';
+import { openKitGallery } from '@/components/gallery/gallery_route';
 import { LocalService } from '@/services/local/local_service';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { isRouteParams } from '@/services/navigation/route_entries';
@@ -15,6 +19,10 @@ interface BrowserTestHooks {
   currentRoute(): { name: string | undefined; eventId: string | undefined };
   /** How often the rating routine was asked since the page loaded (its dialog is not built yet). */
   reviewDialogRequests(): number;
+  /** Opens a page with one cached picture view per URL. */
+  showCachedPictures(urls: string[]): void;
+  /** Opens the gallery of the shared views. */
+  openGallery(): void;
 }
 
 let reviewRequests = 0;
@@ -53,6 +61,10 @@ export function installTestHooks(): void {
       return { name: route?.name, eventId: eventIdOf(entry?.args) };
     },
     reviewDialogRequests: () => reviewRequests,
+    showCachedPictures: (urls) => {
+      void Navigate.instance.navigateTo('/cachedPictures', { page: createElement(CachedPicturesPage, { urls }) });
+    },
+    openGallery: openKitGallery,
   };
   interestedMarkingSeams.openReviewDialog = () => {
     reviewRequests += 1;
