@@ -146,7 +146,7 @@ void test('a failed feed shows the error placeholder, and its retry fetches agai
     await waitForTestId(app.page, 'home-error');
     assert.equal(await byTestId(app.page, 'home-invalid-city').count(), 0);
     const before = (await apiLog('mobile_apps/v2/home_feed')).length;
-    await app.page.getByRole('button', { name: 'Retry' }).click();
+    await app.page.getByRole('button', { name: 'Reload' }).click();
     await waitForTestId(app.page, 'section-stories');
     assert.equal((await apiLog('mobile_apps/v2/home_feed')).length, before + 1);
   } finally {

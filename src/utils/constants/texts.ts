@@ -56,8 +56,6 @@ export const Texts = {
   noCityFound: 'No City Found',
   findYourCity: 'Find your city',
   enterACityToFindEvents: 'Enter a city to find events',
-  noInternetConnection: 'No internet connection',
-  retry: 'Retry',
   noEventsAvailable: 'No events available',
   seeAllEvents: 'See all events',
   cityNotServed: "We're not in this city yet",

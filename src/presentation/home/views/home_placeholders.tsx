@@ -1,14 +1,12 @@
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { ShimmerDocked } from '@/components/global_compo/shimmer_docked';
+import { ErrorPlaceholder } from '@/components/placeholders/error_placeholder';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import { homeColors } from '@/config/theme/k_colors';
 import { Texts } from '@/utils/constants/texts';
 import { useSp } from '@/utils/responsive/responsive';
 
-/** One grey block of a loading placeholder. */
-export function ShimmerDocked({ height, width, radius = 11 }: { height: number; width: number | `${number}%`; radius?: number }) {
-  return <View style={{ height, width, borderRadius: radius, backgroundColor: homeColors.shimmerBase }} />;
-}
 
 function CardPlaceholder() {
   const sp = useSp();
@@ -51,29 +49,9 @@ export function HomeScreenShimmer() {
   );
 }
 
-/** A failed load with its retry. */
-export function ErrorPlaceholder({ onRetry }: { onRetry: () => void }) {
-  const theme = useAppTheme();
-  return (
-    <View style={styles.centre} testID="home-error" role="alert">
-      <Text style={theme.textTheme.titleLarge}>{Texts.somethingWentWrong}</Text>
-      <Text style={theme.textTheme.bodyMedium}>{Texts.pleaseTryLater}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={Texts.retry} testID="home-retry" onPress={onRetry} style={styles.retry}>
-        <Text style={[theme.textTheme.labelLarge, { color: theme.colorScheme.primary }]}>{Texts.retry}</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-/** The device is offline. */
-export function InternetPlaceholder() {
-  const theme = useAppTheme();
-  return (
-    <View style={styles.centre} testID="home-offline">
-      <Text style={theme.textTheme.titleLarge}>{Texts.noInternetConnection}</Text>
-      <Text style={theme.textTheme.bodyMedium}>{Texts.pleaseCheckYourInternet}</Text>
-    </View>
-  );
+/** A failed load, with the retry. */
+export function HomeErrorPlaceholder({ onRetry }: { onRetry: () => void }) {
+  return <ErrorPlaceholder subtitle={Texts.pleaseTryLater} onAction={onRetry} testID="home-error" />;
 }
 
 /** The server has no home for this city. */
@@ -91,5 +69,4 @@ const styles = StyleSheet.create({
   appBar: { backgroundColor: homeColors.shimmerHighlight },
   row: { flexDirection: 'row', gap: 16, overflow: 'hidden' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24, minHeight: 320 },
-  retry: { paddingHorizontal: 16, paddingVertical: 8 },
 });

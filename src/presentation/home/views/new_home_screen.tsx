@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { authProvider, homeFeedDataProvider, newHomeProvider } from '@/qb_providers';
 import { logger } from '@/utils/logger';
 import { useRead, useSelect, useWatch, useWatchValue } from '@/utils/state/hooks';
+import { InternetPlaceholder } from '@/components/placeholders/internet_placeholder';
 import { AppTheme } from '@/config/theme/app_theme';
 
 import { homeScreenLoadingProvider } from '../providers/home_state';
 import { HomeScreenAppBar, searchHintsOf } from './home_app_bar';
-import { ErrorPlaceholder, HomeScreenShimmer, InternetPlaceholder, InvalidCityCompo } from './home_placeholders';
+import { HomeErrorPlaceholder, HomeScreenShimmer, InvalidCityCompo } from './home_placeholders';
 import { HomeScrollView } from './home_scroll_view';
 
 /** Picks the loading placeholder, the error, the empty-city view or the feed. */
@@ -18,7 +19,7 @@ function HomeContentBuilder() {
   const state = feed.state;
   if (state.status === 'loading') return <HomeScreenShimmer />;
   if (state.status === 'error') {
-    return <ErrorPlaceholder onRetry={() => void home.onRefreshHomeScreen().catch((error: unknown) => logger.warn('home retry failed', error))} />;
+    return <HomeErrorPlaceholder onRetry={() => void home.onRefreshHomeScreen().catch((error: unknown) => logger.warn('home retry failed', error))} />;
   }
   const response = state.data;
   if ((response.data ?? []).length > 0) return <HomeScrollView response={response} />;
@@ -40,7 +41,7 @@ export function NewHomeScreen() {
   }, [feed]);
   return (
     <View testID="tab-view-home" style={styles.page}>
-      {!online ? <InternetPlaceholder /> : loading ? <HomeScreenShimmer /> : <HomeContentBuilder />}
+      {!online ? <InternetPlaceholder testID="home-offline" /> : loading ? <HomeScreenShimmer /> : <HomeContentBuilder />}
     </View>
   );
 }

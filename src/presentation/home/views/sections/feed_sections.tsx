@@ -111,13 +111,13 @@ export function PopularEventsSection({ section }: { section: HomeFeedSection }) 
   return (
     <View style={styles.section} testID="section-tab-filters">
       <HomeArrowHeading title={section.title ?? ''} />
-      <View style={styles.chips} role="tablist">
+      <View style={styles.chips}>
         {tabs.map((t, index) => (
           <Pressable
             key={`chip_${t.title ?? ''}_${index}`}
-            role="tab"
+            accessibilityRole="button"
             accessibilityLabel={t.title ?? ''}
-            accessibilityState={{ selected: index === selected }}
+            aria-pressed={index === selected}
             onPress={() => setSelected(index)}
             style={[
               styles.chip,

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BucketEventsCards } from '@/components/event_cards/bucket_events_card';
+import { HomeArrowHeading as KitArrowHeading } from '@/components/global_compo/home_heading';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import { homeColors } from '@/config/theme/k_colors';
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
@@ -11,7 +12,7 @@ import { Texts } from '@/utils/constants/texts';
 /** Space under every section. */
 export const SECTION_GAP = 28;
 
-/** A section's heading: title, optional sub-title, an arrow when it leads somewhere. */
+/** A section's heading: the kit's, with the home tab's names for its parameters. */
 export function HomeArrowHeading({
   title,
   subTitle,
@@ -23,26 +24,7 @@ export function HomeArrowHeading({
   showArrow?: boolean;
   onPress?: () => void;
 }) {
-  const theme = useAppTheme();
-  if (title === '') return null;
-  const body = (
-    <View style={styles.heading}>
-      <View style={styles.headingTexts}>
-        <Text style={theme.textTheme.titleLarge} role="heading">
-          {title}
-        </Text>
-        {subTitle ? <Text style={theme.textTheme.bodySmall}>{subTitle}</Text> : null}
-      </View>
-      {showArrow ? <Text style={[theme.textTheme.titleLarge, { color: theme.colorScheme.primary }]}>→</Text> : null}
-    </View>
-  );
-  return onPress ? (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress}>
-      {body}
-    </Pressable>
-  ) : (
-    body
-  );
+  return <KitArrowHeading title={title} subtitle={subTitle} showArrow={showArrow} onTap={onPress} />;
 }
 
 /** The end tile of an event row. */
@@ -95,8 +77,6 @@ export function EventRow({
 }
 
 const styles = StyleSheet.create({
-  heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 8 },
-  headingTexts: { flex: 1, gap: 2 },
   row: { height: 212 },
   rowContent: { paddingHorizontal: 16 },
   seeAll: {
