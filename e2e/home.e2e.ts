@@ -53,6 +53,16 @@ void test('a guest sees the shimmer, then the sections in the server order; a ca
     // The server sends stories, near-you, categories, featured, tab filters, an unknown type, ...
     const first = await sectionOrder(app.page);
     assert.deepEqual(first.slice(0, 4), ['section-stories', 'section-events-near-you', 'section-categories', 'section-featured']);
+    // The search bar types the server's hints letter by letter.
+    const hints = ['Search "jazz"', 'Search "markets"', 'Search "comedy"'];
+    const hint = byTestId(app.page, 'home-search-hint');
+    const seen = new Set<string>();
+    await until(async () => {
+      const text = (await hint.textContent()) ?? '';
+      assert.ok(hints.some((h) => h.startsWith(text)), `"${text}" is part of a hint`);
+      if (text !== '') seen.add(text);
+      return seen.size >= 3;
+    }, 'the hint is typed');
     const id = await featuredEventId(app.page);
     await byTestId(app.page, `event-card-${id}`).first().click();
     await until(async () => (await hooks(app.page, (h) => h.currentRoute())).eventId === id, 'the event page opens');

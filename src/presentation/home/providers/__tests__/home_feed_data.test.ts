@@ -7,10 +7,10 @@ import {
   shellSetup,
   until,
 } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
-import { homeFeedDataProvider, homeProvider, locationProvider } from '@/qb_providers';
+import { homeFeedDataProvider, homeProvider, locationProvider, newHomeProvider } from '@/qb_providers';
 
 import { hasUsableTrend, homeCityKey } from '../home_feed_data';
-import { isShowTrendBanner } from '../home_state';
+import { homeScreenLoadingProvider, isShowTrendBanner } from '../home_state';
 
 const backend = shellApiPerFile();
 const ANTWERP = new CityObject({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', regionCode: 'VLG' });
@@ -137,5 +137,18 @@ describe('HomeProvider people to follow', () => {
     backend.api.failures.add({ path: 'users/follow*', body: { error: '1', message: 'no' } });
     expect(await home.followSuggestedFriend(person, 'Tab: Home: People to follow')).toBe(false);
     expect(person.isFollowing).toBe(before);
+  });
+});
+
+describe('NewHomeProvider refresh', () => {
+  it('a pull to refresh shows the full placeholder until the feed is fetched again', async () => {
+    const { container } = await shellSetup();
+    container.read(locationProvider).selectedCity = ANTWERP;
+    await container.read(homeFeedDataProvider).start();
+    const refreshing = container.read(newHomeProvider).onRefreshHomeScreen();
+    expect(container.readState(homeScreenLoadingProvider)).toBe(true);
+    await refreshing;
+    expect(container.readState(homeScreenLoadingProvider)).toBe(false);
+    expect(backend.api.log.matching('mobile_apps/v2/home_feed')).toHaveLength(2);
   });
 });
