@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppDecorations } from '@/config/theme/app_decorations';
 import { useAppTheme } from '@/config/theme/theme_scope';
-import { homeColors } from '@/config/theme/k_colors';
+import { homeColors, pictureShadeColor, whiteColor } from '@/config/theme/k_colors';
 import type { HomeFeedSection } from '@/domain/models/response_models/home_feed_response';
 import { navProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
   storyName: { paddingHorizontal: 4, paddingTop: 4 },
   category: { marginRight: 12, overflow: 'hidden', justifyContent: 'flex-end' },
   categoryPicture: { ...StyleSheet.absoluteFill },
-  categoryName: { padding: 8 },
+  categoryName: { padding: 8, color: whiteColor, backgroundColor: pictureShadeColor },
   chips: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, height: 35, marginBottom: 20 },
   chip: { borderRadius: 18, justifyContent: 'center' },
   empty: { height: 180, alignItems: 'center', justifyContent: 'center' },
