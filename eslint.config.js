@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tsPlugin = require('@typescript-eslint/eslint-plugin');
+const a11yPlugin = require('eslint-plugin-react-native-a11y');
 
 module.exports = defineConfig([
   expoConfig,
@@ -19,7 +20,7 @@ module.exports = defineConfig([
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-explicit-any': 'error',
       'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      'react-hooks/exhaustive-deps': 'error',
       'no-restricted-imports': [
         'error',
         {
@@ -29,6 +30,17 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // The app runs on Android only: the rules common to both platforms and Android's own.
+    files: ['src/**/*.tsx'],
+    plugins: { 'react-native-a11y': a11yPlugin },
+    rules: {
+      ...a11yPlugin.configs.android.rules,
+      // A hint is for an action whose result the label does not tell. Demanding one beside every
+      // label (a "Continue" button, a picture, a spinner) makes TalkBack read filler after each.
+      'react-native-a11y/has-accessibility-hint': 'off',
     },
   },
   {
