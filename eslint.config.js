@@ -3,6 +3,11 @@ const expoConfig = require('eslint-config-expo/flat');
 const tsPlugin = require('@typescript-eslint/eslint-plugin');
 const a11yPlugin = require('eslint-plugin-react-native-a11y');
 
+const importPatterns = [
+  { group: ['../../*'], message: 'Import from src/ through the @/ alias.' },
+  { group: ['*/index.native', '*/index.web', '*/index.android'], message: 'Import the facility folder, never a platform file.' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -21,14 +26,17 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
+      'no-restricted-imports': ['error', { patterns: importPatterns }],
+    },
+  },
+  {
+    // The backend stand-in is for tests; the app itself only ever talks to it over HTTP.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
       'no-restricted-imports': [
         'error',
-        {
-          patterns: [
-            { group: ['../../*'], message: 'Import from src/ through the @/ alias.' },
-            { group: ['*/index.native', '*/index.web', '*/index.android'], message: 'Import the facility folder, never a platform file.' },
-          ],
-        },
+        { patterns: [...importPatterns, { group: ['@local-api/*'], message: 'Only tests reach local-api directly.' }] },
       ],
     },
   },

@@ -9,9 +9,8 @@ import { InterestedEventsResponse } from '@/domain/models/response_models/intere
 import { IsFollowingModel, IsFollowingResponse } from '@/domain/models/response_models/is_following_response';
 import { analyticsServiceProvider } from '@/qb_providers';
 import { logger, type LogEntry } from '@/utils/logger';
+import { eventCards, plainText } from '@local-api/routes/event_catalog';
 
-// eslint-disable-next-line no-restricted-imports
-import { eventCards, plainText } from '../../../../../local-api/routes/event_catalog';
 import {
   DEVICE,
   SIGNED_IN,
