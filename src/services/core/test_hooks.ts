@@ -2,13 +2,21 @@ import { LocalService } from '@/services/local/local_service';
 import { Navigate } from '@/services/navigation/navigation_service';
 import type { BoxValue } from '@/services/local/box';
 
-interface BrowserTestHooks {
+export interface BrowserTestHooks {
   localStore: {
     put(key: string, value: BoxValue): Promise<void>;
     clear(): Promise<void>;
   };
   /** Pushes a route by name, as feature code would through `Navigate`. */
   navigate(name: string, args?: unknown): void;
+}
+
+// The one declaration of the hooks' global, for the app that installs them and the browser
+// tests that call them.
+declare global {
+  interface Window {
+    __qbE2E?: BrowserTestHooks;
+  }
 }
 
 /**
@@ -33,5 +41,5 @@ export function installTestHooks(): void {
       void Navigate.instance.navigateTo(name, { args });
     },
   };
-  (window as unknown as { __qbE2E?: BrowserTestHooks }).__qbE2E = hooks;
+  window.__qbE2E = hooks;
 }
