@@ -39,11 +39,22 @@ function storedUserId(store: LocalService): Promise<string> {
  * context of its own, so it opens the store itself; it only reads there (the signed-in user),
  * and closes it again so its connection does not outlive the message.
  */
-export async function firebaseMessagingBackgroundHandler(message: PushMessage, store: LocalService = new LocalService()): Promise<void> {
+async function openOwnStore(): Promise<LocalService> {
+  const store = new LocalService();
+  await store.open();
+  return store;
+}
+
+export async function firebaseMessagingBackgroundHandler(
+  message: PushMessage,
+  openStore: () => Promise<LocalService> = openOwnStore,
+): Promise<void> {
+  let store: LocalService;
   try {
-    await store.open();
+    store = await openStore();
   } catch (error) {
     logger.warn(errorText(error));
+    store = new LocalService();
   }
   try {
     if (isEngagementMessage(message.data)) return;

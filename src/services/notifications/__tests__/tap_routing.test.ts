@@ -1,4 +1,4 @@
-import { EventScreenArguments } from '@/domain/models/argument_models/event_screen_arguments';
+import type { EventScreenArguments } from '@/domain/models/argument_models/event_screen_arguments';
 import { locationProvider, notificationServiceProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { Navigate, type NavigateOptions } from '@/services/navigation/navigation_service';
