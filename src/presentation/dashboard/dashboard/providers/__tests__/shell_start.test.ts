@@ -191,6 +191,24 @@ describe('showPopupsSequentially', () => {
     expect(seen).toEqual(expected);
   });
 
+  it.each([
+    ['a tap on a notification while the app runs', '{"A":"50977"}', 'tap'],
+    ['a tap that launched the app', '{"E":"3308811"}', 'launch'],
+    ['a tap whose payload is not JSON', 'not json', 'tap'],
+  ])('%s skips the start-up popups', async (_case, payload, how) => {
+    const { dashboard } = await shellSetup();
+    const seen = popupHooks();
+    if (how === 'launch') {
+      localNotificationsStandIn.launchPayload = payload;
+      await dashboard.appInitialize();
+    } else {
+      await dashboard.ref.read(notificationServiceProvider).onSelectionOpenFromNotification(payload);
+    }
+    await dashboard.showPopupsSequentially();
+    await settle(5);
+    expect(seen).toEqual([]);
+  });
+
   it('a failing popup is caught', async () => {
     const { dashboard } = await shellSetup();
     dashboardShellSeams.showLocationChangePopup = () => Promise.reject(new Error('no location service'));
