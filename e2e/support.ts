@@ -220,3 +220,8 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path: file });
   return file;
 }
+
+/** A push message for the web build, which reads local-api's push feed as the push client would. */
+export async function sendPush(message: { data: Record<string, unknown>; title?: string; body?: string }): Promise<void> {
+  await control('POST', 'push', message);
+}
