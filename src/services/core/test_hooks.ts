@@ -8,7 +8,7 @@ import { Navigate } from '@/services/navigation/navigation_service';
 import { isRouteParams } from '@/services/navigation/route_entries';
 import type { BoxValue } from '@/services/local/box';
 
-interface BrowserTestHooks {
+export interface BrowserTestHooks {
   localStore: {
     put(key: string, value: BoxValue): Promise<void>;
     clear(): Promise<void>;
@@ -31,6 +31,14 @@ function eventIdOf(params: unknown): string | undefined {
   if (typeof params !== 'object' || params === null) return undefined;
   const id = (params as { eventId?: unknown }).eventId;
   return typeof id === 'string' ? id : undefined;
+}
+
+// The one declaration of the hooks' global, for the app that installs them and the browser
+// tests that call them.
+declare global {
+  interface Window {
+    __qbE2E?: BrowserTestHooks;
+  }
 }
 
 /**
@@ -69,5 +77,5 @@ export function installTestHooks(): void {
   interestedMarkingSeams.openReviewDialog = () => {
     reviewRequests += 1;
   };
-  (window as unknown as { __qbE2E?: BrowserTestHooks }).__qbE2E = hooks;
+  window.__qbE2E = hooks;
 }
