@@ -32,12 +32,6 @@ export interface DashBoardShellSeams {
   openReviewDialog?: (ref: Ref) => Promise<void> | void;
   /** Routes the payload of the notification that launched the app (sets the opened-from flag first). */
   routeLaunchNotification?: (ref: Ref, payload: string) => Promise<void> | void;
-  /** Dispatches a deferred social-network link. */
-  openDeferredLink?: (ref: Ref, link: string) => Promise<void> | void;
-  /** The attribution service's deep link value. */
-  openAttributionLink?: (ref: Ref, value: string) => Promise<void> | void;
-  /** Attribution values of an install or app open. */
-  captureAttribution?: (ref: Ref, values: Readonly<Record<string, string>>) => void;
 
   // Shell start-up work of other features.
   fetchFollowedArtists?: (ref: Ref) => Promise<void> | void;
@@ -70,9 +64,6 @@ export const dashboardShellSeams: Seams<DashBoardShellSeams> = {
   refreshInterestedEvents: undefined,
   openReviewDialog: undefined,
   routeLaunchNotification: undefined,
-  openDeferredLink: undefined,
-  openAttributionLink: undefined,
-  captureAttribution: undefined,
   fetchFollowedArtists: undefined,
   fetchLocalInterestedEvents: undefined,
   fetchHasUploadedContacts: undefined,
@@ -91,12 +82,10 @@ export const dashboardShellSeams: Seams<DashBoardShellSeams> = {
 };
 
 /**
- * Work the shell's view starts that other features own: the OS link listener, the store-review
- * routine and the exit confirmation.
+ * Work the shell's view starts that other features own: the store-review routine and the exit
+ * confirmation.
  */
 export interface BottomScreenSeams {
-  /** After the shell's first frame. */
-  startLinkListener?: () => void;
   /** 20 s after a shell first goes online; always run on the global container. */
   reviewConfigurations?: (global: Container) => Promise<void> | void;
   /**
@@ -107,7 +96,6 @@ export interface BottomScreenSeams {
 }
 
 export const bottomScreenSeams: Seams<BottomScreenSeams> = {
-  startLinkListener: undefined,
   reviewConfigurations: undefined,
   onExitApp: undefined,
 };
@@ -137,16 +125,6 @@ export const sessionSeams: Seams<SessionSeams> = {
   confirmLogout: undefined,
 };
 
-/** What the sign-in service asks of link handling. */
-export interface AuthServiceSeams {
-  /** Routes the platform's latest incoming link, when there is one. */
-  navigateLatestLink?: (ref: Ref, caller: string) => Promise<void>;
-}
-
-export const authServiceSeams: Seams<AuthServiceSeams> = {
-  navigateLatestLink: undefined,
-};
-
 /** What the session-level state object asks of the home tab. */
 export interface AuthProviderSeams {
   /** Started when the device comes back online (reloads the home artist list). */
@@ -155,16 +133,6 @@ export interface AuthProviderSeams {
 
 export const authProviderSeams: Seams<AuthProviderSeams> = {
   onBackOnline: undefined,
-};
-
-/** What the engagement service's push taps ask of link handling. */
-export interface EngagementPushSeams {
-  /** The site-link dispatcher (classifies the link and opens its screen). */
-  navigateAppLinks?: (ref: Ref, caller: string, url: URL) => Promise<void>;
-}
-
-export const engagementPushSeams: Seams<EngagementPushSeams> = {
-  navigateAppLinks: undefined,
 };
 
 /**
@@ -223,9 +191,7 @@ export const allSeams = {
   dashboardShellSeams,
   bottomScreenSeams,
   sessionSeams,
-  authServiceSeams,
   authProviderSeams,
-  engagementPushSeams,
   locationSeams,
   inboxEndpointSeams,
   contactsUploadSeams,

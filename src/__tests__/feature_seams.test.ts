@@ -17,9 +17,6 @@ const WAITING: Waiting = {
     refreshInterestedEvents: 'Interested tab',
     openReviewDialog: 'Dialogs: rating prompt (issue 18)',
     routeLaunchNotification: 'Push messages and local notifications (issue 25)',
-    openDeferredLink: 'Site links and attribution (issue 24)',
-    openAttributionLink: 'Site links and attribution (issue 24)',
-    captureAttribution: 'Site links and attribution (issue 24)',
     fetchFollowedArtists: 'Artists (issue 17)',
     fetchLocalInterestedEvents: 'Home tab: the interested star (issue 19)',
     fetchHasUploadedContacts: 'Contacts import',
@@ -37,7 +34,6 @@ const WAITING: Waiting = {
     removeFollowedUser: 'People and followers',
   },
   bottomScreenSeams: {
-    startLinkListener: 'Site links: link sources (issue 24)',
     reviewConfigurations: 'Start-up popups and store-review engagement (issue 20)',
     onExitApp: 'Dialogs: exit dialog (issue 18)',
   },
@@ -47,14 +43,8 @@ const WAITING: Waiting = {
     pushToken: 'Push messages and local notifications (issue 25)',
     confirmLogout: 'Dialogs (issue 18)',
   },
-  authServiceSeams: {
-    navigateLatestLink: 'Site links: dispatch (issue 24)',
-  },
   authProviderSeams: {
     onBackOnline: 'Home tab (issue 19)',
-  },
-  engagementPushSeams: {
-    navigateAppLinks: 'Site links: dispatch (issue 24)',
   },
   locationSeams: {
     setHomeLoading: 'Home tab (issue 19)',

@@ -1,0 +1,10 @@
+import type { IncomingLinksPlatform } from './types';
+
+/**
+ * The web: the page's address is the link the app was opened with. Later addresses are the
+ * app's own navigation, not incoming links, so there is no stream.
+ */
+export const incomingLinks = {
+  initialLink: async () => (typeof window !== 'undefined' && window.location ? window.location.href : null),
+  subscribe: (_onLink: (url: string) => void) => () => undefined,
+} satisfies IncomingLinksPlatform;
