@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { isDateFilterUrl } from '../date_links';
 import { classifyLink, DeepLinkType, isSiteHost, pathSegments, type SiteHosts } from '../site_links';
