@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { analyticsEvents, apiLog, type CollectedEvent, type LoggedRequest, openApp, waitForTestId } from './support';
+import { analyticsEvents, apiLog, clearApiLog, type CollectedEvent, type LoggedRequest, openApp, waitForTestId } from './support';
 
 /** Polls until `read` gives something `found` accepts (the app's reports are fire-and-forget). */
 async function until<T>(read: () => Promise<T>, found: (value: T) => boolean, timeout = 10_000): Promise<T> {
@@ -23,11 +23,21 @@ interface ActivityBody {
 const activityBodies = async (): Promise<ActivityBody[]> =>
   (await apiLog('app_activity_log')).map((entry: LoggedRequest) => JSON.parse(entry.body) as ActivityBody);
 
-/** A guest, so the splash opens the shell, which then follows the page's address as its link. */
-const guest = { LocalLogin: true };
+/**
+ * A guest (so the splash opens the shell, which then follows the page's address as its link),
+ * opened at `path`. The store is seeded first: the seeding reloads the page, and by then the
+ * app has written its own address.
+ */
+async function openAt(path: string) {
+  const app = await openApp({ store: { LocalLogin: true } });
+  await waitForTestId(app.page, 'bottom-screen');
+  await clearApiLog();
+  await app.page.goto(path);
+  return app;
+}
 
 void test('an event link opens the event page, logs the link and reports "deep_link"', async () => {
-  const app = await openApp({ path: '/events/harbour-lights/4411?utm_source=mail', store: guest });
+  const app = await openAt('/events/harbour-lights/4411?utm_source=mail');
   try {
     const page = await waitForTestId(app.page, 'route-placeholder');
     assert.match((await page.textContent()) ?? '', /\/eventScreen/);
@@ -52,7 +62,7 @@ void test('an event link opens the event page, logs the link and reports "deep_l
 });
 
 void test('a curated-list link opens the list page', async () => {
-  const app = await openApp({ path: '/list/42', store: guest });
+  const app = await openAt('/list/42');
   try {
     const page = await waitForTestId(app.page, 'route-placeholder');
     assert.match((await page.textContent()) ?? '', /\/curatedEventListScreen/);
@@ -64,13 +74,31 @@ void test('a curated-list link opens the list page', async () => {
 });
 
 void test('a city link keeps the shell and makes that city the selected one', async () => {
-  const app = await openApp({ path: '/antwerp', store: guest });
+  const app = await openAt('/antwerp');
   try {
     await waitForTestId(app.page, 'bottom-screen');
     const bodies = await until(activityBodies, (all) => all.some((b) => b.params.pattern === 'city-home'));
     const city = bodies.find((b) => b.params.pattern === 'city-home');
     assert.equal(city?.city_obj?.city, 'Antwerp');
     assert.equal(await app.page.getByTestId('route-placeholder').count(), 0, 'a city link opens no page');
+  } finally {
+    await app.close();
+  }
+});
+
+void test('each page has an address of its own and the browser goes back within the app', async () => {
+  const app = await openAt('/list/42');
+  try {
+    await waitForTestId(app.page, 'route-placeholder');
+    await app.page.waitForURL((url) => url.pathname === '/curatedEventListScreen');
+    await app.page.goBack();
+    await waitForTestId(app.page, 'bottom-screen');
+    await app.page.waitForURL((url) => url.pathname === '/bottomScreen');
+    assert.equal(await app.page.getByTestId('route-placeholder').count(), 0);
+    // A reload of the app's own address is no link: the shell opens again, no page over it.
+    await app.page.reload();
+    await waitForTestId(app.page, 'bottom-screen');
+    assert.equal(await app.page.getByTestId('route-placeholder').count(), 0);
   } finally {
     await app.close();
   }

@@ -10,6 +10,7 @@ import { container } from '@/qb_providers';
 import { CustomNavigatorObserver } from '@/services/navigation/navigation_observer';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { RootNavigator } from '@/services/navigation/root_navigator';
+import { webLinking } from '@/services/navigation/web_addresses';
 import { toast } from '@/services/platform/toast';
 import { ContainerScope } from '@/utils/state/hooks';
 
@@ -58,6 +59,7 @@ export function MyApp() {
         <AppThemeScope theme={AppTheme.lightTheme}>
           <NavigationContainer
             ref={navigationRef}
+            linking={webLinking}
             theme={navigationTheme}
             documentTitle={documentTitle}
             onReady={() => onState(navigationRef.getRootState())}

@@ -1,5 +1,6 @@
 import { appLinksProvider, discoveryProvider, locationProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
+import { isAppAddress } from '@/services/navigation/web_addresses';
 import { incomingLinks } from '@/services/platform/incoming_links';
 import { logger } from '@/utils/logger';
 import type { Ref } from '@/utils/state/providers';
@@ -31,7 +32,9 @@ export class AppLinkHandler {
     try {
       this.unsubscribe = incomingLinks.subscribe((url) => void this.onLink(ref, url));
       const initial = await incomingLinks.initialLink();
-      if (initial !== null && initial !== '') await this.onLink(ref, initial);
+      // A reload of one of the app's own page addresses is no link into it.
+      const own = initial !== null && isAppAddress(parseLink(initial)?.pathname ?? '');
+      if (initial !== null && initial !== '' && !own) await this.onLink(ref, initial);
     } catch (error) {
       logger.warn('incoming links not followed', error);
     }
