@@ -6,6 +6,7 @@
  *
  * A new feature adds its `register.ts` (next to its `providers/`) and one call below.
  */
+import { registerDialogs } from '@/components/dialogs/register';
 import { registerDiscoveryApp } from '@/discovery_app/register';
 import { registerAuth } from '@/presentation/auth/register';
 import { registerBottom } from '@/presentation/bottom/register';
@@ -24,6 +25,7 @@ export function assembleApp(): void {
   assembled = true;
   registerServices();
   registerDiscoveryApp();
+  registerDialogs();
   registerAuth();
   registerDashboard();
   registerBottom();

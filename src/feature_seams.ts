@@ -12,6 +12,8 @@ import type { ReactElement } from 'react';
 
 import type { CityObject } from '@/domain/models/response_models/city_response';
 import type { AppInitResponse, GeneralPurposePopup } from '@/domain/models/response_models/app_init_response';
+import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
+import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import type { PushMessage } from '@/services/platform/push_messaging/types';
 import type { Container, Ref } from '@/utils/state/providers';
 
@@ -28,8 +30,6 @@ export interface DashBoardShellSeams {
   refreshInterestedEvents?: (ref: Ref) => void;
 
   // Start-up of the process.
-  /** The store-review rating dialog routine (third launch of a day). */
-  openReviewDialog?: (ref: Ref) => Promise<void> | void;
   /** Routes the payload of the notification that launched the app (sets the opened-from flag first). */
   routeLaunchNotification?: (ref: Ref, payload: string) => Promise<void> | void;
   /** Dispatches a deferred social-network link. */
@@ -70,7 +70,6 @@ export const dashboardShellSeams: Seams<DashBoardShellSeams> = {
   scrollHomeToTop: undefined,
   scrollFeedToTop: undefined,
   refreshInterestedEvents: undefined,
-  openReviewDialog: undefined,
   routeLaunchNotification: undefined,
   openDeferredLink: undefined,
   openAttributionLink: undefined,
@@ -94,30 +93,24 @@ export const dashboardShellSeams: Seams<DashBoardShellSeams> = {
 };
 
 /**
- * Work the shell's view starts that other features own: the OS link listener, the store-review
- * routine and the exit confirmation.
+ * Work the shell's view starts that other features own: the OS link listener and the
+ * store-review routine.
  */
 export interface BottomScreenSeams {
   /** After the shell's first frame. */
   startLinkListener?: () => void;
   /** 20 s after a shell first goes online; always run on the global container. */
   reviewConfigurations?: (global: Container) => Promise<void> | void;
-  /**
-   * The system back gesture on the shell. Without this member: another tab goes back to Home,
-   * Home asks before leaving the app.
-   */
-  onExitApp?: (ref: Ref, currentTab: number) => Promise<boolean>;
 }
 
 export const bottomScreenSeams: Seams<BottomScreenSeams> = {
   startLinkListener: undefined,
   reviewConfigurations: undefined,
-  onExitApp: undefined,
 };
 
 /**
  * What sign-in and sign-out ask of state objects that other features own (in-app sharing, the
- * push client, the shared dialogs).
+ * push client).
  */
 export interface SessionSeams {
   /** Forgets the in-app sharing picker's state (selected friends, search). */
@@ -126,18 +119,12 @@ export interface SessionSeams {
   initializeContactsState?: (ref: Ref) => void;
   /** The push service's device token; null when the service gives none. */
   pushToken?: () => Promise<string | null>;
-  /**
-   * Asks "Confirm Logout" / "You're going to logout from your account. Are you sure?" with
-   * "Cancel" and "Logout"; true when the user chose "Logout".
-   */
-  confirmLogout?: (ref: Ref) => Promise<boolean>;
 }
 
 export const sessionSeams: Seams<SessionSeams> = {
   clearSharingState: undefined,
   initializeContactsState: undefined,
   pushToken: undefined,
-  confirmLogout: undefined,
 };
 
 /** What the sign-in service asks of link handling. */
@@ -225,6 +212,27 @@ export const foregroundPushSeams: Seams<ForegroundPushSeams> = {
   handleForegroundMessage: undefined,
 };
 
+/** What the screenshot share sheet asks of the event page's state object and the device services. */
+export interface ShareSheetSeams {
+  /** The event page's share action (link, text, analytics). */
+  onShareButton?: (ref: Ref, event: EventItem, shareUrl: string, source: string) => Promise<void> | void;
+  onAddToCalendar?: (ref: Ref, event: DetailedEventItem, source: string) => Promise<void> | void;
+  /** Toggles the interested mark of the event. */
+  onInterestedButton?: (ref: Ref, event: DetailedEventItem, source: string) => Promise<void> | void;
+  /** The ids of the events the user marked as interested. */
+  interestedEventIds?: (ref: Ref) => readonly string[];
+  /** Puts a text on the clipboard; true once it is there. */
+  saveLinkToClipboard?: (text: string) => Promise<boolean>;
+}
+
+export const shareSheetSeams: Seams<ShareSheetSeams> = {
+  onShareButton: undefined,
+  onAddToCalendar: undefined,
+  onInterestedButton: undefined,
+  interestedEventIds: undefined,
+  saveLinkToClipboard: undefined,
+};
+
 /** Empties every member of a seam object again (tests that fill one for a case). */
 export function emptySeams(seams: object): void {
   for (const key of Object.keys(seams)) (seams as Record<string, unknown>)[key] = undefined;
@@ -243,4 +251,5 @@ export const allSeams = {
   contactsUploadSeams,
   backgroundStartSeams,
   foregroundPushSeams,
+  shareSheetSeams,
 } as const;

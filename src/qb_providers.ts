@@ -13,6 +13,7 @@
  * itself). Each feature gives its providers their creators in its `register.ts`, and
  * src/app_assembly.ts runs every feature's registration before the first read.
  */
+import type { EventDialogs } from '@/components/dialogs/events_dialog';
 import type { BetaService, BetaUrlNotifier } from '@/discovery_app/beta_switch';
 import type { AuthProvider } from '@/presentation/auth/providers/auth_provider';
 import type { DashBoardProvider } from '@/presentation/dashboard/dashboard/providers/dashboard_provider';
@@ -52,6 +53,8 @@ export const cleverTapServiceProvider = plainProvider<CleverTapService>('cleverT
 export const acTrackerServiceProvider = plainProvider<ActivityTrackerService>('acTrackerServiceProvider');
 export const googleAnalyticsProvider = plainProvider<ProductAnalytics>('googleAnalyticsProvider');
 export const encryptionProvider = plainProvider<EncryptionDecryption>('encryptionProvider');
+/** Dialogs and bottom sheets, opened from anywhere without a view. */
+export const dialogProvider = plainProvider<EventDialogs>('dialogProvider');
 
 // Session and shell state.
 export const authProvider = observableProvider<AuthProvider>('authProvider');

@@ -15,7 +15,6 @@ const WAITING: Waiting = {
     scrollHomeToTop: 'Home tab (issue 19)',
     scrollFeedToTop: 'For You tab',
     refreshInterestedEvents: 'Interested tab',
-    openReviewDialog: 'Dialogs: rating prompt (issue 18)',
     routeLaunchNotification: 'Push messages and local notifications (issue 25)',
     openDeferredLink: 'Site links and attribution (issue 24)',
     openAttributionLink: 'Site links and attribution (issue 24)',
@@ -40,13 +39,11 @@ const WAITING: Waiting = {
   bottomScreenSeams: {
     startLinkListener: 'Site links: link sources (issue 24)',
     reviewConfigurations: 'Start-up popups and store-review engagement (issue 20)',
-    onExitApp: 'Dialogs: exit dialog (issue 18)',
   },
   sessionSeams: {
     clearSharingState: 'In-app sharing',
     initializeContactsState: 'In-app sharing',
     pushToken: 'Push messages and local notifications (issue 25)',
-    confirmLogout: 'Dialogs (issue 18)',
   },
   authServiceSeams: {
     navigateLatestLink: 'Site links: dispatch (issue 24)',
@@ -72,6 +69,13 @@ const WAITING: Waiting = {
   },
   foregroundPushSeams: {
     handleForegroundMessage: 'Push messages and local notifications (issue 25)',
+  },
+  shareSheetSeams: {
+    onShareButton: 'Event page: sharing',
+    onAddToCalendar: 'Event page: calendar',
+    onInterestedButton: 'Event page: the interested star',
+    interestedEventIds: 'Event page: the interested star',
+    saveLinkToClipboard: 'Device services: clipboard (issue 15)',
   },
 };
 

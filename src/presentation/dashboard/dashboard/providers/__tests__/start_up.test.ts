@@ -1,7 +1,7 @@
 import { envAsset } from '@/config/settings';
 import { UserModel } from '@/domain/models/data_models/user_model';
 import { LFollower } from '@/domain/models/response_models/user_connections_response';
-import { localServiceProvider } from '@/qb_providers';
+import { dialogProvider, localServiceProvider } from '@/qb_providers';
 import { _initializeAppServices } from '@/services/core/background_start';
 import { appFlags } from '@/services/core/app_flags';
 import { dayText } from '@/services/local/date_texts';
@@ -228,8 +228,7 @@ describe('the launch counters', () => {
     const setup = await shellSetup({ user: signedIn ? undefined : null });
     await setup.local.saveDailyLaunchDate(today());
     await setup.local.saveDailyLaunchCount(n - 1);
-    const review = jest.fn();
-    dashboardShellSeams.openReviewDialog = review;
+    const review = jest.spyOn(setup.container.read(dialogProvider), 'openReviewDialog').mockResolvedValue(undefined);
     appFlags.currentRouteName = route;
     await setup.dashboard.appLaunchCounter();
     return { ...setup, review };
