@@ -10,5 +10,8 @@ import { fixTestClock } from './test_clock';
 fixTestClock();
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
+// Reanimated's worklet runtime is native; its own mock runs animations on the JS timers.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 assembleApp();
