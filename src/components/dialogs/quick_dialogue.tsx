@@ -54,7 +54,7 @@ export function QuickDialogue({ title, message, confirmLabel, onConfirm, onCance
 
 const styles = StyleSheet.create({
   card: { backgroundColor: whiteColor, borderRadius: 11, padding: 20, alignItems: 'center', gap: 10, maxWidth: '100%' },
-  logo: { width: 48, height: 48 },
+  logo: { width: 48, height: 48, tintColor: brandBlueColor },
   title: { ...appFont('Inter', 600), color: primaryTextGreyColor, textAlign: 'center' },
   message: { ...appFont('Inter', 400), color: greyColor, textAlign: 'center', maxWidth: '100%' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginTop: 8, gap: 12 },

@@ -31,7 +31,7 @@ function GradientTitle({ text, size }: { text: string; size: number }) {
         <Stop offset="0" stopColor={blackColor} />
         <Stop offset="1" stopColor={shareTitleBlueColor} />
       </LinearGradient>
-      <SvgText fill="url(#share-title)" fontSize={size} fontWeight="600" x="0" y={size}>
+      <SvgText fill="url(#share-title)" fontFamily="Inter-SemiBold" fontSize={size} fontWeight="600" x="0" y={size}>
         {text}
       </SvgText>
     </Svg>

@@ -1,6 +1,12 @@
+import { newShareBottomSheetKey } from '@/components/dialogs/dialog_keys';
+import type { JsonObject } from '@/domain/models/json';
+import { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
+import { container, dashboardProvider, dialogProvider, eventsProvider, userProvider } from '@/qb_providers';
 import { LocalService } from '@/services/local/local_service';
 import { Navigate } from '@/services/navigation/navigation_service';
+import { DIALOG_ROUTE, MODAL_BOTTOM_SHEET_ROUTE } from '@/services/navigation/route_names';
 import type { BoxValue } from '@/services/local/box';
+import { appFlags } from './app_flags';
 
 interface BrowserTestHooks {
   localStore: {
@@ -9,6 +15,12 @@ interface BrowserTestHooks {
   };
   /** Pushes a route by name, as feature code would through `Navigate`. */
   navigate(name: string, args?: unknown): void;
+  /** The profile's sign-out, whose screen comes later: asks, then signs out. */
+  signOut(): void;
+  /** A screenshot of the open event's page, as the screenshot watcher reports it. */
+  screenshot(event: JsonObject): void;
+  /** The system back key, which the browser lacks: closes a dialog or sheet, else the shell's back. */
+  backKey(): void;
 }
 
 /**
@@ -31,6 +43,19 @@ export function installTestHooks(): void {
     },
     navigate: (name, args) => {
       void Navigate.instance.navigateTo(name, { args });
+    },
+    signOut: () => {
+      void container.read(userProvider).signUserOut();
+    },
+    screenshot: (event) => {
+      // What the screenshot flow does on an event page: the event is the page's open one.
+      container.read(eventsProvider).detailedEvent = DetailedEventItem.fromJson(event);
+      void container.read(dialogProvider).openSheet(newShareBottomSheetKey, undefined);
+    },
+    backKey: () => {
+      const top = appFlags.currentRouteName;
+      if (top === DIALOG_ROUTE || top === MODAL_BOTTOM_SHEET_ROUTE) Navigate.instance.pushBack();
+      else void container.read(dialogProvider).onExitApp(container.read(dashboardProvider).currentTab);
     },
   };
   (window as unknown as { __qbE2E?: BrowserTestHooks }).__qbE2E = hooks;
