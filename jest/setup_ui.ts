@@ -1,6 +1,7 @@
 // View tests render with React Native Testing Library. Native modules that views touch are
 // mocked here once; platform facilities resolve to their stand-ins through jest.config.js. The
 // app is assembled as the process entry assembles it, so every provider has its creator.
+import { setUpTests } from 'react-native-reanimated';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
 import { assembleApp } from '@/app_assembly';
@@ -10,8 +11,9 @@ import { fixTestClock } from './test_clock';
 fixTestClock();
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
-// Reanimated's worklet runtime is native; its own mock runs animations on the JS timers.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
+// Reanimated runs its animations on the JS thread under Jest; with fake timers a test steps
+// them by advancing time and reads the result through `getAnimatedStyle`.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+setUpTests();
 assembleApp();

@@ -55,8 +55,6 @@ export interface DashBoardShellSeams {
   showEventFeedbackSheet?: (ref: Ref) => Promise<void>;
   /** The general-purpose popup sheet's content. */
   rewardBottomSheet?: (popup: GeneralPurposePopup, close: () => void) => ReactElement;
-  /** Loads a picture into the image cache ahead of showing it. */
-  precacheImage?: (url: string) => void;
 
   // Follows.
   configFollowingOrganizersCount?: (ref: Ref) => Promise<void> | void;
@@ -85,7 +83,6 @@ export const dashboardShellSeams: Seams<DashBoardShellSeams> = {
   getUpdatePopup: undefined,
   showEventFeedbackSheet: undefined,
   rewardBottomSheet: undefined,
-  precacheImage: undefined,
   configFollowingOrganizersCount: undefined,
   configFollowingFriendsCount: undefined,
   addFollowedUser: undefined,
@@ -193,15 +190,6 @@ export const contactsUploadSeams: Seams<ContactsUploadSeams> = {
   markUploaded: undefined,
 };
 
-/** Background start-up work that other features own. */
-export interface BackgroundStartSeams {
-  cleanupExpiredStoryFiles?: () => Promise<void>;
-}
-
-export const backgroundStartSeams: Seams<BackgroundStartSeams> = {
-  cleanupExpiredStoryFiles: undefined,
-};
-
 /** What the foreground push intake asks of the notifications feature. */
 export interface ForegroundPushSeams {
   /** Shows or routes a message that arrives while the app is in front. */
@@ -212,7 +200,7 @@ export const foregroundPushSeams: Seams<ForegroundPushSeams> = {
   handleForegroundMessage: undefined,
 };
 
-/** What the screenshot share sheet asks of the event page's state object and the device services. */
+/** What the screenshot share sheet asks of the event page's state object. */
 export interface ShareSheetSeams {
   /** The event page's share action (link, text, analytics). */
   onShareButton?: (ref: Ref, event: EventItem, shareUrl: string, source: string) => Promise<void> | void;
@@ -221,8 +209,6 @@ export interface ShareSheetSeams {
   onInterestedButton?: (ref: Ref, event: DetailedEventItem, source: string) => Promise<void> | void;
   /** The ids of the events the user marked as interested. */
   interestedEventIds?: (ref: Ref) => readonly string[];
-  /** Puts a text on the clipboard; true once it is there. */
-  saveLinkToClipboard?: (text: string) => Promise<boolean>;
 }
 
 export const shareSheetSeams: Seams<ShareSheetSeams> = {
@@ -230,7 +216,6 @@ export const shareSheetSeams: Seams<ShareSheetSeams> = {
   onAddToCalendar: undefined,
   onInterestedButton: undefined,
   interestedEventIds: undefined,
-  saveLinkToClipboard: undefined,
 };
 
 /** Empties every member of a seam object again (tests that fill one for a case). */
@@ -249,7 +234,6 @@ export const allSeams = {
   locationSeams,
   inboxEndpointSeams,
   contactsUploadSeams,
-  backgroundStartSeams,
   foregroundPushSeams,
   shareSheetSeams,
 } as const;

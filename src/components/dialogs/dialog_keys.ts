@@ -1,5 +1,5 @@
 import type { LocationChangeResponse } from '@/domain/models/response_models/location_change_response';
-import { bottomSheetKey, dialogKey } from '@/services/navigation/overlay_host';
+import { dialogKey } from '@/services/navigation/overlay_host';
 
 /** What the confirmation dialog shows; its buttons only run these actions. */
 export interface QuickDialogueArgs {
@@ -10,10 +10,9 @@ export interface QuickDialogueArgs {
   readonly onCancel: () => void;
 }
 
-// The keys of the shared dialogs and sheets. State objects open them through `EventDialogs`
+// The keys of the shared dialogs (the screenshot share sheet's is the device services'). State objects open them through `EventDialogs`
 // by key; the views are registered in ./register.ts.
 export const quickDialogueKey = dialogKey<QuickDialogueArgs>('quickDialogue');
 export const reviewDialogKey = dialogKey<void>('customReviewDialog');
 export const detectLocationDialogKey = dialogKey<LocationChangeResponse>('detectLocationDialog');
 export const locationChangeDialogKey = dialogKey<LocationChangeResponse>('locationChangeDialog');
-export const newShareBottomSheetKey = bottomSheetKey<void>('newShareBottomSheet');

@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { KBorderButton } from '@/components/buttons/k_border_button';
 import { KButton } from '@/components/buttons/k_button';
 import { appFont } from '@/config/theme/app_fonts';
 import { brandBlueColor, greyColor, primaryTextGreyColor, whiteColor } from '@/config/theme/k_colors';
@@ -8,22 +9,7 @@ import { useResponsive } from '@/utils/responsive/responsive';
 
 import type { QuickDialogueArgs } from './dialog_keys';
 
-const logoutPicture = require('../../../assets/vectors/whitelogout.png') as number;
-
-/** The bordered button beside a filled one. */
-function BorderButton({ label, width, onPress, testID }: { label: string; width: number; onPress: () => void; testID: string }) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.border, { width }]}
-    >
-      <Text style={styles.borderLabel}>{label}</Text>
-    </Pressable>
-  );
-}
+const logoutPicture: ImageSourcePropType = require('../../../assets/vectors/whitelogout.png');
 
 /** A confirmation: a title, a message and "Cancel" beside the confirm button. */
 export function QuickDialogue({ title, message, confirmLabel, onConfirm, onCancel }: QuickDialogueArgs) {
@@ -36,16 +22,23 @@ export function QuickDialogue({ title, message, confirmLabel, onConfirm, onCance
         {message}
       </Text>
       <View style={styles.row}>
-        <BorderButton testID="quick-dialogue-cancel" label={DialogTexts.cancel} width={width * 0.3} onPress={onCancel} />
-        <KButton
-          testID="quick-dialogue-confirm"
-          label={confirmLabel}
-          color={brandBlueColor}
-          labelColor={whiteColor}
-          labelSize={14}
+        <KBorderButton
+          testID="quick-dialogue-cancel"
+          title={DialogTexts.cancel}
           width={width * 0.3}
           height={35}
-          onPress={onConfirm}
+          fontSize={14}
+          onPressed={onCancel}
+        />
+        <KButton
+          testID="quick-dialogue-confirm"
+          title={confirmLabel}
+          color={brandBlueColor}
+          titleColor={whiteColor}
+          fontSize={14}
+          width={width * 0.3}
+          height={35}
+          onPressed={onConfirm}
         />
       </View>
     </View>
@@ -58,6 +51,4 @@ const styles = StyleSheet.create({
   title: { ...appFont('Inter', 600), color: primaryTextGreyColor, textAlign: 'center' },
   message: { ...appFont('Inter', 400), color: greyColor, textAlign: 'center', maxWidth: '100%' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginTop: 8, gap: 12 },
-  border: { height: 35, borderRadius: 8, borderWidth: 1, borderColor: brandBlueColor, alignItems: 'center', justifyContent: 'center' },
-  borderLabel: { ...appFont('Inter', 600), fontSize: 14, color: brandBlueColor },
 });

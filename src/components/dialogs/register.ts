@@ -2,6 +2,7 @@ import { createElement } from 'react';
 
 import { NewShareBottomSheet } from '@/components/sheets/new_share_bottom_sheet';
 import { dialogProvider } from '@/qb_providers';
+import { newShareBottomSheet } from '@/services/dependency/share_sheet_key';
 import { overlayHost } from '@/services/navigation/overlay_host';
 import { provide } from '@/utils/state/providers';
 
@@ -9,7 +10,6 @@ import { DetectLocationDialog } from './detect_location_dialog';
 import {
   detectLocationDialogKey,
   locationChangeDialogKey,
-  newShareBottomSheetKey,
   quickDialogueKey,
   reviewDialogKey,
 } from './dialog_keys';
@@ -25,5 +25,5 @@ export function registerDialogs(): void {
   overlayHost.register(reviewDialogKey, () => createElement(CustomReviewDialog));
   overlayHost.register(detectLocationDialogKey, (response) => createElement(DetectLocationDialog, { response }));
   overlayHost.register(locationChangeDialogKey, (response) => createElement(LocationChangeDialog, { response }));
-  overlayHost.register(newShareBottomSheetKey, () => createElement(NewShareBottomSheet));
+  overlayHost.register(newShareBottomSheet, (args) => createElement(NewShareBottomSheet, args));
 }

@@ -3,7 +3,8 @@ import { Animated, Image, Pressable, StyleSheet, Text, View, type ImageSourcePro
 
 import { appFont } from '@/config/theme/app_fonts';
 import { blackColor, brandBlueColor, greyColor, lightGreyColor, whiteColor } from '@/config/theme/k_colors';
-import { dashboardProvider, discoveryProvider, localServiceProvider, navProvider } from '@/qb_providers';
+import { UserModel } from '@/domain/models/data_models/user_model';
+import { appReviewService, dashboardProvider, discoveryProvider, localServiceProvider, navProvider, userProvider } from '@/qb_providers';
 import { DialogTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useResponsive } from '@/utils/responsive/responsive';
@@ -11,7 +12,6 @@ import { useContainer } from '@/utils/state/hooks';
 import type { Ref } from '@/utils/state/providers';
 
 import { CustomEmojiSlider } from './emoji_slider';
-import { ratingUser, showRating } from './review_outcome';
 
 const logo: ImageSourcePropType = require('../../../assets/vectors/QB_Logo.png');
 
@@ -70,7 +70,7 @@ export function CustomReviewDialog() {
   const close = () => {
     ref
       .read(discoveryProvider)
-      .submitRating(1, ratingUser(ref), 0)
+      .submitRating(1, ref.read(userProvider).currentUser ?? new UserModel({ userId: '', email: '', qbToken: '' }), 0)
       .catch(() => undefined);
     ref.read(navProvider).pushBack();
   };
@@ -106,7 +106,7 @@ export function CustomReviewDialog() {
             testID="review-submit"
             accessibilityRole="button"
             accessibilityLabel={DialogTexts.submit}
-            onPress={() => void showRating(ref, value)}
+            onPress={() => void ref.read(appReviewService).showRating(value)}
             style={styles.submit}
           >
             <Text style={styles.submitLabel}>{DialogTexts.submit}</Text>

@@ -16,6 +16,7 @@ import {
 } from '@/config/theme/k_colors';
 import { shareSheetSeams } from '@/feature_seams';
 import { eventsProvider } from '@/qb_providers';
+import type { NewShareSheetArgs } from '@/services/dependency/share_sheet_key';
 import { DialogTexts } from '@/utils/constants/texts';
 import { useSp } from '@/utils/responsive/responsive';
 import { useContainer, useSelect } from '@/utils/state/hooks';
@@ -39,7 +40,8 @@ function GradientTitle({ text, size }: { text: string; size: number }) {
 }
 
 /** Offered after a screenshot of an event page: share, copy, add to the calendar or save the event. */
-export function NewShareBottomSheet() {
+// The screenshot flow names the event it was taken on; the sheet shows the page's open event, which is that one.
+export function NewShareBottomSheet(_args: NewShareSheetArgs) {
   const ref = useContainer().ref;
   const sp = useSp();
   const event = useSelect(eventsProvider, (events) => events.detailedEvent);
@@ -89,7 +91,7 @@ export function NewShareBottomSheet() {
         <ShareScreenBottomButton
           label={DialogTexts.copyLink}
           icon="link"
-          onPress={act('Copy Link', () => void copyLink(event.shareUrl))}
+          onPress={act('Copy Link', () => void copyLink(ref, event.shareUrl))}
         />
         <ShareScreenBottomButton label={DialogTexts.calendar} icon="calendar" onPress={act('Calendar', () => addToCalendar(ref, event))} />
         <EventShareBottomSheetSaveButton

@@ -1,7 +1,7 @@
 import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import { shareSheetSeams } from '@/feature_seams';
-import { analyticsServiceProvider } from '@/qb_providers';
+import { analyticsServiceProvider, urlLauncherProvider } from '@/qb_providers';
 import { toast } from '@/services/platform/toast';
 import { DialogTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -40,17 +40,18 @@ export function toggleInterested(ref: Ref, event: DetailedEventItem): void {
  * Copies the event's share address. Only a copy that happened is announced: an event without
  * an address used to "copy" an empty text and claim the link was copied.
  */
-export async function copyLink(link: string | undefined): Promise<boolean> {
+export async function copyLink(ref: Ref, link: string | undefined): Promise<boolean> {
   if (link === undefined || link === '') {
     toast.show(DialogTexts.noLinkToCopy);
     return false;
   }
-  let copied = false;
   try {
-    copied = (await shareSheetSeams.saveLinkToClipboard?.(link)) === true;
+    // It announces the copy itself once the text is on the clipboard.
+    await ref.read(urlLauncherProvider).saveLInkToClipboard(link);
+    return true;
   } catch (error) {
     logger.warn('clipboard write failed', error);
+    toast.show(Texts.somethingWentWrong);
+    return false;
   }
-  toast.show(copied ? DialogTexts.linkCopied : Texts.somethingWentWrong);
-  return copied;
 }

@@ -1,7 +1,11 @@
-import { newShareBottomSheetKey } from '@/components/dialogs/dialog_keys';
 import type { JsonObject } from '@/domain/models/json';
 import { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
-import { container, dashboardProvider, dialogProvider, eventsProvider, userProvider } from '@/qb_providers';
+import { container, dashboardProvider, dialogProvider, eventsProvider, screenshotProvider, userProvider } from '@/qb_providers';
+import { standInScreenshots } from '@/services/platform/screenshot_watcher/stand_in';
+import { createElement } from 'react';
+
+import { CachedPicturesPage } from '@/services/dependency/cached_pictures_page';
+import { openKitGallery } from '@/components/gallery/gallery_route';
 import { LocalService } from '@/services/local/local_service';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { DIALOG_ROUTE, MODAL_BOTTOM_SHEET_ROUTE } from '@/services/navigation/route_names';
@@ -17,10 +21,14 @@ interface BrowserTestHooks {
   navigate(name: string, args?: unknown): void;
   /** The profile's sign-out, whose screen comes later: asks, then signs out. */
   signOut(): void;
-  /** A screenshot of the open event's page, as the screenshot watcher reports it. */
+  /** A screenshot of the event page, whose screen comes later, showing `event`. */
   screenshot(event: JsonObject): void;
   /** The system back key, which the browser lacks: closes a dialog or sheet, else the shell's back. */
   backKey(): void;
+  /** Opens a page with one cached picture view per URL. */
+  showCachedPictures(urls: string[]): void;
+  /** Opens the gallery of the shared views. */
+  openGallery(): void;
 }
 
 /**
@@ -48,15 +56,22 @@ export function installTestHooks(): void {
       void container.read(userProvider).signUserOut();
     },
     screenshot: (event) => {
-      // What the screenshot flow does on an event page: the event is the page's open one.
-      container.read(eventsProvider).detailedEvent = DetailedEventItem.fromJson(event);
-      void container.read(dialogProvider).openSheet(newShareBottomSheetKey, undefined);
+      // What the event page holds once it shows an event; the screenshot itself is the watcher's stand-in.
+      const open = DetailedEventItem.fromJson(event);
+      container.read(eventsProvider).detailedEvent = open;
+      appFlags.currentEventId = open.eventId ?? '';
+      container.read(screenshotProvider).screenCaptureInit();
+      standInScreenshots.take();
     },
     backKey: () => {
       const top = appFlags.currentRouteName;
       if (top === DIALOG_ROUTE || top === MODAL_BOTTOM_SHEET_ROUTE) Navigate.instance.pushBack();
       else void container.read(dialogProvider).onExitApp(container.read(dashboardProvider).currentTab);
     },
+    showCachedPictures: (urls) => {
+      void Navigate.instance.navigateTo('/cachedPictures', { page: createElement(CachedPicturesPage, { urls }) });
+    },
+    openGallery: openKitGallery,
   };
   (window as unknown as { __qbE2E?: BrowserTestHooks }).__qbE2E = hooks;
 }

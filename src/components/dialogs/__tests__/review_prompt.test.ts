@@ -1,5 +1,6 @@
 import { UserModel } from '@/domain/models/data_models/user_model';
-import { dialogProvider, userProvider } from '@/qb_providers';
+import { appReviewService, dialogProvider, userProvider } from '@/qb_providers';
+import { standInStoreReview } from '@/services/platform/store_review/stand_in';
 import { appFlags } from '@/services/core/app_flags';
 import { LocalKeys } from '@/services/local/local_keys';
 import { productAnalyticsCalls } from '@/services/platform/product_analytics/stand_in';
@@ -9,7 +10,7 @@ import type { HeadlessNavigator } from '@/services/navigation/__tests__/support/
 import type { Container } from '@/utils/state/providers';
 
 import { reviewDialogKey } from '../dialog_keys';
-import { showRating, storeReviewRequests } from '../review_outcome';
+
 
 const backend = startSignInBackend();
 const USER = new UserModel({ userId: '48213', email: 'mara.linden@example.com', qbToken: 'tok_demo_4f1c' });
@@ -145,13 +146,13 @@ async function openRatingDialog(container: Container, navigator: HeadlessNavigat
 describe('submitting a rating', () => {
   it('3.0 closes the dialog and opens the feedback page; nothing is sent', async () => {
     const { container, local, navigator } = await signInSetup();
-    storeReviewRequests.length = 0;
+    Object.assign(standInStoreReview, { available: true, requests: 0 });
     productAnalyticsCalls.length = 0;
     await openRatingDialog(container, navigator);
-    await showRating(container.ref, 3.0);
+    await container.read(appReviewService).showRating(3.0);
     await new Promise((resolve) => setImmediate(resolve));
     expect(navigator.stack).toEqual(['/splashScreen', '/webviewScreen']);
-    expect(storeReviewRequests).toEqual([]);
+    expect(standInStoreReview.requests).toBe(0);
     expect(await local.fetchHasSubmittedReview()).toBe(false);
     expect(productAnalyticsCalls).toContainEqual(expect.objectContaining({ name: 'feedback', parameters: expect.objectContaining({ source: 'Rating: Dialog' }) }));
     expect(backend().log.matching('submit_app_rating')).toEqual([]);
@@ -160,12 +161,12 @@ describe('submitting a rating', () => {
   it('3.1 stores the submission, sends the rating, closes the dialog and asks the store for a review', async () => {
     const { container, local, navigator } = await signInSetup();
     await container.read(userProvider).configCurrentUser(USER);
-    storeReviewRequests.length = 0;
+    Object.assign(standInStoreReview, { available: true, requests: 0 });
     await openRatingDialog(container, navigator);
-    await showRating(container.ref, 3.1);
+    await container.read(appReviewService).showRating(3.1);
     await untilRequested(backend(), 'submit_app_rating');
     expect(navigator.stack).toEqual(['/splashScreen']);
-    expect(storeReviewRequests).toEqual(['requestReview']);
+    expect(standInStoreReview.requests).toBe(1);
     expect(await local.fetchHasSubmittedReview()).toBe(true);
     expect(backend().log.matching('submit_app_rating')).toHaveLength(1);
   });
