@@ -19,6 +19,7 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 interface Hooks {
+  navigate(name: string, args?: unknown): void;
   signOut(): void;
   screenshot(event: Record<string, unknown>): void;
   backKey(): void;
@@ -77,26 +78,42 @@ void test('sign-out asks first: "Cancel" keeps the session, "Logout" signs out a
   }
 });
 
-void test('the screenshot share sheet: each action logs its "screenshot_sharer" source, and closing unused logs "Closed"', async () => {
+void test('a screenshot of the event page opens the share sheet: each action logs its "screenshot_sharer" source', async () => {
   const app = await signedInShell();
   try {
+    // The event page comes later: its route shows a placeholder, and the hook gives it its event.
+    await hooks(app.page, (h) => h.navigate('/eventScreen', { eventId: '90412', source: 'Home' }));
+    await app.page.getByText('/eventScreen', { exact: true }).waitFor();
     await hooks(app.page, (h) => h.screenshot({ event_id: '90412', eventname: 'Harbour Lights Jazz Night', share_url: 'https://quobly.example/e/90412', app_display_time: 'Sat, 17 Jan · 20:00' }));
-    await waitForTestId(app.page, 'new-share-bottom-sheet');
-    assert.equal(await app.page.getByText(EVENT.eventname).isVisible(), true);
+    // The page keeps a hidden copy of the route under the sheet; the one on screen is the visible one.
+    const sheet = app.page.locator('[data-testid="new-share-bottom-sheet"]:visible').first();
+    await sheet.waitFor();
+    assert.equal(await sheet.getByText(EVENT.eventname).isVisible(), true);
     await shot(app.page, 'screenshot_share_sheet');
     for (const label of ['Share Via', 'Copy Link', 'Calendar', 'Save Event', 'Invite your friends']) {
-      await app.page.getByRole('button', { name: label, exact: true }).click();
+      await sheet.getByRole('button', { name: label, exact: true }).click();
     }
     assert.deepEqual(await sharerSources(5), ['Share Via', 'Copy Link', 'Calendar', 'Save Event', 'Invite your friends']);
     // Used: closing it logs nothing more.
     await hooks(app.page, (h) => h.backKey());
     await byTestId(app.page, 'new-share-bottom-sheet').waitFor({ state: 'detached' });
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    assert.deepEqual(await sharerSources(5), ['Share Via', 'Copy Link', 'Calendar', 'Save Event', 'Invite your friends']);
+  } finally {
+    await app.close();
+  }
+});
 
+void test('a share sheet closed unused logs "Closed"', async () => {
+  const app = await signedInShell();
+  try {
+    await hooks(app.page, (h) => h.navigate('/eventScreen', { eventId: '90413', source: 'Home' }));
+    await app.page.getByText('/eventScreen', { exact: true }).waitFor();
     await hooks(app.page, (h) => h.screenshot({ event_id: '90413', eventname: 'Quay Market' }));
-    await waitForTestId(app.page, 'new-share-bottom-sheet');
-    await byTestId(app.page, 'sheet-barrier').click({ position: { x: 20, y: 20 } });
+    await app.page.locator('[data-testid="new-share-bottom-sheet"]:visible').first().waitFor();
+    await byTestId(app.page, 'sheet-barrier').last().click({ position: { x: 20, y: 20 } });
     await byTestId(app.page, 'new-share-bottom-sheet').waitFor({ state: 'detached' });
-    assert.deepEqual((await sharerSources(6)).slice(5), ['Closed']);
+    assert.deepEqual(await sharerSources(1), ['Closed']);
   } finally {
     await app.close();
   }
