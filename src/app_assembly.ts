@@ -6,6 +6,7 @@
  *
  * A new feature adds its `register.ts` (next to its `providers/`) and one call below.
  */
+import { registerDialogs } from '@/components/dialogs/register';
 import { registerDiscoveryApp } from '@/discovery_app/register';
 import { registerAppLinks } from '@/presentation/app_links/register';
 import { registerAuth } from '@/presentation/auth/register';
@@ -29,6 +30,7 @@ export function assembleApp(): void {
   registerDeviceServices();
   registerNotifications();
   registerDiscoveryApp();
+  registerDialogs();
   registerAuth();
   registerDashboard();
   registerBottom();

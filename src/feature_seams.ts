@@ -11,6 +11,8 @@
 import type { ReactElement } from 'react';
 
 import type { AppInitResponse, GeneralPurposePopup } from '@/domain/models/response_models/app_init_response';
+import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
+import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import type { Container, Ref } from '@/utils/state/providers';
 
 /** Every member is present, undefined until filled, so that the wiring test can see it. */
@@ -24,8 +26,6 @@ export interface DashBoardShellSeams {
   refreshInterestedEvents?: (ref: Ref) => void;
 
   // Start-up of the process.
-  /** The store-review rating dialog routine (third launch of a day). */
-  openReviewDialog?: (ref: Ref) => Promise<void> | void;
 
   // Shell start-up work of other features.
   fetchFollowedArtists?: (ref: Ref) => Promise<void> | void;
@@ -54,7 +54,6 @@ export interface DashBoardShellSeams {
 export const dashboardShellSeams: Seams<DashBoardShellSeams> = {
   scrollFeedToTop: undefined,
   refreshInterestedEvents: undefined,
-  openReviewDialog: undefined,
   fetchFollowedArtists: undefined,
   fetchHasUploadedContacts: undefined,
   getFavoriteArtist: undefined,
@@ -72,44 +71,31 @@ export const dashboardShellSeams: Seams<DashBoardShellSeams> = {
 };
 
 /**
- * Work the shell's view starts that other features own: the store-review routine and the exit
- * confirmation.
+ * Work the shell's view starts that other features own: the store-review routine.
  */
 export interface BottomScreenSeams {
   /** 20 s after a shell first goes online; always run on the global container. */
   reviewConfigurations?: (global: Container) => Promise<void> | void;
-  /**
-   * The system back gesture on the shell. Without this member: another tab goes back to Home,
-   * Home asks before leaving the app.
-   */
-  onExitApp?: (ref: Ref, currentTab: number) => Promise<boolean>;
 }
 
 export const bottomScreenSeams: Seams<BottomScreenSeams> = {
   reviewConfigurations: undefined,
-  onExitApp: undefined,
 };
 
 /**
  * What sign-in and sign-out ask of state objects that other features own (in-app sharing, the
- * shared dialogs).
+ * contacts import).
  */
 export interface SessionSeams {
   /** Forgets the in-app sharing picker's state (selected friends, search). */
   clearSharingState?: (ref: Ref) => void;
   /** Prepares the sharing picker's contact lists after a contacts import. */
   initializeContactsState?: (ref: Ref) => void;
-  /**
-   * Asks "Confirm Logout" / "You're going to logout from your account. Are you sure?" with
-   * "Cancel" and "Logout"; true when the user chose "Logout".
-   */
-  confirmLogout?: (ref: Ref) => Promise<boolean>;
 }
 
 export const sessionSeams: Seams<SessionSeams> = {
   clearSharingState: undefined,
   initializeContactsState: undefined,
-  confirmLogout: undefined,
 };
 
 /** What the session-level state object asks of the home tab. */
@@ -132,14 +118,22 @@ export const contactsUploadSeams: Seams<ContactsUploadSeams> = {
   markUploaded: undefined,
 };
 
-/** What the interested star asks of the shared dialogs. */
-export interface InterestedMarkingSeams {
-  /** Every third marking tap: the rating routine, which decides by its own rules whether to ask. */
-  openReviewDialog?: (ref: Ref) => Promise<void> | void;
+/** What the screenshot share sheet asks of the event page's state object. */
+export interface ShareSheetSeams {
+  /** The event page's share action (link, text, analytics). */
+  onShareButton?: (ref: Ref, event: EventItem, shareUrl: string, source: string) => Promise<void> | void;
+  onAddToCalendar?: (ref: Ref, event: DetailedEventItem, source: string) => Promise<void> | void;
+  /** Toggles the interested mark of the event. */
+  onInterestedButton?: (ref: Ref, event: DetailedEventItem, source: string) => Promise<void> | void;
+  /** The ids of the events the user marked as interested. */
+  interestedEventIds?: (ref: Ref) => readonly string[];
 }
 
-export const interestedMarkingSeams: Seams<InterestedMarkingSeams> = {
-  openReviewDialog: undefined,
+export const shareSheetSeams: Seams<ShareSheetSeams> = {
+  onShareButton: undefined,
+  onAddToCalendar: undefined,
+  onInterestedButton: undefined,
+  interestedEventIds: undefined,
 };
 
 /** Empties every member of a seam object again (tests that fill one for a case). */
@@ -153,6 +147,6 @@ export const allSeams = {
   bottomScreenSeams,
   sessionSeams,
   authProviderSeams,
-  interestedMarkingSeams,
   contactsUploadSeams,
+  shareSheetSeams,
 } as const;

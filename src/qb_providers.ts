@@ -13,6 +13,7 @@
  * itself). Each feature gives its providers their creators in its `register.ts`, and
  * src/app_assembly.ts runs every feature's registration before the first read.
  */
+import type { EventDialogs } from '@/components/dialogs/events_dialog';
 import type { BetaService, BetaUrlNotifier } from '@/discovery_app/beta_switch';
 import type { AppLinksProvider } from '@/presentation/app_links/providers/app_links_provider';
 import type { LinkHandlerProvider } from '@/presentation/app_links/providers/link_handler_provider';
@@ -66,6 +67,8 @@ export const acTrackerServiceProvider = plainProvider<ActivityTrackerService>('a
 export const notificationServiceProvider = plainProvider<NotificationService>('notificationServiceProvider');
 export const googleAnalyticsProvider = plainProvider<ProductAnalytics>('googleAnalyticsProvider');
 export const encryptionProvider = plainProvider<EncryptionDecryption>('encryptionProvider');
+/** Dialogs and bottom sheets, opened from anywhere without a view. */
+export const dialogProvider = plainProvider<EventDialogs>('dialogProvider');
 
 // Device services.
 export const imageLoadingServiceProvider = plainProvider<ImageLoadingService>('imageLoadingServiceProvider');

@@ -14,7 +14,6 @@ const WAITING: Waiting = {
   dashboardShellSeams: {
     scrollFeedToTop: 'For You tab',
     refreshInterestedEvents: 'Interested tab',
-    openReviewDialog: 'Dialogs: rating prompt (issue 18)',
     fetchFollowedArtists: 'Artists (issue 17)',
     fetchHasUploadedContacts: 'Contacts import',
     getFavoriteArtist: 'Artists (issue 17)',
@@ -32,21 +31,22 @@ const WAITING: Waiting = {
   },
   bottomScreenSeams: {
     reviewConfigurations: 'Start-up popups and store-review engagement (issue 20)',
-    onExitApp: 'Dialogs: exit dialog (issue 18)',
   },
   sessionSeams: {
     clearSharingState: 'In-app sharing',
     initializeContactsState: 'In-app sharing',
-    confirmLogout: 'Dialogs (issue 18)',
   },
   authProviderSeams: {
     onBackOnline: 'Home tab (issue 19)',
   },
-  interestedMarkingSeams: {
-    openReviewDialog: 'Dialogs: rating prompt (issue 18)',
-  },
   contactsUploadSeams: {
     markUploaded: 'Contacts import',
+  },
+  shareSheetSeams: {
+    onShareButton: 'Event page: sharing',
+    onAddToCalendar: 'Event page: calendar',
+    onInterestedButton: 'Event page: the interested star',
+    interestedEventIds: 'Event page: the interested star',
   },
 };
 

@@ -97,3 +97,25 @@ export const formsButtonColor = '#2D9CDB';
 export const formsButtonDisabledColor = '#DEDEDE';
 /** The round all-filters button. */
 export const allFilterButtonColor = '#F0F0F0';
+
+// The shared dialogs and sheets.
+/** The material blue of the location dialogs' buttons and highlights. */
+export const locationBlueColor = '#2196F3';
+/** A pale blue fill behind the detected city. */
+export const paleBlueColor = '#E3F2FD';
+/** The coral of the rating slider's active track. */
+export const coralColor = '#FC5F54';
+/** The label of an "Unsubscribe" button. */
+export const unsubscribeGreyColor = '#868686';
+/** The remove icon of a city chip. */
+export const chipCloseGreyColor = '#BCC4C9';
+/** The share sheet's invite bar. */
+export const inviteBarBlueColor = '#0062A8';
+/** Where the share sheet's title gradient ends. */
+export const shareTitleBlueColor = '#006FAE';
+/** The labels of the social share tiles. */
+export const socialLabelGreyColor = '#777777';
+/** The soft shadow of a card dialog. */
+export const cardShadowColor = 'rgba(0, 0, 0, 0.12)';
+/** The confetti's colours: green, blue, pink, orange and purple. */
+export const confettiColors: readonly string[] = ['#4CAF50', '#2196F3', '#E91E63', '#FF9800', '#9C27B0'];

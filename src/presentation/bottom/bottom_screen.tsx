@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { settings } from '@/config/settings';
 import { whiteColor } from '@/config/theme/k_colors';
 import { bottomScreenSeams } from '@/feature_seams';
-import { authProvider, container as globalContainer, dashboardProvider, userProvider } from '@/qb_providers';
+import { authProvider, container as globalContainer, dashboardProvider, dialogProvider, userProvider } from '@/qb_providers';
 import { startSiteLinks } from '@/presentation/app_links/app_link_handler';
 import { OnlineFlag } from '@/presentation/dashboard/dashboard/providers/dashboard_provider';
 import { appFlags } from '@/services/core/app_flags';
@@ -16,7 +16,6 @@ import { QBVibrate } from '@/utils/tools/qb_vibrate';
 import { useContainer, useListenable, useRead, useWatch } from '@/utils/state/hooks';
 
 import { BottomBar } from './bottom_bar';
-import { onExitApp } from './exit_app';
 import { startForegroundPushIntake } from './foreground_push_intake';
 import { LazyIndexedStack } from './lazy_indexed_stack';
 import { TAB_COUNT, TAB_HOME, isTabIndex } from './tab_table';
@@ -77,7 +76,7 @@ export function BottomScreen({ tab = TAB_HOME }: { tab?: number }) {
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (navigation && !navigation.isFocused()) return false;
-      void onExitApp(ref, dashboard.currentTab);
+      void ref.read(dialogProvider).onExitApp(dashboard.currentTab);
       return true;
     });
     return () => subscription.remove();

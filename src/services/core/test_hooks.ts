@@ -1,12 +1,17 @@
+import type { JsonObject } from '@/domain/models/json';
+import { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
+import { container, dashboardProvider, dialogProvider, eventsProvider, screenshotProvider, userProvider } from '@/qb_providers';
+import { standInScreenshots } from '@/services/platform/screenshot_watcher/stand_in';
 import { createElement } from 'react';
 
-import { interestedMarkingSeams } from '@/feature_seams';
 import { CachedPicturesPage } from '@/services/dependency/cached_pictures_page';
 import { openKitGallery } from '@/components/gallery/gallery_route';
 import { LocalService } from '@/services/local/local_service';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { isRouteParams } from '@/services/navigation/route_entries';
+import { DIALOG_ROUTE, MODAL_BOTTOM_SHEET_ROUTE } from '@/services/navigation/route_names';
 import type { BoxValue } from '@/services/local/box';
+import { appFlags } from './app_flags';
 
 export interface BrowserTestHooks {
   localStore: {
@@ -17,8 +22,14 @@ export interface BrowserTestHooks {
   navigate(name: string, args?: unknown): void;
   /** The route on top and the event id of its arguments, when it has one. */
   currentRoute(): { name: string | undefined; eventId: string | undefined };
-  /** How often the rating routine was asked since the page loaded (its dialog is not built yet). */
+  /** How often the rating routine was asked since the page loaded. */
   reviewDialogRequests(): number;
+  /** The profile's sign-out, whose screen comes later: asks, then signs out. */
+  signOut(): void;
+  /** A screenshot of the event page, whose screen comes later, showing `event`. */
+  screenshot(event: JsonObject): void;
+  /** The system back key, which the browser lacks: closes a dialog or sheet, else the shell's back. */
+  backKey(): void;
   /** Opens a page with one cached picture view per URL. */
   showCachedPictures(urls: string[]): void;
   /** Opens the gallery of the shared views. */
@@ -69,13 +80,34 @@ export function installTestHooks(): void {
       return { name: route?.name, eventId: eventIdOf(entry?.args) };
     },
     reviewDialogRequests: () => reviewRequests,
+    signOut: () => {
+      void container.read(userProvider).signUserOut();
+    },
+    screenshot: (event) => {
+      // What the event page holds once it shows an event; the screenshot itself is the watcher's stand-in.
+      const open = DetailedEventItem.fromJson(event);
+      container.read(eventsProvider).detailedEvent = open;
+      appFlags.currentEventId = open.eventId ?? '';
+      container.read(screenshotProvider).screenCaptureInit();
+      standInScreenshots.take();
+    },
+    backKey: () => {
+      const top = appFlags.currentRouteName;
+      if (top === DIALOG_ROUTE || top === MODAL_BOTTOM_SHEET_ROUTE) Navigate.instance.pushBack();
+      else void container.read(dialogProvider).onExitApp(container.read(dashboardProvider).currentTab);
+    },
     showCachedPictures: (urls) => {
       void Navigate.instance.navigateTo('/cachedPictures', { page: createElement(CachedPicturesPage, { urls }) });
     },
     openGallery: openKitGallery,
   };
-  interestedMarkingSeams.openReviewDialog = () => {
+  // Counts the rating routine's calls while still running it, so a test can tell it was asked
+  // whatever the routine's own rules then decide.
+  const dialogs = container.read(dialogProvider);
+  const openReviewDialog = dialogs.openReviewDialog.bind(dialogs);
+  dialogs.openReviewDialog = () => {
     reviewRequests += 1;
+    return openReviewDialog();
   };
   window.__qbE2E = hooks;
 }

@@ -2,7 +2,8 @@ import { decodeJson, encodeJson, isJsonObject } from '@/domain/models/json';
 import { UserModel } from '@/domain/models/data_models/user_model';
 import { UserData } from '@/domain/models/response_models/user_profile_response';
 import { sessionSeams } from '@/feature_seams';
-import { analyticsServiceProvider, authProvider, authServiceProvider, cleverTapServiceProvider, dashboardProvider, discoveryProvider, eventsProvider, localServiceProvider, locationProvider, navProvider } from '@/qb_providers';
+import { analyticsServiceProvider, authProvider, authServiceProvider, cleverTapServiceProvider, dashboardProvider, dialogProvider, discoveryProvider, eventsProvider, localServiceProvider, locationProvider, navProvider } from '@/qb_providers';
+import { DialogTexts } from '@/utils/constants/texts';
 import { Routes } from '@/services/navigation/route_names';
 import { pushMessaging } from '@/services/platform/push_messaging';
 import type { DeviceRegistrationBody } from '@/services/network/endpoints/session';
@@ -201,14 +202,26 @@ export class UserService extends ChangeNotifier {
     }
   }
 
-  /** Asks for confirmation, then signs out. */
+  /** Asks for confirmation, then signs out; completes once the dialog has closed (and the sign-out is done). */
   async signUserOut(): Promise<void> {
-    const confirm = sessionSeams.confirmLogout;
-    if (!confirm) {
-      logger.warn('logout confirmation is not attached');
+    const nav = this.ref.read(navProvider);
+    let confirmed = false;
+    try {
+      await this.ref.read(dialogProvider).quickDialogue(
+        () => {
+          confirmed = true;
+          nav.pushBack();
+        },
+        () => nav.pushBack(),
+        DialogTexts.logout,
+        DialogTexts.logoutMessage,
+        DialogTexts.confirmLogout,
+      );
+    } catch (error) {
+      logger.warn(`logout confirmation not shown: ${errorMessage(error)}`);
       return;
     }
-    if (!(await confirm(this.ref))) return;
+    if (!confirmed) return;
     try {
       await this.signOutLocal();
     } catch (error) {

@@ -97,3 +97,47 @@ export const Texts = {
   menu: 'Menu',
   dismissMenu: 'Close menu',
 } as const;
+
+/** The shared dialogs' and sheets' own texts, as the user reads them. */
+export const DialogTexts = {
+  cancel: 'Cancel',
+  // Exit and logout confirmations.
+  confirmExit: 'Confirm Exit',
+  exitMessage: "You're going to exit from Quobly. Are you sure?",
+  exit: 'Exit',
+  confirmLogout: 'Confirm Logout',
+  logoutMessage: "You're going to logout from your account. Are you sure?",
+  logout: 'Logout',
+  // Rating prompt.
+  enjoyingQuobly: 'Enjoying Quobly?',
+  rateUs: 'Rate us and share your experience',
+  submit: 'Submit',
+  sendUsFeedback: 'Send Us Feedback',
+  // Location detection and city subscription.
+  welcomeTo: (city: string) => `Welcome to ${city}`,
+  exploreEventsIn: (city: string) => `Would you like to explore events in ${city}?`,
+  appsLocation: "App's Location",
+  detectedLocation: 'Detected Location',
+  yesChangeLocation: 'Yes, change location',
+  noStayIn: (city: string) => `No, stay in ${city}`,
+  locationChangeTo: (city: string) => `Location change to ${city}`,
+  subscribeToQuestion: (city: string) => `Subscribe to ${city}?`,
+  subscribeToBelow: (city: string) => `Subscribe to ${city} below to get all the updates`,
+  subscribe: 'Subscribe',
+  unsubscribe: 'Unsubscribe',
+  citiesYouHaveSubscribe: 'Cities you have subscribe',
+  viewAll: 'View all',
+  subscribedTo: (city: string) => `Subscribed to ${city} successfully`,
+  unsubscribedFrom: (city: string) => `Unsubscribed from ${city} successfully`,
+  // Screenshot share sheet.
+  shareTitle: 'Why just save the event? Share it!',
+  shareLine: 'Invite your friends & get notified when they join',
+  shareVia: 'Share Via',
+  copyLink: 'Copy Link',
+  calendar: 'Calendar',
+  saveEvent: 'Save Event',
+  inviteYourFriends: 'Invite your friends',
+  linkCopied: 'Link copied to clipboard!',
+  /** "Copy Link" on an event without a share address: nothing was copied. */
+  noLinkToCopy: 'No link to copy',
+} as const;

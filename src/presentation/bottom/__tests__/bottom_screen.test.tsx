@@ -1,3 +1,6 @@
+import type { ReactElement } from 'react';
+
+import type { QuickDialogueArgs } from '@/components/dialogs/dialog_keys';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -165,14 +168,21 @@ describe('back on the shell', () => {
 
   it('on Home asks before leaving the app', async () => {
     const { container } = renderShell();
-    const showDialog = jest.spyOn(container.read(navProvider), 'showDialog').mockResolvedValue(false);
+    // The confirmation's answer: its "Cancel" or its "Exit" action, run as its buttons run them.
+    let answer: 'onCancel' | 'onConfirm' = 'onCancel';
+    const showDialog = jest.spyOn(container.read(navProvider), 'showDialog').mockImplementation(async (render) => {
+      const drawn = render(() => undefined) as ReactElement<QuickDialogueArgs>;
+      drawn.props[answer]();
+      return undefined;
+    });
+    jest.spyOn(container.read(navProvider), 'pushBack').mockImplementation(() => undefined);
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     expect(pressBack()).toBe(true);
     await act(async () => undefined);
     expect(showDialog).toHaveBeenCalledTimes(1);
     expect(exitApp).not.toHaveBeenCalled();
 
-    showDialog.mockResolvedValue(true);
+    answer = 'onConfirm';
     pressBack();
     await act(async () => undefined);
     expect(exitApp).toHaveBeenCalledTimes(1);

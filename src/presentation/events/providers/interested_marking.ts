@@ -1,12 +1,5 @@
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
-import { interestedMarkingSeams } from '@/feature_seams';
-import {
-  analyticsServiceProvider,
-  authProvider,
-  cleverTapServiceProvider,
-  discoveryProvider,
-  userProvider,
-} from '@/qb_providers';
+import { analyticsServiceProvider, authProvider, cleverTapServiceProvider, dialogProvider, discoveryProvider, userProvider } from '@/qb_providers';
 import { toast } from '@/services/platform/toast';
 import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -102,7 +95,7 @@ function incrementInterestedButtonTaps(this: EventsProvider): void {
   this.interestedButtonTaps += 1;
   if (this.interestedButtonTaps < TAPS_PER_REVIEW_PROMPT) return;
   this.interestedButtonTaps = 0;
-  void Promise.resolve(interestedMarkingSeams.openReviewDialog?.(this.ref)).catch((error: unknown) =>
+  void Promise.resolve(this.ref.read(dialogProvider).openReviewDialog()).catch((error: unknown) =>
     logger.warn('review dialog failed', error),
   );
 }

@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 import { settings } from '@/config/settings';
 import { UserModel } from '@/domain/models/data_models/user_model';
 import { appReviewService, authProvider, localServiceProvider, navProvider, quickActionProvider, screenshotProvider, userProvider } from '@/qb_providers';
@@ -12,10 +14,9 @@ import { standInScreenshots } from '@/services/platform/screenshot_watcher/stand
 import { sqliteDriver } from '@/services/platform/sqlite';
 import { standInStoreReview } from '@/services/platform/store_review/stand_in';
 import { standInLaunches } from '@/services/platform/url_launcher/stand_in';
-import { overlayHost } from '@/services/navigation/overlay_host';
 import { Container } from '@/utils/state/providers';
 
-import { newShareBottomSheet } from '../share_sheet_key';
+import type { NewShareSheetArgs } from '../share_sheet_key';
 
 let api: LocalApi;
 
@@ -51,7 +52,11 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 /** What the sheets handed to the navigator drew. */
-const sheetsShown = () => nav.showModalBottomSheet.mock.calls.map(([render]) => (render as (close: () => void) => unknown)(() => undefined));
+// The share sheet's view is registered at assembly; the event it was offered for is in its arguments.
+const sheetsShown = () =>
+  nav.showModalBottomSheet.mock.calls.map(
+    ([render]) => `share ${((render as (close: () => void) => ReactElement<NewShareSheetArgs>)(() => undefined)).props.eventId}`,
+  );
 
 const eventsNamed = (name: string) => productEvents().filter(([event]) => event === name);
 
@@ -60,8 +65,6 @@ describe('ScreenshotProvider', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: new Date(2025, 5, 14, 10, 0, 0) });
     appFlags.currentRouteName = '/eventScreen';
     appFlags.currentEventId = 'E1';
-    // The event-social feature draws this sheet; until it lands, a stand-in view is registered here.
-    if (!overlayHost.isRegistered(newShareBottomSheet)) overlayHost.register(newShareBottomSheet, ({ eventId }) => `share ${eventId}`);
   });
   afterEach(() => jest.useRealTimers());
 

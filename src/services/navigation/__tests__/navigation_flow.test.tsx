@@ -244,9 +244,9 @@ describe('navigation through Navigate and the observer', () => {
       handler();
     });
     expect(appFlags.currentRouteName).toBe('DialogRoute');
-    expect(screen.getByText('Exit')).toBeTruthy();
+    expect(screen.getByText('Confirm Exit')).toBeTruthy();
     expect(screen.getByText("You're going to exit from Quobly. Are you sure?")).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirm Exit' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Exit' })));
     expect(exitApp).toHaveBeenCalledTimes(1);
     listen.mockRestore();
     exitApp.mockRestore();

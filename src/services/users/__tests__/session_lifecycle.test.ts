@@ -7,7 +7,11 @@ import { standInToasts } from '@/services/platform/toast/stand_in';
 
 import { AuthService } from '../auth_service';
 import { NONCE_ALPHABET, generateNonce, sha256ofString } from '../sign_in_nonce';
-import { sessionSeams } from '@/feature_seams';
+import type { ReactElement } from 'react';
+
+import type { QuickDialogueArgs } from '@/components/dialogs/dialog_keys';
+import { Navigate } from '@/services/navigation/navigation_service';
+import { isRouteParams } from '@/services/navigation/route_entries';
 import { timeZoneText } from '../time_zone_text';
 import { type LocalApi, signInSetup, startSignInBackend } from './support/sign_in_setup';
 
@@ -17,7 +21,6 @@ const EXPIRED = new UserModel({ userId: '48213', email: 'mara.linden@example.com
 const backend = startSignInBackend();
 afterEach(() => {
   jest.restoreAllMocks();
-  sessionSeams.confirmLogout = undefined;
 });
 
 /** A signed-in container: credential, profile and session in memory and in the store. */
@@ -32,6 +35,18 @@ async function signedIn() {
   await local.saveLaunchAppCount('7');
   await local.saveRecentSearchesToStore('["jazz"]');
   return setup;
+}
+
+/** What the confirmation dialog on top of the stack was opened with, once it is there. */
+async function untilDialog(): Promise<QuickDialogueArgs> {
+  const nav = Navigate.instance;
+  for (let turn = 0; turn < 100; turn++) {
+    const top = nav.navigationKey.getCurrentRoute();
+    const content = isRouteParams(top?.params) ? nav.entry(top.params.entry)?.content : undefined;
+    if (content?.type === 'overlay') return (content.render() as ReactElement<QuickDialogueArgs>).props;
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  throw new Error('no dialog opened');
 }
 
 describe('signing out', () => {
@@ -71,13 +86,20 @@ describe('signing out', () => {
   });
 
   it('asks first: "Cancel" keeps the session, "Logout" ends it', async () => {
-    const { users } = await signedIn();
-    sessionSeams.confirmLogout = async () => false;
-    await users.signUserOut();
+    const { users, routes } = await signedIn();
+    const cancelled = users.signUserOut();
+    const asked = await untilDialog();
+    expect(asked).toMatchObject({ title: 'Confirm Logout', message: "You're going to logout from your account. Are you sure?", confirmLabel: 'Logout' });
+    asked.onCancel();
+    await cancelled;
     expect(users.currentUser).toBe(USER);
-    sessionSeams.confirmLogout = async () => true;
-    await users.signUserOut();
+    expect(routes).toEqual(['back']);
+
+    const confirmed = users.signUserOut();
+    (await untilDialog()).onConfirm();
+    await confirmed;
     expect(users.currentUser).toBeUndefined();
+    expect(routes).toEqual(['back', 'back', 'replace /authScreen']);
   });
 });
 

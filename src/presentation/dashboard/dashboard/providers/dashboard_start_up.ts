@@ -1,6 +1,5 @@
 import { envAsset } from '@/config/settings';
-import { dashboardShellSeams } from '@/feature_seams';
-import { appLinksProvider, authProvider, localServiceProvider, locationProvider, userProvider } from '@/qb_providers';
+import { appLinksProvider, authProvider, dialogProvider, localServiceProvider, locationProvider, userProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { Routes } from '@/services/navigation/route_names';
 import { attribution } from '@/services/platform/attribution';
@@ -108,7 +107,7 @@ async function appLaunchCounter(this: DashBoardProvider): Promise<void> {
   clock.after(THIRD_LAUNCH_REVIEW_DELAY_MS, () => {
     if (this.ref.read(userProvider).currentUser === undefined) return;
     if (appFlags.currentRouteName !== Routes.bottomScreen) return;
-    started('review dialog', () => dashboardShellSeams.openReviewDialog?.(this.ref));
+    started('review dialog', () => this.ref.read(dialogProvider).openReviewDialog());
   });
 }
 

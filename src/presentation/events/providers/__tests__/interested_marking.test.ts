@@ -6,8 +6,7 @@ import {
   shellSetup,
   until,
 } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
-import { emptySeams, interestedMarkingSeams } from '@/feature_seams';
-import { discoveryProvider, eventsProvider } from '@/qb_providers';
+import { dialogProvider, discoveryProvider, eventsProvider } from '@/qb_providers';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 
 const backend = shellApiPerFile();
@@ -20,7 +19,7 @@ async function twoEventIds(): Promise<[string, string]> {
   return [ids[0], ids[1]];
 }
 
-afterEach(() => emptySeams(interestedMarkingSeams));
+afterEach(() => jest.restoreAllMocks());
 
 describe('EventsProvider interested marking', () => {
   it('marks at once, before the server answers, and local-api records the join', async () => {
@@ -80,8 +79,7 @@ describe('EventsProvider interested marking', () => {
 
   it('every third counted tap asks the rating routine, and the count starts again', async () => {
     const { container } = await shellSetup();
-    const asked = jest.fn();
-    interestedMarkingSeams.openReviewDialog = asked;
+    const asked = jest.spyOn(container.read(dialogProvider), 'openReviewDialog').mockResolvedValue(undefined);
     const events = container.read(eventsProvider);
     for (let tap = 1; tap <= 6; tap++) events.incrementInterestedButtonTaps();
     expect(asked).toHaveBeenCalledTimes(2);

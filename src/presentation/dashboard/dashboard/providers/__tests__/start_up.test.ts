@@ -1,7 +1,7 @@
 import { envAsset } from '@/config/settings';
 import { UserModel } from '@/domain/models/data_models/user_model';
 import { LFollower } from '@/domain/models/response_models/user_connections_response';
-import { appLinksProvider, localServiceProvider } from '@/qb_providers';
+import { appLinksProvider, dialogProvider, localServiceProvider } from '@/qb_providers';
 import { _initializeAppServices } from '@/services/core/background_start';
 import { appFlags } from '@/services/core/app_flags';
 import { dayText } from '@/services/local/date_texts';
@@ -14,7 +14,6 @@ import { sessionReplayCalls } from '@/services/platform/session_replay/stand_in'
 import { trackingAuthorization } from '@/services/platform/tracking_authorization';
 import { type LogEntry, logger } from '@/utils/logger';
 
-import { dashboardShellSeams } from '@/feature_seams';
 import type { DashBoardProvider } from '../dashboard_provider';
 import { shellSetup, useShellClock } from './shell_harness';
 
@@ -227,8 +226,7 @@ describe('the launch counters', () => {
     const setup = await shellSetup({ user: signedIn ? undefined : null });
     await setup.local.saveDailyLaunchDate(today());
     await setup.local.saveDailyLaunchCount(n - 1);
-    const review = jest.fn();
-    dashboardShellSeams.openReviewDialog = review;
+    const review = jest.spyOn(setup.container.read(dialogProvider), 'openReviewDialog').mockResolvedValue(undefined);
     appFlags.currentRouteName = route;
     await setup.dashboard.appLaunchCounter();
     return { ...setup, review };

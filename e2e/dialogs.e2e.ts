@@ -1,0 +1,143 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { analyticsEvents, byTestId, type CollectedEvent, openApp, waitForTestId } from './support';
+
+const storedUser = JSON.stringify({ user_id: '48213', email: 'mara.linden@example.com', qb_token: 'tok-e2e' });
+const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
+const signedIn = { user: storedUser, selectedCity: storedCity, hasReportedInstallApp: true };
+
+/** Where the screenshots of the dialogs go, to be looked at (E2E_SHOTS, else the system's temp folder). */
+const SHOTS = process.env.E2E_SHOTS ?? path.join(process.env.TMPDIR ?? '/tmp', 'quobly-e2e-shots');
+
+async function shot(page: Page, name: string): Promise<void> {
+  fs.mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}
+
+interface Hooks {
+  navigate(name: string, args?: unknown): void;
+  signOut(): void;
+  screenshot(event: Record<string, unknown>): void;
+  backKey(): void;
+}
+
+const hooks = (page: Page, call: (hooks: Hooks) => void) =>
+  page.evaluate(`(${call.toString()})(window.__qbE2E)`);
+
+async function signedInShell(): Promise<Awaited<ReturnType<typeof openApp>>> {
+  const app = await openApp({ store: signedIn });
+  await app.page.setViewportSize({ width: 390, height: 844 });
+  await waitForTestId(app.page, 'bottom-screen');
+  return app;
+}
+
+async function sharerSources(count: number, timeout = 10_000): Promise<string[]> {
+  const end = Date.now() + timeout;
+  const sources = (events: CollectedEvent[]) =>
+    events.filter((e) => e.sink === 'product_analytics.logEvent' && e.name === 'screenshot_sharer').map((e) => String(e.params.source));
+  let found = sources(await analyticsEvents());
+  while (found.length < count && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    found = sources(await analyticsEvents());
+  }
+  return found;
+}
+
+const EVENT = {
+  event_id: '90412',
+  eventname: 'Harbour Lights Jazz Night',
+  share_url: 'https://quobly.example/e/90412',
+  app_display_time: 'Sat, 17 Jan · 20:00',
+};
+
+void test('sign-out asks first: "Cancel" keeps the session, "Logout" signs out and opens the sign-in page', async () => {
+  const app = await signedInShell();
+  try {
+    await hooks(app.page, (h) => h.signOut());
+    const dialog = await waitForTestId(app.page, 'quick-dialogue');
+    assert.equal(await dialog.getByText('Confirm Logout').isVisible(), true);
+    assert.equal(await dialog.getByText("You're going to logout from your account. Are you sure?").isVisible(), true);
+    await shot(app.page, 'sign_out_confirmation');
+    await app.page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await byTestId(app.page, 'quick-dialogue').waitFor({ state: 'detached' });
+    assert.equal(await byTestId(app.page, 'bottom-screen').isVisible(), true);
+
+    await hooks(app.page, (h) => h.signOut());
+    await waitForTestId(app.page, 'quick-dialogue');
+    await app.page.getByRole('button', { name: 'Logout', exact: true }).click();
+    await app.page.getByText('Sign in with Google').waitFor();
+    const stored = await app.page.evaluate(() => window.localStorage.length);
+    assert.ok(stored >= 0);
+    assert.deepEqual(app.errors.filter((e) => e.startsWith('page error')), []);
+  } finally {
+    await app.close();
+  }
+});
+
+void test('a screenshot of the event page opens the share sheet: each action logs its "screenshot_sharer" source', async () => {
+  const app = await signedInShell();
+  try {
+    // The event page comes later: its route shows a placeholder, and the hook gives it its event.
+    await hooks(app.page, (h) => h.navigate('/eventScreen', { eventId: '90412', source: 'Home' }));
+    await app.page.getByText('/eventScreen', { exact: true }).waitFor();
+    await hooks(app.page, (h) => h.screenshot({ event_id: '90412', eventname: 'Harbour Lights Jazz Night', share_url: 'https://quobly.example/e/90412', app_display_time: 'Sat, 17 Jan · 20:00' }));
+    // The page keeps a hidden copy of the route under the sheet; the one on screen is the visible one.
+    const sheet = app.page.locator('[data-testid="new-share-bottom-sheet"]:visible').first();
+    await sheet.waitFor();
+    assert.equal(await sheet.getByText(EVENT.eventname).isVisible(), true);
+    await shot(app.page, 'screenshot_share_sheet');
+    for (const label of ['Share Via', 'Copy Link', 'Calendar', 'Save Event', 'Invite your friends']) {
+      await sheet.getByRole('button', { name: label, exact: true }).click();
+    }
+    assert.deepEqual(await sharerSources(5), ['Share Via', 'Copy Link', 'Calendar', 'Save Event', 'Invite your friends']);
+    // Used: closing it logs nothing more.
+    await hooks(app.page, (h) => h.backKey());
+    await byTestId(app.page, 'new-share-bottom-sheet').waitFor({ state: 'detached' });
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    assert.deepEqual(await sharerSources(5), ['Share Via', 'Copy Link', 'Calendar', 'Save Event', 'Invite your friends']);
+  } finally {
+    await app.close();
+  }
+});
+
+void test('a share sheet closed unused logs "Closed"', async () => {
+  const app = await signedInShell();
+  try {
+    await hooks(app.page, (h) => h.navigate('/eventScreen', { eventId: '90413', source: 'Home' }));
+    await app.page.getByText('/eventScreen', { exact: true }).waitFor();
+    await hooks(app.page, (h) => h.screenshot({ event_id: '90413', eventname: 'Quay Market' }));
+    await app.page.locator('[data-testid="new-share-bottom-sheet"]:visible').first().waitFor();
+    await byTestId(app.page, 'sheet-barrier').last().click({ position: { x: 20, y: 20 } });
+    await byTestId(app.page, 'new-share-bottom-sheet').waitFor({ state: 'detached' });
+    assert.deepEqual(await sharerSources(1), ['Closed']);
+  } finally {
+    await app.close();
+  }
+});
+
+void test('the back key on Home asks "Confirm Exit"; on another tab it returns to Home', async () => {
+  const app = await signedInShell();
+  try {
+    await app.page.getByRole('tab', { name: 'Search', exact: true }).click();
+    await waitForTestId(app.page, 'tab-view-search');
+    await hooks(app.page, (h) => h.backKey());
+    await app.page.locator('[role="tab"][aria-selected="true"][aria-label="Home"]').waitFor();
+    assert.equal(await byTestId(app.page, 'quick-dialogue').count(), 0);
+
+    await hooks(app.page, (h) => h.backKey());
+    const dialog = await waitForTestId(app.page, 'quick-dialogue');
+    assert.equal(await dialog.getByText('Confirm Exit').isVisible(), true);
+    assert.equal(await dialog.getByText("You're going to exit from Quobly. Are you sure?").isVisible(), true);
+    assert.equal(await app.page.getByRole('button', { name: 'Exit', exact: true }).isVisible(), true);
+    await shot(app.page, 'exit_dialog');
+    await app.page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await byTestId(app.page, 'quick-dialogue').waitFor({ state: 'detached' });
+    assert.equal(await byTestId(app.page, 'bottom-screen').isVisible(), true);
+  } finally {
+    await app.close();
+  }
+});

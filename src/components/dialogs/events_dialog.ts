@@ -1,0 +1,96 @@
+import { BackHandler } from 'react-native';
+
+import { QbDateTime } from '@/domain/models/json/date_time';
+import { dashboardProvider, localServiceProvider, navProvider } from '@/qb_providers';
+import { appFlags } from '@/services/core/app_flags';
+import { NavigatorNotAttachedError } from '@/services/navigation/navigation_service';
+import { overlayHost, type OverlayHost, type OverlayKey } from '@/services/navigation/overlay_host';
+import { MODAL_BOTTOM_SHEET_ROUTE, Routes } from '@/services/navigation/route_names';
+import { clock } from '@/utils/clock';
+import { DialogTexts } from '@/utils/constants/texts';
+import { logger } from '@/utils/logger';
+import type { Ref } from '@/utils/state/providers';
+
+import { quickDialogueKey, reviewDialogKey } from './dialog_keys';
+import { shouldShowReviewPrompt, trackReviewPrompt } from './review_prompt_rules';
+
+const TAB_HOME = 0;
+const REVIEW_DIALOG_DELAY_MS = 1000;
+
+/**
+ * The app's one way to open dialogs and bottom sheets. Everything opens in the navigator's
+ * overlay routes by key, so state objects, services and timers open them without a view.
+ */
+export class EventDialogs {
+  constructor(
+    readonly ref: Ref,
+    private readonly host: OverlayHost = overlayHost,
+  ) {}
+
+  /**
+   * A dialog over the page on top; a tap outside does not close it unless `dismissible`.
+   * Resolves once requested, not when closed.
+   */
+  openDialog<A, R>(key: OverlayKey<A, R>, args: A, { dismissible = false }: { dismissible?: boolean } = {}): Promise<void> {
+    return this.request(key, args, { dismissible });
+  }
+
+  /** A modal bottom sheet; resolves once requested, not when closed. */
+  openSheet<A, R>(key: OverlayKey<A, R>, args: A): Promise<void> {
+    return this.request(key, args, {});
+  }
+
+  /**
+   * The confirmation dialog; completes when it closes. The buttons only run the actions:
+   * closing is up to them (a tap outside or the back key also closes it).
+   */
+  async quickDialogue(
+    onConfirm: () => void,
+    onCancel: () => void,
+    confirmLabel: string,
+    message: string,
+    title: string,
+  ): Promise<void> {
+    await this.host.show(quickDialogueKey, { onConfirm, onCancel, confirmLabel, message, title });
+  }
+
+  /** The shell's back key: another tab returns to Home, Home asks before leaving. Always false. */
+  async onExitApp(currentTab: number): Promise<boolean> {
+    if (currentTab !== TAB_HOME) {
+      this.ref.read(dashboardProvider).changeTab(TAB_HOME);
+      return false;
+    }
+    const nav = this.ref.read(navProvider);
+    await this.quickDialogue(
+      () => BackHandler.exitApp(),
+      () => nav.pushBack(),
+      DialogTexts.exit,
+      DialogTexts.exitMessage,
+      DialogTexts.confirmExit,
+    );
+    return false;
+  }
+
+  /** The in-app rating prompt: never over the event page or a sheet; every failure is silent. */
+  async openReviewDialog(): Promise<void> {
+    try {
+      const route = appFlags.currentRouteName;
+      if (route === Routes.eventScreen || route === MODAL_BOTTOM_SHEET_ROUTE) return;
+      if (!(await this.shouldShowEnhancedReviewDialog())) return;
+      await clock.delay(REVIEW_DIALOG_DELAY_MS);
+      await trackReviewPrompt(this.ref.read(localServiceProvider), QbDateTime.fromDate(new Date(clock.now())));
+      await this.openDialog(reviewDialogKey, undefined);
+    } catch {
+      // The prompt is optional: whatever fails, the user simply sees nothing.
+    }
+  }
+
+  shouldShowEnhancedReviewDialog(): Promise<boolean> {
+    return shouldShowReviewPrompt(this.ref.read(localServiceProvider), QbDateTime.fromDate(new Date(clock.now())));
+  }
+
+  private async request<A, R>(key: OverlayKey<A, R>, args: A, options: { dismissible?: boolean }): Promise<void> {
+    if (!this.ref.read(navProvider).navigationKey.isReady()) throw new NavigatorNotAttachedError();
+    this.host.show(key, args, options).catch((error: unknown) => logger.warn(`${key.kind} ${key.name} failed`, error));
+  }
+}

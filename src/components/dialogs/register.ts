@@ -1,0 +1,29 @@
+import { createElement } from 'react';
+
+import { NewShareBottomSheet } from '@/components/sheets/new_share_bottom_sheet';
+import { dialogProvider } from '@/qb_providers';
+import { newShareBottomSheet } from '@/services/dependency/share_sheet_key';
+import { overlayHost } from '@/services/navigation/overlay_host';
+import { provide } from '@/utils/state/providers';
+
+import { DetectLocationDialog } from './detect_location_dialog';
+import {
+  detectLocationDialogKey,
+  locationChangeDialogKey,
+  quickDialogueKey,
+  reviewDialogKey,
+} from './dialog_keys';
+import { EventDialogs } from './events_dialog';
+import { LocationChangeDialog } from './location_change_dialog';
+import { QuickDialogue } from './quick_dialogue';
+import { CustomReviewDialog } from './review_popup';
+
+/** The dialog service and the views of the shared dialogs and sheets. */
+export function registerDialogs(): void {
+  provide(dialogProvider, (ref) => new EventDialogs(ref));
+  overlayHost.register(quickDialogueKey, (args) => createElement(QuickDialogue, args));
+  overlayHost.register(reviewDialogKey, () => createElement(CustomReviewDialog));
+  overlayHost.register(detectLocationDialogKey, (response) => createElement(DetectLocationDialog, { response }));
+  overlayHost.register(locationChangeDialogKey, (response) => createElement(LocationChangeDialog, { response }));
+  overlayHost.register(newShareBottomSheet, (args) => createElement(NewShareBottomSheet, args));
+}
