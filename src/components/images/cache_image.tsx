@@ -81,18 +81,35 @@ export function CacheImage(props: CacheImageProps) {
   if (isEager) {
     return (
       <View testID={testID} style={[box, decoration, styles.centre]}>
-        <NetworkPicture url={url} fit={fit ?? 'cover'} alignment={TOP_CENTRE} fadeInMs={200} accessibilityLabel={accessibilityLabel} />
+        <NetworkPicture
+          url={url}
+          fit={fit ?? 'cover'}
+          alignment={TOP_CENTRE}
+          fadeInMs={200}
+          accessibilityLabel={accessibilityLabel}
+        />
       </View>
     );
   }
 
   let fallback;
   if (isAvatar) {
-    fallback = <CacheImage url={settings.defaultAvatarUrl} width={width ?? DEFAULT_SIDE} height={height ?? DEFAULT_SIDE} fit="fill" />;
+    fallback = (
+      <CacheImage
+        url={settings.defaultAvatarUrl}
+        width={width ?? DEFAULT_SIDE}
+        height={height ?? DEFAULT_SIDE}
+        fit="fill"
+      />
+    );
   } else if (loadAtOnce || isBanner) {
-    fallback = <Image testID="fallback-default-banner" source={DEFAULT_BANNER_PICTURE} contentFit="cover" alt="" style={fill} />;
+    fallback = (
+      <Image testID="fallback-default-banner" source={DEFAULT_BANNER_PICTURE} contentFit="cover" alt="" style={fill} />
+    );
   } else if (name.trim() === '') {
-    fallback = <Image testID="fallback-generic-picture" source={GENERIC_PICTURE} contentFit="cover" alt="" style={fill} />;
+    fallback = (
+      <Image testID="fallback-generic-picture" source={GENERIC_PICTURE} contentFit="cover" alt="" style={fill} />
+    );
   } else {
     fallback = (
       <View style={[fill, styles.centre]}>

@@ -29,7 +29,15 @@ export function ImageSelector({ onTap, imageUrl, file, testID = 'image-selector'
 
   let picture;
   if (file !== undefined) {
-    picture = <Image testID={`${testID}-file`} source={{ uri: file.uri }} contentFit="cover" alt="" style={{ width: side, height: side, borderRadius: eventRadiusCircular }} />;
+    picture = (
+      <Image
+        testID={`${testID}-file`}
+        source={{ uri: file.uri }}
+        contentFit="cover"
+        alt=""
+        style={{ width: side, height: side, borderRadius: eventRadiusCircular }}
+      />
+    );
   } else {
     const url = imageUrl !== undefined && imageUrl !== '' ? imageUrl : settings.defaultAvatarUrl;
     picture = <CacheImage url={url} width={side} height={side} fit="cover" isAvatar />;
@@ -54,7 +62,12 @@ export function ImageSelector({ onTap, imageUrl, file, testID = 'image-selector'
           onPress={onTap}
           style={styles.badge}
         >
-          <Image source={ADD_PHOTO_ICON} tintColor={whiteColor} alt="" style={{ width: ADD_PHOTO_ICON_SIZE, height: ADD_PHOTO_ICON_SIZE }} />
+          <Image
+            source={ADD_PHOTO_ICON}
+            tintColor={whiteColor}
+            alt=""
+            style={{ width: ADD_PHOTO_ICON_SIZE, height: ADD_PHOTO_ICON_SIZE }}
+          />
         </Pressable>
       </View>
     </View>

@@ -1,6 +1,8 @@
 import { Image, type ImageProps, type ImageSource } from 'expo-image';
 import { createContext, useContext, type ReactNode } from 'react';
 
+import { loadSvg } from './svg_text';
+
 /** 1 is the most urgent; equal priorities keep their order of arrival. */
 export type ImageLoadPriority = 1 | 2 | 3;
 
@@ -28,22 +30,6 @@ async function prefetch(url: string): Promise<void> {
   // expo-image answers false (it does not throw) when the picture could not be fetched.
   const ok = await Image.prefetch(url, 'memory-disk');
   if (ok !== true) throw new Error(`picture not loaded: ${url}`);
-}
-
-const svgTexts = new Map<string, Promise<string>>();
-
-// Icons repeat down a list; each vector picture is fetched once per process unless it failed.
-function loadSvg(url: string): Promise<string> {
-  let text = svgTexts.get(url);
-  if (text === undefined) {
-    text = fetch(url).then(async (reply) => {
-      if (!reply.ok) throw new Error(`vector picture not loaded (${reply.status}): ${url}`);
-      return reply.text();
-    });
-    text.catch(() => svgTexts.delete(url));
-    svgTexts.set(url, text);
-  }
-  return text;
 }
 
 /** Pictures through expo-image's own memory and disk caches. */

@@ -13,6 +13,7 @@ export function InitialsAvatar({ name, size = 45 }: { name: string; size?: numbe
   return (
     <View
       testID="initials-avatar"
+      accessible
       accessibilityRole="image"
       accessibilityLabel={name.trim()}
       style={[styles.badge, { width: size, height: size, borderRadius: size / 2, backgroundColor: background }]}

@@ -47,7 +47,9 @@ export function NetworkPicture({
   if (phase === 'failed' && errorContent !== undefined) return <>{errorContent}</>;
   return (
     <View style={styles.fill}>
-      {phase !== 'drawn' && placeholder !== undefined ? <View style={StyleSheet.absoluteFill}>{placeholder}</View> : null}
+      {phase !== 'drawn' && placeholder !== undefined ? (
+        <View style={StyleSheet.absoluteFill}>{placeholder}</View>
+      ) : null}
       <Image
         testID={`picture_${url}`}
         source={loader.sourceFor(url)}

@@ -66,9 +66,11 @@ export function NonBlockingCacheImage({ url, width, height, testID }: NonBlockin
           alignment={TOP_CENTRE}
           fadeInMs={0}
           errorContent={failure}
-          onFailed={() => requestAnimationFrame(() => {
-            if (shown.current) setFailed(true);
-          })}
+          onFailed={() =>
+            requestAnimationFrame(() => {
+              if (shown.current) setFailed(true);
+            })
+          }
         />
       )}
     </View>

@@ -117,16 +117,24 @@ export function OptimizedLazyImage({
 
   const box: ViewStyle = { width: sideOf(width), height: sideOf(height) };
   const placeholderContent =
-    placeholder ??
-    (ImageLoadingCache.isLoading(url) ? (
+    placeholder !== undefined ? (
+      placeholder
+    ) : ImageLoadingCache.isLoading(url) ? (
       <LoadingBlock width={width} height={height} />
     ) : (
       <View testID="lazy-image-empty" style={box} />
-    ));
-  const errorContent = errorView ?? <DefaultErrorContent width={width} height={height} fit={fit} banner={loadAtOnce || isBanner} />;
+    );
+  const errorContent =
+    errorView !== undefined ? (
+      errorView
+    ) : (
+      <DefaultErrorContent width={width} height={height} fit={fit} banner={loadAtOnce || isBanner} />
+    );
 
   let content: ReactNode;
-  if (ImageLoadingCache.hasError(url)) content = errorContent;
+  // An empty URL is never loaded; it shows the stand-in at once rather than a loading
+  // picture that would never end.
+  if (url === '' || ImageLoadingCache.hasError(url)) content = errorContent;
   else if (ImageLoadingCache.isLoaded(url) || visible || loadAtOnce) {
     content = (
       <NetworkPicture
@@ -142,7 +150,9 @@ export function OptimizedLazyImage({
   } else content = placeholderContent;
 
   const clipped = (
-    <View style={[box, borderRadius ? [cornerStyle(borderRadius), styles.clip] : null]}>{content}</View>
+    <View testID={`clip_${url}`} style={[box, borderRadius ? [cornerStyle(borderRadius), styles.clip] : null]}>
+      {content}
+    </View>
   );
   if (loadAtOnce) return clipped;
   return (
@@ -163,7 +173,9 @@ interface DefaultErrorContentProps {
 function DefaultErrorContent({ width, height, fit, banner }: DefaultErrorContentProps) {
   const box = { width: sideOf(width), height: sideOf(height) };
   if (banner) {
-    return <Image testID="lazy-image-default-banner" source={DEFAULT_BANNER_PICTURE} contentFit={fit} alt="" style={box} />;
+    return (
+      <Image testID="lazy-image-default-banner" source={DEFAULT_BANNER_PICTURE} contentFit={fit} alt="" style={box} />
+    );
   }
   return (
     <View testID="lazy-image-error" style={[box, styles.errorBox]}>
@@ -174,10 +186,16 @@ function DefaultErrorContent({ width, height, fit, banner }: DefaultErrorContent
 
 /** A story-card thumbnail: loads at once, at the most urgent priority, without a size of its own. */
 export function HighPriorityImage({ url }: { url: string }) {
-  return <OptimizedLazyImage url={url} fit="cover" loadAtOnce isBanner={false} priority={1} visibilityThreshold={0.001} />;
+  return (
+    <OptimizedLazyImage url={url} fit="cover" loadAtOnce isBanner={false} priority={1} visibilityThreshold={0.001} />
+  );
 }
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
-  errorBox: { backgroundColor: lightGreyColor, alignItems: 'center', justifyContent: 'center' },
+  errorBox: {
+    backgroundColor: lightGreyColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -24,7 +24,12 @@ export const allCorners = (radius: number): CornerRadii => ({
   bottomLeft: radius,
 });
 
-export const topCorners = (radius: number): CornerRadii => ({ topLeft: radius, topRight: radius, bottomRight: 0, bottomLeft: 0 });
+export const topCorners = (radius: number): CornerRadii => ({
+  topLeft: radius,
+  topRight: radius,
+  bottomRight: 0,
+  bottomLeft: 0,
+});
 
 export const SQUARE: CornerRadii = allCorners(0);
 
