@@ -74,7 +74,15 @@ export function AppBarFrame({
           paddingTop: top,
           height: top + appBarPreferredHeight(bottomHeight, toolbarHeight),
           backgroundColor: appBarTheme.backgroundColor,
-          boxShadow: [{ offsetX: 0, offsetY: elevation / 2, blurRadius: elevation, spreadDistance: 0, color: withAlpha(blackColor, 72) }],
+          boxShadow: [
+            {
+              offsetX: 0,
+              offsetY: elevation / 2,
+              blurRadius: elevation,
+              spreadDistance: 0,
+              color: withAlpha(blackColor, 72),
+            },
+          ],
         },
       ]}
     >

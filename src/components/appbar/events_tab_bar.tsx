@@ -40,7 +40,10 @@ export function EventsTabBar({
     <View
       testID={testID}
       accessibilityRole="tablist"
-      style={[styles.strip, { height: translucentBand ? 45 : 40, backgroundColor: translucentBand ? BAND : transparentColor }]}
+      style={[
+        styles.strip,
+        { height: translucentBand ? 45 : 40, backgroundColor: translucentBand ? BAND : transparentColor },
+      ]}
     >
       {labels.map((label, index) => {
         const selected = index === controller.index;

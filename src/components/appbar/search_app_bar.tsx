@@ -51,7 +51,8 @@ export function SearchAppBar({
       showClearButton={showClearButton}
       autofocus={autofocus}
       enabled
-      readOnly={false}
+      // Read-only as well as out of reach of taps, so that no keyboard focus can type into it.
+      readOnly={wholeFieldButton}
       bordered={false}
       testID={`${testID}-field`}
     />
@@ -59,7 +60,12 @@ export function SearchAppBar({
   const bottom = (
     <View>
       {wholeFieldButton ? (
-        <Pressable testID={`${testID}-field-button`} accessibilityRole="button" accessibilityLabel={hint} onPress={onTap}>
+        <Pressable
+          testID={`${testID}-field-button`}
+          accessibilityRole="button"
+          accessibilityLabel={hint}
+          onPress={onTap}
+        >
           <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
             {field}
           </View>

@@ -14,7 +14,14 @@ export interface TabsAppbarProps {
 }
 
 /** A titled bar with a tab strip under its toolbar. */
-export function TabsAppbar({ bottom, title, actions = [], extraHeight, scrolledUnder, testID = 'tabs-app-bar' }: TabsAppbarProps) {
+export function TabsAppbar({
+  bottom,
+  title,
+  actions = [],
+  extraHeight,
+  scrolledUnder,
+  testID = 'tabs-app-bar',
+}: TabsAppbarProps) {
   return (
     <AppBarFrame
       testID={testID}

@@ -72,7 +72,7 @@ export function DetailTextField({
   if (error !== null) border = { borderRadius: 10, borderColor: fieldErrorColor };
 
   return (
-    <View style={{ marginVertical: verticalMargin, marginHorizontal: 5 }}>
+    <View testID={`${testID}-frame`} style={{ marginVertical: verticalMargin, marginHorizontal: 5 }}>
       <View testID={`${testID}-box`} style={[styles.box, border, { paddingHorizontal: sp(12) }]}>
         {prefix}
         <TextInput

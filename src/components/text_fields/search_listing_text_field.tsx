@@ -44,8 +44,9 @@ export function SearchListingTextField({
 }: SearchListingTextFieldProps) {
   const { colorScheme, textTheme } = useAppTheme();
   return (
-    <View style={{ paddingHorizontal: bordered ? 8 : 10 }}>
+    <View testID={`${testID}-frame`} style={{ paddingHorizontal: bordered ? 8 : 10 }}>
       <View
+        testID={`${testID}-box`}
         style={[
           styles.box,
           bordered

@@ -2,10 +2,11 @@ import { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { PrimaryAppBar } from '@/components/appbar/primary_app_bar';
 import { KButton } from '@/components/buttons/k_button';
+import { appFont } from '@/config/theme/app_fonts';
 import {
   blackColor,
-  brandBlueColor,
   chosenOverlayColor,
   lightGreyColor,
   lightlightGreyColor,
@@ -27,7 +28,7 @@ import { useRead, useWatch } from '@/utils/state/hooks';
 
 import { categoryAllFutureProvider } from './category_futures';
 import './category_preferences';
-import { EmptyState, LoadingIndicator, OnboardingAppBar } from './onboarding_parts';
+import { EmptyState, LoadingIndicator } from './onboarding_parts';
 import { TopIndicator } from './top_indicator';
 import { ACCENT } from './welcome_pages';
 
@@ -102,17 +103,19 @@ export function CategorySelectScreen({ updateMode }: { updateMode: boolean }) {
 
   return (
     <View testID="category-select-screen" style={styles.page}>
-      <SafeAreaView edges={['top', 'left', 'right', 'bottom']} style={styles.page}>
-        <OnboardingAppBar
-          onBack={updateMode ? () => navigate.pushBack() : undefined}
-          actions={
-            updateMode ? null : (
-              <Pressable accessibilityRole="button" accessibilityLabel="Skip" onPress={toArtists} hitSlop={8} style={styles.skip}>
-                <Text style={styles.skipLabel}>Skip</Text>
-              </Pressable>
-            )
-          }
-        />
+      <PrimaryAppBar
+        title=""
+        actions={
+          updateMode
+            ? []
+            : [
+                <Pressable key="skip" accessibilityRole="button" accessibilityLabel="Skip" onPress={toArtists} hitSlop={8} style={styles.skip}>
+                  <Text style={styles.skipLabel}>Skip</Text>
+                </Pressable>,
+              ]
+        }
+      />
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
         {updateMode ? null : <TopIndicator value={auth.activeIntroCarousel / 3} />}
         <View style={{ padding: sp(9.5), paddingTop: 12 }}>
           <Text accessibilityRole="header" style={[titleLarge, styles.heading]}>
@@ -207,5 +210,6 @@ const styles = StyleSheet.create({
   name: { fontWeight: '400', color: primaryTextGreyColor, textAlign: 'center' },
   buttonRow: { alignItems: 'center' },
   skip: { paddingHorizontal: 10, paddingVertical: 6 },
-  skipLabel: { color: brandBlueColor, fontWeight: '600' },
+  // The app bar's text button: white on the bar's banner.
+  skipLabel: { ...appFont('Inter', 400), color: whiteColor, fontSize: 18, letterSpacing: 0.45 },
 });

@@ -5,22 +5,6 @@ import { useSp } from '@/utils/responsive/responsive';
 
 import { ACCENT } from './welcome_pages';
 
-/** The app bar of the onboarding screens: a back arrow when there is a page to go back to, and actions. */
-export function OnboardingAppBar({ onBack, actions }: { onBack?: () => void; actions?: React.ReactNode }) {
-  return (
-    <View style={styles.bar}>
-      {onBack ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={8} style={styles.back}>
-          <Text style={styles.arrow}>←</Text>
-        </Pressable>
-      ) : (
-        <View />
-      )}
-      <View style={styles.actions}>{actions}</View>
-    </View>
-  );
-}
-
 /** The app's loading indicator. */
 export function LoadingIndicator({ testID }: { testID?: string }) {
   return (
@@ -57,10 +41,6 @@ export function EmptyState({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8 },
-  back: { padding: 8 },
-  arrow: { fontSize: 22, color: blackColor },
-  actions: { flexDirection: 'row', alignItems: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center', padding: 12 },
   emptyTitle: { fontWeight: '600', color: blackColor, textAlign: 'center' },
   emptySubtitle: { color: midGreyColor, textAlign: 'center', marginTop: 4 },
