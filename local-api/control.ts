@@ -11,17 +11,34 @@ async function readJson(req: Request): Promise<unknown> {
   return text === '' ? null : JSON.parse(text);
 }
 
+/**
+ * Any page the browser has open may POST here: a form or a `fetch` with a text/plain body is a
+ * "simple" request that goes out without a preflight, so CORS alone would let a site on the web
+ * reset the instance or plant failure rules. A JSON content type cannot be sent cross-origin
+ * without the preflight this server grants only to local pages.
+ */
+function isJsonType(header: string | undefined): boolean {
+  return (header ?? '').split(';')[0].trim().toLowerCase() === 'application/json';
+}
+
 function badRequest(error: unknown): Response {
   const message = error instanceof Error ? error.message : String(error);
   return Response.json({ error: message }, { status: 400 });
 }
 
 /**
- * Test controls under "/__local/": the request log, failure rules, the analytics collector
+ * Test controls under "/__local/": the request log, the picture log, failure rules, the analytics collector
  * and a reset. Nothing here exists on the real backend, and the app never calls it except to
  * send analytics events from the web build.
  */
 export function mountControl(app: App, ctx: LocalApiContext): void {
+  app.use('/__local/*', async (c, next) => {
+    if (c.req.method === 'POST' && !isJsonType(c.req.header('content-type'))) {
+      return c.json({ error: 'Control calls take a JSON body (Content-Type: application/json)' }, 415);
+    }
+    await next();
+  });
+
   app.get('/__local/health', (c) => c.json({ ok: true }));
 
   app.get('/__local/log', (c) => {
@@ -30,6 +47,15 @@ export function mountControl(app: App, ctx: LocalApiContext): void {
   });
   app.delete('/__local/log', (c) => {
     ctx.log.clear();
+    return c.json({ ok: true });
+  });
+
+  app.get('/__local/picture_log', (c) => {
+    const path = c.req.query('path');
+    return c.json({ entries: path ? ctx.pictureLog.matching(path) : ctx.pictureLog.all() });
+  });
+  app.delete('/__local/picture_log', (c) => {
+    ctx.pictureLog.clear();
     return c.json({ ok: true });
   });
 
@@ -94,6 +120,7 @@ export function mountControl(app: App, ctx: LocalApiContext): void {
   app.post('/__local/reset', (c) => {
     ctx.state.reset();
     ctx.log.clear();
+    ctx.pictureLog.clear();
     ctx.failures.clear();
     ctx.analytics.clear();
     return c.json({ ok: true });

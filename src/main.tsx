@@ -1,9 +1,13 @@
 import { useEffect, useState } from 'react';
 
+import { assembleApp } from '@/app_assembly';
 import { DiscoveryApp } from '@/discovery_app/discovery_app';
 import { startBackgroundInitialisation } from '@/services/core/background_start';
 import { prepareProcess } from '@/services/core/process_start';
 import { installTestHooks } from '@/services/core/test_hooks';
+
+// Every feature registers its providers before anything reads one.
+assembleApp();
 
 /** Opened once per process; the UI waits for it so that the first screen sees stored values. */
 const storeOpened: Promise<unknown> = prepareProcess().then(installTestHooks);

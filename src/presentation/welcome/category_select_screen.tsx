@@ -27,7 +27,6 @@ import { useSp } from '@/utils/responsive/responsive';
 import { useRead, useWatch } from '@/utils/state/hooks';
 
 import { categoryAllFutureProvider } from './category_futures';
-import './category_preferences';
 import { EmptyState, LoadingIndicator } from './onboarding_parts';
 import { TopIndicator } from './top_indicator';
 import { ACCENT } from './welcome_pages';
@@ -102,7 +101,7 @@ export function CategorySelectScreen({ updateMode }: { updateMode: boolean }) {
   }
 
   return (
-    <View testID="category-select-screen" style={styles.page}>
+    <View role="main" testID="category-select-screen" style={styles.page}>
       <PrimaryAppBar
         title=""
         actions={

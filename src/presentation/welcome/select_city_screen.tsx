@@ -88,7 +88,7 @@ export function SelectCityScreen({ signedInOnboarding }: { signedInOnboarding: b
   };
 
   return (
-    <View testID="select-city-screen" style={styles.page}>
+    <View role="main" testID="select-city-screen" style={styles.page}>
       <PrimaryAppBar title="" />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
         {signedInOnboarding ? <TopIndicator value={auth.activeIntroCarousel / 3} /> : null}

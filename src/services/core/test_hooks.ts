@@ -1,3 +1,6 @@
+import { createElement } from 'react';
+
+import { CachedPicturesPage } from '@/services/dependency/cached_pictures_page';
 import { LocalService } from '@/services/local/local_service';
 import { Navigate } from '@/services/navigation/navigation_service';
 import type { BoxValue } from '@/services/local/box';
@@ -9,6 +12,8 @@ interface BrowserTestHooks {
   };
   /** Pushes a route by name, as feature code would through `Navigate`. */
   navigate(name: string, args?: unknown): void;
+  /** Opens a page with one cached picture view per URL. */
+  showCachedPictures(urls: string[]): void;
 }
 
 /**
@@ -31,6 +36,9 @@ export function installTestHooks(): void {
     },
     navigate: (name, args) => {
       void Navigate.instance.navigateTo(name, { args });
+    },
+    showCachedPictures: (urls) => {
+      void Navigate.instance.navigateTo('/cachedPictures', { page: createElement(CachedPicturesPage, { urls }) });
     },
   };
   (window as unknown as { __qbE2E?: BrowserTestHooks }).__qbE2E = hooks;

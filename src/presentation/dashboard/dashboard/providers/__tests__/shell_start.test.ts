@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 
 import { EventFeedbackItem } from '@/domain/models/response_models/feedback_event_response';
-import { container as globalContainer, dashboardProvider, navProvider } from '@/qb_providers';
+import { container as globalContainer, dashboardProvider, imageLoadingServiceProvider, navProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { inAppUpdate } from '@/services/platform/in_app_update';
 import { inAppUpdateStandIn } from '@/services/platform/in_app_update/stand_in';
 import { localNotificationsStandIn } from '@/services/platform/local_notifications/stand_in';
 
-import { dashboardShellHooks } from '../dashboard_hooks';
+import { dashboardShellSeams } from '@/feature_seams';
 import type { DashBoardProvider } from '../dashboard_provider';
 import { bodiesTo, pathsSent, settle, shellApiPerFile, shellSetup, until, useShellClock } from './shell_harness';
 
@@ -57,13 +57,13 @@ describe('appInitialize', () => {
   it('a reported install sends app-init with the stored city and keeps the reply', async () => {
     const { dashboard, local } = await shellSetup();
     await local.saveHasReportedAppInstall(true);
-    await local.configSelectedCity(JSON.stringify({ city: 'Harborville', query: 'harborville-wm', country: 'Westmark' }));
+    await local.configSelectedCity(JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium' }));
     const heard = jest.fn();
     dashboard.addListener(heard);
     await dashboard.appInitialize();
     const [body] = bodiesTo(standIn.api, 'app_init');
     expect(body).not.toHaveProperty('app_install_timestamp');
-    expect(body.city_obj).toMatchObject({ query: 'harborville-wm' });
+    expect(body.city_obj).toMatchObject({ query: 'antwerp-be' });
     expect(dashboard.appInitResponse?.data?.generalPurposePopup?.ctaText).toBe('See the line-up');
     expect(heard).toHaveBeenCalled();
   });
@@ -73,7 +73,7 @@ describe('appInitialize', () => {
     await local.saveHasReportedAppInstall(reported);
     localNotificationsStandIn.launchPayload = '{"E":"3308811"}';
     const routed = jest.fn();
-    dashboardShellHooks.routeLaunchNotification = routed;
+    dashboardShellSeams.routeLaunchNotification = routed;
     // Routed by the first call itself: the install report of that call marks the install
     // reported, so a second call would route it on the other branch.
     await dashboard.appInitialize();
@@ -123,22 +123,28 @@ describe('bottomScreenInit', () => {
     await setup.local.saveHasReportedAppInstall(true);
     const sheets = recordSheets(setup.container);
     const precached: string[] = [];
-    dashboardShellHooks.precacheImage = (url) => precached.push(url);
-    dashboardShellHooks.rewardBottomSheet = (popup) => ({ type: 'reward', props: { popup }, key: null }) as unknown as ReactElement;
+    // The picture's download is the image cache's own business; here it only has to be asked for, first.
+    const precache = jest.spyOn(setup.container.read(imageLoadingServiceProvider), 'queueImageLoad').mockImplementation(async (url, _element, priority) => {
+      precached.push(url);
+      expect(priority).toBe(0);
+    });
+    dashboardShellSeams.rewardBottomSheet = (popup) => ({ type: 'reward', props: { popup }, key: null }) as unknown as ReactElement;
     await started(setup);
-    expect(precached).toEqual(['/static/event_banner.png']);
+    // local-api names its pictures on its own origin, as the backend names its host.
+    expect(precached).toEqual([`${standIn.api.url}/static/event_banner.png`]);
     jest.advanceTimersByTime(1_999);
     await settle();
     expect(sheets).toHaveLength(0);
     jest.advanceTimersByTime(1);
     await settle();
     expect(sheets).toHaveLength(1);
+    precache.mockRestore();
   });
 
   it('an unreported install shows no popup sheet', async () => {
     const setup = await shellSetup();
     const sheets = recordSheets(setup.container);
-    dashboardShellHooks.rewardBottomSheet = () => ({}) as ReactElement;
+    dashboardShellSeams.rewardBottomSheet = () => ({}) as ReactElement;
     await started(setup);
     jest.advanceTimersByTime(5_000);
     await settle();
@@ -159,9 +165,9 @@ describe('bottomScreenInit', () => {
 describe('showPopupsSequentially', () => {
   function popupHooks() {
     const seen: string[] = [];
-    dashboardShellHooks.showLocationChangePopup = async () => void seen.push('location');
-    dashboardShellHooks.getUpdatePopup = async () => void seen.push('update');
-    dashboardShellHooks.showEventFeedbackSheet = async () => void seen.push('feedback');
+    dashboardShellSeams.showLocationChangePopup = async () => void seen.push('location');
+    dashboardShellSeams.getUpdatePopup = async () => void seen.push('update');
+    dashboardShellSeams.showEventFeedbackSheet = async () => void seen.push('feedback');
     return seen;
   }
 
@@ -175,7 +181,7 @@ describe('showPopupsSequentially', () => {
     const { dashboard } = await shellSetup();
     const seen = popupHooks();
     Object.assign(appFlags, flags);
-    dashboardShellHooks.showLocationChangePopup = async () => {
+    dashboardShellSeams.showLocationChangePopup = async () => {
       seen.push('location');
       const global = globalContainer.read(dashboardProvider);
       global.locationPopupShown = location;
@@ -188,7 +194,7 @@ describe('showPopupsSequentially', () => {
 
   it('a failing popup is caught', async () => {
     const { dashboard } = await shellSetup();
-    dashboardShellHooks.showLocationChangePopup = () => Promise.reject(new Error('no location service'));
+    dashboardShellSeams.showLocationChangePopup = () => Promise.reject(new Error('no location service'));
     await expect(dashboard.showPopupsSequentially()).resolves.toBeUndefined();
   });
 });
