@@ -1,5 +1,9 @@
-import { Image, type ImageProps, type ImageSource } from 'expo-image';
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+
+import { defaultCacheManager } from '@/services/dependency/file_cache/default_cache';
+import type { ImageElement } from '@/services/dependency/image_element';
+import { IMAGE_PREFETCH_HEADERS, ImageLoadingService } from '@/services/dependency/image_loading_service';
+import { decodedImages } from '@/services/platform/decoded_images';
 
 import { loadSvg } from './svg_text';
 
@@ -8,51 +12,76 @@ export type ImageLoadPriority = 1 | 2 | 3;
 
 /**
  * Where network pictures come from. This is the one place the kit asks for a picture's bytes
- * and the one place it says what to draw for a URL; a picture cache of the app's own plugs in
- * here and nowhere else.
+ * and the one place it decides what a picture view draws for a URL.
  */
 export interface PictureLoader {
-  /** Fetches `url` into the picture cache; settles once it can be drawn, rejects when it cannot. */
-  queueImageLoad(url: string, priority: ImageLoadPriority): Promise<void>;
-  /** Whether the disk cache already holds `url`. */
+  /** Queues `url` for the file cache; settles once it is there, rejects when it cannot be had. */
+  queueImageLoad(url: string, element: ImageElement | undefined, priority: ImageLoadPriority): Promise<void>;
+  /** Whether the file cache already holds `url`. */
   isInDiskCache(url: string): Promise<boolean>;
-  /** Fetches and decodes `url` into the picture cache, outside any queue. */
+  /** Fetches `url` into the file cache outside the queue and decodes it for the picture view. */
   download(url: string): Promise<void>;
   /** The text of the vector picture at `url`; rejects when it cannot be fetched. */
   loadSvg(url: string): Promise<string>;
-  /** What a picture view draws for `url`. */
-  sourceFor(url: string): ImageSource;
-  /** How a picture view keeps what it drew. */
-  readonly cachePolicy: NonNullable<ImageProps['cachePolicy']>;
+  /** What a picture view draws for `url`: its cached file once there, else the URL itself. */
+  resolveSource(url: string): Promise<string>;
+  /** What `resolveSource` found for `url` before, when it is known without asking again. */
+  knownSource(url: string): string | undefined;
 }
 
-async function prefetch(url: string): Promise<void> {
-  // expo-image answers false (it does not throw) when the picture could not be fetched.
-  const ok = await Image.prefetch(url, 'memory-disk');
-  if (ok !== true) throw new Error(`picture not loaded: ${url}`);
-}
+// A picture scrolled back into sight is drawn from its file in the first frame, not one
+// cache lookup later. Only cached files are remembered: a URL may be cached at any time.
+const cachedFiles = new Map<string, string>();
 
-/** Pictures through expo-image's own memory and disk caches. */
-export const expoImageLoader: PictureLoader = {
-  queueImageLoad: (url) => (url === '' ? Promise.resolve() : prefetch(url)),
-  isInDiskCache: async (url) => {
-    // The web has no disk cache of its own to ask: the browser's HTTP cache stands in.
-    const path = await Image.getCachePathAsync(url).catch(() => null);
-    return typeof path === 'string' && path !== '';
+/** Pictures through the app's file cache and its prefetch queue. */
+export const filePictureLoader: PictureLoader = {
+  queueImageLoad: (url, element, priority) => ImageLoadingService.instance.queueImageLoad(url, element, priority),
+  isInDiskCache: async (url) => (await (await defaultCacheManager()).getFileFromCache(url)) !== null,
+  download: async (url) => {
+    const file = await (await defaultCacheManager()).getSingleFile(url, IMAGE_PREFETCH_HEADERS);
+    if (!(await decodedImages.decode(file.uri))) throw new Error(`picture not readable: ${url}`);
   },
-  download: prefetch,
   loadSvg,
-  sourceFor: (url) => ({ uri: url }),
-  cachePolicy: 'memory-disk',
+  resolveSource: async (url) => {
+    // A cache that cannot be opened or read costs the cached copy, never the picture.
+    const file = await defaultCacheManager()
+      .then((cache) => cache.getFileFromCache(url))
+      .catch(() => null);
+    if (file === null) return url;
+    cachedFiles.set(url, file.uri);
+    return file.uri;
+  },
+  knownSource: (url) => cachedFiles.get(url),
 };
 
-const PictureLoaderContext = createContext<PictureLoader>(expoImageLoader);
+const PictureLoaderContext = createContext<PictureLoader>(filePictureLoader);
 
-/** Gives a subtree another picture loader (tests); views get `expoImageLoader` without one. */
+/** Gives a subtree another picture loader (tests); views get `filePictureLoader` without one. */
 export function PictureLoaderScope({ loader, children }: { loader: PictureLoader; children: ReactNode }) {
   return <PictureLoaderContext.Provider value={loader}>{children}</PictureLoaderContext.Provider>;
 }
 
 export function usePictureLoader(): PictureLoader {
   return useContext(PictureLoaderContext);
+}
+
+/** Where a view draws `url` from; null until the cache has been asked. */
+export function usePictureSource(url: string): { readonly uri: string; readonly cached: boolean } | null {
+  const loader = usePictureLoader();
+  const known = loader.knownSource(url);
+  const [resolved, setResolved] = useState<{ url: string; uri: string } | null>(null);
+  useEffect(() => {
+    if (known !== undefined) return undefined;
+    let live = true;
+    void loader.resolveSource(url).then(
+      (uri) => live && setResolved({ url, uri }),
+      () => live && setResolved({ url, uri: url }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [known, loader, url]);
+  if (known !== undefined) return { uri: known, cached: known !== url };
+  if (resolved === null || resolved.url !== url) return null;
+  return { uri: resolved.uri, cached: resolved.uri !== url };
 }

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePictureLoader } from './image_source';
+import { usePictureSource } from './image_source';
 import type { PictureAlignment, PictureFit } from './picture_types';
 
 export interface NetworkPictureProps {
@@ -36,7 +36,7 @@ export function NetworkPicture({
   onDrawn,
   onFailed,
 }: NetworkPictureProps) {
-  const loader = usePictureLoader();
+  const source = usePictureSource(url);
   const [phase, setPhase] = useState<Phase>('loading');
   const [phaseUrl, setPhaseUrl] = useState(url);
   if (phaseUrl !== url) {
@@ -52,8 +52,9 @@ export function NetworkPicture({
       ) : null}
       <Image
         testID={`picture_${url}`}
-        source={loader.sourceFor(url)}
-        cachePolicy={loader.cachePolicy}
+        source={source === null ? null : { uri: source.uri }}
+        // A cached file is already on disk: only the decoded picture is worth keeping.
+        cachePolicy={source?.cached ? 'memory' : 'memory-disk'}
         contentFit={fit}
         contentPosition={alignment}
         transition={fadeInMs}

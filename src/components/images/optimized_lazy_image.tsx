@@ -3,6 +3,7 @@ import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } 
 import { StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { lightGreyColor, midGreyColor } from '@/config/theme/k_colors';
+import { useImageElement } from '@/services/dependency/image_element';
 
 import { ErrorOutlineIcon } from './error_outline_icon';
 import { ImageLoadingCache } from './image_loading_cache';
@@ -58,6 +59,7 @@ export function OptimizedLazyImage({
   accessibilityLabel,
 }: OptimizedLazyImageProps) {
   const loader = usePictureLoader();
+  const element = useImageElement();
   const [visible, setVisible] = useState(false);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const shown = useRef(true);
@@ -78,7 +80,7 @@ export function OptimizedLazyImage({
     ImageLoadingCache.markAsLoading(url);
     // A view that is gone leaves the mark "loading" as it is: later views of the URL draw it
     // straight from the network picture once they are in sight.
-    loader.queueImageLoad(url, priority).then(
+    loader.queueImageLoad(url, element, priority).then(
       () => {
         if (!shown.current) return;
         ImageLoadingCache.markAsLoaded(url);
@@ -90,7 +92,7 @@ export function OptimizedLazyImage({
         rebuild();
       },
     );
-  }, [loader, priority, url]);
+  }, [element, loader, priority, url]);
 
   useEffect(() => {
     shown.current = true;

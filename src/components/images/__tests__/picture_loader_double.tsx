@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 
-import { expoImageLoader, PictureLoaderScope, type ImageLoadPriority, type PictureLoader } from '../image_source';
+import type { ImageElement } from '@/services/dependency/image_element';
+
+import { filePictureLoader, PictureLoaderScope, type ImageLoadPriority, type PictureLoader } from '../image_source';
 
 interface Pending {
   readonly url: string;
@@ -16,11 +18,10 @@ interface Pending {
 export class ManualQueue implements PictureLoader {
   readonly queued: Pending[] = [];
   readonly downloads: string[] = [];
-  readonly cachePolicy = expoImageLoader.cachePolicy;
   diskCached = new Set<string>();
   failDownloads = false;
 
-  queueImageLoad(url: string, priority: ImageLoadPriority): Promise<void> {
+  queueImageLoad(url: string, _element: ImageElement | undefined, priority: ImageLoadPriority): Promise<void> {
     return new Promise((resolve, reject) => this.queued.push({ url, priority, resolve, reject }));
   }
 
@@ -33,8 +34,16 @@ export class ManualQueue implements PictureLoader {
     return this.failDownloads ? Promise.reject(new Error('offline')) : Promise.resolve();
   }
 
-  loadSvg = expoImageLoader.loadSvg;
-  sourceFor = expoImageLoader.sourceFor;
+  loadSvg = filePictureLoader.loadSvg;
+
+  /** Every picture is drawn from the network: the file cache is not what these tests look at. */
+  resolveSource(url: string): Promise<string> {
+    return Promise.resolve(url);
+  }
+
+  knownSource(url: string): string {
+    return url;
+  }
 
   urls(): string[] {
     return this.queued.map((request) => request.url);
