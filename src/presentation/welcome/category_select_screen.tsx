@@ -3,8 +3,10 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PrimaryAppBar } from '@/components/appbar/primary_app_bar';
+import { ActionAppbarButton } from '@/components/buttons/action_appbar_button';
 import { KButton } from '@/components/buttons/k_button';
-import { appFont } from '@/config/theme/app_fonts';
+import { PrimeFetching } from '@/components/global_compo/loaders';
+import { ErrorPlaceholder } from '@/components/placeholders/error_placeholder';
 import {
   blackColor,
   chosenOverlayColor,
@@ -27,7 +29,6 @@ import { useSp } from '@/utils/responsive/responsive';
 import { useRead, useWatch } from '@/utils/state/hooks';
 
 import { categoryAllFutureProvider } from './category_futures';
-import { EmptyState, LoadingIndicator } from './onboarding_parts';
 import { TopIndicator } from './top_indicator';
 import { ACCENT } from './welcome_pages';
 
@@ -81,9 +82,9 @@ export function CategorySelectScreen({ updateMode }: { updateMode: boolean }) {
     slug !== undefined && dash.selectedCategories.some((key) => key.toLowerCase() === slug.toLowerCase());
 
   let body: React.ReactNode;
-  if (categories.status === 'loading') body = <LoadingIndicator testID="categories-loading" />;
+  if (categories.status === 'loading') body = <PrimeFetching testID="categories-loading" />;
   else if (categories.status === 'error') {
-    body = <EmptyState testID="categories-error" subtitle={Texts.pleaseTryLater} onRetry={() => void categories.reload()} />;
+    body = <ErrorPlaceholder testID="categories-error" subtitle={Texts.pleaseTryLater} onAction={() => void categories.reload()} />;
   } else {
     body = (
       <View style={[styles.grid, { rowGap: sp(16), columnGap: sp(14) }]}>
@@ -108,9 +109,7 @@ export function CategorySelectScreen({ updateMode }: { updateMode: boolean }) {
           updateMode
             ? []
             : [
-                <Pressable key="skip" accessibilityRole="button" accessibilityLabel="Skip" onPress={toArtists} hitSlop={8} style={styles.skip}>
-                  <Text style={styles.skipLabel}>Skip</Text>
-                </Pressable>,
+                <ActionAppbarButton key="skip" title="Skip" onPressed={toArtists} />,
               ]
         }
       />
@@ -132,14 +131,14 @@ export function CategorySelectScreen({ updateMode }: { updateMode: boolean }) {
         <View style={[styles.buttonRow, { paddingVertical: sp(10) }]}>
           <KButton
             testID="category-save"
-            label={updateMode ? 'Update' : 'Next'}
+            title={updateMode ? 'Update' : 'Next'}
             color={hasChoice ? ACCENT : lightlightGreyColor}
-            labelColor={hasChoice ? whiteColor : slateGreyColor}
-            labelSize={sp(12)}
+            titleColor={hasChoice ? whiteColor : slateGreyColor}
+            fontSize={sp(12)}
             width={width * 0.9}
             height={sp(32)}
             state={dash.categoryFetching ? ButtonState.processing : ButtonState.idle}
-            onPress={onButton}
+            onPressed={onButton}
           />
         </View>
       </SafeAreaView>
@@ -208,7 +207,4 @@ const styles = StyleSheet.create({
   shimmer: { backgroundColor: lightGreyColor },
   name: { fontWeight: '400', color: primaryTextGreyColor, textAlign: 'center' },
   buttonRow: { alignItems: 'center' },
-  skip: { paddingHorizontal: 10, paddingVertical: 6 },
-  // The app bar's text button: white on the bar's banner.
-  skipLabel: { ...appFont('Inter', 400), color: whiteColor, fontSize: 18, letterSpacing: 0.45 },
 });

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 
 import { CachedPicturesPage } from '@/services/dependency/cached_pictures_page';
+import { openKitGallery } from '@/components/gallery/gallery_route';
 import { LocalService } from '@/services/local/local_service';
 import { Navigate } from '@/services/navigation/navigation_service';
 import type { BoxValue } from '@/services/local/box';
@@ -14,6 +15,8 @@ interface BrowserTestHooks {
   navigate(name: string, args?: unknown): void;
   /** Opens a page with one cached picture view per URL. */
   showCachedPictures(urls: string[]): void;
+  /** Opens the gallery of the shared views. */
+  openGallery(): void;
 }
 
 /**
@@ -40,6 +43,7 @@ export function installTestHooks(): void {
     showCachedPictures: (urls) => {
       void Navigate.instance.navigateTo('/cachedPictures', { page: createElement(CachedPicturesPage, { urls }) });
     },
+    openGallery: openKitGallery,
   };
   (window as unknown as { __qbE2E?: BrowserTestHooks }).__qbE2E = hooks;
 }

@@ -85,4 +85,24 @@ export const Texts = {
   // Store review and feedback.
   sendUsFeedback: 'Send Us Feedback',
   helpUsImprove: 'Help us improve',
+
+  reload: 'Reload',
+  refresh: 'Refresh',
+
+  // Shared views.
+  viewAll: 'View all',
+  followButton: 'Follow',
+  followBackButton: 'Follow back',
+  followingButton: 'Following',
+  /** The share entry of pop-up menus, drawn after its icon: hence the leading space. */
+  shareMenuEntry: ' Share',
+  /** What a screen reader announces for a spinner or skeleton. */
+  loading: 'Loading',
+  back: 'Back',
+  scrollToTop: 'Scroll to top',
+  clear: 'Clear',
+  allFilters: 'All Filters',
+  inviteByMail: 'Invite by mail',
+  menu: 'Menu',
+  dismissMenu: 'Close menu',
 } as const;
