@@ -2,10 +2,11 @@ import { Image } from 'expo-image';
 import { StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { primaryTextGreyColor } from '@/config/theme/k_colors';
+import { LOADING_PICTURE } from '@/components/kit_assets';
 import { settings } from '@/config/settings';
 
 import { InitialsAvatar } from './initials_avatar';
-import { DEFAULT_BANNER_PICTURE, GENERIC_PICTURE, LOADING_PICTURE } from './kit_pictures';
+import { DEFAULT_BANNER_PICTURE, GENERIC_PICTURE } from './kit_pictures';
 import { NetworkPicture } from './network_picture';
 import { OptimizedLazyImage } from './optimized_lazy_image';
 import { SQUARE, TOP_CENTRE, allCorners, topCorners, type CornerRadii, type PictureFit } from './picture_types';
@@ -126,7 +127,9 @@ export function CacheImage(props: CacheImageProps) {
         height={height ?? DEFAULT_SIDE}
         fit={fit ?? 'cover'}
         borderRadius={cacheImageCorners(props)}
-        placeholder={<Image testID="loading-picture" source={LOADING_PICTURE} contentFit="cover" alt="" style={fill} />}
+        placeholder={
+          <Image testID="loading-picture" source={LOADING_PICTURE.source} contentFit="cover" alt="" style={fill} />
+        }
         errorView={fallback}
         loadAtOnce={loadAtOnce}
         isBanner={isBanner}

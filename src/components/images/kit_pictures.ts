@@ -1,7 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** The animated picture shown while a network picture loads. */
-export const LOADING_PICTURE: ImageSourcePropType = require('../../../assets/images/loading.gif');
 /** The event banner shown when a banner cannot be loaded. */
 export const DEFAULT_BANNER_PICTURE: ImageSourcePropType = require('../../../assets/images/default banner.webp');
 /** The picture shown when any other picture cannot be loaded and there is no name to draw. */

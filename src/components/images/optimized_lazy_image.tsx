@@ -4,12 +4,12 @@ import { StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-nat
 
 import { lightGreyColor, midGreyColor } from '@/config/theme/k_colors';
 import { useImageElement } from '@/services/dependency/image_element';
+import { ShimmerDocked } from '@/components/global_compo/shimmer_docked';
 
 import { ErrorOutlineIcon } from './error_outline_icon';
 import { ImageLoadingCache } from './image_loading_cache';
 import { usePictureLoader, type ImageLoadPriority } from './image_source';
 import { DEFAULT_BANNER_PICTURE } from './kit_pictures';
-import { LoadingBlock } from './loading_block';
 import { NetworkPicture } from './network_picture';
 import { TOP_CENTRE, cornerStyle, type CornerRadii, type PictureAlignment, type PictureFit } from './picture_types';
 import { VisibilityDetector } from './visibility_detector';
@@ -122,7 +122,7 @@ export function OptimizedLazyImage({
     placeholder !== undefined ? (
       placeholder
     ) : ImageLoadingCache.isLoading(url) ? (
-      <LoadingBlock width={width} height={height} />
+      <ShimmerDocked testID="lazy-image-loading" height={sideOf(height)} width={sideOf(width)} />
     ) : (
       <View testID="lazy-image-empty" style={box} />
     );

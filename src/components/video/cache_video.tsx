@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ProgressCompo } from '@/components/global_compo/loaders';
 import { ErrorOutlineIcon } from '@/components/images/error_outline_icon';
-import { LOADING_PICTURE } from '@/components/images/kit_pictures';
+import { LOADING_PICTURE } from '@/components/kit_assets';
 import { NetworkPicture } from '@/components/images/network_picture';
-import { whiteColor, midGreyColor } from '@/config/theme/k_colors';
+import { midGreyColor } from '@/config/theme/k_colors';
 import type { VibeCheck } from '@/domain/models/response_models/artist/get_performer_response';
 import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -32,7 +33,7 @@ export function CacheVideo({ vibeCheck, testID }: { vibeCheck: VibeCheck; testID
 
   let content;
   if (!thumbnail.initialised) {
-    content = <Image source={LOADING_PICTURE} contentFit="cover" alt="" style={styles.fill} />;
+    content = <Image source={LOADING_PICTURE.source} contentFit="cover" alt="" style={styles.fill} />;
   } else if (thumbnail.url === null) {
     content = <View testID="cache-video-empty" style={styles.fill} />;
   } else {
@@ -46,7 +47,7 @@ export function CacheVideo({ vibeCheck, testID }: { vibeCheck: VibeCheck; testID
           fadeInMs={0}
           placeholder={
             <View style={[styles.fill, styles.centre]}>
-              <ActivityIndicator color={whiteColor} />
+              <ProgressCompo />
             </View>
           }
           errorContent={

@@ -288,7 +288,7 @@ describe('OptimizedLazyImage', () => {
         </>,
       ),
     );
-    expect(screen.getByTestId('lazy-image-loading')).toHaveStyle({ width: 30, height: 30 });
+    expect(screen.getByTestId('lazy-image-loading', { includeHiddenElements: true })).toHaveStyle({ width: 30, height: 30 });
   });
 
   it('a view that leaves before its download ends leaves the URL loading: a later view draws it once seen, without queueing it again', async () => {
