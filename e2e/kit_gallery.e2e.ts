@@ -38,6 +38,10 @@ const RULES = [
 async function openGallery(): Promise<AppSession> {
   const app = await openApp({ store: { skipwelcomvideos: true } });
   await app.page.setViewportSize({ width: WIDTH, height: 844 });
+  // Nothing leaves the machine: the video thumbnails are answered with a local picture.
+  await app.page.route('https://img.youtube.com/vi/**', (route) =>
+    route.fulfill({ path: path.join(process.cwd(), 'local-api', 'static', 'event_banner.png'), contentType: 'image/png' }),
+  );
   await waitForTestId(app.page, 'sign-in-screen');
   await app.page.evaluate(() => (window as unknown as { __qbE2E: { openGallery(): void } }).__qbE2E.openGallery());
   await waitForTestId(app.page, 'kit-gallery');

@@ -91,7 +91,7 @@ export function AppBarFrame({
         testID={`${testID}-banner`}
         source={APP_BAR_BANNER}
         contentFit="cover"
-        alt=""
+        accessibilityLabel=""
         style={[styles.banner, { width, height: width / 2 }]}
       />
       <View style={[styles.toolbar, { height: toolbarHeight }]}>

@@ -7,6 +7,7 @@ import { LocationSearchTextField } from '@/components/text_fields/location_searc
 import { SearchListingTextField } from '@/components/text_fields/search_listing_text_field';
 import { useTextController, type TextController } from '@/components/text_fields/text_controller';
 import type { CityObject } from '@/domain/models/response_models/city_response';
+import { Texts } from '@/utils/constants/texts';
 
 export interface SearchOverlayProps {
   readonly controller: TextController;
@@ -17,7 +18,7 @@ export function SearchOverlay({ controller, autofocus }: SearchOverlayProps) {
   return (
     <SearchListingTextField
       controller={controller}
-      hint=""
+      hint={Texts.whatDoYouFeelLikeDoing}
       onChange={() => undefined}
       onClear={() => controller.setText('')}
       showClearButton={controller.text !== ''}

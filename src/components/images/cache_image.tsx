@@ -105,11 +105,23 @@ export function CacheImage(props: CacheImageProps) {
     );
   } else if (loadAtOnce || isBanner) {
     fallback = (
-      <Image testID="fallback-default-banner" source={DEFAULT_BANNER_PICTURE} contentFit="cover" alt="" style={fill} />
+      <Image
+        testID="fallback-default-banner"
+        source={DEFAULT_BANNER_PICTURE}
+        contentFit="cover"
+        accessibilityLabel=""
+        style={fill}
+      />
     );
   } else if (name.trim() === '') {
     fallback = (
-      <Image testID="fallback-generic-picture" source={GENERIC_PICTURE} contentFit="cover" alt="" style={fill} />
+      <Image
+        testID="fallback-generic-picture"
+        source={GENERIC_PICTURE}
+        contentFit="cover"
+        accessibilityLabel=""
+        style={fill}
+      />
     );
   } else {
     fallback = (
@@ -128,7 +140,13 @@ export function CacheImage(props: CacheImageProps) {
         fit={fit ?? 'cover'}
         borderRadius={cacheImageCorners(props)}
         placeholder={
-          <Image testID="loading-picture" source={LOADING_PICTURE.source} contentFit="cover" alt="" style={fill} />
+          <Image
+            testID="loading-picture"
+            source={LOADING_PICTURE.source}
+            contentFit="cover"
+            accessibilityLabel=""
+            style={fill}
+          />
         }
         errorView={fallback}
         loadAtOnce={loadAtOnce}

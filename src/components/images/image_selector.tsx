@@ -34,7 +34,7 @@ export function ImageSelector({ onTap, imageUrl, file, testID = 'image-selector'
         testID={`${testID}-file`}
         source={{ uri: file.uri }}
         contentFit="cover"
-        alt=""
+        accessibilityLabel=""
         style={{ width: side, height: side, borderRadius: eventRadiusCircular }}
       />
     );
@@ -65,7 +65,7 @@ export function ImageSelector({ onTap, imageUrl, file, testID = 'image-selector'
           <Image
             source={ADD_PHOTO_ICON}
             tintColor={whiteColor}
-            alt=""
+            accessibilityLabel=""
             style={{ width: ADD_PHOTO_ICON_SIZE, height: ADD_PHOTO_ICON_SIZE }}
           />
         </Pressable>

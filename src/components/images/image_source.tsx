@@ -23,7 +23,11 @@ export interface PictureLoader {
   download(url: string): Promise<void>;
   /** The text of the vector picture at `url`; rejects when it cannot be fetched. */
   loadSvg(url: string): Promise<string>;
-  /** What a picture view draws for `url`: its cached file once there, else the URL itself. */
+  /**
+   * What a picture view draws for `url`: its file in the cache, fetched into it when missing
+   * (one download however many views and queued loads ask); the URL itself when there is no
+   * cache to ask. Rejects when the picture cannot be had.
+   */
   resolveSource(url: string): Promise<string>;
   /** What `resolveSource` found for `url` before, when it is known without asking again. */
   knownSource(url: string): string | undefined;
@@ -43,11 +47,10 @@ export const filePictureLoader: PictureLoader = {
   },
   loadSvg,
   resolveSource: async (url) => {
-    // A cache that cannot be opened or read costs the cached copy, never the picture.
-    const file = await defaultCacheManager()
-      .then((cache) => cache.getFileFromCache(url))
-      .catch(() => null);
-    if (file === null) return url;
+    // A cache that cannot be opened costs the cached copy, never the picture.
+    const cache = await defaultCacheManager().catch(() => null);
+    if (cache === null) return url;
+    const file = await cache.getSingleFile(url, IMAGE_PREFETCH_HEADERS);
     cachedFiles.set(url, file.uri);
     return file.uri;
   },
@@ -65,17 +68,19 @@ export function usePictureLoader(): PictureLoader {
   return useContext(PictureLoaderContext);
 }
 
-/** Where a view draws `url` from; null until the cache has been asked. */
-export function usePictureSource(url: string): { readonly uri: string; readonly cached: boolean } | null {
+export type PictureSource = { readonly uri: string; readonly cached: boolean } | 'failed' | null;
+
+/** Where a view draws `url` from: null while the cache is asked, 'failed' when it cannot be had. */
+export function usePictureSource(url: string): PictureSource {
   const loader = usePictureLoader();
   const known = loader.knownSource(url);
-  const [resolved, setResolved] = useState<{ url: string; uri: string } | null>(null);
+  const [resolved, setResolved] = useState<{ url: string; uri: string | null } | null>(null);
   useEffect(() => {
     if (known !== undefined) return undefined;
     let live = true;
-    void loader.resolveSource(url).then(
+    loader.resolveSource(url).then(
       (uri) => live && setResolved({ url, uri }),
-      () => live && setResolved({ url, uri: url }),
+      () => live && setResolved({ url, uri: null }),
     );
     return () => {
       live = false;
@@ -83,5 +88,6 @@ export function usePictureSource(url: string): { readonly uri: string; readonly 
   }, [known, loader, url]);
   if (known !== undefined) return { uri: known, cached: known !== url };
   if (resolved === null || resolved.url !== url) return null;
+  if (resolved.uri === null) return 'failed';
   return { uri: resolved.uri, cached: resolved.uri !== url };
 }

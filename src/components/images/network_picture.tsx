@@ -44,7 +44,9 @@ export function NetworkPicture({
     setPhase('loading');
   }
 
-  if (phase === 'failed' && errorContent !== undefined) return <>{errorContent}</>;
+  const failed = phase === 'failed' || source === 'failed';
+  if (failed && errorContent !== undefined) return <>{errorContent}</>;
+  const drawn = source !== null && source !== 'failed' ? source : null;
   return (
     <View style={styles.fill}>
       {phase !== 'drawn' && placeholder !== undefined ? (
@@ -52,14 +54,14 @@ export function NetworkPicture({
       ) : null}
       <Image
         testID={`picture_${url}`}
-        source={source === null ? null : { uri: source.uri }}
+        source={drawn === null ? null : { uri: drawn.uri }}
         // A cached file is already on disk: only the decoded picture is worth keeping.
-        cachePolicy={source?.cached ? 'memory' : 'memory-disk'}
+        cachePolicy={drawn?.cached ? 'memory' : 'memory-disk'}
         contentFit={fit}
         contentPosition={alignment}
         transition={fadeInMs}
-        alt={accessibilityLabel ?? ''}
-        accessibilityLabel={accessibilityLabel}
+        // Decorative unless labelled: the web draws an empty label as alt="", which readers skip.
+        accessibilityLabel={accessibilityLabel ?? ''}
         onLoad={() => {
           setPhase('drawn');
           onDrawn?.();

@@ -176,7 +176,13 @@ function DefaultErrorContent({ width, height, fit, banner }: DefaultErrorContent
   const box = { width: sideOf(width), height: sideOf(height) };
   if (banner) {
     return (
-      <Image testID="lazy-image-default-banner" source={DEFAULT_BANNER_PICTURE} contentFit={fit} alt="" style={box} />
+      <Image
+        testID="lazy-image-default-banner"
+        source={DEFAULT_BANNER_PICTURE}
+        contentFit={fit}
+        accessibilityLabel=""
+        style={box}
+      />
     );
   }
   return (

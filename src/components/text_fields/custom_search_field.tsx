@@ -42,7 +42,7 @@ export function CustomSearchField({
       disabled={onTap === undefined}
       style={[styles.box, { borderColor: colorScheme.outline }]}
     >
-      <Image source={SEARCH_OUTLINE_ICON} alt="" style={styles.icon} />
+      <Image source={SEARCH_OUTLINE_ICON} accessibilityLabel="" style={styles.icon} />
       <View style={styles.gap} />
       <View style={styles.field} pointerEvents={enabled ? 'auto' : 'none'}>
         <TextInput
@@ -74,5 +74,6 @@ const styles = StyleSheet.create({
   icon: { width: 22, height: 22 },
   gap: { width: 10 },
   field: { flex: 1 },
-  input: { letterSpacing: 0.8, paddingVertical: 10 },
+  // The stadium is the field's frame: no focus ring of the browser's own inside it.
+  input: { letterSpacing: 0.8, paddingVertical: 10, outlineWidth: 0 },
 });

@@ -27,7 +27,7 @@ export function LocationSearchTextField({
   const { textTheme } = useAppTheme();
   return (
     <View style={styles.box}>
-      <Image source={LOCATION_ICON} alt="" style={styles.icon} />
+      <Image source={LOCATION_ICON} accessibilityLabel="" style={styles.icon} />
       <TextInput
         testID={testID}
         accessibilityLabel={Texts.enterCity}
@@ -53,7 +53,12 @@ export function LocationSearchTextField({
           hitSlop={6}
           style={styles.clear}
         >
-          <Image source={SEARCH_CLOSE_ICON} tintColor={primaryTextGreyColor} alt="" style={styles.clearIcon} />
+          <Image
+            source={SEARCH_CLOSE_ICON}
+            tintColor={primaryTextGreyColor}
+            accessibilityLabel=""
+            style={styles.clearIcon}
+          />
         </Pressable>
       ) : null}
     </View>
@@ -71,7 +76,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { position: 'absolute', left: 12, width: 19, height: 19 },
-  input: { marginLeft: 43, marginRight: 36, height: 38, paddingVertical: 0, backgroundColor: transparentColor },
+  // The pill is the field's frame: the browser's own focus ring would draw a box inside it.
+  input: {
+    marginLeft: 43,
+    marginRight: 36,
+    height: 38,
+    paddingVertical: 0,
+    backgroundColor: transparentColor,
+    outlineWidth: 0,
+  },
   clear: { position: 'absolute', right: 10, width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
   clearIcon: { width: 18, height: 18 },
 });

@@ -54,7 +54,7 @@ export function SearchListingTextField({
             : { borderWidth: 0, marginHorizontal: 5 },
         ]}
       >
-        <Image source={SEARCH_ICON} tintColor={primaryTextGreyColor} alt="" style={styles.searchIcon} />
+        <Image source={SEARCH_ICON} tintColor={primaryTextGreyColor} accessibilityLabel="" style={styles.searchIcon} />
         <TextInput
           testID={testID}
           accessibilityLabel={hint}
@@ -85,7 +85,12 @@ export function SearchListingTextField({
             hitSlop={6}
             style={styles.clear}
           >
-            <Image source={SEARCH_CLOSE_ICON} tintColor={primaryTextGreyColor} alt="" style={styles.clearIcon} />
+            <Image
+              source={SEARCH_CLOSE_ICON}
+              tintColor={primaryTextGreyColor}
+              accessibilityLabel=""
+              style={styles.clearIcon}
+            />
           </Pressable>
         ) : null}
       </View>
@@ -104,7 +109,15 @@ const styles = StyleSheet.create({
   },
   searchIcon: { position: 'absolute', left: 10, width: 18, height: 18 },
   // The text starts 36 from the box's left edge; the box's own 8 of padding is part of that.
-  input: { marginLeft: 28, marginRight: 36, paddingVertical: 0, height: 40, backgroundColor: transparentColor },
+  // The pill is the field's frame: the browser's own focus ring would draw a box inside it.
+  input: {
+    marginLeft: 28,
+    marginRight: 36,
+    paddingVertical: 0,
+    height: 40,
+    backgroundColor: transparentColor,
+    outlineWidth: 0,
+  },
   clear: { position: 'absolute', right: 10, width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
   clearIcon: { width: 18, height: 18 },
 });

@@ -33,7 +33,7 @@ export function CacheVideo({ vibeCheck, testID }: { vibeCheck: VibeCheck; testID
 
   let content;
   if (!thumbnail.initialised) {
-    content = <Image source={LOADING_PICTURE.source} contentFit="cover" alt="" style={styles.fill} />;
+    content = <Image source={LOADING_PICTURE.source} contentFit="cover" accessibilityLabel="" style={styles.fill} />;
   } else if (thumbnail.url === null) {
     content = <View testID="cache-video-empty" style={styles.fill} />;
   } else {

@@ -56,6 +56,7 @@ export const Texts = {
   seeAll: 'See all',
   searchOnQuobly: 'Search on Quobly',
   enterCity: 'Enter City',
+  whatDoYouFeelLikeDoing: 'What do you feel like doing?',
   notAValidYouTubeUrl: 'Not a valid YouTube URL',
 
   // Labels that screen readers announce for icon-only controls (never drawn on screen).

@@ -50,7 +50,12 @@ function Shapes() {
       </GalleryItem>
       <GalleryItem label="NonBlockingCacheImage (trend banner), loaded and failed" row>
         <NonBlockingCacheImage url={picture('non-blocking')} width={160} height={80} />
-        <NonBlockingCacheImage url={missing('non-blocking')} width={160} height={80} testID="gallery-non-blocking-failed" />
+        <NonBlockingCacheImage
+          url={missing('non-blocking')}
+          width={160}
+          height={80}
+          testID="gallery-non-blocking-failed"
+        />
       </GalleryItem>
     </>
   );

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { VisibilityDetector } from '@/components/images/visibility_detector';
 import { CustomSearchField } from '@/components/text_fields/custom_search_field';
@@ -7,12 +8,31 @@ import { DetailTextField } from '@/components/text_fields/detail_text_field';
 import { LocationSearchTextField } from '@/components/text_fields/location_search_text_field';
 import { SearchListingTextField } from '@/components/text_fields/search_listing_text_field';
 import { useTextController } from '@/components/text_fields/text_controller';
+import { primaryTextGreyColor } from '@/config/theme/k_colors';
 import { logger } from '@/utils/logger';
 
 import { GalleryItem } from '../gallery_parts';
 import type { GallerySection } from '../gallery_types';
 
 const noop = () => undefined;
+
+/** Stands in for the chat row's emoji button. */
+function SmileIcon() {
+  return (
+    <Svg width={26} height={20} viewBox="0 0 30 24" accessible={false}>
+      <Circle cx={12} cy={12} r={9} stroke={primaryTextGreyColor} strokeWidth={1.8} fill="none" />
+      <Path
+        d="M8.5 14.5a4.5 4.5 0 0 0 7 0"
+        stroke={primaryTextGreyColor}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        fill="none"
+      />
+      <Circle cx={9} cy={10} r={1.2} fill={primaryTextGreyColor} />
+      <Circle cx={15} cy={10} r={1.2} fill={primaryTextGreyColor} />
+    </Svg>
+  );
+}
 const required = (text: string) => (text.trim() === '' ? 'Please enter a message' : null);
 
 function SearchFields() {
@@ -65,7 +85,10 @@ function SearchFields() {
 function WhenSeen({ children }: { children: ReactNode }) {
   const [seen, setSeen] = useState(false);
   return (
-    <VisibilityDetector detectorKey="gallery-when-seen" onVisibilityChanged={(fraction) => fraction > 0 && setSeen(true)}>
+    <VisibilityDetector
+      detectorKey="gallery-when-seen"
+      onVisibilityChanged={(fraction) => fraction > 0 && setSeen(true)}
+    >
       {seen ? children : <View style={{ height: 40 }} />}
     </VisibilityDetector>
   );
@@ -77,12 +100,12 @@ function FormFields() {
   const city = useTextController('Pu');
   return (
     <>
-      <GalleryItem label="DetailTextField: 5 to 6 lines; in error; disabled">
+      <GalleryItem label="DetailTextField: 5 to 6 lines; in error, with a prefix; disabled">
         <DetailTextField
           controller={message}
           hint="Type Message"
           counterText=""
-          minLines={2}
+          minLines={5}
           maxLines={6}
           capitalisation="none"
           autofocus={false}
@@ -100,7 +123,7 @@ function FormFields() {
           autovalidateMode="always"
           validator={required}
           verticalMargin={1}
-          prefix={<Text accessibilityElementsHidden>🙂</Text>}
+          prefix={<SmileIcon />}
           testID="gallery-detail-error"
         />
         <DetailTextField

@@ -9,24 +9,29 @@ beforeAll(async () => {
 afterAll(() => api.close());
 
 const mounted = { mounted: true };
+const requestsFor = (fragment: string) => api.pictureLog.matching(fragment).length;
 
 describe('filePictureLoader', () => {
-  it('queues a picture into the file cache, and from then on draws it from its cached file', async () => {
-    const url = `${api.url}/static/event_banner.png?loader=1`;
+  it('a queued picture and a view of it share one download, and the view draws the cached file', async () => {
+    const url = `${api.url}/static/event_banner.png?loader=shared`;
     expect(await filePictureLoader.isInDiskCache(url)).toBe(false);
-    expect(await filePictureLoader.resolveSource(url)).toBe(url);
     expect(filePictureLoader.knownSource(url)).toBeUndefined();
 
-    await filePictureLoader.queueImageLoad(url, mounted, 2);
-    expect(await filePictureLoader.isInDiskCache(url)).toBe(true);
-    const file = await filePictureLoader.resolveSource(url);
+    const [, file] = await Promise.all([
+      filePictureLoader.queueImageLoad(url, mounted, 2),
+      filePictureLoader.resolveSource(url),
+    ]);
     expect(file).not.toBe(url);
+    expect(await filePictureLoader.isInDiskCache(url)).toBe(true);
     expect(filePictureLoader.knownSource(url)).toBe(file);
+    expect(await filePictureLoader.resolveSource(url)).toBe(file);
+    expect(requestsFor('loader=shared')).toBe(1);
   });
 
-  it('rejects a picture that is not there, and draws it from the network', async () => {
-    const url = `${api.url}/static/no_such_picture.png`;
+  it('a picture that is not there rejects both the queue and the view', async () => {
+    const url = `${api.url}/static/no_such_picture.png?loader=missing`;
     await expect(filePictureLoader.queueImageLoad(url, mounted, 2)).rejects.toThrow();
-    expect(await filePictureLoader.resolveSource(url)).toBe(url);
+    await expect(filePictureLoader.resolveSource(url)).rejects.toThrow();
+    expect(filePictureLoader.knownSource(url)).toBeUndefined();
   });
 });

@@ -288,7 +288,10 @@ describe('OptimizedLazyImage', () => {
         </>,
       ),
     );
-    expect(screen.getByTestId('lazy-image-loading', { includeHiddenElements: true })).toHaveStyle({ width: 30, height: 30 });
+    expect(screen.getByTestId('lazy-image-loading', { includeHiddenElements: true })).toHaveStyle({
+      width: 30,
+      height: 30,
+    });
   });
 
   it('a view that leaves before its download ends leaves the URL loading: a later view draws it once seen, without queueing it again', async () => {
@@ -327,6 +330,22 @@ describe('OptimizedLazyImage', () => {
     fireEvent(screen.getByTestId(`picture_${url}`), 'error', { nativeEvent: { error: 'gone' } });
     expect(screen.getByTestId('error')).toBeTruthy();
     expect(screen.queryByTestId(`picture_${url}`)).toBeNull();
+  });
+  it('shows the error content when the cache cannot fetch the picture for it', async () => {
+    const queue = new ManualQueue();
+    const url = freshUrl();
+    queue.unobtainable.add(url);
+    render(
+      withQueue(
+        queue,
+        <OptimizedLazyImage url={url} width={40} height={40} loadAtOnce errorView={<View testID="error" />} />,
+      ),
+    );
+    expect(screen.queryByTestId('error')).toBeNull();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.getByTestId('error')).toBeTruthy();
   });
 });
 

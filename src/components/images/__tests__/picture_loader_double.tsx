@@ -36,13 +36,16 @@ export class ManualQueue implements PictureLoader {
 
   loadSvg = filePictureLoader.loadSvg;
 
-  /** Every picture is drawn from the network: the file cache is not what these tests look at. */
+  /** Pictures the cache cannot fetch for a view. */
+  unobtainable = new Set<string>();
+
+  /** Every other picture is drawn from the network: the file cache is not what these tests look at. */
   resolveSource(url: string): Promise<string> {
-    return Promise.resolve(url);
+    return this.unobtainable.has(url) ? Promise.reject(new Error('not found')) : Promise.resolve(url);
   }
 
-  knownSource(url: string): string {
-    return url;
+  knownSource(url: string): string | undefined {
+    return this.unobtainable.has(url) ? undefined : url;
   }
 
   urls(): string[] {
