@@ -178,7 +178,9 @@ void test('the picture, app bar and field sections once their pictures are drawn
         (root) => {
           // No helper functions in here: the test runner's compiler would name them with a
           // helper that the page does not have.
-          for (const loading of document.querySelectorAll(`[data-testid="${root}"] [data-testid="loading-picture"]`)) {
+          for (const loading of Array.from(
+            document.querySelectorAll(`[data-testid="${root}"] [data-testid="loading-picture"]`),
+          )) {
             let rect = loading.getBoundingClientRect();
             let hidden = false;
             for (let parent = loading.parentElement; parent && !hidden; parent = parent.parentElement) {
