@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
   gap: { width: 10 },
   field: { flex: 1 },
   // The stadium is the field's frame: no focus ring of the browser's own inside it.
-  input: { letterSpacing: 0.8, paddingVertical: 10, outlineWidth: 0 },
+  input: { letterSpacing: 0.8, paddingVertical: 10, outlineStyle: 'solid', outlineWidth: 0 },
 });

@@ -126,7 +126,7 @@ export function DetailTextField({
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', backgroundColor: whiteColor, borderWidth: 1 },
   // The outlined box is the field's frame: no focus ring of the browser's own inside it.
-  input: { ...appFont('Inter', 400), flex: 1, textAlignVertical: 'top', outlineWidth: 0 },
+  input: { ...appFont('Inter', 400), flex: 1, textAlignVertical: 'top', outlineStyle: 'solid', outlineWidth: 0 },
   hint: { ...appFont('Inter', 500) },
   under: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, paddingTop: 4 },
   error: { ...appFont('Inter', 400), fontSize: 12, color: fieldErrorColor },

@@ -83,6 +83,7 @@ const styles = StyleSheet.create({
     height: 38,
     paddingVertical: 0,
     backgroundColor: transparentColor,
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   clear: { position: 'absolute', right: 10, width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },

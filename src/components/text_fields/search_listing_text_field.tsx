@@ -116,6 +116,7 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     height: 40,
     backgroundColor: transparentColor,
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   clear: { position: 'absolute', right: 10, width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
