@@ -16,7 +16,6 @@ const WAITING: Waiting = {
     scrollFeedToTop: 'For You tab',
     refreshInterestedEvents: 'Interested tab',
     openReviewDialog: 'Dialogs: rating prompt (issue 18)',
-    routeLaunchNotification: 'Push messages and local notifications (issue 25)',
     openDeferredLink: 'Site links and attribution (issue 24)',
     openAttributionLink: 'Site links and attribution (issue 24)',
     captureAttribution: 'Site links and attribution (issue 24)',
@@ -44,7 +43,6 @@ const WAITING: Waiting = {
   sessionSeams: {
     clearSharingState: 'In-app sharing',
     initializeContactsState: 'In-app sharing',
-    pushToken: 'Push messages and local notifications (issue 25)',
     confirmLogout: 'Dialogs (issue 18)',
   },
   authServiceSeams: {
@@ -65,9 +63,6 @@ const WAITING: Waiting = {
   },
   contactsUploadSeams: {
     markUploaded: 'Contacts import',
-  },
-  foregroundPushSeams: {
-    handleForegroundMessage: 'Push messages and local notifications (issue 25)',
   },
 };
 
