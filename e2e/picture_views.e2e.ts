@@ -30,10 +30,7 @@ async function openGallery(): Promise<AppSession> {
 
 /** Scrolls the gallery so that `testId` is at the top of the page, without waiting. */
 async function scrollTo(page: Page, testId: string): Promise<void> {
-  await page.evaluate(
-    (id) => document.querySelector(`[data-testid="${id}"]`)?.scrollIntoView({ block: 'start' }),
-    testId,
-  );
+  await page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`)?.scrollIntoView({ block: 'start' }), testId);
 }
 
 /** Waits until the picture under `selector` is drawn, decoded, from a file of the cache. */
@@ -65,13 +62,9 @@ void test('a lazy picture is requested only once it has been in sight for its vi
       }).observe({ type: 'resource' });
     }, LAZY);
     await scrollTo(app.page, 'gallery-section-lazy-pictures');
-    await app.page.waitForFunction(
-      () => (window as unknown as { __startedAt?: number }).__startedAt !== undefined,
-      undefined,
-      {
-        timeout: 10_000,
-      },
-    );
+    await app.page.waitForFunction(() => (window as unknown as { __startedAt?: number }).__startedAt !== undefined, undefined, {
+      timeout: 10_000,
+    });
     const { seenAt, startedAt } = await app.page.evaluate(() => {
       const marks = window as unknown as { __seenAt?: number; __startedAt?: number };
       return { seenAt: marks.__seenAt, startedAt: marks.__startedAt };
@@ -139,9 +132,7 @@ void test('failed pictures show their stand-ins: the default avatar, the initial
       'the default avatar is asked for after the avatar failed',
     );
 
-    await byTestId(app.page, 'gallery-non-blocking-failed')
-      .locator('[data-testid="non-blocking-image-failed"]')
-      .waitFor();
+    await byTestId(app.page, 'gallery-non-blocking-failed').locator('[data-testid="non-blocking-image-failed"]').waitFor();
     const dir = path.join(process.cwd(), 'test-results', 'picture_views');
     fs.mkdirSync(dir, { recursive: true });
     await section.screenshot({ path: path.join(dir, 'stand-ins.png') });
@@ -178,9 +169,7 @@ void test('the picture, app bar and field sections once their pictures are drawn
         (root) => {
           // No helper functions in here: the test runner's compiler would name them with a
           // helper that the page does not have.
-          for (const loading of Array.from(
-            document.querySelectorAll(`[data-testid="${root}"] [data-testid="loading-picture"]`),
-          )) {
+          for (const loading of Array.from(document.querySelectorAll(`[data-testid="${root}"] [data-testid="loading-picture"]`))) {
             let rect = loading.getBoundingClientRect();
             let hidden = false;
             for (let parent = loading.parentElement; parent && !hidden; parent = parent.parentElement) {

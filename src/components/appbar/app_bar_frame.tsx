@@ -61,8 +61,7 @@ export function AppBarFrame({
   const navigation = useContext(NavigationContext);
   // Without a leading control of its own the bar leads with a back arrow when there is a
   // screen to go back to; outside a navigator (a sheet's own tree) there is none.
-  const lead =
-    leading !== undefined ? leading : navigation?.canGoBack() ? <StandardBackButton onPress={popScreen} /> : null;
+  const lead = leading !== undefined ? leading : navigation?.canGoBack() ? <StandardBackButton onPress={popScreen} /> : null;
   const elevation = scrolledUnder ? 10 : 8;
 
   return (
@@ -103,9 +102,7 @@ export function AppBarFrame({
             </Text>
           )}
         </View>
-        {actions.length > 0 ? (
-          <View style={[styles.actions, { paddingHorizontal: actionsPadding }]}>{actions}</View>
-        ) : null}
+        {actions.length > 0 ? <View style={[styles.actions, { paddingHorizontal: actionsPadding }]}>{actions}</View> : null}
       </View>
       {bottom !== undefined ? <View style={[styles.bottom, { height: bottomHeight }]}>{bottom}</View> : null}
     </View>

@@ -40,10 +40,7 @@ export function EventsTabBar({
     <View
       testID={testID}
       accessibilityRole="tablist"
-      style={[
-        styles.strip,
-        { height: translucentBand ? 45 : 40, backgroundColor: translucentBand ? BAND : transparentColor },
-      ]}
+      style={[styles.strip, { height: translucentBand ? 45 : 40, backgroundColor: translucentBand ? BAND : transparentColor }]}
     >
       {labels.map((label, index) => {
         const selected = index === controller.index;
@@ -61,10 +58,7 @@ export function EventsTabBar({
             }}
             style={styles.tab}
           >
-            <Text
-              numberOfLines={1}
-              style={[styles.label, { fontSize: sp(10.5), color: selected ? selectedColor : unselectedColor }]}
-            >
+            <Text numberOfLines={1} style={[styles.label, { fontSize: sp(10.5), color: selected ? selectedColor : unselectedColor }]}>
               {label}
             </Text>
             {selected ? (

@@ -18,13 +18,7 @@ export interface PrimaryAppBarProps {
 }
 
 /** The plain titled top bar. */
-export function PrimaryAppBar({
-  title,
-  onBack,
-  actions = [],
-  scrolledUnder,
-  testID = 'primary-app-bar',
-}: PrimaryAppBarProps) {
+export function PrimaryAppBar({ title, onBack, actions = [], scrolledUnder, testID = 'primary-app-bar' }: PrimaryAppBarProps) {
   return (
     <AppBarFrame
       testID={testID}

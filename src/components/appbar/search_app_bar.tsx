@@ -60,12 +60,7 @@ export function SearchAppBar({
   const bottom = (
     <View>
       {wholeFieldButton ? (
-        <Pressable
-          testID={`${testID}-field-button`}
-          accessibilityRole="button"
-          accessibilityLabel={hint}
-          onPress={onTap}
-        >
+        <Pressable testID={`${testID}-field-button`} accessibilityRole="button" accessibilityLabel={hint} onPress={onTap}>
           <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
             {field}
           </View>

@@ -14,23 +14,9 @@ export interface TabsAppbarProps {
 }
 
 /** A titled bar with a tab strip under its toolbar. */
-export function TabsAppbar({
-  bottom,
-  title,
-  actions = [],
-  extraHeight,
-  scrolledUnder,
-  testID = 'tabs-app-bar',
-}: TabsAppbarProps) {
+export function TabsAppbar({ bottom, title, actions = [], extraHeight, scrolledUnder, testID = 'tabs-app-bar' }: TabsAppbarProps) {
   return (
-    <AppBarFrame
-      testID={testID}
-      title={title}
-      actions={actions}
-      bottom={bottom}
-      bottomHeight={extraHeight}
-      scrolledUnder={scrolledUnder}
-    />
+    <AppBarFrame testID={testID} title={title} actions={actions} bottom={bottom} bottomHeight={extraHeight} scrolledUnder={scrolledUnder} />
   );
 }
 

@@ -18,12 +18,7 @@ export interface CategoryListViewProps {
 export const SHOWN_CATEGORIES = 7;
 
 /** A horizontal row of category tiles, closed by a "+N" tile when there are more. */
-export function CategoryListView({
-  categories,
-  onCategoryTap,
-  onViewAll,
-  testID = 'category-list',
-}: CategoryListViewProps) {
+export function CategoryListView({ categories, onCategoryTap, onViewAll, testID = 'category-list' }: CategoryListViewProps) {
   const sp = useSp();
   const extra = categories.length - SHOWN_CATEGORIES;
   return (

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
-import { primaryTextGreyColor } from '@/config/theme/k_colors';
 import { LOADING_PICTURE } from '@/components/kit_assets';
 import { settings } from '@/config/settings';
+import { primaryTextGreyColor } from '@/config/theme/k_colors';
 
 import { InitialsAvatar } from './initials_avatar';
 import { DEFAULT_BANNER_PICTURE, GENERIC_PICTURE } from './kit_pictures';
@@ -82,47 +82,20 @@ export function CacheImage(props: CacheImageProps) {
   if (isEager) {
     return (
       <View testID={testID} style={[box, decoration, styles.centre]}>
-        <NetworkPicture
-          url={url}
-          fit={fit ?? 'cover'}
-          alignment={TOP_CENTRE}
-          fadeInMs={200}
-          accessibilityLabel={accessibilityLabel}
-        />
+        <NetworkPicture url={url} fit={fit ?? 'cover'} alignment={TOP_CENTRE} fadeInMs={200} accessibilityLabel={accessibilityLabel} />
       </View>
     );
   }
 
   let fallback;
   if (isAvatar) {
-    fallback = (
-      <CacheImage
-        url={settings.defaultAvatarUrl}
-        width={width ?? DEFAULT_SIDE}
-        height={height ?? DEFAULT_SIDE}
-        fit="fill"
-      />
-    );
+    fallback = <CacheImage url={settings.defaultAvatarUrl} width={width ?? DEFAULT_SIDE} height={height ?? DEFAULT_SIDE} fit="fill" />;
   } else if (loadAtOnce || isBanner) {
     fallback = (
-      <Image
-        testID="fallback-default-banner"
-        source={DEFAULT_BANNER_PICTURE}
-        contentFit="cover"
-        accessibilityLabel=""
-        style={fill}
-      />
+      <Image testID="fallback-default-banner" source={DEFAULT_BANNER_PICTURE} contentFit="cover" accessibilityLabel="" style={fill} />
     );
   } else if (name.trim() === '') {
-    fallback = (
-      <Image
-        testID="fallback-generic-picture"
-        source={GENERIC_PICTURE}
-        contentFit="cover"
-        accessibilityLabel=""
-        style={fill}
-      />
-    );
+    fallback = <Image testID="fallback-generic-picture" source={GENERIC_PICTURE} contentFit="cover" accessibilityLabel="" style={fill} />;
   } else {
     fallback = (
       <View style={[fill, styles.centre]}>
@@ -140,13 +113,7 @@ export function CacheImage(props: CacheImageProps) {
         fit={fit ?? 'cover'}
         borderRadius={cacheImageCorners(props)}
         placeholder={
-          <Image
-            testID="loading-picture"
-            source={LOADING_PICTURE.source}
-            contentFit="cover"
-            accessibilityLabel=""
-            style={fill}
-          />
+          <Image testID="loading-picture" source={LOADING_PICTURE.source} contentFit="cover" accessibilityLabel="" style={fill} />
         }
         errorView={fallback}
         loadAtOnce={loadAtOnce}

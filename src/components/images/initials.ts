@@ -4,9 +4,7 @@ export function initialsOf(name: string): string {
     .trim()
     .split(/\s+/)
     .filter((word) => word !== '');
-  const leading = words
-    .map((word) => /[\p{L}\p{N}]/u.exec(word)?.[0])
-    .filter((letter): letter is string => letter !== undefined);
+  const leading = words.map((word) => /[\p{L}\p{N}]/u.exec(word)?.[0]).filter((letter): letter is string => letter !== undefined);
   if (leading.length === 0) return Array.from(name.trim())[0]?.toUpperCase() ?? '';
   const letters = leading.length === 1 ? [leading[0]] : [leading[0], leading[leading.length - 1]];
   return letters.join('').toUpperCase();

@@ -49,9 +49,7 @@ export function NetworkPicture({
   const drawn = source !== null && source !== 'failed' ? source : null;
   return (
     <View style={styles.fill}>
-      {phase !== 'drawn' && placeholder !== undefined ? (
-        <View style={StyleSheet.absoluteFill}>{placeholder}</View>
-      ) : null}
+      {phase !== 'drawn' && placeholder !== undefined ? <View style={StyleSheet.absoluteFill}>{placeholder}</View> : null}
       <Image
         testID={`picture_${url}`}
         source={drawn === null ? null : { uri: drawn.uri }}

@@ -44,14 +44,7 @@ export function NetworkSvg({ url, width, height, color, testID = 'network-svg' }
   if (loaded === null || loaded.url !== url || loaded.xml === null) return empty;
   return (
     <View testID={testID} style={{ width, height }}>
-      <SvgXml
-        xml={loaded.xml}
-        width={width}
-        height={height}
-        color={color}
-        fallback={empty}
-        onError={ignoreUnreadable}
-      />
+      <SvgXml xml={loaded.xml} width={width} height={height} color={color} fallback={empty} onError={ignoreUnreadable} />
     </View>
   );
 }

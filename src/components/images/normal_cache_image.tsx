@@ -13,14 +13,7 @@ export interface NormalCacheImageProps {
 }
 
 /** A plain cached network picture: it fades in, with no loading picture and no stand-in. */
-export function NormalCacheImage({
-  url,
-  width,
-  height,
-  fit = 'cover',
-  alignment = TOP_CENTRE,
-  testID,
-}: NormalCacheImageProps) {
+export function NormalCacheImage({ url, width, height, fit = 'cover', alignment = TOP_CENTRE, testID }: NormalCacheImageProps) {
   return (
     <View testID={testID} style={{ width, height }}>
       <NetworkPicture url={url} fit={fit} alignment={alignment} fadeInMs={200} />

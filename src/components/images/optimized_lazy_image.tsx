@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
+import { ShimmerDocked } from '@/components/global_compo/shimmer_docked';
 import { lightGreyColor, midGreyColor } from '@/config/theme/k_colors';
 import { useImageElement } from '@/services/dependency/image_element';
-import { ShimmerDocked } from '@/components/global_compo/shimmer_docked';
 
 import { ErrorOutlineIcon } from './error_outline_icon';
 import { ImageLoadingCache } from './image_loading_cache';
@@ -127,11 +127,7 @@ export function OptimizedLazyImage({
       <View testID="lazy-image-empty" style={box} />
     );
   const errorContent =
-    errorView !== undefined ? (
-      errorView
-    ) : (
-      <DefaultErrorContent width={width} height={height} fit={fit} banner={loadAtOnce || isBanner} />
-    );
+    errorView !== undefined ? errorView : <DefaultErrorContent width={width} height={height} fit={fit} banner={loadAtOnce || isBanner} />;
 
   let content: ReactNode;
   // An empty URL is never loaded; it shows the stand-in at once rather than a loading
@@ -175,15 +171,7 @@ interface DefaultErrorContentProps {
 function DefaultErrorContent({ width, height, fit, banner }: DefaultErrorContentProps) {
   const box = { width: sideOf(width), height: sideOf(height) };
   if (banner) {
-    return (
-      <Image
-        testID="lazy-image-default-banner"
-        source={DEFAULT_BANNER_PICTURE}
-        contentFit={fit}
-        accessibilityLabel=""
-        style={box}
-      />
-    );
+    return <Image testID="lazy-image-default-banner" source={DEFAULT_BANNER_PICTURE} contentFit={fit} accessibilityLabel="" style={box} />;
   }
   return (
     <View testID="lazy-image-error" style={[box, styles.errorBox]}>
@@ -194,9 +182,7 @@ function DefaultErrorContent({ width, height, fit, banner }: DefaultErrorContent
 
 /** A story-card thumbnail: loads at once, at the most urgent priority, without a size of its own. */
 export function HighPriorityImage({ url }: { url: string }) {
-  return (
-    <OptimizedLazyImage url={url} fit="cover" loadAtOnce isBanner={false} priority={1} visibilityThreshold={0.001} />
-  );
+  return <OptimizedLazyImage url={url} fit="cover" loadAtOnce isBanner={false} priority={1} visibilityThreshold={0.001} />;
 }
 
 const styles = StyleSheet.create({

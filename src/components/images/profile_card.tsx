@@ -16,13 +16,7 @@ export interface ProfileCardProps {
 /** A round picture over a one-line caption, the tile of horizontal picture rows. */
 export function ProfileCard({ onTap, imageUrl, title, isAvatar, testID }: ProfileCardProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onTap}
-      style={styles.tile}
-    >
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={title} onPress={onTap} style={styles.tile}>
       <CacheImage url={imageUrl} width={62} height={62} isAvatar={isAvatar} />
       <View style={styles.gap} />
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>

@@ -53,12 +53,7 @@ export function LocationSearchTextField({
           hitSlop={6}
           style={styles.clear}
         >
-          <Image
-            source={SEARCH_CLOSE_ICON}
-            tintColor={primaryTextGreyColor}
-            accessibilityLabel=""
-            style={styles.clearIcon}
-          />
+          <Image source={SEARCH_CLOSE_ICON} tintColor={primaryTextGreyColor} accessibilityLabel="" style={styles.clearIcon} />
         </Pressable>
       ) : null}
     </View>

@@ -49,9 +49,7 @@ export function SearchListingTextField({
         testID={`${testID}-box`}
         style={[
           styles.box,
-          bordered
-            ? { borderWidth: 1, borderColor: colorScheme.outline, marginHorizontal: 0 }
-            : { borderWidth: 0, marginHorizontal: 5 },
+          bordered ? { borderWidth: 1, borderColor: colorScheme.outline, marginHorizontal: 0 } : { borderWidth: 0, marginHorizontal: 5 },
         ]}
       >
         <Image source={SEARCH_ICON} tintColor={primaryTextGreyColor} accessibilityLabel="" style={styles.searchIcon} />
@@ -85,12 +83,7 @@ export function SearchListingTextField({
             hitSlop={6}
             style={styles.clear}
           >
-            <Image
-              source={SEARCH_CLOSE_ICON}
-              tintColor={primaryTextGreyColor}
-              accessibilityLabel=""
-              style={styles.clearIcon}
-            />
+            <Image source={SEARCH_CLOSE_ICON} tintColor={primaryTextGreyColor} accessibilityLabel="" style={styles.clearIcon} />
           </Pressable>
         ) : null}
       </View>

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { ProgressCompo } from '@/components/global_compo/loaders';
 import { ErrorOutlineIcon } from '@/components/images/error_outline_icon';
-import { LOADING_PICTURE } from '@/components/kit_assets';
 import { NetworkPicture } from '@/components/images/network_picture';
+import { LOADING_PICTURE } from '@/components/kit_assets';
 import { midGreyColor } from '@/config/theme/k_colors';
 import type { VibeCheck } from '@/domain/models/response_models/artist/get_performer_response';
 import { Texts } from '@/utils/constants/texts';

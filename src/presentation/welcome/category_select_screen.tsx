@@ -103,16 +103,7 @@ export function CategorySelectScreen({ updateMode }: { updateMode: boolean }) {
 
   return (
     <View role="main" testID="category-select-screen" style={styles.page}>
-      <PrimaryAppBar
-        title=""
-        actions={
-          updateMode
-            ? []
-            : [
-                <ActionAppbarButton key="skip" title="Skip" onPressed={toArtists} />,
-              ]
-        }
-      />
+      <PrimaryAppBar title="" actions={updateMode ? [] : [<ActionAppbarButton key="skip" title="Skip" onPressed={toArtists} />]} />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
         {updateMode ? null : <TopIndicator value={auth.activeIntroCarousel / 3} />}
         <View style={{ padding: sp(9.5), paddingTop: 12 }}>

@@ -8,8 +8,8 @@ import { type CityObject } from '@/domain/models/response_models/city_response';
 import { Navigate } from '@/services/navigation/navigation_service';
 
 import { EventsTabBar } from '../events_tab_bar';
-import { CitySelectSheet } from '../listing_search_stand_ins';
 import { ListingSearchAppBar } from '../listing_search_app_bar';
+import { CitySelectSheet } from '../listing_search_stand_ins';
 import { PrimaryAppBar } from '../primary_app_bar';
 import { SearchAppBar } from '../search_app_bar';
 import { useTabController } from '../tab_controller';
@@ -161,9 +161,7 @@ describe('EventsTabBar', () => {
 describe('ListingSearchAppBar', () => {
   function Harness({ onCitySelected }: { onCitySelected: (city: CityObject) => void }) {
     const controller = useTextController('jazz');
-    return (
-      <ListingSearchAppBar title="Listing" controller={controller} onCitySelected={onCitySelected} autofocus={false} />
-    );
+    return <ListingSearchAppBar title="Listing" controller={controller} onCitySelected={onCitySelected} autofocus={false} />;
   }
 
   it('the location pin opens the city sheet with the source "Tab: Home" and the bar\'s city action', () => {

@@ -19,10 +19,7 @@ describe('CategoryListView', () => {
     [0, 0, null],
   ])('with %d categories shows %d tiles and the extra tile %j', (count, tiles, extra) => {
     render(
-      withQueue(
-        new ManualQueue(),
-        <CategoryListView categories={categories(count)} onCategoryTap={jest.fn()} onViewAll={jest.fn()} />,
-      ),
+      withQueue(new ManualQueue(), <CategoryListView categories={categories(count)} onCategoryTap={jest.fn()} onViewAll={jest.fn()} />),
     );
     expect(screen.queryAllByTestId(/^category-list-\d+$/)).toHaveLength(tiles);
     if (extra === null) expect(screen.queryByTestId('category-list-view-all')).toBeNull();
@@ -33,12 +30,7 @@ describe('CategoryListView', () => {
     const onCategoryTap = jest.fn();
     const onViewAll = jest.fn();
     const list = categories(9);
-    render(
-      withQueue(
-        new ManualQueue(),
-        <CategoryListView categories={list} onCategoryTap={onCategoryTap} onViewAll={onViewAll} />,
-      ),
-    );
+    render(withQueue(new ManualQueue(), <CategoryListView categories={list} onCategoryTap={onCategoryTap} onViewAll={onViewAll} />));
     expect(screen.getByTestId('lazy_image_https://pictures.test/c7.png')).toBeTruthy();
     expect(screen.queryByTestId('lazy_image_https://pictures.test/c8.png')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'See all, +2' }));

@@ -9,8 +9,8 @@ import { TabsAppbar } from '@/components/appbar/tabs_appbar';
 import { ActionAppbarButton } from '@/components/buttons/action_appbar_button';
 import { useTextController } from '@/components/text_fields/text_controller';
 import { brandBlueColor, charcoalColor } from '@/config/theme/k_colors';
-import { useSp } from '@/utils/responsive/responsive';
 import { logger } from '@/utils/logger';
+import { useSp } from '@/utils/responsive/responsive';
 
 import { GalleryItem } from '../gallery_parts';
 import type { GallerySection } from '../gallery_types';

@@ -12,8 +12,8 @@ import { OptimizedLazyImage } from '@/components/images/optimized_lazy_image';
 import { ProfileCard } from '@/components/images/profile_card';
 import { CacheVideo } from '@/components/video/cache_video';
 import { settings } from '@/config/settings';
-import { CategoryItem } from '@/domain/models/response_models/category_response';
 import { VibeCheck } from '@/domain/models/response_models/artist/get_performer_response';
+import { CategoryItem } from '@/domain/models/response_models/category_response';
 
 import { GalleryItem } from '../gallery_parts';
 import type { GallerySection } from '../gallery_types';
@@ -50,12 +50,7 @@ function Shapes() {
       </GalleryItem>
       <GalleryItem label="NonBlockingCacheImage (trend banner), loaded and failed" row>
         <NonBlockingCacheImage url={picture('non-blocking')} width={160} height={80} />
-        <NonBlockingCacheImage
-          url={missing('non-blocking')}
-          width={160}
-          height={80}
-          testID="gallery-non-blocking-failed"
-        />
+        <NonBlockingCacheImage url={missing('non-blocking')} width={160} height={80} testID="gallery-non-blocking-failed" />
       </GalleryItem>
     </>
   );

@@ -21,13 +21,7 @@ function SmileIcon() {
   return (
     <Svg width={26} height={20} viewBox="0 0 30 24" accessible={false}>
       <Circle cx={12} cy={12} r={9} stroke={primaryTextGreyColor} strokeWidth={1.8} fill="none" />
-      <Path
-        d="M8.5 14.5a4.5 4.5 0 0 0 7 0"
-        stroke={primaryTextGreyColor}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        fill="none"
-      />
+      <Path d="M8.5 14.5a4.5 4.5 0 0 0 7 0" stroke={primaryTextGreyColor} strokeWidth={1.8} strokeLinecap="round" fill="none" />
       <Circle cx={9} cy={10} r={1.2} fill={primaryTextGreyColor} />
       <Circle cx={15} cy={10} r={1.2} fill={primaryTextGreyColor} />
     </Svg>
@@ -85,10 +79,7 @@ function SearchFields() {
 function WhenSeen({ children }: { children: ReactNode }) {
   const [seen, setSeen] = useState(false);
   return (
-    <VisibilityDetector
-      detectorKey="gallery-when-seen"
-      onVisibilityChanged={(fraction) => fraction > 0 && setSeen(true)}
-    >
+    <VisibilityDetector detectorKey="gallery-when-seen" onVisibilityChanged={(fraction) => fraction > 0 && setSeen(true)}>
       {seen ? children : <View style={{ height: 40 }} />}
     </VisibilityDetector>
   );

@@ -1,4 +1,4 @@
-import { startLocalApi, type LocalApi } from '@/services/network/__tests__/support/local_api';
+import { startLocalApi, type LocalApi } from '@local-api/server';
 
 import { filePictureLoader } from '../image_source';
 
@@ -17,10 +17,7 @@ describe('filePictureLoader', () => {
     expect(await filePictureLoader.isInDiskCache(url)).toBe(false);
     expect(filePictureLoader.knownSource(url)).toBeUndefined();
 
-    const [, file] = await Promise.all([
-      filePictureLoader.queueImageLoad(url, mounted, 2),
-      filePictureLoader.resolveSource(url),
-    ]);
+    const [, file] = await Promise.all([filePictureLoader.queueImageLoad(url, mounted, 2), filePictureLoader.resolveSource(url)]);
     expect(file).not.toBe(url);
     expect(await filePictureLoader.isInDiskCache(url)).toBe(true);
     expect(filePictureLoader.knownSource(url)).toBe(file);

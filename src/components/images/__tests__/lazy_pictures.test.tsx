@@ -78,18 +78,8 @@ describe('CacheImage', () => {
 
   const defaultAvatar = `clip_${settings.defaultAvatarUrl}`;
   it.each([
-    [
-      'an avatar',
-      { isAvatar: true, name: 'Ada Lovelace' },
-      defaultAvatar,
-      ['initials-avatar', 'fallback-default-banner'],
-    ],
-    [
-      'a banner',
-      { isBanner: true, name: 'Ada Lovelace' },
-      'fallback-default-banner',
-      ['initials-avatar', defaultAvatar],
-    ],
+    ['an avatar', { isAvatar: true, name: 'Ada Lovelace' }, defaultAvatar, ['initials-avatar', 'fallback-default-banner']],
+    ['a banner', { isBanner: true, name: 'Ada Lovelace' }, 'fallback-default-banner', ['initials-avatar', defaultAvatar]],
     ['a plain picture with a name', { name: 'Ada Lovelace' }, 'initials-avatar', ['fallback-generic-picture']],
     ['a plain picture with an empty name', { name: '' }, 'fallback-generic-picture', ['initials-avatar']],
     ['a plain picture with a blank name', { name: '   ' }, 'fallback-generic-picture', ['initials-avatar']],
@@ -156,9 +146,7 @@ describe('CacheImage', () => {
     render(withQueue(queue, <CacheImage url={url} width={120} isEager testID="eager" />));
     expect(screen.getByTestId(`picture_${url}`)).toBeTruthy();
     expect(screen.queryByTestId('loading-picture')).toBeNull();
-    expect(screen.getByTestId('eager').props.style).not.toEqual(
-      expect.arrayContaining([expect.objectContaining({ height: 45 })]),
-    );
+    expect(screen.getByTestId('eager').props.style).not.toEqual(expect.arrayContaining([expect.objectContaining({ height: 45 })]));
     expect(screen.getByTestId('eager')).toHaveStyle({ width: 120 });
     expect(queue.queued).toEqual([]);
   });
@@ -335,12 +323,7 @@ describe('OptimizedLazyImage', () => {
     const queue = new ManualQueue();
     const url = freshUrl();
     queue.unobtainable.add(url);
-    render(
-      withQueue(
-        queue,
-        <OptimizedLazyImage url={url} width={40} height={40} loadAtOnce errorView={<View testID="error" />} />,
-      ),
-    );
+    render(withQueue(queue, <OptimizedLazyImage url={url} width={40} height={40} loadAtOnce errorView={<View testID="error" />} />));
     expect(screen.queryByTestId('error')).toBeNull();
     await act(async () => {
       await Promise.resolve();

@@ -1,8 +1,7 @@
 import http from 'node:http';
-
 import { act, render, screen } from '@testing-library/react-native';
 
-import { startLocalApi, type LocalApi } from '@/services/network/__tests__/support/local_api';
+import { startLocalApi, type LocalApi } from '@local-api/server';
 
 import { NetworkSvg } from '../network_svg';
 import { ManualQueue, withQueue } from './picture_loader_double';
@@ -16,9 +15,7 @@ function httpText(url: string): Promise<string> {
         let text = '';
         reply.setEncoding('utf8');
         reply.on('data', (chunk: string) => (text += chunk));
-        reply.on('end', () =>
-          reply.statusCode === 200 ? resolve(text) : reject(new Error(`HTTP ${reply.statusCode}`)),
-        );
+        reply.on('end', () => (reply.statusCode === 200 ? resolve(text) : reject(new Error(`HTTP ${reply.statusCode}`))));
       })
       .on('error', reject);
   });

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import type { ImageElement } from '@/services/dependency/image_element';
 
-import { filePictureLoader, PictureLoaderScope, type ImageLoadPriority, type PictureLoader } from '../image_source';
+import { PictureLoaderScope, filePictureLoader, type ImageLoadPriority, type PictureLoader } from '../image_source';
 
 interface Pending {
   readonly url: string;

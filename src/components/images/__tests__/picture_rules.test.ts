@@ -9,21 +9,21 @@ import { visibleFraction } from '../visibility_detector/visible_fraction.shared'
 describe('ImageLoadingCache', () => {
   it('keeps one state per URL: loaded clears loading and failed, failed clears loading, loaded stays', () => {
     const url = 'https://pictures.test/marks.png';
-    expect([
-      ImageLoadingCache.isLoading(url),
-      ImageLoadingCache.isLoaded(url),
-      ImageLoadingCache.hasError(url),
-    ]).toEqual([false, false, false]);
+    expect([ImageLoadingCache.isLoading(url), ImageLoadingCache.isLoaded(url), ImageLoadingCache.hasError(url)]).toEqual([
+      false,
+      false,
+      false,
+    ]);
     ImageLoadingCache.markAsLoading(url);
     ImageLoadingCache.markAsError(url);
     expect([ImageLoadingCache.isLoading(url), ImageLoadingCache.hasError(url)]).toEqual([false, true]);
     ImageLoadingCache.markAsLoading(url);
     ImageLoadingCache.markAsLoaded(url);
-    expect([
-      ImageLoadingCache.isLoading(url),
-      ImageLoadingCache.isLoaded(url),
-      ImageLoadingCache.hasError(url),
-    ]).toEqual([false, true, false]);
+    expect([ImageLoadingCache.isLoading(url), ImageLoadingCache.isLoaded(url), ImageLoadingCache.hasError(url)]).toEqual([
+      false,
+      true,
+      false,
+    ]);
     ImageLoadingCache.markAsError(url);
     expect([ImageLoadingCache.isLoaded(url), ImageLoadingCache.hasError(url)]).toEqual([true, true]);
   });

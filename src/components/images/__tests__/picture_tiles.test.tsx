@@ -9,20 +9,14 @@ import { ManualQueue, withQueue } from './picture_loader_double';
 
 describe('ImageSelector', () => {
   it.each([
-    [
-      'a picked file',
-      { file: { uri: 'file:///picked.jpg' }, imageUrl: 'https://pictures.test/me.png' },
-      'image-selector-file',
-    ],
+    ['a picked file', { file: { uri: 'file:///picked.jpg' }, imageUrl: 'https://pictures.test/me.png' }, 'image-selector-file'],
     ['a picture URL', { imageUrl: 'https://pictures.test/me.png' }, 'clip_https://pictures.test/me.png'],
     ['an empty picture URL', { imageUrl: '' }, `clip_${settings.defaultAvatarUrl}`],
     ['nothing', {}, `clip_${settings.defaultAvatarUrl}`],
   ])('with %s shows it', (_, props, shown) => {
     render(withQueue(new ManualQueue(), <ImageSelector onTap={jest.fn()} {...props} />));
     // The default avatar is a picture with a stand-in of its own, so its id shows up twice.
-    expect(screen.getAllByTestId(shown)[0]).toHaveStyle(
-      shown.endsWith('-file') ? { borderRadius: 81 } : { width: (86 * 750) / 300 },
-    );
+    expect(screen.getAllByTestId(shown)[0]).toHaveStyle(shown.endsWith('-file') ? { borderRadius: 81 } : { width: (86 * 750) / 300 });
   });
 
   it('calls its action from the circle and from the badge', () => {
@@ -38,10 +32,7 @@ describe('ProfileCard and Avataring', () => {
   it('a profile card is one button: its 62 round picture over its one-line title', () => {
     const onTap = jest.fn();
     render(
-      withQueue(
-        new ManualQueue(),
-        <ProfileCard onTap={onTap} imageUrl="https://pictures.test/p.png" title="Jazz" isAvatar={false} />,
-      ),
+      withQueue(new ManualQueue(), <ProfileCard onTap={onTap} imageUrl="https://pictures.test/p.png" title="Jazz" isAvatar={false} />),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Jazz' }));
     expect(onTap).toHaveBeenCalledTimes(1);

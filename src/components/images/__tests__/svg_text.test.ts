@@ -1,4 +1,4 @@
-import { startLocalApi, type LocalApi } from '@/services/network/__tests__/support/local_api';
+import { startLocalApi, type LocalApi } from '@local-api/server';
 
 import { loadSvg } from '../svg_text';
 
@@ -12,9 +12,7 @@ beforeAll(async () => {
       'icons/steady.svg': () => ({ status: 200, body: ICON, headers: { 'Content-Type': 'image/svg+xml' } }),
       // Missing on the first request, there from the second on.
       'icons/late.svg': () =>
-        misses++ === 0
-          ? { status: 404, body: 'Not found' }
-          : { status: 200, body: ICON, headers: { 'Content-Type': 'image/svg+xml' } },
+        misses++ === 0 ? { status: 404, body: 'Not found' } : { status: 200, body: ICON, headers: { 'Content-Type': 'image/svg+xml' } },
     },
   });
 });

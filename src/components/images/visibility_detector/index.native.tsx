@@ -31,10 +31,7 @@ function VisibilityDetector({ detectorKey, onVisibilityChanged, style, children 
   const measure = useCallback(() => {
     ref.current?.measureInWindow((x, y, width, height) => {
       const window = Dimensions.get('window');
-      const fraction = visibleFraction(
-        { x, y, width, height },
-        { x: 0, y: 0, width: window.width, height: window.height },
-      );
+      const fraction = visibleFraction({ x, y, width, height }, { x: 0, y: 0, width: window.width, height: window.height });
       if (fraction === reported.current) return;
       reported.current = fraction;
       report.current(fraction);

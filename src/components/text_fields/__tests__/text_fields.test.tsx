@@ -28,9 +28,7 @@ function SearchField(props: Partial<ComponentProps<typeof SearchListingTextField
 describe('SearchListingTextField', () => {
   it('without a submit action the search key does nothing; with one it hands over the text', () => {
     render(<SearchField />);
-    expect(() =>
-      fireEvent(screen.getByTestId('search-listing-field'), 'submitEditing', { nativeEvent: { text: 'jazz' } }),
-    ).not.toThrow();
+    expect(() => fireEvent(screen.getByTestId('search-listing-field'), 'submitEditing', { nativeEvent: { text: 'jazz' } })).not.toThrow();
     const onSubmit = jest.fn();
     screen.rerender(<SearchField onSubmit={onSubmit} />);
     fireEvent(screen.getByTestId('search-listing-field'), 'submitEditing', { nativeEvent: { text: 'jazz' } });
@@ -146,14 +144,7 @@ describe('CustomSearchField and LocationSearchTextField', () => {
   it('the city field always takes the focus, hints "Enter City" and clears only through its action', () => {
     function City({ show }: { show: boolean }) {
       const controller = useTextController('Pu');
-      return (
-        <LocationSearchTextField
-          controller={controller}
-          onChange={jest.fn()}
-          onClear={onClear}
-          showClearButton={show}
-        />
-      );
+      return <LocationSearchTextField controller={controller} onChange={jest.fn()} onClear={onClear} showClearButton={show} />;
     }
     const onClear = jest.fn();
     render(<City show />);
