@@ -10,7 +10,6 @@
  */
 import type { ReactElement } from 'react';
 
-import type { CityObject } from '@/domain/models/response_models/city_response';
 import type { AppInitResponse, GeneralPurposePopup } from '@/domain/models/response_models/app_init_response';
 import type { Container, Ref } from '@/utils/state/providers';
 
@@ -19,8 +18,6 @@ export type Seams<T> = { [K in keyof Required<T>]: T[K] | undefined };
 
 /** What the tab shell's state object asks of features that live in other state objects. */
 export interface DashBoardShellSeams {
-  /** Tapping Home while on Home. */
-  scrollHomeToTop?: (ref: Ref) => void;
   /** Tapping For You while on For You. */
   scrollFeedToTop?: (ref: Ref, options: { isFromBottomNav: boolean }) => void;
   /** Every switch to Interested, also when already there; the result is not waited for. */
@@ -29,16 +26,9 @@ export interface DashBoardShellSeams {
   // Start-up of the process.
   /** The store-review rating dialog routine (third launch of a day). */
   openReviewDialog?: (ref: Ref) => Promise<void> | void;
-  /** Dispatches a deferred social-network link. */
-  openDeferredLink?: (ref: Ref, link: string) => Promise<void> | void;
-  /** The attribution service's deep link value. */
-  openAttributionLink?: (ref: Ref, value: string) => Promise<void> | void;
-  /** Attribution values of an install or app open. */
-  captureAttribution?: (ref: Ref, values: Readonly<Record<string, string>>) => void;
 
   // Shell start-up work of other features.
   fetchFollowedArtists?: (ref: Ref) => Promise<void> | void;
-  fetchLocalInterestedEvents?: (ref: Ref) => Promise<void> | void;
   fetchHasUploadedContacts?: (ref: Ref) => Promise<void> | void;
   getFavoriteArtist?: (ref: Ref, userId: string) => Promise<void> | void;
   fetchUserConnections?: (ref: Ref, userId: string) => Promise<void> | void;
@@ -62,15 +52,10 @@ export interface DashBoardShellSeams {
 }
 
 export const dashboardShellSeams: Seams<DashBoardShellSeams> = {
-  scrollHomeToTop: undefined,
   scrollFeedToTop: undefined,
   refreshInterestedEvents: undefined,
   openReviewDialog: undefined,
-  openDeferredLink: undefined,
-  openAttributionLink: undefined,
-  captureAttribution: undefined,
   fetchFollowedArtists: undefined,
-  fetchLocalInterestedEvents: undefined,
   fetchHasUploadedContacts: undefined,
   getFavoriteArtist: undefined,
   fetchUserConnections: undefined,
@@ -87,12 +72,10 @@ export const dashboardShellSeams: Seams<DashBoardShellSeams> = {
 };
 
 /**
- * Work the shell's view starts that other features own: the OS link listener, the store-review
- * routine and the exit confirmation.
+ * Work the shell's view starts that other features own: the store-review routine and the exit
+ * confirmation.
  */
 export interface BottomScreenSeams {
-  /** After the shell's first frame. */
-  startLinkListener?: () => void;
   /** 20 s after a shell first goes online; always run on the global container. */
   reviewConfigurations?: (global: Container) => Promise<void> | void;
   /**
@@ -103,7 +86,6 @@ export interface BottomScreenSeams {
 }
 
 export const bottomScreenSeams: Seams<BottomScreenSeams> = {
-  startLinkListener: undefined,
   reviewConfigurations: undefined,
   onExitApp: undefined,
 };
@@ -130,16 +112,6 @@ export const sessionSeams: Seams<SessionSeams> = {
   confirmLogout: undefined,
 };
 
-/** What the sign-in service asks of link handling. */
-export interface AuthServiceSeams {
-  /** Routes the platform's latest incoming link, when there is one. */
-  navigateLatestLink?: (ref: Ref, caller: string) => Promise<void>;
-}
-
-export const authServiceSeams: Seams<AuthServiceSeams> = {
-  navigateLatestLink: undefined,
-};
-
 /** What the session-level state object asks of the home tab. */
 export interface AuthProviderSeams {
   /** Started when the device comes back online (reloads the home artist list). */
@@ -148,42 +120,6 @@ export interface AuthProviderSeams {
 
 export const authProviderSeams: Seams<AuthProviderSeams> = {
   onBackOnline: undefined,
-};
-
-/** What the engagement service's push taps ask of link handling. */
-export interface EngagementPushSeams {
-  /** The site-link dispatcher (classifies the link and opens its screen). */
-  navigateAppLinks?: (ref: Ref, caller: string, url: URL) => Promise<void>;
-}
-
-export const engagementPushSeams: Seams<EngagementPushSeams> = {
-  navigateAppLinks: undefined,
-};
-
-/**
- * What choosing a city asks of the home tab, which owns its loading flag and data. Until the
- * home tab exists, a city chosen from home only becomes the selected city.
- */
-export interface LocationSeams {
-  /** Shows the home tab's loading state ahead of a city change made from home. */
-  setHomeLoading?: (ref: Ref, loading: boolean) => void;
-  /** Reloads the home tab's data for the newly selected city. */
-  reloadHome?: (ref: Ref, city: CityObject) => Promise<void> | void;
-}
-
-export const locationSeams: Seams<LocationSeams> = {
-  setHomeLoading: undefined,
-  reloadHome: undefined,
-};
-
-/** What the inbox calls ask of the dashboard screens. */
-export interface InboxEndpointSeams {
-  /** The refresh of the bell's unread count. */
-  refreshNotificationCount?: (ref: Ref) => void | Promise<void>;
-}
-
-export const inboxEndpointSeams: Seams<InboxEndpointSeams> = {
-  refreshNotificationCount: undefined,
 };
 
 /** What a recorded contacts upload asks of the shell. */
@@ -196,6 +132,15 @@ export const contactsUploadSeams: Seams<ContactsUploadSeams> = {
   markUploaded: undefined,
 };
 
+/** What the interested star asks of the shared dialogs. */
+export interface InterestedMarkingSeams {
+  /** Every third marking tap: the rating routine, which decides by its own rules whether to ask. */
+  openReviewDialog?: (ref: Ref) => Promise<void> | void;
+}
+
+export const interestedMarkingSeams: Seams<InterestedMarkingSeams> = {
+  openReviewDialog: undefined,
+};
 
 /** Empties every member of a seam object again (tests that fill one for a case). */
 export function emptySeams(seams: object): void {
@@ -207,10 +152,7 @@ export const allSeams = {
   dashboardShellSeams,
   bottomScreenSeams,
   sessionSeams,
-  authServiceSeams,
   authProviderSeams,
-  engagementPushSeams,
-  locationSeams,
-  inboxEndpointSeams,
+  interestedMarkingSeams,
   contactsUploadSeams,
 } as const;

@@ -14,12 +14,16 @@
  * src/app_assembly.ts runs every feature's registration before the first read.
  */
 import type { BetaService, BetaUrlNotifier } from '@/discovery_app/beta_switch';
+import type { AppLinksProvider } from '@/presentation/app_links/providers/app_links_provider';
+import type { LinkHandlerProvider } from '@/presentation/app_links/providers/link_handler_provider';
 import type { AuthProvider } from '@/presentation/auth/providers/auth_provider';
 import type { DashBoardProvider } from '@/presentation/dashboard/dashboard/providers/dashboard_provider';
 import type { EventsProvider } from '@/presentation/events/providers/events_provider';
 import type { FeedProvider } from '@/presentation/feed/providers/feed_provider';
 import type { HomeFeedData } from '@/presentation/home/providers/home_feed_data';
 import type { LocationProvider } from '@/presentation/home/providers/location_provider';
+import type { HomeProvider } from '@/presentation/home/providers/home_provider';
+import type { NewHomeProvider } from '@/presentation/home/providers/new_home_provider';
 import type { SearchProvider } from '@/presentation/search/providers/search_provider';
 import type { ActivityTrackerService } from '@/services/analytics/activity_tracker_service';
 import type { AnalyticsService } from '@/services/analytics/analytics_service';
@@ -38,6 +42,7 @@ import type { DiscoveryService } from '@/services/network/discovery_service';
 import type { ProductAnalytics } from '@/services/platform/product_analytics/types';
 import type { AuthService } from '@/services/users/auth_service';
 import type { UserService } from '@/services/users/user_service';
+import type { FutureNotifier } from '@/utils/state/async_value';
 import type { EncryptionDecryption } from '@/utils/tools/encryption';
 import {
   Container,
@@ -78,11 +83,19 @@ export const locationProvider = observableProvider<LocationProvider>('locationPr
 export const betaUrlProvider = stateNotifierProvider<BetaUrlNotifier, boolean>('betaUrlProvider');
 export const betaServiceProvider = observableProvider<BetaService>('betaServiceProvider');
 
+// Site links.
+export const appLinksProvider = observableProvider<AppLinksProvider>('appLinksProvider');
+export const linkHandlerProvider = observableProvider<LinkHandlerProvider>('linkHandlerProvider');
+
 // Content state that fetches from the selected API base.
 export const eventsProvider = observableProvider<EventsProvider>('eventsProvider');
 export const feedProvider = observableProvider<FeedProvider>('feedProvider');
 export const searchProvider = observableProvider<SearchProvider>('searchProvider');
 export const homeFeedDataProvider = observableProvider<HomeFeedData>('homeFeedDataProvider');
+export const newHomeProvider = observableProvider<NewHomeProvider>('newHomeProvider');
+export const homeProvider = observableProvider<HomeProvider>('homeProvider');
+/** The bell's unread count, as the server spells it. */
+export const notificationCountFutureProvider = observableProvider<FutureNotifier<string>>('notificationCountFutureProvider');
 
 /** What the beta switch rebuilds so that the next requests use the other API base. */
 export function betaReloadedProviders(): readonly AnyProvider[] {

@@ -12,15 +12,10 @@ type Waiting = { readonly [S in keyof typeof allSeams]: { readonly [M in keyof (
  */
 const WAITING: Waiting = {
   dashboardShellSeams: {
-    scrollHomeToTop: 'Home tab (issue 19)',
     scrollFeedToTop: 'For You tab',
     refreshInterestedEvents: 'Interested tab',
     openReviewDialog: 'Dialogs: rating prompt (issue 18)',
-    openDeferredLink: 'Site links and attribution (issue 24)',
-    openAttributionLink: 'Site links and attribution (issue 24)',
-    captureAttribution: 'Site links and attribution (issue 24)',
     fetchFollowedArtists: 'Artists (issue 17)',
-    fetchLocalInterestedEvents: 'Home tab: the interested star (issue 19)',
     fetchHasUploadedContacts: 'Contacts import',
     getFavoriteArtist: 'Artists (issue 17)',
     fetchUserConnections: 'People and followers',
@@ -36,7 +31,6 @@ const WAITING: Waiting = {
     removeFollowedUser: 'People and followers',
   },
   bottomScreenSeams: {
-    startLinkListener: 'Site links: link sources (issue 24)',
     reviewConfigurations: 'Start-up popups and store-review engagement (issue 20)',
     onExitApp: 'Dialogs: exit dialog (issue 18)',
   },
@@ -45,21 +39,11 @@ const WAITING: Waiting = {
     initializeContactsState: 'In-app sharing',
     confirmLogout: 'Dialogs (issue 18)',
   },
-  authServiceSeams: {
-    navigateLatestLink: 'Site links: dispatch (issue 24)',
-  },
   authProviderSeams: {
     onBackOnline: 'Home tab (issue 19)',
   },
-  engagementPushSeams: {
-    navigateAppLinks: 'Site links: dispatch (issue 24)',
-  },
-  locationSeams: {
-    setHomeLoading: 'Home tab (issue 19)',
-    reloadHome: 'Home tab (issue 19)',
-  },
-  inboxEndpointSeams: {
-    refreshNotificationCount: 'Home tab: app bar bell (issue 19)',
+  interestedMarkingSeams: {
+    openReviewDialog: 'Dialogs: rating prompt (issue 18)',
   },
   contactsUploadSeams: {
     markUploaded: 'Contacts import',
