@@ -38,6 +38,10 @@ const RULES = [
 async function openGallery(): Promise<AppSession> {
   const app = await openApp({ store: { skipwelcomvideos: true } });
   await app.page.setViewportSize({ width: WIDTH, height: 844 });
+  // Nothing leaves the machine: the video thumbnails are answered with a local picture.
+  await app.page.route('https://img.youtube.com/vi/**', (route) =>
+    route.fulfill({ path: path.join(process.cwd(), 'local-api', 'static', 'event_banner.png'), contentType: 'image/png' }),
+  );
   await waitForTestId(app.page, 'sign-in-screen');
   await app.page.evaluate(() => (window as unknown as { __qbE2E: { openGallery(): void } }).__qbE2E.openGallery());
   await waitForTestId(app.page, 'kit-gallery');
@@ -52,9 +56,7 @@ async function sectionIds(page: Page): Promise<string[]> {
 
 async function violations(page: Page): Promise<string[]> {
   const result = await new AxeBuilder({ page }).withRules(RULES).analyze();
-  return result.violations.map(
-    (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(' | ')}`,
-  );
+  return result.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(' | ')}`);
 }
 
 void test('the gallery draws every section of the kit; each is photographed at 390 px wide', async () => {
@@ -71,7 +73,10 @@ void test('the gallery draws every section of the kit; each is photographed at 3
       assert.ok(box && box.width <= WIDTH && box.height < 844, `${id} fits on one phone screen: ${JSON.stringify(box)}`);
       await section.screenshot({ path: path.join(dir, `${id}.png`) });
     }
-    assert.deepEqual(app.errors.filter((e) => e.startsWith('page error')), []);
+    assert.deepEqual(
+      app.errors.filter((e) => e.startsWith('page error')),
+      [],
+    );
   } finally {
     await app.close();
   }
@@ -80,7 +85,9 @@ void test('the gallery draws every section of the kit; each is photographed at 3
 void test('axe finds no fault of names, roles or contrast in the gallery, with a menu open or not', async () => {
   const app = await openGallery();
   try {
-    await app.page.waitForLoadState('networkidle');
+    // The page is never idle on the network (the push feed is polled twice a second), so the
+    // wait is for the fonts, which the contrast of every text depends on.
+    await app.page.evaluate(() => document.fonts.ready.then(() => undefined));
     assert.deepEqual(await violations(app.page), []);
     await app.page.getByRole('button', { name: 'List options' }).click();
     await app.page.getByRole('menu').waitFor();

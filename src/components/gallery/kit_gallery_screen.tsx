@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { visibilityScrolled } from '@/components/images/visibility_detector';
 import { AppTextStyles } from '@/config/theme/app_text_styles';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import { blackColor, grey100, whiteColor } from '@/config/theme/k_colors';
@@ -15,7 +16,13 @@ export function KitGalleryScreen() {
       <Text accessibilityRole="header" style={[AppTextStyles.headingLarge(theme), styles.title]}>
         UI kit
       </Text>
-      <ScrollView testID="kit-gallery-scroll" contentContainerStyle={styles.content}>
+      <ScrollView
+        testID="kit-gallery-scroll"
+        contentContainerStyle={styles.content}
+        // Lazy pictures on Android measure themselves when the page scrolls.
+        onScroll={visibilityScrolled}
+        scrollEventThrottle={16}
+      >
         {gallerySections.map(({ id, title, Body }) => (
           <View key={id} testID={`gallery-section-${id}`} style={styles.section}>
             <Text accessibilityRole="header" aria-level={2} style={[theme.textTheme.titleMedium, styles.sectionTitle]}>

@@ -14,7 +14,14 @@ export interface CachedNetworkImageProps {
 }
 
 /** A network picture shown from the app's file cache, faded in once it is there. */
-export function CachedNetworkImage({ url, style, contentFit = 'cover', priority, accessibilityLabel, testID }: CachedNetworkImageProps) {
+export function CachedNetworkImage({
+  url,
+  style,
+  contentFit = 'cover',
+  priority,
+  accessibilityLabel,
+  testID,
+}: CachedNetworkImageProps) {
   const source = useCachedImage(url, priority);
   return (
     <Image

@@ -42,13 +42,23 @@ export function NetworkOrAssetImageWithFallback({
   const current = state.key === key ? state : { key, stage: firstStage(imageUrl, fallbackUrl), loading: true };
   if (current !== state) setState(current);
   const fail = () =>
-    setState((s) => ({ ...s, stage: s.stage === 'image' && present(fallbackUrl) ? 'fallback' : 'asset', loading: true }));
+    setState((s) => ({
+      ...s,
+      stage: s.stage === 'image' && present(fallbackUrl) ? 'fallback' : 'asset',
+      loading: true,
+    }));
   const loaded = () => setState((s) => ({ ...s, loading: false }));
 
   if (current.stage === 'asset') {
     return (
       <View testID={testID} style={styles.fill}>
-        <Image accessibilityLabel="" testID={testID ? `${testID}-asset` : undefined} source={assetPath} style={StyleSheet.absoluteFill} contentFit={fit} />
+        <Image
+          accessibilityLabel=""
+          testID={testID ? `${testID}-asset` : undefined}
+          source={assetPath}
+          style={StyleSheet.absoluteFill}
+          contentFit={fit}
+        />
         {overlay ? <View style={StyleSheet.absoluteFill}>{overlay}</View> : null}
       </View>
     );
@@ -57,9 +67,16 @@ export function NetworkOrAssetImageWithFallback({
   return (
     <View testID={testID} style={styles.fill}>
       {current.stage === 'image' && current.loading ? (
-        <Image accessibilityLabel="" source={LOADING_PICTURE.source} style={StyleSheet.absoluteFill} contentFit="cover" autoplay />
+        <Image
+          accessibilityLabel=""
+          source={LOADING_PICTURE.source}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          autoplay
+        />
       ) : null}
-      <Image accessibilityLabel=""
+      <Image
+        accessibilityLabel=""
         key={current.stage}
         testID={testID ? `${testID}-${current.stage}` : undefined}
         source={{ uri }}

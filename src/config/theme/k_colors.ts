@@ -19,6 +19,10 @@ export const primaryTextGreyColor = '#565C68';
 export const whiteColor = '#FFFFFF';
 /** The brand blue of links, highlighted words, progress and primary buttons (the theme's primary). */
 export const brandBlueColor = '#0A74BF';
+/** The border and message of a form field in error. */
+export const fieldErrorColor = '#D32F2F';
+/** The translucent band under a tab strip (drawn at alpha 25 of 255). */
+export const tabBandColor = '#D9D9D9';
 /** The in-app browser tab's toolbar. */
 export const charcoalColor = '#2E363F';
 /** The label of a button that waits for a choice. */

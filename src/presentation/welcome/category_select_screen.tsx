@@ -2,12 +2,13 @@ import { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { PrimaryAppBar } from '@/components/appbar/primary_app_bar';
+import { ActionAppbarButton } from '@/components/buttons/action_appbar_button';
 import { KButton } from '@/components/buttons/k_button';
 import { PrimeFetching } from '@/components/global_compo/loaders';
 import { ErrorPlaceholder } from '@/components/placeholders/error_placeholder';
 import {
   blackColor,
-  brandBlueColor,
   chosenOverlayColor,
   lightGreyColor,
   lightlightGreyColor,
@@ -28,7 +29,6 @@ import { useSp } from '@/utils/responsive/responsive';
 import { useRead, useWatch } from '@/utils/state/hooks';
 
 import { categoryAllFutureProvider } from './category_futures';
-import { OnboardingAppBar } from './onboarding_parts';
 import { TopIndicator } from './top_indicator';
 import { ACCENT } from './welcome_pages';
 
@@ -103,17 +103,8 @@ export function CategorySelectScreen({ updateMode }: { updateMode: boolean }) {
 
   return (
     <View role="main" testID="category-select-screen" style={styles.page}>
-      <SafeAreaView edges={['top', 'left', 'right', 'bottom']} style={styles.page}>
-        <OnboardingAppBar
-          onBack={updateMode ? () => navigate.pushBack() : undefined}
-          actions={
-            updateMode ? null : (
-              <Pressable accessibilityRole="button" accessibilityLabel="Skip" onPress={toArtists} hitSlop={8} style={styles.skip}>
-                <Text style={styles.skipLabel}>Skip</Text>
-              </Pressable>
-            )
-          }
-        />
+      <PrimaryAppBar title="" actions={updateMode ? [] : [<ActionAppbarButton key="skip" title="Skip" onPressed={toArtists} />]} />
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
         {updateMode ? null : <TopIndicator value={auth.activeIntroCarousel / 3} />}
         <View style={{ padding: sp(9.5), paddingTop: 12 }}>
           <Text accessibilityRole="header" style={[titleLarge, styles.heading]}>
@@ -207,6 +198,4 @@ const styles = StyleSheet.create({
   shimmer: { backgroundColor: lightGreyColor },
   name: { fontWeight: '400', color: primaryTextGreyColor, textAlign: 'center' },
   buttonRow: { alignItems: 'center' },
-  skip: { paddingHorizontal: 10, paddingVertical: 6 },
-  skipLabel: { color: brandBlueColor, fontWeight: '600' },
 });

@@ -2,22 +2,17 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { PrimaryAppBar } from '@/components/appbar/primary_app_bar';
 import { blackColor, whiteColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import type { CityObject } from '@/domain/models/response_models/city_response';
 import { CitySearchView } from '@/presentation/home/views/city_search_view';
-import {
-  analyticsServiceProvider,
-  authProvider,
-  locationProvider,
-  navProvider,
-} from '@/qb_providers';
+import { analyticsServiceProvider, authProvider, locationProvider } from '@/qb_providers';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
 import { useContainer, useRead, useWatch } from '@/utils/state/hooks';
 
 import { pickCity } from './city_pick';
-import { OnboardingAppBar } from './onboarding_parts';
 import { SpanningText } from './spanning_text';
 import { TopIndicator } from './top_indicator';
 
@@ -30,7 +25,6 @@ export function SelectCityScreen({ signedInOnboarding }: { signedInOnboarding: b
   const location = useWatch(locationProvider);
   const auth = useWatch(authProvider);
   const analytics = useRead(analyticsServiceProvider);
-  const navigate = useRead(navProvider);
   const sp = useSp();
   const { bodySmall } = useAppTheme().textTheme;
 
@@ -95,8 +89,8 @@ export function SelectCityScreen({ signedInOnboarding }: { signedInOnboarding: b
 
   return (
     <View role="main" testID="select-city-screen" style={styles.page}>
-      <SafeAreaView edges={['top', 'left', 'right', 'bottom']} style={styles.page}>
-        <OnboardingAppBar onBack={signedInOnboarding ? undefined : () => navigate.pushBack()} />
+      <PrimaryAppBar title="" />
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
         {signedInOnboarding ? <TopIndicator value={auth.activeIntroCarousel / 3} /> : null}
         <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
           <View style={{ paddingHorizontal: 12, paddingTop: 10 }}>

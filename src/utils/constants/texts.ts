@@ -52,6 +52,20 @@ export const Texts = {
   subscribed: (name: string) => `Subscribed ${name} successfully`,
   unsubscribed: (name: string) => `Unsubscribed ${name} successfully`,
 
+  // Shared views.
+  seeAll: 'See all',
+  searchOnQuobly: 'Search on Quobly',
+  enterCity: 'Enter City',
+  whatDoYouFeelLikeDoing: 'What do you feel like doing?',
+  notAValidYouTubeUrl: 'Not a valid YouTube URL',
+
+  // Labels that screen readers announce for icon-only controls (never drawn on screen).
+  backLabel: 'Back',
+  clearSearchLabel: 'Clear search',
+  chooseCityLabel: 'Choose city',
+  changeProfilePhoto: 'Change profile photo',
+  addProfilePhoto: 'Add profile photo',
+
   // Placeholders.
   noCityFound: 'No City Found',
   findYourCity: 'Find your city',

@@ -1,0 +1,186 @@
+import { NavigationContext } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps, ReactElement, ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { useTextController } from '@/components/text_fields/text_controller';
+import { type CityObject } from '@/domain/models/response_models/city_response';
+import { Navigate } from '@/services/navigation/navigation_service';
+
+import { EventsTabBar } from '../events_tab_bar';
+import { ListingSearchAppBar } from '../listing_search_app_bar';
+import { CitySelectSheet } from '../listing_search_stand_ins';
+import { PrimaryAppBar } from '../primary_app_bar';
+import { SearchAppBar } from '../search_app_bar';
+import { useTabController } from '../tab_controller';
+import { TabsAppbar } from '../tabs_appbar';
+
+afterEach(() => jest.restoreAllMocks());
+
+type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
+
+/** A screen inside a navigator that can (or cannot) go back. */
+function inNavigator(canGoBack: boolean, view: ReactElement): ReactElement {
+  const navigation = { canGoBack: () => canGoBack } as unknown as Navigation;
+  return <NavigationContext.Provider value={navigation}>{view}</NavigationContext.Provider>;
+}
+
+describe('PrimaryAppBar', () => {
+  it.each([
+    ['can go back', true, 1],
+    ['cannot go back', false, 0],
+  ])('without a back action, on a screen that %s, leads with the default control', (_, canGoBack, arrows) => {
+    const popped = jest.spyOn(Navigate.instance, 'pushBack').mockImplementation(() => undefined);
+    render(inNavigator(canGoBack, <PrimaryAppBar title="Curated lists" />));
+    expect(screen.queryAllByRole('button', { name: 'Back' })).toHaveLength(arrows);
+    if (arrows) {
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      expect(popped).toHaveBeenCalledTimes(1);
+    }
+    expect(screen.queryAllByRole('button')).toHaveLength(arrows);
+  });
+
+  it('with a back action leads with the round badge that calls it, and shows its actions', () => {
+    const onBack = jest.fn();
+    const popped = jest.spyOn(Navigate.instance, 'pushBack').mockImplementation(() => undefined);
+    render(inNavigator(true, <PrimaryAppBar title="Feed" onBack={onBack} actions={[<Text key="skip">Skip</Text>]} />));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(popped).not.toHaveBeenCalled();
+    expect(screen.getByRole('header', { name: 'Feed' })).toBeTruthy();
+    expect(screen.getByText('Skip')).toBeTruthy();
+  });
+
+  it('an empty title draws no heading', () => {
+    render(<PrimaryAppBar title="" />);
+    expect(screen.queryByRole('header')).toBeNull();
+  });
+});
+
+describe('preferred heights', () => {
+  it.each([
+    ['PrimaryAppBar', PrimaryAppBar.preferredHeight(), 56],
+    ['SearchAppBar', SearchAppBar.preferredHeight(), 56 + 47],
+    ['ListingSearchAppBar', ListingSearchAppBar.preferredHeight(), 56 + 42],
+    ['TabsAppbar with 37 sp at 750 wide', TabsAppbar.preferredHeight(92.5), 56 + 92.5],
+  ])('of %s is %d', (_, height, expected) => {
+    expect(height).toBe(expected);
+  });
+
+  it('a bar is as high as it says, under the status bar', () => {
+    render(<SearchAppBarHarness />);
+    expect(screen.getByTestId('search-app-bar')).toHaveStyle({ height: 56 + 47 });
+  });
+});
+
+function SearchAppBarHarness(props: Partial<ComponentProps<typeof SearchAppBar>>) {
+  const controller = useTextController();
+  return (
+    <SearchAppBar
+      title="Manage Cities"
+      controller={controller}
+      hint="Enter city name"
+      onChange={jest.fn()}
+      onClear={jest.fn()}
+      showClearButton={false}
+      {...props}
+    />
+  );
+}
+
+describe('SearchAppBar', () => {
+  it('as a whole-field button: typing is impossible and a tap calls only the tap action', () => {
+    const onTap = jest.fn();
+    const onChange = jest.fn();
+    render(<SearchAppBarHarness wholeFieldButton onTap={onTap} onChange={onChange} />);
+    const field = screen.getByTestId('search-app-bar-field', { includeHiddenElements: true });
+    // The field is read-only and has no tap of its own: a tap on it lands on the button
+    // around it, which carries the field's hint as its name.
+    expect(field.props.readOnly).toBe(true);
+    expect(field.props.onPress).toBeUndefined();
+    fireEvent.press(field);
+    fireEvent.press(screen.getByRole('button', { name: 'Enter city name' }));
+    expect(onTap).toHaveBeenCalledTimes(2);
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('without the flag the field is live and its own tap calls the tap action', () => {
+    const onTap = jest.fn();
+    const onChange = jest.fn();
+    render(<SearchAppBarHarness onTap={onTap} onChange={onChange} />);
+    const field = screen.getByTestId('search-app-bar-field');
+    fireEvent.changeText(field, 'Pune');
+    fireEvent.press(field);
+    expect(onChange).toHaveBeenCalledWith('Pune');
+    expect(screen.getByTestId('search-app-bar-field').props.value).toBe('Pune');
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('search-app-bar-field-button')).toBeNull();
+  });
+});
+
+function TabsHarness(props: Partial<ComponentProps<typeof EventsTabBar>> & { initial?: number }) {
+  const controller = useTabController(props.thirdLabel === undefined ? 2 : 3, props.initial);
+  return <EventsTabBar firstLabel="Upcoming" secondLabel="Past" controller={controller} {...props} />;
+}
+
+describe('EventsTabBar', () => {
+  it.each([
+    [undefined, ['Upcoming', 'Past']],
+    ['Saved', ['Upcoming', 'Past', 'Saved']],
+  ])('with third label %j shows the tabs %j', (thirdLabel, labels) => {
+    render(<TabsHarness thirdLabel={thirdLabel} />);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(labels);
+  });
+
+  it.each([
+    [true, 45, '#D9D9D919'],
+    [false, 40, 'transparent'],
+  ])('with the translucent band %j is %d high on %s', (translucentBand, height, backgroundColor) => {
+    render(<TabsHarness translucentBand={translucentBand} />);
+    expect(screen.getByTestId('events-tab-bar')).toHaveStyle({ height, backgroundColor });
+  });
+
+  it('a tap selects the tab, moves the indicator and reports the index; labels take the two colours', () => {
+    const onTap = jest.fn();
+    render(<TabsHarness onTap={onTap} selectedColor="#0A74BF" />);
+    fireEvent.press(screen.getByRole('tab', { name: 'Past' }));
+    expect(onTap).toHaveBeenCalledWith(1);
+    expect(screen.getByRole('tab', { name: 'Past' }).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByText('Past')).toHaveStyle({ color: '#0A74BF', letterSpacing: 0.25, fontSize: 26.25 });
+    expect(screen.getByText('Upcoming')).toHaveStyle({ color: '#FFFFFFA5' });
+    expect(screen.getByTestId('events-tab-bar-1').findByProps({ testID: 'events-tab-bar-indicator' })).toBeTruthy();
+  });
+
+  it('sits under a tabs bar, which reserves the extra height for it', () => {
+    render(<TabsAppbar title="Interested" extraHeight={40} bottom={<TabsHarness />} />);
+    expect(screen.getByTestId('tabs-app-bar')).toHaveStyle({ height: 96 });
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+  });
+});
+
+describe('ListingSearchAppBar', () => {
+  function Harness({ onCitySelected }: { onCitySelected: (city: CityObject) => void }) {
+    const controller = useTextController('jazz');
+    return <ListingSearchAppBar title="Listing" controller={controller} onCitySelected={onCitySelected} autofocus={false} />;
+  }
+
+  it('the location pin opens the city sheet with the source "Tab: Home" and the bar\'s city action', () => {
+    let sheet: ReactNode = null;
+    jest.spyOn(Navigate.instance, 'showModalBottomSheet').mockImplementation((build) => {
+      sheet = build(() => undefined);
+      return Promise.resolve(undefined);
+    });
+    const onCitySelected = jest.fn();
+    render(<Harness onCitySelected={onCitySelected} />);
+    expect(screen.getByTestId('search-overlay-field').props.value).toBe('jazz');
+    fireEvent.press(screen.getByRole('button', { name: 'Choose city' }));
+    render(<>{sheet}</>);
+    const citySheet = screen.UNSAFE_getByType(CitySelectSheet);
+    expect(citySheet.props).toEqual({ source: 'Tab: Home', onCitySelected });
+    expect(screen.getByTestId('listing-city-sheet')).toHaveStyle({
+      backgroundColor: '#FFFFFF',
+      borderRadius: 11,
+      maxHeight: 1334 * 0.91,
+    });
+  });
+});

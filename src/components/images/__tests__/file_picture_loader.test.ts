@@ -1,0 +1,34 @@
+import { startLocalApi, type LocalApi } from '@local-api/server';
+
+import { filePictureLoader } from '../image_source';
+
+let api: LocalApi;
+beforeAll(async () => {
+  api = await startLocalApi();
+});
+afterAll(() => api.close());
+
+const mounted = { mounted: true };
+const requestsFor = (fragment: string) => api.pictureLog.matching(fragment).length;
+
+describe('filePictureLoader', () => {
+  it('a queued picture and a view of it share one download, and the view draws the cached file', async () => {
+    const url = `${api.url}/static/event_banner.png?loader=shared`;
+    expect(await filePictureLoader.isInDiskCache(url)).toBe(false);
+    expect(filePictureLoader.knownSource(url)).toBeUndefined();
+
+    const [, file] = await Promise.all([filePictureLoader.queueImageLoad(url, mounted, 2), filePictureLoader.resolveSource(url)]);
+    expect(file).not.toBe(url);
+    expect(await filePictureLoader.isInDiskCache(url)).toBe(true);
+    expect(filePictureLoader.knownSource(url)).toBe(file);
+    expect(await filePictureLoader.resolveSource(url)).toBe(file);
+    expect(requestsFor('loader=shared')).toBe(1);
+  });
+
+  it('a picture that is not there rejects both the queue and the view', async () => {
+    const url = `${api.url}/static/no_such_picture.png?loader=missing`;
+    await expect(filePictureLoader.queueImageLoad(url, mounted, 2)).rejects.toThrow();
+    await expect(filePictureLoader.resolveSource(url)).rejects.toThrow();
+    expect(filePictureLoader.knownSource(url)).toBeUndefined();
+  });
+});

@@ -1,0 +1,79 @@
+import { Image } from 'expo-image';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { usePictureSource } from './image_source';
+import type { PictureAlignment, PictureFit } from './picture_types';
+
+export interface NetworkPictureProps {
+  readonly url: string;
+  readonly fit: PictureFit;
+  readonly alignment: PictureAlignment;
+  readonly fadeInMs: number;
+  /** Shown under the picture until it is drawn. */
+  readonly placeholder?: ReactNode;
+  /** Shown instead of the picture when it cannot be drawn. */
+  readonly errorContent?: ReactNode;
+  readonly accessibilityLabel?: string;
+  readonly onDrawn?: () => void;
+  readonly onFailed?: () => void;
+}
+
+type Phase = 'loading' | 'drawn' | 'failed';
+
+/**
+ * The cached network picture under every kit picture: it fills its parent, fades in once
+ * decoded, and keeps the previous frame on screen while a new URL loads.
+ */
+export function NetworkPicture({
+  url,
+  fit,
+  alignment,
+  fadeInMs,
+  placeholder,
+  errorContent,
+  accessibilityLabel,
+  onDrawn,
+  onFailed,
+}: NetworkPictureProps) {
+  const source = usePictureSource(url);
+  const [phase, setPhase] = useState<Phase>('loading');
+  const [phaseUrl, setPhaseUrl] = useState(url);
+  if (phaseUrl !== url) {
+    setPhaseUrl(url);
+    setPhase('loading');
+  }
+
+  const failed = phase === 'failed' || source === 'failed';
+  if (failed && errorContent !== undefined) return <>{errorContent}</>;
+  const drawn = source !== null && source !== 'failed' ? source : null;
+  return (
+    <View style={styles.fill}>
+      {phase !== 'drawn' && placeholder !== undefined ? <View style={StyleSheet.absoluteFill}>{placeholder}</View> : null}
+      <Image
+        testID={`picture_${url}`}
+        source={drawn === null ? null : { uri: drawn.uri }}
+        // A cached file is already on disk: only the decoded picture is worth keeping.
+        cachePolicy={drawn?.cached ? 'memory' : 'memory-disk'}
+        contentFit={fit}
+        contentPosition={alignment}
+        transition={fadeInMs}
+        // Decorative unless labelled: the web draws an empty label as alt="", which readers skip.
+        accessibilityLabel={accessibilityLabel ?? ''}
+        onLoad={() => {
+          setPhase('drawn');
+          onDrawn?.();
+        }}
+        onError={() => {
+          setPhase('failed');
+          onFailed?.();
+        }}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+});
