@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SplashScreen, SplashScreenView } from '@/presentation/splash_screen/splash_screen';
+import { SplashScreen } from '@/presentation/splash_screen/splash_screen';
+import { SplashScreenView } from '@/presentation/splash_screen/splash_screen_view';
 import { localServiceProvider } from '@/qb_providers';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { ContainerScope } from '@/utils/state/hooks';
