@@ -53,7 +53,7 @@ export function isCompressible(contentType: string, size: number): boolean {
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
 
-function encode(body: Buffer, coding: ContentCoding): Promise<Buffer> {
+function encode(body: Buffer<ArrayBuffer>, coding: ContentCoding): Promise<Buffer<ArrayBuffer>> {
   if (coding === 'gzip') return gzip(body, { level: 9 });
   // Quality 9 is within a tenth of the smallest output at a fifteenth of quality 11's time,
   // which the first load of a fresh build would otherwise wait for.
@@ -67,16 +67,16 @@ function encode(body: Buffer, coding: ContentCoding): Promise<Buffer> {
 
 // Builds do not change under a running server, but a file may be rebuilt in place: the key
 // carries its modification time and size. Bounded, oldest first out.
-const cache = new Map<string, Promise<Buffer>>();
+const cache = new Map<string, Promise<Buffer<ArrayBuffer>>>();
 const CACHE_ENTRIES = 256;
 
 /** `body` (the content of `file`) in `coding`, compressed once per version of the file. */
 export function compressedBody(
   file: string,
   version: { mtimeMs: number; size: number },
-  body: Buffer,
+  body: Buffer<ArrayBuffer>,
   coding: ContentCoding,
-): Promise<Buffer> {
+): Promise<Buffer<ArrayBuffer>> {
   const key = `${coding}\0${file}\0${version.mtimeMs}\0${version.size}`;
   let entry = cache.get(key);
   if (!entry) {

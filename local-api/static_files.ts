@@ -74,7 +74,7 @@ export async function fileResponse(
   const all = new Headers(headers);
   all.set('Content-Type', type);
   all.set('Cache-Control', 'no-cache');
-  let body = raw;
+  let body: Buffer<ArrayBuffer> = raw;
   if (isCompressible(type, raw.byteLength)) {
     all.set('Vary', 'Accept-Encoding');
     const coding = chooseCoding(acceptEncoding);
