@@ -1,11 +1,19 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 
+import { Routes } from '@/services/navigation/route_names';
+import { preloadRouteScreens } from '@/services/navigation/route_screens';
 import { useContainer } from '@/utils/state/hooks';
 
 import { closeSplashRoute } from './splash_route';
 import { SplashScreenView } from './splash_screen_view';
 import { SplashSequence, splashCollaborators } from './splash_sequence';
+
+/**
+ * Every screen the first-screen decision can open. Their code loads during the splash's wait,
+ * so the decision's screen does not open on an empty page.
+ */
+const DECISION_SCREENS = [Routes.bottomScreen, Routes.welcomeScreen, Routes.authScreen, Routes.nearByScreen] as const;
 
 /**
  * The first screen of every launch (and of "/" and unknown route names). It starts the
@@ -21,6 +29,7 @@ export function SplashScreen() {
     started.current = true;
     const sequence = new SplashSequence(splashCollaborators(container.ref, () => closeSplashRoute(routeKey)));
     void sequence.initializeAndNavigate();
+    void preloadRouteScreens(DECISION_SCREENS);
   }, [container, routeKey]);
 
   return <SplashScreenView />;

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 import type * as ReactNative from 'react-native';
 
+import { registerAppScreens } from '@/app_screens';
 import { MyApp } from '@/discovery_app/discovery_app';
 import { SelectedReviewEventModel } from '@/domain/models/response_models/feedback_event_response';
 import { TAB_FEED } from '@/presentation/bottom/tab_table';
@@ -9,6 +10,7 @@ import { container, dashboardProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { isRouteParams } from '@/services/navigation/route_entries';
+import { preloadRouteScreens } from '@/services/navigation/route_screens';
 import { engagementCalls } from '@/services/platform/engagement/stand_in';
 import { productAnalyticsCalls } from '@/services/platform/product_analytics/stand_in';
 import { sessionReplayCalls } from '@/services/platform/session_replay/stand_in';
@@ -18,6 +20,8 @@ jest.mock('@/presentation/splash_screen/splash_screen', () => {
   const { View } = jest.requireActual<typeof ReactNative>('react-native');
   return { SplashScreen: () => <View testID="splash-screen" /> };
 });
+
+registerAppScreens();
 
 const nav = Navigate.instance;
 
@@ -50,6 +54,8 @@ const engagementNames = () =>
   );
 
 async function start() {
+  // Screens load on first navigation; here they are loaded up front, so each step shows its screen at once.
+  await preloadRouteScreens();
   render(<MyApp />);
   await act(async () => undefined);
 }
