@@ -1,11 +1,11 @@
 import type { RouteScreenSources } from '@/services/navigation/route_screens';
 
-/** The tab shell, loaded when first opened. */
+import type * as Bottom from './bottom_screen';
+
+/** The tab shell, required on its first navigation (see welcome/routes.tsx for why not imported). */
 export const bottomRoutes: RouteScreenSources = {
-  '/bottomScreen': {
-    load: async () => {
-      const { BottomScreen } = await import('./bottom_screen');
-      return ({ args }) => <BottomScreen tab={args.tab} />;
-    },
+  '/bottomScreen': () => {
+    const { BottomScreen } = require('./bottom_screen') as typeof Bottom;
+    return ({ args }) => <BottomScreen tab={args.tab} />;
   },
 };

@@ -2,7 +2,7 @@ import type { RouteScreenSources } from '@/services/navigation/route_screens';
 
 import { SplashScreen } from './splash_screen';
 
-/** The splash opens every launch, so its screen is at hand rather than loaded. */
+/** The splash opens every launch, so its screen is imported rather than required on demand. */
 export const splashRoutes: RouteScreenSources = {
-  '/splashScreen': { screen: () => <SplashScreen /> },
+  '/splashScreen': () => () => <SplashScreen />,
 };

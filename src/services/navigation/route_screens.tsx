@@ -13,27 +13,25 @@ export type RouteScreenComponent<K extends RouteName> = ComponentType<{ args: Ro
 
 /**
  * How a feature hands the navigator the screen of one of its routes: a loader, called on the
- * route's first navigation (or a preload) so that a screen's code runs, and on the web
- * downloads, only when it is needed; or the screen itself, for the first screen of every
- * launch, which must not wait for anything.
+ * route's first navigation (or a preload), so that a screen's code runs only when it is needed.
+ * It gives the screen at once (a `require` inside the loader) or a promise of it (a module
+ * fetched on demand).
  */
-export type RouteScreenSource<K extends RouteName> =
-  | { readonly load: () => Promise<RouteScreenComponent<K>> }
-  | { readonly screen: RouteScreenComponent<K> };
+export type RouteScreenLoader<K extends RouteName> = () => RouteScreenComponent<K> | Promise<RouteScreenComponent<K>>;
 
-export type RouteScreenSources = { readonly [K in RouteName]?: RouteScreenSource<K> };
+export type RouteScreenSources = { readonly [K in RouteName]?: RouteScreenLoader<K> };
 
 /** A screen as the navigator holds it: which argument it takes is the route table's business. */
 type HeldScreen = ComponentType<{ args: never }>;
-type HeldSource = { readonly load: () => Promise<HeldScreen> } | { readonly screen: HeldScreen };
+type HeldLoader = () => HeldScreen | Promise<HeldScreen>;
 
 interface Loading {
-  readonly promise: Promise<HeldScreen>;
-  /** Set once loaded, so that later renders take the screen without suspending. */
+  /** Set once loaded, so that renders take the screen without suspending. */
   screen?: HeldScreen;
+  readonly promise?: Promise<HeldScreen>;
 }
 
-const sources = new Map<RouteName, HeldSource>();
+const loaders = new Map<RouteName, HeldLoader>();
 const loads = new Map<RouteName, Loading>();
 
 /**
@@ -41,33 +39,44 @@ const loads = new Map<RouteName, Loading>();
  * screen shows the placeholder page until its feature registers one.
  */
 export function registerRouteScreens(screens: RouteScreenSources): void {
-  for (const [route, source] of Object.entries(screens) as [RouteName, HeldSource | undefined][]) {
-    if (!source) continue;
-    sources.set(route, source);
+  for (const [route, loader] of Object.entries(screens) as [RouteName, HeldLoader | undefined][]) {
+    if (!loader) continue;
+    loaders.set(route, loader);
     loads.delete(route);
   }
 }
 
-/**
- * Starts loading a screen once. A load that fails (a chunk that did not download) gives the
- * placeholder page and is forgotten, so the next navigation to the route tries again.
- */
-function startLoad(route: RouteName, load: () => Promise<HeldScreen>): Loading {
+/** What a route shows when its screen's code failed to load; the next showing tries again. */
+function unavailable(route: RouteName, error: unknown): HeldScreen {
+  logger.error(`route ${route}: the screen did not load`, error);
+  if (loads.get(route)?.screen === undefined) loads.delete(route);
+  const Unavailable = () => <RoutePlaceholder route={route} />;
+  Unavailable.displayName = `Unavailable(${route})`;
+  return Unavailable;
+}
+
+/** Runs a route's loader once; a failed load is not kept. */
+function startLoad(route: RouteName, load: HeldLoader): Loading {
   const known = loads.get(route);
   if (known) return known;
-  const loading: Loading = {
-    promise: load().then(
+  let result: HeldScreen | Promise<HeldScreen>;
+  try {
+    result = load();
+  } catch (error) {
+    return { screen: unavailable(route, error) };
+  }
+  if (!(result instanceof Promise)) {
+    const loaded: Loading = { screen: result };
+    loads.set(route, loaded);
+    return loaded;
+  }
+  const loading: { screen?: HeldScreen; promise: Promise<HeldScreen> } = {
+    promise: result.then(
       (screen) => {
         loading.screen = screen;
         return screen;
       },
-      (error: unknown) => {
-        logger.error(`route ${route}: the screen did not load`, error);
-        if (loads.get(route) === loading) loads.delete(route);
-        const Unavailable = () => <RoutePlaceholder route={route} />;
-        Unavailable.displayName = `Unavailable(${route})`;
-        return Unavailable;
-      },
+      (error: unknown) => unavailable(route, error),
     ),
   };
   loads.set(route, loading);
@@ -78,11 +87,11 @@ function startLoad(route: RouteName, load: () => Promise<HeldScreen>): Loading {
  * Loads the screens of `routes` (every registered route when none are named) ahead of their
  * first navigation; settles when all have loaded or failed.
  */
-export async function preloadRouteScreens(routes: readonly RouteName[] = [...sources.keys()]): Promise<void> {
-  const pending: Promise<HeldScreen>[] = [];
+export async function preloadRouteScreens(routes: readonly RouteName[] = [...loaders.keys()]): Promise<void> {
+  const pending: Promise<unknown>[] = [];
   for (const route of routes) {
-    const source = sources.get(route);
-    if (source && 'load' in source) pending.push(startLoad(route, source.load).promise);
+    const loader = loaders.get(route);
+    if (loader) pending.push(startLoad(route, loader).promise ?? Promise.resolve());
   }
   await Promise.all(pending);
 }
@@ -93,21 +102,21 @@ function LoadingPage() {
 }
 
 /** Suspends until the screen has loaded; the same component for every render of the route. */
-function LoadedScreen({ loading, args }: { loading: Loading; args: never }) {
-  return createElement(loading.screen ?? use(loading.promise), { args });
+function LoadedScreen({ promise, args }: { promise: Promise<HeldScreen>; args: never }) {
+  return createElement(use(promise), { args });
 }
 
 export function renderRouteScreen(screen: RouteScreen): ReactNode {
-  const source = sources.get(screen.route);
-  if (!source) return <RoutePlaceholder route={screen.route} />;
+  const loader = loaders.get(screen.route);
+  if (!loader) return <RoutePlaceholder route={screen.route} />;
   // The route table built `args` for this very route, so it is what the screen takes.
   const args = screen.args as never;
-  if ('screen' in source) return <source.screen args={args} />;
-  const loading = startLoad(screen.route, source.load);
-  if (loading.screen) return <loading.screen args={args} />;
+  const loading = startLoad(screen.route, loader);
+  if (loading.screen) return createElement(loading.screen, { args });
+  if (!loading.promise) return <RoutePlaceholder route={screen.route} />;
   return (
     <Suspense fallback={<LoadingPage />}>
-      <LoadedScreen loading={loading} args={args} />
+      <LoadedScreen promise={loading.promise} args={args} />
     </Suspense>
   );
 }

@@ -10,7 +10,6 @@ import { container, dashboardProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { isRouteParams } from '@/services/navigation/route_entries';
-import { preloadRouteScreens } from '@/services/navigation/route_screens';
 import { engagementCalls } from '@/services/platform/engagement/stand_in';
 import { productAnalyticsCalls } from '@/services/platform/product_analytics/stand_in';
 import { sessionReplayCalls } from '@/services/platform/session_replay/stand_in';
@@ -54,8 +53,6 @@ const engagementNames = () =>
   );
 
 async function start() {
-  // Screens load on first navigation; here they are loaded up front, so each step shows its screen at once.
-  await preloadRouteScreens();
   render(<MyApp />);
   await act(async () => undefined);
 }

@@ -12,8 +12,8 @@ function Notifications({ args }: { args: { source: string } }) {
   return <Text testID="notifications">{args.source}</Text>;
 }
 
-/** A loader the test settles by hand. */
-function heldLoad<T>() {
+/** A loader that fetches its screen; the test settles each fetch by hand. */
+function fetchingLoader<T>() {
   const calls: { resolve: (value: T) => void; reject: (error: Error) => void }[] = [];
   const load = jest.fn(() => new Promise<T>((resolve, reject) => calls.push({ resolve, reject })));
   return { load, calls };
@@ -21,37 +21,53 @@ function heldLoad<T>() {
 
 // Inside a host view, as in the navigator: the test renderer cannot query from a root that suspends.
 const inbox = () => <View>{renderRouteScreen({ route: '/inboxScreen', args: {} })}</View>;
+const notifications = (source: string) => <View>{renderRouteScreen({ route: '/notificationScreen', args: { source } })}</View>;
+
+function logged(): { entries: LogEntry[]; stop: () => void } {
+  const entries: LogEntry[] = [];
+  return { entries, stop: logger.addSink((entry) => entries.push(entry)) };
+}
 
 describe('route screens registered by their features', () => {
-  it('loads a screen on its first showing only, shows the page colour meanwhile, and loads it once', async () => {
-    const { load, calls } = heldLoad<typeof Inbox>();
-    registerRouteScreens({ '/inboxScreen': { load } });
+  it("runs a loader on its route's first showing only, and once", async () => {
+    const load = jest.fn(() => Notifications);
+    registerRouteScreens({ '/notificationScreen': load });
     expect(load).not.toHaveBeenCalled();
+
+    const view = await renderAsync(notifications('Nav Bar'));
+    expect(screen.getByTestId('notifications')).toHaveTextContent('Nav Bar');
+    await view.unmountAsync();
+    await renderAsync(notifications('Deep Link'));
+    expect(screen.getByTestId('notifications')).toHaveTextContent('Deep Link');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the page colour while a fetched screen arrives, then the screen, fetched once', async () => {
+    const { load, calls } = fetchingLoader<typeof Inbox>();
+    registerRouteScreens({ '/inboxScreen': load });
 
     const view = await renderAsync(inbox());
     expect(screen.getByTestId('route-loading')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(1);
     await act(async () => calls[0].resolve(Inbox));
     expect(screen.getByTestId('inbox')).toBeTruthy();
 
     await view.unmountAsync();
     await renderAsync(inbox());
-    // Already loaded: drawn at once, without a loading page in between.
+    // Already there: drawn at once, without a loading page in between.
     expect(screen.getByTestId('inbox')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the placeholder when a screen fails to load, and tries again on the next showing', async () => {
-    const logged: LogEntry[] = [];
-    const stop = logger.addSink((entry) => logged.push(entry));
-    const { load, calls } = heldLoad<typeof Inbox>();
-    registerRouteScreens({ '/inboxScreen': { load } });
+  it('shows the placeholder after a fetch that fails, and tries again on the next showing', async () => {
+    const log = logged();
+    const { load, calls } = fetchingLoader<typeof Inbox>();
+    registerRouteScreens({ '/inboxScreen': load });
 
     const first = await renderAsync(inbox());
     await act(async () => calls[0].reject(new Error('chunk did not download')));
     expect(screen.getByTestId('route-placeholder')).toHaveTextContent('/inboxScreen', { exact: false });
-    expect(logged.map((e) => [e.level, e.message])).toContainEqual(['error', 'route /inboxScreen: the screen did not load']);
-    stop();
+    log.stop();
+    expect(log.entries.map((e) => [e.level, e.message])).toContainEqual(['error', 'route /inboxScreen: the screen did not load']);
     await first.unmountAsync();
 
     await renderAsync(inbox());
@@ -60,22 +76,37 @@ describe('route screens registered by their features', () => {
     expect(screen.getByTestId('inbox')).toBeTruthy();
   });
 
-  it('a preloaded screen is drawn at once with its argument', async () => {
-    registerRouteScreens({ '/notificationScreen': { load: () => Promise.resolve(Notifications) } });
+  it('shows the placeholder when a screen module throws as it loads, and tries again on the next showing', async () => {
+    const log = logged();
+    const load = jest
+      .fn<typeof Inbox, []>()
+      .mockImplementationOnce(() => {
+        throw new Error('module failed to initialise');
+      })
+      .mockImplementation(() => Inbox);
+    registerRouteScreens({ '/inboxScreen': load });
+
+    const first = await renderAsync(inbox());
+    expect(screen.getByTestId('route-placeholder')).toHaveTextContent('/inboxScreen', { exact: false });
+    log.stop();
+    expect(log.entries.map((e) => e.message)).toContain('route /inboxScreen: the screen did not load');
+    await first.unmountAsync();
+
+    await renderAsync(inbox());
+    expect(screen.getByTestId('inbox')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a preloaded screen is drawn at once', async () => {
+    registerRouteScreens({ '/notificationScreen': () => Promise.resolve(Notifications) });
     await preloadRouteScreens(['/notificationScreen']);
-    await renderAsync(<>{renderRouteScreen({ route: '/notificationScreen', args: { source: 'Nav Bar' } })}</>);
+    await renderAsync(notifications('Nav Bar'));
     expect(screen.queryByTestId('route-loading')).toBeNull();
     expect(screen.getByTestId('notifications')).toHaveTextContent('Nav Bar');
   });
 
-  it('a screen registered as it is never waits', async () => {
-    registerRouteScreens({ '/notificationScreen': { screen: Notifications } });
-    await renderAsync(<>{renderRouteScreen({ route: '/notificationScreen', args: { source: 'Deep Link' } })}</>);
-    expect(screen.getByTestId('notifications')).toHaveTextContent('Deep Link');
-  });
-
   it('a route that no feature registered shows the placeholder page', async () => {
-    await renderAsync(<>{renderRouteScreen({ route: '/curatedListScreen', args: {} })}</>);
+    await renderAsync(<View>{renderRouteScreen({ route: '/curatedListScreen', args: {} })}</View>);
     expect(screen.getByTestId('route-placeholder')).toHaveTextContent('/curatedListScreen', { exact: false });
   });
 });
