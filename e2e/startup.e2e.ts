@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { apiLog, failPath, openApp, resetBackend, waitForTestId } from './support';
 
 const storedUser = JSON.stringify({ user_id: '48213', email: 'mara.linden@example.com', qb_token: 'tok-e2e' });
-const storedCity = JSON.stringify({ city: 'Harborville', query: 'harborville-wm', country: 'Westmark', region_code: 'CL' });
+const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
 
 /** A logged request's path without the API base. */
 const endpointOf = (entry: { path: string }) => entry.path.split('?')[0].replace(/^\/(beta\/)?api\/index\.php\/+/, '');

@@ -3,6 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { after } from 'node:test';
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import type { CollectedEvent } from '../local-api/analytics';
 import type { FailRuleInput } from '../local-api/fail_control';
@@ -98,16 +99,60 @@ export function byTestId(page: Page, testId: string): Locator {
   return page.locator(`[data-testid="${testId}"]`);
 }
 
+/** Test ids of the screens and tab views: arriving on one runs the accessibility check. */
+const SCREEN_ID = /-screen$|^tab-view-/;
+
+/**
+ * Waits until the element shows. When it is a screen (a test id ending in "-screen", or a tab
+ * view), the first time the page shows it the screen is checked with axe-core and must lie
+ * within a main landmark.
+ */
 export async function waitForTestId(page: Page, testId: string, timeout = DEFAULT_TIMEOUT): Promise<Locator> {
   const locator = byTestId(page, testId).first();
   await locator.waitFor({ state: 'visible', timeout });
+  if (SCREEN_ID.test(testId)) await checkAccessibilityOnce(page, testId);
   return locator;
+}
+
+const checkedScreens = new WeakMap<Page, Set<string>>();
+
+async function checkAccessibilityOnce(page: Page, screen: string): Promise<void> {
+  const seen = checkedScreens.get(page) ?? new Set<string>();
+  checkedScreens.set(page, seen);
+  if (seen.has(screen)) return;
+  seen.add(screen);
+  // axe counts a page without a main landmark as fine whenever something looks like an open
+  // modal (a full-screen picture does), so the landmark is checked here.
+  const inMain = await byTestId(page, screen)
+    .first()
+    .evaluate((el) => el.closest('main, [role="main"]') !== null || el.querySelector('main, [role="main"]') !== null);
+  if (!inMain) throw new Error(`Accessibility: ${screen} is not within a main landmark`);
+  await checkAccessibility(page, screen);
+}
+
+/** The violations that fail a test: what keeps someone from using the screen at all. */
+const FAILING_IMPACTS = new Set(['critical', 'serious']);
+
+/**
+ * Runs axe-core on the page as it stands and fails on any critical or serious violation, naming
+ * the rule, the help text and the elements. Called on arrival on each screen (see
+ * `waitForTestId`); call it directly for a state reached within a screen.
+ */
+export async function checkAccessibility(page: Page, screen: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const failing = violations.filter((v) => FAILING_IMPACTS.has(v.impact ?? ''));
+  if (failing.length === 0) return;
+  const lines = failing.map(
+    (v) => `  ${v.impact} ${v.id}: ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}  ${n.html.slice(0, 160)}`).join('\n')}`,
+  );
+  throw new Error(`Accessibility violations on ${screen}:\n${lines.join('\n')}`);
 }
 
 async function control<T>(method: string, urlPath: string, body?: unknown): Promise<T> {
   const res = await fetch(`${baseUrl()}/__local/${urlPath}`, {
     method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    // local-api refuses control POSTs of any other type, body or not.
+    headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!res.ok) throw new Error(`local-api ${method} /__local/${urlPath}: ${res.status} ${await res.text()}`);

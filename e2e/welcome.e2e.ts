@@ -69,3 +69,23 @@ void test('someone who passed the welcome before but never signed in goes straig
     await app.close();
   }
 });
+
+void test('the privacy and terms links under the sign-in buttons open the site pages, not another copy of the app', async () => {
+  const app = await openApp({ store: { skipwelcomvideos: true } });
+  try {
+    assert.equal(await signInShown(app.page), true);
+    for (const [link, heading] of [
+      ['Privacy policy', 'Privacy policy'],
+      ['Terms of services.', 'Terms of services'],
+    ]) {
+      const opened = app.context.waitForEvent('page');
+      await app.page.getByRole('link', { name: link }).click();
+      const tab = await opened;
+      await tab.getByRole('heading', { level: 1, name: heading }).waitFor();
+      assert.equal(await tab.locator('#root').count(), 0, `${link} opened the app`);
+      await tab.close();
+    }
+  } finally {
+    await app.close();
+  }
+});

@@ -78,18 +78,29 @@ function sleep(ms: number, signal?: AbortSignal): Promise<void> {
   });
 }
 
-function toResponse(reply: ApiReply): Response {
+/**
+ * Fixtures and handlers name their pictures by path ("/static/x.png"), but the app loads a
+ * picture from wherever the reply says, and the dev build's page is on another port than this
+ * server: so a reply names them on the origin the request reached, as the backend names its own
+ * host. Also inside texts that carry JSON of their own (`\"/static/`); a JSON text has no other
+ * place where a quote is followed by "/static/".
+ */
+function withPictureOrigin(text: string, origin: string | undefined): string {
+  return origin === undefined ? text : text.replaceAll('"/static/', `"${origin}/static/`);
+}
+
+function toResponse(reply: ApiReply, origin?: string): Response {
   const headers = new Headers(reply.headers);
   if (reply.body instanceof RawJson) {
     if (!headers.has('Content-Type')) headers.set('Content-Type', 'application/json; charset=utf-8');
-    return new Response(reply.body.text, { status: reply.status, headers });
+    return new Response(withPictureOrigin(reply.body.text, origin), { status: reply.status, headers });
   }
   if (typeof reply.body === 'string') {
     if (!headers.has('Content-Type')) headers.set('Content-Type', 'text/plain; charset=utf-8');
     return new Response(reply.body, { status: reply.status, headers });
   }
   if (!headers.has('Content-Type')) headers.set('Content-Type', 'application/json; charset=utf-8');
-  return new Response(writeJsonText(reply.body), { status: reply.status, headers });
+  return new Response(withPictureOrigin(writeJsonText(reply.body), origin), { status: reply.status, headers });
 }
 
 /** Logs the request, applies any failure rule, then answers from the route table. */
@@ -136,7 +147,7 @@ export async function dispatchApi(
     state: ctx.state,
   };
   try {
-    return toResponse(await found.handler(request));
+    return toResponse(await found.handler(request), new URL(c.req.url).origin);
   } catch (error) {
     console.error(`local-api: handler for "${path}" threw`, error);
     return toResponse({ status: 500, body: { ...FAILURE_ENVELOPE } });

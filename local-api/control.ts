@@ -11,6 +11,16 @@ async function readJson(req: Request): Promise<unknown> {
   return text === '' ? null : JSON.parse(text);
 }
 
+/**
+ * Any page the browser has open may POST here: a form or a `fetch` with a text/plain body is a
+ * "simple" request that goes out without a preflight, so CORS alone would let a site on the web
+ * reset the instance or plant failure rules. A JSON content type cannot be sent cross-origin
+ * without the preflight this server grants only to local pages.
+ */
+function isJsonType(header: string | undefined): boolean {
+  return (header ?? '').split(';')[0].trim().toLowerCase() === 'application/json';
+}
+
 function badRequest(error: unknown): Response {
   const message = error instanceof Error ? error.message : String(error);
   return Response.json({ error: message }, { status: 400 });
@@ -22,6 +32,13 @@ function badRequest(error: unknown): Response {
  * send analytics events from the web build.
  */
 export function mountControl(app: App, ctx: LocalApiContext): void {
+  app.use('/__local/*', async (c, next) => {
+    if (c.req.method === 'POST' && !isJsonType(c.req.header('content-type'))) {
+      return c.json({ error: 'Control calls take a JSON body (Content-Type: application/json)' }, 415);
+    }
+    await next();
+  });
+
   app.get('/__local/health', (c) => c.json({ ok: true }));
 
   app.get('/__local/log', (c) => {

@@ -52,10 +52,18 @@ const mix = (a: Rgba, b: Rgba, t: number): Rgba => a.map((v, i) => Math.round(v 
 /** Coverage of a disc edge with one pixel of smoothing. */
 const edge = (distance: number, radius: number) => Math.max(0, Math.min(1, radius - distance + 0.5));
 
+/** An opaque colour from hue (degrees), saturation and lightness (0..1). */
+function hsl(h: number, sat: number, light: number): Rgba {
+  const a = sat * Math.min(light, 1 - light);
+  const f = (n: number) => {
+    const k = (n + h / 30) % 12;
+    return Math.round(255 * (light - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
+  };
+  return [f(0), f(8), f(4), 255];
+}
+
 /** A head-and-shoulders silhouette on a soft background, the usual "no photo" picture. */
-function avatar(size: number): Painter {
-  const bg: Rgba = [226, 230, 238, 255];
-  const fg: Rgba = [150, 160, 178, 255];
+function avatar(size: number, bg: Rgba = [226, 230, 238, 255], fg: Rgba = [150, 160, 178, 255]): Painter {
   const c = size / 2;
   return (x, y) => {
     const head = edge(Math.hypot(x - c, y - size * 0.38), size * 0.18);
@@ -65,9 +73,7 @@ function avatar(size: number): Painter {
 }
 
 /** A plain gradient with three dots, for fixture events without their own banner. */
-function banner(width: number, height: number): Painter {
-  const from: Rgba = [88, 64, 214, 255];
-  const to: Rgba = [236, 92, 140, 255];
+function banner(width: number, height: number, from: Rgba = [88, 64, 214, 255], to: Rgba = [236, 92, 140, 255]): Painter {
   const dot: Rgba = [255, 255, 255, 255];
   return (x, y) => {
     const base = mix(from, to, (x / width) * 0.7 + (y / height) * 0.3);
@@ -76,13 +82,96 @@ function banner(width: number, height: number): Painter {
   };
 }
 
+/** An organiser's mark: a ring on a tinted square. */
+function mark(size: number, hue: number): Painter {
+  const bg = hsl(hue, 0.55, 0.9);
+  const fg = hsl(hue, 0.6, 0.42);
+  const c = size / 2;
+  return (x, y) => {
+    const d = Math.hypot(x - c, y - c);
+    return mix(bg, fg, Math.min(edge(d, size * 0.32), 1 - edge(d, size * 0.2)));
+  };
+}
+
+/** A stage under a spotlight: the picture of fixture events, artists and lists with one of their own. */
+function stage(width: number, height: number, hue: number): Painter {
+  const sky = hsl(hue, 0.6, 0.22);
+  const glow = hsl((hue + 40) % 360, 0.8, 0.66);
+  const floor = hsl(hue, 0.35, 0.12);
+  return (x, y) => {
+    if (y > height * 0.78) return floor;
+    const cone = Math.abs(x - width / 2) < (y / height) * width * 0.35 ? 0.55 : 0;
+    const light = edge(Math.hypot(x - width / 2, y - height * 0.12), height * 0.07);
+    return mix(mix(sky, glow, cone * (1 - y / height)), [255, 255, 255, 255], light);
+  };
+}
+
+/** Category tiles: a colour and a motif each, so the grid reads at a glance. */
+type Motif = (u: number, v: number) => number;
+const MOTIFS: Record<string, [number, Motif]> = {
+  // A record: grooves round a label.
+  music: [262, (u, v) => (Math.hypot(u, v) < 0.62 && (Math.hypot(u, v) < 0.16 || Math.floor(Math.hypot(u, v) * 18) % 2 === 0) ? 1 : 0)],
+  // A sky of stars.
+  nightlife: [232, (u, v) => (Math.abs(Math.sin(u * 19.1 + v * 7.3) * Math.sin(v * 23.7 - u * 5.1)) > 0.965 ? 1 : 0)],
+  // A smile.
+  comedy: [42, (u, v) => (Math.abs(Math.hypot(u, v + 0.1) - 0.42) < 0.07 && v > 0.05 ? 1 : Math.hypot(Math.abs(u) - 0.22, v + 0.25) < 0.08 ? 1 : 0)],
+  // A plate on a table.
+  'food-and-drink': [14, (u, v) => (Math.abs(Math.hypot(u, v) - 0.45) < 0.06 || Math.hypot(u, v) < 0.25 ? 1 : 0)],
+  // A grid of work benches.
+  workshops: [188, (u, v) => (Math.abs(u) < 0.6 && Math.abs(v) < 0.6 && (Math.abs(u * 5) % 1 < 0.18 || Math.abs(v * 5) % 1 < 0.18) ? 1 : 0)],
+  // Running-track lanes.
+  'sports-fitness': [128, (u, v) => ((u + v + 4) * 4) % 1 < 0.22 ? 1 : 0],
+  // A stage curtain's triangle.
+  'arts-theatre': [332, (u, v) => (v > -0.5 && v < 0.5 && Math.abs(u) < (v + 0.5) * 0.6 ? 1 : 0)],
+};
+
+function categoryTile(size: number, slug: string): Painter {
+  const [hue, motif] = MOTIFS[slug];
+  const from = hsl(hue, 0.65, 0.55);
+  const to = hsl((hue + 30) % 360, 0.7, 0.38);
+  const ink: Rgba = [255, 255, 255, 255];
+  return (x, y) => {
+    const base = mix(from, to, (x + y) / (2 * size));
+    return mix(base, ink, motif((x - size / 2) / (size / 2), (y - size / 2) / (size / 2)) * 0.85);
+  };
+}
+
+/** A ribbon on gold, for the contest winner banner. */
+function winner(width: number, height: number): Painter {
+  const gold = hsl(44, 0.9, 0.55);
+  const deep = hsl(30, 0.85, 0.4);
+  const ribbon = hsl(350, 0.7, 0.5);
+  return (x, y) => {
+    const base = mix(gold, deep, y / height);
+    const medal = edge(Math.hypot(x - width / 2, y - height / 2), height * 0.28);
+    const band = Math.abs(y - height / 2) < height * 0.08 ? 1 : 0;
+    return mix(mix(base, ribbon, band), [255, 244, 214, 255], medal);
+  };
+}
+
+/** Avatars of the fixture people, tinted by their id so each is told apart. */
+const people = ['48213', '50110', '50977', '7731'];
+const hueOf = (id: string) => [...id].reduce((h, ch) => (h * 7 + ch.charCodeAt(0) * 53) % 360, 0);
+
 const outDir = path.join(__dirname, '..', 'local-api', 'static');
-fs.mkdirSync(outDir, { recursive: true });
 const pictures: [string, Buffer][] = [
   ['default_avatar.png', encodePng(128, 128, avatar(128))],
   ['event_banner.png', encodePng(320, 160, banner(320, 160))],
+  ['winner_banner.png', encodePng(320, 160, winner(320, 160))],
+  ...people.map((id): [string, Buffer] => [
+    `avatars/${id}.png`,
+    encodePng(128, 128, avatar(128, hsl(hueOf(id), 0.5, 0.86), hsl(hueOf(id), 0.45, 0.5))),
+  ]),
+  ...['7731', '8045'].map((id): [string, Buffer] => [`orgs/${id}.png`, encodePng(128, 128, mark(128, hueOf(id)))]),
+  ['events/1887200456123345678_t.png', encodePng(160, 160, stage(160, 160, 210))],
+  ['events/1887200456123345678_b.png', encodePng(320, 160, stage(320, 160, 210))],
+  ['artists/3301.png', encodePng(128, 128, stage(128, 128, 280))],
+  ['lists/904.png', encodePng(160, 160, banner(160, 160, hsl(160, 0.6, 0.4), hsl(200, 0.7, 0.5)))],
+  ...Object.keys(MOTIFS).map((slug): [string, Buffer] => [`categories/${slug}.png`, encodePng(160, 160, categoryTile(160, slug))]),
 ];
 for (const [name, png] of pictures) {
-  fs.writeFileSync(path.join(outDir, name), png);
+  const file = path.join(outDir, name);
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, png);
   console.log(`wrote local-api/static/${name} (${png.length} bytes)`);
 }

@@ -1,6 +1,7 @@
 // `npm start`: local-api on 127.0.0.1:8787 (API_PORT, or the next free port) and the Expo dev
 // server for the web on 8081 (WEB_PORT, or the next free port), with the app configured to
-// call local-api. Ctrl-C stops both.
+// call local-api. Ctrl-C, or a signal to npm or to this process, stops both. Run without the
+// tsx wrapper (node --import tsx) so that this process is the one npm's shell started.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { startLocalApi } from '../local-api/server';
@@ -28,6 +29,25 @@ async function waitUntilServing(url: string, child: { exitCode: number | null })
   return false;
 }
 
+/** Signals every process of a group; one already gone is fine. */
+function signalGroup(pid: number, signal: NodeJS.Signals): void {
+  try {
+    process.kill(-pid, signal);
+  } catch {
+    // Already gone.
+  }
+}
+
+function isAlive(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    // EPERM: alive, only not ours to signal.
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
 async function main(): Promise<void> {
   const apiPort = await choosePort(process.env.API_PORT, 'API_PORT', 8787);
   const webPort = await choosePort(process.env.WEB_PORT, 'WEB_PORT', 8081);
@@ -45,6 +65,7 @@ async function main(): Promise<void> {
     SITE_URL: `${api.url}/`,
     PRODUCTION_SITE_URL: api.url,
     DEFAULT_AVATAR_URL: `${api.url}/static/default_avatar.png`,
+    DEFAULT_WINNER_IMAGE_URL: `${api.url}/static/winner_banner.png`,
     // No prompts (stdin is not a terminal), no browser opened on its own, no calls to outside
     // services, and no rewriting of tsconfig.json.
     BROWSER: 'none',
@@ -59,24 +80,38 @@ async function main(): Promise<void> {
     detached: true,
   });
 
+  // npm runs this script through a shell, which dies of a signal sent to npm without passing it
+  // on; npm itself may be killed outright. Either way this process is left behind, so it stops
+  // when the process that started it is gone.
+  const parent = process.ppid;
+  const parentWatch = setInterval(() => {
+    if (process.ppid !== parent || !isAlive(parent)) {
+      console.error('The process that ran `npm start` is gone: stopping the Expo dev server and local-api.');
+      stop(1);
+    }
+  }, 1000);
+
   let stopping = false;
-  const stop = (code: number) => {
+  const stop = (code: number, signal: NodeJS.Signals = 'SIGTERM') => {
     if (stopping) return;
     stopping = true;
-    if (expo.exitCode === null && expo.pid) {
-      try {
-        process.kill(-expo.pid, 'SIGTERM');
-      } catch {
-        // Already gone.
-      }
-    }
+    clearInterval(parentWatch);
     proxy.closeAllConnections();
     proxy.close();
-    void api.close().then(() => process.exit(code));
+    // Expo runs in a process group of its own (so a Ctrl-C reaches it only through here): it
+    // gets the signal this process got, and a kill when it has not gone after a few seconds.
+    const expoGone = new Promise<void>((resolve) => {
+      if (expo.exitCode !== null || expo.signalCode !== null || !expo.pid) return resolve();
+      expo.once('exit', () => resolve());
+      signalGroup(expo.pid, signal);
+      setTimeout(() => {
+        if (expo.pid) signalGroup(expo.pid, 'SIGKILL');
+        resolve();
+      }, 5000);
+    });
+    void Promise.all([expoGone, api.close()]).then(() => process.exit(code));
   };
-  process.once('SIGINT', () => stop(0));
-  process.once('SIGTERM', () => stop(0));
-  process.once('SIGHUP', () => stop(0));
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.once(signal, () => stop(0, signal));
   expo.on('exit', (code) => {
     if (!stopping) console.error(`The Expo dev server stopped (exit ${code ?? 'signal'}).`);
     stop(code ?? 1);

@@ -1,7 +1,8 @@
-// `npm test`: type check, lint, both Jest projects (twice, in two time zones), then the browser
-// tests. Every stage runs even after a failure so one run shows everything; the exit code is
-// non-zero when any stage failed. The last line counts every test: Jest's of both runs, the
-// browser tests', and the type check and lint as one test each.
+// `npm test`: type check, lint, the import-cycle check, both Jest projects (twice, in two time
+// zones), then the browser tests. Every stage runs even after a failure so one run shows
+// everything; the exit code is non-zero when any stage failed. The last line counts every test:
+// Jest's of both runs, the browser tests', and the type check, lint and cycle check as one test
+// each.
 import { run, runJest, type Counts } from './jest_run';
 
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
@@ -56,6 +57,9 @@ async function main(): Promise<void> {
   const results: StageResult[] = [];
   results.push(await stage('type check', single(['run', 'typecheck'])));
   results.push(await stage('lint', single(['run', 'lint'])));
+  // A runtime import cycle in src/ hands some module a half-loaded neighbour; type-only
+  // imports do not count.
+  results.push(await stage('import cycles', single(['run', 'cycles'])));
   for (const zone of JEST_ZONES) results.push(await stage(`jest, TZ=${zone}`, () => runJest({ TZ: zone })));
   results.push(await stage('browser tests', e2e));
   console.log('\n======== summary ========');

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { registerAppScreens } from '@/app_screens';
+import { assembleApp } from '@/app_assembly';
 import { DiscoveryApp } from '@/discovery_app/discovery_app';
 import { startBackgroundInitialisation } from '@/services/core/background_start';
 import { prepareProcess } from '@/services/core/process_start';
@@ -15,7 +15,8 @@ let opened: Promise<void> | undefined;
  * is logged and the app starts all the same, on what the store could give.
  */
 export function openApp(): Promise<void> {
-  registerAppScreens();
+  // Every feature registers its providers and screens before anything reads one.
+  assembleApp();
   opened ??= prepareProcess()
     .then(installTestHooks)
     .catch((error: unknown) => logger.error('The local store did not open', error));

@@ -7,30 +7,30 @@
  *
  * Objects are created lazily on first read and live for the whole process; `refresh` discards
  * one (disposing a notifier) so the next read creates it again.
+ *
+ * This module only declares the providers: it imports their classes as types, so any module
+ * may import it without pulling in every state class (and without an import cycle back to
+ * itself). Each feature gives its providers their creators in its `register.ts`, and
+ * src/app_assembly.ts runs every feature's registration before the first read.
  */
-import { BetaService, BetaUrlNotifier } from '@/discovery_app/beta_switch';
-import { AuthProvider } from '@/presentation/auth/providers/auth_provider';
-import { DashBoardProvider } from '@/presentation/dashboard/dashboard/providers/dashboard_provider';
-// The shell's category-preference members live with the category screen.
-import '@/presentation/welcome/category_preferences';
-import { EventsProvider } from '@/presentation/events/providers/events_provider';
-import { FeedProvider } from '@/presentation/feed/providers/feed_provider';
-import { HomeFeedData } from '@/presentation/home/providers/home_feed_data';
-import { LocationProvider } from '@/presentation/home/providers/location_provider';
-import { SearchProvider } from '@/presentation/search/providers/search_provider';
-import { ActivityTrackerService } from '@/services/analytics/activity_tracker_service';
-import { AnalyticsService } from '@/services/analytics/analytics_service';
-import { CleverTapService } from '@/services/analytics/clevertap_service';
-import { LocalService } from '@/services/local/local_service';
-import { Navigate } from '@/services/navigation/navigation_service';
-import { bindClientSources } from '@/services/network/client_sources';
-import { DiscoveryService } from '@/services/network/discovery_service';
-// Endpoint methods are added to DiscoveryService by their topic files.
-import '@/services/network/endpoints';
-import { productAnalytics } from '@/services/platform/product_analytics';
-import { AuthService } from '@/services/users/auth_service';
-import { UserService } from '@/services/users/user_service';
-import { EncryptionDecryption } from '@/utils/tools/encryption';
+import type { BetaService, BetaUrlNotifier } from '@/discovery_app/beta_switch';
+import type { AuthProvider } from '@/presentation/auth/providers/auth_provider';
+import type { DashBoardProvider } from '@/presentation/dashboard/dashboard/providers/dashboard_provider';
+import type { EventsProvider } from '@/presentation/events/providers/events_provider';
+import type { FeedProvider } from '@/presentation/feed/providers/feed_provider';
+import type { HomeFeedData } from '@/presentation/home/providers/home_feed_data';
+import type { LocationProvider } from '@/presentation/home/providers/location_provider';
+import type { SearchProvider } from '@/presentation/search/providers/search_provider';
+import type { ActivityTrackerService } from '@/services/analytics/activity_tracker_service';
+import type { AnalyticsService } from '@/services/analytics/analytics_service';
+import type { CleverTapService } from '@/services/analytics/clevertap_service';
+import type { LocalService } from '@/services/local/local_service';
+import type { Navigate } from '@/services/navigation/navigation_service';
+import type { DiscoveryService } from '@/services/network/discovery_service';
+import type { ProductAnalytics } from '@/services/platform/product_analytics/types';
+import type { AuthService } from '@/services/users/auth_service';
+import type { UserService } from '@/services/users/user_service';
+import type { EncryptionDecryption } from '@/utils/tools/encryption';
 import {
   Container,
   observableProvider,
@@ -40,41 +40,36 @@ import {
 } from '@/utils/state/providers';
 
 // Process-wide instances: the same object whichever container reads them.
-export const localServiceProvider = plainProvider('localServiceProvider', () => LocalService.instance);
-export const navProvider = plainProvider('navProvider', () => Navigate.instance);
+export const localServiceProvider = plainProvider<LocalService>('localServiceProvider');
+export const navProvider = plainProvider<Navigate>('navProvider');
 
 // Services.
-export const userProvider = plainProvider('userProvider', (ref) => new UserService(ref));
-export const discoveryProvider = plainProvider('discoveryProvider', (ref) => new DiscoveryService(ref));
-export const authServiceProvider = plainProvider('authServiceProvider', (ref) => new AuthService(ref));
-export const analyticsServiceProvider = plainProvider('analyticsServiceProvider', (ref) => new AnalyticsService(ref));
-export const cleverTapServiceProvider = plainProvider('cleverTapServiceProvider', (ref) => new CleverTapService(ref));
-export const acTrackerServiceProvider = plainProvider('acTrackerServiceProvider', (ref) => new ActivityTrackerService(ref));
-export const googleAnalyticsProvider = plainProvider('googleAnalyticsProvider', () => productAnalytics);
-export const encryptionProvider = plainProvider('encryptionProvider', () => new EncryptionDecryption());
+export const userProvider = plainProvider<UserService>('userProvider');
+export const discoveryProvider = plainProvider<DiscoveryService>('discoveryProvider');
+export const authServiceProvider = plainProvider<AuthService>('authServiceProvider');
+export const analyticsServiceProvider = plainProvider<AnalyticsService>('analyticsServiceProvider');
+export const cleverTapServiceProvider = plainProvider<CleverTapService>('cleverTapServiceProvider');
+export const acTrackerServiceProvider = plainProvider<ActivityTrackerService>('acTrackerServiceProvider');
+export const googleAnalyticsProvider = plainProvider<ProductAnalytics>('googleAnalyticsProvider');
+export const encryptionProvider = plainProvider<EncryptionDecryption>('encryptionProvider');
 
 // Session and shell state.
-export const authProvider = observableProvider('authProvider', (ref) => new AuthProvider(ref));
-export const dashboardProvider = observableProvider('dashboardProvider', (ref) => new DashBoardProvider(ref));
-export const locationProvider = observableProvider('locationProvider', (ref) => new LocationProvider(ref));
-export const betaUrlProvider = stateNotifierProvider<BetaUrlNotifier, boolean>(
-  'betaUrlProvider',
-  (ref) => new BetaUrlNotifier(ref),
-);
-export const betaServiceProvider = observableProvider('betaServiceProvider', () => new BetaService());
+export const authProvider = observableProvider<AuthProvider>('authProvider');
+export const dashboardProvider = observableProvider<DashBoardProvider>('dashboardProvider');
+export const locationProvider = observableProvider<LocationProvider>('locationProvider');
+export const betaUrlProvider = stateNotifierProvider<BetaUrlNotifier, boolean>('betaUrlProvider');
+export const betaServiceProvider = observableProvider<BetaService>('betaServiceProvider');
 
 // Content state that fetches from the selected API base.
-export const eventsProvider = observableProvider('eventsProvider', (ref) => new EventsProvider(ref));
-export const feedProvider = observableProvider('feedProvider', (ref) => new FeedProvider(ref));
-export const searchProvider = observableProvider('searchProvider', (ref) => new SearchProvider(ref));
-export const homeFeedDataProvider = observableProvider('homeFeedDataProvider', (ref) => new HomeFeedData(ref));
+export const eventsProvider = observableProvider<EventsProvider>('eventsProvider');
+export const feedProvider = observableProvider<FeedProvider>('feedProvider');
+export const searchProvider = observableProvider<SearchProvider>('searchProvider');
+export const homeFeedDataProvider = observableProvider<HomeFeedData>('homeFeedDataProvider');
 
 /** What the beta switch rebuilds so that the next requests use the other API base. */
 export function betaReloadedProviders(): readonly AnyProvider[] {
   return [homeFeedDataProvider, feedProvider, eventsProvider, searchProvider];
 }
-
-bindClientSources({ auth: authProvider, beta: betaUrlProvider, user: userProvider });
 
 /** The global container, shared by the view tree and by code that runs outside it. */
 export const container = new Container('global');

@@ -8,8 +8,9 @@ describe('the generated city catalogue', () => {
   const state = new LocalState();
   const events = allEvents(state);
 
-  it('holds some hundreds of upcoming events across every city, each id once', () => {
-    const cities = catalog(state).cities;
+  it('holds some hundreds of upcoming events across every city with venues, each id once', () => {
+    const cities = catalog(state).cities.filter((c) => (catalog(state).venues[c.query] ?? []).length > 0);
+    expect(cities.length).toBeGreaterThanOrEqual(5);
     expect(events).toHaveLength(cities.length * EVENTS_PER_CITY);
     expect(new Set(events.map((e) => e.id)).size).toBe(events.length);
     expect(new Set(events.map((e) => e.city.query))).toEqual(new Set(cities.map((c) => c.query)));

@@ -66,7 +66,7 @@ describe("the clock control", () => {
     api = await startLocalApi({ now: MIDDAY });
   });
   afterAll(() => api.close());
-  beforeEach(() => send(api.url, "POST", "/__local/reset"));
+  beforeEach(() => send(api.url, "POST", "/__local/reset", { body: {} }));
 
   const VIEWER = { email: "clock@example.com" };
   const interested = async (type: string) =>
@@ -102,7 +102,7 @@ describe("the clock control", () => {
 
   it("a reset goes back to the starting clock; null follows the wall clock", async () => {
     await setClock("2030-01-01T00:00:00Z");
-    await send(api.url, "POST", "/__local/reset");
+    await send(api.url, "POST", "/__local/reset", { body: {} });
     expect((await send(api.url, "GET", "/__local/clock")).json()).toEqual({
       now: MIDDAY,
       fixed: true,

@@ -7,7 +7,8 @@ beforeAll(async () => {
   api = await startLocalApi({ routes: { 'mobile_apps/v2/get_event': () => ok({ id: 1 }) } });
 });
 afterAll(() => api.close());
-beforeEach(() => send(api.url, 'POST', '/__local/reset'));
+const JSON_TYPE = { 'Content-Type': 'application/json' };
+beforeEach(() => send(api.url, 'POST', '/__local/reset', { headers: JSON_TYPE }));
 
 const EVENT = '/api/index.php//mobile_apps/v2/get_event';
 
@@ -88,13 +89,13 @@ describe('failure rules', () => {
     ['negative delay', { path: 'a', delayMs: -5 }],
     ['not an object', 'fail'],
   ])('refuses a rule with %s', async (_name, rule) => {
-    const res = await send(api.url, 'POST', '/__local/fail', { body: JSON.stringify(rule) });
+    const res = await send(api.url, 'POST', '/__local/fail', { headers: JSON_TYPE, body: JSON.stringify(rule) });
     expect(res.status).toBe(400);
     expect(api.failures.list()).toEqual([]);
   });
 
   it('refuses a body that is not JSON', async () => {
-    expect((await send(api.url, 'POST', '/__local/fail', { body: '{path:' })).status).toBe(400);
+    expect((await send(api.url, 'POST', '/__local/fail', { headers: JSON_TYPE, body: '{path:' })).status).toBe(400);
   });
 });
 
@@ -119,6 +120,39 @@ describe('analytics collector', () => {
       expect(api.analytics.all()).toEqual([]);
     },
   );
+});
+
+describe('the content type of control calls', () => {
+  // What a page on any site can send here without a preflight: a form post, a text/plain fetch.
+  const simple: [string, Record<string, string>][] = [
+    ['text/plain', { 'Content-Type': 'text/plain;charset=UTF-8' }],
+    ['a form', { 'Content-Type': 'application/x-www-form-urlencoded' }],
+    ['multipart', { 'Content-Type': 'multipart/form-data; boundary=x' }],
+    ['no type at all', {}],
+  ];
+
+  it.each(simple)('refuses %s with 415 and changes nothing', async (_name, headers) => {
+    await send(api.url, 'POST', EVENT);
+    const origin = { ...headers, Origin: 'http://example.com' };
+    const rule = JSON.stringify({ path: 'mobile_apps/*', status: 500 });
+    const answers = await Promise.all([
+      send(api.url, 'POST', '/__local/fail', { headers: origin, body: rule }),
+      send(api.url, 'POST', '/__local/analytics', { headers: origin, body: '{"name":"planted"}' }),
+      send(api.url, 'POST', '/__local/fixture', { headers: origin, body: '{"name":"follows","value":{}}' }),
+    ]);
+    const reset = await send(api.url, 'POST', '/__local/reset', { headers: origin });
+    expect([...answers, reset].map((r) => r.status)).toEqual([415, 415, 415, 415]);
+    expect([api.failures.list(), api.analytics.all(), api.log.all()]).toEqual([[], [], [expect.objectContaining({ path: EVENT })]]);
+  });
+
+  it('takes JSON with a charset parameter', async () => {
+    const res = await send(api.url, 'POST', '/__local/analytics', {
+      headers: { 'Content-Type': 'Application/JSON; charset=utf-8' },
+      body: '{"name":"app_open"}',
+    });
+    expect(res.status).toBe(200);
+    expect(api.analytics.all()).toHaveLength(1);
+  });
 });
 
 describe('CORS', () => {

@@ -54,7 +54,7 @@ describe('every path answers', () => {
   });
 
   it('a city search carries its query as the last segment', async () => {
-    const res = await send(api.url, 'GET', '/api/index.php/geo/city_suggestions_full/harb');
+    const res = await send(api.url, 'GET', '/api/index.php/geo/city_suggestions_full/antw');
     expect(Array.isArray(res.json())).toBe(true);
   });
 

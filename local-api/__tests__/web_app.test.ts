@@ -50,6 +50,17 @@ describe('serving the web export beside the API', () => {
     },
   );
 
+  it.each([
+    ['/privacy', 'Privacy policy'],
+    ['/conditions', 'Terms of services'],
+  ])('%s is a site page of its own, not the app', async (urlPath, title) => {
+    const res = await send(api.url, 'GET', urlPath);
+    expect([res.status, res.headers['content-type']]).toEqual([200, 'text/html; charset=utf-8']);
+    expect(res.text).toContain(`<h1>${title}</h1>`);
+    expect(res.text).not.toContain('id="root"');
+    expect((await send(api.url, 'POST', urlPath)).status).toBe(405);
+  });
+
   it('still answers the API and its controls on the same origin', async () => {
     const res = await send(api.url, 'POST', '/api/index.php//mobile_apps/v2/unknown');
     expect(res.status).toBe(404);

@@ -3,6 +3,7 @@ import { parseJsonText, writeJsonText } from '../json_text';
 import type { LocalState } from '../state';
 import type { ApiHandler, RouteTable } from '../types';
 import { field, isSignedIn, numberField, refusal, textField } from './body_fields';
+import { categoryItem } from './category_tiles';
 import { catalog, eventsIn, findCity } from './city_events';
 
 /**
@@ -38,7 +39,7 @@ function copyOf<T>(state: LocalState, name: string): T {
 function categoryItems(state: LocalState, slugs?: Set<string>) {
   return catalog(state)
     .categories.filter((c) => slugs === undefined || slugs.has(c.slug))
-    .map((c) => ({ slug: c.slug, asset: '/static/event_banner.png', name: c.name, app_asset: '/static/event_banner.png' }));
+    .map(categoryItem);
 }
 
 /** The categories that have events in the given city. */

@@ -60,13 +60,16 @@ function typedQuery(req: ApiRequest): string {
   }
 }
 
+/** Lower case without accents: a person types "sao" or "zurich" for "São Paulo" and "Zürich". */
+const folded = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+
 /** Cities whose name, any word of it, or query starts with the typed text; a bare array, as the backend sends. */
 const citySuggestionsRoute: ApiHandler = (req) => {
-  const q = typedQuery(req).trim().toLowerCase();
+  const q = folded(typedQuery(req).trim());
   if (q === '') return { status: 200, body: [] };
   const hits = catalog(req.state).cities.filter((c) => {
-    const name = c.city.toLowerCase();
-    return name.startsWith(q) || name.split(/[\s'-]+/).some((w) => w.startsWith(q)) || c.query.startsWith(q);
+    const name = folded(c.city);
+    return name.startsWith(q) || name.split(/[\s'.-]+/).some((w) => w.startsWith(q)) || c.query.startsWith(q);
   });
   return { status: 200, body: hits.map((c) => cityRecord(c, req.state)) };
 };

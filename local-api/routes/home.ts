@@ -2,6 +2,7 @@ import { ok } from '../envelope';
 import type { LocalState } from '../state';
 import type { ApiHandler, RouteTable } from '../types';
 import { refusal, textField } from './body_fields';
+import { categoryItem } from './category_tiles';
 import { type CatalogCity, type CatalogEvent, allEvents, catalog, eventCard, eventsIn, findCity } from './city_events';
 
 /*
@@ -100,7 +101,7 @@ function homeFeed(state: LocalState, city: CatalogCity) {
       {
         type: 'categories',
         title: 'Browse by category',
-        categories: categories.map((c) => ({ slug: c.slug, asset: '/static/event_banner.png', name: c.name, app_asset: '/static/event_banner.png' })),
+        categories: categories.map(categoryItem),
       },
       {
         type: 'featured-events',

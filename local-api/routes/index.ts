@@ -15,6 +15,7 @@ import { profileEditingRoutes } from './profile_editing';
 import { artistRoutes } from './artists';
 import { organiserRoutes } from './organisers';
 import { contestRoutes } from './contests';
+import { sitePageRoutes } from './site_pages';
 
 /**
  * Endpoints under "/api/index.php/" and "/beta/api/index.php/", by path under the base. Each
@@ -44,4 +45,10 @@ export const apiRoutes: RouteTable = {
  * Pages and services of the maker's site outside the API bases (tracker, curator service,
  * web views), by absolute path such as "/actracker/record/event".
  */
-export const siteRoutes: RouteTable = { ...discoverySiteRoutes, ...trackerSiteRoutes, ...curatorSiteRoutes, ...sessionSiteRoutes };
+export const siteRoutes: RouteTable = {
+  ...discoverySiteRoutes,
+  ...trackerSiteRoutes,
+  ...curatorSiteRoutes,
+  ...sessionSiteRoutes,
+  ...sitePageRoutes,
+};

@@ -2,6 +2,7 @@ import { json, ok } from '../envelope';
 import { refusal } from './body_fields';
 import type { LocalState } from '../state';
 import type { ApiHandler, ApiRequest, RouteTable } from '../types';
+import { catalog } from './city_events';
 import { eventCards, type Json } from './event_catalog';
 import { interestOf } from './event_page';
 import { postMessage, userRoom } from './inbox_store';
@@ -108,7 +109,7 @@ const friendSuggestions = signedInOnly((req, viewer) => {
   return ok(
     [
       { title: 'People you may know', description: 'From your contacts and followers', people: cards(contacts) },
-      { title: 'Popular in Harborville', description: null, people: cards(popular) },
+      { title: `Popular in ${catalog(req.state).cities[0].city}`, description: null, people: cards(popular) },
     ],
     'success',
   );
@@ -168,8 +169,8 @@ function publicProfile(state: LocalState, viewer: string, p: Person): Json {
     ...personCard(state, viewer, p),
     id: p.user_id,
     hometown: p.hometown,
-    timezone: 'Europe/Harborville',
-    query: 'harborville-wm',
+    timezone: 'Europe/Brussels',
+    query: catalog(state).cities[0].query,
     events_count: String(interestedCards(state, viewer, p.user_id).length),
     platform: 'android',
     events_attended_count: String(attendedCards(state, p.user_id).length),

@@ -13,6 +13,8 @@ export interface KButtonProps {
   readonly onPress: () => void;
   readonly state?: ButtonState;
   readonly testID?: string;
+  /** False keeps the button out of the keyboard order (a page that is not on screen). */
+  readonly focusable?: boolean;
 }
 
 const DEFAULT_HEIGHT = 40;
@@ -31,6 +33,7 @@ export function KButton({
   onPress,
   state = ButtonState.idle,
   testID,
+  focusable,
 }: KButtonProps) {
   const processing = state === ButtonState.processing;
   return (
@@ -40,6 +43,8 @@ export function KButton({
       accessibilityLabel={label}
       accessibilityState={{ busy: processing, disabled: processing }}
       disabled={processing}
+      // react-native-web's Pressable sets its own tab index and ignores `focusable`.
+      tabIndex={focusable === false ? -1 : undefined}
       onPress={onPress}
       style={({ pressed }) => [styles.button, { backgroundColor: color, width, height, opacity: pressed ? 0.85 : 1 }]}
     >

@@ -27,6 +27,8 @@ export function DotsCarouselIndicator({
       testID={testID}
       style={styles.row}
       accessible
+      // A name needs a role to hang on: the dots read as one picture, "Page 1 of 2".
+      accessibilityRole="image"
       accessibilityLabel={total > 0 ? `Page ${Math.min(activeIndex, total - 1) + 1} of ${total}` : undefined}
     >
       {Array.from({ length: total }, (_, index) => {

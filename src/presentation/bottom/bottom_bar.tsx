@@ -23,7 +23,7 @@ export function BottomBar({ onTap, currentIndex, avatarUrl }: BottomBarProps) {
   // A scheme without its own onTertiary would fall back to onSecondary for the hairline.
   const hairline = colorScheme.onTertiary || colorScheme.onSecondary;
   return (
-    <View testID="bottom-bar" style={[styles.bar, { height: sp(51), borderTopColor: hairline }]}>
+    <View testID="bottom-bar" role="navigation" style={[styles.bar, { height: sp(51), borderTopColor: hairline }]}>
       <StackedBottomNavBar items={navBarItems} currentIndex={currentIndex} onTap={onTap} avatarUrl={avatarUrl} />
     </View>
   );
@@ -39,7 +39,7 @@ export interface StackedBottomNavBarProps {
 /** Equal cells, one a tab; each whole cell is the tab's tap target. */
 export function StackedBottomNavBar({ items, currentIndex, onTap, avatarUrl }: StackedBottomNavBarProps) {
   return (
-    <View style={styles.row}>
+    <View accessibilityRole="tablist" style={styles.row}>
       {items.map((item, index) => {
         const selected = index === currentIndex;
         return (
@@ -92,21 +92,27 @@ export function NavBarItemView({ item, selected, avatarUrl }: NavBarItemViewProp
   );
 }
 
+/**
+ * The icons are decoration: the tab's label names the cell, so they carry an empty text
+ * alternative. On the web expo-image writes `accessibilityLabel` as the alt text; its `alt` prop
+ * reaches only the placeholder.
+ */
 function NavBarIcon({ item, selected, avatarUrl }: NavBarItemViewProps) {
   const { colorScheme } = useAppTheme();
   if (item.label === PROFILE_LABEL) {
     if (avatarUrl) {
-      return <Image testID="nav-avatar" source={{ uri: avatarUrl }} style={styles.avatar} contentFit="cover" />;
+      return <Image testID="nav-avatar" accessibilityLabel="" source={{ uri: avatarUrl }} style={styles.avatar} contentFit="cover" />;
     }
     return (
       <Image
+        accessibilityLabel=""
         source={item.icon}
         style={styles.profileIcon}
         tintColor={selected ? colorScheme.primary : colorScheme.onSurface}
       />
     );
   }
-  return <Image source={selected ? (item.selectedIcon ?? item.icon) : item.icon} style={styles.icon} />;
+  return <Image accessibilityLabel="" source={selected ? (item.selectedIcon ?? item.icon) : item.icon} style={styles.icon} />;
 }
 
 const styles = StyleSheet.create({

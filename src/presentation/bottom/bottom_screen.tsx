@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { settings } from '@/config/settings';
 import { whiteColor } from '@/config/theme/k_colors';
+import { bottomScreenSeams } from '@/feature_seams';
 import { authProvider, container as globalContainer, dashboardProvider, userProvider } from '@/qb_providers';
 import { OnlineFlag } from '@/presentation/dashboard/dashboard/providers/dashboard_provider';
 import { appFlags } from '@/services/core/app_flags';
@@ -14,11 +15,13 @@ import { QBVibrate } from '@/utils/tools/qb_vibrate';
 import { useContainer, useListenable, useRead, useWatch } from '@/utils/state/hooks';
 
 import { BottomBar } from './bottom_bar';
-import { REVIEW_TIMER_MS, bottomScreenHooks } from './bottom_screen_hooks';
 import { onExitApp } from './exit_app';
 import { startForegroundPushIntake } from './foreground_push_intake';
 import { LazyIndexedStack } from './lazy_indexed_stack';
 import { TAB_COUNT, TAB_HOME, isTabIndex } from './tab_table';
+
+/** How long after the shell is shown the store-review routine runs. */
+export const REVIEW_TIMER_MS = 20_000;
 
 /** A guest, a user without a profile and a profile without a picture all show the default avatar. */
 export function avatarUrlFor(isGuest: boolean, profile: { readonly avatar?: string } | undefined): string {
@@ -51,8 +54,8 @@ export function BottomScreen({ tab = TAB_HOME }: { tab?: number }) {
     }
     if (tab !== TAB_HOME) dashboard.changeTab(tab);
     appFlags.isBottomScreenStarted = true;
-    const frame = requestAnimationFrame(() => bottomScreenHooks.startLinkListener?.());
-    (bottomScreenHooks.startForegroundPushIntake ?? startForegroundPushIntake)(ref);
+    const frame = requestAnimationFrame(() => bottomScreenSeams.startLinkListener?.());
+    startForegroundPushIntake(ref);
     return () => cancelAnimationFrame(frame);
     // The shell's first insertion only: later renders never repeat it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -63,7 +66,7 @@ export function BottomScreen({ tab = TAB_HOME }: { tab?: number }) {
     // Not cancelled when the shell goes: the review routine belongs to the app, not the page.
     clock.after(REVIEW_TIMER_MS, () => {
       try {
-        Promise.resolve(bottomScreenHooks.reviewConfigurations?.(globalContainer)).catch(() => undefined);
+        Promise.resolve(bottomScreenSeams.reviewConfigurations?.(globalContainer)).catch(() => undefined);
       } catch {
         // The review routine's failures are its own.
       }
@@ -86,7 +89,7 @@ export function BottomScreen({ tab = TAB_HOME }: { tab?: number }) {
 
   return (
     <View testID="bottom-screen" style={styles.screen}>
-      <View style={styles.body}>
+      <View role="main" style={styles.body}>
         <LazyIndexedStack
           index={visibleTab}
           itemCount={TAB_COUNT}

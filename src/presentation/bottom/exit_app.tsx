@@ -1,10 +1,10 @@
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme } from '@/config/theme/app_theme';
+import { bottomScreenSeams } from '@/feature_seams';
 import { dashboardProvider, navProvider } from '@/qb_providers';
 import type { Ref } from '@/utils/state/providers';
 
-import { bottomScreenHooks } from './bottom_screen_hooks';
 import { TAB_HOME } from './tab_table';
 
 const EXIT_TITLE = 'Exit';
@@ -33,7 +33,7 @@ function ExitDialog({ onClose }: { onClose: (confirmed: boolean) => void }) {
  * before the app closes. Resolves false: the shell itself is never popped.
  */
 export async function onExitApp(ref: Ref, currentTab: number): Promise<boolean> {
-  if (bottomScreenHooks.onExitApp) return bottomScreenHooks.onExitApp(ref, currentTab);
+  if (bottomScreenSeams.onExitApp) return bottomScreenSeams.onExitApp(ref, currentTab);
   if (currentTab !== TAB_HOME) {
     ref.read(dashboardProvider).changeTab(TAB_HOME);
     return false;

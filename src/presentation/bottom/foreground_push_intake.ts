@@ -1,10 +1,7 @@
+import { foregroundPushSeams } from '@/feature_seams';
 import { pushMessaging } from '@/services/platform/push_messaging';
-import type { PushMessage } from '@/services/platform/push_messaging/types';
 import { logger } from '@/utils/logger';
 import type { Ref } from '@/utils/state/providers';
-
-/** How the notifications feature shows or routes a foreground message. */
-export const foregroundPushHooks: { handleForegroundMessage?: (ref: Ref, message: PushMessage) => void } = {};
 
 let stopIntake: (() => void) | undefined;
 
@@ -17,7 +14,7 @@ export function startForegroundPushIntake(ref: Ref): void {
   stopIntake?.();
   stopIntake = pushMessaging.onForegroundMessage((message) => {
     try {
-      const handle = foregroundPushHooks.handleForegroundMessage;
+      const handle = foregroundPushSeams.handleForegroundMessage;
       if (handle) handle(ref, message);
       else logger.info('foreground push: no notification handler attached');
     } catch (error) {

@@ -56,7 +56,7 @@ export function SplashScreenView({ onLogoLoaded }: SplashScreenViewProps = {}) {
   );
 
   return (
-    <View testID="splash-screen" style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <View role="main" testID="splash-screen" style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <SafeAreaView style={styles.page}>
         <View style={styles.center}>
           <View testID="splash-logo" accessible accessibilityRole="image" accessibilityLabel="Quobly" style={styles.logo}>

@@ -26,7 +26,6 @@ import { useSp } from '@/utils/responsive/responsive';
 import { useRead, useWatch } from '@/utils/state/hooks';
 
 import { categoryAllFutureProvider } from './category_futures';
-import './category_preferences';
 import { EmptyState, LoadingIndicator, OnboardingAppBar } from './onboarding_parts';
 import { TopIndicator } from './top_indicator';
 import { ACCENT } from './welcome_pages';
@@ -101,7 +100,7 @@ export function CategorySelectScreen({ updateMode }: { updateMode: boolean }) {
   }
 
   return (
-    <View testID="category-select-screen" style={styles.page}>
+    <View role="main" testID="category-select-screen" style={styles.page}>
       <SafeAreaView edges={['top', 'left', 'right', 'bottom']} style={styles.page}>
         <OnboardingAppBar
           onBack={updateMode ? () => navigate.pushBack() : undefined}

@@ -94,7 +94,7 @@ export function SelectCityScreen({ signedInOnboarding }: { signedInOnboarding: b
   };
 
   return (
-    <View testID="select-city-screen" style={styles.page}>
+    <View role="main" testID="select-city-screen" style={styles.page}>
       <SafeAreaView edges={['top', 'left', 'right', 'bottom']} style={styles.page}>
         <OnboardingAppBar onBack={signedInOnboarding ? undefined : () => navigate.pushBack()} />
         {signedInOnboarding ? <TopIndicator value={auth.activeIntroCarousel / 3} /> : null}

@@ -35,6 +35,7 @@ export function TopIndicator({ value }: { value: number }) {
       style={styles.box}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel="Onboarding progress"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
     >
       <View style={styles.track}>

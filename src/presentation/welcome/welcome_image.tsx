@@ -59,8 +59,8 @@ export function WelcomeImage({
         <View style={[styles.controls, { marginBottom: sp(55) }]}>
           <DotsCarouselIndicator count={2} activeIndex={currentIndex} testID={current ? 'welcome-dots' : undefined} />
           <View style={styles.spacer} />
-          {onBack ? <TextAction label="Back" onPress={onBack} sp={sp} /> : null}
-          {onSkip ? <TextAction label="Skip" onPress={onSkip} sp={sp} /> : null}
+          {onBack ? <TextAction label="Back" onPress={onBack} sp={sp} focusable={current} /> : null}
+          {onSkip ? <TextAction label="Skip" onPress={onSkip} sp={sp} focusable={current} /> : null}
           <View style={{ width: sp(10) }} />
           <KButton
             label={currentIndex === 0 ? 'Next' : 'Continue'}
@@ -69,6 +69,7 @@ export function WelcomeImage({
             labelSize={sp(12)}
             width={screenWidth * 0.3}
             onPress={onNext}
+            focusable={current}
           />
         </View>
       </View>
@@ -76,9 +77,16 @@ export function WelcomeImage({
   );
 }
 
-function TextAction({ label, onPress, sp }: { label: string; onPress: () => void; sp: SpUnit }) {
+function TextAction({ label, onPress, sp, focusable }: { label: string; onPress: () => void; sp: SpUnit; focusable: boolean }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8} style={styles.action}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      tabIndex={focusable ? undefined : -1}
+      onPress={onPress}
+      hitSlop={8}
+      style={styles.action}
+    >
       <Text style={[styles.actionLabel, { fontSize: sp(13) }]}>{label}</Text>
     </Pressable>
   );

@@ -88,7 +88,7 @@ export function WelcomeScreen() {
   );
 
   return (
-    <View testID="welcome-screen" style={styles.page}>
+    <View role="main" testID="welcome-screen" style={styles.page}>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
         <View
           style={styles.page}

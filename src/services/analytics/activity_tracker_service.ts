@@ -1,9 +1,8 @@
-import { create, type AxiosInstance, type AxiosResponse } from 'axios';
-
 import { settings } from '@/config/settings';
 import type { CityObject } from '@/domain/models/response_models/city_response';
 import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
-import { authProvider, locationProvider, userProvider } from '@/qb_providers';
+import { authProvider, discoveryProvider, locationProvider, userProvider } from '@/qb_providers';
+import type { ApiReply } from '@/services/network/api_reply';
 import { logger } from '@/utils/logger';
 import type { Ref } from '@/utils/state/providers';
 
@@ -27,28 +26,24 @@ export const SEARCH_LOG_PATH = '/api/index.php/mobile_apps/v2/events/log_search'
 export interface ActivityTrackerOptions {
   /** The maker's production web host; the deployment setting unless a test points elsewhere. */
   readonly siteUrl?: string;
-  readonly http?: AxiosInstance;
 }
-
-// A page may not set "Cookie" or "Referer" (the browser refuses them and would log the refusal).
-const inBrowser = typeof window !== 'undefined' && typeof window.document !== 'undefined';
 
 /**
  * The maker's own activity tracker and the search log. Both always go to the production host,
- * whatever the beta switch says: the tracker's data lives there only. Records are not queued
- * or retried; one that fails is logged and lost. The session id and the tracker's cookie are
- * sent, never logged.
+ * whatever the beta switch says: the tracker's data lives there only. They go through the
+ * backend's request layer, so they carry its standard and attribution headers, wait for the
+ * device info on an early call and are held to its time and size limits. Records are not
+ * queued or retried; one that fails is logged and lost. The session id and the tracker's
+ * cookie are sent, never logged.
  */
 export class ActivityTrackerService {
   private readonly siteUrl: string;
-  private readonly http: AxiosInstance;
 
   constructor(
     readonly ref: Ref,
     options: ActivityTrackerOptions = {},
   ) {
     this.siteUrl = (options.siteUrl ?? settings.productionSiteUrl).replace(/\/+$/, '');
-    this.http = options.http ?? create();
   }
 
   private identity(): TrackerIdentity {
@@ -60,42 +55,21 @@ export class ActivityTrackerService {
     };
   }
 
-  /** What the backend's request layer sends with every call; the tracker reads the same. */
-  private standardHeaders(): Record<string, string> {
-    const device = this.ref.read(authProvider).deviceInfo;
-    return {
-      'Device-Id': device.deviceId === '' ? 'null' : device.deviceId,
-      'User-Id': this.ref.read(userProvider).currentUser?.userId ?? '',
-      'App-Version': device.appVersion === '' ? 'null' : device.appVersion,
-      'Device-Type': device.deviceType.toLowerCase(),
-    };
-  }
-
   /** Posts JSON; a reply of any status comes back, a network failure gives undefined. */
-  private async post(path: string, body: TrackerMap, headers: Record<string, string>): Promise<AxiosResponse<unknown> | undefined> {
+  private async post(path: string, body: TrackerMap, headers: Record<string, string>): Promise<ApiReply | undefined> {
     if (this.siteUrl === '') {
       logger.debug(`tracker: no production host configured, ${path} not sent`);
       return undefined;
     }
-    const sent = inBrowser ? this.standardHeaders() : { ...this.standardHeaders(), ...headers };
-    try {
-      return await this.http.post(`${this.siteUrl}${path}`, body, {
-        headers: { ...sent, 'Content-Type': 'application/json' },
-        validateStatus: () => true,
-        responseType: 'text',
-      });
-    } catch (error) {
-      logger.warn(`tracker: ${path} not reached`, errorText(error));
-      return undefined;
-    }
+    return this.ref.read(discoveryProvider).postRequest(`${this.siteUrl}${path}`, body, headers);
   }
 
   /** One tracker record; a reply that sets a cookie replaces the held tracker cookie. */
-  async baseTrackingObjectRequest(body: TrackerMap): Promise<AxiosResponse<unknown> | undefined> {
+  async baseTrackingObjectRequest(body: TrackerMap): Promise<ApiReply | undefined> {
     const auth = this.ref.read(authProvider);
     const sessionId = this.ref.read(userProvider).phpSessionId;
     const reply = await this.post(TRACKER_PATH, body, { Cookie: trackerCookieHeader(sessionId, auth.acTrackerId) });
-    const cookie = trackerCookieFrom(reply?.headers['set-cookie']);
+    const cookie = trackerCookieFrom(reply?.setCookies);
     if (cookie !== undefined) await auth.configACTrackerId(cookie);
     return reply;
   }

@@ -13,10 +13,11 @@ import {
 import { engagement } from '@/services/platform/engagement';
 import { sessionReplay } from '@/services/platform/session_replay';
 import { logger } from '@/utils/logger';
-import type { Ref } from '@/utils/state/providers';
 
 import { type AnalyticsInput, type AnalyticsParams, mapText, toParams } from './analytics_params';
+import type { AnalyticsService } from './analytics_service';
 import { errorText } from '@/utils/error_text';
+import type { MemberGroup } from '@/utils/member_group';
 import { eventObject } from './event_object';
 
 export interface RecordScreenOptions {
@@ -33,94 +34,106 @@ export interface RecordScreenOptions {
  * event: with one guarded block for all three, a product-analytics failure used to cost the
  * engagement service every event.
  */
-export class AnalyticsFacade {
-  constructor(readonly ref: Ref) {}
+export const facadeMembers = {
+  selectedCity,
+  signedInUser,
+  cleverTap,
+  tracker,
+  logEvent,
+  recordScreen,
+  fetchEventObject,
+  logSignUp,
+  logOpenApp,
+  logSignOut,
+  recordInstall,
+  setCurrentScreenNameInClarity,
+};
+export type FacadeMembers = MemberGroup<typeof facadeMembers>;
 
-  protected selectedCity(): CityObject | undefined {
-    return this.ref.read(locationProvider).selectedCity;
+function selectedCity(this: AnalyticsService): CityObject | undefined {
+  return this.ref.read(locationProvider).selectedCity;
+}
+
+function signedInUser(this: AnalyticsService): UserModel | undefined {
+  return this.ref.read(userProvider).currentUser;
+}
+
+function cleverTap(this: AnalyticsService) {
+  return this.ref.read(cleverTapServiceProvider);
+}
+
+function tracker(this: AnalyticsService) {
+  return this.ref.read(acTrackerServiceProvider);
+}
+
+/** "city" set to the selected city's name (empty without one), in place when already present. */
+function withCity(service: AnalyticsService, params: AnalyticsParams): AnalyticsParams {
+  params.city = service.selectedCity()?.city ?? '';
+  return params;
+}
+
+async function toSink(sink: string, name: string, send: () => unknown): Promise<void> {
+  try {
+    await send();
+  } catch (error) {
+    logger.warn(`analytics: ${sink} failed for "${name}"`, errorText(error));
   }
+}
 
-  protected signedInUser(): UserModel | undefined {
-    return this.ref.read(userProvider).currentUser;
+/** Builds the parameter copy; a failure here drops the event (logged) instead of throwing. */
+function copyWithCity(service: AnalyticsService, name: string, parameters: AnalyticsInput | undefined): AnalyticsParams | undefined {
+  try {
+    return withCity(service, toParams(parameters));
+  } catch (error) {
+    logger.warn(`analytics: "${name}" not sent`, errorText(error));
+    return undefined;
   }
+}
 
-  protected cleverTap() {
-    return this.ref.read(cleverTapServiceProvider);
-  }
+async function logEvent(this: AnalyticsService, name: string, parameters: AnalyticsInput = {}): Promise<void> {
+  const copy = copyWithCity(this, name, parameters);
+  if (!copy) return;
+  await toSink('session replay', name, () => sessionReplay.sendCustomEvent(`${name}, ${mapText(copy)}`));
+  await toSink('product analytics', name, () => this.ref.read(googleAnalyticsProvider).logEvent(name, { ...copy }));
+  await toSink('engagement service', name, () => this.cleverTap().logEvent(name, { ...copy }));
+}
 
-  protected tracker() {
-    return this.ref.read(acTrackerServiceProvider);
-  }
+async function recordScreen(this: AnalyticsService, parameters: AnalyticsInput, screenName: string, options: RecordScreenOptions = {}): Promise<void> {
+  const copy = copyWithCity(this, screenName, parameters);
+  if (!copy) return;
+  await toSink('product analytics', screenName, () => {
+    const sent = options.eventObject ? this.fetchEventObject(this.ref.read(eventsProvider).detailedEvent) : { ...copy };
+    return this.ref.read(googleAnalyticsProvider).logScreenView({ screenClass: screenName, screenName, parameters: sent });
+  });
+  void toSink('engagement service', screenName, () => this.cleverTap().logEvent(screenName, { ...copy }));
+  void toSink('engagement screen view', screenName, () => engagement.recordScreenView(screenName));
+}
 
-  /** "city" set to the selected city's name (empty without one), in place when already present. */
-  private withCity(params: AnalyticsParams): AnalyticsParams {
-    params.city = this.selectedCity()?.city ?? '';
-    return params;
-  }
+/** The standard parameters of an event: the card's nine keys when a card is given, else the page's sixteen. */
+function fetchEventObject(this: AnalyticsService, page: DetailedEventItem | undefined, { event }: { event?: EventItem } = {}): AnalyticsParams {
+  return eventObject(page, event);
+}
 
-  private async toSink(sink: string, name: string, send: () => unknown): Promise<void> {
-    try {
-      await send();
-    } catch (error) {
-      logger.warn(`analytics: ${sink} failed for "${name}"`, errorText(error));
-    }
-  }
+async function logSignUp(this: AnalyticsService, signUpMethod: string): Promise<void> {
+  await toSink('product analytics', 'sign_up', () => this.ref.read(googleAnalyticsProvider).logSignUp(signUpMethod));
+}
 
-  /** Builds the parameter copy; a failure here drops the event (logged) instead of throwing. */
-  private copyWithCity(name: string, parameters: AnalyticsInput | undefined): AnalyticsParams | undefined {
-    try {
-      return this.withCity(toParams(parameters));
-    } catch (error) {
-      logger.warn(`analytics: "${name}" not sent`, errorText(error));
-      return undefined;
-    }
-  }
+async function logOpenApp(this: AnalyticsService): Promise<void> {
+  await toSink('product analytics', 'app_open', () => this.ref.read(googleAnalyticsProvider).logAppOpen());
+}
 
-  async logEvent(name: string, parameters: AnalyticsInput = {}): Promise<void> {
-    const copy = this.copyWithCity(name, parameters);
-    if (!copy) return;
-    await this.toSink('session replay', name, () => sessionReplay.sendCustomEvent(`${name}, ${mapText(copy)}`));
-    await this.toSink('product analytics', name, () => this.ref.read(googleAnalyticsProvider).logEvent(name, { ...copy }));
-    await this.toSink('engagement service', name, () => this.cleverTap().logEvent(name, { ...copy }));
-  }
+async function logSignOut(this: AnalyticsService): Promise<void> {
+  await this.logEvent('sign_out', { user_logged_out: 'true' });
+}
 
-  async recordScreen(parameters: AnalyticsInput, screenName: string, options: RecordScreenOptions = {}): Promise<void> {
-    const copy = this.copyWithCity(screenName, parameters);
-    if (!copy) return;
-    await this.toSink('product analytics', screenName, () => {
-      const sent = options.eventObject ? this.fetchEventObject(this.ref.read(eventsProvider).detailedEvent) : { ...copy };
-      return this.ref.read(googleAnalyticsProvider).logScreenView({ screenClass: screenName, screenName, parameters: sent });
-    });
-    void this.toSink('engagement service', screenName, () => this.cleverTap().logEvent(screenName, { ...copy }));
-    void this.toSink('engagement screen view', screenName, () => engagement.recordScreenView(screenName));
-  }
+async function recordInstall(this: AnalyticsService, conversionValues: AnalyticsInput): Promise<void> {
+  await this.logEvent('install', conversionValues);
+}
 
-  /** The standard parameters of an event: the card's nine keys when a card is given, else the page's sixteen. */
-  fetchEventObject(page: DetailedEventItem | undefined, { event }: { event?: EventItem } = {}): AnalyticsParams {
-    return eventObject(page, event);
-  }
-
-  async logSignUp(signUpMethod: string): Promise<void> {
-    await this.toSink('product analytics', 'sign_up', () => this.ref.read(googleAnalyticsProvider).logSignUp(signUpMethod));
-  }
-
-  async logOpenApp(): Promise<void> {
-    await this.toSink('product analytics', 'app_open', () => this.ref.read(googleAnalyticsProvider).logAppOpen());
-  }
-
-  async logSignOut(): Promise<void> {
-    await this.logEvent('sign_out', { user_logged_out: 'true' });
-  }
-
-  async recordInstall(conversionValues: AnalyticsInput): Promise<void> {
-    await this.logEvent('install', conversionValues);
-  }
-
-  setCurrentScreenNameInClarity(screenName: string): void {
-    try {
-      sessionReplay.setCurrentScreenName(screenName);
-    } catch (error) {
-      logger.debug('analytics: session replay screen name failed', errorText(error));
-    }
+function setCurrentScreenNameInClarity(this: AnalyticsService, screenName: string): void {
+  try {
+    sessionReplay.setCurrentScreenName(screenName);
+  } catch (error) {
+    logger.debug('analytics: session replay screen name failed', errorText(error));
   }
 }

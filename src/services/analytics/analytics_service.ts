@@ -1,8 +1,13 @@
 import type { CategoryItem } from '@/domain/models/response_models/category_response';
 import type { SelectedDateModel } from '@/domain/models/data_models/filter_selection';
 
+import type { Ref } from '@/utils/state/providers';
+
+import { facadeMembers, type FacadeMembers } from './analytics_facade';
 import { type AnalyticsParams, putIfAbsent } from './analytics_params';
-import { EventPageAnalyticsEvents } from './event_page_events';
+import { eventPageEventMembers, type EventPageEventMembers } from './event_page_events';
+import { simpleEventMembers, type SimpleEventMembers } from './simple_events';
+import { sourceEventMembers, type SourceEventMembers } from './source_events';
 import type { SearchLogBody, TrackerMap } from './tracker_bodies';
 
 /** A map whose absent values stay absent (sent as such, never as a text). */
@@ -19,7 +24,9 @@ function priceValue(choice: string): string {
  * The app's one entry point for analytics: one operation per tracked event. Every operation is
  * started without waiting by its callers and never throws.
  */
-export class AnalyticsService extends EventPageAnalyticsEvents {
+export class AnalyticsService {
+  constructor(readonly ref: Ref) {}
+
   /**
    * The listing screen's view, and for a filtered or keyword listing the tracker's category
    * record, the search log and the engagement service's "searched" event.
@@ -112,3 +119,8 @@ export class AnalyticsService extends EventPageAnalyticsEvents {
     await Promise.all(started);
   }
 }
+
+// The fan-out to the sinks, then the events, a group per kind.
+export interface AnalyticsService extends FacadeMembers, SourceEventMembers, SimpleEventMembers, EventPageEventMembers {}
+
+Object.assign(AnalyticsService.prototype, facadeMembers, sourceEventMembers, simpleEventMembers, eventPageEventMembers);

@@ -1,21 +1,14 @@
+import { engagementPushSeams } from '@/feature_seams';
 import { container, navProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
 import type { PushPayload } from '@/services/platform/engagement/types';
 import { logger } from '@/utils/logger';
-import type { Ref } from '@/utils/state/providers';
 
 import { errorText } from '@/utils/error_text';
 
 /** The payload key under which the service's pushes carry their link. */
 export const PUSH_LINK_KEY = 'wzrk_dl';
 export const PUSH_LINK_CALLER = 'clevertap_push';
-
-export interface EngagementPushHooks {
-  /** The site-link dispatcher (classifies the link and opens its screen), attached by the link work. */
-  navigateAppLinks?: (ref: Ref, caller: string, url: URL) => Promise<void>;
-}
-
-export const engagementPushHooks: EngagementPushHooks = {};
 
 /**
  * Until the site-link dispatcher is attached, a tapped link opens in the in-app web view, so the
@@ -37,7 +30,7 @@ export async function pushClickedPayloadReceived(payload: PushPayload): Promise<
   if (!Object.prototype.hasOwnProperty.call(payload, PUSH_LINK_KEY)) return;
   try {
     const url = new URL(String(payload[PUSH_LINK_KEY]));
-    const dispatch = engagementPushHooks.navigateAppLinks;
+    const dispatch = engagementPushSeams.navigateAppLinks;
     if (dispatch) await dispatch(container.ref, PUSH_LINK_CALLER, url);
     else openInWebView(url);
   } catch (error) {

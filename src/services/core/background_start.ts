@@ -1,10 +1,8 @@
+import { backgroundStartSeams } from '@/feature_seams';
 import { container as globalContainer, dashboardProvider, localServiceProvider } from '@/qb_providers';
 import { trackingAuthorization } from '@/services/platform/tracking_authorization';
 import { logger } from '@/utils/logger';
 import type { Container } from '@/utils/state/providers';
-
-/** Start-up work that other features own; absent members are skipped. */
-export const backgroundStartHooks: { cleanupExpiredStoryFiles?: () => Promise<void> } = {};
 
 let startedOnce = false;
 
@@ -18,7 +16,7 @@ export async function _initializeAppServices(on: Container = globalContainer): P
     const services = on.read(dashboardProvider).initializeApp();
     const beta = on.read(localServiceProvider).saveIsBetaUrl(false);
     Promise.all([services, beta]).catch((error: unknown) => logger.error('Error in background initialization: ', error));
-    const cleanup = backgroundStartHooks.cleanupExpiredStoryFiles;
+    const cleanup = backgroundStartSeams.cleanupExpiredStoryFiles;
     if (cleanup) cleanup().catch(() => undefined);
     await trackingAuthorization.request();
   } catch (error) {

@@ -10,6 +10,10 @@ import { boxValueOf } from './box_values';
 export type { BoxValue } from '@/domain/models/store/box_codec';
 
 const TABLE = 'quoblybox';
+// Rows above this size (a cached home reply runs to a megabyte) stay in the database at open
+// where the driver can read a row synchronously later: reading them alone would cost several
+// times the rest of the open.
+const LARGE_ROW_BYTES = 32 * 1024;
 // Rows of the first version of the store: plain JSON text. Moved into the sealed table once.
 const LEGACY_TABLE = 'box';
 
@@ -23,19 +27,29 @@ function describe(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
-function bytesOf(value: unknown): Uint8Array | undefined {
-  // Copied: the Node driver hands out Buffers, which the ciphers take only as plain bytes.
-  return value instanceof Uint8Array ? new Uint8Array(value) : undefined;
+function unreadable(key: string, error: unknown): void {
+  logger.warn(`local store: unreadable value under ${key}`, describe(error));
 }
 
 /**
  * The box "quoblybox": one SQLite row per key, holding the key's value in the box encoding,
- * sealed with the box key. Every row is read into memory when the box opens, so reads never
- * wait; a write changes memory at once and reaches SQLite in the background, in the order
- * written. A box without a database (the store could not be opened) keeps working in memory.
+ * sealed with the box key. Rows are read into memory when the box opens, so reads are
+ * answered at once, never with a promise; a write changes memory at once and reaches SQLite in
+ * the background, in the order written. A box without a database (the store could not be
+ * opened) keeps working in memory.
+ *
+ * Rows are kept sealed until their key is first read, and opened and decoded then, within
+ * that read: opening the box costs the same whatever is cached (a home reply of a megabyte
+ * took longer to decrypt and decode than everything else at start-up together), and a key
+ * nobody reads in a run is never decoded. Where the driver reads synchronously, large rows are
+ * not even read at open: their first read fetches them, synchronously as well.
  */
 export class Box {
   private readonly values = new Map<string, BoxValue>();
+  /** Rows as read from SQLite, not yet asked for; a key is in at most one of the two maps. */
+  private readonly sealed = new Map<string, Uint8Array>();
+  /** Keys whose large rows are still only in the database; in neither map above. */
+  private readonly unfetched = new Set<string>();
   private tail: Promise<unknown> = Promise.resolve();
 
   private constructor(
@@ -48,7 +62,7 @@ export class Box {
     return new Box(null, null, new BoxCodec(recordAdapters()));
   }
 
-  /** Opens the database and reads every row; a row that cannot be opened or decoded reads as absent. */
+  /** Opens the database and reads every row, still sealed; one that cannot be opened or decoded reads as absent. */
   static async open({ driver, name, keys }: BoxOpening): Promise<Box> {
     const db = await driver.open(name);
     try {
@@ -56,8 +70,18 @@ export class Box {
       const cipher = new BoxCipher(await loadOrCreateBoxKey(keys), (n) => keys.randomBytes(n));
       const box = new Box(db, cipher, new BoxCodec(recordAdapters()));
       await box.moveLegacyRows(db);
-      const rows = await db.all<{ key: string; value: unknown }>(`SELECT key, value FROM ${TABLE}`);
-      for (const row of rows) box.load(row.key, row.value);
+      // Values are never NULL in the table: a NULL here is a large row left where it is.
+      const rows =
+        db.readRowSync === undefined
+          ? await db.all<{ key: string; value: unknown }>(`SELECT key, value FROM ${TABLE}`)
+          : await db.all<{ key: string; value: unknown }>(
+              `SELECT key, CASE WHEN length(value) > ? THEN NULL ELSE value END AS value FROM ${TABLE}`,
+              [LARGE_ROW_BYTES],
+            );
+      for (const row of rows) {
+        if (row.value === null) box.unfetched.add(row.key);
+        else box.keep(row.key, row.value);
+      }
       return box;
     } catch (error) {
       await db.close().catch(() => undefined);
@@ -65,14 +89,35 @@ export class Box {
     }
   }
 
-  private load(key: string, stored: unknown): void {
+  private keep(key: string, stored: unknown): void {
+    if (stored instanceof Uint8Array) this.sealed.set(key, stored);
+    else unreadable(key, new TypeError('row is not bytes'));
+  }
+
+  /** A large row left in the database at open; a closed box no longer reaches it. */
+  private fetch(key: string): void {
+    const db = this.db;
+    if (db === null || db.readRowSync === undefined) return;
     try {
-      const bytes = bytesOf(stored);
-      if (bytes === undefined) throw new TypeError('row is not bytes');
-      this.values.set(key, this.codec.decode(this.unseal(key, bytes)));
+      const row = db.readRowSync<{ value: unknown }>(`SELECT value FROM ${TABLE} WHERE key = ?`, [key]);
+      if (row !== undefined) this.keep(key, row.value);
+    } catch (error) {
+      unreadable(key, error);
+    }
+  }
+
+  /** Opens and decodes the row of `key` if it is still sealed; one that fails reads as absent. */
+  private settle(key: string): void {
+    if (this.unfetched.delete(key)) this.fetch(key);
+    const row = this.sealed.get(key);
+    if (row === undefined) return;
+    this.sealed.delete(key);
+    try {
+      // Copied: the Node driver hands out Buffers, which the ciphers take only as plain bytes.
+      this.values.set(key, this.codec.decode(this.unseal(key, new Uint8Array(row))));
     } catch (error) {
       // One unreadable row must not cost the others: it reads as absent until written again.
-      logger.warn(`local store: unreadable value under ${key}`, describe(error));
+      unreadable(key, error);
     }
   }
 
@@ -111,10 +156,12 @@ export class Box {
   }
 
   has(key: string): boolean {
+    this.settle(key);
     return this.values.has(key);
   }
 
   get(key: string): BoxValue | undefined {
+    this.settle(key);
     return this.values.get(key);
   }
 
@@ -124,17 +171,23 @@ export class Box {
    * changes.
    */
   put(key: string, value: BoxValue): Promise<void> {
-    const sealed = this.seal(key, value);
+    const row = this.seal(key, value);
+    this.unfetched.delete(key);
+    this.sealed.delete(key);
     this.values.set(key, value);
-    return this.enqueue(`INSERT OR REPLACE INTO ${TABLE} (key, value) VALUES (?, ?)`, [key, sealed]);
+    return this.enqueue(`INSERT OR REPLACE INTO ${TABLE} (key, value) VALUES (?, ?)`, [key, row]);
   }
 
   delete(key: string): Promise<void> {
+    this.unfetched.delete(key);
+    this.sealed.delete(key);
     this.values.delete(key);
     return this.enqueue(`DELETE FROM ${TABLE} WHERE key = ?`, [key]);
   }
 
   clear(): Promise<void> {
+    this.unfetched.clear();
+    this.sealed.clear();
     this.values.clear();
     return this.enqueue(`DELETE FROM ${TABLE}`, []);
   }
@@ -144,8 +197,10 @@ export class Box {
     await this.tail.catch(() => undefined);
   }
 
+  /** Lands the queued writes and closes the database; large rows not read by then read as absent. */
   async close(): Promise<void> {
     await this.flush();
+    this.unfetched.clear();
     const db = this.db;
     this.db = null;
     await db?.close();

@@ -64,7 +64,13 @@ export function jsonValueOf(value: BoxValue): JsonValue | undefined {
   for (const [k, v] of map) {
     const json = jsonValueOf(v);
     if (json === undefined) return undefined;
-    object[k] = json;
+    // Assigning "__proto__" would swap the object's prototype rather than add an entry; a
+    // stored key is data, as it is when JSON.parse reads it from the wire.
+    if (k === '__proto__') {
+      Object.defineProperty(object, k, { value: json, enumerable: true, writable: true, configurable: true });
+    } else {
+      object[k] = json;
+    }
   }
   return object;
 }

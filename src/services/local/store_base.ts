@@ -1,4 +1,5 @@
 import type { QbDateTime } from '@/domain/models/json';
+import { crashReporting } from '@/services/platform/crash_reporting';
 import { secureStore } from '@/services/platform/secure_store';
 import type { SecureStore } from '@/services/platform/secure_store/types';
 import { sqliteDriver } from '@/services/platform/sqlite';
@@ -10,6 +11,8 @@ import { boxValueOf } from './box_values';
 import { readDateTimeText } from './date_texts';
 
 export const BOX_NAME = 'quoblybox';
+
+const OPEN_FAILED = 'local store: could not open, continuing in memory';
 
 /**
  * The box slot, opening and the typed reading and writing that every accessor is built from.
@@ -29,9 +32,11 @@ export class LocalStoreBase {
   }
 
   /**
-   * Opens the store. A failure (no database, no secure key storage) is logged and reported as
-   * false, and the store runs on an empty box in memory, so the app still starts and every
-   * operation keeps working for this run instead of throwing.
+   * Opens the store. A failure (no database, no secure key storage) is logged at error level,
+   * sent to crash reporting and returned as false, and the store runs on an empty box in
+   * memory, so the app still starts and every operation keeps working for this run instead of
+   * throwing. Start-up does not read the result: without the report, a device whose store never
+   * opens (and so forgets its session at every start) would not be seen anywhere.
    */
   async open(driver: SqliteDriver = sqliteDriver, name: string = BOX_NAME, keys: SecureStore = secureStore): Promise<boolean> {
     // Writes still queued on the previous box land before the same database is read again.
@@ -40,7 +45,8 @@ export class LocalStoreBase {
       this.box = await Box.open({ driver, name, keys });
       return true;
     } catch (error) {
-      logger.error('local store: could not open, continuing in memory', error instanceof Error ? error.message : error);
+      logger.error(OPEN_FAILED, error instanceof Error ? error.message : error);
+      crashReporting.recordError(error, OPEN_FAILED).catch(() => undefined);
       this.box = Box.inMemory();
       return false;
     }

@@ -9,7 +9,7 @@ export function RoutePlaceholder({ route }: { route: string }) {
   const navigation = Navigate.instance.navigationKey;
   const canGoBack = navigation.isReady() && navigation.canGoBack();
   return (
-    <View testID="route-placeholder" style={styles.page}>
+    <View role="main" testID="route-placeholder" style={styles.page}>
       <Text style={styles.name}>{route}</Text>
       {canGoBack ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => Navigate.instance.pushBack()}>

@@ -11,6 +11,8 @@ export interface ApiReply {
   readonly body: JsonValue | string | undefined;
   /** True when the body was decoded from a body marked as JSON. */
   readonly isJson: boolean;
+  /** The reply's "set-cookie" values, where the platform hands them over (a browser never does). */
+  readonly setCookies?: readonly string[];
 }
 
 /** An object reply: one whose body is a JSON object. */

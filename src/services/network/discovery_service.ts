@@ -1,4 +1,4 @@
-import type { AxiosInstance, AxiosProgressEvent } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { settings } from '@/config/settings';
 import { DiscoveryRoutes } from '@/domain/routes/discovery_routes';
@@ -15,10 +15,28 @@ import type { Ref } from '@/utils/state/providers';
 
 import { type ApiReply, isObjectReply, isSuccessStatus, toApiReply } from './api_reply';
 import { clientSources } from './client_sources';
+import { appStartEndpoints, type AppStartEndpoints } from './endpoints/app_start';
+import { artistEndpoints, type ArtistEndpoints } from './endpoints/artists';
+import { cityEndpoints, type CityEndpoints } from './endpoints/cities';
+import { contestEndpoints, type ContestEndpoints } from './endpoints/contests';
+import { curatedListEndpoints, type CuratedListEndpoints } from './endpoints/curated_lists';
+import { curatorEndpoints, type CuratorEndpoints } from './endpoints/curators';
+import { eventPageEndpoints, type EventPageEndpoints } from './endpoints/event_page';
+import { followEndpoints, type FollowEndpoints } from './endpoints/follows';
+import { homeEndpoints, type HomeEndpoints } from './endpoints/home';
+import { inboxEndpoints, type InboxEndpoints } from './endpoints/inbox';
+import { organiserEndpoints, type OrganiserEndpoints } from './endpoints/organisers';
+import { profileEditingEndpoints, type ProfileEditingEndpoints } from './endpoints/profile_editing';
+import { searchEndpoints, type SearchEndpoints } from './endpoints/search';
+import { sessionEndpoints, type SessionEndpoints } from './endpoints/session';
+import { socialEndpoints, type SocialEndpoints } from './endpoints/social';
+import { socialPeopleEndpoints, type SocialPeopleEndpoints } from './endpoints/social_people';
 import { createHttpClient } from './http_client';
 import { encodeRequestBody, type RequestBody } from './request_body';
+import { exchange } from './request_exchange';
 import { logFailedStatus, logRequestFailure, type WrapperName } from './request_failure';
 import { standardHeaders } from './request_headers';
+import { DEFAULT_REQUEST_LIMITS, type RequestLimits } from './request_limits';
 
 /** Reports bytes sent so far and bytes in total (-1 while the total is unknown). */
 export type SendProgress = (sent: number, total: number) => void;
@@ -45,6 +63,8 @@ export interface DiscoveryServiceOptions {
   readonly betaApiBase?: string;
   /** The site root sent as "Referer". */
   readonly siteUrl?: string;
+  /** Time and size bounds; the defaults unless a test needs them small. */
+  readonly limits?: Partial<RequestLimits>;
 }
 
 interface OutgoingRequest {
@@ -82,13 +102,15 @@ export class DiscoveryService {
   private readonly productionApiBase: string;
   private readonly betaApiBase: string;
   private readonly siteUrl: string;
+  private readonly limits: RequestLimits;
 
   constructor(
     readonly ref: Ref,
     options: DiscoveryServiceOptions = {},
   ) {
     this.transport = options.transport ?? httpTransport;
-    this.httpClient = options.httpClient ?? createHttpClient(this.transport);
+    this.limits = { ...DEFAULT_REQUEST_LIMITS, ...options.limits };
+    this.httpClient = options.httpClient ?? createHttpClient(this.transport, this.limits);
     this.routes = options.routes ?? DiscoveryRoutes.instance;
     this.productionApiBase = options.productionApiBase ?? settings.productionApiBase;
     this.betaApiBase = options.betaApiBase ?? settings.betaApiBase;
@@ -206,21 +228,20 @@ export class DiscoveryService {
       if (request.contentType && !Object.keys(headers).some((n) => n.toLowerCase() === 'content-type')) {
         headers['Content-Type'] = request.contentType;
       }
-      const response = await this.httpClient.request<string>({
-        url,
+      const response = await exchange(this.httpClient, this.limits, {
         method,
+        url,
         headers,
         data: request.data,
-        signal: request.cancelToken?.signal,
-        onUploadProgress: request.onSendProgress
-          ? (event: AxiosProgressEvent) => request.onSendProgress?.(event.loaded, event.total ?? -1)
-          : undefined,
+        cancel: request.cancelToken?.signal,
+        onSendProgress: request.onSendProgress,
       });
       const contentType = response.headers['content-type'];
       const text = typeof response.data === 'string' ? response.data : '';
       const reply = toApiReply(response.status, typeof contentType === 'string' ? contentType : undefined, text);
       if (!isSuccessStatus(reply.status)) logFailedStatus(wrapper, method, url, reply.status);
-      return reply;
+      const setCookies = cookiesSet(response.headers['set-cookie']);
+      return setCookies === undefined ? reply : { ...reply, setCookies };
     } catch (error) {
       logRequestFailure(wrapper, method, url, error);
       return undefined;
@@ -228,8 +249,53 @@ export class DiscoveryService {
   }
 }
 
+/** The "set-cookie" values of a reply, where the platform shows them (a browser never does). */
+function cookiesSet(header: unknown): readonly string[] | undefined {
+  const values = (Array.isArray(header) ? header : [header]).filter((v): v is string => typeof v === 'string');
+  return values.length === 0 ? undefined : values;
+}
+
 function formPayload({ data, formData }: FormDataBody): Pick<OutgoingRequest, 'data' | 'contentType'> {
   if (formData !== undefined) return { data: formData };
   if (data !== undefined) return { data: encodeRequestBody(data), contentType: 'application/json' };
   return {};
 }
+
+// The endpoint methods, a group per topic in endpoints/.
+export interface DiscoveryService
+  extends AppStartEndpoints,
+    ArtistEndpoints,
+    CityEndpoints,
+    ContestEndpoints,
+    CuratedListEndpoints,
+    CuratorEndpoints,
+    EventPageEndpoints,
+    FollowEndpoints,
+    HomeEndpoints,
+    InboxEndpoints,
+    OrganiserEndpoints,
+    ProfileEditingEndpoints,
+    SearchEndpoints,
+    SessionEndpoints,
+    SocialEndpoints,
+    SocialPeopleEndpoints {}
+
+Object.assign(
+  DiscoveryService.prototype,
+  appStartEndpoints,
+  artistEndpoints,
+  cityEndpoints,
+  contestEndpoints,
+  curatedListEndpoints,
+  curatorEndpoints,
+  eventPageEndpoints,
+  followEndpoints,
+  homeEndpoints,
+  inboxEndpoints,
+  organiserEndpoints,
+  profileEditingEndpoints,
+  searchEndpoints,
+  sessionEndpoints,
+  socialEndpoints,
+  socialPeopleEndpoints,
+);

@@ -4,7 +4,7 @@ import { logger } from '@/utils/logger';
 export type WrapperName = 'postRequest' | 'getRequest' | 'postFormDataRequest' | 'postFormDataRequestWithProgress';
 
 /** How a request that produced no reply went wrong. */
-export type FailureKind = 'socket' | 'timeout' | 'cancelled' | 'malformed' | 'other';
+export type FailureKind = 'socket' | 'timeout' | 'cancelled' | 'malformed' | 'too-large' | 'other-host' | 'other';
 
 // Error codes of a connection that failed or broke, from Node's sockets and from the browser.
 const SOCKET_CODES = new Set([
@@ -22,6 +22,11 @@ const SOCKET_CODES = new Set([
 ]);
 // With clarified time-out errors a time-out is ETIMEDOUT; ECONNABORTED is then a dropped request.
 const TIMEOUT_CODES = new Set(['ETIMEDOUT']);
+// The layer's own size limits, and the redirect follower's on Node.
+const TOO_LARGE_CODES = new Set(['ERR_REPLY_TOO_LARGE', 'ERR_BODY_TOO_LARGE', 'ERR_FR_MAX_BODY_LENGTH_EXCEEDED']);
+// A refused redirect reaches us wrapped by the redirect follower; the code inside tells why.
+const OTHER_HOST_CODES = new Set(['ERR_OTHER_HOST']);
+const WRAPPER_CODES = new Set(['ERR_BAD_REQUEST', 'ERR_BAD_RESPONSE', 'ERR_FR_REDIRECTION_FAILURE']);
 
 interface CodedError {
   readonly code?: unknown;
@@ -33,8 +38,9 @@ interface CodedError {
 function codeOf(error: unknown): string | undefined {
   if (typeof error !== 'object' || error === null) return undefined;
   const { code, cause } = error as CodedError;
-  if (typeof code === 'string' && code !== 'ERR_BAD_REQUEST' && code !== 'ERR_BAD_RESPONSE') return code;
-  return cause === undefined ? undefined : codeOf(cause);
+  if (typeof code === 'string' && !WRAPPER_CODES.has(code)) return code;
+  const inner = cause === undefined ? undefined : codeOf(cause);
+  return inner ?? (typeof code === 'string' ? code : undefined);
 }
 
 export function classifyFailure(error: unknown): FailureKind {
@@ -44,6 +50,8 @@ export function classifyFailure(error: unknown): FailureKind {
   if (name === 'CanceledError' || code === 'ERR_CANCELED') return 'cancelled';
   if (code !== undefined && TIMEOUT_CODES.has(code)) return 'timeout';
   if (code !== undefined && SOCKET_CODES.has(code)) return 'socket';
+  if (code !== undefined && TOO_LARGE_CODES.has(code)) return 'too-large';
+  if (code !== undefined && OTHER_HOST_CODES.has(code)) return 'other-host';
   return 'other';
 }
 
@@ -84,6 +92,12 @@ export function logRequestFailure(wrapper: WrapperName, method: string, url: str
       break;
     case 'cancelled':
       logger.debug(`${where} : cancelled`);
+      break;
+    case 'too-large':
+      logger.warn(`http error ${wrapper}: ${where}: size limit`, messageOf(error));
+      break;
+    case 'other-host':
+      logger.warn(`http error ${wrapper}: ${where}: sent to another host`, messageOf(error));
       break;
     case 'malformed':
       logger.warn(`http error ${wrapper}: ${where}: reply labelled JSON does not decode`, messageOf(error));

@@ -59,9 +59,15 @@ const RESERVED = new Set([
   'te',
   'transfer-encoding',
   'upgrade',
+  // The layer's own: an attribution value of these names would only be overwritten, and
+  // would move the header out of its place.
+  'device-id',
+  'user-id',
+  'app-version',
+  'device-type',
 ]);
 const CONTROL = /[\u0000-\u001f\u007f]/g;
-const BEYOND_ASCII = /[^\u0020-\u007e]/gu;
+const PRINTABLE_ASCII = /^[\u0020-\u007e]$/;
 
 /** A header name the layer accepts from outside input. */
 export function isAcceptableAttributionName(name: string): boolean {
@@ -72,15 +78,25 @@ export function isAcceptableAttributionName(name: string): boolean {
 
 /**
  * A value safe on every platform: control characters dropped, characters outside printable
- * ASCII percent-encoded (Node and browsers refuse most of them in headers), blanks at the ends
- * trimmed, and the text cut to the length limit without splitting an escape.
+ * ASCII percent-encoded as UTF-8 (Node and browsers refuse most of them in headers), blanks at
+ * the ends trimmed, and the text cut to the length limit between characters, so that no escape
+ * and no character's run of escapes is split. A value that cannot be encoded (a lone half of a
+ * surrogate pair, from a link that was cut or crafted) gives undefined: it is left out, the
+ * other values still go.
  */
-export function cleanAttributionValue(value: string): string {
-  let text = value.replace(CONTROL, '').trim().replace(BEYOND_ASCII, (c) => encodeURIComponent(c));
-  if (text.length > MAX_ATTRIBUTION_VALUE_LENGTH) {
-    text = text.slice(0, MAX_ATTRIBUTION_VALUE_LENGTH);
-    const escape = text.lastIndexOf('%');
-    if (escape > text.length - 3) text = text.slice(0, escape);
+export function cleanAttributionValue(value: string): string | undefined {
+  let text = '';
+  for (const char of value.replace(CONTROL, '').trim()) {
+    let piece = char;
+    if (!PRINTABLE_ASCII.test(char)) {
+      try {
+        piece = encodeURIComponent(char);
+      } catch {
+        return undefined;
+      }
+    }
+    if (text.length + piece.length > MAX_ATTRIBUTION_VALUE_LENGTH) break;
+    text += piece;
   }
   return text;
 }
@@ -92,7 +108,7 @@ export function attributionHeaders(utmData: Readonly<Record<string, unknown>>): 
     if (out.length >= MAX_ATTRIBUTION_HEADERS) break;
     if (typeof raw !== 'string' || !isAcceptableAttributionName(name)) continue;
     const value = cleanAttributionValue(raw);
-    if (value !== '') out.push([name, value]);
+    if (value !== undefined && value !== '') out.push([name, value]);
   }
   return out;
 }

@@ -2,9 +2,7 @@ import { settings } from '@/config/settings';
 import type { UserModel } from '@/domain/models/data_models/user_model';
 import { decodeJson, isJsonObject, JsonParseError, type JsonObject } from '@/domain/models/json';
 import { CityObject } from '@/domain/models/response_models/city_response';
-import '@/presentation/auth/providers/sign_in_progress';
-// The session and sign-in calls of the API client.
-import '@/services/network/endpoints/session';
+import { authServiceSeams, sessionSeams } from '@/feature_seams';
 import { analyticsServiceProvider, authProvider, cleverTapServiceProvider, dashboardProvider, discoveryProvider, localServiceProvider, locationProvider, navProvider, userProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { Routes } from '@/services/navigation/route_names';
@@ -30,19 +28,10 @@ import {
   googleExchangeBody,
   runContactsSignIn,
 } from './google_contacts_sign_in';
-import { sessionHooks } from './session_hooks';
 import { generateNonce, sha256ofString } from './sign_in_nonce';
 import { errorMessage } from '@/utils/error_text';
 
 export { generateNonce, sha256ofString } from './sign_in_nonce';
-
-/** Hooks into link handling, attached by the site-link work. */
-export interface AuthServiceHooks {
-  /** Routes the platform's latest incoming link, when there is one. */
-  navigateLatestLink?: (ref: Ref, caller: string) => Promise<void>;
-}
-
-export const authServiceHooks: AuthServiceHooks = {};
 
 /** The action that asked for a sign-in; it runs once the sign-in is complete. */
 export type AfterSignIn = () => unknown;
@@ -265,7 +254,7 @@ export class AuthService {
     auth.configFacebookLoginProgress(false);
     auth.configAppleLoginProgress(false);
     void auth.configLocalLogin(false).catch((error: unknown) => logger.warn(`guest flag not stored: ${errorMessage(error)}`));
-    sessionHooks.clearSharingState?.(this.ref);
+    sessionSeams.clearSharingState?.(this.ref);
     this.startAppInit();
     toast.show(Texts.signInSuccessful);
     void this.ref
@@ -304,7 +293,7 @@ export class AuthService {
     if (hasCity) {
       location.recordUserLocation();
       if (appFlags.isOpenedFromDeepLink) {
-        notWaitedFor(authServiceHooks.navigateLatestLink?.(this.ref, 'fetchSelectedCity'), 'the opening link');
+        notWaitedFor(authServiceSeams.navigateLatestLink?.(this.ref, 'fetchSelectedCity'), 'the opening link');
         return;
       }
       notWaitedFor(navigate.pushAndRemoveUntil(Routes.bottomScreen), Routes.bottomScreen);

@@ -1,6 +1,7 @@
 import { settings } from '@/config/settings';
 import type { UserModel } from '@/domain/models/data_models/user_model';
 import type { JsonObject } from '@/domain/models/json';
+import { dashboardShellSeams, sessionSeams } from '@/feature_seams';
 import { analyticsServiceProvider, authProvider, dashboardProvider, discoveryProvider, localServiceProvider } from '@/qb_providers';
 import type { GoogleExchangeBody } from '@/services/network/endpoints/session';
 import { googlePeople } from '@/services/platform/google_people';
@@ -12,8 +13,6 @@ import { logger } from '@/utils/logger';
 import type { Ref } from '@/utils/state/providers';
 
 import type { AfterSignIn, AuthService } from './auth_service';
-import { sessionHooks } from './session_hooks';
-import { dashboardShellHooks } from '@/presentation/dashboard/dashboard/providers/dashboard_hooks';
 import { errorMessage } from '@/utils/error_text';
 
 /** The fields asked of the People API for each person. */
@@ -50,7 +49,7 @@ export async function fetchContactsFromGoogleSession(ref: Ref, authentication: G
     const discovery = ref.read(discoveryProvider);
     await discovery.uploadGoogleContacts(contacts, otherContacts, user);
     await ref.read(localServiceProvider).configIsGoogleContactsUploaded(true);
-    await dashboardShellHooks.fetchHasUploadedContacts?.(ref);
+    await dashboardShellSeams.fetchHasUploadedContacts?.(ref);
     const friends = await discovery.getFriendsForSharing(user);
     if (friends.data) ref.read(dashboardProvider).setVisibleContacts(friends.data.contacts ?? []);
     void analytics.recordUploadContacts('Google Find Friends Combined');
@@ -96,8 +95,8 @@ export async function runContactsSignIn(service: AuthService, afterSignIn: After
     await service._fetchContactsFromGoogleSession(authentication, user);
     const completion = async () => {
       if (!afterSignIn) return;
-      sessionHooks.clearSharingState?.(ref);
-      sessionHooks.initializeContactsState?.(ref);
+      sessionSeams.clearSharingState?.(ref);
+      sessionSeams.initializeContactsState?.(ref);
       await afterSignIn();
     };
     await service.handleLoginResponse('GoogleSignin', 'google', completion, user, source);

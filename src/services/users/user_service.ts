@@ -1,6 +1,7 @@
 import { decodeJson, encodeJson, isJsonObject } from '@/domain/models/json';
 import { UserModel } from '@/domain/models/data_models/user_model';
 import { UserData } from '@/domain/models/response_models/user_profile_response';
+import { sessionSeams } from '@/feature_seams';
 import { analyticsServiceProvider, authProvider, authServiceProvider, cleverTapServiceProvider, dashboardProvider, discoveryProvider, localServiceProvider, locationProvider, navProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
 import type { DeviceRegistrationBody } from '@/services/network/endpoints/session';
@@ -9,7 +10,6 @@ import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
 
 import { affiliateIdOf } from './affiliate_id';
-import { sessionHooks } from './session_hooks';
 import { deviceTimeZoneText } from './time_zone_text';
 import { errorMessage } from '@/utils/error_text';
 
@@ -175,7 +175,7 @@ export class UserService extends ChangeNotifier {
   async registerDevice(user: UserModel): Promise<void> {
     try {
       const timezone = deviceTimeZoneText();
-      const token = (await sessionHooks.pushToken?.()) ?? null;
+      const token = (await sessionSeams.pushToken?.()) ?? null;
       const device = this.ref.read(authProvider).deviceInfo;
       const body: DeviceRegistrationBody = {
         app_version: String(device.appVersion ?? 'null'),
@@ -201,7 +201,7 @@ export class UserService extends ChangeNotifier {
 
   /** Asks for confirmation, then signs out. */
   async signUserOut(): Promise<void> {
-    const confirm = sessionHooks.confirmLogout;
+    const confirm = sessionSeams.confirmLogout;
     if (!confirm) {
       logger.warn('logout confirmation is not attached');
       return;
@@ -230,7 +230,7 @@ export class UserService extends ChangeNotifier {
     await this.local.configQbUser('');
     await this.local.clearLocalService();
     this.ref.read(locationProvider).clearSelectedCity();
-    sessionHooks.clearSharingState?.(this.ref);
+    sessionSeams.clearSharingState?.(this.ref);
     const shell = this.ref.read(dashboardProvider);
     shell.resetFoundFriends();
     // The next account must not inherit this one's followed organisers.

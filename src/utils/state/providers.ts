@@ -11,6 +11,10 @@ import type { ChangeNotifier, StateNotifier } from './change_notifier';
  * - observable: a `ChangeNotifier`; watching views re-render when it notifies;
  * - stateNotifier: a `StateNotifier`; watching views get its current state;
  * - state: one replaceable value with a fixed initial value.
+ *
+ * A provider is either made with its creator, or declared by name alone and given its creator
+ * later with `provide`. The app's registry declares its providers that way, so that it imports
+ * no state class and every feature hands in its own creators (see src/app_assembly.ts).
  */
 export type ProviderKind = 'plain' | 'observable' | 'stateNotifier' | 'state';
 
@@ -21,6 +25,13 @@ export interface Ref {
   refresh(provider: AnyProvider): void;
 }
 
+type Creator<T> = (ref: Ref) => T;
+
+/** Where a declared provider's creator is put once its feature provides it. */
+interface CreatorSlot<T> {
+  create: Creator<T> | undefined;
+}
+
 interface ProviderBase<T> {
   readonly name: string;
   readonly kind: ProviderKind;
@@ -28,6 +39,8 @@ interface ProviderBase<T> {
   readonly atom: Atom<T>;
   /** @internal */
   readonly version: PrimitiveAtom<number>;
+  /** @internal absent for state providers, which need no creator */
+  readonly slot?: CreatorSlot<T>;
 }
 
 export interface PlainProvider<T> extends ProviderBase<T> {
@@ -56,11 +69,20 @@ export type AnyProvider = ProviderBase<unknown>;
 /** The container whose store is being read; set once per store. */
 const containerAtom = atom<Container | null>(null);
 
-function creatorAtom<T>(name: string, version: PrimitiveAtom<number>, create: (ref: Ref) => T): Atom<T> {
+export class MissingCreatorError extends Error {
+  constructor(name: string) {
+    super(`provider ${name} has no creator: its feature was not assembled (see src/app_assembly.ts)`);
+    this.name = 'MissingCreatorError';
+  }
+}
+
+function creatorAtom<T>(name: string, version: PrimitiveAtom<number>, slot: CreatorSlot<T>): Atom<T> {
   const self: Atom<T> = atom((get) => {
     get(version);
     const container = get(containerAtom);
     if (!container) throw new Error(`provider ${name} read outside a Container`);
+    const create = slot.create;
+    if (!create) throw new MissingCreatorError(name);
     const value = create(container.ref);
     container.remember(self, value);
     return value;
@@ -69,25 +91,43 @@ function creatorAtom<T>(name: string, version: PrimitiveAtom<number>, create: (r
   return self;
 }
 
-export function plainProvider<T>(name: string, create: (ref: Ref) => T): PlainProvider<T> {
+function created<T>(name: string, create: Creator<T> | undefined) {
   const version = atom(0);
-  return { name, kind: 'plain', version, atom: creatorAtom(name, version, create) };
+  const slot: CreatorSlot<T> = { create };
+  return { name, version, slot, atom: creatorAtom(name, version, slot) };
 }
 
-export function observableProvider<T extends ChangeNotifier>(
-  name: string,
-  create: (ref: Ref) => T,
-): ObservableProvider<T> {
-  const version = atom(0);
-  return { name, kind: 'observable', version, atom: creatorAtom(name, version, create) };
+/** Without `create`, the provider is only declared: `provide` gives it its creator. */
+export function plainProvider<T>(name: string, create?: Creator<T>): PlainProvider<T> {
+  return { kind: 'plain', ...created(name, create) };
+}
+
+export function observableProvider<T extends ChangeNotifier>(name: string, create?: Creator<T>): ObservableProvider<T> {
+  return { kind: 'observable', ...created(name, create) };
 }
 
 export function stateNotifierProvider<N extends StateNotifier<S>, S>(
   name: string,
-  create: (ref: Ref) => N,
+  create?: Creator<N>,
 ): StateNotifierProvider<N, S> {
-  const version = atom(0);
-  return { name, kind: 'stateNotifier', version, atom: creatorAtom(name, version, create) };
+  return { kind: 'stateNotifier', ...created(name, create) };
+}
+
+/**
+ * Gives a declared provider its creator; every container uses it from its next first read.
+ * A provider has one creator for the whole process: a second one is refused, since two
+ * features claiming one provider would otherwise depend on which registered last.
+ */
+export function provide<T>(provider: Provider<T>, create: Creator<T>): void {
+  const slot = provider.slot;
+  if (!slot) throw new Error(`provider ${provider.name} is a state provider and takes no creator`);
+  if (slot.create) throw new Error(`provider ${provider.name} already has a creator`);
+  slot.create = create;
+}
+
+/** Whether the provider has a creator (made with one, or provided since). */
+export function isProvided(provider: AnyProvider): boolean {
+  return provider.kind === 'state' || provider.slot?.create !== undefined;
 }
 
 export function stateProvider<T>(name: string, initial: T): StateProvider<T> {
@@ -115,6 +155,9 @@ export class Container {
   }
 
   read<T>(provider: Provider<T>): T {
+    // Refused before the store is asked: Jotai would keep the failure as the atom's value, and
+    // the provider would stay unreadable in this container after its feature provided it.
+    if (provider.slot && !provider.slot.create) throw new MissingCreatorError(provider.name);
     return this.store.get(provider.atom);
   }
 

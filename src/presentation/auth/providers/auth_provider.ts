@@ -1,23 +1,16 @@
+import { authProviderSeams } from '@/feature_seams';
 import { logger } from '@/utils/logger';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
 import { deviceInfoPlugin } from '@/services/platform/device_info';
 import type { DeviceInfoPlugin } from '@/services/platform/device_info/types';
 import { discoveryProvider, localServiceProvider } from '@/qb_providers';
-import { dashboardShellHooks } from '@/presentation/dashboard/dashboard/providers/dashboard_hooks';
+import { overlayHost } from '@/services/navigation/overlay_host';
 import type { AfterSignIn } from '@/services/users/auth_service';
 
-import { openSignInSheet } from '../views/open_sign_in_sheet';
-
 import { emptyDeviceInfo, stableTextHash, type DeviceInfoModel } from './device_info_model';
-
-/** Hooks into features that later work provides; the defaults do nothing. */
-export interface AuthProviderHooks {
-  /** Started when the device comes back online (reloads the home artist list). */
-  onBackOnline?: (ref: Ref) => void;
-}
-
-export const authProviderHooks: AuthProviderHooks = {};
+import { signInProgressMembers, type SignInProgressMembers } from './sign_in_progress';
+import { signInSheet } from './sign_in_sheet_key';
 
 /** Session-level UI state: guest flag, welcome step, device facts, tracker id, online flag. */
 export class AuthProvider extends ChangeNotifier {
@@ -114,7 +107,7 @@ export class AuthProvider extends ChangeNotifier {
   configConnectivity(online: boolean): void {
     if (online === this.connectivity) return;
     this.connectivity = online;
-    if (online) authProviderHooks.onBackOnline?.(this.ref);
+    if (online) authProviderSeams.onBackOnline?.(this.ref);
     this.notifyAfterFrame();
   }
 
@@ -144,9 +137,17 @@ export class AuthProvider extends ChangeNotifier {
 
   /** Opens the sign-in sheet whatever the guest flag; callers have decided the user is signed out. */
   showAuthSheet(action?: AfterSignIn, source?: string): void {
-    openSignInSheet(source, action).catch((error: unknown) => logger.warn('sign-in sheet failed', error));
+    this.openSignInSheet(source, action).catch((error: unknown) => logger.warn('sign-in sheet failed', error));
+  }
+
+  /** Shows the sign-in sheet over the current screen; settles when the sheet closes. */
+  async openSignInSheet(source: string | undefined, afterSignIn: AfterSignIn | undefined): Promise<void> {
+    await overlayHost.show(signInSheet, { source, afterSignIn });
   }
 }
 
-// The shell's follow operations offer the sign-in through this hook.
-dashboardShellHooks.openSignInSheet ??= (_ref, source, afterSignIn) => openSignInSheet(source, afterSignIn);
+// The sign-in busy flags' setters live in their own file.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members are those of the group
+export interface AuthProvider extends SignInProgressMembers {}
+
+Object.assign(AuthProvider.prototype, signInProgressMembers);

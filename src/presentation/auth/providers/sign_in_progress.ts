@@ -1,15 +1,15 @@
+import type { MemberGroup } from '@/utils/member_group';
 import { FrameScheduler } from '@/utils/state/frame_scheduler';
 
-import { AuthProvider } from './auth_provider';
+import type { AuthProvider } from './auth_provider';
 
 /** The three sign-in busy flags' setters; each shows on its button after the current frame. */
-declare module './auth_provider' {
-  interface AuthProvider {
-    configGoogleLoginProgress(value: boolean): void;
-    configFacebookLoginProgress(value: boolean): void;
-    configAppleLoginProgress(value: boolean): void;
-  }
-}
+export const signInProgressMembers = {
+  configGoogleLoginProgress,
+  configFacebookLoginProgress,
+  configAppleLoginProgress,
+};
+export type SignInProgressMembers = MemberGroup<typeof signInProgressMembers>;
 
 function notifyAfterFrame(provider: AuthProvider): void {
   FrameScheduler.afterFrame(() => {
@@ -17,17 +17,17 @@ function notifyAfterFrame(provider: AuthProvider): void {
   });
 }
 
-AuthProvider.prototype.configGoogleLoginProgress = function (this: AuthProvider, value: boolean) {
+function configGoogleLoginProgress(this: AuthProvider, value: boolean): void {
   this.googleLoginProgress = value;
   notifyAfterFrame(this);
-};
+}
 
-AuthProvider.prototype.configFacebookLoginProgress = function (this: AuthProvider, value: boolean) {
+function configFacebookLoginProgress(this: AuthProvider, value: boolean): void {
   this.facebookLoginProgress = value;
   notifyAfterFrame(this);
-};
+}
 
-AuthProvider.prototype.configAppleLoginProgress = function (this: AuthProvider, value: boolean) {
+function configAppleLoginProgress(this: AuthProvider, value: boolean): void {
   this.appleLoginProgress = value;
   notifyAfterFrame(this);
-};
+}

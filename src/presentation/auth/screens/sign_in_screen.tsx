@@ -33,7 +33,7 @@ export function SignInScreen() {
   }, [analytics]);
 
   return (
-    <View testID="sign-in-screen" style={styles.page}>
+    <View role="main" testID="sign-in-screen" style={styles.page}>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
         <Image testID="sign-in-background" source={SIGN_IN_BACKGROUND} resizeMode="cover" style={styles.cover} />
         <SignInView

@@ -4,9 +4,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { settings } from '@/config/settings';
 import { BottomScreen, avatarUrlFor } from '@/presentation/bottom/bottom_screen';
-import { bottomScreenHooks } from '@/presentation/bottom/bottom_screen_hooks';
+import { bottomScreenSeams, dashboardShellSeams, emptySeams } from '@/feature_seams';
 import { LazyIndexedStack } from '@/presentation/bottom/lazy_indexed_stack';
-import { DashBoardProvider, dashboardShellHooks } from '@/presentation/dashboard/dashboard/providers/dashboard_provider';
+import { DashBoardProvider } from '@/presentation/dashboard/dashboard/providers/dashboard_provider';
 import {
   authProvider,
   dashboardProvider,
@@ -50,8 +50,8 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
-  for (const key of Object.keys(bottomScreenHooks)) delete bottomScreenHooks[key as keyof typeof bottomScreenHooks];
-  for (const key of Object.keys(dashboardShellHooks)) delete dashboardShellHooks[key as keyof typeof dashboardShellHooks];
+  emptySeams(bottomScreenSeams);
+  emptySeams(dashboardShellSeams);
 });
 
 describe('BottomScreen', () => {
@@ -98,7 +98,7 @@ describe('BottomScreen', () => {
 
   it('a tap on the bar goes through changeTab, re-tap actions included', () => {
     const scrolled = jest.fn();
-    dashboardShellHooks.scrollHomeToTop = scrolled;
+    dashboardShellSeams.scrollHomeToTop = scrolled;
     renderShell();
     fireEvent.press(tabButton('Home'));
     fireEvent.press(tabButton('Search'));
@@ -129,7 +129,7 @@ describe('BottomScreen', () => {
 
   it('runs the store-review routine on the global container 20 s after it is shown, even once left', () => {
     const review = jest.fn();
-    bottomScreenHooks.reviewConfigurations = review;
+    bottomScreenSeams.reviewConfigurations = review;
     const { unmount } = renderShell();
     act(() => jest.advanceTimersByTime(19_999));
     expect(review).not.toHaveBeenCalled();

@@ -6,14 +6,12 @@ import {
   discoveryProvider,
   localServiceProvider,
 } from '@/qb_providers';
+import { locationSeams } from '@/feature_seams';
 import { geolocation } from '@/services/platform/geolocation';
 import { logger } from '@/utils/logger';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
 
-import { locationHooks } from './location_hooks';
-
-export { locationHooks, type LocationHooks } from './location_hooks';
 
 /** The pause a city change from home gives the home tab to show its loading state. */
 export const HOME_CITY_CHANGE_DELAY_MS = 200;
@@ -159,7 +157,7 @@ export class LocationProvider extends ChangeNotifier {
     try {
       if (!city || city.city === undefined || city.city === '' || isSameCity(city, this.selectedCity)) return;
       if (fromHomeScreen) {
-        locationHooks.setHomeLoading?.(this.ref, true);
+        locationSeams.setHomeLoading?.(this.ref, true);
         await delay(HOME_CITY_CHANGE_DELAY_MS);
       }
       this.selectedCity = city;
@@ -167,7 +165,7 @@ export class LocationProvider extends ChangeNotifier {
       await this.ref.read(localServiceProvider).configSelectedCity(encodeJson(city.toJson()));
       void this.ref.read(cleverTapServiceProvider).recordUserLocation(city);
       logger.debug(`city selected from ${source}`);
-      if (fromHomeScreen) await locationHooks.reloadHome?.(this.ref, city);
+      if (fromHomeScreen) await locationSeams.reloadHome?.(this.ref, city);
     } catch (error) {
       logger.warn('configSelectedCity ERROR: ', error);
     }

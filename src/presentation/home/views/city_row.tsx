@@ -5,11 +5,11 @@ import type { CityObject } from '@/domain/models/response_models/city_response';
 import { useSp } from '@/utils/responsive/responsive';
 import { QuoblyUtil } from '@/utils/tools/event_utils';
 
-/** A one-line section heading. */
+/** A one-line section heading, one level under the screen's title. */
 export function HomeHeading({ title, leftInset }: { title: string; leftInset: number }) {
   const sp = useSp();
   return (
-    <Text accessibilityRole="header" numberOfLines={1} style={[styles.heading, { paddingLeft: leftInset, fontSize: sp(13) }]}>
+    <Text accessibilityRole="header" aria-level={2} numberOfLines={1} style={[styles.heading, { paddingLeft: leftInset, fontSize: sp(13) }]}>
       {title}
     </Text>
   );

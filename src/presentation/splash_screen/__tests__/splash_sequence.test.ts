@@ -10,7 +10,7 @@ import { authProvider, localServiceProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { LocalKeys } from '@/services/local/local_service';
 import { Navigate } from '@/services/navigation/navigation_service';
-import { authServiceHooks } from '@/services/users/auth_service';
+import { authServiceSeams } from '@/feature_seams';
 import { Container } from '@/utils/state/providers';
 
 const storedUser = UserModel.fromJson({ user_id: '42', email: 'a@example.com', qb_token: 'token' });
@@ -113,7 +113,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   appFlags.isOpenedFromDeepLink = false;
-  delete authServiceHooks.navigateLatestLink;
+  authServiceSeams.navigateLatestLink = undefined;
 });
 
 describe('splash decision', () => {
@@ -335,7 +335,7 @@ describe('with the app objects', () => {
   it('hands the latest link to the dispatcher when a launch link arrived after the wait', async () => {
     await seed({ [LocalKeys.user]: user, [LocalKeys.selectedCity]: city });
     const dispatched: string[] = [];
-    authServiceHooks.navigateLatestLink = async (_ref, caller) => {
+    authServiceSeams.navigateLatestLink = async (_ref, caller) => {
       dispatched.push(caller);
     };
     const deps = splashCollaborators(container.ref, () => true);

@@ -2,6 +2,7 @@ import { settings } from '@/config/settings';
 import { CityObject } from '@/domain/models/response_models/city_response';
 import { authProvider, betaUrlProvider, localServiceProvider, locationProvider, userProvider } from '@/qb_providers';
 import { ActivityTrackerService, SEARCH_LOG_PATH, TRACKER_PATH } from '@/services/analytics/activity_tracker_service';
+import { appFlags } from '@/services/core/app_flags';
 import { logger, type LogEntry } from '@/utils/logger';
 import { Container } from '@/utils/state/providers';
 
@@ -143,6 +144,24 @@ describe('records', () => {
       ['city_query', ''],
       ['is_valid_cat', 1],
     ]);
+  });
+
+  it("the tracker and the search log go through the request layer: its attribution headers, a device read first", async () => {
+    const { tracker, auth } = setup();
+    auth.deviceInfo = { appVersion: '', deviceType: '', osVersion: '', deviceId: '' };
+    const fetched = jest.spyOn(auth, 'fetchDevice');
+    appFlags.utmData = { 'utm-source': 'newsletter' };
+    try {
+      await tracker.recordFeed();
+      await tracker.logSearchQueries({ keyword: 'jazz' });
+    } finally {
+      appFlags.utmData = {};
+    }
+    expect(fetched).toHaveBeenCalled();
+    for (const entry of api.log.all()) {
+      expect(entry.headers).toEqual(expect.objectContaining({ 'utm-source': 'newsletter', 'device-type': 'android' }));
+    }
+    expect(api.log.all()).toHaveLength(2);
   });
 
   it("carries the request layer's device headers", async () => {

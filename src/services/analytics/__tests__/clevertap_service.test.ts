@@ -2,7 +2,8 @@ import { CityObject } from '@/domain/models/response_models/city_response';
 import { UserData } from '@/domain/models/response_models/user_profile_response';
 import { acTrackerServiceProvider, analyticsServiceProvider, cleverTapServiceProvider, container } from '@/qb_providers';
 import { screenEventName } from '@/services/analytics/clevertap_service';
-import { engagementPushHooks, pushClickedPayloadReceived } from '@/services/analytics/engagement_push';
+import { engagementPushSeams } from '@/feature_seams';
+import { pushClickedPayloadReceived } from '@/services/analytics/engagement_push';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { engagement } from '@/services/platform/engagement';
 import { engagementCalls, tapEngagementPush } from '@/services/platform/engagement/stand_in';
@@ -19,7 +20,7 @@ beforeEach(() => {
 afterEach(() => {
   stopLog();
   jest.restoreAllMocks();
-  delete engagementPushHooks.navigateAppLinks;
+  engagementPushSeams.navigateAppLinks = undefined;
 });
 
 const profile = (members: Partial<Record<'firstName' | 'lastName' | 'userId', string>>) =>
@@ -202,7 +203,7 @@ describe('start and the push-click handler', () => {
 
   it('hands the link to the attached dispatcher with the global container', async () => {
     const dispatch = jest.fn(async () => undefined);
-    engagementPushHooks.navigateAppLinks = dispatch;
+    engagementPushSeams.navigateAppLinks = dispatch;
     const navigateTo = jest.spyOn(Navigate.instance, 'navigateTo');
     await pushClickedPayloadReceived({ wzrk_dl: 'https://quobly.example/o/blue' });
     expect(dispatch.mock.calls).toEqual([[container.ref, 'clevertap_push', new URL('https://quobly.example/o/blue')]]);

@@ -182,6 +182,16 @@ describe('contacts', () => {
     await expect(store.fetchCachedContacts()).resolves.toEqual([]);
   });
 
+  it('reads a stored "__proto__" key as a plain entry, never as the prototype of the contact', async () => {
+    const store = await memoryStore();
+    const planted = new Map([['name', 'Mallory'], ['user_id', '666']]);
+    await store.writeValue('cached_contacts', [new Map<string, unknown>([['__proto__', planted], ['first_name', 'Asha']])]);
+    const [contact] = await store.fetchCachedContacts();
+    expect(contact.firstName).toBe('Asha');
+    expect(contact.name).toBe('');
+    expect(contact.userId).toBe('');
+  });
+
   it('reads a Google upload flag stored as text as false, and writes false back', async () => {
     const store = await memoryStore();
     await store.writeValue('uploadedGoogleContactsLogs', 'true');

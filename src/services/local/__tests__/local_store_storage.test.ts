@@ -1,5 +1,7 @@
 import Database from 'better-sqlite3';
 
+import { BucketCityEventsResponse, BucketEvents, EventItem } from '@/domain/models/response_models/bucket_city_events_response';
+import { CityInfo } from '@/domain/models/response_models/home_feed_response';
 import { createSecureStoreStandIn } from '@/services/platform/secure_store/stand_in';
 import type { SecureStore } from '@/services/platform/secure_store/types';
 import { sqliteDriver } from '@/services/platform/sqlite';
@@ -7,7 +9,7 @@ import type { SqliteDriver } from '@/services/platform/sqlite/types';
 
 import { BoxCipher, loadOrCreateBoxKey } from '../box_cipher';
 import { LocalService } from '../local_service';
-import { captureLog, rawRows, rawUpdate, storeFile, tempDbPath } from './store_fixture';
+import { asyncOnlyDriver, captureLog, rawRows, rawUpdate, storeFile, tempDbPath } from './store_fixture';
 
 const TOKEN = 'qb-secret-token-5f2a';
 const user = JSON.stringify({ user_id: '7', email: 'asha@example.com', qb_token: TOKEN });
@@ -101,9 +103,9 @@ describe('encryption at rest', () => {
     const otherKeys = createSecureStoreStandIn();
     const log = captureLog();
     const other = await box.open(otherKeys);
-    log.stop();
     await expect(other.fetchCurrentUserFromStore()).resolves.toBe('');
     await expect(other.fetchLaunchAppCount()).resolves.toBe('0');
+    log.stop();
     expect(log.entries.filter((e) => e.level === 'warn')).toHaveLength(2);
     expect(JSON.stringify(log.entries)).not.toContain(TOKEN);
 
@@ -138,16 +140,90 @@ describe('a damaged row', () => {
 
     const log = captureLog();
     const reopened = await box.open();
-    log.stop();
     await expect(reopened.fetchSelectedCityFromStore()).resolves.toBe('');
     await expect(reopened.fetchLocalLoginFromStore()).resolves.toBe(true);
     await expect(reopened.fetchLaunchAppCount()).resolves.toBe('4');
+    log.stop();
     expect(log.entries.map((e) => e.message)).toEqual(['local store: unreadable value under selectedCity']);
 
     // Writing the key again mends it.
     await reopened.configSelectedCity('{"city":"Goa"}');
     await reopened.close();
     await expect((await box.open()).fetchSelectedCityFromStore()).resolves.toBe('{"city":"Goa"}');
+  });
+});
+
+const LARGE_CITY = JSON.stringify({ city: 'Pune', note: 'x'.repeat(40_000) });
+
+describe.each<[string, SqliteDriver, string]>([
+  ['a small row', sqliteDriver, '{"city":"Pune"}'],
+  ['a large row, left in the database at open', sqliteDriver, LARGE_CITY],
+  ['a large row, on a driver that reads only asynchronously', asyncOnlyDriver, LARGE_CITY],
+])('%s', (_, driver, city) => {
+  async function withDamagedCity(): Promise<ReturnType<typeof storeFile>> {
+    const box = storeFile(driver);
+    const store = await box.open();
+    await store.configSelectedCity(city);
+    await store.saveLaunchAppCount('4');
+    await store.close();
+    const row = rawRows(box.file).get('selectedCity') as Buffer;
+    rawUpdate(box.file, 'selectedCity', Buffer.from(row.map((b, i) => (i === row.length - 1 ? b ^ 1 : b))));
+    return box;
+  }
+
+  it('reads back after a reopen as it was written', async () => {
+    const box = storeFile(driver);
+    const store = await box.open();
+    await store.configSelectedCity(city);
+    await store.close();
+    await expect((await box.open()).fetchSelectedCityFromStore()).resolves.toBe(city);
+  });
+
+  it('is opened and decoded when its key is first read, and logged then, once, when damaged', async () => {
+    const box = await withDamagedCity();
+    const log = captureLog();
+    const store = await box.open();
+    expect(log.entries).toEqual([]);
+    expect(store.readValue('selectedCity')).toBeUndefined();
+    expect(store.readValue('selectedCity')).toBeUndefined();
+    expect(store.readValue('launchAppCount')).toBe('4');
+    log.stop();
+    expect(log.entries.map((e) => e.message)).toEqual(['local store: unreadable value under selectedCity']);
+  });
+
+  it('is never opened when written, removed or cleared before it was read', async () => {
+    const box = await withDamagedCity();
+    const log = captureLog();
+    const written = await box.open();
+    await written.configSelectedCity('{"city":"Goa"}');
+    await expect(written.fetchSelectedCityFromStore()).resolves.toBe('{"city":"Goa"}');
+    await written.close();
+    const removed = await withDamagedCity().then((b) => b.open());
+    await removed.remove('selectedCity');
+    expect(removed.readValue('selectedCity')).toBeUndefined();
+    const cleared = await withDamagedCity().then((b) => b.open());
+    await cleared.clearAll();
+    expect(cleared.readValue('selectedCity')).toBeUndefined();
+    log.stop();
+    expect(log.entries).toEqual([]);
+    await expect((await box.open()).fetchSelectedCityFromStore()).resolves.toBe('{"city":"Goa"}');
+  });
+});
+
+describe('a cached record', () => {
+  it('read first after a reopen comes back as it was written', async () => {
+    const box = storeFile();
+    const store = await box.open();
+    const reply = new BucketCityEventsResponse({
+      error: '0',
+      message: 'ok',
+      data: [new BucketEvents({ title: 'Near you', events: [new EventItem({ eventId: '1730000000000000001', eventName: 'Jazz' })] })],
+      cityInfo: new CityInfo({ id: '1', city: 'Pune' }),
+    });
+    await store.writeValue('localcachedBucketsHome', reply);
+    await store.close();
+    const reopened = await box.open();
+    expect(reopened.readValue('localcachedBucketsHome')).toStrictEqual(reply);
   });
 });
 

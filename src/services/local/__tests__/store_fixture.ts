@@ -7,6 +7,7 @@ import Database from 'better-sqlite3';
 import { createSecureStoreStandIn } from '@/services/platform/secure_store/stand_in';
 import type { SecureStore } from '@/services/platform/secure_store/types';
 import { sqliteDriver } from '@/services/platform/sqlite';
+import type { SqliteDriver } from '@/services/platform/sqlite/types';
 import { type LogEntry, logger } from '@/utils/logger';
 
 import { LocalService } from '../local_service';
@@ -22,7 +23,7 @@ export interface StoreFile {
   open(keys?: SecureStore): Promise<LocalService>;
 }
 
-export function storeFile(): StoreFile {
+export function storeFile(driver: SqliteDriver = sqliteDriver): StoreFile {
   const file = tempDbPath();
   const keys = createSecureStoreStandIn();
   return {
@@ -30,7 +31,7 @@ export function storeFile(): StoreFile {
     keys,
     open: async (other = keys) => {
       const store = new LocalService();
-      const opened = await store.open(sqliteDriver, file, other);
+      const opened = await store.open(driver, file, other);
       if (!opened) throw new Error('store did not open');
       return store;
     },
@@ -56,6 +57,14 @@ export function rawUpdate(file: string, key: string, value: Buffer | string): vo
     db.close();
   }
 }
+
+/** The Node driver without synchronous reads, as the web build's driver is. */
+export const asyncOnlyDriver: SqliteDriver = {
+  open: async (name) => {
+    const { readRowSync: _, ...db } = await sqliteDriver.open(name);
+    return db;
+  },
+};
 
 /** Collects what is logged while a test runs. */
 export function captureLog(): { entries: LogEntry[]; stop: () => void } {

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 import type * as ReactNative from 'react-native';
 
-import { registerAppScreens } from '@/app_screens';
 import { MyApp } from '@/discovery_app/discovery_app';
 import { SelectedReviewEventModel } from '@/domain/models/response_models/feedback_event_response';
 import { TAB_FEED } from '@/presentation/bottom/tab_table';
@@ -19,8 +18,6 @@ jest.mock('@/presentation/splash_screen/splash_screen', () => {
   const { View } = jest.requireActual<typeof ReactNative>('react-native');
   return { SplashScreen: () => <View testID="splash-screen" /> };
 });
-
-registerAppScreens();
 
 const nav = Navigate.instance;
 

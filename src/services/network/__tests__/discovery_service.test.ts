@@ -2,6 +2,7 @@ import { isJsonObject } from '@/domain/models/json';
 import { authProvider, betaUrlProvider, userProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { LocalService } from '@/services/local/local_service';
+import { DEFAULT_REQUEST_LIMITS } from '@/services/network/request_limits';
 import { logger, type LogEntry } from '@/utils/logger';
 
 import { startLocalApi, type LocalApi } from './support/local_api';
@@ -111,6 +112,15 @@ describe('standard headers', () => {
       ['utm-campaign', 'summerSet-Cookie: x=1'],
       ['utm-content', 'caf%C3%A9'],
     ]);
+  });
+
+  it('an attribution value that cannot be encoded is left out; the call and the other values go', async () => {
+    const { container, service, routes } = await serviceFor(api);
+    signIn(container);
+    appFlags.utmData = { 'utm-source': 'spring\uD83D', 'utm-medium': 'mail' };
+    const reply = await service.postRequest(service.endpointUrl(routes.homeFeed), {});
+    expect(reply?.status).toBe(200);
+    expect(sentHeaders(lastRequest(api, 'home_feed'))[0]).toEqual(['utm-medium', 'mail']);
   });
 
   it('a guest without a loaded id reloads the stored user for later calls; this call keeps the empty id', async () => {
@@ -247,13 +257,12 @@ describe('replies', () => {
   });
 
   it('waits a minute at most: a time-out gives no reply and a "Timeout Error" line', async () => {
-    const { container, service, routes } = await serviceFor(api);
+    expect(DEFAULT_REQUEST_LIMITS.deadlineMs).toBe(60_000);
+    const { container, service, routes } = await serviceFor(api, { limits: { deadlineMs: 200 } });
     signIn(container);
-    expect(service.httpClient.defaults.timeout).toBe(60_000);
+    api.failures.add({ path: routes.homeFeed, delayMs: 10_000, times: 1 });
     const entries: string[] = [];
     const stop = logger.addSink((entry) => entries.push(entry.message));
-    const timeout = Object.assign(new Error('timeout of 60000ms exceeded'), { code: 'ETIMEDOUT', name: 'AxiosError' });
-    jest.spyOn(service.httpClient, 'request').mockRejectedValueOnce(timeout);
     await expect(service.postRequest(service.endpointUrl(routes.homeFeed), {})).resolves.toBeUndefined();
     stop();
     expect(entries).toEqual(['Timeout Error: POST /api/index.php/mobile_apps/v2/home_feed']);

@@ -1,6 +1,6 @@
-// The endpoint files extend the client's class; loading one of them before anything else
-// must not find the class half-defined.
-import '@/services/network/endpoints/social';
+// An endpoint file loaded before anything else must not find the client half-defined: the
+// topic files only declare their member groups, and the client's own file puts them on it.
+import { socialEndpoints } from '@/services/network/endpoints/social';
 
 import { discoveryProvider } from '@/qb_providers';
 import { Container } from '@/utils/state/providers';
@@ -10,5 +10,6 @@ describe('module loading', () => {
     const service = new Container().read(discoveryProvider);
     expect(typeof service.postRequest).toBe('function');
     expect(typeof service.fetchAppInit).toBe('function');
+    for (const name of Object.keys(socialEndpoints)) expect(typeof service[name as keyof typeof socialEndpoints]).toBe('function');
   });
 });

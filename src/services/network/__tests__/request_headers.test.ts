@@ -14,6 +14,9 @@ describe('attribution values as headers', () => {
     ['an empty name', { '': 'x' }],
     ['an overlong name', { [`utm-${'a'.repeat(80)}`]: 'x' }],
     ['a name the layer owns', { Host: 'x', 'content-length': '0', Cookie: 'a=b', 'Proxy-Authorization': 'x' }],
+    ['a standard header name, in any case', { 'device-id': 'x', 'USER-ID': '1', 'App-Version': '9', 'Device-type': 'ios' }],
+    ['a value holding half a surrogate pair', { 'utm-source': 'spring\uD83D' }],
+    ['a value holding a lone low surrogate', { 'utm-source': '\uDE00sale' }],
     ['a value that is empty once cleaned', { 'utm-source': '\r\n\t ' }],
     ['a value that is no text', { 'utm-source': 42 }],
   ])('leave out %s', (_case, utmData) => {
@@ -33,6 +36,30 @@ describe('attribution values as headers', () => {
     const [[, kept]] = attributionHeaders({ ref: value });
     expect(kept).toBe('a'.repeat(MAX_ATTRIBUTION_VALUE_LENGTH - 2));
     expect(attributionHeaders({ ref: 'b'.repeat(1000) })[0][1]).toHaveLength(MAX_ATTRIBUTION_VALUE_LENGTH);
+  });
+
+  it('a value that cannot be encoded is left out alone', () => {
+    expect(attributionHeaders({ 'utm-source': 'x\uD800', 'utm-medium': 'mail', ref: 'fb' })).toEqual([
+      ['utm-medium', 'mail'],
+      ['ref', 'fb'],
+    ]);
+  });
+
+  it('a cut at the limit keeps whole characters wherever it falls in their escapes', () => {
+    for (const char of ['€', '😀']) {
+      const escaped = encodeURIComponent(char).length;
+      for (let before = 0; before <= 2 * escaped; before++) {
+        const value = `${'a'.repeat(MAX_ATTRIBUTION_VALUE_LENGTH - before)}${char}${char}`;
+        const [[, kept]] = attributionHeaders({ ref: value });
+        const whole = kept.length <= MAX_ATTRIBUTION_VALUE_LENGTH && value.startsWith(decodeURIComponent(kept));
+        expect({ char, before, whole, short: kept.length <= MAX_ATTRIBUTION_VALUE_LENGTH - escaped }).toEqual({
+          char,
+          before,
+          whole: true,
+          short: false,
+        });
+      }
+    }
   });
 
   it('keep at most the first few, in their captured order', () => {

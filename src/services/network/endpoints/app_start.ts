@@ -10,12 +10,13 @@ import {
 import { authProvider, locationProvider, userProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { type ApiReply, isObjectReply } from '@/services/network/api_reply';
-import { DiscoveryService } from '@/services/network/discovery_service';
+import type { DiscoveryService } from '@/services/network/discovery_service';
 import type { BodyValue, RequestBody } from '@/services/network/request_body';
 import { logger } from '@/utils/logger';
 
 import { isNewerVersion } from './app_version';
 import { errorText } from '@/utils/error_text';
+import type { MemberGroup } from '@/utils/member_group';
 import { credentialOrNull, deviceIdOf, selectedCityOf } from './body_identity';
 import { appDetailsObj, platformObj } from './request_parts';
 
@@ -32,19 +33,19 @@ export interface AppInitArguments {
   readonly appInstallTimestamp?: string;
 }
 
-declare module '../discovery_service' {
-  interface DiscoveryService {
-    fetchCategoriesFromLocation(city: CityObject): Promise<CategoryResponse>;
-    fetchCategoriesAll(): Promise<CategoryResponse>;
-    fetchCategoriesAllWithoutImages(): Promise<CategoryResponse>;
-    fetchAppInit(args?: AppInitArguments): Promise<AppInitResponse>;
-    fetchLatestAppVersion(): Promise<string>;
-    appActivityLog(params: RequestBody, value: string): Promise<void>;
-    submitRating(skipped: number, user: UserModel, rating: number): Promise<boolean>;
-    getFeedbackEvents(): Promise<FeedbackEventResponse>;
-    declinedFeedback(eventId: string): Promise<void>;
-  }
-}
+/** The start-up calls: app-init, categories, the latest version; a member group of `DiscoveryService`. */
+export const appStartEndpoints = {
+  fetchCategoriesFromLocation,
+  fetchCategoriesAll,
+  fetchCategoriesAllWithoutImages,
+  fetchAppInit,
+  fetchLatestAppVersion,
+  appActivityLog,
+  submitRating,
+  getFeedbackEvents,
+  declinedFeedback,
+};
+export type AppStartEndpoints = MemberGroup<typeof appStartEndpoints>;
 
 /** A category reply counts only when "data" is a list; anything else is the error record. */
 function categoryReply(reply: ApiReply | undefined): CategoryResponse {
@@ -52,20 +53,20 @@ function categoryReply(reply: ApiReply | undefined): CategoryResponse {
   return CategoryResponse.fromJson(reply.body);
 }
 
-DiscoveryService.prototype.fetchCategoriesFromLocation = async function (this: DiscoveryService, city: CityObject) {
+async function fetchCategoriesFromLocation(this: DiscoveryService, city: CityObject): Promise<CategoryResponse> {
   const body = { device_id: deviceIdOf(this), city_obj: city.toJson() };
   return categoryReply(await this.postRequest(this.endpointUrl(this.routes.tagsByCity), body));
-};
+}
 
-DiscoveryService.prototype.fetchCategoriesAll = async function (this: DiscoveryService) {
+async function fetchCategoriesAll(this: DiscoveryService): Promise<CategoryResponse> {
   return categoryReply(await this.getRequest(this.endpointUrl(this.routes.allTags)));
-};
+}
 
-DiscoveryService.prototype.fetchCategoriesAllWithoutImages = async function (this: DiscoveryService) {
+async function fetchCategoriesAllWithoutImages(this: DiscoveryService): Promise<CategoryResponse> {
   return categoryReply(await this.getRequest(this.endpointUrl(this.routes.allCategoriesAndInterests)));
-};
+}
 
-DiscoveryService.prototype.fetchAppInit = async function (this: DiscoveryService, args: AppInitArguments = {}) {
+async function fetchAppInit(this: DiscoveryService, args: AppInitArguments = {}): Promise<AppInitResponse> {
   const device = await this.ref.read(authProvider).fetchDevice();
   const body: Record<string, BodyValue> = {
     user_obj: args.user?.toJson() ?? null,
@@ -84,9 +85,9 @@ DiscoveryService.prototype.fetchAppInit = async function (this: DiscoveryService
   const reply = await this.postRequest(this.endpointUrl(this.routes.appInit), body);
   if (!isObjectReply(reply)) return new AppInitResponse({ error: '1' });
   return AppInitResponse.fromJson(reply.body);
-};
+}
 
-DiscoveryService.prototype.fetchLatestAppVersion = async function (this: DiscoveryService) {
+async function fetchLatestAppVersion(this: DiscoveryService): Promise<string> {
   // Always the production host: the published version is the store's, whatever the beta switch says.
   const url = `${this.productionPHPUrl}/misc/static/get_value/${LATEST_ANDROID_VERSION_KEY}`;
   const reply = await this.getRequest(url);
@@ -105,9 +106,9 @@ DiscoveryService.prototype.fetchLatestAppVersion = async function (this: Discove
     logger.warn('latest app version unreadable: ', errorText(error));
     return '';
   }
-};
+}
 
-DiscoveryService.prototype.appActivityLog = async function (this: DiscoveryService, params: RequestBody, value: string) {
+async function appActivityLog(this: DiscoveryService, params: RequestBody, value: string): Promise<void> {
   const device = await this.ref.read(authProvider).fetchDevice();
   await this.ref.read(locationProvider).fetchSelectedCity('');
   const city = selectedCityOf(this);
@@ -120,9 +121,9 @@ DiscoveryService.prototype.appActivityLog = async function (this: DiscoveryServi
     params,
   };
   await this.postRequest(this.endpointUrl(this.routes.appActivityLog), body);
-};
+}
 
-DiscoveryService.prototype.submitRating = async function (this: DiscoveryService, skipped: number, user: UserModel, rating: number) {
+async function submitRating(this: DiscoveryService, skipped: number, user: UserModel, rating: number): Promise<boolean> {
   const body = {
     email: user.email,
     qb_token: user.qbToken,
@@ -132,9 +133,9 @@ DiscoveryService.prototype.submitRating = async function (this: DiscoveryService
   const reply = await this.postRequest(this.endpointUrl(this.routes.submitAppRating), body);
   // Either boolean is an answer; callers do not act on which.
   return isObjectReply(reply) && typeof reply.body.data === 'boolean';
-};
+}
 
-DiscoveryService.prototype.getFeedbackEvents = async function (this: DiscoveryService) {
+async function getFeedbackEvents(this: DiscoveryService): Promise<FeedbackEventResponse> {
   try {
     const { email, qb_token } = credentialOrNull(this);
     const reply = await this.postRequest(this.endpointUrl(this.routes.eventsForFeedback), { qb_token, email });
@@ -146,9 +147,9 @@ DiscoveryService.prototype.getFeedbackEvents = async function (this: DiscoverySe
     logger.warn('Error parsing response: ', errorText(error));
     return new FeedbackEventResponse({ error: 1n, message: `Parsing error: ${errorText(error)}` });
   }
-};
+}
 
-DiscoveryService.prototype.declinedFeedback = async function (this: DiscoveryService, eventId: string) {
+async function declinedFeedback(this: DiscoveryService, eventId: string): Promise<void> {
   const { email, qb_token } = credentialOrNull(this);
   await this.postRequest(this.endpointUrl(this.routes.feedbackDeclined), { qb_token, email, event_id: eventId });
-};
+}

@@ -21,8 +21,9 @@ import type { RequestBody } from '@/services/network/request_body';
 import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 
-import { DiscoveryService } from '../discovery_service';
+import type { DiscoveryService } from '../discovery_service';
 import { errorText } from '@/utils/error_text';
+import type { MemberGroup } from '@/utils/member_group';
 import { currentUserOf , cityKeys, credentialTexts } from './body_identity';
 import { readObjectOrText } from './reply_forms';
 
@@ -33,20 +34,20 @@ import { readObjectOrText } from './reply_forms';
  * the artist screens catch it, log it and show an empty list.
  */
 
-declare module '../discovery_service' {
-  interface DiscoveryService {
-    getPerformerList(tabKey?: string): Promise<TopPerformersByGenre>;
-    getOnBoardingPerformerList(): Promise<TopPerformersByGenre>;
-    getPerformer(slug: string): Promise<GetPerformerResponse>;
-    getNearestEventByPerformer(cityQuery: string, slug: string): Promise<PastEventByPerformer>;
-    getPastEventByPerformer(slug: string): Promise<PastEventByPerformer>;
-    getArtistOnTour(cityQuery: string, slug: string): Promise<ArtistOnTourResponse>;
-    artistSearchPerformer(keyword: string): Promise<SearchPerformer>;
-    getFavoriteArtist(userId: string): Promise<UsersInterestedPerformer>;
-    followUnfollowPerformers(body: RequestBody): Promise<boolean | undefined>;
-    updateFollowingArtistList(follow: readonly string[], unfollow: readonly string[]): Promise<boolean | undefined>;
-  }
-}
+/** The artist calls; a member group of `DiscoveryService`. */
+export const artistEndpoints = {
+  getPerformerList,
+  getOnBoardingPerformerList,
+  getPerformer,
+  getNearestEventByPerformer,
+  getPastEventByPerformer,
+  getArtistOnTour,
+  artistSearchPerformer,
+  getFavoriteArtist,
+  followUnfollowPerformers,
+  updateFollowingArtistList,
+};
+export type ArtistEndpoints = MemberGroup<typeof artistEndpoints>;
 
 const somethingWentWrong = Texts.somethingWentWrong;
 
@@ -67,7 +68,7 @@ function followFlag(body: JsonObject): boolean {
   return data;
 }
 
-DiscoveryService.prototype.getPerformerList = async function (this: DiscoveryService, tabKey = '') {
+async function getPerformerList(this: DiscoveryService, tabKey = ''): Promise<TopPerformersByGenre> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.performerList), performerListBody(this, tabKey));
   try {
     return readObjectOrText(reply, topPerformersByGenreFromJson, 'artist list') ?? new TopPerformersByGenre();
@@ -75,14 +76,14 @@ DiscoveryService.prototype.getPerformerList = async function (this: DiscoverySer
     logger.warn(`getPerformerList: reply not readable: ${errorText(error)}`);
     return new TopPerformersByGenre();
   }
-};
+}
 
-DiscoveryService.prototype.getOnBoardingPerformerList = async function (this: DiscoveryService) {
+async function getOnBoardingPerformerList(this: DiscoveryService): Promise<TopPerformersByGenre> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.onboardingPerformerList), performerListBody(this, ''));
   return readObjectOrText(reply, topPerformersByGenreFromJson, 'artist list') ?? new TopPerformersByGenre();
-};
+}
 
-DiscoveryService.prototype.getPerformer = async function (this: DiscoveryService, slug: string) {
+async function getPerformer(this: DiscoveryService, slug: string): Promise<GetPerformerResponse> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.performer), {
     ...credentialTexts(this),
     performer_id: '',
@@ -90,27 +91,27 @@ DiscoveryService.prototype.getPerformer = async function (this: DiscoveryService
   });
   const read = readObjectOrText(reply, getPerformerResponseFromJson, 'artist page');
   return read ?? new GetPerformerResponse({ error: '1', message: somethingWentWrong });
-};
+}
 
-DiscoveryService.prototype.getNearestEventByPerformer = async function (
+async function getNearestEventByPerformer(
   this: DiscoveryService,
   cityQuery: string,
   slug: string,
-) {
+): Promise<PastEventByPerformer> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.nearestEventsByPerformer), {
     performer_id: '',
     slug,
     city_query: cityQuery,
   });
   return readArtistEvents(reply);
-};
+}
 
-DiscoveryService.prototype.getPastEventByPerformer = async function (this: DiscoveryService, slug: string) {
+async function getPastEventByPerformer(this: DiscoveryService, slug: string): Promise<PastEventByPerformer> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.pastEventsByPerformer), { performer_id: '', slug });
   return readArtistEvents(reply);
-};
+}
 
-DiscoveryService.prototype.getArtistOnTour = async function (this: DiscoveryService, cityQuery: string, slug: string) {
+async function getArtistOnTour(this: DiscoveryService, cityQuery: string, slug: string): Promise<ArtistOnTourResponse> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.performersOnTour), {
     performer_id: '',
     slug,
@@ -121,18 +122,23 @@ DiscoveryService.prototype.getArtistOnTour = async function (this: DiscoveryServ
   return isJsonObject(body)
     ? artistOnTourFromJson(body)
     : new ArtistOnTourResponse({ error: '1', message: somethingWentWrong });
-};
+}
 
-DiscoveryService.prototype.artistSearchPerformer = async function (this: DiscoveryService, keyword: string) {
+async function artistSearchPerformer(this: DiscoveryService, keyword: string): Promise<SearchPerformer> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.searchPerformer), { keyword, limit: '', offset: '' });
-  const read = readObjectOrText(reply, searchPerformerFromJson, 'artist search');
-  if (read) return read;
-  // The search screen tells "offline" (error and count 1) from "nothing usable came back" (0).
+  // The search screen tells "offline" (error and count 1) from "nothing usable came back" (0),
+  // which includes a reply the reader refuses, such as the backend's own {"error": "1"}.
   const flag = reply === undefined ? 1n : 0n;
-  return new SearchPerformer({ error: flag, count: flag, message: somethingWentWrong, data: [] });
-};
+  const failed = () => new SearchPerformer({ error: flag, count: flag, message: somethingWentWrong, data: [] });
+  try {
+    return readObjectOrText(reply, searchPerformerFromJson, 'artist search') ?? failed();
+  } catch (error) {
+    logger.warn(`artistSearchPerformer: reply not readable: ${errorText(error)}`);
+    return failed();
+  }
+}
 
-DiscoveryService.prototype.getFavoriteArtist = async function (this: DiscoveryService, userId: string) {
+async function getFavoriteArtist(this: DiscoveryService, userId: string): Promise<UsersInterestedPerformer> {
   const user = currentUserOf(this);
   const noReply = () => new UsersInterestedPerformer({ error: 1n, message: '' });
   if (user === undefined) return noReply();
@@ -142,22 +148,28 @@ DiscoveryService.prototype.getFavoriteArtist = async function (this: DiscoverySe
     user_id: userId === '' ? user.userId : userId,
   });
   if (reply === undefined) return noReply();
-  const read = readObjectOrText(reply, usersInterestedFromJson, 'followed artists');
-  return read ?? new UsersInterestedPerformer({ error: 0n, message: '' });
-};
+  // Unusable, including a reply the reader refuses (the backend's own {"error": "1"}): error 0.
+  const unusable = () => new UsersInterestedPerformer({ error: 0n, message: '' });
+  try {
+    return readObjectOrText(reply, usersInterestedFromJson, 'followed artists') ?? unusable();
+  } catch (error) {
+    logger.warn(`getFavoriteArtist: reply not readable: ${errorText(error)}`);
+    return unusable();
+  }
+}
 
-DiscoveryService.prototype.followUnfollowPerformers = async function (this: DiscoveryService, body: RequestBody) {
+async function followUnfollowPerformers(this: DiscoveryService, body: RequestBody): Promise<boolean | undefined> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.followUnfollowPerformer), body);
   if (reply === undefined) return undefined;
   if (!isJsonObject(reply.body)) throw new JsonParseError('follow reply: JSON object expected');
   return followFlag(reply.body);
-};
+}
 
-DiscoveryService.prototype.updateFollowingArtistList = async function (
+async function updateFollowingArtistList(
   this: DiscoveryService,
   follow: readonly string[],
   unfollow: readonly string[],
-) {
+): Promise<boolean | undefined> {
   const user = currentUserOf(this);
   if (user === undefined) return undefined;
   const reply = await this.postRequest(this.endpointUrl(this.routes.followUnfollowPerformer), {
@@ -170,4 +182,4 @@ DiscoveryService.prototype.updateFollowingArtistList = async function (
   if (!isJsonObject(body)) return undefined;
   logger.info(`updateFollowingArtistList --> error ${textOf(body.error)}, data ${textOf(body.data)}`);
   return body.data === true;
-};
+}

@@ -3,26 +3,22 @@ import { isJsonArray, isJsonObject } from '@/domain/models/json';
 import { CityObject, NearbyCityResponse } from '@/domain/models/response_models/city_response';
 import { LocationChangeResponse } from '@/domain/models/response_models/location_change_response';
 import { type ApiReply, isObjectReply } from '@/services/network/api_reply';
-import { DiscoveryService } from '@/services/network/discovery_service';
+import type { DiscoveryService } from '@/services/network/discovery_service';
 import { logger } from '@/utils/logger';
+import type { MemberGroup } from '@/utils/member_group';
 
 import { deviceIdOf, selectedCityOf } from './body_identity';
 import { decimalText } from './request_parts';
 
-declare module '../discovery_service' {
-  interface DiscoveryService {
-    getNearbyPopularCities(): Promise<CityObject[]>;
-    fetchNearbyCurrentCities(latitude: number, longitude: number): Promise<CityObject[]>;
-    searchCities(query: string): Promise<CityObject[]>;
-    fetchAppCity(cityQuery: string): Promise<CityObject | undefined>;
-    fetchChangeLocation(
-      storedCity: CityObject | undefined,
-      user: UserModel | undefined,
-      latitude: number,
-      longitude: number,
-    ): Promise<LocationChangeResponse>;
-  }
-}
+/** The city calls; a member group of `DiscoveryService`. */
+export const cityEndpoints = {
+  getNearbyPopularCities,
+  fetchNearbyCurrentCities,
+  searchCities,
+  fetchAppCity,
+  fetchChangeLocation,
+};
+export type CityEndpoints = MemberGroup<typeof cityEndpoints>;
 
 /** The city list of a nearby-cities reply, or none when "data" is not a list. */
 function nearbyCities(reply: ApiReply | undefined): CityObject[] {
@@ -46,7 +42,7 @@ export function citySearchSegment(query: string): string | undefined {
   }
 }
 
-DiscoveryService.prototype.getNearbyPopularCities = async function (this: DiscoveryService) {
+async function getNearbyPopularCities(this: DiscoveryService): Promise<CityObject[]> {
   const city = selectedCityOf(this);
   const body = {
     device_id: deviceIdOf(this),
@@ -55,9 +51,9 @@ DiscoveryService.prototype.getNearbyPopularCities = async function (this: Discov
     country: city?.country ?? '',
   };
   return nearbyCities(await this.postRequest(this.endpointUrl(this.routes.nearbyCities), body));
-};
+}
 
-DiscoveryService.prototype.fetchNearbyCurrentCities = async function (this: DiscoveryService, latitude: number, longitude: number) {
+async function fetchNearbyCurrentCities(this: DiscoveryService, latitude: number, longitude: number): Promise<CityObject[]> {
   try {
     const body = { device_id: deviceIdOf(this), longitude: decimalText(longitude), latitude: decimalText(latitude), limit: 5 };
     return nearbyCities(await this.postRequest(this.endpointUrl(this.routes.nearbyLocations), body));
@@ -65,31 +61,31 @@ DiscoveryService.prototype.fetchNearbyCurrentCities = async function (this: Disc
     logger.warn('fetchNearbyCurrentCities error : ', error);
     return [];
   }
-};
+}
 
-DiscoveryService.prototype.searchCities = async function (this: DiscoveryService, query: string) {
+async function searchCities(this: DiscoveryService, query: string): Promise<CityObject[]> {
   const segment = citySearchSegment(query);
   if (segment === undefined) return [];
   const reply = await this.getRequest(`${this.endpointUrl(this.routes.citySuggestions)}/${segment}`);
   if (reply === undefined || !isJsonArray(reply.body)) return [];
   return reply.body.filter(isJsonObject).map((city) => CityObject.fromJson(city));
-};
+}
 
-DiscoveryService.prototype.fetchAppCity = async function (this: DiscoveryService, cityQuery: string) {
+async function fetchAppCity(this: DiscoveryService, cityQuery: string): Promise<CityObject | undefined> {
   const body = { device_id: deviceIdOf(this), city_query: cityQuery };
   const reply = await this.postRequest(this.endpointUrl(this.routes.appCity), body);
   if (!isObjectReply(reply)) return undefined;
   const data = reply.body.data;
   return isJsonObject(data) ? CityObject.fromJson(data) : undefined;
-};
+}
 
-DiscoveryService.prototype.fetchChangeLocation = async function (
+async function fetchChangeLocation(
   this: DiscoveryService,
   storedCity: CityObject | undefined,
   user: UserModel | undefined,
   latitude: number,
   longitude: number,
-) {
+): Promise<LocationChangeResponse> {
   const body = {
     user_obj: user?.toJson() ?? null,
     city_obj: storedCity?.toJson() ?? null,
@@ -100,4 +96,4 @@ DiscoveryService.prototype.fetchChangeLocation = async function (
   const reply = await this.postRequest(this.endpointUrl(this.routes.checkLocationChange), body);
   if (!isObjectReply(reply)) return new LocationChangeResponse({ error: 1n });
   return LocationChangeResponse.fromJson(reply.body);
-};
+}

@@ -1,19 +1,13 @@
 import type { UserModel } from '@/domain/models/data_models/user_model';
 import { type DeviceContact, deviceContactJson } from '@/domain/models/data_models/device_contact';
 import { decodeJson, encodeJson, isJsonArray, isJsonObject, type JsonObject, type JsonValue } from '@/domain/models/json';
+import { contactsUploadSeams } from '@/feature_seams';
 import { localServiceProvider, userProvider } from '@/qb_providers';
 import type { RequestBody } from '@/services/network/request_body';
 import { logger } from '@/utils/logger';
 import type { Ref } from '@/utils/state/providers';
 
 import { errorText } from '@/utils/error_text';
-
-/** What the shell does once an upload is recorded (its has-uploaded flag and a notification). */
-export interface ContactsUploadHooks {
-  markUploaded?: (ref: Ref) => void;
-}
-
-export const contactsUploadHooks: ContactsUploadHooks = {};
 
 const PHONE_PUNCTUATION = /[\s\-()]/g;
 
@@ -84,5 +78,5 @@ export async function recordContactsUpload(ref: Ref): Promise<void> {
   const text = encodeJson({ logs });
   await local.configHasUploadedContacts(text);
   await local.saveContactPermissionDenied();
-  contactsUploadHooks.markUploaded?.(ref);
+  contactsUploadSeams.markUploaded?.(ref);
 }

@@ -11,8 +11,9 @@ import { isSuccessStatus } from '@/services/network/api_reply';
 import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 
-import { DiscoveryService } from '../discovery_service';
+import type { DiscoveryService } from '../discovery_service';
 import { errorText } from '@/utils/error_text';
+import type { MemberGroup } from '@/utils/member_group';
 import { currentUserOf } from './body_identity';
 
 /** One entry into a contest ("contest") or an event promotion ("promotion"). */
@@ -30,25 +31,15 @@ export interface ContestEntry {
   readonly formData?: JsonObject;
 }
 
-declare module '../discovery_service' {
-  interface DiscoveryService {
-    addParticipantOnContest(entry: ContestEntry): Promise<GeneralResponse>;
-    getDynamicLeadFormConfig(eventId: string): Promise<DynamicLeadFormResponse | undefined>;
-    getContestLeaderboard(
-      eventId: string,
-      registered: boolean,
-      limit: number | bigint | string,
-    ): Promise<LeaderboardResponse | undefined>;
-    submitNominatedAndShareContestForm(
-      aff: string,
-      data: JsonValue,
-      entryType: string,
-      eventId: string,
-      user: UserModel,
-    ): Promise<void>;
-    getContestPointsAndReferrals(eventId: string): Promise<ContestReferralsData>;
-  }
-}
+/** The contest calls; a member group of `DiscoveryService`. */
+export const contestEndpoints = {
+  addParticipantOnContest,
+  getDynamicLeadFormConfig,
+  getContestLeaderboard,
+  submitNominatedAndShareContestForm,
+  getContestPointsAndReferrals,
+};
+export type ContestEndpoints = MemberGroup<typeof contestEndpoints>;
 
 const notEntered = (message: string = Texts.somethingWentWrong) => new GeneralResponse({ error: 1n, message, data: null });
 
@@ -58,10 +49,10 @@ const notEntered = (message: string = Texts.somethingWentWrong) => new GeneralRe
  * never joined); a missing or unreadable reply is now a refusal with error 1, and so is a
  * failed HTTP status whose body does not say otherwise.
  */
-DiscoveryService.prototype.addParticipantOnContest = async function (
+async function addParticipantOnContest(
   this: DiscoveryService,
   { aff, email, entryType, eventId, name, phone, date = '', formData }: ContestEntry,
-) {
+): Promise<GeneralResponse> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.contestAddParticipant), {
     qb_token: currentUserOf(this)?.qbToken ?? null,
     event_id: eventId,
@@ -88,9 +79,9 @@ DiscoveryService.prototype.addParticipantOnContest = async function (
     logger.warn(`addParticipantOnContest: reply not readable: ${errorText(error)}`);
     return notEntered();
   }
-};
+}
 
-DiscoveryService.prototype.getDynamicLeadFormConfig = async function (this: DiscoveryService, eventId: string) {
+async function getDynamicLeadFormConfig(this: DiscoveryService, eventId: string): Promise<DynamicLeadFormResponse | undefined> {
   const user = currentUserOf(this);
   if (user === undefined) return undefined;
   try {
@@ -107,14 +98,14 @@ DiscoveryService.prototype.getDynamicLeadFormConfig = async function (this: Disc
     logger.warn(`Error fetching dynamic lead form config: ${errorText(error)}`, 'getDynamicLeadFormConfig');
     return undefined;
   }
-};
+}
 
-DiscoveryService.prototype.getContestLeaderboard = async function (
+async function getContestLeaderboard(
   this: DiscoveryService,
   eventId: string,
   registered: boolean,
   limit: number | bigint | string,
-) {
+): Promise<LeaderboardResponse | undefined> {
   // The leaderboard is public; the caller's user id still travels in the standard headers.
   const reply = await this.postRequest(this.endpointUrl(this.routes.contestLeaderboard), {
     limit: String(limit),
@@ -130,16 +121,16 @@ DiscoveryService.prototype.getContestLeaderboard = async function (
     logger.warn(`getContestLeaderboard: reply not readable: ${errorText(error)}`);
     return undefined;
   }
-};
+}
 
-DiscoveryService.prototype.submitNominatedAndShareContestForm = async function (
+async function submitNominatedAndShareContestForm(
   this: DiscoveryService,
   aff: string,
   data: JsonValue,
   entryType: string,
   eventId: string,
   user: UserModel,
-) {
+): Promise<void> {
   // Shares and nominations are counted on the server; the app neither waits for nor reads the answer.
   const reply = await this.postRequest(this.endpointUrl(this.routes.contestAddEntry), {
     user_id: user.userId,
@@ -149,9 +140,9 @@ DiscoveryService.prototype.submitNominatedAndShareContestForm = async function (
     data,
   });
   if (reply === undefined) logger.info(`submitNominatedAndShareContestForm: ${entryType} not delivered`);
-};
+}
 
-DiscoveryService.prototype.getContestPointsAndReferrals = async function (this: DiscoveryService, eventId: string) {
+async function getContestPointsAndReferrals(this: DiscoveryService, eventId: string): Promise<ContestReferralsData> {
   try {
     const user = currentUserOf(this);
     if (user === undefined) throw new Error('no signed-in user');
@@ -169,4 +160,4 @@ DiscoveryService.prototype.getContestPointsAndReferrals = async function (this: 
     logger.warn(`Error parsing ContestReferralsData: ${errorText(error)}`, 'ContestReferralsData');
     return new ContestReferralsData();
   }
-};
+}

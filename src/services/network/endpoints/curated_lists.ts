@@ -7,21 +7,22 @@ import { toast } from '@/services/platform/toast';
 import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 
-import { DiscoveryService } from '../discovery_service';
+import type { DiscoveryService } from '../discovery_service';
 import { errorText } from '@/utils/error_text';
+import type { MemberGroup } from '@/utils/member_group';
 import { presentBody, readObjectReply } from './caller_context';
 
-declare module '../discovery_service' {
-  interface DiscoveryService {
-    fetchCuratedLists(user: UserModel): Promise<CuratedListResponse | undefined>;
-    fetchCuratedListsByProfileId(userId: string): Promise<CuratedListResponse | undefined>;
-    fetchCuratedEvents(listId: string, user?: UserModel): Promise<CuratedEventsResponse | undefined>;
-    createCuratedList(title: string, user: UserModel, options?: { listId?: number }): Promise<void>;
-    deleteCuratedList(listId: string, user: UserModel): Promise<boolean>;
-    addToCurated(eventId: string, listId: string, user: UserModel): Promise<string>;
-    bulkRemoveFromCurated(eventIds: readonly string[], listId: string, user: UserModel): Promise<JsonObject | undefined>;
-  }
-}
+/** The curated-list calls; a member group of `DiscoveryService`. */
+export const curatedListEndpoints = {
+  fetchCuratedLists,
+  fetchCuratedListsByProfileId,
+  fetchCuratedEvents,
+  createCuratedList,
+  deleteCuratedList,
+  addToCurated,
+  bulkRemoveFromCurated,
+};
+export type CuratedListEndpoints = MemberGroup<typeof curatedListEndpoints>;
 
 /** The list service writes its success flag as the number 0; the text "0" is not success there. */
 function isNumberZero(value: unknown): boolean {
@@ -31,20 +32,20 @@ function isNumberZero(value: unknown): boolean {
 /** The screen that asked closes first; the toast follows once it has gone. */
 const CREATED_TOAST_DELAY_MS = 500;
 
-DiscoveryService.prototype.fetchCuratedLists = async function (this: DiscoveryService, user: UserModel) {
+async function fetchCuratedLists(this: DiscoveryService, user: UserModel): Promise<CuratedListResponse | undefined> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.curatedLists), {
     email: user.email,
     qb_token: user.qbToken,
   });
   return readObjectReply(reply, CuratedListResponse.fromJson, 'fetchCuratedLists');
-};
+}
 
-DiscoveryService.prototype.fetchCuratedListsByProfileId = async function (this: DiscoveryService, userId: string) {
+async function fetchCuratedListsByProfileId(this: DiscoveryService, userId: string): Promise<CuratedListResponse | undefined> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.curatedLists), { user_id: userId });
   return readObjectReply(reply, CuratedListResponse.fromJson, 'fetchCuratedListsByProfileId');
-};
+}
 
-DiscoveryService.prototype.fetchCuratedEvents = async function (this: DiscoveryService, listId: string, user?: UserModel) {
+async function fetchCuratedEvents(this: DiscoveryService, listId: string, user?: UserModel): Promise<CuratedEventsResponse | undefined> {
   // One page of at most 50 events; the list screens have no further paging.
   const reply = await this.postRequest(this.endpointUrl(this.routes.curatedEvents), {
     email: user?.email ?? null,
@@ -54,14 +55,14 @@ DiscoveryService.prototype.fetchCuratedEvents = async function (this: DiscoveryS
     list_id: listId,
   });
   return readObjectReply(reply, CuratedEventsResponse.fromJson, 'fetchCuratedEvents');
-};
+}
 
-DiscoveryService.prototype.createCuratedList = async function (
+async function createCuratedList(
   this: DiscoveryService,
   title: string,
   user: UserModel,
   { listId = 0 }: { listId?: number } = {},
-) {
+): Promise<void> {
   const renaming = listId !== 0;
   const reply = await this.postRequest(this.endpointUrl(this.routes.updateCuratedList), {
     email: user.email,
@@ -89,9 +90,9 @@ DiscoveryService.prototype.createCuratedList = async function (
   }
   const message = typeof body.message === 'string' && body.message !== '' ? body.message : undefined;
   toast.show(message ?? Texts.listNotCreatedOrUpdated(renaming));
-};
+}
 
-DiscoveryService.prototype.deleteCuratedList = async function (this: DiscoveryService, listId: string, user: UserModel) {
+async function deleteCuratedList(this: DiscoveryService, listId: string, user: UserModel): Promise<boolean> {
   // The service wants a title on every update, deletes included; it ignores this one.
   const reply = await this.postRequest(this.endpointUrl(this.routes.updateCuratedList), {
     email: user.email,
@@ -124,14 +125,14 @@ DiscoveryService.prototype.deleteCuratedList = async function (this: DiscoverySe
     toast.show(Texts.pleaseTryAgainStop);
     return false;
   }
-};
+}
 
-DiscoveryService.prototype.addToCurated = async function (
+async function addToCurated(
   this: DiscoveryService,
   eventId: string,
   listId: string,
   user: UserModel,
-) {
+): Promise<string> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.updateCuratedEvent), {
     email: user.email,
     delete: '0',
@@ -141,14 +142,14 @@ DiscoveryService.prototype.addToCurated = async function (
   });
   const body = reply?.body;
   return isJsonObject(body) && typeof body.message === 'string' ? body.message : Texts.somethingWentWrong;
-};
+}
 
-DiscoveryService.prototype.bulkRemoveFromCurated = async function (
+async function bulkRemoveFromCurated(
   this: DiscoveryService,
   eventIds: readonly string[],
   listId: string,
   user: UserModel,
-) {
+): Promise<JsonObject | undefined> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.updateCuratedEvent), {
     email: user.email,
     delete: 1,
@@ -158,4 +159,4 @@ DiscoveryService.prototype.bulkRemoveFromCurated = async function (
   });
   const body = reply?.body;
   return isJsonObject(body) ? body : undefined;
-};
+}

@@ -3,8 +3,9 @@ import { TopCuratorsByGenre, topCuratorsByGenreFromJson } from '@/domain/models/
 import { isSuccessStatus } from '@/services/network/api_reply';
 import { logger } from '@/utils/logger';
 
-import { DiscoveryService } from '../discovery_service';
+import type { DiscoveryService } from '../discovery_service';
 import { errorText } from '@/utils/error_text';
+import type { MemberGroup } from '@/utils/member_group';
 import { cityKeys, credentialTexts } from './body_identity';
 import { readObjectOrText } from './reply_forms';
 
@@ -16,14 +17,14 @@ export interface CuratorApplication {
   readonly name: string;
 }
 
-declare module '../discovery_service' {
-  interface DiscoveryService {
-    getTopCuratorList(): Promise<TopCuratorsByGenre>;
-    applyForCurator(application: CuratorApplication): Promise<CuratorApplicationReply>;
-  }
-}
+/** The curator calls; a member group of `DiscoveryService`. */
+export const curatorEndpoints = {
+  getTopCuratorList,
+  applyForCurator,
+};
+export type CuratorEndpoints = MemberGroup<typeof curatorEndpoints>;
 
-DiscoveryService.prototype.getTopCuratorList = async function (this: DiscoveryService) {
+async function getTopCuratorList(this: DiscoveryService): Promise<TopCuratorsByGenre> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.topCurators), {
     ...credentialTexts(this),
     ...cityKeys(this),
@@ -34,17 +35,17 @@ DiscoveryService.prototype.getTopCuratorList = async function (this: DiscoverySe
     logger.warn(`getTopCuratorList: reply not readable: ${errorText(error)}`);
     return new TopCuratorsByGenre();
   }
-};
+}
 
 /**
  * The application goes to a service of its own, outside the API base. What it answered is
  * handed back: the form's sheet used to say "Applied Successfully" whatever happened, offline
  * included, so an application that never arrived looked accepted.
  */
-DiscoveryService.prototype.applyForCurator = async function (
+async function applyForCurator(
   this: DiscoveryService,
   { avatarUrl, email, instagramUrl, mobileNo, name }: CuratorApplication,
-) {
+): Promise<CuratorApplicationReply> {
   const reply = await this.postRequest(
     this.routes.curatorApplication,
     { Name: name, Email: email, MobileNo: mobileNo, AvatarUrl: avatarUrl, Instagram: instagramUrl },
@@ -65,4 +66,4 @@ DiscoveryService.prototype.applyForCurator = async function (
   }
   logger.info(`applyForCurator: status ${reply.status}, ${answer.accepted ? 'accepted' : 'refused'}`);
   return answer;
-};
+}

@@ -19,27 +19,28 @@ import type { RequestBody } from '@/services/network/request_body';
 import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 
-import { DiscoveryService } from '../discovery_service';
+import type { DiscoveryService } from '../discovery_service';
 import { errorText } from '@/utils/error_text';
+import type { MemberGroup } from '@/utils/member_group';
 import { currentUserOf, deviceIdOf } from './body_identity';
 
-declare module '../discovery_service' {
-  interface DiscoveryService {
-    getEvent(eventId: string): Promise<DetailedEventResponse>;
-    fetchEventPhotos(eventId: string): Promise<QBImageData[]>;
-    fetchEventAttendee(eventId: string, user: UserModel): Promise<EventAttendeesResponse>;
-    fetchEventAttendeeCount(eventId: string, user?: UserModel): Promise<EventAttendeeCountResponse>;
-    fetchSimilarEvents(eventId: string): Promise<EventItem[]>;
-    joinEvent(eventId: string, isInterested: boolean, user: UserModel): Promise<boolean>;
-    joinEventFromATKN(atkn: string, eventId: string, status: string, url: string, user?: UserModel): Promise<void>;
-    isFollowing(items: readonly IsFollowingModel[]): Promise<IsFollowingResponse>;
-    fetchInterestedEvents(user: UserModel, type: string): Promise<InterestedEventsResponse>;
-    fetchReportEventReason(): Promise<JsonValue[]>;
-    reportTheEvent(eventId: string, reason: string, user?: UserModel): Promise<void>;
-    fixWrongLocation(eventId: bigint | number, latitude: number, longitude: number): Promise<void>;
-    submitLeadForm(aff: string, email: string, eventId: string, name: string, phone: string): Promise<void>;
-  }
-}
+/** The event page calls; a member group of `DiscoveryService`. */
+export const eventPageEndpoints = {
+  getEvent,
+  fetchEventPhotos,
+  fetchEventAttendee,
+  fetchEventAttendeeCount,
+  fetchSimilarEvents,
+  joinEvent,
+  joinEventFromATKN,
+  isFollowing,
+  fetchInterestedEvents,
+  fetchReportEventReason,
+  reportTheEvent,
+  fixWrongLocation,
+  submitLeadForm,
+};
+export type EventPageEndpoints = MemberGroup<typeof eventPageEndpoints>;
 
 /** The object reply read by `read`; a reply of another kind, or one the reader refuses, is absent. */
 function readObject<T>(reply: Awaited<ReturnType<DiscoveryService['postRequest']>>, read: (o: JsonObject) => T, what: string): T | undefined {
@@ -62,7 +63,7 @@ function readDataList<T>(
   return [...(readObject(reply, read, what)?.data ?? [])];
 }
 
-DiscoveryService.prototype.getEvent = async function (this: DiscoveryService, eventId: string) {
+async function getEvent(this: DiscoveryService, eventId: string): Promise<DetailedEventResponse> {
   const user = currentUserOf(this);
   const body: RequestBody = {
     device_id: deviceIdOf(this),
@@ -74,17 +75,17 @@ DiscoveryService.prototype.getEvent = async function (this: DiscoveryService, ev
     readObject(reply, DetailedEventResponse.fromJson, 'get event') ??
     new DetailedEventResponse({ error: '1', message: Texts.somethingWentWrong })
   );
-};
+}
 
-DiscoveryService.prototype.fetchEventPhotos = async function (this: DiscoveryService, eventId: string) {
+async function fetchEventPhotos(this: DiscoveryService, eventId: string): Promise<QBImageData[]> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.eventPhotos), {
     device_id: deviceIdOf(this),
     event_id: eventId,
   });
   return readDataList(reply, DetailedPhotosResponse.fromJson, 'event photos');
-};
+}
 
-DiscoveryService.prototype.fetchEventAttendee = async function (this: DiscoveryService, eventId: string, user: UserModel) {
+async function fetchEventAttendee(this: DiscoveryService, eventId: string, user: UserModel): Promise<EventAttendeesResponse> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.eventAttendees), {
     device_id: deviceIdOf(this),
     qb_token: user.qbToken,
@@ -94,9 +95,9 @@ DiscoveryService.prototype.fetchEventAttendee = async function (this: DiscoveryS
     page: '0',
   });
   return readObject(reply, EventAttendeesResponse.fromJson, 'event attendees') ?? new EventAttendeesResponse({ error: '1' });
-};
+}
 
-DiscoveryService.prototype.fetchEventAttendeeCount = async function (this: DiscoveryService, eventId: string, user?: UserModel) {
+async function fetchEventAttendeeCount(this: DiscoveryService, eventId: string, user?: UserModel): Promise<EventAttendeeCountResponse> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.eventAttendeeCount), {
     device_id: deviceIdOf(this),
     event_id: eventId,
@@ -106,22 +107,22 @@ DiscoveryService.prototype.fetchEventAttendeeCount = async function (this: Disco
     readObject(reply, EventAttendeeCountResponse.fromJson, 'event attendee count') ??
     new EventAttendeeCountResponse({ error: '1' })
   );
-};
+}
 
-DiscoveryService.prototype.fetchSimilarEvents = async function (this: DiscoveryService, eventId: string) {
+async function fetchSimilarEvents(this: DiscoveryService, eventId: string): Promise<EventItem[]> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.similarEvents), {
     device_id: deviceIdOf(this),
     event_id: eventId,
   });
   return readDataList(reply, SimilarEventResponse.fromJson, 'similar events');
-};
+}
 
-DiscoveryService.prototype.joinEvent = async function (
+async function joinEvent(
   this: DiscoveryService,
   eventId: string,
   isInterested: boolean,
   user: UserModel,
-) {
+): Promise<boolean> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.joinEvent), {
     user_id: user.userId,
     email: user.email,
@@ -133,16 +134,16 @@ DiscoveryService.prototype.joinEvent = async function (
   // Only a JSON boolean is an answer: the text "true" from a misconfigured server counts as a
   // refusal, so the mark is rolled back rather than shown as saved.
   return reply?.isJson === true && reply.body === true;
-};
+}
 
-DiscoveryService.prototype.joinEventFromATKN = async function (
+async function joinEventFromATKN(
   this: DiscoveryService,
   atkn: string,
   eventId: string,
   status: string,
   url: string,
   user?: UserModel,
-) {
+): Promise<void> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.joinEventFromAtkn), {
     ...(user ? { user_id: user.userId, email: user.email, qb_token: user.qbToken } : {}),
     event_id: eventId,
@@ -152,9 +153,9 @@ DiscoveryService.prototype.joinEventFromATKN = async function (
     url,
   });
   if (reply === undefined) logger.warn('Response from atkn join event is null null null: ');
-};
+}
 
-DiscoveryService.prototype.isFollowing = async function (this: DiscoveryService, items: readonly IsFollowingModel[]) {
+async function isFollowing(this: DiscoveryService, items: readonly IsFollowingModel[]): Promise<IsFollowingResponse> {
   const user = currentUserOf(this);
   const reply = await this.postRequest(this.endpointUrl(this.routes.isFollowing), {
     device_id: deviceIdOf(this),
@@ -163,9 +164,9 @@ DiscoveryService.prototype.isFollowing = async function (this: DiscoveryService,
     data: items.map((item) => ({ type: item.type ?? null, value: item.value ?? null })),
   });
   return readObject(reply, IsFollowingResponse.fromJson, 'is following') ?? new IsFollowingResponse({ error: '1' });
-};
+}
 
-DiscoveryService.prototype.fetchInterestedEvents = async function (this: DiscoveryService, user: UserModel, type: string) {
+async function fetchInterestedEvents(this: DiscoveryService, user: UserModel, type: string): Promise<InterestedEventsResponse> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.interestedEvents), {
     user_id: user.userId,
     email: user.email,
@@ -177,33 +178,33 @@ DiscoveryService.prototype.fetchInterestedEvents = async function (this: Discove
     readObject(reply, InterestedEventsResponse.fromJson, 'interested events') ??
     new InterestedEventsResponse({ error: '1', message: Texts.somethingWentWrong, data: [] })
   );
-};
+}
 
-DiscoveryService.prototype.fetchReportEventReason = async function (this: DiscoveryService) {
+async function fetchReportEventReason(this: DiscoveryService): Promise<JsonValue[]> {
   const reply = await this.getRequest(this.endpointUrl(this.routes.reportReasons));
   return isJsonArray(reply?.body) ? [...reply.body] : [];
-};
+}
 
-DiscoveryService.prototype.reportTheEvent = async function (
+async function reportTheEvent(
   this: DiscoveryService,
   eventId: string,
   reason: string,
   user?: UserModel,
-) {
+): Promise<void> {
   await this.postRequest(this.endpointUrl(this.routes.reportEvent), {
     device: 'Android',
     reason,
     event_id: eventId,
     ...(user ? { qb_token: user.qbToken, user_id: user.userId, email: user.email } : {}),
   });
-};
+}
 
-DiscoveryService.prototype.fixWrongLocation = async function (
+async function fixWrongLocation(
   this: DiscoveryService,
   eventId: bigint | number,
   latitude: number,
   longitude: number,
-) {
+): Promise<void> {
   try {
     await this.postRequest(this.endpointUrl(this.routes.fixWrongVenueLocation), {
       latitude,
@@ -214,16 +215,16 @@ DiscoveryService.prototype.fixWrongLocation = async function (
   } catch (error) {
     logger.warn(`fix wrong location: ${errorText(error)}`);
   }
-};
+}
 
-DiscoveryService.prototype.submitLeadForm = async function (
+async function submitLeadForm(
   this: DiscoveryService,
   aff: string,
   email: string,
   eventId: string,
   name: string,
   phone: string,
-) {
+): Promise<void> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.submitLead), {
     event_id: eventId,
     name,
@@ -237,7 +238,7 @@ DiscoveryService.prototype.submitLeadForm = async function (
     .read(analyticsServiceProvider)
     .recordLeadForm('lead_form_submission')
     .catch(() => undefined);
-};
+}
 
 /** The status part of a reply for the log; the rest may echo what the user typed into the form. */
 function replyStatusText(body: JsonValue | string | undefined): string {

@@ -5,8 +5,9 @@ import { FollowingCityResponse } from '@/domain/models/response_models/following
 import { FollowingOrganiserResponse } from '@/domain/models/response_models/following_organiser_response';
 import type { RequestBody } from '@/services/network/request_body';
 import { Texts } from '@/utils/constants/texts';
+import type { MemberGroup } from '@/utils/member_group';
 
-import { DiscoveryService } from '../discovery_service';
+import type { DiscoveryService } from '../discovery_service';
 import { deviceIdOf } from './body_identity';
 import { jsonBoolean, readObjectReply } from './caller_context';
 
@@ -18,47 +19,43 @@ export interface FollowCityOptions {
   readonly unfollowing?: boolean;
 }
 
-declare module '../discovery_service' {
-  interface DiscoveryService {
-    followCity(cityQuery: string, user: UserModel, options?: FollowCityOptions): Promise<boolean>;
-    usersFollowUnfollow(
-      organiserId: string,
-      user: UserModel,
-      options?: { unfollowing?: boolean },
-    ): Promise<boolean | undefined>;
-    followTheCategory(categoryKey: string, user: UserModel, options?: { isUnFollowing?: boolean }): Promise<boolean>;
-    followCuratedList(listId: string, unfollow: boolean, user: UserModel): Promise<boolean>;
-    fetchFollowingCities(user: UserModel): Promise<FollowingCityResponse>;
-    fetchFollowingOrganisers(user: UserModel): Promise<FollowingOrganiserResponse>;
-    fetchFollowingCategories(user: UserModel): Promise<FollowingCategoryResponse | undefined>;
-  }
-}
+/** The follow calls; a member group of `DiscoveryService`. */
+export const followEndpoints = {
+  followCity,
+  usersFollowUnfollow,
+  followTheCategory,
+  followCuratedList,
+  fetchFollowingCities,
+  fetchFollowingOrganisers,
+  fetchFollowingCategories,
+};
+export type FollowEndpoints = MemberGroup<typeof followEndpoints>;
 
 /** One path per direction; the body of a follow and of an unfollow is the same. */
 function followUrl(service: DiscoveryService, unfollow: boolean): string {
   return service.endpointUrl(unfollow ? service.routes.unfollow : service.routes.follow);
 }
 
-DiscoveryService.prototype.followCity = async function (
+async function followCity(
   this: DiscoveryService,
   cityQuery: string,
   user: UserModel,
   { city = '', country = '', state = '', unfollowing = false }: FollowCityOptions = {},
-) {
+): Promise<boolean> {
   const body: RequestBody =
     cityQuery === ''
       ? { device_id: deviceIdOf(this), type: 'City', value: city, email: user.email, qb_token: user.qbToken, state, country }
       : { device_id: deviceIdOf(this), type: 'City', value: cityQuery, email: user.email, qb_token: user.qbToken };
   const reply = await this.postRequest(followUrl(this, unfollowing), body);
   return jsonBoolean(reply) ?? false;
-};
+}
 
-DiscoveryService.prototype.usersFollowUnfollow = async function (
+async function usersFollowUnfollow(
   this: DiscoveryService,
   organiserId: string,
   user: UserModel,
   { unfollowing = false }: { unfollowing?: boolean } = {},
-) {
+): Promise<boolean | undefined> {
   const reply = await this.postRequest(followUrl(this, unfollowing), {
     device_id: deviceIdOf(this),
     email: user.email,
@@ -69,14 +66,14 @@ DiscoveryService.prototype.usersFollowUnfollow = async function (
     type: 'organizer',
   });
   return jsonBoolean(reply);
-};
+}
 
-DiscoveryService.prototype.followTheCategory = async function (
+async function followTheCategory(
   this: DiscoveryService,
   categoryKey: string,
   user: UserModel,
   { isUnFollowing = false }: { isUnFollowing?: boolean } = {},
-) {
+): Promise<boolean> {
   const reply = await this.postRequest(followUrl(this, isUnFollowing), {
     device_id: deviceIdOf(this),
     qb_token: user.qbToken,
@@ -86,14 +83,14 @@ DiscoveryService.prototype.followTheCategory = async function (
     notify: '1',
   });
   return jsonBoolean(reply) ?? false;
-};
+}
 
-DiscoveryService.prototype.followCuratedList = async function (
+async function followCuratedList(
   this: DiscoveryService,
   listId: string,
   unfollow: boolean,
   user: UserModel,
-) {
+): Promise<boolean> {
   const reply = await this.postRequest(followUrl(this, unfollow), {
     email: user.email,
     qb_token: user.qbToken,
@@ -109,9 +106,9 @@ DiscoveryService.prototype.followCuratedList = async function (
   if (!isJsonObject(body) || typeof body.message !== 'string') return false;
   const message = body.message.toLowerCase();
   return message.includes('success') || message.includes('followed');
-};
+}
 
-DiscoveryService.prototype.fetchFollowingCities = async function (this: DiscoveryService, user: UserModel) {
+async function fetchFollowingCities(this: DiscoveryService, user: UserModel): Promise<FollowingCityResponse> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.followingCities), {
     device_id: deviceIdOf(this),
     email: user.email,
@@ -121,9 +118,9 @@ DiscoveryService.prototype.fetchFollowingCities = async function (this: Discover
     readObjectReply(reply, FollowingCityResponse.fromJson, 'fetchFollowingCities') ??
     new FollowingCityResponse({ error: '1', message: Texts.somethingWentWrong, data: [] })
   );
-};
+}
 
-DiscoveryService.prototype.fetchFollowingOrganisers = async function (this: DiscoveryService, user: UserModel) {
+async function fetchFollowingOrganisers(this: DiscoveryService, user: UserModel): Promise<FollowingOrganiserResponse> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.followingOrganizers), {
     device_id: deviceIdOf(this),
     row: '0',
@@ -136,12 +133,12 @@ DiscoveryService.prototype.fetchFollowingOrganisers = async function (this: Disc
     readObjectReply(reply, FollowingOrganiserResponse.fromJson, 'fetchFollowingOrganisers') ??
     new FollowingOrganiserResponse({ error: '1', message: Texts.somethingWentWrong, data: [] })
   );
-};
+}
 
-DiscoveryService.prototype.fetchFollowingCategories = async function (this: DiscoveryService, user: UserModel) {
+async function fetchFollowingCategories(this: DiscoveryService, user: UserModel): Promise<FollowingCategoryResponse | undefined> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.followingCategories), {
     ...user.toJson(),
     device_id: deviceIdOf(this),
   });
   return readObjectReply(reply, FollowingCategoryResponse.fromJson, 'fetchFollowingCategories');
-};
+}

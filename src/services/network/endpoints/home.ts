@@ -3,10 +3,11 @@ import { EventsForYouResponse } from '@/domain/models/response_models/events_for
 import { HomeFeedResponse, homeFeedResponseFromJson } from '@/domain/models/response_models/home_feed_response';
 import { authProvider } from '@/qb_providers';
 import { isObjectReply } from '@/services/network/api_reply';
-import { DiscoveryService } from '@/services/network/discovery_service';
+import type { DiscoveryService } from '@/services/network/discovery_service';
 import type { BodyValue, RequestBody } from '@/services/network/request_body';
 import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
+import type { MemberGroup } from '@/utils/member_group';
 
 import { credentialOrNull, deviceIdOf } from './body_identity';
 import { appDetailsObj, platformObj } from './request_parts';
@@ -19,24 +20,24 @@ export interface FeedPaging {
 
 export type FeedDirection = 'newer' | 'older';
 
-declare module '../discovery_service' {
-  interface DiscoveryService {
-    fetchHomeFeedEvents(city: string, user?: UserModel): Promise<HomeFeedResponse>;
-    fetchMyFeed(lastFeedId: string, paging?: FeedPaging): Promise<EventsForYouResponse>;
-    _buildFeedRequestBody(lastFeedId: string, paging: FeedPaging): RequestBody;
-    _determineFeedDirection(lastFeedId: string, loadMore: boolean, loadNew: boolean): FeedDirection;
-    _determineLastFeedId(lastFeedId: string, loadNew: boolean): string | number;
-    markFeedSeen(feedId: string): Promise<boolean>;
-    feedFeedback(feedId: string, options?: { isMore?: boolean }): Promise<void>;
-    trackReactionsView(reactionType: string, storyId: string): Promise<void>;
-  }
-}
+/** The home and personalised feed calls; a member group of `DiscoveryService`. */
+export const homeEndpoints = {
+  fetchHomeFeedEvents,
+  fetchMyFeed,
+  _buildFeedRequestBody,
+  _determineFeedDirection,
+  _determineLastFeedId,
+  markFeedSeen,
+  feedFeedback,
+  trackReactionsView,
+};
+export type HomeEndpoints = MemberGroup<typeof homeEndpoints>;
 
 function homeFeedFailure(): HomeFeedResponse {
   return new HomeFeedResponse({ error: 1n, message: Texts.somethingWentWrong, data: [] });
 }
 
-DiscoveryService.prototype.fetchHomeFeedEvents = async function (this: DiscoveryService, city: string, user?: UserModel) {
+async function fetchHomeFeedEvents(this: DiscoveryService, city: string, user?: UserModel): Promise<HomeFeedResponse> {
   try {
     // The device id of the body is the one held before the refresh; the two sub-objects
     // carry the refreshed record.
@@ -59,18 +60,18 @@ DiscoveryService.prototype.fetchHomeFeedEvents = async function (this: Discovery
     logger.warn('Error saving last fetched fetchHomeFeedEvents: ', error);
     return homeFeedFailure();
   }
-};
+}
 
-DiscoveryService.prototype._determineFeedDirection = function (lastFeedId: string, loadMore: boolean, loadNew: boolean) {
+function _determineFeedDirection(lastFeedId: string, loadMore: boolean, loadNew: boolean): FeedDirection {
   if (loadNew) return 'newer';
   return lastFeedId === '0' || loadMore ? 'older' : 'newer';
-};
+}
 
-DiscoveryService.prototype._determineLastFeedId = function (lastFeedId: string, loadNew: boolean) {
+function _determineLastFeedId(lastFeedId: string, loadNew: boolean): string | number {
   return loadNew || lastFeedId === '0' ? 0 : lastFeedId;
-};
+}
 
-DiscoveryService.prototype._buildFeedRequestBody = function (this: DiscoveryService, lastFeedId: string, paging: FeedPaging) {
+function _buildFeedRequestBody(this: DiscoveryService, lastFeedId: string, paging: FeedPaging): RequestBody {
   const loadMore = paging.loadMore ?? false;
   const loadNew = paging.loadNew ?? false;
   return {
@@ -79,9 +80,9 @@ DiscoveryService.prototype._buildFeedRequestBody = function (this: DiscoveryServ
     feed_direction: this._determineFeedDirection(lastFeedId, loadMore, loadNew),
     last_feed_id: this._determineLastFeedId(lastFeedId, loadNew),
   };
-};
+}
 
-DiscoveryService.prototype.fetchMyFeed = async function (this: DiscoveryService, lastFeedId: string, paging: FeedPaging = {}) {
+async function fetchMyFeed(this: DiscoveryService, lastFeedId: string, paging: FeedPaging = {}): Promise<EventsForYouResponse> {
   try {
     const body = this._buildFeedRequestBody(lastFeedId, paging);
     const reply = await this.postRequest(this.endpointUrl(this.routes.myFeed), body, this.sessionCookieHeader());
@@ -91,9 +92,9 @@ DiscoveryService.prototype.fetchMyFeed = async function (this: DiscoveryService,
     logger.warn('Error fetching feed: ', error);
     return this._getErrorResponse();
   }
-};
+}
 
-DiscoveryService.prototype.markFeedSeen = async function (this: DiscoveryService, feedId: string) {
+async function markFeedSeen(this: DiscoveryService, feedId: string): Promise<boolean> {
   try {
     const body = { device_id: deviceIdOf(this), ...credentialOrNull(this), feed_id: feedId };
     const reply = await this.postRequest(this.endpointUrl(this.routes.markFeedSeen), body);
@@ -116,9 +117,9 @@ DiscoveryService.prototype.markFeedSeen = async function (this: DiscoveryService
     logger.warn(`Error marking feed as seen: ${feedId}, Error: `, error);
     return false;
   }
-};
+}
 
-DiscoveryService.prototype.feedFeedback = async function (this: DiscoveryService, feedId: string, options: { isMore?: boolean } = {}) {
+async function feedFeedback(this: DiscoveryService, feedId: string, options: { isMore?: boolean } = {}): Promise<void> {
   const body = {
     device_id: deviceIdOf(this),
     ...credentialOrNull(this),
@@ -126,9 +127,9 @@ DiscoveryService.prototype.feedFeedback = async function (this: DiscoveryService
     feedback: options.isMore ? 'more' : 'less',
   };
   await this.postRequest(this.endpointUrl(this.routes.feedFeedback), body, this.sessionCookieHeader());
-};
+}
 
-DiscoveryService.prototype.trackReactionsView = async function (this: DiscoveryService, reactionType: string, storyId: string) {
+async function trackReactionsView(this: DiscoveryService, reactionType: string, storyId: string): Promise<void> {
   if (storyId === '') return;
   try {
     const body = { story_id: storyId, reaction_type: reactionType, reaction_value: 1, platform: 'app' };
@@ -136,4 +137,4 @@ DiscoveryService.prototype.trackReactionsView = async function (this: DiscoveryS
   } catch {
     // A lost view count is not worth a log line per story item.
   }
-};
+}

@@ -9,15 +9,17 @@ import {
   NotificationResponseModel,
 } from '@/domain/models/response_models/notification_response_model';
 import { WebViewAuthResponse } from '@/domain/models/response_models/web_view_auth_response';
+import { inboxEndpointSeams } from '@/feature_seams';
 import { isObjectReply, type ApiReply } from '@/services/network/api_reply';
 import type { RequestBody } from '@/services/network/request_body';
 import { logger } from '@/utils/logger';
+import type { MemberGroup } from '@/utils/member_group';
 import type { Ref } from '@/utils/state/providers';
 
-import { DiscoveryService } from '../discovery_service';
+import type { DiscoveryService } from '../discovery_service';
 import { errorText } from '@/utils/error_text';
 import { currentUserOf, deviceIdOf } from './body_identity';
-import { CHAT_REPLY_MATCH_KEY, inboxEndpointHooks, NOTIFICATIONS_PAGE_SIZE } from './inbox_hooks';
+import { CHAT_REPLY_MATCH_KEY, NOTIFICATIONS_PAGE_SIZE } from './inbox_constants';
 import { isTextZeroError } from './reply_forms';
 
 
@@ -28,31 +30,31 @@ export interface SendMessageOptions {
   readonly toUser?: string;
 }
 
-declare module '../discovery_service' {
-  interface DiscoveryService {
-    sendMessage(message: string, user: UserModel, options?: SendMessageOptions): Promise<boolean>;
-    fetchAllChats(user: UserModel): Promise<ChatroomResponse | undefined>;
-    fetchConversation(roomId: string, user: UserModel): Promise<ConversationResponse | undefined>;
-    messageOrganisers(message: string, organiserId: string, user: UserModel): Promise<boolean>;
-    fetchNotifications(page: string, user: UserModel): Promise<NotificationItem[]>;
-    fetchNotificationCount(user: UserModel): Promise<string>;
-    markReadNotification(notificationId: string): Promise<boolean>;
-    markAllReadNotifications(): Promise<boolean>;
-    fetchNotificationDetails(notificationId: string): Promise<NotificationDetailResponse>;
-  }
-}
+/** The inbox and notification calls; a member group of `DiscoveryService`. */
+export const inboxEndpoints = {
+  sendMessage,
+  fetchAllChats,
+  fetchConversation,
+  messageOrganisers,
+  fetchNotifications,
+  fetchNotificationCount,
+  markReadNotification,
+  markAllReadNotifications,
+  fetchNotificationDetails,
+};
+export type InboxEndpoints = MemberGroup<typeof inboxEndpoints>;
 
 /** The keys of a body, for the developer log: what was asked is useful there, what was written is not. */
 function bodyKeys(body: RequestBody): string {
   return Object.keys(body).join(', ');
 }
 
-DiscoveryService.prototype.sendMessage = async function (
+async function sendMessage(
   this: DiscoveryService,
   message: string,
   user: UserModel,
   { roomId, toUser }: SendMessageOptions = {},
-) {
+): Promise<boolean> {
   const body: RequestBody = {
     device_id: deviceIdOf(this),
     email: user.email,
@@ -66,7 +68,7 @@ DiscoveryService.prototype.sendMessage = async function (
   const reply = await this.postRequest(this.endpointUrl(this.routes.chatSendMessage), body);
   logger.debug(`send message reply: status ${reply?.status ?? 'none'}`);
   return isTextZeroError(reply);
-};
+}
 
 /** The inbox reply: an object, or a text that holds one; anything else is absent. */
 function readChatrooms(reply: ApiReply | undefined): ChatroomResponse | undefined {
@@ -82,7 +84,7 @@ function readChatrooms(reply: ApiReply | undefined): ChatroomResponse | undefine
   }
 }
 
-DiscoveryService.prototype.fetchAllChats = async function (this: DiscoveryService, user: UserModel) {
+async function fetchAllChats(this: DiscoveryService, user: UserModel): Promise<ChatroomResponse | undefined> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.chatRooms), {
     device_id: deviceIdOf(this),
     email: user.email,
@@ -90,9 +92,9 @@ DiscoveryService.prototype.fetchAllChats = async function (this: DiscoveryServic
     count: 5,
   });
   return readChatrooms(reply);
-};
+}
 
-DiscoveryService.prototype.fetchConversation = async function (this: DiscoveryService, roomId: string, user: UserModel) {
+async function fetchConversation(this: DiscoveryService, roomId: string, user: UserModel): Promise<ConversationResponse | undefined> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.chatConversation), {
     device_id: deviceIdOf(this),
     email: user.email,
@@ -102,14 +104,14 @@ DiscoveryService.prototype.fetchConversation = async function (this: DiscoverySe
   });
   // A reply the reader refuses reaches the conversation screen, which shows its error state.
   return isObjectReply(reply) ? ConversationResponse.fromJson(reply.body) : undefined;
-};
+}
 
-DiscoveryService.prototype.messageOrganisers = async function (
+async function messageOrganisers(
   this: DiscoveryService,
   message: string,
   organiserId: string,
   user: UserModel,
-) {
+): Promise<boolean> {
   const body: RequestBody = {
     device_id: deviceIdOf(this),
     email: user.email,
@@ -120,9 +122,9 @@ DiscoveryService.prototype.messageOrganisers = async function (
   const reply = await this.postRequest(this.endpointUrl(this.routes.organizerSendMessage), body);
   if (reply !== undefined) logger.debug(`message organiser sent with keys ${bodyKeys(body)}`);
   return isTextZeroError(reply);
-};
+}
 
-DiscoveryService.prototype.fetchNotifications = async function (this: DiscoveryService, page: string, user: UserModel) {
+async function fetchNotifications(this: DiscoveryService, page: string, user: UserModel): Promise<NotificationItem[]> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.notifications), {
     device_id: deviceIdOf(this),
     row: page,
@@ -132,9 +134,9 @@ DiscoveryService.prototype.fetchNotifications = async function (this: DiscoveryS
   });
   // A reply the reader refuses reaches the caller, which shows its own toast.
   return isObjectReply(reply) ? [...(NotificationResponseModel.fromJson(reply.body).data ?? [])] : [];
-};
+}
 
-DiscoveryService.prototype.fetchNotificationCount = async function (this: DiscoveryService, user: UserModel) {
+async function fetchNotificationCount(this: DiscoveryService, user: UserModel): Promise<string> {
   try {
     const reply = await this.postRequest(this.endpointUrl(this.routes.notificationsCount), {
       device_id: deviceIdOf(this),
@@ -148,7 +150,7 @@ DiscoveryService.prototype.fetchNotificationCount = async function (this: Discov
     logger.warn(`notification count: ${errorText(error)}`);
     return '';
   }
-};
+}
 
 /** Whether an update reply's envelope says "0". */
 function updateAccepted(reply: ApiReply | undefined): boolean {
@@ -161,15 +163,15 @@ function updateAccepted(reply: ApiReply | undefined): boolean {
   }
 }
 
-DiscoveryService.prototype.markReadNotification = async function (this: DiscoveryService, notificationId: string) {
+async function markReadNotification(this: DiscoveryService, notificationId: string): Promise<boolean> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.updateNotification), {
     device_id: deviceIdOf(this),
     notification_id: notificationId,
   });
   return updateAccepted(reply);
-};
+}
 
-DiscoveryService.prototype.markAllReadNotifications = async function (this: DiscoveryService) {
+async function markAllReadNotifications(this: DiscoveryService): Promise<boolean> {
   const user = currentUserOf(this);
   const reply = await this.postRequest(this.endpointUrl(this.routes.updateAllNotifications), {
     qb_token: user?.qbToken ?? null,
@@ -180,12 +182,12 @@ DiscoveryService.prototype.markAllReadNotifications = async function (this: Disc
   });
   if (isObjectReply(reply)) refreshUnreadCount(this.ref);
   return updateAccepted(reply);
-};
+}
 
 /** Started, not awaited: the bell catches up on its own time, and its failure is only logged. */
 function refreshUnreadCount(ref: Ref): void {
   try {
-    void Promise.resolve(inboxEndpointHooks.refreshNotificationCount?.(ref)).catch((error: unknown) =>
+    void Promise.resolve(inboxEndpointSeams.refreshNotificationCount?.(ref)).catch((error: unknown) =>
       logger.warn(`notification count refresh: ${errorText(error)}`),
     );
   } catch (error) {
@@ -193,12 +195,12 @@ function refreshUnreadCount(ref: Ref): void {
   }
 }
 
-DiscoveryService.prototype.fetchNotificationDetails = async function (this: DiscoveryService, notificationId: string) {
+async function fetchNotificationDetails(this: DiscoveryService, notificationId: string): Promise<NotificationDetailResponse> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.notificationMessage), {
     device_id: deviceIdOf(this),
     id: notificationId,
   });
   // A reply the reader refuses reaches the tap routing, which says "Something went wrong".
   return isObjectReply(reply) ? NotificationDetailResponse.fromJson(reply.body) : new NotificationDetailResponse({ error: '1' });
-};
+}
 

@@ -9,20 +9,21 @@ import type { ApiReply } from '@/services/network/api_reply';
 import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 
-import { DiscoveryService } from '../discovery_service';
+import type { DiscoveryService } from '../discovery_service';
 import { errorText } from '@/utils/error_text';
+import type { MemberGroup } from '@/utils/member_group';
 import { currentUserOf, deviceIdOf , credentialOrNull } from './body_identity';
 
-declare module '../discovery_service' {
-  interface DiscoveryService {
-    fetchPublicOrganizerProfile(organizerId: string): Promise<PublicOrganizerResponse>;
-    fetchOrganizerEvents(organizerId: string, options?: { fetchUpcoming?: boolean }): Promise<InterestedEventsResponse>;
-    fetchOrganizerFeedbacks(organizerId: string): Promise<PublicOrgFeedbackResponse>;
-    showOrganiserReviewDeeplink(atkn: string, eventId: string, isFromNotification: boolean): Promise<FeedbackEventResponse>;
-    fetchTopOrganisers(query: string): Promise<Organizer[]>;
-    searchOrganiser(term: string): Promise<Organizer[]>;
-  }
-}
+/** The organiser calls; a member group of `DiscoveryService`. */
+export const organiserEndpoints = {
+  fetchPublicOrganizerProfile,
+  fetchOrganizerEvents,
+  fetchOrganizerFeedbacks,
+  showOrganiserReviewDeeplink,
+  fetchTopOrganisers,
+  searchOrganiser,
+};
+export type OrganiserEndpoints = MemberGroup<typeof organiserEndpoints>;
 
 const somethingWentWrong = Texts.somethingWentWrong;
 
@@ -44,7 +45,7 @@ function organisersOf(reply: ApiReply | undefined): Organizer[] {
   return isJsonObject(body) ? [...(TopOrganiserAroundResponse.fromJson(body).data ?? [])] : [];
 }
 
-DiscoveryService.prototype.fetchPublicOrganizerProfile = async function (this: DiscoveryService, organizerId: string) {
+async function fetchPublicOrganizerProfile(this: DiscoveryService, organizerId: string): Promise<PublicOrganizerResponse> {
   const { email, qb_token } = credentialOrNull(this);
   const reply = await this.postRequest(this.endpointUrl(this.routes.organizer), {
     device_id: deviceIdOf(this),
@@ -58,13 +59,13 @@ DiscoveryService.prototype.fetchPublicOrganizerProfile = async function (this: D
     () => new PublicOrganizerResponse({ error: '1', message: somethingWentWrong }),
     'fetchPublicOrganizerProfile',
   );
-};
+}
 
-DiscoveryService.prototype.fetchOrganizerEvents = async function (
+async function fetchOrganizerEvents(
   this: DiscoveryService,
   organizerId: string,
   { fetchUpcoming = true }: { fetchUpcoming?: boolean } = {},
-) {
+): Promise<InterestedEventsResponse> {
   const { email, qb_token } = credentialOrNull(this);
   // Only the first 30 events are ever shown, upcoming or past.
   const reply = await this.postRequest(this.endpointUrl(this.routes.organizerEvents), {
@@ -82,9 +83,9 @@ DiscoveryService.prototype.fetchOrganizerEvents = async function (
     () => new InterestedEventsResponse({ error: '1', message: somethingWentWrong }),
     'fetchOrganizerEvents',
   );
-};
+}
 
-DiscoveryService.prototype.fetchOrganizerFeedbacks = async function (this: DiscoveryService, organizerId: string) {
+async function fetchOrganizerFeedbacks(this: DiscoveryService, organizerId: string): Promise<PublicOrgFeedbackResponse> {
   // Reviews are public: no credential goes with them, even when signed in.
   const reply = await this.postRequest(this.endpointUrl(this.routes.organizerFeedbacks), {
     device_id: deviceIdOf(this),
@@ -98,14 +99,14 @@ DiscoveryService.prototype.fetchOrganizerFeedbacks = async function (this: Disco
     () => new PublicOrgFeedbackResponse({ error: '1', message: somethingWentWrong }),
     'fetchOrganizerFeedbacks',
   );
-};
+}
 
-DiscoveryService.prototype.showOrganiserReviewDeeplink = async function (
+async function showOrganiserReviewDeeplink(
   this: DiscoveryService,
   atkn: string,
   eventId: string,
   isFromNotification: boolean,
-) {
+): Promise<FeedbackEventResponse> {
   const { email, qb_token } = credentialOrNull(this);
   const reply = await this.postRequest(this.endpointUrl(this.routes.allowFeedback), {
     qb_token,
@@ -128,9 +129,9 @@ DiscoveryService.prototype.showOrganiserReviewDeeplink = async function (
     logger.warn(`Error parsing response: ${errorText(error)}`);
     return new FeedbackEventResponse({ error: 1n, message: `Parsing error: ${errorText(error)}` });
   }
-};
+}
 
-DiscoveryService.prototype.fetchTopOrganisers = async function (this: DiscoveryService, query: string) {
+async function fetchTopOrganisers(this: DiscoveryService, query: string): Promise<Organizer[]> {
   const user = currentUserOf(this);
   const reply = await this.postRequest(this.endpointUrl(this.routes.organizerCityList), {
     device_id: deviceIdOf(this),
@@ -138,12 +139,12 @@ DiscoveryService.prototype.fetchTopOrganisers = async function (this: DiscoveryS
     ...(user ? { email: user.email, qb_token: user.qbToken } : {}),
   });
   return organisersOf(reply);
-};
+}
 
-DiscoveryService.prototype.searchOrganiser = async function (this: DiscoveryService, term: string) {
+async function searchOrganiser(this: DiscoveryService, term: string): Promise<Organizer[]> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.searchOrganizerProfiles), {
     device_id: deviceIdOf(this),
     term,
   });
   return organisersOf(reply);
-};
+}

@@ -8,8 +8,9 @@ import { toast } from '@/services/platform/toast';
 import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 
-import { DiscoveryService } from '../discovery_service';
+import type { DiscoveryService } from '../discovery_service';
 import { errorText } from '@/utils/error_text';
+import type { MemberGroup } from '@/utils/member_group';
 import { currentUserOf, deviceIdOf , credentialOrNull } from './body_identity';
 import { readObjectReply } from './caller_context';
 
@@ -30,15 +31,15 @@ export interface PickedImage {
   readonly blob?: Blob;
 }
 
-declare module '../discovery_service' {
-  interface DiscoveryService {
-    updateUserProfile(user: UserModel, edits?: ProfileEdits): Promise<WebViewAuthResponse>;
-    uploadProfileImage(user: UserModel, image: PickedImage): Promise<WebViewAuthResponse>;
-    sendMobileOtp(phone: string): Promise<string>;
-    verifyMobileOtp(code: string, phone: string, validateToken: string): Promise<string>;
-    updateUserProfileLocation(location: string, query: string, timezone: string): Promise<WebViewAuthResponse>;
-  }
-}
+/** The profile editing calls; a member group of `DiscoveryService`. */
+export const profileEditingEndpoints = {
+  updateUserProfile,
+  uploadProfileImage,
+  sendMobileOtp,
+  verifyMobileOtp,
+  updateUserProfileLocation,
+};
+export type ProfileEditingEndpoints = MemberGroup<typeof profileEditingEndpoints>;
 
 const failed = () => new WebViewAuthResponse({ error: '1', message: Texts.somethingWentWrong });
 
@@ -54,11 +55,11 @@ function baseName(uri: string): string {
   return path.slice(path.lastIndexOf('/') + 1) || 'image';
 }
 
-DiscoveryService.prototype.updateUserProfile = async function (
+async function updateUserProfile(
   this: DiscoveryService,
   user: UserModel,
   { firstName, lastName, cityInfo, bio, dob }: ProfileEdits = {},
-) {
+): Promise<WebViewAuthResponse> {
   // Emptiness is judged before trimming, so a field of blanks is sent (as the empty text).
   const body: { [key: string]: BodyValue } = { ...user.toJson(), device_id: deviceIdOf(this) };
   if (firstName !== undefined && firstName !== '') body.first_name = firstName.trim();
@@ -72,9 +73,9 @@ DiscoveryService.prototype.updateUserProfile = async function (
   if (dob !== undefined && dob !== '') body.date_of_birth = dob;
   const reply = await this.postRequest(this.endpointUrl(this.routes.updateProfile), body);
   return readObjectReply(reply, WebViewAuthResponse.fromJson, 'updateUserProfile') ?? failed();
-};
+}
 
-DiscoveryService.prototype.uploadProfileImage = async function (this: DiscoveryService, user: UserModel, image: PickedImage) {
+async function uploadProfileImage(this: DiscoveryService, user: UserModel, image: PickedImage): Promise<WebViewAuthResponse> {
   const form = new FormData();
   form.append('device_id', deviceIdOf(this));
   form.append('qb_token', user.qbToken);
@@ -89,9 +90,9 @@ DiscoveryService.prototype.uploadProfileImage = async function (this: DiscoveryS
   }
   const reply = await this.postFormDataRequest(this.endpointUrl(this.routes.updateProfilePicture), { formData: form });
   return readObjectReply(reply, WebViewAuthResponse.fromJson, 'uploadProfileImage') ?? failed();
-};
+}
 
-DiscoveryService.prototype.sendMobileOtp = async function (this: DiscoveryService, phone: string) {
+async function sendMobileOtp(this: DiscoveryService, phone: string): Promise<string> {
   const { email, qb_token } = credentialOrNull(this);
   const reply = await this.postRequest(this.endpointUrl(this.routes.startVerification), {
     device_id: deviceIdOf(this),
@@ -108,14 +109,14 @@ DiscoveryService.prototype.sendMobileOtp = async function (this: DiscoveryServic
   }
   const data = answer.data;
   return isJsonObject(data) && data.validate_token !== undefined ? textOf(data.validate_token) : '';
-};
+}
 
-DiscoveryService.prototype.verifyMobileOtp = async function (
+async function verifyMobileOtp(
   this: DiscoveryService,
   code: string,
   phone: string,
   validateToken: string,
-) {
+): Promise<string> {
   const { email, qb_token } = credentialOrNull(this);
   const reply = await this.postRequest(this.endpointUrl(this.routes.updatePhone), {
     device_id: deviceIdOf(this),
@@ -128,19 +129,19 @@ DiscoveryService.prototype.verifyMobileOtp = async function (
   const answer = readObjectReply(reply, WebViewAuthResponse.fromJson, 'verifyMobileOtp');
   if (answer === undefined) return '';
   return answer.error === '0' ? this.phoneVerifiedMessage : messageOf(answer);
-};
+}
 
 /**
  * The onboarding city is sent once per user; the local mark says it has been. The mark is set
  * only when the server took the city: marking on any reply (an error page, a refusal) meant a
  * city the server never stored was never sent again.
  */
-DiscoveryService.prototype.updateUserProfileLocation = async function (
+async function updateUserProfileLocation(
   this: DiscoveryService,
   location: string,
   query: string,
   timezone: string,
-) {
+): Promise<WebViewAuthResponse> {
   const user = currentUserOf(this);
   const body: RequestBody = { ...credentialOrNull(this), query, location, timezone };
   const reply = await this.postRequest(this.endpointUrl(this.routes.updateProfileLocation), body);
@@ -153,4 +154,4 @@ DiscoveryService.prototype.updateUserProfileLocation = async function (
     logger.warn(`updateUserProfileLocation: mark not stored: ${errorText(error)}`);
   }
   return answer;
-};
+}

@@ -7,6 +7,11 @@ import { errorText } from '@/utils/error_text';
 /** Reads one record from a reply's JSON object. */
 export type ObjectReader<T> = (o: JsonObject) => T;
 
+/** A text body that is the server's or a proxy's error page, in whatever case it spells "html". */
+export function isErrorPageText(text: string): boolean {
+  return /html/i.test(text);
+}
+
 /**
  * An object reply, or a text body that decodes to a JSON object. An HTML page (a proxy's or the
  * server's error page) is no reply at all. Decode and reader errors are thrown: the calls that
@@ -15,7 +20,7 @@ export type ObjectReader<T> = (o: JsonObject) => T;
 export function readObjectOrText<T>(reply: ApiReply | undefined, read: ObjectReader<T>, what: string): T | undefined {
   const body = reply?.body;
   if (isJsonObject(body)) return read(body);
-  if (typeof body === 'string' && !/html/i.test(body)) return read(asJsonObject(decodeJson(body), what));
+  if (typeof body === 'string' && !isErrorPageText(body)) return read(asJsonObject(decodeJson(body), what));
   return undefined;
 }
 

@@ -5,23 +5,25 @@ import { SearchEventsResponse } from '@/domain/models/response_models/search_eve
 import { SearchSuggestionResponse } from '@/domain/models/response_models/search_suggestion_response';
 import { TrendingEventsResponse } from '@/domain/models/response_models/trending_events_response';
 import { isObjectReply } from '@/services/network/api_reply';
-import { DiscoveryService } from '@/services/network/discovery_service';
+import type { DiscoveryService } from '@/services/network/discovery_service';
 import type { BodyValue } from '@/services/network/request_body';
 import { Texts } from '@/utils/constants/texts';
+import type { MemberGroup } from '@/utils/member_group';
 
 import { deviceIdOf, selectedCityOf } from './body_identity';
+import { isErrorPageText } from './reply_forms';
 
 // The backend's own spelling for the two event searches' failure.
 const SEARCH_FAILURE_MESSAGE = Texts.somthingWentWrong;
 
-declare module '../discovery_service' {
-  interface DiscoveryService {
-    searchEventsFilters(filters: SearchFilters): Promise<FilterEventsResponse>;
-    searchEventsQuery(query: string, options?: { page?: number }): Promise<SearchEventsResponse>;
-    fetchSearchSuggestions(query: string): Promise<SearchSuggestionResponse>;
-    fetchTrendingEventsAroundCity(): Promise<TrendingEventsResponse | undefined>;
-  }
-}
+/** The search calls; a member group of `DiscoveryService`. */
+export const searchEndpoints = {
+  searchEventsFilters,
+  searchEventsQuery,
+  fetchSearchSuggestions,
+  fetchTrendingEventsAroundCity,
+};
+export type SearchEndpoints = MemberGroup<typeof searchEndpoints>;
 
 /**
  * The time-of-day list as the backend reads it: the list's printed form ("[Morning, Evening]")
@@ -36,7 +38,7 @@ export function normaliseTimeOfDay(times: readonly string[]): string[] {
     .map((part) => part.trim().toLowerCase());
 }
 
-DiscoveryService.prototype.searchEventsFilters = async function (this: DiscoveryService, filters: SearchFilters) {
+async function searchEventsFilters(this: DiscoveryService, filters: SearchFilters): Promise<FilterEventsResponse> {
   const city = selectedCityOf(this);
   const body: Record<string, BodyValue> = {
     city: city?.query ?? '',
@@ -68,9 +70,9 @@ DiscoveryService.prototype.searchEventsFilters = async function (this: Discovery
     return new FilterEventsResponse({ message: SEARCH_FAILURE_MESSAGE, error: '1', searchResult: [], globalSuggestions: [] });
   }
   return FilterEventsResponse.fromJson(reply.body);
-};
+}
 
-DiscoveryService.prototype.searchEventsQuery = async function (this: DiscoveryService, query: string, options: { page?: number } = {}) {
+async function searchEventsQuery(this: DiscoveryService, query: string, options: { page?: number } = {}): Promise<SearchEventsResponse> {
   const city = selectedCityOf(this);
   const body: Record<string, BodyValue> = { device_id: deviceIdOf(this), query, rows: 30, page: options.page ?? 0 };
   if (city === undefined) {
@@ -86,9 +88,9 @@ DiscoveryService.prototype.searchEventsQuery = async function (this: DiscoverySe
   const reply = await this.postRequest(this.endpointUrl(this.routes.searchEventsQuery), body, headers);
   if (!isObjectReply(reply)) return new SearchEventsResponse({ message: SEARCH_FAILURE_MESSAGE, error: '1', events: [] });
   return SearchEventsResponse.fromJson(reply.body);
-};
+}
 
-DiscoveryService.prototype.fetchSearchSuggestions = async function (this: DiscoveryService, query: string) {
+async function fetchSearchSuggestions(this: DiscoveryService, query: string): Promise<SearchSuggestionResponse> {
   const city = selectedCityOf(this);
   const body = {
     device_id: deviceIdOf(this),
@@ -106,9 +108,9 @@ DiscoveryService.prototype.fetchSearchSuggestions = async function (this: Discov
   const reply = await this.postRequest(this.endpointUrl(this.routes.searchSuggestion), body, headers, token);
   if (!isObjectReply(reply)) return new SearchSuggestionResponse();
   return SearchSuggestionResponse.fromJson(reply.body);
-};
+}
 
-DiscoveryService.prototype.fetchTrendingEventsAroundCity = async function (this: DiscoveryService) {
+async function fetchTrendingEventsAroundCity(this: DiscoveryService): Promise<TrendingEventsResponse | undefined> {
   const city = selectedCityOf(this);
   if (city === undefined) return undefined;
   const headers = { ...this.siteRefererHeader(), cookie: `user_city_query=${city.query ?? 'null'}` };
@@ -116,11 +118,12 @@ DiscoveryService.prototype.fetchTrendingEventsAroundCity = async function (this:
   if (reply === undefined) return undefined;
   const body = reply.body;
   if (typeof body === 'string') {
-    // The server answers its error pages as HTML; other text is JSON sent with a text type.
-    if (body.includes('html')) return undefined;
+    // The server answers its error pages as HTML (spelt "<HTML>" by some proxies) and an
+    // overloaded one sends nothing at all; other text is JSON sent with a text type.
+    if (isErrorPageText(body) || body.trim() === '') return undefined;
     const decoded = decodeJson(body);
     if (!isJsonObject(decoded)) throw new TypeError('trending events: the reply text is not a JSON object');
     return TrendingEventsResponse.fromJson(decoded);
   }
   return isJsonObject(body) ? TrendingEventsResponse.fromJson(body) : undefined;
-};
+}

@@ -15,8 +15,9 @@ import type { GooglePerson } from '@/services/platform/google_people/types';
 import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 
-import { DiscoveryService } from '../discovery_service';
+import type { DiscoveryService } from '../discovery_service';
 import { errorText } from '@/utils/error_text';
+import type { MemberGroup } from '@/utils/member_group';
 import { currentUserOf, deviceIdOf } from './body_identity';
 import { recordContactsUpload } from './contacts_upload';
 import { CONTACTS_UPDATED } from './social_people';
@@ -43,17 +44,17 @@ export interface DeviceRegistrationBody {
   readonly timezone: string;
 }
 
-declare module '../discovery_service' {
-  interface DiscoveryService {
-    webViewAuth(user: UserModel): Promise<WebViewAuthResponse>;
-    fetchUserProfile(user: UserModel): Promise<UserData | undefined>;
-    registerDevice(body: DeviceRegistrationBody): Promise<void>;
-    googleLoginToken(body: GoogleExchangeBody): Promise<ExchangeTokenResponse | undefined>;
-    googleUserSignup(tokens: ExchangeTokenResponse): Promise<GoogleQbTokenResponse | undefined>;
-    facebookUserUpdate(accessToken: string): Promise<FacebookSignupResponse | undefined>;
-    uploadGoogleContacts(contacts: readonly GooglePerson[], otherContacts: readonly GooglePerson[], user: UserModel): Promise<string>;
-  }
-}
+/** The session and sign-in calls; a member group of `DiscoveryService`. */
+export const sessionEndpoints = {
+  webViewAuth,
+  fetchUserProfile,
+  registerDevice,
+  googleLoginToken,
+  googleUserSignup,
+  facebookUserUpdate,
+  uploadGoogleContacts,
+};
+export type SessionEndpoints = MemberGroup<typeof sessionEndpoints>;
 
 function failedSession(message: string): WebViewAuthResponse {
   return new WebViewAuthResponse({ error: '1', message, data: '' });
@@ -90,7 +91,7 @@ function objectBody(reply: ApiReply, what: string): JsonObject {
  * A 5xx or a lost connection is passing trouble; signing out on it threw users out of the app
  * whenever the backend had a bad minute.
  */
-DiscoveryService.prototype.webViewAuth = async function (this: DiscoveryService, user: UserModel) {
+async function webViewAuth(this: DiscoveryService, user: UserModel): Promise<WebViewAuthResponse> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.webViewAuth), user.toJson());
   if (reply === undefined) {
     toast.show(Texts.somethingWentWrong);
@@ -117,9 +118,9 @@ DiscoveryService.prototype.webViewAuth = async function (this: DiscoveryService,
     return failedSession(Texts.somethingWentWrong);
   }
   return WebViewAuthResponse.fromJson(objectBody(reply, 'webViewAuth'));
-};
+}
 
-DiscoveryService.prototype.fetchUserProfile = async function (this: DiscoveryService, user: UserModel) {
+async function fetchUserProfile(this: DiscoveryService, user: UserModel): Promise<UserData | undefined> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.userProfile), {
     ...user.toJson(),
     device_id: deviceIdOf(this),
@@ -131,11 +132,11 @@ DiscoveryService.prototype.fetchUserProfile = async function (this: DiscoverySer
     return undefined;
   }
   return UserProfileResponse.fromJson(body).data;
-};
+}
 
-DiscoveryService.prototype.registerDevice = async function (this: DiscoveryService, body: DeviceRegistrationBody) {
+async function registerDevice(this: DiscoveryService, body: DeviceRegistrationBody): Promise<void> {
   await this.postRequest(this.endpointUrl(this.routes.registerDevice), { ...body });
-};
+}
 
 /**
  * Google's token endpoint (a setting), not the API base; the standard headers go with it. A
@@ -143,12 +144,12 @@ DiscoveryService.prototype.registerDevice = async function (this: DiscoveryServi
  * tokens, it went on to a sign-up with the access token "null", so only a reply that carries
  * an access token counts.
  */
-DiscoveryService.prototype.googleLoginToken = async function (this: DiscoveryService, body: GoogleExchangeBody) {
+async function googleLoginToken(this: DiscoveryService, body: GoogleExchangeBody): Promise<ExchangeTokenResponse | undefined> {
   const reply = await this.postRequest(settings.googleOAuthTokenUrl, { ...body });
   if (!isObjectReply(reply) || !isSuccessStatus(reply.status)) return undefined;
   const tokens = ExchangeTokenResponse.fromJson(reply.body);
   return tokens.accessToken ? tokens : undefined;
-};
+}
 
 /** The exchange's expiry as the backend has always been sent it: the seconds and a fixed fraction. */
 export function googleExpiresIn(tokens: ExchangeTokenResponse): string {
@@ -168,20 +169,20 @@ export function googleSignupBody(tokens: ExchangeTokenResponse): RequestBody {
   };
 }
 
-DiscoveryService.prototype.googleUserSignup = async function (this: DiscoveryService, tokens: ExchangeTokenResponse) {
+async function googleUserSignup(this: DiscoveryService, tokens: ExchangeTokenResponse): Promise<GoogleQbTokenResponse | undefined> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.googleUpdateUser), googleSignupBody(tokens));
   if (reply === undefined) return undefined;
   return GoogleQbTokenResponse.fromJson(objectBody(reply, 'googleUserSignup'));
-};
+}
 
-DiscoveryService.prototype.facebookUserUpdate = async function (this: DiscoveryService, accessToken: string) {
+async function facebookUserUpdate(this: DiscoveryService, accessToken: string): Promise<FacebookSignupResponse | undefined> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.facebookUpdateUser), {
     expires: '64092211200000.0',
     access_token: accessToken,
   });
   if (reply === undefined) return undefined;
   return FacebookSignupResponse.fromJson(objectBody(reply, 'facebookUserUpdate'));
-};
+}
 
 /** The phone of the held profile, the empty text when there is none. */
 function ownPhone(service: DiscoveryService): string {
@@ -189,12 +190,12 @@ function ownPhone(service: DiscoveryService): string {
   return phone === undefined || phone === '' || phone === 'null' ? '' : phone;
 }
 
-DiscoveryService.prototype.uploadGoogleContacts = async function (
+async function uploadGoogleContacts(
   this: DiscoveryService,
   contacts: readonly GooglePerson[],
   otherContacts: readonly GooglePerson[],
   user: UserModel,
-) {
+): Promise<string> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.uploadGoogleContacts), {
     email: user.email,
     qb_token: user.qbToken,
@@ -215,4 +216,4 @@ DiscoveryService.prototype.uploadGoogleContacts = async function (
     logger.warn(`uploadGoogleContacts Errors : ${errorText(error)}`);
   }
   return CONTACTS_UPDATED;
-};
+}

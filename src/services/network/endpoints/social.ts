@@ -6,12 +6,11 @@ import { UpdateReactionsResponse } from '@/domain/models/response_models/update_
 import type { ApiReply } from '@/services/network/api_reply';
 import { logger } from '@/utils/logger';
 
-import { DiscoveryService } from '../discovery_service';
+import type { DiscoveryService } from '../discovery_service';
 import { errorText } from '@/utils/error_text';
+import type { MemberGroup } from '@/utils/member_group';
 import { currentUserOf } from './body_identity';
 import { readObjectOrText, readRawMap, readStatus200 } from './reply_forms';
-
-import './social_people';
 
 /** How the comment list is ordered: newest, recently updated, most popular, most discussed. */
 export type CommentSortKey = 'created_on' | 'updated_on' | 'score' | 'last_comment_on';
@@ -22,19 +21,19 @@ export type EventReactionType = 'exited' | 'interested' | 'skeptical' | 'not for
 /** A page of comments asks for this many rows. */
 export const COMMENTS_PAGE_SIZE = 5;
 
-declare module '../discovery_service' {
-  interface DiscoveryService {
-    getComments(eventId: string, offset: number, sortBy?: CommentSortKey | string): Promise<CommentsResponse>;
-    insertComment(content: string, eventId: bigint | number, parentId?: bigint | number | null): Promise<JsonObject | undefined>;
-    deleteComment(commentId: string): Promise<JsonObject | undefined>;
-    updateCommentReaction(commentId: string, remove: boolean, down: boolean): Promise<JsonObject | undefined>;
-    reportComment(commentId: string, reason: string): Promise<JsonObject | undefined>;
-    getAllReaction(eventId: string): Promise<ReactionsResponse | undefined>;
-    updateReactions(eventId: string, reactionType: EventReactionType | string, value: '0' | '1'): Promise<UpdateReactionsResponse | undefined>;
-    followAndAcceptRsvpAccept(inviterUserId: string, eventId?: string): Promise<RsvpInviteAcceptResponse>;
-    rejectUserInvite(inviterUserId: string, eventId?: string): Promise<boolean>;
-  }
-}
+/** The comment, reaction and invite calls; a member group of `DiscoveryService`. */
+export const socialEndpoints = {
+  getComments,
+  insertComment,
+  deleteComment,
+  updateCommentReaction,
+  reportComment,
+  getAllReaction,
+  updateReactions,
+  followAndAcceptRsvpAccept,
+  rejectUserInvite,
+};
+export type SocialEndpoints = MemberGroup<typeof socialEndpoints>;
 
 /** The credential keys of the comment and reaction calls: JSON null for a guest. */
 function credentialOrNull(service: DiscoveryService): { email: string | null; qb_token: string | null } {
@@ -60,12 +59,12 @@ function readComments(reply: ApiReply | undefined): CommentsResponse {
   }
 }
 
-DiscoveryService.prototype.getComments = async function (
+async function getComments(
   this: DiscoveryService,
   eventId: string,
   offset: number,
   sortBy: string = 'created_on',
-) {
+): Promise<CommentsResponse> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.comments), {
     ...credentialOrNull(this),
     object_type: 'event',
@@ -75,14 +74,14 @@ DiscoveryService.prototype.getComments = async function (
     sort_by: sortBy,
   });
   return readComments(reply);
-};
+}
 
-DiscoveryService.prototype.insertComment = async function (
+async function insertComment(
   this: DiscoveryService,
   content: string,
   eventId: bigint | number,
   parentId: bigint | number | null = null,
-) {
+): Promise<JsonObject | undefined> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.insertComment), {
     ...credentialOrNull(this),
     object_type: 'event',
@@ -91,22 +90,22 @@ DiscoveryService.prototype.insertComment = async function (
     parent_id: parentId,
   });
   return readRawMap(reply, 'insert comment error ');
-};
+}
 
-DiscoveryService.prototype.deleteComment = async function (this: DiscoveryService, commentId: string) {
+async function deleteComment(this: DiscoveryService, commentId: string): Promise<JsonObject | undefined> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.deactivateComment), {
     ...credentialOrNull(this),
     comment_id: commentId,
   });
   return readRawMap(reply, 'comment delete error ');
-};
+}
 
-DiscoveryService.prototype.updateCommentReaction = async function (
+async function updateCommentReaction(
   this: DiscoveryService,
   commentId: string,
   remove: boolean,
   down: boolean,
-) {
+): Promise<JsonObject | undefined> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.updateCommentReaction), {
     ...credentialOrNull(this),
     comment_id: commentId,
@@ -114,32 +113,32 @@ DiscoveryService.prototype.updateCommentReaction = async function (
     reaction_value: remove ? '0' : '1',
   });
   return readRawMap(reply, 'comment reaction error ');
-};
+}
 
-DiscoveryService.prototype.reportComment = async function (this: DiscoveryService, commentId: string, reason: string) {
+async function reportComment(this: DiscoveryService, commentId: string, reason: string): Promise<JsonObject | undefined> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.reportComment), {
     ...credentialOrNull(this),
     comment_id: commentId,
     reason,
   });
   return readRawMap(reply, 'comment report error ');
-};
+}
 
-DiscoveryService.prototype.getAllReaction = async function (this: DiscoveryService, eventId: string) {
+async function getAllReaction(this: DiscoveryService, eventId: string): Promise<ReactionsResponse | undefined> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.reactions), {
     ...credentialOrNull(this),
     object_type: 'event',
     object_value: eventId,
   });
   return readStatus200(reply, ReactionsResponse.fromJson, 'error get-all-reactions response ');
-};
+}
 
-DiscoveryService.prototype.updateReactions = async function (
+async function updateReactions(
   this: DiscoveryService,
   eventId: string,
   reactionType: string,
   value: '0' | '1',
-) {
+): Promise<UpdateReactionsResponse | undefined> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.updateReactions), {
     ...credentialOrNull(this),
     object_type: 'event',
@@ -148,7 +147,7 @@ DiscoveryService.prototype.updateReactions = async function (
     reaction_value: value,
   });
   return readStatus200(reply, UpdateReactionsResponse.fromJson, 'error update-reactions response ');
-};
+}
 
 /** The five keys of both invite answers; a guest sends empty texts. */
 function inviteBody(service: DiscoveryService, inviterUserId: string, eventId: string | undefined) {
@@ -167,11 +166,11 @@ function inviteAcceptFailure(): RsvpInviteAcceptResponse {
   return new RsvpInviteAcceptResponse({ error: 1n, message: '', showCta: false, icon: '', roomId: '' });
 }
 
-DiscoveryService.prototype.followAndAcceptRsvpAccept = async function (
+async function followAndAcceptRsvpAccept(
   this: DiscoveryService,
   inviterUserId: string,
   eventId?: string,
-) {
+): Promise<RsvpInviteAcceptResponse> {
   const reply = await this.postRequest(
     this.endpointUrl(this.routes.followAndAcceptEventInvite),
     inviteBody(this, inviterUserId, eventId),
@@ -182,14 +181,14 @@ DiscoveryService.prototype.followAndAcceptRsvpAccept = async function (
     logger.warn(`invite accept reply not readable: ${errorText(error)}`);
     return inviteAcceptFailure();
   }
-};
+}
 
-DiscoveryService.prototype.rejectUserInvite = async function (
+async function rejectUserInvite(
   this: DiscoveryService,
   inviterUserId: string,
   eventId?: string,
-) {
+): Promise<boolean> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.rejectEventInvite), inviteBody(this, inviterUserId, eventId));
   const body = reply?.body;
   return isJsonObject(body) && textOf(body.error ?? null) === '0';
-};
+}

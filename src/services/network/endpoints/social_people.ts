@@ -14,8 +14,9 @@ import { toast } from '@/services/platform/toast';
 import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 
-import { DiscoveryService } from '../discovery_service';
+import type { DiscoveryService } from '../discovery_service';
 import { errorText } from '@/utils/error_text';
+import type { MemberGroup } from '@/utils/member_group';
 import { currentUserOf, deviceIdOf } from './body_identity';
 import { contactsUploadBody, recordContactsUpload } from './contacts_upload';
 import { isNumberZeroError, readObjectOrText } from './reply_forms';
@@ -29,29 +30,23 @@ export interface SendMessageToUsersOptions {
   readonly isFromShareSheet?: boolean;
 }
 
-declare module '../discovery_service' {
-  interface DiscoveryService {
-    getFriendsForSharing(user: UserModel): Promise<FindFriendsResponse>;
-    fetchUserConnections(userId: string): Promise<UserConnectionsResponse>;
-    fetchFriendsSuggestions(user: UserModel): Promise<FriendsSuggestionsResponse>;
-    fetchFindFriendsSuggestions(user: UserModel): Promise<MyFriendsResponse>;
-    removeFriendSuggestion(suggestedUserId: string, user: UserModel): Promise<boolean>;
-    uploadContacts(contacts: readonly DeviceContact[], user: UserModel): Promise<string>;
-    followAllContacts(user: UserModel): Promise<string>;
-    followUserFriend(user: UserModel, targetUserId: string, options?: { unfollowing?: boolean }): Promise<boolean | undefined>;
-    sendMessageToUsers(
-      eventId: bigint | number | undefined,
-      message: string | undefined,
-      shareText: string,
-      toUsers: readonly (bigint | number)[],
-      options?: SendMessageToUsersOptions,
-    ): Promise<void>;
-    fetchPublicUserProfile(userId: string): Promise<PublicUserResponse>;
-    fetchPublicInterestedEvents(userId: string): Promise<InterestedEventsResponse>;
-    fetchPublicMutualEvents(userId: string): Promise<InterestedEventsResponse>;
-    fetchPublicUserInterests(userId: string): Promise<CategoryResponse>;
-  }
-}
+/** The friend, contact and sharing calls; a member group of `DiscoveryService`. */
+export const socialPeopleEndpoints = {
+  getFriendsForSharing,
+  fetchUserConnections,
+  fetchFriendsSuggestions,
+  fetchFindFriendsSuggestions,
+  removeFriendSuggestion,
+  uploadContacts,
+  followAllContacts,
+  followUserFriend,
+  sendMessageToUsers,
+  fetchPublicUserProfile,
+  fetchPublicInterestedEvents,
+  fetchPublicMutualEvents,
+  fetchPublicUserInterests,
+};
+export type SocialPeopleEndpoints = MemberGroup<typeof socialPeopleEndpoints>;
 
 /** The object reply read by `read`; anything else, or a refused reply, is absent with the error logged. */
 function readLogged<T>(reply: ApiReply | undefined, read: (o: JsonObject) => T, context: string): T | undefined {
@@ -75,7 +70,7 @@ function viewerKeys(service: DiscoveryService, userId: string) {
   return { device_id: deviceIdOf(service), qb_token: viewer?.qbToken ?? null, email: viewer?.email ?? null, user_id: userId };
 }
 
-DiscoveryService.prototype.getFriendsForSharing = async function (this: DiscoveryService, user: UserModel) {
+async function getFriendsForSharing(this: DiscoveryService, user: UserModel): Promise<FindFriendsResponse> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.friendsForSharing), {
     ...givenUserKeys(this, user),
     include_emails: true,
@@ -84,9 +79,9 @@ DiscoveryService.prototype.getFriendsForSharing = async function (this: Discover
     readObjectOrText(reply, FindFriendsResponse.fromJson, 'FindFriendsResponse') ??
     new FindFriendsResponse({ error: '1', message: Texts.somethingWentWrong, count: '' })
   );
-};
+}
 
-DiscoveryService.prototype.fetchUserConnections = async function (this: DiscoveryService, userId: string) {
+async function fetchUserConnections(this: DiscoveryService, userId: string): Promise<UserConnectionsResponse> {
   const viewer = currentUserOf(this);
   const reply = await this.postRequest(this.endpointUrl(this.routes.userConnections), {
     device_id: deviceIdOf(this),
@@ -100,17 +95,17 @@ DiscoveryService.prototype.fetchUserConnections = async function (this: Discover
     readLogged(reply, UserConnectionsResponse.fromJson, 'fetchUserConnections error: ') ??
     new UserConnectionsResponse({ message: Texts.somethingWentWrong, error: '1' })
   );
-};
+}
 
-DiscoveryService.prototype.fetchFriendsSuggestions = async function (this: DiscoveryService, user: UserModel) {
+async function fetchFriendsSuggestions(this: DiscoveryService, user: UserModel): Promise<FriendsSuggestionsResponse> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.friendsSuggestions), givenUserKeys(this, user));
   return (
     readObjectOrText(reply, FriendsSuggestionsResponse.fromJson, 'FriendsSuggestionsResponse') ??
     new FriendsSuggestionsResponse({ error: '1', message: Texts.somethingWentWrong })
   );
-};
+}
 
-DiscoveryService.prototype.fetchFindFriendsSuggestions = async function (this: DiscoveryService, user: UserModel) {
+async function fetchFindFriendsSuggestions(this: DiscoveryService, user: UserModel): Promise<MyFriendsResponse> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.findFriendsSuggestions), {
     email: user.email,
     qb_token: user.qbToken,
@@ -120,13 +115,13 @@ DiscoveryService.prototype.fetchFindFriendsSuggestions = async function (this: D
     readObjectOrText(reply, MyFriendsResponse.fromJson, 'MyFriendsResponse') ??
     new MyFriendsResponse({ error: '1', message: Texts.somethingWentWrong })
   );
-};
+}
 
-DiscoveryService.prototype.removeFriendSuggestion = async function (
+async function removeFriendSuggestion(
   this: DiscoveryService,
   suggestedUserId: string,
   user: UserModel,
-) {
+): Promise<boolean> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.removeFriendSuggestions), {
     ...givenUserKeys(this, user),
     key: 'frd_cancel',
@@ -134,13 +129,13 @@ DiscoveryService.prototype.removeFriendSuggestion = async function (
   });
   // The server's "data" says nothing the list relies on: any boolean means the request was taken.
   return isObjectReply(reply) && typeof reply.body.data === 'boolean';
-};
+}
 
-DiscoveryService.prototype.uploadContacts = async function (
+async function uploadContacts(
   this: DiscoveryService,
   contacts: readonly DeviceContact[],
   user: UserModel,
-) {
+): Promise<string> {
   let deviceId = '';
   try {
     deviceId = deviceIdOf(this);
@@ -160,22 +155,22 @@ DiscoveryService.prototype.uploadContacts = async function (
     logger.warn(`Error updating contacts: ${errorText(error)}`);
   }
   return CONTACTS_UPDATED;
-};
+}
 
-DiscoveryService.prototype.followAllContacts = async function (this: DiscoveryService, user: UserModel) {
+async function followAllContacts(this: DiscoveryService, user: UserModel): Promise<string> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.followAllContacts), givenUserKeys(this, user));
   const envelope = readObjectOrText(reply, WebViewAuthResponse.fromJson, 'WebViewAuthResponse');
   // A refusal carries a message too ("Something went wrong"); the caller takes any text as
   // success, so only an accepted request may answer with one.
   return envelope?.error === '0' ? (envelope.message ?? '') : '';
-};
+}
 
-DiscoveryService.prototype.followUserFriend = async function (
+async function followUserFriend(
   this: DiscoveryService,
   user: UserModel,
   targetUserId: string,
   { unfollowing = false }: { unfollowing?: boolean } = {},
-) {
+): Promise<boolean | undefined> {
   const path = unfollowing ? this.routes.unfollow : this.routes.follow;
   const reply = await this.postRequest(this.endpointUrl(path), {
     device_id: deviceIdOf(this),
@@ -188,16 +183,16 @@ DiscoveryService.prototype.followUserFriend = async function (
   if (typeof reply?.body !== 'boolean') return undefined;
   logger.debug(`${unfollowing ? 'unfollow' : 'follow'}: ${String(reply.body)}`);
   return reply.body;
-};
+}
 
-DiscoveryService.prototype.sendMessageToUsers = async function (
+async function sendMessageToUsers(
   this: DiscoveryService,
   eventId: bigint | number | undefined,
   message: string | undefined,
   shareText: string,
   toUsers: readonly (bigint | number)[],
   { extUsers, isFromShareSheet = false }: SendMessageToUsersOptions = {},
-) {
+): Promise<void> {
   try {
     const user = currentUserOf(this);
     // This path is joined to the base as it stands, its own "/" being the only separator.
@@ -221,9 +216,9 @@ DiscoveryService.prototype.sendMessageToUsers = async function (
     logger.warn(`send message to users: ${errorText(error)}`);
     toast.show(Texts.messageNotSent);
   }
-};
+}
 
-DiscoveryService.prototype.fetchPublicUserProfile = async function (this: DiscoveryService, userId: string) {
+async function fetchPublicUserProfile(this: DiscoveryService, userId: string): Promise<PublicUserResponse> {
   const viewer = currentUserOf(this);
   const reply = await this.postRequest(this.endpointUrl(this.routes.publicUserProfile), {
     qb_token: viewer?.qbToken ?? null,
@@ -235,15 +230,15 @@ DiscoveryService.prototype.fetchPublicUserProfile = async function (this: Discov
     readLogged(reply, PublicUserResponse.fromJson, '') ??
     new PublicUserResponse({ error: '1', message: Texts.somethingWentWrong })
   );
-};
+}
 
-DiscoveryService.prototype.fetchPublicInterestedEvents = async function (this: DiscoveryService, userId: string) {
+async function fetchPublicInterestedEvents(this: DiscoveryService, userId: string): Promise<InterestedEventsResponse> {
   return publicEvents(this, this.routes.userInterestedEvents, userId, true);
-};
+}
 
-DiscoveryService.prototype.fetchPublicMutualEvents = async function (this: DiscoveryService, userId: string) {
+async function fetchPublicMutualEvents(this: DiscoveryService, userId: string): Promise<InterestedEventsResponse> {
   return publicEvents(this, this.routes.userEventsAttended, userId, false);
-};
+}
 
 /** Both event lists of a public profile; a reply whose "error" is not "0" is the failure record too. */
 async function publicEvents(service: DiscoveryService, path: string, userId: string, upcoming: boolean): Promise<InterestedEventsResponse> {
@@ -257,10 +252,10 @@ async function publicEvents(service: DiscoveryService, path: string, userId: str
   return read?.error === '0' ? read : new InterestedEventsResponse({ error: '1', message: Texts.somethingWentWrong });
 }
 
-DiscoveryService.prototype.fetchPublicUserInterests = async function (this: DiscoveryService, userId: string) {
+async function fetchPublicUserInterests(this: DiscoveryService, userId: string): Promise<CategoryResponse> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.userInterestedCategories), viewerKeys(this, userId));
   return (
     readLogged(reply, CategoryResponse.fromJson, '') ??
     new CategoryResponse({ message: Texts.somethingWentWrong, error: '1' })
   );
-};
+}

@@ -15,6 +15,7 @@ function wrap(db: Database.Database): SqlDatabase {
       db.prepare(sql).run(...params);
     },
     all: async <T>(sql: string, params: readonly unknown[] = []) => db.prepare(sql).all(...params) as T[],
+    readRowSync: <T>(sql: string, params: readonly unknown[] = []) => db.prepare(sql).get(...params) as T | undefined,
     transaction: async (work) => {
       db.exec('BEGIN');
       try {

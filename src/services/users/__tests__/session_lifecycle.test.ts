@@ -7,7 +7,7 @@ import { standInToasts } from '@/services/platform/toast/stand_in';
 
 import { AuthService } from '../auth_service';
 import { NONCE_ALPHABET, generateNonce, sha256ofString } from '../sign_in_nonce';
-import { sessionHooks } from '../session_hooks';
+import { sessionSeams } from '@/feature_seams';
 import { timeZoneText } from '../time_zone_text';
 import { type LocalApi, signInSetup, startSignInBackend } from './support/sign_in_setup';
 
@@ -17,7 +17,7 @@ const EXPIRED = new UserModel({ userId: '48213', email: 'mara.linden@example.com
 const backend = startSignInBackend();
 afterEach(() => {
   jest.restoreAllMocks();
-  delete sessionHooks.confirmLogout;
+  sessionSeams.confirmLogout = undefined;
 });
 
 /** A signed-in container: credential, profile and session in memory and in the store. */
@@ -28,7 +28,7 @@ async function signedIn() {
   users.configCurrentQbUserProfile(UserData.fromJson({ user_id: '48213', phone: '+3247000000', updated_on: '2024-02-03T18:45:10.250+01:00' }));
   await local.configQbUser('{"user_id":"48213"}');
   users.phpSessionId = 'php-previous-user';
-  await local.configSelectedCity('{"city":"Harborville"}');
+  await local.configSelectedCity('{"city":"Antwerp"}');
   await local.saveLaunchAppCount('7');
   await local.saveRecentSearchesToStore('["jazz"]');
   return setup;
@@ -63,19 +63,19 @@ describe('signing out', () => {
     const location = container.read(locationProvider);
     await location.restoreStoredCity();
     const harborville = location.selectedCity;
-    expect(harborville?.city).toBe('Harborville');
+    expect(harborville?.city).toBe('Antwerp');
     await users.signOutLocal();
     expect(location.selectedCity).toBeUndefined();
     await location.configSelectedCity(harborville, 'Nearby Screen', { fromHomeScreen: false });
-    expect(JSON.parse(await local.fetchSelectedCityFromStore())).toMatchObject({ city: 'Harborville' });
+    expect(JSON.parse(await local.fetchSelectedCityFromStore())).toMatchObject({ city: 'Antwerp' });
   });
 
   it('asks first: "Cancel" keeps the session, "Logout" ends it', async () => {
     const { users } = await signedIn();
-    sessionHooks.confirmLogout = async () => false;
+    sessionSeams.confirmLogout = async () => false;
     await users.signUserOut();
     expect(users.currentUser).toBe(USER);
-    sessionHooks.confirmLogout = async () => true;
+    sessionSeams.confirmLogout = async () => true;
     await users.signUserOut();
     expect(users.currentUser).toBeUndefined();
   });

@@ -1,8 +1,11 @@
 import { ChangeNotifier, StateNotifier } from '../change_notifier';
 import {
   Container,
+  isProvided,
+  MissingCreatorError,
   observableProvider,
   plainProvider,
+  provide,
   stateNotifierProvider,
   stateProvider,
   type Ref,
@@ -95,5 +98,40 @@ describe('provider containers', () => {
     flag.state = true;
     expect(seen).toEqual([true]);
     expect(container.readState(flagProvider)).toBe(true);
+  });
+});
+
+describe('providers declared without their creator', () => {
+  beforeEach(() => {
+    Counter.created = 0;
+  });
+
+  it('cannot be read until provided, and then behave like any other', () => {
+    const declared = observableProvider<Counter>('declared counter');
+    const early = new Container();
+    expect(isProvided(declared)).toBe(false);
+    expect(() => early.read(declared)).toThrow(MissingCreatorError);
+    expect(early.has(declared)).toBe(false);
+
+    provide(declared, (ref) => new Counter(ref));
+    expect(isProvided(declared)).toBe(true);
+    expect(Counter.created).toBe(0);
+    // A container that failed to read it before reads it now: creation is still lazy.
+    const first = early.read(declared);
+    expect(early.read(declared)).toBe(first);
+    expect(new Container().read(declared)).not.toBe(first);
+    early.refresh(declared);
+    expect(first.isDisposed).toBe(true);
+    expect(early.read(declared)).not.toBe(first);
+    expect(Counter.created).toBe(3);
+  });
+
+  it('take one creator: a second one, or one for a state provider, is refused', () => {
+    const declared = plainProvider<string>('declared text');
+    provide(declared, () => 'first');
+    expect(() => provide(declared, () => 'second')).toThrow(/already has a creator/);
+    expect(() => provide(sharedProvider, () => shared)).toThrow(/already has a creator/);
+    expect(() => provide(labelProvider, () => 'x')).toThrow(/state provider/);
+    expect(new Container().read(declared)).toBe('first');
   });
 });

@@ -4,7 +4,7 @@ import { DiscoveryService } from '@/services/network/discovery_service';
 import { sqliteDriver } from '@/services/platform/sqlite';
 import { Container } from '@/utils/state/providers';
 
-import { authProviderHooks } from '../auth_provider';
+import { authProviderSeams } from '@/feature_seams';
 
 async function setup() {
   await LocalService.instance.open(sqliteDriver, ':memory:');
@@ -21,7 +21,7 @@ describe('AuthProvider', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     jest.useRealTimers();
-    delete authProviderHooks.onBackOnline;
+    authProviderSeams.onBackOnline = undefined;
     jest.restoreAllMocks();
   });
 
@@ -65,7 +65,7 @@ describe('AuthProvider', () => {
   it('reloads the artist list once for two online reports in a row, not when going offline', async () => {
     const { auth, notifications } = await setup();
     const onBackOnline = jest.fn();
-    authProviderHooks.onBackOnline = onBackOnline;
+    authProviderSeams.onBackOnline = onBackOnline;
     auth.configConnectivity(false);
     jest.runOnlyPendingTimers();
     expect(notifications()).toBe(1);

@@ -2,9 +2,9 @@ import { authProvider } from '@/qb_providers';
 import { connectivity } from '@/services/platform/connectivity';
 import type { ConnectionKind } from '@/services/platform/connectivity/types';
 import { logger } from '@/utils/logger';
+import type { MemberGroup } from '@/utils/member_group';
 
 import type { DashBoardProvider } from './dashboard_provider';
-import { dashboardShellHooks } from './dashboard_hooks';
 import type { OnlineFlag } from './online_flag';
 
 /**
@@ -38,35 +38,35 @@ function onlineFor(kind: ConnectionKind): boolean | undefined {
   }
 }
 
+/** The shell's online flag and its connectivity listener; a member group of `DashBoardProvider`. */
 export const connectivityMembers = {
-  /** Keeps the shell's online flag and listens to connectivity changes for it. */
-  initializeConnectivity(this: DashBoardProvider, online: OnlineFlag): void {
-    this.onlineState = online;
-    stopProcessSubscription();
-    const custom = dashboardShellHooks.subscribeConnectivity;
-    const stop = custom
-      ? custom(this.ref, online)
-      : connectivity.subscribe((kinds) => this.applyConnectivity(kinds));
-    let stopped = false;
-    const once = () => {
-      if (stopped) return;
-      stopped = true;
-      if (processSubscription === once) processSubscription = undefined;
-      stop();
-    };
-    processSubscription = once;
-    this.connectivitySubscription = once;
-  },
-
-  /** One connectivity report: its kinds one after the other. */
-  applyConnectivity(this: DashBoardProvider, kinds: readonly ConnectionKind[]): void {
-    for (const kind of kinds) {
-      const value = onlineFor(kind);
-      if (value === undefined) continue;
-      if (this.onlineState) this.onlineState.value = value;
-      this.ref.read(authProvider).configConnectivity(value);
-    }
-  },
+  initializeConnectivity,
+  applyConnectivity,
 };
+export type ConnectivityMembers = MemberGroup<typeof connectivityMembers>;
 
-export type ConnectivityMembers = typeof connectivityMembers;
+/** Keeps the shell's online flag and listens to connectivity changes for it. */
+function initializeConnectivity(this: DashBoardProvider, online: OnlineFlag): void {
+  this.onlineState = online;
+  stopProcessSubscription();
+  const stop = connectivity.subscribe((kinds) => this.applyConnectivity(kinds));
+  let stopped = false;
+  const once = () => {
+    if (stopped) return;
+    stopped = true;
+    if (processSubscription === once) processSubscription = undefined;
+    stop();
+  };
+  processSubscription = once;
+  this.connectivitySubscription = once;
+}
+
+/** One connectivity report: its kinds one after the other. */
+function applyConnectivity(this: DashBoardProvider, kinds: readonly ConnectionKind[]): void {
+  for (const kind of kinds) {
+    const value = onlineFor(kind);
+    if (value === undefined) continue;
+    if (this.onlineState) this.onlineState.value = value;
+    this.ref.read(authProvider).configConnectivity(value);
+  }
+}

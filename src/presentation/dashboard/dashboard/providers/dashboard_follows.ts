@@ -2,14 +2,15 @@ import type { UserModel } from '@/domain/models/data_models/user_model';
 import { CityObject } from '@/domain/models/response_models/city_response';
 import type { Organizer, Venue } from '@/domain/models/response_models/organizer_venue';
 import type { LFollower } from '@/domain/models/response_models/user_connections_response';
-import { analyticsServiceProvider, discoveryProvider, localServiceProvider, userProvider } from '@/qb_providers';
+import { dashboardShellSeams } from '@/feature_seams';
+import { analyticsServiceProvider, authProvider, discoveryProvider, localServiceProvider, userProvider } from '@/qb_providers';
 import { toast } from '@/services/platform/toast';
 import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
+import type { MemberGroup } from '@/utils/member_group';
 import { QuoblyUtil } from '@/utils/tools/event_utils';
 
 import type { DashBoardProvider } from './dashboard_provider';
-import { dashboardShellHooks } from './dashboard_hooks';
 
 const WENT_WRONG = Texts.somethingWentWrong;
 
@@ -53,186 +54,200 @@ async function friendFollow(dashboard: DashBoardProvider, person: LFollower, isF
   if (isFollowing) {
     toast.show(Texts.unfollowed(name));
     started('unfollow_friend', () => analytics.recordFollowFriend(source, id, { isFollow: false }));
-    dashboardShellHooks.removeFollowedUser?.(dashboard.ref, id);
+    dashboardShellSeams.removeFollowedUser?.(dashboard.ref, id);
     return;
   }
   toast.show(Texts.following(name));
   started('follow_friend', () => analytics.recordFollowFriend(source, id));
   // The review rule looks at the list before this follow joins it.
   try {
-    await dashboardShellHooks.configFollowingFriendsCount?.(dashboard.ref);
+    await dashboardShellSeams.configFollowingFriendsCount?.(dashboard.ref);
   } catch (error) {
     logger.warn('friend follow counter failed', error);
   }
-  dashboardShellHooks.addFollowedUser?.(dashboard.ref, id);
+  dashboardShellSeams.addFollowedUser?.(dashboard.ref, id);
 }
 
+/** The follows: organisers, cities, friends and categories; a member group of `DashBoardProvider`. */
 export const followMembers = {
-  async fetchFollowingCities(this: DashBoardProvider): Promise<void> {
-    this.followingCities = [];
-    const user = signedInUser(this);
-    if (user) {
-      const reply = await this.ref.read(discoveryProvider).fetchFollowingCities(user);
-      this.followingCities = [...(reply.data ?? [])];
-    }
-    this.notifyAfterCurrentFrame();
-  },
-
-  async fetchFollowingOrganizers(this: DashBoardProvider): Promise<void> {
-    this.followingOrganizers = [];
-    const user = signedInUser(this);
-    if (user) {
-      const reply = await this.ref.read(discoveryProvider).fetchFollowingOrganisers(user);
-      this.followingOrganizers = [...(reply.data ?? [])];
-    }
-    this.followingOrganizerIds = this.followingOrganizers.map((organizer) => organizer.orgId ?? '');
-    await storeOrganizerIds(this);
-    this.notifyAfterCurrentFrame();
-  },
-
-  /** Forgets the followed organisers, here and in the store (sign-out). */
-  clearFollowingOrganizers(this: DashBoardProvider): void {
-    this.followingOrganizerIds = [];
-    started('organiser ids store', () => storeOrganizerIds(this));
-    this.notifyListeners();
-  },
-
-  addFollowingOrg(this: DashBoardProvider, id: string): void {
-    // One entry per organiser: a duplicate survived the next unfollow and kept "Following" shown.
-    if (!this.followingOrganizerIds.includes(id)) this.followingOrganizerIds.push(id);
-    started('organiser ids store', () => storeOrganizerIds(this));
-    this.notifyListeners();
-  },
-
-  removeFollowingOrg(this: DashBoardProvider, id: string): void {
-    this.followingOrganizerIds = this.followingOrganizerIds.filter((held) => held !== id);
-    started('organiser ids store', () => storeOrganizerIds(this));
-    this.notifyListeners();
-  },
-
-  /** Waits for the server; changes the id list only when it agreed. A guest is offered the sign-in first. */
-  async followUnfollowOrganizer(this: DashBoardProvider, isFollowing: boolean, id: string, name: string, source: string): Promise<void> {
-    const user = signedInUser(this);
-    if (!user) {
-      const open = dashboardShellHooks.openSignInSheet;
-      if (!open) logger.warn('organiser follow: the sign-in sheet is not attached');
-      else await open(this.ref, source, () => this.followUnfollowOrganizer(isFollowing, id, name, source));
-      return;
-    }
-    const answer = await this.ref.read(discoveryProvider).usersFollowUnfollow(id, user, { unfollowing: isFollowing });
-    if (answer !== true) return;
-    const analytics = this.ref.read(analyticsServiceProvider);
-    if (isFollowing) {
-      toast.show(Texts.unfollowedSuccessfully(name));
-      this.removeFollowingOrg(id);
-      started('unfollow_org', () => analytics.recordFollowOrganizer(false, id, source));
-      return;
-    }
-    this.addFollowingOrg(id);
-    toast.show(Texts.subscribed(name));
-    started('follow_org', () => analytics.recordFollowOrganizer(true, id, source));
-    started('organiser follow counter', () => dashboardShellHooks.configFollowingOrganizersCount?.(this.ref));
-  },
-
-  /** Toggles an organiser record in the followed list. */
-  configFollowingOrganizers(this: DashBoardProvider, organizer: Organizer | undefined): void {
-    if (organizer) {
-      const held = this.followingOrganizers.some((o) => o.orgId === organizer.orgId);
-      this.followingOrganizers = held
-        ? this.followingOrganizers.filter((o) => o.orgId !== organizer.orgId)
-        : [...this.followingOrganizers, organizer];
-    }
-    this.notifyAfterCurrentFrame();
-  },
-
-  followUnfollowFriend(this: DashBoardProvider, person: LFollower, isFollowing: boolean, source: string): Promise<void> {
-    return friendFollow(this, person, isFollowing, source);
-  },
-
-  followUnfollowFriendHome(this: DashBoardProvider, person: LFollower, isFollowing: boolean, source: string): Promise<void> {
-    return friendFollow(this, person, isFollowing, source);
-  },
-
-  /** Follows a city by name; the caller's holder shows the answer. `followingCities` is the caller's to toggle. */
-  async followUnfollowCity(
-    this: DashBoardProvider,
-    city: string,
-    country: string,
-    holder: FollowedHolder,
-    source: string,
-    regionCode: string,
-  ): Promise<void> {
-    const user = signedInUser(this);
-    if (!user) {
-      logger.warn('city follow needs a signed-in user');
-      return;
-    }
-    const unfollowing = holder.value;
-    const answer = await this.ref
-      .read(discoveryProvider)
-      .followCity('', user, { city, country, state: regionCode, unfollowing });
-    if (answer !== true) {
-      toast.show(WENT_WRONG);
-      return;
-    }
-    holder.value = !unfollowing;
-    toast.show(unfollowing ? Texts.unsubscribed(city) : Texts.subscribed(city));
-    const analytics = this.ref.read(analyticsServiceProvider);
-    started('city subscription', () => analytics.recordSubscribeCity(city, 'N/A', country, !unfollowing, source, regionCode));
-  },
-
-  /** Toggles an event venue's city in `followingCities`. */
-  configFollowingCities(this: DashBoardProvider, venue: Venue | undefined): void {
-    if (venue) {
-      const matches = (c: CityObject | undefined) =>
-        c !== undefined && c.city === venue.city && c.regionCode === venue.state && c.country === venue.country;
-      if (this.followingCities.some(matches)) {
-        this.followingCities = this.followingCities.filter((c) => !matches(c));
-      } else {
-        this.followingCities = [
-          ...this.followingCities,
-          new CityObject({
-            country: venue.country,
-            city: venue.city,
-            latitude: venue.latitude,
-            longitude: venue.longitude,
-            regionCode: venue.state,
-          }),
-        ];
-      }
-    }
-    this.notifyListeners();
-  },
-
-  /** Follows or unfollows one category key (exact text); true when the server agreed. */
-  async followUnfollowCategory(this: DashBoardProvider, key: string): Promise<boolean> {
-    const user = signedInUser(this);
-    if (!user) {
-      toast.show(WENT_WRONG);
-      return false;
-    }
-    const isUnFollowing = this.followingCategories.includes(key);
-    const answer = await this.ref.read(discoveryProvider).followTheCategory(key, user, { isUnFollowing });
-    if (answer !== true) {
-      toast.show(WENT_WRONG);
-      return false;
-    }
-    toast.show(isUnFollowing ? Texts.unfollowedSuccessfully(key) : Texts.followed(key));
-    this.addRemoveFollowCategoriesLocally(key);
-    return true;
-  },
-
-  addRemoveFollowCategoriesLocally(this: DashBoardProvider, key: string): void {
-    if (this.followingCategories.includes(key)) {
-      // In place: the category picker may be holding this very list.
-      for (let i = this.followingCategories.length - 1; i >= 0; i -= 1) {
-        if (this.followingCategories[i] === key) this.followingCategories.splice(i, 1);
-      }
-    } else {
-      this.followingCategories.push(key);
-    }
-    this.notifyListeners();
-  },
+  fetchFollowingCities,
+  fetchFollowingOrganizers,
+  clearFollowingOrganizers,
+  addFollowingOrg,
+  removeFollowingOrg,
+  followUnfollowOrganizer,
+  configFollowingOrganizers,
+  followUnfollowFriend,
+  followUnfollowFriendHome,
+  followUnfollowCity,
+  configFollowingCities,
+  followUnfollowCategory,
+  addRemoveFollowCategoriesLocally,
 };
+export type FollowMembers = MemberGroup<typeof followMembers>;
 
-export type FollowMembers = typeof followMembers;
+async function fetchFollowingCities(this: DashBoardProvider): Promise<void> {
+  this.followingCities = [];
+  const user = signedInUser(this);
+  if (user) {
+    const reply = await this.ref.read(discoveryProvider).fetchFollowingCities(user);
+    this.followingCities = [...(reply.data ?? [])];
+  }
+  this.notifyAfterCurrentFrame();
+}
+
+async function fetchFollowingOrganizers(this: DashBoardProvider): Promise<void> {
+  this.followingOrganizers = [];
+  const user = signedInUser(this);
+  if (user) {
+    const reply = await this.ref.read(discoveryProvider).fetchFollowingOrganisers(user);
+    this.followingOrganizers = [...(reply.data ?? [])];
+  }
+  this.followingOrganizerIds = this.followingOrganizers.map((organizer) => organizer.orgId ?? '');
+  await storeOrganizerIds(this);
+  this.notifyAfterCurrentFrame();
+}
+
+/** Forgets the followed organisers, here and in the store (sign-out). */
+function clearFollowingOrganizers(this: DashBoardProvider): void {
+  this.followingOrganizerIds = [];
+  started('organiser ids store', () => storeOrganizerIds(this));
+  this.notifyListeners();
+}
+
+function addFollowingOrg(this: DashBoardProvider, id: string): void {
+  // One entry per organiser: a duplicate survived the next unfollow and kept "Following" shown.
+  if (!this.followingOrganizerIds.includes(id)) this.followingOrganizerIds.push(id);
+  started('organiser ids store', () => storeOrganizerIds(this));
+  this.notifyListeners();
+}
+
+function removeFollowingOrg(this: DashBoardProvider, id: string): void {
+  this.followingOrganizerIds = this.followingOrganizerIds.filter((held) => held !== id);
+  started('organiser ids store', () => storeOrganizerIds(this));
+  this.notifyListeners();
+}
+
+/** Waits for the server; changes the id list only when it agreed. A guest is offered the sign-in first. */
+async function followUnfollowOrganizer(this: DashBoardProvider, isFollowing: boolean, id: string, name: string, source: string): Promise<void> {
+  const user = signedInUser(this);
+  if (!user) {
+    await this.ref
+      .read(authProvider)
+      .openSignInSheet(source, () => this.followUnfollowOrganizer(isFollowing, id, name, source));
+    return;
+  }
+  const answer = await this.ref.read(discoveryProvider).usersFollowUnfollow(id, user, { unfollowing: isFollowing });
+  if (answer !== true) return;
+  const analytics = this.ref.read(analyticsServiceProvider);
+  if (isFollowing) {
+    toast.show(Texts.unfollowedSuccessfully(name));
+    this.removeFollowingOrg(id);
+    started('unfollow_org', () => analytics.recordFollowOrganizer(false, id, source));
+    return;
+  }
+  this.addFollowingOrg(id);
+  toast.show(Texts.subscribed(name));
+  started('follow_org', () => analytics.recordFollowOrganizer(true, id, source));
+  started('organiser follow counter', () => dashboardShellSeams.configFollowingOrganizersCount?.(this.ref));
+}
+
+/** Toggles an organiser record in the followed list. */
+function configFollowingOrganizers(this: DashBoardProvider, organizer: Organizer | undefined): void {
+  if (organizer) {
+    const held = this.followingOrganizers.some((o) => o.orgId === organizer.orgId);
+    this.followingOrganizers = held
+      ? this.followingOrganizers.filter((o) => o.orgId !== organizer.orgId)
+      : [...this.followingOrganizers, organizer];
+  }
+  this.notifyAfterCurrentFrame();
+}
+
+function followUnfollowFriend(this: DashBoardProvider, person: LFollower, isFollowing: boolean, source: string): Promise<void> {
+  return friendFollow(this, person, isFollowing, source);
+}
+
+function followUnfollowFriendHome(this: DashBoardProvider, person: LFollower, isFollowing: boolean, source: string): Promise<void> {
+  return friendFollow(this, person, isFollowing, source);
+}
+
+/** Follows a city by name; the caller's holder shows the answer. `followingCities` is the caller's to toggle. */
+async function followUnfollowCity(
+  this: DashBoardProvider,
+  city: string,
+  country: string,
+  holder: FollowedHolder,
+  source: string,
+  regionCode: string,
+): Promise<void> {
+  const user = signedInUser(this);
+  if (!user) {
+    logger.warn('city follow needs a signed-in user');
+    return;
+  }
+  const unfollowing = holder.value;
+  const answer = await this.ref
+    .read(discoveryProvider)
+    .followCity('', user, { city, country, state: regionCode, unfollowing });
+  if (answer !== true) {
+    toast.show(WENT_WRONG);
+    return;
+  }
+  holder.value = !unfollowing;
+  toast.show(unfollowing ? Texts.unsubscribed(city) : Texts.subscribed(city));
+  const analytics = this.ref.read(analyticsServiceProvider);
+  started('city subscription', () => analytics.recordSubscribeCity(city, 'N/A', country, !unfollowing, source, regionCode));
+}
+
+/** Toggles an event venue's city in `followingCities`. */
+function configFollowingCities(this: DashBoardProvider, venue: Venue | undefined): void {
+  if (venue) {
+    const matches = (c: CityObject | undefined) =>
+      c !== undefined && c.city === venue.city && c.regionCode === venue.state && c.country === venue.country;
+    if (this.followingCities.some(matches)) {
+      this.followingCities = this.followingCities.filter((c) => !matches(c));
+    } else {
+      this.followingCities = [
+        ...this.followingCities,
+        new CityObject({
+          country: venue.country,
+          city: venue.city,
+          latitude: venue.latitude,
+          longitude: venue.longitude,
+          regionCode: venue.state,
+        }),
+      ];
+    }
+  }
+  this.notifyListeners();
+}
+
+/** Follows or unfollows one category key (exact text); true when the server agreed. */
+async function followUnfollowCategory(this: DashBoardProvider, key: string): Promise<boolean> {
+  const user = signedInUser(this);
+  if (!user) {
+    toast.show(WENT_WRONG);
+    return false;
+  }
+  const isUnFollowing = this.followingCategories.includes(key);
+  const answer = await this.ref.read(discoveryProvider).followTheCategory(key, user, { isUnFollowing });
+  if (answer !== true) {
+    toast.show(WENT_WRONG);
+    return false;
+  }
+  toast.show(isUnFollowing ? Texts.unfollowedSuccessfully(key) : Texts.followed(key));
+  this.addRemoveFollowCategoriesLocally(key);
+  return true;
+}
+
+function addRemoveFollowCategoriesLocally(this: DashBoardProvider, key: string): void {
+  if (this.followingCategories.includes(key)) {
+    // In place: the category picker may be holding this very list.
+    for (let i = this.followingCategories.length - 1; i >= 0; i -= 1) {
+      if (this.followingCategories[i] === key) this.followingCategories.splice(i, 1);
+    }
+  } else {
+    this.followingCategories.push(key);
+  }
+  this.notifyListeners();
+}

@@ -5,6 +5,7 @@ import { toast } from '@/services/platform/toast';
 import { clock } from '@/utils/clock';
 import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
+import type { MemberGroup } from '@/utils/member_group';
 import type { Ref } from '@/utils/state/providers';
 
 import type { DashBoardProvider } from './dashboard_provider';
@@ -22,82 +23,91 @@ export async function freshCachedFriends(ref: Ref): Promise<LFollower[] | undefi
   return cached.length > 0 ? cached : undefined;
 }
 
+/** The friend and contact lists; a member group of `DashBoardProvider`. */
 export const friendListMembers = {
-  /** Reloads the friends of the signed-in user, then caches those with an account. */
-  async getFriends(this: DashBoardProvider): Promise<void> {
-    const user = this.ref.read(userProvider).currentUser;
-    if (!user) throw new Error('friends need a signed-in user');
-    this.configFetchingFriends(true);
-    this.isLoadingFriends = true;
-    let reply: FindFriendsResponse;
-    try {
-      reply = await this.ref.read(discoveryProvider).getFriendsForSharing(user);
-    } finally {
-      this.isLoadingFriends = false;
-    }
-    this.configFoundFriends(reply);
-    const found = reply.data?.contacts ?? [];
-    if (found.length > 0) await this.ref.read(localServiceProvider).cacheContacts([...found]);
-  },
-
-  configFoundFriends(this: DashBoardProvider, reply: FindFriendsResponse): void {
-    this.foundFriendsResponse = new FindFriendsResponse({ error: reply.error, message: reply.message, count: reply.count });
-    const found = [...(reply.data?.contacts ?? [])];
-    const invite = [...(reply.data?.invite ?? [])];
-    this.foundContacts = found;
-    this.visibleContacts = found;
-    this.inviteContacts = invite;
-    this.visibleInvites = invite;
-    this.configContactsPageCount();
-    this.configInvitePageCount();
-    this.notifyAfterCurrentFrame();
-    this.configFetchingFriends(false);
-  },
-
-  configFetchingFriends(this: DashBoardProvider, value: boolean): void {
-    this.isFetchingFriends = value;
-    this.notifyAfterCurrentFrame();
-  },
-
-  setVisibleContacts(this: DashBoardProvider, contacts: readonly LFollower[]): void {
-    this.visibleContacts = [...contacts];
-    this.notifyListeners();
-  },
-
-  /** Follows every found friend; a refusal or any failure shows "Something went wrong". */
-  async followAllContacts(this: DashBoardProvider): Promise<void> {
-    this.notifyAfterCurrentFrame();
-    try {
-      const user = this.ref.read(userProvider).currentUser;
-      if (!user) throw new Error('follow-all needs a signed-in user');
-      const message = await this.ref.read(discoveryProvider).followAllContacts(user);
-      if (message === '') toast.show(Texts.somethingWentWrong);
-      else this.getFriends().catch((error: unknown) => logger.warn('friends reload failed', error));
-    } catch (error) {
-      logger.warn('follow all contacts failed', error);
-      toast.show(Texts.somethingWentWrong);
-    }
-    this.notifyAfterCurrentFrame();
-  },
-
-  resetFoundFriends(this: DashBoardProvider): void {
-    this.configContactsPageCount();
-    this.configInvitePageCount();
-    this.notifyAfterCurrentFrame();
-  },
-
-  configContactsPageCount(this: DashBoardProvider): void {
-    this.notifyAfterCurrentFrame();
-  },
-
-  configInvitePageCount(this: DashBoardProvider): void {
-    this.notifyAfterCurrentFrame();
-  },
-
-  configFollowAllProgress(this: DashBoardProvider): void {
-    this.notifyAfterCurrentFrame();
-  },
+  getFriends,
+  configFoundFriends,
+  configFetchingFriends,
+  setVisibleContacts,
+  followAllContacts,
+  resetFoundFriends,
+  configContactsPageCount,
+  configInvitePageCount,
+  configFollowAllProgress,
 };
+export type FriendListMembers = MemberGroup<typeof friendListMembers>;
 
-export type FriendListMembers = typeof friendListMembers;
+/** Reloads the friends of the signed-in user, then caches those with an account. */
+async function getFriends(this: DashBoardProvider): Promise<void> {
+  const user = this.ref.read(userProvider).currentUser;
+  if (!user) throw new Error('friends need a signed-in user');
+  this.configFetchingFriends(true);
+  this.isLoadingFriends = true;
+  let reply: FindFriendsResponse;
+  try {
+    reply = await this.ref.read(discoveryProvider).getFriendsForSharing(user);
+  } finally {
+    this.isLoadingFriends = false;
+  }
+  this.configFoundFriends(reply);
+  const found = reply.data?.contacts ?? [];
+  if (found.length > 0) await this.ref.read(localServiceProvider).cacheContacts([...found]);
+}
 
+function configFoundFriends(this: DashBoardProvider, reply: FindFriendsResponse): void {
+  this.foundFriendsResponse = new FindFriendsResponse({ error: reply.error, message: reply.message, count: reply.count });
+  const found = [...(reply.data?.contacts ?? [])];
+  const invite = [...(reply.data?.invite ?? [])];
+  this.foundContacts = found;
+  this.visibleContacts = found;
+  this.inviteContacts = invite;
+  this.visibleInvites = invite;
+  this.configContactsPageCount();
+  this.configInvitePageCount();
+  this.notifyAfterCurrentFrame();
+  this.configFetchingFriends(false);
+}
+
+function configFetchingFriends(this: DashBoardProvider, value: boolean): void {
+  this.isFetchingFriends = value;
+  this.notifyAfterCurrentFrame();
+}
+
+function setVisibleContacts(this: DashBoardProvider, contacts: readonly LFollower[]): void {
+  this.visibleContacts = [...contacts];
+  this.notifyListeners();
+}
+
+/** Follows every found friend; a refusal or any failure shows "Something went wrong". */
+async function followAllContacts(this: DashBoardProvider): Promise<void> {
+  this.notifyAfterCurrentFrame();
+  try {
+    const user = this.ref.read(userProvider).currentUser;
+    if (!user) throw new Error('follow-all needs a signed-in user');
+    const message = await this.ref.read(discoveryProvider).followAllContacts(user);
+    if (message === '') toast.show(Texts.somethingWentWrong);
+    else this.getFriends().catch((error: unknown) => logger.warn('friends reload failed', error));
+  } catch (error) {
+    logger.warn('follow all contacts failed', error);
+    toast.show(Texts.somethingWentWrong);
+  }
+  this.notifyAfterCurrentFrame();
+}
+
+function resetFoundFriends(this: DashBoardProvider): void {
+  this.configContactsPageCount();
+  this.configInvitePageCount();
+  this.notifyAfterCurrentFrame();
+}
+
+function configContactsPageCount(this: DashBoardProvider): void {
+  this.notifyAfterCurrentFrame();
+}
+
+function configInvitePageCount(this: DashBoardProvider): void {
+  this.notifyAfterCurrentFrame();
+}
+
+function configFollowAllProgress(this: DashBoardProvider): void {
+  this.notifyAfterCurrentFrame();
+}

@@ -1,6 +1,7 @@
 import { discoveryProvider } from '@/qb_providers';
 import { clock } from '@/utils/clock';
 import { logger } from '@/utils/logger';
+import type { MemberGroup } from '@/utils/member_group';
 
 import type { DashBoardProvider } from './dashboard_provider';
 
@@ -19,49 +20,55 @@ function schedulePopup(dashboard: DashBoardProvider, ms: number, visible: boolea
   });
 }
 
+/** The past events awaiting feedback and the review popup; a member group of `DashBoardProvider`. */
 export const pastEventMembers = {
-  /** The past events that await the user's feedback. */
-  async getPastEventData(this: DashBoardProvider): Promise<void> {
-    try {
-      const reply = await this.ref.read(discoveryProvider).getFeedbackEvents();
-      if (reply.error === 1n) return;
-      if (reply.data === undefined) throw new Error('the feedback reply has no data');
-      const events = reply.data.events;
-      if (events === undefined || events.length === 0) return;
-      this.pastEvents = [...events];
-    } catch (error) {
-      logger.error('dummy api output --> Error ', error);
-    }
-  },
-
-  showReviewFeedbackPopup(this: DashBoardProvider): void {
-    schedulePopup(this, FEEDBACK_POPUP_SHOW_MS, true);
-  },
-
-  closeReviewFeedbackPopup(this: DashBoardProvider): void {
-    schedulePopup(this, FEEDBACK_POPUP_HIDE_MS, false);
-  },
-
-  /** Drops one past event; the popup shows the next one, or hides after the last. */
-  removeEventFromList(this: DashBoardProvider, index: number): void {
-    if (this.pastEvents.length === 0 || !Number.isInteger(index) || index < 0 || index >= this.pastEvents.length) return;
-    this.pastEvents.splice(index, 1);
-    this.safeNotify();
-    if (this.pastEvents.length > 0) {
-      clock.after(FEEDBACK_POPUP_NEXT_MS, () => {
-        if (!this.isDisposed) this.showReviewFeedbackPopup();
-      });
-    } else {
-      this.closeReviewFeedbackPopup();
-    }
-  },
-
-  removeEventById(this: DashBoardProvider, eventId: string): void {
-    const index = this.pastEvents.findIndex((event) => event.eventId === eventId);
-    if (index < 0) return;
-    this.pastEvents.splice(index, 1);
-    this.safeNotify();
-  },
+  getPastEventData,
+  showReviewFeedbackPopup,
+  closeReviewFeedbackPopup,
+  removeEventFromList,
+  removeEventById,
 };
+export type PastEventMembers = MemberGroup<typeof pastEventMembers>;
 
-export type PastEventMembers = typeof pastEventMembers;
+/** The past events that await the user's feedback. */
+async function getPastEventData(this: DashBoardProvider): Promise<void> {
+  try {
+    const reply = await this.ref.read(discoveryProvider).getFeedbackEvents();
+    if (reply.error === 1n) return;
+    if (reply.data === undefined) throw new Error('the feedback reply has no data');
+    const events = reply.data.events;
+    if (events === undefined || events.length === 0) return;
+    this.pastEvents = [...events];
+  } catch (error) {
+    logger.error('dummy api output --> Error ', error);
+  }
+}
+
+function showReviewFeedbackPopup(this: DashBoardProvider): void {
+  schedulePopup(this, FEEDBACK_POPUP_SHOW_MS, true);
+}
+
+function closeReviewFeedbackPopup(this: DashBoardProvider): void {
+  schedulePopup(this, FEEDBACK_POPUP_HIDE_MS, false);
+}
+
+/** Drops one past event; the popup shows the next one, or hides after the last. */
+function removeEventFromList(this: DashBoardProvider, index: number): void {
+  if (this.pastEvents.length === 0 || !Number.isInteger(index) || index < 0 || index >= this.pastEvents.length) return;
+  this.pastEvents.splice(index, 1);
+  this.safeNotify();
+  if (this.pastEvents.length > 0) {
+    clock.after(FEEDBACK_POPUP_NEXT_MS, () => {
+      if (!this.isDisposed) this.showReviewFeedbackPopup();
+    });
+  } else {
+    this.closeReviewFeedbackPopup();
+  }
+}
+
+function removeEventById(this: DashBoardProvider, eventId: string): void {
+  const index = this.pastEvents.findIndex((event) => event.eventId === eventId);
+  if (index < 0) return;
+  this.pastEvents.splice(index, 1);
+  this.safeNotify();
+}

@@ -9,7 +9,6 @@ import { FindFriendsResponse } from '@/domain/models/response_models/find_friend
 import type { Organizer } from '@/domain/models/response_models/organizer_venue';
 import type { StoryGroupData } from '@/domain/models/response_models/story_group_data';
 import type { LFollower } from '@/domain/models/response_models/user_connections_response';
-import { tabViewBuilders } from '@/presentation/bottom/tab_views';
 import {
   NAV_BAR_SOURCE,
   TAB_FEED,
@@ -18,17 +17,19 @@ import {
   TAB_SCREEN_NAMES,
   isTabIndex,
 } from '@/presentation/bottom/tab_table';
+import { dashboardShellSeams } from '@/feature_seams';
 import { analyticsServiceProvider, cleverTapServiceProvider } from '@/qb_providers';
+import { tabPages } from '@/services/navigation/tab_pages';
 import type { TimerHandle } from '@/utils/clock';
 import { logger } from '@/utils/logger';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
 
 import { appInitResponseProvider } from './app_init_response_provider';
+import { categoryPreferenceMembers, type CategoryPreferenceMembers } from './dashboard_category_preferences';
 import { connectivityMembers, type ConnectivityMembers } from './dashboard_connectivity';
 import { followMembers, type FollowMembers } from './dashboard_follows';
 import { friendListMembers, type FriendListMembers } from './dashboard_friend_lists';
-import { dashboardShellHooks } from './dashboard_hooks';
 import { pastEventMembers, type PastEventMembers } from './dashboard_past_events';
 import { recentSearchMembers, type RecentSearchMembers } from './dashboard_recent_searches';
 import { shellStartMembers, type ShellStartMembers } from './dashboard_shell_start';
@@ -36,7 +37,6 @@ import { startUpMembers, type StartUpMembers } from './dashboard_start_up';
 import type { OnlineFlag } from './online_flag';
 
 export { OnlineFlag } from './online_flag';
-export { dashboardShellHooks, type DashBoardShellHooks } from './dashboard_hooks';
 
 /**
  * The tab shell's state object, and the app-wide home of the follow lists, recent searches, the
@@ -107,16 +107,16 @@ export class DashBoardProvider extends ChangeNotifier {
       return;
     }
     const previous = this.currentTab;
-    this.runHook('home scroll', () => {
-      if (previous === TAB_HOME && index === TAB_HOME) dashboardShellHooks.scrollHomeToTop?.(this.ref);
+    this.runSeam('home scroll', () => {
+      if (previous === TAB_HOME && index === TAB_HOME) dashboardShellSeams.scrollHomeToTop?.(this.ref);
     });
-    this.runHook('feed scroll', () => {
+    this.runSeam('feed scroll', () => {
       if (previous === TAB_FEED && index === TAB_FEED) {
-        dashboardShellHooks.scrollFeedToTop?.(this.ref, { isFromBottomNav: true });
+        dashboardShellSeams.scrollFeedToTop?.(this.ref, { isFromBottomNav: true });
       }
     });
-    this.runHook('interested refresh', () => {
-      if (index === TAB_INTERESTED) dashboardShellHooks.refreshInterestedEvents?.(this.ref);
+    this.runSeam('interested refresh', () => {
+      if (index === TAB_INTERESTED) dashboardShellSeams.refreshInterestedEvents?.(this.ref);
     });
 
     this.currentTab = index;
@@ -131,7 +131,7 @@ export class DashBoardProvider extends ChangeNotifier {
 
   /** The view of a tab; any other index gives an empty view. */
   getTabAtIndex(index: number): ReactElement {
-    const build = isTabIndex(index) ? tabViewBuilders[index] : undefined;
+    const build = isTabIndex(index) ? tabPages.builder(index) : undefined;
     return build ? build() : createElement(Fragment);
   }
 
@@ -166,7 +166,7 @@ export class DashBoardProvider extends ChangeNotifier {
     }
   }
 
-  private runHook(what: string, action: () => void): void {
+  private runSeam(what: string, action: () => void): void {
     try {
       action();
     } catch (error) {
@@ -183,7 +183,8 @@ export interface DashBoardProvider
     ConnectivityMembers,
     FollowMembers,
     RecentSearchMembers,
-    FriendListMembers {}
+    FriendListMembers,
+    CategoryPreferenceMembers {}
 
 Object.assign(
   DashBoardProvider.prototype,
@@ -194,4 +195,5 @@ Object.assign(
   followMembers,
   recentSearchMembers,
   friendListMembers,
+  categoryPreferenceMembers,
 );

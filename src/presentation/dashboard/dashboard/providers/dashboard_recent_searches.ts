@@ -2,6 +2,7 @@ import { decodeJson, encodeJson, isJsonObject } from '@/domain/models/json';
 import { localServiceProvider } from '@/qb_providers';
 import { StringExtension } from '@/utils/extensions/string_extension';
 import { logger } from '@/utils/logger';
+import type { MemberGroup } from '@/utils/member_group';
 
 import type { DashBoardProvider } from './dashboard_provider';
 
@@ -27,33 +28,37 @@ function saveSearches(dashboard: DashBoardProvider, list: readonly string[]): vo
     .catch((error: unknown) => logger.warn('recent searches not stored', error));
 }
 
+/** The recent searches; a member group of `DashBoardProvider`. */
 export const recentSearchMembers = {
-  /** Adds a term as the newest; blank terms and "null" are never kept. */
-  async addToRecentSearches(this: DashBoardProvider, term: string): Promise<void> {
-    const list = (await storedSearches(this)).filter((held) => held !== term);
-    list.push(term);
-    const kept = list.filter((held) => !StringExtension.isNullOrEmpty(held));
-    saveSearches(this, kept);
-    this.recentSearches = kept;
-    this.notifyAfterCurrentFrame();
-  },
-
-  removeFromRecentSearches(this: DashBoardProvider, term: string): void {
-    const index = this.recentSearches.indexOf(term);
-    if (index >= 0) this.recentSearches = this.recentSearches.filter((_, i) => i !== index);
-    this.notifyAfterCurrentFrame();
-    saveSearches(this, this.recentSearches);
-  },
-
-  async fetchRecentSearches(this: DashBoardProvider): Promise<void> {
-    this.configRecentSearches(await storedSearches(this));
-  },
-
-  configRecentSearches(this: DashBoardProvider, list: string[]): void {
-    this.recentSearches = list;
-    this.notifyAfterCurrentFrame();
-  },
+  addToRecentSearches,
+  removeFromRecentSearches,
+  fetchRecentSearches,
+  configRecentSearches,
 };
+export type RecentSearchMembers = MemberGroup<typeof recentSearchMembers>;
 
-export type RecentSearchMembers = typeof recentSearchMembers;
+/** Adds a term as the newest; blank terms and "null" are never kept. */
+async function addToRecentSearches(this: DashBoardProvider, term: string): Promise<void> {
+  const list = (await storedSearches(this)).filter((held) => held !== term);
+  list.push(term);
+  const kept = list.filter((held) => !StringExtension.isNullOrEmpty(held));
+  saveSearches(this, kept);
+  this.recentSearches = kept;
+  this.notifyAfterCurrentFrame();
+}
 
+function removeFromRecentSearches(this: DashBoardProvider, term: string): void {
+  const index = this.recentSearches.indexOf(term);
+  if (index >= 0) this.recentSearches = this.recentSearches.filter((_, i) => i !== index);
+  this.notifyAfterCurrentFrame();
+  saveSearches(this, this.recentSearches);
+}
+
+async function fetchRecentSearches(this: DashBoardProvider): Promise<void> {
+  this.configRecentSearches(await storedSearches(this));
+}
+
+function configRecentSearches(this: DashBoardProvider, list: string[]): void {
+  this.recentSearches = list;
+  this.notifyAfterCurrentFrame();
+}

@@ -14,14 +14,15 @@ import {
   navProvider,
   userProvider,
 } from '@/qb_providers';
+import { dashboardShellSeams } from '@/feature_seams';
 import { appFlags } from '@/services/core/app_flags';
 import { inAppUpdate } from '@/services/platform/in_app_update';
 import { clock } from '@/utils/clock';
 import { logger } from '@/utils/logger';
+import type { MemberGroup } from '@/utils/member_group';
 
 import { appInitResponseProvider } from './app_init_response_provider';
 import type { DashBoardProvider } from './dashboard_provider';
-import { dashboardShellHooks } from './dashboard_hooks';
 import { launchFromNotification } from './launch_notification';
 
 /** The general-purpose popup sheet opens this long after the app-init reply. */
@@ -47,143 +48,151 @@ async function storedCity(dashboard: DashBoardProvider): Promise<CityObject | un
   }
 }
 
+/** The shell's start-up work and its popups; a member group of `DashBoardProvider`. */
 export const shellStartMembers = {
-  /**
-   * The shell's start-up work: app-init and nearby cities; for a signed-in user the lists and
-   * services of the session; then the update check and the popups. Run by the first shell of
-   * the process and, waited for, at the end of every sign-in.
-   */
-  async bottomScreenInit(this: DashBoardProvider): Promise<void> {
-    await this.appInitialize();
-    started('nearby cities', () => this.ref.read(locationProvider).fetchNearbyCities('bottom_screen'));
-    if (this.ref.read(authProvider).localLogin) return;
+  bottomScreenInit,
+  appInitialize,
+  appInit,
+  showPopupsSequentially,
+  checkForUpdate,
+  showRewardBottomSheet,
+  precacheRewardBottomSheetImage,
+};
+export type ShellStartMembers = MemberGroup<typeof shellStartMembers>;
 
-    const users = this.ref.read(userProvider);
-    const hooks = dashboardShellHooks;
-    started('own profile', () => users.fetchQbUserFromLocal());
-    started('followed artists', () => hooks.fetchFollowedArtists?.(this.ref));
-    started('current user', () => users.fetchCurrentUser());
-    started('interested events', () => hooks.fetchLocalInterestedEvents?.(this.ref));
-    started('past events', () => this.getPastEventData());
-    started('city categories', () => hooks.getCategoriesList?.(this.ref));
-    try {
-      await hooks.fetchHasUploadedContacts?.(this.ref);
-    } catch (error) {
-      logger.warn('contacts upload state failed', error);
-    }
+/**
+ * The shell's start-up work: app-init and nearby cities; for a signed-in user the lists and
+ * services of the session; then the update check and the popups. Run by the first shell of
+ * the process and, waited for, at the end of every sign-in.
+ */
+async function bottomScreenInit(this: DashBoardProvider): Promise<void> {
+  await this.appInitialize();
+  started('nearby cities', () => this.ref.read(locationProvider).fetchNearbyCities('bottom_screen'));
+  if (this.ref.read(authProvider).localLogin) return;
 
-    const user = users.currentUser;
-    if (user) {
-      started('followed categories', () => hooks.fetchFollowingCategories?.(this.ref));
-      started('followed organisers', () => this.fetchFollowingOrganizers());
-      started('followed cities', () => this.fetchFollowingCities());
-      started('favourite artists', () => hooks.getFavoriteArtist?.(this.ref, user.userId));
-      started('connections', () => hooks.fetchUserConnections?.(this.ref, user.userId));
-      started('device registration', () => users.registerDevice(user));
-      started('engagement service', () => this.ref.read(cleverTapServiceProvider).init());
-      started('friends for sharing', () => hooks.fetchFriendsForSharing?.(this.ref));
-    }
+  const users = this.ref.read(userProvider);
+  const seams = dashboardShellSeams;
+  started('own profile', () => users.fetchQbUserFromLocal());
+  started('followed artists', () => seams.fetchFollowedArtists?.(this.ref));
+  started('current user', () => users.fetchCurrentUser());
+  started('interested events', () => seams.fetchLocalInterestedEvents?.(this.ref));
+  started('past events', () => this.getPastEventData());
+  started('city categories', () => this.getCategoriesList());
+  try {
+    await seams.fetchHasUploadedContacts?.(this.ref);
+  } catch (error) {
+    logger.warn('contacts upload state failed', error);
+  }
 
-    started('update check', () => this.checkForUpdate());
-    started('general-purpose popup', () => this.showRewardBottomSheet());
-    started('popup sequence', () => this.showPopupsSequentially());
-  },
+  const user = users.currentUser;
+  if (user) {
+    started('followed categories', () => this.fetchFollowingCategories());
+    started('followed organisers', () => this.fetchFollowingOrganizers());
+    started('followed cities', () => this.fetchFollowingCities());
+    started('favourite artists', () => seams.getFavoriteArtist?.(this.ref, user.userId));
+    started('connections', () => seams.fetchUserConnections?.(this.ref, user.userId));
+    started('device registration', () => users.registerDevice(user));
+    started('engagement service', () => this.ref.read(cleverTapServiceProvider).init());
+    started('friends for sharing', () => seams.fetchFriendsForSharing?.(this.ref));
+  }
 
-  /**
-   * App-init, or only the install report while the install has not been reported. The
-   * notification that launched the app is routed on both branches: it used to wait for a
-   * reported install, so a tap on the very first start opened nothing.
-   */
-  async appInitialize(this: DashBoardProvider): Promise<void> {
-    try {
-      const local = this.ref.read(localServiceProvider);
-      if (await local.fetchHasReportedAppInstall()) {
-        await this.appInit();
-        return;
-      }
-      await launchFromNotification(this.ref).catch((error: unknown) => logger.warn('launch notification failed', error));
-      const appInstallTimestamp = await local.fetchInstallAppTimestamp();
-      const user = this.ref.read(userProvider).currentUser;
-      const reply = await this.ref.read(discoveryProvider).fetchAppInit({ user, appInstallTimestamp });
-      if (reply.data !== undefined) await local.saveHasReportedAppInstall(true);
-    } catch (error) {
-      logger.error('reportAppInstall error: ', error);
-    }
-  },
+  started('update check', () => this.checkForUpdate());
+  started('general-purpose popup', () => this.showRewardBottomSheet());
+  started('popup sequence', () => this.showPopupsSequentially());
+}
 
-  /** The app-init call: its reply is kept for the popups and the store-review settings. */
-  async appInit(this: DashBoardProvider): Promise<void> {
-    await launchFromNotification(this.ref).catch((error: unknown) => logger.warn('launch notification failed', error));
-    const city = await storedCity(this);
-    const user = this.ref.read(userProvider).currentUser;
-    const reply = await this.ref.read(discoveryProvider).fetchAppInit({ user, city });
-    this.ref.container.set(appInitResponseProvider, reply);
-    started('store-review settings', () => dashboardShellHooks.fetchReviewInfo?.(this.ref, reply));
-    this.notifyListeners();
-  },
-
-  /**
-   * Location change first; then either the update popup (when both the location and the rating
-   * dialogs opened) or the past-event feedback sheet. Never throws: a popup that fails is
-   * logged and the shell goes on.
-   */
-  async showPopupsSequentially(this: DashBoardProvider): Promise<void> {
-    try {
-      if (appFlags.isOpenedFromDeepLink || appFlags.isOpenedFromNotification) return;
-      await dashboardShellHooks.showLocationChangePopup?.(this.ref);
-      // The dialogs mark the global container's instance, whichever instance runs this.
-      const global = globalContainer.read(dashboardProvider);
-      if (global.locationPopupShown) {
-        if (global.reviewDialogShown) started('update popup', () => dashboardShellHooks.getUpdatePopup?.(this.ref));
-        return;
-      }
-      await dashboardShellHooks.showEventFeedbackSheet?.(this.ref);
-    } catch (error) {
-      logger.error('popup sequence failed: ', error);
-    }
-  },
-
-  /** The store's in-app update, then the published-version lookup. */
-  async checkForUpdate(this: DashBoardProvider): Promise<void> {
-    try {
-      const info = await inAppUpdate.checkForUpdate();
-      if (info.updateAvailable) {
-        if (info.flexibleUpdateAllowed) {
-          if (await inAppUpdate.startFlexibleUpdate()) await inAppUpdate.completeFlexibleUpdate();
-        } else if (info.immediateUpdateAllowed) {
-          await inAppUpdate.performImmediateUpdate().catch(() => undefined);
-        }
-      }
-    } catch (error) {
-      logger.warn('in-app update check failed', error);
-    }
-    started('latest version', () => this.ref.read(authProvider).fetchLatestAppVersion());
-  },
-
-  /** The general-purpose popup of the app-init reply, 2 s after it is known, over the top screen. */
-  async showRewardBottomSheet(this: DashBoardProvider): Promise<void> {
-    const popup = this.appInitResponse?.data?.generalPurposePopup;
-    if (!popup) return;
-    this.precacheRewardBottomSheetImage();
-    await clock.delay(REWARD_SHEET_DELAY_MS);
-    const render = dashboardShellHooks.rewardBottomSheet;
-    if (!render) {
-      logger.warn('general-purpose popup: no sheet view attached');
+/**
+ * App-init, or only the install report while the install has not been reported. The
+ * notification that launched the app is routed on both branches: it used to wait for a
+ * reported install, so a tap on the very first start opened nothing.
+ */
+async function appInitialize(this: DashBoardProvider): Promise<void> {
+  try {
+    const local = this.ref.read(localServiceProvider);
+    if (await local.fetchHasReportedAppInstall()) {
+      await this.appInit();
       return;
     }
-    await this.ref.read(navProvider).showModalBottomSheet(
-      (close) =>
-        createElement(View, { style: { paddingHorizontal: 6, paddingVertical: 14 } }, render(popup, () => close())),
-      { dismissible: true },
-    );
-  },
+    await launchFromNotification(this.ref).catch((error: unknown) => logger.warn('launch notification failed', error));
+    const appInstallTimestamp = await local.fetchInstallAppTimestamp();
+    const user = this.ref.read(userProvider).currentUser;
+    const reply = await this.ref.read(discoveryProvider).fetchAppInit({ user, appInstallTimestamp });
+    if (reply.data !== undefined) await local.saveHasReportedAppInstall(true);
+  } catch (error) {
+    logger.error('reportAppInstall error: ', error);
+  }
+}
 
-  /** Starts loading the popup's picture so the sheet shows it without delay. */
-  precacheRewardBottomSheetImage(this: DashBoardProvider): void {
-    const url = this.appInitResponse?.data?.generalPurposePopup?.imageUrl;
-    if (url === undefined || url === '') return;
-    started('popup picture', () => dashboardShellHooks.precacheImage?.(url));
-  },
-};
+/** The app-init call: its reply is kept for the popups and the store-review settings. */
+async function appInit(this: DashBoardProvider): Promise<void> {
+  await launchFromNotification(this.ref).catch((error: unknown) => logger.warn('launch notification failed', error));
+  const city = await storedCity(this);
+  const user = this.ref.read(userProvider).currentUser;
+  const reply = await this.ref.read(discoveryProvider).fetchAppInit({ user, city });
+  this.ref.container.set(appInitResponseProvider, reply);
+  started('store-review settings', () => dashboardShellSeams.fetchReviewInfo?.(this.ref, reply));
+  this.notifyListeners();
+}
 
-export type ShellStartMembers = typeof shellStartMembers;
+/**
+ * Location change first; then either the update popup (when both the location and the rating
+ * dialogs opened) or the past-event feedback sheet. Never throws: a popup that fails is
+ * logged and the shell goes on.
+ */
+async function showPopupsSequentially(this: DashBoardProvider): Promise<void> {
+  try {
+    if (appFlags.isOpenedFromDeepLink || appFlags.isOpenedFromNotification) return;
+    await dashboardShellSeams.showLocationChangePopup?.(this.ref);
+    // The dialogs mark the global container's instance, whichever instance runs this.
+    const global = globalContainer.read(dashboardProvider);
+    if (global.locationPopupShown) {
+      if (global.reviewDialogShown) started('update popup', () => dashboardShellSeams.getUpdatePopup?.(this.ref));
+      return;
+    }
+    await dashboardShellSeams.showEventFeedbackSheet?.(this.ref);
+  } catch (error) {
+    logger.error('popup sequence failed: ', error);
+  }
+}
+
+/** The store's in-app update, then the published-version lookup. */
+async function checkForUpdate(this: DashBoardProvider): Promise<void> {
+  try {
+    const info = await inAppUpdate.checkForUpdate();
+    if (info.updateAvailable) {
+      if (info.flexibleUpdateAllowed) {
+        if (await inAppUpdate.startFlexibleUpdate()) await inAppUpdate.completeFlexibleUpdate();
+      } else if (info.immediateUpdateAllowed) {
+        await inAppUpdate.performImmediateUpdate().catch(() => undefined);
+      }
+    }
+  } catch (error) {
+    logger.warn('in-app update check failed', error);
+  }
+  started('latest version', () => this.ref.read(authProvider).fetchLatestAppVersion());
+}
+
+/** The general-purpose popup of the app-init reply, 2 s after it is known, over the top screen. */
+async function showRewardBottomSheet(this: DashBoardProvider): Promise<void> {
+  const popup = this.appInitResponse?.data?.generalPurposePopup;
+  if (!popup) return;
+  this.precacheRewardBottomSheetImage();
+  await clock.delay(REWARD_SHEET_DELAY_MS);
+  const render = dashboardShellSeams.rewardBottomSheet;
+  if (!render) {
+    logger.warn('general-purpose popup: no sheet view attached');
+    return;
+  }
+  await this.ref.read(navProvider).showModalBottomSheet(
+    (close) =>
+      createElement(View, { style: { paddingHorizontal: 6, paddingVertical: 14 } }, render(popup, () => close())),
+    { dismissible: true },
+  );
+}
+
+/** Starts loading the popup's picture so the sheet shows it without delay. */
+function precacheRewardBottomSheetImage(this: DashBoardProvider): void {
+  const url = this.appInitResponse?.data?.generalPurposePopup?.imageUrl;
+  if (url === undefined || url === '') return;
+  started('popup picture', () => dashboardShellSeams.precacheImage?.(url));
+}

@@ -1,9 +1,9 @@
+import { dashboardShellSeams } from '@/feature_seams';
 import { appFlags } from '@/services/core/app_flags';
 import { localNotifications } from '@/services/platform/local_notifications';
 import { logger } from '@/utils/logger';
 import type { Ref } from '@/utils/state/providers';
 
-import { dashboardShellHooks } from './dashboard_hooks';
 
 let launchHandled = false;
 
@@ -18,7 +18,7 @@ export async function launchFromNotification(ref: Ref): Promise<void> {
   const payload = await localNotifications.launchPayload();
   if (payload === null || payload === '') return;
   appFlags.isOpenedFromNotification = true;
-  Promise.resolve(dashboardShellHooks.routeLaunchNotification?.(ref, payload)).catch((error: unknown) =>
+  Promise.resolve(dashboardShellSeams.routeLaunchNotification?.(ref, payload)).catch((error: unknown) =>
     logger.warn('launch notification not routed', error),
   );
 }

@@ -21,11 +21,11 @@ describe('bodies', () => {
 
   it('signed out: the top organisers carry only the device and the query, the organiser page null credentials', async () => {
     const { service } = await harness(standIn.api, { signedIn: false });
-    await service.fetchTopOrganisers('harborville-wm');
+    await service.fetchTopOrganisers('antwerp-be');
     await service.fetchPublicOrganizerProfile('70012');
     const [top] = requestsTo(standIn.api, 'organizer/city/list');
     const [page] = requestsTo(standIn.api, 'organizer/get_organizer');
-    expect(top.body).toEqual({ device_id: 'a1b2c3d4e5f60718', query: 'harborville-wm' });
+    expect(top.body).toEqual({ device_id: 'a1b2c3d4e5f60718', query: 'antwerp-be' });
     expect(page.body).toEqual({ device_id: 'a1b2c3d4e5f60718', qb_token: null, email: null, organizer_id: '70012' });
   });
 

@@ -66,10 +66,10 @@ const ARTIST_ROWS: Row[] = [
   },
   {
     method: 'getNearestEventByPerformer',
-    call: (s) => s.getNearestEventByPerformer('northgate-wm', 'mira-solen'),
+    call: (s) => s.getNearestEventByPerformer('rotterdam-nl', 'mira-solen'),
     path: `${BASE}/mobile_apps/v2/get_nearest_events_by_performer`,
     keys: ['performer_id', 'slug', 'city_query'],
-    fromFixture: (r) => expect((r as PastEventByPerformer).data?.[0].location).toMatch(/, Northgate$/),
+    fromFixture: (r) => expect((r as PastEventByPerformer).data?.[0].location).toMatch(/, Rotterdam$/),
     failure: gives(new PastEventByPerformer(wentWrong)),
     byKind: { 'garbage text': rejects },
     serverError: errorOne,
@@ -86,7 +86,7 @@ const ARTIST_ROWS: Row[] = [
   },
   {
     method: 'getArtistOnTour',
-    call: (s) => s.getArtistOnTour('harborville-wm', 'mira-solen'),
+    call: (s) => s.getArtistOnTour('antwerp-be', 'mira-solen'),
     path: `${BASE}/mobile_apps/v2/get_performers_on_tour`,
     keys: ['performer_id', 'slug', 'city_query'],
     fromFixture: (r) => {
@@ -104,11 +104,9 @@ const ARTIST_ROWS: Row[] = [
     keys: ['keyword', 'limit', 'offset'],
     fromFixture: (r) => expect(r).toMatchObject({ error: 0n, count: 1n, data: [{ name: 'Mira Solen' }] }),
     failure: gives(new SearchPerformer({ error: 0n, count: 0n, message: 'Something went wrong', data: [] })),
-    byKind: {
-      'garbage text': rejects,
-      nothing: gives(new SearchPerformer({ error: 1n, count: 1n, message: 'Something went wrong', data: [] })),
-    },
-    serverError: rejects,
+    byKind: { nothing: gives(new SearchPerformer({ error: 1n, count: 1n, message: 'Something went wrong', data: [] })) },
+    // The envelope's text "error" is no integer: an unreadable reply, so the failure value.
+    serverError: gives(new SearchPerformer({ error: 0n, count: 0n, message: 'Something went wrong', data: [] })),
   },
   {
     method: 'getFavoriteArtist',
@@ -117,8 +115,8 @@ const ARTIST_ROWS: Row[] = [
     keys: ['email', 'qb_token', 'user_id'],
     fromFixture: (r) => expect((r as UsersInterestedPerformer).data?.map((p) => p.slug)).toEqual(['the-tidal-quartet', 'mira-solen']),
     failure: gives(new UsersInterestedPerformer({ error: 0n, message: '' })),
-    byKind: { 'garbage text': rejects, nothing: gives(new UsersInterestedPerformer({ error: 1n, message: '' })) },
-    serverError: rejects,
+    byKind: { nothing: gives(new UsersInterestedPerformer({ error: 1n, message: '' })) },
+    serverError: gives(new UsersInterestedPerformer({ error: 0n, message: '' })),
   },
   {
     method: 'followUnfollowPerformers',
@@ -194,7 +192,7 @@ const ORGANISER_ROWS: Row[] = [
   },
   {
     method: 'fetchTopOrganisers',
-    call: (s) => s.fetchTopOrganisers('northgate-wm'),
+    call: (s) => s.fetchTopOrganisers('rotterdam-nl'),
     path: `${BASE}/organizer/city/list`,
     keys: ['device_id', 'query', 'email', 'qb_token'],
     fromFixture: (r) => {

@@ -6,8 +6,6 @@ import { DEVICE, serviceFor, signIn } from '@/services/network/__tests__/support
 import { startLocalApi, type LocalApi, type LoggedRequest } from '@/services/network/__tests__/support/local_api';
 import type { Container } from '@/utils/state/providers';
 
-import '@/services/network/endpoints';
-
 export { DEVICE, SIGNED_IN } from '@/services/network/__tests__/support/service_setup';
 export type { LocalApi } from '@/services/network/__tests__/support/local_api';
 
@@ -20,15 +18,15 @@ export const SESSION_ID = 'sess-7f3a91';
 export const UPCOMING_EVENT = '3400001';
 
 /** The stand-in's first city, as the app holds it once selected. */
-export const HARBORVILLE = new CityObject({
-  country: 'Westmark',
-  countryCode: 'WM',
-  city: 'Harborville',
+export const ANTWERP = new CityObject({
+  country: 'Belgium',
+  countryCode: 'BE',
+  city: 'Antwerp',
   latitude: '51.2194',
   longitude: '4.4025',
-  region: 'Coastlands',
-  regionCode: 'CL',
-  query: 'harborville-wm',
+  region: 'Flanders',
+  regionCode: 'VLG',
+  query: 'antwerp-be',
 });
 
 export interface Harness {
@@ -47,7 +45,7 @@ export interface Setup {
  * otherwise) a signed-in user and a selected city. Refreshing the device gives the same record,
  * so bodies built from a fresh device read are predictable.
  */
-export async function harness(api: LocalApi, { signedIn = true, city = HARBORVILLE }: Setup = {}): Promise<Harness> {
+export async function harness(api: LocalApi, { signedIn = true, city = ANTWERP }: Setup = {}): Promise<Harness> {
   const { container, service } = await serviceFor(api);
   const auth = container.read(authProvider);
   if (signedIn) signIn(container);

@@ -27,7 +27,7 @@ import { describeEndpointTable, type EndpointRow } from './endpoint_table';
 const local = localApiPerFile();
 
 const BASE = '/api/index.php';
-/** A Harborville event of the stand-in's generated city catalogue. */
+/** A Antwerp event of the stand-in's generated city catalogue. */
 const EVENT = '3400000';
 const LINK = `https://quobly.example.com/e/${EVENT}?action=interested&atkn=atk-51c2`;
 
@@ -45,7 +45,7 @@ const ROWS: EndpointRow[] = [
       expect(reply.error).toBe('0');
       expect(reply.data?.eventId).toBe(EVENT);
       expect(reply.data?.eventName).toBe(nameOf(EVENT));
-      expect(reply.data?.venue?.city).toBe('Harborville');
+      expect(reply.data?.venue?.city).toBe('Antwerp');
     },
     failure: new DetailedEventResponse({ error: '1', message: 'Something went wrong' }),
   },
@@ -56,8 +56,8 @@ const ROWS: EndpointRow[] = [
     path: `${BASE}/mobile_apps/v2/get_photos`,
     keys: ['device_id', 'event_id'],
     fromFixture: (r) => expect((r as QBImageData[]).map((p) => [p.photoId, p.largeImageUrl])).toEqual([
-      ['60211', '/static/event_banner.png'],
-      ['60212', '/static/event_banner.png'],
+      ['60211', `${local.api.url}/static/event_banner.png`],
+      ['60212', `${local.api.url}/static/event_banner.png`],
     ]),
     failure: [],
   },
@@ -99,7 +99,7 @@ const ROWS: EndpointRow[] = [
     fromFixture: (r) => {
       const events = r as EventItem[];
       expect(events).toHaveLength(10);
-      expect(events.every((e) => e.venue?.city === 'Harborville' && e.eventId !== EVENT)).toBe(true);
+      expect(events.every((e) => e.venue?.city === 'Antwerp' && e.eventId !== EVENT)).toBe(true);
     },
     failure: [],
   },

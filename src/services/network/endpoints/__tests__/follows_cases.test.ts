@@ -25,7 +25,7 @@ async function untilToast(count: number): Promise<void> {
 
 describe('follow replies', () => {
   const calls = (s: DiscoveryService) => [
-    () => s.followCity('saltmarsh-wm', SIGNED_IN),
+    () => s.followCity('ghent-be', SIGNED_IN),
     () => s.usersFollowUnfollow('70031', SIGNED_IN),
     () => s.followTheCategory('workshops', SIGNED_IN),
     () => s.followCuratedList('388', false, SIGNED_IN),
@@ -49,29 +49,29 @@ describe('follow replies', () => {
 
   it('a city without a query key goes by name, with its state and country after the credential', async () => {
     const { service } = await harness(standIn.api);
-    await service.followCity('', SIGNED_IN, { city: 'Saltmarsh', state: 'Coastlands', country: 'Westmark' });
-    await service.followCity('saltmarsh-wm', SIGNED_IN, { city: 'Saltmarsh', state: 'Coastlands', country: 'Westmark' });
+    await service.followCity('', SIGNED_IN, { city: 'Ghent', state: 'Flanders', country: 'Belgium' });
+    await service.followCity('ghent-be', SIGNED_IN, { city: 'Ghent', state: 'Flanders', country: 'Belgium' });
     const [byName, byQuery] = requestsTo(standIn.api, 'users/follow');
     expect(byName.body).toEqual({
       device_id: 'a1b2c3d4e5f60718',
       type: 'City',
-      value: 'Saltmarsh',
+      value: 'Ghent',
       email: SIGNED_IN.email,
       qb_token: SIGNED_IN.qbToken,
-      state: 'Coastlands',
-      country: 'Westmark',
+      state: 'Flanders',
+      country: 'Belgium',
     });
     expect(byQuery.keys).toEqual(['device_id', 'type', 'value', 'email', 'qb_token']);
-    expect(byQuery.body?.value).toBe('saltmarsh-wm');
+    expect(byQuery.body?.value).toBe('ghent-be');
   });
 
   it('follows and unfollows show in the next lists', async () => {
     const { service } = await harness(standIn.api);
     const cities = async () => (await service.fetchFollowingCities(SIGNED_IN)).data?.map((c) => c?.query);
-    expect(await cities()).toEqual(['harborville-wm', 'northgate-wm']);
-    expect(await service.followCity('saltmarsh-wm', SIGNED_IN)).toBe(true);
-    expect(await service.followCity('harborville-wm', SIGNED_IN, { unfollowing: true })).toBe(true);
-    expect(await cities()).toEqual(['northgate-wm', 'saltmarsh-wm']);
+    expect(await cities()).toEqual(['antwerp-be', 'rotterdam-nl']);
+    expect(await service.followCity('ghent-be', SIGNED_IN)).toBe(true);
+    expect(await service.followCity('antwerp-be', SIGNED_IN, { unfollowing: true })).toBe(true);
+    expect(await cities()).toEqual(['rotterdam-nl', 'ghent-be']);
 
     await service.followTheCategory('comedy', SIGNED_IN, { isUnFollowing: true });
     await service.followTheCategory('workshops', SIGNED_IN);
@@ -212,14 +212,14 @@ describe('curators', () => {
 describe('profile editing', () => {
   it('fields are judged empty before trimming: blanks go out as empty texts, empty fields not at all', async () => {
     const { service } = await harness(standIn.api);
-    const city = new CityObject({ city: 'Northgate', country: 'Westmark', query: 'northgate-wm', timezone: '+02:00' });
+    const city = new CityObject({ city: 'Rotterdam', country: 'Netherlands', query: 'rotterdam-nl', timezone: '+02:00' });
     await service.updateUserProfile(SIGNED_IN, { firstName: '   ', lastName: '', cityInfo: city, bio: ' Jazz ', dob: '' });
     expect(onlyRequest(standIn.api).body).toEqual({
       ...SIGNED_IN.toJson(),
       device_id: 'a1b2c3d4e5f60718',
       first_name: '',
-      query: 'northgate-wm',
-      location: 'Northgate, Westmark',
+      query: 'rotterdam-nl',
+      location: 'Rotterdam, Netherlands',
       timezone: '+02:00',
       bio: 'Jazz',
     });
@@ -252,25 +252,25 @@ describe('profile editing', () => {
   ])('the onboarding city is marked as sent only when %s', async (_case, answer, marked) => {
     const { service } = await harness(standIn.api);
     if (answer !== undefined) answerOnce('mobile_apps/v2/users/update_profile_location', answer);
-    const reply = await service.updateUserProfileLocation('Harborville, Westmark', 'harborville-wm', '+02:00');
+    const reply = await service.updateUserProfileLocation('Antwerp, Belgium', 'antwerp-be', '+02:00');
     expect(reply.error).toBe(marked ? '0' : '1');
-    if (marked) expect(storedCity).toHaveBeenCalledWith('Harborville, Westmark', '48213');
+    if (marked) expect(storedCity).toHaveBeenCalledWith('Antwerp, Belgium', '48213');
     else expect(storedCity).not.toHaveBeenCalled();
   });
 
   it('without a signed-in user the city is still sent, the answer is a refusal and nothing is marked', async () => {
     const { service, container } = await harness(standIn.api);
     container.read(userProvider).currentUser = undefined;
-    const reply = await service.updateUserProfileLocation('Harborville, Westmark', 'harborville-wm', '');
+    const reply = await service.updateUserProfileLocation('Antwerp, Belgium', 'antwerp-be', '');
     expect(reply.error).toBe('1');
-    expect(onlyRequest(standIn.api).body).toEqual({ email: null, qb_token: null, query: 'harborville-wm', location: 'Harborville, Westmark', timezone: '' });
+    expect(onlyRequest(standIn.api).body).toEqual({ email: null, qb_token: null, query: 'antwerp-be', location: 'Antwerp, Belgium', timezone: '' });
     expect(storedCity).not.toHaveBeenCalled();
   });
 
   it('a failed mark does not turn the server answer into a failure', async () => {
     const { service } = await harness(standIn.api);
     storedCity.mockRejectedValue(new Error('store closed'));
-    expect((await service.updateUserProfileLocation('Harborville, Westmark', 'harborville-wm', '')).error).toBe('0');
+    expect((await service.updateUserProfileLocation('Antwerp, Belgium', 'antwerp-be', '')).error).toBe('0');
     expect(requestsTo(standIn.api, 'update_profile_location')[0].path).toBe(`${BASE}/mobile_apps/v2/users/update_profile_location`);
   });
 });

@@ -8,7 +8,7 @@ import { FollowingOrganiserResponse } from '@/domain/models/response_models/foll
 import { WebViewAuthResponse } from '@/domain/models/response_models/web_view_auth_response';
 import { LocalService } from '@/services/local/local_service';
 
-import { HARBORVILLE, SIGNED_IN, localApiPerFile } from './endpoint_harness';
+import { ANTWERP, SIGNED_IN, localApiPerFile } from './endpoint_harness';
 import { BASE, checkRows, gives, type Row } from './row_checks';
 
 const standIn = localApiPerFile();
@@ -30,7 +30,7 @@ const PNG = new Blob([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], { type
 const ROWS: Row[] = [
   {
     method: 'followCity',
-    call: (s) => s.followCity('saltmarsh-wm', SIGNED_IN),
+    call: (s) => s.followCity('ghent-be', SIGNED_IN),
     path: `${BASE}/users/follow`,
     keys: ['device_id', 'type', 'value', 'email', 'qb_token'],
     fromFixture: (r) => expect(r).toBe(true),
@@ -73,7 +73,7 @@ const ROWS: Row[] = [
     fromFixture: (r) => {
       const reply = r as FollowingCityResponse;
       expect(reply.error).toBe('0');
-      expect(reply.data?.map((c) => c?.city)).toEqual(['Harborville', 'Northgate']);
+      expect(reply.data?.map((c) => c?.city)).toEqual(['Antwerp', 'Rotterdam']);
     },
     failure: gives(new FollowingCityResponse({ ...wentWrong, data: [] })),
     serverError: (p) => p.then((r) => expect(r).toMatchObject({ error: '1' })),
@@ -200,7 +200,7 @@ const ROWS: Row[] = [
       s.updateUserProfile(SIGNED_IN, {
         firstName: ' Mara ',
         lastName: 'Linden',
-        cityInfo: HARBORVILLE,
+        cityInfo: ANTWERP,
         bio: 'Jazz nights and street food.',
         dob: '1994-09-02',
       }),
@@ -239,7 +239,7 @@ const ROWS: Row[] = [
   },
   {
     method: 'updateUserProfileLocation',
-    call: (s) => s.updateUserProfileLocation('Harborville, Westmark', 'harborville-wm', '+02:00'),
+    call: (s) => s.updateUserProfileLocation('Antwerp, Belgium', 'antwerp-be', '+02:00'),
     path: `${BASE}/mobile_apps/v2/users/update_profile_location`,
     keys: ['email', 'qb_token', 'query', 'location', 'timezone'],
     fromFixture: (r) => expect(r).toMatchObject({ error: '0', message: 'Location updated' }),

@@ -9,7 +9,7 @@ import { appStartState } from '../../../../../local-api/routes/app_start';
 import { storyReactionsOf } from '../../../../../local-api/routes/home';
 import {
   FAILURE_KINDS,
-  HARBORVILLE,
+  ANTWERP,
   SIGNED_IN,
   failEndpoint,
   harness,
@@ -67,7 +67,7 @@ describe('for-you feed paging', () => {
 describe('credential keys', () => {
   it('signed out, the home feed leaves them out while feed and seen calls send nulls', async () => {
     const { service } = await harness(standIn.api, { signedIn: false });
-    await service.fetchHomeFeedEvents('harborville-wm');
+    await service.fetchHomeFeedEvents('antwerp-be');
     await service.fetchMyFeed('0');
     await service.markFeedSeen('fy-2000');
     const [home, feed, seen] = standIn.api.log.all().map((e) => JSON.parse(e.body) as Record<string, unknown>);
@@ -79,7 +79,7 @@ describe('credential keys', () => {
   it('the home feed sends the device id held before its refresh, and the refreshed record in the sub-objects', async () => {
     const { container, service } = await harness(standIn.api);
     container.read(authProvider).deviceInfo = { appVersion: '', deviceType: '', osVersion: '', deviceId: '' };
-    await service.fetchHomeFeedEvents('harborville-wm', SIGNED_IN);
+    await service.fetchHomeFeedEvents('antwerp-be', SIGNED_IN);
     expect(onlyRequest(standIn.api).body).toMatchObject({
       device_id: '',
       app_details_obj: { version: '4.2.9' },
@@ -180,7 +180,7 @@ describe('city search', () => {
 
   it('the stand-in decodes the segment before matching', async () => {
     const { service } = await harness(standIn.api);
-    expect((await service.searchCities("Hart's L")).map((c) => c.query)).toEqual(['harts-landing-em']);
+    expect((await service.searchCities("St. John's")).map((c) => c.query)).toEqual(['st-johns-ca']);
   });
 
   it('keeps the reply order and skips elements that are not objects', async () => {
@@ -194,11 +194,11 @@ describe('city calls', () => {
   it.each([
     ['null', null],
     ['a list', [{ city: 'X' }]],
-    ['a text', 'Harborville'],
+    ['a text', 'Antwerp'],
   ])('fetchAppCity gives nothing when "data" is %s', async (_case, data) => {
     const { service } = await harness(standIn.api);
     answer('geo/get_app_city', { error: '0', message: 'success', data });
-    await expect(service.fetchAppCity('harborville-wm')).resolves.toBeUndefined();
+    await expect(service.fetchAppCity('antwerp-be')).resolves.toBeUndefined();
   });
 
   it('fetchAppCity of an unknown city: the stand-in refuses, the call gives nothing', async () => {
@@ -210,7 +210,7 @@ describe('city calls', () => {
     const { service } = await harness(standIn.api, { city: null });
     const cities = await service.getNearbyPopularCities();
     expect(onlyRequest(standIn.api).body).toEqual({ device_id: 'a1b2c3d4e5f60718', city: '', state: '', country: '' });
-    expect(cities[0]?.city).toBe('Harborville');
+    expect(cities[0]?.city).toBe('London');
   });
 
   it('nearby cities of a position send decimal texts and the limit 5', async () => {
@@ -265,12 +265,12 @@ describe('ratings, reviews, story views and the activity log', () => {
     const { container, service } = await harness(standIn.api);
     container.read(locationProvider).selectedCity = undefined;
     container.read(userProvider).currentUser = undefined;
-    jest.spyOn(LocalService.instance, 'fetchSelectedCityFromStore').mockResolvedValue(JSON.stringify(HARBORVILLE.toJson()));
+    jest.spyOn(LocalService.instance, 'fetchSelectedCityFromStore').mockResolvedValue(JSON.stringify(ANTWERP.toJson()));
     jest.spyOn(LocalService.instance, 'fetchCurrentUserFromStore').mockResolvedValue(JSON.stringify(SIGNED_IN.toJson()));
     await service.appActivityLog({ 'gcm.message_id': '0:17', E: '3400003' }, 'notification');
     expect(onlyRequest(standIn.api).body).toMatchObject({
       user_obj: SIGNED_IN.toJson(),
-      city_obj: { city: 'Harborville', query: 'harborville-wm' },
+      city_obj: { city: 'Antwerp', query: 'antwerp-be' },
       value: 'notification',
       params: { 'gcm.message_id': '0:17', E: '3400003' },
     });

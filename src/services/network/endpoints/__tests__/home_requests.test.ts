@@ -8,7 +8,7 @@ import type { DiscoveryService } from '@/services/network/discovery_service';
 
 import {
   FAILURE_KINDS,
-  HARBORVILLE,
+  ANTWERP,
   SESSION_ID,
   SIGNED_IN,
   type FailureKind,
@@ -21,7 +21,7 @@ import {
 
 const standIn = localApiPerFile();
 beforeEach(() => {
-  jest.spyOn(LocalService.instance, 'fetchSelectedCityFromStore').mockResolvedValue(JSON.stringify(HARBORVILLE.toJson()));
+  jest.spyOn(LocalService.instance, 'fetchSelectedCityFromStore').mockResolvedValue(JSON.stringify(ANTWERP.toJson()));
   jest.spyOn(LocalService.instance, 'fetchCurrentUserFromStore').mockResolvedValue(JSON.stringify(SIGNED_IN.toJson()));
 });
 
@@ -50,20 +50,20 @@ const categoryFailure = new CategoryResponse({ error: '1' });
 const ROWS: Row[] = [
   {
     method: 'fetchHomeFeedEvents',
-    call: (s) => s.fetchHomeFeedEvents('northgate-wm', SIGNED_IN),
+    call: (s) => s.fetchHomeFeedEvents('rotterdam-nl', SIGNED_IN),
     http: 'POST',
     path: `${BASE}/mobile_apps/v2/home_feed`,
     keys: ['device_id', 'city', 'app_details_obj', 'platform_obj', 'email', 'qb_token'],
     fromFixture: (r) => {
       const feed = r as HomeFeedResponse;
       expect(feed.error).toBe(0n);
-      expect(feed.cityInfo?.city).toBe('Northgate');
+      expect(feed.cityInfo?.city).toBe('Rotterdam');
       expect(feed.data?.map((s) => s.type)).toEqual(
         expect.arrayContaining(['vibeCheckSection', 'eventsNearYou', 'categoriesSection', 'featuredSection']),
       );
       const nearYou = feed.data?.find((s) => s.type === 'eventsNearYou');
       expect(nearYou?.events?.length).toBe(10);
-      expect(nearYou?.events?.every((e) => e.venue?.city === 'Northgate')).toBe(true);
+      expect(nearYou?.events?.every((e) => e.venue?.city === 'Rotterdam')).toBe(true);
     },
     failure: homeFeedFailure,
     serverError: (p) => p.then((r) => expect((r as HomeFeedResponse).error).toBe(1n)),
@@ -124,8 +124,8 @@ const ROWS: Row[] = [
     fromFixture: (r) => {
       const names = (r as { city?: string }[]).map((c) => c.city);
       // Nearest first; the selected city itself is not offered.
-      expect(names[0]).toBe('Saltmarsh');
-      expect(names).not.toContain('Harborville');
+      expect(names[0]).toBe('Brussels');
+      expect(names).not.toContain('Antwerp');
     },
     failure: [],
     serverError: (p) => p.then((r) => expect(r).toEqual([])),
@@ -136,32 +136,32 @@ const ROWS: Row[] = [
     http: 'POST',
     path: `${BASE}//geo/nearby_locations_v1`,
     keys: ['device_id', 'longitude', 'latitude', 'limit'],
-    fromFixture: (r) => expect((r as { city?: string }[]).map((c) => c.city)).toEqual(['Northgate', 'Harrowgate', 'Harborville', 'Saltmarsh', "Hart's Landing"]),
+    fromFixture: (r) => expect((r as { city?: string }[]).map((c) => c.city)).toEqual(['Utrecht', 'Rotterdam', 'Amsterdam', 'Antwerp', 'Brussels']),
     failure: [],
     serverError: (p) => p.then((r) => expect(r).toEqual([])),
   },
   {
     method: 'searchCities',
-    call: (s) => s.searchCities('harb'),
+    call: (s) => s.searchCities('antw'),
     http: 'GET',
-    path: `${BASE}/geo/city_suggestions_full/harb`,
-    fromFixture: (r) => expect((r as { query?: string }[]).map((c) => c.query)).toEqual(['harborville-wm']),
+    path: `${BASE}/geo/city_suggestions_full/antw`,
+    fromFixture: (r) => expect((r as { query?: string }[]).map((c) => c.query)).toEqual(['antwerp-be']),
     failure: [],
     serverError: (p) => p.then((r) => expect(r).toEqual([])),
   },
   {
     method: 'fetchAppCity',
-    call: (s) => s.fetchAppCity('saltmarsh-wm'),
+    call: (s) => s.fetchAppCity('ghent-be'),
     http: 'POST',
     path: `${BASE}/geo/get_app_city`,
     keys: ['device_id', 'city_query'],
-    fromFixture: (r) => expect(r).toMatchObject({ city: 'Saltmarsh', regionCode: 'CL', query: 'saltmarsh-wm' }),
+    fromFixture: (r) => expect(r).toMatchObject({ city: 'Ghent', regionCode: 'VLG', query: 'ghent-be' }),
     failure: undefined,
     serverError: (p) => p.then((r) => expect(r).toBeUndefined()),
   },
   {
     method: 'fetchChangeLocation',
-    call: (s) => s.fetchChangeLocation(HARBORVILLE, SIGNED_IN, 51.905, 4.99),
+    call: (s) => s.fetchChangeLocation(ANTWERP, SIGNED_IN, 51.92, 4.49),
     http: 'POST',
     path: `${BASE}//mobile_apps/v2/check_for_location_change`,
     keys: ['user_obj', 'city_obj', 'limit', 'latitude', 'longitude'],
@@ -169,7 +169,7 @@ const ROWS: Row[] = [
       const reply = r as LocationChangeResponse;
       expect(reply.error).toBe(0n);
       expect(reply.data?.showLocationPopup).toBe(true);
-      expect(reply.data?.detectedCity?.city).toBe('Northgate');
+      expect(reply.data?.detectedCity?.city).toBe('Rotterdam');
     },
     failure: new LocationChangeResponse({ error: 1n }),
     // Its reader wants an integer "error": the text "1" of the envelope is a malformed reply,
@@ -178,7 +178,7 @@ const ROWS: Row[] = [
   },
   {
     method: 'fetchCategoriesFromLocation',
-    call: (s) => s.fetchCategoriesFromLocation(HARBORVILLE),
+    call: (s) => s.fetchCategoriesFromLocation(ANTWERP),
     http: 'POST',
     path: `${BASE}/mobile_apps/v2/get_tags_by_city`,
     keys: ['device_id', 'city_obj'],
@@ -191,7 +191,8 @@ const ROWS: Row[] = [
     call: (s) => s.fetchCategoriesAll(),
     http: 'GET',
     path: `${BASE}/mobile_apps/v2/get_all_tags`,
-    fromFixture: (r) => expect((r as CategoryResponse).data?.[0]).toMatchObject({ slug: 'music', asset: '/static/event_banner.png' }),
+    // Each category has a tile of its own.
+    fromFixture: (r) => expect((r as CategoryResponse).data?.[0]).toMatchObject({ slug: 'music', asset: `${standIn.api.url}/static/categories/music.png` }),
     failure: categoryFailure,
     serverError: (p) => p.then((r) => expect(r).toEqual(categoryFailure)),
   },
@@ -206,14 +207,14 @@ const ROWS: Row[] = [
   },
   {
     method: 'fetchAppInit',
-    call: (s) => s.fetchAppInit({ user: SIGNED_IN, city: HARBORVILLE }),
+    call: (s) => s.fetchAppInit({ user: SIGNED_IN, city: ANTWERP }),
     http: 'POST',
     path: `${BASE}/mobile_apps/v2/app_init`,
     keys: ['user_obj', 'city_obj', 'app_details_obj', 'platform_obj', 'current_time'],
     fromFixture: (r) => {
       const reply = r as AppInitResponse;
       expect(reply.error).toBe('0');
-      expect(reply.data?.greetingMessage?.title).toBe('Hello, Harborville');
+      expect(reply.data?.greetingMessage?.title).toBe('Hello, Antwerp');
       expect(reply.data?.showAppUpdateSheet).toBe(false);
     },
     failure: new AppInitResponse({ error: '1' }),

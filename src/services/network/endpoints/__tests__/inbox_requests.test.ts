@@ -5,7 +5,8 @@ import {
   NotificationDetailResponse,
   type NotificationItem,
 } from '@/domain/models/response_models/notification_response_model';
-import { CHAT_REPLY_MATCH_KEY, inboxEndpointHooks } from '@/services/network/endpoints/inbox_hooks';
+import { inboxEndpointSeams } from '@/feature_seams';
+import { CHAT_REPLY_MATCH_KEY } from '@/services/network/endpoints/inbox_constants';
 import { logger, type LogEntry } from '@/utils/logger';
 
 import {
@@ -19,7 +20,7 @@ import { describeEndpointTable, type EndpointRow } from './endpoint_table';
 
 const local = localApiPerFile();
 afterEach(() => {
-  inboxEndpointHooks.refreshNotificationCount = undefined;
+  inboxEndpointSeams.refreshNotificationCount = undefined;
 });
 
 const BASE = '/api/index.php';
@@ -255,7 +256,7 @@ describe('notifications', () => {
   it('marking one read lowers the unread count; marking all clears it and refreshes the bell', async () => {
     const { service } = await harness(local.api);
     const refresh = jest.fn();
-    inboxEndpointHooks.refreshNotificationCount = refresh;
+    inboxEndpointSeams.refreshNotificationCount = refresh;
     expect(await service.markReadNotification(FIRST_NOTIFICATION)).toBe(true);
     expect(await service.fetchNotificationCount(SIGNED_IN)).toBe('4');
     expect(await service.markAllReadNotifications()).toBe(true);
@@ -268,7 +269,7 @@ describe('notifications', () => {
   it('marking all with no reply gives false and leaves the bell alone', async () => {
     const { service } = await harness(local.api);
     const refresh = jest.fn();
-    inboxEndpointHooks.refreshNotificationCount = refresh;
+    inboxEndpointSeams.refreshNotificationCount = refresh;
     failEndpoint(local.api, 'users/v1/update_notification', 'nothing');
     await expect(service.markAllReadNotifications()).resolves.toBe(false);
     expect(refresh).not.toHaveBeenCalled();
@@ -276,7 +277,7 @@ describe('notifications', () => {
 
   it('a failing bell refresh is logged and does not change the answer', async () => {
     const { service } = await harness(local.api);
-    inboxEndpointHooks.refreshNotificationCount = () => Promise.reject(new Error('provider gone'));
+    inboxEndpointSeams.refreshNotificationCount = () => Promise.reject(new Error('provider gone'));
     await expect(service.markAllReadNotifications()).resolves.toBe(true);
   });
 

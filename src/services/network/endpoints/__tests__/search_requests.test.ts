@@ -57,7 +57,7 @@ const ROWS: Row[] = [
     fromFixture: (r) => {
       const results = (r as FilterEventsResponse).searchResult ?? [];
       expect(results).toHaveLength(10);
-      expect(results.every((e) => e?.venue?.city === 'Harborville')).toBe(true);
+      expect(results.every((e) => e?.venue?.city === 'Antwerp')).toBe(true);
     },
     failure: new FilterEventsResponse({ message: 'Somthing went wrong', error: '1', searchResult: [], globalSuggestions: [] }),
   },
@@ -70,7 +70,7 @@ const ROWS: Row[] = [
     headers: () => [referer(), COOKIE],
     fromFixture: (r) => {
       const reply = r as SearchEventsResponse;
-      expect(reply.detectedCity).toBe('Harborville');
+      expect(reply.detectedCity).toBe('Antwerp');
       expect(reply.events?.map((e) => e?.eventName)).toEqual(['Sunset Jazz on the Pier', 'Sunset Jazz on the Pier II']);
     },
     failure: new SearchEventsResponse({ message: 'Somthing went wrong', error: '1', events: [] }),
@@ -94,10 +94,10 @@ const ROWS: Row[] = [
     call: (s) => s.fetchTrendingEventsAroundCity(),
     http: 'GET',
     path: `${BASE}/events/mobile/qs/trending-events`,
-    headers: () => [referer(), ['cookie', 'user_city_query=harborville-wm']],
+    headers: () => [referer(), ['cookie', 'user_city_query=antwerp-be']],
     fromFixture: (r) => {
       const reply = r as TrendingEventsResponse;
-      expect(reply.detectedCity).toBe('Harborville');
+      expect(reply.detectedCity).toBe('Antwerp');
       expect(reply.data).toHaveLength(10);
       const counts = reply.data?.map((e) => Number(e.params?.interestedCount)) ?? [];
       expect(counts).toEqual([...counts].sort((a, b) => b - a));
@@ -153,11 +153,11 @@ describe('filtered search body', () => {
     });
     await service.searchEventsFilters(record);
     expect(onlyRequest(standIn.api).body).toEqual({
-      city: 'harborville-wm',
-      country: 'Westmark',
+      city: 'antwerp-be',
+      country: 'Belgium',
       latitude: '51.2194',
       longitude: '4.4025',
-      region_code: 'CL',
+      region_code: 'VLG',
       multi_category: ['music'],
       start_date: '2025-6-14 00:00',
       end_date: '2025-6-15 23:59',
@@ -232,7 +232,7 @@ describe('keyword search body', () => {
     await service.searchEventsQuery('jazz');
     expect(onlyRequest(standIn.api).body).toEqual({
       device_id: 'a1b2c3d4e5f60718', query: 'jazz', rows: 30, page: 0,
-      city: 'Harborville', country: 'Westmark', region_code: 'CL', search_scope: 'city',
+      city: 'Antwerp', country: 'Belgium', region_code: 'VLG', search_scope: 'city',
     });
   });
 
@@ -248,11 +248,11 @@ describe('suggestions', () => {
   it('without a city send nulls; a city lacking coordinates sends the text "null"', async () => {
     const { container, service } = await harness(standIn.api, { city: null });
     await service.fetchSearchSuggestions('ja');
-    container.read(locationProvider).selectedCity = new CityObject({ city: 'Harborville', country: 'Westmark', regionCode: 'CL' });
+    container.read(locationProvider).selectedCity = new CityObject({ city: 'Antwerp', country: 'Belgium', regionCode: 'VLG' });
     await service.fetchSearchSuggestions('jaz');
     const [none, partial] = requestsTo(standIn.api, 'search_suggestion').map((r) => r.body);
     expect(none).toEqual({ device_id: 'a1b2c3d4e5f60718', city: null, country: null, latitude: null, longitude: null, region_code: null, query: 'ja' });
-    expect(partial).toEqual({ device_id: 'a1b2c3d4e5f60718', city: 'Harborville', country: 'Westmark', latitude: 'null', longitude: 'null', region_code: 'CL', query: 'jaz' });
+    expect(partial).toEqual({ device_id: 'a1b2c3d4e5f60718', city: 'Antwerp', country: 'Belgium', latitude: 'null', longitude: 'null', region_code: 'VLG', query: 'jaz' });
   });
 
   it('a newer request cancels the one in flight, which completes with the empty record', async () => {
@@ -280,10 +280,20 @@ describe('trending events', () => {
     expect(onlyRequest(standIn.api).extraHeaders).toContainEqual(['cookie', 'user_city_query=null']);
   });
 
+  it.each([
+    ['an error page in capitals', 502, '<HTML><HEAD><TITLE>502 Bad Gateway</TITLE></HEAD></HTML>'],
+    ['an empty body', 200, ''],
+    ['a body of blanks', 503, ' \r\n'],
+  ])('answered with %s gives nothing', async (_case, status, body) => {
+    const { service } = await harness(standIn.api);
+    standIn.api.failures.add({ path: 'events/mobile/qs/trending-events', status, body, times: 1 });
+    await expect(service.fetchTrendingEventsAroundCity()).resolves.toBeUndefined();
+  });
+
   it('reads JSON sent as text, and lets unreadable text reach the caller', async () => {
     const { service } = await harness(standIn.api);
-    standIn.api.failures.add({ path: 'events/mobile/qs/trending-events', status: 200, body: '{"data": [], "detected_city": "Harborville"}', times: 1 });
-    await expect(service.fetchTrendingEventsAroundCity()).resolves.toMatchObject({ data: [], detectedCity: 'Harborville' });
+    standIn.api.failures.add({ path: 'events/mobile/qs/trending-events', status: 200, body: '{"data": [], "detected_city": "Antwerp"}', times: 1 });
+    await expect(service.fetchTrendingEventsAroundCity()).resolves.toMatchObject({ data: [], detectedCity: 'Antwerp' });
     failEndpoint(standIn.api, 'events/mobile/qs/trending-events', 'garbage text');
     await expect(service.fetchTrendingEventsAroundCity()).rejects.toThrow();
   });

@@ -26,7 +26,7 @@ beforeEach(() => {
 
 const BASE = '/api/index.php';
 const EVENT = '3400000';
-/** A Harborville comment thread starts from the comment fixture; this is its first comment there. */
+/** A Antwerp comment thread starts from the comment fixture; this is its first comment there. */
 const COMMENT = '88120';
 /** A person of the stand-in's roster. */
 const AMARA = '61533';
@@ -170,7 +170,7 @@ const ROWS: EndpointRow[] = [
     keys: ['device_id', 'email', 'qb_token', 'user_id'],
     fromFixture: (r) => {
       const groups = (r as FriendsSuggestionsResponse).data ?? [];
-      expect(groups.map((g) => g.title)).toEqual(['People you may know', 'Popular in Harborville']);
+      expect(groups.map((g) => g.title)).toEqual(['People you may know', 'Popular in Antwerp']);
       expect(groups[1]?.people?.[0]?.name).toBe('Kai Ostrom');
     },
     failure: new FriendsSuggestionsResponse({ error: '1', message: 'Something went wrong' }),

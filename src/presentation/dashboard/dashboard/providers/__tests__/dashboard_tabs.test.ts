@@ -1,9 +1,11 @@
+import { dashboardShellSeams, emptySeams } from '@/feature_seams';
 import { dashboardProvider } from '@/qb_providers';
+import { connectivityListenerCount, reportConnectivity } from '@/services/platform/connectivity/stand_in';
 import { engagementCalls } from '@/services/platform/engagement/stand_in';
 import { productAnalyticsCalls } from '@/services/platform/product_analytics/stand_in';
 import { Container } from '@/utils/state/providers';
 
-import { dashboardShellHooks, OnlineFlag } from '../dashboard_provider';
+import { OnlineFlag } from '../dashboard_provider';
 
 function setup() {
   const container = new Container('test');
@@ -12,9 +14,9 @@ function setup() {
   engagementCalls.length = 0;
   const engagement = () => engagementCalls.flatMap((c) => (c.method === 'recordEvent' ? [[c.name, c.properties]] : []));
   const actions: string[] = [];
-  dashboardShellHooks.scrollHomeToTop = () => actions.push('home to top');
-  dashboardShellHooks.scrollFeedToTop = (_ref, { isFromBottomNav }) => actions.push(`feed to top ${isFromBottomNav}`);
-  dashboardShellHooks.refreshInterestedEvents = () => actions.push('refresh interested');
+  dashboardShellSeams.scrollHomeToTop = () => actions.push('home to top');
+  dashboardShellSeams.scrollFeedToTop = (_ref, { isFromBottomNav }) => actions.push(`feed to top ${isFromBottomNav}`);
+  dashboardShellSeams.refreshInterestedEvents = () => actions.push('refresh interested');
   let notified = 0;
   dashboard.addListener(() => {
     notified += 1;
@@ -25,7 +27,7 @@ function setup() {
 }
 
 afterEach(() => {
-  for (const key of Object.keys(dashboardShellHooks)) delete dashboardShellHooks[key as keyof typeof dashboardShellHooks];
+  emptySeams(dashboardShellSeams);
 });
 
 describe('DashBoardProvider.changeTab', () => {
@@ -52,7 +54,7 @@ describe('DashBoardProvider.changeTab', () => {
   it('runs the re-tap action before the switch and notifies at once', () => {
     const { dashboard, notifications } = setup();
     const seen: number[] = [];
-    dashboardShellHooks.scrollHomeToTop = () => seen.push(notifications());
+    dashboardShellSeams.scrollHomeToTop = () => seen.push(notifications());
     dashboard.changeTab(0);
     expect(seen).toEqual([0]);
     expect(notifications()).toBe(1);
@@ -93,7 +95,7 @@ describe('DashBoardProvider.changeTab', () => {
 
   it('a failing re-tap action does not stop the switch', () => {
     const { dashboard, screens } = setup();
-    dashboardShellHooks.refreshInterestedEvents = () => {
+    dashboardShellSeams.refreshInterestedEvents = () => {
       throw new Error('offline');
     };
     dashboard.changeTab(3);
@@ -114,15 +116,13 @@ describe('DashBoardProvider tab views and connectivity', () => {
   it('keeps the online flag and the subscription, and stops listening when disposed', () => {
     const { dashboard } = setup();
     const flag = new OnlineFlag();
-    const stop = jest.fn();
-    dashboardShellHooks.subscribeConnectivity = (_ref, online) => {
-      online.value = false;
-      return stop;
-    };
+    const listenersBefore = connectivityListenerCount();
     dashboard.initializeConnectivity(flag);
+    expect(connectivityListenerCount()).toBe(listenersBefore + 1);
+    reportConnectivity(['none']);
     expect(dashboard.onlineState).toBe(flag);
     expect(flag.value).toBe(false);
     dashboard.dispose();
-    expect(stop).toHaveBeenCalledTimes(1);
+    expect(connectivityListenerCount()).toBe(listenersBefore);
   });
 });

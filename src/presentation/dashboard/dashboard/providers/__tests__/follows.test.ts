@@ -2,7 +2,7 @@ import { Venue } from '@/domain/models/response_models/organizer_venue';
 import { LFollower } from '@/domain/models/response_models/user_connections_response';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 
-import { dashboardShellHooks } from '../dashboard_hooks';
+import { dashboardShellSeams } from '@/feature_seams';
 import { MARA, bodiesTo, shellApiPerFile, shellSetup, useShellClock } from './shell_harness';
 
 const standIn = shellApiPerFile();
@@ -19,7 +19,7 @@ describe('organiser follows', () => {
   it('a follow waits for the server, then adds the id and writes it through to the store', async () => {
     const { dashboard, local } = await shellSetup();
     const counted = jest.fn();
-    dashboardShellHooks.configFollowingOrganizersCount = counted;
+    dashboardShellSeams.configFollowingOrganizersCount = counted;
     const pending = dashboard.followUnfollowOrganizer(false, '70031', 'Harbor Nights', 'Event Screen');
     expect(dashboard.followingOrganizerIds).toEqual([]);
     await pending;
@@ -52,13 +52,13 @@ describe('organiser follows', () => {
   });
 
   it('a guest is offered the sign-in, and the follow is sent after it without a second tap', async () => {
-    const { dashboard, users } = await shellSetup({ user: null });
-    const sources: string[] = [];
-    dashboardShellHooks.openSignInSheet = async (_ref, source, afterSignIn) => {
+    const { dashboard, users, auth } = await shellSetup({ user: null });
+    const sources: (string | undefined)[] = [];
+    jest.spyOn(auth, 'openSignInSheet').mockImplementation(async (source, afterSignIn) => {
       sources.push(source);
       users.currentUser = MARA;
-      await afterSignIn();
-    };
+      await afterSignIn?.();
+    });
     await dashboard.followUnfollowOrganizer(false, '70031', 'Harbor Nights', 'Organizer Card');
     expect(sources).toEqual(['Organizer Card']);
     expect(dashboard.followingOrganizerIds).toEqual(['70031']);
@@ -112,8 +112,8 @@ describe('friend follows', () => {
   it('a follow is sent, then the user joins the followed list', async () => {
     const { dashboard } = await shellSetup();
     const steps: string[] = [];
-    dashboardShellHooks.configFollowingFriendsCount = () => void steps.push('count');
-    dashboardShellHooks.addFollowedUser = (_ref, id) => void steps.push(`add ${id}`);
+    dashboardShellSeams.configFollowingFriendsCount = () => void steps.push('count');
+    dashboardShellSeams.addFollowedUser = (_ref, id) => void steps.push(`add ${id}`);
     await dashboard.followUnfollowFriend(person, false, 'Profile');
     expect(standInToasts).toEqual(['Following Ines Varga']);
     expect(steps).toEqual(['count', 'add 5512']);
@@ -123,7 +123,7 @@ describe('friend follows', () => {
   it('a refused unfollow says so and keeps the list', async () => {
     const { dashboard } = await shellSetup();
     const removed = jest.fn();
-    dashboardShellHooks.removeFollowedUser = removed;
+    dashboardShellSeams.removeFollowedUser = removed;
     refuse('users/unfollow');
     await dashboard.followUnfollowFriendHome(person, true, 'Home');
     expect(standInToasts).toEqual(['Something went wrong']);
@@ -139,31 +139,31 @@ describe('friend follows', () => {
 
 describe('city follows', () => {
   it.each([
-    ['subscribes', false, 'users/follow', 'Subscribed Saltmarsh successfully'],
-    ['unsubscribes', true, 'users/unfollow', 'Unsubscribed Saltmarsh successfully'],
+    ['subscribes', false, 'users/follow', 'Subscribed Ghent successfully'],
+    ['unsubscribes', true, 'users/unfollow', 'Unsubscribed Ghent successfully'],
   ])('%s by name after the server agrees', async (_case, followed, path, text) => {
     const { dashboard } = await shellSetup();
     const holder = { value: followed };
-    await dashboard.followUnfollowCity('Saltmarsh', 'Westmark', holder, 'City Home', 'CL');
+    await dashboard.followUnfollowCity('Ghent', 'Belgium', holder, 'City Home', 'VLG');
     expect(holder.value).toBe(!followed);
     expect(standInToasts).toEqual([text]);
-    expect(bodiesTo(standIn.api, path)[0]).toMatchObject({ type: 'City', value: 'Saltmarsh', state: 'CL', country: 'Westmark' });
+    expect(bodiesTo(standIn.api, path)[0]).toMatchObject({ type: 'City', value: 'Ghent', state: 'VLG', country: 'Belgium' });
   });
 
   it('a refusal leaves the holder as it was', async () => {
     const { dashboard } = await shellSetup();
     refuse('users/follow');
     const holder = { value: false };
-    await dashboard.followUnfollowCity('Saltmarsh', 'Westmark', holder, 'City Home', 'CL');
+    await dashboard.followUnfollowCity('Ghent', 'Belgium', holder, 'City Home', 'VLG');
     expect(holder.value).toBe(false);
     expect(standInToasts).toEqual(['Something went wrong']);
   });
 
   it("toggling a venue's city twice leaves the list as it was", async () => {
     const { dashboard } = await shellSetup();
-    const venue = new Venue({ city: 'Saltmarsh', state: 'CL', country: 'Westmark', latitude: '1', longitude: '2' });
+    const venue = new Venue({ city: 'Ghent', state: 'VLG', country: 'Belgium', latitude: '1', longitude: '2' });
     dashboard.configFollowingCities(venue);
-    expect(dashboard.followingCities.map((c) => c?.city)).toEqual(['Saltmarsh']);
+    expect(dashboard.followingCities.map((c) => c?.city)).toEqual(['Ghent']);
     dashboard.configFollowingCities(venue);
     expect(dashboard.followingCities).toEqual([]);
   });

@@ -9,7 +9,7 @@ import { sqliteDriver } from '@/services/platform/sqlite';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 import { Container } from '@/utils/state/providers';
 
-import { dashboardShellHooks } from '../dashboard_hooks';
+import { dashboardShellSeams, emptySeams } from '@/feature_seams';
 import { resetLaunchNotificationForTests } from '../launch_notification';
 
 export type { LocalApi } from '@/services/network/__tests__/support/local_api';
@@ -76,7 +76,7 @@ export interface ShellSetup {
 /** A new process: an empty store, fresh flags and a container with a known device. */
 export async function shellSetup({ user = MARA, guest = false }: ShellSetup = {}) {
   await LocalService.instance.open(sqliteDriver, ':memory:');
-  for (const key of Object.keys(dashboardShellHooks)) delete dashboardShellHooks[key as keyof typeof dashboardShellHooks];
+  emptySeams(dashboardShellSeams);
   Object.assign(appFlags, {
     isOpenedFromDeepLink: false,
     isOpenedFromNotification: false,

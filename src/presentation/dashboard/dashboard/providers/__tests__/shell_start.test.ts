@@ -7,7 +7,7 @@ import { inAppUpdate } from '@/services/platform/in_app_update';
 import { inAppUpdateStandIn } from '@/services/platform/in_app_update/stand_in';
 import { localNotificationsStandIn } from '@/services/platform/local_notifications/stand_in';
 
-import { dashboardShellHooks } from '../dashboard_hooks';
+import { dashboardShellSeams } from '@/feature_seams';
 import type { DashBoardProvider } from '../dashboard_provider';
 import { bodiesTo, pathsSent, settle, shellApiPerFile, shellSetup, until, useShellClock } from './shell_harness';
 
@@ -57,13 +57,13 @@ describe('appInitialize', () => {
   it('a reported install sends app-init with the stored city and keeps the reply', async () => {
     const { dashboard, local } = await shellSetup();
     await local.saveHasReportedAppInstall(true);
-    await local.configSelectedCity(JSON.stringify({ city: 'Harborville', query: 'harborville-wm', country: 'Westmark' }));
+    await local.configSelectedCity(JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium' }));
     const heard = jest.fn();
     dashboard.addListener(heard);
     await dashboard.appInitialize();
     const [body] = bodiesTo(standIn.api, 'app_init');
     expect(body).not.toHaveProperty('app_install_timestamp');
-    expect(body.city_obj).toMatchObject({ query: 'harborville-wm' });
+    expect(body.city_obj).toMatchObject({ query: 'antwerp-be' });
     expect(dashboard.appInitResponse?.data?.generalPurposePopup?.ctaText).toBe('See the line-up');
     expect(heard).toHaveBeenCalled();
   });
@@ -73,7 +73,7 @@ describe('appInitialize', () => {
     await local.saveHasReportedAppInstall(reported);
     localNotificationsStandIn.launchPayload = '{"E":"3308811"}';
     const routed = jest.fn();
-    dashboardShellHooks.routeLaunchNotification = routed;
+    dashboardShellSeams.routeLaunchNotification = routed;
     // Routed by the first call itself: the install report of that call marks the install
     // reported, so a second call would route it on the other branch.
     await dashboard.appInitialize();
@@ -123,10 +123,11 @@ describe('bottomScreenInit', () => {
     await setup.local.saveHasReportedAppInstall(true);
     const sheets = recordSheets(setup.container);
     const precached: string[] = [];
-    dashboardShellHooks.precacheImage = (url) => precached.push(url);
-    dashboardShellHooks.rewardBottomSheet = (popup) => ({ type: 'reward', props: { popup }, key: null }) as unknown as ReactElement;
+    dashboardShellSeams.precacheImage = (url) => precached.push(url);
+    dashboardShellSeams.rewardBottomSheet = (popup) => ({ type: 'reward', props: { popup }, key: null }) as unknown as ReactElement;
     await started(setup);
-    expect(precached).toEqual(['/static/event_banner.png']);
+    // local-api names its pictures on its own origin, as the backend names its host.
+    expect(precached).toEqual([`${standIn.api.url}/static/event_banner.png`]);
     jest.advanceTimersByTime(1_999);
     await settle();
     expect(sheets).toHaveLength(0);
@@ -138,7 +139,7 @@ describe('bottomScreenInit', () => {
   it('an unreported install shows no popup sheet', async () => {
     const setup = await shellSetup();
     const sheets = recordSheets(setup.container);
-    dashboardShellHooks.rewardBottomSheet = () => ({}) as ReactElement;
+    dashboardShellSeams.rewardBottomSheet = () => ({}) as ReactElement;
     await started(setup);
     jest.advanceTimersByTime(5_000);
     await settle();
@@ -159,9 +160,9 @@ describe('bottomScreenInit', () => {
 describe('showPopupsSequentially', () => {
   function popupHooks() {
     const seen: string[] = [];
-    dashboardShellHooks.showLocationChangePopup = async () => void seen.push('location');
-    dashboardShellHooks.getUpdatePopup = async () => void seen.push('update');
-    dashboardShellHooks.showEventFeedbackSheet = async () => void seen.push('feedback');
+    dashboardShellSeams.showLocationChangePopup = async () => void seen.push('location');
+    dashboardShellSeams.getUpdatePopup = async () => void seen.push('update');
+    dashboardShellSeams.showEventFeedbackSheet = async () => void seen.push('feedback');
     return seen;
   }
 
@@ -175,7 +176,7 @@ describe('showPopupsSequentially', () => {
     const { dashboard } = await shellSetup();
     const seen = popupHooks();
     Object.assign(appFlags, flags);
-    dashboardShellHooks.showLocationChangePopup = async () => {
+    dashboardShellSeams.showLocationChangePopup = async () => {
       seen.push('location');
       const global = globalContainer.read(dashboardProvider);
       global.locationPopupShown = location;
@@ -188,7 +189,7 @@ describe('showPopupsSequentially', () => {
 
   it('a failing popup is caught', async () => {
     const { dashboard } = await shellSetup();
-    dashboardShellHooks.showLocationChangePopup = () => Promise.reject(new Error('no location service'));
+    dashboardShellSeams.showLocationChangePopup = () => Promise.reject(new Error('no location service'));
     await expect(dashboard.showPopupsSequentially()).resolves.toBeUndefined();
   });
 });

@@ -14,7 +14,7 @@ import { sessionReplayCalls } from '@/services/platform/session_replay/stand_in'
 import { trackingAuthorization } from '@/services/platform/tracking_authorization';
 import { type LogEntry, logger } from '@/utils/logger';
 
-import { dashboardShellHooks } from '../dashboard_hooks';
+import { dashboardShellSeams } from '@/feature_seams';
 import type { DashBoardProvider } from '../dashboard_provider';
 import { shellSetup, useShellClock } from './shell_harness';
 
@@ -101,7 +101,7 @@ describe('initializeApp', () => {
     const { dashboard } = await shellSetup();
     jest.spyOn(deferredAppLink, 'fetchDeferredLink').mockResolvedValue('https://quobly.example/e/4411');
     const opened = jest.fn();
-    dashboardShellHooks.openDeferredLink = opened;
+    dashboardShellSeams.openDeferredLink = opened;
     await dashboard.initFacebookLinks();
     expect(opened).toHaveBeenCalledWith(dashboard.ref, 'https://quobly.example/e/4411');
   });
@@ -229,7 +229,7 @@ describe('the launch counters', () => {
     await setup.local.saveDailyLaunchDate(today());
     await setup.local.saveDailyLaunchCount(n - 1);
     const review = jest.fn();
-    dashboardShellHooks.openReviewDialog = review;
+    dashboardShellSeams.openReviewDialog = review;
     appFlags.currentRouteName = route;
     await setup.dashboard.appLaunchCounter();
     return { ...setup, review };

@@ -1,6 +1,6 @@
 import { UserModel } from '@/domain/models/data_models/user_model';
 import { categoryAllFutureProvider } from '@/presentation/welcome/category_futures';
-import { PREFERENCES_FAILED, PREFERENCES_SAVED } from '@/presentation/welcome/category_preferences';
+import { PREFERENCES_FAILED, PREFERENCES_SAVED } from '@/presentation/dashboard/dashboard/providers/dashboard_category_preferences';
 import { dashboardProvider } from '@/qb_providers';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { Routes } from '@/services/navigation/route_names';

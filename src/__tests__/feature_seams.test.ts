@@ -1,0 +1,125 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { allSeams } from '@/feature_seams';
+
+type Waiting = { readonly [S in keyof typeof allSeams]: { readonly [M in keyof (typeof allSeams)[S]]?: string } };
+
+/**
+ * Every seam member that is still empty, with the feature that will fill it. The list only
+ * shrinks: when a feature lands, its caller calls it through its provider, and the member is
+ * deleted from src/feature_seams.ts and from here.
+ */
+const WAITING: Waiting = {
+  dashboardShellSeams: {
+    scrollHomeToTop: 'Home tab (issue 19)',
+    scrollFeedToTop: 'For You tab',
+    refreshInterestedEvents: 'Interested tab',
+    openReviewDialog: 'Dialogs: rating prompt (issue 18)',
+    routeLaunchNotification: 'Push messages and local notifications (issue 25)',
+    openDeferredLink: 'Site links and attribution (issue 24)',
+    openAttributionLink: 'Site links and attribution (issue 24)',
+    captureAttribution: 'Site links and attribution (issue 24)',
+    fetchFollowedArtists: 'Artists (issue 17)',
+    fetchLocalInterestedEvents: 'Home tab: the interested star (issue 19)',
+    fetchHasUploadedContacts: 'Contacts import',
+    getFavoriteArtist: 'Artists (issue 17)',
+    fetchUserConnections: 'People and followers',
+    fetchFriendsForSharing: 'In-app sharing',
+    fetchReviewInfo: 'Start-up popups and store-review engagement (issue 20)',
+    showLocationChangePopup: 'Start-up popups and store-review engagement (issue 20)',
+    getUpdatePopup: 'Start-up popups and store-review engagement (issue 20)',
+    showEventFeedbackSheet: 'Start-up popups and store-review engagement (issue 20)',
+    rewardBottomSheet: 'Start-up popups and store-review engagement (issue 20)',
+    precacheImage: 'Device services: image prefetch queue (issue 15)',
+    configFollowingOrganizersCount: 'Start-up popups and store-review engagement (issue 20)',
+    configFollowingFriendsCount: 'Start-up popups and store-review engagement (issue 20)',
+    addFollowedUser: 'People and followers',
+    removeFollowedUser: 'People and followers',
+  },
+  bottomScreenSeams: {
+    startLinkListener: 'Site links: link sources (issue 24)',
+    reviewConfigurations: 'Start-up popups and store-review engagement (issue 20)',
+    onExitApp: 'Dialogs: exit dialog (issue 18)',
+  },
+  sessionSeams: {
+    clearSharingState: 'In-app sharing',
+    initializeContactsState: 'In-app sharing',
+    pushToken: 'Push messages and local notifications (issue 25)',
+    confirmLogout: 'Dialogs (issue 18)',
+  },
+  authServiceSeams: {
+    navigateLatestLink: 'Site links: dispatch (issue 24)',
+  },
+  authProviderSeams: {
+    onBackOnline: 'Home tab (issue 19)',
+  },
+  engagementPushSeams: {
+    navigateAppLinks: 'Site links: dispatch (issue 24)',
+  },
+  locationSeams: {
+    setHomeLoading: 'Home tab (issue 19)',
+    reloadHome: 'Home tab (issue 19)',
+  },
+  inboxEndpointSeams: {
+    refreshNotificationCount: 'Home tab: app bar bell (issue 19)',
+  },
+  contactsUploadSeams: {
+    markUploaded: 'Contacts import',
+  },
+  backgroundStartSeams: {
+    cleanupExpiredStoryFiles: 'Media file cache: story media (issue 15)',
+  },
+  foregroundPushSeams: {
+    handleForegroundMessage: 'Push messages and local notifications (issue 25)',
+  },
+};
+
+const seamEntries = () =>
+  Object.entries(allSeams).flatMap(([seam, members]) =>
+    Object.entries(members as Record<string, unknown>).map(([member, value]) => ({ seam, member, value })),
+  );
+
+const listed = (seam: string, member: string): string | undefined =>
+  (WAITING as Readonly<Record<string, Readonly<Record<string, string>>>>)[seam]?.[member];
+
+describe('feature seams, once the app is assembled', () => {
+  it('every empty member is listed with the feature that will fill it', () => {
+    const unlisted = seamEntries()
+      .filter(({ seam, member, value }) => value === undefined && listed(seam, member) === undefined)
+      .map(({ seam, member }) => `${seam}.${member}`);
+    expect(unlisted).toEqual([]);
+  });
+
+  it('no listed member has been filled or deleted: its feature calls the caller directly now', () => {
+    const present = new Map(seamEntries().map(({ seam, member, value }) => [`${seam}.${member}`, value]));
+    const stale = Object.entries(WAITING).flatMap(([seam, members]) =>
+      Object.keys(members)
+        .map((member) => `${seam}.${member}`)
+        .filter((name) => !present.has(name) || present.get(name) !== undefined),
+    );
+    expect(stale).toEqual([]);
+  });
+
+  it('the list names every seam object and nothing else', () => {
+    expect(Object.keys(WAITING).sort()).toEqual(Object.keys(allSeams).sort());
+  });
+});
+
+describe('seam objects stay in one place', () => {
+  const root = path.resolve(__dirname, '..');
+  const sources = (dir: string): string[] =>
+    fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sources(full);
+      return /\.tsx?$/.test(entry.name) ? [full] : [];
+    });
+
+  it('no module outside src/feature_seams.ts declares a callback-slot object', () => {
+    const elsewhere = sources(root)
+      .filter((file) => path.relative(root, file) !== 'feature_seams.ts')
+      .filter((file) => /export const \w+(Seams|Hooks)\b/.test(fs.readFileSync(file, 'utf8')))
+      .map((file) => path.relative(root, file));
+    expect(elsewhere).toEqual([]);
+  });
+});

@@ -1,0 +1,39 @@
+/**
+ * Puts the app together: every feature hands the registry (src/qb_providers.ts) the creators
+ * of its providers, and its screens (as loaders, see its `routes.tsx`), sheets, dialogs and tab
+ * pages to the navigation layer. Nothing imports a feature's state classes or views in order
+ * to reach them; this module is the one place that loads every feature, and only the app part
+ * of the process entry (src/app_root.tsx) and the Jest setup import it.
+ *
+ * A new feature adds its `register.ts` (next to its `providers/`) and one call below.
+ */
+import { registerDiscoveryApp } from '@/discovery_app/register';
+import { registerAuth } from '@/presentation/auth/register';
+import { registerBottom } from '@/presentation/bottom/register';
+import { registerDashboard } from '@/presentation/dashboard/register';
+import { registerEvents } from '@/presentation/events/register';
+import { registerFeed } from '@/presentation/feed/register';
+import { registerHome } from '@/presentation/home/register';
+import { registerSearch } from '@/presentation/search/register';
+import { registerSplash } from '@/presentation/splash_screen/register';
+import { registerWelcome } from '@/presentation/welcome/register';
+import { registerServices } from '@/services/register';
+
+let assembled = false;
+
+/** Registers every feature once per process; later calls do nothing. */
+export function assembleApp(): void {
+  if (assembled) return;
+  assembled = true;
+  registerServices();
+  registerDiscoveryApp();
+  registerAuth();
+  registerDashboard();
+  registerBottom();
+  registerHome();
+  registerEvents();
+  registerFeed();
+  registerSearch();
+  registerSplash();
+  registerWelcome();
+}

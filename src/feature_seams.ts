@@ -1,0 +1,246 @@
+/**
+ * Seams: the places where landed code calls a feature that does not exist yet. Each seam
+ * object belongs to one caller and has one member per call; a member stays undefined until
+ * its feature is built, and meanwhile that step does nothing (or what its caller documents).
+ *
+ * The rule: when the feature a member waits for lands, its caller calls the feature directly
+ * through its provider and the member is deleted here (and from the list of
+ * src/__tests__/feature_seams.test.ts, which fails on a member that is empty but unlisted, and
+ * on one that is listed but filled or gone). When every feature exists this module is gone.
+ */
+import type { ReactElement } from 'react';
+
+import type { CityObject } from '@/domain/models/response_models/city_response';
+import type { AppInitResponse, GeneralPurposePopup } from '@/domain/models/response_models/app_init_response';
+import type { PushMessage } from '@/services/platform/push_messaging/types';
+import type { Container, Ref } from '@/utils/state/providers';
+
+/** Every member is present, undefined until filled, so that the wiring test can see it. */
+export type Seams<T> = { [K in keyof Required<T>]: T[K] | undefined };
+
+/** What the tab shell's state object asks of features that live in other state objects. */
+export interface DashBoardShellSeams {
+  /** Tapping Home while on Home. */
+  scrollHomeToTop?: (ref: Ref) => void;
+  /** Tapping For You while on For You. */
+  scrollFeedToTop?: (ref: Ref, options: { isFromBottomNav: boolean }) => void;
+  /** Every switch to Interested, also when already there; the result is not waited for. */
+  refreshInterestedEvents?: (ref: Ref) => void;
+
+  // Start-up of the process.
+  /** The store-review rating dialog routine (third launch of a day). */
+  openReviewDialog?: (ref: Ref) => Promise<void> | void;
+  /** Routes the payload of the notification that launched the app (sets the opened-from flag first). */
+  routeLaunchNotification?: (ref: Ref, payload: string) => Promise<void> | void;
+  /** Dispatches a deferred social-network link. */
+  openDeferredLink?: (ref: Ref, link: string) => Promise<void> | void;
+  /** The attribution service's deep link value. */
+  openAttributionLink?: (ref: Ref, value: string) => Promise<void> | void;
+  /** Attribution values of an install or app open. */
+  captureAttribution?: (ref: Ref, values: Readonly<Record<string, string>>) => void;
+
+  // Shell start-up work of other features.
+  fetchFollowedArtists?: (ref: Ref) => Promise<void> | void;
+  fetchLocalInterestedEvents?: (ref: Ref) => Promise<void> | void;
+  fetchHasUploadedContacts?: (ref: Ref) => Promise<void> | void;
+  getFavoriteArtist?: (ref: Ref, userId: string) => Promise<void> | void;
+  fetchUserConnections?: (ref: Ref, userId: string) => Promise<void> | void;
+  fetchFriendsForSharing?: (ref: Ref) => Promise<void> | void;
+  /** Takes the store-review settings from an app-init reply. */
+  fetchReviewInfo?: (ref: Ref, reply: AppInitResponse) => Promise<void> | void;
+
+  // The popup sequence (home feature).
+  showLocationChangePopup?: (ref: Ref) => Promise<void>;
+  getUpdatePopup?: (ref: Ref) => Promise<void>;
+  showEventFeedbackSheet?: (ref: Ref) => Promise<void>;
+  /** The general-purpose popup sheet's content. */
+  rewardBottomSheet?: (popup: GeneralPurposePopup, close: () => void) => ReactElement;
+  /** Loads a picture into the image cache ahead of showing it. */
+  precacheImage?: (url: string) => void;
+
+  // Follows.
+  configFollowingOrganizersCount?: (ref: Ref) => Promise<void> | void;
+  configFollowingFriendsCount?: (ref: Ref) => Promise<void> | void;
+  /** The followed-user id list of the people feature. */
+  addFollowedUser?: (ref: Ref, userId: string) => void;
+  removeFollowedUser?: (ref: Ref, userId: string) => void;
+}
+
+export const dashboardShellSeams: Seams<DashBoardShellSeams> = {
+  scrollHomeToTop: undefined,
+  scrollFeedToTop: undefined,
+  refreshInterestedEvents: undefined,
+  openReviewDialog: undefined,
+  routeLaunchNotification: undefined,
+  openDeferredLink: undefined,
+  openAttributionLink: undefined,
+  captureAttribution: undefined,
+  fetchFollowedArtists: undefined,
+  fetchLocalInterestedEvents: undefined,
+  fetchHasUploadedContacts: undefined,
+  getFavoriteArtist: undefined,
+  fetchUserConnections: undefined,
+  fetchFriendsForSharing: undefined,
+  fetchReviewInfo: undefined,
+  showLocationChangePopup: undefined,
+  getUpdatePopup: undefined,
+  showEventFeedbackSheet: undefined,
+  rewardBottomSheet: undefined,
+  precacheImage: undefined,
+  configFollowingOrganizersCount: undefined,
+  configFollowingFriendsCount: undefined,
+  addFollowedUser: undefined,
+  removeFollowedUser: undefined,
+};
+
+/**
+ * Work the shell's view starts that other features own: the OS link listener, the store-review
+ * routine and the exit confirmation.
+ */
+export interface BottomScreenSeams {
+  /** After the shell's first frame. */
+  startLinkListener?: () => void;
+  /** 20 s after a shell first goes online; always run on the global container. */
+  reviewConfigurations?: (global: Container) => Promise<void> | void;
+  /**
+   * The system back gesture on the shell. Without this member: another tab goes back to Home,
+   * Home asks before leaving the app.
+   */
+  onExitApp?: (ref: Ref, currentTab: number) => Promise<boolean>;
+}
+
+export const bottomScreenSeams: Seams<BottomScreenSeams> = {
+  startLinkListener: undefined,
+  reviewConfigurations: undefined,
+  onExitApp: undefined,
+};
+
+/**
+ * What sign-in and sign-out ask of state objects that other features own (in-app sharing, the
+ * push client, the shared dialogs).
+ */
+export interface SessionSeams {
+  /** Forgets the in-app sharing picker's state (selected friends, search). */
+  clearSharingState?: (ref: Ref) => void;
+  /** Prepares the sharing picker's contact lists after a contacts import. */
+  initializeContactsState?: (ref: Ref) => void;
+  /** The push service's device token; null when the service gives none. */
+  pushToken?: () => Promise<string | null>;
+  /**
+   * Asks "Confirm Logout" / "You're going to logout from your account. Are you sure?" with
+   * "Cancel" and "Logout"; true when the user chose "Logout".
+   */
+  confirmLogout?: (ref: Ref) => Promise<boolean>;
+}
+
+export const sessionSeams: Seams<SessionSeams> = {
+  clearSharingState: undefined,
+  initializeContactsState: undefined,
+  pushToken: undefined,
+  confirmLogout: undefined,
+};
+
+/** What the sign-in service asks of link handling. */
+export interface AuthServiceSeams {
+  /** Routes the platform's latest incoming link, when there is one. */
+  navigateLatestLink?: (ref: Ref, caller: string) => Promise<void>;
+}
+
+export const authServiceSeams: Seams<AuthServiceSeams> = {
+  navigateLatestLink: undefined,
+};
+
+/** What the session-level state object asks of the home tab. */
+export interface AuthProviderSeams {
+  /** Started when the device comes back online (reloads the home artist list). */
+  onBackOnline?: (ref: Ref) => void;
+}
+
+export const authProviderSeams: Seams<AuthProviderSeams> = {
+  onBackOnline: undefined,
+};
+
+/** What the engagement service's push taps ask of link handling. */
+export interface EngagementPushSeams {
+  /** The site-link dispatcher (classifies the link and opens its screen). */
+  navigateAppLinks?: (ref: Ref, caller: string, url: URL) => Promise<void>;
+}
+
+export const engagementPushSeams: Seams<EngagementPushSeams> = {
+  navigateAppLinks: undefined,
+};
+
+/**
+ * What choosing a city asks of the home tab, which owns its loading flag and data. Until the
+ * home tab exists, a city chosen from home only becomes the selected city.
+ */
+export interface LocationSeams {
+  /** Shows the home tab's loading state ahead of a city change made from home. */
+  setHomeLoading?: (ref: Ref, loading: boolean) => void;
+  /** Reloads the home tab's data for the newly selected city. */
+  reloadHome?: (ref: Ref, city: CityObject) => Promise<void> | void;
+}
+
+export const locationSeams: Seams<LocationSeams> = {
+  setHomeLoading: undefined,
+  reloadHome: undefined,
+};
+
+/** What the inbox calls ask of the dashboard screens. */
+export interface InboxEndpointSeams {
+  /** The refresh of the bell's unread count. */
+  refreshNotificationCount?: (ref: Ref) => void | Promise<void>;
+}
+
+export const inboxEndpointSeams: Seams<InboxEndpointSeams> = {
+  refreshNotificationCount: undefined,
+};
+
+/** What a recorded contacts upload asks of the shell. */
+export interface ContactsUploadSeams {
+  /** The shell's has-uploaded flag and a notification. */
+  markUploaded?: (ref: Ref) => void;
+}
+
+export const contactsUploadSeams: Seams<ContactsUploadSeams> = {
+  markUploaded: undefined,
+};
+
+/** Background start-up work that other features own. */
+export interface BackgroundStartSeams {
+  cleanupExpiredStoryFiles?: () => Promise<void>;
+}
+
+export const backgroundStartSeams: Seams<BackgroundStartSeams> = {
+  cleanupExpiredStoryFiles: undefined,
+};
+
+/** What the foreground push intake asks of the notifications feature. */
+export interface ForegroundPushSeams {
+  /** Shows or routes a message that arrives while the app is in front. */
+  handleForegroundMessage?: (ref: Ref, message: PushMessage) => void;
+}
+
+export const foregroundPushSeams: Seams<ForegroundPushSeams> = {
+  handleForegroundMessage: undefined,
+};
+
+/** Empties every member of a seam object again (tests that fill one for a case). */
+export function emptySeams(seams: object): void {
+  for (const key of Object.keys(seams)) (seams as Record<string, unknown>)[key] = undefined;
+}
+
+/** Every seam object by name, for the wiring test. */
+export const allSeams = {
+  dashboardShellSeams,
+  bottomScreenSeams,
+  sessionSeams,
+  authServiceSeams,
+  authProviderSeams,
+  engagementPushSeams,
+  locationSeams,
+  inboxEndpointSeams,
+  contactsUploadSeams,
+  backgroundStartSeams,
+  foregroundPushSeams,
+} as const;

@@ -1,0 +1,145 @@
+import type { UserModel } from '@/domain/models/data_models/user_model';
+import type { CategoryItem } from '@/domain/models/response_models/category_response';
+import { discoveryProvider, locationProvider, navProvider, userProvider } from '@/qb_providers';
+import { toast } from '@/services/platform/toast';
+import { Texts } from '@/utils/constants/texts';
+import { logger } from '@/utils/logger';
+import type { MemberGroup } from '@/utils/member_group';
+import { FrameScheduler } from '@/utils/state/frame_scheduler';
+
+import type { DashBoardProvider } from './dashboard_provider';
+
+export const PREFERENCES_SAVED = Texts.preferencesUpdated;
+export const PREFERENCES_FAILED = Texts.somethingWentWrong;
+
+const lower = (key: string) => key.toLowerCase();
+
+function notifyAfterFrame(dash: DashBoardProvider): void {
+  FrameScheduler.afterFrame(() => {
+    if (!dash.isDisposed) dash.notifyListeners();
+  });
+}
+
+/** The followed categories could not be read: no reply, or the backend's failure envelope. */
+class FollowedCategoriesUnreadable extends Error {
+  constructor() {
+    super('the followed categories could not be read');
+    this.name = 'FollowedCategoriesUnreadable';
+  }
+}
+
+/** The server's followed category keys, lower-cased; fails when the server's list cannot be read. */
+async function serverCategoryKeys(dash: DashBoardProvider, user: UserModel): Promise<string[]> {
+  const reply = await dash.ref.read(discoveryProvider).fetchFollowingCategories(user);
+  if (!reply || reply.error === '1') throw new FollowedCategoriesUnreadable();
+  return (reply.data ?? []).map(lower);
+}
+
+/** The category preferences of the signed-in user; a member group of `DashBoardProvider`. */
+export const categoryPreferenceMembers = {
+  getCategoriesList,
+  fetchFollowingCategories,
+  configFetchingFollowingCategories,
+  configCategoryFetching,
+  addToSelectedCategory,
+  followTheCategory,
+};
+export type CategoryPreferenceMembers = MemberGroup<typeof categoryPreferenceMembers>;
+
+/** Refills `cityCategories` in place (holders of the list see the new content) and returns it. */
+async function getCategoriesList(this: DashBoardProvider): Promise<CategoryItem[]> {
+  try {
+    const city = this.ref.read(locationProvider).selectedCity;
+    const reply = city ? await this.ref.read(discoveryProvider).fetchCategoriesFromLocation(city) : undefined;
+    this.cityCategories.length = 0;
+    if (reply && reply.error !== '') this.cityCategories.push(...(reply.data ?? []));
+  } catch (error) {
+    logger.warn('getCategoriesList failed', error);
+    this.cityCategories.length = 0;
+  }
+  return this.cityCategories;
+}
+
+async function fetchFollowingCategories(this: DashBoardProvider): Promise<void> {
+  const user = this.ref.read(userProvider).currentUser;
+  if (!user) return;
+  this.configFetchingFollowingCategories(true);
+  // Keys that cannot be read count as none: the screen starts with nothing ticked.
+  let keys: string[] = [];
+  try {
+    keys = await serverCategoryKeys(this, user);
+  } catch (error) {
+    logger.warn('fetchFollowingCategories failed', error);
+  }
+  this.followingCategories = keys;
+  this.newlySelectedCategories = [];
+  // One list under two names: a tap on the screen changes the followed list at once.
+  this.selectedCategories = this.followingCategories;
+  this.configFetchingFollowingCategories(false);
+  notifyAfterFrame(this);
+}
+
+function configFetchingFollowingCategories(this: DashBoardProvider, value: boolean): void {
+  this.fetchingFollowingCategories = value;
+  notifyAfterFrame(this);
+}
+
+function configCategoryFetching(this: DashBoardProvider, value: boolean): void {
+  this.categoryFetching = value;
+  notifyAfterFrame(this);
+}
+
+function addToSelectedCategory(this: DashBoardProvider, key: string): void {
+  const wanted = lower(key);
+  if (this.selectedCategories.some((held) => lower(held) === wanted)) {
+    const remove = (list: string[]) => {
+      const at = list.findIndex((held) => lower(held) === wanted);
+      if (at >= 0) list.splice(at, 1);
+    };
+    remove(this.newlySelectedCategories);
+    remove(this.selectedCategories);
+  } else {
+    this.newlySelectedCategories.push(key);
+    this.selectedCategories.push(key);
+  }
+  notifyAfterFrame(this);
+}
+
+/**
+ * Saves the selection as follow and unfollow calls against what the server holds now. Every
+ * call is waited for and looked at: unanswered calls were reported as saved preferences.
+ * When what the server holds cannot be read nothing is sent: compared with an empty list, no
+ * unfollow went out and the untick was reported as saved. Keys are compared lower-cased on
+ * both sides, since the server lower-cases what it lists.
+ */
+async function followTheCategory(this: DashBoardProvider, popAfter: boolean): Promise<void> {
+  const user = this.ref.read(userProvider).currentUser;
+  if (!user) return;
+  this.configCategoryFetching(true);
+  let saved = true;
+  try {
+    const server = await serverCategoryKeys(this, user);
+    const chosen = this.selectedCategories.map(lower);
+    const toFollow = this.selectedCategories.filter((key) => !server.includes(lower(key)));
+    const toUnfollow = server.filter((key) => !chosen.includes(key));
+    const discovery = this.ref.read(discoveryProvider);
+    for (const key of toFollow) {
+      if (!(await discovery.followTheCategory(key, user))) saved = false;
+    }
+    for (const key of toUnfollow) {
+      if (!(await discovery.followTheCategory(key, user, { isUnFollowing: true }))) saved = false;
+    }
+  } catch (error) {
+    logger.warn('followTheCategory failed', error);
+    saved = false;
+  }
+  this.followingCategories = this.selectedCategories;
+  this.configCategoryFetching(false);
+  if (!saved) {
+    // The screen stays open, so the user can save again.
+    toast.show(PREFERENCES_FAILED);
+    return;
+  }
+  if (popAfter) this.ref.read(navProvider).pushBack();
+  toast.show(PREFERENCES_SAVED);
+}

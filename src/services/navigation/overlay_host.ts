@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+
+import { Navigate, type OverlayOptions } from './navigation_service';
+import type { CloseOverlay } from './route_entries';
+
+/**
+ * A sheet or dialog known by name. State objects open it through its key and never import its
+ * view: the feature that owns the view registers how to draw it (in its `register.ts`).
+ * `A` is what the opener hands to the view, `R` what the view closes with.
+ */
+export interface OverlayKey<A, R> {
+  readonly name: string;
+  readonly kind: 'sheet' | 'dialog';
+  /** Phantom marker for the argument and result types. */
+  readonly types?: (args: A) => R;
+}
+
+export function bottomSheetKey<A, R = void>(name: string): OverlayKey<A, R> {
+  return { name, kind: 'sheet' };
+}
+
+export function dialogKey<A, R = void>(name: string): OverlayKey<A, R> {
+  return { name, kind: 'dialog' };
+}
+
+/** Any key, whatever its types. */
+export type AnyOverlayKey = Pick<OverlayKey<never, unknown>, 'name' | 'kind'>;
+
+export type OverlayDrawer<A, R> = (args: A, close: CloseOverlay<R>) => ReactNode;
+
+export class OverlayNotRegisteredError extends Error {
+  constructor(key: AnyOverlayKey) {
+    super(`no view is registered for the ${key.kind} ${key.name}`);
+    this.name = 'OverlayNotRegisteredError';
+  }
+}
+
+/**
+ * The host of sheets and dialogs. What it is asked to show goes into the navigator's dialog or
+ * bottom-sheet route over the current page, where the route host draws it: the route is what
+ * the navigation observer records ("DialogRoute", "ModalBottomSheetRoute") and what the back
+ * gesture closes. The promise settles with the view's result once it has closed.
+ */
+export class OverlayHost {
+  private readonly drawers = new Map<string, OverlayDrawer<never, unknown>>();
+
+  constructor(private readonly navigate: () => Navigate = () => Navigate.instance) {}
+
+  /** One view per key for the whole process; a second registration is refused. */
+  register<A, R>(key: OverlayKey<A, R>, draw: OverlayDrawer<A, R>): void {
+    if (this.drawers.has(key.name)) throw new Error(`the ${key.kind} ${key.name} is already registered`);
+    this.drawers.set(key.name, draw as OverlayDrawer<never, unknown>);
+  }
+
+  isRegistered(key: AnyOverlayKey): boolean {
+    return this.drawers.has(key.name);
+  }
+
+  async show<A, R>(key: OverlayKey<A, R>, args: A, options: OverlayOptions = {}): Promise<R | undefined> {
+    const draw = this.drawers.get(key.name) as OverlayDrawer<A, R> | undefined;
+    if (!draw) throw new OverlayNotRegisteredError(key);
+    const render = (close: CloseOverlay<R>) => draw(args, close);
+    const navigate = this.navigate();
+    return key.kind === 'sheet' ? navigate.showModalBottomSheet<R>(render, options) : navigate.showDialog<R>(render, options);
+  }
+}
+
+/** The process's one overlay host. */
+export const overlayHost = new OverlayHost();
