@@ -6,7 +6,7 @@
 // its ratio is the logo's paint over the bare text's. Prints the median of those ratios with
 // their min and max, and the same for first contentful paint.
 //
-// FIRST_PAINT_ROUNDS sets the number of pairs (default 15); FIRST_PAINT_CPU_SLOWDOWN runs the
+// FIRST_PAINT_ROUNDS sets the number of pairs (default 31); FIRST_PAINT_CPU_SLOWDOWN runs the
 // page's scripts that many times slower, nearer a mid-range phone (default 1).
 import fs from 'node:fs';
 import os from 'node:os';
@@ -15,9 +15,10 @@ import { chromium } from 'playwright-core';
 import { chromiumPath } from '../e2e/chromium_path';
 import { startLocalApi } from '../local-api/server';
 import { APP_TARGET, BARE_TARGET, buildBoth } from './first_paint/builds';
+import { median } from './harness';
 import { measureLoad, type PaintTimes } from './first_paint/measure';
 
-const ROUNDS = Number(process.env.FIRST_PAINT_ROUNDS ?? 15);
+const ROUNDS = Number(process.env.FIRST_PAINT_ROUNDS ?? 31);
 const CPU_SLOWDOWN = Number(process.env.FIRST_PAINT_CPU_SLOWDOWN ?? 1);
 
 interface Spread {
@@ -27,10 +28,7 @@ interface Spread {
 }
 
 function spread(values: readonly number[]): Spread {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  const median = sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-  return { median, min: sorted[0], max: sorted[sorted.length - 1] };
+  return { median: median(values), min: Math.min(...values), max: Math.max(...values) };
 }
 
 const format = (s: Spread) => `${s.median.toFixed(2)} (min ${s.min.toFixed(2)}, max ${s.max.toFixed(2)})`;
