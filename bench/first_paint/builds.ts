@@ -6,9 +6,9 @@ import path from 'node:path';
 
 const root = path.resolve(__dirname, '..', '..');
 
-/** testIDs whose paint each build is timed to. */
-export const APP_TARGET = 'splash-logo';
-export const BARE_TARGET = 'bare-text';
+/** What each build is timed to: the splash logo (either picture of it), the bare app's text. */
+export const APP_TARGET = { testId: 'splash-logo', urlPattern: '/QB_Logo\\.|/QB-animated-GIF\\.' };
+export const BARE_TARGET = { testId: 'bare-text' };
 
 const BARE_ENTRY = `import { registerRootComponent } from 'expo';
 import { Text, View } from 'react-native';
@@ -16,7 +16,7 @@ import { Text, View } from 'react-native';
 function Bare() {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="${BARE_TARGET}">Quobly</Text>
+      <Text testID="${BARE_TARGET.testId}">Quobly</Text>
     </View>
   );
 }
