@@ -73,7 +73,7 @@ export function createMain(load: AppLoader) {
     if (App) return <App />;
     return (
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <SplashScreenView onLogoLoaded={() => setLogoLoaded(true)} />
+        <SplashScreenView stillOnly onLogoLoaded={() => setLogoLoaded(true)} />
       </SafeAreaProvider>
     );
   };

@@ -30,7 +30,9 @@ describe('process entry', () => {
     const { load, finish } = heldLoader();
     const Main = createMain(load);
     render(<Main />);
-    expect(screen.getByTestId('splash-logo')).toBeTruthy();
+    expect(screen.getByTestId('splash-still-logo')).toBeTruthy();
+    // The animation starts with the app's own splash, so it plays once.
+    expect(screen.queryByTestId('splash-animated-logo')).toBeNull();
     await frames();
     expect(load).not.toHaveBeenCalled();
 

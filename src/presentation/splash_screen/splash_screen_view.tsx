@@ -17,6 +17,11 @@ export interface SplashScreenViewProps {
    * app's scripts do not hold up the picture.
    */
   readonly onLogoLoaded?: () => void;
+  /**
+   * Only the still logo. The process entry draws the splash before the app and the app draws it
+   * again as its first screen; the animation starts there, once, rather than twice.
+   */
+  readonly stillOnly?: boolean;
 }
 
 /**
@@ -24,7 +29,7 @@ export interface SplashScreenViewProps {
  * animation. It reads no stored value and no provider, so the process entry draws it before
  * the local store is open.
  */
-export function SplashScreenView({ onLogoLoaded }: SplashScreenViewProps = {}) {
+export function SplashScreenView({ onLogoLoaded, stillOnly = false }: SplashScreenViewProps = {}) {
   const theme = useAppTheme();
   const [ready, setReady] = useState(false);
   const controller = useRef<AnimatedImageController | null>(null);
@@ -70,12 +75,14 @@ export function SplashScreenView({ onLogoLoaded }: SplashScreenViewProps = {}) {
                 onError={logoLoaded}
               />
             )}
-            <AnimatedImageView
-              testID="splash-animated-logo"
-              source={ANIMATED_LOGO}
-              style={[styles.fill, styles.layer, ready ? null : styles.hidden]}
-              onReady={onReady}
-            />
+            {stillOnly ? null : (
+              <AnimatedImageView
+                testID="splash-animated-logo"
+                source={ANIMATED_LOGO}
+                style={[styles.fill, styles.layer, ready ? null : styles.hidden]}
+                onReady={onReady}
+              />
+            )}
           </View>
         </View>
       </SafeAreaView>
