@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createMain, LOGO_WAIT_MS, type AppLoader } from '@/main';
+import { createMain, HANDOVER_WAIT_MS, LOGO_WAIT_MS, type AppLoader } from '@/main';
+import { createSplashHandover } from '@/presentation/splash_screen/splash_handover';
 import { logger, type LogEntry } from '@/utils/logger';
 
 function App() {
@@ -26,9 +27,10 @@ describe('process entry', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('draws the splash at once and starts the app only after the logo has loaded', async () => {
+  it('draws the splash at once, starts the app only after the logo has loaded, and hands over to the app\'s splash', async () => {
     const { load, finish } = heldLoader();
-    const Main = createMain(load);
+    const handover = createSplashHandover();
+    const Main = createMain(load, handover);
     render(<Main />);
     expect(screen.getByTestId('splash-still-logo')).toBeTruthy();
     // The animation starts with the app's own splash, so it plays once.
@@ -45,8 +47,27 @@ describe('process entry', () => {
 
     await act(async () => finish({ ok: true }));
     expect(screen.getByTestId('app')).toBeTruthy();
+    // Over the app until the app's splash has its logo on screen.
+    await frames();
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    await act(async () => handover.markShown());
+    await frames();
     expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(screen.getByTestId('app')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes its splash away after a while when the app\'s splash never reports', async () => {
+    const { load, finish } = heldLoader();
+    const Main = createMain(load, createSplashHandover());
+    render(<Main />);
+    fireEvent(screen.getByTestId('splash-still-logo'), 'load');
+    await frames();
+    await act(async () => finish({ ok: true }));
+    await act(async () => void (await jest.advanceTimersByTimeAsync(HANDOVER_WAIT_MS - 100)));
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    await act(async () => void (await jest.advanceTimersByTimeAsync(200)));
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
   });
 
   it.each([
@@ -54,7 +75,7 @@ describe('process entry', () => {
     ['fails to load', () => fireEvent(screen.getByTestId('splash-still-logo'), 'error')],
   ])('starts the app all the same when the logo %s', async (_case, logoOutcome) => {
     const { load } = heldLoader();
-    const Main = createMain(load);
+    const Main = createMain(load, createSplashHandover());
     render(<Main />);
     logoOutcome();
     await act(async () => void (await jest.advanceTimersByTimeAsync(LOGO_WAIT_MS)));
@@ -66,7 +87,7 @@ describe('process entry', () => {
     const logged: LogEntry[] = [];
     const stop = logger.addSink((entry) => logged.push(entry));
     const { load, finish } = heldLoader();
-    const Main = createMain(load);
+    const Main = createMain(load, createSplashHandover());
     render(<Main />);
     fireEvent(screen.getByTestId('splash-still-logo'), 'load');
     await frames();

@@ -5,6 +5,7 @@ import { Routes } from '@/services/navigation/route_names';
 import { preloadRouteScreens } from '@/services/navigation/route_screens';
 import { useContainer } from '@/utils/state/hooks';
 
+import { splashHandover } from './splash_handover';
 import { closeSplashRoute } from './splash_route';
 import { SplashScreenView } from './splash_screen_view';
 import { SplashSequence, splashCollaborators } from './splash_sequence';
@@ -32,5 +33,5 @@ export function SplashScreen() {
     void preloadRouteScreens(DECISION_SCREENS);
   }, [container, routeKey]);
 
-  return <SplashScreenView />;
+  return <SplashScreenView onLogoLoaded={splashHandover.markShown} />;
 }
