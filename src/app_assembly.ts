@@ -17,6 +17,7 @@ import { registerHome } from '@/presentation/home/register';
 import { registerSearch } from '@/presentation/search/register';
 import { registerSplash } from '@/presentation/splash_screen/register';
 import { registerWelcome } from '@/presentation/welcome/register';
+import { registerDeviceServices } from '@/services/dependency/register';
 import { registerServices } from '@/services/register';
 
 let assembled = false;
@@ -26,6 +27,7 @@ export function assembleApp(): void {
   if (assembled) return;
   assembled = true;
   registerServices();
+  registerDeviceServices();
   registerDiscoveryApp();
   registerAuth();
   registerDashboard();

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { assembleApp } from '@/app_assembly';
+import { installGalleryEntry } from '@/components/gallery/gallery_route';
 import { DiscoveryApp } from '@/discovery_app/discovery_app';
 import { startBackgroundInitialisation } from '@/services/core/background_start';
 import { prepareProcess } from '@/services/core/process_start';
@@ -18,9 +19,19 @@ export function openApp(): Promise<void> {
   // Every feature registers its providers and screens before anything reads one.
   assembleApp();
   opened ??= prepareProcess()
-    .then(installTestHooks)
-    .catch((error: unknown) => logger.error('The local store did not open', error));
+    .catch((error: unknown) => logger.error('The local store did not open', error))
+    .then(installDevelopmentEntries);
   return opened;
+}
+
+/** The browser tests' hooks and the kit gallery's entry, in the builds that carry them; never in the app's way. */
+function installDevelopmentEntries(): void {
+  try {
+    installTestHooks();
+    installGalleryEntry();
+  } catch (error) {
+    logger.warn('the test hooks or the gallery entry did not install', error);
+  }
 }
 
 /** The app once the store is open; the background start-up follows its first frame and is never waited for. */

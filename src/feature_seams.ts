@@ -55,8 +55,6 @@ export interface DashBoardShellSeams {
   showEventFeedbackSheet?: (ref: Ref) => Promise<void>;
   /** The general-purpose popup sheet's content. */
   rewardBottomSheet?: (popup: GeneralPurposePopup, close: () => void) => ReactElement;
-  /** Loads a picture into the image cache ahead of showing it. */
-  precacheImage?: (url: string) => void;
 
   // Follows.
   configFollowingOrganizersCount?: (ref: Ref) => Promise<void> | void;
@@ -86,7 +84,6 @@ export const dashboardShellSeams: Seams<DashBoardShellSeams> = {
   getUpdatePopup: undefined,
   showEventFeedbackSheet: undefined,
   rewardBottomSheet: undefined,
-  precacheImage: undefined,
   configFollowingOrganizersCount: undefined,
   configFollowingFriendsCount: undefined,
   addFollowedUser: undefined,
@@ -206,15 +203,6 @@ export const contactsUploadSeams: Seams<ContactsUploadSeams> = {
   markUploaded: undefined,
 };
 
-/** Background start-up work that other features own. */
-export interface BackgroundStartSeams {
-  cleanupExpiredStoryFiles?: () => Promise<void>;
-}
-
-export const backgroundStartSeams: Seams<BackgroundStartSeams> = {
-  cleanupExpiredStoryFiles: undefined,
-};
-
 /** What the foreground push intake asks of the notifications feature. */
 export interface ForegroundPushSeams {
   /** Shows or routes a message that arrives while the app is in front. */
@@ -241,6 +229,5 @@ export const allSeams = {
   locationSeams,
   inboxEndpointSeams,
   contactsUploadSeams,
-  backgroundStartSeams,
   foregroundPushSeams,
 } as const;
