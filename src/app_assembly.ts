@@ -18,6 +18,7 @@ import { registerSearch } from '@/presentation/search/register';
 import { registerSplash } from '@/presentation/splash_screen/register';
 import { registerWelcome } from '@/presentation/welcome/register';
 import { registerDeviceServices } from '@/services/dependency/register';
+import { registerNotifications } from '@/services/notifications/register';
 import { registerServices } from '@/services/register';
 
 let assembled = false;
@@ -28,6 +29,7 @@ export function assembleApp(): void {
   assembled = true;
   registerServices();
   registerDeviceServices();
+  registerNotifications();
   registerDiscoveryApp();
   registerAuth();
   registerDashboard();

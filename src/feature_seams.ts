@@ -10,9 +10,7 @@
  */
 import type { ReactElement } from 'react';
 
-import type { CityObject } from '@/domain/models/response_models/city_response';
 import type { AppInitResponse, GeneralPurposePopup } from '@/domain/models/response_models/app_init_response';
-import type { PushMessage } from '@/services/platform/push_messaging/types';
 import type { Container, Ref } from '@/utils/state/providers';
 
 /** Every member is present, undefined until filled, so that the wiring test can see it. */
@@ -20,8 +18,6 @@ export type Seams<T> = { [K in keyof Required<T>]: T[K] | undefined };
 
 /** What the tab shell's state object asks of features that live in other state objects. */
 export interface DashBoardShellSeams {
-  /** Tapping Home while on Home. */
-  scrollHomeToTop?: (ref: Ref) => void;
   /** Tapping For You while on For You. */
   scrollFeedToTop?: (ref: Ref, options: { isFromBottomNav: boolean }) => void;
   /** Every switch to Interested, also when already there; the result is not waited for. */
@@ -30,8 +26,6 @@ export interface DashBoardShellSeams {
   // Start-up of the process.
   /** The store-review rating dialog routine (third launch of a day). */
   openReviewDialog?: (ref: Ref) => Promise<void> | void;
-  /** Routes the payload of the notification that launched the app (sets the opened-from flag first). */
-  routeLaunchNotification?: (ref: Ref, payload: string) => Promise<void> | void;
   /** Dispatches a deferred social-network link. */
   openDeferredLink?: (ref: Ref, link: string) => Promise<void> | void;
   /** The attribution service's deep link value. */
@@ -41,7 +35,6 @@ export interface DashBoardShellSeams {
 
   // Shell start-up work of other features.
   fetchFollowedArtists?: (ref: Ref) => Promise<void> | void;
-  fetchLocalInterestedEvents?: (ref: Ref) => Promise<void> | void;
   fetchHasUploadedContacts?: (ref: Ref) => Promise<void> | void;
   getFavoriteArtist?: (ref: Ref, userId: string) => Promise<void> | void;
   fetchUserConnections?: (ref: Ref, userId: string) => Promise<void> | void;
@@ -65,16 +58,13 @@ export interface DashBoardShellSeams {
 }
 
 export const dashboardShellSeams: Seams<DashBoardShellSeams> = {
-  scrollHomeToTop: undefined,
   scrollFeedToTop: undefined,
   refreshInterestedEvents: undefined,
   openReviewDialog: undefined,
-  routeLaunchNotification: undefined,
   openDeferredLink: undefined,
   openAttributionLink: undefined,
   captureAttribution: undefined,
   fetchFollowedArtists: undefined,
-  fetchLocalInterestedEvents: undefined,
   fetchHasUploadedContacts: undefined,
   getFavoriteArtist: undefined,
   fetchUserConnections: undefined,
@@ -114,15 +104,13 @@ export const bottomScreenSeams: Seams<BottomScreenSeams> = {
 
 /**
  * What sign-in and sign-out ask of state objects that other features own (in-app sharing, the
- * push client, the shared dialogs).
+ * shared dialogs).
  */
 export interface SessionSeams {
   /** Forgets the in-app sharing picker's state (selected friends, search). */
   clearSharingState?: (ref: Ref) => void;
   /** Prepares the sharing picker's contact lists after a contacts import. */
   initializeContactsState?: (ref: Ref) => void;
-  /** The push service's device token; null when the service gives none. */
-  pushToken?: () => Promise<string | null>;
   /**
    * Asks "Confirm Logout" / "You're going to logout from your account. Are you sure?" with
    * "Cancel" and "Logout"; true when the user chose "Logout".
@@ -133,7 +121,6 @@ export interface SessionSeams {
 export const sessionSeams: Seams<SessionSeams> = {
   clearSharingState: undefined,
   initializeContactsState: undefined,
-  pushToken: undefined,
   confirmLogout: undefined,
 };
 
@@ -167,32 +154,6 @@ export const engagementPushSeams: Seams<EngagementPushSeams> = {
   navigateAppLinks: undefined,
 };
 
-/**
- * What choosing a city asks of the home tab, which owns its loading flag and data. Until the
- * home tab exists, a city chosen from home only becomes the selected city.
- */
-export interface LocationSeams {
-  /** Shows the home tab's loading state ahead of a city change made from home. */
-  setHomeLoading?: (ref: Ref, loading: boolean) => void;
-  /** Reloads the home tab's data for the newly selected city. */
-  reloadHome?: (ref: Ref, city: CityObject) => Promise<void> | void;
-}
-
-export const locationSeams: Seams<LocationSeams> = {
-  setHomeLoading: undefined,
-  reloadHome: undefined,
-};
-
-/** What the inbox calls ask of the dashboard screens. */
-export interface InboxEndpointSeams {
-  /** The refresh of the bell's unread count. */
-  refreshNotificationCount?: (ref: Ref) => void | Promise<void>;
-}
-
-export const inboxEndpointSeams: Seams<InboxEndpointSeams> = {
-  refreshNotificationCount: undefined,
-};
-
 /** What a recorded contacts upload asks of the shell. */
 export interface ContactsUploadSeams {
   /** The shell's has-uploaded flag and a notification. */
@@ -203,14 +164,15 @@ export const contactsUploadSeams: Seams<ContactsUploadSeams> = {
   markUploaded: undefined,
 };
 
-/** What the foreground push intake asks of the notifications feature. */
-export interface ForegroundPushSeams {
-  /** Shows or routes a message that arrives while the app is in front. */
-  handleForegroundMessage?: (ref: Ref, message: PushMessage) => void;
+
+/** What the interested star asks of the shared dialogs. */
+export interface InterestedMarkingSeams {
+  /** Every third marking tap: the rating routine, which decides by its own rules whether to ask. */
+  openReviewDialog?: (ref: Ref) => Promise<void> | void;
 }
 
-export const foregroundPushSeams: Seams<ForegroundPushSeams> = {
-  handleForegroundMessage: undefined,
+export const interestedMarkingSeams: Seams<InterestedMarkingSeams> = {
+  openReviewDialog: undefined,
 };
 
 /** Empties every member of a seam object again (tests that fill one for a case). */
@@ -226,8 +188,6 @@ export const allSeams = {
   authServiceSeams,
   authProviderSeams,
   engagementPushSeams,
-  locationSeams,
-  inboxEndpointSeams,
+  interestedMarkingSeams,
   contactsUploadSeams,
-  foregroundPushSeams,
 } as const;

@@ -20,6 +20,8 @@ import type { EventsProvider } from '@/presentation/events/providers/events_prov
 import type { FeedProvider } from '@/presentation/feed/providers/feed_provider';
 import type { HomeFeedData } from '@/presentation/home/providers/home_feed_data';
 import type { LocationProvider } from '@/presentation/home/providers/location_provider';
+import type { HomeProvider } from '@/presentation/home/providers/home_provider';
+import type { NewHomeProvider } from '@/presentation/home/providers/new_home_provider';
 import type { SearchProvider } from '@/presentation/search/providers/search_provider';
 import type { ActivityTrackerService } from '@/services/analytics/activity_tracker_service';
 import type { AnalyticsService } from '@/services/analytics/analytics_service';
@@ -33,10 +35,12 @@ import type { StoryCacheService } from '@/services/dependency/story_cache_servic
 import type { UrlLauncherService } from '@/services/dependency/url_launcher_service';
 import type { LocalService } from '@/services/local/local_service';
 import type { Navigate } from '@/services/navigation/navigation_service';
+import type { NotificationService } from '@/services/notifications/notification_service';
 import type { DiscoveryService } from '@/services/network/discovery_service';
 import type { ProductAnalytics } from '@/services/platform/product_analytics/types';
 import type { AuthService } from '@/services/users/auth_service';
 import type { UserService } from '@/services/users/user_service';
+import type { FutureNotifier } from '@/utils/state/async_value';
 import type { EncryptionDecryption } from '@/utils/tools/encryption';
 import {
   Container,
@@ -57,6 +61,7 @@ export const authServiceProvider = plainProvider<AuthService>('authServiceProvid
 export const analyticsServiceProvider = plainProvider<AnalyticsService>('analyticsServiceProvider');
 export const cleverTapServiceProvider = plainProvider<CleverTapService>('cleverTapServiceProvider');
 export const acTrackerServiceProvider = plainProvider<ActivityTrackerService>('acTrackerServiceProvider');
+export const notificationServiceProvider = plainProvider<NotificationService>('notificationServiceProvider');
 export const googleAnalyticsProvider = plainProvider<ProductAnalytics>('googleAnalyticsProvider');
 export const encryptionProvider = plainProvider<EncryptionDecryption>('encryptionProvider');
 
@@ -81,6 +86,10 @@ export const eventsProvider = observableProvider<EventsProvider>('eventsProvider
 export const feedProvider = observableProvider<FeedProvider>('feedProvider');
 export const searchProvider = observableProvider<SearchProvider>('searchProvider');
 export const homeFeedDataProvider = observableProvider<HomeFeedData>('homeFeedDataProvider');
+export const newHomeProvider = observableProvider<NewHomeProvider>('newHomeProvider');
+export const homeProvider = observableProvider<HomeProvider>('homeProvider');
+/** The bell's unread count, as the server spells it. */
+export const notificationCountFutureProvider = observableProvider<FutureNotifier<string>>('notificationCountFutureProvider');
 
 /** What the beta switch rebuilds so that the next requests use the other API base. */
 export function betaReloadedProviders(): readonly AnyProvider[] {

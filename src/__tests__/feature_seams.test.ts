@@ -12,16 +12,13 @@ type Waiting = { readonly [S in keyof typeof allSeams]: { readonly [M in keyof (
  */
 const WAITING: Waiting = {
   dashboardShellSeams: {
-    scrollHomeToTop: 'Home tab (issue 19)',
     scrollFeedToTop: 'For You tab',
     refreshInterestedEvents: 'Interested tab',
     openReviewDialog: 'Dialogs: rating prompt (issue 18)',
-    routeLaunchNotification: 'Push messages and local notifications (issue 25)',
     openDeferredLink: 'Site links and attribution (issue 24)',
     openAttributionLink: 'Site links and attribution (issue 24)',
     captureAttribution: 'Site links and attribution (issue 24)',
     fetchFollowedArtists: 'Artists (issue 17)',
-    fetchLocalInterestedEvents: 'Home tab: the interested star (issue 19)',
     fetchHasUploadedContacts: 'Contacts import',
     getFavoriteArtist: 'Artists (issue 17)',
     fetchUserConnections: 'People and followers',
@@ -44,7 +41,6 @@ const WAITING: Waiting = {
   sessionSeams: {
     clearSharingState: 'In-app sharing',
     initializeContactsState: 'In-app sharing',
-    pushToken: 'Push messages and local notifications (issue 25)',
     confirmLogout: 'Dialogs (issue 18)',
   },
   authServiceSeams: {
@@ -56,18 +52,11 @@ const WAITING: Waiting = {
   engagementPushSeams: {
     navigateAppLinks: 'Site links: dispatch (issue 24)',
   },
-  locationSeams: {
-    setHomeLoading: 'Home tab (issue 19)',
-    reloadHome: 'Home tab (issue 19)',
-  },
-  inboxEndpointSeams: {
-    refreshNotificationCount: 'Home tab: app bar bell (issue 19)',
+  interestedMarkingSeams: {
+    openReviewDialog: 'Dialogs: rating prompt (issue 18)',
   },
   contactsUploadSeams: {
     markUploaded: 'Contacts import',
-  },
-  foregroundPushSeams: {
-    handleForegroundMessage: 'Push messages and local notifications (issue 25)',
   },
 };
 

@@ -10,5 +10,8 @@ import { tabViewBuilders } from './tab_views';
  */
 export function registerBottom(): void {
   registerRouteScreens(bottomRoutes);
-  tabViewBuilders.forEach((build, index) => tabPages.register(index, build));
+  // Home registers its own page.
+  tabViewBuilders.forEach((build, index) => {
+    if (index !== 0) tabPages.register(index, build);
+  });
 }
