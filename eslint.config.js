@@ -41,12 +41,6 @@ module.exports = defineConfig([
     },
   },
   {
-<<<<<<< HEAD
-    // A feature's route list requires each screen inside its loader, so that the screen's code
-    // runs on the route's first navigation (see src/presentation/welcome/routes.tsx).
-    files: ['src/**/routes.tsx'],
-    rules: { '@typescript-eslint/no-require-imports': ['error', { allow: ['^\\./'] }] },
-=======
     // The app runs on Android only: the rules common to both platforms and Android's own.
     files: ['src/**/*.tsx'],
     plugins: { 'react-native-a11y': a11yPlugin },
@@ -56,7 +50,12 @@ module.exports = defineConfig([
       // label (a "Continue" button, a picture, a spinner) makes TalkBack read filler after each.
       'react-native-a11y/has-accessibility-hint': 'off',
     },
->>>>>>> main
+  },
+  {
+    // A feature's route list requires each screen inside its loader, so that the screen's code
+    // runs on the route's first navigation (see src/presentation/welcome/routes.tsx).
+    files: ['src/**/routes.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': ['error', { allow: ['^\\./'] }] },
   },
   {
     // Views take their colours from the named theme colours, so that one value has one name.

@@ -12,11 +12,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
+
 import { chromiumPath } from '../e2e/chromium_path';
 import { startLocalApi } from '../local-api/server';
 import { APP_TARGET, BARE_TARGET, buildBoth } from './first_paint/builds';
-import { median } from './harness';
 import { measureLoad, type PaintTimes } from './first_paint/measure';
+import { median } from './harness';
 
 const ROUNDS = Number(process.env.FIRST_PAINT_ROUNDS ?? 31);
 const CPU_SLOWDOWN = Number(process.env.FIRST_PAINT_CPU_SLOWDOWN ?? 1);

@@ -1,5 +1,6 @@
 import fs from 'node:fs/promises';
 import path from 'node:path';
+
 import { chooseCoding, compressedBody, isCompressible } from './compression';
 
 const TYPES: Record<string, string> = {

@@ -3,6 +3,7 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
+
 import { chooseCoding } from '../compression';
 import { startLocalApi, type LocalApi } from '../server';
 

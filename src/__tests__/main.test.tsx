@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createMain, HANDOVER_WAIT_MS, LOGO_WAIT_MS, type AppLoader } from '@/main';
+import { HANDOVER_WAIT_MS, LOGO_WAIT_MS, createMain, type AppLoader } from '@/main';
 import { createSplashHandover } from '@/presentation/splash_screen/splash_handover';
 import { logger, type LogEntry } from '@/utils/logger';
 
@@ -27,7 +27,7 @@ describe('process entry', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('draws the splash at once, starts the app only after the logo has loaded, and hands over to the app\'s splash', async () => {
+  it("draws the splash at once, starts the app only after the logo has loaded, and hands over to the app's splash", async () => {
     const { load, finish } = heldLoader();
     const handover = createSplashHandover();
     const Main = createMain(load, handover);
@@ -57,7 +57,7 @@ describe('process entry', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('takes its splash away after a while when the app\'s splash never reports', async () => {
+  it("takes its splash away after a while when the app's splash never reports", async () => {
     const { load, finish } = heldLoader();
     const Main = createMain(load, createSplashHandover());
     render(<Main />);
