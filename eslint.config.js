@@ -52,6 +52,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // A feature's route list requires each screen inside its loader, so that the screen's code
+    // runs on the route's first navigation (see src/presentation/welcome/routes.tsx).
+    files: ['src/**/routes.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': ['error', { allow: ['^\\./'] }] },
+  },
+  {
     // Views take their colours from the named theme colours, so that one value has one name.
     files: ['src/presentation/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],

@@ -6,6 +6,14 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// A module runs when its importer first uses it, not when the importer loads: start-up runs
+// only what the first frame needs (on Hermes, where the whole app is one bundle, most of all).
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 // expo-sqlite's web worker loads SQLite compiled to WebAssembly as a bundled asset.
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 

@@ -8,6 +8,7 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page } 
 import type { CollectedEvent } from '../local-api/analytics';
 import type { FailRuleInput } from '../local-api/fail_control';
 import type { LoggedRequest } from '../local-api/request_log';
+import { chromiumPath } from './chromium_path';
 
 export type { LoggedRequest, CollectedEvent, FailRuleInput };
 
@@ -21,18 +22,6 @@ export function baseUrl(): string {
   const url = process.env.E2E_BASE_URL;
   if (!url) throw new Error('E2E_BASE_URL is not set: run the browser tests with "npm run e2e"');
   return url.replace(/\/$/, '');
-}
-
-/** CHROMIUM_PATH, else the distribution's chromium on PATH; never a downloaded browser. */
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = path.join(dir, name);
-      if (fs.existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error('No chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
 let browser: Promise<Browser> | null = null;

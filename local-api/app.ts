@@ -39,7 +39,7 @@ export function createLocalApp(ctx: LocalApiContext): Hono<Env> {
     const headers = Object.fromEntries(c.req.raw.headers.entries());
     ctx.pictureLog.record({ method: c.req.method, path: rawPathOf(c), headers, rawHeaders: [], body: '' });
     const file = await resolveStaticFile(ctx.picturesDir, c.req.path.slice('/static'.length));
-    return file ? fileResponse(file, c.req.method, {}) : c.text('Not found', 404);
+    return file ? fileResponse(file, c.req.method, {}, c.req.header('Accept-Encoding')) : c.text('Not found', 404);
   });
 
   app.all('*', async (c) => {
@@ -53,11 +53,12 @@ export function createLocalApp(ctx: LocalApiContext): Hono<Env> {
 
     if (ctx.staticDir && (c.req.method === 'GET' || c.req.method === 'HEAD')) {
       const sameOrigin = { 'Cross-Origin-Resource-Policy': 'same-origin' };
+      const accepted = c.req.header('Accept-Encoding');
       const file = await resolveStaticFile(ctx.staticDir, pathname);
-      if (file) return fileResponse(file, c.req.method, sameOrigin);
+      if (file) return fileResponse(file, c.req.method, sameOrigin, accepted);
       if (wantsAppShell(pathname)) {
         const shell = await resolveStaticFile(ctx.staticDir, '/index.html');
-        if (shell) return fileResponse(shell, c.req.method, sameOrigin);
+        if (shell) return fileResponse(shell, c.req.method, sameOrigin, accepted);
       }
     }
     return c.text('Not found', 404);

@@ -1,6 +1,8 @@
 import fs from 'node:fs/promises';
 import path from 'node:path';
 
+import { chooseCoding, compressedBody, isCompressible } from './compression';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -58,12 +60,31 @@ export async function resolveStaticFile(root: string, urlPath: string): Promise<
   return null;
 }
 
-export async function fileResponse(file: string, method: string, headers: Record<string, string>): Promise<Response> {
-  const body = await fs.readFile(file);
+/**
+ * The file as a response, compressed with brotli or gzip when the request accepts either and
+ * the type shrinks, as any host of the web build would send it.
+ */
+export async function fileResponse(
+  file: string,
+  method: string,
+  headers: Record<string, string>,
+  acceptEncoding?: string | null,
+): Promise<Response> {
+  const [raw, stat] = await Promise.all([fs.readFile(file), fs.stat(file)]);
+  const type = contentTypeOf(file);
   const all = new Headers(headers);
-  all.set('Content-Type', contentTypeOf(file));
-  all.set('Content-Length', String(body.byteLength));
+  all.set('Content-Type', type);
   all.set('Cache-Control', 'no-cache');
+  let body: Buffer<ArrayBuffer> = raw;
+  if (isCompressible(type, raw.byteLength)) {
+    all.set('Vary', 'Accept-Encoding');
+    const coding = chooseCoding(acceptEncoding);
+    if (coding) {
+      body = await compressedBody(file, stat, raw, coding);
+      all.set('Content-Encoding', coding);
+    }
+  }
+  all.set('Content-Length', String(body.byteLength));
   return new Response(method === 'HEAD' ? null : body, { status: 200, headers: all });
 }
 

@@ -1,8 +1,9 @@
 /**
  * Puts the app together: every feature hands the registry (src/qb_providers.ts) the creators
- * of its providers, and its sheets, dialogs and tab pages to the navigation layer. Nothing
- * imports a feature's state classes or views in order to reach them; this module is the one
- * place that loads every feature, and only the process entry and the Jest setup import it.
+ * of its providers, and its screens (as loaders, see its `routes.tsx`), sheets, dialogs and tab
+ * pages to the navigation layer. Nothing imports a feature's state classes or views in order
+ * to reach them; this module is the one place that loads every feature, and only the app part
+ * of the process entry (src/app_root.tsx) and the Jest setup import it.
  *
  * A new feature adds its `register.ts` (next to its `providers/`) and one call below.
  */
@@ -16,6 +17,8 @@ import { registerEvents } from '@/presentation/events/register';
 import { registerFeed } from '@/presentation/feed/register';
 import { registerHome } from '@/presentation/home/register';
 import { registerSearch } from '@/presentation/search/register';
+import { registerSplash } from '@/presentation/splash_screen/register';
+import { registerWelcome } from '@/presentation/welcome/register';
 import { registerDeviceServices } from '@/services/dependency/register';
 import { registerNotifications } from '@/services/notifications/register';
 import { registerServices } from '@/services/register';
@@ -39,4 +42,6 @@ export function assembleApp(): void {
   registerFeed();
   registerSearch();
   registerAppLinks();
+  registerSplash();
+  registerWelcome();
 }

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useAppFonts } from '@/config/theme/app_fonts';
+import { useAppFonts } from '@/config/theme/app_font_files';
 import { AppTheme } from '@/config/theme/app_theme';
 import { AppThemeScope } from '@/config/theme/theme_scope';
 import { container } from '@/qb_providers';

@@ -1,9 +1,3 @@
-import { InstrumentSans_600SemiBold } from '@expo-google-fonts/instrument-sans/600SemiBold';
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { useFonts } from 'expo-font';
 import { Platform, type TextStyle } from 'react-native';
 
 /** The two families the theme names. */
@@ -13,17 +7,10 @@ export type FontWeight = 400 | 500 | 600 | 700;
 /**
  * One registered name per font file. Neither platform can register several weights under one
  * runtime-loaded name, so "Inter" is the regular face and each other weight has its own name;
- * `appFont` picks the file for a weight. "InstrumentSemiBold" has the one semi-bold face.
+ * `appFont` picks the file for a weight. "InstrumentSemiBold" has the one semi-bold face. The
+ * files themselves are in app_font_files, which only the root view loads.
  */
-export const fontSources = {
-  Inter: Inter_400Regular,
-  'Inter-Medium': Inter_500Medium,
-  'Inter-SemiBold': Inter_600SemiBold,
-  'Inter-Bold': Inter_700Bold,
-  InstrumentSemiBold: InstrumentSans_600SemiBold,
-} as const;
-
-export type LoadedFontName = keyof typeof fontSources;
+export type LoadedFontName = 'Inter' | 'Inter-Medium' | 'Inter-SemiBold' | 'Inter-Bold' | 'InstrumentSemiBold';
 
 const interByWeight: Record<FontWeight, LoadedFontName> = {
   400: 'Inter',
@@ -69,18 +56,4 @@ export function appFont(
   const fontFamily = fontFileFor(family, weight);
   if (os === 'web') return { fontFamily };
   return { fontFamily, fontWeight: String(weight) as TextStyle['fontWeight'] };
-}
-
-export interface AppFontsState {
-  readonly loaded: boolean;
-  readonly error: Error | null;
-}
-
-/**
- * Loads the app's fonts; the root view calls it once. Text drawn before they are loaded (or
- * after a load failure) falls back to the system font.
- */
-export function useAppFonts(): AppFontsState {
-  const [loaded, error] = useFonts(fontSources);
-  return { loaded, error };
 }

@@ -1,9 +1,15 @@
+import { registerRouteScreens } from '@/services/navigation/route_screens';
 import { tabPages } from '@/services/navigation/tab_pages';
 
+import { bottomRoutes } from './routes';
 import { tabViewBuilders } from './tab_views';
 
-/** The tab shell: a placeholder page per tab; a tab's feature registers its own page instead when it lands. */
+/**
+ * The tab shell and a placeholder page per tab; a tab's feature registers its own page instead
+ * when it lands.
+ */
 export function registerBottom(): void {
+  registerRouteScreens(bottomRoutes);
   // Home registers its own page.
   tabViewBuilders.forEach((build, index) => {
     if (index !== 0) tabPages.register(index, build);

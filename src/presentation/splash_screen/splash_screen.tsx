@@ -1,18 +1,20 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useContext, useEffect, useRef } from 'react';
 
-import { useAppTheme } from '@/config/theme/theme_scope';
-import { animatedImage } from '@/services/platform/animated_image';
-import type { AnimatedImageController } from '@/services/platform/animated_image/types';
+import { Routes } from '@/services/navigation/route_names';
+import { preloadRouteScreens } from '@/services/navigation/route_screens';
 import { useContainer } from '@/utils/state/hooks';
 
-import { ANIMATED_LOGO, STILL_LOGO } from './splash_assets';
+import { splashHandover } from './splash_handover';
 import { closeSplashRoute } from './splash_route';
+import { SplashScreenView } from './splash_screen_view';
 import { SplashSequence, splashCollaborators } from './splash_sequence';
 
-const LOGO_HEIGHT = 125;
+/**
+ * Every screen the first-screen decision can open. Their code loads during the splash's wait,
+ * so the decision's screen does not open on an empty page.
+ */
+const DECISION_SCREENS = [Routes.bottomScreen, Routes.welcomeScreen, Routes.authScreen, Routes.nearByScreen] as const;
 
 /**
  * The first screen of every launch (and of "/" and unknown route names). It starts the
@@ -28,58 +30,8 @@ export function SplashScreen() {
     started.current = true;
     const sequence = new SplashSequence(splashCollaborators(container.ref, () => closeSplashRoute(routeKey)));
     void sequence.initializeAndNavigate();
+    void preloadRouteScreens(DECISION_SCREENS);
   }, [container, routeKey]);
 
-  return <SplashScreenView />;
+  return <SplashScreenView onLogoLoaded={splashHandover.markShown} />;
 }
-
-/** The centred logo: the still picture until the animation's frames are ready, then the animation. */
-export function SplashScreenView() {
-  const theme = useAppTheme();
-  const [ready, setReady] = useState(false);
-  const controller = useRef<AnimatedImageController | null>(null);
-  const { AnimatedImageView } = animatedImage;
-
-  useEffect(
-    () => () => {
-      controller.current?.stop();
-      controller.current = null;
-    },
-    [],
-  );
-
-  const onReady = useCallback((playback: AnimatedImageController) => {
-    controller.current = playback;
-    setReady(true);
-    playback.play();
-  }, []);
-
-  return (
-    <View role="main" testID="splash-screen" style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <SafeAreaView style={styles.page}>
-        <View style={styles.center}>
-          <View testID="splash-logo" accessible accessibilityRole="image" accessibilityLabel="Quobly" style={styles.logo}>
-            {ready ? null : (
-              <Image testID="splash-still-logo" source={STILL_LOGO} resizeMode="contain" style={styles.fill} />
-            )}
-            <AnimatedImageView
-              testID="splash-animated-logo"
-              source={ANIMATED_LOGO}
-              style={[styles.fill, styles.layer, ready ? null : styles.hidden]}
-              onReady={onReady}
-            />
-          </View>
-        </View>
-      </SafeAreaView>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: '100%', height: LOGO_HEIGHT },
-  fill: { width: '100%', height: LOGO_HEIGHT },
-  layer: { position: 'absolute', top: 0, left: 0 },
-  hidden: { opacity: 0 },
-});

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SplashScreen, SplashScreenView } from '@/presentation/splash_screen/splash_screen';
+import { splashHandover } from '@/presentation/splash_screen/splash_handover';
+import { SplashScreen } from '@/presentation/splash_screen/splash_screen';
+import { SplashScreenView } from '@/presentation/splash_screen/splash_screen_view';
 import { localServiceProvider } from '@/qb_providers';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { ContainerScope } from '@/utils/state/hooks';
@@ -59,5 +61,16 @@ describe('SplashScreen', () => {
       await jest.advanceTimersByTimeAsync(200);
     });
     expect(opened.mock.calls).toEqual([['/welcomeScreen', {}]]);
+  });
+
+  it("tells the entry's splash when its logo is on screen, so that one can go", async () => {
+    const container = new Container('splash handover test');
+    const shown = jest.fn();
+    const stop = splashHandover.onShown(shown);
+    render(wrap(<SplashScreen />, container));
+    expect(shown).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('splash-still-logo'), 'load');
+    expect(shown).toHaveBeenCalledTimes(1);
+    stop();
   });
 });
