@@ -7,6 +7,7 @@
  * A new feature adds its `register.ts` (next to its `providers/`) and one call below.
  */
 import { registerDiscoveryApp } from '@/discovery_app/register';
+import { registerArtist } from '@/presentation/artist/register';
 import { registerAuth } from '@/presentation/auth/register';
 import { registerBottom } from '@/presentation/bottom/register';
 import { registerDashboard } from '@/presentation/dashboard/register';
@@ -31,4 +32,5 @@ export function assembleApp(): void {
   registerEvents();
   registerFeed();
   registerSearch();
+  registerArtist();
 }

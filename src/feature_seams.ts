@@ -40,10 +40,8 @@ export interface DashBoardShellSeams {
   captureAttribution?: (ref: Ref, values: Readonly<Record<string, string>>) => void;
 
   // Shell start-up work of other features.
-  fetchFollowedArtists?: (ref: Ref) => Promise<void> | void;
   fetchLocalInterestedEvents?: (ref: Ref) => Promise<void> | void;
   fetchHasUploadedContacts?: (ref: Ref) => Promise<void> | void;
-  getFavoriteArtist?: (ref: Ref, userId: string) => Promise<void> | void;
   fetchUserConnections?: (ref: Ref, userId: string) => Promise<void> | void;
   fetchFriendsForSharing?: (ref: Ref) => Promise<void> | void;
   /** Takes the store-review settings from an app-init reply. */
@@ -75,10 +73,8 @@ export const dashboardShellSeams: Seams<DashBoardShellSeams> = {
   openDeferredLink: undefined,
   openAttributionLink: undefined,
   captureAttribution: undefined,
-  fetchFollowedArtists: undefined,
   fetchLocalInterestedEvents: undefined,
   fetchHasUploadedContacts: undefined,
-  getFavoriteArtist: undefined,
   fetchUserConnections: undefined,
   fetchFriendsForSharing: undefined,
   fetchReviewInfo: undefined,
@@ -225,6 +221,19 @@ export const foregroundPushSeams: Seams<ForegroundPushSeams> = {
   handleForegroundMessage: undefined,
 };
 
+/** What a performer follow the server accepted asks of the store-review routine. */
+export interface ArtistFollowSeams {
+  /** Decides from the usage counters whether to offer the store review, and offers it. */
+  calculateAppReviewConditions?: (ref: Ref) => Promise<void> | void;
+  /** Counts one more performer follow; with more than 4 followed may offer the store review. */
+  configArtistFollowingCount?: (ref: Ref) => Promise<void> | void;
+}
+
+export const artistFollowSeams: Seams<ArtistFollowSeams> = {
+  calculateAppReviewConditions: undefined,
+  configArtistFollowingCount: undefined,
+};
+
 /** Empties every member of a seam object again (tests that fill one for a case). */
 export function emptySeams(seams: object): void {
   for (const key of Object.keys(seams)) (seams as Record<string, unknown>)[key] = undefined;
@@ -243,4 +252,5 @@ export const allSeams = {
   contactsUploadSeams,
   backgroundStartSeams,
   foregroundPushSeams,
+  artistFollowSeams,
 } as const;

@@ -14,6 +14,7 @@
  * src/app_assembly.ts runs every feature's registration before the first read.
  */
 import type { BetaService, BetaUrlNotifier } from '@/discovery_app/beta_switch';
+import type { ArtistProvider } from '@/presentation/artist/providers/artist_provider';
 import type { AuthProvider } from '@/presentation/auth/providers/auth_provider';
 import type { DashBoardProvider } from '@/presentation/dashboard/dashboard/providers/dashboard_provider';
 import type { EventsProvider } from '@/presentation/events/providers/events_provider';
@@ -65,6 +66,7 @@ export const eventsProvider = observableProvider<EventsProvider>('eventsProvider
 export const feedProvider = observableProvider<FeedProvider>('feedProvider');
 export const searchProvider = observableProvider<SearchProvider>('searchProvider');
 export const homeFeedDataProvider = observableProvider<HomeFeedData>('homeFeedDataProvider');
+export const artistProvider = observableProvider<ArtistProvider>('artistProvider');
 
 /** What the beta switch rebuilds so that the next requests use the other API base. */
 export function betaReloadedProviders(): readonly AnyProvider[] {

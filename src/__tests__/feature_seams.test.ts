@@ -20,10 +20,8 @@ const WAITING: Waiting = {
     openDeferredLink: 'Site links and attribution (issue 24)',
     openAttributionLink: 'Site links and attribution (issue 24)',
     captureAttribution: 'Site links and attribution (issue 24)',
-    fetchFollowedArtists: 'Artists (issue 17)',
     fetchLocalInterestedEvents: 'Home tab: the interested star (issue 19)',
     fetchHasUploadedContacts: 'Contacts import',
-    getFavoriteArtist: 'Artists (issue 17)',
     fetchUserConnections: 'People and followers',
     fetchFriendsForSharing: 'In-app sharing',
     fetchReviewInfo: 'Start-up popups and store-review engagement (issue 20)',
@@ -72,6 +70,10 @@ const WAITING: Waiting = {
   },
   foregroundPushSeams: {
     handleForegroundMessage: 'Push messages and local notifications (issue 25)',
+  },
+  artistFollowSeams: {
+    calculateAppReviewConditions: 'Start-up popups and store-review engagement (issue 20)',
+    configArtistFollowingCount: 'Start-up popups and store-review engagement (issue 20)',
   },
 };
 
