@@ -1,7 +1,7 @@
 import { compare } from './harness';
 import { decodeJson, readTolerantInt } from '@/domain/models/json';
 import { exactParse } from '@/domain/models/json/decode';
-import { homeFeedText } from './json_decoding.bench';
+import { homeReplyText } from './home_reply';
 
 // Replies that once made the decoder far slower than its own exact path or than JSON.parse.
 // Each ratio should stay near or below 1 against the exact path, and within a small factor of
@@ -15,27 +15,27 @@ function longIds(count: number): string {
   return `[${Array.from({ length: count }, (_, i) => `${1730000000000000000n + BigInt(i)}`).join(',')}]`;
 }
 
-export default function run(): void {
+export default async function run(): Promise<void> {
   const reals = wholeReals(120_000);
-  compare('decodeJson vs exact path (whole reals, 0.9 MB)', () => exactParse(reals), () => decodeJson(reals), {
+  await compare('decodeJson vs exact path (whole reals, 0.9 MB)', () => exactParse(reals), () => decodeJson(reals), {
     iterations: 3,
     rounds: 9,
   });
-  compare('decodeJson vs JSON.parse (whole reals, 0.9 MB)', () => JSON.parse(reals), () => decodeJson(reals), {
+  await compare('decodeJson vs JSON.parse (whole reals, 0.9 MB)', () => JSON.parse(reals), () => decodeJson(reals), {
     iterations: 3,
     rounds: 9,
   });
 
   const ids = longIds(50_000);
-  compare('decodeJson vs exact path (19-digit integers, 1 MB)', () => exactParse(ids), () => decodeJson(ids), {
+  await compare('decodeJson vs exact path (19-digit integers, 1 MB)', () => exactParse(ids), () => decodeJson(ids), {
     iterations: 3,
     rounds: 9,
   });
 
   // One string that begins with U+0001 in an ordinary reply.
-  const feed = homeFeedText(1_000_000);
+  const feed = homeReplyText(1_000_000);
   const escaped = feed.replace('"Section 0"', '"\\u0001Section 0"');
-  compare('decodeJson: one "\\u0001" string vs none (home feed, 1 MB)', () => decodeJson(feed), () => decodeJson(escaped), {
+  await compare('decodeJson: one "\\u0001" string vs none (home feed, 1 MB)', () => decodeJson(feed), () => decodeJson(escaped), {
     iterations: 3,
     rounds: 9,
   });
@@ -43,12 +43,12 @@ export default function run(): void {
   // A megabyte of digits, as a number literal and as a text read by an integer reader.
   const digits = '7'.repeat(1_000_000);
   const literal = `{"v":${digits}}`;
-  compare('decodeJson vs JSON.parse (a 1 MB integer literal)', () => JSON.parse(literal), () => decodeJson(literal), {
+  await compare('decodeJson vs JSON.parse (a 1 MB integer literal)', () => JSON.parse(literal), () => decodeJson(literal), {
     iterations: 2,
     rounds: 5,
   });
   const text = `{"v":"${digits}"}`;
-  compare(
+  await compare(
     'decodeJson + readTolerantInt vs JSON.parse (a 1 MB digit text)',
     () => JSON.parse(text),
     () => readTolerantInt(decodeJson(text) as { v: string }, 'v'),
@@ -56,4 +56,4 @@ export default function run(): void {
   );
 }
 
-if (require.main === module) run();
+if (require.main === module) void run();
