@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 
+import { ArtistSelectScreen } from '@/presentation/artist/screens/artist_select_screen';
 import { SignInScreen } from '@/presentation/auth/screens/sign_in_screen';
 import { BottomScreen } from '@/presentation/bottom/bottom_screen';
 import { SplashScreen } from '@/presentation/splash_screen/splash_screen';
@@ -24,6 +25,7 @@ export const routeScreens: { [K in RouteName]?: ScreenOf<K> } = {
   '/authScreen': () => <SignInScreen />,
   '/nearByScreen': ({ args }) => <SelectCityScreen signedInOnboarding={args.signedInOnboarding} />,
   '/categorySelectScreen': ({ args }) => <CategorySelectScreen updateMode={args.updateMode} />,
+  '/artistSelectScreen': ({ args }) => <ArtistSelectScreen source={args.source} />,
 };
 
 export function renderRouteScreen(screen: RouteScreen): ReactNode {

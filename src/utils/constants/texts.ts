@@ -20,6 +20,20 @@ export const Texts = {
   networkErrorOccurred: 'Network error occurred',
   invalidResponseFormat: 'Invalid response format',
 
+  // Artists.
+  followButton: 'Follow',
+  followingButton: 'Following',
+  loading: 'Loading',
+  followArtistButton: 'Follow Artist',
+  shareProfile: 'Share Profile',
+  skip: 'Skip',
+  finish: 'Finish',
+  artistsToFollow: 'Artists to Follow',
+  noArtistsFound: 'No artists found',
+  followYourFavourite: 'Follow your favourite ',
+  artistsHighlight: 'Artists',
+  artistPickerSubtitle: "We'll keep you updated about their upcoming tours.",
+
   // Sign-in and session.
   sessionExpired: 'Session Expired',
   loginFailed: 'Login Failed',
