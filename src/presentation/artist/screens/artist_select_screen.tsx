@@ -109,16 +109,18 @@ function Picker({ state }: { state: ArtistSelectState }) {
         style={{ height: sp(28), flexGrow: 0 }}
         contentContainerStyle={styles.chips}
       >
-        {state.genres.map((genre, index) => (
-          <View key={`${genre.key ?? ''}|${index}`} style={{ paddingLeft: sp(8), paddingRight: sp(2) }}>
-            <SelectionChip
-              testID={`artist-genre-${genre.key ?? ''}`}
-              label={genre.title ?? ''}
-              selected={genre.key === selectedKey}
-              onTap={() => state.selectGenre(genre.key ?? '')}
-            />
-          </View>
-        ))}
+        <View accessibilityRole="tablist" style={styles.chipRow}>
+          {state.genres.map((genre, index) => (
+            <View key={`${genre.key ?? ''}|${index}`} style={{ paddingLeft: sp(8), paddingRight: sp(2) }}>
+              <SelectionChip
+                testID={`artist-genre-${genre.key ?? ''}`}
+                label={genre.title ?? ''}
+                selected={genre.key === selectedKey}
+                onTap={() => state.selectGenre(genre.key ?? '')}
+              />
+            </View>
+          ))}
+        </View>
       </ScrollView>
       <View style={{ height: sp(15) }} />
       <FlatList
@@ -162,7 +164,12 @@ function PerformerTile({ state, performer, width }: { state: ArtistSelectState; 
       accessibilityState={{ checked: picked }}
       aria-checked={picked}
       onPress={() => state.togglePick(id)}
-      style={{ width, height: width / TILE_ASPECT, alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        width,
+        height: width / TILE_ASPECT,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <ArtistAvatar name={name} url={performer.avatar} selected={picked} />
     </Pressable>
@@ -174,15 +181,40 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { ...appFont('Inter', 500), color: midGreyColor, fontSize: 14 },
-  heading: { ...appFont('Inter', 700), fontSize: 24, lineHeight: 32, color: blackColor },
+  heading: {
+    ...appFont('Inter', 700),
+    fontSize: 24,
+    lineHeight: 32,
+    color: blackColor,
+  },
   chips: { alignItems: 'center' },
+  chipRow: { flexDirection: 'row', alignItems: 'center' },
   bottomBar: {
     alignItems: 'center',
     backgroundColor: whiteColor,
-    boxShadow: [{ color: bottomBarShadowColor, offsetX: 0, offsetY: 3, blurRadius: 5, spreadDistance: 1 }],
+    boxShadow: [
+      {
+        color: bottomBarShadowColor,
+        offsetX: 0,
+        offsetY: 3,
+        blurRadius: 5,
+        spreadDistance: 1,
+      },
+    ],
   },
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  title: { ...appFont('Inter', 600), flex: 1, fontSize: 18, color: blackColor, paddingHorizontal: 8 },
+  appBar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
+  title: {
+    ...appFont('Inter', 600),
+    flex: 1,
+    fontSize: 18,
+    color: blackColor,
+    paddingHorizontal: 8,
+  },
   skip: { paddingHorizontal: 10, paddingVertical: 6 },
   skipLabel: { color: brandBlueColor, fontWeight: '600' },
 });

@@ -12,7 +12,11 @@ export function avatarUrlOf(url: string | undefined | null): string {
   return url === undefined || url === null || url.trim() === '' || url === 'null' ? settings.defaultAvatarUrl : url;
 }
 
-/** A round performer picture; a picture that fails to load gives way to the default avatar. */
+/**
+ * A round performer picture; a picture that fails to load gives way to the default avatar. The
+ * pictures are decoration beside the performer's name, so they carry an empty text alternative
+ * (expo-image writes `accessibilityLabel` as the web's alt text).
+ */
 export function PerformerPicture({ url, size, testID }: { url: string | undefined; size: number; testID?: string }) {
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const wanted = avatarUrlOf(url);
@@ -24,7 +28,7 @@ export function PerformerPicture({ url, size, testID }: { url: string | undefine
       contentFit="cover"
       cachePolicy="memory-disk"
       onError={() => setFailed(wanted)}
-      accessible={false}
+      accessibilityLabel=""
       style={[styles.round, { width: size, height: size, borderRadius: size / 2 }]}
     />
   );
@@ -60,7 +64,7 @@ export function ArtistAvatar({ name, url, selected }: { name: string; url: strin
 export function ImageTile({ url, overlay, overlayText }: { url: string; overlay: boolean; overlayText: string }) {
   return (
     <View style={styles.imageTile}>
-      <Image source={{ uri: url }} contentFit="cover" cachePolicy="memory-disk" accessible={false} style={StyleSheet.absoluteFill} />
+      <Image source={{ uri: url }} contentFit="cover" cachePolicy="memory-disk" accessibilityLabel="" style={StyleSheet.absoluteFill} />
       {overlay ? (
         <View style={[StyleSheet.absoluteFill, styles.check]}>
           <Text style={[appFont('Inter', 700), { color: whiteColor, fontSize: 36 }]}>{overlayText}</Text>

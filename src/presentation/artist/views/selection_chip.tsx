@@ -11,13 +11,16 @@ export interface SelectionChipProps {
   readonly testID?: string;
 }
 
-/** The rounded single-choice chip of genre rows and event tabs; it keeps no state of its own. */
+/**
+ * The rounded single-choice chip of genre rows and event tabs; it keeps no state of its own. A
+ * row of them is one choice, so each is a tab of a tab list (its container's role).
+ */
 export function SelectionChip({ label, selected, onTap, testID }: SelectionChipProps) {
   const sp = useSp();
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
       aria-selected={selected}
@@ -37,6 +40,7 @@ export function SelectionChip({ label, selected, onTap, testID }: SelectionChipP
 
 const styles = StyleSheet.create({
   chip: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  selected: { borderColor: brandBlueColor, backgroundColor: withAlpha(brandBlueColor, 20) },
+  // Light enough for the blue label to keep its contrast on it.
+  selected: { borderColor: brandBlueColor, backgroundColor: withAlpha(brandBlueColor, 10) },
   idle: { borderColor: lightGreyColor, backgroundColor: whiteColor },
 });
