@@ -24,6 +24,7 @@ export const Texts = {
   followButton: 'Follow',
   followingButton: 'Following',
   loading: 'Loading',
+  backLabel: 'Back',
   followArtistButton: 'Follow Artist',
   shareProfile: 'Share Profile',
   skip: 'Skip',
