@@ -34,7 +34,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
   locales: {},
-  plugins: ['expo-sqlite', 'expo-font', 'expo-secure-store'],
+  plugins: [
+    'expo-sqlite',
+    'expo-font',
+    'expo-secure-store',
+    'expo-image',
+    'expo-sharing',
+    'expo-web-browser',
+    // Pictures come from the gallery only: no camera or microphone permission.
+    ['expo-image-picker', { cameraPermission: false, microphonePermission: false }],
+    // The feedback shortcut's icon, a drawable named as the shortcut asks for it ("message").
+    ['expo-quick-actions', { androidIcons: { message: { foregroundImage: './assets/icons/shortcut_message.png', backgroundColor: '#0A74BF' } } }],
+  ],
   extra: {
     envAsset: Object.fromEntries(ENV_ASSET_KEYS.map((key) => [key, setting(key)])),
     settings: {
@@ -58,6 +69,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       googleServerClientSecret: setting('GOOGLE_SERVER_CLIENT_SECRET'),
       googleOAuthTokenUrl: setting('GOOGLE_OAUTH_TOKEN_URL'),
       googlePeopleApiBase: setting('GOOGLE_PEOPLE_API_BASE'),
+      androidPackage: setting('ANDROID_PACKAGE', 'com.quobly.app'),
+      // Share pages of other services and the short invitation link; empty means the defaults.
+      xShareBase: setting('X_SHARE_BASE'),
+      linkedInShareBase: setting('LINKEDIN_SHARE_BASE'),
+      facebookShareBase: setting('FACEBOOK_SHARE_BASE'),
+      inviteLinkHost: setting('INVITE_LINK_HOST'),
+      organizerAppId: setting('ORGANIZER_APP_ID', 'com.quobly.organizer'),
+      organizerAppStoreLink: setting('ORGANIZER_APP_STORE_LINK'),
     },
   },
 });

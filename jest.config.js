@@ -5,6 +5,8 @@ const shared = {
   moduleNameMapper: {
     // SQLite in tests is a real database through the Node driver.
     '^@/services/platform/sqlite$': '<rootDir>/src/services/platform/sqlite/node.ts',
+    // Cached media in tests are real files, in a directory of the test's own.
+    '^@/services/platform/file_store$': '<rootDir>/src/services/platform/file_store/node.ts',
     // Every other platform facility resolves to its stand-in (index.ts), never the Android adapter.
     '^@/services/platform/([^/]+)$': '<rootDir>/src/services/platform/$1/index.ts',
     '^@/(.*)$': '<rootDir>/src/$1',

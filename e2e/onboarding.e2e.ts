@@ -131,7 +131,7 @@ void test('a signed-in new user picks a nearby city and saves categories at two 
     await waitForTestId(app.page, 'categories-error');
     await app.page.getByText('Please try later').waitFor();
     await screenshot(app.page, 'onboarding-categories-failed');
-    await button(app.page, 'Retry').click();
+    await button(app.page, 'Reload').click();
 
     const tiles = app.page.locator('[role="checkbox"]');
     await tiles.first().waitFor();

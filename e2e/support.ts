@@ -194,6 +194,12 @@ export async function setFixture(name: string, value: unknown): Promise<void> {
   await control('POST', 'fixture', { name, value });
 }
 
+/** Requests for local-api's fixture pictures ("/static/..."), oldest first. */
+export async function pictureLog(pathFragment?: string): Promise<LoggedRequest[]> {
+  const query = pathFragment ? `?path=${encodeURIComponent(pathFragment)}` : '';
+  return (await control<{ entries: LoggedRequest[] }>('GET', `picture_log${query}`)).entries;
+}
+
 export async function analyticsEvents(): Promise<CollectedEvent[]> {
   return (await control<{ events: CollectedEvent[] }>('GET', 'analytics')).events;
 }

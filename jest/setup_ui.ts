@@ -1,6 +1,7 @@
 // View tests render with React Native Testing Library. Native modules that views touch are
 // mocked here once; platform facilities resolve to their stand-ins through jest.config.js. The
 // app is assembled as the process entry assembles it, so every provider has its creator.
+import { setUpTests } from 'react-native-reanimated';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
 import { assembleApp } from '@/app_assembly';
@@ -11,4 +12,8 @@ fixTestClock();
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 
+// Reanimated runs its animations on the JS thread under Jest; with fake timers a test steps
+// them by advancing time and reads the result through `getAnimatedStyle`.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+setUpTests();
 assembleApp();

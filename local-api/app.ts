@@ -36,6 +36,8 @@ export function createLocalApp(ctx: LocalApiContext): Hono<Env> {
   mountControl(app, ctx);
 
   app.on(['GET', 'HEAD'], '/static/*', async (c) => {
+    const headers = Object.fromEntries(c.req.raw.headers.entries());
+    ctx.pictureLog.record({ method: c.req.method, path: rawPathOf(c), headers, rawHeaders: [], body: '' });
     const file = await resolveStaticFile(ctx.picturesDir, c.req.path.slice('/static'.length));
     return file ? fileResponse(file, c.req.method, {}) : c.text('Not found', 404);
   });

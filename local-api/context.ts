@@ -21,6 +21,8 @@ export interface LocalApiOptions extends LocalStateOptions {
 export interface LocalApiContext {
   state: LocalState;
   log: RequestLog;
+  /** Requests for the fixture pictures under "/static/", kept apart from the API log. */
+  pictureLog: RequestLog;
   failures: FailControl;
   analytics: AnalyticsCollector;
   routes: RouteTable;
@@ -33,6 +35,7 @@ export function createContext(options: LocalApiOptions = {}): LocalApiContext {
   return {
     state: new LocalState(options),
     log: new RequestLog(),
+    pictureLog: new RequestLog(),
     failures: new FailControl(),
     analytics: new AnalyticsCollector(),
     routes: { ...apiRoutes, ...options.routes },

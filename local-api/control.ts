@@ -27,7 +27,7 @@ function badRequest(error: unknown): Response {
 }
 
 /**
- * Test controls under "/__local/": the request log, failure rules, the analytics collector
+ * Test controls under "/__local/": the request log, the picture log, failure rules, the analytics collector
  * and a reset. Nothing here exists on the real backend, and the app never calls it except to
  * send analytics events from the web build.
  */
@@ -47,6 +47,15 @@ export function mountControl(app: App, ctx: LocalApiContext): void {
   });
   app.delete('/__local/log', (c) => {
     ctx.log.clear();
+    return c.json({ ok: true });
+  });
+
+  app.get('/__local/picture_log', (c) => {
+    const path = c.req.query('path');
+    return c.json({ entries: path ? ctx.pictureLog.matching(path) : ctx.pictureLog.all() });
+  });
+  app.delete('/__local/picture_log', (c) => {
+    ctx.pictureLog.clear();
     return c.json({ ok: true });
   });
 
@@ -111,6 +120,7 @@ export function mountControl(app: App, ctx: LocalApiContext): void {
   app.post('/__local/reset', (c) => {
     ctx.state.reset();
     ctx.log.clear();
+    ctx.pictureLog.clear();
     ctx.failures.clear();
     ctx.analytics.clear();
     return c.json({ ok: true });

@@ -20,6 +20,8 @@ export interface LocalApi {
   url: string;
   port: number;
   log: RequestLog;
+  /** Requests for the fixture pictures under "/static/". */
+  pictureLog: RequestLog;
   state: LocalState;
   failures: FailControl;
   analytics: AnalyticsCollector;
@@ -52,6 +54,7 @@ export async function startLocalApi(options: StartOptions = {}): Promise<LocalAp
     url: `http://${shownHost}:${port}`,
     port,
     log: ctx.log,
+    pictureLog: ctx.pictureLog,
     state: ctx.state,
     failures: ctx.failures,
     analytics: ctx.analytics,

@@ -420,6 +420,29 @@ def logout_icon(path, size=96):
     write_png(path, size, size, out)
 
 
+def message_icon(path, size=432):
+    # The app shortcut's icon: a speech bubble inside the adaptive icon's central safe zone.
+    s = size / 36.0
+    out = bytearray(size * size * 4)
+
+    def sdf(px, py):
+        u, v = px / s, py / s
+        bubble = sd_box(u, v, 10, 11, 26, 22) - 2.0
+        tail = sd_capsule(u, v, 13, 22, 11.5, 26, 1.2)
+        return min(bubble, tail) * s
+
+    def dots(px, py):
+        u, v = px / s, py / s
+        return min(sd_circle(u, v, cx, 16.5, 1.3) for cx in (14, 18, 22)) * s
+
+    for y in range(size):
+        for x in range(size):
+            a = coverage(sdf(x + 0.5, y + 0.5), 1.0) * (1 - coverage(dots(x + 0.5, y + 0.5), 1.0))
+            if a > 0:
+                out[(y * size + x) * 4:(y * size + x) * 4 + 4] = bytes((255, 255, 255, round(a * 255)))
+    write_png(path, size, size, out)
+
+
 def app_icon(path, size=1024):
     # The mark sits well inside the round crop that launchers apply.
     rgba = mark_rgba(size, size, size * 0.27, (WHITE, WHITE, CYAN), background=BLUE)
@@ -479,6 +502,7 @@ def main():
     nav_icons(a('svg', 'nav_bar'))
     write_png(a('vectors', 'QB_Logo.png'), 750, 250, mark_rgba(750, 250, 160, (BLUE, DARK, CYAN)))
     logout_icon(a('vectors', 'whitelogout.png'))
+    message_icon(a('icons', 'shortcut_message.png'))
     white_logo_webp(a('images', 'qb-logo-white-vector.webp'))
     app_icon(a('images', 'icon.png'))
     splash_gif(a('images', 'QB-animated-GIF.gif'))

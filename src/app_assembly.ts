@@ -15,6 +15,7 @@ import { registerEvents } from '@/presentation/events/register';
 import { registerFeed } from '@/presentation/feed/register';
 import { registerHome } from '@/presentation/home/register';
 import { registerSearch } from '@/presentation/search/register';
+import { registerDeviceServices } from '@/services/dependency/register';
 import { registerServices } from '@/services/register';
 
 let assembled = false;
@@ -24,6 +25,7 @@ export function assembleApp(): void {
   if (assembled) return;
   assembled = true;
   registerServices();
+  registerDeviceServices();
   registerDiscoveryApp();
   registerAuth();
   registerDashboard();

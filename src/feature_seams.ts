@@ -53,8 +53,6 @@ export interface DashBoardShellSeams {
   showEventFeedbackSheet?: (ref: Ref) => Promise<void>;
   /** The general-purpose popup sheet's content. */
   rewardBottomSheet?: (popup: GeneralPurposePopup, close: () => void) => ReactElement;
-  /** Loads a picture into the image cache ahead of showing it. */
-  precacheImage?: (url: string) => void;
 
   // Follows.
   configFollowingOrganizersCount?: (ref: Ref) => Promise<void> | void;
@@ -82,7 +80,6 @@ export const dashboardShellSeams: Seams<DashBoardShellSeams> = {
   getUpdatePopup: undefined,
   showEventFeedbackSheet: undefined,
   rewardBottomSheet: undefined,
-  precacheImage: undefined,
   configFollowingOrganizersCount: undefined,
   configFollowingFriendsCount: undefined,
   addFollowedUser: undefined,
@@ -202,15 +199,6 @@ export const contactsUploadSeams: Seams<ContactsUploadSeams> = {
   markUploaded: undefined,
 };
 
-/** Background start-up work that other features own. */
-export interface BackgroundStartSeams {
-  cleanupExpiredStoryFiles?: () => Promise<void>;
-}
-
-export const backgroundStartSeams: Seams<BackgroundStartSeams> = {
-  cleanupExpiredStoryFiles: undefined,
-};
-
 /** What the foreground push intake asks of the notifications feature. */
 export interface ForegroundPushSeams {
   /** Shows or routes a message that arrives while the app is in front. */
@@ -250,7 +238,6 @@ export const allSeams = {
   locationSeams,
   inboxEndpointSeams,
   contactsUploadSeams,
-  backgroundStartSeams,
   foregroundPushSeams,
   artistFollowSeams,
 } as const;

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { assembleApp } from '@/app_assembly';
+import { installGalleryEntry } from '@/components/gallery/gallery_route';
 import { DiscoveryApp } from '@/discovery_app/discovery_app';
 import { startBackgroundInitialisation } from '@/services/core/background_start';
 import { prepareProcess } from '@/services/core/process_start';
@@ -10,7 +11,10 @@ import { installTestHooks } from '@/services/core/test_hooks';
 assembleApp();
 
 /** Opened once per process; the UI waits for it so that the first screen sees stored values. */
-const storeOpened: Promise<unknown> = prepareProcess().then(installTestHooks);
+const storeOpened: Promise<unknown> = prepareProcess().then(() => {
+  installTestHooks();
+  installGalleryEntry();
+});
 
 /** The process's root component: nothing until the local store is open, then the app. */
 export function Main() {

@@ -25,6 +25,13 @@ import type { SearchProvider } from '@/presentation/search/providers/search_prov
 import type { ActivityTrackerService } from '@/services/analytics/activity_tracker_service';
 import type { AnalyticsService } from '@/services/analytics/analytics_service';
 import type { CleverTapService } from '@/services/analytics/clevertap_service';
+import type { AppReviewService } from '@/services/dependency/app_review_service';
+import type { BottomSheetService } from '@/services/dependency/bottom_sheet_service';
+import type { ImageLoadingService } from '@/services/dependency/image_loading_service';
+import type { QuickActionService } from '@/services/dependency/quick_action_service';
+import type { ScreenshotProvider } from '@/services/dependency/screenshot_provider';
+import type { StoryCacheService } from '@/services/dependency/story_cache_service';
+import type { UrlLauncherService } from '@/services/dependency/url_launcher_service';
 import type { LocalService } from '@/services/local/local_service';
 import type { Navigate } from '@/services/navigation/navigation_service';
 import type { DiscoveryService } from '@/services/network/discovery_service';
@@ -53,6 +60,15 @@ export const cleverTapServiceProvider = plainProvider<CleverTapService>('cleverT
 export const acTrackerServiceProvider = plainProvider<ActivityTrackerService>('acTrackerServiceProvider');
 export const googleAnalyticsProvider = plainProvider<ProductAnalytics>('googleAnalyticsProvider');
 export const encryptionProvider = plainProvider<EncryptionDecryption>('encryptionProvider');
+
+// Device services.
+export const imageLoadingServiceProvider = plainProvider<ImageLoadingService>('imageLoadingServiceProvider');
+export const storyCacheServiceProvider = plainProvider<StoryCacheService>('storyCacheServiceProvider');
+export const urlLauncherProvider = observableProvider<UrlLauncherService>('urlLauncherProvider');
+export const quickActionProvider = plainProvider<QuickActionService>('quickActionProvider');
+export const screenshotProvider = observableProvider<ScreenshotProvider>('screenshotProvider');
+export const appReviewService = plainProvider<AppReviewService>('appReviewService');
+export const bottomSheetServiceProvider = plainProvider<BottomSheetService>('bottomSheetServiceProvider');
 
 // Session and shell state.
 export const authProvider = observableProvider<AuthProvider>('authProvider');

@@ -29,7 +29,6 @@ const WAITING: Waiting = {
     getUpdatePopup: 'Start-up popups and store-review engagement (issue 20)',
     showEventFeedbackSheet: 'Start-up popups and store-review engagement (issue 20)',
     rewardBottomSheet: 'Start-up popups and store-review engagement (issue 20)',
-    precacheImage: 'Device services: image prefetch queue (issue 15)',
     configFollowingOrganizersCount: 'Start-up popups and store-review engagement (issue 20)',
     configFollowingFriendsCount: 'Start-up popups and store-review engagement (issue 20)',
     addFollowedUser: 'People and followers',
@@ -64,9 +63,6 @@ const WAITING: Waiting = {
   },
   contactsUploadSeams: {
     markUploaded: 'Contacts import',
-  },
-  backgroundStartSeams: {
-    cleanupExpiredStoryFiles: 'Media file cache: story media (issue 15)',
   },
   foregroundPushSeams: {
     handleForegroundMessage: 'Push messages and local notifications (issue 25)',

@@ -28,6 +28,17 @@ export interface Settings {
   googleOAuthTokenUrl: string;
   /** The People API host, without a final slash (local-api's stand-in in development). */
   googlePeopleApiBase: string;
+  /** The app's own Android application id, for its store listing. */
+  androidPackage: string;
+  /** Hosts of the share pages of X, LinkedIn and Facebook, without a final slash. */
+  xShareBase: string;
+  linkedInShareBase: string;
+  facebookShareBase: string;
+  /** The short-link host of the app invitation, without a final slash; the link is its "/app-ff". */
+  inviteLinkHost: string;
+  /** The companion organiser app: its Android application id and its App Store link. */
+  organizerAppId: string;
+  organizerAppStoreLink: string;
 }
 
 /** The environment asset: keys the app reads at start. Values are never logged. */
@@ -89,6 +100,13 @@ export const settings: Settings = {
   googleServerClientSecret: text(raw.googleServerClientSecret),
   googleOAuthTokenUrl: orSameOrigin(raw.googleOAuthTokenUrl, '/oauth2/v4/token'),
   googlePeopleApiBase: orSameOrigin(raw.googlePeopleApiBase, '').replace(/\/+$/, ''),
+  androidPackage: text(raw.androidPackage) || 'com.quobly.app',
+  xShareBase: (text(raw.xShareBase) || 'https://x.com').replace(/\/+$/, ''),
+  linkedInShareBase: (text(raw.linkedInShareBase) || 'https://www.linkedin.com').replace(/\/+$/, ''),
+  facebookShareBase: (text(raw.facebookShareBase) || 'https://www.facebook.com').replace(/\/+$/, ''),
+  inviteLinkHost: orSameOrigin(raw.inviteLinkHost, '').replace(/\/+$/, ''),
+  organizerAppId: text(raw.organizerAppId),
+  organizerAppStoreLink: text(raw.organizerAppStoreLink),
 };
 
 const env = extra.envAsset ?? {};

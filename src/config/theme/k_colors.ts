@@ -57,3 +57,19 @@ export function withAlpha(color: string, alpha: number): string {
   const clamped = Math.max(0, Math.min(255, Math.round(alpha)));
   return `${color}${clamped.toString(16).padStart(2, '0').toUpperCase()}`;
 }
+
+// Shared kit views: buttons, chips, dividers, skeletons.
+/** Grey shade 100: the thick divider band and the pressed highlight of outlined buttons. */
+export const grey100 = '#F5F5F5';
+/** Grey shade 800: the sweep of a skeleton's shimmer. */
+export const grey800 = '#424242';
+/** The outline of a bordered button. */
+export const borderButtonOutlineColor = '#D9D9D9';
+/** The label of a bordered button. */
+export const borderButtonTitleColor = '#22242B';
+/** The fill of an enabled form button. */
+export const formsButtonColor = '#2D9CDB';
+/** The fill of a disabled form button. */
+export const formsButtonDisabledColor = '#DEDEDE';
+/** The round all-filters button. */
+export const allFilterButtonColor = '#F0F0F0';

@@ -3,6 +3,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KButton } from '@/components/buttons/k_button';
+import { PrimeFetching } from '@/components/global_compo/loaders';
+import { ErrorPlaceholder } from '@/components/placeholders/error_placeholder';
 import {
   blackColor,
   brandBlueColor,
@@ -26,7 +28,7 @@ import { useSp } from '@/utils/responsive/responsive';
 import { useRead, useWatch } from '@/utils/state/hooks';
 
 import { categoryAllFutureProvider } from './category_futures';
-import { EmptyState, LoadingIndicator, OnboardingAppBar } from './onboarding_parts';
+import { OnboardingAppBar } from './onboarding_parts';
 import { TopIndicator } from './top_indicator';
 import { ACCENT } from './welcome_pages';
 
@@ -80,9 +82,9 @@ export function CategorySelectScreen({ updateMode }: { updateMode: boolean }) {
     slug !== undefined && dash.selectedCategories.some((key) => key.toLowerCase() === slug.toLowerCase());
 
   let body: React.ReactNode;
-  if (categories.status === 'loading') body = <LoadingIndicator testID="categories-loading" />;
+  if (categories.status === 'loading') body = <PrimeFetching testID="categories-loading" />;
   else if (categories.status === 'error') {
-    body = <EmptyState testID="categories-error" subtitle={Texts.pleaseTryLater} onRetry={() => void categories.reload()} />;
+    body = <ErrorPlaceholder testID="categories-error" subtitle={Texts.pleaseTryLater} onAction={() => void categories.reload()} />;
   } else {
     body = (
       <View style={[styles.grid, { rowGap: sp(16), columnGap: sp(14) }]}>
@@ -129,14 +131,14 @@ export function CategorySelectScreen({ updateMode }: { updateMode: boolean }) {
         <View style={[styles.buttonRow, { paddingVertical: sp(10) }]}>
           <KButton
             testID="category-save"
-            label={updateMode ? 'Update' : 'Next'}
+            title={updateMode ? 'Update' : 'Next'}
             color={hasChoice ? ACCENT : lightlightGreyColor}
-            labelColor={hasChoice ? whiteColor : slateGreyColor}
-            labelSize={sp(12)}
+            titleColor={hasChoice ? whiteColor : slateGreyColor}
+            fontSize={sp(12)}
             width={width * 0.9}
             height={sp(32)}
             state={dash.categoryFetching ? ButtonState.processing : ButtonState.idle}
-            onPress={onButton}
+            onPressed={onButton}
           />
         </View>
       </SafeAreaView>

@@ -1,11 +1,13 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { CityObject } from '@/domain/models/response_models/city_response';
-import { CityRow, HomeHeading, RowSeparator } from '@/presentation/home/views/city_row';
+import { HomeHeading } from '@/components/global_compo/home_heading';
+import { PrimeFetching } from '@/components/global_compo/loaders';
+import { EmptyPlaceholder } from '@/components/placeholders/empty_placeholder';
+import { CityRow, RowSeparator } from '@/presentation/home/views/city_row';
 import { Texts } from '@/utils/constants/texts';
 import { useSp } from '@/utils/responsive/responsive';
 
-import { EmptyState, LoadingIndicator } from './onboarding_parts';
 
 export interface NearbyCitiesCompoProps {
   readonly onSelect: (city: CityObject) => void;
@@ -30,12 +32,12 @@ export function NearbyCitiesCompo({
   const sp = useSp();
   const { height } = useWindowDimensions();
   if (nearbyCities.length === 0 && !isFetching && searchText === '') {
-    return <EmptyState testID="find-your-city" title={Texts.findYourCity} subtitle={Texts.enterACityToFindEvents} />;
+    return <EmptyPlaceholder testID="find-your-city" title={Texts.findYourCity} subtitle={Texts.enterACityToFindEvents} />;
   }
   let content: React.ReactNode = null;
   if (results.length === 0) {
     content = isFetching ? (
-      <LoadingIndicator testID="nearby-loading" />
+      <PrimeFetching testID="nearby-loading" />
     ) : (
       <ScrollView bounces>
         {nearbyCities.length > 0 ? (

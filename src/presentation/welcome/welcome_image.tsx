@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { KButton } from '@/components/buttons/k_button';
-import { DotsCarouselIndicator } from '@/components/indicators/dots_carousel_indicator';
+import { DotsCarouselIndicator } from '@/components/global_compo/dots_carousel_indicator';
 import { appFont } from '@/config/theme/app_fonts';
 import { grey400, pictureShadeColor, whiteColor } from '@/config/theme/k_colors';
 import { useResponsive, type SpUnit } from '@/utils/responsive/responsive';
@@ -57,18 +57,18 @@ export function WelcomeImage({
           ))}
         </Text>
         <View style={[styles.controls, { marginBottom: sp(55) }]}>
-          <DotsCarouselIndicator count={2} activeIndex={currentIndex} testID={current ? 'welcome-dots' : undefined} />
+          <DotsCarouselIndicator count={2} currentIndex={currentIndex} testID={current ? 'welcome-dots' : undefined} />
           <View style={styles.spacer} />
           {onBack ? <TextAction label="Back" onPress={onBack} sp={sp} focusable={current} /> : null}
           {onSkip ? <TextAction label="Skip" onPress={onSkip} sp={sp} focusable={current} /> : null}
           <View style={{ width: sp(10) }} />
           <KButton
-            label={currentIndex === 0 ? 'Next' : 'Continue'}
+            title={currentIndex === 0 ? 'Next' : 'Continue'}
             color={ACCENT}
-            labelColor={whiteColor}
-            labelSize={sp(12)}
+            titleColor={whiteColor}
+            fontSize={sp(12)}
             width={screenWidth * 0.3}
-            onPress={onNext}
+            onPressed={onNext}
             focusable={current}
           />
         </View>

@@ -12,6 +12,8 @@ export interface AppFlags {
   isBottomScreenStarted: boolean;
   /** The recorded name of the route on top; unset until the first route is shown. */
   currentRouteName: string | undefined;
+  /** The id of the event whose page is open; kept by the event page, "" before the first one. */
+  currentEventId: string;
   /** The device id as a number, set at start-up. */
   numericDeviceId: number;
   /**
@@ -30,6 +32,7 @@ export const appFlags: AppFlags = {
   isOpenedFromNotification: false,
   isBottomScreenStarted: false,
   currentRouteName: undefined,
+  currentEventId: '',
   numericDeviceId: 0,
   utmData: {},
   capturedAffId: '',

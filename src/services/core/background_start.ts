@@ -1,5 +1,4 @@
-import { backgroundStartSeams } from '@/feature_seams';
-import { container as globalContainer, dashboardProvider, localServiceProvider } from '@/qb_providers';
+import { container as globalContainer, dashboardProvider, localServiceProvider, storyCacheServiceProvider } from '@/qb_providers';
 import { trackingAuthorization } from '@/services/platform/tracking_authorization';
 import { logger } from '@/utils/logger';
 import type { Container } from '@/utils/state/providers';
@@ -16,8 +15,9 @@ export async function _initializeAppServices(on: Container = globalContainer): P
     const services = on.read(dashboardProvider).initializeApp();
     const beta = on.read(localServiceProvider).saveIsBetaUrl(false);
     Promise.all([services, beta]).catch((error: unknown) => logger.error('Error in background initialization: ', error));
-    const cleanup = backgroundStartSeams.cleanupExpiredStoryFiles;
-    if (cleanup) cleanup().catch(() => undefined);
+    on.read(storyCacheServiceProvider)
+      .cleanupExpiredFiles()
+      .catch(() => undefined);
     await trackingAuthorization.request();
   } catch (error) {
     logger.error('Error in background initialization: ', error);

@@ -1,3 +1,7 @@
+import { createElement } from 'react';
+
+import { CachedPicturesPage } from '@/services/dependency/cached_pictures_page';
+import { openKitGallery } from '@/components/gallery/gallery_route';
 import { LocalService } from '@/services/local/local_service';
 import { Navigate } from '@/services/navigation/navigation_service';
 import type { BoxValue } from '@/services/local/box';
@@ -9,6 +13,10 @@ interface BrowserTestHooks {
   };
   /** Pushes a route by name, as feature code would through `Navigate`. */
   navigate(name: string, args?: unknown): void;
+  /** Opens a page with one cached picture view per URL. */
+  showCachedPictures(urls: string[]): void;
+  /** Opens the gallery of the shared views. */
+  openGallery(): void;
 }
 
 /**
@@ -32,6 +40,10 @@ export function installTestHooks(): void {
     navigate: (name, args) => {
       void Navigate.instance.navigateTo(name, { args });
     },
+    showCachedPictures: (urls) => {
+      void Navigate.instance.navigateTo('/cachedPictures', { page: createElement(CachedPicturesPage, { urls }) });
+    },
+    openGallery: openKitGallery,
   };
   (window as unknown as { __qbE2E?: BrowserTestHooks }).__qbE2E = hooks;
 }

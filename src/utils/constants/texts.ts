@@ -21,9 +21,6 @@ export const Texts = {
   invalidResponseFormat: 'Invalid response format',
 
   // Artists.
-  followButton: 'Follow',
-  followingButton: 'Following',
-  loading: 'Loading',
   backLabel: 'Back',
   followArtistButton: 'Follow Artist',
   shareProfile: 'Share Profile',
@@ -71,4 +68,40 @@ export const Texts = {
   noCityFound: 'No City Found',
   findYourCity: 'Find your city',
   enterACityToFindEvents: 'Enter a city to find events',
+
+  // Sharing and launching.
+  linkCopied: 'Link copied to clipboard!',
+  couldNotLaunchX: 'Could not launch X (Twitter)',
+  messageCannotBeEmpty: 'Message cannot be empty',
+  invalidLinkedInEventUrl: 'Invalid event URL for LinkedIn share',
+  couldNotLaunchLinkedIn: 'Could not launch LinkedIn',
+  couldNotLaunchFacebook: 'Could not launch Facebook share.',
+  couldNotLaunchEmail: 'Could not launch Email client',
+  couldNotLaunchWhatsApp: 'Could not launch WhatsApp',
+  couldNotLaunchSms: 'Could not launch SMS',
+  couldNotLaunch: (url: string) => `Could not launch ${url}`,
+
+  // Store review and feedback.
+  sendUsFeedback: 'Send Us Feedback',
+  helpUsImprove: 'Help us improve',
+
+  reload: 'Reload',
+  refresh: 'Refresh',
+
+  // Shared views.
+  viewAll: 'View all',
+  followButton: 'Follow',
+  followBackButton: 'Follow back',
+  followingButton: 'Following',
+  /** The share entry of pop-up menus, drawn after its icon: hence the leading space. */
+  shareMenuEntry: ' Share',
+  /** What a screen reader announces for a spinner or skeleton. */
+  loading: 'Loading',
+  back: 'Back',
+  scrollToTop: 'Scroll to top',
+  clear: 'Clear',
+  allFilters: 'All Filters',
+  inviteByMail: 'Invite by mail',
+  menu: 'Menu',
+  dismissMenu: 'Close menu',
 } as const;

@@ -1,10 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { EventButtonFetching } from '@/components/global_compo/loaders';
 import { grey400, whiteColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import { useSp } from '@/utils/responsive/responsive';
-
-import { DotsSpinner } from './dots_spinner';
 
 export interface AuthButtonProps {
   readonly onTap: () => void;
@@ -39,7 +38,7 @@ export function AuthButton({ onTap, label, icon, busy, tintIcon = false, testID 
       <View style={styles.middle}>
         {busy ? (
           <View style={styles.spinner}>
-            <DotsSpinner color={whiteColor} size={sp(14)} testID={testID ? `${testID}-busy` : undefined} />
+            <EventButtonFetching size={sp(14)} testID={testID ? `${testID}-busy` : undefined} />
           </View>
         ) : (
           <Text style={[labelMedium, styles.label, { fontSize: sp(13) }]}>{label}</Text>

@@ -5,16 +5,6 @@ import type { CityObject } from '@/domain/models/response_models/city_response';
 import { useSp } from '@/utils/responsive/responsive';
 import { QuoblyUtil } from '@/utils/tools/event_utils';
 
-/** A one-line section heading, one level under the screen's title. */
-export function HomeHeading({ title, leftInset }: { title: string; leftInset: number }) {
-  const sp = useSp();
-  return (
-    <Text accessibilityRole="header" aria-level={2} numberOfLines={1} style={[styles.heading, { paddingLeft: leftInset, fontSize: sp(13) }]}>
-      {title}
-    </Text>
-  );
-}
-
 export function RowSeparator() {
   return <View style={styles.separator} />;
 }
@@ -46,7 +36,6 @@ export function CityRow({ city, onPress, testID }: { city: CityObject; onPress: 
 }
 
 const styles = StyleSheet.create({
-  heading: { fontWeight: '600', color: blackColor },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: lightGreyColor },
   row: { alignItems: 'flex-start' },
   cityName: { color: blackColor, fontWeight: '500' },

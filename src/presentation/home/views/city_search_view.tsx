@@ -1,14 +1,16 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { HomeHeading } from '@/components/global_compo/home_heading';
+import { PrimeFetching } from '@/components/global_compo/loaders';
+import { EmptyPlaceholder } from '@/components/placeholders/empty_placeholder';
 import { blackColor, greyColor, lightGreyColor, midGreyColor, whiteColor } from '@/config/theme/k_colors';
 import type { CityObject } from '@/domain/models/response_models/city_response';
 import { NearbyCitiesCompo } from '@/presentation/welcome/nearby_cities_compo';
-import { EmptyState, LoadingIndicator } from '@/presentation/welcome/onboarding_parts';
 import { Texts } from '@/utils/constants/texts';
 import { useSp } from '@/utils/responsive/responsive';
 
-import { CityRow, HomeHeading, RowSeparator } from './city_row';
+import { CityRow, RowSeparator } from './city_row';
 
 export interface CitySearchViewProps {
   readonly results: readonly CityObject[];
@@ -47,7 +49,7 @@ export function CitySearchView({
       />
     );
   } else if (isFetchingSuggestions) {
-    body = <LoadingIndicator testID="city-suggestions-loading" />;
+    body = <PrimeFetching testID="city-suggestions-loading" />;
   } else if (results.length > 0) {
     body = (
       <View testID="found-cities" style={{ marginHorizontal: sp(5) }}>
@@ -63,7 +65,7 @@ export function CitySearchView({
       </View>
     );
   } else {
-    body = <EmptyState testID="no-city-found" subtitle={Texts.noCityFound} />;
+    body = <EmptyPlaceholder testID="no-city-found" title={Texts.noCityFound} />;
   }
   return (
     <View>

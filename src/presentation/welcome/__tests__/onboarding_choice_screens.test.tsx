@@ -106,7 +106,7 @@ describe('SelectCityScreen', () => {
     await show(scope, <SelectCityScreen signedInOnboarding={false} />);
     fireEvent.changeText(screen.getByTestId('city-search-field'), 'Zz');
     await wait(420);
-    expect(screen.getByTestId('no-city-found')).toHaveTextContent('No City Found');
+    expect(screen.getByTestId('no-city-found')).toHaveTextContent('No City Found', { exact: false });
     fireEvent.press(screen.getByTestId('city-search-clear'));
     await wait(0);
     expect(screen.getByTestId('find-your-city')).toBeTruthy();

@@ -10,6 +10,7 @@ import {
   container as globalContainer,
   dashboardProvider,
   discoveryProvider,
+  imageLoadingServiceProvider,
   localServiceProvider,
   locationProvider,
   navProvider,
@@ -195,5 +196,5 @@ async function showRewardBottomSheet(this: DashBoardProvider): Promise<void> {
 function precacheRewardBottomSheetImage(this: DashBoardProvider): void {
   const url = this.appInitResponse?.data?.generalPurposePopup?.imageUrl;
   if (url === undefined || url === '') return;
-  started('popup picture', () => dashboardShellSeams.precacheImage?.(url));
+  started('popup picture', () => this.ref.read(imageLoadingServiceProvider).queueImageLoad(url, undefined, 0));
 }

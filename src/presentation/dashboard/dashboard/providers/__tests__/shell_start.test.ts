@@ -1,7 +1,13 @@
 import type { ReactElement } from 'react';
 
 import { EventFeedbackItem } from '@/domain/models/response_models/feedback_event_response';
-import { artistProvider, container as globalContainer, dashboardProvider, navProvider } from '@/qb_providers';
+import {
+  artistProvider,
+  container as globalContainer,
+  dashboardProvider,
+  imageLoadingServiceProvider,
+  navProvider,
+} from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { inAppUpdate } from '@/services/platform/in_app_update';
 import { inAppUpdateStandIn } from '@/services/platform/in_app_update/stand_in';
@@ -128,7 +134,11 @@ describe('bottomScreenInit', () => {
     await setup.local.saveHasReportedAppInstall(true);
     const sheets = recordSheets(setup.container);
     const precached: string[] = [];
-    dashboardShellSeams.precacheImage = (url) => precached.push(url);
+    // The picture's download is the image cache's own business; here it only has to be asked for, first.
+    const precache = jest.spyOn(setup.container.read(imageLoadingServiceProvider), 'queueImageLoad').mockImplementation(async (url, _element, priority) => {
+      precached.push(url);
+      expect(priority).toBe(0);
+    });
     dashboardShellSeams.rewardBottomSheet = (popup) => ({ type: 'reward', props: { popup }, key: null }) as unknown as ReactElement;
     await started(setup);
     // local-api names its pictures on its own origin, as the backend names its host.
@@ -139,6 +149,7 @@ describe('bottomScreenInit', () => {
     jest.advanceTimersByTime(1);
     await settle();
     expect(sheets).toHaveLength(1);
+    precache.mockRestore();
   });
 
   it('an unreported install shows no popup sheet', async () => {

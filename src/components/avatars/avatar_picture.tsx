@@ -1,0 +1,42 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { settings } from '@/config/settings';
+import { lightGreyColor } from '@/config/theme/k_colors';
+import { isNullOrEmpty } from '@/utils/extensions/string_extension';
+
+export interface AvatarPictureProps {
+  readonly url: string;
+  /** The picture's diameter. */
+  readonly size: number;
+  readonly testID?: string;
+}
+
+/**
+ * A round network avatar: an empty or failing address shows the deployment's default avatar,
+ * and a failing default leaves a grey disc.
+ */
+export function AvatarPicture({ url, size, testID }: AvatarPictureProps) {
+  const [failed, setFailed] = useState<string | null>(null);
+  const wanted = isNullOrEmpty(url) ? settings.defaultAvatarUrl : url;
+  const source = failed === wanted ? settings.defaultAvatarUrl : wanted;
+  const broken = failed === settings.defaultAvatarUrl;
+  return (
+    <View testID={testID} style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]}>
+      {broken ? null : (
+        <Image accessibilityLabel=""
+          testID={testID ? `${testID}-image` : undefined}
+          source={{ uri: source }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          accessibilityIgnoresInvertColors
+          onError={() => setFailed(source)}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ disc: { overflow: 'hidden', backgroundColor: lightGreyColor } });

@@ -1,0 +1,72 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { KitIcon } from '@/components/global_compo/kit_icons';
+import { brandBlueColor, whiteColor } from '@/config/theme/k_colors';
+import { Texts } from '@/utils/constants/texts';
+
+/** How long the button takes to grow in or shrink away. */
+export const FLOATING_BUTTON_MS = 300;
+
+const SIZE = 40;
+
+export interface FloatingButtonProps {
+  readonly onPressed: () => void;
+  readonly isVisible: boolean;
+  readonly testID?: string;
+}
+
+/** The round scroll-to-top button: it grows and fades in when shown and leaves the layout when hidden. */
+export function FloatingButton({ onPressed, isVisible, testID }: FloatingButtonProps) {
+  const value = useSharedValue(isVisible ? 1 : 0);
+  // Laid out while the value is above 0: from the moment it is shown until it has shrunk away.
+  const [present, setPresent] = useState(isVisible);
+  const [lastVisible, setLastVisible] = useState(isVisible);
+  if (lastVisible !== isVisible) {
+    setLastVisible(isVisible);
+    if (isVisible) setPresent(true);
+  }
+  const visibleNow = useRef(isVisible);
+  // Runs after the shrink has finished; a show that came meanwhile keeps the button.
+  const settle = useCallback(() => {
+    if (!visibleNow.current) setPresent(false);
+  }, []);
+  useEffect(() => {
+    visibleNow.current = isVisible;
+    value.value = withTiming(isVisible ? 1 : 0, { duration: FLOATING_BUTTON_MS }, (finished) => {
+      if (finished && !isVisible) scheduleOnRN(settle);
+    });
+  }, [isVisible, value, settle]);
+  const style = useAnimatedStyle(() => ({ opacity: value.value, transform: [{ scale: value.value }] }));
+  if (!present) return null;
+  return (
+    <Animated.View testID={testID ? `${testID}-frame` : undefined} style={style} pointerEvents={isVisible ? 'auto' : 'none'}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={Texts.scrollToTop}
+        disabled={!isVisible}
+        onPress={() => {
+          if (isVisible) onPressed();
+        }}
+        style={styles.button}
+      >
+        <KitIcon name="arrowUpward" size={24} color={whiteColor} />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: 300,
+    backgroundColor: brandBlueColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+  },
+});

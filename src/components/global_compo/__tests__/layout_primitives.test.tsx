@@ -1,0 +1,89 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { PrimaryDivider, RegularDivider } from '@/components/global_compo/dividers';
+import { DotsCarouselIndicator } from '@/components/global_compo/dots_carousel_indicator';
+import { DragHandle } from '@/components/global_compo/drag_handle';
+import { ShimmerDocked } from '@/components/global_compo/shimmer_docked';
+import { Sbe } from '@/components/global_compo/spacing';
+
+describe('DotsCarouselIndicator', () => {
+  it.each([
+    [2, 0, ['d-0-active', 'd-1'], 'Page 1 of 2'],
+    [2, 1, ['d-0', 'd-1-active'], 'Page 2 of 2'],
+    [3, 5, ['d-0', 'd-1', 'd-2'], 'Page 3 of 3'],
+    [3, -1, ['d-0', 'd-1', 'd-2'], 'Page 1 of 3'],
+  ])('with %d dots and index %d marks %j', (count, current, ids, label) => {
+    render(<DotsCarouselIndicator count={count} currentIndex={current} testID="d" />);
+    const dots = screen.getByTestId('d');
+    expect(dots.props.accessibilityLabel).toBe(label);
+    expect(ids.map((id) => screen.queryByTestId(id) !== null)).toEqual(ids.map(() => true));
+  });
+
+  it('draws the current dot as a 17-wide blue bar and the others as grey 7 × 7 dots', () => {
+    render(<DotsCarouselIndicator count={2} currentIndex={1} testID="d" />);
+    expect(screen.getByTestId('d-1-active')).toHaveStyle({ width: 17, height: 7, backgroundColor: '#0A74BF', borderRadius: 81 });
+    expect(screen.getByTestId('d-0')).toHaveStyle({ width: 7, height: 7, backgroundColor: '#E0E0E0', marginHorizontal: 3 });
+  });
+
+  it('draws nothing for a count of zero or less', () => {
+    render(<DotsCarouselIndicator count={-1} currentIndex={0} testID="d" />);
+    expect(screen.getByTestId('d').props.children).toEqual([]);
+  });
+});
+
+describe('ShimmerDocked', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const find = (id: string) => screen.getByTestId(id, { includeHiddenElements: true });
+
+  it.each([
+    [undefined, 11],
+    [4, 4],
+  ])('with radius %s has corners of radius %d', (radius, expected) => {
+    render(<ShimmerDocked testID="s" height={20} width={80} radius={radius} />);
+    expect(find('s')).toHaveStyle({ borderRadius: expected, height: 20, width: 80, backgroundColor: '#E0E0E0' });
+  });
+
+  it('sweeps its highlight from the left edge to the right edge every 1500 ms', () => {
+    render(<ShimmerDocked testID="s" height={20} width={80} />);
+    fireEvent(find('s'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 80, height: 20 } } });
+    const sweep = () => {
+      const style = getAnimatedStyle(find('s-sweep')) as { transform?: { translateX: number }[] };
+      return Math.round(style.transform?.[0]?.translateX ?? NaN);
+    };
+    // Sampled a frame into each quarter of a sweep: the highlight moves 40 every 375 ms, then starts over.
+    const samples = [16, 375, 375, 375, 375].map((ms) => {
+      act(() => jest.advanceTimersByTime(ms));
+      return sweep();
+    });
+    const expected = [-79, -39, 1, 41, -79];
+    samples.forEach((value, i) => expect(Math.abs(value - expected[i])).toBeLessThanOrEqual(2));
+  });
+});
+
+describe('sheet furniture and dividers', () => {
+  it('DragHandle is 17 % of the screen wide and 6 high by default, rounded 8', () => {
+    render(<DragHandle testID="h" verticalMargin={5} />);
+    // The test window is 750 wide.
+    const handle = screen.getByTestId('h');
+    expect(handle).toHaveStyle({ height: 6, marginVertical: 5, borderRadius: 8, backgroundColor: '#BDBDBD' });
+    expect((handle.props.style as { width: number }).width).toBeCloseTo(127.5);
+  });
+
+  it('PrimaryDivider is a grey band twice its padding tall with 9 above and below', () => {
+    render(<PrimaryDivider testID="p" verticalPadding={3} />);
+    expect(screen.getByTestId('p')).toHaveStyle({ height: 6, marginVertical: 9, backgroundColor: '#F5F5F5' });
+  });
+
+  it('RegularDivider takes the theme divider colour unless given one', () => {
+    render(<RegularDivider testID="r" />);
+    expect(screen.getByTestId('r')).toHaveStyle({ paddingHorizontal: 5, paddingVertical: 0 });
+  });
+
+  it('Sbe takes no space', () => {
+    render(<Sbe />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});

@@ -1,0 +1,99 @@
+import { Image } from 'expo-image';
+import { useEffect } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import Animated, {
+  Easing,
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+import Svg, { Circle } from 'react-native-svg';
+
+import { whiteColor } from '@/config/theme/k_colors';
+import { QB_LOADER, scaledSize } from '@/components/kit_assets';
+import { Texts } from '@/utils/constants/texts';
+
+import { ThreeDotSpinner } from './three_dot_spinner';
+
+interface TestIdProps {
+  readonly testID?: string;
+}
+
+/** The app's animated loader picture, at image scale 2. */
+export function EventsFetching({ testID }: TestIdProps) {
+  return (
+    <View testID={testID} style={styles.centre} accessibilityRole="progressbar" accessibilityLabel={Texts.loading}>
+      <Image accessibilityLabel="" source={QB_LOADER.source} style={scaledSize(QB_LOADER, 2)} contentFit="contain" autoplay />
+    </View>
+  );
+}
+
+/** The standard loading view: the loader centred in a box half the screen tall. */
+export function PrimeFetching({ testID }: TestIdProps) {
+  const { height } = useWindowDimensions();
+  return (
+    <View testID={testID} style={[styles.centre, { height: height / 2, alignSelf: 'stretch' }]}>
+      <EventsFetching />
+    </View>
+  );
+}
+
+/** The loader centred in whatever space it is given. */
+export function QBLoader({ testID }: TestIdProps) {
+  return (
+    <View testID={testID} style={[styles.centre, styles.fill]}>
+      <EventsFetching />
+    </View>
+  );
+}
+
+/** The white three-dot spinner of buttons that are working. */
+export function EventButtonFetching({ size, testID }: { readonly size: number; readonly testID?: string }) {
+  return (
+    <View style={styles.centre}>
+      <ThreeDotSpinner color={whiteColor} size={size} testID={testID} />
+    </View>
+  );
+}
+
+const RING = 36;
+const STROKE = 1;
+
+/** A thin white ring with a gap, turning once a second. */
+export function ProgressCompo({ testID }: TestIdProps) {
+  const turn = useSharedValue(0);
+  useEffect(() => {
+    turn.value = withRepeat(withTiming(1, { duration: 1000, easing: Easing.linear }), -1, false);
+    return () => cancelAnimation(turn);
+  }, [turn]);
+  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
+  const r = (RING - STROKE) / 2;
+  const circumference = 2 * Math.PI * r;
+  return (
+    <Animated.View
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityLabel={Texts.loading}
+      style={[{ width: RING, height: RING }, spin]}
+    >
+      <Svg width={RING} height={RING}>
+        <Circle
+          cx={RING / 2}
+          cy={RING / 2}
+          r={r}
+          stroke={whiteColor}
+          strokeWidth={STROKE}
+          fill="none"
+          strokeDasharray={`${circumference * 0.7} ${circumference}`}
+        />
+      </Svg>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,75 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
+import { StyleSheet, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
+import Animated, {
+  Easing,
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { eventRadiusStan } from '@/config/theme/qb_container';
+import { grey800, lightGreyColor } from '@/config/theme/k_colors';
+
+/** One sweep of the highlight across the block. */
+export const SHIMMER_PERIOD_MS = 1500;
+
+const SWEEP_COLORS = [lightGreyColor, lightGreyColor, grey800, lightGreyColor, lightGreyColor] as const;
+const SWEEP_STOPS = [0, 0.35, 0.5, 0.65, 1] as const;
+
+export interface ShimmerDockedProps {
+  readonly height: DimensionValue;
+  /** Full width when absent. */
+  readonly width?: DimensionValue;
+  /** Corner radius; 11 when absent. */
+  readonly radius?: number;
+  readonly testID?: string;
+}
+
+/**
+ * A block of a loading skeleton: grey shade 300 with a dark sweep running left to right. The
+ * blocks are decoration; the screen that shows a skeleton says that it is loading.
+ */
+export function ShimmerDocked({ height, width, radius = eventRadiusStan, testID }: ShimmerDockedProps) {
+  const measured = useSharedValue(0);
+  const progress = useSharedValue(0);
+  useEffect(() => {
+    progress.value = withRepeat(withTiming(1, { duration: SHIMMER_PERIOD_MS, easing: Easing.linear }), -1, false);
+    return () => cancelAnimation(progress);
+  }, [progress]);
+  const sweep = useAnimatedStyle(() => ({ transform: [{ translateX: (progress.value * 2 - 1) * measured.value }] }));
+  const onLayout = (event: LayoutChangeEvent) => {
+    measured.value = event.nativeEvent.layout.width;
+  };
+  return (
+    <View
+      testID={testID}
+      onLayout={onLayout}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+      style={[
+        styles.block,
+        { height, borderRadius: radius },
+        width === undefined ? styles.stretch : { width },
+      ]}
+    >
+      <Animated.View testID={testID ? `${testID}-sweep` : undefined} style={[StyleSheet.absoluteFill, sweep]}>
+        <LinearGradient
+          colors={SWEEP_COLORS}
+          locations={SWEEP_STOPS}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { overflow: 'hidden', backgroundColor: lightGreyColor, padding: 15 },
+  stretch: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,165 @@
+import fs from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+import Database from 'better-sqlite3';
+
+import { DownloadStatusError } from '@/services/platform/file_store/errors';
+
+import type { CacheManager } from '../cache_manager';
+import { JSON_INDEX_FILE } from '../json_index';
+import { cacheBench, MINUTE_MS, TEST_SETTINGS, type CacheBench } from './cache_fixture';
+
+let bench: CacheBench;
+let open: CacheManager[] = [];
+
+async function cache(overrides: Parameters<CacheBench['open']>[0] = {}): Promise<CacheManager> {
+  const manager = await bench.open(overrides);
+  open.push(manager);
+  return manager;
+}
+
+function indexRows(key = TEST_SETTINGS.key): { url: string; size: number }[] {
+  const db = new Database(`${bench.dir}/${key}.db`, { readonly: true });
+  try {
+    return db.prepare('SELECT url, size FROM cache_objects ORDER BY url').all() as { url: string; size: number }[];
+  } finally {
+    db.close();
+  }
+}
+
+beforeEach(async () => {
+  bench = await cacheBench();
+  open = [];
+});
+
+afterEach(async () => {
+  for (const manager of open) await manager.dispose();
+  await bench.close();
+});
+
+describe.each(['sqlite', 'json'] as const)('file cache with a %s index', (index) => {
+  it('finds a downloaded file again after the cache is closed and reopened', async () => {
+    const url = bench.picture();
+    const first = await cache({ index });
+    const fetched = await first.getSingleFile(url);
+    expect(fs.readFileSync(fileURLToPath(fetched.uri))).toEqual(fs.readFileSync(`${__dirname}/../../../../../local-api/static/event_banner.png`));
+    await first.dispose();
+
+    const again = await cache({ index });
+    const found = await again.getSingleFile(url);
+    expect(found).toEqual(fetched);
+    expect(bench.served(url)).toBe(1);
+  });
+
+  it.each([
+    ['is gone', (file: string) => fs.rmSync(file)],
+    ['is cut short', (file: string) => fs.truncateSync(file, 10)],
+  ])('fetches a file again when the file behind its row %s', async (_case, damage) => {
+    const url = bench.picture();
+    const manager = await cache({ index });
+    const fetched = await manager.getSingleFile(url);
+    damage(bench.filePath(fetched.file));
+
+    expect(await manager.getFileFromCache(url)).toBeNull();
+    const again = await manager.getSingleFile(url);
+    expect(again.size).toBe(fetched.size);
+    expect(fs.statSync(bench.filePath(again.file)).size).toBe(fetched.size);
+    expect(bench.served(url)).toBe(2);
+  });
+
+  it('keeps no row and no file for a failed download', async () => {
+    const manager = await cache({ index });
+    const missing = bench.picture(undefined, 'no_such_picture.png');
+    await expect(manager.getSingleFile(missing)).rejects.toBeInstanceOf(DownloadStatusError);
+    expect(await manager.getFileFromCache(missing)).toBeNull();
+    expect(fs.readdirSync(bench.filePath('')).filter((name) => name !== JSON_INDEX_FILE)).toEqual([]);
+  });
+
+  it('downloads a URL asked for by many callers at once once', async () => {
+    const url = bench.picture();
+    const manager = await cache({ index });
+    const files = await Promise.all([manager.getSingleFile(url), manager.getSingleFile(url), manager.downloadFile(url)]);
+    expect(new Set(files.map((file) => file.uri)).size).toBe(1);
+    expect(bench.served(url)).toBe(1);
+  });
+
+  it('removes files unused for longer than the stale period, on opening', async () => {
+    const manager = await cache({ index });
+    const old = bench.picture(1);
+    const recent = bench.picture(2);
+    await manager.getSingleFile(old);
+    bench.now += 30 * MINUTE_MS;
+    await manager.getSingleFile(recent);
+    await manager.dispose();
+
+    bench.now += 31 * MINUTE_MS;
+    const reopened = await cache({ index });
+    expect(await reopened.getFileFromCache(old)).toBeNull();
+    expect(await reopened.getFileFromCache(recent)).not.toBeNull();
+  });
+
+  it('removes the least recently used beyond the number and total size limits', async () => {
+    const manager = await cache({ index, maxObjects: 3 });
+    const urls = [1, 2, 3, 4].map((n) => bench.picture(n));
+    for (const url of urls) {
+      await manager.getSingleFile(url);
+      bench.now += MINUTE_MS;
+    }
+    // The first is gone by number; using the second makes the third the oldest.
+    expect(await manager.getFileFromCache(urls[0])).toBeNull();
+    await manager.getFileFromCache(urls[1]);
+    const size = (await manager.getFileFromCache(urls[3]))!.size;
+    await manager.dispose();
+
+    const bySize = await cache({ index, maxObjects: 3, maxTotalBytes: 2 * size });
+    expect(await bySize.getFileFromCache(urls[2])).toBeNull();
+    expect(await bySize.getFileFromCache(urls[1])).not.toBeNull();
+    expect(await bySize.getFileFromCache(urls[3])).not.toBeNull();
+    expect(fs.existsSync(bench.filePath((await bySize.getFileFromCache(urls[1]))!.file))).toBe(true);
+  });
+});
+
+describe('file cache index', () => {
+  it('keeps its rows in the SQLite table of the sqlite facility', async () => {
+    const manager = await cache();
+    const url = bench.picture();
+    const file = await manager.getSingleFile(url);
+    expect(indexRows()).toEqual([{ url, size: file.size }]);
+  });
+
+  it('a file still valid is not fetched again; a stale one is, and kept when the server fails', async () => {
+    const url = bench.picture();
+    const manager = await cache({ defaultMaxAgeMs: 10 * MINUTE_MS });
+    await manager.getSingleFile(url);
+    bench.now += 5 * MINUTE_MS;
+    await manager.getSingleFile(url);
+    expect(bench.served(url)).toBe(1);
+    bench.now += 6 * MINUTE_MS;
+    await manager.getSingleFile(url);
+    expect(bench.served(url)).toBe(2);
+
+    bench.now += 11 * MINUTE_MS;
+    await bench.api.close();
+    const stale = await manager.getSingleFile(url);
+    expect(fs.existsSync(bench.filePath(stale.file))).toBe(true);
+  });
+
+  it('an unreadable JSON index starts empty and fetches again', async () => {
+    const url = bench.picture();
+    const first = await cache({ index: 'json' });
+    await first.getSingleFile(url);
+    await first.dispose();
+    fs.writeFileSync(bench.filePath(JSON_INDEX_FILE), '{"objects": [');
+
+    const again = await cache({ index: 'json' });
+    expect(await again.getFileFromCache(url)).toBeNull();
+    await again.getSingleFile(url);
+    expect(bench.served(url)).toBe(2);
+  });
+
+  it('a closed cache refuses work instead of writing to a closed index', async () => {
+    const manager = await cache();
+    await manager.dispose();
+    await expect(manager.getSingleFile(bench.picture())).rejects.toThrow('closed');
+  });
+});

@@ -1,0 +1,216 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+
+import { fileStores as platformFileStores } from '@/services/platform/file_store';
+import type { FileStore, FileStores } from '@/services/platform/file_store/types';
+import { sqliteDriver } from '@/services/platform/sqlite';
+import type { SqliteDriver } from '@/services/platform/sqlite/types';
+import { clock } from '@/utils/clock';
+import { logger } from '@/utils/logger';
+
+import type { CacheIndex, CacheRow } from './cache_index';
+import { JsonCacheIndex } from './json_index';
+import { SqliteCacheIndex } from './sqlite_index';
+import { Slots } from './slots';
+
+export interface CacheSettings {
+  /** Names the cache's directory and index; the same key finds the same files after a restart. */
+  readonly key: string;
+  /** A file unused for longer than this is removed. */
+  readonly stalePeriodMs: number;
+  readonly maxObjects: number;
+  readonly maxTotalBytes: number;
+  /** Where the rows live: an SQLite table, or a JSON file of the cache's own store. */
+  readonly index: 'sqlite' | 'json';
+  readonly concurrentDownloads: number;
+  /** How long a download may be shown without asking again when its reply names no max-age. */
+  readonly defaultMaxAgeMs: number;
+}
+
+export interface CacheDependencies {
+  readonly stores: FileStores;
+  readonly sqlite: SqliteDriver;
+  readonly now: () => number;
+}
+
+const platform: CacheDependencies = { stores: platformFileStores, sqlite: sqliteDriver, now: () => clock.now() };
+
+/** A file of the cache, ready to show. */
+export interface CachedFile {
+  readonly url: string;
+  /** Its name in the cache's file store. */
+  readonly file: string;
+  /** What a view is given: a file URI on the device, an object URL in the browser. */
+  readonly uri: string;
+  readonly size: number;
+  readonly validTill: number;
+}
+
+export class CacheClosedError extends Error {
+  constructor(key: string) {
+    super(`file cache "${key}" is closed`);
+    this.name = 'CacheClosedError';
+  }
+}
+
+/** A stable file name for a URL: its hash, and the extension of its path when it has a short one. */
+export function fileNameOf(url: string): string {
+  const hash = bytesToHex(sha256(utf8ToBytes(url))).slice(0, 32);
+  const path = url.split(/[?#]/, 1)[0];
+  const extension = /\.([a-z0-9]{1,5})$/i.exec(path)?.[1];
+  return extension ? `${hash}.${extension.toLowerCase()}` : hash;
+}
+
+/**
+ * A download cache: files in a file store, one index row per URL (file, size, validity, last
+ * use). A row is trusted only while its file is there at its full size; otherwise the row goes
+ * and the URL is fetched again. A row is written only after its file arrived whole, so a failed
+ * download leaves nothing behind. One URL asked for many times at once is downloaded once.
+ */
+export class CacheManager {
+  private readonly inFlight = new Map<string, Promise<CachedFile>>();
+  private readonly slots: Slots;
+  private evicting: Promise<void> = Promise.resolve();
+  private closed = false;
+
+  private constructor(
+    readonly settings: CacheSettings,
+    private readonly store: FileStore,
+    private readonly index: CacheIndex,
+    private readonly deps: CacheDependencies,
+  ) {
+    this.slots = new Slots(settings.concurrentDownloads);
+  }
+
+  /** Opens the cache's store and index and removes what is past the limits. */
+  static async open(settings: CacheSettings, deps: CacheDependencies = platform): Promise<CacheManager> {
+    const store = await deps.stores.open(settings.key);
+    const index =
+      settings.index === 'sqlite' ? await SqliteCacheIndex.open(deps.sqlite, store.indexDatabase) : await JsonCacheIndex.open(store);
+    const manager = new CacheManager(settings, store, index, deps);
+    await manager.evict();
+    return manager;
+  }
+
+  private ensureOpen(): void {
+    if (this.closed) throw new CacheClosedError(this.settings.key);
+  }
+
+  /** The cached file of `url` when its file is intact; a broken one is dropped and gives null. */
+  async getFileFromCache(url: string): Promise<CachedFile | null> {
+    this.ensureOpen();
+    const row = await this.index.get(url);
+    if (!row) return null;
+    const size = await this.store.sizeOf(row.file);
+    if (size !== row.size) {
+      logger.info(`file cache ${this.settings.key}: dropping a ${size === null ? 'missing' : 'cut-short'} file`);
+      await this.drop([row]);
+      return null;
+    }
+    const now = this.deps.now();
+    await this.index.touch(url, now);
+    return this.toFile(row);
+  }
+
+  /**
+   * The file of `url`: from the cache while it is valid, else downloaded. When a stale file
+   * cannot be refreshed, the stale one is still better than nothing.
+   */
+  async getSingleFile(url: string, headers: Readonly<Record<string, string>> = {}): Promise<CachedFile> {
+    const pending = this.inFlight.get(url);
+    if (pending) return pending;
+    const cached = await this.getFileFromCache(url);
+    if (cached && cached.validTill > this.deps.now()) return cached;
+    try {
+      return await this.downloadFile(url, headers);
+    } catch (error) {
+      if (cached && (await this.store.sizeOf(cached.file)) === cached.size) return cached;
+      throw error;
+    }
+  }
+
+  /** Downloads `url` into the cache, sharing a download already running for it. */
+  downloadFile(url: string, headers: Readonly<Record<string, string>> = {}): Promise<CachedFile> {
+    const pending = this.inFlight.get(url);
+    if (pending) return pending;
+    const started = this.fetchInto(url, headers).finally(() => this.inFlight.delete(url));
+    this.inFlight.set(url, started);
+    return started;
+  }
+
+  private async fetchInto(url: string, headers: Readonly<Record<string, string>>): Promise<CachedFile> {
+    this.ensureOpen();
+    const file = fileNameOf(url);
+    const downloaded = await this.slots.run(() => this.store.download(url, file, { headers }));
+    this.ensureOpen();
+    const now = this.deps.now();
+    const maxAgeMs = downloaded.maxAgeSeconds !== undefined ? downloaded.maxAgeSeconds * 1000 : this.settings.defaultMaxAgeMs;
+    const row: CacheRow = { url, file, size: downloaded.size, validTill: now + maxAgeMs, touched: now };
+    try {
+      await this.index.put(row);
+    } catch (error) {
+      // A file without its row would never be found again, nor removed by eviction.
+      await this.store.remove(file).catch(() => undefined);
+      throw error;
+    }
+    await this.evict(url);
+    return this.toFile(row);
+  }
+
+  async removeFile(url: string): Promise<void> {
+    this.ensureOpen();
+    const row = await this.index.get(url);
+    if (row) await this.drop([row]);
+  }
+
+  async emptyCache(): Promise<void> {
+    this.ensureOpen();
+    await this.drop(await this.index.oldestFirst());
+  }
+
+  /**
+   * Removes files unused for longer than the stale period, then the least recently used until
+   * the count and the total size are within the limits. `keep` (the file just fetched) stays.
+   */
+  evict(keep?: string): Promise<void> {
+    const run = this.evicting.catch(() => undefined).then(async () => {
+      if (this.closed) return;
+      const { stalePeriodMs, maxObjects, maxTotalBytes } = this.settings;
+      const rows = await this.index.oldestFirst();
+      const oldestKept = this.deps.now() - stalePeriodMs;
+      let count = rows.length;
+      let total = rows.reduce((sum, row) => sum + row.size, 0);
+      const gone: CacheRow[] = [];
+      for (const row of rows) {
+        if (row.url === keep) continue;
+        if (row.touched >= oldestKept && count <= maxObjects && total <= maxTotalBytes) break;
+        gone.push(row);
+        count -= 1;
+        total -= row.size;
+      }
+      await this.drop(gone);
+    });
+    this.evicting = run;
+    return run;
+  }
+
+  /** Closes the index; files stay for the next launch. */
+  async dispose(): Promise<void> {
+    if (this.closed) return;
+    this.closed = true;
+    await this.evicting.catch(() => undefined);
+    await this.index.close();
+  }
+
+  private async drop(rows: readonly CacheRow[]): Promise<void> {
+    if (rows.length === 0) return;
+    // The rows go first: a row whose file is gone would be dropped again later, a file whose
+    // row is gone would stay for ever.
+    await this.index.remove(rows.map((row) => row.url));
+    for (const row of rows) await this.store.remove(row.file).catch(() => undefined);
+  }
+
+  private async toFile(row: CacheRow): Promise<CachedFile> {
+    return { url: row.url, file: row.file, uri: await this.store.uriOf(row.file), size: row.size, validTill: row.validTill };
+  }
+}

@@ -1,0 +1,31 @@
+import { clock } from '@/utils/clock';
+
+export class TimeLimitError extends Error {
+  constructor(
+    readonly what: string,
+    readonly ms: number,
+  ) {
+    super(`${what} took longer than ${ms} ms`);
+    this.name = 'TimeLimitError';
+  }
+}
+
+/**
+ * `work`, or a TimeLimitError after `ms`. Only the wait ends: a download that is shared with
+ * other callers goes on and lands in the cache for them.
+ */
+export function within<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = clock.after(ms, () => reject(new TimeLimitError(what, ms)));
+    work.then(
+      (value) => {
+        timer.cancel();
+        resolve(value);
+      },
+      (error: unknown) => {
+        timer.cancel();
+        reject(error);
+      },
+    );
+  });
+}

@@ -1,0 +1,92 @@
+import { settings } from '@/config/settings';
+import { userProvider } from '@/qb_providers';
+import { clipboard } from '@/services/platform/clipboard';
+import { toast } from '@/services/platform/toast';
+import type { LaunchMode } from '@/services/platform/url_launcher/types';
+import { Texts } from '@/utils/constants/texts';
+import { logger } from '@/utils/logger';
+import { ChangeNotifier } from '@/utils/state/change_notifier';
+import type { Ref } from '@/utils/state/providers';
+
+import { isMakerSitePage, launchExternal } from './launch_policy';
+import { linkedInParts, ShareUrls } from './share_urls';
+
+/** A share launcher that could not open its app; the message is the text its caller may show. */
+export class LaunchFailure extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'LaunchFailure';
+  }
+}
+
+/**
+ * Opens links in other apps and hands share texts to X, LinkedIn, Facebook, the mail composer,
+ * WhatsApp and the SMS composer. Every launch goes through the scheme check of `launchExternal`.
+ */
+export class UrlLauncherService extends ChangeNotifier {
+  constructor(
+    readonly ref: Ref,
+    /** The maker's site root: the referer of every page, and the scope of the session cookie. */
+    private readonly siteUrl: string = settings.siteUrl,
+  ) {
+    super();
+  }
+
+  /** Opens `url`; false when it may not leave the app or nothing took it. */
+  launchUrlLink(url: string, mode: LaunchMode = 'platformDefault'): Promise<boolean> {
+    return launchExternal(url, { mode });
+  }
+
+  /**
+   * Opens a page of the event (tickets, lead form, promotion) in a browser tab, with the site
+   * as referer. The web session goes along only to the maker's own https pages: the links come
+   * from server replies and organisers, and a session cookie sent to another host signs that
+   * host in as the user.
+   */
+  async launchLink(url: string): Promise<void> {
+    const headers: Record<string, string> = { Referer: this.siteUrl };
+    const session = this.ref.read(userProvider).phpSessionId;
+    if (session !== '' && isMakerSitePage(url, this.siteUrl)) headers.Cookie = `PHPSESSID=${session}`;
+    try {
+      await launchExternal(url, { mode: 'inAppBrowserView', headers });
+    } catch (error) {
+      logger.warn('link could not be opened', error);
+    }
+  }
+
+  private async openOrFail(url: string, failure: string, mode: LaunchMode = 'externalApplication'): Promise<void> {
+    if (!(await launchExternal(url, { mode }))) throw new LaunchFailure(failure);
+  }
+
+  launchX(message: string): Promise<void> {
+    return this.openOrFail(ShareUrls.x(message), Texts.couldNotLaunchX);
+  }
+
+  async launchLinkedIn(message: string): Promise<void> {
+    if (message === '') throw new LaunchFailure(Texts.messageCannotBeEmpty);
+    const parts = linkedInParts(message);
+    if (!parts) throw new LaunchFailure(Texts.invalidLinkedInEventUrl);
+    await this.openOrFail(ShareUrls.linkedIn(parts.link, parts.summary), Texts.couldNotLaunchLinkedIn);
+  }
+
+  launchFacebookWithLink(link: string): Promise<void> {
+    return this.openOrFail(ShareUrls.facebook(link), Texts.couldNotLaunchFacebook);
+  }
+
+  launchEmail(text: string): Promise<void> {
+    return this.openOrFail(ShareUrls.email(text), Texts.couldNotLaunchEmail);
+  }
+
+  launchWhatsapp(text: string): Promise<void> {
+    return this.openOrFail(ShareUrls.whatsApp(text), Texts.couldNotLaunchWhatsApp);
+  }
+
+  launchSMS(text: string): Promise<void> {
+    return this.openOrFail(ShareUrls.sms(text), Texts.couldNotLaunchSms, 'platformDefault');
+  }
+
+  async saveLInkToClipboard(text: string): Promise<void> {
+    await clipboard.setText(text);
+    toast.show(Texts.linkCopied);
+  }
+}

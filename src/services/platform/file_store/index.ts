@@ -1,0 +1,68 @@
+import { DownloadStatusError } from './errors';
+import { checkLength, maxAgeOf } from './reply_facts.shared';
+import type { FileStore, FileStores } from './types';
+
+/**
+ * The web build: one Cache Storage cache per cache key. Entries are keyed by a made-up path on
+ * the page's own origin, which no request of the app ever uses, so they never mix with pages.
+ * Views are given object URLs of the stored blobs, made once per file and revoked on removal.
+ */
+function keyOf(cacheKey: string, name: string): string {
+  return `${globalThis.location.origin}/__qb_files__/${encodeURIComponent(cacheKey)}/${encodeURIComponent(name)}`;
+}
+
+async function openCache(cacheKey: string): Promise<FileStore> {
+  if (typeof caches === 'undefined') throw new Error('Cache Storage is not available');
+  const cache = await caches.open(`qb-files-${cacheKey}`);
+  const objectUrls = new Map<string, string>();
+
+  const forget = (name: string) => {
+    const url = objectUrls.get(name);
+    if (url !== undefined) URL.revokeObjectURL(url);
+    objectUrls.delete(name);
+  };
+  const blobOf = async (name: string): Promise<Blob | null> => {
+    const stored = await cache.match(keyOf(cacheKey, name));
+    return stored ? stored.blob() : null;
+  };
+
+  return {
+    indexDatabase: `${cacheKey}.db`,
+    download: async (url, name, { headers, signal }) => {
+      const reply = await fetch(url, { headers: { ...headers }, signal, credentials: 'omit' });
+      if (!reply.ok) throw new DownloadStatusError(url, reply.status);
+      const blob = await reply.blob();
+      checkLength(reply.headers, blob.size);
+      const type = reply.headers.get('content-type') ?? 'application/octet-stream';
+      forget(name);
+      await cache.put(keyOf(cacheKey, name), new Response(blob, { headers: { 'Content-Type': type } }));
+      return { size: blob.size, maxAgeSeconds: maxAgeOf(reply.headers.get('cache-control')) };
+    },
+    sizeOf: async (name) => (await blobOf(name))?.size ?? null,
+    uriOf: async (name) => {
+      const known = objectUrls.get(name);
+      if (known !== undefined) return known;
+      const blob = await blobOf(name);
+      if (blob === null) throw new Error(`no stored file ${name}`);
+      const url = URL.createObjectURL(blob);
+      objectUrls.set(name, url);
+      return url;
+    },
+    remove: async (name) => {
+      forget(name);
+      await cache.delete(keyOf(cacheKey, name));
+    },
+    readText: async (name) => {
+      const stored = await cache.match(keyOf(cacheKey, name));
+      return stored ? stored.text() : null;
+    },
+    writeText: async (name, text) => {
+      await cache.put(keyOf(cacheKey, name), new Response(text, { headers: { 'Content-Type': 'application/json' } }));
+    },
+  };
+}
+
+/** Web: the browser's Cache Storage. */
+export const fileStores = {
+  open: openCache,
+} satisfies FileStores;
