@@ -2,7 +2,18 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { apiLog, baseUrl, byTestId, checkAccessibility, clearApiLog, openApp, screenshot, waitForTestId, type AppSession } from './support';
+import {
+  apiLog,
+  baseUrl,
+  byTestId,
+  checkAccessibility,
+  clearApiLog,
+  failPath,
+  openApp,
+  screenshot,
+  waitForTestId,
+  type AppSession,
+} from './support';
 
 const button = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 const toastSaying = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
@@ -129,12 +140,21 @@ void test('a new user picks artists, "Finish" follows them on the server and ope
   }
 });
 
-void test('"Skip" on the artist picker opens the tab shell and saves nothing', async () => {
+void test('"Skip" on the artist picker, also while it loads, opens the tab shell and saves nothing', async () => {
   const app = await openApp();
   try {
     const { page } = app;
+    // The genres take their time: the skeleton shows, and "Skip" already works.
+    await failPath({ path: 'mobile_apps/v2/performers/onboarding_performer_list', delayMs: 4000, times: 1 });
     await toArtistPicker(app);
-    await page.getByText('Follow your favourite').waitFor();
+    await waitForTestId(page, 'artist-list-shimmer');
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.waitForFunction(() => window.innerWidth === 390);
+    await screenshot(page, 'artist-picker-loading-390');
+    // A name bar is as high as it was made (9 sp), not stretched by padding.
+    const bar = await byTestId(page, 'tile-shimmer-name').first().boundingBox();
+    assert.ok(bar && Math.abs(bar.height - (9 * 390) / 300) < 1, `name bar ${bar?.height} high`);
+    await checkAccessibility(page, 'artist picker loading');
     await clearApiLog();
     await button(page, 'Skip').click();
     await waitForTestId(page, 'bottom-screen');

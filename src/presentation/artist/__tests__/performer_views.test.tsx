@@ -47,23 +47,20 @@ describe('performer cards', () => {
     );
     const artist = container.read(artistProvider);
     const kofiButtons = screen.getAllByTestId('artist-card-9048-follow');
-    expect(kofiButtons.map((b) => b.props.accessibilityLabel)).toEqual(['Follow Kofi Brandt', 'Follow Kofi Brandt']);
+    expect(kofiButtons.map((b) => b.props.accessibilityLabel)).toEqual(['Follow', 'Follow']);
     const before = { ...renders };
 
     act(() => {
       artist.followBusyIds = new Set(['9048']);
       artist.notifyListeners();
     });
-    expect(screen.getAllByTestId('artist-card-9048-follow-loader')).toHaveLength(2);
+    expect(screen.getAllByTestId('artist-card-9048-follow-spinner')).toHaveLength(2);
     act(() => {
       artist.followBusyIds = new Set();
       artist.followedArtistIds = ['9048'];
       artist.notifyListeners();
     });
-    expect(screen.getAllByTestId('artist-card-9048-follow').map((b) => b.props.accessibilityLabel)).toEqual([
-      'Following Kofi Brandt',
-      'Following Kofi Brandt',
-    ]);
+    expect(screen.getAllByTestId('artist-card-9048-follow').map((b) => b.props.accessibilityLabel)).toEqual(['Following', 'Following']);
     expect(renders.other).toBe(before.other);
   });
 

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ActionAppbarButton } from '@/components/buttons/action_appbar_button';
+import { CustomChip } from '@/components/chips/custom_chip';
 import { appFont } from '@/config/theme/app_fonts';
 import {
   artistSubtitleColor,
@@ -17,7 +19,6 @@ import { ArtistSelectState } from '@/presentation/artist/providers/artist_select
 import { ArtistAvatar } from '@/presentation/artist/views/artist_avatars';
 import { ArtistKButton } from '@/presentation/artist/views/artist_buttons';
 import { ArtistListShimmer } from '@/presentation/artist/views/performer_list_shimmers';
-import { SelectionChip } from '@/presentation/artist/views/selection_chip';
 import { TopIndicator } from '@/presentation/welcome/top_indicator';
 import { dashboardProvider } from '@/qb_providers';
 import { Texts } from '@/utils/constants/texts';
@@ -64,16 +65,7 @@ export function ArtistSelectScreen({ source }: { source: string }) {
             <View style={styles.fill} />
           )}
           {showsSkip ? (
-            <Pressable
-              testID="artist-select-skip"
-              accessibilityRole="button"
-              accessibilityLabel={Texts.skip}
-              onPress={() => state.skip()}
-              hitSlop={8}
-              style={styles.skip}
-            >
-              <Text style={styles.skipLabel}>{Texts.skip}</Text>
-            </Pressable>
+            <ActionAppbarButton testID="artist-select-skip" title={Texts.skip} onPressed={() => state.skip()} style={styles.skipLabel} />
           ) : null}
         </View>
         {body}
@@ -109,18 +101,16 @@ function Picker({ state }: { state: ArtistSelectState }) {
         style={{ height: sp(28), flexGrow: 0 }}
         contentContainerStyle={styles.chips}
       >
-        <View accessibilityRole="tablist" style={styles.chipRow}>
-          {state.genres.map((genre, index) => (
-            <View key={`${genre.key ?? ''}|${index}`} style={{ paddingLeft: sp(8), paddingRight: sp(2) }}>
-              <SelectionChip
-                testID={`artist-genre-${genre.key ?? ''}`}
-                label={genre.title ?? ''}
-                selected={genre.key === selectedKey}
-                onTap={() => state.selectGenre(genre.key ?? '')}
-              />
-            </View>
-          ))}
-        </View>
+        {state.genres.map((genre, index) => (
+          <View key={`${genre.key ?? ''}|${index}`} style={{ paddingLeft: sp(8), paddingRight: sp(2) }}>
+            <CustomChip
+              testID={`artist-genre-${genre.key ?? ''}`}
+              label={genre.title ?? ''}
+              selected={genre.key === selectedKey}
+              onTap={() => state.selectGenre(genre.key ?? '')}
+            />
+          </View>
+        ))}
       </ScrollView>
       <View style={{ height: sp(15) }} />
       <FlatList
@@ -188,7 +178,6 @@ const styles = StyleSheet.create({
     color: blackColor,
   },
   chips: { alignItems: 'center' },
-  chipRow: { flexDirection: 'row', alignItems: 'center' },
   bottomBar: {
     alignItems: 'center',
     backgroundColor: whiteColor,
@@ -215,6 +204,5 @@ const styles = StyleSheet.create({
     color: blackColor,
     paddingHorizontal: 8,
   },
-  skip: { paddingHorizontal: 10, paddingVertical: 6 },
-  skipLabel: { color: brandBlueColor, fontWeight: '600' },
+  skipLabel: { ...appFont('Inter', 600), color: brandBlueColor, fontSize: 15 },
 });

@@ -1,5 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions, type DimensionValue } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, type DimensionValue } from 'react-native';
 
+import { ThreeDotSpinner } from '@/components/global_compo/three_dot_spinner';
 import { appFont } from '@/config/theme/app_fonts';
 import {
   brandBlueColor,
@@ -15,13 +16,9 @@ import { Texts } from '@/utils/constants/texts';
 import { ButtonState } from '@/utils/enums/button_state';
 import { useSp } from '@/utils/responsive/responsive';
 
-/** The busy look of the artist buttons: the loading dots in the loader colour, nothing else. */
+/** The busy look of the artist buttons: the bouncing dots in the loader colour, nothing else. */
 function Loader({ color, size, testID }: { color: string; size: number; testID?: string }) {
-  return (
-    <View testID={testID} style={{ height: size, justifyContent: 'center' }}>
-      <ActivityIndicator color={color} size={size} accessibilityLabel={Texts.loading} />
-    </View>
-  );
+  return <ThreeDotSpinner color={color} size={size} testID={testID} />;
 }
 
 export interface ArtistKButtonProps {
@@ -39,7 +36,11 @@ export interface ArtistKButtonProps {
   readonly testID?: string;
 }
 
-/** The artist feature's filled button: flat, 2 px corners, label weight 500, a 20 px loader while processing. */
+/**
+ * The artist feature's filled button: flat, 2 px corners, label weight 500, a 20 px loader while
+ * processing. Unlike the kit's `KButton` it still takes taps while processing: the onboarding
+ * picker's "Finish" shows the category save of the step before and must go on working.
+ */
 export function ArtistKButton({
   state,
   minWidth,

@@ -2,20 +2,22 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ShimmerDocked } from '@/components/global_compo/shimmer_docked';
 import { blackColor, lightlightGreyColor, whiteColor } from '@/config/theme/k_colors';
 import { navProvider } from '@/qb_providers';
 import { Texts } from '@/utils/constants/texts';
 import { useSp } from '@/utils/responsive/responsive';
 import { useRead } from '@/utils/state/hooks';
 
-import { SkeletonBlock } from './skeleton_block';
 
 const TOOLBAR = 56;
+/** The corners of the artist page's skeleton blocks. */
+const RADIUS = 9;
 
 /** A show card's stand-in: one full-width bar 54 sp high. */
 export function ArtistEventCardShimmer() {
   const sp = useSp();
-  return <SkeletonBlock height={sp(54)} />;
+  return <ShimmerDocked height={sp(54)} radius={RADIUS} />;
 }
 
 /** The nearest-show section's stand-in: a title bar and a shorter bar at the two ends of a row, then a show card. */
@@ -25,8 +27,8 @@ export function NearestEventShimmer() {
   return (
     <View style={{ rowGap: sp(8) }}>
       <View style={styles.ends}>
-        <SkeletonBlock width={width * 0.48} height={sp(20)} />
-        <SkeletonBlock width={width * 0.36} height={sp(20)} />
+        <ShimmerDocked width={width * 0.48} height={sp(20)} radius={RADIUS} />
+        <ShimmerDocked width={width * 0.36} height={sp(20)} radius={RADIUS} />
       </View>
       <ArtistEventCardShimmer />
     </View>
@@ -75,35 +77,35 @@ export function ArtistScreenLoadingShimmer() {
           <Text style={styles.arrow}>←</Text>
         </Pressable>
         <View style={styles.headerBody}>
-          <SkeletonBlock width={128} height={128} radius={64} />
-          <SkeletonBlock width={sp(140)} height={sp(16)} />
-          <SkeletonBlock width={sp(110)} height={sp(10)} />
+          <ShimmerDocked width={128} height={128} radius={64} />
+          <ShimmerDocked width={sp(140)} height={sp(16)} radius={RADIUS} />
+          <ShimmerDocked width={sp(110)} height={sp(10)} radius={RADIUS} />
           <View style={[styles.row, { columnGap: sp(10) }]}>
-            <SkeletonBlock width={sp(125)} height={sp(25)} />
-            <SkeletonBlock width={sp(125)} height={sp(25)} />
+            <ShimmerDocked width={sp(125)} height={sp(25)} radius={RADIUS} />
+            <ShimmerDocked width={sp(125)} height={sp(25)} radius={RADIUS} />
           </View>
         </View>
       </View>
       <View style={{ padding: sp(10), rowGap: sp(12) }}>
         <View style={[styles.row, { columnGap: sp(10) }]}>
           <View style={styles.fill}>
-            <SkeletonBlock height={sp(24)} />
+            <ShimmerDocked height={sp(24)} radius={RADIUS} />
           </View>
           <View style={styles.fill}>
-            <SkeletonBlock height={sp(24)} />
+            <ShimmerDocked height={sp(24)} radius={RADIUS} />
           </View>
         </View>
         <NearestEventShimmer />
-        <SkeletonBlock width={width * 0.4} height={sp(18)} />
+        <ShimmerDocked width={width * 0.4} height={sp(18)} radius={RADIUS} />
         <View style={[styles.row, { columnGap: sp(8) }]}>
-          <SkeletonBlock width={sp(60)} height={sp(22)} />
-          <SkeletonBlock width={sp(60)} height={sp(22)} />
+          <ShimmerDocked width={sp(60)} height={sp(22)} radius={RADIUS} />
+          <ShimmerDocked width={sp(60)} height={sp(22)} radius={RADIUS} />
         </View>
-        <SkeletonBlock height={sp(54)} />
-        <SkeletonBlock height={sp(54)} />
-        <SkeletonBlock height={sp(54)} />
-        <SkeletonBlock height={sp(54)} />
-        <SkeletonBlock height={sp(24)} />
+        <ShimmerDocked height={sp(54)} radius={RADIUS} />
+        <ShimmerDocked height={sp(54)} radius={RADIUS} />
+        <ShimmerDocked height={sp(54)} radius={RADIUS} />
+        <ShimmerDocked height={sp(54)} radius={RADIUS} />
+        <ShimmerDocked height={sp(24)} radius={RADIUS} />
       </View>
     </ScrollView>
   );

@@ -1,5 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FollowingButton } from '@/components/buttons/following_button';
 import { appFont } from '@/config/theme/app_fonts';
 import { blackColor, midGreyColor } from '@/config/theme/k_colors';
 import type { PerformerData } from '@/domain/models/response_models/artist/performer_data';
@@ -11,7 +12,6 @@ import { useRead } from '@/utils/state/hooks';
 
 import { FollowBorderButton } from './artist_buttons';
 import { PerformerPicture } from './artist_avatars';
-import { PerformerFollowButton } from './performer_follow_button';
 import { usePerformerFollow } from './use_performer_follow';
 
 /** Opens the performer's artist page; a performer without a slug opens it with an empty one. */
@@ -53,15 +53,16 @@ export function ArtistOnTourCards({ performer, source, compact, onFollow }: Arti
         </Text>
       </Pressable>
       <View style={{ height: sp(5) }} />
-      <PerformerFollowButton
+      <FollowingButton
         testID={`${cardTestId('artist-card', performer)}-follow`}
-        following={following}
-        busy={busy}
-        name={name}
-        onPress={onFollow}
+        isFollowing={following}
+        followsYou={false}
+        isProcessing={busy}
+        onPressed={onFollow}
         width={sp(compact ? 70 : 78)}
         height={sp(20)}
-        labelSize={sp(9)}
+        fontSize={sp(9)}
+        spinnerSize={14}
       />
     </View>
   );

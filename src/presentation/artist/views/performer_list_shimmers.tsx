@@ -1,23 +1,23 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ShimmerDocked } from '@/components/global_compo/shimmer_docked';
 import { TopIndicator } from '@/presentation/welcome/top_indicator';
 import { Texts } from '@/utils/constants/texts';
 import { useSp } from '@/utils/responsive/responsive';
 
-import { SkeletonBlock } from './skeleton_block';
 
 /** A performer tile's stand-in: the circle, a name bar and, with `subtitle`, a shorter bar. */
 function TileShimmer({ subtitle = false }: { subtitle?: boolean }) {
   const sp = useSp();
   return (
     <View style={styles.tile}>
-      <SkeletonBlock width={sp(62)} height={sp(62)} radius={sp(31)} />
+      <ShimmerDocked width={sp(62)} height={sp(62)} radius={sp(31)} />
       <View style={{ height: sp(6) }} />
-      <SkeletonBlock width={sp(56)} height={sp(9)} />
+      <ShimmerDocked testID="tile-shimmer-name" width={sp(56)} height={sp(9)} />
       {subtitle ? (
         <>
           <View style={{ height: sp(4) }} />
-          <SkeletonBlock width={sp(40)} height={sp(7)} />
+          <ShimmerDocked width={sp(40)} height={sp(7)} />
         </>
       ) : null}
     </View>
@@ -44,7 +44,7 @@ function ChipRow() {
   return (
     <View style={[styles.chips, { columnGap: sp(6), paddingHorizontal: sp(8) }]}>
       {Array.from({ length: 5 }, (_, i) => (
-        <SkeletonBlock key={i} width={sp(50)} height={sp(22)} radius={sp(11)} />
+        <ShimmerDocked key={i} width={sp(50)} height={sp(22)} radius={sp(11)} />
       ))}
     </View>
   );
@@ -66,8 +66,8 @@ export function ArtistListShimmer() {
     <Skeleton testID="artist-list-shimmer">
       <TopIndicator value={1} />
       <View style={{ padding: sp(10), rowGap: sp(6) }}>
-        <SkeletonBlock width="70%" height={sp(18)} />
-        <SkeletonBlock width="85%" height={sp(10)} />
+        <ShimmerDocked width="70%" height={sp(18)} />
+        <ShimmerDocked width="85%" height={sp(10)} />
       </View>
       <ChipRow />
       <View style={{ height: sp(15) }} />
