@@ -1,6 +1,12 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tsPlugin = require('@typescript-eslint/eslint-plugin');
+const a11yPlugin = require('eslint-plugin-react-native-a11y');
+
+const importPatterns = [
+  { group: ['../../*'], message: 'Import from src/ through the @/ alias.' },
+  { group: ['*/index.native', '*/index.web', '*/index.android'], message: 'Import the facility folder, never a platform file.' },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -19,16 +25,30 @@ module.exports = defineConfig([
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-explicit-any': 'error',
       'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      'react-hooks/exhaustive-deps': 'error',
+      'no-restricted-imports': ['error', { patterns: importPatterns }],
+    },
+  },
+  {
+    // The backend stand-in is for tests; the app itself only ever talks to it over HTTP.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
       'no-restricted-imports': [
         'error',
-        {
-          patterns: [
-            { group: ['../../*'], message: 'Import from src/ through the @/ alias.' },
-            { group: ['*/index.native', '*/index.web', '*/index.android'], message: 'Import the facility folder, never a platform file.' },
-          ],
-        },
+        { patterns: [...importPatterns, { group: ['@local-api/*'], message: 'Only tests reach local-api directly.' }] },
       ],
+    },
+  },
+  {
+    // The app runs on Android only: the rules common to both platforms and Android's own.
+    files: ['src/**/*.tsx'],
+    plugins: { 'react-native-a11y': a11yPlugin },
+    rules: {
+      ...a11yPlugin.configs.android.rules,
+      // A hint is for an action whose result the label does not tell. Demanding one beside every
+      // label (a "Continue" button, a picture, a spinner) makes TalkBack read filler after each.
+      'react-native-a11y/has-accessibility-hint': 'off',
     },
   },
   {

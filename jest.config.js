@@ -10,6 +10,8 @@ const shared = {
     // Every other platform facility resolves to its stand-in (index.ts), never the Android adapter.
     '^@/services/platform/([^/]+)$': '<rootDir>/src/services/platform/$1/index.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
+    // Tests reach the backend stand-in beside src/ through this alias.
+    '^@local-api/(.*)$': '<rootDir>/local-api/$1',
     '\\.(png|jpg|jpeg|gif|webp|ttf|otf|mp4|json5)$': '<rootDir>/jest/file_stub.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { analyticsEvents, apiLog, type CollectedEvent, openApp, waitForTestId } from './support';
+import { analyticsEvents, apiLog, type CollectedEvent, withApp, waitForTestId } from './support';
 
 /** Polls the collector until `found` holds (events arrive fire-and-forget). */
 async function eventsUntil(found: (events: CollectedEvent[]) => boolean, timeout = 10_000): Promise<CollectedEvent[]> {
@@ -18,8 +18,7 @@ const screenView = (name: string) => (e: CollectedEvent) =>
   e.sink === 'product_analytics.logScreenView' && e.params.screen_name === name;
 
 void test('a tab switch reaches the collector as a screen view and a screen-named engagement event', async () => {
-  const app = await openApp({ store: { LocalLogin: true } });
-  try {
+  await withApp({ store: { LocalLogin: true } }, async (app) => {
     await waitForTestId(app.page, 'bottom-screen');
     await app.page.getByRole('tab', { name: 'Search', exact: true }).click();
     const events = await eventsUntil((all) => all.some(screenView('Tab: Search')));
@@ -29,14 +28,11 @@ void test('a tab switch reaches the collector as a screen view and a screen-name
     const engagementEvent = await eventsUntil((all) => all.some((e) => e.sink === 'engagement.recordEvent' && e.name === 'Tab: Search'));
     assert.ok(engagementEvent.some((e) => e.sink === 'engagement.recordEvent' && e.name === 'Tab: Search'));
     assert.ok(events.some((e) => e.sink === 'product_analytics.logAppOpen'), 'the splash reported the app open');
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 void test('back on Home, the city home view reaches the collector and the tracker', async () => {
-  const app = await openApp({ store: { LocalLogin: true } });
-  try {
+  await withApp({ store: { LocalLogin: true } }, async (app) => {
     await waitForTestId(app.page, 'bottom-screen');
     await app.page.getByRole('tab', { name: 'Search', exact: true }).click();
     await app.page.getByRole('tab', { name: 'Home', exact: true }).click();
@@ -54,7 +50,5 @@ void test('back on Home, the city home view reaches the collector and the tracke
     }
     assert.ok(records.some(isCityHome), 'the tracker got the record');
     assert.deepEqual(app.errors.filter((e) => e.startsWith('page error')), []);
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { apiLog, baseUrl, byTestId, clearApiLog, failPath, openApp, screenshot, waitForTestId } from './support';
+import { apiLog, baseUrl, byTestId, clearApiLog, failPath, withApp, screenshot, waitForTestId } from './support';
 
 const button = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 
@@ -28,7 +28,7 @@ interface CatalogueCity {
 
 /**
  * The city local-api lists first when asked for cities with none selected (its most followed),
- * so that the tests hold whatever cities its catalogue has. Asked before `openApp`, which
+ * so that the tests hold whatever cities its catalogue has. Asked before `withApp`, which
  * empties the request log again.
  */
 async function catalogueCity(): Promise<CatalogueCity> {
@@ -51,8 +51,7 @@ async function toSignIn(page: Page): Promise<void> {
 
 void test('a new user goes from the welcome pager as a guest through the city screen to the shell', async () => {
   const city = await catalogueCity();
-  const app = await openApp();
-  try {
+  await withApp({}, async (app) => {
     await toSignIn(app.page);
     await app.page.getByText('Sign in with Google').waitFor();
     await screenshot(app.page, 'onboarding-sign-in');
@@ -87,15 +86,12 @@ void test('a new user goes from the welcome pager as a guest through the city sc
       app.errors.filter((e) => e.startsWith('page error')),
       [],
     );
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 void test('a signed-in new user picks a nearby city and saves categories at two thirds of the onboarding', async () => {
   const city = await catalogueCity();
-  const app = await openApp();
-  try {
+  await withApp({}, async (app) => {
     // The browser's own geolocation, placed in the catalogue's first city.
     await app.context.grantPermissions(['geolocation']);
     await app.context.setGeolocation({ latitude: Number(city.latitude), longitude: Number(city.longitude) });
@@ -167,14 +163,11 @@ void test('a signed-in new user picks a nearby city and saves categories at two 
     assert.equal(follows[0].type, 'Interest');
     assert.equal(unfollows.length, followedBefore, 'one unfollow per category left out');
     assert.ok(unfollows.every((body) => body.type === 'Interest'));
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 void test('a sign-in whose web session answers a PHP warning page fails on screen and leaves nobody signed in', async () => {
-  const app = await openApp();
-  try {
+  await withApp({}, async (app) => {
     await toSignIn(app.page);
     await failPath({
       path: 'users/webviewauth',
@@ -197,9 +190,7 @@ void test('a sign-in whose web session answers a PHP warning page fails on scree
     await button(app.page, 'Sign in with Google').click();
     await waitForTestId(app.page, 'select-city-screen');
     await toastSaying(app.page, 'Sign in Successful').waitFor();
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 /** Whether the full-screen picture `testId` fills the page, centred (react-native-web draws it as a background). */
@@ -216,8 +207,7 @@ async function coversScreen(page: Page, testId: string): Promise<{ box: string; 
 }
 
 void test('the welcome and sign-in pictures cover the screen, centred, at 390 and 440 wide', async () => {
-  const app = await openApp();
-  try {
+  await withApp({}, async (app) => {
     await waitForTestId(app.page, 'welcome-screen', 15_000);
     for (const width of [390, 440]) {
       await app.page.setViewportSize({ width, height: 844 });
@@ -234,7 +224,5 @@ void test('the welcome and sign-in pictures cover the screen, centred, at 390 an
       assert.deepEqual(await coversScreen(app.page, 'sign-in-background'), { box: `0 0 ${width} 844`, fit: 'cover 50% 50%' });
     }
     await screenshot(app.page, 'onboarding-sign-in-440');
-  } finally {
-    await app.close();
-  }
+  });
 });

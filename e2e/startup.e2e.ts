@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { apiLog, failPath, openApp, resetBackend, waitForTestId } from './support';
+import { apiLog, failPath, withApp, resetBackend, waitForTestId } from './support';
 
 const storedUser = JSON.stringify({ user_id: '48213', email: 'mara.linden@example.com', qb_token: 'tok-e2e' });
 const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
@@ -30,8 +30,7 @@ const APP_INIT_DELAY_MS = 1_500;
 void test('a signed-in start reaches the shell and sends the session calls once app-init has answered', async () => {
   await resetBackend();
   await failPath({ path: 'mobile_apps/v2/app_init', delayMs: APP_INIT_DELAY_MS, times: 1 });
-  const app = await openApp({ keepBackend: true, store: { user: storedUser, selectedCity: storedCity, hasReportedInstallApp: true } });
-  try {
+  await withApp({ keepBackend: true, store: { user: storedUser, selectedCity: storedCity, hasReportedInstallApp: true } }, async (app) => {
     await waitForTestId(app.page, 'bottom-screen');
     await until(async () => {
       const paths = await pathsSent();
@@ -50,21 +49,16 @@ void test('a signed-in start reaches the shell and sends the session calls once 
       assert.ok(Date.parse(entry.time) >= answered, `${path} arrived at ${entry.time}, before app-init (${init.time}) had answered`);
     }
     assert.equal('app_install_timestamp' in (JSON.parse(init.body) as Record<string, unknown>), false);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 void test('a first start reports the install and nothing of the session', async () => {
-  const app = await openApp({ store: { LocalLogin: true, selectedCity: storedCity } });
-  try {
+  await withApp({ store: { LocalLogin: true, selectedCity: storedCity } }, async (app) => {
     await waitForTestId(app.page, 'bottom-screen');
     await until(async () => (await apiLog('mobile_apps/v2/app_init')).length > 0);
     await new Promise((resolve) => setTimeout(resolve, 1_000));
     const paths = await pathsSent();
     assert.equal(paths.filter((p) => p === 'mobile_apps/v2/app_init').length, 1);
     assert.equal(paths.includes('users/get_following_organizers'), false);
-  } finally {
-    await app.close();
-  }
+  });
 });

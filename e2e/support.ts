@@ -59,7 +59,7 @@ export interface OpenOptions {
   /** Path to open, "/" by default. */
   path?: string;
   /** Local store entries to write before the app starts for real (see `seedStore`). */
-  store?: Record<string, unknown>;
+  store?: Record<string, StoredValue>;
   /** Keep local-api's data, log and failure rules from earlier tests (reset by default). */
   keepBackend?: boolean;
 }
@@ -85,20 +85,29 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   return { page, context, errors, close: () => context.close() };
 }
 
-interface E2EHooks {
-  localStore: { put(key: string, value: unknown): Promise<void>; clear(): Promise<void> };
+/** Opens the app as `openApp` does, runs `body` with it and closes it however `body` ends. */
+export async function withApp<T>(options: OpenOptions, body: (app: AppSession) => Promise<T>): Promise<T> {
+  const app = await openApp(options);
+  try {
+    return await body(app);
+  } finally {
+    await app.close();
+  }
 }
+
+/** What a seeded entry may hold: plain values, the ones that survive the trip into the page. */
+export type StoredValue = string | number | boolean | null;
 
 /**
  * Writes local store entries through the test hook of builds made with EXPO_PUBLIC_E2E_HOOKS=1,
  * then reloads so the app starts from that stored state.
  */
-export async function seedStore(page: Page, entries: Record<string, unknown>): Promise<void> {
-  await page.waitForFunction(() => (window as { __qbE2E?: E2EHooks }).__qbE2E?.localStore !== undefined, undefined, {
+export async function seedStore(page: Page, entries: Record<string, StoredValue>): Promise<void> {
+  await page.waitForFunction(() => window.__qbE2E?.localStore !== undefined, undefined, {
     timeout: DEFAULT_TIMEOUT,
   });
   await page.evaluate(async (pairs) => {
-    const hooks = (window as { __qbE2E?: E2EHooks }).__qbE2E;
+    const hooks = window.__qbE2E;
     if (!hooks) throw new Error('The test hooks are missing: was the build made with EXPO_PUBLIC_E2E_HOOKS=1?');
     for (const [key, value] of pairs) await hooks.localStore.put(key, value);
   }, Object.entries(entries));
@@ -210,4 +219,9 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   fs.mkdirSync(path.dirname(file), { recursive: true });
   await page.screenshot({ path: file });
   return file;
+}
+
+/** A push message for the web build, which reads local-api's push feed as the push client would. */
+export async function sendPush(message: { data: Record<string, unknown>; title?: string; body?: string }): Promise<void> {
+  await control('POST', 'push', message);
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, openApp, waitForTestId } from './support';
+import { byTestId, withApp, waitForTestId } from './support';
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
@@ -11,8 +11,7 @@ async function selectedTab(page: Page): Promise<string | null> {
 }
 
 void test('a guest reaches the five-tab shell on Home', async () => {
-  const app = await openApp({ store: { LocalLogin: true } });
-  try {
+  await withApp({ store: { LocalLogin: true } }, async (app) => {
     await waitForTestId(app.page, 'bottom-screen');
     await waitForTestId(app.page, 'bottom-bar');
     const labels = await app.page.locator('[role="tab"]').evaluateAll((tabs) =>
@@ -23,14 +22,11 @@ void test('a guest reaches the five-tab shell on Home', async () => {
     assert.equal(await byTestId(app.page, 'tab-view-home').isVisible(), true);
     assert.equal(await byTestId(app.page, 'tab-view-feed').count(), 0, 'an unvisited tab is not built');
     assert.equal(await app.page.title(), 'Quobly');
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 void test('switching tabs builds each tab once and keeps it', async () => {
-  const app = await openApp({ store: { LocalLogin: true } });
-  try {
+  await withApp({ store: { LocalLogin: true } }, async (app) => {
     await waitForTestId(app.page, 'bottom-screen');
     await tab(app.page, 'Search').click();
     await waitForTestId(app.page, 'tab-view-search');
@@ -48,7 +44,5 @@ void test('switching tabs builds each tab once and keeps it', async () => {
       app.errors.filter((e) => e.startsWith('page error')),
       [],
     );
-  } finally {
-    await app.close();
-  }
+  });
 });

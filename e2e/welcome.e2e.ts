@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, openApp, screenshot, waitForTestId } from './support';
+import { byTestId, withApp, screenshot, waitForTestId } from './support';
 
 const button = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 
@@ -12,8 +12,7 @@ async function signInShown(page: Page): Promise<boolean> {
 }
 
 void test('a fresh install sees the splash for 5 s, then the welcome pager, and Skip reaches sign-in', async () => {
-  const app = await openApp();
-  try {
+  await withApp({}, async (app) => {
     const started = Date.now();
     await waitForTestId(app.page, 'splash-logo');
     await screenshot(app.page, 'splash');
@@ -35,14 +34,11 @@ void test('a fresh install sees the splash for 5 s, then the welcome pager, and 
       app.errors.filter((e) => e.startsWith('page error')),
       [],
     );
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 void test('swiping to page 2 offers Continue and back again Next; Continue reaches sign-in', async () => {
-  const app = await openApp();
-  try {
+  await withApp({}, async (app) => {
     const pager = await waitForTestId(app.page, 'welcome-pager', 15_000);
     const swipeTo = (page: number) =>
       pager.evaluate((el, n) => {
@@ -56,36 +52,28 @@ void test('swiping to page 2 offers Continue and back again Next; Continue reach
     await swipeTo(1);
     await button(app.page, 'Continue').click();
     assert.equal(await signInShown(app.page), true);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 void test('someone who passed the welcome before but never signed in goes straight to sign-in', async () => {
-  const app = await openApp({ store: { skipwelcomvideos: true } });
-  try {
+  await withApp({ store: { skipwelcomvideos: true } }, async (app) => {
     assert.equal(await signInShown(app.page), true);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 void test('the privacy and terms links under the sign-in buttons open the site pages, not another copy of the app', async () => {
-  const app = await openApp({ store: { skipwelcomvideos: true } });
-  try {
-    assert.equal(await signInShown(app.page), true);
-    for (const [link, heading] of [
-      ['Privacy policy', 'Privacy policy'],
-      ['Terms of services.', 'Terms of services'],
-    ]) {
-      const opened = app.context.waitForEvent('page');
-      await app.page.getByRole('link', { name: link }).click();
-      const tab = await opened;
-      await tab.getByRole('heading', { level: 1, name: heading }).waitFor();
-      assert.equal(await tab.locator('#root').count(), 0, `${link} opened the app`);
-      await tab.close();
-    }
-  } finally {
-    await app.close();
-  }
+  await withApp({ store: { skipwelcomvideos: true } }, async (app) => {
+      assert.equal(await signInShown(app.page), true);
+      for (const [link, heading] of [
+        ['Privacy policy', 'Privacy policy'],
+        ['Terms of services.', 'Terms of services'],
+      ]) {
+        const opened = app.context.waitForEvent('page');
+        await app.page.getByRole('link', { name: link }).click();
+        const tab = await opened;
+        await tab.getByRole('heading', { level: 1, name: heading }).waitFor();
+        assert.equal(await tab.locator('#root').count(), 0, `${link} opened the app`);
+        await tab.close();
+      }
+  });
 });

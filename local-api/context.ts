@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { AnalyticsCollector } from './analytics';
 import { FailControl } from './fail_control';
+import { PushFeed } from './push_feed';
 import { RequestLog } from './request_log';
 import { apiRoutes, siteRoutes } from './routes';
 import { LocalState, type LocalStateOptions } from './state';
@@ -25,6 +26,8 @@ export interface LocalApiContext {
   pictureLog: RequestLog;
   failures: FailControl;
   analytics: AnalyticsCollector;
+  /** Push messages for the web build (browser tests). */
+  push: PushFeed;
   routes: RouteTable;
   siteRoutes: RouteTable;
   staticDir?: string;
@@ -38,6 +41,7 @@ export function createContext(options: LocalApiOptions = {}): LocalApiContext {
     pictureLog: new RequestLog(),
     failures: new FailControl(),
     analytics: new AnalyticsCollector(),
+    push: new PushFeed(),
     routes: { ...apiRoutes, ...options.routes },
     siteRoutes: { ...siteRoutes, ...options.siteRoutes },
     staticDir: options.staticDir ? path.resolve(options.staticDir) : undefined,

@@ -87,6 +87,19 @@ export function mountControl(app: App, ctx: LocalApiContext): void {
     return c.json({ ok: true });
   });
 
+  /** {"data": {...}, "title"?, "body"?}: a push message the web build reads and handles as if it came in the foreground. */
+  app.post('/__local/push', async (c) => {
+    try {
+      return c.json({ seq: ctx.push.add(await readJson(c.req.raw)) });
+    } catch (error) {
+      return badRequest(error);
+    }
+  });
+  app.get('/__local/push', (c) => {
+    const after = Number(c.req.query('after') ?? '0');
+    return c.json({ messages: ctx.push.after(Number.isFinite(after) ? after : 0) });
+  });
+
   app.post('/__local/fixture', async (c) => {
     try {
       const input = (await readJson(c.req.raw)) as { name?: unknown; value?: unknown } | null;
@@ -123,6 +136,7 @@ export function mountControl(app: App, ctx: LocalApiContext): void {
     ctx.pictureLog.clear();
     ctx.failures.clear();
     ctx.analytics.clear();
+    ctx.push.clear();
     return c.json({ ok: true });
   });
 }

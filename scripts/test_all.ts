@@ -1,11 +1,16 @@
-// `npm test`: type check, lint, the import-cycle check, both Jest projects (twice, in two time
-// zones), then the browser tests. Every stage runs even after a failure so one run shows
-// everything; the exit code is non-zero when any stage failed. The last line counts every test:
-// Jest's of both runs, the browser tests', and the type check, lint and cycle check as one test
-// each.
+// `npm test`: type check, formatting check, lint, the import-cycle check, the Android bundle,
+// both Jest projects (twice, in two time zones), then the browser tests. Every stage runs even
+// after a failure so one run shows everything; the exit code is non-zero when any stage failed.
+// The last line counts every test: Jest's of both runs, the browser tests', and each other
+// stage as one test.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import { run, runJest, type Counts } from './jest_run';
 
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 
 /**
  * Jest runs once in UTC and once in a zone with a half-hour offset and daylight saving, so a
@@ -45,6 +50,22 @@ function countNodeTestOutput(output: string): { passed: number; failed: number }
   return { passed, failed };
 }
 
+/**
+ * Nothing here runs the Android build, so this is what keeps its files (the `.native` adapters,
+ * the native-only imports) compiling: Metro bundles for Android and Hermes compiles the bytecode,
+ * offline, into a folder that is removed afterwards.
+ */
+async function androidBundle(): Promise<Counts> {
+  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'qb-android-'));
+  try {
+    const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
+    const { code } = await run(npx, ['expo', 'export', '--platform', 'android', '--output-dir', outDir], env);
+    return code === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 };
+  } finally {
+    fs.rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
 async function e2e(): Promise<Counts> {
   const { code, output } = await run(npm, ['run', 'e2e']);
   const counts = countNodeTestOutput(output);
@@ -56,15 +77,19 @@ async function e2e(): Promise<Counts> {
 async function main(): Promise<void> {
   const results: StageResult[] = [];
   results.push(await stage('type check', single(['run', 'typecheck'])));
+  results.push(await stage('format', single(['run', 'format:check'])));
   results.push(await stage('lint', single(['run', 'lint'])));
   // A runtime import cycle in src/ hands some module a half-loaded neighbour; type-only
   // imports do not count.
   results.push(await stage('import cycles', single(['run', 'cycles'])));
+  results.push(await stage('android bundle', androidBundle));
   for (const zone of JEST_ZONES) results.push(await stage(`jest, TZ=${zone}`, () => runJest({ TZ: zone })));
   results.push(await stage('browser tests', e2e));
   console.log('\n======== summary ========');
   for (const r of results) {
-    console.log(`${r.name.padEnd(26)} ${String(r.passed).padStart(5)} passed ${String(r.failed).padStart(4)} failed  ${r.seconds.toFixed(1)} s`);
+    console.log(
+      `${r.name.padEnd(26)} ${String(r.passed).padStart(5)} passed ${String(r.failed).padStart(4)} failed  ${r.seconds.toFixed(1)} s`,
+    );
   }
   const passed = results.reduce((n, r) => n + r.passed, 0);
   const failed = results.reduce((n, r) => n + r.failed, 0);

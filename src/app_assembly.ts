@@ -16,6 +16,7 @@ import { registerFeed } from '@/presentation/feed/register';
 import { registerHome } from '@/presentation/home/register';
 import { registerSearch } from '@/presentation/search/register';
 import { registerDeviceServices } from '@/services/dependency/register';
+import { registerNotifications } from '@/services/notifications/register';
 import { registerServices } from '@/services/register';
 
 let assembled = false;
@@ -26,6 +27,7 @@ export function assembleApp(): void {
   assembled = true;
   registerServices();
   registerDeviceServices();
+  registerNotifications();
   registerDiscoveryApp();
   registerAuth();
   registerDashboard();

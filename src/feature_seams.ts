@@ -12,7 +12,6 @@ import type { ReactElement } from 'react';
 
 import type { CityObject } from '@/domain/models/response_models/city_response';
 import type { AppInitResponse, GeneralPurposePopup } from '@/domain/models/response_models/app_init_response';
-import type { PushMessage } from '@/services/platform/push_messaging/types';
 import type { Container, Ref } from '@/utils/state/providers';
 
 /** Every member is present, undefined until filled, so that the wiring test can see it. */
@@ -30,8 +29,6 @@ export interface DashBoardShellSeams {
   // Start-up of the process.
   /** The store-review rating dialog routine (third launch of a day). */
   openReviewDialog?: (ref: Ref) => Promise<void> | void;
-  /** Routes the payload of the notification that launched the app (sets the opened-from flag first). */
-  routeLaunchNotification?: (ref: Ref, payload: string) => Promise<void> | void;
   /** Dispatches a deferred social-network link. */
   openDeferredLink?: (ref: Ref, link: string) => Promise<void> | void;
   /** The attribution service's deep link value. */
@@ -67,7 +64,6 @@ export const dashboardShellSeams: Seams<DashBoardShellSeams> = {
   scrollFeedToTop: undefined,
   refreshInterestedEvents: undefined,
   openReviewDialog: undefined,
-  routeLaunchNotification: undefined,
   openDeferredLink: undefined,
   openAttributionLink: undefined,
   captureAttribution: undefined,
@@ -110,15 +106,13 @@ export const bottomScreenSeams: Seams<BottomScreenSeams> = {
 
 /**
  * What sign-in and sign-out ask of state objects that other features own (in-app sharing, the
- * push client, the shared dialogs).
+ * shared dialogs).
  */
 export interface SessionSeams {
   /** Forgets the in-app sharing picker's state (selected friends, search). */
   clearSharingState?: (ref: Ref) => void;
   /** Prepares the sharing picker's contact lists after a contacts import. */
   initializeContactsState?: (ref: Ref) => void;
-  /** The push service's device token; null when the service gives none. */
-  pushToken?: () => Promise<string | null>;
   /**
    * Asks "Confirm Logout" / "You're going to logout from your account. Are you sure?" with
    * "Cancel" and "Logout"; true when the user chose "Logout".
@@ -129,7 +123,6 @@ export interface SessionSeams {
 export const sessionSeams: Seams<SessionSeams> = {
   clearSharingState: undefined,
   initializeContactsState: undefined,
-  pushToken: undefined,
   confirmLogout: undefined,
 };
 
@@ -199,16 +192,6 @@ export const contactsUploadSeams: Seams<ContactsUploadSeams> = {
   markUploaded: undefined,
 };
 
-/** What the foreground push intake asks of the notifications feature. */
-export interface ForegroundPushSeams {
-  /** Shows or routes a message that arrives while the app is in front. */
-  handleForegroundMessage?: (ref: Ref, message: PushMessage) => void;
-}
-
-export const foregroundPushSeams: Seams<ForegroundPushSeams> = {
-  handleForegroundMessage: undefined,
-};
-
 /** What a performer follow the server accepted asks of the store-review routine. */
 export interface ArtistFollowSeams {
   /** Decides from the usage counters whether to offer the store review, and offers it. */
@@ -238,6 +221,5 @@ export const allSeams = {
   locationSeams,
   inboxEndpointSeams,
   contactsUploadSeams,
-  foregroundPushSeams,
   artistFollowSeams,
 } as const;

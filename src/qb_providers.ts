@@ -34,6 +34,7 @@ import type { StoryCacheService } from '@/services/dependency/story_cache_servic
 import type { UrlLauncherService } from '@/services/dependency/url_launcher_service';
 import type { LocalService } from '@/services/local/local_service';
 import type { Navigate } from '@/services/navigation/navigation_service';
+import type { NotificationService } from '@/services/notifications/notification_service';
 import type { DiscoveryService } from '@/services/network/discovery_service';
 import type { ProductAnalytics } from '@/services/platform/product_analytics/types';
 import type { AuthService } from '@/services/users/auth_service';
@@ -58,6 +59,7 @@ export const authServiceProvider = plainProvider<AuthService>('authServiceProvid
 export const analyticsServiceProvider = plainProvider<AnalyticsService>('analyticsServiceProvider');
 export const cleverTapServiceProvider = plainProvider<CleverTapService>('cleverTapServiceProvider');
 export const acTrackerServiceProvider = plainProvider<ActivityTrackerService>('acTrackerServiceProvider');
+export const notificationServiceProvider = plainProvider<NotificationService>('notificationServiceProvider');
 export const googleAnalyticsProvider = plainProvider<ProductAnalytics>('googleAnalyticsProvider');
 export const encryptionProvider = plainProvider<EncryptionDecryption>('encryptionProvider');
 

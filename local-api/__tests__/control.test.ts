@@ -192,3 +192,25 @@ describe('CORS', () => {
     expect(res.headers.vary).toContain('Origin');
   });
 });
+
+describe('push feed', () => {
+  it('keeps posted messages with data values as texts, read after a sequence number; a reset empties it', async () => {
+    const post = (body: unknown) => send(api.url, 'POST', '/__local/push', { headers: JSON_TYPE, body: JSON.stringify(body) });
+    expect((await post({ data: { default: { GCM: { data: { E: '1' } } }, n: 7 }, title: 'T' })).status).toBe(200);
+    await post({ data: { A: '5' } });
+    const all = (await send(api.url, 'GET', '/__local/push?after=0')).json<{ messages: { seq: number; message: unknown }[] }>().messages;
+    expect(all.map((entry) => entry.message)).toEqual([
+      { data: { default: '{"GCM":{"data":{"E":"1"}}}', n: '7' }, title: 'T' },
+      { data: { A: '5' } },
+    ]);
+    const later = (await send(api.url, 'GET', `/__local/push?after=${all[0].seq}`)).json<{ messages: unknown[] }>().messages;
+    expect(later).toHaveLength(1);
+    await send(api.url, 'POST', '/__local/reset', { headers: JSON_TYPE });
+    expect((await send(api.url, 'GET', '/__local/push?after=0')).json<{ messages: unknown[] }>().messages).toEqual([]);
+  });
+
+  it.each([[{}], [{ data: [] }], [[1]], [{ data: 'x' }]])('refuses %j', async (body) => {
+    const reply = await send(api.url, 'POST', '/__local/push', { headers: JSON_TYPE, body: JSON.stringify(body) });
+    expect(reply.status).toBe(400);
+  });
+});

@@ -16,7 +16,6 @@ const WAITING: Waiting = {
     scrollFeedToTop: 'For You tab',
     refreshInterestedEvents: 'Interested tab',
     openReviewDialog: 'Dialogs: rating prompt (issue 18)',
-    routeLaunchNotification: 'Push messages and local notifications (issue 25)',
     openDeferredLink: 'Site links and attribution (issue 24)',
     openAttributionLink: 'Site links and attribution (issue 24)',
     captureAttribution: 'Site links and attribution (issue 24)',
@@ -42,7 +41,6 @@ const WAITING: Waiting = {
   sessionSeams: {
     clearSharingState: 'In-app sharing',
     initializeContactsState: 'In-app sharing',
-    pushToken: 'Push messages and local notifications (issue 25)',
     confirmLogout: 'Dialogs (issue 18)',
   },
   authServiceSeams: {
@@ -63,9 +61,6 @@ const WAITING: Waiting = {
   },
   contactsUploadSeams: {
     markUploaded: 'Contacts import',
-  },
-  foregroundPushSeams: {
-    handleForegroundMessage: 'Push messages and local notifications (issue 25)',
   },
   artistFollowSeams: {
     calculateAppReviewConditions: 'Start-up popups and store-review engagement (issue 20)',

@@ -10,6 +10,7 @@ import { container } from '@/qb_providers';
 import { CustomNavigatorObserver } from '@/services/navigation/navigation_observer';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { RootNavigator } from '@/services/navigation/root_navigator';
+import { localNotifications } from '@/services/platform/local_notifications';
 import { toast } from '@/services/platform/toast';
 import { ContainerScope } from '@/utils/state/hooks';
 
@@ -67,6 +68,7 @@ export function MyApp() {
           </NavigationContainer>
         </AppThemeScope>
         <toast.Host />
+        <localNotifications.Host />
       </SafeAreaProvider>
     </ContainerScope>
   );

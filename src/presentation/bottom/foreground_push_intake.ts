@@ -1,4 +1,6 @@
-import { foregroundPushSeams } from '@/feature_seams';
+import { localServiceProvider, notificationServiceProvider } from '@/qb_providers';
+import { handleTheNotifications } from '@/services/notifications/foreground_messages';
+import { localNotifications } from '@/services/platform/local_notifications';
 import { pushMessaging } from '@/services/platform/push_messaging';
 import { logger } from '@/utils/logger';
 import type { Ref } from '@/utils/state/providers';
@@ -6,21 +8,33 @@ import type { Ref } from '@/utils/state/providers';
 let stopIntake: (() => void) | undefined;
 
 /**
- * The foreground push intake, once per process. Each shell used to subscribe again, so after a
- * sign-in rebuilt the shell every message was shown twice; a new shell now replaces the
- * previous subscription.
+ * The foreground push intake and the tap handler of shown notifications, once per process.
+ * Each shell used to subscribe again, so after a sign-in rebuilt the shell every message was
+ * shown twice; a new shell now replaces the previous subscriptions.
  */
 export function startForegroundPushIntake(ref: Ref): void {
   stopIntake?.();
-  stopIntake = pushMessaging.onForegroundMessage((message) => {
+  const store = ref.read(localServiceProvider);
+  // The background context may have counted while the app was away.
+  store.reloadBackgroundKeys().catch((error: unknown) => logger.warn('background keys not reloaded', error));
+  const stopMessages = pushMessaging.onForegroundMessage((message) => {
     try {
-      const handle = foregroundPushSeams.handleForegroundMessage;
-      if (handle) handle(ref, message);
-      else logger.info('foreground push: no notification handler attached');
+      handleTheNotifications(ref, message);
     } catch (error) {
       logger.warn('foreground push not handled', error);
     }
   });
+  const stopTaps = localNotifications.onTap((response) => {
+    try {
+      ref.read(notificationServiceProvider).onDidReceiveNotificationResponse(response);
+    } catch (error) {
+      logger.warn('notification tap not handled', error);
+    }
+  });
+  stopIntake = () => {
+    stopMessages();
+    stopTaps();
+  };
 }
 
 /** Tests start each case as a new process. */

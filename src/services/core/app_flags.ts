@@ -1,3 +1,5 @@
+import type { Chatroom } from '@/domain/models/response_models/chatroom_response';
+
 /**
  * Process-wide flags and texts, shared by every container and by code outside the view tree.
  */
@@ -8,6 +10,13 @@ export interface AppFlags {
   deepLinkUri: string | undefined;
   /** The app was opened by a notification tap; the shell's start-up popups are skipped. */
   isOpenedFromNotification: boolean;
+  /** Set by a notification tap for the organiser page's review sheet; "" when none. */
+  pendingReviewEventId: string;
+  pendingReviewToken: string;
+  /** The room a notification tap opens; read by the conversation screen. */
+  pendingChatRoom: Chatroom | undefined;
+  /** The curated list a notification tap selected for the curated-list page; "" when none. */
+  pendingCuratedListId: string;
   /** The first tab shell (or the link dispatcher) has started the shell's start-up work. */
   isBottomScreenStarted: boolean;
   /** The recorded name of the route on top; unset until the first route is shown. */
@@ -30,6 +39,10 @@ export const appFlags: AppFlags = {
   isOpenedFromDeepLink: false,
   deepLinkUri: undefined,
   isOpenedFromNotification: false,
+  pendingReviewEventId: '',
+  pendingReviewToken: '',
+  pendingChatRoom: undefined,
+  pendingCuratedListId: '',
   isBottomScreenStarted: false,
   currentRouteName: undefined,
   currentEventId: '',

@@ -6,7 +6,7 @@ import { LocalService } from '@/services/local/local_service';
 import { Navigate } from '@/services/navigation/navigation_service';
 import type { BoxValue } from '@/services/local/box';
 
-interface BrowserTestHooks {
+export interface BrowserTestHooks {
   localStore: {
     put(key: string, value: BoxValue): Promise<void>;
     clear(): Promise<void>;
@@ -17,6 +17,14 @@ interface BrowserTestHooks {
   showCachedPictures(urls: string[]): void;
   /** Opens the gallery of the shared views. */
   openGallery(): void;
+}
+
+// The one declaration of the hooks' global, for the app that installs them and the browser
+// tests that call them.
+declare global {
+  interface Window {
+    __qbE2E?: BrowserTestHooks;
+  }
 }
 
 /**
@@ -45,5 +53,5 @@ export function installTestHooks(): void {
     },
     openGallery: openKitGallery,
   };
-  (window as unknown as { __qbE2E?: BrowserTestHooks }).__qbE2E = hooks;
+  window.__qbE2E = hooks;
 }

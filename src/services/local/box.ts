@@ -178,6 +178,65 @@ export class Box {
     return this.enqueue(`INSERT OR REPLACE INTO ${TABLE} (key, value) VALUES (?, ?)`, [key, row]);
   }
 
+  /**
+   * Read-change-write of one key against its row in the database rather than this box's copy:
+   * another context on the same database (the background push handler) may have written the
+   * row since this box read it, and changing the copy would put the older value back. The row
+   * is read and written in one transaction, after every write queued before; the box then
+   * holds the new value. Without a database the copy is changed.
+   */
+  update(key: string, change: (current: BoxValue | undefined) => BoxValue): Promise<BoxValue> {
+    const run = this.tail.then(async () => {
+      const db = this.db;
+      if (db === null) {
+        const next = change(this.get(key));
+        this.values.set(key, next);
+        return next;
+      }
+      let next: BoxValue | undefined;
+      await db.transaction(async () => {
+        const rows = await db.all<{ value: unknown }>(`SELECT value FROM ${TABLE} WHERE key = ?`, [key]);
+        next = change(rows.length === 0 ? undefined : this.decodeRow(key, rows[0].value));
+        await db.run(`INSERT OR REPLACE INTO ${TABLE} (key, value) VALUES (?, ?)`, [key, this.seal(key, next)]);
+      });
+      this.unfetched.delete(key);
+      this.sealed.delete(key);
+      this.values.set(key, next as BoxValue);
+      return next as BoxValue;
+    });
+    this.tail = run.catch(() => undefined);
+    return run;
+  }
+
+  /**
+   * Reads the row of `key` again (after the writes queued so far), for a key that another
+   * context on the same database writes; an absent row reads as absent.
+   */
+  reload(key: string): Promise<void> {
+    const run = this.tail.then(async () => {
+      const db = this.db;
+      if (db === null) return;
+      const rows = await db.all<{ value: unknown }>(`SELECT value FROM ${TABLE} WHERE key = ?`, [key]);
+      this.unfetched.delete(key);
+      this.values.delete(key);
+      this.sealed.delete(key);
+      if (rows.length > 0) this.keep(key, rows[0].value);
+    });
+    this.tail = run.catch(() => undefined);
+    return run;
+  }
+
+  /** A row's value; one that cannot be opened or decoded reads as absent. */
+  private decodeRow(key: string, stored: unknown): BoxValue | undefined {
+    try {
+      if (!(stored instanceof Uint8Array)) throw new TypeError('row is not bytes');
+      return this.codec.decode(this.unseal(key, new Uint8Array(stored)));
+    } catch (error) {
+      unreadable(key, error);
+      return undefined;
+    }
+  }
+
   delete(key: string): Promise<void> {
     this.unfetched.delete(key);
     this.sealed.delete(key);

@@ -89,6 +89,22 @@ export class ListsStore extends SessionStore {
   async saveNumberOfNotificationTriggersToStore(count: string): Promise<void> {
     this.put(LocalKeys.notificationTriggers, count);
   }
+  /**
+   * Adds 1 to the notification-launch counter. A tap handled in the background context writes
+   * it too, so the row is re-read rather than this context's copy: a stale copy would lose the
+   * other context's count.
+   */
+  async bumpNotificationTriggers(): Promise<string> {
+    const next = await this.box.update(LocalKeys.notificationTriggers, (current) => {
+      const count = typeof current === 'string' ? Number.parseInt(current, 10) : 0;
+      return String((Number.isFinite(count) ? count : 0) + 1);
+    });
+    return String(next);
+  }
+  /** Picks up what the background context wrote to the keys it shares with this one. */
+  async reloadBackgroundKeys(): Promise<void> {
+    await this.box.reload(LocalKeys.notificationTriggers);
+  }
   async fetchNumberOfMarkedInterestedEventsFromStore(): Promise<string> {
     return this.counter(LocalKeys.markedInterestedEvents);
   }

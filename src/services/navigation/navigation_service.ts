@@ -8,7 +8,7 @@ import {
 
 import { logger } from '@/utils/logger';
 
-import { readEventScreenArguments } from './event_screen_arguments';
+import { readEventScreenArguments } from './argument_readers';
 import type { PageElement, RouteScreen } from './route_arguments';
 import {
   PAGE_ROUTE,

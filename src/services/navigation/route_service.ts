@@ -11,13 +11,13 @@ import {
   optionalInstanceAt,
   optionalTextAt,
   readBoolean,
+  readEventScreenArguments,
   readInteger,
   readList,
   readRecord,
   readText,
   textAt,
 } from './argument_readers';
-import { readEventScreenArguments } from './event_screen_arguments';
 import type { AfterSignInAction, RouteArgumentsMap, RouteScreen } from './route_arguments';
 import { Routes, type RouteName, type TableRouteName } from './route_names';
 

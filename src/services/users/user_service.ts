@@ -4,6 +4,7 @@ import { UserData } from '@/domain/models/response_models/user_profile_response'
 import { sessionSeams } from '@/feature_seams';
 import { analyticsServiceProvider, artistProvider, authProvider, authServiceProvider, cleverTapServiceProvider, dashboardProvider, discoveryProvider, localServiceProvider, locationProvider, navProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
+import { pushMessaging } from '@/services/platform/push_messaging';
 import type { DeviceRegistrationBody } from '@/services/network/endpoints/session';
 import { logger } from '@/utils/logger';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
@@ -175,7 +176,8 @@ export class UserService extends ChangeNotifier {
   async registerDevice(user: UserModel): Promise<void> {
     try {
       const timezone = deviceTimeZoneText();
-      const token = (await sessionSeams.pushToken?.()) ?? null;
+      // Without a token the device is still registered (with a null token), as before the push client.
+      const token = await pushMessaging.token().catch(() => null);
       const device = this.ref.read(authProvider).deviceInfo;
       const body: DeviceRegistrationBody = {
         app_version: String(device.appVersion ?? 'null'),

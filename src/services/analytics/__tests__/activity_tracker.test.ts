@@ -5,9 +5,10 @@ import { ActivityTrackerService, SEARCH_LOG_PATH, TRACKER_PATH } from '@/service
 import { appFlags } from '@/services/core/app_flags';
 import { logger, type LogEntry } from '@/utils/logger';
 import { Container } from '@/utils/state/providers';
+import { type LocalApi, startLocalApi } from '@local-api/server';
+import type { ApiHandler } from '@local-api/types';
 
 import { pageRecord, pune, signedInUser } from './support/analytics_setup';
-import { type ApiHandler, type LocalApi, startLocalApi } from './support/local_api';
 
 let api: LocalApi;
 /** A second server whose tracker answers whatever the test sets. */

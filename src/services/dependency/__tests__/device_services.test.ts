@@ -4,7 +4,7 @@ import { appReviewService, authProvider, localServiceProvider, navProvider, quic
 import { productEvents, settle } from '@/services/analytics/__tests__/support/analytics_setup';
 import { appFlags } from '@/services/core/app_flags';
 import { LocalService } from '@/services/local/local_service';
-import { startLocalApi, type LocalApi } from '@/services/network/__tests__/support/local_api';
+import { startLocalApi, type LocalApi } from '@local-api/server';
 import { DEVICE, untilLogged } from '@/services/network/__tests__/support/service_setup';
 import { standInShortcuts } from '@/services/platform/app_shortcuts/stand_in';
 import { productAnalyticsCalls } from '@/services/platform/product_analytics/stand_in';

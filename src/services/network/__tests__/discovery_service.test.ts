@@ -4,8 +4,8 @@ import { appFlags } from '@/services/core/app_flags';
 import { LocalService } from '@/services/local/local_service';
 import { DEFAULT_REQUEST_LIMITS } from '@/services/network/request_limits';
 import { logger, type LogEntry } from '@/utils/logger';
+import { startLocalApi, type LocalApi } from '@local-api/server';
 
-import { startLocalApi, type LocalApi } from './support/local_api';
 import {
   DEVICE,
   SIGNED_IN,

@@ -53,7 +53,11 @@ export const fileStores = {
           await fs.rm(part, { force: true });
           throw error;
         }
-        return { size: body.byteLength, maxAgeSeconds: maxAgeOf(reply.headers.get('cache-control')) };
+        return {
+          size: body.byteLength,
+          maxAgeSeconds: maxAgeOf(reply.headers.get('cache-control')),
+          contentType: reply.headers.get('content-type') ?? undefined,
+        };
       },
       sizeOf: (name) => sizeOrNull(inside(dir, name)),
       uriOf: async (name) => pathToFileURL(inside(dir, name)).href,

@@ -9,6 +9,8 @@ export interface DownloadedFile {
   readonly size: number;
   /** The reply's "Cache-Control" max-age, when it gave one and the platform reports it. */
   readonly maxAgeSeconds?: number;
+  /** The reply's media type ("image/png"), when the platform reports it. */
+  readonly contentType?: string;
 }
 
 /**

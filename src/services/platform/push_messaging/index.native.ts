@@ -1,6 +1,6 @@
 import { logger } from '@/utils/logger';
 
-import type { PushMessage, PushMessagingPlatform } from './types';
+import type { BackgroundMessageHandler, PushMessage, PushMessagingPlatform } from './types';
 
 /**
  * Android: no push library is installed in this build yet, so nothing starts and no message
@@ -11,4 +11,6 @@ export const pushMessaging = {
     logger.info('push messaging: no push client in this build');
   },
   onForegroundMessage: (_listener: (message: PushMessage) => void) => () => undefined,
+  setBackgroundHandler: (_handler: BackgroundMessageHandler) => undefined,
+  token: async (): Promise<string | null> => null,
 } satisfies PushMessagingPlatform;

@@ -1,3 +1,4 @@
+import { pushMessaging } from '@/services/platform/push_messaging';
 import { UserModel } from '@/domain/models/data_models/user_model';
 import { authServiceProvider, discoveryProvider } from '@/qb_providers';
 import type { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
@@ -275,7 +276,16 @@ describe('the device registration', () => {
     await untilRequested(backend(), 'users/register_device');
     expect(container.read(discoveryProvider)).toBeDefined();
     const body = bodyOf('users/register_device');
-    expect(body).toMatchObject({ app_version: '4.2.9', device_id: 'a1b2c3d4e5f60718', os_version: '14', email: user.email, token: null });
+    expect(body).toMatchObject({ app_version: '4.2.9', device_id: 'a1b2c3d4e5f60718', os_version: '14', email: user.email, token: 'stand-in-push-token' });
     expect(body.timezone).toMatch(/^[+-]\d\d:\d\d$/);
+  });
+
+  it('a push client that gives no token still registers the device, with a null token', async () => {
+    const { users } = await signInSetup();
+    const user = new UserModel({ userId: '48213', email: 'mara.linden@example.com', qbToken: 'tok_demo_4f1c' });
+    jest.spyOn(pushMessaging, 'token').mockRejectedValueOnce(new Error('SERVICE_NOT_AVAILABLE'));
+    await users.registerDevice(user);
+    await untilRequested(backend(), 'users/register_device');
+    expect(bodyOf('users/register_device')).toMatchObject({ email: user.email, token: null });
   });
 });

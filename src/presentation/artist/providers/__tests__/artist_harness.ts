@@ -4,13 +4,14 @@ import { artistFollowSeams, emptySeams } from '@/feature_seams';
 import { artistProvider, authProvider, betaUrlProvider, localServiceProvider, userProvider } from '@/qb_providers';
 import { LocalService } from '@/services/local/local_service';
 import { DEVICE } from '@/services/network/__tests__/support/service_setup';
-import { startLocalApi, type LocalApi } from '@/services/network/__tests__/support/local_api';
 import { productAnalyticsCalls } from '@/services/platform/product_analytics/stand_in';
 import { sqliteDriver } from '@/services/platform/sqlite';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 import { Container } from '@/utils/state/providers';
+import type { LocalApi } from '@local-api/server';
+import { localApiPerFile } from '@local-api/testing';
 
-export type { LocalApi } from '@/services/network/__tests__/support/local_api';
+export type { LocalApi } from '@local-api/server';
 
 /** The account local-api knows; it starts out following its catalogue's first two performers. */
 export const MARA = new UserModel({ userId: '48213', email: 'mara.linden@example.com', qbToken: 'tok_secret_4f1c' });
@@ -31,28 +32,16 @@ export async function settle(turns = 50): Promise<void> {
   for (let turn = 0; turn < turns; turn++) await new Promise((resolve) => setImmediate(resolve));
 }
 
-/** One stand-in backend per test file, back to its seed before each test. */
+/** One stand-in backend per test file, the app's settings pointed at it, back to its seed before each test. */
 export function artistApiPerFile(): { readonly api: LocalApi } {
-  let api: LocalApi | undefined;
-  beforeAll(async () => {
-    api = await startLocalApi({ port: 0 });
-    settings.productionApiBase = `${api.url}/api/index.php`;
-    settings.betaApiBase = `${api.url}/beta/api/index.php`;
-    settings.siteUrl = `${api.url}/`;
-    settings.productionSiteUrl = api.url;
-  });
-  afterAll(() => api?.close());
-  beforeEach(() => {
-    api?.log.clear();
-    api?.failures.clear();
-    api?.state.reset();
-  });
-  return {
-    get api(): LocalApi {
-      if (!api) throw new Error('the stand-in is not running');
-      return api;
+  return localApiPerFile({
+    started: (api) => {
+      settings.productionApiBase = `${api.url}/api/index.php`;
+      settings.betaApiBase = `${api.url}/beta/api/index.php`;
+      settings.siteUrl = `${api.url}/`;
+      settings.productionSiteUrl = api.url;
     },
-  };
+  });
 }
 
 export function bodiesTo(api: LocalApi, fragment: string): Record<string, unknown>[] {

@@ -1,9 +1,8 @@
-import { dashboardShellSeams } from '@/feature_seams';
+import { notificationServiceProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { localNotifications } from '@/services/platform/local_notifications';
 import { logger } from '@/utils/logger';
 import type { Ref } from '@/utils/state/providers';
-
 
 let launchHandled = false;
 
@@ -18,9 +17,10 @@ export async function launchFromNotification(ref: Ref): Promise<void> {
   const payload = await localNotifications.launchPayload();
   if (payload === null || payload === '') return;
   appFlags.isOpenedFromNotification = true;
-  Promise.resolve(dashboardShellSeams.routeLaunchNotification?.(ref, payload)).catch((error: unknown) =>
-    logger.warn('launch notification not routed', error),
-  );
+  ref
+    .read(notificationServiceProvider)
+    .onSelectionOpenFromNotification(payload)
+    .catch((error: unknown) => logger.warn('launch notification not routed', error));
 }
 
 /** Tests start each case as a new process. */

@@ -5,8 +5,8 @@ import { DiscoveryRoutes } from '@/domain/routes/discovery_routes';
 import { authProvider, betaUrlProvider, userProvider } from '@/qb_providers';
 import { DiscoveryService, type DiscoveryServiceOptions } from '@/services/network/discovery_service';
 import { Container } from '@/utils/state/providers';
-
-import type { LocalApi, LoggedRequest } from './local_api';
+import type { LoggedRequest } from '@local-api/request_log';
+import type { LocalApi } from '@local-api/server';
 
 export const SIGNED_IN = new UserModel({ userId: '48213', email: 'mara.linden@example.com', qbToken: 'tok_secret_4f1c' });
 

@@ -3,11 +3,13 @@ import { authProvider, locationProvider, userProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import type { DiscoveryService } from '@/services/network/discovery_service';
 import { DEVICE, serviceFor, signIn } from '@/services/network/__tests__/support/service_setup';
-import { startLocalApi, type LocalApi, type LoggedRequest } from '@/services/network/__tests__/support/local_api';
 import type { Container } from '@/utils/state/providers';
+import type { LoggedRequest } from '@local-api/request_log';
+import type { LocalApi } from '@local-api/server';
+import { localApiPerFile as standInPerFile } from '@local-api/testing';
 
 export { DEVICE, SIGNED_IN } from '@/services/network/__tests__/support/service_setup';
-export type { LocalApi } from '@/services/network/__tests__/support/local_api';
+export type { LocalApi } from '@local-api/server';
 
 export const SESSION_ID = 'sess-7f3a91';
 
@@ -59,34 +61,16 @@ export async function harness(api: LocalApi, { signedIn = true, city = ANTWERP }
   return { container, service };
 }
 
-/**
- * One stand-in for the test file on a loopback port, reset before each test (log, failure
- * rules, in-memory data, captured attribution) and closed at the end.
- */
+/** The file's stand-in (see `@local-api/testing`); the captured attribution is cleared before each test too. */
 export function localApiPerFile(): { readonly api: LocalApi } {
-  let api: LocalApi | undefined;
-  beforeAll(async () => {
-    api = await startLocalApi({ port: 0 });
-  });
-  afterAll(() => api?.close());
-  beforeEach(() => {
-    if (api) resetApi(api);
+  const standIn = standInPerFile({
+    reset: () => {
+      appFlags.utmData = {};
+      appFlags.capturedAffId = '';
+    },
   });
   afterEach(() => jest.restoreAllMocks());
-  return {
-    get api(): LocalApi {
-      if (!api) throw new Error('the stand-in is not running');
-      return api;
-    },
-  };
-}
-
-function resetApi(api: LocalApi): void {
-  api.log.clear();
-  api.failures.clear();
-  api.state.reset();
-  appFlags.utmData = {};
-  appFlags.capturedAffId = '';
+  return standIn;
 }
 
 const STANDARD = new Set(['device-id', 'user-id', 'app-version', 'device-type']);

@@ -9,9 +9,8 @@ import { InterestedEventsResponse } from '@/domain/models/response_models/intere
 import { IsFollowingModel, IsFollowingResponse } from '@/domain/models/response_models/is_following_response';
 import { analyticsServiceProvider } from '@/qb_providers';
 import { logger, type LogEntry } from '@/utils/logger';
+import { eventCards, plainText } from '@local-api/routes/event_catalog';
 
-// eslint-disable-next-line no-restricted-imports
-import { eventCards, plainText } from '../../../../../local-api/routes/event_catalog';
 import {
   DEVICE,
   SIGNED_IN,
@@ -22,7 +21,7 @@ import {
   requestsTo,
   UPCOMING_EVENT,
 } from './endpoint_harness';
-import { describeEndpointTable, type EndpointRow } from './endpoint_table';
+import { checkRows, gives, type Row } from './row_checks';
 
 const local = localApiPerFile();
 
@@ -33,7 +32,7 @@ const LINK = `https://quobly.example.com/e/${EVENT}?action=interested&atkn=atk-5
 
 const nameOf = (id: string) => String(plainText(eventCards(local.api.state).get(id)?.eventname));
 
-const ROWS: EndpointRow[] = [
+const ROWS: Row[] = [
   {
     method: 'getEvent',
     call: (s) => s.getEvent(EVENT),
@@ -47,7 +46,7 @@ const ROWS: EndpointRow[] = [
       expect(reply.data?.eventName).toBe(nameOf(EVENT));
       expect(reply.data?.venue?.city).toBe('Antwerp');
     },
-    failure: new DetailedEventResponse({ error: '1', message: 'Something went wrong' }),
+    failure: gives(new DetailedEventResponse({ error: '1', message: 'Something went wrong' })),
   },
   {
     method: 'fetchEventPhotos',
@@ -59,7 +58,7 @@ const ROWS: EndpointRow[] = [
       ['60211', `${local.api.url}/static/event_banner.png`],
       ['60212', `${local.api.url}/static/event_banner.png`],
     ]),
-    failure: [],
+    failure: gives([]),
   },
   {
     method: 'fetchEventAttendee',
@@ -73,8 +72,8 @@ const ROWS: EndpointRow[] = [
       expect(reply.data?.allInterestedPeople?.length).toBeGreaterThan(3);
       expect(reply.data?.friends?.map((p) => p.name)).toContain('Tomas Brand');
     },
-    failure: new EventAttendeesResponse({ error: '1' }),
-    otherwise: { 500: { value: new EventAttendeesResponse({ error: '1', message: 'Something went wrong' }) } },
+    failure: gives(new EventAttendeesResponse({ error: '1' })),
+    serverError: gives(new EventAttendeesResponse({ error: '1', message: 'Something went wrong' })),
   },
   {
     method: 'fetchEventAttendeeCount',
@@ -87,8 +86,8 @@ const ROWS: EndpointRow[] = [
       expect(reply.data?.interestedText).toMatch(/^Tomas and \d+ others$/);
       expect(reply.data?.allInterestedPeople).toHaveLength(3);
     },
-    failure: new EventAttendeeCountResponse({ error: '1' }),
-    otherwise: { 500: { value: new EventAttendeeCountResponse({ error: '1', message: 'Something went wrong' }) } },
+    failure: gives(new EventAttendeeCountResponse({ error: '1' })),
+    serverError: gives(new EventAttendeeCountResponse({ error: '1', message: 'Something went wrong' })),
   },
   {
     method: 'fetchSimilarEvents',
@@ -101,7 +100,7 @@ const ROWS: EndpointRow[] = [
       expect(events).toHaveLength(10);
       expect(events.every((e) => e.venue?.city === 'Antwerp' && e.eventId !== EVENT)).toBe(true);
     },
-    failure: [],
+    failure: gives([]),
   },
   {
     method: 'joinEvent',
@@ -110,7 +109,7 @@ const ROWS: EndpointRow[] = [
     path: `${BASE}//mobile_apps/v2/join_event`,
     keys: ['user_id', 'email', 'qb_token', 'status', 'event_id', 'device_id'],
     fromFixture: (r) => expect(r).toBe(true),
-    failure: false,
+    failure: gives(false),
   },
   {
     method: 'joinEventFromATKN',
@@ -119,7 +118,7 @@ const ROWS: EndpointRow[] = [
     path: `${BASE}//mobile_apps/v2/users/join_event`,
     keys: ['user_id', 'email', 'qb_token', 'event_id', 'device_id', 'status', 'atkn', 'url'],
     fromFixture: (r) => expect(r).toBeUndefined(),
-    failure: undefined,
+    failure: gives(undefined),
   },
   {
     method: 'isFollowing',
@@ -132,8 +131,8 @@ const ROWS: EndpointRow[] = [
       ['Organizer', '7731', true],
       ['event', EVENT, false],
     ]),
-    failure: new IsFollowingResponse({ error: '1' }),
-    otherwise: { 500: { value: new IsFollowingResponse({ error: '1', message: 'Something went wrong', data: [] }) } },
+    failure: gives(new IsFollowingResponse({ error: '1' })),
+    serverError: gives(new IsFollowingResponse({ error: '1', message: 'Something went wrong', data: [] })),
   },
   {
     method: 'fetchInterestedEvents',
@@ -142,7 +141,7 @@ const ROWS: EndpointRow[] = [
     path: `${BASE}/users/mobile/get_events_interested`,
     keys: ['user_id', 'email', 'qb_token', 'device_id', 'type'],
     fromFixture: (r) => expect((r as InterestedEventsResponse).data?.map((e) => e.eventId)).toEqual(['3308907', '3309012']),
-    failure: new InterestedEventsResponse({ error: '1', message: 'Something went wrong', data: [] }),
+    failure: gives(new InterestedEventsResponse({ error: '1', message: 'Something went wrong', data: [] })),
   },
   {
     method: 'fetchReportEventReason',
@@ -150,7 +149,7 @@ const ROWS: EndpointRow[] = [
     http: 'GET',
     path: `${BASE}/misc/report/get_reason`,
     fromFixture: (r) => expect(r).toEqual(expect.arrayContaining(['Event is cancelled', 'Duplicate event'])),
-    failure: [],
+    failure: gives([]),
   },
   {
     method: 'reportTheEvent',
@@ -159,7 +158,7 @@ const ROWS: EndpointRow[] = [
     path: `${BASE}/misc/report_event`,
     keys: ['device', 'reason', 'event_id', 'qb_token', 'user_id', 'email'],
     fromFixture: (r) => expect(r).toBeUndefined(),
-    failure: undefined,
+    failure: gives(undefined),
   },
   {
     method: 'fixWrongLocation',
@@ -168,7 +167,7 @@ const ROWS: EndpointRow[] = [
     path: `${BASE}//mobile_apps/v2/fix_wrong_venue_location`,
     keys: ['latitude', 'longitude', 'event_id'],
     fromFixture: (r) => expect(r).toBeUndefined(),
-    failure: undefined,
+    failure: gives(undefined),
   },
   {
     method: 'submitLeadForm',
@@ -177,11 +176,11 @@ const ROWS: EndpointRow[] = [
     path: `${BASE}//mobile_apps/v2/submit_lead`,
     keys: ['event_id', 'name', 'email', 'phone', 'aff'],
     fromFixture: (r) => expect(r).toBeUndefined(),
-    failure: undefined,
+    failure: gives(undefined),
   },
 ];
 
-describeEndpointTable('event page calls', ROWS, local);
+checkRows('event page calls', ROWS, local);
 
 describe('bodies', () => {
   it('a guest asks for an event with nothing but "device_id" and "event_id"', async () => {

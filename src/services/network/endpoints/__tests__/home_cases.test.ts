@@ -2,11 +2,9 @@ import { UserModel } from '@/domain/models/data_models/user_model';
 import { authProvider, betaUrlProvider, locationProvider, userProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { LocalService } from '@/services/local/local_service';
+import { appStartState } from '@local-api/routes/app_start';
+import { storyReactionsOf } from '@local-api/routes/home';
 
-// eslint-disable-next-line no-restricted-imports
-import { appStartState } from '../../../../../local-api/routes/app_start';
-// eslint-disable-next-line no-restricted-imports
-import { storyReactionsOf } from '../../../../../local-api/routes/home';
 import {
   FAILURE_KINDS,
   ANTWERP,

@@ -16,7 +16,7 @@ import {
   localApiPerFile,
   onlyRequest,
 } from './endpoint_harness';
-import { describeEndpointTable, type EndpointRow } from './endpoint_table';
+import { checkRows, gives, type Row } from './row_checks';
 
 const local = localApiPerFile();
 afterEach(() => {
@@ -29,14 +29,14 @@ const ORGANISER_ROOM = '5521';
 const TOMAS = '50110';
 const FIRST_NOTIFICATION = '1887200999000000101';
 
-const ROWS: EndpointRow[] = [
+const ROWS: Row[] = [
   {
     method: 'sendMessage',
     call: (s) => s.sendMessage('On my way', SIGNED_IN, { roomId: ORGANISER_ROOM }),
     path: `${BASE}/users/chat/send_message`,
     keys: ['device_id', 'email', 'qb_token', 'message', 'room_id', 'match_key'],
     fromFixture: (r) => expect(r).toBe(true),
-    failure: false,
+    failure: gives(false),
   },
   {
     method: 'fetchAllChats',
@@ -55,8 +55,8 @@ const ROWS: EndpointRow[] = [
       expect(rooms[1]?.room?.name).toBe('Sofia Ricci');
       expect(rooms[0]?.message?.account?.name).toBe('Harbor Lights Collective');
     },
-    failure: undefined,
-    otherwise: { 500: { value: new ChatroomResponse({ error: '1', message: 'Something went wrong', data: [] }) } },
+    failure: gives(undefined),
+    serverError: gives(new ChatroomResponse({ error: '1', message: 'Something went wrong', data: [] })),
   },
   {
     method: 'fetchConversation',
@@ -72,16 +72,18 @@ const ROWS: EndpointRow[] = [
       ]);
       expect(reply.members).toEqual(['7731', '48213']);
     },
-    failure: undefined,
-    otherwise: { 500: { value: new ConversationResponse({
-      error: '1',
-      message: 'Something went wrong',
-      data: [],
-      roomId: 'null',
-      name: 'null',
-      founded: 'null',
-      members: [],
-    }) } },
+    failure: gives(undefined),
+    serverError: gives(
+      new ConversationResponse({
+        error: '1',
+        message: 'Something went wrong',
+        data: [],
+        roomId: 'null',
+        name: 'null',
+        founded: 'null',
+        members: [],
+      }),
+    ),
   },
   {
     method: 'messageOrganisers',
@@ -89,7 +91,7 @@ const ROWS: EndpointRow[] = [
     path: `${BASE}/organizer/send_message`,
     keys: ['device_id', 'email', 'message', 'qb_token', 'organizer_id'],
     fromFixture: (r) => expect(r).toBe(true),
-    failure: false,
+    failure: gives(false),
   },
   {
     method: 'fetchNotifications',
@@ -105,7 +107,7 @@ const ROWS: EndpointRow[] = [
         'Ines Vale',
       ]);
     },
-    failure: [],
+    failure: gives([]),
   },
   {
     method: 'fetchNotificationCount',
@@ -113,7 +115,7 @@ const ROWS: EndpointRow[] = [
     path: `${BASE}/users/get_notifications_count`,
     keys: ['device_id', 'email', 'type'],
     fromFixture: (r) => expect(r).toBe('5'),
-    failure: '',
+    failure: gives(''),
   },
   {
     method: 'markReadNotification',
@@ -121,7 +123,7 @@ const ROWS: EndpointRow[] = [
     path: `${BASE}/users/update_notification`,
     keys: ['device_id', 'notification_id'],
     fromFixture: (r) => expect(r).toBe(true),
-    failure: false,
+    failure: gives(false),
   },
   {
     method: 'markAllReadNotifications',
@@ -129,7 +131,7 @@ const ROWS: EndpointRow[] = [
     path: `${BASE}/users/v1/update_notification`,
     keys: ['qb_token', 'email', 'type', 'device_id', 'mark_all'],
     fromFixture: (r) => expect(r).toBe(true),
-    failure: false,
+    failure: gives(false),
   },
   {
     method: 'fetchNotificationDetails',
@@ -140,11 +142,11 @@ const ROWS: EndpointRow[] = [
       const reply = r as NotificationDetailResponse;
       expect([reply.error, reply.message?.type, reply.message?.appNavigationData?.e]).toEqual(['0', 'event-created', '3308811']);
     },
-    failure: new NotificationDetailResponse({ error: '1' }),
+    failure: gives(new NotificationDetailResponse({ error: '1' })),
   },
 ];
 
-describeEndpointTable('chat and notification calls', ROWS, local);
+checkRows('chat and notification calls', ROWS, local);
 
 function answer(path: string, body: unknown): void {
   local.api.failures.add({ path, status: 200, body, times: 1 });

@@ -1,3 +1,4 @@
+import { JsonParseError } from '@/domain/models/json';
 import type { DiscoveryService } from '@/services/network/discovery_service';
 
 import {
@@ -23,14 +24,19 @@ export const gives =
 /** The call lets the reader's failure reach its caller, as the screens that use it expect. */
 export const rejects: Outcome = (p) => expect(p).rejects.toThrow();
 
+/** As `rejects`, and the failure is the one of a malformed reply. */
+export const rejectsMalformed: Outcome = (p) => expect(p).rejects.toBeInstanceOf(JsonParseError);
+
 export interface Row {
   method: string;
   call: (s: DiscoveryService) => Promise<unknown>;
   /** Calls that put the stand-in in the state the row needs; their requests are not checked. */
   prepare?: (s: DiscoveryService) => Promise<unknown>;
-  /** The path exactly as sent, doubled slashes included. */
+  /** POST unless told. */
+  http?: 'GET' | 'POST';
+  /** The path exactly as sent, the API base and doubled slashes included. */
   path: string;
-  /** JSON body keys in the order sent. */
+  /** JSON body keys in the order sent; none for a GET. */
   keys?: string[];
   /** Multipart field names in the order sent, for form posts. */
   form?: string[];
@@ -42,8 +48,8 @@ export interface Row {
   failure: Outcome;
   /** ...unless it tells them apart. */
   byKind?: Partial<Record<FailureKind, Outcome>>;
-  /** Its outcome for a 500 carrying the backend's JSON failure envelope. */
-  serverError: Outcome;
+  /** Its outcome for a 500 carrying the backend's JSON failure envelope; `failure` unless told. */
+  serverError?: Outcome;
 }
 
 function formFields(body: string): string[] {
@@ -72,7 +78,7 @@ export function checkRows(title: string, rows: readonly Row[], standIn: { readon
         return;
       }
       const sent = onlyRequest(standIn.api);
-      expect([sent.method, sent.path]).toEqual(['POST', row.path]);
+      expect([sent.method, sent.path]).toEqual([row.http ?? 'POST', row.path]);
       expect(sent.keys).toEqual(row.keys);
       expect(sent.extraHeaders).toEqual(row.headers ?? []);
     });
@@ -87,7 +93,7 @@ export function checkRows(title: string, rows: readonly Row[], standIn: { readon
     it.each(rows.map((r) => [r.method, r] as const))('%s: answered with a 500 carrying the failure envelope', async (_m, row) => {
       const service = await ready(row);
       failWithServerError(standIn.api, endpoint(row));
-      await row.serverError(row.call(service));
+      await (row.serverError ?? row.failure)(row.call(service));
     });
   });
 }

@@ -14,7 +14,7 @@ import { standInToasts } from '@/services/platform/toast/stand_in';
 
 import { CONTACTS } from './contact_fixtures';
 import { SIGNED_IN, localApiPerFile } from './endpoint_harness';
-import { describeEndpointTable, type EndpointRow, REJECTS } from './endpoint_table';
+import { checkRows, gives, rejectsMalformed, type Row } from './row_checks';
 
 const local = localApiPerFile();
 beforeEach(() => {
@@ -34,7 +34,7 @@ const AMARA = '61533';
 const commentFailure = new CommentsResponse({ error: 1n, message: '' });
 const envelope = { error: '1', message: 'Something went wrong', data: null };
 
-const ROWS: EndpointRow[] = [
+const ROWS: Row[] = [
   {
     method: 'getComments',
     call: (s) => s.getComments(EVENT, 0, 'score'),
@@ -49,9 +49,9 @@ const ROWS: EndpointRow[] = [
       ]);
       expect(reply.data?.currentUser?.firstName).toBe('Mara');
     },
-    failure: commentFailure,
+    failure: gives(commentFailure),
     // The envelope's "error" is the text "1" where the reader wants an integer: unreadable, so error 1.
-    otherwise: { 500: { value: commentFailure } },
+    serverError: gives(commentFailure),
   },
   {
     method: 'insertComment',
@@ -59,8 +59,8 @@ const ROWS: EndpointRow[] = [
     path: `${BASE}//mobile_apps/v2/comment/insert_comment`,
     keys: ['email', 'qb_token', 'object_type', 'object_value', 'content', 'parent_id'],
     fromFixture: (r) => expect(r).toEqual({ error: 0n, message: 'Comment added', data: { id: expect.any(BigInt), created_on: expect.any(String) } }),
-    failure: undefined,
-    otherwise: { 500: { value: envelope } },
+    failure: gives(undefined),
+    serverError: gives(envelope),
   },
   {
     method: 'deleteComment',
@@ -69,8 +69,8 @@ const ROWS: EndpointRow[] = [
     keys: ['email', 'qb_token', 'comment_id'],
     // Someone else's comment: the stand-in refuses, and the reply map says so.
     fromFixture: (r) => expect(r).toEqual({ error: 1n, message: 'Comment not found', data: null }),
-    failure: undefined,
-    otherwise: { 500: { value: envelope } },
+    failure: gives(undefined),
+    serverError: gives(envelope),
   },
   {
     method: 'updateCommentReaction',
@@ -78,8 +78,8 @@ const ROWS: EndpointRow[] = [
     path: `${BASE}//mobile_apps/v2/comment/update_reaction`,
     keys: ['email', 'qb_token', 'comment_id', 'reaction_type', 'reaction_value'],
     fromFixture: (r) => expect(r).toEqual({ error: 1n, message: 'Comment not found', data: null }),
-    failure: undefined,
-    otherwise: { 500: { value: envelope } },
+    failure: gives(undefined),
+    serverError: gives(envelope),
   },
   {
     method: 'reportComment',
@@ -87,8 +87,8 @@ const ROWS: EndpointRow[] = [
     path: `${BASE}//mobile_apps/v2/comment/report_comment`,
     keys: ['email', 'qb_token', 'comment_id', 'reason'],
     fromFixture: (r) => expect(r).toMatchObject({ error: 1n }),
-    failure: undefined,
-    otherwise: { 500: { value: envelope } },
+    failure: gives(undefined),
+    serverError: gives(envelope),
   },
   {
     method: 'getAllReaction',
@@ -105,7 +105,7 @@ const ROWS: EndpointRow[] = [
         ['not for me', 0n],
       ]);
     },
-    failure: undefined,
+    failure: gives(undefined),
   },
   {
     method: 'updateReactions',
@@ -117,7 +117,7 @@ const ROWS: EndpointRow[] = [
       expect([reply.error, reply.data?.totalDiff, reply.data?.userReaction]).toEqual([0n, 1n, 'skeptical']);
       expect([...(reply.data?.countDiff ?? [])]).toEqual([['skeptical', 1n]]);
     },
-    failure: undefined,
+    failure: gives(undefined),
   },
   {
     method: 'followAndAcceptRsvpAccept',
@@ -125,7 +125,7 @@ const ROWS: EndpointRow[] = [
     path: `${BASE}//mobile_apps/v2/follow_and_accept_event_invite`,
     keys: ['email', 'qb_token', 'sending_user_id', 'accepting_user_id', 'event_id'],
     fromFixture: (r) => expect(r).toMatchObject({ error: 0n, message: 'You and Amara are both going!', showCta: true, roomId: expect.stringMatching(/^\d+$/) }),
-    failure: new RsvpInviteAcceptResponse({ error: 1n, message: '', showCta: false, icon: '', roomId: '' }),
+    failure: gives(new RsvpInviteAcceptResponse({ error: 1n, message: '', showCta: false, icon: '', roomId: '' })),
   },
   {
     method: 'rejectUserInvite',
@@ -133,7 +133,7 @@ const ROWS: EndpointRow[] = [
     path: `${BASE}//mobile_apps/v2/reject_event_invite`,
     keys: ['email', 'qb_token', 'sending_user_id', 'accepting_user_id', 'event_id'],
     fromFixture: (r) => expect(r).toBe(true),
-    failure: false,
+    failure: gives(false),
   },
   {
     method: 'getFriendsForSharing',
@@ -145,11 +145,9 @@ const ROWS: EndpointRow[] = [
       expect(reply.data?.contacts?.map((p) => p.name)).toContain('Tomas Brand');
       expect(reply.data?.contacts?.find((p) => p.name === 'Tomas Brand')?.email).toBe('tomas.brand@example.com');
     },
-    failure: new FindFriendsResponse({ error: '1', message: 'Something went wrong', count: '' }),
-    otherwise: {
-      'garbage text': REJECTS,
-      500: { value: new FindFriendsResponse({ error: '1', message: 'Something went wrong', count: 'null' }) },
-    },
+    failure: gives(new FindFriendsResponse({ error: '1', message: 'Something went wrong', count: '' })),
+    byKind: { 'garbage text': rejectsMalformed },
+    serverError: gives(new FindFriendsResponse({ error: '1', message: 'Something went wrong', count: 'null' })),
   },
   {
     method: 'fetchUserConnections',
@@ -161,7 +159,7 @@ const ROWS: EndpointRow[] = [
       expect(data?.followings?.map((p) => p.name)).toEqual(['Tomas Brand', 'Priya Nair', 'Lena Marsh', 'Sofia Ricci']);
       expect(data?.mutualFollowers?.map((p) => p.name)).toEqual(['Tomas Brand', 'Priya Nair', 'Sofia Ricci']);
     },
-    failure: new UserConnectionsResponse({ message: 'Something went wrong', error: '1' }),
+    failure: gives(new UserConnectionsResponse({ message: 'Something went wrong', error: '1' })),
   },
   {
     method: 'fetchFriendsSuggestions',
@@ -173,11 +171,9 @@ const ROWS: EndpointRow[] = [
       expect(groups.map((g) => g.title)).toEqual(['People you may know', 'Popular in Antwerp']);
       expect(groups[1]?.people?.[0]?.name).toBe('Kai Ostrom');
     },
-    failure: new FriendsSuggestionsResponse({ error: '1', message: 'Something went wrong' }),
-    otherwise: {
-      'garbage text': REJECTS,
-      500: { value: new FriendsSuggestionsResponse({ error: '1', message: 'Something went wrong', data: [] }) },
-    },
+    failure: gives(new FriendsSuggestionsResponse({ error: '1', message: 'Something went wrong' })),
+    byKind: { 'garbage text': rejectsMalformed },
+    serverError: gives(new FriendsSuggestionsResponse({ error: '1', message: 'Something went wrong', data: [] })),
   },
   {
     method: 'fetchFindFriendsSuggestions',
@@ -189,11 +185,9 @@ const ROWS: EndpointRow[] = [
       expect(reply.count).toBe(BigInt(reply.data?.length ?? -1));
       expect(reply.data?.map((p) => p.name)).not.toContain('Tomas Brand');
     },
-    failure: new MyFriendsResponse({ error: '1', message: 'Something went wrong' }),
-    otherwise: {
-      'garbage text': REJECTS,
-      500: { value: new MyFriendsResponse({ error: '1', message: 'Something went wrong', count: 0n, data: [] }) },
-    },
+    failure: gives(new MyFriendsResponse({ error: '1', message: 'Something went wrong' })),
+    byKind: { 'garbage text': rejectsMalformed },
+    serverError: gives(new MyFriendsResponse({ error: '1', message: 'Something went wrong', count: 0n, data: [] })),
   },
   {
     method: 'removeFriendSuggestion',
@@ -201,7 +195,7 @@ const ROWS: EndpointRow[] = [
     path: `${BASE}/mobile_apps/v2/remove_friend_suggestions`,
     keys: ['device_id', 'email', 'qb_token', 'user_id', 'key', 'friend_user_id'],
     fromFixture: (r) => expect(r).toBe(true),
-    failure: false,
+    failure: gives(false),
   },
   {
     method: 'uploadContacts',
@@ -209,9 +203,9 @@ const ROWS: EndpointRow[] = [
     path: `${BASE}/mobile_apps/v2/upload_user_contacts`,
     keys: ['email', 'qb_token', 'device_id', 'contact_obj', 'user_phone'],
     fromFixture: (r) => expect(r).toBe('Contacts updated successfully'),
-    failure: '',
+    failure: gives(''),
     // A body that is not a JSON object is a failed call, which its callers catch.
-    otherwise: { 'garbage text': REJECTS, 'HTML page': REJECTS },
+    byKind: { 'garbage text': rejectsMalformed, 'HTML page': rejectsMalformed },
   },
   {
     method: 'followAllContacts',
@@ -219,8 +213,8 @@ const ROWS: EndpointRow[] = [
     path: `${BASE}/mobile_apps/v2/follow_all_contacts`,
     keys: ['device_id', 'email', 'qb_token', 'user_id'],
     fromFixture: (r) => expect(r).toBe('You are now following 0 contacts'),
-    failure: '',
-    otherwise: { 'garbage text': REJECTS },
+    failure: gives(''),
+    byKind: { 'garbage text': rejectsMalformed },
   },
   {
     method: 'followUserFriend',
@@ -228,7 +222,7 @@ const ROWS: EndpointRow[] = [
     path: `${BASE}/users/follow`,
     keys: ['device_id', 'email', 'value', 'notify', 'qb_token', 'type'],
     fromFixture: (r) => expect(r).toBe(true),
-    failure: undefined,
+    failure: gives(undefined),
   },
   {
     method: 'sendMessageToUsers',
@@ -239,7 +233,7 @@ const ROWS: EndpointRow[] = [
       expect(r).toBeUndefined();
       expect(standInToasts).toEqual(['Message sent successfully!']);
     },
-    failure: undefined,
+    failure: gives(undefined),
   },
   {
     method: 'fetchPublicUserProfile',
@@ -247,7 +241,7 @@ const ROWS: EndpointRow[] = [
     path: `${BASE}/mobile_apps/v2/users/get_user_profile`,
     keys: ['qb_token', 'email', 'device_id', 'user_id'],
     fromFixture: (r) => expect((r as PublicUserResponse).data).toMatchObject({ firstName: 'Lena', isFollowing: '1', isCurator: '1' }),
-    failure: new PublicUserResponse({ error: '1', message: 'Something went wrong' }),
+    failure: gives(new PublicUserResponse({ error: '1', message: 'Something went wrong' })),
   },
   {
     method: 'fetchPublicInterestedEvents',
@@ -255,7 +249,7 @@ const ROWS: EndpointRow[] = [
     path: `${BASE}/mobile_apps/v2/users/user_interested_events`,
     keys: ['device_id', 'qb_token', 'email', 'user_id', 'count', 'row', 'type'],
     fromFixture: (r) => expect((r as InterestedEventsResponse).data?.length).toBe(5),
-    failure: new InterestedEventsResponse({ error: '1', message: 'Something went wrong' }),
+    failure: gives(new InterestedEventsResponse({ error: '1', message: 'Something went wrong' })),
   },
   {
     method: 'fetchPublicMutualEvents',
@@ -263,7 +257,7 @@ const ROWS: EndpointRow[] = [
     path: `${BASE}/mobile_apps/v2/users/user_events_attended`,
     keys: ['device_id', 'qb_token', 'email', 'user_id', 'count', 'row'],
     fromFixture: (r) => expect((r as InterestedEventsResponse).data?.length).toBe(3),
-    failure: new InterestedEventsResponse({ error: '1', message: 'Something went wrong' }),
+    failure: gives(new InterestedEventsResponse({ error: '1', message: 'Something went wrong' })),
   },
   {
     method: 'fetchPublicUserInterests',
@@ -271,9 +265,9 @@ const ROWS: EndpointRow[] = [
     path: `${BASE}/mobile_apps/v2/users/user_interested_categories`,
     keys: ['device_id', 'qb_token', 'email', 'user_id'],
     fromFixture: (r) => expect((r as CategoryResponse).data?.length).toBe(3),
-    failure: new CategoryResponse({ message: 'Something went wrong', error: '1' }),
-    otherwise: { 500: { value: new CategoryResponse({ message: 'Something went wrong', error: '1', data: [] }) } },
+    failure: gives(new CategoryResponse({ message: 'Something went wrong', error: '1' })),
+    serverError: gives(new CategoryResponse({ message: 'Something went wrong', error: '1', data: [] })),
   },
 ];
 
-describeEndpointTable('comment, reaction, invite, people and public-profile calls', ROWS, local);
+checkRows('comment, reaction, invite, people and public-profile calls', ROWS, local);

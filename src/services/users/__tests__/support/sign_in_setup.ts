@@ -4,14 +4,15 @@ import { LocalService } from '@/services/local/local_service';
 import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
 import { Navigate, type NavigateOptions } from '@/services/navigation/navigation_service';
 import { DEVICE } from '@/services/network/__tests__/support/service_setup';
-import { startLocalApi as startApi, type LocalApi } from '@/services/network/__tests__/support/local_api';
 import { standInFacebookState } from '@/services/platform/facebook_login/stand_in';
 import { standInGoogleState } from '@/services/platform/google_sign_in/stand_in';
 import { sqliteDriver } from '@/services/platform/sqlite';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 import { Container } from '@/utils/state/providers';
+import type { LocalApi } from '@local-api/server';
+import { localApiPerFile } from '@local-api/testing';
 
-export { startLocalApi, type LocalApi } from '@/services/network/__tests__/support/local_api';
+export type { LocalApi } from '@local-api/server';
 
 /** Points every backend, token and People API address at the stand-in. */
 export function pointSettingsAt(api: LocalApi): void {
@@ -23,10 +24,8 @@ export function pointSettingsAt(api: LocalApi): void {
   settings.googleServerClientId = 'dev-google-server-client.apps.example.com';
 }
 
-export function resetStandIns(api: LocalApi): void {
-  api.log.clear();
-  api.failures.clear();
-  api.state.reset();
+/** The platform stand-ins the sign-in roads write to, emptied. */
+export function resetStandIns(): void {
   standInToasts.length = 0;
   standInGoogleState.choices.length = 0;
   standInFacebookState.outcomes.length = 0;
@@ -98,19 +97,6 @@ export async function signInSetup() {
  * stand-ins before each test; returns the running server.
  */
 export function startSignInBackend(): () => LocalApi {
-  let api: LocalApi | undefined;
-  const current = (): LocalApi => {
-    if (!api) throw new Error('local-api is not running');
-    return api;
-  };
-  beforeAll(async () => {
-    const started = await startApi({ port: 0 });
-    pointSettingsAt(started);
-    api = started;
-  });
-  afterAll(async () => {
-    await api?.close();
-  });
-  beforeEach(() => resetStandIns(current()));
-  return current;
+  const standIn = localApiPerFile({ started: pointSettingsAt, reset: resetStandIns });
+  return () => standIn.api;
 }

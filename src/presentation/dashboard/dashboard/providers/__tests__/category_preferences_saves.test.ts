@@ -1,11 +1,12 @@
 import { UserModel } from '@/domain/models/data_models/user_model';
 import { categoryAllFutureProvider } from '@/presentation/welcome/category_futures';
-import { PREFERENCES_FAILED, PREFERENCES_SAVED } from '@/presentation/dashboard/dashboard/providers/dashboard_category_preferences';
 import { dashboardProvider } from '@/qb_providers';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { Routes } from '@/services/navigation/route_names';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 import { type LocalApi, signInSetup, startSignInBackend } from '@/services/users/__tests__/support/sign_in_setup';
+
+import { PREFERENCES_FAILED, PREFERENCES_SAVED } from '../dashboard_category_preferences';
 
 const backend = startSignInBackend();
 afterEach(() => jest.restoreAllMocks());

@@ -1,6 +1,7 @@
 import { FindFriendsData, FindFriendsResponse } from '@/domain/models/response_models/find_friends_response';
 import { LFollower } from '@/domain/models/response_models/user_connections_response';
 import { authProvider } from '@/qb_providers';
+import { Container } from '@/utils/state/providers';
 import { startForegroundPushIntake, stopForegroundPushIntake } from '@/presentation/bottom/foreground_push_intake';
 import { connectivityListenerCount, reportConnectivity } from '@/services/platform/connectivity/stand_in';
 import type { ConnectionKind } from '@/services/platform/connectivity/types';
@@ -187,8 +188,9 @@ describe('connectivity and push intake', () => {
   });
 
   it('the foreground push intake is one subscription per process', () => {
-    startForegroundPushIntake({} as never);
-    startForegroundPushIntake({} as never);
+    const { ref } = new Container();
+    startForegroundPushIntake(ref);
+    startForegroundPushIntake(ref);
     expect(foregroundListenerCount()).toBe(1);
     stopForegroundPushIntake();
     expect(foregroundListenerCount()).toBe(0);

@@ -4,15 +4,16 @@ import { authProvider, betaUrlProvider, dashboardProvider, localServiceProvider,
 import { appFlags } from '@/services/core/app_flags';
 import { LocalService } from '@/services/local/local_service';
 import { DEVICE } from '@/services/network/__tests__/support/service_setup';
-import { startLocalApi, type LocalApi } from '@/services/network/__tests__/support/local_api';
 import { sqliteDriver } from '@/services/platform/sqlite';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 import { Container } from '@/utils/state/providers';
+import type { LocalApi } from '@local-api/server';
+import { localApiPerFile } from '@local-api/testing';
 
 import { dashboardShellSeams, emptySeams } from '@/feature_seams';
 import { resetLaunchNotificationForTests } from '../launch_notification';
 
-export type { LocalApi } from '@/services/network/__tests__/support/local_api';
+export type { LocalApi } from '@local-api/server';
 
 export const MARA = new UserModel({ userId: '48213', email: 'mara.linden@example.com', qbToken: 'tok_secret_4f1c' });
 
@@ -33,29 +34,16 @@ export async function settle(turns = 50): Promise<void> {
   for (let turn = 0; turn < turns; turn++) await new Promise((resolve) => setImmediate(resolve));
 }
 
-/** One stand-in backend for the test file, reset before each test. */
+/** One stand-in backend for the test file, the app's settings pointed at it, reset before each test. */
 export function shellApiPerFile(): { readonly api: LocalApi } {
-  let api: LocalApi | undefined;
-  beforeAll(async () => {
-    api = await startLocalApi({ port: 0 });
-    settings.productionApiBase = `${api.url}/api/index.php`;
-    settings.betaApiBase = `${api.url}/beta/api/index.php`;
-    settings.siteUrl = `${api.url}/`;
-    settings.productionSiteUrl = api.url;
-  });
-  afterAll(() => api?.close());
-  beforeEach(() => {
-    if (!api) return;
-    api.log.clear();
-    api.failures.clear();
-    api.state.reset();
-  });
-  return {
-    get api(): LocalApi {
-      if (!api) throw new Error('the stand-in is not running');
-      return api;
+  return localApiPerFile({
+    started: (api) => {
+      settings.productionApiBase = `${api.url}/api/index.php`;
+      settings.betaApiBase = `${api.url}/beta/api/index.php`;
+      settings.siteUrl = `${api.url}/`;
+      settings.productionSiteUrl = api.url;
     },
-  };
+  });
 }
 
 /** Request paths without the API base, in order. */

@@ -7,6 +7,7 @@ import {
   dashboardProvider,
   imageLoadingServiceProvider,
   navProvider,
+  notificationServiceProvider,
 } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { inAppUpdate } from '@/services/platform/in_app_update';
@@ -78,12 +79,11 @@ describe('appInitialize', () => {
     const { dashboard, local } = await shellSetup();
     await local.saveHasReportedAppInstall(reported);
     localNotificationsStandIn.launchPayload = '{"E":"3308811"}';
-    const routed = jest.fn();
-    dashboardShellSeams.routeLaunchNotification = routed;
+    const routed = jest.spyOn(dashboard.ref.read(notificationServiceProvider), 'onSelectionOpenFromNotification').mockResolvedValue();
     // Routed by the first call itself: the install report of that call marks the install
     // reported, so a second call would route it on the other branch.
     await dashboard.appInitialize();
-    expect(routed.mock.calls).toEqual([[dashboard.ref, '{"E":"3308811"}']]);
+    expect(routed.mock.calls).toEqual([['{"E":"3308811"}']]);
     expect(appFlags.isOpenedFromNotification).toBe(true);
     await dashboard.appInitialize();
     expect(routed).toHaveBeenCalledTimes(1);
@@ -201,6 +201,24 @@ describe('showPopupsSequentially', () => {
     await dashboard.showPopupsSequentially();
     await settle(5);
     expect(seen).toEqual(expected);
+  });
+
+  it.each([
+    ['a tap on a notification while the app runs', '{"A":"50977"}', 'tap'],
+    ['a tap that launched the app', '{"E":"3308811"}', 'launch'],
+    ['a tap whose payload is not JSON', 'not json', 'tap'],
+  ])('%s skips the start-up popups', async (_case, payload, how) => {
+    const { dashboard } = await shellSetup();
+    const seen = popupHooks();
+    if (how === 'launch') {
+      localNotificationsStandIn.launchPayload = payload;
+      await dashboard.appInitialize();
+    } else {
+      await dashboard.ref.read(notificationServiceProvider).onSelectionOpenFromNotification(payload);
+    }
+    await dashboard.showPopupsSequentially();
+    await settle(5);
+    expect(seen).toEqual([]);
   });
 
   it('a failing popup is caught', async () => {

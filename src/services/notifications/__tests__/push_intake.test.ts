@@ -1,0 +1,164 @@
+import { UserModel } from '@/domain/models/data_models/user_model';
+import { emptySeams, engagementPushSeams } from '@/feature_seams';
+import { LocalKeys } from '@/services/local/local_service';
+import { storeFile } from '@/services/local/__tests__/store_fixture';
+import { clearShownNotifications, shownNotifications } from '@/services/platform/local_notifications/stand_in';
+import { productAnalyticsCalls } from '@/services/platform/product_analytics/stand_in';
+import type { PushMessage } from '@/services/platform/push_messaging/types';
+import { clock } from '@/utils/clock';
+import { signInSetup, startSignInBackend } from '@/services/users/__tests__/support/sign_in_setup';
+
+import { firebaseMessagingBackgroundHandler } from '../background_handler';
+import { handleTheNotifications } from '../foreground_messages';
+
+const backend = startSignInBackend();
+const USER = new UserModel({ userId: '48213', email: 'mara.linden@example.com', qbToken: 'tok_demo_4f1c' });
+
+const gcm = (data: Record<string, unknown>, notification: Record<string, unknown> = { title: 'Tonight', body: 'Doors at 20:00' }): PushMessage => ({
+  data: { default: JSON.stringify({ GCM: { notification, data } }) },
+});
+
+async function until(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 300 && !done(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
+}
+const settle = async () => {
+  for (let i = 0; i < 50; i++) await new Promise((resolve) => setImmediate(resolve));
+};
+
+beforeEach(() => {
+  clearShownNotifications();
+  productAnalyticsCalls.length = 0;
+  emptySeams(engagementPushSeams);
+});
+
+async function foreground(user: UserModel | null = USER) {
+  const setup = await signInSetup();
+  setup.users.currentUser = user ?? undefined;
+  const deliver = async (message: PushMessage, count = 1) => {
+    handleTheNotifications(setup.container.ref, message);
+    await until(() => shownNotifications().length >= count);
+    await settle();
+  };
+  return { ...setup, deliver };
+}
+
+describe('the foreground intake', () => {
+  it.each<[string, UserModel | null, Record<string, unknown>, boolean]>([
+    ['"u" of the signed-in user', USER, { E: '3308811', u: '48213' }, true],
+    ['"u" as a number equal to the id', USER, { E: '3308811', u: 48213 }, true],
+    ['"u" of another user', USER, { E: '3308811', u: '50977' }, false],
+    ['no "u"', USER, { E: '3308811' }, false],
+    ['signed out, "u" empty', null, { E: '3308811', u: '' }, true],
+    ['signed out, no "u"', null, { E: '3308811' }, false],
+  ])('%s: shown %s', async (_, user, data, shown) => {
+    const { deliver, restore } = await foreground(user);
+    await deliver(gcm(data));
+    expect(shownNotifications().length).toBe(shown ? 1 : 0);
+    if (shown) {
+      const [notification] = shownNotifications();
+      expect(notification).toMatchObject({ title: 'Tonight', body: 'Doors at 20:00', style: { kind: 'bigText', text: 'Doors at 20:00' } });
+      expect(JSON.parse(notification.payload)).toEqual(data);
+      const received = productAnalyticsCalls.filter((c) => c.method === 'logEvent' && c.name === 'sns_notification_recieved');
+      expect(received).toHaveLength(1);
+    }
+    restore();
+  });
+
+  it('two messages in the same second both show, each with an id of its own', async () => {
+    const { container, deliver, restore } = await foreground();
+    jest.spyOn(clock, 'now').mockReturnValue(Date.UTC(2026, 5, 10, 12, 0, 0, 100));
+    handleTheNotifications(container.ref, gcm({ E: '1', u: '48213' }));
+    await deliver(gcm({ E: '2', u: '48213' }), 2);
+    expect(new Set(shownNotifications().map((n) => n.id)).size).toBe(2);
+    restore();
+  });
+
+  it.each([
+    ['an image reply is shown as the big picture', '/static/event_banner.png', 'bigPicture'],
+    ['a JSON reply with status 200 is not shown as a picture', '/__local/health', 'bigText'],
+    ['a missing picture', '/static/no_such_picture.png', 'bigText'],
+  ])('%s', async (_, path, kind) => {
+    const { deliver, restore } = await foreground();
+    await deliver(gcm({ u: '48213' }, { title: 'T', body: 'B', image: `${backend().url}${path}` }));
+    const [notification] = shownNotifications();
+    expect(notification.style.kind).toBe(kind);
+    if (notification.style.kind === 'bigPicture') expect(notification.style).toMatchObject({ title: 'T', summary: 'B' });
+    restore();
+  });
+
+  it('each notification keeps a picture file of its own', async () => {
+    const { deliver, restore } = await foreground();
+    const image = `${backend().url}/static/event_banner.png`;
+    await deliver(gcm({ u: '48213', E: '1' }, { title: 'T1', image }));
+    await deliver(gcm({ u: '48213', E: '2' }, { title: 'T2', image }), 2);
+    const pictures = shownNotifications().map((n) => (n.style.kind === 'bigPicture' ? n.style.picture : ''));
+    expect(pictures.every((p) => p.startsWith('file:'))).toBe(true);
+    expect(new Set(pictures).size).toBe(2);
+    restore();
+  });
+
+  it('a picture URL that is not a web URL is not fetched', async () => {
+    const { deliver, restore } = await foreground();
+    await deliver(gcm({ u: '48213' }, { title: 'T', image: 'file:///data/data/app/databases/quoblybox.db', icon: 'content://contacts/1' }));
+    expect(shownNotifications()[0]).toMatchObject({ style: { kind: 'bigText' }, largeIcon: undefined });
+    restore();
+  });
+
+  it('an engagement-service part is shown and its site link opened at once; a link off the site is refused', async () => {
+    const { deliver, restore } = await foreground();
+    const navigateAppLinks = jest.fn(async () => undefined);
+    engagementPushSeams.navigateAppLinks = navigateAppLinks;
+    const site = new URL(backend().url).host;
+    for (const link of [`http://${site}/e/3308811`, 'https://quobly.example.com.evil.test/e/1', 'javascript:alert(1)']) {
+      await deliver({ data: { default: JSON.stringify({ CLEVERTAP: { nt: 'New', nm: 'Picks', wzrk_dl: link } }) } }, 1);
+      clearShownNotifications();
+    }
+    expect(navigateAppLinks.mock.calls.map((call) => String((call as unknown[])[2]))).toEqual([`http://${site}/e/3308811`]);
+    restore();
+  });
+
+  it.each([
+    ['an empty data map', { data: {} }],
+    ['a plain message', { data: { title: 'x' }, title: 'Hello' }],
+    ['an envelope that is not JSON', { data: { default: '{oops' } }],
+    ['an untitled "GCM" part', gcm({ u: '48213' }, { title: '  ' })],
+    ['"CLEVERTAP" as text', { data: { default: JSON.stringify({ CLEVERTAP: '{"nt":"x"}' }) } }],
+  ])('%s shows nothing and does not throw', async (_, message) => {
+    const { container, restore } = await foreground();
+    expect(() => handleTheNotifications(container.ref, message)).not.toThrow();
+    await settle();
+    expect(shownNotifications()).toEqual([]);
+    restore();
+  });
+});
+
+describe('the background handler', () => {
+  async function backgroundStore(user?: UserModel) {
+    const file = storeFile();
+    const store = await file.open();
+    if (user) await store.writeValue(LocalKeys.user, JSON.stringify(user.toJson()));
+    await store.close();
+    return file;
+  }
+
+  it.each<[string, UserModel | undefined, PushMessage, string | undefined]>([
+    ['a "GCM" message for the stored user', USER, gcm({ E: '1', u: '48213' }), 'Tonight'],
+    ['a "GCM" message for another user', USER, gcm({ E: '1', u: '50977' }), undefined],
+    ['a "GCM" message for a user while nobody is signed in', undefined, gcm({ E: '1', u: '48213' }), undefined],
+    ['an engagement-service message', USER, { data: { wzrk_pn: 'true', default: '{}' }, title: 'X' }, undefined],
+    ['a plain message, with its own title', USER, { data: { E: '1' }, title: 'Plain', body: 'b' }, 'Plain'],
+    ['an unreadable envelope, with its own title', USER, { data: { default: '{oops' }, title: 'Own' }, 'Own'],
+    ['"CLEVERTAP" (not shown in the background)', USER, { data: { default: JSON.stringify({ CLEVERTAP: { nt: 'x' } }) } }, undefined],
+  ])('%s', async (_, user, message, title) => {
+    const file = await backgroundStore(user);
+    await firebaseMessagingBackgroundHandler(message, () => file.open());
+    expect(shownNotifications().map((n) => n.title)).toEqual(title === undefined ? [] : [title]);
+    if (title !== undefined) expect(shownNotifications()[0].smallIcon).toBe('@mipmap/ic_launcher');
+  });
+
+  it('a picture that is not an image reply gives the big-text style', async () => {
+    const file = await backgroundStore(USER);
+    await firebaseMessagingBackgroundHandler(gcm({ u: '48213' }, { title: 'T', body: 'B', image: `${backend().url}/__local/health` }), () => file.open());
+    expect(shownNotifications()[0].style).toEqual({ kind: 'bigText', text: 'B' });
+  });
+});

@@ -1,0 +1,13 @@
+import { clock } from '@/utils/clock';
+
+let last = 0;
+
+/**
+ * A notification id: whole seconds since the epoch, as the tray orders them, but never one
+ * given out before in this context. Two messages in one second used to get the same id, and
+ * the second replaced the first in the tray.
+ */
+export function nextNotificationId(): number {
+  last = Math.max(last + 1, Math.floor(clock.now() / 1000));
+  return last;
+}
