@@ -77,7 +77,7 @@ void test('a new user picks artists, "Finish" follows them on the server and ope
   try {
     const { page } = app;
     await toArtistPicker(app);
-    await page.getByText('We\'ll keep you updated about their upcoming tours.').waitFor();
+    await page.getByText("We'll keep you updated about their upcoming tours.").waitFor();
     const first = popular.performers[0];
     await tile(page, first.performer_id).waitFor();
 
@@ -93,7 +93,9 @@ void test('a new user picks artists, "Finish" follows them on the server and ope
     await checkAccessibility(page, 'artist picker');
 
     // One performer listed under "Popular" and under its own genre: picked in both at once.
-    const twice = popular.performers.find((p) => !pickedAtStart.includes(p.performer_id) && byGenre.some((g) => g.performers.some((o) => o.performer_id === p.performer_id)));
+    const twice = popular.performers.find(
+      (p) => !pickedAtStart.includes(p.performer_id) && byGenre.some((g) => g.performers.some((o) => o.performer_id === p.performer_id)),
+    );
     assert.ok(twice, 'a performer is listed twice');
     await tile(page, twice.performer_id).click();
     await untilPicked(page, twice.performer_id, true);

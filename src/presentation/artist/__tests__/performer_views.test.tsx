@@ -64,7 +64,7 @@ describe('performer cards', () => {
     expect(renders.other).toBe(before.other);
   });
 
-  it('the follow button runs the card\'s callback; the card opens the artist page, with an empty slug when it has none', () => {
+  it("the follow button runs the card's callback; the card opens the artist page, with an empty slug when it has none", () => {
     const opened = jest.spyOn(Navigate.instance, 'navigateTo').mockResolvedValue(undefined);
     const onFollow = jest.fn();
     const nameless = new PerformerData({ performerId: '1', name: 'No Slug' });
@@ -91,7 +91,7 @@ describe('artist buttons', () => {
   it.each([
     [false, '#FFFFFF'],
     [true, '#9E9E9E'],
-  ])('a busy follow button (following: %s) shows only the loader, in that state\'s loader colour', (following, colour) => {
+  ])("a busy follow button (following: %s) shows only the loader, in that state's loader colour", (following, colour) => {
     show(<FollowBorderButton testID="follow" following={following} busy onPress={() => undefined} width={80} height={24} />);
     expect(screen.queryByText(/Follow/)).toBeNull();
     expect(screen.getByTestId('follow-loader')).toBeTruthy();
@@ -129,7 +129,12 @@ describe('the show card', () => {
   });
 
   it('draws the show and trims its name', () => {
-    show(<ArtistEventCard event={new ArtistEvent({ day: '07', month: 'Jun', name: '  Dock Sessions ', location: 'Pier 4, Antwerp', eventId: '34' })} highlight />);
+    show(
+      <ArtistEventCard
+        event={new ArtistEvent({ day: '07', month: 'Jun', name: '  Dock Sessions ', location: 'Pier 4, Antwerp', eventId: '34' })}
+        highlight
+      />,
+    );
     expect(labelsOf(['artist-event-34'])).toEqual(['Dock Sessions']);
     expect(screen.getByText('Pier 4, Antwerp')).toBeTruthy();
     expect(screen.getByText('07')).toBeTruthy();

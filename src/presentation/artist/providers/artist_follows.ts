@@ -46,12 +46,7 @@ function keepFollowedIds(artist: ArtistProvider, ids: readonly string[]): void {
  * Follows (or, with `isUnfollow`, unfollows) the performers `ids`; true once the server has
  * accepted. A follow is reported to analytics before it is sent, whatever its outcome.
  */
-async function followUnfollowArtists(
-  this: ArtistProvider,
-  isUnfollow: boolean,
-  ids: readonly string[],
-  source: string,
-): Promise<boolean> {
+async function followUnfollowArtists(this: ArtistProvider, isUnfollow: boolean, ids: readonly string[], source: string): Promise<boolean> {
   const user = this.ref.read(userProvider).currentUser;
   if (user === undefined) return false;
   started('followed artists', () => this.fetchFollowedArtists());
@@ -70,7 +65,10 @@ async function followUnfollowArtists(
   }
   if (accepted !== true) return false;
   if (isUnfollow) {
-    keepFollowedIds(this, this.followedArtistIds.filter((id) => !ids.includes(id)));
+    keepFollowedIds(
+      this,
+      this.followedArtistIds.filter((id) => !ids.includes(id)),
+    );
   } else {
     keepFollowedIds(this, [...this.followedArtistIds, ...ids]);
     started('store review', () => artistFollowSeams.calculateAppReviewConditions?.(this.ref));
@@ -83,11 +81,7 @@ async function followUnfollowArtists(
  * The onboarding picker's save: every follow and unfollow in one request; true (with the toast
  * "Your Preferences have been updated") once the server has accepted.
  */
-async function updateFollowingArtistList(
-  this: ArtistProvider,
-  follow: readonly string[],
-  unfollow: readonly string[],
-): Promise<boolean> {
+async function updateFollowingArtistList(this: ArtistProvider, follow: readonly string[], unfollow: readonly string[]): Promise<boolean> {
   if (this.ref.read(userProvider).currentUser === undefined) return false;
   let accepted: boolean | undefined;
   try {

@@ -1,9 +1,5 @@
 import { decodeJson, isJsonObject } from '@/domain/models/json';
-import {
-  ArtistDetails,
-  type ArtistEvent,
-  GetPerformerResponseData,
-} from '@/domain/models/response_models/artist/get_performer_response';
+import { ArtistDetails, GetPerformerResponseData, type ArtistEvent } from '@/domain/models/response_models/artist/get_performer_response';
 import type { PerformerData } from '@/domain/models/response_models/artist/performer_data';
 import { CityObject } from '@/domain/models/response_models/city_response';
 import { discoveryProvider, localServiceProvider } from '@/qb_providers';

@@ -53,12 +53,7 @@ async function runToggle(artist: ArtistProvider, performerId: string, source: st
  * `signInSource`, `source` unless given), the toggle runs once signed in from it, and the
  * promise gives false at once.
  */
-function toggleFollow(
-  this: ArtistProvider,
-  performer: PerformerData,
-  source: string,
-  signInSource: string = source,
-): Promise<boolean> {
+function toggleFollow(this: ArtistProvider, performer: PerformerData, source: string, signInSource: string = source): Promise<boolean> {
   const performerId = performer.performerId ?? '';
   const run = () => runToggle(this, performerId, source);
   const auth = this.ref.read(authProvider);

@@ -5,14 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ActionAppbarButton } from '@/components/buttons/action_appbar_button';
 import { CustomChip } from '@/components/chips/custom_chip';
 import { appFont } from '@/config/theme/app_fonts';
-import {
-  artistSubtitleColor,
-  blackColor,
-  bottomBarShadowColor,
-  brandBlueColor,
-  midGreyColor,
-  whiteColor,
-} from '@/config/theme/k_colors';
+import { artistSubtitleColor, blackColor, bottomBarShadowColor, brandBlueColor, midGreyColor, whiteColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import type { PerformerData } from '@/domain/models/response_models/artist/performer_data';
 import { ArtistSelectState } from '@/presentation/artist/providers/artist_select_state';

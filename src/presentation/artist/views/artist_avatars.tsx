@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appFont } from '@/config/theme/app_fonts';
 import { settings } from '@/config/settings';
+import { appFont } from '@/config/theme/app_fonts';
 import { halfBlackColor, lightlightGreyColor, primaryTextGreyColor, whiteColor } from '@/config/theme/k_colors';
 import { useSp } from '@/utils/responsive/responsive';
 

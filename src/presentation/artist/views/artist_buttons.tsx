@@ -117,10 +117,7 @@ export function ArtistKBorderButton({
       accessibilityLabel={label}
       accessibilityState={{ busy: processing }}
       onPress={onPress}
-      style={[
-        styles.base,
-        { width: width ?? screen.width * 0.35, height, backgroundColor: color, borderColor, borderWidth: 1 },
-      ]}
+      style={[styles.base, { width: width ?? screen.width * 0.35, height, backgroundColor: color, borderColor, borderWidth: 1 }]}
     >
       {processing ? (
         <Loader color={loaderColor} size={loaderSize} testID={testID ? `${testID}-loader` : undefined} />

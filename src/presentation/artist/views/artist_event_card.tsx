@@ -1,7 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appFont } from '@/config/theme/app_fonts';
-import { artistEventBorderColor, artistEventHighlightColor, blackColor, brandBlueColor, midGreyColor, whiteColor } from '@/config/theme/k_colors';
+import {
+  artistEventBorderColor,
+  artistEventHighlightColor,
+  blackColor,
+  brandBlueColor,
+  midGreyColor,
+  whiteColor,
+} from '@/config/theme/k_colors';
 import { EventScreenArguments } from '@/domain/models/argument_models/event_screen_arguments';
 import type { ArtistEvent } from '@/domain/models/response_models/artist/get_performer_response';
 import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';

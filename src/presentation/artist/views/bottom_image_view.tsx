@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
-import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { FlatList, Pressable, StyleSheet, type ViewStyle } from 'react-native';
 import Animated, { type CSSStyle } from 'react-native-reanimated';
-import type { ViewStyle } from 'react-native';
 
 import { brandBlueColor, whiteColor, withAlpha } from '@/config/theme/k_colors';
 

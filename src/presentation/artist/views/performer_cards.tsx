@@ -10,8 +10,8 @@ import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
 import { useRead } from '@/utils/state/hooks';
 
-import { FollowBorderButton } from './artist_buttons';
 import { PerformerPicture } from './artist_avatars';
+import { FollowBorderButton } from './artist_buttons';
 import { usePerformerFollow } from './use_performer_follow';
 
 /** Opens the performer's artist page; a performer without a slug opens it with an empty one. */

@@ -5,7 +5,6 @@ import { TopIndicator } from '@/presentation/welcome/top_indicator';
 import { Texts } from '@/utils/constants/texts';
 import { useSp } from '@/utils/responsive/responsive';
 
-
 /** A performer tile's stand-in: the circle, a name bar and, with `subtitle`, a shorter bar. */
 function TileShimmer({ subtitle = false }: { subtitle?: boolean }) {
   const sp = useSp();

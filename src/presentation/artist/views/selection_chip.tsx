@@ -25,11 +25,7 @@ export function SelectionChip({ label, selected, onTap, testID }: SelectionChipP
       accessibilityState={{ selected }}
       aria-selected={selected}
       onPress={onTap}
-      style={[
-        styles.chip,
-        { paddingHorizontal: sp(10), height: sp(22), borderRadius: sp(11) },
-        selected ? styles.selected : styles.idle,
-      ]}
+      style={[styles.chip, { paddingHorizontal: sp(10), height: sp(22), borderRadius: sp(11) }, selected ? styles.selected : styles.idle]}
     >
       <Text numberOfLines={1} style={[appFont('Inter', 500), { fontSize: sp(10), color: selected ? brandBlueColor : darkGreyColor }]}>
         {label}

@@ -28,9 +28,7 @@ describe('follow and unfollow', () => {
     await settle();
     expect(await local.fetchFollowedArtistsFromStore()).toEqual(['0', KOFI]);
     expect(heard).toHaveBeenCalled();
-    expect(bodiesTo(standIn.api, FOLLOW_PATH)).toEqual([
-      { email: MARA.email, qb_token: MARA.qbToken, follow_performer_ids: [KOFI] },
-    ]);
+    expect(bodiesTo(standIn.api, FOLLOW_PATH)).toEqual([{ email: MARA.email, qb_token: MARA.qbToken, follow_performer_ids: [KOFI] }]);
     expect(await followedOnServer(artist)).toEqual([TIDAL, MIRA, KOFI].sort());
     expect(loggedEvents()).toEqual([{ name: 'follow_artist', source: 'Artist Listing Screen' }]);
   });

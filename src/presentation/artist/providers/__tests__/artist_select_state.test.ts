@@ -1,5 +1,5 @@
-import { navProvider } from '@/qb_providers';
 import { ArtistSelectState, WELCOME_SOURCE } from '@/presentation/artist/providers/artist_select_state';
+import { navProvider } from '@/qb_providers';
 import { productAnalyticsCalls } from '@/services/platform/product_analytics/stand_in';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 

@@ -35,10 +35,7 @@ describe('the follow toggle of a performer card', () => {
 
     expect(await artist.toggleFollow(kofi, 'Artist Listing Screen Search')).toBe(true);
     expect(first.slice(-1)).toEqual(['Follow']);
-    expect(bodiesTo(standIn.api, FOLLOW_PATH).map((b) => Object.keys(b).pop())).toEqual([
-      'follow_performer_ids',
-      'unfollow_performer_ids',
-    ]);
+    expect(bodiesTo(standIn.api, FOLLOW_PATH).map((b) => Object.keys(b).pop())).toEqual(['follow_performer_ids', 'unfollow_performer_ids']);
   });
 
   it('a failed follow ends the busy state and leaves the label as it was', async () => {
