@@ -10,7 +10,6 @@
  */
 import type { ReactElement } from 'react';
 
-import type { CityObject } from '@/domain/models/response_models/city_response';
 import type { AppInitResponse, GeneralPurposePopup } from '@/domain/models/response_models/app_init_response';
 import type { Container, Ref } from '@/utils/state/providers';
 
@@ -19,8 +18,6 @@ export type Seams<T> = { [K in keyof Required<T>]: T[K] | undefined };
 
 /** What the tab shell's state object asks of features that live in other state objects. */
 export interface DashBoardShellSeams {
-  /** Tapping Home while on Home. */
-  scrollHomeToTop?: (ref: Ref) => void;
   /** Tapping For You while on For You. */
   scrollFeedToTop?: (ref: Ref, options: { isFromBottomNav: boolean }) => void;
   /** Every switch to Interested, also when already there; the result is not waited for. */
@@ -37,7 +34,6 @@ export interface DashBoardShellSeams {
   captureAttribution?: (ref: Ref, values: Readonly<Record<string, string>>) => void;
 
   // Shell start-up work of other features.
-  fetchLocalInterestedEvents?: (ref: Ref) => Promise<void> | void;
   fetchHasUploadedContacts?: (ref: Ref) => Promise<void> | void;
   fetchUserConnections?: (ref: Ref, userId: string) => Promise<void> | void;
   fetchFriendsForSharing?: (ref: Ref) => Promise<void> | void;
@@ -60,14 +56,12 @@ export interface DashBoardShellSeams {
 }
 
 export const dashboardShellSeams: Seams<DashBoardShellSeams> = {
-  scrollHomeToTop: undefined,
   scrollFeedToTop: undefined,
   refreshInterestedEvents: undefined,
   openReviewDialog: undefined,
   openDeferredLink: undefined,
   openAttributionLink: undefined,
   captureAttribution: undefined,
-  fetchLocalInterestedEvents: undefined,
   fetchHasUploadedContacts: undefined,
   fetchUserConnections: undefined,
   fetchFriendsForSharing: undefined,
@@ -156,32 +150,6 @@ export const engagementPushSeams: Seams<EngagementPushSeams> = {
   navigateAppLinks: undefined,
 };
 
-/**
- * What choosing a city asks of the home tab, which owns its loading flag and data. Until the
- * home tab exists, a city chosen from home only becomes the selected city.
- */
-export interface LocationSeams {
-  /** Shows the home tab's loading state ahead of a city change made from home. */
-  setHomeLoading?: (ref: Ref, loading: boolean) => void;
-  /** Reloads the home tab's data for the newly selected city. */
-  reloadHome?: (ref: Ref, city: CityObject) => Promise<void> | void;
-}
-
-export const locationSeams: Seams<LocationSeams> = {
-  setHomeLoading: undefined,
-  reloadHome: undefined,
-};
-
-/** What the inbox calls ask of the dashboard screens. */
-export interface InboxEndpointSeams {
-  /** The refresh of the bell's unread count. */
-  refreshNotificationCount?: (ref: Ref) => void | Promise<void>;
-}
-
-export const inboxEndpointSeams: Seams<InboxEndpointSeams> = {
-  refreshNotificationCount: undefined,
-};
-
 /** What a recorded contacts upload asks of the shell. */
 export interface ContactsUploadSeams {
   /** The shell's has-uploaded flag and a notification. */
@@ -205,6 +173,16 @@ export const artistFollowSeams: Seams<ArtistFollowSeams> = {
   configArtistFollowingCount: undefined,
 };
 
+/** What the interested star asks of the shared dialogs. */
+export interface InterestedMarkingSeams {
+  /** Every third marking tap: the rating routine, which decides by its own rules whether to ask. */
+  openReviewDialog?: (ref: Ref) => Promise<void> | void;
+}
+
+export const interestedMarkingSeams: Seams<InterestedMarkingSeams> = {
+  openReviewDialog: undefined,
+};
+
 /** Empties every member of a seam object again (tests that fill one for a case). */
 export function emptySeams(seams: object): void {
   for (const key of Object.keys(seams)) (seams as Record<string, unknown>)[key] = undefined;
@@ -218,8 +196,7 @@ export const allSeams = {
   authServiceSeams,
   authProviderSeams,
   engagementPushSeams,
-  locationSeams,
-  inboxEndpointSeams,
+  interestedMarkingSeams,
   contactsUploadSeams,
   artistFollowSeams,
 } as const;

@@ -21,6 +21,8 @@ import type { EventsProvider } from '@/presentation/events/providers/events_prov
 import type { FeedProvider } from '@/presentation/feed/providers/feed_provider';
 import type { HomeFeedData } from '@/presentation/home/providers/home_feed_data';
 import type { LocationProvider } from '@/presentation/home/providers/location_provider';
+import type { HomeProvider } from '@/presentation/home/providers/home_provider';
+import type { NewHomeProvider } from '@/presentation/home/providers/new_home_provider';
 import type { SearchProvider } from '@/presentation/search/providers/search_provider';
 import type { ActivityTrackerService } from '@/services/analytics/activity_tracker_service';
 import type { AnalyticsService } from '@/services/analytics/analytics_service';
@@ -39,6 +41,7 @@ import type { DiscoveryService } from '@/services/network/discovery_service';
 import type { ProductAnalytics } from '@/services/platform/product_analytics/types';
 import type { AuthService } from '@/services/users/auth_service';
 import type { UserService } from '@/services/users/user_service';
+import type { FutureNotifier } from '@/utils/state/async_value';
 import type { EncryptionDecryption } from '@/utils/tools/encryption';
 import {
   Container,
@@ -85,6 +88,10 @@ export const feedProvider = observableProvider<FeedProvider>('feedProvider');
 export const searchProvider = observableProvider<SearchProvider>('searchProvider');
 export const homeFeedDataProvider = observableProvider<HomeFeedData>('homeFeedDataProvider');
 export const artistProvider = observableProvider<ArtistProvider>('artistProvider');
+export const newHomeProvider = observableProvider<NewHomeProvider>('newHomeProvider');
+export const homeProvider = observableProvider<HomeProvider>('homeProvider');
+/** The bell's unread count, as the server spells it. */
+export const notificationCountFutureProvider = observableProvider<FutureNotifier<string>>('notificationCountFutureProvider');
 
 /** What the beta switch rebuilds so that the next requests use the other API base. */
 export function betaReloadedProviders(): readonly AnyProvider[] {

@@ -85,11 +85,22 @@ function homeFeed(state: LocalState, city: CatalogCity) {
   const events = eventsIn(state, city);
   const popular = [...events].sort((a, b) => b.interested - a.interested);
   const categories = catalog(state).categories.filter((c) => events.some((e) => e.category.slug === c.slug));
+  const now = state.clock.now();
+  const day = (offset: number) => new Date(now + offset * 86_400_000).toISOString().slice(0, 10);
+  const firstCategory = categories[0];
+  const bucket = {
+    type: 'category-bucket',
+    title: `${firstCategory?.name ?? 'Events'} in ${city.city}`,
+    sub_title: 'By category',
+    tag_slug: firstCategory?.slug ?? '',
+    tag_text: firstCategory?.name ?? '',
+    events: events.filter((e) => e.category.slug === firstCategory?.slug).map(eventCard),
+  };
   return {
     error: 0,
     message: 'success',
     data: [
-      storySection(city, popular, state.clock.now()),
+      storySection(city, popular, now),
       {
         type: 'events-near-you',
         title: `Events near you in ${city.city}`,
@@ -109,8 +120,35 @@ function homeFeed(state: LocalState, city: CatalogCity) {
         background_image: '/static/event_banner.png',
         events: popular.slice(0, 6).map(eventCard),
       },
-      { type: 'curated-list', title: 'Curated lists' },
-      { type: 'find-friends', title: 'Find your friends' },
+      {
+        type: 'tab-filters',
+        title: 'Popular events',
+        tag_slug: 'popular',
+        events: [],
+        // The first tab's events lead with the featured ones, so one event shows in two sections.
+        tabs: [
+          { title: 'This week', subtitle: 'Next 7 days', events: popular.slice(0, 5).map(eventCard) },
+          { title: 'Free', subtitle: 'No ticket needed', price: 'free', events: popular.slice(5, 10).map(eventCard) },
+          { title: 'Later', subtitle: 'Coming up', events: [] },
+        ],
+      },
+      { type: 'an-unknown-section', title: 'Nothing the app knows' },
+      {
+        type: 'events-by-date',
+        title: 'Explore events by date',
+        tabs: [
+          { title: 'Today', subtitle: 'Happening now', start_date: day(0), end_date: day(0) },
+          { title: 'Tomorrow', subtitle: 'Plan ahead', start_date: day(1), end_date: day(1) },
+          { title: 'This weekend', subtitle: 'Sat and Sun', start_date: day(2), end_date: day(4) },
+        ],
+      },
+      bucket,
+      { type: 'nearby-cities', title: 'Popular cities nearby' },
+      { type: 'recently-viewed-events', title: 'Recently viewed' },
+      { type: 'curated-list', title: 'Curated lists', sub_title: 'Picked for you' },
+      { type: 'artists-on-tour', title: 'Artists on tour' },
+      { type: 'top-curators', title: 'Top curators' },
+      { type: 'find-friends', title: 'Find your friends', background_image: '/static/event_banner.png' },
     ],
     city_info: {
       id: city.id,

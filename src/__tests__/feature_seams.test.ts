@@ -12,14 +12,12 @@ type Waiting = { readonly [S in keyof typeof allSeams]: { readonly [M in keyof (
  */
 const WAITING: Waiting = {
   dashboardShellSeams: {
-    scrollHomeToTop: 'Home tab (issue 19)',
     scrollFeedToTop: 'For You tab',
     refreshInterestedEvents: 'Interested tab',
     openReviewDialog: 'Dialogs: rating prompt (issue 18)',
     openDeferredLink: 'Site links and attribution (issue 24)',
     openAttributionLink: 'Site links and attribution (issue 24)',
     captureAttribution: 'Site links and attribution (issue 24)',
-    fetchLocalInterestedEvents: 'Home tab: the interested star (issue 19)',
     fetchHasUploadedContacts: 'Contacts import',
     fetchUserConnections: 'People and followers',
     fetchFriendsForSharing: 'In-app sharing',
@@ -52,12 +50,8 @@ const WAITING: Waiting = {
   engagementPushSeams: {
     navigateAppLinks: 'Site links: dispatch (issue 24)',
   },
-  locationSeams: {
-    setHomeLoading: 'Home tab (issue 19)',
-    reloadHome: 'Home tab (issue 19)',
-  },
-  inboxEndpointSeams: {
-    refreshNotificationCount: 'Home tab: app bar bell (issue 19)',
+  interestedMarkingSeams: {
+    openReviewDialog: 'Dialogs: rating prompt (issue 18)',
   },
   contactsUploadSeams: {
     markUploaded: 'Contacts import',

@@ -58,6 +58,38 @@ export function withAlpha(color: string, alpha: number): string {
   return `${color}${clamped.toString(16).padStart(2, '0').toUpperCase()}`;
 }
 
+/** Text and accent colours of the status chips on event cards. */
+export const eventChipColors = {
+  featuredText: '#74650C',
+  featuredAccent: '#FFF8E6',
+  greenText: '#21624B',
+  greenAccent: '#E8F5F0',
+  mostTalkedText: '#3E4F88',
+  mostTalkedAccent: '#F0F3FC',
+  amberText: '#91570A',
+  amberAccent: '#FCF2E6',
+  announcedText: '#2D5986',
+  announcedAccent: '#ECF3F9',
+  redText: '#7A1212',
+  redAccent: '#F9E9E9',
+  tbaText: '#8C6C39',
+  tbaAccent: '#FAF5EC',
+} as const;
+
+/** Colours of the home tab's cards and sections. */
+export const homeColors = {
+  /** The compact star and the share icon of row cards. */
+  compactStar: '#8A98A1',
+  /** Date line of the wide popular card. */
+  popularDate: brandBlueColor,
+  cardOutline: '#B3B4B7',
+  shimmerBase: '#E8E8E8',
+  shimmerHighlight: '#F5F5F5',
+  seeAllTint: 'rgba(45, 156, 219, 0.05)',
+  sectionBackground: '#F7F8FA',
+  badge: '#E53935',
+} as const;
+
 // Shared kit views: buttons, chips, dividers, skeletons.
 /** Grey shade 100: the thick divider band and the pressed highlight of outlined buttons. */
 export const grey100 = '#F5F5F5';

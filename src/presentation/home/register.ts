@@ -1,11 +1,36 @@
-import { homeFeedDataProvider, locationProvider } from '@/qb_providers';
+import {
+  discoveryProvider,
+  homeFeedDataProvider,
+  homeProvider,
+  locationProvider,
+  newHomeProvider,
+  notificationCountFutureProvider,
+  userProvider,
+} from '@/qb_providers';
+import { tabPages } from '@/services/navigation/tab_pages';
+import { FutureNotifier } from '@/utils/state/async_value';
 import { provide } from '@/utils/state/providers';
 
 import { HomeFeedData } from './providers/home_feed_data';
+import { HomeProvider } from './providers/home_provider';
 import { LocationProvider } from './providers/location_provider';
+import { NewHomeProvider } from './providers/new_home_provider';
+import { homeTabPage } from './views/new_home_screen';
 
-/** The home tab's feed data and the city choice. */
+const TAB_HOME = 0;
+
+/** The home tab: its feed data, the city choice and its page. */
 export function registerHome(): void {
   provide(homeFeedDataProvider, (ref) => new HomeFeedData(ref));
   provide(locationProvider, (ref) => new LocationProvider(ref));
+  provide(newHomeProvider, (ref) => new NewHomeProvider(ref));
+  provide(homeProvider, (ref) => new HomeProvider(ref));
+  provide(notificationCountFutureProvider, (ref) => {
+    const load = async () => {
+      const user = ref.read(userProvider).currentUser;
+      return user ? ref.read(discoveryProvider).fetchNotificationCount(user) : '';
+    };
+    return new FutureNotifier(load, 'notification count');
+  });
+  tabPages.register(TAB_HOME, homeTabPage);
 }

@@ -2,7 +2,7 @@ import { decodeJson, encodeJson, isJsonObject } from '@/domain/models/json';
 import { UserModel } from '@/domain/models/data_models/user_model';
 import { UserData } from '@/domain/models/response_models/user_profile_response';
 import { sessionSeams } from '@/feature_seams';
-import { analyticsServiceProvider, artistProvider, authProvider, authServiceProvider, cleverTapServiceProvider, dashboardProvider, discoveryProvider, localServiceProvider, locationProvider, navProvider } from '@/qb_providers';
+import { analyticsServiceProvider, artistProvider, authProvider, authServiceProvider, cleverTapServiceProvider, dashboardProvider, discoveryProvider, eventsProvider, localServiceProvider, locationProvider, navProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
 import { pushMessaging } from '@/services/platform/push_messaging';
 import type { DeviceRegistrationBody } from '@/services/network/endpoints/session';
@@ -232,6 +232,7 @@ export class UserService extends ChangeNotifier {
     await this.local.configQbUser('');
     await this.local.clearLocalService();
     this.ref.read(locationProvider).clearSelectedCity();
+    this.ref.read(eventsProvider).clearInterestedEvents();
     sessionSeams.clearSharingState?.(this.ref);
     const shell = this.ref.read(dashboardProvider);
     shell.resetFoundFriends();

@@ -68,6 +68,10 @@ export const Texts = {
   noCityFound: 'No City Found',
   findYourCity: 'Find your city',
   enterACityToFindEvents: 'Enter a city to find events',
+  noEventsAvailable: 'No events available',
+  seeAllEvents: 'See all events',
+  cityNotServed: "We're not in this city yet",
+  tryAnotherCity: 'Pick another city to find events',
 
   // Sharing and launching.
   linkCopied: 'Link copied to clipboard!',

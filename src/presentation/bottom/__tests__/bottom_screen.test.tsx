@@ -12,6 +12,7 @@ import {
   dashboardProvider,
   container as globalContainer,
   navProvider,
+  newHomeProvider,
   userProvider,
 } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
@@ -97,9 +98,9 @@ describe('BottomScreen', () => {
   });
 
   it('a tap on the bar goes through changeTab, re-tap actions included', () => {
-    const scrolled = jest.fn();
-    dashboardShellSeams.scrollHomeToTop = scrolled;
-    renderShell();
+    const container = new Container('shell test');
+    const scrolled = jest.spyOn(container.read(newHomeProvider), 'scrollToTop');
+    renderShell(undefined, container);
     fireEvent.press(tabButton('Home'));
     fireEvent.press(tabButton('Search'));
     expect(scrolled).toHaveBeenCalledTimes(1);

@@ -5,12 +5,14 @@ import {
   cleverTapServiceProvider,
   discoveryProvider,
   localServiceProvider,
+  newHomeProvider,
 } from '@/qb_providers';
-import { locationSeams } from '@/feature_seams';
 import { geolocation } from '@/services/platform/geolocation';
 import { logger } from '@/utils/logger';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
+
+import { homeScreenLoadingProvider } from './home_state';
 
 
 /** The pause a city change from home gives the home tab to show its loading state. */
@@ -157,7 +159,7 @@ export class LocationProvider extends ChangeNotifier {
     try {
       if (!city || city.city === undefined || city.city === '' || isSameCity(city, this.selectedCity)) return;
       if (fromHomeScreen) {
-        locationSeams.setHomeLoading?.(this.ref, true);
+        this.ref.container.set(homeScreenLoadingProvider, true);
         await delay(HOME_CITY_CHANGE_DELAY_MS);
       }
       this.selectedCity = city;
@@ -165,7 +167,7 @@ export class LocationProvider extends ChangeNotifier {
       await this.ref.read(localServiceProvider).configSelectedCity(encodeJson(city.toJson()));
       void this.ref.read(cleverTapServiceProvider).recordUserLocation(city);
       logger.debug(`city selected from ${source}`);
-      if (fromHomeScreen) await locationSeams.reloadHome?.(this.ref, city);
+      if (fromHomeScreen) await this.ref.read(newHomeProvider).reloadForSelectedCity();
     } catch (error) {
       logger.warn('configSelectedCity ERROR: ', error);
     }

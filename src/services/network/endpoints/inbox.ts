@@ -9,7 +9,7 @@ import {
   NotificationResponseModel,
 } from '@/domain/models/response_models/notification_response_model';
 import { WebViewAuthResponse } from '@/domain/models/response_models/web_view_auth_response';
-import { inboxEndpointSeams } from '@/feature_seams';
+import { notificationCountFutureProvider } from '@/qb_providers';
 import { isObjectReply, type ApiReply } from '@/services/network/api_reply';
 import type { RequestBody } from '@/services/network/request_body';
 import { logger } from '@/utils/logger';
@@ -187,7 +187,7 @@ async function markAllReadNotifications(this: DiscoveryService): Promise<boolean
 /** Started, not awaited: the bell catches up on its own time, and its failure is only logged. */
 function refreshUnreadCount(ref: Ref): void {
   try {
-    void Promise.resolve(inboxEndpointSeams.refreshNotificationCount?.(ref)).catch((error: unknown) =>
+    void Promise.resolve(ref.read(notificationCountFutureProvider).reload()).catch((error: unknown) =>
       logger.warn(`notification count refresh: ${errorText(error)}`),
     );
   } catch (error) {

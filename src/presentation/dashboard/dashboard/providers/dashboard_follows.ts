@@ -40,22 +40,23 @@ function storeOrganizerIds(dashboard: DashBoardProvider): Promise<void> {
   return dashboard.ref.read(localServiceProvider).saveFollowingOrganizersToStore([...dashboard.followingOrganizerIds]);
 }
 
-async function friendFollow(dashboard: DashBoardProvider, person: LFollower, isFollowing: boolean, source: string): Promise<void> {
+/** True when the server took the change; the callers' cards flip their state only then. */
+async function friendFollow(dashboard: DashBoardProvider, person: LFollower, isFollowing: boolean, source: string): Promise<boolean> {
   const user = signedInUser(dashboard);
-  if (!user) return;
+  if (!user) return false;
   const name = QuoblyUtil.profileNameFilter(person.firstName, { lastName: person.lastName });
   const id = person.userId ?? '';
   const answer = await dashboard.ref.read(discoveryProvider).followUserFriend(user, id, { unfollowing: isFollowing });
   if (answer !== true) {
     toast.show(WENT_WRONG);
-    return;
+    return false;
   }
   const analytics = dashboard.ref.read(analyticsServiceProvider);
   if (isFollowing) {
     toast.show(Texts.unfollowed(name));
     started('unfollow_friend', () => analytics.recordFollowFriend(source, id, { isFollow: false }));
     dashboardShellSeams.removeFollowedUser?.(dashboard.ref, id);
-    return;
+    return true;
   }
   toast.show(Texts.following(name));
   started('follow_friend', () => analytics.recordFollowFriend(source, id));
@@ -66,6 +67,7 @@ async function friendFollow(dashboard: DashBoardProvider, person: LFollower, isF
     logger.warn('friend follow counter failed', error);
   }
   dashboardShellSeams.addFollowedUser?.(dashboard.ref, id);
+  return true;
 }
 
 /** The follows: organisers, cities, friends and categories; a member group of `DashBoardProvider`. */
@@ -163,11 +165,11 @@ function configFollowingOrganizers(this: DashBoardProvider, organizer: Organizer
   this.notifyAfterCurrentFrame();
 }
 
-function followUnfollowFriend(this: DashBoardProvider, person: LFollower, isFollowing: boolean, source: string): Promise<void> {
+function followUnfollowFriend(this: DashBoardProvider, person: LFollower, isFollowing: boolean, source: string): Promise<boolean> {
   return friendFollow(this, person, isFollowing, source);
 }
 
-function followUnfollowFriendHome(this: DashBoardProvider, person: LFollower, isFollowing: boolean, source: string): Promise<void> {
+function followUnfollowFriendHome(this: DashBoardProvider, person: LFollower, isFollowing: boolean, source: string): Promise<boolean> {
   return friendFollow(this, person, isFollowing, source);
 }
 

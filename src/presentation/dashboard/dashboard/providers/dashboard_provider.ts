@@ -18,7 +18,7 @@ import {
   isTabIndex,
 } from '@/presentation/bottom/tab_table';
 import { dashboardShellSeams } from '@/feature_seams';
-import { analyticsServiceProvider, cleverTapServiceProvider } from '@/qb_providers';
+import { analyticsServiceProvider, cleverTapServiceProvider, newHomeProvider } from '@/qb_providers';
 import { tabPages } from '@/services/navigation/tab_pages';
 import type { TimerHandle } from '@/utils/clock';
 import { logger } from '@/utils/logger';
@@ -108,7 +108,7 @@ export class DashBoardProvider extends ChangeNotifier {
     }
     const previous = this.currentTab;
     this.runSeam('home scroll', () => {
-      if (previous === TAB_HOME && index === TAB_HOME) dashboardShellSeams.scrollHomeToTop?.(this.ref);
+      if (previous === TAB_HOME && index === TAB_HOME) this.ref.read(newHomeProvider).scrollToTop();
     });
     this.runSeam('feed scroll', () => {
       if (previous === TAB_FEED && index === TAB_FEED) {

@@ -10,6 +10,7 @@ import {
   container as globalContainer,
   dashboardProvider,
   discoveryProvider,
+  eventsProvider,
   imageLoadingServiceProvider,
   localServiceProvider,
   locationProvider,
@@ -77,7 +78,7 @@ async function bottomScreenInit(this: DashBoardProvider): Promise<void> {
   started('own profile', () => users.fetchQbUserFromLocal());
   started('followed artists', () => this.ref.read(artistProvider).fetchFollowedArtists());
   started('current user', () => users.fetchCurrentUser());
-  started('interested events', () => seams.fetchLocalInterestedEvents?.(this.ref));
+  started('interested events', () => this.ref.read(eventsProvider).fetchLocalInterestedEvents());
   started('past events', () => this.getPastEventData());
   started('city categories', () => this.getCategoriesList());
   try {

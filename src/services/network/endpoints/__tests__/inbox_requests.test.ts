@@ -5,7 +5,7 @@ import {
   NotificationDetailResponse,
   type NotificationItem,
 } from '@/domain/models/response_models/notification_response_model';
-import { inboxEndpointSeams } from '@/feature_seams';
+import { notificationCountFutureProvider } from '@/qb_providers';
 import { CHAT_REPLY_MATCH_KEY } from '@/services/network/endpoints/inbox_constants';
 import { logger, type LogEntry } from '@/utils/logger';
 
@@ -19,9 +19,6 @@ import {
 import { checkRows, gives, type Row } from './row_checks';
 
 const local = localApiPerFile();
-afterEach(() => {
-  inboxEndpointSeams.refreshNotificationCount = undefined;
-});
 
 const BASE = '/api/index.php';
 /** The inbox fixture's room with the organiser Harbor Lights Collective (7731). */
@@ -257,8 +254,7 @@ describe('notifications', () => {
 
   it('marking one read lowers the unread count; marking all clears it and refreshes the bell', async () => {
     const { service } = await harness(local.api);
-    const refresh = jest.fn();
-    inboxEndpointSeams.refreshNotificationCount = refresh;
+    const refresh = jest.spyOn(service.ref.read(notificationCountFutureProvider), 'reload').mockResolvedValue();
     expect(await service.markReadNotification(FIRST_NOTIFICATION)).toBe(true);
     expect(await service.fetchNotificationCount(SIGNED_IN)).toBe('4');
     expect(await service.markAllReadNotifications()).toBe(true);
@@ -270,8 +266,7 @@ describe('notifications', () => {
 
   it('marking all with no reply gives false and leaves the bell alone', async () => {
     const { service } = await harness(local.api);
-    const refresh = jest.fn();
-    inboxEndpointSeams.refreshNotificationCount = refresh;
+    const refresh = jest.spyOn(service.ref.read(notificationCountFutureProvider), 'reload').mockResolvedValue();
     failEndpoint(local.api, 'users/v1/update_notification', 'nothing');
     await expect(service.markAllReadNotifications()).resolves.toBe(false);
     expect(refresh).not.toHaveBeenCalled();
@@ -279,7 +274,7 @@ describe('notifications', () => {
 
   it('a failing bell refresh is logged and does not change the answer', async () => {
     const { service } = await harness(local.api);
-    inboxEndpointSeams.refreshNotificationCount = () => Promise.reject(new Error('provider gone'));
+    jest.spyOn(service.ref.read(notificationCountFutureProvider), 'reload').mockRejectedValue(new Error('provider gone'));
     await expect(service.markAllReadNotifications()).resolves.toBe(true);
   });
 

@@ -1,5 +1,5 @@
 import { dashboardShellSeams, emptySeams } from '@/feature_seams';
-import { dashboardProvider } from '@/qb_providers';
+import { dashboardProvider, newHomeProvider } from '@/qb_providers';
 import { connectivityListenerCount, reportConnectivity } from '@/services/platform/connectivity/stand_in';
 import { engagementCalls } from '@/services/platform/engagement/stand_in';
 import { productAnalyticsCalls } from '@/services/platform/product_analytics/stand_in';
@@ -14,7 +14,7 @@ function setup() {
   engagementCalls.length = 0;
   const engagement = () => engagementCalls.flatMap((c) => (c.method === 'recordEvent' ? [[c.name, c.properties]] : []));
   const actions: string[] = [];
-  dashboardShellSeams.scrollHomeToTop = () => actions.push('home to top');
+  container.read(newHomeProvider).attachScroller(() => actions.push('home to top'));
   dashboardShellSeams.scrollFeedToTop = (_ref, { isFromBottomNav }) => actions.push(`feed to top ${isFromBottomNav}`);
   dashboardShellSeams.refreshInterestedEvents = () => actions.push('refresh interested');
   let notified = 0;
@@ -23,7 +23,7 @@ function setup() {
   });
   const screens = () =>
     productAnalyticsCalls.flatMap((c) => (c.method === 'logScreenView' ? [{ name: c.view.screenName, params: c.view.parameters }] : []));
-  return { dashboard, actions, screens, engagement, notifications: () => notified };
+  return { container, dashboard, actions, screens, engagement, notifications: () => notified };
 }
 
 afterEach(() => {
@@ -52,9 +52,9 @@ describe('DashBoardProvider.changeTab', () => {
   });
 
   it('runs the re-tap action before the switch and notifies at once', () => {
-    const { dashboard, notifications } = setup();
+    const { container, dashboard, notifications } = setup();
     const seen: number[] = [];
-    dashboardShellSeams.scrollHomeToTop = () => seen.push(notifications());
+    container.read(newHomeProvider).attachScroller(() => seen.push(notifications()));
     dashboard.changeTab(0);
     expect(seen).toEqual([0]);
     expect(notifications()).toBe(1);

@@ -1,0 +1,65 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { EventLikeButton } from '@/components/buttons/event_like_button';
+import { AppDecorations } from '@/config/theme/app_decorations';
+import { AppTextStyles } from '@/config/theme/app_text_styles';
+import { useAppTheme } from '@/config/theme/theme_scope';
+import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
+import { eventsProvider } from '@/qb_providers';
+import { useRead } from '@/utils/state/hooks';
+import { QuoblyUtil } from '@/utils/tools/event_utils';
+
+import { bannerOrDefault } from './default_banner';
+import { EventCardChip } from './event_card_chip';
+import { eventChipKey } from './event_chip_config';
+
+const WIDTH = 260;
+const BANNER_HEIGHT = 130;
+
+/** The card of a horizontal row of events. */
+export const BucketEventsCards = memo(function BucketEventsCards({ event, source }: { event: EventItem; source: string }) {
+  const theme = useAppTheme();
+  const events = useRead(eventsProvider);
+  const eventId = event.eventId ?? '';
+  const name = QuoblyUtil.eventNameFilter(event.eventName);
+  return (
+    <View style={[styles.card, AppDecorations.eventCardDecoration()]}>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={name}
+        testID={`event-card-${eventId}`}
+        onPress={() => events.navigateToEventScreen(event, source)}
+      >
+        <View style={[styles.banner, AppDecorations.eventBannerBorderDecoration()]}>
+          <Image source={bannerOrDefault(event.bannerUrl)} style={styles.picture} contentFit="cover" accessibilityIgnoresInvertColors />
+          <View style={styles.chip}>
+            <EventCardChip chipKey={eventChipKey(event.params?.labelType?.label)} style="moderate" />
+          </View>
+        </View>
+        <View style={styles.texts}>
+          <Text style={AppTextStyles.bodyRegular(theme)} numberOfLines={1}>
+            {event.appDisplayTime ?? ''}
+          </Text>
+          <Text style={[AppTextStyles.eventNameLarge(theme), styles.name]} numberOfLines={2}>
+            {name}
+          </Text>
+        </View>
+      </Pressable>
+      <View style={[styles.star, AppDecorations.rsvpCircularButtonDecoration(theme)]}>
+        <EventLikeButton event={event} source={source} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { width: WIDTH, marginRight: 20 },
+  banner: { width: WIDTH, height: BANNER_HEIGHT, overflow: 'hidden', marginBottom: 8 },
+  picture: { width: '100%', height: '100%' },
+  chip: { position: 'absolute', left: 0.2, bottom: 0.2 },
+  texts: { paddingHorizontal: 2, gap: 4 },
+  name: { width: WIDTH },
+  star: { position: 'absolute', top: 112, right: 14, width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,99 @@
+import {
+  bodiesTo,
+  MARA,
+  settle,
+  shellApiPerFile,
+  shellSetup,
+  until,
+} from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
+import { emptySeams, interestedMarkingSeams } from '@/feature_seams';
+import { discoveryProvider, eventsProvider } from '@/qb_providers';
+import { standInToasts } from '@/services/platform/toast/stand_in';
+
+const backend = shellApiPerFile();
+
+/** Two events of local-api's catalogue. */
+async function twoEventIds(): Promise<[string, string]> {
+  const { container } = await shellSetup();
+  const reply = await container.read(discoveryProvider).fetchHomeFeedEvents('antwerp-be', MARA);
+  const ids = (reply.data ?? []).flatMap((s) => s.events ?? []).map((e) => e.eventId ?? '').filter((id) => id !== '');
+  return [ids[0], ids[1]];
+}
+
+afterEach(() => emptySeams(interestedMarkingSeams));
+
+describe('EventsProvider interested marking', () => {
+  it('marks at once, before the server answers, and local-api records the join', async () => {
+    const [id] = await twoEventIds();
+    const { container } = await shellSetup();
+    const events = container.read(eventsProvider);
+    const seen: boolean[] = [];
+    events.addListener(() => seen.push(events.isInterested(id)));
+    const done = events.markEventInterested(id, 'Tab: Home: Featured');
+    expect(events.isInterested(id)).toBe(true);
+    expect(await done).toBe(true);
+    expect(seen).toEqual([true]);
+    expect(bodiesTo(backend.api, 'mobile_apps/v2/join_event')).toEqual([
+      expect.objectContaining({ event_id: id, status: 'interested', email: MARA.email }),
+    ]);
+  });
+
+  it('a refused join restores the star and says "Something went wrong, try later"', async () => {
+    const [id] = await twoEventIds();
+    const { container } = await shellSetup();
+    backend.api.failures.add({ path: 'mobile_apps/v2/join_event', body: false, times: 1 });
+    const events = container.read(eventsProvider);
+    expect(await events.markEventInterested(id, 'x')).toBe(false);
+    expect(events.interestedEventIds).toEqual([]);
+    expect(standInToasts).toEqual(['Something went wrong, try later']);
+  });
+
+  it('holds each id once, also when upcoming and past both name it; unmarking removes it', async () => {
+    const [a, b] = await twoEventIds();
+    const { container } = await shellSetup();
+    const events = container.read(eventsProvider);
+    await events.markEventInterested(a, 'x');
+    await events.markEventInterested(b, 'x');
+    // local-api lists a marked event among the upcoming ones; the past reply repeats it here.
+    backend.api.failures.add({
+      path: 'users/mobile/get_events_interested',
+      body: { error: '0', message: 'ok', data: [{ event_id: a }, { event_id: b }, { event_id: a }] },
+    });
+    await events.fetchLocalInterestedEvents();
+    await until(() => backend.api.log.matching('get_events_interested').length === 2);
+    await settle();
+    expect(events.interestedEventIds).toEqual([a, b]);
+    await events.markEventInterested(a, 'x', { undoingJoinEvent: true });
+    expect(events.isInterested(a)).toBe(false);
+    expect(events.interestedEventIds).toEqual([b]);
+    expect(bodiesTo(backend.api, 'mobile_apps/v2/join_event').at(-1)).toEqual(expect.objectContaining({ status: 'declined' }));
+  });
+
+  it('a guest is asked to sign in and nothing is sent', async () => {
+    const [id] = await twoEventIds();
+    const { container, auth } = await shellSetup({ user: null });
+    const sheet = jest.spyOn(auth, 'showAuthSheet').mockImplementation(() => undefined);
+    expect(await container.read(eventsProvider).markEventInterested(id, 'Tab: Home: Featured')).toBe(false);
+    expect(sheet).toHaveBeenCalledWith(expect.any(Function), 'Tab: Home: Featured');
+    expect(backend.api.log.matching('join_event')).toEqual([]);
+  });
+
+  it('every third counted tap asks the rating routine, and the count starts again', async () => {
+    const { container } = await shellSetup();
+    const asked = jest.fn();
+    interestedMarkingSeams.openReviewDialog = asked;
+    const events = container.read(eventsProvider);
+    for (let tap = 1; tap <= 6; tap++) events.incrementInterestedButtonTaps();
+    expect(asked).toHaveBeenCalledTimes(2);
+    expect(events.interestedButtonTaps).toBe(0);
+  });
+
+  it('clearInterestedEvents forgets the marks', async () => {
+    const [id] = await twoEventIds();
+    const { container } = await shellSetup();
+    const events = container.read(eventsProvider);
+    await events.markEventInterested(id, 'x');
+    events.clearInterestedEvents();
+    expect(events.interestedEventIds).toEqual([]);
+  });
+});

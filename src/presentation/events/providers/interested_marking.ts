@@ -1,0 +1,145 @@
+import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
+import { interestedMarkingSeams } from '@/feature_seams';
+import {
+  analyticsServiceProvider,
+  authProvider,
+  cleverTapServiceProvider,
+  discoveryProvider,
+  userProvider,
+} from '@/qb_providers';
+import { toast } from '@/services/platform/toast';
+import { Texts } from '@/utils/constants/texts';
+import { logger } from '@/utils/logger';
+import type { MemberGroup } from '@/utils/member_group';
+
+import type { EventsProvider } from './events_provider';
+
+const TAPS_PER_REVIEW_PROMPT = 3;
+
+export interface MarkOptions {
+  /** Only feeds analytics. */
+  readonly eventItem?: EventItem;
+  /** The call comes from the event page itself. */
+  readonly fromEVD?: boolean;
+  /** Runs after a sign-in that this call had to ask for. */
+  readonly postAuthentication?: () => Promise<unknown> | unknown;
+  /** The server direction: true exactly when the event was marked at the time of the tap. */
+  readonly undoingJoinEvent?: boolean;
+}
+
+/** The interested star's state; a member group of `EventsProvider`. */
+export const interestedMarking = {
+  isInterested,
+  markEventInterested,
+  incrementInterestedButtonTaps,
+  hasMarkedInterestedButton,
+  fetchLocalInterestedEvents,
+  fetchLocalPastInterestedEvents,
+  clearInterestedEvents,
+  toggleInterestedId,
+};
+export type InterestedMarking = MemberGroup<typeof interestedMarking>;
+
+function isInterested(this: EventsProvider, eventId: string | undefined): boolean {
+  return eventId !== undefined && eventId !== '' && this.interestedEventIds.includes(eventId);
+}
+
+/**
+ * Each id is held once: with the upcoming and past replies both naming an event it was held
+ * twice, and unmarking removed one copy, so the star stayed filled after an unmark.
+ */
+function toggleInterestedId(this: EventsProvider, eventId: string): void {
+  this.interestedEventIds = this.interestedEventIds.includes(eventId)
+    ? this.interestedEventIds.filter((id) => id !== eventId)
+    : [...this.interestedEventIds, eventId];
+}
+
+async function markEventInterested(
+  this: EventsProvider,
+  eventId: string,
+  source: string,
+  { eventItem, fromEVD = false, postAuthentication, undoingJoinEvent = false }: MarkOptions = {},
+): Promise<boolean> {
+  const user = this.ref.read(userProvider).currentUser;
+  if (!user) {
+    this.ref.read(authProvider).showAuthSheet(async () => {
+      await postAuthentication?.();
+      await this.markEventInterested(eventId, source);
+    }, source);
+    return false;
+  }
+  if (fromEVD && !undoingJoinEvent) {
+    this.hasMarkedInterestedButton();
+    this.incrementInterestedButtonTaps();
+  }
+  this.toggleInterestedId(eventId);
+  this.notifyListeners();
+  let accepted = false;
+  try {
+    accepted = await this.ref.read(discoveryProvider).joinEvent(eventId, !undoingJoinEvent, user);
+  } catch (error) {
+    logger.warn('join event failed', error);
+  }
+  void this.ref
+    .read(analyticsServiceProvider)
+    .recordInterestedEvent(this.detailedEvent, eventItem, source, undoingJoinEvent)
+    .catch((error: unknown) => logger.warn('interested analytics failed', error));
+  if (!undoingJoinEvent) {
+    void this.ref
+      .read(cleverTapServiceProvider)
+      .recordInterestedEvent(eventId, source)
+      .catch((error: unknown) => logger.warn('interested engagement event failed', error));
+  }
+  if (accepted) return true;
+  this.toggleInterestedId(eventId);
+  this.notifyListeners();
+  toast.show(Texts.somethingWentWrongTryLater);
+  return false;
+}
+
+/** Every third counted marking tap asks the rating routine, which decides by its own rules. */
+function incrementInterestedButtonTaps(this: EventsProvider): void {
+  this.interestedButtonTaps += 1;
+  if (this.interestedButtonTaps < TAPS_PER_REVIEW_PROMPT) return;
+  this.interestedButtonTaps = 0;
+  void Promise.resolve(interestedMarkingSeams.openReviewDialog?.(this.ref)).catch((error: unknown) =>
+    logger.warn('review dialog failed', error),
+  );
+}
+
+function hasMarkedInterestedButton(this: EventsProvider): void {
+  this.hasMarkedInterested = true;
+  this.notifyListeners();
+}
+
+function idsOf(events: readonly EventItem[] | undefined): string[] {
+  return [...new Set((events ?? []).map((e) => e.eventId ?? '').filter((id) => id !== ''))];
+}
+
+/** Upcoming marks first; the caller's await ends once they are in, the past ones follow. */
+async function fetchLocalInterestedEvents(this: EventsProvider): Promise<void> {
+  const user = this.ref.read(userProvider).currentUser;
+  if (!user) return;
+  const reply = await this.ref.read(discoveryProvider).fetchInterestedEvents(user, 'upcoming');
+  this.interestedEventIds = idsOf(reply.data);
+  this.notifyAfterFrame();
+  void this.fetchLocalPastInterestedEvents().catch((error: unknown) => logger.warn('past interested events failed', error));
+}
+
+async function fetchLocalPastInterestedEvents(this: EventsProvider): Promise<void> {
+  const user = this.ref.read(userProvider).currentUser;
+  if (!user) {
+    logger.debug('would not load local past interested events');
+    return;
+  }
+  const reply = await this.ref.read(discoveryProvider).fetchInterestedEvents(user, 'past');
+  const past = idsOf(reply.data);
+  if (past.length === 0) return;
+  this.interestedEventIds = [...new Set([...this.interestedEventIds, ...past])];
+  this.notifyAfterFrame();
+}
+
+/** Sign-out: forgets the marks without telling anyone (the session's views are going away). */
+function clearInterestedEvents(this: EventsProvider): void {
+  this.interestedEventIds = [];
+}

@@ -1,0 +1,154 @@
+import { CityObject } from '@/domain/models/response_models/city_response';
+import { FeedSectionType, Trends } from '@/domain/models/response_models/home_feed_response';
+import {
+  bodiesTo,
+  settle,
+  shellApiPerFile,
+  shellSetup,
+  until,
+} from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
+import { homeFeedDataProvider, homeProvider, locationProvider, newHomeProvider } from '@/qb_providers';
+
+import { hasUsableTrend, homeCityKey } from '../home_feed_data';
+import { homeScreenLoadingProvider, isShowTrendBanner } from '../home_state';
+
+const backend = shellApiPerFile();
+const ANTWERP = new CityObject({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', regionCode: 'VLG' });
+const GHENT = new CityObject({ city: 'Ghent', query: 'ghent-be', country: 'Belgium', regionCode: 'VLG' });
+
+describe('the section type of a wire text', () => {
+  it.each<[string | undefined, FeedSectionType]>([
+    ['events-near-you', 'eventsNearYou'],
+    ['featured-events', 'featuredSection'],
+    ['story-section', 'vibeCheckSection'],
+    ['recently-viewed-events', 'recentlyViewedSection'],
+    ['categories', 'categoriesSection'],
+    ['tab-filters', 'tabFilters'],
+    ['curated-list', 'curatedSection'],
+    ['events-by-date', 'eventsByDate'],
+    ['category-bucket', 'categoryBucket'],
+    ['nearby-cities', 'nearbyCities'],
+    ['find-friends', 'findFriendsSection'],
+    ['artists-on-tour', 'artistSection'],
+    ['top-curators', 'topCurators'],
+    ['Featured-Events', 'unknown'],
+    ['an-unknown-section', 'unknown'],
+    [undefined, 'unknown'],
+  ])('%p is %s', (wire, type) => {
+    expect(FeedSectionType.fromString(wire)).toBe(type);
+  });
+});
+
+describe('the feed city and the trend test', () => {
+  it.each<[CityObject | undefined, string]>([
+    [ANTWERP, 'antwerp-be'],
+    [new CityObject({ city: 'Ghent' }), 'Ghent'],
+    [new CityObject({}), 'New York'],
+    [undefined, 'New York'],
+  ])('%#: the feed asks for %s', (city, key) => {
+    expect(homeCityKey(city)).toBe(key);
+  });
+
+  it.each<[Trends | undefined, boolean]>([
+    [undefined, false],
+    [new Trends({ banner: ' ', videoBanner: '' }), false],
+    [new Trends({ banner: '', videoBanner: 'https://x/v.mp4' }), true],
+    [new Trends({ banner: '/static/b.png' }), true],
+  ])('%#: usable %p', (trends, usable) => {
+    expect(hasUsableTrend(trends)).toBe(usable);
+  });
+});
+
+describe('HomeFeedData', () => {
+  it("fetches the selected city's feed and stores its trend banner", async () => {
+    const { container, local } = await shellSetup();
+    container.read(locationProvider).selectedCity = ANTWERP;
+    const feed = container.read(homeFeedDataProvider);
+    await feed.start();
+    expect(feed.status).toBe('data');
+    expect(bodiesTo(backend.api, 'mobile_apps/v2/home_feed')).toEqual([expect.objectContaining({ city: 'antwerp-be' })]);
+    expect(container.readState(isShowTrendBanner)).toBe(true);
+    await settle();
+    expect(await local.fetchIsShowTrend()).toBe(true);
+    expect(await local.fetchTrendURL()).toMatch(/\/static\/event_banner\.png$/);
+  });
+
+  it('a failed call is an error with a retry, and the stored trend banner stays', async () => {
+    const { container, local } = await shellSetup();
+    container.read(locationProvider).selectedCity = ANTWERP;
+    const feed = container.read(homeFeedDataProvider);
+    await feed.start();
+    await settle();
+    backend.api.failures.add({ path: 'mobile_apps/v2/home_feed', status: 500, times: 1 });
+    await feed.reload();
+    expect(feed.status).toBe('error');
+    await settle();
+    expect(container.readState(isShowTrendBanner)).toBe(true);
+    expect(await local.fetchIsShowTrend()).toBe(true);
+    expect(await local.fetchTrendURL()).toMatch(/\/static\/event_banner\.png$/);
+    await feed.start();
+    expect(feed.status).toBe('data');
+  });
+
+  it('a change of the selected city fetches that city once, however many ask', async () => {
+    const { container } = await shellSetup();
+    const location = container.read(locationProvider);
+    location.selectedCity = ANTWERP;
+    const feed = container.read(homeFeedDataProvider);
+    await feed.start();
+    location.selectedCity = GHENT;
+    location.notifyListeners();
+    await feed.ensureCurrentCity();
+    expect(bodiesTo(backend.api, 'mobile_apps/v2/home_feed').map((b) => b.city)).toEqual(['antwerp-be', 'ghent-be']);
+  });
+});
+
+describe('HomeProvider notifications', () => {
+  it('a second request for the same page while one runs is not sent', async () => {
+    const { container } = await shellSetup();
+    const home = container.read(homeProvider);
+    backend.api.failures.add({ path: 'mobile_apps/v2/users/get_notifications', delayMs: 100, times: 1 });
+    await Promise.all([home.fetchNotifications(), home.fetchNotifications()]);
+    expect(backend.api.log.matching('mobile_apps/v2/users/get_notifications')).toHaveLength(1);
+    expect(home.notificationPageCount).toBe(1);
+    await until(() => !home.fetchingNotifications);
+  });
+});
+
+describe('HomeProvider people to follow', () => {
+  async function suggestions() {
+    const setup = await shellSetup();
+    const home = setup.container.read(homeProvider);
+    await home.getFindFriendSuggestions();
+    const person = home.findFriendSuggestions.find((p) => p.isFollowing !== '1');
+    if (!person) throw new Error('the fixture suggests nobody to follow');
+    return { home, person };
+  }
+
+  it('a follow the server takes flips "is_following"', async () => {
+    const { home, person } = await suggestions();
+    expect(await home.followSuggestedFriend(person, 'Tab: Home: People to follow')).toBe(true);
+    expect(person.isFollowing).toBe('1');
+  });
+
+  it('a refused follow leaves "is_following" as it was', async () => {
+    const { home, person } = await suggestions();
+    const before = person.isFollowing;
+    backend.api.failures.add({ path: 'users/follow*', body: { error: '1', message: 'no' } });
+    expect(await home.followSuggestedFriend(person, 'Tab: Home: People to follow')).toBe(false);
+    expect(person.isFollowing).toBe(before);
+  });
+});
+
+describe('NewHomeProvider refresh', () => {
+  it('a pull to refresh shows the full placeholder until the feed is fetched again', async () => {
+    const { container } = await shellSetup();
+    container.read(locationProvider).selectedCity = ANTWERP;
+    await container.read(homeFeedDataProvider).start();
+    const refreshing = container.read(newHomeProvider).onRefreshHomeScreen();
+    expect(container.readState(homeScreenLoadingProvider)).toBe(true);
+    await refreshing;
+    expect(container.readState(homeScreenLoadingProvider)).toBe(false);
+    expect(backend.api.log.matching('mobile_apps/v2/home_feed')).toHaveLength(2);
+  });
+});

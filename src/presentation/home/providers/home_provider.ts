@@ -1,0 +1,158 @@
+import { EventScreenArguments } from '@/domain/models/argument_models/event_screen_arguments';
+import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
+import type { Trends } from '@/domain/models/response_models/home_feed_response';
+import type { NotificationItem } from '@/domain/models/response_models/notification_response_model';
+import type { LFollower } from '@/domain/models/response_models/user_connections_response';
+import { analyticsServiceProvider, dashboardProvider, discoveryProvider, locationProvider, navProvider, userProvider } from '@/qb_providers';
+import { Routes } from '@/services/navigation/route_names';
+import { toast } from '@/services/platform/toast';
+import { Texts } from '@/utils/constants/texts';
+import { logger } from '@/utils/logger';
+import { ChangeNotifier } from '@/utils/state/change_notifier';
+import type { Ref } from '@/utils/state/providers';
+
+import { trendTarget } from './trend_dispatch';
+
+const NOTIFICATION_PAGE = 15;
+const TREND_SOURCE = 'Home: Trend Banner';
+
+/** The home tab's state: the trend banner's tap and the paged notification list. */
+export class HomeProvider extends ChangeNotifier {
+  myNotifications: readonly NotificationItem[] = [];
+  fetchingNotifications = true;
+  notificationPageCount = 0;
+  fetchingBottomNotifications = true;
+  findFriendSuggestions: readonly LFollower[] = [];
+  /** The page request under way, by page number: the list's end asks again on every scroll event. */
+  private readonly pagesInFlight = new Map<string, Promise<void>>();
+
+  constructor(readonly ref: Ref) {
+    super();
+  }
+
+  async onTrendBannerClick(trends: Trends): Promise<void> {
+    const nav = this.ref.read(navProvider);
+    const go = (route: string, args: unknown) => nav.navigateTo(route, { args });
+    try {
+      const target = trendTarget(trends);
+      switch (target.kind) {
+        case 'category':
+          await go(Routes.categoryScreen, [target.slug, 'Trend Banner Click', target.name]);
+          break;
+        case 'event':
+          await go(
+            Routes.eventScreen,
+            new EventScreenArguments({ eventId: target.eventId, event: new EventItem({ eventId: target.eventId }), source: 'Home: Trend Banner' }),
+          );
+          break;
+        case 'profile':
+          await go(Routes.profile, [target.profileId, TREND_SOURCE]);
+          break;
+        case 'artist':
+          await go(Routes.artistScreen, [target.artistId, TREND_SOURCE]);
+          break;
+        case 'organizer':
+          await go(Routes.org, [TREND_SOURCE, target.organizerId, target.organizerId]);
+          break;
+        case 'artistGenre':
+          await go(Routes.artistListingScreen, [TREND_SOURCE, target.genre]);
+          break;
+        case 'city': {
+          const city = await this.ref.read(discoveryProvider).fetchAppCity(target.cityQuery);
+          if (city) await this.ref.read(locationProvider).configSelectedCity(city, TREND_SOURCE, { fromHomeScreen: true });
+          await go(Routes.bottomScreen, 0);
+          break;
+        }
+        case 'webView':
+          await go(Routes.webviewScreen, [target.title, target.url]);
+          break;
+        case 'nothing':
+          break;
+      }
+    } catch (error) {
+      logger.warn('trend banner tap failed', error);
+    }
+    await this.ref.read(analyticsServiceProvider).recordTrendingBannerClick(trends.trendName || 'Unknown Trend');
+  }
+
+  async getFindFriendSuggestions(): Promise<void> {
+    if (this.isDisposed) return;
+    const user = this.ref.read(userProvider).currentUser;
+    if (!user) return;
+    try {
+      const reply = await this.ref.read(discoveryProvider).fetchFindFriendsSuggestions(user);
+      if (this.isDisposed) return;
+      this.findFriendSuggestions = reply.data ?? [];
+    } catch (error) {
+      if (this.isDisposed) return;
+      logger.warn('ERROR getFriendSuggestion : ', error);
+    }
+    this.safeNotify();
+  }
+
+  removeFriends(userId: string): void {
+    this.findFriendSuggestions = this.findFriendSuggestions.filter((p) => p.userId !== userId);
+    this.safeNotify();
+  }
+
+  /** Flips the first suggestion with that id between following and not. */
+  isUpdateFollowStatus(userId: string): void {
+    const person = this.findFriendSuggestions.find((p) => p.userId === userId);
+    if (person) person.isFollowing = person.isFollowing === '1' ? '0' : '1';
+  }
+
+  /**
+   * The follow button of a suggested person. The card's state flips only when the server took
+   * the change: flipped after a refusal, it showed "Following" for someone not followed.
+   */
+  async followSuggestedFriend(person: LFollower, source: string): Promise<boolean> {
+    const following = person.isFollowing === '1';
+    const accepted = await this.ref.read(dashboardProvider).followUnfollowFriendHome(person, following, source);
+    if (accepted) this.isUpdateFollowStatus(person.userId ?? '');
+    this.safeNotify();
+    return accepted;
+  }
+
+  async fetchNotifications(): Promise<void> {
+    await this.onePage('0', async (page) => {
+      this.myNotifications = page;
+      this.notificationPageCount = 1;
+    }, Texts.somethingWentWrong);
+    this.fetchingNotifications = false;
+    this.safeNotify();
+  }
+
+  async fetchBottomNotifications(): Promise<void> {
+    const number = String(this.notificationPageCount);
+    this.fetchingBottomNotifications = true;
+    this.safeNotify();
+    await this.onePage(number, async (page) => {
+      this.myNotifications = [...this.myNotifications, ...page];
+      this.notificationPageCount += 1;
+    }, 'Something went wrong while loading more notifications');
+  }
+
+  /** One request per page number at a time; a second ask while it runs shares it. */
+  private onePage(number: string, take: (page: NotificationItem[]) => Promise<void>, failure: string): Promise<void> {
+    const running = this.pagesInFlight.get(number);
+    if (running) return running;
+    const run = (async () => {
+      const user = this.ref.read(userProvider).currentUser;
+      if (!user) return;
+      try {
+        const page = await this.ref.read(discoveryProvider).fetchNotifications(number, user);
+        await take(page);
+        this.fetchingBottomNotifications = page.length >= NOTIFICATION_PAGE;
+      } catch (error) {
+        logger.warn('notifications failed', error);
+        this.fetchingBottomNotifications = false;
+        toast.show(failure);
+      } finally {
+        this.pagesInFlight.delete(number);
+        this.safeNotify();
+      }
+    })();
+    this.pagesInFlight.set(number, run);
+    return run;
+  }
+}

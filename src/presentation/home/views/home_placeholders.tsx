@@ -1,0 +1,72 @@
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { ShimmerDocked } from '@/components/global_compo/shimmer_docked';
+import { ErrorPlaceholder } from '@/components/placeholders/error_placeholder';
+import { useAppTheme } from '@/config/theme/theme_scope';
+import { homeColors } from '@/config/theme/k_colors';
+import { Texts } from '@/utils/constants/texts';
+import { useSp } from '@/utils/responsive/responsive';
+
+
+function CardPlaceholder() {
+  const sp = useSp();
+  return (
+    <View style={{ gap: sp(8) }}>
+      <ShimmerDocked height={130} width={260} radius={8} />
+      <ShimmerDocked height={16} width={148} radius={12} />
+      <ShimmerDocked height={18} width={248} radius={12} />
+    </View>
+  );
+}
+
+/** The home tab's full loading placeholder. */
+export function HomeScreenShimmer() {
+  const sp = useSp();
+  const { width } = useWindowDimensions();
+  return (
+    <ScrollView testID="home-shimmer" accessibilityRole="progressbar" accessibilityLabel="Loading" scrollEnabled={false}>
+      <View style={[styles.appBar, { height: 200 }]} />
+      <View style={{ padding: sp(16), gap: 12 }}>
+        <ShimmerDocked height={195} width="100%" radius={8} />
+        <ShimmerDocked height={24} width={width - 100} radius={12} />
+        <ShimmerDocked height={18} width={width - 200} radius={12} />
+        <ShimmerDocked height={sp(24)} width={sp(120)} radius={8} />
+        <View style={styles.row}>
+          {[0, 1, 2, 3].map((k) => (
+            <View key={k} style={{ alignItems: 'center', gap: sp(8) }}>
+              <ShimmerDocked height={sp(70)} width={sp(70)} radius={sp(35)} />
+              <ShimmerDocked height={sp(16)} width={sp(60)} radius={4} />
+            </View>
+          ))}
+        </View>
+        <ShimmerDocked height={sp(24)} width={sp(150)} radius={8} />
+        <View style={styles.row}>
+          <CardPlaceholder />
+          <CardPlaceholder />
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+/** A failed load, with the retry. */
+export function HomeErrorPlaceholder({ onRetry }: { onRetry: () => void }) {
+  return <ErrorPlaceholder subtitle={Texts.pleaseTryLater} onAction={onRetry} testID="home-error" />;
+}
+
+/** The server has no home for this city. */
+export function InvalidCityCompo() {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.centre} testID="home-invalid-city">
+      <Text style={theme.textTheme.titleLarge}>{Texts.cityNotServed}</Text>
+      <Text style={theme.textTheme.bodyMedium}>{Texts.tryAnotherCity}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  appBar: { backgroundColor: homeColors.shimmerHighlight },
+  row: { flexDirection: 'row', gap: 16, overflow: 'hidden' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24, minHeight: 320 },
+});

@@ -1,0 +1,56 @@
+import { useEffect, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { authProvider, homeFeedDataProvider, newHomeProvider } from '@/qb_providers';
+import { logger } from '@/utils/logger';
+import { useRead, useSelect, useWatch, useWatchValue } from '@/utils/state/hooks';
+import { InternetPlaceholder } from '@/components/placeholders/internet_placeholder';
+import { AppTheme } from '@/config/theme/app_theme';
+
+import { homeScreenLoadingProvider } from '../providers/home_state';
+import { HomeScreenAppBar, searchHintsOf } from './home_app_bar';
+import { HomeErrorPlaceholder, HomeScreenShimmer, InvalidCityCompo } from './home_placeholders';
+import { HomeScrollView } from './home_scroll_view';
+
+/** Picks the loading placeholder, the error, the empty-city view or the feed. */
+function HomeContentBuilder() {
+  const feed = useWatch(homeFeedDataProvider);
+  const home = useRead(newHomeProvider);
+  const state = feed.state;
+  if (state.status === 'loading') return <HomeScreenShimmer />;
+  if (state.status === 'error') {
+    return <HomeErrorPlaceholder onRetry={() => void home.onRefreshHomeScreen().catch((error: unknown) => logger.warn('home retry failed', error))} />;
+  }
+  const response = state.data;
+  if ((response.data ?? []).length > 0) return <HomeScrollView response={response} />;
+  return (
+    <View style={styles.fill}>
+      <HomeScreenAppBar hints={searchHintsOf(response)} />
+      <InvalidCityCompo />
+    </View>
+  );
+}
+
+/** Tab 0 of the shell; kept while other tabs are shown, so its start-up runs once per shell. */
+export function NewHomeScreen() {
+  const online = useSelect(authProvider, (auth) => auth.connectivity);
+  const loading = useWatchValue(homeScreenLoadingProvider);
+  const feed = useRead(homeFeedDataProvider);
+  useEffect(() => {
+    feed.start().catch((error: unknown) => logger.warn('home feed start failed', error));
+  }, [feed]);
+  return (
+    <View testID="tab-view-home" style={styles.page}>
+      {!online ? <InternetPlaceholder testID="home-offline" /> : loading ? <HomeScreenShimmer /> : <HomeContentBuilder />}
+    </View>
+  );
+}
+
+export function homeTabPage(): ReactElement {
+  return <NewHomeScreen key="home" />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.lightTheme.scaffoldBackgroundColor },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,98 @@
+import { memo, type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppDecorations } from '@/config/theme/app_decorations';
+import { AppTextStyles } from '@/config/theme/app_text_styles';
+import { useAppTheme } from '@/config/theme/theme_scope';
+import { FeedSectionType, type HomeFeedSection } from '@/domain/models/response_models/home_feed_response';
+import { locationProvider, newHomeProvider } from '@/qb_providers';
+import { logger } from '@/utils/logger';
+import { useRead, useSelect } from '@/utils/state/hooks';
+
+import { CuratedBucketSection, EventsDateFilter, EventsNearYouSection, FeaturedSection } from './sections/event_sections';
+import { CategoriesSection, PopularEventsSection, VibeCheckSection } from './sections/feed_sections';
+import { FindFriendsSection } from './sections/people_sections';
+import { HomeArrowHeading, SECTION_GAP } from './sections/section_parts';
+
+const CITY_CHANGE_DELAY_MS = 500;
+
+/** Nearby popular cities; a tap goes back to the top and switches the city half a second later. */
+function NearByCitiesSection({ section }: { section: HomeFeedSection }) {
+  const theme = useAppTheme();
+  const location = useRead(locationProvider);
+  const home = useRead(newHomeProvider);
+  const cities = useSelect(locationProvider, (l) => l.nearbyCities);
+  if (cities.length === 0) return null;
+  const title = section.title ?? '';
+  return (
+    <View style={styles.section} testID="section-nearby-cities">
+      <HomeArrowHeading title={title} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
+        {cities.map((city, index) => (
+          <Pressable
+            key={`nearby_city_${city.city ?? ''}_${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={city.city ?? ''}
+            style={[styles.tile, AppDecorations.cardBorder(theme)]}
+            onPress={() => {
+              home.scrollToTop();
+              setTimeout(() => {
+                location.configSelectedCity(city, `Tab: Home: ${title}`).catch((error: unknown) => logger.warn('changeCity Error: ', error));
+              }, CITY_CHANGE_DELAY_MS);
+            }}
+          >
+            <Text style={AppTextStyles.titleLargePrimary(theme)}>{city.city ?? ''}</Text>
+            <Text style={AppTextStyles.titleSmallGrey(theme)}>{`${city.events ?? ''} Events`}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/**
+ * The view of one server-driven section, by its type. A type this app does not know (a newer
+ * server) takes no space rather than failing the feed.
+ */
+export function sectionView(section: HomeFeedSection): ReactElement | null {
+  const title = section.title ?? '';
+  switch (section.type ?? FeedSectionType.unknown) {
+    case 'eventsNearYou':
+      return <EventsNearYouSection title="Nearby Events by Distance" />;
+    case 'featuredSection':
+      return <FeaturedSection events={section.events ?? []} title={title} source={`Tab: Home: ${title}`} />;
+    case 'vibeCheckSection':
+      return <VibeCheckSection section={section} />;
+    case 'categoriesSection':
+      return <CategoriesSection section={section} cardHeight={87} cardWidth={145} />;
+    case 'tabFilters':
+      return <PopularEventsSection section={section} />;
+    case 'eventsByDate':
+      return <EventsDateFilter section={section} />;
+    case 'categoryBucket':
+      return <CuratedBucketSection section={section} />;
+    case 'nearbyCities':
+      return <NearByCitiesSection section={section} />;
+    // The for-you feed, recently viewed events, artists on tour and top curators come from
+    // features that have no data here yet; their sections stay empty.
+    case 'findFriendsSection':
+      return <FindFriendsSection backgroundImage={section.backgroundImage ?? ''} />;
+    case 'curatedSection':
+    case 'recentlyViewedSection':
+    case 'artistSection':
+    case 'topCurators':
+    case 'storySection':
+    case 'unknown':
+      return null;
+  }
+}
+
+export const SectionWidgetBuilder = memo(function SectionWidgetBuilder({ section }: { section: HomeFeedSection }) {
+  return sectionView(section);
+});
+
+const styles = StyleSheet.create({
+  section: { marginBottom: SECTION_GAP },
+  tiles: { gap: 12, paddingHorizontal: 16 },
+  tile: { width: 160, height: 80, padding: 12, justifyContent: 'center' },
+});

@@ -1,0 +1,169 @@
+import { FlashList } from '@shopify/flash-list';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { FeaturedEventCard } from '@/components/event_cards/featured_event_card';
+import { AppDecorations } from '@/config/theme/app_decorations';
+import { AppTextStyles } from '@/config/theme/app_text_styles';
+import { useAppTheme } from '@/config/theme/theme_scope';
+import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
+import type { HomeFeedSection } from '@/domain/models/response_models/home_feed_response';
+import { navProvider } from '@/qb_providers';
+import { Routes } from '@/services/navigation/route_names';
+import { logger } from '@/utils/logger';
+import { useRead } from '@/utils/state/hooks';
+
+import { EventRow, HomeArrowHeading, SECTION_GAP } from './section_parts';
+
+const open = (nav: ReturnType<typeof useNavigate>, route: string, args: unknown) =>
+  nav.navigateTo(route, { args }).catch((error: unknown) => logger.warn(`${route} not opened`, error));
+
+function useNavigate() {
+  return useRead(navProvider);
+}
+
+/** The carousel of featured events with its page dots. */
+export function FeaturedSection({ events, title, source }: { events: readonly EventItem[]; title: string; source: string }) {
+  const theme = useAppTheme();
+  const { width: screen } = useWindowDimensions();
+  const [page, setPage] = useState(0);
+  if (events.length === 0) return null;
+  const width = screen - 32;
+  return (
+    <View style={styles.section} testID="section-featured">
+      <HomeArrowHeading title={title} />
+      <View style={{ height: width / 2 + 85, marginHorizontal: 16 }}>
+        <FlashList
+          horizontal
+          pagingEnabled
+          data={events}
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(event, index) => `featured_${event.eventId ?? ''}_${index}`}
+          onScroll={(e) => setPage(Math.round(e.nativeEvent.contentOffset.x / width))}
+          renderItem={({ item }) => <FeaturedEventCard event={item} source={source} />}
+        />
+      </View>
+      {events.length > 1 ? (
+        <View style={styles.dots} accessibilityLabel={`Page ${page + 1} of ${events.length}`}>
+          {events.map((event, index) => (
+            <View
+              key={`${event.eventId ?? ''}_${index}`}
+              style={{
+                width: index === page ? 5 : 4,
+                height: index === page ? 5 : 4,
+                borderRadius: 3,
+                marginHorizontal: 6,
+                backgroundColor: index === page ? theme.colorScheme.primary : theme.colorScheme.outline,
+              }}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const DISTANCES = [5, 10, 20] as const;
+
+/** Distance tiles that open the listing filtered by distance. */
+export function EventsNearYouSection({ title }: { title: string }) {
+  const theme = useAppTheme();
+  const nav = useNavigate();
+  const tiles = [
+    ...DISTANCES.map((km) => ({ key: `distance_${km}`, title: `${km} kms`, subtitle: km === 5 ? 'Events nearby' : 'Wider Area', km })),
+    { key: 'distance_custom', title: 'Custom', subtitle: 'Select a range', km: undefined },
+  ];
+  return (
+    <View style={styles.section} testID="section-events-near-you">
+      <HomeArrowHeading title={title} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tileRow}>
+        {tiles.map((tile) => (
+          <Pressable
+            key={tile.key}
+            accessibilityRole="button"
+            accessibilityLabel={`${tile.title} ${tile.subtitle}`}
+            style={[styles.tile, AppDecorations.cardBorder(theme)]}
+            onPress={() =>
+              void open(nav, Routes.listingScreen, {
+                querySearch: '',
+                source: tile.km === undefined ? 'EventsNearYouSection' : `EventsNearYouSection: < ${tile.km} km`,
+                fromSuggestions: false,
+                fromSearchScreen: false,
+                autoFocus: false,
+                distance: tile.km,
+              })
+            }
+          >
+            <Text style={AppTextStyles.titleLargePrimary(theme)}>{tile.title}</Text>
+            <Text style={AppTextStyles.titleSmallGrey(theme)}>{tile.subtitle}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** One category's events; the heading and the see-all tile open the category screen. */
+export function CuratedBucketSection({ section }: { section: HomeFeedSection }) {
+  const nav = useNavigate();
+  const events = section.events ?? [];
+  if (events.length === 0) return null;
+  const title = section.title ?? '';
+  const lower = title.toLowerCase();
+  const source = `Tab: Home ${title}`;
+  const openCategory = () => void open(nav, Routes.categoryScreen, [section.tagSlug ?? '', source, section.tagText ?? '']);
+  const noSeeAll = lower.includes('around') || lower.includes('trending');
+  return (
+    <View style={styles.section} testID="section-category-bucket">
+      <HomeArrowHeading
+        title={title}
+        subTitle={section.subTitle}
+        showArrow={!(lower.includes('around') && lower.includes('trending'))}
+        onPress={openCategory}
+      />
+      <EventRow events={events} source={source} keyPrefix="curated_bucket_event_" onSeeAll={noSeeAll ? undefined : openCategory} />
+    </View>
+  );
+}
+
+/** Date presets that open the listing. */
+export function EventsDateFilter({ section }: { section: HomeFeedSection }) {
+  const theme = useAppTheme();
+  const nav = useNavigate();
+  const tabs = section.tabs ?? [];
+  if (tabs.length === 0) return null;
+  return (
+    <View style={styles.section} testID="section-events-by-date">
+      <HomeArrowHeading title={section.title ?? ''} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tileRow}>
+        {tabs.map((tab, index) => (
+          <Pressable
+            key={`date_filter_${tab.title ?? ''}_${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={tab.title ?? ''}
+            style={[styles.tile, AppDecorations.cardBorder(theme)]}
+            onPress={() =>
+              void open(nav, Routes.listingScreen, {
+                querySearch: '',
+                source: `Tab: Home: Explore Events by Date: ${tab.title ?? ''}`,
+                fromSuggestions: false,
+                fromSearchScreen: false,
+                autoFocus: false,
+              })
+            }
+          >
+            <Text style={AppTextStyles.titleLargePrimary(theme)}>{tab.title ?? ''}</Text>
+            <Text style={AppTextStyles.titleSmallGrey(theme)}>{tab.subtitle ?? ''}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginBottom: SECTION_GAP },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: 12 },
+  tileRow: { gap: 12, paddingHorizontal: 16 },
+  tile: { width: 150, height: 80, padding: 12, justifyContent: 'center' },
+});

@@ -1,0 +1,156 @@
+import { FlashList } from '@shopify/flash-list';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppDecorations } from '@/config/theme/app_decorations';
+import { useAppTheme } from '@/config/theme/theme_scope';
+import { homeColors, pictureShadeColor, whiteColor } from '@/config/theme/k_colors';
+import type { HomeFeedSection } from '@/domain/models/response_models/home_feed_response';
+import { navProvider } from '@/qb_providers';
+import { Routes } from '@/services/navigation/route_names';
+import { RoutePlaceholder } from '@/services/navigation/route_placeholder';
+import { Texts } from '@/utils/constants/texts';
+import { logger } from '@/utils/logger';
+import { useRead } from '@/utils/state/hooks';
+import { useSp } from '@/utils/responsive/responsive';
+
+import { EventRow, HomeArrowHeading, SECTION_GAP } from './section_parts';
+
+const STORY_VIEWER = 'StoryViewScreen';
+
+/** Story groups: unseen groups first; a tap opens the story viewer at that group and item. */
+export function VibeCheckSection({ section }: { section: HomeFeedSection }) {
+  const theme = useAppTheme();
+  const nav = useRead(navProvider);
+  const groups = [...(section.stories ?? [])].sort((a, b) => Number(a.isViewed ?? false) - Number(b.isViewed ?? false));
+  const cards = groups.flatMap((group, g) => (group.items ?? []).map((item, i) => ({ group, g, item, i })));
+  if (cards.length === 0) return null;
+  return (
+    <View style={styles.section} testID="section-stories">
+      <HomeArrowHeading title={section.title ?? ''} subTitle={section.subTitle} />
+      <View style={styles.storyRow}>
+        <FlashList
+          horizontal
+          data={cards}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.rowContent}
+          keyExtractor={(c) => `${c.group.id ?? c.g}_${c.item.id ?? c.i}`}
+          renderItem={({ item: c }) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${c.group.name ?? ''}: ${c.item.caption ?? ''}`}
+              testID={`story-${c.item.id ?? ''}`}
+              style={[styles.story, { borderColor: c.group.isViewed ? homeColors.cardOutline : theme.colorScheme.primary }]}
+              onPress={() =>
+                void nav
+                  .navigateTo(STORY_VIEWER, { args: { groupIndex: c.g, itemIndex: c.i }, page: <RoutePlaceholder route={STORY_VIEWER} /> })
+                  .catch((error: unknown) => logger.warn('story viewer not opened', error))
+              }
+            >
+              <Image source={c.item.thumbnailUrl || c.group.thumbnailUrl || undefined} style={styles.storyPicture} contentFit="cover" />
+              <Text style={[theme.textTheme.bodySmall, styles.storyName]} numberOfLines={1}>
+                {c.group.name ?? ''}
+              </Text>
+            </Pressable>
+          )}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** Category tiles; a tap opens the category screen. */
+export function CategoriesSection({ section, cardHeight, cardWidth }: { section: HomeFeedSection; cardHeight: number; cardWidth: number }) {
+  const theme = useAppTheme();
+  const nav = useRead(navProvider);
+  const categories = section.categories ?? [];
+  if (categories.length === 0) return null;
+  return (
+    <View style={styles.section} testID="section-categories">
+      <HomeArrowHeading title={section.title ?? ''} />
+      <View style={{ height: cardHeight }}>
+        <FlashList
+          horizontal
+          data={categories}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.rowContent}
+          keyExtractor={(c, i) => `category_${c.slug ?? ''}_${i}`}
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={item.name ?? ''}
+              style={[styles.category, { width: cardWidth, height: cardHeight }, AppDecorations.cardBorder(theme)]}
+              onPress={() =>
+                void nav
+                  .navigateTo(Routes.categoryScreen, { args: [item.slug ?? '', `Tab: Home: ${section.title ?? ''}`, item.name ?? ''] })
+                  .catch((error: unknown) => logger.warn('category screen not opened', error))
+              }
+            >
+              {item.appAsset || item.asset ? <Image source={item.appAsset || item.asset} style={styles.categoryPicture} contentFit="cover" /> : null}
+              <Text style={[theme.textTheme.titleSmall, styles.categoryName]}>{item.name ?? ''}</Text>
+            </Pressable>
+          )}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** Tab chips over a row of the selected tab's events. */
+export function PopularEventsSection({ section }: { section: HomeFeedSection }) {
+  const theme = useAppTheme();
+  const sp = useSp();
+  const [selected, setSelected] = useState(0);
+  const tabs = section.tabs ?? [];
+  if (tabs.length === 0) return null;
+  const tab = tabs[Math.min(selected, tabs.length - 1)];
+  const own = section.events ?? [];
+  const events = own.length > 0 ? own : (tab?.events ?? []);
+  const source = `Tab: Home: ${section.title ?? ''}`;
+  return (
+    <View style={styles.section} testID="section-tab-filters">
+      <HomeArrowHeading title={section.title ?? ''} />
+      <View style={styles.chips}>
+        {tabs.map((t, index) => (
+          <Pressable
+            key={`chip_${t.title ?? ''}_${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={t.title ?? ''}
+            aria-pressed={index === selected}
+            onPress={() => setSelected(index)}
+            style={[
+              styles.chip,
+              { paddingHorizontal: sp(10) },
+              index === selected ? { backgroundColor: theme.colorScheme.primary } : AppDecorations.cardBorder(theme),
+            ]}
+          >
+            <Text style={[theme.textTheme.labelLarge, index === selected ? { color: theme.colorScheme.onPrimary } : null]}>{t.title ?? ''}</Text>
+          </Pressable>
+        ))}
+      </View>
+      {events.length > 0 ? (
+        <EventRow events={events} source={source} keyPrefix={`popular_${selected}_`} />
+      ) : (
+        <View style={styles.empty}>
+          <Text style={theme.textTheme.bodyMedium}>{Texts.noEventsAvailable}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginBottom: SECTION_GAP },
+  rowContent: { paddingHorizontal: 16 },
+  storyRow: { height: 170 },
+  story: { width: 96, height: 160, marginRight: 8, borderWidth: 2, borderRadius: 10, overflow: 'hidden' },
+  storyPicture: { width: '100%', height: 130 },
+  storyName: { paddingHorizontal: 4, paddingTop: 4 },
+  category: { marginRight: 12, overflow: 'hidden', justifyContent: 'flex-end' },
+  categoryPicture: { ...StyleSheet.absoluteFill },
+  categoryName: { padding: 8, color: whiteColor, backgroundColor: pictureShadeColor },
+  chips: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, height: 35, marginBottom: 20 },
+  chip: { borderRadius: 18, justifyContent: 'center' },
+  empty: { height: 180, alignItems: 'center', justifyContent: 'center' },
+});

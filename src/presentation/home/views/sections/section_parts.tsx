@@ -1,0 +1,92 @@
+import { FlashList } from '@shopify/flash-list';
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BucketEventsCards } from '@/components/event_cards/bucket_events_card';
+import { HomeArrowHeading as KitArrowHeading } from '@/components/global_compo/home_heading';
+import { useAppTheme } from '@/config/theme/theme_scope';
+import { homeColors } from '@/config/theme/k_colors';
+import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
+import { Texts } from '@/utils/constants/texts';
+
+/** Space under every section. */
+export const SECTION_GAP = 28;
+
+/** A section's heading: the kit's, with the home tab's names for its parameters. */
+export function HomeArrowHeading({
+  title,
+  subTitle,
+  showArrow = false,
+  onPress,
+}: {
+  title: string;
+  subTitle?: string;
+  showArrow?: boolean;
+  onPress?: () => void;
+}) {
+  return <KitArrowHeading title={title} subtitle={subTitle} showArrow={showArrow} onTap={onPress} />;
+}
+
+/** The end tile of an event row. */
+export function SeeAllButton({ onPress }: { onPress: () => void }) {
+  const theme = useAppTheme();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={Texts.seeAllEvents} onPress={onPress} style={styles.seeAll}>
+      <Text style={[theme.textTheme.labelLarge, { color: theme.colorScheme.primary }]}>→</Text>
+      <Text style={theme.textTheme.bodySmall}>{Texts.seeAllEvents}</Text>
+    </Pressable>
+  );
+}
+
+type RowItem = { kind: 'event'; event: EventItem } | { kind: 'seeAll' };
+
+const MAX_ROW_EVENTS = 6;
+
+/** A horizontal, virtualised row of event cards, at most six, with an optional see-all tile. */
+export function EventRow({
+  events,
+  source,
+  keyPrefix,
+  onSeeAll,
+  testID,
+}: {
+  events: readonly EventItem[];
+  source: string;
+  keyPrefix: string;
+  onSeeAll?: () => void;
+  testID?: string;
+}): ReactElement | null {
+  const shown = events.filter((e) => (e.eventId ?? '') !== '').slice(0, MAX_ROW_EVENTS);
+  if (shown.length === 0) return null;
+  const items: RowItem[] = shown.map((event) => ({ kind: 'event', event }));
+  if (onSeeAll && events.length > MAX_ROW_EVENTS) items.push({ kind: 'seeAll' });
+  return (
+    <View style={styles.row} testID={testID}>
+      <FlashList
+        horizontal
+        data={items}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.rowContent}
+        keyExtractor={(item, index) => (item.kind === 'event' ? `${keyPrefix}${item.event.eventId ?? ''}_${index}` : 'see_all')}
+        renderItem={({ item }) =>
+          item.kind === 'event' ? <BucketEventsCards event={item.event} source={source} /> : <SeeAllButton onPress={onSeeAll ?? (() => undefined)} />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 212 },
+  rowContent: { paddingHorizontal: 16 },
+  seeAll: {
+    width: 133.75,
+    height: 180,
+    borderRadius: 15,
+    marginRight: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 5,
+    backgroundColor: homeColors.seeAllTint,
+  },
+});
