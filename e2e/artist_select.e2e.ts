@@ -62,6 +62,12 @@ async function toArtistPicker(app: AppSession): Promise<void> {
   await waitForTestId(page, 'artist-select-screen');
 }
 
+/**
+ * The tab shell is on screen. Its arrival is not the place of its own accessibility check (the
+ * shell's and the home tab's tests make it): here it only shows where the picker led.
+ */
+const shellShown = (page: Page) => byTestId(page, 'bottom-screen').first().waitFor();
+
 const tile = (page: Page, id: string) => byTestId(page, `artist-pick-${id}`).first();
 const isPicked = async (page: Page, id: string) => (await tile(page, id).getAttribute('aria-checked')) === 'true';
 
@@ -112,10 +118,14 @@ void test('a new user picks artists, "Finish" follows them on the server and ope
     await tile(page, dropped).click();
     await untilPicked(page, dropped, false);
 
+    // The category save of the step before says the same words: its toast goes first.
+    const saved = toastSaying(page, 'Your Preferences have been updated');
+    await saved.first().waitFor();
+    await saved.first().waitFor({ state: 'detached' });
     await clearApiLog();
     await button(page, 'Finish').click();
-    await waitForTestId(page, 'bottom-screen');
-    await toastSaying(page, 'Your Preferences have been updated').waitFor();
+    await shellShown(page);
+    await saved.first().waitFor();
     assert.equal(await byTestId(page, 'artist-select-screen').count(), 0, 'the picker left the stack');
 
     const saves = (await apiLog(FOLLOW_PATH)).map(bodyOf);
@@ -159,7 +169,7 @@ void test('"Skip" on the artist picker, also while it loads, opens the tab shell
     await checkAccessibility(page, 'artist picker loading');
     await clearApiLog();
     await button(page, 'Skip').click();
-    await waitForTestId(page, 'bottom-screen');
+    await shellShown(page);
     assert.equal(await byTestId(page, 'artist-select-screen').count(), 0);
     assert.equal((await apiLog(FOLLOW_PATH)).length, 0, 'nothing saved');
   } finally {
