@@ -118,12 +118,14 @@ void test('a new user picks artists, "Finish" follows them on the server and ope
     await tile(page, dropped).click();
     await untilPicked(page, dropped, false);
 
-    // The category save of the step before says the same words: its toast goes first.
+    // The category save of the step before says the same words: once it has ended ("Finish" no
+    // longer busy), its toast goes first.
+    const finish = byTestId(page, 'artist-select-finish');
+    await page.waitForFunction(() => document.querySelector('[data-testid="artist-select-finish"]')?.getAttribute('aria-busy') !== 'true');
     const saved = toastSaying(page, 'Your Preferences have been updated');
-    await saved.first().waitFor();
     await saved.first().waitFor({ state: 'detached' });
     await clearApiLog();
-    await button(page, 'Finish').click();
+    await finish.click();
     await shellShown(page);
     await saved.first().waitFor();
     assert.equal(await byTestId(page, 'artist-select-screen').count(), 0, 'the picker left the stack');
