@@ -19,6 +19,36 @@ const setting = (key: string, fallback = ''): string => process.env[key] ?? file
 /** Keys of the environment asset that the app reads at start. */
 const ENV_ASSET_KEYS = ['AF_KEY', 'AES_KEY', 'IV_KEY', 'TL_KEY', 'TL_TM_ID'] as const;
 
+/** The site's host: SITE_DOMAIN, else the host of SITE_URL; empty on the web means the page's host. */
+function siteDomain(): string {
+  const explicit = setting('SITE_DOMAIN');
+  if (explicit !== '') return explicit;
+  try {
+    return new URL(setting('SITE_URL')).hostname;
+  } catch {
+    return '';
+  }
+}
+
+const attributionLinkDomain = (): string => setting('ATTRIBUTION_LINK_DOMAIN', 'go.quobly.com');
+
+/**
+ * Site links open the app: verified app links (autoVerify) for the site, its www host and the
+ * attribution service's branded link domain, https only.
+ */
+function siteLinkIntentFilters(): NonNullable<NonNullable<ExpoConfig['android']>['intentFilters']> {
+  const site = siteDomain() || 'quobly.com';
+  const hosts = [site, `www.${site}`, attributionLinkDomain()];
+  return [
+    {
+      action: 'VIEW',
+      autoVerify: true,
+      category: ['BROWSABLE', 'DEFAULT'],
+      data: hosts.map((host) => ({ scheme: 'https', host })),
+    },
+  ];
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Quobly',
@@ -31,6 +61,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: setting('ANDROID_PACKAGE', 'com.quobly.app'),
     versionCode: Number(setting('ANDROID_VERSION_CODE', '1')),
+    intentFilters: siteLinkIntentFilters(),
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
   locales: {},
@@ -77,6 +108,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       inviteLinkHost: setting('INVITE_LINK_HOST'),
       organizerAppId: setting('ORGANIZER_APP_ID', 'com.quobly.organizer'),
       organizerAppStoreLink: setting('ORGANIZER_APP_STORE_LINK'),
+      siteDomain: siteDomain(),
+      attributionLinkDomain: attributionLinkDomain(),
     },
   },
 });

@@ -1,5 +1,6 @@
-// Draws the app's pictures under assets/: the logo, the launcher icon, the splash animation,
-// the welcome and sign-in backgrounds, the sign-in provider icons and the navigation icons.
+// Draws the app's pictures under assets/: the logo, the launcher and shortcut icons, the splash
+// animation, the welcome and sign-in backgrounds, the sign-in provider icons, the navigation icons
+// and the shared views' pictures (placeholders, loaders, stand-in faces, small icons).
 // The white WebP logo is converted from a PNG with `cwebp` (Debian's "webp" package); without
 // it that one file is left as it is and the script says so.
 // The pictures come out the same pixel for pixel on every machine; the PNG bytes depend on the
@@ -11,7 +12,8 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { city, concert } from './drawing/backgrounds';
-import { NAV_ICONS, appIconRgba, logoutIconRgba, navIconSvg } from './drawing/icons';
+import { NAV_ICONS, appIconRgba, logoutIconRgba, messageIconRgba, navIconSvg } from './drawing/icons';
+import { FACES, SHARE_SVG, allFilter, friend, hashtag, loadingGif, noInternet, noSearchResults, people, qbLoaderGif } from './drawing/kit';
 import { BLUE, CYAN, DARK, WHITE, markRgba, splashGif } from './drawing/logo_mark';
 import { encodePng, encodeRgbaPng } from './drawing/png';
 import { ICON_SIZE, apple, background, email, facebook, google } from './drawing/sign_in';
@@ -51,6 +53,7 @@ function writeWebp(relative: string, width: number, height: number, rgba: Uint8A
 for (const [name, body] of Object.entries(NAV_ICONS)) write(`svg/nav_bar/${name}`, navIconSvg(body));
 write('vectors/QB_Logo.png', png(750, 250, markRgba(750, 250, 160, [BLUE, DARK, CYAN])));
 write('vectors/whitelogout.png', png(96, 96, logoutIconRgba(96)));
+write('icons/shortcut_message.png', png(432, 432, messageIconRgba(432)));
 write('images/icon.png', png(1024, 1024, appIconRgba(1024)));
 write('images/QB-animated-GIF.gif', splashGif());
 for (const [name, picture] of [
@@ -67,6 +70,19 @@ const icons = [
 ] as const;
 for (const [name, paint] of icons) write(name, encodePng(ICON_SIZE, ICON_SIZE, paint, LEVEL));
 write('videos/image 284.png', encodePng(360, 640, background(360, 640), LEVEL));
+
+const kit = [
+  ['images/No_Search_Results.png', noSearchResults()],
+  ['images/No_Internet_Connection.png', noInternet()],
+  ...FACES.map((face, i) => [`findfriends/friend${i + 1}.png`, friend(face)] as const),
+  ['icons/hashtag.png', hashtag()],
+  ['images/peoplefigma.png', people()],
+  ['images/allfilter.png', allFilter()],
+] as const;
+for (const [name, picture] of kit) write(name, png(picture.width, picture.height, picture.rgba));
+write('images/qb_loader.gif', qbLoaderGif());
+write('images/loading.gif', loadingGif());
+write('svg/icons/share_icon.svg', SHARE_SVG);
 
 if (!writeWebp('images/qb-logo-white-vector.webp', 1200, 360, markRgba(1200, 360, 300, [WHITE, WHITE, WHITE]))) {
   console.error('cwebp not found (apt-get install webp): images/qb-logo-white-vector.webp left as it is');

@@ -7,6 +7,7 @@
  * A new feature adds its `register.ts` (next to its `providers/`) and one call below.
  */
 import { registerDiscoveryApp } from '@/discovery_app/register';
+import { registerAppLinks } from '@/presentation/app_links/register';
 import { registerArtist } from '@/presentation/artist/register';
 import { registerAuth } from '@/presentation/auth/register';
 import { registerBottom } from '@/presentation/bottom/register';
@@ -37,4 +38,5 @@ export function assembleApp(): void {
   registerFeed();
   registerSearch();
   registerArtist();
+  registerAppLinks();
 }

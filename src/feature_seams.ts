@@ -26,12 +26,6 @@ export interface DashBoardShellSeams {
   // Start-up of the process.
   /** The store-review rating dialog routine (third launch of a day). */
   openReviewDialog?: (ref: Ref) => Promise<void> | void;
-  /** Dispatches a deferred social-network link. */
-  openDeferredLink?: (ref: Ref, link: string) => Promise<void> | void;
-  /** The attribution service's deep link value. */
-  openAttributionLink?: (ref: Ref, value: string) => Promise<void> | void;
-  /** Attribution values of an install or app open. */
-  captureAttribution?: (ref: Ref, values: Readonly<Record<string, string>>) => void;
 
   // Shell start-up work of other features.
   fetchHasUploadedContacts?: (ref: Ref) => Promise<void> | void;
@@ -59,9 +53,6 @@ export const dashboardShellSeams: Seams<DashBoardShellSeams> = {
   scrollFeedToTop: undefined,
   refreshInterestedEvents: undefined,
   openReviewDialog: undefined,
-  openDeferredLink: undefined,
-  openAttributionLink: undefined,
-  captureAttribution: undefined,
   fetchHasUploadedContacts: undefined,
   fetchUserConnections: undefined,
   fetchFriendsForSharing: undefined,
@@ -77,12 +68,10 @@ export const dashboardShellSeams: Seams<DashBoardShellSeams> = {
 };
 
 /**
- * Work the shell's view starts that other features own: the OS link listener, the store-review
- * routine and the exit confirmation.
+ * Work the shell's view starts that other features own: the store-review routine and the exit
+ * confirmation.
  */
 export interface BottomScreenSeams {
-  /** After the shell's first frame. */
-  startLinkListener?: () => void;
   /** 20 s after a shell first goes online; always run on the global container. */
   reviewConfigurations?: (global: Container) => Promise<void> | void;
   /**
@@ -93,7 +82,6 @@ export interface BottomScreenSeams {
 }
 
 export const bottomScreenSeams: Seams<BottomScreenSeams> = {
-  startLinkListener: undefined,
   reviewConfigurations: undefined,
   onExitApp: undefined,
 };
@@ -120,16 +108,6 @@ export const sessionSeams: Seams<SessionSeams> = {
   confirmLogout: undefined,
 };
 
-/** What the sign-in service asks of link handling. */
-export interface AuthServiceSeams {
-  /** Routes the platform's latest incoming link, when there is one. */
-  navigateLatestLink?: (ref: Ref, caller: string) => Promise<void>;
-}
-
-export const authServiceSeams: Seams<AuthServiceSeams> = {
-  navigateLatestLink: undefined,
-};
-
 /** What the session-level state object asks of the home tab. */
 export interface AuthProviderSeams {
   /** Started when the device comes back online (reloads the home artist list). */
@@ -138,16 +116,6 @@ export interface AuthProviderSeams {
 
 export const authProviderSeams: Seams<AuthProviderSeams> = {
   onBackOnline: undefined,
-};
-
-/** What the engagement service's push taps ask of link handling. */
-export interface EngagementPushSeams {
-  /** The site-link dispatcher (classifies the link and opens its screen). */
-  navigateAppLinks?: (ref: Ref, caller: string, url: URL) => Promise<void>;
-}
-
-export const engagementPushSeams: Seams<EngagementPushSeams> = {
-  navigateAppLinks: undefined,
 };
 
 /** What a recorded contacts upload asks of the shell. */
@@ -193,9 +161,7 @@ export const allSeams = {
   dashboardShellSeams,
   bottomScreenSeams,
   sessionSeams,
-  authServiceSeams,
   authProviderSeams,
-  engagementPushSeams,
   interestedMarkingSeams,
   contactsUploadSeams,
   artistFollowSeams,

@@ -14,6 +14,8 @@
  * src/app_assembly.ts runs every feature's registration before the first read.
  */
 import type { BetaService, BetaUrlNotifier } from '@/discovery_app/beta_switch';
+import type { AppLinksProvider } from '@/presentation/app_links/providers/app_links_provider';
+import type { LinkHandlerProvider } from '@/presentation/app_links/providers/link_handler_provider';
 import type { ArtistProvider } from '@/presentation/artist/providers/artist_provider';
 import type { AuthProvider } from '@/presentation/auth/providers/auth_provider';
 import type { DashBoardProvider } from '@/presentation/dashboard/dashboard/providers/dashboard_provider';
@@ -81,6 +83,10 @@ export const dashboardProvider = observableProvider<DashBoardProvider>('dashboar
 export const locationProvider = observableProvider<LocationProvider>('locationProvider');
 export const betaUrlProvider = stateNotifierProvider<BetaUrlNotifier, boolean>('betaUrlProvider');
 export const betaServiceProvider = observableProvider<BetaService>('betaServiceProvider');
+
+// Site links.
+export const appLinksProvider = observableProvider<AppLinksProvider>('appLinksProvider');
+export const linkHandlerProvider = observableProvider<LinkHandlerProvider>('linkHandlerProvider');
 
 // Content state that fetches from the selected API base.
 export const eventsProvider = observableProvider<EventsProvider>('eventsProvider');

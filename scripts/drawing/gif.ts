@@ -1,5 +1,5 @@
-// A GIF writer for palette animations: one global palette, LZW-coded frames, no loop extension
-// (so viewers play it once).
+// A GIF writer for palette animations: one global palette, LZW-coded frames; played once unless
+// asked to loop.
 export type Rgb = readonly [number, number, number];
 
 function lzwEncode(indices: Uint8Array, minCodeSize: number): number[] {
@@ -50,8 +50,24 @@ function lzwEncode(indices: Uint8Array, minCodeSize: number): number[] {
   return out;
 }
 
+export interface GifOptions {
+  /** Play the frames over and over (the NETSCAPE2.0 extension); once without it. */
+  loop?: boolean;
+  /** The see-through palette index. */
+  transparent?: number;
+  /** Clear each frame to the background before the next, so see-through pixels stay clear. */
+  clearBetweenFrames?: boolean;
+}
+
 /** Frames of palette indices, each width * height, shown `delayCs` hundredths of a second. */
-export function encodeGif(width: number, height: number, palette: readonly Rgb[], frames: readonly Uint8Array[], delayCs: number): Buffer {
+export function encodeGif(
+  width: number,
+  height: number,
+  palette: readonly Rgb[],
+  frames: readonly Uint8Array[],
+  delayCs: number,
+  options: GifOptions = {},
+): Buffer {
   const sizeBits = Math.max(1, Math.ceil(Math.log2(palette.length)));
   const colours = 1 << sizeBits;
   const bytes: number[] = [...Buffer.from('GIF89a', 'ascii')];
@@ -60,11 +76,14 @@ export function encodeGif(width: number, height: number, palette: readonly Rgb[]
   u16(height);
   bytes.push(0x80 | (sizeBits - 1), 0, 0);
   for (let i = 0; i < colours; i++) bytes.push(...(palette[i] ?? [0, 0, 0]));
+  if (options.loop) bytes.push(0x21, 0xff, 0x0b, ...Buffer.from('NETSCAPE2.0', 'ascii'), 3, 1, 0, 0, 0);
   const minCode = Math.max(2, sizeBits);
+  // Disposal: 1 keeps the frame under the next one, 2 clears it to the background.
+  const flags = (options.clearBetweenFrames ? 0x08 : 0x04) | (options.transparent === undefined ? 0 : 1);
   for (const frame of frames) {
-    bytes.push(0x21, 0xf9, 4, 0x04);
+    bytes.push(0x21, 0xf9, 4, flags);
     u16(delayCs);
-    bytes.push(0, 0);
+    bytes.push(options.transparent ?? 0, 0);
     bytes.push(0x2c);
     [0, 0, width, height].forEach(u16);
     bytes.push(0, minCode);

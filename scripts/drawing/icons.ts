@@ -1,7 +1,8 @@
-// The launcher icon, the white sign-out icon and the navigation bar's outline and filled icons.
+// The launcher icon, the white sign-out icon, the app shortcut's icon and the navigation bar's
+// outline and filled icons.
 import { BLUE, CYAN, WHITE, markRgba } from './logo_mark';
 import { roundHalfEven } from './numbers';
-import { coverage, sdCapsule } from './shapes';
+import { coverage, sdBox, sdCapsule, sdCircle } from './shapes';
 
 /** The launcher icon: the mark, well inside the round crop that launchers apply. */
 export function appIconRgba(size = 1024): Uint8Array {
@@ -22,6 +23,29 @@ export function logoutIconRgba(size = 96): Uint8Array {
   for (let y = 0; y < size; y++) {
     for (let x = 0; x < size; x++) {
       const a = coverage(sdf(x + 0.5, y + 0.5), 1.0);
+      if (a > 0) out.set([255, 255, 255, roundHalfEven(a * 255)], (y * size + x) * 4);
+    }
+  }
+  return out;
+}
+
+/** The app shortcut's icon: a white speech bubble with three dots cut out, inside the adaptive icon's central safe zone (36 units). */
+export function messageIconRgba(size = 432): Uint8Array {
+  const s = size / 36.0;
+  const bubble = (px: number, py: number) => {
+    const u = px / s;
+    const v = py / s;
+    return Math.min(sdBox(u, v, 10, 11, 26, 22) - 2.0, sdCapsule(u, v, 13, 22, 11.5, 26, 1.2)) * s;
+  };
+  const dots = (px: number, py: number) => {
+    const u = px / s;
+    const v = py / s;
+    return Math.min(...[14, 18, 22].map((cx) => sdCircle(u, v, cx, 16.5, 1.3))) * s;
+  };
+  const out = new Uint8Array(size * size * 4);
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      const a = coverage(bubble(x + 0.5, y + 0.5), 1.0) * (1 - coverage(dots(x + 0.5, y + 0.5), 1.0));
       if (a > 0) out.set([255, 255, 255, roundHalfEven(a * 255)], (y * size + x) * 4);
     }
   }

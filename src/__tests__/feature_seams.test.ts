@@ -15,9 +15,6 @@ const WAITING: Waiting = {
     scrollFeedToTop: 'For You tab',
     refreshInterestedEvents: 'Interested tab',
     openReviewDialog: 'Dialogs: rating prompt (issue 18)',
-    openDeferredLink: 'Site links and attribution (issue 24)',
-    openAttributionLink: 'Site links and attribution (issue 24)',
-    captureAttribution: 'Site links and attribution (issue 24)',
     fetchHasUploadedContacts: 'Contacts import',
     fetchUserConnections: 'People and followers',
     fetchFriendsForSharing: 'In-app sharing',
@@ -32,7 +29,6 @@ const WAITING: Waiting = {
     removeFollowedUser: 'People and followers',
   },
   bottomScreenSeams: {
-    startLinkListener: 'Site links: link sources (issue 24)',
     reviewConfigurations: 'Start-up popups and store-review engagement (issue 20)',
     onExitApp: 'Dialogs: exit dialog (issue 18)',
   },
@@ -41,14 +37,8 @@ const WAITING: Waiting = {
     initializeContactsState: 'In-app sharing',
     confirmLogout: 'Dialogs (issue 18)',
   },
-  authServiceSeams: {
-    navigateLatestLink: 'Site links: dispatch (issue 24)',
-  },
   authProviderSeams: {
     onBackOnline: 'Home tab (issue 19)',
-  },
-  engagementPushSeams: {
-    navigateAppLinks: 'Site links: dispatch (issue 24)',
   },
   interestedMarkingSeams: {
     openReviewDialog: 'Dialogs: rating prompt (issue 18)',

@@ -39,6 +39,10 @@ export interface Settings {
   /** The companion organiser app: its Android application id and its App Store link. */
   organizerAppId: string;
   organizerAppStoreLink: string;
+  /** The site's host name that site links are recognised by (its sub-domains count too). */
+  siteDomain: string;
+  /** The branded link domain at the attribution service; its links are site links too. */
+  attributionLinkDomain: string;
 }
 
 /** The environment asset: keys the app reads at start. Values are never logged. */
@@ -76,6 +80,15 @@ function defaultReferralShareText(affCode: string): string {
   ].join('\n\n');
 }
 
+/** The host name of a URL; empty when it is none (on the web the site is the page's own host). */
+function hostOf(url: string): string {
+  try {
+    return new URL(url).hostname;
+  } catch {
+    return '';
+  }
+}
+
 /** An API base is a host followed by "/api/index.php", without a final slash. */
 const apiBase = (value: string): string => value.replace(/\/+$/, '');
 
@@ -107,6 +120,8 @@ export const settings: Settings = {
   inviteLinkHost: orSameOrigin(raw.inviteLinkHost, '').replace(/\/+$/, ''),
   organizerAppId: text(raw.organizerAppId),
   organizerAppStoreLink: text(raw.organizerAppStoreLink),
+  siteDomain: (text(raw.siteDomain) || hostOf(orSameOrigin(raw.siteUrl, '/')) || 'quobly.com').toLowerCase(),
+  attributionLinkDomain: (text(raw.attributionLinkDomain) || 'go.quobly.com').toLowerCase(),
 };
 
 const env = extra.envAsset ?? {};

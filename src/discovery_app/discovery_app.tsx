@@ -11,6 +11,7 @@ import { CustomNavigatorObserver } from '@/services/navigation/navigation_observ
 import { Navigate } from '@/services/navigation/navigation_service';
 import { RootNavigator } from '@/services/navigation/root_navigator';
 import { localNotifications } from '@/services/platform/local_notifications';
+import { webLinking } from '@/services/navigation/web_addresses';
 import { toast } from '@/services/platform/toast';
 import { ContainerScope } from '@/utils/state/hooks';
 
@@ -59,6 +60,7 @@ export function MyApp() {
         <AppThemeScope theme={AppTheme.lightTheme}>
           <NavigationContainer
             ref={navigationRef}
+            linking={webLinking}
             theme={navigationTheme}
             documentTitle={documentTitle}
             onReady={() => onState(navigationRef.getRootState())}

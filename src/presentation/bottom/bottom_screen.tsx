@@ -7,6 +7,7 @@ import { settings } from '@/config/settings';
 import { whiteColor } from '@/config/theme/k_colors';
 import { bottomScreenSeams } from '@/feature_seams';
 import { authProvider, container as globalContainer, dashboardProvider, userProvider } from '@/qb_providers';
+import { startSiteLinks } from '@/presentation/app_links/app_link_handler';
 import { OnlineFlag } from '@/presentation/dashboard/dashboard/providers/dashboard_provider';
 import { appFlags } from '@/services/core/app_flags';
 import { logger } from '@/utils/logger';
@@ -54,7 +55,7 @@ export function BottomScreen({ tab = TAB_HOME }: { tab?: number }) {
     }
     if (tab !== TAB_HOME) dashboard.changeTab(tab);
     appFlags.isBottomScreenStarted = true;
-    const frame = requestAnimationFrame(() => bottomScreenSeams.startLinkListener?.());
+    const frame = requestAnimationFrame(() => startSiteLinks(ref));
     startForegroundPushIntake(ref);
     return () => cancelAnimationFrame(frame);
     // The shell's first insertion only: later renders never repeat it.

@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings';
-import { engagementPushSeams } from '@/feature_seams';
+import { appLinksProvider } from '@/qb_providers';
 import { logger } from '@/utils/logger';
 import type { Ref } from '@/utils/state/providers';
 
@@ -38,6 +38,6 @@ export async function routePayloadLink(ref: Ref, caller: string, url: string, si
     logger.warn('push payload: refused a link off the site');
     return false;
   }
-  await engagementPushSeams.navigateAppLinks?.(ref, caller, link);
+  await ref.read(appLinksProvider).navigateAppLinks(caller, link);
   return true;
 }

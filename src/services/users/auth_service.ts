@@ -2,7 +2,7 @@ import { settings } from '@/config/settings';
 import type { UserModel } from '@/domain/models/data_models/user_model';
 import { decodeJson, isJsonObject, JsonParseError, type JsonObject } from '@/domain/models/json';
 import { CityObject } from '@/domain/models/response_models/city_response';
-import { authServiceSeams, sessionSeams } from '@/feature_seams';
+import { sessionSeams } from '@/feature_seams';
 import { analyticsServiceProvider, authProvider, cleverTapServiceProvider, dashboardProvider, discoveryProvider, localServiceProvider, locationProvider, navProvider, userProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { Routes } from '@/services/navigation/route_names';
@@ -292,10 +292,9 @@ export class AuthService {
     const navigate = this.ref.read(navProvider);
     if (hasCity) {
       location.recordUserLocation();
-      if (appFlags.isOpenedFromDeepLink) {
-        notWaitedFor(authServiceSeams.navigateLatestLink?.(this.ref, 'fetchSelectedCity'), 'the opening link');
-        return;
-      }
+      // The launch link was handled (and consumed) when the flag was set: the dispatcher ignores
+      // this caller, so going there left the sign-in page (or the splash) up with nowhere to go.
+      if (appFlags.isOpenedFromDeepLink) appFlags.isOpenedFromDeepLink = false;
       notWaitedFor(navigate.pushAndRemoveUntil(Routes.bottomScreen), Routes.bottomScreen);
       return;
     }

@@ -10,7 +10,6 @@ import { authProvider, localServiceProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { LocalKeys } from '@/services/local/local_service';
 import { Navigate } from '@/services/navigation/navigation_service';
-import { authServiceSeams } from '@/feature_seams';
 import { Container } from '@/utils/state/providers';
 
 const storedUser = UserModel.fromJson({ user_id: '42', email: 'a@example.com', qb_token: 'token' });
@@ -113,7 +112,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   appFlags.isOpenedFromDeepLink = false;
-  authServiceSeams.navigateLatestLink = undefined;
 });
 
 describe('splash decision', () => {
@@ -332,14 +330,11 @@ describe('with the app objects', () => {
     expect(container.read(authProvider).activeIntroCarousel).toBe(1);
   });
 
-  it('hands the latest link to the dispatcher when a launch link arrived after the wait', async () => {
+  it('opens the shell and clears the flag when a launch link was handled after the wait', async () => {
     await seed({ [LocalKeys.user]: user, [LocalKeys.selectedCity]: city });
-    const dispatched: string[] = [];
-    authServiceSeams.navigateLatestLink = async (_ref, caller) => {
-      dispatched.push(caller);
-    };
     const deps = splashCollaborators(container.ref, () => true);
-    // The splash saw no link when its wait ended; the link came before the city check ran.
+    // The splash saw no link when its wait ended; the link came (and was handled) before the
+    // city check ran. Handing it on once more did nothing and left the splash up.
     const splashFlags = { isOpenedFromDeepLink: false };
     jest.spyOn(deps.user, 'fetchCurrentUser').mockImplementation(async () => {
       appFlags.isOpenedFromDeepLink = true;
@@ -347,8 +342,8 @@ describe('with the app objects', () => {
     });
     await run({ ...deps, flags: splashFlags });
     await jest.advanceTimersByTimeAsync(0);
-    expect(dispatched).toEqual(['fetchSelectedCity']);
-    expect(opened).not.toHaveBeenCalled();
+    expect(opened.mock.calls).toEqual([['/bottomScreen']]);
+    expect(appFlags.isOpenedFromDeepLink).toBe(false);
   });
 
   it.each<[string, Record<string, string | boolean>, unknown[]]>([

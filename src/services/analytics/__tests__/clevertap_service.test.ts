@@ -1,8 +1,7 @@
 import { CityObject } from '@/domain/models/response_models/city_response';
 import { UserData } from '@/domain/models/response_models/user_profile_response';
-import { acTrackerServiceProvider, analyticsServiceProvider, cleverTapServiceProvider, container } from '@/qb_providers';
+import { acTrackerServiceProvider, analyticsServiceProvider, appLinksProvider, cleverTapServiceProvider, container } from '@/qb_providers';
 import { screenEventName } from '@/services/analytics/clevertap_service';
-import { engagementPushSeams } from '@/feature_seams';
 import { pushClickedPayloadReceived } from '@/services/analytics/engagement_push';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { engagement } from '@/services/platform/engagement';
@@ -20,7 +19,6 @@ beforeEach(() => {
 afterEach(() => {
   stopLog();
   jest.restoreAllMocks();
-  engagementPushSeams.navigateAppLinks = undefined;
 });
 
 const profile = (members: Partial<Record<'firstName' | 'lastName' | 'userId', string>>) =>
@@ -193,7 +191,7 @@ describe('start and the push-click handler', () => {
     expect(engagementCalls.map((c) => c.method)).toEqual(['initialize', 'registerForPush', 'setPushClickedHandler']);
   });
 
-  it('a tapped push link goes through Navigate (the web view, until the link dispatcher is attached)', async () => {
+  it('a tapped push link to another host opens in the in-app web view', async () => {
     const { cleverTap } = analyticsSetup();
     const navigateTo = jest.spyOn(Navigate.instance, 'navigateTo').mockResolvedValue(undefined);
     cleverTap.init();
@@ -201,12 +199,11 @@ describe('start and the push-click handler', () => {
     expect(navigateTo.mock.calls).toEqual([['/webViewScreen2', { args: ['https://quobly.example/e/harbour-lights?oeid=77', 'clevertap_push'] }]]);
   });
 
-  it('hands the link to the attached dispatcher with the global container', async () => {
-    const dispatch = jest.fn(async () => undefined);
-    engagementPushSeams.navigateAppLinks = dispatch;
+  it('hands a site link to the global container dispatcher, not the web view', async () => {
+    const dispatch = jest.spyOn(container.read(appLinksProvider), 'navigateAppLinks').mockResolvedValue(undefined);
     const navigateTo = jest.spyOn(Navigate.instance, 'navigateTo');
-    await pushClickedPayloadReceived({ wzrk_dl: 'https://quobly.example/o/blue' });
-    expect(dispatch.mock.calls).toEqual([[container.ref, 'clevertap_push', new URL('https://quobly.example/o/blue')]]);
+    await pushClickedPayloadReceived({ wzrk_dl: 'https://quobly.com/org/blue' });
+    expect(dispatch.mock.calls).toEqual([['clevertap_push', new URL('https://quobly.com/org/blue')]]);
     expect(navigateTo).not.toHaveBeenCalled();
   });
 

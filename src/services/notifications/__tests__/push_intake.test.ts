@@ -1,5 +1,5 @@
 import { UserModel } from '@/domain/models/data_models/user_model';
-import { emptySeams, engagementPushSeams } from '@/feature_seams';
+import { appLinksProvider } from '@/qb_providers';
 import { LocalKeys } from '@/services/local/local_service';
 import { storeFile } from '@/services/local/__tests__/store_fixture';
 import { clearShownNotifications, shownNotifications } from '@/services/platform/local_notifications/stand_in';
@@ -28,7 +28,6 @@ const settle = async () => {
 beforeEach(() => {
   clearShownNotifications();
   productAnalyticsCalls.length = 0;
-  emptySeams(engagementPushSeams);
 });
 
 async function foreground(user: UserModel | null = USER) {
@@ -105,15 +104,14 @@ describe('the foreground intake', () => {
   });
 
   it('an engagement-service part is shown and its site link opened at once; a link off the site is refused', async () => {
-    const { deliver, restore } = await foreground();
-    const navigateAppLinks = jest.fn(async () => undefined);
-    engagementPushSeams.navigateAppLinks = navigateAppLinks;
+    const { deliver, restore, container } = await foreground();
+    const navigateAppLinks = jest.spyOn(container.read(appLinksProvider), 'navigateAppLinks').mockResolvedValue(undefined);
     const site = new URL(backend().url).host;
     for (const link of [`http://${site}/e/3308811`, 'https://quobly.example.com.evil.test/e/1', 'javascript:alert(1)']) {
       await deliver({ data: { default: JSON.stringify({ CLEVERTAP: { nt: 'New', nm: 'Picks', wzrk_dl: link } }) } }, 1);
       clearShownNotifications();
     }
-    expect(navigateAppLinks.mock.calls.map((call) => String((call as unknown[])[2]))).toEqual([`http://${site}/e/3308811`]);
+    expect(navigateAppLinks.mock.calls.map((call) => String(call[1]))).toEqual([`http://${site}/e/3308811`]);
     restore();
   });
 

@@ -2,8 +2,8 @@
 export interface AttributionCallbacks {
   /** A deep link value the service resolved. */
   onDeepLink?(value: string): void;
-  /** Install-conversion or app-open attribution values. */
-  onAttribution?(values: Readonly<Record<string, string>>): void;
+  /** The install-conversion payload ("is_first_launch" and the attribution keys). */
+  onAttribution?(payload: Readonly<Record<string, unknown>>): void;
 }
 
 /** The attribution service's SDK. */

@@ -1,6 +1,6 @@
 import { envAsset } from '@/config/settings';
 import { dashboardShellSeams } from '@/feature_seams';
-import { authProvider, localServiceProvider, locationProvider, userProvider } from '@/qb_providers';
+import { appLinksProvider, authProvider, localServiceProvider, locationProvider, userProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { Routes } from '@/services/navigation/route_names';
 import { attribution } from '@/services/platform/attribution';
@@ -123,14 +123,14 @@ async function loadCachedContacts(this: DashBoardProvider): Promise<void> {
 /** The deferred social-network link, dispatched when there is one. */
 async function initFacebookLinks(this: DashBoardProvider): Promise<void> {
   const link = await deferredAppLink.fetchDeferredLink();
-  if (link !== null && link !== '') await dashboardShellSeams.openDeferredLink?.(this.ref, link);
+  if (link !== null && link !== '') this.ref.read(appLinksProvider).openDeferredLink(link);
 }
 
 /** Starts the attribution service; its links and values go to the link feature. */
 async function initAppsFlyer(this: DashBoardProvider): Promise<void> {
   await attribution.start(attributionDevKey(), {
-    onDeepLink: (value) => started('attribution link', () => dashboardShellSeams.openAttributionLink?.(this.ref, value)),
-    onAttribution: (values) => started('attribution values', () => dashboardShellSeams.captureAttribution?.(this.ref, values)),
+    onDeepLink: (value) => started('attribution link', () => this.ref.read(appLinksProvider).openAttributionLink('AppsFlyerDeepLink', value)),
+    onAttribution: (payload) => started('attribution values', () => this.ref.read(appLinksProvider).captureInstallConversion(payload)),
   });
 }
 

@@ -1,7 +1,7 @@
 import { envAsset } from '@/config/settings';
 import { UserModel } from '@/domain/models/data_models/user_model';
 import { LFollower } from '@/domain/models/response_models/user_connections_response';
-import { localServiceProvider } from '@/qb_providers';
+import { appLinksProvider, localServiceProvider } from '@/qb_providers';
 import { _initializeAppServices } from '@/services/core/background_start';
 import { appFlags } from '@/services/core/app_flags';
 import { dayText } from '@/services/local/date_texts';
@@ -97,13 +97,12 @@ describe('initializeApp', () => {
     expect(log.map((e) => e.message)).toContain('Download manager initialization failed: ');
   });
 
-  it('a deferred link goes to the link feature', async () => {
+  it('a deferred link goes to the link dispatcher', async () => {
     const { dashboard } = await shellSetup();
     jest.spyOn(deferredAppLink, 'fetchDeferredLink').mockResolvedValue('https://quobly.example/e/4411');
-    const opened = jest.fn();
-    dashboardShellSeams.openDeferredLink = opened;
+    const opened = jest.spyOn(dashboard.ref.read(appLinksProvider), 'openDeferredLink').mockReturnValue(undefined);
     await dashboard.initFacebookLinks();
-    expect(opened).toHaveBeenCalledWith(dashboard.ref, 'https://quobly.example/e/4411');
+    expect(opened).toHaveBeenCalledWith('https://quobly.example/e/4411');
   });
 });
 

@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { analyticsEvents, apiLog, clearApiLog, type CollectedEvent, type LoggedRequest, openApp, waitForTestId } from './support';
+
+/** Polls until `read` gives something `found` accepts (the app's reports are fire-and-forget). */
+async function until<T>(read: () => Promise<T>, found: (value: T) => boolean, timeout = 10_000): Promise<T> {
+  const end = Date.now() + timeout;
+  let value = await read();
+  while (!found(value) && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    value = await read();
+  }
+  return value;
+}
+
+interface ActivityBody {
+  city_obj: { city?: string } | null;
+  value: string;
+  params: Record<string, string>;
+}
+
+const activityBodies = async (): Promise<ActivityBody[]> =>
+  (await apiLog('app_activity_log')).map((entry: LoggedRequest) => JSON.parse(entry.body) as ActivityBody);
+
+/**
+ * A guest (so the splash opens the shell, which then follows the page's address as its link),
+ * opened at `path`. The store is seeded first: the seeding reloads the page, and by then the
+ * app has written its own address.
+ */
+async function openAt(path: string) {
+  const app = await openApp({ store: { LocalLogin: true } });
+  await waitForTestId(app.page, 'bottom-screen');
+  await clearApiLog();
+  await app.page.goto(path);
+  return app;
+}
+
+void test('an event link opens the event page, logs the link and reports "deep_link"', async () => {
+  const app = await openAt('/events/harbour-lights/4411?utm_source=mail');
+  try {
+    const page = await waitForTestId(app.page, 'route-placeholder');
+    assert.match((await page.textContent()) ?? '', /\/eventScreen/);
+    const bodies = await until(activityBodies, (all) => all.length > 0);
+    assert.equal(bodies[0].value, 'deeplink');
+    assert.deepEqual(
+      {
+        pattern: bodies[0].params.pattern,
+        redirects: bodies[0].params.redirects,
+        url_param: bodies[0].params.url_param,
+        path_segments: bodies[0].params.path_segments,
+      },
+      { pattern: 'events', redirects: 'event', url_param: '{utm_source: mail}', path_segments: '[events, harbour-lights, 4411]' },
+    );
+    const events = await until(analyticsEvents, (all) => all.some((e: CollectedEvent) => e.name === 'deep_link'));
+    const deepLink = events.find((e) => e.name === 'deep_link');
+    assert.equal(deepLink?.params.type, 'event');
+    assert.equal(deepLink?.params.event_id, '4411');
+  } finally {
+    await app.close();
+  }
+});
+
+void test('a curated-list link opens the list page', async () => {
+  const app = await openAt('/list/42');
+  try {
+    const page = await waitForTestId(app.page, 'route-placeholder');
+    assert.match((await page.textContent()) ?? '', /\/curatedEventListScreen/);
+    const bodies = await until(activityBodies, (all) => all.length > 0);
+    assert.equal(bodies[0].params.pattern, 'curated-event-list');
+  } finally {
+    await app.close();
+  }
+});
+
+void test('a city link keeps the shell and makes that city the selected one', async () => {
+  const app = await openAt('/antwerp');
+  try {
+    await waitForTestId(app.page, 'bottom-screen');
+    const bodies = await until(activityBodies, (all) => all.some((b) => b.params.pattern === 'city-home'));
+    const city = bodies.find((b) => b.params.pattern === 'city-home');
+    assert.equal(city?.city_obj?.city, 'Antwerp');
+    assert.equal(await app.page.getByTestId('route-placeholder').count(), 0, 'a city link opens no page');
+  } finally {
+    await app.close();
+  }
+});
+
+void test('each page has an address of its own and the browser goes back within the app', async () => {
+  const app = await openAt('/list/42');
+  try {
+    await waitForTestId(app.page, 'route-placeholder');
+    await app.page.waitForURL((url) => url.pathname === '/curatedEventListScreen');
+    await app.page.goBack();
+    await waitForTestId(app.page, 'bottom-screen');
+    await app.page.waitForURL((url) => url.pathname === '/bottomScreen');
+    assert.equal(await app.page.getByTestId('route-placeholder').count(), 0);
+    // A reload of the app's own address is no link: the shell opens again, no page over it.
+    await app.page.reload();
+    await waitForTestId(app.page, 'bottom-screen');
+    assert.equal(await app.page.getByTestId('route-placeholder').count(), 0);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,234 @@
+import { UserModel } from '@/domain/models/data_models/user_model';
+import { appLinksProvider, locationProvider, userProvider } from '@/qb_providers';
+import { productEvents, settle } from '@/services/analytics/__tests__/support/analytics_setup';
+import { appFlags } from '@/services/core/app_flags';
+import { LocalKeys } from '@/services/local/local_keys';
+import { Navigate } from '@/services/navigation/navigation_service';
+import { Routes } from '@/services/navigation/route_names';
+import { signInSetup, startSignInBackend, untilRequested } from '@/services/users/__tests__/support/sign_in_setup';
+import { logger, type LogEntry } from '@/utils/logger';
+
+import { linkState } from '../providers/app_links_provider';
+import { DeepLinkType } from '../site_links';
+
+const api = startSignInBackend();
+const site = (path: string): URL => new URL(`https://quobly.com${path}`);
+const member = new UserModel({ userId: '48213', email: 'mara@example.com', qbToken: 'tok-48213' });
+
+type Opened = [string, string, unknown];
+
+async function dispatchSetup() {
+  const setup = await signInSetup();
+  const navigate = Navigate.instance;
+  const opened: Opened[] = [];
+  const record = (how: string) => (name: string, args: unknown) => opened.push([how, name, args]);
+  jest.spyOn(navigate, 'navigateTo').mockImplementation(async (name, options) => void record('push')(name, options?.args));
+  jest.spyOn(navigate, 'navigateToReplacement').mockImplementation(async (name, args) => void record('replace')(name, args));
+  setup.restore();
+  jest.spyOn(navigate, 'pushAndRemoveUntil').mockImplementation(async (name, options) => void record('reset')(name, options?.args));
+  jest.spyOn(navigate, 'pushBack').mockImplementation(() => void opened.push(['back', '', undefined]));
+  appFlags.currentRouteName = Routes.bottomScreen;
+  const links = setup.container.read(appLinksProvider);
+  return { ...setup, links, opened };
+}
+
+const logged: LogEntry[] = [];
+let stopLog: () => void;
+beforeEach(() => {
+  logged.length = 0;
+  stopLog = logger.addSink((entry) => logged.push(entry));
+  linkState.pending.length = 0;
+  linkState.isAppStateInitialized = false;
+  appFlags.isBottomScreenStarted = false;
+  appFlags.utmData = {};
+  appFlags.capturedAffId = '';
+});
+afterEach(() => {
+  stopLog();
+  jest.restoreAllMocks();
+  appFlags.currentRouteName = undefined;
+});
+
+const event = (eventId: string, affId = '') => expect.objectContaining({ eventId, source: 'Deep Link', affId });
+
+describe('each link kind opens its screen with its arguments', () => {
+  it.each<[string, string, Opened[]]>([
+    ['booking history', '/delhi/music?page=bookings', [['push', Routes.bookingHistoryScreen, 'Deep Link']]],
+    ['a profile', '/profile/123', [['push', Routes.profile, ['123', 'Deep Link']]]],
+    ['a profile with a name', '/profile/x/123', [['push', Routes.profile, ['123', 'Deep Link']]]],
+    ['city preferences', '/profile/preferences?ref=change_cities', [['push', Routes.citySubcriptionScreen, 'Deep Link']]],
+    ['an organiser', '/org/acme', [['push', Routes.org, ['Deep Link', 'acme', 'acme']]]],
+    ['an organiser with an id', '/org/acme/77/', [['push', Routes.org, ['Deep Link', 'acme', '77']]]],
+    ['an artist', '/performer/someone', [['push', Routes.artistScreen, ['someone', 'Deep Link']]]],
+    ['an event', '/events/x/9?aff=u9', [['push', Routes.eventScreen, event('9', 'u9')]]],
+    ['a city event', '/delhi/concerts/123456', [['push', Routes.eventScreen, event('123456')]]],
+    ['an artist listing', '/performer/discover/jazz', [['push', Routes.artistListingScreen, ['Deep Link', 'discover']]]],
+    ['a category', '/delhi/live-music', [['push', Routes.categoryScreen, ['live-music', 'Deep Link', 'Live Music']]]],
+    ['a city-event listing', '/delhi/130009330', [['push', Routes.eventScreen, event('130009330')]]],
+    ['a number at the floor', '/delhi/130009329', [['push', Routes.categoryScreen, ['130009329', 'Deep Link', '130009329']]]],
+    ['a feed event', '/pages/feed?oeid=55', [['push', Routes.eventScreen, event('55')]]],
+    ['the feed', '/recommended?oeid=', [['replace', Routes.bottomScreen, 2]]],
+    ['a curated list', '/list/42', [['push', Routes.curatedEventListScreen, ['', null, null, false, null, 'Deep Link', '42']]]],
+    ['a short event link', '/events/abc', []],
+    ['an unknown shape', '/a/b/c', []],
+  ])('%s: %s', async (_case, path, expected) => {
+    const { links, opened } = await dispatchSetup();
+    await links.navigateAppLinks('test', site(path));
+    expect(opened).toEqual(expected);
+  });
+
+  it('a date link opens the listing filtered to that day', async () => {
+    const { links, opened } = await dispatchSetup();
+    await links.navigateAppLinks('test', site('/delhi/2024-05-01'));
+    expect(opened).toEqual([
+      ['push', Routes.listingScreen, expect.objectContaining({ query: '', source: 'Deep Link', autoFocus: false })],
+    ]);
+    const listing = opened[0][2] as { dateFilter: { title: string; endDatetime: { toDate(): Date } } };
+    expect(listing.dateFilter.title).toBe('1 May');
+    expect(listing.dateFilter.endDatetime.toDate()).toEqual(new Date(2024, 4, 1, 23, 59));
+  });
+
+  it('a city link (one segment) selects the city and shows the shell on Home', async () => {
+    const { links, opened, container } = await dispatchSetup();
+    await links.navigateAppLinks('test', site('/antwerp'));
+    expect(container.read(locationProvider).selectedCity?.city).toBe('Antwerp');
+    expect(opened).toEqual([['reset', Routes.bottomScreen, 0]]);
+  });
+
+  it('a foreground link closes the page first and replaces the one below; from a chat it is pushed', async () => {
+    const { links, opened } = await dispatchSetup();
+    await links.navigateAppLinkForeground('popup', site('/org/acme'));
+    await links.navigateAppLinkForeground('chat', site('/org/acme'), { isFromConversationScreen: true });
+    await links.navigateAppLinkForeground('sheet', site('/org/acme'), { isFromRewardBottomSheet: true });
+    const org = ['Deep Link', 'acme', 'acme'];
+    expect(opened).toEqual([
+      ['back', '', undefined],
+      ['replace', Routes.org, org],
+      ['push', Routes.org, org],
+      ['back', '', undefined],
+      ['push', Routes.org, org],
+    ]);
+  });
+
+  it('ignores the sign-in caller and a link that comes while one is handled', async () => {
+    const { links, opened } = await dispatchSetup();
+    await links.navigateAppLinks('fetchSelectedCity', site('/org/acme'));
+    const first = links.navigateAppLinks('a', site('/delhi/'));
+    await links.navigateAppLinks('b', site('/org/acme'));
+    await first;
+    expect(opened.filter(([, name]) => name === Routes.org)).toEqual([]);
+  });
+});
+
+describe('mended faults', () => {
+  it('joins an event from a link token only for a signed-in user', async () => {
+    const { links, container } = await dispatchSetup();
+    const link = site('/events/x/9?action=interested&atkn=t0k');
+    await links.navigateAppLinks('guest', link);
+    await settle();
+    expect(api().log.matching('users/join_event')).toEqual([]);
+
+    container.read(userProvider).currentUser = member;
+    await links.navigateAppLinks('member', link);
+    await untilRequested(api(), 'users/join_event');
+    const [join] = api().log.matching('users/join_event');
+    expect(JSON.parse(join.body)).toMatchObject({ atkn: 't0k', event_id: '9', status: 'interested', user_id: '48213' });
+  });
+
+  it('keeps links that come while the splash decides and opens them over the first screen', async () => {
+    const { links, opened } = await dispatchSetup();
+    appFlags.currentRouteName = Routes.splashScreen;
+    await links.navigateAppLinks('launch', site('/org/acme'));
+    links.openAttributionLink('AppsFlyerDeepLink', 'https://quobly.com/list/42');
+    expect(opened).toEqual([]);
+    appFlags.currentRouteName = Routes.bottomScreen;
+    await links.openPendingLinks();
+    await settle();
+    expect(opened.map(([, name]) => name)).toEqual([Routes.org, Routes.curatedEventListScreen]);
+  });
+
+  it('a link handled before the shell exists leaves the shell its start-up work', async () => {
+    const { links } = await dispatchSetup();
+    await links.navigateAppLinks('attribution', site('/org/acme'));
+    expect(linkState.isAppStateInitialized).toBe(true);
+    expect(appFlags.isBottomScreenStarted).toBe(false);
+  });
+
+  it('never writes a link whole to the log', async () => {
+    const { links } = await dispatchSetup();
+    jest.spyOn(links, 'runHandler').mockRejectedValue(new Error('no such screen'));
+    await links.navigateAppLinks('test', site('/events/x/9?action=interested&atkn=secret-token&aff=u9'));
+    const text = logged.map((entry) => `${entry.message} ${JSON.stringify(entry.details)}`).join('\n');
+    expect(text).toContain('/events/x/9');
+    expect(text).not.toContain('secret-token');
+    expect(text).not.toContain('u9');
+  });
+});
+
+describe('activity log and analytics of a handled link', () => {
+  const activity = async (path: string, kind?: DeepLinkType) => {
+    const { links } = await dispatchSetup();
+    if (kind === undefined) await links.navigateAppLinks('test', site(path));
+    else await links.logDeepLinkActivity(kind, site(path));
+    const href = site(path).href;
+    // Posts that earlier tests started without waiting may land here too: take this link's.
+    const mine = () => api().log.matching('app_activity_log').find((entry) => JSON.parse(entry.body).params.url === href);
+    for (let turn = 0; turn < 200 && mine() === undefined; turn++) await settle();
+    return JSON.parse(mine()?.body ?? '{}') as { value: string; params: Record<string, string> };
+  };
+
+  it('posts the pattern, redirect, query and segments of the link', async () => {
+    const body = await activity('/delhi/music?a=1&b=2');
+    expect(body.value).toBe('deeplink');
+    expect(body.params).toEqual({
+      url: 'https://quobly.com/delhi/music?a=1&b=2',
+      url_param: '{a: 1, b: 2}',
+      path_segments: '[delhi, music]',
+      pattern: 'uncached-category-url',
+      redirects: 'category',
+    });
+  });
+
+  it.each<[string, DeepLinkType, string, string]>([
+    ['/pages/feed', DeepLinkType.feedScreen, 'pages/feed', 'for you'],
+    ['/recommended?oeid=9', DeepLinkType.feedScreen, 'recommended', 'event'],
+    ['/events/x/1', DeepLinkType.eventsScreen, 'events', 'event'],
+    ['/delhi/some-event/123', DeepLinkType.eventsScreen, 'regex', 'event'],
+    ['/delhi', DeepLinkType.listingScreen, 'uncached-category-or-city-url', 'category-or-city'],
+    ['/delhi/2024-05-01', DeepLinkType.listingScreen, 'query-category-url', 'listing'],
+    ['/org/acme', DeepLinkType.orgScreen, 'org', 'organizer'],
+    ['/a/b/c', DeepLinkType.unknown, 'unknown', 'unknown'],
+  ])('%s gives %s: %s and %s', async (path, kind, pattern, redirects) => {
+    const body = await activity(path, kind);
+    expect(body.params).toMatchObject({ pattern, redirects });
+  });
+
+  it('a cached category slug gives "category-url"', async () => {
+    const { links, local } = await dispatchSetup();
+    await local.writeValue(LocalKeys.cachedCategoryTags, JSON.stringify({ categories: [{ slug: 'music', name: 'Music' }] }));
+    await links.logDeepLinkActivity(DeepLinkType.listingScreen, site('/delhi/music'));
+    await untilRequested(api(), 'app_activity_log');
+    const posted = api()
+      .log.matching('app_activity_log')
+      .map((entry) => JSON.parse(entry.body).params)
+      .filter((params) => params.url === site('/delhi/music').href);
+    expect(posted.map((params) => params.pattern)).toEqual(['category-url']);
+  });
+
+  it('sends "deep_link" with the type and the id the link names', async () => {
+    const { links } = await dispatchSetup();
+    const before = productEvents().length;
+    await links.logDeepLinkActivity(DeepLinkType.profileScreen, site('/profile/x/123'));
+    await links.logDeepLinkActivity(DeepLinkType.unknown, site('/a/b/c'));
+    await links.logDeepLinkActivity(DeepLinkType.profileScreen, site('/profile'));
+    await settle();
+    const sent = productEvents()
+      .slice(before)
+      .filter(([name]) => name === 'deep_link')
+      .map(([, entries]) => Object.fromEntries(entries));
+    expect(sent).toEqual([
+      expect.objectContaining({ URL: 'https://quobly.com/profile/x/123', type: 'profile', user_id: 'x' }),
+      expect.objectContaining({ URL: 'https://quobly.com/a/b/c', type: 'unknown' }),
+    ]);
+  });
+});

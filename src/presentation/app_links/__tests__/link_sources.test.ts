@@ -1,0 +1,111 @@
+import { appLinksProvider, linkHandlerProvider, locationProvider } from '@/qb_providers';
+import { settle } from '@/services/analytics/__tests__/support/analytics_setup';
+import { appFlags } from '@/services/core/app_flags';
+import { Navigate } from '@/services/navigation/navigation_service';
+import { Routes } from '@/services/navigation/route_names';
+import { incomingLinksStandIn } from '@/services/platform/incoming_links/stand_in';
+import { signInSetup, startSignInBackend } from '@/services/users/__tests__/support/sign_in_setup';
+
+import { AppLinkHandler } from '../app_link_handler';
+import { linkState } from '../providers/app_links_provider';
+
+const api = startSignInBackend();
+
+async function sourcesSetup() {
+  const setup = await signInSetup();
+  setup.restore();
+  const navigate = Navigate.instance;
+  const opened: [string, unknown][] = [];
+  jest.spyOn(navigate, 'navigateTo').mockImplementation(async (name, options) => void opened.push([name, options?.args]));
+  jest.spyOn(navigate, 'navigateToReplacement').mockImplementation(async (name, args) => void opened.push([name, args]));
+  jest.spyOn(navigate, 'pushAndRemoveUntil').mockImplementation(async (name, options) => void opened.push([name, options?.args]));
+  jest.spyOn(navigate, 'pushBack').mockImplementation(() => void opened.push(['back', undefined]));
+  appFlags.currentRouteName = Routes.bottomScreen;
+  return { ...setup, opened };
+}
+
+beforeEach(() => {
+  AppLinkHandler.instance.reset();
+  incomingLinksStandIn.initial = null;
+  linkState.pending.length = 0;
+  appFlags.isOpenedFromDeepLink = false;
+  appFlags.deepLinkUri = undefined;
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  AppLinkHandler.instance.reset();
+  appFlags.currentRouteName = undefined;
+});
+
+describe('the OS link stream', () => {
+  it('a city link selects the city, logs the activity and opens nothing', async () => {
+    const { container, opened } = await sourcesSetup();
+    await AppLinkHandler.instance.initialize(container.ref);
+    incomingLinksStandIn.emit('https://quobly.com/antwerp');
+    // A city chosen from a link waits for the home tab's loading state before it is taken.
+    for (let turn = 0; turn < 200 && api().log.matching('app_activity_log').length === 0; turn++) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    expect(container.read(locationProvider).selectedCity?.city).toBe('Antwerp');
+    expect(opened).toEqual([]);
+    expect(appFlags.isOpenedFromDeepLink).toBe(false);
+    expect(JSON.parse(api().log.matching('app_activity_log')[0].body).params.pattern).toBe('city-home');
+  });
+
+  it('the launch link opens its screen and marks the app as opened from it', async () => {
+    const { container, opened } = await sourcesSetup();
+    incomingLinksStandIn.initial = 'https://quobly.com/events/x/9';
+    await AppLinkHandler.instance.initialize(container.ref);
+    expect(opened.map(([name]) => name)).toEqual([Routes.eventScreen]);
+    expect(appFlags.isOpenedFromDeepLink).toBe(true);
+    expect(appFlags.deepLinkUri).toBe('https://quobly.com/events/x/9');
+  });
+
+  it('two shells subscribe once: one incoming link opens its page once', async () => {
+    const { container, opened } = await sourcesSetup();
+    await AppLinkHandler.instance.initialize(container.ref);
+    await AppLinkHandler.instance.initialize(container.ref);
+    expect(incomingLinksStandIn.listeners.size).toBe(1);
+    incomingLinksStandIn.emit('https://quobly.com/org/acme');
+    await settle();
+    expect(opened.map(([name]) => name)).toEqual([Routes.org]);
+  });
+
+  it('a link of another host or the app scheme is not followed', async () => {
+    const { container, opened } = await sourcesSetup();
+    await AppLinkHandler.instance.initialize(container.ref);
+    incomingLinksStandIn.emit('https://quobly.com.evil.net/org/acme');
+    incomingLinksStandIn.emit('quobly://org/acme');
+    await settle();
+    expect(opened).toEqual([]);
+  });
+});
+
+describe('links tapped inside the app', () => {
+  it.each<[string, string, { isFromConversationScreen?: boolean; isFromRewardBottomSheet?: boolean }, [string, unknown][]]>([
+    ['a site link in a chat opens over the conversation', 'https://quobly.com/org/acme', { isFromConversationScreen: true }, [[Routes.org, ['Deep Link', 'acme', 'acme']]]],
+    ['a site link on the popup closes it first', 'https://quobly.com/org/acme', { isFromRewardBottomSheet: true }, [['back', undefined], [Routes.org, ['Deep Link', 'acme', 'acme']]]],
+    ['a sub-domain link of no known shape opens nothing', 'https://m.quobly.com/a/b/c', { isFromConversationScreen: true }, []],
+    ['another host opens the web page', 'https://example.com/page', { isFromRewardBottomSheet: true }, [[Routes.webViewScreen2, ['https://example.com/page', 'src']]]],
+    // A host with a site-shaped path once passed as the site and opened nothing at all.
+    ['another host with an event path opens the web page', 'https://example.com/events/x/1', {}, [[Routes.webViewScreen2, ['https://example.com/events/x/1', 'src']]]],
+    ['a look-alike host opens the web page', 'https://quobly.com.evil.net/list/3', {}, [[Routes.webViewScreen2, ['https://quobly.com.evil.net/list/3', 'src']]]],
+  ])('%s', async (_case, url, flags, expected) => {
+    const { container, opened } = await sourcesSetup();
+    await container.read(linkHandlerProvider).handleLink('src', url, flags);
+    expect(opened).toEqual(expected);
+  });
+});
+
+describe('the attribution service and the deferred link', () => {
+  it('a deferred link closes the top page and replaces the one below, and captures its values', async () => {
+    const { container, opened } = await sourcesSetup();
+    container.read(appLinksProvider).openDeferredLink('https://quobly.com/org/acme?utm_source=fb');
+    await settle();
+    expect(opened).toEqual([
+      ['back', undefined],
+      [Routes.org, ['Deep Link', 'acme', 'acme']],
+    ]);
+    expect(appFlags.utmData).toEqual({ 'utm-source': 'fb' });
+  });
+});
