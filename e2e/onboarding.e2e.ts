@@ -154,9 +154,8 @@ void test('a signed-in new user picks a nearby city and saves categories at two 
     await clearApiLog();
     await button(app.page, 'Next').click();
 
-    // "Next" opens the artist choice (built with the artists) at once; the save runs on behind it.
-    const next = await waitForTestId(app.page, 'route-placeholder');
-    assert.equal((await next.textContent())?.includes('/artistSelectScreen'), true);
+    // "Next" opens the artist choice at once; the save runs on behind it.
+    await waitForTestId(app.page, 'artist-select-screen');
     await toastSaying(app.page, 'Your Preferences have been updated').waitFor();
     const follows = (await apiLog('users/follow')).map(bodyOf);
     const unfollows = (await apiLog('users/unfollow')).map(bodyOf);

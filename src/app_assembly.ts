@@ -10,6 +10,7 @@
 import { registerDialogs } from '@/components/dialogs/register';
 import { registerDiscoveryApp } from '@/discovery_app/register';
 import { registerAppLinks } from '@/presentation/app_links/register';
+import { registerArtist } from '@/presentation/artist/register';
 import { registerAuth } from '@/presentation/auth/register';
 import { registerBottom } from '@/presentation/bottom/register';
 import { registerDashboard } from '@/presentation/dashboard/register';
@@ -41,6 +42,7 @@ export function assembleApp(): void {
   registerEvents();
   registerFeed();
   registerSearch();
+  registerArtist();
   registerAppLinks();
   registerSplash();
   registerWelcome();

@@ -28,9 +28,7 @@ export interface DashBoardShellSeams {
   // Start-up of the process.
 
   // Shell start-up work of other features.
-  fetchFollowedArtists?: (ref: Ref) => Promise<void> | void;
   fetchHasUploadedContacts?: (ref: Ref) => Promise<void> | void;
-  getFavoriteArtist?: (ref: Ref, userId: string) => Promise<void> | void;
   fetchUserConnections?: (ref: Ref, userId: string) => Promise<void> | void;
   fetchFriendsForSharing?: (ref: Ref) => Promise<void> | void;
   /** Takes the store-review settings from an app-init reply. */
@@ -54,9 +52,7 @@ export interface DashBoardShellSeams {
 export const dashboardShellSeams: Seams<DashBoardShellSeams> = {
   scrollFeedToTop: undefined,
   refreshInterestedEvents: undefined,
-  fetchFollowedArtists: undefined,
   fetchHasUploadedContacts: undefined,
-  getFavoriteArtist: undefined,
   fetchUserConnections: undefined,
   fetchFriendsForSharing: undefined,
   fetchReviewInfo: undefined,
@@ -118,6 +114,19 @@ export const contactsUploadSeams: Seams<ContactsUploadSeams> = {
   markUploaded: undefined,
 };
 
+/** What a performer follow the server accepted asks of the store-review routine. */
+export interface ArtistFollowSeams {
+  /** Decides from the usage counters whether to offer the store review, and offers it. */
+  calculateAppReviewConditions?: (ref: Ref) => Promise<void> | void;
+  /** Counts one more performer follow; with more than 4 followed may offer the store review. */
+  configArtistFollowingCount?: (ref: Ref) => Promise<void> | void;
+}
+
+export const artistFollowSeams: Seams<ArtistFollowSeams> = {
+  calculateAppReviewConditions: undefined,
+  configArtistFollowingCount: undefined,
+};
+
 /** What the screenshot share sheet asks of the event page's state object. */
 export interface ShareSheetSeams {
   /** The event page's share action (link, text, analytics). */
@@ -149,4 +158,5 @@ export const allSeams = {
   authProviderSeams,
   contactsUploadSeams,
   shareSheetSeams,
+  artistFollowSeams,
 } as const;

@@ -17,6 +17,7 @@ import type { EventDialogs } from '@/components/dialogs/events_dialog';
 import type { BetaService, BetaUrlNotifier } from '@/discovery_app/beta_switch';
 import type { AppLinksProvider } from '@/presentation/app_links/providers/app_links_provider';
 import type { LinkHandlerProvider } from '@/presentation/app_links/providers/link_handler_provider';
+import type { ArtistProvider } from '@/presentation/artist/providers/artist_provider';
 import type { AuthProvider } from '@/presentation/auth/providers/auth_provider';
 import type { DashBoardProvider } from '@/presentation/dashboard/dashboard/providers/dashboard_provider';
 import type { EventsProvider } from '@/presentation/events/providers/events_provider';
@@ -95,6 +96,7 @@ export const eventsProvider = observableProvider<EventsProvider>('eventsProvider
 export const feedProvider = observableProvider<FeedProvider>('feedProvider');
 export const searchProvider = observableProvider<SearchProvider>('searchProvider');
 export const homeFeedDataProvider = observableProvider<HomeFeedData>('homeFeedDataProvider');
+export const artistProvider = observableProvider<ArtistProvider>('artistProvider');
 export const newHomeProvider = observableProvider<NewHomeProvider>('newHomeProvider');
 export const homeProvider = observableProvider<HomeProvider>('homeProvider');
 /** The bell's unread count, as the server spells it. */

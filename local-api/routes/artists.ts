@@ -82,6 +82,26 @@ function genres(state: LocalState, viewer: string, tabKey: string): Record<strin
 const performerList: ApiHandler = (req) =>
   json({ error: 0, message: '', data: genres(req.state, viewerOf(req), textField(req, 'tab_key')) });
 
+/** How many performers the onboarding choice's first genre holds. */
+const POPULAR_COUNT = 6;
+
+/**
+ * The onboarding choice: the most followed performers of every genre first, under "Popular",
+ * then each genre; so a performer is listed twice, as the backend's own choice does.
+ */
+const onboardingList: ApiHandler = (req) => {
+  const viewer = viewerOf(req);
+  const popular = [...performers(req.state)]
+    .sort((a, b) => baseFollowers(b) - baseFollowers(a))
+    .slice(0, POPULAR_COUNT)
+    .map((p) => card(req.state, viewer, p, followersText(followerCount(req.state, viewer, p))));
+  return json({
+    error: 0,
+    message: '',
+    data: [{ title: 'Popular', key: 'popular', performers: popular }, ...genres(req.state, viewer, '')],
+  });
+};
+
 function bySlug(state: LocalState, slug: string): CatalogPerformer | undefined {
   return performers(state).find((p) => p.slug === slug);
 }
@@ -198,7 +218,7 @@ const followUnfollow: ApiHandler = (req) => {
 
 export const artistRoutes: RouteTable = {
   'mobile_apps/v2/performers/get_performer_list': performerList,
-  'mobile_apps/v2/performers/onboarding_performer_list': performerList,
+  'mobile_apps/v2/performers/onboarding_performer_list': onboardingList,
   'mobile_apps/v2/get_performer': getPerformer,
   'mobile_apps/v2/get_nearest_events_by_performer': nearestEvents,
   'mobile_apps/v2/get_past_events_by_performer': pastEvents,

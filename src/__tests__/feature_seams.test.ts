@@ -14,9 +14,7 @@ const WAITING: Waiting = {
   dashboardShellSeams: {
     scrollFeedToTop: 'For You tab',
     refreshInterestedEvents: 'Interested tab',
-    fetchFollowedArtists: 'Artists (issue 17)',
     fetchHasUploadedContacts: 'Contacts import',
-    getFavoriteArtist: 'Artists (issue 17)',
     fetchUserConnections: 'People and followers',
     fetchFriendsForSharing: 'In-app sharing',
     fetchReviewInfo: 'Start-up popups and store-review engagement (issue 20)',
@@ -41,6 +39,10 @@ const WAITING: Waiting = {
   },
   contactsUploadSeams: {
     markUploaded: 'Contacts import',
+  },
+  artistFollowSeams: {
+    calculateAppReviewConditions: 'Start-up popups and store-review engagement (issue 20)',
+    configArtistFollowingCount: 'Start-up popups and store-review engagement (issue 20)',
   },
   shareSheetSeams: {
     onShareButton: 'Event page: sharing',

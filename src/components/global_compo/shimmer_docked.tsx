@@ -70,6 +70,8 @@ export function ShimmerDocked({ height, width, radius = eventRadiusStan, testID 
 }
 
 const styles = StyleSheet.create({
-  block: { overflow: 'hidden', backgroundColor: lightGreyColor, padding: 15 },
+  // No padding: a block has no content, and padding set the least height (30) of every block,
+  // so a name bar of a skeleton came out as tall as the picture above it.
+  block: { overflow: 'hidden', backgroundColor: lightGreyColor },
   stretch: { alignSelf: 'stretch' },
 });

@@ -16,6 +16,14 @@ export const lightGreyColor = '#E0E0E0';
 export const lightlightGreyColor = '#EEEEEE';
 export const iconGreyColor = '#949C98';
 export const primaryTextGreyColor = '#565C68';
+/** The artist feature: the border of the nearest show's card, of the other show cards, and the picker's subtitle. */
+export const artistEventHighlightColor = '#6FCBFF';
+export const artistEventBorderColor = '#E2E5E5';
+export const artistSubtitleColor = '#4F4F4F';
+/** Black at 50 %: the mark over a picked performer and the overlay of a photo tile. */
+export const halfBlackColor = 'rgba(0, 0, 0, 0.5)';
+/** Grey shade 500 at alpha 51 of 255: the soft shadow above a bottom bar. */
+export const bottomBarShadowColor = 'rgba(158, 158, 158, 0.2)';
 export const whiteColor = '#FFFFFF';
 /** The brand blue of links, highlighted words, progress and primary buttons (the theme's primary). */
 export const brandBlueColor = '#0A74BF';

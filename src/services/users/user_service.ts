@@ -2,7 +2,7 @@ import { decodeJson, encodeJson, isJsonObject } from '@/domain/models/json';
 import { UserModel } from '@/domain/models/data_models/user_model';
 import { UserData } from '@/domain/models/response_models/user_profile_response';
 import { sessionSeams } from '@/feature_seams';
-import { analyticsServiceProvider, authProvider, authServiceProvider, cleverTapServiceProvider, dashboardProvider, dialogProvider, discoveryProvider, eventsProvider, localServiceProvider, locationProvider, navProvider } from '@/qb_providers';
+import { analyticsServiceProvider, artistProvider, authProvider, authServiceProvider, cleverTapServiceProvider, dashboardProvider, dialogProvider, discoveryProvider, eventsProvider, localServiceProvider, locationProvider, navProvider } from '@/qb_providers';
 import { DialogTexts } from '@/utils/constants/texts';
 import { Routes } from '@/services/navigation/route_names';
 import { pushMessaging } from '@/services/platform/push_messaging';
@@ -249,8 +249,9 @@ export class UserService extends ChangeNotifier {
     sessionSeams.clearSharingState?.(this.ref);
     const shell = this.ref.read(dashboardProvider);
     shell.resetFoundFriends();
-    // The next account must not inherit this one's followed organisers.
+    // The next account must not inherit this one's followed organisers and performers.
     shell.clearFollowingOrganizers();
+    this.ref.read(artistProvider).clearFollowedArtists();
     const auth = this.ref.read(authServiceProvider);
     void auth.signOut();
     void auth.facebookSignOut();

@@ -20,6 +20,18 @@ export const Texts = {
   networkErrorOccurred: 'Network error occurred',
   invalidResponseFormat: 'Invalid response format',
 
+  // Artists.
+  backLabel: 'Back',
+  followArtistButton: 'Follow Artist',
+  shareProfile: 'Share Profile',
+  skip: 'Skip',
+  finish: 'Finish',
+  artistsToFollow: 'Artists to Follow',
+  noArtistsFound: 'No artists found',
+  followYourFavourite: 'Follow your favourite ',
+  artistsHighlight: 'Artists',
+  artistPickerSubtitle: "We'll keep you updated about their upcoming tours.",
+
   // Sign-in and session.
   sessionExpired: 'Session Expired',
   loginFailed: 'Login Failed',
@@ -60,7 +72,6 @@ export const Texts = {
   notAValidYouTubeUrl: 'Not a valid YouTube URL',
 
   // Labels that screen readers announce for icon-only controls (never drawn on screen).
-  backLabel: 'Back',
   clearSearchLabel: 'Clear search',
   chooseCityLabel: 'Choose city',
   changeProfilePhoto: 'Change profile photo',

@@ -1,6 +1,6 @@
 import { UserModel } from '@/domain/models/data_models/user_model';
 import { UserData } from '@/domain/models/response_models/user_profile_response';
-import { dashboardProvider, discoveryProvider, locationProvider } from '@/qb_providers';
+import { artistProvider, dashboardProvider, discoveryProvider, locationProvider } from '@/qb_providers';
 import { standInFacebookState } from '@/services/platform/facebook_login/stand_in';
 import type { StandInGoogleClient } from '@/services/platform/google_sign_in/stand_in';
 import { standInToasts } from '@/services/platform/toast/stand_in';
@@ -55,6 +55,7 @@ describe('signing out', () => {
     const google = AuthService._googleSignIn as StandInGoogleClient;
     const before = { google: google.signOuts, facebook: standInFacebookState.logOuts };
     container.read(dashboardProvider).addFollowingOrg('org-of-previous-user');
+    container.read(artistProvider).followedArtistIds = ['performer-of-previous-user'];
     await users.signOutLocal();
 
     expect(routes).toEqual(['replace /authScreen']);
@@ -69,6 +70,7 @@ describe('signing out', () => {
     expect(users.currentQbUser).toBeUndefined();
     expect(users.encodedAffId).toBe('');
     expect(container.read(dashboardProvider).followingOrganizerIds).toEqual([]);
+    expect(container.read(artistProvider).followedArtistIds).toEqual([]);
     expect(google.signOuts).toBe(before.google + 1);
     expect(standInFacebookState.logOuts).toBe(before.facebook + 1);
   });

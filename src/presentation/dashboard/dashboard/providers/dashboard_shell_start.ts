@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { decodeJson, isJsonObject } from '@/domain/models/json';
 import { CityObject } from '@/domain/models/response_models/city_response';
 import {
+  artistProvider,
   authProvider,
   cleverTapServiceProvider,
   container as globalContainer,
@@ -75,7 +76,7 @@ async function bottomScreenInit(this: DashBoardProvider): Promise<void> {
   const users = this.ref.read(userProvider);
   const seams = dashboardShellSeams;
   started('own profile', () => users.fetchQbUserFromLocal());
-  started('followed artists', () => seams.fetchFollowedArtists?.(this.ref));
+  started('followed artists', () => this.ref.read(artistProvider).fetchFollowedArtists());
   started('current user', () => users.fetchCurrentUser());
   started('interested events', () => this.ref.read(eventsProvider).fetchLocalInterestedEvents());
   started('past events', () => this.getPastEventData());
@@ -91,7 +92,7 @@ async function bottomScreenInit(this: DashBoardProvider): Promise<void> {
     started('followed categories', () => this.fetchFollowingCategories());
     started('followed organisers', () => this.fetchFollowingOrganizers());
     started('followed cities', () => this.fetchFollowingCities());
-    started('favourite artists', () => seams.getFavoriteArtist?.(this.ref, user.userId));
+    started('favourite artists', () => this.ref.read(artistProvider).getFavoriteArtist(user.userId));
     started('connections', () => seams.fetchUserConnections?.(this.ref, user.userId));
     started('device registration', () => users.registerDevice(user));
     started('engagement service', () => this.ref.read(cleverTapServiceProvider).init());

@@ -44,7 +44,9 @@ const ARTIST_ROWS: Row[] = [
     call: (s) => s.getOnBoardingPerformerList(),
     path: `${BASE}/mobile_apps/v2/performers/onboarding_performer_list`,
     keys: ['email', 'qb_token', 'country', 'city_query', 'tab_key'],
-    fromFixture: (r) => expect((r as TopPerformersByGenre).data).toHaveLength(4),
+    // The most followed of every genre first, then the four genres that have performers.
+    fromFixture: (r) =>
+      expect((r as TopPerformersByGenre).data?.map((g) => g.key)).toEqual(['popular', 'music', 'nightlife', 'comedy', 'arts-theatre']),
     failure: gives(new TopPerformersByGenre()),
     byKind: { 'garbage text': rejects },
     serverError: rejects,

@@ -1,7 +1,14 @@
 import type { ReactElement } from 'react';
 
 import { EventFeedbackItem } from '@/domain/models/response_models/feedback_event_response';
-import { container as globalContainer, dashboardProvider, imageLoadingServiceProvider, navProvider, notificationServiceProvider } from '@/qb_providers';
+import {
+  artistProvider,
+  container as globalContainer,
+  dashboardProvider,
+  imageLoadingServiceProvider,
+  navProvider,
+  notificationServiceProvider,
+} from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { inAppUpdate } from '@/services/platform/in_app_update';
 import { inAppUpdateStandIn } from '@/services/platform/in_app_update/stand_in';
@@ -111,8 +118,13 @@ describe('bottomScreenInit', () => {
         'users/get_following_organizers',
         'users/get_following_cities',
         'users/register_device',
+        'mobile_apps/v2/users/user_interested_performers',
       ]),
     );
+    await until(() => setup.container.read(artistProvider).followedArtistIds.length > 1);
+    // The stored ids first (none yet: ["0"]), then the server's favourites in their place.
+    expect(setup.container.read(artistProvider).followedArtistIds).toEqual(['9012', '9027']);
+    expect(await setup.local.fetchFollowedArtistsFromStore()).toEqual(['9012', '9027']);
     expect(setup.dashboard.followingOrganizerIds.length).toBeGreaterThan(0);
     expect(await setup.local.fetchFollowingOrganizers()).toEqual(setup.dashboard.followingOrganizerIds);
   });

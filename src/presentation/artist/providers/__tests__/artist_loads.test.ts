@@ -1,0 +1,106 @@
+import { artistApiPerFile, artistSetup, bodiesTo } from './artist_harness';
+
+const standIn = artistApiPerFile();
+const api = (path: string) => `mobile_apps/v2/${path}`;
+
+describe('performer lists', () => {
+  it('the genre lists: all genres, or the one genre of a tab key', async () => {
+    const { artist } = await artistSetup();
+    const all = await artist.getArtistsList();
+    expect(all.map((g) => g.key)).toEqual(expect.arrayContaining(['music', 'nightlife', 'comedy']));
+    const comedy = await artist.getArtistsList({ tabKey: 'comedy' });
+    expect(comedy.map((g) => [g.key, g.performers?.map((p) => p.name)])).toEqual([['comedy', ['Kofi Brandt', 'Improv Harbour']]]);
+    expect(bodiesTo(standIn.api, 'get_performer_list').map((b) => b.tab_key)).toEqual(['', 'comedy']);
+  });
+
+  it('the search sends the keyword without paging values and gives the matches', async () => {
+    const { artist } = await artistSetup();
+    const found = await artist.getSearchArtistList('jazz');
+    expect(found.map((p) => p.slug)).toEqual(['the-tidal-quartet']);
+    expect(bodiesTo(standIn.api, 'search_performer')).toEqual([{ keyword: 'jazz', limit: '', offset: '' }]);
+    expect(await artist.getSearchArtistList('no such artist')).toEqual([]);
+  });
+
+  it.each([
+    ['no reply', { network: true }],
+    ['a server error', { status: 500 }],
+    ['a refusal envelope', { status: 200, body: { error: '1', message: 'No' } }],
+    ['a page of text', { status: 200, body: '<html></html>' }],
+  ])('after %s every list is empty and nothing throws', async (_case, rule) => {
+    const { artist } = await artistSetup();
+    for (const path of ['performers/get_performer_list', 'performers/onboarding_performer_list', 'search_performer']) {
+      standIn.api.failures.add({ path: api(path), ...rule });
+    }
+    await expect(artist.getArtistsList()).resolves.toEqual([]);
+    await expect(artist.getOnBoardingPerformerList()).resolves.toEqual([]);
+    await expect(artist.getSearchArtistList('jazz')).resolves.toEqual([]);
+  });
+});
+
+describe('the artist page loads', () => {
+  const antwerp = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium' });
+
+  it('an unknown performer gives a record without a performer id, and the loading flag ends', async () => {
+    const { artist } = await artistSetup();
+    const found = await artist.getPerformerData('mira-solen');
+    expect(found.details?.performerId).toBe('9027');
+    const missing = await artist.getPerformerData('nobody-at-all');
+    expect(missing.details?.performerId).toBeUndefined();
+    expect(artist.isLoading).toBe(false);
+  });
+
+  it('a failed performer load also ends the loading flag, on the blank record', async () => {
+    const { artist } = await artistSetup();
+    standIn.api.failures.add({ path: api('get_performer'), network: true });
+    const heard = jest.fn();
+    artist.addListener(heard);
+    expect((await artist.getPerformerData('mira-solen')).details?.performerId).toBeUndefined();
+    expect(artist.isLoading).toBe(false);
+    expect(heard).toHaveBeenCalled();
+  });
+
+  it('the nearest shows ask with the stored city, reloaded on every page; without one with an empty query', async () => {
+    const { artist, local } = await artistSetup();
+    await artist.getNearestEventByPerformer(true, 'mira-solen');
+    await local.configSelectedCity(antwerp);
+    await artist.getNearestEventByPerformer(true, 'mira-solen');
+    const shows = await artist.getNearestEventByPerformer(false, 'mira-solen');
+    expect(bodiesTo(standIn.api, 'get_nearest_events_by_performer').map((b) => b.city_query)).toEqual(['', '', 'antwerp-be']);
+    expect(shows.length).toBeGreaterThan(0);
+    expect(artist.isNearestLoading).toBe(false);
+  });
+
+  it('a picked city stays for the on-tour row and is forgotten by the next page that opens', async () => {
+    const { artist, local } = await artistSetup();
+    await local.configSelectedCity(antwerp);
+    artist.isCityChanged = true;
+    artist.artistCity = undefined;
+    await artist.getArtistOnTour('mira-solen');
+    await artist.getNearestEventByPerformer(false, 'kofi-brandt');
+    await artist.getArtistOnTour('kofi-brandt');
+    expect(bodiesTo(standIn.api, 'get_performers_on_tour').map((b) => b.city_query)).toEqual(['', 'antwerp-be']);
+    expect(artist.isCityChanged).toBe(false);
+    expect(await local.fetchSelectedCityFromStore()).toBe(antwerp);
+  });
+
+  it.each(['{"city": "Antw', '"just text"'])('a stored city that does not read (%s) asks without one', async (stored) => {
+    const { artist, local } = await artistSetup();
+    await local.configSelectedCity(stored);
+    await expect(artist.getNearestEventByPerformer(false, 'mira-solen')).resolves.toBeDefined();
+    expect(artist.artistCity).toBeUndefined();
+    expect(bodiesTo(standIn.api, 'get_nearest_events_by_performer')[0]?.city_query).toBe('');
+  });
+
+  type Artist = Awaited<ReturnType<typeof artistSetup>>['artist'];
+  it.each([
+    ['get_nearest_events_by_performer', true, (a: Artist) => a.getNearestEventByPerformer(true, 'nobody')],
+    ['get_past_events_by_performer', true, (a: Artist) => a.getPastEventByPerformer('nobody')],
+    ['get_performers_on_tour', false, (a: Artist) => a.getArtistOnTour('nobody')],
+  ])('%s: a failure (and "not found" where the server says it) gives an empty list', async (path, answersNotFound, load) => {
+    const { artist } = await artistSetup();
+    if (answersNotFound) await expect(load(artist)).resolves.toEqual([]);
+    standIn.api.failures.add({ path: api(path), network: true });
+    await expect(load(artist)).resolves.toEqual([]);
+    expect(artist.isNearestLoading).toBe(false);
+  });
+});

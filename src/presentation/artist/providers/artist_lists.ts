@@ -1,0 +1,83 @@
+import type { PerformerData } from '@/domain/models/response_models/artist/performer_data';
+import type { GenreData } from '@/domain/models/response_models/artist/top_performers_by_genre';
+import { discoveryProvider, localServiceProvider, userProvider } from '@/qb_providers';
+import { errorText } from '@/utils/error_text';
+import { logger } from '@/utils/logger';
+import type { MemberGroup } from '@/utils/member_group';
+
+import type { ArtistProvider } from './artist_provider';
+
+/**
+ * The performer lists of the listing, search, home and onboarding screens; a member group of
+ * `ArtistProvider`. A failed call gives an empty list (the screens show their empty state); none
+ * of them keeps a copy or notifies.
+ */
+export const artistListMembers = {
+  getArtistsList,
+  getOnBoardingPerformerList,
+  getSearchArtistList,
+  getFavoriteArtist,
+};
+export type ArtistListMembers = MemberGroup<typeof artistListMembers>;
+
+/** The genre lists; `tabKey` keeps one genre, the empty text asks for all. */
+async function getArtistsList(this: ArtistProvider, { tabKey = '' }: { tabKey?: string } = {}): Promise<readonly GenreData[]> {
+  try {
+    const reply = await this.ref.read(discoveryProvider).getPerformerList(tabKey);
+    if (reply.data === undefined) logger.info(`getArtistsList(${tabKey}): no genres`);
+    return reply.data ?? [];
+  } catch (error) {
+    logger.warn(`getArtistsList(${tabKey}) failed: ${errorText(error)}`);
+    return [];
+  }
+}
+
+async function getOnBoardingPerformerList(this: ArtistProvider): Promise<readonly GenreData[]> {
+  try {
+    const reply = await this.ref.read(discoveryProvider).getOnBoardingPerformerList();
+    if (reply.data === undefined) logger.info('getOnBoardingPerformerList: no genres');
+    return reply.data ?? [];
+  } catch (error) {
+    logger.warn(`getOnBoardingPerformerList failed: ${errorText(error)}`);
+    return [];
+  }
+}
+
+/** Performers matching `keyword`; offline (error 1) and anything unreadable give none. */
+async function getSearchArtistList(this: ArtistProvider, keyword: string): Promise<readonly PerformerData[]> {
+  try {
+    const reply = await this.ref.read(discoveryProvider).artistSearchPerformer(keyword);
+    if (reply.error === 1n) return [];
+    return reply.data ?? [];
+  } catch (error) {
+    logger.warn(`getSearchArtistList failed: ${errorText(error)}`);
+    return [];
+  }
+}
+
+/**
+ * A user's favourite performers. For the signed-in user's own id a non-empty list also becomes
+ * the followed ids (stored, then re-read); an empty one leaves them, and another user's list
+ * never touches them.
+ */
+async function getFavoriteArtist(this: ArtistProvider, userId: string): Promise<readonly PerformerData[]> {
+  try {
+    const user = this.ref.read(userProvider).currentUser;
+    if (user === undefined) throw new Error('favourite artists need a signed-in user');
+    const reply = await this.ref.read(discoveryProvider).getFavoriteArtist(userId);
+    if (reply.error === 1n) return [];
+    const list = reply.data ?? [];
+    if (userId === user.userId && list.length > 0) {
+      const ids = list.map((performer) => performer.performerId ?? '');
+      this.ref
+        .read(localServiceProvider)
+        .saveFollowedArtistsToStore(ids)
+        .then(() => this.fetchFollowedArtists())
+        .catch((error: unknown) => logger.warn(`followed artists not stored: ${errorText(error)}`));
+    }
+    return list;
+  } catch (error) {
+    logger.warn(`getFavoriteArtist failed: ${errorText(error)}`);
+    return [];
+  }
+}

@@ -1,0 +1,11 @@
+import type { RouteScreenSources } from '@/services/navigation/route_screens';
+
+import type * as ArtistSelect from './screens/artist_select_screen';
+
+/* The artist screens, each required inside its loader so that its code runs on first navigation. */
+export const artistRoutes: RouteScreenSources = {
+  '/artistSelectScreen': () => {
+    const { ArtistSelectScreen } = require('./screens/artist_select_screen') as typeof ArtistSelect;
+    return ({ args }) => <ArtistSelectScreen source={args.source} />;
+  },
+};
