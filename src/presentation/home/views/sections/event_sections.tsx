@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { FeaturedEventCard } from '@/components/event_cards/featured_event_card';
 import { AppDecorations } from '@/config/theme/app_decorations';
 import { AppTextStyles } from '@/config/theme/app_text_styles';
+import { primaryTextGreyColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import type { HomeFeedSection } from '@/domain/models/response_models/home_feed_response';
@@ -44,7 +45,7 @@ export function FeaturedSection({ events, title, source }: { events: readonly Ev
         />
       </View>
       {events.length > 1 ? (
-        <View style={styles.dots} accessibilityLabel={`Page ${page + 1} of ${events.length}`}>
+        <View style={styles.dots} accessible accessibilityRole="image" accessibilityLabel={`Page ${page + 1} of ${events.length}`}>
           {events.map((event, index) => (
             <View
               key={`${event.eventId ?? ''}_${index}`}
@@ -95,7 +96,7 @@ export function EventsNearYouSection({ title }: { title: string }) {
             }
           >
             <Text style={AppTextStyles.titleLargePrimary(theme)}>{tile.title}</Text>
-            <Text style={AppTextStyles.titleSmallGrey(theme)}>{tile.subtitle}</Text>
+            <Text style={[AppTextStyles.titleSmallGrey(theme), styles.subtitle]}>{tile.subtitle}</Text>
           </Pressable>
         ))}
       </ScrollView>
@@ -153,7 +154,7 @@ export function EventsDateFilter({ section }: { section: HomeFeedSection }) {
             }
           >
             <Text style={AppTextStyles.titleLargePrimary(theme)}>{tab.title ?? ''}</Text>
-            <Text style={AppTextStyles.titleSmallGrey(theme)}>{tab.subtitle ?? ''}</Text>
+            <Text style={[AppTextStyles.titleSmallGrey(theme), styles.subtitle]}>{tab.subtitle ?? ''}</Text>
           </Pressable>
         ))}
       </ScrollView>
@@ -162,6 +163,8 @@ export function EventsDateFilter({ section }: { section: HomeFeedSection }) {
 }
 
 const styles = StyleSheet.create({
+  // The theme's light grey reads at 3.4:1 on white, under the 4.5:1 small text needs.
+  subtitle: { color: primaryTextGreyColor },
   section: { marginBottom: SECTION_GAP },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: 12 },
   tileRow: { gap: 12, paddingHorizontal: 16 },

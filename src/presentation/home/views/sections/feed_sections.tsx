@@ -48,7 +48,7 @@ export function VibeCheckSection({ section }: { section: HomeFeedSection }) {
                   .catch((error: unknown) => logger.warn('story viewer not opened', error))
               }
             >
-              <Image source={c.item.thumbnailUrl || c.group.thumbnailUrl || undefined} style={styles.storyPicture} contentFit="cover" />
+              <Image source={c.item.thumbnailUrl || c.group.thumbnailUrl || undefined} style={styles.storyPicture} contentFit="cover" accessibilityLabel="" />
               <Text style={[theme.textTheme.bodySmall, styles.storyName]} numberOfLines={1}>
                 {c.group.name ?? ''}
               </Text>
@@ -87,7 +87,7 @@ export function CategoriesSection({ section, cardHeight, cardWidth }: { section:
                   .catch((error: unknown) => logger.warn('category screen not opened', error))
               }
             >
-              {item.appAsset || item.asset ? <Image source={item.appAsset || item.asset} style={styles.categoryPicture} contentFit="cover" /> : null}
+              {item.appAsset || item.asset ? <Image source={item.appAsset || item.asset} style={styles.categoryPicture} contentFit="cover" accessibilityLabel="" /> : null}
               <Text style={[theme.textTheme.titleSmall, styles.categoryName]}>{item.name ?? ''}</Text>
             </Pressable>
           )}

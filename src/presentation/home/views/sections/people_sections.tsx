@@ -38,7 +38,7 @@ function PeopleToFollowCard({ person }: { person: LFollower }) {
       style={[styles.person, { borderColor: theme.colorScheme.outlineVariant }]}
       onPress={() => void nav.navigateTo(Routes.profile, { args: [person.userId ?? '', SOURCE] }).catch((e: unknown) => logger.warn('profile not opened', e))}
     >
-      <Image source={person.avatar || QuoblyUtil.defaultAvatarUrl} style={styles.avatar} contentFit="cover" />
+      <Image source={person.avatar || QuoblyUtil.defaultAvatarUrl} style={styles.avatar} contentFit="cover" accessibilityLabel="" />
       <Text style={[theme.textTheme.titleSmall, { color: theme.colorScheme.tertiary }]} numberOfLines={1}>
         {name}
       </Text>
@@ -85,7 +85,7 @@ export function FindFriendsSection({ backgroundImage }: { backgroundImage: strin
         onPress={() => void nav.navigateTo(Routes.findFriendsScreen, { args: 0 }).catch((e: unknown) => logger.warn('find friends not opened', e))}
         testID="section-find-friends"
       >
-        <Image source={backgroundImage} style={styles.banner} contentFit="cover" />
+        <Image source={backgroundImage} style={styles.banner} contentFit="cover" accessibilityLabel="" />
         <Text style={[theme.textTheme.titleLarge, styles.bannerText]}>Find your friends</Text>
       </Pressable>
     );
