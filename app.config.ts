@@ -75,7 +75,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Pictures come from the gallery only: no camera or microphone permission.
     ['expo-image-picker', { cameraPermission: false, microphonePermission: false }],
     // The feedback shortcut's icon, a drawable named as the shortcut asks for it ("message").
-    ['expo-quick-actions', { androidIcons: { message: { foregroundImage: './assets/icons/shortcut_message.png', backgroundColor: '#0A74BF' } } }],
+    [
+      'expo-quick-actions',
+      { androidIcons: { message: { foregroundImage: './assets/icons/shortcut_message.png', backgroundColor: '#0A74BF' } } },
+    ],
   ],
   extra: {
     envAsset: Object.fromEntries(ENV_ASSET_KEYS.map((key) => [key, setting(key)])),

@@ -1,5 +1,5 @@
-import v8 from "node:v8";
-import vm from "node:vm";
+import v8 from 'node:v8';
+import vm from 'node:vm';
 
 /**
  * Shared timing for benchmark files: every result is a ratio against a baseline timed in the
@@ -52,16 +52,14 @@ export function sink(value: unknown): void {
 
 // A collection before each timed side, so that neither pays for the garbage the other left:
 // without it the paired ratios of allocation-heavy work scatter by a factor of three.
-v8.setFlagsFromString("--expose-gc");
-const collectGarbage = vm.runInNewContext("gc") as () => void;
+v8.setFlagsFromString('--expose-gc');
+const collectGarbage = vm.runInNewContext('gc') as () => void;
 
 /** The middle value (the mean of the two middle ones for an even count). */
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
-  return sorted.length % 2 === 1
-    ? sorted[mid]
-    : (sorted[mid - 1] + sorted[mid]) / 2;
+  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 function now(): number {
@@ -85,10 +83,7 @@ async function calibrate<T>(fn: Work<T>, chunkMs: number): Promise<number> {
   for (;;) {
     const ms = await timeRound(fn, iterations);
     if (ms >= chunkMs || iterations >= 1 << 20) return iterations;
-    iterations =
-      ms <= 0
-        ? iterations * 10
-        : Math.max(iterations + 1, Math.ceil((iterations * chunkMs) / ms));
+    iterations = ms <= 0 ? iterations * 10 : Math.max(iterations + 1, Math.ceil((iterations * chunkMs) / ms));
   }
 }
 
@@ -105,14 +100,7 @@ export async function compare<B, S>(
   name: string,
   baseline: Work<B>,
   subject: Work<S>,
-  {
-    iterations,
-    rounds = 31,
-    chunks = 4,
-    chunkMs = 10,
-    check,
-    print = true,
-  }: CompareOptions<B, S> = {},
+  { iterations, rounds = 31, chunks = 4, chunkMs = 10, check, print = true }: CompareOptions<B, S> = {},
 ): Promise<Comparison> {
   const first = await baseline();
   const second = await subject();
@@ -120,9 +108,7 @@ export async function compare<B, S>(
     try {
       check(first, second);
     } catch (error) {
-      throw new Error(
-        `${name}: baseline and subject disagree: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      throw new Error(`${name}: baseline and subject disagree: ${error instanceof Error ? error.message : String(error)}`);
     }
   }
   const n = iterations ?? (await calibrate(baseline, chunkMs));
@@ -161,9 +147,7 @@ export async function compare<B, S>(
     subjectMs: median(subjectTimes),
   };
   if (print) {
-    console.log(
-      `${name}: ${formatComparison(result)}, ${result.subjectMs.toFixed(3)} ms vs ${result.baselineMs.toFixed(3)} ms per call`,
-    );
+    console.log(`${name}: ${formatComparison(result)}, ${result.subjectMs.toFixed(3)} ms vs ${result.baselineMs.toFixed(3)} ms per call`);
   }
   return result;
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { analyticsEvents, apiLog, type CollectedEvent, withApp, waitForTestId } from './support';
+import { analyticsEvents, apiLog, waitForTestId, withApp, type CollectedEvent } from './support';
 
 /** Polls the collector until `found` holds (events arrive fire-and-forget). */
 async function eventsUntil(found: (events: CollectedEvent[]) => boolean, timeout = 10_000): Promise<CollectedEvent[]> {
@@ -14,8 +14,7 @@ async function eventsUntil(found: (events: CollectedEvent[]) => boolean, timeout
   return events;
 }
 
-const screenView = (name: string) => (e: CollectedEvent) =>
-  e.sink === 'product_analytics.logScreenView' && e.params.screen_name === name;
+const screenView = (name: string) => (e: CollectedEvent) => e.sink === 'product_analytics.logScreenView' && e.params.screen_name === name;
 
 void test('a tab switch reaches the collector as a screen view and a screen-named engagement event', async () => {
   await withApp({ store: { LocalLogin: true } }, async (app) => {
@@ -27,7 +26,10 @@ void test('a tab switch reaches the collector as a screen view and a screen-name
     assert.deepEqual(view.params, { screen_class: 'Tab: Search', screen_name: 'Tab: Search', source: 'Nav Bar', city: '' });
     const engagementEvent = await eventsUntil((all) => all.some((e) => e.sink === 'engagement.recordEvent' && e.name === 'Tab: Search'));
     assert.ok(engagementEvent.some((e) => e.sink === 'engagement.recordEvent' && e.name === 'Tab: Search'));
-    assert.ok(events.some((e) => e.sink === 'product_analytics.logAppOpen'), 'the splash reported the app open');
+    assert.ok(
+      events.some((e) => e.sink === 'product_analytics.logAppOpen'),
+      'the splash reported the app open',
+    );
   });
 });
 
@@ -49,6 +51,9 @@ void test('back on Home, the city home view reaches the collector and the tracke
       if (!records.some(isCityHome)) await new Promise((resolve) => setTimeout(resolve, 200));
     }
     assert.ok(records.some(isCityHome), 'the tracker got the record');
-    assert.deepEqual(app.errors.filter((e) => e.startsWith('page error')), []);
+    assert.deepEqual(
+      app.errors.filter((e) => e.startsWith('page error')),
+      [],
+    );
   });
 });

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { analyticsEvents, byTestId, type CollectedEvent, openApp, waitForTestId } from './support';
+import { analyticsEvents, byTestId, openApp, waitForTestId, type CollectedEvent } from './support';
 
 const storedUser = JSON.stringify({ user_id: '48213', email: 'mara.linden@example.com', qb_token: 'tok-e2e' });
 const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
@@ -25,8 +25,7 @@ interface Hooks {
   backKey(): void;
 }
 
-const hooks = (page: Page, call: (hooks: Hooks) => void) =>
-  page.evaluate(`(${call.toString()})(window.__qbE2E)`);
+const hooks = (page: Page, call: (hooks: Hooks) => void) => page.evaluate(`(${call.toString()})(window.__qbE2E)`);
 
 async function signedInShell(): Promise<Awaited<ReturnType<typeof openApp>>> {
   const app = await openApp({ store: signedIn });
@@ -72,7 +71,10 @@ void test('sign-out asks first: "Cancel" keeps the session, "Logout" signs out a
     await app.page.getByText('Sign in with Google').waitFor();
     const stored = await app.page.evaluate(() => window.localStorage.length);
     assert.ok(stored >= 0);
-    assert.deepEqual(app.errors.filter((e) => e.startsWith('page error')), []);
+    assert.deepEqual(
+      app.errors.filter((e) => e.startsWith('page error')),
+      [],
+    );
   } finally {
     await app.close();
   }
@@ -84,7 +86,14 @@ void test('a screenshot of the event page opens the share sheet: each action log
     // The event page comes later: its route shows a placeholder, and the hook gives it its event.
     await hooks(app.page, (h) => h.navigate('/eventScreen', { eventId: '90412', source: 'Home' }));
     await app.page.getByText('/eventScreen', { exact: true }).waitFor();
-    await hooks(app.page, (h) => h.screenshot({ event_id: '90412', eventname: 'Harbour Lights Jazz Night', share_url: 'https://quobly.example/e/90412', app_display_time: 'Sat, 17 Jan · 20:00' }));
+    await hooks(app.page, (h) =>
+      h.screenshot({
+        event_id: '90412',
+        eventname: 'Harbour Lights Jazz Night',
+        share_url: 'https://quobly.example/e/90412',
+        app_display_time: 'Sat, 17 Jan · 20:00',
+      }),
+    );
     // The page keeps a hidden copy of the route under the sheet; the one on screen is the visible one.
     const sheet = app.page.locator('[data-testid="new-share-bottom-sheet"]:visible').first();
     await sheet.waitFor();
@@ -111,7 +120,9 @@ void test('a share sheet closed unused logs "Closed"', async () => {
     await app.page.getByText('/eventScreen', { exact: true }).waitFor();
     await hooks(app.page, (h) => h.screenshot({ event_id: '90413', eventname: 'Quay Market' }));
     await app.page.locator('[data-testid="new-share-bottom-sheet"]:visible').first().waitFor();
-    await byTestId(app.page, 'sheet-barrier').last().click({ position: { x: 20, y: 20 } });
+    await byTestId(app.page, 'sheet-barrier')
+      .last()
+      .click({ position: { x: 20, y: 20 } });
     await byTestId(app.page, 'new-share-bottom-sheet').waitFor({ state: 'detached' });
     assert.deepEqual(await sharerSources(1), ['Closed']);
   } finally {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, withApp, waitForTestId } from './support';
+import { byTestId, waitForTestId, withApp } from './support';
 
 const storedUser = JSON.stringify({ user_id: '12345', email: 'sam@example.test', qb_token: 'tok-e2e' });
 

@@ -14,8 +14,7 @@ interface Hooks {
   reviewDialogRequests(): number;
 }
 
-const hooks = <T>(page: Page, run: (h: Hooks) => T) =>
-  page.evaluate(`(${run.toString()})(window.__qbE2E)`) as Promise<T>;
+const hooks = <T>(page: Page, run: (h: Hooks) => T) => page.evaluate(`(${run.toString()})(window.__qbE2E)`) as Promise<T>;
 
 /** The section test ids in the order the page shows them. */
 async function sectionOrder(page: Page): Promise<string[]> {
@@ -59,7 +58,10 @@ void test('a guest sees the shimmer, then the sections in the server order; a ca
     const seen = new Set<string>();
     await until(async () => {
       const text = (await hint.textContent()) ?? '';
-      assert.ok(hints.some((h) => h.startsWith(text)), `"${text}" is part of a hint`);
+      assert.ok(
+        hints.some((h) => h.startsWith(text)),
+        `"${text}" is part of a hint`,
+      );
       if (text !== '') seen.add(text);
       return seen.size >= 3;
     }, 'the hint is typed');
@@ -76,10 +78,12 @@ void test('an unknown section takes no space and the rows further down follow in
   const app = await openApp({ store: guest });
   try {
     await waitForTestId(app.page, 'section-featured');
-    await byTestId(app.page, 'home-scroll-view').first().evaluate((el) => {
-      const scroller = el.querySelector('div[style*="overflow"]') ?? el;
-      scroller.scrollTop = 1200;
-    });
+    await byTestId(app.page, 'home-scroll-view')
+      .first()
+      .evaluate((el) => {
+        const scroller = el.querySelector('div[style*="overflow"]') ?? el;
+        scroller.scrollTop = 1200;
+      });
     await waitForTestId(app.page, 'section-events-by-date');
     const order = await sectionOrder(app.page);
     const at = (name: string) => order.indexOf(name);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { apiLog, baseUrl, byTestId, clearApiLog, failPath, withApp, screenshot, waitForTestId } from './support';
+import { apiLog, baseUrl, byTestId, clearApiLog, failPath, screenshot, waitForTestId, withApp } from './support';
 
 const button = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 

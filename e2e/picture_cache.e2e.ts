@@ -36,7 +36,10 @@ void test('two views of one picture make one request to local-api; after a reloa
     const url = new URL(PICTURE, app.page.url()).href;
     await showPictures(app.page, [url, url]);
     const sources = [await shownPicture(app.page, 0), await shownPicture(app.page, 1)];
-    assert.ok(sources.every((src) => src.startsWith('blob:')), `shown from the cache, not the network: ${sources.join(', ')}`);
+    assert.ok(
+      sources.every((src) => src.startsWith('blob:')),
+      `shown from the cache, not the network: ${sources.join(', ')}`,
+    );
     assert.equal((await pictureLog(PICTURE)).length, 1);
 
     await app.page.reload();

@@ -10,6 +10,7 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
 import { NOW_ENV, TEST_NOW } from '../local-api/clock';
 import { startLocalApi } from '../local-api/server';
 import { copyLatest, promote, pruneDeadRuns, runDir } from './builds';

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { analyticsEvents, apiLog, clearApiLog, type CollectedEvent, type LoggedRequest, openApp, waitForTestId } from './support';
+import { analyticsEvents, apiLog, clearApiLog, openApp, waitForTestId, type CollectedEvent, type LoggedRequest } from './support';
 
 /** Polls until `read` gives something `found` accepts (the app's reports are fire-and-forget). */
 async function until<T>(read: () => Promise<T>, found: (value: T) => boolean, timeout = 10_000): Promise<T> {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { withApp, waitForTestId } from './support';
+
+import { waitForTestId, withApp } from './support';
 
 void test('the app loads and shows the splash screen', async () => {
   await withApp({}, async (app) => {

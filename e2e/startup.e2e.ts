@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { apiLog, failPath, withApp, resetBackend, waitForTestId } from './support';
+import { apiLog, failPath, resetBackend, waitForTestId, withApp } from './support';
 
 const storedUser = JSON.stringify({ user_id: '48213', email: 'mara.linden@example.com', qb_token: 'tok-e2e' });
 const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
@@ -23,7 +23,12 @@ async function until(done: () => Promise<boolean>, ms = 20_000): Promise<void> {
 }
 
 /** Part of the shell's start-up for a signed-in user, started one after another without waiting. */
-const SESSION_CALLS = ['mobile_apps/v2/get_event_for_feedback', 'users/get_following_organizers', 'users/get_following_cities', 'users/register_device'];
+const SESSION_CALLS = [
+  'mobile_apps/v2/get_event_for_feedback',
+  'users/get_following_organizers',
+  'users/get_following_cities',
+  'users/register_device',
+];
 /** App-init answers this late, so a call that did not wait for its reply would arrive well before. */
 const APP_INIT_DELAY_MS = 1_500;
 

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { after } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+
 import type { CollectedEvent } from '../local-api/analytics';
 import type { FailRuleInput } from '../local-api/fail_control';
 import type { LoggedRequest } from '../local-api/request_log';
@@ -56,7 +57,9 @@ export interface OpenOptions {
 /** Opens the app in a new browser context: no cookies, no storage, no earlier database. */
 export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   if (!options.keepBackend) await resetBackend();
-  const context = await (await sharedBrowser()).newContext({
+  const context = await (
+    await sharedBrowser()
+  ).newContext({
     baseURL: baseUrl(),
     viewport: PHONE,
     locale: 'en-US',

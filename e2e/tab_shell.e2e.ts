@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, withApp, waitForTestId } from './support';
+import { byTestId, waitForTestId, withApp } from './support';
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
@@ -14,9 +14,7 @@ void test('a guest reaches the five-tab shell on Home', async () => {
   await withApp({ store: { LocalLogin: true } }, async (app) => {
     await waitForTestId(app.page, 'bottom-screen');
     await waitForTestId(app.page, 'bottom-bar');
-    const labels = await app.page.locator('[role="tab"]').evaluateAll((tabs) =>
-      tabs.map((t) => t.getAttribute('aria-label')),
-    );
+    const labels = await app.page.locator('[role="tab"]').evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
     assert.deepEqual(labels, ['Home', 'Search', 'For You', 'Interested', 'Profile']);
     assert.equal(await selectedTab(app.page), 'Home');
     assert.equal(await byTestId(app.page, 'tab-view-home').isVisible(), true);

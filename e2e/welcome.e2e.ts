@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, withApp, screenshot, waitForTestId } from './support';
+import { byTestId, screenshot, waitForTestId, withApp } from './support';
 
 const button = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 
@@ -63,17 +63,17 @@ void test('someone who passed the welcome before but never signed in goes straig
 
 void test('the privacy and terms links under the sign-in buttons open the site pages, not another copy of the app', async () => {
   await withApp({ store: { skipwelcomvideos: true } }, async (app) => {
-      assert.equal(await signInShown(app.page), true);
-      for (const [link, heading] of [
-        ['Privacy policy', 'Privacy policy'],
-        ['Terms of services.', 'Terms of services'],
-      ]) {
-        const opened = app.context.waitForEvent('page');
-        await app.page.getByRole('link', { name: link }).click();
-        const tab = await opened;
-        await tab.getByRole('heading', { level: 1, name: heading }).waitFor();
-        assert.equal(await tab.locator('#root').count(), 0, `${link} opened the app`);
-        await tab.close();
-      }
+    assert.equal(await signInShown(app.page), true);
+    for (const [link, heading] of [
+      ['Privacy policy', 'Privacy policy'],
+      ['Terms of services.', 'Terms of services'],
+    ]) {
+      const opened = app.context.waitForEvent('page');
+      await app.page.getByRole('link', { name: link }).click();
+      const tab = await opened;
+      await tab.getByRole('heading', { level: 1, name: heading }).waitFor();
+      assert.equal(await tab.locator('#root').count(), 0, `${link} opened the app`);
+      await tab.close();
+    }
   });
 });

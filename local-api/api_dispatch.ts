@@ -1,9 +1,10 @@
-import type { Context } from 'hono';
 import type { HttpBindings } from '@hono/node-server';
-import { FAILURE_ENVELOPE } from './envelope';
-import { parseJsonText, RawJson, writeJsonText } from './json_text';
-import { endpointOf, matchRoute } from './paths';
+import type { Context } from 'hono';
+
 import type { LocalApiContext } from './context';
+import { FAILURE_ENVELOPE } from './envelope';
+import { RawJson, parseJsonText, writeJsonText } from './json_text';
+import { endpointOf, matchRoute } from './paths';
 import type { ApiBase, ApiHandler, ApiReply, ApiRequest, RouteTable } from './types';
 
 type Env = { Bindings: HttpBindings };

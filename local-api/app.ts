@@ -1,9 +1,10 @@
-import { Hono, type Context } from 'hono';
 import type { HttpBindings } from '@hono/node-server';
+import { Hono, type Context } from 'hono';
+
 import { compileRoutes, dispatchApi, findRoute, rawPathOf } from './api_dispatch';
 import type { LocalApiContext } from './context';
-import { localCors } from './cors';
 import { mountControl } from './control';
+import { localCors } from './cors';
 import { normalizeEndpoint, parseApiPath } from './paths';
 import { fileResponse, resolveStaticFile, wantsAppShell } from './static_files';
 

@@ -1,4 +1,5 @@
 import path from 'node:path';
+
 import { AnalyticsCollector } from './analytics';
 import { FailControl } from './fail_control';
 import { PushFeed } from './push_feed';

@@ -1,8 +1,9 @@
-import type { Hono } from 'hono';
 import type { HttpBindings } from '@hono/node-server';
+import type { Hono } from 'hono';
+
 import { readInstant } from './clock';
-import { validateFailRule } from './fail_control';
 import type { LocalApiContext } from './context';
+import { validateFailRule } from './fail_control';
 
 type App = Hono<{ Bindings: HttpBindings }>;
 

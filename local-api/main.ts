@@ -1,4 +1,5 @@
 import { parseArgs } from 'node:util';
+
 import { readInstant } from './clock';
 import { startLocalApi } from './server';
 

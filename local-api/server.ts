@@ -1,10 +1,11 @@
-import { createAdaptorServer } from '@hono/node-server';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { createLocalApp } from './app';
-import { createContext, type LocalApiOptions } from './context';
+import { createAdaptorServer } from '@hono/node-server';
+
 import type { AnalyticsCollector } from './analytics';
+import { createLocalApp } from './app';
 import type { LocalClock } from './clock';
+import { createContext, type LocalApiOptions } from './context';
 import type { FailControl } from './fail_control';
 import type { RequestLog } from './request_log';
 import type { LocalState } from './state';

@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+
 import { startClock, type Instant, type LocalClock } from './clock';
 import { parseJsonText, writeJsonText } from './json_text';
 

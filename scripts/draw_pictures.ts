@@ -72,13 +72,19 @@ const MOTIFS: Record<string, [number, Motif]> = {
   // A sky of stars.
   nightlife: [232, (u, v) => (Math.abs(Math.sin(u * 19.1 + v * 7.3) * Math.sin(v * 23.7 - u * 5.1)) > 0.965 ? 1 : 0)],
   // A smile.
-  comedy: [42, (u, v) => (Math.abs(Math.hypot(u, v + 0.1) - 0.42) < 0.07 && v > 0.05 ? 1 : Math.hypot(Math.abs(u) - 0.22, v + 0.25) < 0.08 ? 1 : 0)],
+  comedy: [
+    42,
+    (u, v) => (Math.abs(Math.hypot(u, v + 0.1) - 0.42) < 0.07 && v > 0.05 ? 1 : Math.hypot(Math.abs(u) - 0.22, v + 0.25) < 0.08 ? 1 : 0),
+  ],
   // A plate on a table.
   'food-and-drink': [14, (u, v) => (Math.abs(Math.hypot(u, v) - 0.45) < 0.06 || Math.hypot(u, v) < 0.25 ? 1 : 0)],
   // A grid of work benches.
-  workshops: [188, (u, v) => (Math.abs(u) < 0.6 && Math.abs(v) < 0.6 && (Math.abs(u * 5) % 1 < 0.18 || Math.abs(v * 5) % 1 < 0.18) ? 1 : 0)],
+  workshops: [
+    188,
+    (u, v) => (Math.abs(u) < 0.6 && Math.abs(v) < 0.6 && (Math.abs(u * 5) % 1 < 0.18 || Math.abs(v * 5) % 1 < 0.18) ? 1 : 0),
+  ],
   // Running-track lanes.
-  'sports-fitness': [128, (u, v) => ((u + v + 4) * 4) % 1 < 0.22 ? 1 : 0],
+  'sports-fitness': [128, (u, v) => (((u + v + 4) * 4) % 1 < 0.22 ? 1 : 0)],
   // A stage curtain's triangle.
   'arts-theatre': [332, (u, v) => (v > -0.5 && v < 0.5 && Math.abs(u) < (v + 0.5) * 0.6 ? 1 : 0)],
 };

@@ -14,13 +14,10 @@ const ISOLATION = {
  */
 export function startIsolationProxy(listenPort: number, targetPort: number, host = '127.0.0.1'): Promise<http.Server> {
   const server = http.createServer((req, res) => {
-    const upstream = http.request(
-      { host, port: targetPort, method: req.method, path: req.url, headers: req.headers },
-      (reply) => {
-        res.writeHead(reply.statusCode ?? 502, reply.statusMessage, { ...reply.headers, ...ISOLATION });
-        reply.pipe(res);
-      },
-    );
+    const upstream = http.request({ host, port: targetPort, method: req.method, path: req.url, headers: req.headers }, (reply) => {
+      res.writeHead(reply.statusCode ?? 502, reply.statusMessage, { ...reply.headers, ...ISOLATION });
+      reply.pipe(res);
+    });
     upstream.on('error', () => {
       if (!res.headersSent) res.writeHead(502, { 'content-type': 'text/plain' });
       res.end('The Expo dev server is not answering yet; reload in a moment.');

@@ -21,7 +21,8 @@ async function main(): Promise<void> {
     results.push({ instant, ...(await runJest({ LOCAL_API_NOW: instant }, ['--silent'])) });
   }
   console.log('\n======== summary ========');
-  for (const r of results) console.log(`${r.instant.padEnd(24)} ${String(r.passed).padStart(5)} passed ${String(r.failed).padStart(4)} failed`);
+  for (const r of results)
+    console.log(`${r.instant.padEnd(24)} ${String(r.passed).padStart(5)} passed ${String(r.failed).padStart(4)} failed`);
   process.exitCode = results.every((r) => r.failed === 0) ? 0 : 1;
 }
 

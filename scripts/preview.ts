@@ -3,6 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
+
 import { startLocalApi } from '../local-api/server';
 
 const { values } = parseArgs({

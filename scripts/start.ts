@@ -4,6 +4,7 @@
 // tsx wrapper (node --import tsx) so that this process is the one npm's shell started.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
+
 import { startLocalApi } from '../local-api/server';
 import { startIsolationProxy } from './isolation_proxy';
 import { isPortFree, pickPort } from './ports';
@@ -22,7 +23,10 @@ async function choosePort(asked: string | undefined, envName: string, fallback: 
 async function waitUntilServing(url: string, child: { exitCode: number | null }): Promise<boolean> {
   for (let i = 0; i < 600 && child.exitCode === null; i++) {
     // The proxy answers 502 until Expo listens behind it.
-    const status = await fetch(url, { signal: AbortSignal.timeout(2000) }).then((r) => r.status, () => 0);
+    const status = await fetch(url, { signal: AbortSignal.timeout(2000) }).then(
+      (r) => r.status,
+      () => 0,
+    );
     if (status !== 0 && status !== 502) return true;
     await new Promise((resolve) => setTimeout(resolve, 500));
   }

@@ -23,8 +23,8 @@ import type { DashBoardProvider } from '@/presentation/dashboard/dashboard/provi
 import type { EventsProvider } from '@/presentation/events/providers/events_provider';
 import type { FeedProvider } from '@/presentation/feed/providers/feed_provider';
 import type { HomeFeedData } from '@/presentation/home/providers/home_feed_data';
-import type { LocationProvider } from '@/presentation/home/providers/location_provider';
 import type { HomeProvider } from '@/presentation/home/providers/home_provider';
+import type { LocationProvider } from '@/presentation/home/providers/location_provider';
 import type { NewHomeProvider } from '@/presentation/home/providers/new_home_provider';
 import type { SearchProvider } from '@/presentation/search/providers/search_provider';
 import type { ActivityTrackerService } from '@/services/analytics/activity_tracker_service';
@@ -39,20 +39,14 @@ import type { StoryCacheService } from '@/services/dependency/story_cache_servic
 import type { UrlLauncherService } from '@/services/dependency/url_launcher_service';
 import type { LocalService } from '@/services/local/local_service';
 import type { Navigate } from '@/services/navigation/navigation_service';
-import type { NotificationService } from '@/services/notifications/notification_service';
 import type { DiscoveryService } from '@/services/network/discovery_service';
+import type { NotificationService } from '@/services/notifications/notification_service';
 import type { ProductAnalytics } from '@/services/platform/product_analytics/types';
 import type { AuthService } from '@/services/users/auth_service';
 import type { UserService } from '@/services/users/user_service';
 import type { FutureNotifier } from '@/utils/state/async_value';
+import { Container, observableProvider, plainProvider, stateNotifierProvider, type AnyProvider } from '@/utils/state/providers';
 import type { EncryptionDecryption } from '@/utils/tools/encryption';
-import {
-  Container,
-  observableProvider,
-  plainProvider,
-  stateNotifierProvider,
-  type AnyProvider,
-} from '@/utils/state/providers';
 
 // Process-wide instances: the same object whichever container reads them.
 export const localServiceProvider = plainProvider<LocalService>('localServiceProvider');

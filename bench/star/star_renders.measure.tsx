@@ -1,5 +1,5 @@
-import { act, render } from '@testing-library/react-native';
 import fs from 'node:fs';
+import { act, render } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { View } from 'react-native';
 

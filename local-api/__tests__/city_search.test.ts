@@ -49,7 +49,12 @@ describe('the city catalogue', () => {
     // Both hemispheres and both sides of the date line's meridian.
     const lats = cities.map((c) => Number(c.latitude));
     const lons = cities.map((c) => Number(c.longitude));
-    expect([Math.min(...lats) < -30, Math.max(...lats) > 50, Math.min(...lons) < -100, Math.max(...lons) > 150]).toEqual([true, true, true, true]);
+    expect([Math.min(...lats) < -30, Math.max(...lats) > 50, Math.min(...lons) < -100, Math.max(...lons) > 150]).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
   });
 });
 

@@ -15,7 +15,7 @@ const EVENT = '/api/index.php//mobile_apps/v2/get_event';
 describe('request log', () => {
   it('records method, raw path, headers and body, readable in process and over HTTP', async () => {
     await send(api.url, 'POST', EVENT, {
-      headers: { 'Device-Id': 'dev-1', 'User-Id': '9', 'utm_source': 'mail' },
+      headers: { 'Device-Id': 'dev-1', 'User-Id': '9', utm_source: 'mail' },
       body: '{"device_id":"dev-1"}',
     });
     const [entry] = api.log.all();

@@ -18,8 +18,7 @@ export function send(
   options: { headers?: Record<string, string>; body?: string | object } = {},
 ): Promise<RawResponse> {
   const { hostname, port } = new URL(baseUrl);
-  const body =
-    options.body === undefined ? undefined : typeof options.body === 'string' ? options.body : JSON.stringify(options.body);
+  const body = options.body === undefined ? undefined : typeof options.body === 'string' ? options.body : JSON.stringify(options.body);
   const headers: Record<string, string> = { ...options.headers };
   if (body !== undefined && typeof options.body === 'object') headers['Content-Type'] ??= 'application/json';
   return new Promise((resolve, reject) => {

@@ -30,7 +30,9 @@ const fixtureNames = fs
   .map((f) => f.slice(0, -'.json'.length));
 /** Picture addresses: texts with a slash that end in a picture's extension (a bare file name is not one). */
 const pictures = [
-  ...new Set(fixtureNames.flatMap((name) => textsOf(parseJsonText(readFixtureText(name)))).filter((t) => t.includes('/') && PICTURE.test(t))),
+  ...new Set(
+    fixtureNames.flatMap((name) => textsOf(parseJsonText(readFixtureText(name)))).filter((t) => t.includes('/') && PICTURE.test(t)),
+  ),
 ].sort();
 
 let api: LocalApi;

@@ -68,7 +68,10 @@ const appInitRoute: ApiHandler = (req) => {
   const installed = textField(req, 'app_install_timestamp');
   if (installed !== undefined) s.installReports.push({ app_install_timestamp: installed, device_id: field(req, 'platform_obj') });
   const cityObj = field(req, 'city_obj');
-  const city = findCity(req.state, typeof cityObj === 'object' && cityObj !== null ? (cityObj as Record<string, unknown>).query : undefined);
+  const city = findCity(
+    req.state,
+    typeof cityObj === 'object' && cityObj !== null ? (cityObj as Record<string, unknown>).query : undefined,
+  );
   if (city) {
     const count = eventsIn(req.state, city).length;
     reply.data.greeting_message = { title: `Hello, ${city.city}`, subtitle: `${count} events coming up` };

@@ -1,7 +1,7 @@
 import { json } from '../envelope';
 import type { LocalState } from '../state';
 import type { ApiHandler, RouteTable } from '../types';
-import { type CatalogEvent, type CatalogPerformer, allEvents, catalog, findCity } from './city_events';
+import { allEvents, catalog, findCity, type CatalogEvent, type CatalogPerformer } from './city_events';
 import { profileOf } from './people';
 import { field, isSignedIn, kept, textField, viewerOf } from './request_fields';
 
@@ -22,7 +22,13 @@ function performers(state: LocalState): CatalogPerformer[] {
 /** The artists a signed-in account follows; the first two of the catalogue to start with. */
 function followedArtists(state: LocalState, viewer: string): Set<string> {
   return kept(state, `artists.followed:${viewer}`, () =>
-    isSignedIn(viewer) ? new Set(performers(state).slice(0, 2).map((p) => p.performer_id)) : new Set<string>(),
+    isSignedIn(viewer)
+      ? new Set(
+          performers(state)
+            .slice(0, 2)
+            .map((p) => p.performer_id),
+        )
+      : new Set<string>(),
   );
 }
 
@@ -73,9 +79,7 @@ function genres(state: LocalState, viewer: string, tabKey: string): Record<strin
   return shown.map((c) => ({
     title: c.name,
     key: c.slug,
-    performers: all
-      .filter((p) => p.category === c.slug)
-      .map((p) => card(state, viewer, p, followersText(followerCount(state, viewer, p)))),
+    performers: all.filter((p) => p.category === c.slug).map((p) => card(state, viewer, p, followersText(followerCount(state, viewer, p)))),
   }));
 }
 

@@ -2,7 +2,7 @@ import { ok } from '../envelope';
 import type { LocalState } from '../state';
 import type { ApiHandler, ApiRequest, RouteTable } from '../types';
 import { field, numberField, refusal, textField } from './body_fields';
-import { type CatalogCity, catalog, cityRecord, findCity, haversineKm } from './city_events';
+import { catalog, cityRecord, findCity, haversineKm, type CatalogCity } from './city_events';
 
 /** City detection, city search and the location-change check. */
 
@@ -28,12 +28,18 @@ const nearbyCitiesRoute: ApiHandler = (req) => {
   const from = findCity(req.state, textField(req, 'city'));
   if (!from) {
     const cities = [...catalog(req.state).cities].sort((a, b) => Number(b.followers) - Number(a.followers));
-    return ok(cities.map((c) => cityRecord(c, req.state)), 'success');
+    return ok(
+      cities.map((c) => cityRecord(c, req.state)),
+      'success',
+    );
   }
   const lat = Number(from.latitude);
   const lon = Number(from.longitude);
   const near = byDistanceFrom(req.state, lat, lon).filter((n) => n.city !== from);
-  return ok(near.map((n) => nearbyRecord(req.state, n.city, n.km, lat, lon)), 'success');
+  return ok(
+    near.map((n) => nearbyRecord(req.state, n.city, n.km, lat, lon)),
+    'success',
+  );
 };
 
 function position(req: ApiRequest): { lat: number; lon: number } | undefined {
@@ -48,7 +54,10 @@ const nearbyLocationsRoute: ApiHandler = (req) => {
   if (!at) return refusal('latitude and longitude are required');
   const limit = Math.max(1, Math.min(20, numberField(req, 'limit') ?? 5));
   const near = byDistanceFrom(req.state, at.lat, at.lon).slice(0, limit);
-  return ok(near.map((n) => nearbyRecord(req.state, n.city, n.km, at.lat, at.lon)), 'success');
+  return ok(
+    near.map((n) => nearbyRecord(req.state, n.city, n.km, at.lat, at.lon)),
+    'success',
+  );
 };
 
 /** The typed text arrives percent-encoded as the last path segment. */

@@ -33,7 +33,13 @@ interface CommentStore {
 }
 
 const store = (state: LocalState) =>
-  kept<CommentStore>(state, 'social.comments', () => ({ threads: new Map(), index: new Map(), votes: new Map(), seeded: 0, nextId: 89000n }));
+  kept<CommentStore>(state, 'social.comments', () => ({
+    threads: new Map(),
+    index: new Map(),
+    votes: new Map(),
+    seeded: 0,
+    nextId: 89000n,
+  }));
 
 function register(s: CommentStore, eventId: string, row: CommentRow, parent?: CommentRow): void {
   s.index.set(row.id, { eventId, row, parent });
@@ -125,10 +131,30 @@ const insertComment: ApiHandler = (req) => {
   const now = backendTime(req.state);
   s.nextId += 1n;
   const row: CommentRow = {
-    id: s.nextId.toString(), parent_id: parent ? parent.row.id : '0', user_id: me.user_id, object_type: 'event',
-    object_value: eventId, content, flag: '0', score: '0', is_active: '1', is_visible: '1', children_count: '0',
-    up_count: '0', down_count: '0', created_on: now, updated_on: now, last_comment_on: '', ip: '', platform: 'android',
-    params: '', first_name: me.first_name, last_name: me.last_name, avatar: me.avatar, by_organizer: '0', role: 'user',
+    id: s.nextId.toString(),
+    parent_id: parent ? parent.row.id : '0',
+    user_id: me.user_id,
+    object_type: 'event',
+    object_value: eventId,
+    content,
+    flag: '0',
+    score: '0',
+    is_active: '1',
+    is_visible: '1',
+    children_count: '0',
+    up_count: '0',
+    down_count: '0',
+    created_on: now,
+    updated_on: now,
+    last_comment_on: '',
+    ip: '',
+    platform: 'android',
+    params: '',
+    first_name: me.first_name,
+    last_name: me.last_name,
+    avatar: me.avatar,
+    by_organizer: '0',
+    role: 'user',
     children: [],
   };
   if (parent) {

@@ -1,7 +1,7 @@
 import { json } from '../envelope';
+import { parseJsonText, writeJsonText } from '../json_text';
 import type { LocalState } from '../state';
 import type { ApiHandler, RouteTable } from '../types';
-import { parseJsonText, writeJsonText } from '../json_text';
 import { personById, profileOf } from './people';
 import { backendTime, field, isSignedIn, kept, textField } from './request_fields';
 

@@ -1,7 +1,7 @@
 import { json } from '../envelope';
 import type { LocalState } from '../state';
 import type { ApiHandler, ApiReply, RouteTable } from '../types';
-import { type CatalogEvent, allEvents, catalog, eventCard } from './city_events';
+import { allEvents, catalog, eventCard, type CatalogEvent } from './city_events';
 import { followed } from './follow_seed';
 import { followsOf, personById, profileOf, roster } from './people';
 import { backendTime, field, isSignedIn, kept, numberField, textField, viewerOf } from './request_fields';
@@ -46,7 +46,10 @@ export function curatedLists(state: LocalState): Map<string, CuratedList> {
     const events = allEvents(state);
     const lists = new Map<string, CuratedList>();
     SEEDS.forEach((seed, k) => {
-      const ids = events.filter((e) => e.category.slug === seed.category).slice(k, k + seed.size).map((e) => e.id);
+      const ids = events
+        .filter((e) => e.category.slug === seed.category)
+        .slice(k, k + seed.size)
+        .map((e) => e.id);
       lists.set(seed.id, {
         id: seed.id,
         title: seed.title,
@@ -69,7 +72,10 @@ function ownerName(state: LocalState, ownerId: string): { first: string; last: s
 }
 
 function slugOf(title: string): string {
-  return title.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+  return title
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
 }
 
 function listEvents(state: LocalState, list: CuratedList): CatalogEvent[] {

@@ -1,8 +1,8 @@
 import { json, ok } from '../envelope';
-import { refusal } from './body_fields';
 import { RawJson } from '../json_text';
 import type { LocalState } from '../state';
 import type { ApiHandler, ApiRequest, RouteTable } from '../types';
+import { refusal } from './body_fields';
 import { cardInterestedCount, eventCards, eventPage, idText, type Json } from './event_catalog';
 import { followsOf, personCard, profileOf, roster } from './people';
 import {
@@ -61,7 +61,8 @@ function interestedCount(state: LocalState, eventId: string): number {
   return Math.max(count, 0);
 }
 
-const venueFixes = (state: LocalState) => kept(state, 'eventPage.venueFixes', () => new Map<string, { latitude: number; longitude: number }>());
+const venueFixes = (state: LocalState) =>
+  kept(state, 'eventPage.venueFixes', () => new Map<string, { latitude: number; longitude: number }>());
 
 const notFound = () => refusal('Event not found');
 
@@ -102,7 +103,9 @@ const similarEvents: ApiHandler = (req) => {
 /** The people going, the viewer among them once marked. */
 function goingPeople(req: ApiRequest, id: string): Record<string, unknown>[] {
   const viewer = viewerOf(req);
-  const people = roster(req.state).people.filter((p, i) => (i + id.length) % 3 !== 0).map((p) => personCard(req.state, viewer, p));
+  const people = roster(req.state)
+    .people.filter((p, i) => (i + id.length) % 3 !== 0)
+    .map((p) => personCard(req.state, viewer, p));
   if (isSignedIn(viewer) && interestOf(req.state, viewer).has(id)) {
     const me = profileOf(req.state, viewer);
     people.unshift({ user_id: me.user_id, name: `${me.first_name} ${me.last_name}`, first_name: me.first_name, avatar: me.avatar });
@@ -122,12 +125,15 @@ const attendees: ApiHandler = (req) => {
   const viewer = viewerOf(req);
   const people = goingPeople(req, id);
   const friends = people.filter((p) => followsOf(req.state, viewer, 'attendee').has(String(p.user_id)));
-  return ok({
-    interested_text: interestedText(people, interestedCount(req.state, id)),
-    all_interested_people: people,
-    contacts: people.filter((p) => p.follows_you === '1'),
-    friends,
-  }, '');
+  return ok(
+    {
+      interested_text: interestedText(people, interestedCount(req.state, id)),
+      all_interested_people: people,
+      contacts: people.filter((p) => p.follows_you === '1'),
+      friends,
+    },
+    '',
+  );
 };
 
 const attendeeCount: ApiHandler = (req) => {

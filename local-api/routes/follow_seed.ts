@@ -11,7 +11,9 @@ import { isSignedIn, kept } from './request_fields';
 export function followed(state: LocalState, viewer: string, type: 'city' | 'interest' | 'list' | 'organizer'): Set<string> {
   kept(state, `follows.seeded:${viewer}`, () => {
     if (!isSignedIn(viewer)) return true;
-    const cities = catalog(state).cities.slice(0, 2).map((c) => c.query);
+    const cities = catalog(state)
+      .cities.slice(0, 2)
+      .map((c) => c.query);
     for (const query of cities) followsOf(state, viewer, 'city').add(query);
     for (const org of catalog(state).organizers.slice(0, 2)) followsOf(state, viewer, 'organizer').add(String(org.org_id));
     for (const slug of ['music', 'comedy', 'food-and-drink']) followsOf(state, viewer, 'interest').add(slug);

@@ -36,7 +36,14 @@ const followingOrganisers: ApiHandler = (req) => {
 const followingCategories: ApiHandler = (req) => {
   const viewer = viewerOf(req);
   if (!isSignedIn(viewer)) return pleaseSignIn();
-  return json({ error: '0', message: 'success', data: [...followed(req.state, viewer, 'interest')], name: null, founded: null, members: [] });
+  return json({
+    error: '0',
+    message: 'success',
+    data: [...followed(req.state, viewer, 'interest')],
+    name: null,
+    founded: null,
+    members: [],
+  });
 };
 
 export const followListRoutes: RouteTable = {

@@ -3,7 +3,7 @@ import type { LocalState } from '../state';
 import type { ApiHandler, RouteTable } from '../types';
 import { refusal, textField } from './body_fields';
 import { categoryItem } from './category_tiles';
-import { type CatalogCity, type CatalogEvent, allEvents, catalog, eventCard, eventsIn, findCity } from './city_events';
+import { allEvents, catalog, eventCard, eventsIn, findCity, type CatalogCity, type CatalogEvent } from './city_events';
 
 /*
  * The home tab, the for-you feed and story reactions. The feed remembers what was seen, liked
@@ -255,4 +255,3 @@ export const homeRoutes: RouteTable = {
   'mobile_apps/v2/recom-feed/feedback': feedFeedbackRoute,
   'mobile_apps/v2/track_story_reactions': storyReactionRoute,
 };
-

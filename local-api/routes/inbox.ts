@@ -1,10 +1,10 @@
 import { json, ok } from '../envelope';
-import { refusal } from './body_fields';
 import { parseJsonText } from '../json_text';
 import type { LocalState } from '../state';
 import type { ApiHandler, ApiRequest, RouteTable } from '../types';
+import { refusal } from './body_fields';
 import { eventCards, idText, type Json } from './event_catalog';
-import { type ChatAccount, type ChatRoom, organiserRoom, postMessage, roomById, roomsOf, unreadCount, userRoom } from './inbox_store';
+import { organiserRoom, postMessage, roomById, roomsOf, unreadCount, userRoom, type ChatAccount, type ChatRoom } from './inbox_store';
 import { personById, profileOf } from './people';
 import { field, isSignedIn, sampleWhenBodyless, textField, viewerOf } from './request_fields';
 
@@ -14,8 +14,10 @@ function accountOf(req: ApiRequest): ChatAccount {
   return { id: me.user_id, type: 'user', name: `${me.first_name} ${me.last_name}`, avatar: me.avatar };
 }
 
-const signedIn = (handler: (req: ApiRequest, me: ChatAccount) => ReturnType<ApiHandler>): ApiHandler => (req) =>
-  isSignedIn(viewerOf(req)) ? handler(req, accountOf(req)) : refusal('Please sign in');
+const signedIn =
+  (handler: (req: ApiRequest, me: ChatAccount) => ReturnType<ApiHandler>): ApiHandler =>
+  (req) =>
+    isSignedIn(viewerOf(req)) ? handler(req, accountOf(req)) : refusal('Please sign in');
 
 const latest = (room: ChatRoom) => Number(room.messages[room.messages.length - 1]?.unix_created_on ?? 0);
 
@@ -23,7 +25,7 @@ const latest = (room: ChatRoom) => Number(room.messages[room.messages.length - 1
 function roomTitle(state: LocalState, room: ChatRoom, me: string): string | null {
   if (room.chat_type !== 'user') return room.name;
   const other = room.members.find((m) => m !== me);
-  return other === undefined ? room.name : personById(state, other)?.name ?? room.name;
+  return other === undefined ? room.name : (personById(state, other)?.name ?? room.name);
 }
 
 const chatRoomsList = signedIn((req, me) => {

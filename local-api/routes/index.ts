@@ -1,21 +1,21 @@
 import type { RouteTable } from '../types';
-import { discoveryApiRoutes, discoverySiteRoutes } from './discovery_api';
-import { trackerApiRoutes, trackerSiteRoutes } from './tracker';
-import { homeRoutes } from './home';
-import { cityRoutes } from './cities';
 import { appStartRoutes } from './app_start';
-import { searchRoutes } from './search';
-import { eventPageRoutes } from './event_page';
-import { socialRoutes } from './social';
-import { inboxRoutes } from './inbox';
-import { sessionRoutes, sessionSiteRoutes } from './session';
-import { followListRoutes } from './follows';
-import { curatedListRoutes, curatorSiteRoutes } from './curated_lists';
-import { profileEditingRoutes } from './profile_editing';
 import { artistRoutes } from './artists';
-import { organiserRoutes } from './organisers';
+import { cityRoutes } from './cities';
 import { contestRoutes } from './contests';
+import { curatedListRoutes, curatorSiteRoutes } from './curated_lists';
+import { discoveryApiRoutes, discoverySiteRoutes } from './discovery_api';
+import { eventPageRoutes } from './event_page';
+import { followListRoutes } from './follows';
+import { homeRoutes } from './home';
+import { inboxRoutes } from './inbox';
+import { organiserRoutes } from './organisers';
+import { profileEditingRoutes } from './profile_editing';
+import { searchRoutes } from './search';
+import { sessionRoutes, sessionSiteRoutes } from './session';
 import { sitePageRoutes } from './site_pages';
+import { socialRoutes } from './social';
+import { trackerApiRoutes, trackerSiteRoutes } from './tracker';
 
 /**
  * Endpoints under "/api/index.php/" and "/beta/api/index.php/", by path under the base. Each

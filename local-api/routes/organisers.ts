@@ -1,7 +1,7 @@
 import { json, ok } from '../envelope';
 import type { LocalState } from '../state';
 import type { ApiHandler, RouteTable } from '../types';
-import { type CatalogEvent, type CatalogOrganizer, allEvents, catalog, eventCard, findCity } from './city_events';
+import { allEvents, catalog, eventCard, findCity, type CatalogEvent, type CatalogOrganizer } from './city_events';
 import { followed } from './follow_seed';
 import { roster } from './people';
 import { numberField, textField, viewerOf } from './request_fields';
@@ -159,7 +159,13 @@ const getFeedbacks: ApiHandler = (req) => {
     };
   });
   const count = numberField(req, 'count') ?? 50;
-  return json({ error: '0', message: '', rating_count: org.reviews, feedback_count: String(reviews.length), data: reviews.slice(0, count) });
+  return json({
+    error: '0',
+    message: '',
+    rating_count: org.reviews,
+    feedback_count: String(reviews.length),
+    data: reviews.slice(0, count),
+  });
 };
 
 /** The review prompt of a link or notification: the link's token names one past event. */
@@ -200,7 +206,14 @@ const cityList: ApiHandler = (req) => {
   for (const e of events) counts.set(e.organizer.org_id, (counts.get(e.organizer.org_id) ?? 0) + 1);
   const orgs = catalog(req.state).organizers.filter((o) => counts.has(o.org_id));
   orgs.sort((a, b) => (counts.get(b.org_id) ?? 0) - (counts.get(a.org_id) ?? 0));
-  return json({ error: '0', message: 'success', data: organiserList(req.state, viewerOf(req), orgs), name: null, founded: null, members: [] });
+  return json({
+    error: '0',
+    message: 'success',
+    data: organiserList(req.state, viewerOf(req), orgs),
+    name: null,
+    founded: null,
+    members: [],
+  });
 };
 
 const searchProfiles: ApiHandler = (req) => {
@@ -208,7 +221,14 @@ const searchProfiles: ApiHandler = (req) => {
   const orgs = catalog(req.state).organizers.filter(
     (o) => term !== '' && (o.name.toLowerCase().includes(term) || o.username.includes(term)),
   );
-  return json({ error: '0', message: 'success', data: organiserList(req.state, viewerOf(req), orgs), name: null, founded: null, members: [] });
+  return json({
+    error: '0',
+    message: 'success',
+    data: organiserList(req.state, viewerOf(req), orgs),
+    name: null,
+    founded: null,
+    members: [],
+  });
 };
 
 export const organiserRoutes: RouteTable = {

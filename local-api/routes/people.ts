@@ -67,7 +67,14 @@ type Ledger = Map<string, Map<string, Set<string>>>;
 /** What the demo account follows before anyone taps: its people and organisers. */
 function seedFollows(state: LocalState): Map<string, Set<string>> {
   const seeded = new Map<string, Set<string>>();
-  seeded.set('attendee', new Set(roster(state).people.filter((p) => p.followed_by_me).map((p) => p.user_id)));
+  seeded.set(
+    'attendee',
+    new Set(
+      roster(state)
+        .people.filter((p) => p.followed_by_me)
+        .map((p) => p.user_id),
+    ),
+  );
   const organisers = new Set<string>();
   try {
     const list = fixtureCopy<{ data?: { org_id?: unknown }[] }>(state, 'get_following_organizers').data ?? [];

@@ -3,7 +3,7 @@ import { isLosslessNumber } from 'lossless-json';
 import { parseJsonText } from '../json_text';
 import type { LocalState } from '../state';
 import type { ApiHandler, ApiRequest, RouteTable } from '../types';
-import { field, numberField, textField as bodyText } from './body_fields';
+import { textField as bodyText, field, numberField } from './body_fields';
 import { discoveryApiRoutes } from './discovery_api';
 
 export { field, numberField };

@@ -1,6 +1,6 @@
 import type { ApiHandler, ApiRequest, RouteTable } from '../types';
 import { numberField, textField, textListField } from './body_fields';
-import { type CatalogEvent, allEvents, catalog, eventCard, eventsIn, findCity, haversineKm, matchesText } from './city_events';
+import { allEvents, catalog, eventCard, eventsIn, findCity, haversineKm, matchesText, type CatalogEvent } from './city_events';
 
 /** Keyword, filtered and type-ahead search, and the trending events of a city. */
 
@@ -22,7 +22,12 @@ const keywordSearchRoute: ApiHandler = (req) => {
   const city = worldwide ? undefined : findCity(req.state, textField(req, 'city'));
   const pool = worldwide ? allEvents(req.state) : eventsIn(req.state, city);
   const hits = pool.filter((e) => matchesText(e, query));
-  const elsewhere = hits.length === 0 ? allEvents(req.state).filter((e) => matchesText(e, query)).slice(0, 5) : [];
+  const elsewhere =
+    hits.length === 0
+      ? allEvents(req.state)
+          .filter((e) => matchesText(e, query))
+          .slice(0, 5)
+      : [];
   const q = query.trim().toLowerCase();
   const category = q === '' ? undefined : catalog(req.state).categories.find((c) => c.name.toLowerCase().includes(q) || c.slug.includes(q));
   return {
@@ -30,12 +35,24 @@ const keywordSearchRoute: ApiHandler = (req) => {
     body: {
       message: 'success',
       error: '0',
-      request: { query, latitude: Number(city?.latitude ?? 0), longitude: Number(city?.longitude ?? 0), city: city?.city ?? '', timestamp: req.state.clock.now() },
+      request: {
+        query,
+        latitude: Number(city?.latitude ?? 0),
+        longitude: Number(city?.longitude ?? 0),
+        city: city?.city ?? '',
+        timestamp: req.state.clock.now(),
+      },
       rows: String(Math.trunc(rows ?? 30)),
       suggestion: [],
       events: page(hits, numberField(req, 'page'), rows).map(eventCard),
       category: category
-        ? { heading: `Into ${category.name.toLowerCase()}?`, url: `https://quobly.example.com/c/${category.slug}`, text: `Every ${category.name.toLowerCase()} event${city ? ` in ${city.city}` : ''}`, name: category.name, btn_text: 'Explore' }
+        ? {
+            heading: `Into ${category.name.toLowerCase()}?`,
+            url: `https://quobly.example.com/c/${category.slug}`,
+            text: `Every ${category.name.toLowerCase()} event${city ? ` in ${city.city}` : ''}`,
+            name: category.name,
+            btn_text: 'Explore',
+          }
         : null,
       detected_city: city?.city ?? '',
       global_events: elsewhere.map(eventCard),
@@ -158,14 +175,31 @@ const suggestionRoute: ApiHandler = (req) => {
     body: {
       message: 'success',
       error: '0',
-      request: { query, latitude: city?.latitude ?? '', longitude: city?.longitude ?? '', city: city?.query ?? '', timestamp: req.state.clock.now() },
+      request: {
+        query,
+        latitude: city?.latitude ?? '',
+        longitude: city?.longitude ?? '',
+        city: city?.query ?? '',
+        timestamp: req.state.clock.now(),
+      },
       rows: 5,
       keyword_suggestions: [...keywords].slice(0, 6),
       event_suggestions: events.slice(0, 4).map(eventCard),
       performer_suggestion: data.performers
         .filter((p) => q !== '' && (p.name.toLowerCase().includes(q) || p.subtitle.toLowerCase().includes(q)))
-        .map((p) => ({ performer_id: p.performer_id, name: p.name, subtitle: p.subtitle, slug: p.slug, avatar: '/static/default_avatar.png', is_following: false })),
-      filter_suggestions: filters.map((c) => ({ search_query: c.name, search_type: 'category', query_config: JSON.stringify({ multi_category: [c.slug] }) })),
+        .map((p) => ({
+          performer_id: p.performer_id,
+          name: p.name,
+          subtitle: p.subtitle,
+          slug: p.slug,
+          avatar: '/static/default_avatar.png',
+          is_following: false,
+        })),
+      filter_suggestions: filters.map((c) => ({
+        search_query: c.name,
+        search_type: 'category',
+        query_config: JSON.stringify({ multi_category: [c.slug] }),
+      })),
     },
   };
 };
@@ -176,4 +210,3 @@ export const searchRoutes: RouteTable = {
   'events/mobile/qs/trending-events': trendingRoute,
   'mobile_apps/v2/search_suggestion': suggestionRoute,
 };
-

@@ -1,5 +1,5 @@
-import { RawJson } from '../json_text';
 import { json, ok } from '../envelope';
+import { RawJson } from '../json_text';
 import type { LocalState } from '../state';
 import type { ApiHandler, ApiRequest, RouteTable } from '../types';
 import { field, textField } from './body_fields';
@@ -85,7 +85,8 @@ const registerDevice: ApiHandler = (req) => {
 };
 
 const uploadGoogleContacts: ApiHandler = (req) => {
-  if ((textField(req, 'email') ?? '') === '' || !Array.isArray(field(req, 'contacts'))) return json({ error: '1', message: 'Parameters missing', data: null });
+  if ((textField(req, 'email') ?? '') === '' || !Array.isArray(field(req, 'contacts')))
+    return json({ error: '1', message: 'Parameters missing', data: null });
   sessionState(req.state).googleUploads.push(req.body as Record<string, unknown>);
   return ok(true, 'Contacts updated successfully');
 };

@@ -1,7 +1,7 @@
 import { json } from '../envelope';
-import { refusal } from './body_fields';
 import type { LocalState } from '../state';
 import type { ApiHandler, RouteTable } from '../types';
+import { refusal } from './body_fields';
 import { commentRoutes } from './comments';
 import { eventCards, type Json } from './event_catalog';
 import { markInterested } from './event_page';

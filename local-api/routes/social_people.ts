@@ -1,12 +1,12 @@
 import { json, ok } from '../envelope';
-import { refusal } from './body_fields';
 import type { LocalState } from '../state';
 import type { ApiHandler, ApiRequest, RouteTable } from '../types';
+import { refusal } from './body_fields';
 import { catalog } from './city_events';
 import { eventCards, type Json } from './event_catalog';
 import { interestOf } from './event_page';
 import { postMessage, userRoom } from './inbox_store';
-import { followRoutes, followsOf, followsPerson, type Person, personById, personCard, profileOf, roster } from './people';
+import { followRoutes, followsOf, followsPerson, personById, personCard, profileOf, roster, type Person } from './people';
 import { field, fixtureCopy, isSignedIn, kept, textField, viewerOf } from './request_fields';
 
 const digits = (phone: string) => phone.replace(/[^\d]/g, '');
@@ -41,10 +41,12 @@ function pick<T>(items: readonly T[], seed: string, size: number): T[] {
   );
 }
 
-const signedInOnly = (handler: (req: ApiRequest, viewer: string) => ReturnType<ApiHandler>): ApiHandler => (req) => {
-  const viewer = viewerOf(req);
-  return isSignedIn(viewer) ? handler(req, viewer) : refusal('Please sign in');
-};
+const signedInOnly =
+  (handler: (req: ApiRequest, viewer: string) => ReturnType<ApiHandler>): ApiHandler =>
+  (req) => {
+    const viewer = viewerOf(req);
+    return isSignedIn(viewer) ? handler(req, viewer) : refusal('Please sign in');
+  };
 
 /** People to send an event to: friends with an account, then uploaded contacts to invite. */
 const friendsForSharing = signedInOnly((req, viewer) => {
@@ -57,7 +59,8 @@ const friendsForSharing = signedInOnly((req, viewer) => {
     ...(withEmails ? { email: p.email } : {}),
   }));
   for (const c of uploadsOf(req.state, viewer)) {
-    if (!known.has(digits(c.phone))) rows.push({ name: c.name, first_name: c.name, user_id: '', phone: c.phone, email: withEmails ? c.email : '' });
+    if (!known.has(digits(c.phone)))
+      rows.push({ name: c.name, first_name: c.name, user_id: '', phone: c.phone, email: withEmails ? c.email : '' });
   }
   return json({ error: '0', message: 'Friends found', count: rows.length, data: rows });
 });
@@ -69,10 +72,20 @@ const connections: ApiHandler = (req) => {
   const own = isSignedIn(viewer) && profileOf(req.state, viewer).user_id === userId;
   const people = roster(req.state).people;
   if (!own && !personById(req.state, userId)) return refusal('User not found');
-  const followers = own ? people.filter((p) => p.follows_you) : pick(people.filter((p) => p.user_id !== userId), userId, 5);
+  const followers = own
+    ? people.filter((p) => p.follows_you)
+    : pick(
+        people.filter((p) => p.user_id !== userId),
+        userId,
+        5,
+      );
   const followings = own
     ? people.filter((p) => followsPerson(req.state, viewer, p.user_id))
-    : pick(people.filter((p) => p.user_id !== userId), `${userId}+`, 4);
+    : pick(
+        people.filter((p) => p.user_id !== userId),
+        `${userId}+`,
+        4,
+      );
   const card = (p: Person) => personCard(req.state, viewer, p);
   const mine = (p: Person) => followsPerson(req.state, viewer, p.user_id);
   return json({
@@ -123,7 +136,8 @@ const findFriendSuggestions = signedInOnly((req, viewer) => {
 
 const removeSuggestion = signedInOnly((req, viewer) => {
   const id = textField(req, 'friend_user_id');
-  if (!personById(req.state, id) || textField(req, 'key') !== 'frd_cancel') return json({ error: '1', message: 'Parameters missing', data: false });
+  if (!personById(req.state, id) || textField(req, 'key') !== 'frd_cancel')
+    return json({ error: '1', message: 'Parameters missing', data: false });
   removedOf(req.state, viewer).add(id);
   return json({ error: '0', message: 'Suggestion removed', data: true });
 });

@@ -10,8 +10,8 @@ import { container } from '@/qb_providers';
 import { CustomNavigatorObserver } from '@/services/navigation/navigation_observer';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { RootNavigator } from '@/services/navigation/root_navigator';
-import { localNotifications } from '@/services/platform/local_notifications';
 import { webLinking } from '@/services/navigation/web_addresses';
+import { localNotifications } from '@/services/platform/local_notifications';
 import { toast } from '@/services/platform/toast';
 import { ContainerScope } from '@/utils/state/hooks';
 

@@ -27,7 +27,17 @@ function consoleSink({ level, message, details }: LogEntry): void {
 
 /** Keys under which request headers, cookies, tokens and bodies travel; never written. */
 const SECRET_KEYS = new Set([
-  'headers', 'config', 'request', 'body', 'cookie', 'set-cookie', 'authorization', 'qb_token', 'token', 'password', 'phpsessid',
+  'headers',
+  'config',
+  'request',
+  'body',
+  'cookie',
+  'set-cookie',
+  'authorization',
+  'qb_token',
+  'token',
+  'password',
+  'phpsessid',
 ]);
 const DEEPEST = 3;
 

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
 import { confettiColors } from '@/config/theme/k_colors';
 import { useContainer, useWatchState } from '@/utils/state/hooks';
@@ -19,7 +19,9 @@ function Piece({ particle, progress, config }: { particle: Particle; progress: S
       transform: [{ translateX: x }, { translateY: y }, { rotate: `${particle.spin * progress.value}deg` }],
     };
   });
-  return <Animated.View style={[styles.piece, { width: particle.width, height: particle.height, backgroundColor: particle.color }, style]} />;
+  return (
+    <Animated.View style={[styles.piece, { width: particle.width, height: particle.height, backgroundColor: particle.color }, style]} />
+  );
 }
 
 /** One emitter: plays a single explosive burst while `playing`, stops when it is not. */
@@ -40,7 +42,9 @@ function Emitter({ playing, config, align }: { playing: boolean; config: Confett
   }, [playing, config]);
   return (
     <View testID={`confetti-${align}`} pointerEvents="none" style={[styles.emitter, styles[align]]}>
-      {particles.map((particle, i) => <Piece key={i} particle={particle} progress={progress} config={config} />)}
+      {particles.map((particle, i) => (
+        <Piece key={i} particle={particle} progress={progress} config={config} />
+      ))}
     </View>
   );
 }

@@ -25,7 +25,8 @@ export function AvatarPicture({ url, size, testID }: AvatarPictureProps) {
   return (
     <View testID={testID} style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]}>
       {broken ? null : (
-        <Image accessibilityLabel=""
+        <Image
+          accessibilityLabel=""
           testID={testID ? `${testID}-image` : undefined}
           source={{ uri: source }}
           style={StyleSheet.absoluteFill}

@@ -45,7 +45,8 @@ export function StackedAssetAvatars({ overlapStep, avatarRadius, onDarkBackgroun
             testID={testID ? `${testID}-avatar-${i}` : undefined}
             style={[styles.frame, { left: i * step, padding: ring, borderRadius: eventRadiusCircular }]}
           >
-            <Image accessibilityLabel=""
+            <Image
+              accessibilityLabel=""
               source={face.source}
               style={{ width: 2 * avatarRadius, height: 2 * avatarRadius, borderRadius: eventRadiusCircular }}
               contentFit="cover"
@@ -62,7 +63,19 @@ interface NetworkRowProps {
   readonly testID?: string;
 }
 
-function OverlapRow({ count, step, side, children, testID }: { count: number; step: number; side: number; children: React.ReactNode; testID?: string }) {
+function OverlapRow({
+  count,
+  step,
+  side,
+  children,
+  testID,
+}: {
+  count: number;
+  step: number;
+  side: number;
+  children: React.ReactNode;
+  testID?: string;
+}) {
   return (
     <ScrollView testID={testID} horizontal bounces alwaysBounceHorizontal showsHorizontalScrollIndicator={false}>
       <View style={{ width: count === 0 ? 0 : step * (count - 1) + side, height: side }}>{children}</View>

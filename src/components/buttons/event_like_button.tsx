@@ -2,14 +2,14 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useAppTheme } from '@/config/theme/theme_scope';
 import { darkGreyColor, homeColors } from '@/config/theme/k_colors';
+import { useAppTheme } from '@/config/theme/theme_scope';
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import { authProvider, eventsProvider, userProvider } from '@/qb_providers';
 import { logger } from '@/utils/logger';
+import { useSp } from '@/utils/responsive/responsive';
 import { useRead, useSelect } from '@/utils/state/hooks';
 import { QBVibrate } from '@/utils/tools/qb_vibrate';
-import { useSp } from '@/utils/responsive/responsive';
 
 // On Android the pop runs on the native side, so a mark re-renders nothing but the star's own state.
 const NATIVE_DRIVER = Platform.OS !== 'web';

@@ -69,10 +69,7 @@ export function KBorderIconButton({ onPressed, width, height, iconSize, testID }
         accessibilityRole="button"
         accessibilityLabel={Texts.inviteByMail}
         onPress={onPressed}
-        style={({ pressed }) => [
-          styles.iconButton,
-          { width, height, backgroundColor: pressed ? grey100 : whiteColor },
-        ]}
+        style={({ pressed }) => [styles.iconButton, { width, height, backgroundColor: pressed ? grey100 : whiteColor }]}
       >
         <KitIcon name="mailOutline" size={iconSize} color={brandBlueColor} />
       </Pressable>

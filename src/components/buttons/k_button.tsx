@@ -35,7 +35,11 @@ export interface KButtonProps {
 }
 
 /** A pill beats rounded, and rounded beats an explicit radius. */
-export function kButtonRadius({ isPill = false, isRounded = false, radius = 4 }: Pick<KButtonProps, 'isPill' | 'isRounded' | 'radius'>): number {
+export function kButtonRadius({
+  isPill = false,
+  isRounded = false,
+  radius = 4,
+}: Pick<KButtonProps, 'isPill' | 'isRounded' | 'radius'>): number {
   if (isPill) return 21;
   if (isRounded) return 5;
   return radius;
@@ -76,13 +80,12 @@ export function KButton({
   const size = fontSize === undefined ? {} : { fontSize };
   let content;
   if (processing) {
-    content = (
-      <ThreeDotSpinner testID={testID ? `${testID}-spinner` : undefined} color={spinnerColor ?? labelColor} size={spinnerSize} />
-    );
+    content = <ThreeDotSpinner testID={testID ? `${testID}-spinner` : undefined} color={spinnerColor ?? labelColor} size={spinnerSize} />;
   } else if (iconAsset) {
     content = (
       <View style={styles.row}>
-        <Image accessibilityLabel=""
+        <Image
+          accessibilityLabel=""
           source={iconAsset.source}
           tintColor={whiteColor}
           style={{ height: ICON_HEIGHT, width: (ICON_HEIGHT * iconAsset.width) / iconAsset.height }}

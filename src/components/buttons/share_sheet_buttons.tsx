@@ -11,7 +11,13 @@ import { QBVibrate } from '@/utils/tools/qb_vibrate';
 /** One action of the share sheet: an icon over its label. */
 export function ShareScreenBottomButton({ label, icon, onPress }: { label: string; icon: ShareIconName; onPress: () => void }) {
   return (
-    <Pressable testID={`share-action-${label}`} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.action}>
+    <Pressable
+      testID={`share-action-${label}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.action}
+    >
       <ShareIcon name={icon} size={25} color={brandBlueColor} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
@@ -52,7 +58,12 @@ export function EventShareBottomSheetSaveButton({
       <View style={styles.square}>
         <Animated.View style={{ transform: [{ scale }] }}>
           <Svg width={28} height={28} viewBox="0 0 24 24">
-            <Path d={STAR} fill={saved ? brandBlueColor : transparentColor} stroke={saved ? brandBlueColor : lightGreyColor} strokeWidth={2} />
+            <Path
+              d={STAR}
+              fill={saved ? brandBlueColor : transparentColor}
+              stroke={saved ? brandBlueColor : lightGreyColor}
+              strokeWidth={2}
+            />
           </Svg>
         </Animated.View>
       </View>

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appFont } from '@/config/theme/app_fonts';
-import { cardShadowColor, greyColor, locationBlueColor, paleBlueColor, blackColor, whiteColor } from '@/config/theme/k_colors';
+import { blackColor, cardShadowColor, greyColor, locationBlueColor, paleBlueColor, whiteColor } from '@/config/theme/k_colors';
 import type { LocationChangeResponse } from '@/domain/models/response_models/location_change_response';
 import { locationProvider } from '@/qb_providers';
 import { DialogTexts } from '@/utils/constants/texts';

@@ -44,13 +44,7 @@ export class EventDialogs {
    * The confirmation dialog; completes when it closes. The buttons only run the actions:
    * closing is up to them (a tap outside or the back key also closes it).
    */
-  async quickDialogue(
-    onConfirm: () => void,
-    onCancel: () => void,
-    confirmLabel: string,
-    message: string,
-    title: string,
-  ): Promise<void> {
+  async quickDialogue(onConfirm: () => void, onCancel: () => void, confirmLabel: string, message: string, title: string): Promise<void> {
     await this.host.show(quickDialogueKey, { onConfirm, onCancel, confirmLabel, message, title });
   }
 

@@ -20,13 +20,7 @@ import { DialogTexts } from '@/utils/constants/texts';
 import { useResponsive } from '@/utils/responsive/responsive';
 import { useContainer } from '@/utils/state/hooks';
 
-import {
-  detectedNameOf,
-  logSubscribeDialog,
-  openFollowedCities,
-  toggleCitySubscription,
-  unsubscribeChip,
-} from './location_dialog_actions';
+import { detectedNameOf, logSubscribeDialog, openFollowedCities, toggleCitySubscription, unsubscribeChip } from './location_dialog_actions';
 import { LocationPin } from './location_pin';
 
 function followsDetected(response: LocationChangeResponse): boolean {

@@ -59,10 +59,7 @@ export function answerYes(ref: Ref, response: LocationChangeResponse): void {
   ref.read(locationProvider).configSelectedCity(detectedCityOf(response), 'Location Change Dialog').catch(warn('city change'));
   ref.read(navProvider).pushBack();
   if (response.data?.hasSubscribed === true) return;
-  ref
-    .read(dialogProvider)
-    .openDialog(locationChangeDialogKey, response, { dismissible: true })
-    .catch(warn('city subscription dialog'));
+  ref.read(dialogProvider).openDialog(locationChangeDialogKey, response, { dismissible: true }).catch(warn('city subscription dialog'));
 }
 
 /** "No": keep the offer of this city away for three days. */
@@ -129,8 +126,5 @@ export async function unsubscribeChip(ref: Ref, city: SubscribedCity): Promise<b
 
 export function openFollowedCities(ref: Ref): void {
   logSubscribeDialog(ref, 'View all cities');
-  ref
-    .read(navProvider)
-    .navigateTo(Routes.citySubcriptionScreen, { args: 'Location change dialog' })
-    .catch(warn('followed cities screen'));
+  ref.read(navProvider).navigateTo(Routes.citySubcriptionScreen, { args: 'Location change dialog' }).catch(warn('followed cities screen'));
 }

@@ -7,12 +7,7 @@ import { overlayHost } from '@/services/navigation/overlay_host';
 import { provide } from '@/utils/state/providers';
 
 import { DetectLocationDialog } from './detect_location_dialog';
-import {
-  detectLocationDialogKey,
-  locationChangeDialogKey,
-  quickDialogueKey,
-  reviewDialogKey,
-} from './dialog_keys';
+import { detectLocationDialogKey, locationChangeDialogKey, quickDialogueKey, reviewDialogKey } from './dialog_keys';
 import { EventDialogs } from './events_dialog';
 import { LocationChangeDialog } from './location_change_dialog';
 import { QuickDialogue } from './quick_dialogue';

@@ -33,7 +33,13 @@ export const BucketEventsCards = memo(function BucketEventsCards({ event, source
         onPress={() => events.navigateToEventScreen(event, source)}
       >
         <View style={[styles.banner, AppDecorations.eventBannerBorderDecoration()]}>
-          <Image source={bannerOrDefault(event.bannerUrl)} style={styles.picture} contentFit="cover" accessibilityIgnoresInvertColors accessibilityLabel="" />
+          <Image
+            source={bannerOrDefault(event.bannerUrl)}
+            style={styles.picture}
+            contentFit="cover"
+            accessibilityIgnoresInvertColors
+            accessibilityLabel=""
+          />
           <View style={styles.chip}>
             <EventCardChip chipKey={eventChipKey(event.params?.labelType?.label)} style="moderate" />
           </View>

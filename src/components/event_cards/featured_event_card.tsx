@@ -32,7 +32,13 @@ export const FeaturedEventCard = memo(function FeaturedEventCard({ event, source
         onPress={() => events.navigateToEventScreen(event, source)}
       >
         <View style={[{ width, height: width / 2 }, styles.banner, AppDecorations.eventBannerBorderDecoration()]}>
-          <Image source={bannerOrDefault(event.bannerUrl)} style={styles.picture} contentFit="cover" accessibilityIgnoresInvertColors accessibilityLabel="" />
+          <Image
+            source={bannerOrDefault(event.bannerUrl)}
+            style={styles.picture}
+            contentFit="cover"
+            accessibilityIgnoresInvertColors
+            accessibilityLabel=""
+          />
           <View style={styles.chip}>
             <EventCardChip chipKey={eventChipKey(event.params?.labelType?.label)} style="moderate" />
           </View>

@@ -15,9 +15,7 @@ export const KIT_GALLERY_ROUTE = '/kitGallery';
 export function openKitGallery(): void {
   if (__DEV__ || process.env.EXPO_PUBLIC_E2E_HOOKS === '1') {
     import('./kit_gallery_screen')
-      .then(({ KitGalleryScreen }) =>
-        Navigate.instance.navigateTo(KIT_GALLERY_ROUTE, { page: createElement(KitGalleryScreen) }),
-      )
+      .then(({ KitGalleryScreen }) => Navigate.instance.navigateTo(KIT_GALLERY_ROUTE, { page: createElement(KitGalleryScreen) }))
       .catch((error: unknown) => logger.warn('the kit gallery did not open', error));
   }
 }

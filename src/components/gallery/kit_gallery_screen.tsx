@@ -3,8 +3,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { visibilityScrolled } from '@/components/images/visibility_detector';
 import { AppTextStyles } from '@/config/theme/app_text_styles';
-import { useAppTheme } from '@/config/theme/theme_scope';
 import { blackColor, grey100, whiteColor } from '@/config/theme/k_colors';
+import { useAppTheme } from '@/config/theme/theme_scope';
 
 import { gallerySections } from './gallery_sections';
 

@@ -27,13 +27,7 @@ export interface RegularDividerProps {
 }
 
 /** A thin horizontal rule, inset by the paddings. */
-export function RegularDivider({
-  horizontalPadding = 5,
-  verticalPadding = 0,
-  thickness = 0.5,
-  color,
-  testID,
-}: RegularDividerProps) {
+export function RegularDivider({ horizontalPadding = 5, verticalPadding = 0, thickness = 0.5, color, testID }: RegularDividerProps) {
   const { colorScheme } = useAppTheme();
   return (
     <View testID={testID} style={{ alignSelf: 'stretch', paddingHorizontal: horizontalPadding, paddingVertical: verticalPadding }}>

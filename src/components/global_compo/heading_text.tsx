@@ -17,8 +17,7 @@ export function HeadingText({ title, trailing, fontSize, testID }: HeadingTextPr
   const { titleMedium } = useAppTheme().textTheme;
   return (
     <View testID={testID} style={styles.row}>
-      <Text accessibilityRole="header"
-        aria-level={2} style={[titleMedium, styles.title, { fontSize }]}>
+      <Text accessibilityRole="header" aria-level={2} style={[titleMedium, styles.title, { fontSize }]}>
         {title}
       </Text>
       {trailing}

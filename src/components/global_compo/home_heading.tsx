@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { AppTextStyles } from '@/config/theme/app_text_styles';
 import { appFont } from '@/config/theme/app_fonts';
+import { AppTextStyles } from '@/config/theme/app_text_styles';
 import { blackColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import { isNullOrEmpty } from '@/utils/extensions/string_extension';
@@ -84,10 +84,7 @@ export function HomeArrowHeading({ title, subtitle, onTap, showArrow, testID }: 
             {arrow}
           </View>
           <View style={styles.subtitleGap} />
-          <Text
-            numberOfLines={1}
-            style={[theme.textTheme.titleMedium, appFont('Inter', 400), { color: tertiary }]}
-          >
+          <Text numberOfLines={1} style={[theme.textTheme.titleMedium, appFont('Inter', 400), { color: tertiary }]}>
             {subtitle}
           </Text>
         </View>

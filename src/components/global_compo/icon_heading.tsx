@@ -28,10 +28,14 @@ export function IconHeading({ iconAsset, title, onViewAll, testID }: IconHeading
   return (
     <View testID={testID} style={[styles.row, { paddingHorizontal: sp(10) }]}>
       <View style={styles.lead}>
-        <Image accessibilityLabel="" source={iconAsset.source} style={scaledSize(iconAsset, iconHeadingScale(iconAsset))} tintColor={blackColor} />
+        <Image
+          accessibilityLabel=""
+          source={iconAsset.source}
+          style={scaledSize(iconAsset, iconHeadingScale(iconAsset))}
+          tintColor={blackColor}
+        />
         <View style={{ width: sp(10) }} />
-        <Text accessibilityRole="header"
-        aria-level={2} style={[styles.title, { fontSize: sp(10) }]}>
+        <Text accessibilityRole="header" aria-level={2} style={[styles.title, { fontSize: sp(10) }]}>
           {title}
         </Text>
       </View>

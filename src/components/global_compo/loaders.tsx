@@ -1,18 +1,11 @@
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
-import { whiteColor } from '@/config/theme/k_colors';
 import { QB_LOADER, scaledSize } from '@/components/kit_assets';
+import { whiteColor } from '@/config/theme/k_colors';
 import { Texts } from '@/utils/constants/texts';
 
 import { ThreeDotSpinner } from './three_dot_spinner';

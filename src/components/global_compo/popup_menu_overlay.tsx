@@ -1,13 +1,5 @@
 import { useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { Texts } from '@/utils/constants/texts';
 
@@ -63,7 +55,11 @@ export function PopupMenuOverlay<T>({ anchor, entries, onClose, panelStyle, test
             paddingVertical: entry.paddingVertical,
           };
           if (!entry.enabled) {
-            return <View key={index} style={[styles.entry, box]}>{entry.child}</View>;
+            return (
+              <View key={index} style={[styles.entry, box]}>
+                {entry.child}
+              </View>
+            );
           }
           return (
             <Pressable

@@ -1,17 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { StyleSheet, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
-import { eventRadiusStan } from '@/config/theme/qb_container';
 import { grey800, lightGreyColor } from '@/config/theme/k_colors';
+import { eventRadiusStan } from '@/config/theme/qb_container';
 
 /** One sweep of the highlight across the block. */
 export const SHIMMER_PERIOD_MS = 1500;
@@ -50,11 +43,7 @@ export function ShimmerDocked({ height, width, radius = eventRadiusStan, testID 
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       aria-hidden
-      style={[
-        styles.block,
-        { height, borderRadius: radius },
-        width === undefined ? styles.stretch : { width },
-      ]}
+      style={[styles.block, { height, borderRadius: radius }, width === undefined ? styles.stretch : { width }]}
     >
       <Animated.View testID={testID ? `${testID}-sweep` : undefined} style={[StyleSheet.absoluteFill, sweep]}>
         <LinearGradient

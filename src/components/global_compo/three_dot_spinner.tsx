@@ -40,10 +40,7 @@ function Dot({ progress, lead, size, color, testID }: DotProps) {
     return { transform: [{ scale: bounceScale(phase) }] };
   });
   return (
-    <Animated.View
-      testID={testID}
-      style={[{ width: size / 2, height: size / 2, borderRadius: size / 4, backgroundColor: color }, style]}
-    />
+    <Animated.View testID={testID} style={[{ width: size / 2, height: size / 2, borderRadius: size / 4, backgroundColor: color }, style]} />
   );
 }
 

@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import type { StyleProp, ImageStyle } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
 
 import { useCachedImage } from '@/services/dependency/use_cached_image';
 
@@ -14,14 +14,7 @@ export interface CachedNetworkImageProps {
 }
 
 /** A network picture shown from the app's file cache, faded in once it is there. */
-export function CachedNetworkImage({
-  url,
-  style,
-  contentFit = 'cover',
-  priority,
-  accessibilityLabel,
-  testID,
-}: CachedNetworkImageProps) {
+export function CachedNetworkImage({ url, style, contentFit = 'cover', priority, accessibilityLabel, testID }: CachedNetworkImageProps) {
   const source = useCachedImage(url, priority);
   return (
     <Image

@@ -67,13 +67,7 @@ export function NetworkOrAssetImageWithFallback({
   return (
     <View testID={testID} style={styles.fill}>
       {current.stage === 'image' && current.loading ? (
-        <Image
-          accessibilityLabel=""
-          source={LOADING_PICTURE.source}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          autoplay
-        />
+        <Image accessibilityLabel="" source={LOADING_PICTURE.source} style={StyleSheet.absoluteFill} contentFit="cover" autoplay />
       ) : null}
       <Image
         accessibilityLabel=""

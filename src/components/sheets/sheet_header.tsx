@@ -35,8 +35,7 @@ export function SheetHeader({ title, highlightedTitle, onBack, testID }: SheetHe
         >
           <KitIcon name="arrowBack" size={24} color={blackColor} />
         </Pressable>
-        <Text accessibilityRole="header"
-        aria-level={2} style={[titleLarge, styles.title, { fontSize: size, lineHeight: size * 1.3 }]}>
+        <Text accessibilityRole="header" aria-level={2} style={[titleLarge, styles.title, { fontSize: size, lineHeight: size * 1.3 }]}>
           {title}
           <Text style={{ color: brandBlueColor }}>{highlightedTitle}</Text>
         </Text>

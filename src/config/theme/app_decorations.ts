@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import type { AppThemeData } from './app_theme';
 import { AppSpacing } from './app_spacing';
+import type { AppThemeData } from './app_theme';
 import { eventRadiusCircular } from './qb_container';
 
 type Decoration = Readonly<ViewStyle>;

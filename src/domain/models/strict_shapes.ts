@@ -1,14 +1,14 @@
 import {
+  JsonParseError,
   isJsonArray,
   isJsonObject,
-  type JsonObject,
-  type JsonValue,
-  JsonParseError,
   readList,
   readRaw,
   readTolerantInt,
   readTolerantReal,
   textOf,
+  type JsonObject,
+  type JsonValue,
 } from '@/domain/models/json';
 import { parseDecimalIntText } from '@/domain/models/json/numbers';
 
@@ -33,7 +33,12 @@ export function readStrictList<T>(o: JsonObject, key: string, fromJson: (json: J
 
 /** Each element's text form, objects and arrays included; not an array gives the empty list. */
 export function readTextList(o: JsonObject, key: string): string[] {
-  return readList(o, key, (element: JsonObject) => textOf(element), (element: JsonValue) => textOf(element));
+  return readList(
+    o,
+    key,
+    (element: JsonObject) => textOf(element),
+    (element: JsonValue) => textOf(element),
+  );
 }
 
 /** The integer a text holds (decimal, sign, "0x" form, outer blanks allowed); undefined otherwise. */

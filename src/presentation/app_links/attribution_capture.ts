@@ -23,8 +23,7 @@ export function extractAffixParam(url: URL): string {
   return aff;
 }
 
-const isLinkAttributionKey = (key: string): boolean =>
-  key.startsWith('utm_') || key === 'ref' || key === 'aff_id' || key === 'aff';
+const isLinkAttributionKey = (key: string): boolean => key.startsWith('utm_') || key === 'ref' || key === 'aff_id' || key === 'aff';
 
 /** A link's attribution values replace the captured ones; a link without any empties them. */
 export function extractUtmParamsFromUri(url: URL): void {

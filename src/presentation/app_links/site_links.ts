@@ -76,8 +76,7 @@ export const sitePatterns = {
   cityHome: (url: URL, hosts = defaultSiteHosts()) => isMainHost(url, hosts, { www: true }) && CITY_HOME.test(tail(url)),
   listing: (url: URL, hosts = defaultSiteHosts()) => isMainHost(url, hosts, { www: true }) && LISTING.test(tail(url)),
   event: (url: URL, hosts = defaultSiteHosts()) => isMainHost(url, hosts, { www: true }) && EVENT.test(tail(url)),
-  curatedList: (url: URL, hosts = defaultSiteHosts()) =>
-    isMainHost(url, hosts, { www: true }) && CURATED_LIST.test(tail(url)),
+  curatedList: (url: URL, hosts = defaultSiteHosts()) => isMainHost(url, hosts, { www: true }) && CURATED_LIST.test(tail(url)),
   dateFilter: (url: URL, hosts = defaultSiteHosts()) => isMainHost(url, hosts, { www: true }) && DATE_FILTER.test(tail(url)),
   cityPreference: (url: URL, hosts = defaultSiteHosts()) =>
     url.protocol === 'https:' && isMainHost(url, hosts, { www: false }) && CITY_PREFERENCE.test(tail(url)),

@@ -6,8 +6,7 @@ import { whiteColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import { useSp } from '@/utils/responsive/responsive';
 
-import type { NavBarItem } from './nav_bar_items';
-import { navBarItems } from './nav_bar_items';
+import { navBarItems, type NavBarItem } from './nav_bar_items';
 import { PROFILE_LABEL } from './tab_table';
 
 export interface BottomBarProps {
@@ -53,11 +52,7 @@ export function StackedBottomNavBar({ items, currentIndex, onTap, avatarUrl }: S
             style={styles.cell}
             onPress={() => onTap(index)}
           >
-            <NavBarItemView
-              item={item}
-              selected={selected}
-              avatarUrl={item.label === PROFILE_LABEL ? avatarUrl : undefined}
-            />
+            <NavBarItemView item={item} selected={selected} avatarUrl={item.label === PROFILE_LABEL ? avatarUrl : undefined} />
           </Pressable>
         );
       })}
@@ -80,11 +75,7 @@ export function NavBarItemView({ item, selected, avatarUrl }: NavBarItemViewProp
     <View style={styles.item}>
       <View style={styles.gapTop} />
       <NavBarIcon item={item} selected={selected} avatarUrl={avatarUrl} />
-      <Text
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[textTheme.labelMedium, labelStyle]}
-      >
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[textTheme.labelMedium, labelStyle]}>
         {item.label}
       </Text>
       <View style={styles.gapBottom} />

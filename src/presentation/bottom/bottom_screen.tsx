@@ -6,14 +6,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { settings } from '@/config/settings';
 import { whiteColor } from '@/config/theme/k_colors';
 import { bottomScreenSeams } from '@/feature_seams';
-import { authProvider, container as globalContainer, dashboardProvider, dialogProvider, userProvider } from '@/qb_providers';
 import { startSiteLinks } from '@/presentation/app_links/app_link_handler';
 import { OnlineFlag } from '@/presentation/dashboard/dashboard/providers/dashboard_provider';
+import { authProvider, dashboardProvider, dialogProvider, container as globalContainer, userProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
-import { logger } from '@/utils/logger';
 import { clock } from '@/utils/clock';
-import { QBVibrate } from '@/utils/tools/qb_vibrate';
+import { logger } from '@/utils/logger';
 import { useContainer, useListenable, useRead, useWatch } from '@/utils/state/hooks';
+import { QBVibrate } from '@/utils/tools/qb_vibrate';
 
 import { BottomBar } from './bottom_bar';
 import { startForegroundPushIntake } from './foreground_push_intake';
@@ -45,8 +45,7 @@ export function BottomScreen({ tab = TAB_HOME }: { tab?: number }) {
     tab: tab !== TAB_HOME && isTabIndex(tab) ? tab : undefined,
     version: dashboard.version,
   }));
-  const visibleTab =
-    opening.tab !== undefined && dashboard.version === opening.version ? opening.tab : dashboard.currentTab;
+  const visibleTab = opening.tab !== undefined && dashboard.version === opening.version ? opening.tab : dashboard.currentTab;
 
   useEffect(() => {
     if (!appFlags.isBottomScreenStarted) {
@@ -90,18 +89,10 @@ export function BottomScreen({ tab = TAB_HOME }: { tab?: number }) {
   return (
     <View testID="bottom-screen" style={styles.screen}>
       <View role="main" style={styles.body}>
-        <LazyIndexedStack
-          index={visibleTab}
-          itemCount={TAB_COUNT}
-          itemBuilder={(index) => dashboard.getTabAtIndex(index)}
-        />
+        <LazyIndexedStack index={visibleTab} itemCount={TAB_COUNT} itemBuilder={(index) => dashboard.getTabAtIndex(index)} />
       </View>
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.barArea}>
-        <BottomBar
-          onTap={onTap}
-          currentIndex={visibleTab}
-          avatarUrl={avatarUrlFor(auth.localLogin, user.profile)}
-        />
+        <BottomBar onTap={onTap} currentIndex={visibleTab} avatarUrl={avatarUrlFor(auth.localLogin, user.profile)} />
       </SafeAreaView>
     </View>
   );

@@ -116,7 +116,11 @@ export class SplashSequence {
       this.detached('web session', () => user.fetchPHPSESSIONID());
       // This call makes the navigation itself; if it fails before navigating, the splash would
       // stay up for good, so its failure takes the same way out as the steps above.
-      this.detached('stored city', () => authService.fetchSelectedCity(), () => this.defaultScreen());
+      this.detached(
+        'stored city',
+        () => authService.fetchSelectedCity(),
+        () => this.defaultScreen(),
+      );
       this.detached('user return', () => cleverTap.recordUserReturn(true));
       return { kind: 'signedIn' };
     } catch {
@@ -146,9 +150,7 @@ export class SplashSequence {
    * is not waited for.
    */
   private replaceAll(route: string, args?: unknown, fallback = false): SplashOutcome {
-    this.detached(`open ${route}`, () =>
-      this.deps.navigate.pushAndRemoveUntil(route, args === undefined ? {} : { args }),
-    );
+    this.detached(`open ${route}`, () => this.deps.navigate.pushAndRemoveUntil(route, args === undefined ? {} : { args }));
     return args === undefined ? { kind: 'replaced', route, fallback } : { kind: 'replaced', route, args, fallback };
   }
 

@@ -10,8 +10,8 @@ import {
 } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
 import { logger } from '@/utils/logger';
-import { QuoblyUtil } from '@/utils/tools/event_utils';
 import type { Container } from '@/utils/state/providers';
+import { QuoblyUtil } from '@/utils/tools/event_utils';
 
 type Reader = Pick<Container, 'read'>;
 
@@ -52,7 +52,5 @@ export async function pickCity(ref: Reader, city: CityObject, signedInOnboarding
   const marker = await ref.read(localServiceProvider).fetchIsStoredCityFromStore(user.userId);
   if (marker !== '') return;
   // A failed update leaves the marker empty, so the next pick sends the city again.
-  await ref
-    .read(discoveryProvider)
-    .updateUserProfileLocation(profileLocationText(city), present(city.query), present(city.timezone));
+  await ref.read(discoveryProvider).updateUserProfileLocation(profileLocationText(city), present(city.query), present(city.timezone));
 }

@@ -1,13 +1,12 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { CityObject } from '@/domain/models/response_models/city_response';
 import { HomeHeading } from '@/components/global_compo/home_heading';
 import { PrimeFetching } from '@/components/global_compo/loaders';
 import { EmptyPlaceholder } from '@/components/placeholders/empty_placeholder';
+import type { CityObject } from '@/domain/models/response_models/city_response';
 import { CityRow, RowSeparator } from '@/presentation/home/views/city_row';
 import { Texts } from '@/utils/constants/texts';
 import { useSp } from '@/utils/responsive/responsive';
-
 
 export interface NearbyCitiesCompoProps {
   readonly onSelect: (city: CityObject) => void;
@@ -20,15 +19,7 @@ export interface NearbyCitiesCompoProps {
 }
 
 /** The nearby-cities block of the city search: the detected cities, or a hint to type one. */
-export function NearbyCitiesCompo({
-  onSelect,
-  compact,
-  isFetching,
-  results,
-  nearbyCities,
-  title,
-  searchText,
-}: NearbyCitiesCompoProps) {
+export function NearbyCitiesCompo({ onSelect, compact, isFetching, results, nearbyCities, title, searchText }: NearbyCitiesCompoProps) {
   const sp = useSp();
   const { height } = useWindowDimensions();
   if (nearbyCities.length === 0 && !isFetching && searchText === '') {

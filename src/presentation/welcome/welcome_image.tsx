@@ -24,18 +24,7 @@ export interface WelcomeImageProps {
 }
 
 /** One full-screen page of the welcome pager: picture, slogan, dots and buttons. */
-export function WelcomeImage({
-  onNext,
-  onSkip,
-  onBack,
-  slogan,
-  picture,
-  currentIndex,
-  current,
-  width,
-  height,
-  testID,
-}: WelcomeImageProps) {
+export function WelcomeImage({ onNext, onSkip, onBack, slogan, picture, currentIndex, current, width, height, testID }: WelcomeImageProps) {
   const { sp, width: screenWidth } = useResponsive();
   return (
     <View

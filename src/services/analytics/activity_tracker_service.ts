@@ -3,18 +3,18 @@ import type { CityObject } from '@/domain/models/response_models/city_response';
 import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import { authProvider, discoveryProvider, locationProvider, userProvider } from '@/qb_providers';
 import type { ApiReply } from '@/services/network/api_reply';
+import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
 import type { Ref } from '@/utils/state/providers';
 
-import { errorText } from '@/utils/error_text';
 import {
   categoryRecord,
   cityHomeRecord,
   eventViewRecord,
   feedBase,
   feedRecord,
-  type SearchLogBody,
   searchLogRecord,
+  type SearchLogBody,
   type TrackerIdentity,
   type TrackerMap,
 } from './tracker_bodies';

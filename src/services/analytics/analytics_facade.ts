@@ -1,7 +1,7 @@
-import type { CityObject } from '@/domain/models/response_models/city_response';
-import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
-import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import type { UserModel } from '@/domain/models/data_models/user_model';
+import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
+import type { CityObject } from '@/domain/models/response_models/city_response';
+import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import {
   acTrackerServiceProvider,
   cleverTapServiceProvider,
@@ -12,12 +12,12 @@ import {
 } from '@/qb_providers';
 import { engagement } from '@/services/platform/engagement';
 import { sessionReplay } from '@/services/platform/session_replay';
-import { logger } from '@/utils/logger';
-
-import { type AnalyticsInput, type AnalyticsParams, mapText, toParams } from './analytics_params';
-import type { AnalyticsService } from './analytics_service';
 import { errorText } from '@/utils/error_text';
+import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
+
+import { mapText, toParams, type AnalyticsInput, type AnalyticsParams } from './analytics_params';
+import type { AnalyticsService } from './analytics_service';
 import { eventObject } from './event_object';
 
 export interface RecordScreenOptions {
@@ -98,7 +98,12 @@ async function logEvent(this: AnalyticsService, name: string, parameters: Analyt
   await toSink('engagement service', name, () => this.cleverTap().logEvent(name, { ...copy }));
 }
 
-async function recordScreen(this: AnalyticsService, parameters: AnalyticsInput, screenName: string, options: RecordScreenOptions = {}): Promise<void> {
+async function recordScreen(
+  this: AnalyticsService,
+  parameters: AnalyticsInput,
+  screenName: string,
+  options: RecordScreenOptions = {},
+): Promise<void> {
   const copy = copyWithCity(this, screenName, parameters);
   if (!copy) return;
   await toSink('product analytics', screenName, () => {
@@ -110,7 +115,11 @@ async function recordScreen(this: AnalyticsService, parameters: AnalyticsInput, 
 }
 
 /** The standard parameters of an event: the card's nine keys when a card is given, else the page's sixteen. */
-function fetchEventObject(this: AnalyticsService, page: DetailedEventItem | undefined, { event }: { event?: EventItem } = {}): AnalyticsParams {
+function fetchEventObject(
+  this: AnalyticsService,
+  page: DetailedEventItem | undefined,
+  { event }: { event?: EventItem } = {},
+): AnalyticsParams {
   return eventObject(page, event);
 }
 

@@ -1,10 +1,9 @@
-import type { CategoryItem } from '@/domain/models/response_models/category_response';
 import type { SelectedDateModel } from '@/domain/models/data_models/filter_selection';
-
+import type { CategoryItem } from '@/domain/models/response_models/category_response';
 import type { Ref } from '@/utils/state/providers';
 
 import { facadeMembers, type FacadeMembers } from './analytics_facade';
-import { type AnalyticsParams, putIfAbsent } from './analytics_params';
+import { putIfAbsent, type AnalyticsParams } from './analytics_params';
 import { eventPageEventMembers, type EventPageEventMembers } from './event_page_events';
 import { simpleEventMembers, type SimpleEventMembers } from './simple_events';
 import { sourceEventMembers, type SourceEventMembers } from './source_events';

@@ -11,11 +11,11 @@ import {
 } from '@/qb_providers';
 import { engagement } from '@/services/platform/engagement';
 import type { EngagementProperties } from '@/services/platform/engagement/types';
+import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
 import type { Ref } from '@/utils/state/providers';
 
-import { errorText } from '@/utils/error_text';
-import { cityHomeProperties, eventViewProperties, PLATFORM, profileOf } from './engagement_properties';
+import { PLATFORM, cityHomeProperties, eventViewProperties, profileOf } from './engagement_properties';
 import { pushClickedPayloadReceived } from './engagement_push';
 import { hasTicketsFlag } from './event_object';
 

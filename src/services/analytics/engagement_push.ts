@@ -1,8 +1,7 @@
 import { appLinksProvider, container } from '@/qb_providers';
 import type { PushPayload } from '@/services/platform/engagement/types';
-import { logger } from '@/utils/logger';
-
 import { errorText } from '@/utils/error_text';
+import { logger } from '@/utils/logger';
 
 /** The payload key under which the service's pushes carry their link. */
 export const PUSH_LINK_KEY = 'wzrk_dl';

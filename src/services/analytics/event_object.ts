@@ -1,5 +1,5 @@
-import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
+import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 
 import type { AnalyticsParams } from './analytics_params';
 

@@ -1,12 +1,12 @@
-import type { CityObject } from '@/domain/models/response_models/city_response';
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
+import type { CityObject } from '@/domain/models/response_models/city_response';
 import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
-import { logger } from '@/utils/logger';
-
-import { type AnalyticsInput, type AnalyticsParams, putIfAbsent, toParams } from './analytics_params';
-import type { AnalyticsService } from './analytics_service';
 import { errorText } from '@/utils/error_text';
+import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
+
+import { putIfAbsent, toParams, type AnalyticsInput, type AnalyticsParams } from './analytics_params';
+import type { AnalyticsService } from './analytics_service';
 import { cardEventObject, hasTicketsFlag, isRegistered, pageEventObject } from './event_object';
 
 /** The decoded data of a push message. */
@@ -99,7 +99,13 @@ async function recordCuratedListCardPopupMenu(this: AnalyticsService, map: Analy
   await this.logEvent('click_curated_card_popup_menu', mapWithSource(map, source));
 }
 
-async function recordInterestedEvent(this: AnalyticsService, page: DetailedEventItem | undefined, card: EventItem | undefined, source: string, isUndo: boolean): Promise<void> {
+async function recordInterestedEvent(
+  this: AnalyticsService,
+  page: DetailedEventItem | undefined,
+  card: EventItem | undefined,
+  source: string,
+  isUndo: boolean,
+): Promise<void> {
   if (source === '') return;
   const params = card ? cardEventObject(card) : pageEventObject(page);
   putIfAbsent(params, 'source', source);
@@ -107,7 +113,11 @@ async function recordInterestedEvent(this: AnalyticsService, page: DetailedEvent
   await this.logEvent('interested', params);
 }
 
-async function recordShareEvent(this: AnalyticsService, source: string, { detailedEvent, event }: WithPage & { readonly event?: EventItem } = {}): Promise<void> {
+async function recordShareEvent(
+  this: AnalyticsService,
+  source: string,
+  { detailedEvent, event }: WithPage & { readonly event?: EventItem } = {},
+): Promise<void> {
   if (source === '') return;
   await this.logEvent('event_share', mapWithSource(event ? cardEventObject(event) : pageEventObject(detailedEvent), source));
 }
@@ -120,18 +130,35 @@ async function recordAddEventToCuratedList(this: AnalyticsService, page: Detaile
   await this.logEvent('add_to_curated', pageEventObject(page));
 }
 
-async function recordEventReport(this: AnalyticsService, page: DetailedEventItem | undefined, source: string): Promise<void> { await pageAction(this, 'event_report', page, source); }
-async function recordEventReportTap(this: AnalyticsService, page: DetailedEventItem | undefined, source: string): Promise<void> { await pageAction(this, 'event_reporttap', page, source); }
-async function recordCalenderEvent(this: AnalyticsService, page: DetailedEventItem | undefined, source: string): Promise<void> { await pageAction(this, 'event_add2Calendar', page, source); }
-async function recordNavigateMap(this: AnalyticsService, page: DetailedEventItem | undefined, source: string): Promise<void> { await pageAction(this, 'event_navigatetomap', page, source); }
-async function recordViewMap(this: AnalyticsService, page: DetailedEventItem | undefined): Promise<void> { await pageAction(this, 'event_viewmap', page, 'Event Screen'); }
-async function recordEventAboutReadMore(this: AnalyticsService, page: DetailedEventItem | undefined): Promise<void> { await pageAction(this, 'event_descmore', page, 'Event Screen'); }
+async function recordEventReport(this: AnalyticsService, page: DetailedEventItem | undefined, source: string): Promise<void> {
+  await pageAction(this, 'event_report', page, source);
+}
+async function recordEventReportTap(this: AnalyticsService, page: DetailedEventItem | undefined, source: string): Promise<void> {
+  await pageAction(this, 'event_reporttap', page, source);
+}
+async function recordCalenderEvent(this: AnalyticsService, page: DetailedEventItem | undefined, source: string): Promise<void> {
+  await pageAction(this, 'event_add2Calendar', page, source);
+}
+async function recordNavigateMap(this: AnalyticsService, page: DetailedEventItem | undefined, source: string): Promise<void> {
+  await pageAction(this, 'event_navigatetomap', page, source);
+}
+async function recordViewMap(this: AnalyticsService, page: DetailedEventItem | undefined): Promise<void> {
+  await pageAction(this, 'event_viewmap', page, 'Event Screen');
+}
+async function recordEventAboutReadMore(this: AnalyticsService, page: DetailedEventItem | undefined): Promise<void> {
+  await pageAction(this, 'event_descmore', page, 'Event Screen');
+}
 
 async function recordContestCompletionScreen(this: AnalyticsService, source: string, { detailedEvent }: WithPage = {}): Promise<void> {
   await this.logEvent('contest_completion_screen', sourceThenPage(source, detailedEvent));
 }
 
-async function recordSubmittedLeadForm(this: AnalyticsService, eventId: string, source: string, { detailedEvent }: WithPage = {}): Promise<void> {
+async function recordSubmittedLeadForm(
+  this: AnalyticsService,
+  eventId: string,
+  source: string,
+  { detailedEvent }: WithPage = {},
+): Promise<void> {
   await this.logEvent('contest_submitted_lead_form', sourceThenPage(source, detailedEvent, { event_id: eventId }));
 }
 

@@ -1,4 +1,5 @@
 import type { MemberGroup } from '@/utils/member_group';
+
 import type { AnalyticsParams } from './analytics_params';
 import type { AnalyticsService } from './analytics_service';
 
@@ -68,7 +69,12 @@ async function recordFollowOrganizer(this: AnalyticsService, follow: boolean, or
   await this.logEvent(follow ? 'follow_org' : 'unfollow_org', { organizer_id: organizerId, source });
 }
 
-async function recordFollowFriend(this: AnalyticsService, source: string, userId: string, { isFollow = true }: { isFollow?: boolean } = {}): Promise<void> {
+async function recordFollowFriend(
+  this: AnalyticsService,
+  source: string,
+  userId: string,
+  { isFollow = true }: { isFollow?: boolean } = {},
+): Promise<void> {
   await this.logEvent(isFollow ? 'follow_friend' : 'unfollow_friend', { user_id: userId, source });
 }
 
@@ -108,7 +114,12 @@ async function recordSubscribeCity(
   });
 }
 
-async function recordDeepLink(this: AnalyticsService, link: string, type: string, { eventId, orgId, userId }: DeepLinkIds = {}): Promise<void> {
+async function recordDeepLink(
+  this: AnalyticsService,
+  link: string,
+  type: string,
+  { eventId, orgId, userId }: DeepLinkIds = {},
+): Promise<void> {
   const params: AnalyticsParams = { URL: link, type };
   if (type === 'event' && eventId !== undefined) params.event_id = eventId;
   else if (type === 'profile' && userId !== undefined) params.user_id = userId;
@@ -186,7 +197,12 @@ async function recordFilterInteraction(
   await this.logEvent('filter_interaction', withSelectedCityPlace(this, params));
 }
 
-async function recordFilterChipClick(this: AnalyticsService, chipType: string, source: string, { currentValue }: { currentValue?: string } = {}): Promise<void> {
+async function recordFilterChipClick(
+  this: AnalyticsService,
+  chipType: string,
+  source: string,
+  { currentValue }: { currentValue?: string } = {},
+): Promise<void> {
   const params: AnalyticsParams = { chip_type: chipType, source };
   if (currentValue !== undefined && currentValue !== '') params.current_value = currentValue;
   await this.logEvent('filter_chip_click', withSelectedCityPlace(this, params));

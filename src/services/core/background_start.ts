@@ -1,4 +1,4 @@
-import { container as globalContainer, dashboardProvider, localServiceProvider, storyCacheServiceProvider } from '@/qb_providers';
+import { dashboardProvider, container as globalContainer, localServiceProvider, storyCacheServiceProvider } from '@/qb_providers';
 import { trackingAuthorization } from '@/services/platform/tracking_authorization';
 import { logger } from '@/utils/logger';
 import type { Container } from '@/utils/state/providers';

@@ -1,16 +1,17 @@
+import { createElement } from 'react';
+
+import { openKitGallery } from '@/components/gallery/gallery_route';
 import type { JsonObject } from '@/domain/models/json';
 import { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import { container, dashboardProvider, dialogProvider, eventsProvider, screenshotProvider, userProvider } from '@/qb_providers';
-import { standInScreenshots } from '@/services/platform/screenshot_watcher/stand_in';
-import { createElement } from 'react';
-
 import { CachedPicturesPage } from '@/services/dependency/cached_pictures_page';
-import { openKitGallery } from '@/components/gallery/gallery_route';
+import type { BoxValue } from '@/services/local/box';
 import { LocalService } from '@/services/local/local_service';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { isRouteParams } from '@/services/navigation/route_entries';
 import { DIALOG_ROUTE, MODAL_BOTTOM_SHEET_ROUTE } from '@/services/navigation/route_names';
-import type { BoxValue } from '@/services/local/box';
+import { standInScreenshots } from '@/services/platform/screenshot_watcher/stand_in';
+
 import { appFlags } from './app_flags';
 
 export interface BrowserTestHooks {

@@ -7,7 +7,13 @@ export function CachedPicturesPage({ urls }: { readonly urls: readonly string[] 
   return (
     <ScrollView testID="cached-pictures" contentContainerStyle={styles.list}>
       {urls.map((url, index) => (
-        <CachedNetworkImage key={index} url={url} style={styles.picture} accessibilityLabel={`Picture ${index + 1}`} testID={`cached-picture-${index}`} />
+        <CachedNetworkImage
+          key={index}
+          url={url}
+          style={styles.picture}
+          accessibilityLabel={`Picture ${index + 1}`}
+          testID={`cached-picture-${index}`}
+        />
       ))}
     </ScrollView>
   );

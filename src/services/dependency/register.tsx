@@ -11,7 +11,7 @@ import { overlayHost } from '@/services/navigation/overlay_host';
 import { provide } from '@/utils/state/providers';
 
 import { AppReviewService } from './app_review_service';
-import { bottomSheetServiceSheet, BottomSheetService } from './bottom_sheet_service';
+import { BottomSheetService, bottomSheetServiceSheet } from './bottom_sheet_service';
 import { ImageLoadingService } from './image_loading_service';
 import { QuickActionService } from './quick_action_service';
 import { ScreenshotProvider } from './screenshot_provider';

@@ -1,6 +1,6 @@
 import { analyticsServiceProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
-import { overlayHost, OverlayNotRegisteredError } from '@/services/navigation/overlay_host';
+import { OverlayNotRegisteredError, overlayHost } from '@/services/navigation/overlay_host';
 import { Routes } from '@/services/navigation/route_names';
 import { screenshotWatcher } from '@/services/platform/screenshot_watcher';
 import { clock } from '@/utils/clock';

@@ -9,7 +9,7 @@ import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
 
 import { isMakerSitePage, launchExternal } from './launch_policy';
-import { linkedInParts, ShareUrls } from './share_urls';
+import { ShareUrls, linkedInParts } from './share_urls';
 
 /** A share launcher that could not open its app; the message is the text its caller may show. */
 export class LaunchFailure extends Error {

@@ -1,7 +1,7 @@
 import { BoxCodec, type BoxValue } from '@/domain/models/store/box_codec';
 import { recordAdapters } from '@/domain/models/store/record_adapters';
 import type { SecureStore } from '@/services/platform/secure_store/types';
-import type { SqlDatabase, SqliteDriver, SqlValue } from '@/services/platform/sqlite/types';
+import type { SqlDatabase, SqlValue, SqliteDriver } from '@/services/platform/sqlite/types';
 import { logger } from '@/utils/logger';
 
 import { BoxCipher, loadOrCreateBoxKey } from './box_cipher';
@@ -131,9 +131,7 @@ export class Box {
   }
 
   private async moveLegacyRows(db: SqlDatabase): Promise<void> {
-    const found = await db.all<{ name: string }>("SELECT name FROM sqlite_master WHERE type = 'table' AND name = ?", [
-      LEGACY_TABLE,
-    ]);
+    const found = await db.all<{ name: string }>("SELECT name FROM sqlite_master WHERE type = 'table' AND name = ?", [LEGACY_TABLE]);
     if (found.length === 0) return;
     const rows = await db.all<{ key: string; value: unknown }>(`SELECT key, value FROM ${LEGACY_TABLE}`);
     await db.transaction(async () => {

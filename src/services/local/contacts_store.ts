@@ -1,10 +1,10 @@
-import { isJsonObject, QbDateTime } from '@/domain/models/json';
 import { StorySeenData } from '@/domain/models/data_models/story_seen_data';
+import { QbDateTime, isJsonObject } from '@/domain/models/json';
 import { LFollower } from '@/domain/models/response_models/user_connections_response';
 import type { BoxValue } from '@/domain/models/store/box_codec';
 
 import { boxValueOf, jsonValueOf, textKeyed } from './box_values';
-import { type DateTimeInput, plainForm } from './date_texts';
+import { plainForm, type DateTimeInput } from './date_texts';
 import { ListsStore } from './lists_store';
 import { LocalKeys } from './local_keys';
 import { boxInt } from './store_base';
@@ -44,7 +44,10 @@ function micros(time: QbDateTime): number {
 export class ContactsStore extends ListsStore {
   // Contacts cache.
   async cacheContacts(contacts: readonly LFollower[]): Promise<void> {
-    this.put(LocalKeys.cachedContacts, contacts.map((c) => boxValueOf(c.toJson())));
+    this.put(
+      LocalKeys.cachedContacts,
+      contacts.map((c) => boxValueOf(c.toJson())),
+    );
     this.put(LocalKeys.cachedContactsTimestamp, boxInt(Date.now()));
   }
 

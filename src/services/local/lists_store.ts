@@ -1,8 +1,8 @@
 import type { QbDateTime } from '@/domain/models/json';
 import { logger } from '@/utils/logger';
 
-import { type DateTimeInput, isoForm, sameLocalDay } from './date_texts';
-import { FOLLOW_LIST_KEYS, type FollowList, LocalKeys } from './local_keys';
+import { isoForm, sameLocalDay, type DateTimeInput } from './date_texts';
+import { FOLLOW_LIST_KEYS, LocalKeys, type FollowList } from './local_keys';
 import { SessionStore } from './session_store';
 import { boxInt } from './store_base';
 

@@ -2,9 +2,9 @@ import { QbDateTime } from '@/domain/models/json';
 import { Trends } from '@/domain/models/response_models/home_feed_response';
 
 import { textKeyed } from './box_values';
-import { type DateTimeInput, dayText, isoForm, plainForm, readDateTimeText } from './date_texts';
+import { dayText, isoForm, plainForm, readDateTimeText, type DateTimeInput } from './date_texts';
 import { LocalKeys, storedCityKey } from './local_keys';
-import { boxInt, LocalStoreBase } from './store_base';
+import { LocalStoreBase, boxInt } from './store_base';
 
 /** Session, onboarding and start keys; the selected city and the home header's keys. */
 export class SessionStore extends LocalStoreBase {

@@ -77,12 +77,7 @@ export function instanceAt<T>(route: string, list: ArgumentList, index: number, 
   return value;
 }
 
-export function optionalInstanceAt<T>(
-  route: string,
-  list: ArgumentList,
-  index: number,
-  type: RecordClass<T>,
-): T | undefined {
+export function optionalInstanceAt<T>(route: string, list: ArgumentList, index: number, type: RecordClass<T>): T | undefined {
   const value = list[index];
   if (isAbsent(value)) return undefined;
   if (!(value instanceof type)) fail(route, `a ${type.name} or nothing at position ${index}`, value);

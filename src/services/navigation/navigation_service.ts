@@ -100,9 +100,7 @@ export class Navigate {
   pushAndRemoveUntil<T = unknown>(name: string, { args, page }: NavigateOptions = {}): Promise<T | undefined> {
     return this.run(() => {
       const request =
-        page === undefined
-          ? this.tableRequest(name, args)
-          : this.slidingRequest(name, args, { type: 'page', page }, 'slide300');
+        page === undefined ? this.tableRequest(name, args) : this.slidingRequest(name, args, { type: 'page', page }, 'slide300');
       return this.push(request, 'reset');
     });
   }

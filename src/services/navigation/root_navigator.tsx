@@ -1,6 +1,6 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { isRouteParams, PAGE_ROUTE, type NavigatorScreenName, type RootParamList } from './route_entries';
+import { PAGE_ROUTE, isRouteParams, type NavigatorScreenName, type RootParamList } from './route_entries';
 import { RouteHost } from './route_hosts';
 import { DIALOG_ROUTE, MODAL_BOTTOM_SHEET_ROUTE, Routes } from './route_names';
 
@@ -39,12 +39,7 @@ export function RootNavigator() {
   return (
     <Stack.Navigator initialRouteName={Routes.splashScreen}>
       {navigatorScreenNames.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={RouteHost}
-          options={({ route }) => optionsFor(name, route.params)}
-        />
+        <Stack.Screen key={name} name={name} component={RouteHost} options={({ route }) => optionsFor(name, route.params)} />
       ))}
     </Stack.Navigator>
   );

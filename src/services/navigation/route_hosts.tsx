@@ -1,14 +1,14 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { logger } from '@/utils/logger';
 
 import { Navigate } from './navigation_service';
 import type { NavigatorScreenName, RootParamList, RouteContent } from './route_entries';
-import { RouteService } from './route_service';
-import { renderRouteScreen } from './route_screens';
 import { RoutePlaceholder } from './route_placeholder';
+import { renderRouteScreen } from './route_screens';
+import { RouteService } from './route_service';
 
 type HostProps = NativeStackScreenProps<RootParamList, NavigatorScreenName>;
 
@@ -27,9 +27,7 @@ function contentByName(name: string): RouteContent {
  * route leaves the stack, while the page may still be drawn during its exit transition.
  */
 export function RouteHost({ route }: HostProps) {
-  const [content] = useState<RouteContent>(
-    () => Navigate.instance.entry(route.params?.entry)?.content ?? contentByName(route.name),
-  );
+  const [content] = useState<RouteContent>(() => Navigate.instance.entry(route.params?.entry)?.content ?? contentByName(route.name));
   return <>{renderContent(content, route.params?.entry)}</>;
 }
 
@@ -44,13 +42,7 @@ function renderContent(content: RouteContent, entryId: string | undefined): Reac
   }
 }
 
-function OverlayFrame({
-  content,
-  entryId,
-}: {
-  content: Extract<RouteContent, { type: 'overlay' }>;
-  entryId: string | undefined;
-}) {
+function OverlayFrame({ content, entryId }: { content: Extract<RouteContent, { type: 'overlay' }>; entryId: string | undefined }) {
   const sheet = content.kind === 'sheet';
   const dismiss = () => {
     if (content.dismissible && entryId !== undefined) Navigate.instance.closeRoute(entryId);

@@ -1,7 +1,7 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { isRouteParams, PAGE_ROUTE, type RootParamList } from './route_entries';
+import { PAGE_ROUTE, isRouteParams, type RootParamList } from './route_entries';
 import { DIALOG_ROUTE, MODAL_BOTTOM_SHEET_ROUTE, Routes } from './route_names';
 
 type AnyState = NavigationState | PartialState<NavigationState>;

@@ -1,5 +1,5 @@
-import type { AuthProvider } from '@/presentation/auth/providers/auth_provider';
 import type { BetaUrlNotifier } from '@/discovery_app/beta_switch';
+import type { AuthProvider } from '@/presentation/auth/providers/auth_provider';
 import { authProvider, betaUrlProvider, userProvider } from '@/qb_providers';
 import type { UserService } from '@/services/users/user_service';
 import type { Provider } from '@/utils/state/providers';

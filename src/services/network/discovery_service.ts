@@ -1,19 +1,16 @@
 import type { AxiosInstance } from 'axios';
 
 import { settings } from '@/config/settings';
-import { DiscoveryRoutes } from '@/domain/routes/discovery_routes';
-import {
-  EventsForYouResponse,
-  EventsForYouResponseData,
-} from '@/domain/models/response_models/events_for_you_response';
 import { UserModel } from '@/domain/models/data_models/user_model';
+import { EventsForYouResponse, EventsForYouResponseData } from '@/domain/models/response_models/events_for_you_response';
+import { DiscoveryRoutes } from '@/domain/routes/discovery_routes';
 import { appFlags } from '@/services/core/app_flags';
 import { httpTransport } from '@/services/platform/http_transport';
 import type { HttpTransport } from '@/services/platform/http_transport/types';
 import { Texts } from '@/utils/constants/texts';
 import type { Ref } from '@/utils/state/providers';
 
-import { type ApiReply, isObjectReply, isSuccessStatus, toApiReply } from './api_reply';
+import { isObjectReply, isSuccessStatus, toApiReply, type ApiReply } from './api_reply';
 import { clientSources } from './client_sources';
 import { appStartEndpoints, type AppStartEndpoints } from './endpoints/app_start';
 import { artistEndpoints, type ArtistEndpoints } from './endpoints/artists';
@@ -162,11 +159,7 @@ export class DiscoveryService {
     return this.send({ wrapper: 'postFormDataRequest', method: 'POST', url, ...formPayload(body) });
   }
 
-  postFormDataRequestWithProgress(
-    url: string,
-    onSendProgress: SendProgress,
-    body: FormDataBody = {},
-  ): Promise<ApiReply | undefined> {
+  postFormDataRequestWithProgress(url: string, onSendProgress: SendProgress, body: FormDataBody = {}): Promise<ApiReply | undefined> {
     return this.send({
       wrapper: 'postFormDataRequestWithProgress',
       method: 'POST',
@@ -263,7 +256,8 @@ function formPayload({ data, formData }: FormDataBody): Pick<OutgoingRequest, 'd
 
 // The endpoint methods, a group per topic in endpoints/.
 export interface DiscoveryService
-  extends AppStartEndpoints,
+  extends
+    AppStartEndpoints,
     ArtistEndpoints,
     CityEndpoints,
     ContestEndpoints,

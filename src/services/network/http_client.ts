@@ -13,10 +13,7 @@ import { DEFAULT_REQUEST_LIMITS, type RequestLimits } from './request_limits';
  * size limits hold on Node for the unpacked reply; on the phone and in the browser the layer
  * watches the bytes as they arrive.
  */
-export function createHttpClient(
-  transport: HttpTransport = httpTransport,
-  limits: RequestLimits = DEFAULT_REQUEST_LIMITS,
-): AxiosInstance {
+export function createHttpClient(transport: HttpTransport = httpTransport, limits: RequestLimits = DEFAULT_REQUEST_LIMITS): AxiosInstance {
   return create({
     adapter: transport.adapter,
     timeout: 0,

@@ -1,5 +1,5 @@
-import { decodeJson, isJsonObject } from '@/domain/models/json';
 import { UserModel } from '@/domain/models/data_models/user_model';
+import { decodeJson, isJsonObject } from '@/domain/models/json';
 import { analyticsServiceProvider } from '@/qb_providers';
 import { LocalService } from '@/services/local/local_service';
 import { localNotifications } from '@/services/platform/local_notifications';

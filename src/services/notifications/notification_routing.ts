@@ -2,17 +2,11 @@ import { EventScreenArguments } from '@/domain/models/argument_models/event_scre
 import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import { CategoryItem } from '@/domain/models/response_models/category_response';
 import { Chatroom, Room } from '@/domain/models/response_models/chatroom_response';
-import {
-  analyticsServiceProvider,
-  discoveryProvider,
-  localServiceProvider,
-  locationProvider,
-  navProvider,
-} from '@/qb_providers';
+import { analyticsServiceProvider, discoveryProvider, localServiceProvider, locationProvider, navProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { Routes } from '@/services/navigation/route_names';
-import type { NotificationResponse } from '@/services/platform/local_notifications/types';
 import type { RequestBody } from '@/services/network/request_body';
+import type { NotificationResponse } from '@/services/platform/local_notifications/types';
 import { toast } from '@/services/platform/toast';
 import { clock } from '@/utils/clock';
 import { Texts } from '@/utils/constants/texts';
@@ -24,13 +18,7 @@ import type { NotificationService } from './notification_service';
 import { isDataMap, textOf, type DataMap } from './push_payload';
 
 /** Categories whose tap opens the event page before any key is looked at. */
-const EVENT_CATEGORIES: ReadonlySet<string> = new Set([
-  'event-created',
-  'friend-joined',
-  'photo-share',
-  'event-reminder',
-  'event-invite',
-]);
+const EVENT_CATEGORIES: ReadonlySet<string> = new Set(['event-created', 'friend-joined', 'photo-share', 'event-reminder', 'event-invite']);
 
 const has = (map: DataMap, key: string): boolean => map[key] !== undefined && map[key] !== null;
 const text = (map: DataMap, key: string): string => textOf(map[key]) ?? '';
@@ -166,7 +154,11 @@ async function handleNotificationIdDetails(this: NotificationService, id: string
     switch (message?.type) {
       case 'friend-joined':
       case 'event-created':
-        open(this, Routes.eventScreen, eventArguments(message.data?.eventId ?? '', 'Background Notification', message.data?.fromUserId ?? ''));
+        open(
+          this,
+          Routes.eventScreen,
+          eventArguments(message.data?.eventId ?? '', 'Background Notification', message.data?.fromUserId ?? ''),
+        );
         break;
       case 'new-follower':
         open(this, Routes.profile, [message.profile?.userId ?? '', 'Notification: SNS']);

@@ -14,8 +14,7 @@ export class PayloadError extends Error {
   }
 }
 
-export const isDataMap = (value: unknown): value is DataMap =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export const isDataMap = (value: unknown): value is DataMap => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** An object as it is, or JSON text holding one. */
 export function decodeObject(value: unknown, what: string): DataMap {

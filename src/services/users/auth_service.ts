@@ -1,16 +1,26 @@
 import { settings } from '@/config/settings';
 import type { UserModel } from '@/domain/models/data_models/user_model';
-import { decodeJson, isJsonObject, JsonParseError, type JsonObject } from '@/domain/models/json';
+import { JsonParseError, decodeJson, isJsonObject, type JsonObject } from '@/domain/models/json';
 import { CityObject } from '@/domain/models/response_models/city_response';
 import { sessionSeams } from '@/feature_seams';
-import { analyticsServiceProvider, authProvider, cleverTapServiceProvider, dashboardProvider, discoveryProvider, localServiceProvider, locationProvider, navProvider, userProvider } from '@/qb_providers';
+import {
+  analyticsServiceProvider,
+  authProvider,
+  cleverTapServiceProvider,
+  dashboardProvider,
+  discoveryProvider,
+  localServiceProvider,
+  locationProvider,
+  navProvider,
+  userProvider,
+} from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { Routes } from '@/services/navigation/route_names';
-import { appleSignIn as applePlatform, AppleSignInPlatformError } from '@/services/platform/apple_sign_in';
+import { AppleSignInPlatformError, appleSignIn as applePlatform } from '@/services/platform/apple_sign_in';
 import { facebookLogin } from '@/services/platform/facebook_login';
 import { FACEBOOK_CANCELLED_MESSAGE } from '@/services/platform/facebook_login/types';
-import { googleSignIn as googlePlatform, GoogleSignInPlatformError } from '@/services/platform/google_sign_in';
 import type { GooglePerson } from '@/services/platform/google_people/types';
+import { GoogleSignInPlatformError, googleSignIn as googlePlatform } from '@/services/platform/google_sign_in';
 import type {
   GoogleAccount,
   GoogleAuthentication,
@@ -19,6 +29,7 @@ import type {
 } from '@/services/platform/google_sign_in/types';
 import { toast } from '@/services/platform/toast';
 import { Texts } from '@/utils/constants/texts';
+import { errorMessage } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
 import type { Ref } from '@/utils/state/providers';
 
@@ -29,7 +40,6 @@ import {
   runContactsSignIn,
 } from './google_contacts_sign_in';
 import { generateNonce, sha256ofString } from './sign_in_nonce';
-import { errorMessage } from '@/utils/error_text';
 
 export { generateNonce, sha256ofString } from './sign_in_nonce';
 
@@ -342,6 +352,9 @@ export class AuthService {
   }
 
   private startAppInit(): void {
-    this.ref.read(dashboardProvider).appInit().catch((error: unknown) => logger.warn(`app init after sign-in failed: ${errorMessage(error)}`));
+    this.ref
+      .read(dashboardProvider)
+      .appInit()
+      .catch((error: unknown) => logger.warn(`app init after sign-in failed: ${errorMessage(error)}`));
   }
 }

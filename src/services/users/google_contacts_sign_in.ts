@@ -9,11 +9,11 @@ import type { GooglePerson } from '@/services/platform/google_people/types';
 import type { GoogleAccount, GoogleAuthentication } from '@/services/platform/google_sign_in/types';
 import { toast } from '@/services/platform/toast';
 import { Texts } from '@/utils/constants/texts';
+import { errorMessage } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
 import type { Ref } from '@/utils/state/providers';
 
 import type { AfterSignIn, AuthService } from './auth_service';
-import { errorMessage } from '@/utils/error_text';
 
 /** The fields asked of the People API for each person. */
 export const PEOPLE_READ_MASK = 'names,emailAddresses,phoneNumbers,photos';

@@ -6,7 +6,9 @@ export function timeZoneText(offsetMinutes: number): string {
   if (!Number.isFinite(offsetMinutes)) return '';
   const sign = offsetMinutes < 0 ? '-' : '+';
   const total = Math.abs(Math.trunc(offsetMinutes));
-  const hours = Math.floor(total / 60).toString().padStart(2, '0');
+  const hours = Math.floor(total / 60)
+    .toString()
+    .padStart(2, '0');
   const minutes = (total % 60).toString().padStart(2, '0');
   return `${sign}${hours}:${minutes}`;
 }

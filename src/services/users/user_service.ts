@@ -1,19 +1,32 @@
-import { decodeJson, encodeJson, isJsonObject } from '@/domain/models/json';
 import { UserModel } from '@/domain/models/data_models/user_model';
+import { decodeJson, encodeJson, isJsonObject } from '@/domain/models/json';
 import { UserData } from '@/domain/models/response_models/user_profile_response';
 import { sessionSeams } from '@/feature_seams';
-import { analyticsServiceProvider, artistProvider, authProvider, authServiceProvider, cleverTapServiceProvider, dashboardProvider, dialogProvider, discoveryProvider, eventsProvider, localServiceProvider, locationProvider, navProvider } from '@/qb_providers';
-import { DialogTexts } from '@/utils/constants/texts';
+import {
+  analyticsServiceProvider,
+  artistProvider,
+  authProvider,
+  authServiceProvider,
+  cleverTapServiceProvider,
+  dashboardProvider,
+  dialogProvider,
+  discoveryProvider,
+  eventsProvider,
+  localServiceProvider,
+  locationProvider,
+  navProvider,
+} from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
-import { pushMessaging } from '@/services/platform/push_messaging';
 import type { DeviceRegistrationBody } from '@/services/network/endpoints/session';
+import { pushMessaging } from '@/services/platform/push_messaging';
+import { DialogTexts } from '@/utils/constants/texts';
+import { errorMessage } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
 
 import { affiliateIdOf } from './affiliate_id';
 import { deviceTimeZoneText } from './time_zone_text';
-import { errorMessage } from '@/utils/error_text';
 
 /** The web session id inside the web-session reply's data: everything after its first 32 characters. */
 const SESSION_ID_OFFSET = 32;

@@ -32,7 +32,11 @@ describe('logger', () => {
 
   it.each<[string, unknown, string]>([
     ['a client error', clientError(), 'AxiosError: Request failed with status code 500'],
-    ['a thrown plain object shaped like a client error', { name: 'AxiosError', message: 'Network Error', config: { headers: { Cookie: COOKIE } } }, 'AxiosError: Network Error'],
+    [
+      'a thrown plain object shaped like a client error',
+      { name: 'AxiosError', message: 'Network Error', config: { headers: { Cookie: COOKIE } } },
+      'AxiosError: Network Error',
+    ],
     ['a plain error', new TypeError('bad reply'), 'TypeError: bad reply'],
   ])('writes %s as its name and message alone', (_what, error, expected) => {
     const entries = captured(() => logger.warn('request failed', error));
@@ -42,7 +46,12 @@ describe('logger', () => {
 
   it('removes headers, cookies and tokens from objects, and errors inside them', () => {
     const entries = captured(() =>
-      logger.info('reply', { status: 500, headers: { 'set-cookie': COOKIE }, qb_token: TOKEN, nested: [{ cause: clientError() }] }, 'plain', 3),
+      logger.info(
+        'reply',
+        { status: 500, headers: { 'set-cookie': COOKIE }, qb_token: TOKEN, nested: [{ cause: clientError() }] },
+        'plain',
+        3,
+      ),
     );
     expect(entries[0].details).toEqual([
       { status: 500, headers: '[removed]', qb_token: '[removed]', nested: [{ cause: 'AxiosError: Request failed with status code 500' }] },

@@ -6,9 +6,7 @@ import { observableProvider, type ObservableProvider, type Ref } from './provide
 
 /** What a screen shows for data that arrives later: a loader, an error with its text, or the data. */
 export type AsyncValue<T> =
-  | { readonly status: 'loading' }
-  | { readonly status: 'error'; readonly message: string }
-  | { readonly status: 'data'; readonly data: T };
+  { readonly status: 'loading' } | { readonly status: 'error'; readonly message: string } | { readonly status: 'data'; readonly data: T };
 
 const LOADING: AsyncValue<never> = Object.freeze({ status: 'loading' });
 
@@ -72,9 +70,6 @@ export class FutureNotifier<T> extends ChangeNotifier {
 }
 
 /** A global provider of a `FutureNotifier`; reading it does not start the load, `start` does. */
-export function futureProvider<T>(
-  name: string,
-  load: (ref: Ref) => Promise<T>,
-): ObservableProvider<FutureNotifier<T>> {
+export function futureProvider<T>(name: string, load: (ref: Ref) => Promise<T>): ObservableProvider<FutureNotifier<T>> {
   return observableProvider(name, (ref) => new FutureNotifier(() => load(ref), name));
 }

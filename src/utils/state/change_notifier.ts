@@ -1,5 +1,6 @@
-import { FrameScheduler } from './frame_scheduler';
 import { logger } from '@/utils/logger';
+
+import { FrameScheduler } from './frame_scheduler';
 
 export type Listener = () => void;
 

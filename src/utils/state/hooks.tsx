@@ -45,11 +45,7 @@ export function useWatch<T extends ChangeNotifier>(provider: ObservableProvider<
  * render and per notification, so one version must give one value, and a selection `equals`
  * calls unchanged keeps the previous value so that React sees no change.
  */
-function selectionReader<T extends ChangeNotifier, V>(
-  notifier: T,
-  select: (state: T) => V,
-  equals: (a: V, b: V) => boolean,
-): () => V {
+function selectionReader<T extends ChangeNotifier, V>(notifier: T, select: (state: T) => V, equals: (a: V, b: V) => boolean): () => V {
   let memo: { version: number; value: V } | null = null;
   return () => {
     const version = notifier.version;

@@ -106,10 +106,7 @@ export function observableProvider<T extends ChangeNotifier>(name: string, creat
   return { kind: 'observable', ...created(name, create) };
 }
 
-export function stateNotifierProvider<N extends StateNotifier<S>, S>(
-  name: string,
-  create?: Creator<N>,
-): StateNotifierProvider<N, S> {
+export function stateNotifierProvider<N extends StateNotifier<S>, S>(name: string, create?: Creator<N>): StateNotifierProvider<N, S> {
   return { kind: 'stateNotifier', ...created(name, create) };
 }
 

@@ -1,10 +1,10 @@
 import { settings } from '@/config/settings';
 import { UserModel } from '@/domain/models/data_models/user_model';
-import { decodeJson, isJsonObject, JsonParseError, type JsonValue, textOf } from '@/domain/models/json';
+import { JsonParseError, decodeJson, isJsonObject, textOf, type JsonValue } from '@/domain/models/json';
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import type { LFollower } from '@/domain/models/response_models/user_connections_response';
 import type { UserData } from '@/domain/models/response_models/user_profile_response';
-import { decodeBase64, decodeUtf8, TextDecodingError } from '@/utils/tools/base64_text';
+import { TextDecodingError, decodeBase64, decodeUtf8 } from '@/utils/tools/base64_text';
 import { DateFormat } from '@/utils/tools/date_formats';
 
 /** Anything with an avatar URL, such as another user's public profile. */
@@ -46,10 +46,7 @@ export class QuoblyUtil {
    * A person's display name. A first name without a last name is shown on its own: treating a
    * missing last name as "no name at all" showed "Quobly User" for people who had given one.
    */
-  static profileNameFilter(
-    firstName: string | undefined,
-    options: { lastName?: string; isFromHeading?: boolean } = {},
-  ): string {
+  static profileNameFilter(firstName: string | undefined, options: { lastName?: string; isFromHeading?: boolean } = {}): string {
     const { lastName, isFromHeading = false } = options;
     if (firstName === undefined) return 'Quobly User';
     const first = firstName.trim();

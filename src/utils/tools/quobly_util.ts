@@ -1,9 +1,9 @@
 import { settings } from '@/config/settings';
 import type { UserModel } from '@/domain/models/data_models/user_model';
 import type { UserData } from '@/domain/models/response_models/user_profile_response';
+import { storeListingUrl } from '@/services/dependency/app_review_service';
 import { launchExternal } from '@/services/dependency/launch_policy';
 import { LaunchFailure } from '@/services/dependency/url_launcher_service';
-import { storeListingUrl } from '@/services/dependency/app_review_service';
 import { shareSheet } from '@/services/platform/share_sheet';
 import { toast } from '@/services/platform/toast';
 import { Texts } from '@/utils/constants/texts';

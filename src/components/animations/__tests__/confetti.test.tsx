@@ -79,7 +79,7 @@ describe('the confetti', () => {
     expect(Math.min(...speeds)).toBeGreaterThanOrEqual(15);
     expect(Math.max(...speeds)).toBeLessThanOrEqual(25);
     const still = { vx: 0, vy: 0, width: 20, height: 10, color: '', spin: 0 };
-    expect(particleOffset(still, 60, defaultConfettiConfig).y).toBeCloseTo(0.3 * 60 * 60 / 2);
+    expect(particleOffset(still, 60, defaultConfettiConfig).y).toBeCloseTo((0.3 * 60 * 60) / 2);
     const fast = { ...still, vx: 20 };
     expect(particleOffset(fast, 1000, defaultConfettiConfig).x).toBeCloseTo(20 / 0.05, 0);
   });

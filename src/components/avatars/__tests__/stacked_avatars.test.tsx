@@ -1,10 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  StackedAssetAvatars,
-  StackedNetworkAvatars,
-  StackedNetworkAvatarsString,
-} from '@/components/avatars/stacked_avatars';
+import { StackedAssetAvatars, StackedNetworkAvatars, StackedNetworkAvatarsString } from '@/components/avatars/stacked_avatars';
 import { settings } from '@/config/settings';
 
 const urls = (n: number) => Array.from({ length: n }, (_, i) => `https://example.test/face${i}.png`);

@@ -82,9 +82,7 @@ describe('KButton', () => {
     afterEach(() => jest.useRealTimers());
 
     it('bounces its three dots in a wave that repeats every 1400 ms, in the spinner colour and size', () => {
-      render(
-        <KButton {...base} onPressed={jest.fn()} state={ButtonState.processing} spinnerColor="#9E9E9E" spinnerSize={16} testID="k" />,
-      );
+      render(<KButton {...base} onPressed={jest.fn()} state={ButtonState.processing} spinnerColor="#9E9E9E" spinnerSize={16} testID="k" />);
       const spinner = screen.getByTestId('k-spinner');
       expect(spinner).toHaveStyle({ width: 32, height: 16 });
       expect(spinnerDots('k-spinner').map((dot) => flatStyle(dot).backgroundColor)).toEqual(['#9E9E9E', '#9E9E9E', '#9E9E9E']);

@@ -36,7 +36,16 @@ describe('FilterSelectionChip', () => {
   it('clears with the close icon without opening, and opens from the title', () => {
     const onPressed = jest.fn();
     const onClearPressed = jest.fn();
-    render(<FilterSelectionChip testID="chip" title="Price" borderRadius={21} isSelected onPressed={onPressed} onClearPressed={onClearPressed} />);
+    render(
+      <FilterSelectionChip
+        testID="chip"
+        title="Price"
+        borderRadius={21}
+        isSelected
+        onPressed={onPressed}
+        onClearPressed={onClearPressed}
+      />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Clear Price' }));
     expect([onPressed.mock.calls.length, onClearPressed.mock.calls.length]).toEqual([0, 1]);
     fireEvent.press(screen.getByRole('button', { name: 'Price' }));

@@ -71,6 +71,8 @@ beforeEach(async () => {
   container.read(dashboardProvider).locationPopupShown = false;
   container.read(locationProvider).selectedCity = new CityObject({ city: 'Antwerp', query: 'antwerp-be' });
   container.read(userProvider).currentUser = undefined;
+  // A "Yes" of an earlier case stored its city, and the app's start restores the stored city.
+  await container.read(localServiceProvider).configSelectedCity('');
   render(<MyApp />);
   await settle();
 });
@@ -113,7 +115,12 @@ describe('the detect-location dialog', () => {
 
   it('"No" keeps Rotterdam away for 72 h, replacing its older entry and keeping the others', async () => {
     const local = container.read(localServiceProvider);
-    await local.saveDetectedLocation(new Map([['Rotterdam', new Date('2025-01-01T00:00:00Z')], ['Ghent', new Date('2026-01-16T00:00:00Z')]]));
+    await local.saveDetectedLocation(
+      new Map([
+        ['Rotterdam', new Date('2025-01-01T00:00:00Z')],
+        ['Ghent', new Date('2026-01-16T00:00:00Z')],
+      ]),
+    );
     await openDetect(reply());
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'No, stay in Antwerp' })));
     await settle();
@@ -147,7 +154,9 @@ describe('the city-subscription dialog', () => {
   });
 
   it('starts on "Unsubscribe" when the detected city is among the followed ones', async () => {
-    const followed = [{ id: '9', value: 'rotterdam-nl', name: 'Rotterdam', query: 'rotterdam-nl', region_code: 'ZH', country: 'Netherlands' }];
+    const followed = [
+      { id: '9', value: 'rotterdam-nl', name: 'Rotterdam', query: 'rotterdam-nl', region_code: 'ZH', country: 'Netherlands' },
+    ];
     await openChange(reply({ subscribed_cities: followed }));
     expect(screen.getByRole('button', { name: 'Unsubscribe' })).toBeTruthy();
   });

@@ -1,16 +1,14 @@
 import { UserModel } from '@/domain/models/data_models/user_model';
 import { appReviewService, dialogProvider, userProvider } from '@/qb_providers';
-import { standInStoreReview } from '@/services/platform/store_review/stand_in';
 import { appFlags } from '@/services/core/app_flags';
 import { LocalKeys } from '@/services/local/local_keys';
-import { productAnalyticsCalls } from '@/services/platform/product_analytics/stand_in';
-import { signInSetup, startSignInBackend, untilRequested } from '@/services/users/__tests__/support/sign_in_setup';
-
 import type { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
+import { productAnalyticsCalls } from '@/services/platform/product_analytics/stand_in';
+import { standInStoreReview } from '@/services/platform/store_review/stand_in';
+import { signInSetup, startSignInBackend, untilRequested } from '@/services/users/__tests__/support/sign_in_setup';
 import type { Container } from '@/utils/state/providers';
 
 import { reviewDialogKey } from '../dialog_keys';
-
 
 const backend = startSignInBackend();
 const USER = new UserModel({ userId: '48213', email: 'mara.linden@example.com', qbToken: 'tok_demo_4f1c' });
@@ -154,7 +152,9 @@ describe('submitting a rating', () => {
     expect(navigator.stack).toEqual(['/splashScreen', '/webviewScreen']);
     expect(standInStoreReview.requests).toBe(0);
     expect(await local.fetchHasSubmittedReview()).toBe(false);
-    expect(productAnalyticsCalls).toContainEqual(expect.objectContaining({ name: 'feedback', parameters: expect.objectContaining({ source: 'Rating: Dialog' }) }));
+    expect(productAnalyticsCalls).toContainEqual(
+      expect.objectContaining({ name: 'feedback', parameters: expect.objectContaining({ source: 'Rating: Dialog' }) }),
+    );
     expect(backend().log.matching('submit_app_rating')).toEqual([]);
   });
 

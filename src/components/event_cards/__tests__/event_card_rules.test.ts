@@ -1,5 +1,5 @@
-import { eventDateLine } from '../event_date_line';
 import { chipConfig, eventChipKey } from '../event_chip_config';
+import { eventDateLine } from '../event_date_line';
 
 // 2024-12-14 15:00 UTC: the same calendar day in UTC and in St. John's (UTC-3:30), the two zones
 // the suite runs under. Midnight UTC shows the UTC day with the seconds flag in every zone.
@@ -11,8 +11,18 @@ const LATER_S = '1930392000';
 
 describe('the date line of a row card', () => {
   it.each<[string, Parameters<typeof eventDateLine>[0], string, boolean]>([
-    ['a display time is shown as it stands', { displayTime: 'Sat, 14 Dec, 7 PM', startTime: SAT_AFTERNOON_S, inSeconds: true }, 'Sat, 14 Dec, 7 PM', true],
-    ['"null" as display time falls back to the start time', { displayTime: 'null', startTime: SAT_AFTERNOON_S, inSeconds: true }, 'Sat Dec 14 2024', false],
+    [
+      'a display time is shown as it stands',
+      { displayTime: 'Sat, 14 Dec, 7 PM', startTime: SAT_AFTERNOON_S, inSeconds: true },
+      'Sat, 14 Dec, 7 PM',
+      true,
+    ],
+    [
+      '"null" as display time falls back to the start time',
+      { displayTime: 'null', startTime: SAT_AFTERNOON_S, inSeconds: true },
+      'Sat Dec 14 2024',
+      false,
+    ],
     ['seconds are read in UTC', { startTime: MIDNIGHT_UTC_S, inSeconds: true }, 'Sat Dec 14 2024', false],
     ['without the flag the value counts milliseconds', { startTime: SAT_AFTERNOON_MS }, 'Sat Dec 14 2024', false],
     ['no start time gives an empty line', { startTime: '' }, '', false],

@@ -28,20 +28,50 @@ function FilledButtons() {
         <KButton title="Pill" color={brandBlueColor} isPill isRounded radius={12} onPressed={noop} width={100} height={36} />
       </GalleryItem>
       <GalleryItem label="KButton: processing, with an icon, without an action (disabled)" row>
-        <KButton title="Send" color={brandBlueColor} state={ButtonState.processing} spinnerColor={whiteColor} onPressed={noop} width={100} height={36} />
+        <KButton
+          title="Send"
+          color={brandBlueColor}
+          state={ButtonState.processing}
+          spinnerColor={whiteColor}
+          onPressed={noop}
+          width={100}
+          height={36}
+        />
         <KButton title="Invite" color={charcoalColor} iconAsset={ALL_FILTER_ICON} onPressed={noop} width={100} height={36} />
         <KButton title="Disabled" width={100} height={36} />
       </GalleryItem>
       <GalleryItem label="FollowingButton: follow, follow back, following, working" row>
-        <FollowingButton isFollowing={false} followsYou={false} isProcessing={false} onPressed={noop} width={90} height={32} fontSize={12} />
+        <FollowingButton
+          isFollowing={false}
+          followsYou={false}
+          isProcessing={false}
+          onPressed={noop}
+          width={90}
+          height={32}
+          fontSize={12}
+        />
         <FollowingButton isFollowing={false} followsYou isProcessing={false} onPressed={noop} width={90} height={32} fontSize={12} />
         <FollowingButton isFollowing followsYou isProcessing={false} onPressed={noop} width={90} height={32} fontSize={12} />
         <FollowingButton isFollowing isProcessing followsYou={false} onPressed={noop} width={90} height={32} spinnerSize={14} />
       </GalleryItem>
       <GalleryItem label="CustomElevatedButton: flash icon, working">
-        <CustomElevatedButton title="Get Tickets" showIcon onPressed={noop} backgroundColor={brandBlueColor} titleColor={whiteColor} radius={5} />
+        <CustomElevatedButton
+          title="Get Tickets"
+          showIcon
+          onPressed={noop}
+          backgroundColor={brandBlueColor}
+          titleColor={whiteColor}
+          radius={5}
+        />
         <View style={{ height: 8 }} />
-        <CustomElevatedButton title="Get Tickets" state={ButtonState.processing} onPressed={noop} backgroundColor={brandBlueColor} titleColor={whiteColor} radius={5} />
+        <CustomElevatedButton
+          title="Get Tickets"
+          state={ButtonState.processing}
+          onPressed={noop}
+          backgroundColor={brandBlueColor}
+          titleColor={whiteColor}
+          radius={5}
+        />
       </GalleryItem>
     </>
   );

@@ -57,7 +57,7 @@ function SelectableChips() {
   const [selected, setSelected] = useState('Music');
   const labels = ['Music', 'Nightlife', 'Comedy'];
   return (
-    <GalleryItem label="CustomChip: tap to select; an icon address of &quot;null&quot; draws no icon" row>
+    <GalleryItem label='CustomChip: tap to select; an icon address of "null" draws no icon' row>
       {labels.map((label) => (
         <CustomChip key={label} label={label} iconUrl="null" selected={selected === label} onTap={() => setSelected(label)} />
       ))}

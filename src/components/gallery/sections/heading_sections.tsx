@@ -24,7 +24,7 @@ function Headings() {
       <GalleryItem label="HomeHeading">
         <HomeHeading title="Nearby Cities" leftInset={2} />
       </GalleryItem>
-      <GalleryItem label="HomeArrowHeading: arrow, subtitle, arrow off; a &quot;null&quot; title draws nothing">
+      <GalleryItem label='HomeArrowHeading: arrow, subtitle, arrow off; a "null" title draws nothing'>
         <HomeArrowHeading title="Popular Events" showArrow onTap={noop} />
         <HomeArrowHeading title="Events near you" subtitle="Happening this weekend" showArrow onTap={noop} />
         <HomeArrowHeading title="Categories" showArrow={false} />

@@ -1,12 +1,6 @@
 import { View } from 'react-native';
 
-import {
-  EventButtonFetching,
-  EventsFetching,
-  PrimeFetching,
-  ProgressCompo,
-  QBLoader,
-} from '@/components/global_compo/loaders';
+import { EventButtonFetching, EventsFetching, PrimeFetching, ProgressCompo, QBLoader } from '@/components/global_compo/loaders';
 import { ShimmerDocked } from '@/components/global_compo/shimmer_docked';
 import { Sbh, Sbw } from '@/components/global_compo/spacing';
 import { ThreeDotSpinner } from '@/components/global_compo/three_dot_spinner';

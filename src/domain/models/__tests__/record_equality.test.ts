@@ -1,8 +1,9 @@
 import * as fc from 'fast-check';
-import { QbDateTime } from '@/domain/models/json';
+
 import { EventScreenArguments } from '@/domain/models/argument_models/event_screen_arguments';
 import { FilterSelection } from '@/domain/models/data_models/filter_selection';
 import { StorySeenData } from '@/domain/models/data_models/story_seen_data';
+import { QbDateTime } from '@/domain/models/json';
 import {
   ENUM_VALUES,
   enumText,
@@ -65,7 +66,11 @@ describe('FilterSelection equality and hash', () => {
 
   it.each<[string, FilterSelection, boolean]>([
     ['a copy sharing its objects with equal texts', base.copyWith(), true],
-    ['an equal category built separately', new FilterSelection({ ...base, category: new CategoryItem({ slug: 'music', name: 'Music' }) }), false],
+    [
+      'an equal category built separately',
+      new FilterSelection({ ...base, category: new CategoryItem({ slug: 'music', name: 'Music' }) }),
+      false,
+    ],
     ['an equal time list built separately', new FilterSelection({ ...base, time: ['Evening'] }), false],
     ['another distance', base.copyWith({ distance: '10 km' }), false],
     ['an absent price', new FilterSelection({ ...base, price: undefined }), false],

@@ -14,14 +14,7 @@ export class EventScreenArguments {
   /** Chat room of an invite; when set (not empty, not "null") the page accepts the invite. */
   readonly chatId?: string;
 
-  constructor(members: {
-    event?: EventItem;
-    eventId: string;
-    source: string;
-    affId?: string;
-    bannerUrl?: string;
-    chatId?: string;
-  }) {
+  constructor(members: { event?: EventItem; eventId: string; source: string; affId?: string; bannerUrl?: string; chatId?: string }) {
     this.event = members.event;
     this.eventId = members.eventId;
     this.source = members.source;

@@ -1,4 +1,4 @@
-import { asJsonObject, type JsonObject, readList } from '@/domain/models/json';
+import { asJsonObject, readList, type JsonObject } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 import { CategoryItem } from '@/domain/models/response_models/category_response';
 

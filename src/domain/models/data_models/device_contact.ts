@@ -120,17 +120,7 @@ export function deviceContactJson(c: DeviceContact): JsonObject {
     thumbnail: null,
     photo: null,
     isStarred: c.isStarred,
-    name: plain(c.name, [
-      'first',
-      'last',
-      'middle',
-      'prefix',
-      'suffix',
-      'nickname',
-      'firstPhonetic',
-      'lastPhonetic',
-      'middlePhonetic',
-    ]),
+    name: plain(c.name, ['first', 'last', 'middle', 'prefix', 'suffix', 'nickname', 'firstPhonetic', 'lastPhonetic', 'middlePhonetic']),
     phones: c.phones.map((p) => plain(p, ['number', 'normalizedNumber', 'label', 'customLabel', 'isPrimary'])),
     emails: c.emails.map((e) => plain(e, ['address', 'label', 'customLabel', 'isPrimary'])),
     addresses: c.addresses.map((a) =>

@@ -1,7 +1,7 @@
-import { type JsonObject, jsonDateTime, type QbDateTime } from '@/domain/models/json';
+import { jsonDateTime, type JsonObject, type QbDateTime } from '@/domain/models/json';
+import { filterSelectionEquals, filterSelectionHash } from '@/domain/models/record_equality';
 import type { RecordMembers } from '@/domain/models/record_members';
 import type { CategoryItem } from '@/domain/models/response_models/category_response';
-import { filterSelectionEquals, filterSelectionHash } from '@/domain/models/record_equality';
 
 /**
  * One choice of the date filter: a preset ("Today" at index 0 up to "This Month" at 6, "Custom

@@ -1,13 +1,6 @@
-import {
-  asJsonObject,
-  type JsonObject,
-  JsonParseError,
-  jsonDateTime,
-  QbDateTime,
-  readStrictText,
-} from '@/domain/models/json';
-import { readArrayOrFail } from '@/domain/models/strict_shapes';
+import { JsonParseError, QbDateTime, asJsonObject, jsonDateTime, readStrictText, type JsonObject } from '@/domain/models/json';
 import { storySeenDataEquals, storySeenDataHash } from '@/domain/models/record_equality';
+import { readArrayOrFail } from '@/domain/models/strict_shapes';
 
 function readSeenItems(o: JsonObject): string[] {
   const list = readArrayOrFail(o, 'seenItems') ?? [];
@@ -67,4 +60,3 @@ export class StorySeenData {
     };
   }
 }
-

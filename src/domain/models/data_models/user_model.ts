@@ -1,4 +1,4 @@
-import { asJsonObject, type JsonObject, readStrictText } from '@/domain/models/json';
+import { asJsonObject, readStrictText, type JsonObject } from '@/domain/models/json';
 import { requiredField } from '@/domain/models/required_field';
 
 /** What a sign-in reply offers towards a session; any member may be missing. */

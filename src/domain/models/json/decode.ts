@@ -1,7 +1,8 @@
 import { parse } from 'lossless-json';
+
 import { JsonParseError } from '@/domain/models/json/errors';
 import { markAmbiguousNumbers, markBudget, settleNumbers } from '@/domain/models/json/fast_decode';
-import { type JsonValue, MAX_NESTING } from '@/domain/models/json/json_value';
+import { MAX_NESTING, type JsonValue } from '@/domain/models/json/json_value';
 import { numberOfLiteral, realText } from '@/domain/models/json/numbers';
 
 // Duplicate keys: the last one wins, as every other JSON reader of these replies does.

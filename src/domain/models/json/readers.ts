@@ -56,7 +56,6 @@ function textAt(value: JsonValue | undefined, depth: number): string {
     .join(', ')}}`;
 }
 
-
 function kindOf(v: JsonValue): string {
   if (v === null) return 'null';
   if (Array.isArray(v)) return 'array';
@@ -159,12 +158,7 @@ export function readNested<T>(o: JsonObject, key: string, fromJson: (json: JsonO
 export type NonObjectElement<T> = 'skip' | 'fail' | ((value: JsonValue) => T);
 
 /** Object elements through `fromJson`; others as `onNonObject` says. Not an array: the empty list. */
-export function readList<T>(
-  o: JsonObject,
-  key: string,
-  fromJson: (json: JsonObject) => T,
-  onNonObject: NonObjectElement<T>,
-): T[] {
+export function readList<T>(o: JsonObject, key: string, fromJson: (json: JsonObject) => T, onNonObject: NonObjectElement<T>): T[] {
   const v = entryOf(o, key);
   if (!Array.isArray(v)) return [];
   const out: T[] = [];

@@ -1,4 +1,5 @@
 import * as fc from 'fast-check';
+
 import { JsonParseError } from '@/domain/models/json/errors';
 import { type JsonObject, type JsonValue } from '@/domain/models/json/json_value';
 

@@ -1,11 +1,11 @@
 import {
   asJsonObject,
-  type JsonObject,
   readBareText,
   readBoolOrFalse,
   readNested,
   readStrictBool,
   readStrictText,
+  type JsonObject,
 } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 import { requiredField } from '@/domain/models/required_field';

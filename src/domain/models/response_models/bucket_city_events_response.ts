@@ -1,7 +1,6 @@
 import {
-  isJsonObject,
-  type JsonObject,
   JsonParseError,
+  isJsonObject,
   readBareText,
   readCdataText,
   readNested,
@@ -11,12 +10,13 @@ import {
   readTolerantInt,
   readTolerantReal,
   textOf,
+  type JsonObject,
 } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 import { CardCustomDetails, CustomParams, Params, RecurringEventDetails, Tickets } from '@/domain/models/response_models/event_card_parts';
-import { readTextList } from '@/domain/models/strict_shapes';
 import type { CityInfo, Trends } from '@/domain/models/response_models/home_feed_response';
 import { Organizer, Venue } from '@/domain/models/response_models/organizer_venue';
+import { readTextList } from '@/domain/models/strict_shapes';
 
 export {
   CardCustomDetails,

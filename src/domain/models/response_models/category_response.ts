@@ -1,4 +1,4 @@
-import { asJsonObject, type JsonObject, readBareText, readList, readTextOrEmpty } from '@/domain/models/json';
+import { asJsonObject, readBareText, readList, readTextOrEmpty, type JsonObject } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 
 /** A category or interest: the slug names it in requests, the assets are image URLs. */

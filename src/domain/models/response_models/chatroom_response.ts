@@ -1,13 +1,13 @@
 import {
   asJsonObject,
   jsonDateTime,
-  type JsonObject,
-  type QbDateTime,
   readBareText,
   readDateTime,
   readList,
   readNested,
   readStrictText,
+  type JsonObject,
+  type QbDateTime,
 } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 import { requiredField } from '@/domain/models/required_field';

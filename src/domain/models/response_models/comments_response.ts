@@ -1,14 +1,14 @@
 import {
+  JsonParseError,
+  QbDateTime,
   asJsonObject,
   decodeJson,
   isJsonObject,
-  type JsonObject,
-  JsonParseError,
-  QbDateTime,
   readOptionalText,
   readRaw,
   readStrictInt,
   readStrictText,
+  type JsonObject,
 } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 import { integerOfText, jsonObjectOf, readStrictList, readStrictNested } from '@/domain/models/strict_shapes';

@@ -1,11 +1,4 @@
-import {
-  asJsonObject,
-  type JsonObject,
-  readBareText,
-  readList,
-  readNested,
-  readStrictText,
-} from '@/domain/models/json';
+import { asJsonObject, readBareText, readList, readNested, readStrictText, type JsonObject } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 import { readTextList } from '@/domain/models/strict_shapes';
 

@@ -1,4 +1,4 @@
-import { type JsonObject, readBoolOrFalse, readNested, readRaw, readTextOrEmpty, textOf } from '@/domain/models/json';
+import { readBoolOrFalse, readNested, readRaw, readTextOrEmpty, textOf, type JsonObject } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 import { PerformerData } from '@/domain/models/response_models/artist/performer_data';
 import { Organizer, Tickets, Venue } from '@/domain/models/response_models/bucket_city_events_response';

@@ -1,4 +1,4 @@
-import { type JsonObject, readRaw, readStrictText, textOf } from '@/domain/models/json';
+import { readRaw, readStrictText, textOf, type JsonObject } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 
 /** One event photo with its uploader: the photos reply and the event page's gallery. */

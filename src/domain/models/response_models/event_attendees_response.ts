@@ -1,4 +1,4 @@
-import { type JsonObject, readBareText, readList, readNested, readStrictText } from '@/domain/models/json';
+import { readBareText, readList, readNested, readStrictText, type JsonObject } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 import { LFollower } from '@/domain/models/response_models/user_connections_response';
 

@@ -1,7 +1,6 @@
 import {
-  isJsonObject,
-  type JsonObject,
   JsonParseError,
+  isJsonObject,
   readBareText,
   readOptionalText,
   readRaw,
@@ -9,6 +8,7 @@ import {
   readStrictText,
   readTextOrEmpty,
   textOf,
+  type JsonObject,
 } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 import { readTextList } from '@/domain/models/strict_shapes';

@@ -1,4 +1,4 @@
-import { type JsonObject, type JsonValue, readList } from '@/domain/models/json';
+import { readList, type JsonObject, type JsonValue } from '@/domain/models/json';
 import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 
 /**

@@ -1,5 +1,4 @@
 import {
-  type JsonObject,
   readBareText,
   readList,
   readNested,
@@ -7,9 +6,10 @@ import {
   readStrictBool,
   readStrictText,
   readTextOrEmpty,
+  type JsonObject,
 } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
-import { type LabelType, readLabelType } from '@/domain/models/response_models/event_card_parts';
+import { readLabelType, type LabelType } from '@/domain/models/response_models/event_card_parts';
 import { SlotItem } from '@/domain/models/response_models/slot_data';
 import { readDecimalIntText, readStrictList, readStrictNested, readTextList } from '@/domain/models/strict_shapes';
 

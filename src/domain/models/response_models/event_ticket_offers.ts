@@ -1,13 +1,6 @@
-import {
-  type JsonObject,
-  readRaw,
-  readStrictBool,
-  readStrictText,
-  readTextOrEmpty,
-  readTolerantInt,
-} from '@/domain/models/json';
-import { readStrictList } from '@/domain/models/strict_shapes';
+import { readRaw, readStrictBool, readStrictText, readTextOrEmpty, readTolerantInt, type JsonObject } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
+import { readStrictList } from '@/domain/models/strict_shapes';
 
 /** The event page's ticket button. "internal" opens the link in the app's own booking view. */
 export class BookButtonItem {

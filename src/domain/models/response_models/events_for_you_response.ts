@@ -1,16 +1,16 @@
 import {
-  asJsonObject,
-  type JsonObject,
-  type JsonValue,
-  jsonDateTime,
   JsonParseError,
-  type QbDateTime,
+  asJsonObject,
+  jsonDateTime,
   readBareText,
   readDateTime,
   readList,
   readNested,
   readRaw,
   readStrictBool,
+  type JsonObject,
+  type JsonValue,
+  type QbDateTime,
 } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';

@@ -1,4 +1,4 @@
-import { asJsonObject, type JsonObject, readStrictInt, readStrictText } from '@/domain/models/json';
+import { asJsonObject, readStrictInt, readStrictText, type JsonObject } from '@/domain/models/json';
 
 /** Reply of the Google OAuth token endpoint to the exchange of the server auth code. */
 export class ExchangeTokenResponse {

@@ -1,9 +1,9 @@
-import { asJsonObject, type JsonObject, readBareText, readStrictText } from '@/domain/models/json';
+import { asJsonObject, readBareText, readStrictText, type JsonObject } from '@/domain/models/json';
 import {
-  readSignInCredential,
   SignInCredential,
-  type SignInCredentialMembers,
+  readSignInCredential,
   writeSignInCredential,
+  type SignInCredentialMembers,
 } from '@/domain/models/response_models/sign_in_credential';
 
 /** Reply of the Facebook sign-up call, which turns a Facebook access token into our credential. */

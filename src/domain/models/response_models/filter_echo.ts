@@ -1,4 +1,4 @@
-import { type JsonObject, readBareText, readNested } from '@/domain/models/json';
+import { readBareText, readNested, type JsonObject } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 import { readTextList } from '@/domain/models/strict_shapes';
 

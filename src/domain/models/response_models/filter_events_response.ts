@@ -1,12 +1,12 @@
 import {
   asJsonObject,
-  type JsonObject,
   readBareText,
   readList,
   readNested,
   readRaw,
   readStrictBool,
   readStrictText,
+  type JsonObject,
 } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
@@ -192,4 +192,3 @@ export class FilterEventsResponse {
     };
   }
 }
-

@@ -1,12 +1,4 @@
-import {
-  asJsonObject,
-  isJsonArray,
-  isJsonObject,
-  type JsonObject,
-  type JsonValue,
-  readBareText,
-  readRaw,
-} from '@/domain/models/json';
+import { asJsonObject, isJsonArray, isJsonObject, readBareText, readRaw, type JsonObject, type JsonValue } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 import { LFollower, writePeople } from '@/domain/models/response_models/user_connections_response';
 
@@ -27,9 +19,7 @@ export class FindFriendsData {
   }
 
   static fromJsonArray(value: JsonValue | undefined): FindFriendsData {
-    const allPeople = isJsonArray(value)
-      ? value.map((v) => (isJsonObject(v) ? LFollower.fromJson(v) : LFollower.blank()))
-      : [];
+    const allPeople = isJsonArray(value) ? value.map((v) => (isJsonObject(v) ? LFollower.fromJson(v) : LFollower.blank())) : [];
     const invite: LFollower[] = [];
     const contacts: LFollower[] = [];
     for (const person of allPeople) {

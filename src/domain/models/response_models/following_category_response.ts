@@ -1,4 +1,4 @@
-import { asJsonObject, type JsonObject, readBareText } from '@/domain/models/json';
+import { asJsonObject, readBareText, type JsonObject } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 import { readTextList } from '@/domain/models/strict_shapes';
 

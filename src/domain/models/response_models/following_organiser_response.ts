@@ -1,4 +1,4 @@
-import { asJsonObject, type JsonObject, readBareText, readList } from '@/domain/models/json';
+import { asJsonObject, readBareText, readList, type JsonObject } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 import { Organizer } from '@/domain/models/response_models/organizer_venue';
 import { readTextList } from '@/domain/models/strict_shapes';

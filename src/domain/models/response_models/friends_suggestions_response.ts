@@ -1,6 +1,6 @@
-import { asJsonObject, type JsonObject, readBareText, readList, readStrictText } from '@/domain/models/json';
+import { asJsonObject, readBareText, readList, readStrictText, type JsonObject } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
-import { type LFollower, readPeople, writePeople } from '@/domain/models/response_models/user_connections_response';
+import { readPeople, writePeople, type LFollower } from '@/domain/models/response_models/user_connections_response';
 
 /** One titled group of suggested people. */
 export class FriendsSuggestionsData {

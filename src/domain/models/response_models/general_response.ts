@@ -1,11 +1,4 @@
-import {
-  asJsonObject,
-  type JsonObject,
-  type JsonValue,
-  readOptionalText,
-  readRaw,
-  readTolerantInt,
-} from '@/domain/models/json';
+import { asJsonObject, readOptionalText, readRaw, readTolerantInt, type JsonObject, type JsonValue } from '@/domain/models/json';
 
 /** Status envelope with a numeric error code. */
 export class GeneralResponse {

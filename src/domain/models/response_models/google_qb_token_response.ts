@@ -1,6 +1,6 @@
-import { asJsonObject, isJsonObject, JsonParseError, type JsonObject, readRaw, readStrictInt, readStrictText } from '@/domain/models/json';
 import { type UserModel } from '@/domain/models/data_models/user_model';
-import { readSignInCredential, SignInCredential, type SignInCredentialMembers } from '@/domain/models/response_models/sign_in_credential';
+import { JsonParseError, asJsonObject, isJsonObject, readRaw, readStrictInt, readStrictText, type JsonObject } from '@/domain/models/json';
+import { SignInCredential, readSignInCredential, type SignInCredentialMembers } from '@/domain/models/response_models/sign_in_credential';
 
 /** The credential part of the Google sign-up reply. */
 export class GoogleQbTokenData extends SignInCredential {

@@ -1,12 +1,12 @@
 import {
   asJsonObject,
-  type JsonObject,
   readBareText,
   readList,
   readNested,
   readStrictText,
   readTextOrEmpty,
   textOf,
+  type JsonObject,
 } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';

@@ -1,11 +1,4 @@
-import {
-  asJsonObject,
-  type JsonObject,
-  readBareText,
-  readList,
-  readStrictBool,
-  readStrictText,
-} from '@/domain/models/json';
+import { asJsonObject, readBareText, readList, readStrictBool, readStrictText, type JsonObject } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 
 /** One item the event page asks about: type "Organizer" or "event" and the id. Built by code only. */

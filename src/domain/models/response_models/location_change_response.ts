@@ -1,15 +1,15 @@
 import {
+  JsonParseError,
   asJsonObject,
   isJsonObject,
-  type JsonObject,
-  JsonParseError,
-  type JsonValue,
   readBareText,
   readNested,
   readRaw,
   readStrictBool,
   readStrictInt,
   readTextOrEmpty,
+  type JsonObject,
+  type JsonValue,
 } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 import { CityObject } from '@/domain/models/response_models/city_response';

@@ -1,4 +1,4 @@
-import { type JsonObject, readBareText, readNested, readTextOrEmpty } from '@/domain/models/json';
+import { readBareText, readNested, readTextOrEmpty, type JsonObject } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 import { Params } from '@/domain/models/response_models/notification_params';
 

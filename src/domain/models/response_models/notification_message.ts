@@ -1,12 +1,4 @@
-import {
-  asJsonObject,
-  decodeJson,
-  isJsonObject,
-  type JsonObject,
-  readBareText,
-  readNested,
-  readRaw,
-} from '@/domain/models/json';
+import { asJsonObject, decodeJson, isJsonObject, readBareText, readNested, readRaw, type JsonObject } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 import { NotificationData } from '@/domain/models/response_models/notification_data';
 
@@ -236,4 +228,3 @@ export class NotificationMessage {
 export function notificationMessageResponseFromJson(text: string): NotificationMessage {
   return NotificationMessage.fromJson(asJsonObject(decodeJson(text), 'NotificationMessage'));
 }
-

@@ -1,11 +1,4 @@
-import {
-  isJsonObject,
-  type JsonObject,
-  type JsonValue,
-  readBareText,
-  readList,
-  readRaw,
-} from '@/domain/models/json';
+import { isJsonObject, readBareText, readList, readRaw, type JsonObject, type JsonValue } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 import { readTextList } from '@/domain/models/strict_shapes';
 
@@ -129,4 +122,3 @@ export class Params {
     };
   }
 }
-

@@ -1,4 +1,4 @@
-import { asJsonObject, type JsonObject, readBareText, readList, readNested, readStrictText } from '@/domain/models/json';
+import { asJsonObject, readBareText, readList, readNested, readStrictText, type JsonObject } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 import { requiredField } from '@/domain/models/required_field';
 import { NotificationMessage, notificationMessageResponseFromJson } from '@/domain/models/response_models/notification_message';

@@ -1,4 +1,4 @@
-import { type JsonObject, readBareText, readNested, readRaw, readTextOrEmpty, textOf } from '@/domain/models/json';
+import { readBareText, readNested, readRaw, readTextOrEmpty, textOf, type JsonObject } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 
 /** An organiser's rating summary. */

@@ -1,4 +1,4 @@
-import { type JsonObject, readBareText, readList, readStrictText } from '@/domain/models/json';
+import { readBareText, readList, readStrictText, type JsonObject } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 import { readStrictList } from '@/domain/models/strict_shapes';
 

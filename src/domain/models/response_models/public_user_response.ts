@@ -1,4 +1,4 @@
-import { type JsonObject, readBareText, readNested, readRaw, readStrictText, readTextOrEmpty, textOf } from '@/domain/models/json';
+import { readBareText, readNested, readRaw, readStrictText, readTextOrEmpty, textOf, type JsonObject } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 
 /** Another user's public profile (not the signed-in user's own `UserData`). */

@@ -1,12 +1,12 @@
 import {
   asJsonObject,
   isJsonObject,
-  type JsonObject,
   readNested,
   readRaw,
   readStrictInt,
   readStrictText,
   readTolerantInt,
+  type JsonObject,
 } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 import { jsonObjectOf } from '@/domain/models/strict_shapes';

@@ -1,4 +1,4 @@
-import { type JsonObject, readStrictBool, readStrictInt, readStrictText } from '@/domain/models/json';
+import { readStrictBool, readStrictInt, readStrictText, type JsonObject } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 import { requiredField } from '@/domain/models/required_field';
 

@@ -1,12 +1,12 @@
 import {
   asJsonObject,
-  type JsonObject,
-  type JsonValue,
   readBareText,
   readNested,
   readRaw,
   readStrictInt,
   readStrictText,
+  type JsonObject,
+  type JsonValue,
 } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 import { requiredField } from '@/domain/models/required_field';

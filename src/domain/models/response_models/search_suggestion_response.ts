@@ -1,4 +1,4 @@
-import { asJsonObject, type JsonObject, readBareText, readList, readNested } from '@/domain/models/json';
+import { asJsonObject, readBareText, readList, readNested, type JsonObject } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 import { PerformerData } from '@/domain/models/response_models/artist/performer_data';
 import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';

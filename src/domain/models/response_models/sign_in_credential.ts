@@ -1,5 +1,5 @@
-import { type JsonObject, readStrictBool, readStrictInt, readStrictText } from '@/domain/models/json';
-import { type CredentialCandidate, UserModel } from '@/domain/models/data_models/user_model';
+import { UserModel, type CredentialCandidate } from '@/domain/models/data_models/user_model';
+import { readStrictBool, readStrictInt, readStrictText, type JsonObject } from '@/domain/models/json';
 
 /** The account block that both social sign-in replies carry, every member optional. */
 export interface SignInCredentialMembers extends CredentialCandidate {

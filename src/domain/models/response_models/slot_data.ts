@@ -1,4 +1,4 @@
-import { type JsonObject, readTextOrEmpty } from '@/domain/models/json';
+import { readTextOrEmpty, type JsonObject } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 import { readDecimalIntText } from '@/domain/models/strict_shapes';
 

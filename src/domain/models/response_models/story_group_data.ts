@@ -1,13 +1,13 @@
 import {
-  asJsonObject,
-  type JsonObject,
   QbDateTime,
+  asJsonObject,
   readBoolOrFalse,
   readList,
   readOptionalText,
   readRaw,
   readTextOrEmpty,
   textOf,
+  type JsonObject,
 } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 

@@ -1,12 +1,4 @@
-import {
-  isJsonObject,
-  type JsonObject,
-  readRaw,
-  readStrictInt,
-  readStrictText,
-  readTolerantInt,
-  textOf,
-} from '@/domain/models/json';
+import { isJsonObject, readRaw, readStrictInt, readStrictText, readTolerantInt, textOf, type JsonObject } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 import { jsonObjectOf, readStrictNested } from '@/domain/models/strict_shapes';
 

@@ -1,12 +1,4 @@
-import {
-  asJsonObject,
-  type JsonObject,
-  type JsonValue,
-  readBareText,
-  readList,
-  readNested,
-  readTextOrEmpty,
-} from '@/domain/models/json';
+import { asJsonObject, readBareText, readList, readNested, readTextOrEmpty, type JsonObject, type JsonValue } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 
 /**

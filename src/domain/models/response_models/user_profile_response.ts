@@ -1,14 +1,14 @@
 import {
   asJsonObject,
   jsonDateTime,
-  type JsonObject,
-  type QbDateTime,
   readBareText,
   readBoolOrFalse,
   readDateTime,
   readNested,
   readOptionalText,
   readTextOrEmpty,
+  type JsonObject,
+  type QbDateTime,
 } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 import { requiredField } from '@/domain/models/required_field';
@@ -179,7 +179,6 @@ export class UserData {
     };
   }
 }
-
 
 /** Reply of the own-profile call. */
 export class UserProfileResponse {

@@ -1,4 +1,4 @@
-import { asJsonObject, type JsonObject, type JsonValue, readBareText, readRaw } from '@/domain/models/json';
+import { asJsonObject, readBareText, readRaw, type JsonObject, type JsonValue } from '@/domain/models/json';
 
 /**
  * The generic status envelope ("error" "0"/"1", "message") whose "data" is kept as sent:

@@ -1,4 +1,4 @@
-import { type BoxReader, type BoxRecord, type BoxValue, type BoxWriter, BoxAdapter } from '@/domain/models/store/box_codec';
+import { BoxAdapter, type BoxReader, type BoxRecord, type BoxValue, type BoxWriter } from '@/domain/models/store/box_codec';
 import { BoxTypeError } from '@/domain/models/store/box_errors';
 
 /** A record class whose constructor takes its members by name, every one optional. */
@@ -65,8 +65,7 @@ function describe(value: BoxValue): string {
 function checked(field: StoredField, owner: string, value: BoxValue | undefined): BoxValue | undefined {
   if (value === null || value === undefined) return undefined;
   const { kind } = field;
-  const wrong = (): BoxTypeError =>
-    new BoxTypeError(`${owner} field ${field.index} (${field.member}): unexpected ${describe(value)}`);
+  const wrong = (): BoxTypeError => new BoxTypeError(`${owner} field ${field.index} (${field.member}): unexpected ${describe(value)}`);
   switch (kind.kind) {
     case 'text':
       if (typeof value !== 'string') throw wrong();

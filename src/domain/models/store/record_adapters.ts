@@ -2,8 +2,8 @@ import {
   BucketCityEventsResponse,
   BucketEvents,
   EventItem,
-  Organizer,
   OrgReview,
+  Organizer,
   Params,
   Venue,
 } from '@/domain/models/response_models/bucket_city_events_response';

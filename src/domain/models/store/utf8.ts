@@ -97,7 +97,10 @@ export interface Utf8Codec {
 /** What the engine may offer; either constructor may be missing, or lack the options we need. */
 export interface EngineTextCodecs {
   readonly TextEncoder?: new () => { encode(text: string): Uint8Array };
-  readonly TextDecoder?: new (label: string, options: { fatal: boolean; ignoreBOM: boolean }) => {
+  readonly TextDecoder?: new (
+    label: string,
+    options: { fatal: boolean; ignoreBOM: boolean },
+  ) => {
     decode(bytes: Uint8Array): string;
   };
 }

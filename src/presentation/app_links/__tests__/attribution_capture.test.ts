@@ -49,7 +49,7 @@ describe('attribution values of an install', () => {
       is_first_launch: true,
     });
     expect(appFlags.utmData).toEqual({
-      'conversion_status': 'Organic',
+      conversion_status: 'Organic',
       campaign: 'spring',
       'media-source': 'mail',
       aff: 'u9',
@@ -65,7 +65,11 @@ describe('attribution values of an install', () => {
     container.read(appLinksProvider).captureInstallConversion({ is_first_launch: mark, campaign: 'spring' });
     await settle();
     expect(appFlags.utmData).toEqual({});
-    expect(productEvents().slice(before).map(([name]) => name)).not.toContain('install');
+    expect(
+      productEvents()
+        .slice(before)
+        .map(([name]) => name),
+    ).not.toContain('install');
   });
 
   it('a first launch is captured and reported with "ref" as its source', async () => {

@@ -80,9 +80,7 @@ describe('each link kind opens its screen with its arguments', () => {
   it('a date link opens the listing filtered to that day', async () => {
     const { links, opened } = await dispatchSetup();
     await links.navigateAppLinks('test', site('/delhi/2024-05-01'));
-    expect(opened).toEqual([
-      ['push', Routes.listingScreen, expect.objectContaining({ query: '', source: 'Deep Link', autoFocus: false })],
-    ]);
+    expect(opened).toEqual([['push', Routes.listingScreen, expect.objectContaining({ query: '', source: 'Deep Link', autoFocus: false })]]);
     const listing = opened[0][2] as { dateFilter: { title: string; endDatetime: { toDate(): Date } } };
     expect(listing.dateFilter.title).toBe('1 May');
     expect(listing.dateFilter.endDatetime.toDate()).toEqual(new Date(2024, 4, 1, 23, 59));
@@ -172,7 +170,10 @@ describe('activity log and analytics of a handled link', () => {
     else await links.logDeepLinkActivity(kind, site(path));
     const href = site(path).href;
     // Posts that earlier tests started without waiting may land here too: take this link's.
-    const mine = () => api().log.matching('app_activity_log').find((entry) => JSON.parse(entry.body).params.url === href);
+    const mine = () =>
+      api()
+        .log.matching('app_activity_log')
+        .find((entry) => JSON.parse(entry.body).params.url === href);
     for (let turn = 0; turn < 200 && mine() === undefined; turn++) await settle();
     return JSON.parse(mine()?.body ?? '{}') as { value: string; params: Record<string, string> };
   };

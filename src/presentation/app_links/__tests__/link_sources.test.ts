@@ -83,13 +83,41 @@ describe('the OS link stream', () => {
 
 describe('links tapped inside the app', () => {
   it.each<[string, string, { isFromConversationScreen?: boolean; isFromRewardBottomSheet?: boolean }, [string, unknown][]]>([
-    ['a site link in a chat opens over the conversation', 'https://quobly.com/org/acme', { isFromConversationScreen: true }, [[Routes.org, ['Deep Link', 'acme', 'acme']]]],
-    ['a site link on the popup closes it first', 'https://quobly.com/org/acme', { isFromRewardBottomSheet: true }, [['back', undefined], [Routes.org, ['Deep Link', 'acme', 'acme']]]],
+    [
+      'a site link in a chat opens over the conversation',
+      'https://quobly.com/org/acme',
+      { isFromConversationScreen: true },
+      [[Routes.org, ['Deep Link', 'acme', 'acme']]],
+    ],
+    [
+      'a site link on the popup closes it first',
+      'https://quobly.com/org/acme',
+      { isFromRewardBottomSheet: true },
+      [
+        ['back', undefined],
+        [Routes.org, ['Deep Link', 'acme', 'acme']],
+      ],
+    ],
     ['a sub-domain link of no known shape opens nothing', 'https://m.quobly.com/a/b/c', { isFromConversationScreen: true }, []],
-    ['another host opens the web page', 'https://example.com/page', { isFromRewardBottomSheet: true }, [[Routes.webViewScreen2, ['https://example.com/page', 'src']]]],
+    [
+      'another host opens the web page',
+      'https://example.com/page',
+      { isFromRewardBottomSheet: true },
+      [[Routes.webViewScreen2, ['https://example.com/page', 'src']]],
+    ],
     // A host with a site-shaped path once passed as the site and opened nothing at all.
-    ['another host with an event path opens the web page', 'https://example.com/events/x/1', {}, [[Routes.webViewScreen2, ['https://example.com/events/x/1', 'src']]]],
-    ['a look-alike host opens the web page', 'https://quobly.com.evil.net/list/3', {}, [[Routes.webViewScreen2, ['https://quobly.com.evil.net/list/3', 'src']]]],
+    [
+      'another host with an event path opens the web page',
+      'https://example.com/events/x/1',
+      {},
+      [[Routes.webViewScreen2, ['https://example.com/events/x/1', 'src']]],
+    ],
+    [
+      'a look-alike host opens the web page',
+      'https://quobly.com.evil.net/list/3',
+      {},
+      [[Routes.webViewScreen2, ['https://quobly.com.evil.net/list/3', 'src']]],
+    ],
   ])('%s', async (_case, url, flags, expected) => {
     const { container, opened } = await sourcesSetup();
     await container.read(linkHandlerProvider).handleLink('src', url, flags);

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { isDateFilterUrl } from '../date_links';
-import { classifyLink, DeepLinkType, isSiteHost, pathSegments, type SiteHosts } from '../site_links';
+import { DeepLinkType, classifyLink, isSiteHost, pathSegments, type SiteHosts } from '../site_links';
 
 const hosts: SiteHosts = { siteDomain: 'quobly.com', attributionLinkDomain: 'go.quobly.com' };
 const site = (path: string): string => `https://quobly.com${path}`;
@@ -60,9 +60,7 @@ describe('site-link classification', () => {
   });
 
   it('never throws on arbitrary text, and never takes a foreign host for the site', () => {
-    const foreignHost = fc
-      .domain()
-      .filter((host) => host !== 'quobly.com' && !host.endsWith('.quobly.com') && host !== 'go.quobly.com');
+    const foreignHost = fc.domain().filter((host) => host !== 'quobly.com' && !host.endsWith('.quobly.com') && host !== 'go.quobly.com');
     fc.assert(
       fc.property(fc.string(), (text) => {
         expect(() => classifyLink(text, hosts)).not.toThrow();
@@ -97,10 +95,13 @@ describe('date-filter links', () => {
     expect(selection?.endDatetime.toDate()).toEqual(new Date(2024, 4, 1, 23, 59));
   });
 
-  it.each([site('/delhi'), site('/delhi/next-week'), site('/delhi/2024-05-01?x=1'), site('/delhi/2024-02-31'), 'https://example.com/delhi/2024-05-01'])(
-    '%s is no date link',
-    (url) => {
-      expect(isDateFilterUrl(new URL(url), hosts)).toEqual({ isDateLink: false, selection: undefined });
-    },
-  );
+  it.each([
+    site('/delhi'),
+    site('/delhi/next-week'),
+    site('/delhi/2024-05-01?x=1'),
+    site('/delhi/2024-02-31'),
+    'https://example.com/delhi/2024-05-01',
+  ])('%s is no date link', (url) => {
+    expect(isDateFilterUrl(new URL(url), hosts)).toEqual({ isDateLink: false, selection: undefined });
+  });
 });

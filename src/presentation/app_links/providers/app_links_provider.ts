@@ -1,5 +1,6 @@
-import { decodeJson } from '@/domain/models/json/decode';
 import { CategoryCachedResponse } from '@/domain/models/data_models/bucket_cache_model';
+import { isJsonObject } from '@/domain/models/json';
+import { decodeJson } from '@/domain/models/json/decode';
 import type { CategoryItem } from '@/domain/models/response_models/category_response';
 import { analyticsServiceProvider, localServiceProvider, navProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
@@ -7,7 +8,6 @@ import { Routes } from '@/services/navigation/route_names';
 import { logger } from '@/utils/logger';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
-import { isJsonObject } from '@/domain/models/json';
 
 import { extractAppsFlyerParams, extractUtmParamsFromUri } from '../attribution_capture';
 import { defaultSiteHosts, getDeepLinkPath, isSiteHost, parseLink, type DeepLinkType, type SiteHosts } from '../site_links';
@@ -165,7 +165,10 @@ export class AppLinksProvider extends ChangeNotifier {
     if (present.is_first_launch !== true) return;
     extractAppsFlyerParams(present);
     const values = Object.fromEntries(
-      Object.entries(present).map(([key, value]) => [key === 'ref' ? 'source' : key, typeof value === 'string' ? value : JSON.stringify(value)]),
+      Object.entries(present).map(([key, value]) => [
+        key === 'ref' ? 'source' : key,
+        typeof value === 'string' ? value : JSON.stringify(value),
+      ]),
     );
     this.ref
       .read(analyticsServiceProvider)

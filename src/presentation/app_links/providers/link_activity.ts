@@ -1,6 +1,6 @@
-import type { MemberGroup } from '@/utils/member_group';
 import { analyticsServiceProvider, discoveryProvider } from '@/qb_providers';
 import type { RequestBody } from '@/services/network/request_body';
+import type { MemberGroup } from '@/utils/member_group';
 
 import { isDateFilterUrl } from '../date_links';
 import { DeepLinkType, pathSegments, queryValue } from '../site_links';
@@ -45,8 +45,7 @@ async function patternNames(this: AppLinksProvider, kind: DeepLinkType, url: URL
   return this.listingNames(url);
 }
 
-const mapText = (url: URL): string =>
-  `{${[...new Map(url.searchParams).entries()].map(([key, value]) => `${key}: ${value}`).join(', ')}}`;
+const mapText = (url: URL): string => `{${[...new Map(url.searchParams).entries()].map(([key, value]) => `${key}: ${value}`).join(', ')}}`;
 
 async function appActivityLog(this: AppLinksProvider, params: RequestBody, value: string): Promise<void> {
   await this.ref.read(discoveryProvider).appActivityLog(params, value);

@@ -1,7 +1,7 @@
-import type { MemberGroup } from '@/utils/member_group';
 import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import { discoveryProvider, locationProvider, navProvider, userProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
+import type { MemberGroup } from '@/utils/member_group';
 
 import { extractAffixParam } from '../attribution_capture';
 import { isDateFilterUrl } from '../date_links';
@@ -41,11 +41,7 @@ const idSegment = (segments: readonly string[]): string => (segments.length === 
 /** Opens the event page of `eventId`; an "interested" link with a token also joins, signed in only. */
 async function openEvent(this: AppLinksProvider, url: URL, eventId: string, joinId: string | undefined, replace: boolean): Promise<void> {
   const affId = extractAffixParam(url);
-  await this.open(
-    Routes.eventScreen,
-    { eventId, event: new EventItem({ eventId }), source: DEEP_LINK_SOURCE, affId },
-    replace,
-  );
+  await this.open(Routes.eventScreen, { eventId, event: new EventItem({ eventId }), source: DEEP_LINK_SOURCE, affId }, replace);
   const action = queryValue(url, 'action');
   const atkn = queryValue(url, 'atkn');
   if (action !== 'interested' || atkn === undefined || joinId === undefined) return;

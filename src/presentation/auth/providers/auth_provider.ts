@@ -1,12 +1,12 @@
 import { authProviderSeams } from '@/feature_seams';
+import { discoveryProvider, localServiceProvider } from '@/qb_providers';
+import { overlayHost } from '@/services/navigation/overlay_host';
+import { deviceInfoPlugin } from '@/services/platform/device_info';
+import type { DeviceInfoPlugin } from '@/services/platform/device_info/types';
+import type { AfterSignIn } from '@/services/users/auth_service';
 import { logger } from '@/utils/logger';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
-import { deviceInfoPlugin } from '@/services/platform/device_info';
-import type { DeviceInfoPlugin } from '@/services/platform/device_info/types';
-import { discoveryProvider, localServiceProvider } from '@/qb_providers';
-import { overlayHost } from '@/services/navigation/overlay_host';
-import type { AfterSignIn } from '@/services/users/auth_service';
 
 import { emptyDeviceInfo, stableTextHash, type DeviceInfoModel } from './device_info_model';
 import { signInProgressMembers, type SignInProgressMembers } from './sign_in_progress';

@@ -36,12 +36,7 @@ export function SignInScreen() {
     <View role="main" testID="sign-in-screen" style={styles.page}>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
         <Image testID="sign-in-background" source={SIGN_IN_BACKGROUND} resizeMode="cover" style={styles.cover} />
-        <SignInView
-          onPrivacy={screenPrivacyRecognizer}
-          onTerms={screenTermsRecognizer}
-          height={height - RESERVED_HEIGHT}
-          isSheet={false}
-        />
+        <SignInView onPrivacy={screenPrivacyRecognizer} onTerms={screenTermsRecognizer} height={height - RESERVED_HEIGHT} isSheet={false} />
       </SafeAreaView>
     </View>
   );

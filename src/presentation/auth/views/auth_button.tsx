@@ -26,15 +26,9 @@ export function AuthButton({ onTap, label, icon, busy, tintIcon = false, testID 
       accessibilityLabel={label}
       accessibilityState={{ busy }}
       onPress={onTap}
-      style={[
-        styles.button,
-        { paddingHorizontal: sp(14), paddingVertical: sp(8), marginBottom: sp(9) },
-      ]}
+      style={[styles.button, { paddingHorizontal: sp(14), paddingVertical: sp(8), marginBottom: sp(9) }]}
     >
-      <Image
-        source={icon}
-        style={[{ width: sp(22), height: sp(22) }, tintIcon ? styles.tint : null]}
-      />
+      <Image source={icon} style={[{ width: sp(22), height: sp(22) }, tintIcon ? styles.tint : null]} />
       <View style={styles.middle}>
         {busy ? (
           <View style={styles.spinner}>

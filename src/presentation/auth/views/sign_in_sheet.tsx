@@ -1,11 +1,10 @@
-import { Image, StyleSheet, View , useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { sheetHandleColor, whiteColor } from '@/config/theme/k_colors';
 import type { AfterSignIn } from '@/services/users/auth_service';
 import { useSp } from '@/utils/responsive/responsive';
 
 import { SIGN_IN_BACKGROUND } from '../auth_assets';
-
 import { PRIVACY_PATH, TERMS_PATH, browsingButton, sitePage } from './browsing';
 import { SignInView } from './sign_in_view';
 
@@ -30,11 +29,7 @@ export function SignInSheet({ source, afterSignIn }: SignInSheetProps) {
   return (
     <View testID="sign-in-sheet" style={styles.sheet}>
       <View style={{ height: bodyHeight }}>
-        <Image
-          source={SIGN_IN_BACKGROUND}
-          resizeMode="cover"
-          style={[styles.picture, { height: bodyHeight, width }]}
-        />
+        <Image source={SIGN_IN_BACKGROUND} resizeMode="cover" style={[styles.picture, { height: bodyHeight, width }]} />
         <View style={[styles.handleRow, { top: sp(2) }]} pointerEvents="none">
           <View style={styles.handle} />
         </View>

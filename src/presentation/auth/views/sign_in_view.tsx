@@ -11,7 +11,6 @@ import { useResponsive } from '@/utils/responsive/responsive';
 import { useRead, useWatch } from '@/utils/state/hooks';
 
 import { APPLE_ICON, EMAIL_ICON, FACEBOOK_ICON, GOOGLE_ICON } from '../auth_assets';
-
 import { AuthButton } from './auth_button';
 import { SpanningPrivacyText } from './spanning_privacy_text';
 

@@ -1,23 +1,15 @@
-import type { ReactElement } from 'react';
-
-import type { QuickDialogueArgs } from '@/components/dialogs/dialog_keys';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { BackHandler, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { QuickDialogueArgs } from '@/components/dialogs/dialog_keys';
 import { settings } from '@/config/settings';
-import { BottomScreen, avatarUrlFor } from '@/presentation/bottom/bottom_screen';
 import { bottomScreenSeams, dashboardShellSeams, emptySeams } from '@/feature_seams';
+import { BottomScreen, avatarUrlFor } from '@/presentation/bottom/bottom_screen';
 import { LazyIndexedStack } from '@/presentation/bottom/lazy_indexed_stack';
 import { DashBoardProvider } from '@/presentation/dashboard/dashboard/providers/dashboard_provider';
-import {
-  authProvider,
-  dashboardProvider,
-  container as globalContainer,
-  navProvider,
-  newHomeProvider,
-  userProvider,
-} from '@/qb_providers';
+import { authProvider, dashboardProvider, container as globalContainer, navProvider, newHomeProvider, userProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { vibration } from '@/services/platform/haptics';
 import type { VibrationPlatform } from '@/services/platform/haptics/types';
@@ -44,7 +36,9 @@ const builtTabs = () => TAB_VIEWS.filter((id) => screen.queryByTestId(id, { incl
 const tabButton = (label: string) => screen.getByRole('tab', { name: label });
 
 const screenViews = () =>
-  productAnalyticsCalls.flatMap((c) => (c.method === 'logScreenView' ? [{ name: c.view.screenName, source: c.view.parameters.source }] : []));
+  productAnalyticsCalls.flatMap((c) =>
+    c.method === 'logScreenView' ? [{ name: c.view.screenName, source: c.view.parameters.source }] : [],
+  );
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,5 +1,12 @@
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
-import { analyticsServiceProvider, authProvider, cleverTapServiceProvider, dialogProvider, discoveryProvider, userProvider } from '@/qb_providers';
+import {
+  analyticsServiceProvider,
+  authProvider,
+  cleverTapServiceProvider,
+  dialogProvider,
+  discoveryProvider,
+  userProvider,
+} from '@/qb_providers';
 import { toast } from '@/services/platform/toast';
 import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';

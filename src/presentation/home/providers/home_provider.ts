@@ -3,7 +3,14 @@ import { EventItem } from '@/domain/models/response_models/bucket_city_events_re
 import type { Trends } from '@/domain/models/response_models/home_feed_response';
 import type { NotificationItem } from '@/domain/models/response_models/notification_response_model';
 import type { LFollower } from '@/domain/models/response_models/user_connections_response';
-import { analyticsServiceProvider, dashboardProvider, discoveryProvider, locationProvider, navProvider, userProvider } from '@/qb_providers';
+import {
+  analyticsServiceProvider,
+  dashboardProvider,
+  discoveryProvider,
+  locationProvider,
+  navProvider,
+  userProvider,
+} from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
 import { toast } from '@/services/platform/toast';
 import { Texts } from '@/utils/constants/texts';
@@ -42,7 +49,11 @@ export class HomeProvider extends ChangeNotifier {
         case 'event':
           await go(
             Routes.eventScreen,
-            new EventScreenArguments({ eventId: target.eventId, event: new EventItem({ eventId: target.eventId }), source: 'Home: Trend Banner' }),
+            new EventScreenArguments({
+              eventId: target.eventId,
+              event: new EventItem({ eventId: target.eventId }),
+              source: 'Home: Trend Banner',
+            }),
           );
           break;
         case 'profile':
@@ -114,10 +125,14 @@ export class HomeProvider extends ChangeNotifier {
   }
 
   async fetchNotifications(): Promise<void> {
-    await this.onePage('0', async (page) => {
-      this.myNotifications = page;
-      this.notificationPageCount = 1;
-    }, Texts.somethingWentWrong);
+    await this.onePage(
+      '0',
+      async (page) => {
+        this.myNotifications = page;
+        this.notificationPageCount = 1;
+      },
+      Texts.somethingWentWrong,
+    );
     this.fetchingNotifications = false;
     this.safeNotify();
   }
@@ -126,10 +141,14 @@ export class HomeProvider extends ChangeNotifier {
     const number = String(this.notificationPageCount);
     this.fetchingBottomNotifications = true;
     this.safeNotify();
-    await this.onePage(number, async (page) => {
-      this.myNotifications = [...this.myNotifications, ...page];
-      this.notificationPageCount += 1;
-    }, 'Something went wrong while loading more notifications');
+    await this.onePage(
+      number,
+      async (page) => {
+        this.myNotifications = [...this.myNotifications, ...page];
+        this.notificationPageCount += 1;
+      },
+      'Something went wrong while loading more notifications',
+    );
   }
 
   /** One request per page number at a time; a second ask while it runs shares it. */

@@ -14,7 +14,6 @@ import type { Ref } from '@/utils/state/providers';
 
 import { homeScreenLoadingProvider } from './home_state';
 
-
 /** The pause a city change from home gives the home tab to show its loading state. */
 export const HOME_CITY_CHANGE_DELAY_MS = 200;
 

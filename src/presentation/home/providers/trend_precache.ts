@@ -24,7 +24,7 @@ export function isPrecacheable(url: string): boolean {
 export function preCacheTrendBanner(url: string): void {
   if (!isPrecacheable(url)) return;
   const timeout = new Promise<boolean>((resolve) => setTimeout(() => resolve(false), TIMEOUT_MS));
-  Promise.race([Image.prefetch(url, { cachePolicy: 'disk', headers: { Accept: ACCEPT } }), timeout]).catch(
-    (error: unknown) => logger.debug('trend banner precache failed', error),
+  Promise.race([Image.prefetch(url, { cachePolicy: 'disk', headers: { Accept: ACCEPT } }), timeout]).catch((error: unknown) =>
+    logger.debug('trend banner precache failed', error),
   );
 }

@@ -2,16 +2,16 @@ import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useAppTheme } from '@/config/theme/theme_scope';
 import { homeColors, whiteColor } from '@/config/theme/k_colors';
+import { useAppTheme } from '@/config/theme/theme_scope';
 import type { HomeFeedResponse } from '@/domain/models/response_models/home_feed_response';
 import { locationProvider, notificationCountFutureProvider } from '@/qb_providers';
 import { logger } from '@/utils/logger';
-import { useSelect, useWatch } from '@/utils/state/hooks';
 import { useSp } from '@/utils/responsive/responsive';
+import { useSelect, useWatch } from '@/utils/state/hooks';
 
-import { HOME_LOGO } from './home_assets';
 import { badgeText } from '../providers/trend_dispatch';
+import { HOME_LOGO } from './home_assets';
 import { HomeSearchBar } from './home_search_bar';
 
 const TICKET = 'M3 8a2 2 0 0 0 0 4v0a2 2 0 0 1 0 4v2h18v-2a2 2 0 0 1 0-4 2 2 0 0 0 0-4V6H3z M14 6v12';
@@ -76,7 +76,22 @@ const styles = StyleSheet.create({
   bar: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 14, gap: 14 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   city: { flex: 1, color: whiteColor },
-  badge: { position: 'absolute', top: 2, right: 2, backgroundColor: homeColors.badge, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  badge: {
+    position: 'absolute',
+    top: 2,
+    right: 2,
+    backgroundColor: homeColors.badge,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 2,
+  },
   badgeText: { color: whiteColor },
-  icon: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: homeColors.cardOutline },
+  icon: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: homeColors.cardOutline,
+  },
 });

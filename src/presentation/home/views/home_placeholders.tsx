@@ -2,11 +2,10 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 
 import { ShimmerDocked } from '@/components/global_compo/shimmer_docked';
 import { ErrorPlaceholder } from '@/components/placeholders/error_placeholder';
-import { useAppTheme } from '@/config/theme/theme_scope';
 import { homeColors } from '@/config/theme/k_colors';
+import { useAppTheme } from '@/config/theme/theme_scope';
 import { Texts } from '@/utils/constants/texts';
 import { useSp } from '@/utils/responsive/responsive';
-
 
 function CardPlaceholder() {
   const sp = useSp();

@@ -57,7 +57,9 @@ export function HomeScrollView({ response }: { response: HomeFeedResponse }) {
       overScrollMode="never"
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={100} />}
       getItemType={(row) => (row.kind === 'section' ? (row.section.type ?? 'unknown') : row.kind)}
-      keyExtractor={(row) => (row.kind === 'section' ? `sliver_section_${row.section.type ?? 'unknown'}_${generation}_${row.index}` : row.kind)}
+      keyExtractor={(row) =>
+        row.kind === 'section' ? `sliver_section_${row.section.type ?? 'unknown'}_${generation}_${row.index}` : row.kind
+      }
       renderItem={({ item: row }) => {
         if (row.kind === 'appBar') return <HomeScreenAppBar hints={hints} />;
         if (row.kind === 'storyBand') return <View style={styles.band} />;

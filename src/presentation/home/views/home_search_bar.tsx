@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { useAppTheme } from '@/config/theme/theme_scope';
 import { primaryTextGreyColor, whiteColor } from '@/config/theme/k_colors';
+import { useAppTheme } from '@/config/theme/theme_scope';
 import { useSp } from '@/utils/responsive/responsive';
 
 const START_MS = 100;
@@ -79,7 +79,11 @@ export function HomeSearchBar({ hints, onPress }: { hints: readonly string[]; on
         <Path d="M16.5 16.5L21 21" stroke={primaryTextGreyColor} strokeWidth={2} strokeLinecap="round" />
       </Svg>
       <View style={[styles.texts, { marginLeft: sp(12) }]}>
-        <Text style={[theme.textTheme.bodyMedium, styles.hint, { color: theme.colorScheme.onSurfaceVariant }]} numberOfLines={1} testID="home-search-hint">
+        <Text
+          style={[theme.textTheme.bodyMedium, styles.hint, { color: theme.colorScheme.onSurfaceVariant }]}
+          numberOfLines={1}
+          testID="home-search-hint"
+        >
           {shown}
         </Text>
         {showCursor ? <Animated.Text style={[styles.cursor, { color: theme.colorScheme.primary, opacity: blink }]}>|</Animated.Text> : null}

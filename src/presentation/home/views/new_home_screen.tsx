@@ -1,11 +1,11 @@
 import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { InternetPlaceholder } from '@/components/placeholders/internet_placeholder';
+import { AppTheme } from '@/config/theme/app_theme';
 import { authProvider, homeFeedDataProvider, newHomeProvider } from '@/qb_providers';
 import { logger } from '@/utils/logger';
 import { useRead, useSelect, useWatch, useWatchValue } from '@/utils/state/hooks';
-import { InternetPlaceholder } from '@/components/placeholders/internet_placeholder';
-import { AppTheme } from '@/config/theme/app_theme';
 
 import { homeScreenLoadingProvider } from '../providers/home_state';
 import { HomeScreenAppBar, searchHintsOf } from './home_app_bar';
@@ -19,7 +19,11 @@ function HomeContentBuilder() {
   const state = feed.state;
   if (state.status === 'loading') return <HomeScreenShimmer />;
   if (state.status === 'error') {
-    return <HomeErrorPlaceholder onRetry={() => void home.onRefreshHomeScreen().catch((error: unknown) => logger.warn('home retry failed', error))} />;
+    return (
+      <HomeErrorPlaceholder
+        onRetry={() => void home.onRefreshHomeScreen().catch((error: unknown) => logger.warn('home retry failed', error))}
+      />
+    );
   }
   const response = state.data;
   if ((response.data ?? []).length > 0) return <HomeScrollView response={response} />;

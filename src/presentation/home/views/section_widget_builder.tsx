@@ -37,7 +37,9 @@ function NearByCitiesSection({ section }: { section: HomeFeedSection }) {
             onPress={() => {
               home.scrollToTop();
               setTimeout(() => {
-                location.configSelectedCity(city, `Tab: Home: ${title}`).catch((error: unknown) => logger.warn('changeCity Error: ', error));
+                location
+                  .configSelectedCity(city, `Tab: Home: ${title}`)
+                  .catch((error: unknown) => logger.warn('changeCity Error: ', error));
               }, CITY_CHANGE_DELAY_MS);
             }}
           >

@@ -146,12 +146,7 @@ describe('splash decision', () => {
     const { deps, calls } = fakes({ user: storedUser });
     const { outcome } = await run(deps);
     expect(outcome).toEqual({ kind: 'signedIn' });
-    expect(calls.slice(-4)).toEqual([
-      'fetchCurrentUser',
-      'fetchPHPSESSIONID',
-      'authService.fetchSelectedCity',
-      'recordUserReturn true',
-    ]);
+    expect(calls.slice(-4)).toEqual(['fetchCurrentUser', 'fetchPHPSESSIONID', 'authService.fetchSelectedCity', 'recordUserReturn true']);
     expect(deps.local.fetchSkipWelcomeVideosFromStore).not.toHaveBeenCalled();
   });
 
@@ -189,21 +184,30 @@ describe('failures on the way', () => {
     ['the app-open event', (d) => jest.mocked(d.analytics.logOpenApp).mockRejectedValue(new Error('x'))],
     ['the guest flag', (d) => jest.mocked(d.auth.fetchLocalLogin).mockRejectedValue(new Error('x'))],
     ['the tracker id', (d) => jest.mocked(d.auth.fetchACTrackerId).mockRejectedValue(new Error('x'))],
-    ['the welcome flag', (d) => {
-      jest.mocked(d.user.fetchCurrentUser).mockResolvedValue(undefined);
-      jest.mocked(d.local.fetchSkipWelcomeVideosFromStore).mockRejectedValue(new Error('x'));
-    }],
-    ['taking the splash away', (d) => {
-      jest.mocked(d.analytics.logOpenApp).mockImplementation(async () => {
-        d.flags.isOpenedFromDeepLink = true;
-      });
-      jest.mocked(d.closeSplash).mockImplementation(() => {
-        throw new Error('navigator not attached');
-      });
-    }],
-    ['the stored-city check that navigates', (d) => {
-      jest.mocked(d.authService.fetchSelectedCity).mockRejectedValue(new Error('x'));
-    }],
+    [
+      'the welcome flag',
+      (d) => {
+        jest.mocked(d.user.fetchCurrentUser).mockResolvedValue(undefined);
+        jest.mocked(d.local.fetchSkipWelcomeVideosFromStore).mockRejectedValue(new Error('x'));
+      },
+    ],
+    [
+      'taking the splash away',
+      (d) => {
+        jest.mocked(d.analytics.logOpenApp).mockImplementation(async () => {
+          d.flags.isOpenedFromDeepLink = true;
+        });
+        jest.mocked(d.closeSplash).mockImplementation(() => {
+          throw new Error('navigator not attached');
+        });
+      },
+    ],
+    [
+      'the stored-city check that navigates',
+      (d) => {
+        jest.mocked(d.authService.fetchSelectedCity).mockRejectedValue(new Error('x'));
+      },
+    ],
   ])('in %s opens the shell on Home', async (_name, make) => {
     const { deps, navigations } = failing(make);
     await run(deps);
@@ -214,11 +218,14 @@ describe('failures on the way', () => {
   it.each<[string, (deps: SplashCollaborators) => void]>([
     ['the stored city restore', (d) => jest.mocked(d.location.checkSelectedCity).mockRejectedValue(new Error('x'))],
     ['the web session', (d) => jest.mocked(d.user.fetchPHPSESSIONID).mockRejectedValue(new Error('x'))],
-    ['the engagement event', (d) => {
-      jest.mocked(d.cleverTap.recordUserReturn).mockImplementation(() => {
-        throw new Error('x');
-      });
-    }],
+    [
+      'the engagement event',
+      (d) => {
+        jest.mocked(d.cleverTap.recordUserReturn).mockImplementation(() => {
+          throw new Error('x');
+        });
+      },
+    ],
   ])('in %s, which is not waited for, changes nothing', async (_name, make) => {
     const { deps, navigations } = failing(make);
     const { outcome } = await run(deps);

@@ -15,8 +15,16 @@ describe('a signed-in city pick sends the city to the profile', () => {
       { city: 'Northgate', country: 'Westmark', query: 'northgate', timezone: 'Europe/Westmark' },
       { location: 'Northgate, Westmark', query: 'northgate', timezone: 'Europe/Westmark' },
     ],
-    ['a city without a country or time zone', { city: 'Northgate', query: 'northgate' }, { location: 'Northgate, ', query: 'northgate', timezone: '' }],
-    ['a city whose members came as JSON null', { city: 'Northgate', country: null, query: null }, { location: 'Northgate, ', query: '', timezone: '' }],
+    [
+      'a city without a country or time zone',
+      { city: 'Northgate', query: 'northgate' },
+      { location: 'Northgate, ', query: 'northgate', timezone: '' },
+    ],
+    [
+      'a city whose members came as JSON null',
+      { city: 'Northgate', country: null, query: null },
+      { location: 'Northgate, ', query: '', timezone: '' },
+    ],
   ])('%s', async (_case, members, sent) => {
     const { container, users, navigator } = await signInSetup();
     await users.configCurrentUser(MARA);

@@ -46,7 +46,11 @@ const activeDot = () => within(screen.getByTestId('welcome-dots')).getByTestId(/
 
 function swipeTo(x: number) {
   fireEvent.scroll(screen.getByTestId('welcome-pager'), {
-    nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: WIDTH * 2, height: 800 }, layoutMeasurement: { width: WIDTH, height: 800 } },
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      contentSize: { width: WIDTH * 2, height: 800 },
+      layoutMeasurement: { width: WIDTH, height: 800 },
+    },
   });
 }
 

@@ -5,7 +5,7 @@ import { ActivityTrackerService, SEARCH_LOG_PATH, TRACKER_PATH } from '@/service
 import { appFlags } from '@/services/core/app_flags';
 import { logger, type LogEntry } from '@/utils/logger';
 import { Container } from '@/utils/state/providers';
-import { type LocalApi, startLocalApi } from '@local-api/server';
+import { startLocalApi, type LocalApi } from '@local-api/server';
 import type { ApiHandler } from '@local-api/types';
 
 import { pageRecord, pune, signedInUser } from './support/analytics_setup';
@@ -98,7 +98,9 @@ describe('records', () => {
     const body = Object.fromEntries(sent(api, TRACKER_PATH)[0].body);
     expect(Object.keys(body).slice(0, 6)).toEqual(['d_id', 'user_id', 'd_appv', 'action', 'pf', 'd_os']);
     expect(Object.keys(body).slice(-4)).toEqual(['category_tag_combined', 'eventname_length', 'category_tag_1', 'category_tag_2']);
-    expect(body).toEqual(expect.objectContaining({ eventname_length: '12', category_tag_1: 'music', category_tag_2: 'nightlife', user_id: '4242' }));
+    expect(body).toEqual(
+      expect.objectContaining({ eventname_length: '12', category_tag_1: 'music', category_tag_2: 'nightlife', user_id: '4242' }),
+    );
   });
 
   it('an event view without a record still goes out, empty, "has_tickets" "0", no name length', async () => {
@@ -147,7 +149,7 @@ describe('records', () => {
     ]);
   });
 
-  it("the tracker and the search log go through the request layer: its attribution headers, a device read first", async () => {
+  it('the tracker and the search log go through the request layer: its attribution headers, a device read first', async () => {
     const { tracker, auth } = setup();
     auth.deviceInfo = { appVersion: '', deviceType: '', osVersion: '', deviceId: '' };
     const fetched = jest.spyOn(auth, 'fetchDevice');

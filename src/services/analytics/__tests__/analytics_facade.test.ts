@@ -28,8 +28,20 @@ describe('"city" on every event', () => {
     await analytics.logEvent('a', { city: 'Goa', source: 'S' });
     await analytics.logEvent('b', { source: 'S' });
     expect(productEvents()).toEqual([
-      ['a', [['city', 'Pune'], ['source', 'S']]],
-      ['b', [['source', 'S'], ['city', 'Pune']]],
+      [
+        'a',
+        [
+          ['city', 'Pune'],
+          ['source', 'S'],
+        ],
+      ],
+      [
+        'b',
+        [
+          ['source', 'S'],
+          ['city', 'Pune'],
+        ],
+      ],
     ]);
   });
 
@@ -67,7 +79,17 @@ describe('"city" on every event', () => {
     const { analytics } = analyticsSetup();
     const conversion = JSON.parse('{"__proto__": "p", "af_status": "Organic", "is_first_launch": true, "cost": null}');
     await analytics.recordInstall(conversion);
-    expect(productEvents()).toEqual([['install', [['__proto__', 'p'], ['af_status', 'Organic'], ['is_first_launch', 'true'], ['city', 'Pune']]]]);
+    expect(productEvents()).toEqual([
+      [
+        'install',
+        [
+          ['__proto__', 'p'],
+          ['af_status', 'Organic'],
+          ['is_first_launch', 'true'],
+          ['city', 'Pune'],
+        ],
+      ],
+    ]);
   });
 
   it('hands session replay the whole text, however long; the recorder decides what it keeps', async () => {
@@ -93,9 +115,10 @@ describe('a failing sink', () => {
   it.each<[string, (container: ReturnType<typeof analyticsSetup>['container']) => void, number[]]>([
     [
       'session replay',
-      () => jest.spyOn(sessionReplay, 'sendCustomEvent').mockImplementation(() => {
-        throw new Error('recorder down');
-      }),
+      () =>
+        jest.spyOn(sessionReplay, 'sendCustomEvent').mockImplementation(() => {
+          throw new Error('recorder down');
+        }),
       [0, 1, 1],
     ],
     ['product analytics', (c) => jest.spyOn(c.read(googleAnalyticsProvider), 'logEvent').mockRejectedValue(new Error('quota')), [1, 0, 1]],
@@ -113,7 +136,15 @@ describe('a failing sink', () => {
     jest.spyOn(container.read(googleAnalyticsProvider), 'logScreenView').mockRejectedValue(new Error('quota'));
     await analytics.recordScreen({ source: 'Nav Bar' }, 'Tab: Search');
     await settle();
-    expect(engagementEvents()).toEqual([['Tab: Search', [['source', 'Nav Bar'], ['city', 'Pune']]]]);
+    expect(engagementEvents()).toEqual([
+      [
+        'Tab: Search',
+        [
+          ['source', 'Nav Bar'],
+          ['city', 'Pune'],
+        ],
+      ],
+    ]);
     expect(engagementScreenViews()).toEqual(['Tab: Search']);
   });
 
@@ -136,8 +167,18 @@ describe('screen views', () => {
     const { analytics } = analyticsSetup();
     await analytics.recordScreen({ source: 'Nav Bar' }, 'Tab: Search');
     await settle();
-    expect(screenViews()).toEqual([{ screenClass: 'Tab: Search', screenName: 'Tab: Search', parameters: { source: 'Nav Bar', city: 'Pune' } }]);
-    expect(engagementEvents()).toEqual([['Tab: Search', [['source', 'Nav Bar'], ['city', 'Pune']]]]);
+    expect(screenViews()).toEqual([
+      { screenClass: 'Tab: Search', screenName: 'Tab: Search', parameters: { source: 'Nav Bar', city: 'Pune' } },
+    ]);
+    expect(engagementEvents()).toEqual([
+      [
+        'Tab: Search',
+        [
+          ['source', 'Nav Bar'],
+          ['city', 'Pune'],
+        ],
+      ],
+    ]);
     expect(engagementScreenViews()).toEqual(['Tab: Search']);
     expect(replayEvents()).toEqual([]);
   });
@@ -149,7 +190,15 @@ describe('screen views', () => {
     await settle();
     expect(screenViews()[0].parameters).toEqual(expect.objectContaining({ event_id: 'E77', city: 'Lakeport' }));
     expect(screenViews()[0].parameters).not.toHaveProperty('source');
-    expect(engagementEvents()).toEqual([['Attendees Screen', [['source', 'Event Screen'], ['city', 'Pune']]]]);
+    expect(engagementEvents()).toEqual([
+      [
+        'Attendees Screen',
+        [
+          ['source', 'Event Screen'],
+          ['city', 'Pune'],
+        ],
+      ],
+    ]);
   });
 
   it('the event view without a card sends the sixteen empty page keys, then "logged_in" and "source"', async () => {
@@ -158,8 +207,15 @@ describe('screen views', () => {
     const params = Object.entries(screenViews()[0].parameters);
     expect(screenViews()[0].screenName).toBe('Event Screen');
     expect(params).toHaveLength(18);
-    expect(params.slice(-2)).toEqual([['logged_in', '1'], ['source', 'Deep Link']]);
-    expect(params.filter(([key, value]) => value !== '' && key !== 'city').map(([key]) => key)).toEqual(['has_tickets', 'logged_in', 'source']);
+    expect(params.slice(-2)).toEqual([
+      ['logged_in', '1'],
+      ['source', 'Deep Link'],
+    ]);
+    expect(params.filter(([key, value]) => value !== '' && key !== 'city').map(([key]) => key)).toEqual([
+      'has_tickets',
+      'logged_in',
+      'source',
+    ]);
     expect(Object.fromEntries(params)).toEqual(expect.objectContaining({ has_tickets: '0', city: 'Pune' }));
   });
 
@@ -167,7 +223,17 @@ describe('screen views', () => {
     const { analytics } = analyticsSetup();
     await analytics.recordEventView(cardRecord(), 'Tab: Home');
     expect(Object.keys(screenViews()[0].parameters)).toEqual([
-      'eventname', 'event_id', 'has_tickets', 'ticket_currency', 'city', 'region', 'country', 'organizer_id', 'currency', 'logged_in', 'source',
+      'eventname',
+      'event_id',
+      'has_tickets',
+      'ticket_currency',
+      'city',
+      'region',
+      'country',
+      'organizer_id',
+      'currency',
+      'logged_in',
+      'source',
     ]);
   });
 
@@ -176,8 +242,23 @@ describe('screen views', () => {
     await analytics.recordCityHomeScreen(new CityObject({ city: 'Pune', query: 'pune-mh-in' }), 'Nav Bar');
     await analytics.recordFullScreenVideo();
     expect(screenViews().map((v) => [v.screenName, Object.entries(v.parameters)])).toEqual([
-      ['Tab: Home', [['logged', '0'], ['city_query', 'pune-mh-in'], ['country', ''], ['city', 'Pune'], ['source', 'Nav Bar']]],
-      ['Event: Full Screen Video', [['source', 'Event Screen Banner'], ['city', 'Pune']]],
+      [
+        'Tab: Home',
+        [
+          ['logged', '0'],
+          ['city_query', 'pune-mh-in'],
+          ['country', ''],
+          ['city', 'Pune'],
+          ['source', 'Nav Bar'],
+        ],
+      ],
+      [
+        'Event: Full Screen Video',
+        [
+          ['source', 'Event Screen Banner'],
+          ['city', 'Pune'],
+        ],
+      ],
     ]);
   });
 });

@@ -56,13 +56,23 @@ describe('the profile pushed at sign-in', () => {
     expect(engagementCalls.filter((c) => c.method !== 'recordEvent')).toEqual([
       { method: 'onUserLogin', profile: { Name: 'Asha Rao', Identity: '4242', platform: 'Android', user_id: '4242' } },
     ]);
-    expect(engagementEvents()).toEqual([['logged in', [['login_type', 'google'], ['platform', 'Android']]]]);
+    expect(engagementEvents()).toEqual([
+      [
+        'logged in',
+        [
+          ['login_type', 'google'],
+          ['platform', 'Android'],
+        ],
+      ],
+    ]);
   });
 
   it('keeps the blank of a missing last name and sends no login type when none is given', async () => {
     const { cleverTap } = analyticsSetup();
     await cleverTap.recordClevertapUser(profile({ firstName: 'Asha', userId: '7' }));
-    expect(engagementCalls).toEqual([{ method: 'onUserLogin', profile: { Name: 'Asha ', Identity: '7', platform: 'Android', user_id: '7' } }]);
+    expect(engagementCalls).toEqual([
+      { method: 'onUserLogin', profile: { Name: 'Asha ', Identity: '7', platform: 'Android', user_id: '7' } },
+    ]);
   });
 
   it('sends nothing without a profile, even with a login type, and nothing more when the push fails', async () => {
@@ -88,10 +98,24 @@ describe('events sent to the engagement service alone', () => {
       ['logged out', [['platform', 'Android']]],
       ['user return logged', [['platform', 'Android']]],
       ['user return', [['platform', 'Android']]],
-      ['interested', [['app_screen', 'Event Screen'], ['event_id', 'E1'], ['type', 'event'], ['platform', 'Android']]],
+      [
+        'interested',
+        [
+          ['app_screen', 'Event Screen'],
+          ['event_id', 'E1'],
+          ['type', 'event'],
+          ['platform', 'Android'],
+        ],
+      ],
       [
         'Find Tickets',
-        [['ticket_url', 'https://tickets.example/e77'], ['event_id', 'E77'], ['has_tickets', '1'], ['button_text', 'Book Tickets'], ['platform', 'Android']],
+        [
+          ['ticket_url', 'https://tickets.example/e77'],
+          ['event_id', 'E77'],
+          ['has_tickets', '1'],
+          ['button_text', 'Book Tickets'],
+          ['platform', 'Android'],
+        ],
       ],
     ]);
   });
@@ -111,15 +135,18 @@ describe('the user location', () => {
     expect(engagementCalls).toEqual([{ method: 'setLocation', latitude: 18.52, longitude: 73.85 }]);
   });
 
-  it.each(['null', '', ' ', 'NaN', 'Infinity', '12,5', '95', undefined])('latitude %p is not sent and logs the two lines', async (latitude) => {
-    const { cleverTap } = analyticsSetup();
-    await cleverTap.recordUserLocation(new CityObject({ latitude, longitude: '73.85' }));
-    expect(engagementCalls).toEqual([]);
-    expect(logged.map((e) => e.message)).toEqual([
-      '========clevertap location input error=========',
-      expect.stringMatching(/^recordUserLocation --> /),
-    ]);
-  });
+  it.each(['null', '', ' ', 'NaN', 'Infinity', '12,5', '95', undefined])(
+    'latitude %p is not sent and logs the two lines',
+    async (latitude) => {
+      const { cleverTap } = analyticsSetup();
+      await cleverTap.recordUserLocation(new CityObject({ latitude, longitude: '73.85' }));
+      expect(engagementCalls).toEqual([]);
+      expect(logged.map((e) => e.message)).toEqual([
+        '========clevertap location input error=========',
+        expect.stringMatching(/^recordUserLocation --> /),
+      ]);
+    },
+  );
 });
 
 describe('combined view records', () => {
@@ -133,7 +160,13 @@ describe('combined view records', () => {
     expect(screen.mock.calls).toEqual([[undefined, 'Nav Bar']]);
     expect(engagementEvents()).toContainEqual([
       'cityhome viewed logged',
-      [['src', 'Nav Bar'], ['city_query', undefined], ['city', undefined], ['country', undefined], ['platform', 'Android']],
+      [
+        ['src', 'Nav Bar'],
+        ['city_query', undefined],
+        ['city', undefined],
+        ['country', undefined],
+        ['platform', 'Android'],
+      ],
     ]);
   });
 
@@ -196,7 +229,9 @@ describe('start and the push-click handler', () => {
     const navigateTo = jest.spyOn(Navigate.instance, 'navigateTo').mockResolvedValue(undefined);
     cleverTap.init();
     await tapEngagementPush({ wzrk_dl: 'https://quobly.example/e/harbour-lights?oeid=77', wzrk_id: 'x' });
-    expect(navigateTo.mock.calls).toEqual([['/webViewScreen2', { args: ['https://quobly.example/e/harbour-lights?oeid=77', 'clevertap_push'] }]]);
+    expect(navigateTo.mock.calls).toEqual([
+      ['/webViewScreen2', { args: ['https://quobly.example/e/harbour-lights?oeid=77', 'clevertap_push'] }],
+    ]);
   });
 
   it('hands a site link to the global container dispatcher, not the web view', async () => {

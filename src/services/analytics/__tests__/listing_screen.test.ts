@@ -36,7 +36,15 @@ describe('recordListingScreen', () => {
   it('with only the placeholder choices sends the screen view alone', async () => {
     const sent = await listing({ category: { name: 'Category', slug: 'x' }, date: 'Date', price: 'Price' });
     expect(sent.screen).toEqual([
-      ['Listing Screen', [['city_query', 'pune-mh-in'], ['city', 'Pune'], ['country', 'India'], ['source', 'Tab: Search']]],
+      [
+        'Listing Screen',
+        [
+          ['city_query', 'pune-mh-in'],
+          ['city', 'Pune'],
+          ['country', 'India'],
+          ['source', 'Tab: Search'],
+        ],
+      ],
     ]);
     expect([sent.categoryRecord, sent.searchLog, sent.searched]).toEqual([[], [], []]);
   });
@@ -46,7 +54,14 @@ describe('recordListingScreen', () => {
     expect(sent.screen).toEqual([
       [
         'Listing Screen',
-        [['city_query', 'pune-mh-in'], ['city', 'Pune'], ['country', 'India'], ['source', 'Tab: Search'], ['search_type', 'events'], ['search_keywords', 'jazz']],
+        [
+          ['city_query', 'pune-mh-in'],
+          ['city', 'Pune'],
+          ['country', 'India'],
+          ['source', 'Tab: Search'],
+          ['search_type', 'events'],
+          ['search_keywords', 'jazz'],
+        ],
       ],
     ]);
     expect(sent.categoryRecord).toEqual([[pune, [['search_keywords', 'jazz']]]]);
@@ -66,7 +81,14 @@ describe('recordListingScreen', () => {
     expect(sent.searched).toEqual([
       [
         'searched',
-        [['city_query', 'pune-mh-in'], ['city', 'Pune'], ['country', 'India'], ['search_keywords', 'jazz'], ['search_method', undefined], ['search_type', 'events']],
+        [
+          ['city_query', 'pune-mh-in'],
+          ['city', 'Pune'],
+          ['country', 'India'],
+          ['search_keywords', 'jazz'],
+          ['search_method', undefined],
+          ['search_type', 'events'],
+        ],
       ],
     ]);
   });
@@ -102,7 +124,15 @@ describe('recordListingScreen', () => {
       ['qb_token', 'tok-secret'],
     ]);
     expect(sent.searched[0][1].map(([key]) => key)).toEqual([
-      'city_query', 'city', 'country', 'category_name', 'category_tag', 'date', 'search_keywords', 'search_method', 'search_type',
+      'city_query',
+      'city',
+      'country',
+      'category_name',
+      'category_tag',
+      'date',
+      'search_keywords',
+      'search_method',
+      'search_type',
     ]);
   });
 

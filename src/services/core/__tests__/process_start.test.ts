@@ -1,13 +1,13 @@
 import path from 'node:path';
 
 import { betaUrlProvider } from '@/qb_providers';
+import { tempDbPath } from '@/services/local/__tests__/store_fixture';
 import { LocalService } from '@/services/local/local_service';
 import { crashReports } from '@/services/platform/crash_reporting/stand_in';
 import { sqliteDriver } from '@/services/platform/sqlite';
-import { type LogEntry, logger } from '@/utils/logger';
+import { logger, type LogEntry } from '@/utils/logger';
 import { Container } from '@/utils/state/providers';
 
-import { tempDbPath } from '@/services/local/__tests__/store_fixture';
 import { prepareProcess } from '../process_start';
 
 describe('process start', () => {

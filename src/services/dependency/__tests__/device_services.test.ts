@@ -2,11 +2,18 @@ import type { ReactElement } from 'react';
 
 import { settings } from '@/config/settings';
 import { UserModel } from '@/domain/models/data_models/user_model';
-import { appReviewService, authProvider, localServiceProvider, navProvider, quickActionProvider, screenshotProvider, userProvider } from '@/qb_providers';
+import {
+  appReviewService,
+  authProvider,
+  localServiceProvider,
+  navProvider,
+  quickActionProvider,
+  screenshotProvider,
+  userProvider,
+} from '@/qb_providers';
 import { productEvents, settle } from '@/services/analytics/__tests__/support/analytics_setup';
 import { appFlags } from '@/services/core/app_flags';
 import { LocalService } from '@/services/local/local_service';
-import { startLocalApi, type LocalApi } from '@local-api/server';
 import { DEVICE, untilLogged } from '@/services/network/__tests__/support/service_setup';
 import { standInShortcuts } from '@/services/platform/app_shortcuts/stand_in';
 import { productAnalyticsCalls } from '@/services/platform/product_analytics/stand_in';
@@ -15,6 +22,7 @@ import { sqliteDriver } from '@/services/platform/sqlite';
 import { standInStoreReview } from '@/services/platform/store_review/stand_in';
 import { standInLaunches } from '@/services/platform/url_launcher/stand_in';
 import { Container } from '@/utils/state/providers';
+import { startLocalApi, type LocalApi } from '@local-api/server';
 
 import type { NewShareSheetArgs } from '../share_sheet_key';
 
@@ -55,7 +63,7 @@ afterEach(() => jest.restoreAllMocks());
 // The share sheet's view is registered at assembly; the event it was offered for is in its arguments.
 const sheetsShown = () =>
   nav.showModalBottomSheet.mock.calls.map(
-    ([render]) => `share ${((render as (close: () => void) => ReactElement<NewShareSheetArgs>)(() => undefined)).props.eventId}`,
+    ([render]) => `share ${(render as (close: () => void) => ReactElement<NewShareSheetArgs>)(() => undefined).props.eventId}`,
   );
 
 const eventsNamed = (name: string) => productEvents().filter(([event]) => event === name);

@@ -1,8 +1,8 @@
 import { Completer } from '../completer';
-import type { CachedFile } from '../file_cache/cache_manager';
-import { fetcherOn, ImageLoadingService, IMAGE_PREFETCH_HEADERS, type ImageFetcher } from '../image_loading_service';
-import { TimeLimitError } from '../time_limit';
 import { cacheBench } from '../file_cache/__tests__/cache_fixture';
+import type { CachedFile } from '../file_cache/cache_manager';
+import { IMAGE_PREFETCH_HEADERS, ImageLoadingService, fetcherOn, type ImageFetcher } from '../image_loading_service';
+import { TimeLimitError } from '../time_limit';
 
 /** Frames advance only when the test says so. */
 class FakeFrames {

@@ -2,8 +2,8 @@ import fs from 'node:fs';
 
 import { StoryGroupData, StoryItemData } from '@/domain/models/response_models/story_group_data';
 
-import { CacheManager } from '../file_cache/cache_manager';
 import { cacheBench, type CacheBench } from '../file_cache/__tests__/cache_fixture';
+import { CacheManager } from '../file_cache/cache_manager';
 import { JSON_INDEX_FILE } from '../file_cache/json_index';
 import { STORY_CACHE_SETTINGS, StoryCacheService, type StoryCacheDependencies } from '../story_cache_service';
 

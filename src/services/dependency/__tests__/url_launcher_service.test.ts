@@ -2,7 +2,7 @@ import { userProvider } from '@/qb_providers';
 import { standInClipboard } from '@/services/platform/clipboard/stand_in';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 import { standInLauncherAnswer, standInLaunches } from '@/services/platform/url_launcher/stand_in';
-import { type LogEntry, logger } from '@/utils/logger';
+import { logger, type LogEntry } from '@/utils/logger';
 import { Container } from '@/utils/state/providers';
 
 import { isMakerSitePage, launchExternal } from '../launch_policy';
@@ -101,9 +101,18 @@ describe('share launchers', () => {
   const message = 'Summer Fest & friends?\nTickets #1\nhttps://quobly.example/e/summer-fest?aff=u9ix';
 
   it.each([
-    ['launchX', 'https://x.com/intent/tweet?text=Summer%20Fest%20%26%20friends%3F%0ATickets%20%231%0Ahttps%3A%2F%2Fquobly.example%2Fe%2Fsummer-fest%3Faff%3Du9ix'],
-    ['launchWhatsapp', 'whatsapp://send?text=Summer%20Fest%20%26%20friends%3F%0ATickets%20%231%0Ahttps%3A%2F%2Fquobly.example%2Fe%2Fsummer-fest%3Faff%3Du9ix'],
-    ['launchSMS', 'sms:?body=Summer%20Fest%20%26%20friends%3F%0ATickets%20%231%0Ahttps%3A%2F%2Fquobly.example%2Fe%2Fsummer-fest%3Faff%3Du9ix'],
+    [
+      'launchX',
+      'https://x.com/intent/tweet?text=Summer%20Fest%20%26%20friends%3F%0ATickets%20%231%0Ahttps%3A%2F%2Fquobly.example%2Fe%2Fsummer-fest%3Faff%3Du9ix',
+    ],
+    [
+      'launchWhatsapp',
+      'whatsapp://send?text=Summer%20Fest%20%26%20friends%3F%0ATickets%20%231%0Ahttps%3A%2F%2Fquobly.example%2Fe%2Fsummer-fest%3Faff%3Du9ix',
+    ],
+    [
+      'launchSMS',
+      'sms:?body=Summer%20Fest%20%26%20friends%3F%0ATickets%20%231%0Ahttps%3A%2F%2Fquobly.example%2Fe%2Fsummer-fest%3Faff%3Du9ix',
+    ],
     [
       'launchEmail',
       "mailto:?subject=Found%20a%20Great%20Event%20-%20Let's%20Go%20Together!%20%F0%9F%9A%80&body=Summer%20Fest%20%26%20friends%3F%0ATickets%20%231%0Ahttps%3A%2F%2Fquobly.example%2Fe%2Fsummer-fest%3Faff%3Du9ix",
@@ -127,7 +136,12 @@ describe('share launchers', () => {
   });
 
   it.each([
-    ['the link of the last line, the lines above as summary', 'Come along\n\nSee: https://quobly.example/e/9 now', 'https://quobly.example/e/9', 'Come along\n\nhttps://quobly.example/e/9'],
+    [
+      'the link of the last line, the lines above as summary',
+      'Come along\n\nSee: https://quobly.example/e/9 now',
+      'https://quobly.example/e/9',
+      'Come along\n\nhttps://quobly.example/e/9',
+    ],
     ['a link on a single line', '  https://quobly.example/e/9  ', 'https://quobly.example/e/9', '\nhttps://quobly.example/e/9'],
   ])('LinkedIn takes %s', async (_case, text, link, summary) => {
     await launcher().launchLinkedIn(text);

@@ -10,8 +10,8 @@ import { logger } from '@/utils/logger';
 
 import type { CacheIndex, CacheRow } from './cache_index';
 import { JsonCacheIndex } from './json_index';
-import { SqliteCacheIndex } from './sqlite_index';
 import { Slots } from './slots';
+import { SqliteCacheIndex } from './sqlite_index';
 
 export interface CacheSettings {
   /** Names the cache's directory and index; the same key finds the same files after a restart. */
@@ -173,23 +173,25 @@ export class CacheManager {
    * the count and the total size are within the limits. `keep` (the file just fetched) stays.
    */
   evict(keep?: string): Promise<void> {
-    const run = this.evicting.catch(() => undefined).then(async () => {
-      if (this.closed) return;
-      const { stalePeriodMs, maxObjects, maxTotalBytes } = this.settings;
-      const rows = await this.index.oldestFirst();
-      const oldestKept = this.deps.now() - stalePeriodMs;
-      let count = rows.length;
-      let total = rows.reduce((sum, row) => sum + row.size, 0);
-      const gone: CacheRow[] = [];
-      for (const row of rows) {
-        if (row.url === keep) continue;
-        if (row.touched >= oldestKept && count <= maxObjects && total <= maxTotalBytes) break;
-        gone.push(row);
-        count -= 1;
-        total -= row.size;
-      }
-      await this.drop(gone);
-    });
+    const run = this.evicting
+      .catch(() => undefined)
+      .then(async () => {
+        if (this.closed) return;
+        const { stalePeriodMs, maxObjects, maxTotalBytes } = this.settings;
+        const rows = await this.index.oldestFirst();
+        const oldestKept = this.deps.now() - stalePeriodMs;
+        let count = rows.length;
+        let total = rows.reduce((sum, row) => sum + row.size, 0);
+        const gone: CacheRow[] = [];
+        for (const row of rows) {
+          if (row.url === keep) continue;
+          if (row.touched >= oldestKept && count <= maxObjects && total <= maxTotalBytes) break;
+          gone.push(row);
+          count -= 1;
+          total -= row.size;
+        }
+        await this.drop(gone);
+      });
     this.evicting = run;
     return run;
   }

@@ -1,5 +1,5 @@
-import { QbDateTime } from '@/domain/models/json';
 import { StorySeenData } from '@/domain/models/data_models/story_seen_data';
+import { QbDateTime } from '@/domain/models/json';
 import { LFollower } from '@/domain/models/response_models/user_connections_response';
 import { sqliteDriver } from '@/services/platform/sqlite';
 
@@ -135,7 +135,8 @@ describe('story seen state', () => {
   it('drops groups seen more than 30 days ago; exactly 30 days stays', async () => {
     const store = await memoryStore();
     const cutoff = Date.now() - 30 * DAY_MS;
-    const seenAt = (ms: number, micro = 0) => new StorySeenData({ storyId: 'x', lastSeenAt: new QbDateTime(ms, micro, false), seenItems: ['i'] });
+    const seenAt = (ms: number, micro = 0) =>
+      new StorySeenData({ storyId: 'x', lastSeenAt: new QbDateTime(ms, micro, false), seenItems: ['i'] });
     await store.saveStorySeenData(
       new Map([
         ['exact', seenAt(cutoff)],
@@ -184,8 +185,16 @@ describe('contacts', () => {
 
   it('reads a stored "__proto__" key as a plain entry, never as the prototype of the contact', async () => {
     const store = await memoryStore();
-    const planted = new Map([['name', 'Mallory'], ['user_id', '666']]);
-    await store.writeValue('cached_contacts', [new Map<string, unknown>([['__proto__', planted], ['first_name', 'Asha']])]);
+    const planted = new Map([
+      ['name', 'Mallory'],
+      ['user_id', '666'],
+    ]);
+    await store.writeValue('cached_contacts', [
+      new Map<string, unknown>([
+        ['__proto__', planted],
+        ['first_name', 'Asha'],
+      ]),
+    ]);
     const [contact] = await store.fetchCachedContacts();
     expect(contact.firstName).toBe('Asha');
     expect(contact.name).toBe('');

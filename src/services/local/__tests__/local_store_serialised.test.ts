@@ -26,7 +26,10 @@ async function openYielding(file: string, keys: ReturnType<typeof storeFile>['ke
 beforeEach(() => {
   // Only the date is fixed (the day of the launch count, the age of a seen story); every timer
   // and turn of the loop stays real.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setTimeout', 'setInterval'], now: new Date(2025, 2, 7, 9, 0, 0) });
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setTimeout', 'setInterval'],
+    now: new Date(2025, 2, 7, 9, 0, 0),
+  });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -56,12 +59,7 @@ describe('read-change-write operations started together, with writes that yield'
       async (s) => [...(await s.fetchDetectedLocation()).keys()].sort(),
       ['Delhi', 'Goa', 'Pune'],
     ],
-    [
-      'starts of the day',
-      (s) => [1, 2, 3].map(() => s.incrementDailyLaunchAndCheckThird()),
-      (s) => s.fetchDailyLaunchCount(),
-      3,
-    ],
+    ['starts of the day', (s) => [1, 2, 3].map(() => s.incrementDailyLaunchAndCheckThird()), (s) => s.fetchDailyLaunchCount(), 3],
   ])('keep every one of the %s', async (_what, start, read, expected) => {
     const box = storeFile();
     const store = await openYielding(box.file, box.keys);

@@ -46,7 +46,8 @@ describe('durable writes', () => {
         const db = await sqliteDriver.open(name);
         return {
           ...db,
-          run: (sql, params = []) => (params[0] === 'launchAppCount' || params[0] === 'isLeadUser' ? Promise.reject(new Error('disk full')) : db.run(sql, params)),
+          run: (sql, params = []) =>
+            params[0] === 'launchAppCount' || params[0] === 'isLeadUser' ? Promise.reject(new Error('disk full')) : db.run(sql, params),
         };
       },
     };
@@ -244,7 +245,9 @@ describe('opening', () => {
     const file = tempDbPath();
     const seed = new Database(file);
     seed.exec('CREATE TABLE box (key TEXT PRIMARY KEY NOT NULL, value TEXT NOT NULL)');
-    seed.prepare('INSERT INTO box VALUES (?, ?), (?, ?), (?, ?)').run('user', JSON.stringify(user), 'daily_launch_count', '2', 'LocalLogin', 'true');
+    seed
+      .prepare('INSERT INTO box VALUES (?, ?), (?, ?), (?, ?)')
+      .run('user', JSON.stringify(user), 'daily_launch_count', '2', 'LocalLogin', 'true');
     seed.close();
 
     const keys = createSecureStoreStandIn();

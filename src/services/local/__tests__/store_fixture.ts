@@ -1,14 +1,13 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-
 import Database from 'better-sqlite3';
 
 import { createSecureStoreStandIn } from '@/services/platform/secure_store/stand_in';
 import type { SecureStore } from '@/services/platform/secure_store/types';
 import { sqliteDriver } from '@/services/platform/sqlite';
 import type { SqliteDriver } from '@/services/platform/sqlite/types';
-import { type LogEntry, logger } from '@/utils/logger';
+import { logger, type LogEntry } from '@/utils/logger';
 
 import { LocalService } from '../local_service';
 

@@ -45,9 +45,7 @@ const clarityNames = () => sessionReplayCalls.flatMap((call) => (call.method ===
 
 // The observer's events are the ones without properties; screens report their own with some.
 const engagementNames = () =>
-  engagementCalls.flatMap((call) =>
-    call.method === 'recordEvent' && Object.keys(call.properties).length === 0 ? [call.name] : [],
-  );
+  engagementCalls.flatMap((call) => (call.method === 'recordEvent' && Object.keys(call.properties).length === 0 ? [call.name] : []));
 
 async function start() {
   render(<MyApp />);
@@ -108,14 +106,7 @@ describe('navigation through Navigate and the observer', () => {
       '/profile',
       '/bottomScreen',
     ]);
-    expect(engagementNames().slice(1)).toEqual([
-      'Tab Home',
-      'Profile',
-      'DialogRoute',
-      'ModalBottomSheetRoute',
-      'Profile',
-      'Tab Home',
-    ]);
+    expect(engagementNames().slice(1)).toEqual(['Tab Home', 'Profile', 'DialogRoute', 'ModalBottomSheetRoute', 'Profile', 'Tab Home']);
   });
 
   it('records an unnamed route as "UnknownScreen" and keeps the name when popping back onto it', async () => {
@@ -177,7 +168,9 @@ describe('navigation through Navigate and the observer', () => {
     expect(stack().at(-1)).toEqual({ name: '/bottomScreen', recorded: '/bottomScreen' });
     expect(screen.getByTestId('tab-view-feed')).toBeVisible();
     const views = productAnalyticsCalls.flatMap((c) => (c.method === 'logScreenView' ? [c.view] : []));
-    expect(views).toContainEqual(expect.objectContaining({ screenName: 'Tab: For You', parameters: expect.objectContaining({ source: 'Nav Bar' }) }));
+    expect(views).toContainEqual(
+      expect.objectContaining({ screenName: 'Tab: For You', parameters: expect.objectContaining({ source: 'Nav Bar' }) }),
+    );
   });
 
   it('pushAndRemoveUntil with a page leaves that page alone, under the given name', async () => {

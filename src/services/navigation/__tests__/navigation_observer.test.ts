@@ -19,8 +19,7 @@ const overlay = (key: string, kind: RouteKind): Route => ({
   name: kind === 'dialog' ? 'DialogRoute' : 'ModalBottomSheetRoute',
   params: { entry: key, recorded: null, kind, op: 'push', transition: 'overlay' },
 });
-const state = (...routes: Route[]) =>
-  ({ key: 'root', index: routes.length - 1, routes }) as unknown as PartialState<NavigationState>;
+const state = (...routes: Route[]) => ({ key: 'root', index: routes.length - 1, routes }) as unknown as PartialState<NavigationState>;
 
 function observe() {
   const recorded: (string | undefined)[] = [];

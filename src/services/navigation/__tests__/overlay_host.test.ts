@@ -10,7 +10,7 @@ function navigatorShowing(answer: unknown) {
   const shown: { kind: 'sheet' | 'dialog'; drawn: ReactNode; dismissible: boolean | undefined }[] = [];
   const show =
     (kind: 'sheet' | 'dialog') =>
-    async <T,>(render: OverlayBuilder<T>, options: { dismissible?: boolean } = {}): Promise<T | undefined> => {
+    async <T>(render: OverlayBuilder<T>, options: { dismissible?: boolean } = {}): Promise<T | undefined> => {
       let result: T | undefined;
       const close: CloseOverlay<T> = (value) => {
         result = value;

@@ -2,8 +2,8 @@ import { EventScreenArguments } from '@/domain/models/argument_models/event_scre
 import { ContestDetails } from '@/domain/models/response_models/contest/contest_details';
 import { ContestReferralsData } from '@/domain/models/response_models/contest/points_referrels_response';
 import { SelectedReviewEventModel } from '@/domain/models/response_models/feedback_event_response';
-import { RouteService, routeTable } from '@/services/navigation/route_service';
 import { Routes, type TableRouteName } from '@/services/navigation/route_names';
+import { RouteService, routeTable } from '@/services/navigation/route_service';
 
 const card = { eventId: 'E1', eventName: 'Jazz night' };
 const contest = new ContestDetails();
@@ -16,14 +16,27 @@ const afterSignIn = () => undefined;
 /** name, argument given, recorded name, the arguments the screen is built from. */
 const cases: [TableRouteName, unknown, string | null, Record<string, unknown>][] = [
   ['/videoTrimScreen', [video], '/videoTrimScreen', { video }],
-  ['/bookingScreen', ['Event Screen', 'https://t.example/b'], '/bookingScreen', { source: 'Event Screen', bookingUrl: 'https://t.example/b' }],
+  [
+    '/bookingScreen',
+    ['Event Screen', 'https://t.example/b'],
+    '/bookingScreen',
+    { source: 'Event Screen', bookingUrl: 'https://t.example/b' },
+  ],
   ['/categoryScreen', ['music', 'Tab: Home', 'Music'], null, { slug: 'music', source: 'Tab: Home', title: 'Music' }],
   ['/feedbackScreen', undefined, null, {}],
   [
     '/curatedEventListScreen',
     ['Best of', 'Ana', null, true, '42', 'Profile'],
     null,
-    { title: 'Best of', curatorFirstName: 'Ana', curatorLastName: undefined, isOwner: true, curatorUserId: '42', source: 'Profile', listId: undefined },
+    {
+      title: 'Best of',
+      curatorFirstName: 'Ana',
+      curatorLastName: undefined,
+      isOwner: true,
+      curatorUserId: '42',
+      source: 'Profile',
+      listId: undefined,
+    },
   ],
   ['/reviewScreen', ['Home', review], null, { source: 'Home', event: review }],
   ['/reviewSuccessScreen', 'Review', null, { source: 'Review' }],
@@ -66,7 +79,12 @@ const cases: [TableRouteName, unknown, string | null, Record<string, unknown>][]
   ['/eventScreen', { eventId: 'E1', source: 'Tab: Home' }, '/eventScreen', { event: { eventId: 'E1', source: 'Tab: Home' } }],
   ['/artistScreen', ['dj-k', 'Search'], '/artistScreen', { slug: 'dj-k', source: 'Search' }],
   ['/artistSelectScreen', ['Onboarding'], '/artistSelectScreen', { source: 'Onboarding' }],
-  ['/artistListingScreen', ['User Profile Screen', 'favorite'], '/artistListingScreen', { source: 'User Profile Screen', listKey: 'favorite' }],
+  [
+    '/artistListingScreen',
+    ['User Profile Screen', 'favorite'],
+    '/artistListingScreen',
+    { source: 'User Profile Screen', listKey: 'favorite' },
+  ],
   ['/searchSuggestionScreen', ['Tab: Search'], '/artistScreen', { source: 'Tab: Search' }],
 ];
 
@@ -92,7 +110,9 @@ describe('RouteService.generateRoute', () => {
   );
 
   it('names exactly five routes without a name of their own', () => {
-    const unnamed = Object.entries(routeTable).filter(([, rule]) => rule.recorded === null).map(([name]) => name);
+    const unnamed = Object.entries(routeTable)
+      .filter(([, rule]) => rule.recorded === null)
+      .map(([name]) => name);
     expect(unnamed.sort()).toEqual(
       ['/categoryScreen', '/curatedEventListScreen', '/feedbackScreen', '/reviewScreen', '/reviewSuccessScreen'].sort(),
     );
@@ -146,9 +166,7 @@ describe('"/eventScreen" argument forms', () => {
   it('a two-element list gives the card id and the source, no affiliate id', () => {
     const built = (read([card, 'Search Screen']) as { event: unknown }).event;
     expect(built).toBeInstanceOf(EventScreenArguments);
-    expect(String(built)).toBe(
-      'EventScreenArguments{eventId: E1, source: Search Screen, affId: null, bannerUrl: null, chatId: null}',
-    );
+    expect(String(built)).toBe('EventScreenArguments{eventId: E1, source: Search Screen, affId: null, bannerUrl: null, chatId: null}');
   });
 
   it('a third element is the affiliate id, in its text form; the card itself is not kept', () => {
@@ -160,12 +178,14 @@ describe('"/eventScreen" argument forms', () => {
     expect(read(card)).toEqual({ event: { eventId: 'E1', source: '', affId: undefined } });
   });
 
-  it.each([['a text', 'E1'], ['an empty list', []], ['a list without a card', ['E1', 'Home']], ['no argument', undefined]])(
-    '%s fails the push',
-    (_what, args) => {
-      expect(() => read(args)).toThrow(TypeError);
-    },
-  );
+  it.each([
+    ['a text', 'E1'],
+    ['an empty list', []],
+    ['a list without a card', ['E1', 'Home']],
+    ['no argument', undefined],
+  ])('%s fails the push', (_what, args) => {
+    expect(() => read(args)).toThrow(TypeError);
+  });
 });
 
 describe('wrong argument shapes fail before anything is shown', () => {

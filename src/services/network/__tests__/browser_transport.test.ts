@@ -12,7 +12,7 @@ import { httpTransport } from '@/services/platform/http_transport';
 import { logger } from '@/utils/logger';
 import { Container } from '@/utils/state/providers';
 
-import { type RawHandler, type RawServer, startRawServer } from './support/raw_server';
+import { startRawServer, type RawHandler, type RawServer } from './support/raw_server';
 import { SIGNED_IN, signIn } from './support/service_setup';
 
 const servers: RawServer[] = [];

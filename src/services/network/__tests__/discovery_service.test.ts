@@ -6,16 +6,7 @@ import { DEFAULT_REQUEST_LIMITS } from '@/services/network/request_limits';
 import { logger, type LogEntry } from '@/utils/logger';
 import { startLocalApi, type LocalApi } from '@local-api/server';
 
-import {
-  DEVICE,
-  SIGNED_IN,
-  closedPort,
-  lastRequest,
-  sentHeaders,
-  serviceFor,
-  signIn,
-  untilLogged,
-} from './support/service_setup';
+import { DEVICE, SIGNED_IN, closedPort, lastRequest, sentHeaders, serviceFor, signIn, untilLogged } from './support/service_setup';
 
 let api: LocalApi;
 beforeAll(async () => {
@@ -137,10 +128,14 @@ describe('standard headers', () => {
     const { container, service, routes } = await serviceFor(api);
     signIn(container);
     container.read(userProvider).phpSessionId = 'sess42';
-    await service.postRequest(service.endpointUrl(routes.searchSuggestion), { query: 'jaz' }, {
-      ...service.sessionCookieHeader(),
-      ...service.siteRefererHeader(),
-    });
+    await service.postRequest(
+      service.endpointUrl(routes.searchSuggestion),
+      { query: 'jaz' },
+      {
+        ...service.sessionCookieHeader(),
+        ...service.siteRefererHeader(),
+      },
+    );
     const headers = lastRequest(api, 'search_suggestion').headers;
     expect(headers.cookie).toBe('PHPSESSID=sess42');
     expect(headers.referer).toBe(`${api.url}/`);
@@ -150,10 +145,14 @@ describe('standard headers', () => {
     const browserLike = { adapter: 'http' as const, canSendHeader: (name: string) => !/^(cookie|referer)$/i.test(name) };
     const { container, service, routes } = await serviceFor(api, { transport: browserLike });
     signIn(container);
-    const reply = await service.postRequest(service.endpointUrl(routes.searchEventsQuery), {}, {
-      ...service.sessionCookieHeader(),
-      ...service.siteRefererHeader(),
-    });
+    const reply = await service.postRequest(
+      service.endpointUrl(routes.searchEventsQuery),
+      {},
+      {
+        ...service.sessionCookieHeader(),
+        ...service.siteRefererHeader(),
+      },
+    );
     expect(reply?.status).toBe(200);
     const headers = lastRequest(api, 'search_v1').headers;
     expect(headers.cookie).toBeUndefined();

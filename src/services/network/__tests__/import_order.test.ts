@@ -1,8 +1,7 @@
 // An endpoint file loaded before anything else must not find the client half-defined: the
 // topic files only declare their member groups, and the client's own file puts them on it.
-import { socialEndpoints } from '@/services/network/endpoints/social';
-
 import { discoveryProvider } from '@/qb_providers';
+import { socialEndpoints } from '@/services/network/endpoints/social';
 import { Container } from '@/utils/state/providers';
 
 describe('module loading', () => {

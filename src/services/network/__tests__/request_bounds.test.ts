@@ -6,7 +6,7 @@ import type { RequestLimits } from '@/services/network/request_limits';
 import { logger } from '@/utils/logger';
 import { Container } from '@/utils/state/providers';
 
-import { type RawHandler, type RawServer, startRawServer } from './support/raw_server';
+import { startRawServer, type RawHandler, type RawServer } from './support/raw_server';
 import { SIGNED_IN, signIn } from './support/service_setup';
 
 const servers: RawServer[] = [];
@@ -125,9 +125,13 @@ describe('time limits', () => {
     const service = await serviceAt(api.url, { deadlineMs: 100, uploadIdleMs: 800 });
     const progress: [number, number][] = [];
     const started = performance.now();
-    const reply = await service.postFormDataRequestWithProgress(service.endpointUrl('slow'), (sent, total) => progress.push([sent, total]), {
-      formData: formWith(1 * MB, 4),
-    });
+    const reply = await service.postFormDataRequestWithProgress(
+      service.endpointUrl('slow'),
+      (sent, total) => progress.push([sent, total]),
+      {
+        formData: formWith(1 * MB, 4),
+      },
+    );
     expect(reply?.status).toBe(200);
     expect(performance.now() - started).toBeGreaterThan(800);
     const [sent, total] = progress[progress.length - 1];

@@ -1,10 +1,4 @@
-import {
-  attributionHeaders,
-  HeaderList,
-  MAX_ATTRIBUTION_HEADERS,
-  MAX_ATTRIBUTION_VALUE_LENGTH,
-  standardHeaders,
-} from '../request_headers';
+import { HeaderList, MAX_ATTRIBUTION_HEADERS, MAX_ATTRIBUTION_VALUE_LENGTH, attributionHeaders, standardHeaders } from '../request_headers';
 
 describe('attribution values as headers', () => {
   it.each([

@@ -1,22 +1,19 @@
 import type { UserModel } from '@/domain/models/data_models/user_model';
-import { encodeJson, isJsonArray, isJsonObject, QbDateTime, textOf } from '@/domain/models/json';
+import { QbDateTime, encodeJson, isJsonArray, isJsonObject, textOf } from '@/domain/models/json';
 import { AppInitResponse } from '@/domain/models/response_models/app_init_response';
 import { CategoryResponse } from '@/domain/models/response_models/category_response';
 import type { CityObject } from '@/domain/models/response_models/city_response';
-import {
-  FeedbackEventResponse,
-  feedbackEventResponseFromJson,
-} from '@/domain/models/response_models/feedback_event_response';
+import { FeedbackEventResponse, feedbackEventResponseFromJson } from '@/domain/models/response_models/feedback_event_response';
 import { authProvider, locationProvider, userProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
-import { type ApiReply, isObjectReply } from '@/services/network/api_reply';
+import { isObjectReply, type ApiReply } from '@/services/network/api_reply';
 import type { DiscoveryService } from '@/services/network/discovery_service';
 import type { BodyValue, RequestBody } from '@/services/network/request_body';
+import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
+import type { MemberGroup } from '@/utils/member_group';
 
 import { isNewerVersion } from './app_version';
-import { errorText } from '@/utils/error_text';
-import type { MemberGroup } from '@/utils/member_group';
 import { credentialOrNull, deviceIdOf, selectedCityOf } from './body_identity';
 import { appDetailsObj, platformObj } from './request_parts';
 

@@ -1,30 +1,18 @@
-import { isJsonObject, JsonParseError, type JsonObject, textOf } from '@/domain/models/json';
+import { JsonParseError, isJsonObject, textOf, type JsonObject } from '@/domain/models/json';
 import { ArtistOnTourResponse, artistOnTourFromJson } from '@/domain/models/response_models/artist/artist_on_tour_response';
-import {
-  GetPerformerResponse,
-  getPerformerResponseFromJson,
-} from '@/domain/models/response_models/artist/get_performer_response';
-import {
-  PastEventByPerformer,
-  pastEventByPerformerFromJson,
-} from '@/domain/models/response_models/artist/past_event_by_performer';
+import { GetPerformerResponse, getPerformerResponseFromJson } from '@/domain/models/response_models/artist/get_performer_response';
+import { PastEventByPerformer, pastEventByPerformerFromJson } from '@/domain/models/response_models/artist/past_event_by_performer';
 import { SearchPerformer, searchPerformerFromJson } from '@/domain/models/response_models/artist/search_performer';
-import {
-  TopPerformersByGenre,
-  topPerformersByGenreFromJson,
-} from '@/domain/models/response_models/artist/top_performers_by_genre';
-import {
-  UsersInterestedPerformer,
-  usersInterestedFromJson,
-} from '@/domain/models/response_models/artist/users_interested_performer';
+import { TopPerformersByGenre, topPerformersByGenreFromJson } from '@/domain/models/response_models/artist/top_performers_by_genre';
+import { UsersInterestedPerformer, usersInterestedFromJson } from '@/domain/models/response_models/artist/users_interested_performer';
 import type { RequestBody } from '@/services/network/request_body';
 import { Texts } from '@/utils/constants/texts';
+import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
+import type { MemberGroup } from '@/utils/member_group';
 
 import type { DiscoveryService } from '../discovery_service';
-import { errorText } from '@/utils/error_text';
-import type { MemberGroup } from '@/utils/member_group';
-import { currentUserOf , cityKeys, credentialTexts } from './body_identity';
+import { cityKeys, credentialTexts, currentUserOf } from './body_identity';
 import { readObjectOrText } from './reply_forms';
 
 /*
@@ -93,11 +81,7 @@ async function getPerformer(this: DiscoveryService, slug: string): Promise<GetPe
   return read ?? new GetPerformerResponse({ error: '1', message: somethingWentWrong });
 }
 
-async function getNearestEventByPerformer(
-  this: DiscoveryService,
-  cityQuery: string,
-  slug: string,
-): Promise<PastEventByPerformer> {
+async function getNearestEventByPerformer(this: DiscoveryService, cityQuery: string, slug: string): Promise<PastEventByPerformer> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.nearestEventsByPerformer), {
     performer_id: '',
     slug,
@@ -119,9 +103,7 @@ async function getArtistOnTour(this: DiscoveryService, cityQuery: string, slug: 
   });
   // Only a decoded object counts here: this call's text replies have never been usable.
   const body = reply?.body;
-  return isJsonObject(body)
-    ? artistOnTourFromJson(body)
-    : new ArtistOnTourResponse({ error: '1', message: somethingWentWrong });
+  return isJsonObject(body) ? artistOnTourFromJson(body) : new ArtistOnTourResponse({ error: '1', message: somethingWentWrong });
 }
 
 async function artistSearchPerformer(this: DiscoveryService, keyword: string): Promise<SearchPerformer> {

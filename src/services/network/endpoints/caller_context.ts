@@ -1,5 +1,5 @@
 import { type JsonObject } from '@/domain/models/json';
-import { type ApiReply, isObjectReply } from '@/services/network/api_reply';
+import { isObjectReply, type ApiReply } from '@/services/network/api_reply';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
 

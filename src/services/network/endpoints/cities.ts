@@ -2,7 +2,7 @@ import type { UserModel } from '@/domain/models/data_models/user_model';
 import { isJsonArray, isJsonObject } from '@/domain/models/json';
 import { CityObject, NearbyCityResponse } from '@/domain/models/response_models/city_response';
 import { LocationChangeResponse } from '@/domain/models/response_models/location_change_response';
-import { type ApiReply, isObjectReply } from '@/services/network/api_reply';
+import { isObjectReply, type ApiReply } from '@/services/network/api_reply';
 import type { DiscoveryService } from '@/services/network/discovery_service';
 import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';

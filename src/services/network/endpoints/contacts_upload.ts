@@ -1,13 +1,12 @@
+import { deviceContactJson, type DeviceContact } from '@/domain/models/data_models/device_contact';
 import type { UserModel } from '@/domain/models/data_models/user_model';
-import { type DeviceContact, deviceContactJson } from '@/domain/models/data_models/device_contact';
 import { decodeJson, encodeJson, isJsonArray, isJsonObject, type JsonObject, type JsonValue } from '@/domain/models/json';
 import { contactsUploadSeams } from '@/feature_seams';
 import { localServiceProvider, userProvider } from '@/qb_providers';
 import type { RequestBody } from '@/services/network/request_body';
+import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
 import type { Ref } from '@/utils/state/providers';
-
-import { errorText } from '@/utils/error_text';
 
 const PHONE_PUNCTUATION = /[\s\-()]/g;
 

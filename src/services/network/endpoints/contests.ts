@@ -2,18 +2,15 @@ import type { UserModel } from '@/domain/models/data_models/user_model';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/domain/models/json';
 import { DynamicLeadFormResponse } from '@/domain/models/response_models/contest/dynamic_lead_form_response';
 import { LeaderboardResponse } from '@/domain/models/response_models/contest/leaderboard_response';
-import {
-  ContestReferralsData,
-  ContestReferralsResponse,
-} from '@/domain/models/response_models/contest/points_referrels_response';
+import { ContestReferralsData, ContestReferralsResponse } from '@/domain/models/response_models/contest/points_referrels_response';
 import { GeneralResponse } from '@/domain/models/response_models/general_response';
 import { isSuccessStatus } from '@/services/network/api_reply';
 import { Texts } from '@/utils/constants/texts';
+import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
+import type { MemberGroup } from '@/utils/member_group';
 
 import type { DiscoveryService } from '../discovery_service';
-import { errorText } from '@/utils/error_text';
-import type { MemberGroup } from '@/utils/member_group';
 import { currentUserOf } from './body_identity';
 
 /** One entry into a contest ("contest") or an event promotion ("promotion"). */

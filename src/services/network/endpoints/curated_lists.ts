@@ -5,11 +5,11 @@ import { CuratedListResponse } from '@/domain/models/response_models/curator/cur
 import { DeleteCuratedListResponse } from '@/domain/models/response_models/curator/delete_curated_list_response';
 import { toast } from '@/services/platform/toast';
 import { Texts } from '@/utils/constants/texts';
+import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
+import type { MemberGroup } from '@/utils/member_group';
 
 import type { DiscoveryService } from '../discovery_service';
-import { errorText } from '@/utils/error_text';
-import type { MemberGroup } from '@/utils/member_group';
 import { presentBody, readObjectReply } from './caller_context';
 
 /** The curated-list calls; a member group of `DiscoveryService`. */
@@ -127,12 +127,7 @@ async function deleteCuratedList(this: DiscoveryService, listId: string, user: U
   }
 }
 
-async function addToCurated(
-  this: DiscoveryService,
-  eventId: string,
-  listId: string,
-  user: UserModel,
-): Promise<string> {
+async function addToCurated(this: DiscoveryService, eventId: string, listId: string, user: UserModel): Promise<string> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.updateCuratedEvent), {
     email: user.email,
     delete: '0',

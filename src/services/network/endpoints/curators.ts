@@ -1,11 +1,11 @@
 import { CuratorApplicationReply } from '@/domain/models/response_models/curator/curator_application_reply';
 import { TopCuratorsByGenre, topCuratorsByGenreFromJson } from '@/domain/models/response_models/curator/top_curator_response';
 import { isSuccessStatus } from '@/services/network/api_reply';
+import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
+import type { MemberGroup } from '@/utils/member_group';
 
 import type { DiscoveryService } from '../discovery_service';
-import { errorText } from '@/utils/error_text';
-import type { MemberGroup } from '@/utils/member_group';
 import { cityKeys, credentialTexts } from './body_identity';
 import { readObjectOrText } from './reply_forms';
 

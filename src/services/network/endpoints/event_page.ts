@@ -1,27 +1,20 @@
 import type { UserModel } from '@/domain/models/data_models/user_model';
-import { isJsonArray, isJsonObject, type JsonObject, type JsonValue, textOf } from '@/domain/models/json';
+import { isJsonArray, isJsonObject, textOf, type JsonObject, type JsonValue } from '@/domain/models/json';
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
-import {
-  DetailedEventResponse,
-  DetailedPhotosResponse,
-  type QBImageData,
-} from '@/domain/models/response_models/detailed_event_response';
-import {
-  EventAttendeeCountResponse,
-  EventAttendeesResponse,
-} from '@/domain/models/response_models/event_attendees_response';
+import { DetailedEventResponse, DetailedPhotosResponse, type QBImageData } from '@/domain/models/response_models/detailed_event_response';
+import { EventAttendeeCountResponse, EventAttendeesResponse } from '@/domain/models/response_models/event_attendees_response';
 import { InterestedEventsResponse } from '@/domain/models/response_models/interested_events_response';
-import { type IsFollowingModel, IsFollowingResponse } from '@/domain/models/response_models/is_following_response';
+import { IsFollowingResponse, type IsFollowingModel } from '@/domain/models/response_models/is_following_response';
 import { SimilarEventResponse } from '@/domain/models/response_models/similar_event_response';
 import { analyticsServiceProvider } from '@/qb_providers';
 import { isObjectReply } from '@/services/network/api_reply';
 import type { RequestBody } from '@/services/network/request_body';
 import { Texts } from '@/utils/constants/texts';
+import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
+import type { MemberGroup } from '@/utils/member_group';
 
 import type { DiscoveryService } from '../discovery_service';
-import { errorText } from '@/utils/error_text';
-import type { MemberGroup } from '@/utils/member_group';
 import { currentUserOf, deviceIdOf } from './body_identity';
 
 /** The event page calls; a member group of `DiscoveryService`. */
@@ -43,7 +36,11 @@ export const eventPageEndpoints = {
 export type EventPageEndpoints = MemberGroup<typeof eventPageEndpoints>;
 
 /** The object reply read by `read`; a reply of another kind, or one the reader refuses, is absent. */
-function readObject<T>(reply: Awaited<ReturnType<DiscoveryService['postRequest']>>, read: (o: JsonObject) => T, what: string): T | undefined {
+function readObject<T>(
+  reply: Awaited<ReturnType<DiscoveryService['postRequest']>>,
+  read: (o: JsonObject) => T,
+  what: string,
+): T | undefined {
   if (!isObjectReply(reply)) return undefined;
   try {
     return read(reply.body);
@@ -103,10 +100,7 @@ async function fetchEventAttendeeCount(this: DiscoveryService, eventId: string, 
     event_id: eventId,
     ...(user ? { qb_token: user.qbToken, email: user.email } : {}),
   });
-  return (
-    readObject(reply, EventAttendeeCountResponse.fromJson, 'event attendee count') ??
-    new EventAttendeeCountResponse({ error: '1' })
-  );
+  return readObject(reply, EventAttendeeCountResponse.fromJson, 'event attendee count') ?? new EventAttendeeCountResponse({ error: '1' });
 }
 
 async function fetchSimilarEvents(this: DiscoveryService, eventId: string): Promise<EventItem[]> {
@@ -117,12 +111,7 @@ async function fetchSimilarEvents(this: DiscoveryService, eventId: string): Prom
   return readDataList(reply, SimilarEventResponse.fromJson, 'similar events');
 }
 
-async function joinEvent(
-  this: DiscoveryService,
-  eventId: string,
-  isInterested: boolean,
-  user: UserModel,
-): Promise<boolean> {
+async function joinEvent(this: DiscoveryService, eventId: string, isInterested: boolean, user: UserModel): Promise<boolean> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.joinEvent), {
     user_id: user.userId,
     email: user.email,
@@ -185,12 +174,7 @@ async function fetchReportEventReason(this: DiscoveryService): Promise<JsonValue
   return isJsonArray(reply?.body) ? [...reply.body] : [];
 }
 
-async function reportTheEvent(
-  this: DiscoveryService,
-  eventId: string,
-  reason: string,
-  user?: UserModel,
-): Promise<void> {
+async function reportTheEvent(this: DiscoveryService, eventId: string, reason: string, user?: UserModel): Promise<void> {
   await this.postRequest(this.endpointUrl(this.routes.reportEvent), {
     device: 'Android',
     reason,
@@ -199,12 +183,7 @@ async function reportTheEvent(
   });
 }
 
-async function fixWrongLocation(
-  this: DiscoveryService,
-  eventId: bigint | number,
-  latitude: number,
-  longitude: number,
-): Promise<void> {
+async function fixWrongLocation(this: DiscoveryService, eventId: bigint | number, latitude: number, longitude: number): Promise<void> {
   try {
     await this.postRequest(this.endpointUrl(this.routes.fixWrongVenueLocation), {
       latitude,

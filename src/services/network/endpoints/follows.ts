@@ -85,12 +85,7 @@ async function followTheCategory(
   return jsonBoolean(reply) ?? false;
 }
 
-async function followCuratedList(
-  this: DiscoveryService,
-  listId: string,
-  unfollow: boolean,
-  user: UserModel,
-): Promise<boolean> {
+async function followCuratedList(this: DiscoveryService, listId: string, unfollow: boolean, user: UserModel): Promise<boolean> {
   const reply = await this.postRequest(followUrl(this, unfollow), {
     email: user.email,
     qb_token: user.qbToken,

@@ -5,23 +5,22 @@ import { ConversationResponse } from '@/domain/models/response_models/conversati
 import {
   NotificationCountResponse,
   NotificationDetailResponse,
-  type NotificationItem,
   NotificationResponseModel,
+  type NotificationItem,
 } from '@/domain/models/response_models/notification_response_model';
 import { WebViewAuthResponse } from '@/domain/models/response_models/web_view_auth_response';
 import { notificationCountFutureProvider } from '@/qb_providers';
 import { isObjectReply, type ApiReply } from '@/services/network/api_reply';
 import type { RequestBody } from '@/services/network/request_body';
+import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
 import type { Ref } from '@/utils/state/providers';
 
 import type { DiscoveryService } from '../discovery_service';
-import { errorText } from '@/utils/error_text';
 import { currentUserOf, deviceIdOf } from './body_identity';
 import { CHAT_REPLY_MATCH_KEY, NOTIFICATIONS_PAGE_SIZE } from './inbox_constants';
 import { isTextZeroError } from './reply_forms';
-
 
 export interface SendMessageOptions {
   /** Replying in an existing room. */
@@ -60,9 +59,7 @@ async function sendMessage(
     email: user.email,
     qb_token: user.qbToken,
     message,
-    ...(roomId === undefined
-      ? { to_account: { type: 'user', id: toUser ?? '' } }
-      : { room_id: roomId, match_key: CHAT_REPLY_MATCH_KEY }),
+    ...(roomId === undefined ? { to_account: { type: 'user', id: toUser ?? '' } } : { room_id: roomId, match_key: CHAT_REPLY_MATCH_KEY }),
   };
   logger.debug(`❤️❤️❤️ req body keys ${bodyKeys(body)}`);
   const reply = await this.postRequest(this.endpointUrl(this.routes.chatSendMessage), body);
@@ -106,12 +103,7 @@ async function fetchConversation(this: DiscoveryService, roomId: string, user: U
   return isObjectReply(reply) ? ConversationResponse.fromJson(reply.body) : undefined;
 }
 
-async function messageOrganisers(
-  this: DiscoveryService,
-  message: string,
-  organiserId: string,
-  user: UserModel,
-): Promise<boolean> {
+async function messageOrganisers(this: DiscoveryService, message: string, organiserId: string, user: UserModel): Promise<boolean> {
   const body: RequestBody = {
     device_id: deviceIdOf(this),
     email: user.email,
@@ -203,4 +195,3 @@ async function fetchNotificationDetails(this: DiscoveryService, notificationId: 
   // A reply the reader refuses reaches the tap routing, which says "Something went wrong".
   return isObjectReply(reply) ? NotificationDetailResponse.fromJson(reply.body) : new NotificationDetailResponse({ error: '1' });
 }
-

@@ -7,12 +7,12 @@ import { PublicOrganizerResponse } from '@/domain/models/response_models/public_
 import { TopOrganiserAroundResponse } from '@/domain/models/response_models/top_organiser_around_response';
 import type { ApiReply } from '@/services/network/api_reply';
 import { Texts } from '@/utils/constants/texts';
+import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
+import type { MemberGroup } from '@/utils/member_group';
 
 import type { DiscoveryService } from '../discovery_service';
-import { errorText } from '@/utils/error_text';
-import type { MemberGroup } from '@/utils/member_group';
-import { currentUserOf, deviceIdOf , credentialOrNull } from './body_identity';
+import { credentialOrNull, currentUserOf, deviceIdOf } from './body_identity';
 
 /** The organiser calls; a member group of `DiscoveryService`. */
 export const organiserEndpoints = {

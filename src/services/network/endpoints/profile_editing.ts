@@ -6,12 +6,12 @@ import { localServiceProvider } from '@/qb_providers';
 import type { BodyValue, RequestBody } from '@/services/network/request_body';
 import { toast } from '@/services/platform/toast';
 import { Texts } from '@/utils/constants/texts';
+import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
+import type { MemberGroup } from '@/utils/member_group';
 
 import type { DiscoveryService } from '../discovery_service';
-import { errorText } from '@/utils/error_text';
-import type { MemberGroup } from '@/utils/member_group';
-import { currentUserOf, deviceIdOf , credentialOrNull } from './body_identity';
+import { credentialOrNull, currentUserOf, deviceIdOf } from './body_identity';
 import { readObjectReply } from './caller_context';
 
 /** The edit-profile form's values as typed; only what is given and not empty is sent. */
@@ -111,12 +111,7 @@ async function sendMobileOtp(this: DiscoveryService, phone: string): Promise<str
   return isJsonObject(data) && data.validate_token !== undefined ? textOf(data.validate_token) : '';
 }
 
-async function verifyMobileOtp(
-  this: DiscoveryService,
-  code: string,
-  phone: string,
-  validateToken: string,
-): Promise<string> {
+async function verifyMobileOtp(this: DiscoveryService, code: string, phone: string, validateToken: string): Promise<string> {
   const { email, qb_token } = credentialOrNull(this);
   const reply = await this.postRequest(this.endpointUrl(this.routes.updatePhone), {
     device_id: deviceIdOf(this),

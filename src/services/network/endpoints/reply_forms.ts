@@ -1,8 +1,7 @@
-import { asJsonObject, decodeJson, isJsonObject, type JsonObject, textOf } from '@/domain/models/json';
+import { asJsonObject, decodeJson, isJsonObject, textOf, type JsonObject } from '@/domain/models/json';
 import type { ApiReply } from '@/services/network/api_reply';
-import { logger } from '@/utils/logger';
-
 import { errorText } from '@/utils/error_text';
+import { logger } from '@/utils/logger';
 
 /** Reads one record from a reply's JSON object. */
 export type ObjectReader<T> = (o: JsonObject) => T;

@@ -21,4 +21,3 @@ export function appDetailsObj(device: DeviceInfoModel): JsonObject {
 export function decimalText(value: number): string {
   return Number.isInteger(value) && Math.abs(value) < 1e21 ? value.toFixed(1) : String(value);
 }
-

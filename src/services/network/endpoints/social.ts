@@ -1,14 +1,14 @@
-import { asJsonObject, decodeJson, isJsonObject, type JsonObject, textOf } from '@/domain/models/json';
+import { asJsonObject, decodeJson, isJsonObject, textOf, type JsonObject } from '@/domain/models/json';
 import { CommentsResponse } from '@/domain/models/response_models/comments_response';
 import { ReactionsResponse } from '@/domain/models/response_models/reactions_response';
 import { RsvpInviteAcceptResponse } from '@/domain/models/response_models/rsvp_invite_accept_response';
 import { UpdateReactionsResponse } from '@/domain/models/response_models/update_reactions_response';
 import type { ApiReply } from '@/services/network/api_reply';
+import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
+import type { MemberGroup } from '@/utils/member_group';
 
 import type { DiscoveryService } from '../discovery_service';
-import { errorText } from '@/utils/error_text';
-import type { MemberGroup } from '@/utils/member_group';
 import { currentUserOf } from './body_identity';
 import { readObjectOrText, readRawMap, readStatus200 } from './reply_forms';
 
@@ -171,10 +171,7 @@ async function followAndAcceptRsvpAccept(
   inviterUserId: string,
   eventId?: string,
 ): Promise<RsvpInviteAcceptResponse> {
-  const reply = await this.postRequest(
-    this.endpointUrl(this.routes.followAndAcceptEventInvite),
-    inviteBody(this, inviterUserId, eventId),
-  );
+  const reply = await this.postRequest(this.endpointUrl(this.routes.followAndAcceptEventInvite), inviteBody(this, inviterUserId, eventId));
   try {
     return readObjectOrText(reply, RsvpInviteAcceptResponse.fromJson, 'RsvpInviteAcceptResponse') ?? inviteAcceptFailure();
   } catch (error) {
@@ -183,11 +180,7 @@ async function followAndAcceptRsvpAccept(
   }
 }
 
-async function rejectUserInvite(
-  this: DiscoveryService,
-  inviterUserId: string,
-  eventId?: string,
-): Promise<boolean> {
+async function rejectUserInvite(this: DiscoveryService, inviterUserId: string, eventId?: string): Promise<boolean> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.rejectEventInvite), inviteBody(this, inviterUserId, eventId));
   const body = reply?.body;
   return isJsonObject(body) && textOf(body.error ?? null) === '0';

@@ -1,6 +1,6 @@
 import type { DeviceContact } from '@/domain/models/data_models/device_contact';
 import type { UserModel } from '@/domain/models/data_models/user_model';
-import { asJsonObject, isJsonObject, type JsonObject, textOf } from '@/domain/models/json';
+import { asJsonObject, isJsonObject, textOf, type JsonObject } from '@/domain/models/json';
 import { CategoryResponse } from '@/domain/models/response_models/category_response';
 import { FindFriendsResponse } from '@/domain/models/response_models/find_friends_response';
 import { FriendsSuggestionsResponse } from '@/domain/models/response_models/friends_suggestions_response';
@@ -12,11 +12,11 @@ import { WebViewAuthResponse } from '@/domain/models/response_models/web_view_au
 import { isObjectReply, type ApiReply } from '@/services/network/api_reply';
 import { toast } from '@/services/platform/toast';
 import { Texts } from '@/utils/constants/texts';
+import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
+import type { MemberGroup } from '@/utils/member_group';
 
 import type { DiscoveryService } from '../discovery_service';
-import { errorText } from '@/utils/error_text';
-import type { MemberGroup } from '@/utils/member_group';
 import { currentUserOf, deviceIdOf } from './body_identity';
 import { contactsUploadBody, recordContactsUpload } from './contacts_upload';
 import { isNumberZeroError, readObjectOrText } from './reply_forms';
@@ -117,11 +117,7 @@ async function fetchFindFriendsSuggestions(this: DiscoveryService, user: UserMod
   );
 }
 
-async function removeFriendSuggestion(
-  this: DiscoveryService,
-  suggestedUserId: string,
-  user: UserModel,
-): Promise<boolean> {
+async function removeFriendSuggestion(this: DiscoveryService, suggestedUserId: string, user: UserModel): Promise<boolean> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.removeFriendSuggestions), {
     ...givenUserKeys(this, user),
     key: 'frd_cancel',
@@ -131,11 +127,7 @@ async function removeFriendSuggestion(
   return isObjectReply(reply) && typeof reply.body.data === 'boolean';
 }
 
-async function uploadContacts(
-  this: DiscoveryService,
-  contacts: readonly DeviceContact[],
-  user: UserModel,
-): Promise<string> {
+async function uploadContacts(this: DiscoveryService, contacts: readonly DeviceContact[], user: UserModel): Promise<string> {
   let deviceId = '';
   try {
     deviceId = deviceIdOf(this);
@@ -226,10 +218,7 @@ async function fetchPublicUserProfile(this: DiscoveryService, userId: string): P
     device_id: deviceIdOf(this),
     user_id: userId,
   });
-  return (
-    readLogged(reply, PublicUserResponse.fromJson, '') ??
-    new PublicUserResponse({ error: '1', message: Texts.somethingWentWrong })
-  );
+  return readLogged(reply, PublicUserResponse.fromJson, '') ?? new PublicUserResponse({ error: '1', message: Texts.somethingWentWrong });
 }
 
 async function fetchPublicInterestedEvents(this: DiscoveryService, userId: string): Promise<InterestedEventsResponse> {
@@ -254,8 +243,5 @@ async function publicEvents(service: DiscoveryService, path: string, userId: str
 
 async function fetchPublicUserInterests(this: DiscoveryService, userId: string): Promise<CategoryResponse> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.userInterestedCategories), viewerKeys(this, userId));
-  return (
-    readLogged(reply, CategoryResponse.fromJson, '') ??
-    new CategoryResponse({ message: Texts.somethingWentWrong, error: '1' })
-  );
+  return readLogged(reply, CategoryResponse.fromJson, '') ?? new CategoryResponse({ message: Texts.somethingWentWrong, error: '1' });
 }

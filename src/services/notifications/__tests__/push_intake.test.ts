@@ -1,12 +1,12 @@
 import { UserModel } from '@/domain/models/data_models/user_model';
 import { appLinksProvider } from '@/qb_providers';
-import { LocalKeys } from '@/services/local/local_service';
 import { storeFile } from '@/services/local/__tests__/store_fixture';
+import { LocalKeys } from '@/services/local/local_service';
 import { clearShownNotifications, shownNotifications } from '@/services/platform/local_notifications/stand_in';
 import { productAnalyticsCalls } from '@/services/platform/product_analytics/stand_in';
 import type { PushMessage } from '@/services/platform/push_messaging/types';
-import { clock } from '@/utils/clock';
 import { signInSetup, startSignInBackend } from '@/services/users/__tests__/support/sign_in_setup';
+import { clock } from '@/utils/clock';
 
 import { firebaseMessagingBackgroundHandler } from '../background_handler';
 import { handleTheNotifications } from '../foreground_messages';
@@ -14,7 +14,10 @@ import { handleTheNotifications } from '../foreground_messages';
 const backend = startSignInBackend();
 const USER = new UserModel({ userId: '48213', email: 'mara.linden@example.com', qbToken: 'tok_demo_4f1c' });
 
-const gcm = (data: Record<string, unknown>, notification: Record<string, unknown> = { title: 'Tonight', body: 'Doors at 20:00' }): PushMessage => ({
+const gcm = (
+  data: Record<string, unknown>,
+  notification: Record<string, unknown> = { title: 'Tonight', body: 'Doors at 20:00' },
+): PushMessage => ({
   data: { default: JSON.stringify({ GCM: { notification, data } }) },
 });
 
@@ -156,7 +159,9 @@ describe('the background handler', () => {
 
   it('a picture that is not an image reply gives the big-text style', async () => {
     const file = await backgroundStore(USER);
-    await firebaseMessagingBackgroundHandler(gcm({ u: '48213' }, { title: 'T', body: 'B', image: `${backend().url}/__local/health` }), () => file.open());
+    await firebaseMessagingBackgroundHandler(gcm({ u: '48213' }, { title: 'T', body: 'B', image: `${backend().url}/__local/health` }), () =>
+      file.open(),
+    );
     expect(shownNotifications()[0].style).toEqual({ kind: 'bigText', text: 'B' });
   });
 });

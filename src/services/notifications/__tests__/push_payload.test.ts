@@ -3,7 +3,12 @@ import * as fc from 'fast-check';
 import { dataMapUrl, isEngagementMessage, readEnvelope } from '../push_payload';
 
 const gcm = {
-  notification: { title: 'Tonight at De Roma', body: 'Doors open at 20:00', image: 'https://img.example/p.jpg', icon: 'https://img.example/i.png' },
+  notification: {
+    title: 'Tonight at De Roma',
+    body: 'Doors open at 20:00',
+    image: 'https://img.example/p.jpg',
+    icon: 'https://img.example/i.png',
+  },
   data: { E: '3308811', category: 'event-reminder', u: '48213' },
 };
 
@@ -19,13 +24,23 @@ describe('reading the relay envelope', () => {
       body: 'Doors open at 20:00',
       image: 'https://img.example/p.jpg',
       icon: 'https://img.example/i.png',
-      dataMap: { E: '3308811', category: 'event-reminder', u: '48213', image: 'https://img.example/p.jpg', icon: 'https://img.example/i.png' },
+      dataMap: {
+        E: '3308811',
+        category: 'event-reminder',
+        u: '48213',
+        image: 'https://img.example/p.jpg',
+        icon: 'https://img.example/i.png',
+      },
       targetUser: '48213',
     });
   });
 
   it.each([
-    ['null image and icon leave the routing data alone', { notification: { title: 'T', image: null, icon: null }, data: { E: '1' } }, { E: '1' }],
+    [
+      'null image and icon leave the routing data alone',
+      { notification: { title: 'T', image: null, icon: null }, data: { E: '1' } },
+      { E: '1' },
+    ],
     ['no "data" is an empty map', { notification: { title: 'T' } }, {}],
   ])('%s', (_, part, dataMap) => {
     expect(readEnvelope({ default: JSON.stringify({ GCM: part }) })).toMatchObject({ kind: 'gcm', dataMap });
@@ -76,11 +91,24 @@ describe('reading the relay envelope', () => {
     const json = fc.jsonValue();
     const envelope = fc.oneof(
       json,
-      fc.record({ GCM: fc.oneof(json, json.map((v) => JSON.stringify(v))), CLEVERTAP: json }, { requiredKeys: [] }),
+      fc.record(
+        {
+          GCM: fc.oneof(
+            json,
+            json.map((v) => JSON.stringify(v)),
+          ),
+          CLEVERTAP: json,
+        },
+        { requiredKeys: [] },
+      ),
     );
     const data = fc.dictionary(
       fc.oneof(fc.constantFrom('default', 'image', 'icon', 'wzrk_dl', '__proto__'), fc.string()),
-      fc.oneof(fc.string(), envelope.map((v) => JSON.stringify(v) ?? ''), envelope),
+      fc.oneof(
+        fc.string(),
+        envelope.map((v) => JSON.stringify(v) ?? ''),
+        envelope,
+      ),
     );
     fc.assert(
       fc.property(data, (map) => {

@@ -50,7 +50,12 @@ describe('routing a tapped notification by its keys (first match wins)', () => {
   it.each<[string, Record<string, unknown>, string, unknown]>([
     ['"E" opens the event', { E: '3308811', UA: '50977', CR: '71', O: '7731' }, '/eventScreen', undefined],
     ['"O" without "E"', { O: '7731', A: '50977' }, '/org', ['Notifications Screen', '', '7731']],
-    ['"event-feedback" with "E" and "O" opens the organiser', { category: 'event-feedback', E: '3308811', O: '7731', AN: 'rv-1' }, '/org', ['Notifications Screen', '', '7731']],
+    [
+      '"event-feedback" with "E" and "O" opens the organiser',
+      { category: 'event-feedback', E: '3308811', O: '7731', AN: 'rv-1' },
+      '/org',
+      ['Notifications Screen', '', '7731'],
+    ],
     ['"A"', { A: '50977', P: '88' }, '/profile', ['50977', 'notification']],
     ['"P"', { P: '88', PG: 'top' }, '/artistScreen', ['88', 'notification']],
     ['"PG"', { PG: 'top', L: '904' }, '/artistListingScreen', ['notification', 'top']],
@@ -82,7 +87,14 @@ describe('routing a tapped notification by its keys (first match wins)', () => {
     expect([appFlags.pendingReviewEventId, appFlags.pendingReviewToken]).toEqual(['3308811', 'rv-1']);
     await service.onSelectionOpenFromNotification('{"R":"5"}');
     await settle();
-    expect(appFlags.pendingChatRoom?.room).toMatchObject({ id: '5', avatar: '', unreadMessages: '0', chatType: 'user', mute: '0', chatWith: 'user' });
+    expect(appFlags.pendingChatRoom?.room).toMatchObject({
+      id: '5',
+      avatar: '',
+      unreadMessages: '0',
+      chatType: 'user',
+      mute: '0',
+      chatWith: 'user',
+    });
     await service.onSelectionOpenFromNotification('{"L":"904"}');
     await settle();
     expect(appFlags.pendingCuratedListId).toBe('904');
@@ -107,7 +119,11 @@ describe('routing a tapped notification by its keys (first match wins)', () => {
     await until(() => opened.length > 0);
     expect(container.read(locationProvider).selectedCity?.query).toBe('antwerp-be');
     expect(opened.map((o) => o.name)).toEqual(['/listingScreen']);
-    expect(opened[0].args).toMatchObject({ querySearch: '', source: 'notification', homeCategory: { slug: 'music', name: 'music', asset: '' } });
+    expect(opened[0].args).toMatchObject({
+      querySearch: '',
+      source: 'notification',
+      homeCategory: { slug: 'music', name: 'music', asset: '' },
+    });
     opened.length = 0;
     await service.onSelectionOpenFromNotification('{"C":"rotterdam-nl","L":"904"}');
     await until(() => container.read(locationProvider).selectedCity?.query === 'rotterdam-nl');
@@ -157,7 +173,9 @@ describe('routing by the notification details of "n"', () => {
 
 describe('what every tap records', () => {
   const clicks = () =>
-    productAnalyticsCalls.flatMap((call) => (call.method === 'logEvent' && call.name === 'sns_notification_clicked' ? [call.parameters.notification_type] : []));
+    productAnalyticsCalls.flatMap((call) =>
+      call.method === 'logEvent' && call.name === 'sns_notification_clicked' ? [call.parameters.notification_type] : [],
+    );
 
   it.each<[string, string | undefined, unknown]>([
     ['a payload with a category', '{"category":"event-feedback","X":null}', 'event-feedback'],

@@ -1,5 +1,4 @@
-import type { AppleCredential, AppleScope, AppleSignInPlatform } from './types';
-import { AppleSignInPlatformError } from './types';
+import { AppleSignInPlatformError, type AppleCredential, type AppleScope, type AppleSignInPlatform } from './types';
 
 export { AppleSignInPlatformError } from './types';
 

@@ -23,6 +23,5 @@ function kindsOf(state: NetInfoState): ConnectionKind[] {
 
 /** Android: the community connectivity module. */
 export const connectivity = {
-  subscribe: (listener: (kinds: readonly ConnectionKind[]) => void) =>
-    NetInfo.addEventListener((state) => listener(kindsOf(state))),
+  subscribe: (listener: (kinds: readonly ConnectionKind[]) => void) => NetInfo.addEventListener((state) => listener(kindsOf(state))),
 } satisfies ConnectivityPlatform;

@@ -5,6 +5,9 @@ import type { FacebookLoginOptions, FacebookLoginPlatform, FacebookLoginResult }
  * contract. Until it is installed a login reports a failure and nothing is sent.
  */
 export const facebookLogin = {
-  login: async (_options: FacebookLoginOptions): Promise<FacebookLoginResult> => ({ status: 'failed', message: 'Facebook Login is not installed' }),
+  login: async (_options: FacebookLoginOptions): Promise<FacebookLoginResult> => ({
+    status: 'failed',
+    message: 'Facebook Login is not installed',
+  }),
   logOut: async () => undefined,
 } satisfies FacebookLoginPlatform;

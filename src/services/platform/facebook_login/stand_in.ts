@@ -1,5 +1,4 @@
-import type { FacebookLoginOptions, FacebookLoginPlatform, FacebookLoginResult } from './types';
-import { FACEBOOK_CANCELLED_MESSAGE } from './types';
+import { FACEBOOK_CANCELLED_MESSAGE, type FacebookLoginOptions, type FacebookLoginPlatform, type FacebookLoginResult } from './types';
 
 /** The Facebook access token of the test account that local-api's sign-in stand-in accepts. */
 export const FACEBOOK_TEST_ACCESS_TOKEN = 'dev-facebook-token-48213';

@@ -7,8 +7,7 @@ export interface FacebookLoginOptions {
 }
 
 export type FacebookLoginResult =
-  | { readonly status: 'success'; readonly accessToken: string }
-  | { readonly status: 'cancelled' | 'failed'; readonly message: string };
+  { readonly status: 'success'; readonly accessToken: string } | { readonly status: 'cancelled' | 'failed'; readonly message: string };
 
 export interface FacebookLoginPlatform {
   login(options: FacebookLoginOptions): Promise<FacebookLoginResult>;

@@ -36,7 +36,11 @@ async function openCache(cacheKey: string): Promise<FileStore> {
       const type = reply.headers.get('content-type') ?? 'application/octet-stream';
       forget(name);
       await cache.put(keyOf(cacheKey, name), new Response(blob, { headers: { 'Content-Type': type } }));
-      return { size: blob.size, maxAgeSeconds: maxAgeOf(reply.headers.get('cache-control')), contentType: reply.headers.get('content-type') ?? undefined };
+      return {
+        size: blob.size,
+        maxAgeSeconds: maxAgeOf(reply.headers.get('cache-control')),
+        contentType: reply.headers.get('content-type') ?? undefined,
+      };
     },
     sizeOf: async (name) => (await blobOf(name))?.size ?? null,
     uriOf: async (name) => {

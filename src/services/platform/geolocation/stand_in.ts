@@ -17,6 +17,5 @@ export const standInGeolocation = {
     }
     return standInGeolocationState.permission;
   },
-  currentPosition: async () =>
-    standInGeolocationState.permission === 'granted' ? standInGeolocationState.position : undefined,
+  currentPosition: async () => (standInGeolocationState.permission === 'granted' ? standInGeolocationState.position : undefined),
 } satisfies Geolocation;

@@ -19,6 +19,5 @@ async function firstPage(path: string, query: Record<string, string>, accessToke
  */
 export const peopleRestClient = {
   otherContacts: (accessToken, readMask) => firstPage('v1/otherContacts', { readMask }, accessToken, 'otherContacts'),
-  connections: (accessToken, personFields) =>
-    firstPage('v1/people/me/connections', { personFields }, accessToken, 'connections'),
+  connections: (accessToken, personFields) => firstPage('v1/people/me/connections', { personFields }, accessToken, 'connections'),
 } satisfies GooglePeoplePlatform;

@@ -1,5 +1,4 @@
-import type { GoogleSignInClient, GoogleSignInOptions, GoogleSignInPlatform } from './types';
-import { GoogleSignInPlatformError } from './types';
+import { GoogleSignInPlatformError, type GoogleSignInClient, type GoogleSignInOptions, type GoogleSignInPlatform } from './types';
 
 export { GoogleSignInPlatformError } from './types';
 

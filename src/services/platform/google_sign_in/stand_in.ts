@@ -1,5 +1,11 @@
-import type { GoogleAccount, GoogleAuthentication, GoogleSignInClient, GoogleSignInOptions, GoogleSignInPlatform } from './types';
-import { GoogleSignInPlatformError } from './types';
+import {
+  GoogleSignInPlatformError,
+  type GoogleAccount,
+  type GoogleAuthentication,
+  type GoogleSignInClient,
+  type GoogleSignInOptions,
+  type GoogleSignInPlatform,
+} from './types';
 
 /**
  * The Google test account local-api knows: its OAuth stand-in exchanges this server auth code,

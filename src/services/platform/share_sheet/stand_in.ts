@@ -1,6 +1,7 @@
 import type { ShareSheet } from './types';
 
-export type SharedItem = { readonly kind: 'text'; readonly text: string } | { readonly kind: 'file'; readonly uri: string; readonly mimeType?: string };
+export type SharedItem =
+  { readonly kind: 'text'; readonly text: string } | { readonly kind: 'file'; readonly uri: string; readonly mimeType?: string };
 
 /** What was offered to the stand-in's share sheet, oldest first. */
 export const standInShares: SharedItem[] = [];

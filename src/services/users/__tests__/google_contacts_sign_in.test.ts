@@ -2,7 +2,7 @@ import { authServiceProvider, dashboardProvider } from '@/qb_providers';
 import { standInGoogleState, type StandInGoogleClient } from '@/services/platform/google_sign_in/stand_in';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 
-import { type LocalApi, pathsSent, signInSetup, untilRequested, startSignInBackend } from './support/sign_in_setup';
+import { pathsSent, signInSetup, startSignInBackend, untilRequested, type LocalApi } from './support/sign_in_setup';
 
 const backend = startSignInBackend();
 afterEach(() => {
@@ -87,9 +87,21 @@ describe('Google sign-in from a "Find Friends" place', () => {
   });
 
   it.each<[string, (a: LocalApi) => void, string[]]>([
-    ['a refused code', () => standInGoogleState.choices.push({ id: 'g-1', email: 'x@y.z', serverAuthCode: 'stale' }), ["'Failed to obtain Google refresh token'"]],
-    ['a sign-up reply without a user id', (a) => a.state.setFixture('google_update_user', { error: 0, data: { qb_token: 't' } }), ['Login Failed']],
-    ['a web session that cannot be opened', (a) => a.failures.add({ path: 'users/webviewauth', network: true }), ['Something went wrong', 'Something went wrong, Please try later']],
+    [
+      'a refused code',
+      () => standInGoogleState.choices.push({ id: 'g-1', email: 'x@y.z', serverAuthCode: 'stale' }),
+      ["'Failed to obtain Google refresh token'"],
+    ],
+    [
+      'a sign-up reply without a user id',
+      (a) => a.state.setFixture('google_update_user', { error: 0, data: { qb_token: 't' } }),
+      ['Login Failed'],
+    ],
+    [
+      'a web session that cannot be opened',
+      (a) => a.failures.add({ path: 'users/webviewauth', network: true }),
+      ['Something went wrong', 'Something went wrong, Please try later'],
+    ],
   ])('%s: no session, the contacts client signed out', async (_case, arrange, toasts) => {
     arrange(backend());
     const { service, client, users, local, auth } = await contactsSetup();

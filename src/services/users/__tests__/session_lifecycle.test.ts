@@ -1,19 +1,19 @@
+import type { ReactElement } from 'react';
+
+import type { QuickDialogueArgs } from '@/components/dialogs/dialog_keys';
 import { UserModel } from '@/domain/models/data_models/user_model';
 import { UserData } from '@/domain/models/response_models/user_profile_response';
 import { artistProvider, dashboardProvider, discoveryProvider, locationProvider } from '@/qb_providers';
+import { Navigate } from '@/services/navigation/navigation_service';
+import { isRouteParams } from '@/services/navigation/route_entries';
 import { standInFacebookState } from '@/services/platform/facebook_login/stand_in';
 import type { StandInGoogleClient } from '@/services/platform/google_sign_in/stand_in';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 
 import { AuthService } from '../auth_service';
 import { NONCE_ALPHABET, generateNonce, sha256ofString } from '../sign_in_nonce';
-import type { ReactElement } from 'react';
-
-import type { QuickDialogueArgs } from '@/components/dialogs/dialog_keys';
-import { Navigate } from '@/services/navigation/navigation_service';
-import { isRouteParams } from '@/services/navigation/route_entries';
 import { timeZoneText } from '../time_zone_text';
-import { type LocalApi, signInSetup, startSignInBackend } from './support/sign_in_setup';
+import { signInSetup, startSignInBackend, type LocalApi } from './support/sign_in_setup';
 
 const USER = new UserModel({ userId: '48213', email: 'mara.linden@example.com', qbToken: 'tok_demo_4f1c' });
 const EXPIRED = new UserModel({ userId: '48213', email: 'mara.linden@example.com', qbToken: 'tok_expired_0000' });
@@ -28,7 +28,9 @@ async function signedIn() {
   const setup = await signInSetup();
   const { users, local } = setup;
   await users.configCurrentUser(USER);
-  users.configCurrentQbUserProfile(UserData.fromJson({ user_id: '48213', phone: '+3247000000', updated_on: '2024-02-03T18:45:10.250+01:00' }));
+  users.configCurrentQbUserProfile(
+    UserData.fromJson({ user_id: '48213', phone: '+3247000000', updated_on: '2024-02-03T18:45:10.250+01:00' }),
+  );
   await local.configQbUser('{"user_id":"48213"}');
   users.phpSessionId = 'php-previous-user';
   await local.configSelectedCity('{"city":"Antwerp"}');
@@ -91,7 +93,11 @@ describe('signing out', () => {
     const { users, routes } = await signedIn();
     const cancelled = users.signUserOut();
     const asked = await untilDialog();
-    expect(asked).toMatchObject({ title: 'Confirm Logout', message: "You're going to logout from your account. Are you sure?", confirmLabel: 'Logout' });
+    expect(asked).toMatchObject({
+      title: 'Confirm Logout',
+      message: "You're going to logout from your account. Are you sure?",
+      confirmLabel: 'Logout',
+    });
     asked.onCancel();
     await cancelled;
     expect(users.currentUser).toBe(USER);
@@ -127,7 +133,12 @@ describe('the web-session call', () => {
     ['status 401', (a) => a.failures.add({ path: 'users/webviewauth', status: 401, body: { error: '1' } }), true, 'Session Expired'],
     ['status 403', (a) => a.failures.add({ path: 'users/webviewauth', status: 403, body: '' }), true, 'Session Expired'],
     ['status 500', (a) => a.failures.add({ path: 'users/webviewauth', status: 500, body: { error: '1' } }), false, 'Something went wrong'],
-    ['status 502 with an HTML page', (a) => a.failures.add({ path: 'users/webviewauth', status: 502, body: '<html></html>' }), false, 'Something went wrong'],
+    [
+      'status 502 with an HTML page',
+      (a) => a.failures.add({ path: 'users/webviewauth', status: 502, body: '<html></html>' }),
+      false,
+      'Something went wrong',
+    ],
     ['no connection', (a) => a.failures.add({ path: 'users/webviewauth', network: true }), false, 'Something went wrong'],
     ['an integer body', (a) => a.failures.add({ path: 'users/webviewauth', status: 200, body: 5 }), false, 'Something went wrong'],
   ])('%s (signs out: %p)', async (_case, arrange, signsOut, toastText) => {
@@ -202,4 +213,3 @@ describe('sign-in helpers', () => {
     expect(timeZoneText(minutes)).toBe(text);
   });
 });
-

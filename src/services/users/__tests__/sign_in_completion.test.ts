@@ -1,4 +1,3 @@
-import { pushMessaging } from '@/services/platform/push_messaging';
 import { UserModel } from '@/domain/models/data_models/user_model';
 import { authServiceProvider, discoveryProvider } from '@/qb_providers';
 import type { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
@@ -6,9 +5,10 @@ import { Navigate } from '@/services/navigation/navigation_service';
 import { Routes } from '@/services/navigation/route_names';
 import { standInFacebookState } from '@/services/platform/facebook_login/stand_in';
 import { GOOGLE_TEST_ACCOUNT, standInGoogleState } from '@/services/platform/google_sign_in/stand_in';
+import { pushMessaging } from '@/services/platform/push_messaging';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 
-import { type LocalApi, pathsSent, signInSetup, untilRequested, startSignInBackend } from './support/sign_in_setup';
+import { pathsSent, signInSetup, startSignInBackend, untilRequested, type LocalApi } from './support/sign_in_setup';
 
 // The stand-in's web-session data; the session id is what follows its first 32 characters.
 const SESSION_DATA = 'qbsess_8c1f0e6a2d9b4f7e9a0c3b5d1f2e4a6cphp7k3m9q2r5t8v1w4x6z0b3n5';
@@ -114,18 +114,8 @@ describe('Google sign-in from the sign-in page', () => {
 
 describe('a Google sign-in that does not complete', () => {
   it.each<[string, (api: LocalApi) => void, string[], string[]]>([
-    [
-      'a closed account chooser stops before any request',
-      () => standInGoogleState.choices.push('cancel'),
-      [],
-      [],
-    ],
-    [
-      'a platform failure of the sign-in component',
-      () => standInGoogleState.choices.push('platform-error'),
-      [],
-      ['Sign in Failed'],
-    ],
+    ['a closed account chooser stops before any request', () => standInGoogleState.choices.push('cancel'), [], []],
+    ['a platform failure of the sign-in component', () => standInGoogleState.choices.push('platform-error'), [], ['Sign in Failed']],
     [
       'a code the token endpoint refuses',
       () => standInGoogleState.choices.push({ ...GOOGLE_TEST_ACCOUNT, serverAuthCode: 'stale-code' }),
@@ -276,7 +266,13 @@ describe('the device registration', () => {
     await untilRequested(backend(), 'users/register_device');
     expect(container.read(discoveryProvider)).toBeDefined();
     const body = bodyOf('users/register_device');
-    expect(body).toMatchObject({ app_version: '4.2.9', device_id: 'a1b2c3d4e5f60718', os_version: '14', email: user.email, token: 'stand-in-push-token' });
+    expect(body).toMatchObject({
+      app_version: '4.2.9',
+      device_id: 'a1b2c3d4e5f60718',
+      os_version: '14',
+      email: user.email,
+      token: 'stand-in-push-token',
+    });
     expect(body.timezone).toMatch(/^[+-]\d\d:\d\d$/);
   });
 

@@ -1,5 +1,5 @@
-import { JsonParseError } from '@/domain/models/json';
 import { UserModel } from '@/domain/models/data_models/user_model';
+import { JsonParseError } from '@/domain/models/json';
 import { UserData } from '@/domain/models/response_models/user_profile_response';
 import { localServiceProvider, userProvider } from '@/qb_providers';
 import { LocalService } from '@/services/local/local_service';

@@ -64,8 +64,7 @@ describe('useSelect', () => {
     renders.push('list');
     return <Text>{`list ${ids.join(',')}`}</Text>;
   }
-  const sameItems = (a: readonly string[], b: readonly string[]) =>
-    a.length === b.length && a.every((item, i) => item === b[i]);
+  const sameItems = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((item, i) => item === b[i]);
 
   function mount(children: React.ReactNode) {
     const container = new Container();

@@ -1,8 +1,8 @@
 import { ChangeNotifier, StateNotifier } from '../change_notifier';
 import {
   Container,
-  isProvided,
   MissingCreatorError,
+  isProvided,
   observableProvider,
   plainProvider,
   provide,

@@ -1,5 +1,4 @@
 import { createDecipheriv } from 'node:crypto';
-
 import { cbc } from '@noble/ciphers/aes.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';

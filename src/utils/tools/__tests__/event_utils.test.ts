@@ -139,7 +139,14 @@ describe('web sign-in hash', () => {
   it.each([
     ['text that is not base64', '###'],
     ['an inner layer that is not base64', b64('not base64!')],
-    ['bytes that are not UTF-8', b64(Array.from(Buffer.from([0xc3, 0x28]).toString('base64')).reverse().join(''))],
+    [
+      'bytes that are not UTF-8',
+      b64(
+        Array.from(Buffer.from([0xc3, 0x28]).toString('base64'))
+          .reverse()
+          .join(''),
+      ),
+    ],
     ['a JSON list', hashOf('[1, 2]')],
     ['text that is not JSON', hashOf('user=48213')],
     ['a record without a token', hashOf('{"user_id": "48213", "email": "a@b.c"}')],

@@ -3,12 +3,12 @@ import type { PickedImage } from '@/services/platform/image_picker/types';
 import { standInShares } from '@/services/platform/share_sheet/stand_in';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 import { standInLauncherAnswer, standInLaunches } from '@/services/platform/url_launcher/stand_in';
-import { type LogEntry, logger } from '@/utils/logger';
+import { logger, type LogEntry } from '@/utils/logger';
 
 import { emailInviteUri, smsInviteUri, smsNumber } from '../composer_uris';
 import { pickNewImage } from '../pick_new_image';
 import { QuoblyUtil } from '../quobly_util';
-import { inviteLink, ShareTexts } from '../share_texts';
+import { ShareTexts, inviteLink } from '../share_texts';
 
 const LINK = 'https://qb.example/app-ff';
 
@@ -37,9 +37,21 @@ describe('share texts, as people receive them', () => {
       ShareTexts.eventInvitationLink('Pune', 'https://qb.example/e/1 '),
       'Heyy, \n\nJust found this amazing event happening in Pune on Quobly. \u{1F64C}\u{1F3FB}\n\nWe should totally go! \u{1F929}\n\nCheck it out - https://qb.example/e/1\n    ',
     ],
-    ['artist profile', ShareTexts.artistProfile('Nila', 'https://qb.example/a/3'), "Check Nila's profile on Quobly - https://qb.example/a/3\n        \n#DiscoverWithQuobly"],
-    ['own profile', ShareTexts.userProfile(true, 'Mara', 'https://qb.example/u/4'), 'Check my profile on Quobly - https://qb.example/u/4\n        \n#DiscoverWithQuobly'],
-    ["another user's profile", ShareTexts.userProfile(false, 'Mara', 'https://qb.example/u/4'), "Check Mara's profile on Quobly - https://qb.example/u/4\n        \n#DiscoverWithQuobly"],
+    [
+      'artist profile',
+      ShareTexts.artistProfile('Nila', 'https://qb.example/a/3'),
+      "Check Nila's profile on Quobly - https://qb.example/a/3\n        \n#DiscoverWithQuobly",
+    ],
+    [
+      'own profile',
+      ShareTexts.userProfile(true, 'Mara', 'https://qb.example/u/4'),
+      'Check my profile on Quobly - https://qb.example/u/4\n        \n#DiscoverWithQuobly',
+    ],
+    [
+      "another user's profile",
+      ShareTexts.userProfile(false, 'Mara', 'https://qb.example/u/4'),
+      "Check Mara's profile on Quobly - https://qb.example/u/4\n        \n#DiscoverWithQuobly",
+    ],
     [
       'organiser',
       ShareTexts.organiser('  Blue Frog ', 'https://qb.example/o/5'),
@@ -86,8 +98,12 @@ describe('composer URIs', () => {
   });
 
   it('an e-mail invitation goes to the address, which cannot add query keys', () => {
-    expect(emailInviteUri('asha@example.com', 'Hi & bye')).toBe('mailto:asha@example.com?subject=Join%20me%20on%20Quobly&body=Hi%20%26%20bye');
-    expect(emailInviteUri('a@example.com?cc=b@example.com', 'x')).toBe('mailto:a@example.com%3Fcc%3Db@example.com?subject=Join%20me%20on%20Quobly&body=x');
+    expect(emailInviteUri('asha@example.com', 'Hi & bye')).toBe(
+      'mailto:asha@example.com?subject=Join%20me%20on%20Quobly&body=Hi%20%26%20bye',
+    );
+    expect(emailInviteUri('a@example.com?cc=b@example.com', 'x')).toBe(
+      'mailto:a@example.com%3Fcc%3Db@example.com?subject=Join%20me%20on%20Quobly&body=x',
+    );
   });
 });
 
@@ -117,7 +133,9 @@ describe('QuoblyUtil', () => {
 
   it('the store listing fails with "Could not launch " and its URL when nothing opens it', async () => {
     standInLauncherAnswer.opens = false;
-    await expect(QuoblyUtil.launchAppStorePlayStore()).rejects.toThrow('Could not launch https://play.google.com/store/apps/details?id=com.quobly.app');
+    await expect(QuoblyUtil.launchAppStorePlayStore()).rejects.toThrow(
+      'Could not launch https://play.google.com/store/apps/details?id=com.quobly.app',
+    );
   });
 
   it('the companion app falls back to its page on the maker’s site', async () => {
@@ -132,7 +150,15 @@ describe('QuoblyUtil', () => {
 });
 
 describe('pickNewImage', () => {
-  const picture: PickedImage = { uri: 'file:///picked/a.jpg', fileName: 'a.jpg', mimeType: 'image/jpeg', size: 2048, width: 4, height: 3, exif: null };
+  const picture: PickedImage = {
+    uri: 'file:///picked/a.jpg',
+    fileName: 'a.jpg',
+    mimeType: 'image/jpeg',
+    size: 2048,
+    width: 4,
+    height: 3,
+    exif: null,
+  };
 
   it('a cancelled pick gives nothing and writes nothing to the log', async () => {
     expect(await pickNewImage()).toBeNull();

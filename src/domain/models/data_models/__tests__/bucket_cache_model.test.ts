@@ -1,5 +1,5 @@
 import { CategoryCachedResponse } from '@/domain/models/data_models/bucket_cache_model';
-import { decodeJson, encodeJson, type JsonObject, JsonParseError } from '@/domain/models/json';
+import { JsonParseError, decodeJson, encodeJson, type JsonObject } from '@/domain/models/json';
 import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import { BoxCodec } from '@/domain/models/store/box_codec';
 import { recordAdapters } from '@/domain/models/store/record_adapters';

@@ -1,6 +1,6 @@
-import { asJsonObject, decodeJson, encodeJson, type JsonObject, QbDateTime } from '@/domain/models/json';
 import { FilterSelection, SelectedDateModel } from '@/domain/models/data_models/filter_selection';
 import { SearchFilters } from '@/domain/models/data_models/search_filters';
+import { QbDateTime, asJsonObject, decodeJson, encodeJson, type JsonObject } from '@/domain/models/json';
 import { CategoryItem } from '@/domain/models/response_models/category_response';
 import { CityObject } from '@/domain/models/response_models/city_response';
 import { authProvider, locationProvider } from '@/qb_providers';

@@ -1,5 +1,5 @@
-import { asJsonObject, decodeJson, encodeJson, type JsonObject, JsonParseError, QbDateTime } from '@/domain/models/json';
 import { StorySeenData } from '@/domain/models/data_models/story_seen_data';
+import { JsonParseError, QbDateTime, asJsonObject, decodeJson, encodeJson, type JsonObject } from '@/domain/models/json';
 
 const json = (text: string): JsonObject => asJsonObject(decodeJson(text), 'test');
 const at = (iso: string): QbDateTime => QbDateTime.parse(iso);

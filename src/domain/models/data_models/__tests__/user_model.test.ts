@@ -1,5 +1,5 @@
-import { decodeJson, encodeJson, type JsonObject, JsonParseError } from '@/domain/models/json';
 import { UserModel } from '@/domain/models/data_models/user_model';
+import { JsonParseError, decodeJson, encodeJson, type JsonObject } from '@/domain/models/json';
 
 const stored = (text: string): JsonObject => decodeJson(text) as JsonObject;
 

@@ -1,4 +1,4 @@
-import { decodeJson, type JsonObject, JsonParseError, jsonDateTime, QbDateTime, readDateTime } from '@/domain/models/json';
+import { JsonParseError, QbDateTime, decodeJson, jsonDateTime, readDateTime, type JsonObject } from '@/domain/models/json';
 
 describe('QbDateTime', () => {
   it.each([

@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
-import { decodeJson, encodeJson, JsonParseError, type JsonValue } from '@/domain/models/json';
+
+import { JsonParseError, decodeJson, encodeJson, type JsonValue } from '@/domain/models/json';
 import { exactParse, fastParse } from '@/domain/models/json/decode';
 import { markAmbiguousNumbers, markBudget } from '@/domain/models/json/fast_decode';
 import { MAX_NESTING } from '@/domain/models/json/json_value';
@@ -32,9 +33,11 @@ function expectPathsAgree(text: string): void {
 }
 
 const sign = fc.constantFrom('', '-');
-const digitRun = (maxLength: number) =>
-  fc.string({ unit: fc.constantFrom('0', '1', '5', '9'), minLength: 1, maxLength, size: 'max' });
-const intPart = fc.oneof(fc.constant('0'), fc.tuple(fc.constantFrom('1', '4', '9'), fc.option(digitRun(24))).map(([d, r]) => d + (r ?? '')));
+const digitRun = (maxLength: number) => fc.string({ unit: fc.constantFrom('0', '1', '5', '9'), minLength: 1, maxLength, size: 'max' });
+const intPart = fc.oneof(
+  fc.constant('0'),
+  fc.tuple(fc.constantFrom('1', '4', '9'), fc.option(digitRun(24))).map(([d, r]) => d + (r ?? '')),
+);
 
 /** Reals whose double may be whole although a fraction digit is not 0 ("4.0000000000000001"). */
 const longFractionReal = fc
@@ -46,8 +49,17 @@ const exponentReal = fc
   .map(([s, i, f, e, es, x]) => `${s}${i}${f === null ? '' : `.${f}`}${e}${es}${x}`);
 /** Integers up to hundreds of digits, and around the ends of the 64-bit range. */
 const hugeInteger = fc.tuple(sign, fc.constantFrom('1', '5', '9'), digitRun(400)).map(([s, d, r]) => `${s}${d}${r}`);
-const int64Edge = fc.oneof(fc.bigInt({ min: 2n ** 63n - 40n, max: 2n ** 63n + 40n }), fc.bigInt({ min: -(2n ** 63n) - 40n, max: -(2n ** 63n) + 40n })).map(String);
-const literal = fc.oneof(longFractionReal, nearlyWholeReal, exponentReal, hugeInteger, int64Edge, fc.bigInt({ min: -999n, max: 999n }).map(String));
+const int64Edge = fc
+  .oneof(fc.bigInt({ min: 2n ** 63n - 40n, max: 2n ** 63n + 40n }), fc.bigInt({ min: -(2n ** 63n) - 40n, max: -(2n ** 63n) + 40n }))
+  .map(String);
+const literal = fc.oneof(
+  longFractionReal,
+  nearlyWholeReal,
+  exponentReal,
+  hugeInteger,
+  int64Edge,
+  fc.bigInt({ min: -999n, max: 999n }).map(String),
+);
 
 describe('the fast and the exact path', () => {
   it('read every number literal alike', () => {
@@ -73,7 +85,10 @@ describe('the fast and the exact path', () => {
 
   // Strings, keys among them, that begin with the fast path's marker character, next to digits,
   // signs and the other characters that take part in marking.
-  const markerText = fc.string({ unit: fc.constantFrom('\u0001', '\u0001', '1', '-', '.', 'e', 'a', '"', '\\', '\u0000', '\u007f'), maxLength: 6 });
+  const markerText = fc.string({
+    unit: fc.constantFrom('\u0001', '\u0001', '1', '-', '.', 'e', 'a', '"', '\\', '\u0000', '\u007f'),
+    maxLength: 6,
+  });
   const markerTree = fc.letrec<{ v: JsonValue }>((tie) => ({
     v: fc.oneof(
       { maxDepth: 3, depthIdentifier: 'marker' },
@@ -98,7 +113,10 @@ describe('the fast and the exact path', () => {
   });
 
   it.each<[string, JsonValue]>([
-    ['{"\\u00011": "\\u00012.0", "k": ["\\u0001", "\\u0001\\u0001x", "a\\u00013"]}', { '\u00011': '\u00012.0', k: ['\u0001', '\u0001\u0001x', 'a\u00013'] }],
+    [
+      '{"\\u00011": "\\u00012.0", "k": ["\\u0001", "\\u0001\\u0001x", "a\\u00013"]}',
+      { '\u00011': '\u00012.0', k: ['\u0001', '\u0001\u0001x', 'a\u00013'] },
+    ],
     ['["\\u0001-4.0", 4.0, "\\u00011234567890123456789"]', ['\u0001-4.0', 4, '\u00011234567890123456789']],
   ])('reads %s with its strings led by U+0001 unchanged', (text, expected) => {
     expect(fastParse(text)).toEqual(expected);

@@ -1,13 +1,12 @@
 import * as fc from 'fast-check';
+
 import {
+  JsonParseError,
   asJsonObject,
   decodeJson,
   encodeJson,
   isJsonArray,
   isJsonObject,
-  type JsonObject,
-  JsonParseError,
-  type JsonValue,
   readBareText,
   readBoolOrFalse,
   readCdataText,
@@ -22,6 +21,8 @@ import {
   readTolerantInt,
   readTolerantReal,
   textOf,
+  type JsonObject,
+  type JsonValue,
 } from '@/domain/models/json';
 import { exactParse } from '@/domain/models/json/decode';
 import { jsonValueArb } from '@/domain/models/json/testing';
@@ -68,12 +69,38 @@ describe('decodeJson', () => {
     expect((o as { x?: unknown }).x).toBeUndefined();
   });
 
-  it.each(['', '{', '{"a":}', '[1,]', '01', 'nul', '"\\x"', '{"a":1} x', "{'a':1}", '1.', '.5', 'NaN', '{1:2}', '{"a":1,2:3}', '[-]', '[01]', '-', '1 2', '[1true]', '"abc', '[1.]', '[-0.]', '[1.0e]', '[01.0]', '[0012345678901234567]', '{4.0: 1}', '{12345678901234567: 1}', '[1e5e5]'])(
-    'rejects %j with JsonParseError',
-    (text) => {
-      expect(() => decodeJson(text)).toThrow(JsonParseError);
-    },
-  );
+  it.each([
+    '',
+    '{',
+    '{"a":}',
+    '[1,]',
+    '01',
+    'nul',
+    '"\\x"',
+    '{"a":1} x',
+    "{'a':1}",
+    '1.',
+    '.5',
+    'NaN',
+    '{1:2}',
+    '{"a":1,2:3}',
+    '[-]',
+    '[01]',
+    '-',
+    '1 2',
+    '[1true]',
+    '"abc',
+    '[1.]',
+    '[-0.]',
+    '[1.0e]',
+    '[01.0]',
+    '[0012345678901234567]',
+    '{4.0: 1}',
+    '{12345678901234567: 1}',
+    '[1e5e5]',
+  ])('rejects %j with JsonParseError', (text) => {
+    expect(() => decodeJson(text)).toThrow(JsonParseError);
+  });
 
   it.each<[string, JsonValue]>([
     // Strings that begin with the fast path's marker character read unchanged.
@@ -116,7 +143,13 @@ describe('decodeJson', () => {
         fc.constantFrom('', '-'),
         digits,
         fc.option(fc.string({ unit: fc.constantFrom('0', '0', '3'), maxLength: 20, size: 'max' })),
-        fc.option(fc.tuple(fc.constantFrom('e', 'E'), fc.constantFrom('', '+', '-'), fc.string({ unit: fc.constantFrom('0', '1', '2'), maxLength: 3 }))),
+        fc.option(
+          fc.tuple(
+            fc.constantFrom('e', 'E'),
+            fc.constantFrom('', '+', '-'),
+            fc.string({ unit: fc.constantFrom('0', '1', '2'), maxLength: 3 }),
+          ),
+        ),
       )
       .map(([sign, int, frac, exp]) => `${sign}${int}${frac === null ? '' : `.${frac}`}${exp === null ? '' : exp.join('')}`);
     fc.assert(

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { asJsonObject, decodeJson, type JsonObject, JsonParseError } from '@/domain/models/json';
+
+import { JsonParseError, asJsonObject, decodeJson, type JsonObject } from '@/domain/models/json';
 import { AppInitData, AppInitResponse, PlaystoreReviewAlert } from '@/domain/models/response_models/app_init_response';
 
 const json = (text: string): JsonObject => asJsonObject(decodeJson(text), 'test');

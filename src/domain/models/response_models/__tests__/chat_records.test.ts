@@ -1,6 +1,7 @@
 import * as fs from 'fs';
 import * as path from 'path';
-import { decodeJson, type JsonObject, JsonParseError } from '@/domain/models/json';
+
+import { JsonParseError, decodeJson, type JsonObject } from '@/domain/models/json';
 import { ChatMessage, Chatroom, ChatroomResponse, Context, Room } from '@/domain/models/response_models/chatroom_response';
 import { ConversationResponse, Message } from '@/domain/models/response_models/conversation_response';
 
@@ -52,14 +53,25 @@ describe('ChatroomResponse (inbox)', () => {
     const r = ChatroomResponse.fromJson(fixture('chat_rooms.json'));
     expect(Object.keys(r.toJson())).toEqual(['error', 'message', 'request', 'data']);
     const message = r.data?.[0]?.message as ChatMessage;
-    expect(Object.keys(message.toJson())).toEqual(['id', 'message', 'type', 'created_on', 'unix_created_on', 'account', 'context', 'additional_info']);
+    expect(Object.keys(message.toJson())).toEqual([
+      'id',
+      'message',
+      'type',
+      'created_on',
+      'unix_created_on',
+      'account',
+      'context',
+      'additional_info',
+    ]);
     expect(message.toJson().created_on).toBe('2024-03-15T17:02:11.000Z');
     expect((message.toJson().context as JsonObject).created_on).toBe('2024-03-14T11:00:00.000');
     expect(ChatMessage.fromJson(message.toJson()).toJson()).toEqual(message.toJson());
   });
 
   it('builds the room a push message or an accepted invite opens', () => {
-    const room = new Chatroom({ room: new Room({ id: '5521', avatar: '', unreadMessages: '0', mute: '0', chatType: 'user', chatWith: 'user' }) });
+    const room = new Chatroom({
+      room: new Room({ id: '5521', avatar: '', unreadMessages: '0', mute: '0', chatType: 'user', chatWith: 'user' }),
+    });
     expect(room.toJson()).toEqual({
       room: { id: '5521', name: null, avatar: '', unread_messages: '0', chat_type: 'user', mute: '0', chat_with: 'user' },
       message: null,

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { asJsonObject, decodeJson, encodeJson, type JsonObject, JsonParseError } from '@/domain/models/json';
+
+import { JsonParseError, asJsonObject, decodeJson, encodeJson, type JsonObject } from '@/domain/models/json';
 import { CategoryItem, CategoryResponse } from '@/domain/models/response_models/category_response';
 import { CityObject, NearbyCityResponse } from '@/domain/models/response_models/city_response';
 import { LocationChangeData, LocationChangeResponse } from '@/domain/models/response_models/location_change_response';

@@ -1,4 +1,5 @@
-import { type JsonObject, JsonParseError } from '@/domain/models/json';
+import { JsonParseError, type JsonObject } from '@/domain/models/json';
+import { json, wire } from '@/domain/models/response_models/__tests__/support/record_checks';
 import { AppContestClass, PromotionSuccessData } from '@/domain/models/response_models/contest/app_contest';
 import { DynamicContestText } from '@/domain/models/response_models/contest/contest_details';
 import {
@@ -8,14 +9,8 @@ import {
   ContestReferralsResponse,
   ReferralUser,
 } from '@/domain/models/response_models/contest/points_referrels_response';
-import {
-  BookButtonItem,
-  CouponCode,
-  DiscountDetails,
-  EventPromotionCta,
-} from '@/domain/models/response_models/event_ticket_offers';
+import { BookButtonItem, CouponCode, DiscountDetails, EventPromotionCta } from '@/domain/models/response_models/event_ticket_offers';
 import { opaqueTextColor, parseContestColor, rgbaTextColor } from '@/domain/models/response_models/server_colors';
-import { json, wire } from '@/domain/models/response_models/__tests__/support/record_checks';
 
 const allAbsent = (r: object): boolean => Object.values(r).every((v) => v === undefined);
 const contest = (text: string): AppContestClass => AppContestClass.fromJson(json(text));
@@ -98,7 +93,9 @@ describe('AppContestClass', () => {
 
   it('reads the success page with its own colours and sizes', () => {
     const page = PromotionSuccessData.fromJson(
-      json('{"title": {"text": "Sent", "font_size": 18, "color": "#0A0A0A"}, "button": {"text_color": "80FFFFFF"}, "top_image": {"height": 40.5}}'),
+      json(
+        '{"title": {"text": "Sent", "font_size": 18, "color": "#0A0A0A"}, "button": {"text_color": "80FFFFFF"}, "top_image": {"height": 40.5}}',
+      ),
     );
     expect(page.title).toMatchObject({ text: 'Sent', fontSize: 18, color: 0xff0a0a0a });
     expect(page.button).toMatchObject({ icon: '', text: '', textColor: 0x80ffffff, backgroundColor: 0xff000000 });
@@ -276,12 +273,7 @@ describe('ticket button, offers and promotion button', () => {
     const read = (nav: string): string | undefined =>
       EventPromotionCta.fromJson(wire(EventPromotionCta.fromJson(json(`{"navigation": "${nav}"}`)).toJson())).navigation;
     expect(EventPromotionCta.fromJson(json('{"navigation": "book_tickets"}')).toJson().navigation).toBe('bookTickets');
-    expect(['contest', 'event_promotion', 'book_tickets', 'find_tickets'].map(read)).toEqual([
-      'contest',
-      'unknown',
-      'unknown',
-      'unknown',
-    ]);
+    expect(['contest', 'event_promotion', 'book_tickets', 'find_tickets'].map(read)).toEqual(['contest', 'unknown', 'unknown', 'unknown']);
   });
 
   it('builds a button that leads nowhere from no object', () => {

@@ -1,4 +1,4 @@
-import { decodeJson, encodeJson, type JsonObject, JsonParseError } from '@/domain/models/json';
+import { JsonParseError, decodeJson, encodeJson, type JsonObject } from '@/domain/models/json';
 import {
   BucketCityEventsResponse,
   BucketEvents,
@@ -189,8 +189,9 @@ describe('card blocks', () => {
   });
 
   it('reads the custom line and leaves the ticket price out when writing', () => {
-    const d = card('{"card_custom_details": {"chip_text": "Friends going", "top_3_user_avatar": ["a", 1], "ticket_price": "5"}}')
-      .cardCustomDetails;
+    const d = card(
+      '{"card_custom_details": {"chip_text": "Friends going", "top_3_user_avatar": ["a", 1], "ticket_price": "5"}}',
+    ).cardCustomDetails;
     expect(d).toMatchObject({ chipText: 'Friends going', top3UserAvatar: ['a', '1'], ticketPrice: '5', ctaText: undefined });
     expect(Object.keys(d?.toJson() ?? {})).toEqual(['chip_text', 'chip_icon', 'top_3_user_avatar', 'participant_count', 'cta_text']);
   });
@@ -274,9 +275,15 @@ describe('notification Params', () => {
     const p = NotificationParams.fromJson({});
     expect(p.zero).toBe('null');
     expect(p.performers).toEqual([]);
-    expect([p.mergedCategories, p.mergedLookup, p.mergedLookupScore, p.xCategories, p.xscoreCategories, p.xInterest, p.xscoreInterest]).toEqual(
-      Array(7).fill([]),
-    );
+    expect([
+      p.mergedCategories,
+      p.mergedLookup,
+      p.mergedLookupScore,
+      p.xCategories,
+      p.xscoreCategories,
+      p.xInterest,
+      p.xscoreInterest,
+    ]).toEqual(Array(7).fill([]));
     const out = p.toJson();
     expect(Object.keys(out)).toHaveLength(17);
     expect(Object.keys(out)[0]).toBe('0');

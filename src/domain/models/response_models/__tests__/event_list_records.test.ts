@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { decodeJson, encodeJson, type JsonObject, JsonParseError } from '@/domain/models/json';
+
+import { JsonParseError, decodeJson, encodeJson, type JsonObject } from '@/domain/models/json';
 import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import { EventsForYouResponse, FeedData, Relation, Summary } from '@/domain/models/response_models/events_for_you_response';
 import { FilterEventsResponse, SubCategoryItem } from '@/domain/models/response_models/filter_events_response';

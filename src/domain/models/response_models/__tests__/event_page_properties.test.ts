@@ -1,8 +1,9 @@
 import * as fc from 'fast-check';
-import { encodeJson, type JsonObject, JsonParseError } from '@/domain/models/json';
+
+import { JsonParseError, encodeJson, type JsonObject } from '@/domain/models/json';
+import { checkReader, shapeArb, type Shape } from '@/domain/models/response_models/__tests__/support/record_checks';
 import { ArtistOnTourResponse } from '@/domain/models/response_models/artist/artist_on_tour_response';
 import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
-import { CityInfo, Trends } from '@/domain/models/response_models/home_feed_response';
 import {
   AppContestClass,
   BookButtonItem,
@@ -12,6 +13,7 @@ import {
   EventPromotionCta,
 } from '@/domain/models/response_models/detailed_event_response';
 import { EventAttendeeCountResponse, EventAttendeesResponse } from '@/domain/models/response_models/event_attendees_response';
+import { CityInfo, Trends } from '@/domain/models/response_models/home_feed_response';
 import { MyFriendsResponse } from '@/domain/models/response_models/my_friends_response';
 import { PublicOrganizerResponse } from '@/domain/models/response_models/public_organizer_response';
 import { PublicUserResponse } from '@/domain/models/response_models/public_user_response';
@@ -19,30 +21,101 @@ import { RsvpInviteAcceptResponse } from '@/domain/models/response_models/rsvp_i
 import { SimilarEventResponse } from '@/domain/models/response_models/similar_event_response';
 import { TransloaditResponse } from '@/domain/models/response_models/transloadit_response';
 import { UpdateReactionsResponse } from '@/domain/models/response_models/update_reactions_response';
-import { checkReader, type Shape, shapeArb } from '@/domain/models/response_models/__tests__/support/record_checks';
 import { BoxCodec } from '@/domain/models/store/box_codec';
 import { recordAdapters } from '@/domain/models/store/record_adapters';
 
 const keys = (...names: string[]): Shape => Object.fromEntries(names.map((n) => [n, null]));
 
-const PERSON = keys('user_id', 'name', 'first_name', 'last_name', 'avatar', 'location', 'followers_count', 'is_following', 'follows_you', 'profile_url', 'suggestion_reason', 'phone', 'email');
+const PERSON = keys(
+  'user_id',
+  'name',
+  'first_name',
+  'last_name',
+  'avatar',
+  'location',
+  'followers_count',
+  'is_following',
+  'follows_you',
+  'profile_url',
+  'suggestion_reason',
+  'phone',
+  'email',
+);
 const PERFORMER = keys('performer_id', 'name', 'subtitle', 'slug', 'avatar', 'is_following');
 const VENUE = keys('street', 'city', 'state', 'country', 'latitude', 'longitude', 'full_address', 'venue');
 const ORGANIZER: Shape = {
-  ...keys('org_id', 'organizer_id', 'name', 'username', 'is_verified', 'about', 'count', 'events_count', 'facebook_id', 'facebook_username', 'followers_count', 'following_count', 'is_following', 'organizer_url', 'thumb_url', 'website', 'rating'),
+  ...keys(
+    'org_id',
+    'organizer_id',
+    'name',
+    'username',
+    'is_verified',
+    'about',
+    'count',
+    'events_count',
+    'facebook_id',
+    'facebook_username',
+    'followers_count',
+    'following_count',
+    'is_following',
+    'organizer_url',
+    'thumb_url',
+    'website',
+    'rating',
+  ),
   org_review: keys('rating', 'count'),
 };
 const LABEL = keys('text', 'app_img', 'bg_color', 'text_color', 'label', 'icon', 'img');
-const CARD_PARAMS: Shape = { ...keys('interested_count', 'has_slots', 'ignore_date', 'has_tickets', 'min_ticket_price', 'max_ticket_price', 'ticket_currency', 'text_analysed'), label_type: LABEL };
+const CARD_PARAMS: Shape = {
+  ...keys(
+    'interested_count',
+    'has_slots',
+    'ignore_date',
+    'has_tickets',
+    'min_ticket_price',
+    'max_ticket_price',
+    'ticket_currency',
+    'text_analysed',
+  ),
+  label_type: LABEL,
+};
 const CARD: Shape = {
-  ...keys('event_id', 'app_display_time', 'eventname', 'thumb_url', 'thumb_url_large', 'start_time', 'end_time', 'location', 'share_url', 'banner_url', 'display_price_label', 'categories', 'tags'),
+  ...keys(
+    'event_id',
+    'app_display_time',
+    'eventname',
+    'thumb_url',
+    'thumb_url_large',
+    'start_time',
+    'end_time',
+    'location',
+    'share_url',
+    'banner_url',
+    'display_price_label',
+    'categories',
+    'tags',
+  ),
   venue: VENUE,
   organizer: ORGANIZER,
   params: CARD_PARAMS,
 };
 const STYLED = keys('text', 'font_size', 'color', 'background_color');
 const DETAILS: Shape = {
-  ...keys('title', 'subtitle', 'font_size', 'sharer_text', 'completion_cta_text', 'minimum_nominee', 'leaderboard_limit', 'show_dynamic_lead_form', 'friends_nominated', 'social_share', 'registered', 'background_image', 'selectable_dates'),
+  ...keys(
+    'title',
+    'subtitle',
+    'font_size',
+    'sharer_text',
+    'completion_cta_text',
+    'minimum_nominee',
+    'leaderboard_limit',
+    'show_dynamic_lead_form',
+    'friends_nominated',
+    'social_share',
+    'registered',
+    'background_image',
+    'selectable_dates',
+  ),
   dynamic_title: STYLED,
   instructions_title: STYLED,
   top_image: keys('image', 'width', 'height'),
@@ -59,7 +132,10 @@ const DETAILS: Shape = {
 };
 const CONTEST: Shape = { ...keys('banner', 'contest_ended', 'completion'), contest_details: DETAILS };
 const COUPON = keys('is_app_discount_only', 'icon', 'title', 'subtitle', 'code', 'buttonText', 'isFreeTicket', 'free_ticket', 'token');
-const OFFERS: Shape = { ...keys('total_offers', 'showing_offers', 'show_invite_message', 'invite_message', 'share_message', 'share_btn_text', 'show_btn_icon'), coupon_codes: COUPON };
+const OFFERS: Shape = {
+  ...keys('total_offers', 'showing_offers', 'show_invite_message', 'invite_message', 'share_message', 'share_btn_text', 'show_btn_icon'),
+  coupon_codes: COUPON,
+};
 const CTA = keys('label', 'text_color', 'show_icon', 'background_color', 'navigation');
 const EVENT_PARAMS: Shape = {
   ...keys('text_analysed', 'ignore_date', 'x_categories', 'min_ticket_price', 'has_slots', 'show_comments', 'listing_type'),
@@ -69,7 +145,23 @@ const EVENT_PARAMS: Shape = {
   label_type: LABEL,
 };
 const EVENT: Shape = {
-  ...keys('event_id', 'eventname', 'thumb_url', 'banner_url', 'start_time', 'timezone', 'location', 'description', 'tags', 'score', 'interested_count', 'highlight_tags', 'show_lead_form', 'show_accept_invite_sheet', 'refund_policy'),
+  ...keys(
+    'event_id',
+    'eventname',
+    'thumb_url',
+    'banner_url',
+    'start_time',
+    'timezone',
+    'location',
+    'description',
+    'tags',
+    'score',
+    'interested_count',
+    'highlight_tags',
+    'show_lead_form',
+    'show_accept_invite_sheet',
+    'refund_policy',
+  ),
   app_contest: CONTEST,
   event_promotion: CONTEST,
   ticket_button: keys('action', 'label', 'link'),
@@ -95,16 +187,65 @@ describe('arbitrary JSON in every field position', () => {
     ['EventPromotionCta', EventPromotionCta.fromJson, CTA, false],
     ['BookButtonItem', BookButtonItem.fromJson, keys('action', 'label', 'link'), true],
     ['DetailedPhotosResponse', DetailedPhotosResponse.fromJson, envelope(PHOTO), true],
-    ['EventAttendeesResponse', EventAttendeesResponse.fromJson, envelope({ interested_text: null, all_interested_people: PERSON, contacts: PERSON, friends: PERSON }), false],
-    ['EventAttendeeCountResponse', EventAttendeeCountResponse.fromJson, envelope({ interested_text: null, all_interested_people: PERSON }), false],
+    [
+      'EventAttendeesResponse',
+      EventAttendeesResponse.fromJson,
+      envelope({ interested_text: null, all_interested_people: PERSON, contacts: PERSON, friends: PERSON }),
+      false,
+    ],
+    [
+      'EventAttendeeCountResponse',
+      EventAttendeeCountResponse.fromJson,
+      envelope({ interested_text: null, all_interested_people: PERSON }),
+      false,
+    ],
     ['SimilarEventResponse', SimilarEventResponse.fromJson, envelope(CARD), false],
-    ['PublicUserResponse', PublicUserResponse.fromJson, envelope(keys('avatar', 'first_name', 'followers_count', 'id', 'gender', 'user_id', 'profile_url', 'is_following', 'bio', 'is_curator', 'lists_count')), true],
+    [
+      'PublicUserResponse',
+      PublicUserResponse.fromJson,
+      envelope(
+        keys(
+          'avatar',
+          'first_name',
+          'followers_count',
+          'id',
+          'gender',
+          'user_id',
+          'profile_url',
+          'is_following',
+          'bio',
+          'is_curator',
+          'lists_count',
+        ),
+      ),
+      true,
+    ],
     ['MyFriendsResponse', MyFriendsResponse.fromJson, { ...envelope(PERSON), count: null }, true],
     ['RsvpInviteAcceptResponse', RsvpInviteAcceptResponse.fromJson, keys('error', 'message', 'show_cta', 'icon', 'room_id'), true],
-    ['UpdateReactionsResponse', UpdateReactionsResponse.fromJson, envelope({ total_diff: null, count_diff: null, user_reaction: null }), true],
-    ['PublicOrganizerResponse', PublicOrganizerResponse.fromJson, envelope(keys('organizer_categories', 'id', 'name', 'params', 'upcoming_events', 'rating', 'has_email', 'is_following')), true],
+    [
+      'UpdateReactionsResponse',
+      UpdateReactionsResponse.fromJson,
+      envelope({ total_diff: null, count_diff: null, user_reaction: null }),
+      true,
+    ],
+    [
+      'PublicOrganizerResponse',
+      PublicOrganizerResponse.fromJson,
+      envelope(keys('organizer_categories', 'id', 'name', 'params', 'upcoming_events', 'rating', 'has_email', 'is_following')),
+      true,
+    ],
     ['ArtistOnTourResponse', ArtistOnTourResponse.fromJson, envelope(PERFORMER), true],
-    ['TransloaditResponse', TransloaditResponse.fromJson, { assembly_id: null, assembly_ssl_url: null, uploads: UPLOAD, results: { video_thumbnail: UPLOAD, encode_video: UPLOAD, compress_image: UPLOAD } }, false],
+    [
+      'TransloaditResponse',
+      TransloaditResponse.fromJson,
+      {
+        assembly_id: null,
+        assembly_ssl_url: null,
+        uploads: UPLOAD,
+        results: { video_thumbnail: UPLOAD, encode_video: UPLOAD, compress_image: UPLOAD },
+      },
+      false,
+    ],
   ])('%s reads or rejects, and writes what it read', (_, fromJson, shape, roundTrip) => {
     checkReader(fromJson, shape, { roundTrip, runs: 300 });
   });
@@ -125,7 +266,15 @@ describe('records through the box', () => {
 
   it.each<[string, (o: JsonObject) => object, Shape]>([
     ['a card', EventItem.fromJson, CARD],
-    ['a trend banner', Trends.fromJson, { ...keys('banner', 'trend_name', 'event_id', 'organizer_id', 'video_banner'), filter: keys('city_query', 'price'), web_view: keys('web_view_url', 'title') }],
+    [
+      'a trend banner',
+      Trends.fromJson,
+      {
+        ...keys('banner', 'trend_name', 'event_id', 'organizer_id', 'video_banner'),
+        filter: keys('city_query', 'price'),
+        web_view: keys('web_view_url', 'title'),
+      },
+    ],
     ['a city header', CityInfo.fromJson, keys('id', 'city', 'latitude', 'country', 'qbstories_allowed')],
   ])('stores %s read from any JSON so that storing it again gives the same bytes', (_, fromJson, shape) => {
     fc.assert(
@@ -146,7 +295,21 @@ describe('records through the box', () => {
   });
 
   it('writes a stored card back to JSON as the card it came from, for every key it kept', () => {
-    const KEPT = ['event_id', 'app_display_time', 'eventname', 'thumb_url', 'thumb_url_large', 'start_time', 'end_time', 'location', 'venue', 'share_url', 'banner_url', 'organizer', 'display_price_label'];
+    const KEPT = [
+      'event_id',
+      'app_display_time',
+      'eventname',
+      'thumb_url',
+      'thumb_url_large',
+      'start_time',
+      'end_time',
+      'location',
+      'venue',
+      'share_url',
+      'banner_url',
+      'organizer',
+      'display_price_label',
+    ];
     fc.assert(
       fc.property(shapeArb(CARD), (o) => {
         const card = tryRead(EventItem.fromJson, o);

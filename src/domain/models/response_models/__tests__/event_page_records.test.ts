@@ -1,4 +1,5 @@
-import { encodeJson, type JsonObject, JsonParseError } from '@/domain/models/json';
+import { JsonParseError, encodeJson, type JsonObject } from '@/domain/models/json';
+import { fixture, json, wire } from '@/domain/models/response_models/__tests__/support/record_checks';
 import { EventItem, LabelType, Organizer, Tickets } from '@/domain/models/response_models/bucket_city_events_response';
 import {
   DetailedEventItem,
@@ -8,7 +9,6 @@ import {
   EventParams,
   SlotData,
 } from '@/domain/models/response_models/detailed_event_response';
-import { fixture, json, wire } from '@/domain/models/response_models/__tests__/support/record_checks';
 
 const allAbsent = (r: object): boolean => Object.values(r).every((v) => v === undefined);
 const item = (text: string): DetailedEventItem => DetailedEventItem.fromJson(json(text));
@@ -111,13 +111,15 @@ describe('the params block', () => {
   });
 
   it('gives a blank video for a ticket-owner video that is not an object', () => {
-    const c = EventParams.fromJson(json('{"content_for_ticket_owners": {"vimeo_videos": [7, {"video_id": 9}]}}'))
-      .contentForTicketOwners;
+    const c = EventParams.fromJson(json('{"content_for_ticket_owners": {"vimeo_videos": [7, {"video_id": 9}]}}')).contentForTicketOwners;
     expect(c?.html).toBe('null');
     expect(c?.vimeoVideos?.map((v) => v.videoId)).toEqual([undefined, '9']);
     expect(c?.toJson()).toEqual({
       html: 'null',
-      vimeo_videos: [{ video_id: null, ticket_types: [] }, { video_id: '9', ticket_types: [] }],
+      vimeo_videos: [
+        { video_id: null, ticket_types: [] },
+        { video_id: '9', ticket_types: [] },
+      ],
     });
   });
 });
@@ -202,7 +204,14 @@ describe('the get-event reply', () => {
     expect(keys).toHaveLength(45);
     expect(keys.slice(0, 6)).toEqual(['app_contest', 'event_id', 'eventname', 'performers', 'thumb_url', 'timezone']);
     expect(keys.slice(-4)).toEqual(['highlight_tags', 'interested_count', 'highlight', 'refund_policy']);
-    for (const k of ['show_lead_form', 'show_accept_invite_sheet', 'event_promotion', 'ticket_button', 'discount_details', 'app_event_promotion_cta']) {
+    for (const k of [
+      'show_lead_form',
+      'show_accept_invite_sheet',
+      'event_promotion',
+      'ticket_button',
+      'discount_details',
+      'app_event_promotion_cta',
+    ]) {
       expect(keys).not.toContain(k);
     }
     expect(Object.keys(written.params as JsonObject)).toHaveLength(17);

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
+
 import { CategoryCachedResponse } from '@/domain/models/data_models/bucket_cache_model';
-import { decodeJson, encodeJson, type JsonObject, JsonParseError, type JsonValue } from '@/domain/models/json';
+import { JsonParseError, decodeJson, encodeJson, type JsonObject, type JsonValue } from '@/domain/models/json';
 import { expectParsesOrRejects, jsonObjectWithKeysArb, jsonValueArb } from '@/domain/models/json/testing';
 import * as card from '@/domain/models/response_models/bucket_city_events_response';
 import * as forYou from '@/domain/models/response_models/events_for_you_response';
@@ -27,7 +28,10 @@ function shaped(keys: readonly string[], nested: Record<string, fc.Arbitrary<Jso
 const listOf = (arb: fc.Arbitrary<JsonValue>): fc.Arbitrary<JsonValue> =>
   fc.array(fc.oneof({ weight: 4, arbitrary: arb }, { weight: 1, arbitrary: jsonValueArb }), { maxLength: 3 });
 const dateText = fc
-  .tuple(fc.date({ min: new Date('1990-01-01T00:00:00Z'), max: new Date('2090-01-01T00:00:00Z'), noInvalidDate: true }), fc.constantFrom('', 'Z', '+05:30'))
+  .tuple(
+    fc.date({ min: new Date('1990-01-01T00:00:00Z'), max: new Date('2090-01-01T00:00:00Z'), noInvalidDate: true }),
+    fc.constantFrom('', 'Z', '+05:30'),
+  )
   .map(([d, zone]) => `${d.toISOString().slice(0, 19)}${zone}`);
 const strings = fc.array(fc.oneof(fc.string(), jsonValueArb), { maxLength: 3 });
 
@@ -53,19 +57,27 @@ const cardArb = shaped([...Object.keys(new card.EventItem().toJson()), 'params']
   custom_params: shaped(['interested_count']),
 });
 
-const summaryArb = shaped(['text', 'thumbnails', 'html', 'optional'], { thumbnails: fc.array(fc.string(), { maxLength: 2 }), optional: fc.boolean() });
+const summaryArb = shaped(['text', 'thumbnails', 'html', 'optional'], {
+  thumbnails: fc.array(fc.string(), { maxLength: 2 }),
+  optional: fc.boolean(),
+});
 const relationDataArb = shaped(Object.keys(new forYou.RelationData().toJson()), { interests: fc.array(fc.string(), { maxLength: 2 }) });
 const relationArb = shaped(['relation_key', 'summary', 'data'], { summary: listOf(summaryArb), data: relationDataArb });
 const feedDataArb = shaped(['event', 'relations'], { event: cardArb, relations: listOf(relationArb) });
 const feedArb = shaped(['id', 'event_id', 'updated_on', 'has_seen', 'has_liked', 'data'], { updated_on: dateText, data: feedDataArb });
 const forYouArb = shaped(['error', 'message', 'data'], { data: shaped(['feed'], { feed: listOf(feedArb) }) });
 
-const filtersArb = shaped(Object.keys(new filtered.Filters({ geoPoint: new filtered.GeoPoint(), dates: new filtered.Dates(), radius: new filtered.Radius() }).toJson()), {
-  geo_point: shaped(['latitude', 'longitude']),
-  dates: shaped(['start_time', 'end_time']),
-  radius: shaped(['value', 'min_value']),
-  formats: shaped(Object.keys(new filtered.FormatItem().toJson())),
-});
+const filtersArb = shaped(
+  Object.keys(
+    new filtered.Filters({ geoPoint: new filtered.GeoPoint(), dates: new filtered.Dates(), radius: new filtered.Radius() }).toJson(),
+  ),
+  {
+    geo_point: shaped(['latitude', 'longitude']),
+    dates: shaped(['start_time', 'end_time']),
+    radius: shaped(['value', 'min_value']),
+    formats: shaped(Object.keys(new filtered.FormatItem().toJson())),
+  },
+);
 const subCategoriesArb = shaped(['data', 'active_state', 'inactive_state'], {
   data: listOf(shaped(['title', 'slug', 'icon_url'])),
   active_state: shaped(['gradient_color', 'underline_color', 'text_color']),
@@ -88,7 +100,10 @@ const categoryArb = shaped(['heading', 'url', 'text', 'name', 'btn_text'], {
   btn_text: fc.string(),
 });
 const searchArb = shaped(['message', 'error', 'request', 'rows', 'suggestion', 'events', 'category', 'detected_city', 'global_events'], {
-  request: shaped(['query', 'latitude', 'longitude', 'city', 'timestamp'], { query: fc.string(), timestamp: fc.bigInt({ min: 0n, max: 2n ** 40n }) }),
+  request: shaped(['query', 'latitude', 'longitude', 'city', 'timestamp'], {
+    query: fc.string(),
+    timestamp: fc.bigInt({ min: 0n, max: 2n ** 40n }),
+  }),
   events: listOf(cardArb),
   category: categoryArb,
 });

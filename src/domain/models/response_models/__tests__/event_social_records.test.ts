@@ -1,18 +1,40 @@
-import { encodeJson, JsonParseError } from '@/domain/models/json';
+import { JsonParseError, encodeJson } from '@/domain/models/json';
+import { checkReader, fixture, json, mapOf, wire, type Shape } from '@/domain/models/response_models/__tests__/support/record_checks';
 import {
   Comment,
   CommentsData,
   CommentsResponse,
-  commentsResponseFromJson,
   UserReaction,
+  commentsResponseFromJson,
 } from '@/domain/models/response_models/comments_response';
 import { ReactionsData, ReactionsResponse } from '@/domain/models/response_models/reactions_response';
-import { checkReader, fixture, json, mapOf, type Shape, wire } from '@/domain/models/response_models/__tests__/support/record_checks';
 
 const COMMENT_KEYS = [
-  'id', 'parent_id', 'user_id', 'object_type', 'object_value', 'content', 'flag', 'score', 'is_active', 'is_visible',
-  'children_count', 'up_count', 'down_count', 'created_on', 'updated_on', 'last_comment_on', 'ip', 'platform', 'params',
-  'first_name', 'last_name', 'avatar', 'by_organizer', 'role', 'children',
+  'id',
+  'parent_id',
+  'user_id',
+  'object_type',
+  'object_value',
+  'content',
+  'flag',
+  'score',
+  'is_active',
+  'is_visible',
+  'children_count',
+  'up_count',
+  'down_count',
+  'created_on',
+  'updated_on',
+  'last_comment_on',
+  'ip',
+  'platform',
+  'params',
+  'first_name',
+  'last_name',
+  'avatar',
+  'by_organizer',
+  'role',
+  'children',
 ];
 
 describe('CommentsResponse', () => {
@@ -79,7 +101,11 @@ describe('CommentsResponse', () => {
     expect(() => commentsResponseFromJson(text)).toThrow(JsonParseError);
   });
 
-  it.each([['not JSON', '{"data":'], ['a JSON array', '[]'], ['a JSON text', '"ok"']])('fails on a body that is %s', (_case, text) => {
+  it.each([
+    ['not JSON', '{"data":'],
+    ['a JSON array', '[]'],
+    ['a JSON text', '"ok"'],
+  ])('fails on a body that is %s', (_case, text) => {
     expect(() => commentsResponseFromJson(text)).toThrow(JsonParseError);
   });
 
@@ -113,12 +139,14 @@ describe('derived values of a comment', () => {
     expect(d?.isUtc).toBe(false);
   });
 
-  it.each([['a word', 'yesterday'], ['the empty text', ''], ['nothing', undefined], ['a date out of range', '+999999-01-01T00:00:00']])(
-    'gives no date for %s',
-    (_case, text) => {
-      expect(at(text)).toBeUndefined();
-    },
-  );
+  it.each([
+    ['a word', 'yesterday'],
+    ['the empty text', ''],
+    ['nothing', undefined],
+    ['a date out of range', '+999999-01-01T00:00:00'],
+  ])('gives no date for %s', (_case, text) => {
+    expect(at(text)).toBeUndefined();
+  });
 
   it.each([
     [{ firstName: 'Priya', lastName: 'N.' }, 'Priya N.'],
@@ -131,12 +159,25 @@ describe('derived values of a comment', () => {
   });
 
   it.each([
-    ['12', 12n], [' 7 ', 7n], ['-2', -2n], ['many', 0n], ['', 0n], ['2.5', 0n], [undefined, 0n], ['99999999999999999999', 0n],
+    ['12', 12n],
+    [' 7 ', 7n],
+    ['-2', -2n],
+    ['many', 0n],
+    ['', 0n],
+    ['2.5', 0n],
+    [undefined, 0n],
+    ['99999999999999999999', 0n],
   ])('counts the votes of %j as %s', (text, n) => {
     expect(new Comment({ upCount: text, downCount: text })).toMatchObject({ upCountInt: n, downCountInt: n });
   });
 
-  it.each([['1', true], ['0', false], ['', false], [undefined, false], ['true', false]])('treats "by_organizer" %j as %s', (flag, isOrg) => {
+  it.each([
+    ['1', true],
+    ['0', false],
+    ['', false],
+    [undefined, false],
+    ['true', false],
+  ])('treats "by_organizer" %j as %s', (flag, isOrg) => {
     expect(new Comment({ byOrganizer: flag }).isFromOrganizer).toBe(isOrg);
   });
 });
@@ -144,12 +185,19 @@ describe('derived values of a comment', () => {
 describe('ReactionsResponse', () => {
   it('reads the reactions reply', () => {
     const data = ReactionsResponse.fromJson(fixture('get_reactions')).data!;
-    expect([...data.reactions!]).toEqual([['interested', 31n], ['excited', 12n], ['skeptical', 2n], ['not for me', 0n]]);
+    expect([...data.reactions!]).toEqual([
+      ['interested', 31n],
+      ['excited', 12n],
+      ['skeptical', 2n],
+      ['not for me', 0n],
+    ]);
     expect(data.userReaction).toBe('excited');
   });
 
   it('counts texts and integers alike and anything else as 0, and writes the counts as texts', () => {
-    const data = ReactionsData.fromJson(json('{"reactions":{"interested":"3","skeptical":2,"not for me":2.5,"wow":true,"meh":null,"lol":"many"}}'));
+    const data = ReactionsData.fromJson(
+      json('{"reactions":{"interested":"3","skeptical":2,"not for me":2.5,"wow":true,"meh":null,"lol":"many"}}'),
+    );
     expect(Object.fromEntries(data.reactions!)).toEqual({ interested: 3n, skeptical: 2n, 'not for me': 0n, wow: 0n, meh: 0n, lol: 0n });
     expect(data.toJson().reactions).toEqual({ interested: '3', skeptical: '2', 'not for me': '0', wow: '0', meh: '0', lol: '0' });
   });
@@ -168,7 +216,10 @@ describe('ReactionsResponse', () => {
     expect(r.toJson()).toEqual({ error: 0n, message: null, data: null });
   });
 
-  it.each([['a text "error"', '{"error":"0"}'], ['a numeric user reaction', '{"data":{"user_reaction":3}}']])('fails on %s', (_case, text) => {
+  it.each([
+    ['a text "error"', '{"error":"0"}'],
+    ['a numeric user reaction', '{"data":{"user_reaction":3}}'],
+  ])('fails on %s', (_case, text) => {
     expect(() => ReactionsResponse.fromJson(json(text))).toThrow(JsonParseError);
   });
 });
@@ -181,15 +232,25 @@ describe('any JSON in the comment and reaction replies', () => {
     checkReader(
       CommentsResponse.fromJson,
       {
-        error: null, message: null,
-        data: { total_comments: null, comments: comment(), user_reactions: mapOf(vote), current_user: { id: null, first_name: null, last_name: null, avatar: null } },
+        error: null,
+        message: null,
+        data: {
+          total_comments: null,
+          comments: comment(),
+          user_reactions: mapOf(vote),
+          current_user: { id: null, first_name: null, last_name: null, avatar: null },
+        },
       },
       { roundTrip: true },
     );
   });
 
   it('ReactionsResponse returns a record or a parse error, and survives its writer', () => {
-    checkReader(ReactionsResponse.fromJson, { error: null, message: null, data: { reactions: null, user_reaction: null } }, { roundTrip: true });
+    checkReader(
+      ReactionsResponse.fromJson,
+      { error: null, message: null, data: { reactions: null, user_reaction: null } },
+      { roundTrip: true },
+    );
   });
 
   it('derived values of any comment read never throw', () => {

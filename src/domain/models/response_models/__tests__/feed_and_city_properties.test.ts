@@ -1,7 +1,8 @@
 import * as fc from 'fast-check';
-import { type JsonObject, JsonParseError, type JsonValue, QbDateTime } from '@/domain/models/json';
-import { expectParsesOrRejects, jsonObjectWithKeysArb, jsonValueArb } from '@/domain/models/json/testing';
+
 import { StorySeenData } from '@/domain/models/data_models/story_seen_data';
+import { JsonParseError, QbDateTime, type JsonObject, type JsonValue } from '@/domain/models/json';
+import { expectParsesOrRejects, jsonObjectWithKeysArb, jsonValueArb } from '@/domain/models/json/testing';
 import * as appInit from '@/domain/models/response_models/app_init_response';
 import { CategoryItem, CategoryResponse } from '@/domain/models/response_models/category_response';
 import { CityObject, NearbyCityResponse } from '@/domain/models/response_models/city_response';
@@ -14,15 +15,38 @@ type Reader = (json: JsonObject) => { toJson(): JsonObject };
 
 const cityKeys = Object.keys(new CityObject().toJson());
 const cityInfoKeys = Object.keys(new feed.CityInfo().toJson());
-const alertKeys = ['should_record', 'ignore_native', 'preferences_prefix', 'remind_launches', 'min_launches', 'remind_days', 'subtitle', 'min_days', 'title'];
-const storyItemKeys = ['id', 'media_url', 'media_type', 'caption', 'duration', 'is_intro_item', 'action_type', 'action_value', 'share_message', 'header_image', 'header_title', 'header_subtitle', 'button_title', 'thumbnail_url'];
+const alertKeys = [
+  'should_record',
+  'ignore_native',
+  'preferences_prefix',
+  'remind_launches',
+  'min_launches',
+  'remind_days',
+  'subtitle',
+  'min_days',
+  'title',
+];
+const storyItemKeys = [
+  'id',
+  'media_url',
+  'media_type',
+  'caption',
+  'duration',
+  'is_intro_item',
+  'action_type',
+  'action_value',
+  'share_message',
+  'header_image',
+  'header_title',
+  'header_subtitle',
+  'button_title',
+  'thumbnail_url',
+];
 
 /** Objects of the given keys, sometimes with a well-formed nested object under `nested`. */
 function shapedArb(keys: readonly string[], nested: Record<string, fc.Arbitrary<JsonValue>> = {}): fc.Arbitrary<JsonObject> {
   if (Object.keys(nested).length === 0) return jsonObjectWithKeysArb(keys);
-  return fc
-    .tuple(jsonObjectWithKeysArb(keys), fc.record(nested, { requiredKeys: [] }))
-    .map(([o, n]) => ({ ...o, ...(n as JsonObject) }));
+  return fc.tuple(jsonObjectWithKeysArb(keys), fc.record(nested, { requiredKeys: [] })).map(([o, n]) => ({ ...o, ...(n as JsonObject) }));
 }
 
 const listOf = (arb: fc.Arbitrary<JsonObject>): fc.Arbitrary<JsonValue> =>
@@ -37,35 +61,107 @@ const sectionArb = shapedArb(
   { stories: listOf(storyGroupArb), categories: listOf(jsonObjectWithKeysArb(['slug', 'asset', 'name', 'app_asset'])) },
 );
 const trendsArb = shapedArb(
-  ['banner', 'filter', 'trend_name', 'event_id', 'artist_id', 'profile_id', 'organizer_id', 'artist_genre', 'city_query', 'video_banner', 'web_view'],
+  [
+    'banner',
+    'filter',
+    'trend_name',
+    'event_id',
+    'artist_id',
+    'profile_id',
+    'organizer_id',
+    'artist_genre',
+    'city_query',
+    'video_banner',
+    'web_view',
+  ],
   { filter: jsonObjectWithKeysArb(['category', 'city_query', 'query_search', 'start_date', 'end_date', 'price']) },
 );
 
 const families: [string, Reader, fc.Arbitrary<JsonObject>][] = [
-  ['HomeFeedResponse', feed.HomeFeedResponse.fromJson, shapedArb(['error', 'message', 'data', 'city_info', 'trends', 'search_field'], { data: listOf(sectionArb), trends: trendsArb })],
+  [
+    'HomeFeedResponse',
+    feed.HomeFeedResponse.fromJson,
+    shapedArb(['error', 'message', 'data', 'city_info', 'trends', 'search_field'], { data: listOf(sectionArb), trends: trendsArb }),
+  ],
   ['HomeFeedSection', feed.HomeFeedSection.fromJson, sectionArb],
   ['Trends', feed.Trends.fromJson, trendsArb],
   ['CityInfo', feed.CityInfo.fromJson, jsonObjectWithKeysArb(cityInfoKeys)],
-  ['BucketTabItem', feed.BucketTabItem.fromJson, jsonObjectWithKeysArb(['events', 'title', 'subtitle', 'city_query', 'country', 'state', 'end_date', 'start_date', 'category', 'price', 'icon'])],
+  [
+    'BucketTabItem',
+    feed.BucketTabItem.fromJson,
+    jsonObjectWithKeysArb([
+      'events',
+      'title',
+      'subtitle',
+      'city_query',
+      'country',
+      'state',
+      'end_date',
+      'start_date',
+      'category',
+      'price',
+      'icon',
+    ]),
+  ],
   ['SearchFieldData', feed.SearchFieldData.fromJson, jsonObjectWithKeysArb(['search_hints'])],
   ['StoryGroupData', StoryGroupData.fromJson, storyGroupArb],
   ['StoryItemData', StoryItemData.fromJson, storyItemArb],
   ['StorySeenData', StorySeenData.fromJson, jsonObjectWithKeysArb(['storyId', 'lastSeenAt', 'seenItems'])],
   ['CityObject', CityObject.fromJson, jsonObjectWithKeysArb(cityKeys)],
   ['CategoryItem', CategoryItem.fromJson, jsonObjectWithKeysArb(['slug', 'asset', 'name', 'app_asset'])],
-  ['NearbyCityResponse', NearbyCityResponse.fromJson, shapedArb(['data', 'error', 'message', 'name', 'founded', 'members'], { data: listOf(jsonObjectWithKeysArb(cityKeys)) })],
+  [
+    'NearbyCityResponse',
+    NearbyCityResponse.fromJson,
+    shapedArb(['data', 'error', 'message', 'name', 'founded', 'members'], { data: listOf(jsonObjectWithKeysArb(cityKeys)) }),
+  ],
   ['CategoryResponse', CategoryResponse.fromJson, jsonObjectWithKeysArb(['message', 'error', 'data'])],
-  ['LocationChangeResponse', location.LocationChangeResponse.fromJson, shapedArb(['error', 'message', 'data'], {
-    data: jsonObjectWithKeysArb(['detected_city', 'show_location_popup', 'latitude', 'longitude', 'subscribed_cities', 'has_subscribed']),
-  })],
-  ['AppInitResponse', appInit.AppInitResponse.fromJson, shapedArb(['error', 'message', 'data'], {
-    data: shapedArb(['playstore_review_alert', 'appstore_review_alert', 'registerSuccessful', 'recording', 'show_app_update_sheet', 'greeting_message', 'general_purpose_popup'], {
-      playstore_review_alert: jsonObjectWithKeysArb(alertKeys),
+  [
+    'LocationChangeResponse',
+    location.LocationChangeResponse.fromJson,
+    shapedArb(['error', 'message', 'data'], {
+      data: jsonObjectWithKeysArb(['detected_city', 'show_location_popup', 'latitude', 'longitude', 'subscribed_cities', 'has_subscribed']),
     }),
-  })],
+  ],
+  [
+    'AppInitResponse',
+    appInit.AppInitResponse.fromJson,
+    shapedArb(['error', 'message', 'data'], {
+      data: shapedArb(
+        [
+          'playstore_review_alert',
+          'appstore_review_alert',
+          'registerSuccessful',
+          'recording',
+          'show_app_update_sheet',
+          'greeting_message',
+          'general_purpose_popup',
+        ],
+        {
+          playstore_review_alert: jsonObjectWithKeysArb(alertKeys),
+        },
+      ),
+    }),
+  ],
   ['PlaystoreReviewAlert', appInit.PlaystoreReviewAlert.fromJson, jsonObjectWithKeysArb(alertKeys)],
-  ['GeneralPurposePopup', appInit.GeneralPurposePopup.fromJson, jsonObjectWithKeysArb(['image_url', 'hide_cta', 'cta_type', 'cta_text', 'cta_color', 'redirect_url'])],
-  ['SearchSuggestionResponse', suggestion.SearchSuggestionResponse.fromJson, jsonObjectWithKeysArb(['message', 'error', 'request', 'rows', 'keyword_suggestions', 'event_suggestions', 'performer_suggestion', 'filter_suggestions'])],
+  [
+    'GeneralPurposePopup',
+    appInit.GeneralPurposePopup.fromJson,
+    jsonObjectWithKeysArb(['image_url', 'hide_cta', 'cta_type', 'cta_text', 'cta_color', 'redirect_url']),
+  ],
+  [
+    'SearchSuggestionResponse',
+    suggestion.SearchSuggestionResponse.fromJson,
+    jsonObjectWithKeysArb([
+      'message',
+      'error',
+      'request',
+      'rows',
+      'keyword_suggestions',
+      'event_suggestions',
+      'performer_suggestion',
+      'filter_suggestions',
+    ]),
+  ],
 ];
 
 describe.each(families)('%s on arbitrary JSON', (_name, fromJson, arb) => {
@@ -89,7 +185,11 @@ const roundTrips: [string, Reader, fc.Arbitrary<JsonObject>][] = [
   ['CityObject', CityObject.fromJson, jsonObjectWithKeysArb(cityKeys)],
   ['CityInfo', feed.CityInfo.fromJson, fc.dictionary(fc.constantFrom(...cityInfoKeys), fc.string())],
   ['SubscribedCity', location.SubscribedCity.fromJson, jsonObjectWithKeysArb(['id', 'value', 'name', 'query', 'region_code', 'country'])],
-  ['SearchSuggestionRequest', suggestion.SearchSuggestionRequest.fromJson, jsonObjectWithKeysArb(['query', 'latitude', 'longitude', 'city', 'timestamp'])],
+  [
+    'SearchSuggestionRequest',
+    suggestion.SearchSuggestionRequest.fromJson,
+    jsonObjectWithKeysArb(['query', 'latitude', 'longitude', 'city', 'timestamp']),
+  ],
   ['FilterSuggestion', suggestion.FilterSuggestion.fromJson, jsonObjectWithKeysArb(['search_query', 'search_type', 'query_config'])],
 ];
 

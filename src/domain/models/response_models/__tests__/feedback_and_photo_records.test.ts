@@ -1,19 +1,27 @@
 import { JsonParseError } from '@/domain/models/json';
+import { checkReader, fixture, json, wire } from '@/domain/models/response_models/__tests__/support/record_checks';
 import { QBImageData } from '@/domain/models/response_models/detailed_photos_response';
 import {
   EventFeedbackItem,
   FeedbackEventData,
   FeedbackEventResponse,
-  feedbackEventResponseFromJson,
   SelectedReviewEventModel,
+  feedbackEventResponseFromJson,
 } from '@/domain/models/response_models/feedback_event_response';
 import { SlotItem } from '@/domain/models/response_models/slot_data';
-import { checkReader, fixture, json, wire } from '@/domain/models/response_models/__tests__/support/record_checks';
 
 const FEEDBACK_ITEM = { event_id: null, eventname: null, thumb_url: null, start_date: null, location: null, atkn: null };
 const PHOTO = {
-  photo_id: null, large_image_url: null, thumb_image_url: null, message: null, facebook_photo_id: null, name: null,
-  avatar: null, user_id: null, profile_url: null, type: null,
+  photo_id: null,
+  large_image_url: null,
+  thumb_image_url: null,
+  message: null,
+  facebook_photo_id: null,
+  name: null,
+  avatar: null,
+  user_id: null,
+  profile_url: null,
+  type: null,
 };
 const SLOT = { slot_id: null, date: null, booking_url: null, day: null, time: null, display_time: null };
 
@@ -56,16 +64,27 @@ describe('FeedbackEventResponse', () => {
   });
 
   it('writes a selected review event in camel case, the id before the picture', () => {
-    const item = EventFeedbackItem.fromJson(json('{"event_id":"1","eventname":"Jazz","thumb_url":"t.png","start_date":"Sat","location":"Pier","atkn":"k"}'));
+    const item = EventFeedbackItem.fromJson(
+      json('{"event_id":"1","eventname":"Jazz","thumb_url":"t.png","start_date":"Sat","location":"Pier","atkn":"k"}'),
+    );
     const selected = new SelectedReviewEventModel({
-      eventTitle: item.eventname, location: item.location, time: item.startDate, thumburl: item.thumbUrl, eventId: item.eventId, atkn: item.atkn,
+      eventTitle: item.eventname,
+      location: item.location,
+      time: item.startDate,
+      thumburl: item.thumbUrl,
+      eventId: item.eventId,
+      atkn: item.atkn,
     });
     expect(selected.toJson()).toEqual({ eventTitle: 'Jazz', location: 'Pier', time: 'Sat', eventId: '1', thumburl: 't.png', atkn: 'k' });
     expect(Object.keys(selected.toJson())).toEqual(['eventTitle', 'location', 'time', 'eventId', 'thumburl', 'atkn']);
   });
 
   it('returns a record or a parse error for any JSON, and survives its writer', () => {
-    checkReader(FeedbackEventResponse.fromJson, { error: null, message: null, data: { events: FEEDBACK_ITEM, show_feedback_sheet: null } }, { roundTrip: true });
+    checkReader(
+      FeedbackEventResponse.fromJson,
+      { error: null, message: null, data: { events: FEEDBACK_ITEM, show_feedback_sheet: null } },
+      { roundTrip: true },
+    );
   });
 });
 
@@ -107,8 +126,17 @@ describe('SlotItem', () => {
   });
 
   it('writes a slot read with a text id back with an integer id', () => {
-    const slot = SlotItem.fromJson(json('{"slot_id":"17","date":"2025-06-14","day":"Sat","time":"19:00","display_time":"7 PM","booking_url":"/b/17"}'));
-    expect(slot.toJson()).toEqual({ slot_id: 17n, date: '2025-06-14', booking_url: '/b/17', day: 'Sat', time: '19:00', display_time: '7 PM' });
+    const slot = SlotItem.fromJson(
+      json('{"slot_id":"17","date":"2025-06-14","day":"Sat","time":"19:00","display_time":"7 PM","booking_url":"/b/17"}'),
+    );
+    expect(slot.toJson()).toEqual({
+      slot_id: 17n,
+      date: '2025-06-14',
+      booking_url: '/b/17',
+      day: 'Sat',
+      time: '19:00',
+      display_time: '7 PM',
+    });
   });
 
   it('takes any value in its texts, the empty text when absent', () => {

@@ -1,13 +1,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { asJsonObject, decodeJson, type JsonObject, JsonParseError } from '@/domain/models/json';
+
+import { JsonParseError, asJsonObject, decodeJson, type JsonObject } from '@/domain/models/json';
 import {
   BucketTabItem,
   FeedSectionType,
   HomeFeedResponse,
   HomeFeedSection,
-  homeFeedResponseFromJson,
   Trends,
+  homeFeedResponseFromJson,
 } from '@/domain/models/response_models/home_feed_response';
 
 const json = (text: string): JsonObject => asJsonObject(decodeJson(text), 'test');
@@ -191,15 +192,6 @@ describe('tab of a tab-filters section', () => {
   it('writes the subtitle under "sub_title" only', () => {
     const written = BucketTabItem.fromJson(json('{"subtitle": "Happening today", "icon": "/i.png"}')).toJson();
     expect(written.sub_title).toBe('Happening today');
-    expect(Object.keys(written)).toEqual([
-      'title',
-      'start_date',
-      'end_date',
-      'city_query',
-      'state',
-      'country',
-      'events',
-      'sub_title',
-    ]);
+    expect(Object.keys(written)).toEqual(['title', 'start_date', 'end_date', 'city_query', 'state', 'country', 'events', 'sub_title']);
   });
 });

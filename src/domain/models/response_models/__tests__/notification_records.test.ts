@@ -1,6 +1,7 @@
 import * as fs from 'fs';
 import * as path from 'path';
-import { decodeJson, encodeJson, type JsonObject, JsonParseError } from '@/domain/models/json';
+
+import { JsonParseError, decodeJson, encodeJson, type JsonObject } from '@/domain/models/json';
 import {
   AppNavigationData,
   NotificationCountResponse,
@@ -8,8 +9,8 @@ import {
   NotificationDetailResponse,
   NotificationItem,
   NotificationMessage,
-  notificationMessageResponseFromJson,
   NotificationResponseModel,
+  notificationMessageResponseFromJson,
 } from '@/domain/models/response_models/notification_response_model';
 
 const json = (text: string): JsonObject => decodeJson(text) as JsonObject;
@@ -42,13 +43,25 @@ describe('NotificationMessage: what "data" is read as, by type', () => {
   it('writes profile and curated under keys of their own, in order', () => {
     const m = NotificationMessage.fromJson(json(`{"type":"new-follower","data":${ABOUT}}`));
     const written = m.toJson();
-    expect(Object.keys(written)).toEqual(['type', 'data', 'appNavigationData', 'profile', 'curated', 'title', 'action', 'main_title', 'sub_title']);
+    expect(Object.keys(written)).toEqual([
+      'type',
+      'data',
+      'appNavigationData',
+      'profile',
+      'curated',
+      'title',
+      'action',
+      'main_title',
+      'sub_title',
+    ]);
     expect(written.data).toBeNull();
     expect((written.profile as JsonObject).user_name).toBe('Ines Vale');
   });
 
   it('fails where the event params fail', () => {
-    expect(() => NotificationMessage.fromJson(json('{"type":"event-created","data":{"params":{"performers":[1]}}}'))).toThrow(JsonParseError);
+    expect(() => NotificationMessage.fromJson(json('{"type":"event-created","data":{"params":{"performers":[1]}}}'))).toThrow(
+      JsonParseError,
+    );
   });
 });
 

@@ -1,15 +1,24 @@
 import { JsonParseError } from '@/domain/models/json';
-import {
-  Media,
-  PublicOrgFeedbackData,
-  PublicOrgFeedbackResponse,
-} from '@/domain/models/response_models/public_org_feedback_response';
+import { checkReader, fixture, json, wire, type Shape } from '@/domain/models/response_models/__tests__/support/record_checks';
+import { Media, PublicOrgFeedbackData, PublicOrgFeedbackResponse } from '@/domain/models/response_models/public_org_feedback_response';
 import { TopOrganiserAroundResponse } from '@/domain/models/response_models/top_organiser_around_response';
-import { checkReader, fixture, json, type Shape, wire } from '@/domain/models/response_models/__tests__/support/record_checks';
 
 const REVIEW_KEYS = [
-  'id', 'organizer_id', 'event_id', 'user_id', 'anonymous', 'rating', 'title', 'feedback', 'created_on', 'updated_on',
-  'is_invalid', 'eventname', 'first_name', 'last_name', 'avatar',
+  'id',
+  'organizer_id',
+  'event_id',
+  'user_id',
+  'anonymous',
+  'rating',
+  'title',
+  'feedback',
+  'created_on',
+  'updated_on',
+  'is_invalid',
+  'eventname',
+  'first_name',
+  'last_name',
+  'avatar',
 ];
 
 describe('TopOrganiserAroundResponse', () => {
@@ -47,7 +56,10 @@ describe('PublicOrgFeedbackResponse', () => {
 
   it('reads the reviews of an organiser with their media', () => {
     expect([r.ratingCount, r.feedbackCount]).toEqual(['38', '2']);
-    expect(r.data?.[0].media).toEqual([new Media({ url: '/static/event_banner.png', type: 'image' }), new Media({ url: '/static/event_banner.png', type: 'video' })]);
+    expect(r.data?.[0].media).toEqual([
+      new Media({ url: '/static/event_banner.png', type: 'image' }),
+      new Media({ url: '/static/event_banner.png', type: 'video' }),
+    ]);
     expect(r.data?.[1]).toMatchObject({ anonymous: '1', rating: '4', updatedOn: 'null', media: [] });
   });
 
@@ -84,7 +96,14 @@ describe('any JSON in the organiser replies', () => {
   const review: Shape = { ...Object.fromEntries(REVIEW_KEYS.map((k) => [k, null])), media: { url: null, type: null } };
 
   it('TopOrganiserAroundResponse returns a record or a parse error', () => {
-    checkReader(TopOrganiserAroundResponse.fromJson, { error: null, message: null, data: organizer, name: null, founded: null, members: null });
+    checkReader(TopOrganiserAroundResponse.fromJson, {
+      error: null,
+      message: null,
+      data: organizer,
+      name: null,
+      founded: null,
+      members: null,
+    });
   });
 
   it('PublicOrgFeedbackResponse returns a record or a parse error', () => {

@@ -1,6 +1,7 @@
 import * as fs from 'fs';
 import * as path from 'path';
-import { decodeJson, encodeJson, type JsonObject, JsonParseError } from '@/domain/models/json';
+
+import { JsonParseError, decodeJson, encodeJson, type JsonObject } from '@/domain/models/json';
 import { FindFriendsData, FindFriendsResponse } from '@/domain/models/response_models/find_friends_response';
 import { FollowingCategoryResponse } from '@/domain/models/response_models/following_category_response';
 import { FollowingCityResponse } from '@/domain/models/response_models/following_city_response';
@@ -14,8 +15,19 @@ const fixture = (name: string): JsonObject =>
   json(fs.readFileSync(path.join(__dirname, '../../../../../local-api/fixtures', name), 'utf8'));
 
 const FOLLOWER_KEYS = [
-  'suggestion_reason', 'name', 'first_name', 'last_name', 'avatar', 'user_id', 'location',
-  'followers_count', 'is_following', 'follows_you', 'profile_url', 'phone', 'email',
+  'suggestion_reason',
+  'name',
+  'first_name',
+  'last_name',
+  'avatar',
+  'user_id',
+  'location',
+  'followers_count',
+  'is_following',
+  'follows_you',
+  'profile_url',
+  'phone',
+  'email',
 ];
 
 describe('LFollower', () => {
@@ -42,7 +54,9 @@ describe('LFollower', () => {
 
 describe('FindFriendsData', () => {
   it('splits people without an account (id absent, empty or "0") from the others, in reply order', () => {
-    const data = FindFriendsData.fromJsonArray(decodeJson('[{"user_id":"0","name":"A"},{"user_id":"","name":"B"},{},7,{"user_id":"5","name":"E"}]'));
+    const data = FindFriendsData.fromJsonArray(
+      decodeJson('[{"user_id":"0","name":"A"},{"user_id":"","name":"B"},{},7,{"user_id":"5","name":"E"}]'),
+    );
     expect(data.allPeople).toHaveLength(5);
     expect(data.invite?.map((p) => p.name)).toEqual(['A', 'B', '', undefined]);
     expect(data.contacts?.map((p) => p.userId)).toEqual(['5']);

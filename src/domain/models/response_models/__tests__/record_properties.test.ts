@@ -1,7 +1,8 @@
 import * as fc from 'fast-check';
-import { encodeJson, decodeJson, type JsonObject, JsonParseError, type JsonValue } from '@/domain/models/json';
-import { expectParsesOrRejects, jsonObjectWithKeysArb, jsonValueArb } from '@/domain/models/json/testing';
+
 import { UserModel } from '@/domain/models/data_models/user_model';
+import { JsonParseError, decodeJson, encodeJson, type JsonObject, type JsonValue } from '@/domain/models/json';
+import { expectParsesOrRejects, jsonObjectWithKeysArb, jsonValueArb } from '@/domain/models/json/testing';
 import * as chat from '@/domain/models/response_models/chatroom_response';
 import * as conversation from '@/domain/models/response_models/conversation_response';
 import { ExchangeTokenResponse } from '@/domain/models/response_models/exchange_token_response';
@@ -36,10 +37,9 @@ const dateTextArb = fc
 
 function objectArb(keys: readonly string[], dateKeys: readonly string[] = []): fc.Arbitrary<JsonObject> {
   if (dateKeys.length === 0) return jsonObjectWithKeysArb(keys);
-  const dates = fc.record(
-    Object.fromEntries(dateKeys.map((k) => [k, fc.oneof(dateTextArb, jsonValueArb) as fc.Arbitrary<JsonValue>])),
-    { requiredKeys: [] },
-  );
+  const dates = fc.record(Object.fromEntries(dateKeys.map((k) => [k, fc.oneof(dateTextArb, jsonValueArb) as fc.Arbitrary<JsonValue>])), {
+    requiredKeys: [],
+  });
   return fc.tuple(jsonObjectWithKeysArb(keys), dates).map(([o, d]) => ({ ...o, ...(d as JsonObject) }));
 }
 
@@ -62,11 +62,23 @@ const families: [string, Reader, string[], string[], boolean][] = [
   ['UserModel', UserModel.fromJson, ['user_id', 'email', 'qb_token'], [], true],
   ['WebViewAuthResponse', WebViewAuthResponse.fromJson, ['error', 'message', 'data'], [], false],
   ['GeneralResponse', GeneralResponse.fromJson, ['error', 'message', 'data'], [], true],
-  ['ExchangeTokenResponse', ExchangeTokenResponse.fromJson, ['access_token', 'expires_in', 'refresh_token', 'scope', 'token_type', 'id_token'], [], false],
+  [
+    'ExchangeTokenResponse',
+    ExchangeTokenResponse.fromJson,
+    ['access_token', 'expires_in', 'refresh_token', 'scope', 'token_type', 'id_token'],
+    [],
+    false,
+  ],
   ['GoogleQbTokenResponse', GoogleQbTokenResponse.fromJson, ['error', 'message', 'data'], [], false],
   ['GoogleQbTokenData', GoogleQbTokenData.fromJson, keysOf(new FacebookSignupResponse()).slice(0, 8), [], false],
   ['FacebookSignupResponse', FacebookSignupResponse.fromJson, keysOf(new FacebookSignupResponse()), [], true],
-  ['UserData', UserData.fromJson, Object.keys(UserData.fromJson({ updated_on: '2023-04-20' }).toJson()), ['created_on', 'updated_on'], true],
+  [
+    'UserData',
+    UserData.fromJson,
+    Object.keys(UserData.fromJson({ updated_on: '2023-04-20' }).toJson()),
+    ['created_on', 'updated_on'],
+    true,
+  ],
   ['UserProfileResponse', UserProfileResponse.fromJson, keysOf(new UserProfileResponse()), [], true],
   ['LFollower', LFollower.fromJson, keysOf(new LFollower()), [], true],
   ['UserConnectionsResponse', UserConnectionsResponse.fromJson, keysOf(new UserConnectionsResponse()), [], false],
@@ -79,14 +91,26 @@ const families: [string, Reader, string[], string[], boolean][] = [
   ['FollowingCityResponse', FollowingCityResponse.fromJson, keysOf(new FollowingCityResponse()), [], false],
   ['FollowingOrganiserResponse', FollowingOrganiserResponse.fromJson, keysOf(new FollowingOrganiserResponse()), [], false],
   ['FollowingCategoryResponse', FollowingCategoryResponse.fromJson, keysOf(new FollowingCategoryResponse()), [], true],
-  ['NotificationResponseModel', notification.NotificationResponseModel.fromJson, keysOf(new notification.NotificationResponseModel()), [], false],
+  [
+    'NotificationResponseModel',
+    notification.NotificationResponseModel.fromJson,
+    keysOf(new notification.NotificationResponseModel()),
+    [],
+    false,
+  ],
   ['NotificationItem', notification.NotificationItem.fromJson, notificationItemKeys, [], false],
   ['NotificationDetailResponse', notification.NotificationDetailResponse.fromJson, ['error', 'message'], [], false],
   ['NotificationMessage', notification.NotificationMessage.fromJson, keysOf(new notification.NotificationMessage()), [], false],
   ['NotificationData', notification.NotificationData.fromJson, keysOf(new notification.NotificationData()), [], false],
   ['AppNavigationData', notification.AppNavigationData.fromJson, keysOf(new notification.AppNavigationData()), [], true],
   ['CuratedData', notification.CuratedData.fromJson, keysOf(new notification.CuratedData()), [], true],
-  ['NotificationCountResponse', notification.NotificationCountResponse.fromJson, keysOf(new notification.NotificationCountResponse()), [], true],
+  [
+    'NotificationCountResponse',
+    notification.NotificationCountResponse.fromJson,
+    keysOf(new notification.NotificationCountResponse()),
+    [],
+    true,
+  ],
   ['ChatroomResponse', chat.ChatroomResponse.fromJson, keysOf(new chat.ChatroomResponse()), [], true],
   ['Room', chat.Room.fromJson, keysOf(new chat.Room()), [], true],
   ['ChatMessage', chat.ChatMessage.fromJson, keysOf(new chat.ChatMessage()), ['created_on'], true],

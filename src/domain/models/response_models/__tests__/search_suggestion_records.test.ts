@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { asJsonObject, decodeJson, type JsonObject, JsonParseError } from '@/domain/models/json';
+
+import { JsonParseError, asJsonObject, decodeJson, type JsonObject } from '@/domain/models/json';
 import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import { FilterSuggestion, SearchSuggestionResponse } from '@/domain/models/response_models/search_suggestion_response';
 
@@ -35,9 +36,7 @@ describe('search suggestions', () => {
   });
 
   it('keeps a stray event or artist as an empty record in its place', () => {
-    const reply = SearchSuggestionResponse.fromJson(
-      json('{"event_suggestions": [{"event_id": "1"}, "x"], "performer_suggestion": [7]}'),
-    );
+    const reply = SearchSuggestionResponse.fromJson(json('{"event_suggestions": [{"event_id": "1"}, "x"], "performer_suggestion": [7]}'));
     expect(reply.eventSuggestions?.[1]).toEqual(new EventItem());
     expect(reply.performerSuggestion?.[0].name).toBeUndefined();
   });

@@ -1,6 +1,7 @@
 import * as fs from 'fs';
 import * as path from 'path';
-import { decodeJson, type JsonObject, JsonParseError } from '@/domain/models/json';
+
+import { JsonParseError, decodeJson, type JsonObject } from '@/domain/models/json';
 import { ExchangeTokenResponse } from '@/domain/models/response_models/exchange_token_response';
 import { FacebookSignupResponse } from '@/domain/models/response_models/facebook_signup_response';
 import { GeneralResponse } from '@/domain/models/response_models/general_response';
@@ -111,7 +112,16 @@ describe('FacebookSignupResponse', () => {
     expect(r.hasUsableCredential).toBe(true);
     expect(r.toUserModel()?.userId).toBe('48213');
     expect(Object.keys(r.toJson())).toEqual([
-      'user_id', 'email', 'qb_token', 'is_new_user', 'signup_datetime', 'has_facebook', 'has_google', 'role', 'error', 'message',
+      'user_id',
+      'email',
+      'qb_token',
+      'is_new_user',
+      'signup_datetime',
+      'has_facebook',
+      'has_google',
+      'role',
+      'error',
+      'message',
     ]);
     expect(FacebookSignupResponse.fromJson(r.toJson()).toJson()).toEqual(r.toJson());
   });
@@ -143,4 +153,3 @@ describe('FacebookSignupResponse', () => {
     expect(() => FacebookSignupResponse.fromJson(json(text))).toThrow(JsonParseError);
   });
 });
-

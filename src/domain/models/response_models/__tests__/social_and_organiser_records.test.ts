@@ -1,4 +1,5 @@
 import { JsonParseError, QbDateTime } from '@/domain/models/json';
+import { fixture, json, wire } from '@/domain/models/response_models/__tests__/support/record_checks';
 import { ArtistOnTourResponse, artistOnTourFromJson } from '@/domain/models/response_models/artist/artist_on_tour_response';
 import { Comment } from '@/domain/models/response_models/comments_response';
 import { LeadFormFieldTypeExtension } from '@/domain/models/response_models/contest/dynamic_lead_form_response';
@@ -12,7 +13,6 @@ import { RsvpInviteAcceptResponse } from '@/domain/models/response_models/rsvp_i
 import { SimilarEventResponse } from '@/domain/models/response_models/similar_event_response';
 import { UpdateReactionsData, UpdateReactionsResponse } from '@/domain/models/response_models/update_reactions_response';
 import { LFollower } from '@/domain/models/response_models/user_connections_response';
-import { fixture, json, wire } from '@/domain/models/response_models/__tests__/support/record_checks';
 
 const allAbsent = (r: object): boolean => Object.values(r).every((v) => v === undefined);
 
@@ -84,12 +84,18 @@ describe('PublicUserData', () => {
     const u = PublicUserData.fromJson({});
     expect([u.firstName, u.lastName, u.location, u.bio, u.isCurator]).toEqual(['', '', '', '', '0']);
     expect([
-      u.followersCount, u.id, u.eventsCount, u.eventsAttendedCount, u.userFollowerCount,
-      u.orgFollowingCount, u.usersFollowingCount, u.userId, u.isFollowing, u.followsYou,
+      u.followersCount,
+      u.id,
+      u.eventsCount,
+      u.eventsAttendedCount,
+      u.userFollowerCount,
+      u.orgFollowingCount,
+      u.usersFollowingCount,
+      u.userId,
+      u.isFollowing,
+      u.followsYou,
     ]).toEqual(Array(10).fill('null'));
-    expect([u.avatar, u.gender, u.hometown, u.timezone, u.query, u.platform, u.profileUrl, u.listsCount]).toEqual(
-      Array(8).fill(undefined),
-    );
+    expect([u.avatar, u.gender, u.hometown, u.timezone, u.query, u.platform, u.profileUrl, u.listsCount]).toEqual(Array(8).fill(undefined));
   });
 
   it('reads numbers in text fields as their texts', () => {
@@ -164,7 +170,11 @@ describe('RsvpInviteAcceptResponse', () => {
 
   it('writes the error as an integer', () => {
     expect(RsvpInviteAcceptResponse.fromJson(json('{"room_id": "r1"}')).toJson()).toEqual({
-      error: 0n, message: '', show_cta: false, icon: '', room_id: 'r1',
+      error: 0n,
+      message: '',
+      show_cta: false,
+      icon: '',
+      room_id: 'r1',
     });
   });
 });
@@ -172,7 +182,12 @@ describe('RsvpInviteAcceptResponse', () => {
 describe('UpdateReactionsResponse', () => {
   it('reads count differences as integers and writes them as texts', () => {
     const d = UpdateReactionsData.fromJson(json('{"count_diff": {"interested": "2", "skeptical": -1, "exited": 1.5, "gone": null}}'));
-    expect([...(d.countDiff ?? [])]).toEqual([['interested', 2n], ['skeptical', -1n], ['exited', 0n], ['gone', 0n]]);
+    expect([...(d.countDiff ?? [])]).toEqual([
+      ['interested', 2n],
+      ['skeptical', -1n],
+      ['exited', 0n],
+      ['gone', 0n],
+    ]);
     expect(d.toJson().count_diff).toEqual({ interested: '2', skeptical: '-1', exited: '0', gone: '0' });
   });
 
@@ -211,8 +226,7 @@ describe('UpdateReactionsResponse', () => {
 });
 
 describe('comment derived values', () => {
-  const comment = (fields: Record<string, string | undefined>): Comment =>
-    Comment.fromJson(json(JSON.stringify(fields)));
+  const comment = (fields: Record<string, string | undefined>): Comment => Comment.fromJson(json(JSON.stringify(fields)));
 
   it('reads a creation time without zone as UTC and shows it in local time', () => {
     const plain = comment({ created_on: '2025-06-14 18:30:00' }).createdDate;
@@ -326,7 +340,14 @@ describe('organiser and on-tour replies', () => {
   });
 
   it('writes the review event with the id before the image URL', () => {
-    const model = new SelectedReviewEventModel({ eventTitle: 'Gala', location: 'Pier', time: '14 Jun', thumburl: 't', eventId: '7', atkn: 'a' });
+    const model = new SelectedReviewEventModel({
+      eventTitle: 'Gala',
+      location: 'Pier',
+      time: '14 Jun',
+      thumburl: 't',
+      eventId: '7',
+      atkn: 'a',
+    });
     expect(Object.keys(model.toJson())).toEqual(['eventTitle', 'location', 'time', 'eventId', 'thumburl', 'atkn']);
   });
 });

@@ -1,7 +1,7 @@
 import { JsonParseError } from '@/domain/models/json';
+import { json } from '@/domain/models/response_models/__tests__/support/record_checks';
 import { TopCuratorsByGenre, topCuratorsByGenreFromJson } from '@/domain/models/response_models/curator/top_curator_response';
 import { TransloaditResponse, transloaditResponseFromJson } from '@/domain/models/response_models/transloadit_response';
-import { json } from '@/domain/models/response_models/__tests__/support/record_checks';
 
 const ASSEMBLY = `{
   "assembly_id": "a1b2c3", "assembly_ssl_url": "https://upload.example/assemblies/a1b2c3",
@@ -70,7 +70,9 @@ describe('media-upload replies', () => {
 describe('top curators', () => {
   it('reads genres and their curators; a curator without a follow flag is not followed', () => {
     const r = topCuratorsByGenreFromJson(
-      json('{"error": 0, "message": "", "data": [{"key": "jazz", "title": "Jazz lovers", "curators": [{"curator_id": "50110", "name": "Priya"}]}, {"title": "Nightlife"}]}'),
+      json(
+        '{"error": 0, "message": "", "data": [{"key": "jazz", "title": "Jazz lovers", "curators": [{"curator_id": "50110", "name": "Priya"}]}, {"title": "Nightlife"}]}',
+      ),
     );
     expect(r.data?.map((g) => g.title)).toEqual(['Jazz lovers', 'Nightlife']);
     expect(r.data?.[0].curators?.[0]).toMatchObject({ curatorId: '50110', name: 'Priya', avatar: '', isFollowing: false });

@@ -1,6 +1,7 @@
 import * as fs from 'fs';
 import * as path from 'path';
-import { decodeJson, encodeJson, type JsonObject, JsonParseError } from '@/domain/models/json';
+
+import { JsonParseError, decodeJson, encodeJson, type JsonObject } from '@/domain/models/json';
 import { UserData, UserProfileResponse } from '@/domain/models/response_models/user_profile_response';
 
 const json = (text: string): JsonObject => decodeJson(text) as JsonObject;
@@ -14,9 +15,20 @@ describe('UserData', () => {
 
   it('reads an object holding only "updated_on" with the defaults of each rule', () => {
     expect(minimal).toMatchObject({
-      firstName: '', lastName: '', location: '', email: '', bio: '', dateOfBirth: '',
-      isCurator: '0', isFollowing: false, isMyProfile: false,
-      id: 'null', gender: 'null', avatar: 'null', followersCount: 'null', referralLink: 'null',
+      firstName: '',
+      lastName: '',
+      location: '',
+      email: '',
+      bio: '',
+      dateOfBirth: '',
+      isCurator: '0',
+      isFollowing: false,
+      isMyProfile: false,
+      id: 'null',
+      gender: 'null',
+      avatar: 'null',
+      followersCount: 'null',
+      referralLink: 'null',
     });
     expect(minimal.createdOn).toBeUndefined();
   });
@@ -25,7 +37,18 @@ describe('UserData', () => {
     const written = minimal.toJson();
     expect(Object.keys(written)).toHaveLength(36);
     expect(Object.keys(written).slice(0, 12)).toEqual([
-      'first_name', 'id', 'last_name', 'gender', 'location', 'hometown', 'user_id', 'country', 'email', 'created_on', 'updated_on', 'avatar',
+      'first_name',
+      'id',
+      'last_name',
+      'gender',
+      'location',
+      'hometown',
+      'user_id',
+      'country',
+      'email',
+      'created_on',
+      'updated_on',
+      'avatar',
     ]);
     expect(Object.keys(written).at(-1)).toBe('is_curator');
     expect(written.updated_on).toBe('2023-04-20T10:00:00.000');
@@ -81,7 +104,14 @@ describe('UserProfileResponse', () => {
   it('reads the profile reply', () => {
     const r = UserProfileResponse.fromJson(fixture('get_profile.json'));
     expect(r.error).toBe('0');
-    expect(r.data).toMatchObject({ firstName: 'Mara', userId: '48213', followersCount: '128', isMyProfile: true, isCurator: '1', params: 'null' });
+    expect(r.data).toMatchObject({
+      firstName: 'Mara',
+      userId: '48213',
+      followersCount: '128',
+      isMyProfile: true,
+      isCurator: '1',
+      params: 'null',
+    });
     expect(r.data?.createdOn?.isUtc).toBe(false);
     expect(r.data && throughStore(r.data).toJson()).toEqual(r.data?.toJson());
     expect(Object.keys(r.toJson())).toEqual(['error', 'message', 'data', 'name', 'founded', 'members']);

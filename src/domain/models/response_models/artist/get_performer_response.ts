@@ -1,11 +1,4 @@
-import {
-  asJsonObject,
-  type JsonObject,
-  readStrictBool,
-  readStrictInt,
-  readStrictText,
-  readTextOrEmpty,
-} from '@/domain/models/json';
+import { asJsonObject, readStrictBool, readStrictInt, readStrictText, readTextOrEmpty, type JsonObject } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 import { PerformerData } from '@/domain/models/response_models/artist/performer_data';
 import { readStrictList, readStrictNested } from '@/domain/models/strict_shapes';

@@ -1,4 +1,4 @@
-import { asJsonObject, type JsonObject, readBareText, readStrictText } from '@/domain/models/json';
+import { asJsonObject, readBareText, readStrictText, type JsonObject } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 import { ArtistEvent } from '@/domain/models/response_models/artist/get_performer_response';
 import { readStrictList } from '@/domain/models/strict_shapes';

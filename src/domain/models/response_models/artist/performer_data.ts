@@ -1,4 +1,4 @@
-import { type JsonObject, readStrictBool, readStrictText } from '@/domain/models/json';
+import { readStrictBool, readStrictText, type JsonObject } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 
 /** One artist card: artist lists, search, followed artists, suggestions and the on-tour row. */

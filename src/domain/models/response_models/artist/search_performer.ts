@@ -1,4 +1,4 @@
-import { asJsonObject, type JsonObject, readStrictInt, readStrictText } from '@/domain/models/json';
+import { asJsonObject, readStrictInt, readStrictText, type JsonObject } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 import { PerformerData } from '@/domain/models/response_models/artist/performer_data';
 import { readStrictList } from '@/domain/models/strict_shapes';

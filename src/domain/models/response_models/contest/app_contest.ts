@@ -1,15 +1,8 @@
-import {
-  type JsonObject,
-  JsonParseError,
-  QbDateTime,
-  readRaw,
-  readStrictBool,
-  readStrictText,
-} from '@/domain/models/json';
+import { JsonParseError, QbDateTime, readRaw, readStrictBool, readStrictText, type JsonObject } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 import { ContestDetails } from '@/domain/models/response_models/contest/contest_details';
 import { parseContestColor } from '@/domain/models/response_models/server_colors';
-import { readArrayOrFail , readStrictNested } from '@/domain/models/strict_shapes';
+import { readArrayOrFail, readStrictNested } from '@/domain/models/strict_shapes';
 
 const readColor = (o: JsonObject, key: string): number => parseContestColor(readStrictText(o, key));
 
@@ -23,7 +16,7 @@ function readNumber(o: JsonObject, key: string): number | undefined {
 }
 
 /** A nested record that must be an object when present; absent reads as if it were {}. */
-const readOrEmpty = <T,>(o: JsonObject, key: string, fromJson: (json: JsonObject) => T): T =>
+const readOrEmpty = <T>(o: JsonObject, key: string, fromJson: (json: JsonObject) => T): T =>
   readStrictNested(o, key, fromJson) ?? fromJson({});
 
 /** The back button of the promotion screens. */

@@ -1,11 +1,4 @@
-import {
-  type JsonObject,
-  JsonParseError,
-  readRaw,
-  readStrictBool,
-  readStrictText,
-  readTolerantReal,
-} from '@/domain/models/json';
+import { JsonParseError, readRaw, readStrictBool, readStrictText, readTolerantReal, type JsonObject } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 import { integerOfText, readOptionalDecimal, readStrictList, readStrictNested } from '@/domain/models/strict_shapes';
 

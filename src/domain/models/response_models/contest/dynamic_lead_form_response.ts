@@ -1,4 +1,4 @@
-import { asJsonObject, type JsonObject, readStrictBool, readStrictInt, readStrictText } from '@/domain/models/json';
+import { asJsonObject, readStrictBool, readStrictInt, readStrictText, type JsonObject } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 import { readStrictList, readStrictNested } from '@/domain/models/strict_shapes';
 

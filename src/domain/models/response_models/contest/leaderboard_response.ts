@@ -1,4 +1,4 @@
-import { asJsonObject, type JsonObject, JsonParseError, readRaw, readStrictInt, readStrictText, isJsonObject } from '@/domain/models/json';
+import { JsonParseError, asJsonObject, isJsonObject, readRaw, readStrictInt, readStrictText, type JsonObject } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 import { readStrictList } from '@/domain/models/strict_shapes';
 

@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings';
-import { asJsonObject, type JsonObject, readStrictBool, readStrictInt, readStrictText } from '@/domain/models/json';
+import { asJsonObject, readStrictBool, readStrictInt, readStrictText, type JsonObject } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 import { readOptionalDecimal, readStrictList, readStrictNested } from '@/domain/models/strict_shapes';
 

@@ -1,4 +1,4 @@
-import { type JsonObject, readBareText, readList, readNested } from '@/domain/models/json';
+import { readBareText, readList, readNested, type JsonObject } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import { CuratedList } from '@/domain/models/response_models/curator/curated_list';

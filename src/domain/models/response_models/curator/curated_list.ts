@@ -1,4 +1,4 @@
-import { type JsonObject, readRaw, textOf } from '@/domain/models/json';
+import { readRaw, textOf, type JsonObject } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 
 /** The list texts: the value's text form, but absent, empty and any-case "null" are unset. */

@@ -1,4 +1,4 @@
-import { isJsonArray, isJsonObject, type JsonObject, readBareText, readRaw } from '@/domain/models/json';
+import { isJsonArray, isJsonObject, readBareText, readRaw, type JsonObject } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 import { CuratedList } from '@/domain/models/response_models/curator/curated_list';
 import { readStrictList, readTextList } from '@/domain/models/strict_shapes';

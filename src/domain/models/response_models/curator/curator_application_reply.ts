@@ -1,4 +1,4 @@
-import { type JsonObject, readRaw, readOptionalText, textOf } from '@/domain/models/json';
+import { readOptionalText, readRaw, textOf, type JsonObject } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 
 /**

@@ -1,4 +1,4 @@
-import { type JsonObject, readStrictBool, readStrictInt, readTextOrEmpty } from '@/domain/models/json';
+import { readStrictBool, readStrictInt, readTextOrEmpty, type JsonObject } from '@/domain/models/json';
 import type { RecordMembers } from '@/domain/models/record_members';
 
 /** Reply of deleting a curated list; only an "error" of exactly 0 is a deletion. */

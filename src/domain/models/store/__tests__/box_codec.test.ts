@@ -1,4 +1,5 @@
 import * as fc from 'fast-check';
+
 import { BoxCodec, BoxTag, type BoxValue } from '@/domain/models/store/box_codec';
 import { BoxCodecError, BoxEndOfDataError, BoxTypeError } from '@/domain/models/store/box_errors';
 import { recordAdapters } from '@/domain/models/store/record_adapters';
@@ -42,7 +43,13 @@ describe('plain values', () => {
 
   it('keeps maps with text keys and with integer keys, in order', () => {
     const seen = new Map<string, BoxValue>([
-      ['s1', new Map<string, BoxValue>([['storyId', 's1'], ['seenItems', ['a', 'b']]])],
+      [
+        's1',
+        new Map<string, BoxValue>([
+          ['storyId', 's1'],
+          ['seenItems', ['a', 'b']],
+        ]),
+      ],
       ['s0', new Map()],
     ]);
     const back = roundTrip(seen) as Map<string, BoxValue>;
@@ -59,11 +66,14 @@ describe('plain values', () => {
     ['an integer beyond 64 bits', () => codec.encode(2n ** 64n)],
     ['a record class without an adapter', () => codec.encode(new (class Unknown {})())],
     ['a map with a list as key', () => codec.encode(new Map([[[] as unknown as string, 1n]]))],
-    ['a list that contains itself', () => {
-      const cyclic: BoxValue[] = [];
-      cyclic.push(cyclic);
-      return codec.encode(cyclic);
-    }],
+    [
+      'a list that contains itself',
+      () => {
+        const cyclic: BoxValue[] = [];
+        cyclic.push(cyclic);
+        return codec.encode(cyclic);
+      },
+    ],
   ])('refuses to write %s with a codec error', (_, write) => {
     expect(write).toThrow(BoxCodecError);
   });

@@ -2,8 +2,8 @@ import {
   BucketCityEventsResponse,
   BucketEvents,
   EventItem,
-  Organizer,
   OrgReview,
+  Organizer,
   Params,
   Venue,
 } from '@/domain/models/response_models/bucket_city_events_response';
@@ -39,7 +39,10 @@ const STORED: [string, BoxValue, string][] = [
   ['the empty map', new Map(), '0700000000'],
   [
     'a map with a text and an integer key',
-    new Map<string | bigint, BoxValue>([['k', 1n], [7n, null]]),
+    new Map<string | bigint, BoxValue>([
+      ['k', 1n],
+      [7n, null],
+    ]),
     '070200000005010000006b01010000000000000001070000000000000000',
   ],
   [
@@ -47,11 +50,7 @@ const STORED: [string, BoxValue, string][] = [
     new BucketCityEventsResponse({ error: '0', message: 'ok', data: [] }),
     '0858066e0501000000306f05020000006f6b700600000000b500b600b700',
   ],
-  [
-    'a home bucket (89)',
-    new BucketEvents({ title: 'Near you', events: [] }),
-    '0859057105080000004e65617220796f75720073007406000000007500',
-  ],
+  ['a home bucket (89)', new BucketEvents({ title: 'Near you', events: [] }), '0859057105080000004e65617220796f75720073007406000000007500'],
   [
     'an event card (90)',
     new EventItem({ eventId: '42', eventName: 'Jazz' }),
@@ -69,11 +68,7 @@ const STORED: [string, BoxValue, string][] = [
     '085d089705020000003537980099009a009b050200000031359c009d009e00',
   ],
   ['a venue (94)', new Venue({ city: 'Pune' }), '085e079f00a0050400000050756e65a100a200a300a400a500'],
-  [
-    'a category (95)',
-    new CategoryItem({ slug: 'music', name: 'Music' }),
-    '085f03a605050000006d75736963a700a805050000004d75736963',
-  ],
+  ['a category (95)', new CategoryItem({ slug: 'music', name: 'Music' }), '085f03a605050000006d75736963a700a805050000004d75736963'],
   [
     'a city header (96)',
     new CityInfo({ id: '1', city: 'Pune' }),

@@ -1,30 +1,31 @@
 import * as fc from 'fast-check';
+
 import { decodeJson, type JsonObject } from '@/domain/models/json';
 import {
   BucketCityEventsResponse,
   BucketEvents,
   EventItem,
-  Organizer,
   OrgReview,
+  Organizer,
   Params,
   Venue,
 } from '@/domain/models/response_models/bucket_city_events_response';
 import { CategoryItem } from '@/domain/models/response_models/category_response';
 import { CityInfo, Filter, Trends } from '@/domain/models/response_models/home_feed_response';
-import { BoxCodec, BoxTag, type BoxValue, BoxWriter } from '@/domain/models/store/box_codec';
+import { BoxCodec, BoxTag, BoxWriter, type BoxValue } from '@/domain/models/store/box_codec';
 import { BoxEndOfDataError, BoxTypeError } from '@/domain/models/store/box_errors';
 import { type FieldTableAdapter } from '@/domain/models/store/field_adapter';
 import {
   CityEventsBucketResponseAdaptor,
   FilterAdaptor,
   ItemEventsAdaptor,
-  recordAdapters,
   TrendsAdaptor,
+  recordAdapters,
 } from '@/domain/models/store/record_adapters';
 
 const adapters = recordAdapters();
 const codec = new BoxCodec(adapters);
-const back = <T,>(record: T): T => codec.decode(codec.encode(record as BoxValue)) as T;
+const back = <T>(record: T): T => codec.decode(codec.encode(record as BoxValue)) as T;
 const json = (text: string): JsonObject => decodeJson(text) as JsonObject;
 
 /** The members a record holds, absent ones left out. */
@@ -70,8 +71,20 @@ describe('what each adapter keeps', () => {
     const card = EventItem.fromJson(CARD);
     const stored = back(card);
     expect(present(stored)).toEqual([
-      'eventId', 'appDisplayTime', 'eventName', 'thumbUrl', 'thumbUrlLarge', 'startTime', 'endTime',
-      'location', 'venue', 'shareUrl', 'bannerUrl', 'organizer', 'params', 'displayPriceLabel',
+      'eventId',
+      'appDisplayTime',
+      'eventName',
+      'thumbUrl',
+      'thumbUrlLarge',
+      'startTime',
+      'endTime',
+      'location',
+      'venue',
+      'shareUrl',
+      'bannerUrl',
+      'organizer',
+      'params',
+      'displayPriceLabel',
     ]);
     expect(stored.eventId).toBe('9007199254740993');
     expect(stored.organizer).toEqual(card.organizer);
@@ -155,11 +168,27 @@ describe('reading bodies', () => {
   });
 
   it('lets a later pair with the same index replace the earlier one', () => {
-    expect((codec.decode(body(92, [[149, '3.0'], [149, '4.0']])) as OrgReview).rating).toBe('4.0');
+    expect(
+      (
+        codec.decode(
+          body(92, [
+            [149, '3.0'],
+            [149, '4.0'],
+          ]),
+        ) as OrgReview
+      ).rating,
+    ).toBe('4.0');
   });
 
   it('reads a filter body that holds fields as an empty filter', () => {
-    expect(codec.decode(body(98, [[1, 'music'], [2, 'free']]))).toEqual(new Filter());
+    expect(
+      codec.decode(
+        body(98, [
+          [1, 'music'],
+          [2, 'free'],
+        ]),
+      ),
+    ).toEqual(new Filter());
   });
 
   it.each<[string, number, [number, BoxValue][]]>([

@@ -1,12 +1,13 @@
 import * as fc from 'fast-check';
+
 import { BoxCodecError } from '@/domain/models/store/box_errors';
 import {
   decodeUtf8,
   decodeUtf8Portable,
   encodeUtf8,
   encodeUtf8Portable,
-  type EngineTextCodecs,
   pickUtf8Codec,
+  type EngineTextCodecs,
 } from '@/domain/models/store/utf8';
 
 // Node's TextEncoder and TextDecoder pass the probes, so `encodeUtf8` and `decodeUtf8` here are
@@ -45,7 +46,10 @@ describe('the engine codec and the portable one', () => {
   });
 
   it('write the same bytes for any text', () => {
-    fc.assert(fc.property(anyText, (text) => void expect(encodeUtf8(text)).toEqual(encodeUtf8Portable(text))), { numRuns: 2000 });
+    fc.assert(
+      fc.property(anyText, (text) => void expect(encodeUtf8(text)).toEqual(encodeUtf8Portable(text))),
+      { numRuns: 2000 },
+    );
   });
 
   it('read any bytes alike: the same text, or the codec error from both', () => {

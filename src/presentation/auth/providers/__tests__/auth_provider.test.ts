@@ -1,10 +1,9 @@
+import { authProviderSeams } from '@/feature_seams';
 import { authProvider, localServiceProvider } from '@/qb_providers';
 import { LocalService } from '@/services/local/local_service';
 import { DiscoveryService } from '@/services/network/discovery_service';
 import { sqliteDriver } from '@/services/platform/sqlite';
 import { Container } from '@/utils/state/providers';
-
-import { authProviderSeams } from '@/feature_seams';
 
 async function setup() {
   await LocalService.instance.open(sqliteDriver, ':memory:');

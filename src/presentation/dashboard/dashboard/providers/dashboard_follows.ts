@@ -131,12 +131,16 @@ function removeFollowingOrg(this: DashBoardProvider, id: string): void {
 }
 
 /** Waits for the server; changes the id list only when it agreed. A guest is offered the sign-in first. */
-async function followUnfollowOrganizer(this: DashBoardProvider, isFollowing: boolean, id: string, name: string, source: string): Promise<void> {
+async function followUnfollowOrganizer(
+  this: DashBoardProvider,
+  isFollowing: boolean,
+  id: string,
+  name: string,
+  source: string,
+): Promise<void> {
   const user = signedInUser(this);
   if (!user) {
-    await this.ref
-      .read(authProvider)
-      .openSignInSheet(source, () => this.followUnfollowOrganizer(isFollowing, id, name, source));
+    await this.ref.read(authProvider).openSignInSheet(source, () => this.followUnfollowOrganizer(isFollowing, id, name, source));
     return;
   }
   const answer = await this.ref.read(discoveryProvider).usersFollowUnfollow(id, user, { unfollowing: isFollowing });
@@ -188,9 +192,7 @@ async function followUnfollowCity(
     return;
   }
   const unfollowing = holder.value;
-  const answer = await this.ref
-    .read(discoveryProvider)
-    .followCity('', user, { city, country, state: regionCode, unfollowing });
+  const answer = await this.ref.read(discoveryProvider).followCity('', user, { city, country, state: regionCode, unfollowing });
   if (answer !== true) {
     toast.show(WENT_WRONG);
     return;

@@ -1,7 +1,7 @@
 import { Fragment, createElement, type ReactElement } from 'react';
 
-import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import type { AppInitResponse } from '@/domain/models/response_models/app_init_response';
+import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import type { CategoryItem } from '@/domain/models/response_models/category_response';
 import type { CityObject } from '@/domain/models/response_models/city_response';
 import type { EventFeedbackItem } from '@/domain/models/response_models/feedback_event_response';
@@ -9,15 +9,8 @@ import { FindFriendsResponse } from '@/domain/models/response_models/find_friend
 import type { Organizer } from '@/domain/models/response_models/organizer_venue';
 import type { StoryGroupData } from '@/domain/models/response_models/story_group_data';
 import type { LFollower } from '@/domain/models/response_models/user_connections_response';
-import {
-  NAV_BAR_SOURCE,
-  TAB_FEED,
-  TAB_HOME,
-  TAB_INTERESTED,
-  TAB_SCREEN_NAMES,
-  isTabIndex,
-} from '@/presentation/bottom/tab_table';
 import { dashboardShellSeams } from '@/feature_seams';
+import { NAV_BAR_SOURCE, TAB_FEED, TAB_HOME, TAB_INTERESTED, TAB_SCREEN_NAMES, isTabIndex } from '@/presentation/bottom/tab_table';
 import { analyticsServiceProvider, cleverTapServiceProvider, newHomeProvider } from '@/qb_providers';
 import { tabPages } from '@/services/navigation/tab_pages';
 import type { TimerHandle } from '@/utils/clock';
@@ -177,7 +170,8 @@ export class DashBoardProvider extends ChangeNotifier {
 
 // The member groups, each in a file of its own.
 export interface DashBoardProvider
-  extends StartUpMembers,
+  extends
+    StartUpMembers,
     ShellStartMembers,
     PastEventMembers,
     ConnectivityMembers,

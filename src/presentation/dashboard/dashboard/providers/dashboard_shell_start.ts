@@ -3,21 +3,21 @@ import { View } from 'react-native';
 
 import { decodeJson, isJsonObject } from '@/domain/models/json';
 import { CityObject } from '@/domain/models/response_models/city_response';
+import { dashboardShellSeams } from '@/feature_seams';
 import {
   artistProvider,
   authProvider,
   cleverTapServiceProvider,
-  container as globalContainer,
   dashboardProvider,
   discoveryProvider,
   eventsProvider,
+  container as globalContainer,
   imageLoadingServiceProvider,
   localServiceProvider,
   locationProvider,
   navProvider,
   userProvider,
 } from '@/qb_providers';
-import { dashboardShellSeams } from '@/feature_seams';
 import { appFlags } from '@/services/core/app_flags';
 import { inAppUpdate } from '@/services/platform/in_app_update';
 import { clock } from '@/utils/clock';
@@ -188,7 +188,11 @@ async function showRewardBottomSheet(this: DashBoardProvider): Promise<void> {
   }
   await this.ref.read(navProvider).showModalBottomSheet(
     (close) =>
-      createElement(View, { style: { paddingHorizontal: 6, paddingVertical: 14 } }, render(popup, () => close())),
+      createElement(
+        View,
+        { style: { paddingHorizontal: 6, paddingVertical: 14 } },
+        render(popup, () => close()),
+      ),
     { dismissible: true },
   );
 }

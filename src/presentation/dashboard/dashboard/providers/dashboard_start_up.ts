@@ -9,8 +9,8 @@ import { localNotifications } from '@/services/platform/local_notifications';
 import { pushMessaging } from '@/services/platform/push_messaging';
 import { sessionReplay } from '@/services/platform/session_replay';
 import { softKeyboard } from '@/services/platform/soft_keyboard';
-import { StringExtension } from '@/utils/extensions/string_extension';
 import { clock } from '@/utils/clock';
+import { StringExtension } from '@/utils/extensions/string_extension';
 import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
 import { dotEnvKey } from '@/utils/tools/dot_env_key';
@@ -128,7 +128,8 @@ async function initFacebookLinks(this: DashBoardProvider): Promise<void> {
 /** Starts the attribution service; its links and values go to the link feature. */
 async function initAppsFlyer(this: DashBoardProvider): Promise<void> {
   await attribution.start(attributionDevKey(), {
-    onDeepLink: (value) => started('attribution link', () => this.ref.read(appLinksProvider).openAttributionLink('AppsFlyerDeepLink', value)),
+    onDeepLink: (value) =>
+      started('attribution link', () => this.ref.read(appLinksProvider).openAttributionLink('AppsFlyerDeepLink', value)),
     onAttribution: (payload) => started('attribution values', () => this.ref.read(appLinksProvider).captureInstallConversion(payload)),
   });
 }

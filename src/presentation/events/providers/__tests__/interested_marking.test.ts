@@ -1,6 +1,6 @@
 import {
-  bodiesTo,
   MARA,
+  bodiesTo,
   settle,
   shellApiPerFile,
   shellSetup,
@@ -15,7 +15,10 @@ const backend = shellApiPerFile();
 async function twoEventIds(): Promise<[string, string]> {
   const { container } = await shellSetup();
   const reply = await container.read(discoveryProvider).fetchHomeFeedEvents('antwerp-be', MARA);
-  const ids = (reply.data ?? []).flatMap((s) => s.events ?? []).map((e) => e.eventId ?? '').filter((id) => id !== '');
+  const ids = (reply.data ?? [])
+    .flatMap((s) => s.events ?? [])
+    .map((e) => e.eventId ?? '')
+    .filter((id) => id !== '');
   return [ids[0], ids[1]];
 }
 

@@ -1,12 +1,6 @@
 import { CityObject } from '@/domain/models/response_models/city_response';
 import { FeedSectionType, Trends } from '@/domain/models/response_models/home_feed_response';
-import {
-  bodiesTo,
-  settle,
-  shellApiPerFile,
-  shellSetup,
-  until,
-} from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
+import { bodiesTo, settle, shellApiPerFile, shellSetup, until } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
 import { homeFeedDataProvider, homeProvider, locationProvider, newHomeProvider } from '@/qb_providers';
 
 import { hasUsableTrend, homeCityKey } from '../home_feed_data';

@@ -21,15 +21,27 @@ describe('the bell badge', () => {
 describe('the trend banner tap, first matching rule wins', () => {
   const music = new CategoryItem({ slug: 'music', name: 'Music' });
   it.each<[string, ConstructorParameters<typeof Trends>[0], ReturnType<typeof trendTarget>]>([
-    ['a filter with a category opens it', { filter: new Filter({ category: music }), eventId: 'E1' }, { kind: 'category', slug: 'music', name: 'Music' }],
+    [
+      'a filter with a category opens it',
+      { filter: new Filter({ category: music }), eventId: 'E1' },
+      { kind: 'category', slug: 'music', name: 'Music' },
+    ],
     ['a filter without category opens nothing', { filter: new Filter({}), eventId: 'E1' }, { kind: 'nothing' }],
     ['event before profile', { eventId: 'E1', profileId: 'P1' }, { kind: 'event', eventId: 'E1' }],
     ['profile before artist', { eventId: '', profileId: 'P1', artistId: 'A1' }, { kind: 'profile', profileId: 'P1' }],
     ['artist before organiser', { artistId: 'A1', organizerId: 'O1' }, { kind: 'artist', artistId: 'A1' }],
     ['organiser before genre', { organizerId: 'O1', artistGenre: 'jazz' }, { kind: 'organizer', organizerId: 'O1' }],
     ['genre before city', { artistGenre: 'jazz', cityQuery: 'ghent-be' }, { kind: 'artistGenre', genre: 'jazz' }],
-    ['city before web page', { cityQuery: 'ghent-be', webView: new WebViewObject({ title: 'T', webViewUrl: 'https://x' }) }, { kind: 'city', cityQuery: 'ghent-be' }],
-    ['a web page last', { webView: new WebViewObject({ title: 'T', webViewUrl: 'https://x' }) }, { kind: 'webView', title: 'T', url: 'https://x' }],
+    [
+      'city before web page',
+      { cityQuery: 'ghent-be', webView: new WebViewObject({ title: 'T', webViewUrl: 'https://x' }) },
+      { kind: 'city', cityQuery: 'ghent-be' },
+    ],
+    [
+      'a web page last',
+      { webView: new WebViewObject({ title: 'T', webViewUrl: 'https://x' }) },
+      { kind: 'webView', title: 'T', url: 'https://x' },
+    ],
     ['nothing set', {}, { kind: 'nothing' }],
   ])('%s', (_case, members, target) => {
     expect(trendTarget(new Trends(members))).toEqual(target);

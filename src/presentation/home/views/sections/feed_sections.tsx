@@ -4,16 +4,16 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppDecorations } from '@/config/theme/app_decorations';
-import { useAppTheme } from '@/config/theme/theme_scope';
 import { homeColors, pictureShadeColor, whiteColor } from '@/config/theme/k_colors';
+import { useAppTheme } from '@/config/theme/theme_scope';
 import type { HomeFeedSection } from '@/domain/models/response_models/home_feed_response';
 import { navProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
 import { RoutePlaceholder } from '@/services/navigation/route_placeholder';
 import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
-import { useRead } from '@/utils/state/hooks';
 import { useSp } from '@/utils/responsive/responsive';
+import { useRead } from '@/utils/state/hooks';
 
 import { EventRow, HomeArrowHeading, SECTION_GAP } from './section_parts';
 
@@ -48,7 +48,12 @@ export function VibeCheckSection({ section }: { section: HomeFeedSection }) {
                   .catch((error: unknown) => logger.warn('story viewer not opened', error))
               }
             >
-              <Image source={c.item.thumbnailUrl || c.group.thumbnailUrl || undefined} style={styles.storyPicture} contentFit="cover" accessibilityLabel="" />
+              <Image
+                source={c.item.thumbnailUrl || c.group.thumbnailUrl || undefined}
+                style={styles.storyPicture}
+                contentFit="cover"
+                accessibilityLabel=""
+              />
               <Text style={[theme.textTheme.bodySmall, styles.storyName]} numberOfLines={1}>
                 {c.group.name ?? ''}
               </Text>
@@ -87,7 +92,9 @@ export function CategoriesSection({ section, cardHeight, cardWidth }: { section:
                   .catch((error: unknown) => logger.warn('category screen not opened', error))
               }
             >
-              {item.appAsset || item.asset ? <Image source={item.appAsset || item.asset} style={styles.categoryPicture} contentFit="cover" accessibilityLabel="" /> : null}
+              {item.appAsset || item.asset ? (
+                <Image source={item.appAsset || item.asset} style={styles.categoryPicture} contentFit="cover" accessibilityLabel="" />
+              ) : null}
               <Text style={[theme.textTheme.titleSmall, styles.categoryName]}>{item.name ?? ''}</Text>
             </Pressable>
           )}
@@ -125,7 +132,9 @@ export function PopularEventsSection({ section }: { section: HomeFeedSection }) 
               index === selected ? { backgroundColor: theme.colorScheme.primary } : AppDecorations.cardBorder(theme),
             ]}
           >
-            <Text style={[theme.textTheme.labelLarge, index === selected ? { color: theme.colorScheme.onPrimary } : null]}>{t.title ?? ''}</Text>
+            <Text style={[theme.textTheme.labelLarge, index === selected ? { color: theme.colorScheme.onPrimary } : null]}>
+              {t.title ?? ''}
+            </Text>
           </Pressable>
         ))}
       </View>

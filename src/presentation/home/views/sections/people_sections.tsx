@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '@/config/theme/theme_scope';
 import { whiteColor } from '@/config/theme/k_colors';
+import { useAppTheme } from '@/config/theme/theme_scope';
 import type { LFollower } from '@/domain/models/response_models/user_connections_response';
 import { authProvider, dashboardProvider, homeProvider, navProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
@@ -36,7 +36,11 @@ function PeopleToFollowCard({ person }: { person: LFollower }) {
       accessibilityRole="button"
       accessibilityLabel={name}
       style={[styles.person, { borderColor: theme.colorScheme.outlineVariant }]}
-      onPress={() => void nav.navigateTo(Routes.profile, { args: [person.userId ?? '', SOURCE] }).catch((e: unknown) => logger.warn('profile not opened', e))}
+      onPress={() =>
+        void nav
+          .navigateTo(Routes.profile, { args: [person.userId ?? '', SOURCE] })
+          .catch((e: unknown) => logger.warn('profile not opened', e))
+      }
     >
       <Image source={person.avatar || QuoblyUtil.defaultAvatarUrl} style={styles.avatar} contentFit="cover" accessibilityLabel="" />
       <Text style={[theme.textTheme.titleSmall, { color: theme.colorScheme.tertiary }]} numberOfLines={1}>
@@ -52,7 +56,10 @@ function PeopleToFollowCard({ person }: { person: LFollower }) {
         disabled={busy}
         onPress={follow}
         testID={`follow-${person.userId ?? ''}`}
-        style={[styles.follow, { backgroundColor: following ? whiteColor : theme.colorScheme.primary, borderColor: theme.colorScheme.primary }]}
+        style={[
+          styles.follow,
+          { backgroundColor: following ? whiteColor : theme.colorScheme.primary, borderColor: theme.colorScheme.primary },
+        ]}
       >
         <Text style={[theme.textTheme.labelLarge, { color: following ? theme.colorScheme.primary : whiteColor }]}>
           {following ? 'Following' : 'Follow'}
@@ -82,7 +89,9 @@ export function FindFriendsSection({ backgroundImage }: { backgroundImage: strin
         accessibilityRole="button"
         accessibilityLabel="Find your friends"
         style={styles.section}
-        onPress={() => void nav.navigateTo(Routes.findFriendsScreen, { args: 0 }).catch((e: unknown) => logger.warn('find friends not opened', e))}
+        onPress={() =>
+          void nav.navigateTo(Routes.findFriendsScreen, { args: 0 }).catch((e: unknown) => logger.warn('find friends not opened', e))
+        }
         testID="section-find-friends"
       >
         <Image source={backgroundImage} style={styles.banner} contentFit="cover" accessibilityLabel="" />
@@ -96,7 +105,9 @@ export function FindFriendsSection({ backgroundImage }: { backgroundImage: strin
       <HomeArrowHeading
         title="People to follow"
         showArrow
-        onPress={() => void nav.navigateTo(Routes.findFriendsScreen, { args: 2 }).catch((e: unknown) => logger.warn('find friends not opened', e))}
+        onPress={() =>
+          void nav.navigateTo(Routes.findFriendsScreen, { args: 2 }).catch((e: unknown) => logger.warn('find friends not opened', e))
+        }
       />
       <View style={styles.row}>
         <FlashList

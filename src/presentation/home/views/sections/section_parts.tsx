@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BucketEventsCards } from '@/components/event_cards/bucket_events_card';
 import { HomeArrowHeading as KitArrowHeading } from '@/components/global_compo/home_heading';
-import { useAppTheme } from '@/config/theme/theme_scope';
 import { homeColors } from '@/config/theme/k_colors';
+import { useAppTheme } from '@/config/theme/theme_scope';
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import { Texts } from '@/utils/constants/texts';
 
@@ -69,7 +69,11 @@ export function EventRow({
         contentContainerStyle={styles.rowContent}
         keyExtractor={(item, index) => (item.kind === 'event' ? `${keyPrefix}${item.event.eventId ?? ''}_${index}` : 'see_all')}
         renderItem={({ item }) =>
-          item.kind === 'event' ? <BucketEventsCards event={item.event} source={source} /> : <SeeAllButton onPress={onSeeAll ?? (() => undefined)} />
+          item.kind === 'event' ? (
+            <BucketEventsCards event={item.event} source={source} />
+          ) : (
+            <SeeAllButton onPress={onSeeAll ?? (() => undefined)} />
+          )
         }
       />
     </View>

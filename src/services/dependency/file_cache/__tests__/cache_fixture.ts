@@ -2,10 +2,10 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { startLocalApi, type LocalApi } from '@local-api/server';
 import { fileStores } from '@/services/platform/file_store';
 import { setFileStoreRoot } from '@/services/platform/file_store/node';
 import { sqliteDriver } from '@/services/platform/sqlite';
+import { startLocalApi, type LocalApi } from '@local-api/server';
 
 import { CacheManager, type CacheDependencies, type CacheSettings } from '../cache_manager';
 

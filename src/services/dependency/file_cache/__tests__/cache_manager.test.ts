@@ -1,13 +1,12 @@
 import fs from 'node:fs';
 import { fileURLToPath } from 'node:url';
-
 import Database from 'better-sqlite3';
 
 import { DownloadStatusError } from '@/services/platform/file_store/errors';
 
 import type { CacheManager } from '../cache_manager';
 import { JSON_INDEX_FILE } from '../json_index';
-import { cacheBench, MINUTE_MS, TEST_SETTINGS, type CacheBench } from './cache_fixture';
+import { MINUTE_MS, TEST_SETTINGS, cacheBench, type CacheBench } from './cache_fixture';
 
 let bench: CacheBench;
 let open: CacheManager[] = [];
@@ -42,7 +41,9 @@ describe.each(['sqlite', 'json'] as const)('file cache with a %s index', (index)
     const url = bench.picture();
     const first = await cache({ index });
     const fetched = await first.getSingleFile(url);
-    expect(fs.readFileSync(fileURLToPath(fetched.uri))).toEqual(fs.readFileSync(`${__dirname}/../../../../../local-api/static/event_banner.png`));
+    expect(fs.readFileSync(fileURLToPath(fetched.uri))).toEqual(
+      fs.readFileSync(`${__dirname}/../../../../../local-api/static/event_banner.png`),
+    );
     await first.dispose();
 
     const again = await cache({ index });

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import { Navigate } from '@/services/navigation/navigation_service';
-import { isRouteParams, PAGE_ROUTE, type RootParamList } from '@/services/navigation/route_entries';
+import { PAGE_ROUTE, isRouteParams, type RootParamList } from '@/services/navigation/route_entries';
 import { DIALOG_ROUTE, MODAL_BOTTOM_SHEET_ROUTE, Routes } from '@/services/navigation/route_names';
 
 type StackState = StackNavigationState<ParamListBase>;

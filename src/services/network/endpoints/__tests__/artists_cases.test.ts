@@ -56,9 +56,27 @@ describe('text replies', () => {
   const tourText = JSON.stringify({ error: 0, message: '', data: [{ name: 'Quiet Tide', slug: 'quiet-tide' }] });
 
   it.each([
-    ['getPerformer', 'get_performer', pageText, (s: DiscoveryService) => s.getPerformer('quiet-tide'), { data: { details: { name: 'Quiet Tide' } } }],
-    ['getPastEventByPerformer', 'get_past_events_by_performer', eventsText, (s: DiscoveryService) => s.getPastEventByPerformer('quiet-tide'), { data: [{ name: 'Dock Sessions' }] }],
-    ['getArtistOnTour', 'get_performers_on_tour', tourText, (s: DiscoveryService) => s.getArtistOnTour('', 'quiet-tide'), { error: '1', data: undefined }],
+    [
+      'getPerformer',
+      'get_performer',
+      pageText,
+      (s: DiscoveryService) => s.getPerformer('quiet-tide'),
+      { data: { details: { name: 'Quiet Tide' } } },
+    ],
+    [
+      'getPastEventByPerformer',
+      'get_past_events_by_performer',
+      eventsText,
+      (s: DiscoveryService) => s.getPastEventByPerformer('quiet-tide'),
+      { data: [{ name: 'Dock Sessions' }] },
+    ],
+    [
+      'getArtistOnTour',
+      'get_performers_on_tour',
+      tourText,
+      (s: DiscoveryService) => s.getArtistOnTour('', 'quiet-tide'),
+      { error: '1', data: undefined },
+    ],
   ])('%s reads the text of a JSON object as the server labels it', async (_m, path, text, call, expected) => {
     const { service } = await harness(standIn.api);
     answerOnce(`mobile_apps/v2/${path}`, text);

@@ -36,7 +36,9 @@ export function deviceContact(
     socialMedias: [],
     events: [{ year: null, month: 9, day: 2, label: 'birthday', customLabel: '' }],
     notes: [],
-    accounts: [{ rawId: `raw-${id}`, type: 'com.google', name: 'mara.linden@example.com', mimetypes: ['vnd.android.cursor.item/phone_v2'] }],
+    accounts: [
+      { rawId: `raw-${id}`, type: 'com.google', name: 'mara.linden@example.com', mimetypes: ['vnd.android.cursor.item/phone_v2'] },
+    ],
     groups: [],
   };
 }

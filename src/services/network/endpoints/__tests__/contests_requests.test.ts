@@ -1,6 +1,6 @@
-import { ContestReferralsData } from '@/domain/models/response_models/contest/points_referrels_response';
 import type { DynamicLeadFormResponse } from '@/domain/models/response_models/contest/dynamic_lead_form_response';
 import type { LeaderboardResponse } from '@/domain/models/response_models/contest/leaderboard_response';
+import { ContestReferralsData } from '@/domain/models/response_models/contest/points_referrels_response';
 import { GeneralResponse } from '@/domain/models/response_models/general_response';
 import { userProvider } from '@/qb_providers';
 import type { DiscoveryService } from '@/services/network/discovery_service';
@@ -13,7 +13,14 @@ const standIn = localApiPerFile();
 
 const EVENT = '3400000';
 const notEntered = new GeneralResponse({ error: 1n, message: 'Something went wrong', data: null });
-const ENTRY: ContestEntry = { aff: '', email: SIGNED_IN.email, entryType: 'contest', eventId: EVENT, name: 'Mara Linden', phone: '+10 5550142' };
+const ENTRY: ContestEntry = {
+  aff: '',
+  email: SIGNED_IN.email,
+  entryType: 'contest',
+  eventId: EVENT,
+  name: 'Mara Linden',
+  phone: '+10 5550142',
+};
 const enter = (s: DiscoveryService, entry: Partial<ContestEntry> = {}) => s.addParticipantOnContest({ ...ENTRY, ...entry });
 
 function answerOnce(path: string, body: unknown, status = 200): void {
@@ -26,7 +33,8 @@ const ROWS: Row[] = [
     call: (s) => enter(s, { formData: { 'Full Name': 'Mara Linden', 'Which day?': 'sat' } }),
     path: `${BASE}//mobile_apps/v2/contest/add_participant`,
     keys: ['qb_token', 'event_id', 'name', 'email', 'phone', 'aff', 'entry_type', 'date', 'form_data'],
-    fromFixture: (r) => expect(r).toEqual(new GeneralResponse({ error: 0n, message: "You're in! Good luck.", data: { participant_id: '90001' } })),
+    fromFixture: (r) =>
+      expect(r).toEqual(new GeneralResponse({ error: 0n, message: "You're in! Good luck.", data: { participant_id: '90001' } })),
     failure: gives(notEntered),
     serverError: gives(notEntered),
   },

@@ -1,8 +1,8 @@
 import { CityObject } from '@/domain/models/response_models/city_response';
 import { authProvider, locationProvider, userProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
-import type { DiscoveryService } from '@/services/network/discovery_service';
 import { DEVICE, serviceFor, signIn } from '@/services/network/__tests__/support/service_setup';
+import type { DiscoveryService } from '@/services/network/discovery_service';
 import type { Container } from '@/utils/state/providers';
 import type { LoggedRequest } from '@local-api/request_log';
 import type { LocalApi } from '@local-api/server';
@@ -116,7 +116,11 @@ export const FAILURE_KINDS: readonly FailureKind[] = ['garbage text', 'HTML page
 export function failEndpoint(api: LocalApi, path: string, kind: FailureKind): void {
   if (kind === 'nothing') api.failures.add({ path, network: true });
   else if (kind === 'HTML page') {
-    api.failures.add({ path, status: 502, body: '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body>Bad gateway</body></html>' });
+    api.failures.add({
+      path,
+      status: 502,
+      body: '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body>Bad gateway</body></html>',
+    });
   } else api.failures.add({ path, status: 200, body: 'ok}{ not json' });
 }
 

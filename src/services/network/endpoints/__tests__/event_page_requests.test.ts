@@ -1,26 +1,14 @@
 import { UserModel } from '@/domain/models/data_models/user_model';
-import { DetailedEventResponse, type QBImageData } from '@/domain/models/response_models/detailed_event_response';
-import {
-  EventAttendeeCountResponse,
-  EventAttendeesResponse,
-} from '@/domain/models/response_models/event_attendees_response';
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
+import { DetailedEventResponse, type QBImageData } from '@/domain/models/response_models/detailed_event_response';
+import { EventAttendeeCountResponse, EventAttendeesResponse } from '@/domain/models/response_models/event_attendees_response';
 import { InterestedEventsResponse } from '@/domain/models/response_models/interested_events_response';
 import { IsFollowingModel, IsFollowingResponse } from '@/domain/models/response_models/is_following_response';
 import { analyticsServiceProvider } from '@/qb_providers';
 import { logger, type LogEntry } from '@/utils/logger';
 import { eventCards, plainText } from '@local-api/routes/event_catalog';
 
-import {
-  DEVICE,
-  SIGNED_IN,
-  failEndpoint,
-  harness,
-  localApiPerFile,
-  onlyRequest,
-  requestsTo,
-  UPCOMING_EVENT,
-} from './endpoint_harness';
+import { DEVICE, SIGNED_IN, UPCOMING_EVENT, failEndpoint, harness, localApiPerFile, onlyRequest, requestsTo } from './endpoint_harness';
 import { checkRows, gives, type Row } from './row_checks';
 
 const local = localApiPerFile();
@@ -54,10 +42,11 @@ const ROWS: Row[] = [
     http: 'POST',
     path: `${BASE}/mobile_apps/v2/get_photos`,
     keys: ['device_id', 'event_id'],
-    fromFixture: (r) => expect((r as QBImageData[]).map((p) => [p.photoId, p.largeImageUrl])).toEqual([
-      ['60211', `${local.api.url}/static/event_banner.png`],
-      ['60212', `${local.api.url}/static/event_banner.png`],
-    ]),
+    fromFixture: (r) =>
+      expect((r as QBImageData[]).map((p) => [p.photoId, p.largeImageUrl])).toEqual([
+        ['60211', `${local.api.url}/static/event_banner.png`],
+        ['60212', `${local.api.url}/static/event_banner.png`],
+      ]),
     failure: gives([]),
   },
   {
@@ -127,10 +116,11 @@ const ROWS: Row[] = [
     http: 'POST',
     path: `${BASE}/mobile_apps/v2/is_following`,
     keys: ['device_id', 'email', 'qb_token', 'data'],
-    fromFixture: (r) => expect((r as IsFollowingResponse).data?.map((d) => [d.type, d.value, d.status])).toEqual([
-      ['Organizer', '7731', true],
-      ['event', EVENT, false],
-    ]),
+    fromFixture: (r) =>
+      expect((r as IsFollowingResponse).data?.map((d) => [d.type, d.value, d.status])).toEqual([
+        ['Organizer', '7731', true],
+        ['event', EVENT, false],
+      ]),
     failure: gives(new IsFollowingResponse({ error: '1' })),
     serverError: gives(new IsFollowingResponse({ error: '1', message: 'Something went wrong', data: [] })),
   },
@@ -215,7 +205,10 @@ describe('bodies', () => {
 
   it('is-following sends nulls for a guest and one {type, value} per item, in order', async () => {
     const { service } = await harness(local.api, { signedIn: false });
-    await service.isFollowing([new IsFollowingModel({ type: 'Organizer', value: '' }), new IsFollowingModel({ type: 'event', value: EVENT })]);
+    await service.isFollowing([
+      new IsFollowingModel({ type: 'Organizer', value: '' }),
+      new IsFollowingModel({ type: 'event', value: EVENT }),
+    ]);
     expect(onlyRequest(local.api).body).toEqual({
       device_id: DEVICE.deviceId,
       email: null,
@@ -331,7 +324,7 @@ describe('writes show in later reads', () => {
     expect([venue?.latitude, venue?.longitude]).toEqual(['51.2211', '4.4102']);
   });
 
-  it('an event nobody lists is refused with the server\'s own message', async () => {
+  it("an event nobody lists is refused with the server's own message", async () => {
     const { service } = await harness(local.api);
     await expect(service.getEvent('999')).resolves.toMatchObject({ error: '1', message: 'Event not found', data: undefined });
   });

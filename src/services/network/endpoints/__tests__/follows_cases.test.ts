@@ -263,7 +263,13 @@ describe('profile editing', () => {
     container.read(userProvider).currentUser = undefined;
     const reply = await service.updateUserProfileLocation('Antwerp, Belgium', 'antwerp-be', '');
     expect(reply.error).toBe('1');
-    expect(onlyRequest(standIn.api).body).toEqual({ email: null, qb_token: null, query: 'antwerp-be', location: 'Antwerp, Belgium', timezone: '' });
+    expect(onlyRequest(standIn.api).body).toEqual({
+      email: null,
+      qb_token: null,
+      query: 'antwerp-be',
+      location: 'Antwerp, Belgium',
+      timezone: '',
+    });
     expect(storedCity).not.toHaveBeenCalled();
   });
 

@@ -1,6 +1,6 @@
-import { CuratorApplicationReply } from '@/domain/models/response_models/curator/curator_application_reply';
 import type { CuratedEventsResponse } from '@/domain/models/response_models/curator/curated_events_response';
 import type { CuratedListResponse } from '@/domain/models/response_models/curator/curated_list_response';
+import { CuratorApplicationReply } from '@/domain/models/response_models/curator/curator_application_reply';
 import { TopCuratorsByGenre } from '@/domain/models/response_models/curator/top_curator_response';
 import type { FollowingCategoryResponse } from '@/domain/models/response_models/following_category_response';
 import { FollowingCityResponse } from '@/domain/models/response_models/following_city_response';

@@ -5,16 +5,7 @@ import { LocalService } from '@/services/local/local_service';
 import { appStartState } from '@local-api/routes/app_start';
 import { storyReactionsOf } from '@local-api/routes/home';
 
-import {
-  FAILURE_KINDS,
-  ANTWERP,
-  SIGNED_IN,
-  failEndpoint,
-  harness,
-  onlyRequest,
-  requestsTo,
-  localApiPerFile,
-} from './endpoint_harness';
+import { ANTWERP, FAILURE_KINDS, SIGNED_IN, failEndpoint, harness, localApiPerFile, onlyRequest, requestsTo } from './endpoint_harness';
 
 const standIn = localApiPerFile();
 
@@ -93,9 +84,19 @@ describe('app-init body', () => {
 
   it.each([
     ['no arguments', {}, '', [...lead, 'current_time']],
-    ['the install report', { appInstallTimestamp: '1718000000000' }, '', [...lead, 'app_install_timestamp', 'app_install_reported', 'current_time']],
+    [
+      'the install report',
+      { appInstallTimestamp: '1718000000000' },
+      '',
+      [...lead, 'app_install_timestamp', 'app_install_reported', 'current_time'],
+    ],
     ['a captured "aff"', {}, 'u9ix', [...lead, 'aff', 'current_time']],
-    ['both', { appInstallTimestamp: '1718000000000' }, 'u9ix', [...lead, 'app_install_timestamp', 'app_install_reported', 'aff', 'current_time']],
+    [
+      'both',
+      { appInstallTimestamp: '1718000000000' },
+      'u9ix',
+      [...lead, 'app_install_timestamp', 'app_install_reported', 'aff', 'current_time'],
+    ],
   ] as const)('with %s', async (_case, args, aff, keys) => {
     const { service } = await harness(standIn.api);
     appFlags.capturedAffId = aff;
@@ -272,7 +273,9 @@ describe('ratings, reviews, story views and the activity log', () => {
       value: 'notification',
       params: { 'gcm.message_id': '0:17', E: '3400003' },
     });
-    expect(appStartState(standIn.api.state).activity).toEqual([{ value: 'notification', params: { 'gcm.message_id': '0:17', E: '3400003' } }]);
+    expect(appStartState(standIn.api.state).activity).toEqual([
+      { value: 'notification', params: { 'gcm.message_id': '0:17', E: '3400003' } },
+    ]);
   });
 });
 

@@ -7,16 +7,16 @@ import { LocalService } from '@/services/local/local_service';
 import type { DiscoveryService } from '@/services/network/discovery_service';
 
 import {
-  FAILURE_KINDS,
   ANTWERP,
+  FAILURE_KINDS,
   SESSION_ID,
   SIGNED_IN,
-  type FailureKind,
   failEndpoint,
   failWithServerError,
   harness,
-  onlyRequest,
   localApiPerFile,
+  onlyRequest,
+  type FailureKind,
 } from './endpoint_harness';
 
 const standIn = localApiPerFile();
@@ -136,7 +136,8 @@ const ROWS: Row[] = [
     http: 'POST',
     path: `${BASE}//geo/nearby_locations_v1`,
     keys: ['device_id', 'longitude', 'latitude', 'limit'],
-    fromFixture: (r) => expect((r as { city?: string }[]).map((c) => c.city)).toEqual(['Utrecht', 'Rotterdam', 'Amsterdam', 'Antwerp', 'Brussels']),
+    fromFixture: (r) =>
+      expect((r as { city?: string }[]).map((c) => c.city)).toEqual(['Utrecht', 'Rotterdam', 'Amsterdam', 'Antwerp', 'Brussels']),
     failure: [],
     serverError: (p) => p.then((r) => expect(r).toEqual([])),
   },
@@ -192,7 +193,8 @@ const ROWS: Row[] = [
     http: 'GET',
     path: `${BASE}/mobile_apps/v2/get_all_tags`,
     // Each category has a tile of its own.
-    fromFixture: (r) => expect((r as CategoryResponse).data?.[0]).toMatchObject({ slug: 'music', asset: `${standIn.api.url}/static/categories/music.png` }),
+    fromFixture: (r) =>
+      expect((r as CategoryResponse).data?.[0]).toMatchObject({ slug: 'music', asset: `${standIn.api.url}/static/categories/music.png` }),
     failure: categoryFailure,
     serverError: (p) => p.then((r) => expect(r).toEqual(categoryFailure)),
   },

@@ -1,21 +1,12 @@
 import { JsonParseError } from '@/domain/models/json';
 import { ChatroomResponse } from '@/domain/models/response_models/chatroom_response';
 import { ConversationResponse } from '@/domain/models/response_models/conversation_response';
-import {
-  NotificationDetailResponse,
-  type NotificationItem,
-} from '@/domain/models/response_models/notification_response_model';
+import { NotificationDetailResponse, type NotificationItem } from '@/domain/models/response_models/notification_response_model';
 import { notificationCountFutureProvider } from '@/qb_providers';
 import { CHAT_REPLY_MATCH_KEY } from '@/services/network/endpoints/inbox_constants';
 import { logger, type LogEntry } from '@/utils/logger';
 
-import {
-  SIGNED_IN,
-  failEndpoint,
-  harness,
-  localApiPerFile,
-  onlyRequest,
-} from './endpoint_harness';
+import { SIGNED_IN, failEndpoint, harness, localApiPerFile, onlyRequest } from './endpoint_harness';
 import { checkRows, gives, type Row } from './row_checks';
 
 const local = localApiPerFile();
@@ -284,7 +275,7 @@ describe('notifications', () => {
     expect(onlyRequest(local.api).body).toMatchObject({ qb_token: null, email: null, type: 'push-android', mark_all: 1 });
   });
 
-  it('the details of a notification nobody has are the server\'s refusal', async () => {
+  it("the details of a notification nobody has are the server's refusal", async () => {
     const { service } = await harness(local.api);
     await expect(service.fetchNotificationDetails('42')).resolves.toEqual(new NotificationDetailResponse({ error: '1' }));
   });

@@ -3,12 +3,12 @@ import type { DiscoveryService } from '@/services/network/discovery_service';
 
 import {
   FAILURE_KINDS,
-  type FailureKind,
-  type LocalApi,
   failEndpoint,
   failWithServerError,
   harness,
   onlyRequest,
+  type FailureKind,
+  type LocalApi,
 } from './endpoint_harness';
 
 export const BASE = '/api/index.php';

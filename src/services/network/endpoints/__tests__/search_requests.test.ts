@@ -12,12 +12,12 @@ import { normaliseTimeOfDay } from '../search';
 import {
   FAILURE_KINDS,
   SESSION_ID,
-  type FailureKind,
   failEndpoint,
   harness,
+  localApiPerFile,
   onlyRequest,
   requestsTo,
-  localApiPerFile,
+  type FailureKind,
 } from './endpoint_harness';
 
 const standIn = localApiPerFile();
@@ -41,9 +41,28 @@ interface Row {
 }
 
 const FILTER_KEYS = [
-  'city', 'country', 'latitude', 'longitude', 'region_code', 'multi_category', 'start_date', 'end_date',
-  'search_scope', 'formats', 'device_id', 'query', 'page', 'price', 'rows', 'show_long_date_format',
-  'time_of_day', 'sort_by', 'category_name', 'distance', 'user_lat', 'user_long',
+  'city',
+  'country',
+  'latitude',
+  'longitude',
+  'region_code',
+  'multi_category',
+  'start_date',
+  'end_date',
+  'search_scope',
+  'formats',
+  'device_id',
+  'query',
+  'page',
+  'price',
+  'rows',
+  'show_long_date_format',
+  'time_of_day',
+  'sort_by',
+  'category_name',
+  'distance',
+  'user_lat',
+  'user_long',
 ];
 
 const ROWS: Row[] = [
@@ -129,7 +148,11 @@ describe('search calls', () => {
 
   it.each(ROWS.map((r) => [r.method, r] as const))('%s: reads a 500 carrying the failure envelope', async (_m, row) => {
     const { container, service } = await harness(standIn.api);
-    standIn.api.failures.add({ path: row.path.replace(BASE, ''), status: 500, body: { error: '1', message: 'Something went wrong', data: null } });
+    standIn.api.failures.add({
+      path: row.path.replace(BASE, ''),
+      status: 500,
+      body: { error: '1', message: 'Something went wrong', data: null },
+    });
     await expect(row.call(service, container)).resolves.toMatchObject(
       row.method === 'fetchTrendingEventsAroundCity' ? { data: [] } : { error: '1', message: 'Something went wrong' },
     );
@@ -184,13 +207,26 @@ describe('filtered search body', () => {
     const { keys, body } = onlyRequest(standIn.api);
     expect(keys).toEqual(FILTER_KEYS);
     expect(body).toMatchObject({
-      city: '', country: '', latitude: '', longitude: '', region_code: '', multi_category: [], search_scope: 'city',
-      sort_by: null, time_of_day: null, distance: null, user_lat: null, user_long: null,
+      city: '',
+      country: '',
+      latitude: '',
+      longitude: '',
+      region_code: '',
+      multi_category: [],
+      search_scope: 'city',
+      sort_by: null,
+      time_of_day: null,
+      distance: null,
+      user_lat: null,
+      user_long: null,
     });
   });
 
   it.each([
-    [['Morning', 'Evening'], ['morning', 'evening']],
+    [
+      ['Morning', 'Evening'],
+      ['morning', 'evening'],
+    ],
     [[' Late Night '], ['late night']],
     [[], ['']],
     // The list is printed and split again, so a comma inside an entry splits it.
@@ -231,15 +267,27 @@ describe('keyword search body', () => {
     const { service } = await harness(standIn.api);
     await service.searchEventsQuery('jazz');
     expect(onlyRequest(standIn.api).body).toEqual({
-      device_id: 'a1b2c3d4e5f60718', query: 'jazz', rows: 30, page: 0,
-      city: 'Antwerp', country: 'Belgium', region_code: 'VLG', search_scope: 'city',
+      device_id: 'a1b2c3d4e5f60718',
+      query: 'jazz',
+      rows: 30,
+      page: 0,
+      city: 'Antwerp',
+      country: 'Belgium',
+      region_code: 'VLG',
+      search_scope: 'city',
     });
   });
 
   it('without a city: the worldwide scope and no city keys; the stand-in searches every city', async () => {
     const { service } = await harness(standIn.api, { city: null });
     const reply = await service.searchEventsQuery('jazz', { page: 0 });
-    expect(onlyRequest(standIn.api).body).toEqual({ device_id: 'a1b2c3d4e5f60718', query: 'jazz', rows: 30, page: 0, search_scope: 'wolrdwide' });
+    expect(onlyRequest(standIn.api).body).toEqual({
+      device_id: 'a1b2c3d4e5f60718',
+      query: 'jazz',
+      rows: 30,
+      page: 0,
+      search_scope: 'wolrdwide',
+    });
     expect(new Set(reply.events?.map((e) => e?.venue?.city)).size).toBe(5);
   });
 });
@@ -251,8 +299,24 @@ describe('suggestions', () => {
     container.read(locationProvider).selectedCity = new CityObject({ city: 'Antwerp', country: 'Belgium', regionCode: 'VLG' });
     await service.fetchSearchSuggestions('jaz');
     const [none, partial] = requestsTo(standIn.api, 'search_suggestion').map((r) => r.body);
-    expect(none).toEqual({ device_id: 'a1b2c3d4e5f60718', city: null, country: null, latitude: null, longitude: null, region_code: null, query: 'ja' });
-    expect(partial).toEqual({ device_id: 'a1b2c3d4e5f60718', city: 'Antwerp', country: 'Belgium', latitude: 'null', longitude: 'null', region_code: 'VLG', query: 'jaz' });
+    expect(none).toEqual({
+      device_id: 'a1b2c3d4e5f60718',
+      city: null,
+      country: null,
+      latitude: null,
+      longitude: null,
+      region_code: null,
+      query: 'ja',
+    });
+    expect(partial).toEqual({
+      device_id: 'a1b2c3d4e5f60718',
+      city: 'Antwerp',
+      country: 'Belgium',
+      latitude: 'null',
+      longitude: 'null',
+      region_code: 'VLG',
+      query: 'jaz',
+    });
   });
 
   it('a newer request cancels the one in flight, which completes with the empty record', async () => {
@@ -292,7 +356,12 @@ describe('trending events', () => {
 
   it('reads JSON sent as text, and lets unreadable text reach the caller', async () => {
     const { service } = await harness(standIn.api);
-    standIn.api.failures.add({ path: 'events/mobile/qs/trending-events', status: 200, body: '{"data": [], "detected_city": "Antwerp"}', times: 1 });
+    standIn.api.failures.add({
+      path: 'events/mobile/qs/trending-events',
+      status: 200,
+      body: '{"data": [], "detected_city": "Antwerp"}',
+      times: 1,
+    });
     await expect(service.fetchTrendingEventsAroundCity()).resolves.toMatchObject({ data: [], detectedCity: 'Antwerp' });
     failEndpoint(standIn.api, 'events/mobile/qs/trending-events', 'garbage text');
     await expect(service.fetchTrendingEventsAroundCity()).rejects.toThrow();

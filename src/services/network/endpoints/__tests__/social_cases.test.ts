@@ -1,5 +1,5 @@
-import { UserData } from '@/domain/models/response_models/user_profile_response';
 import { RsvpInviteAcceptResponse } from '@/domain/models/response_models/rsvp_invite_accept_response';
+import { UserData } from '@/domain/models/response_models/user_profile_response';
 import { userProvider } from '@/qb_providers';
 import { LocalService } from '@/services/local/local_service';
 import { standInToasts } from '@/services/platform/toast/stand_in';
@@ -71,7 +71,7 @@ describe('comments', () => {
     ]);
   });
 
-  it('a comment, a reply and a vote show in the next read; deleting one\'s own comment removes it', async () => {
+  it("a comment, a reply and a vote show in the next read; deleting one's own comment removes it", async () => {
     const { service } = await harness(local.api);
     const before = await service.getComments(EVENT, 0);
     const added = await service.insertComment('Is the terrace open?', 3400000);
@@ -189,10 +189,7 @@ describe('people', () => {
     const followed = (await service.fetchUserConnections(SIGNED_IN.userId)).data?.followings?.map((p) => p.userId);
     expect(await service.followUserFriend(SIGNED_IN, AMARA, { unfollowing: true })).toBe(true);
     const unfollowed = (await service.fetchUserConnections(SIGNED_IN.userId)).data?.followings?.map((p) => p.userId);
-    expect(requestsTo(local.api, 'follow').map((r) => r.path)).toEqual([
-      '/api/index.php/users/follow',
-      '/api/index.php/users/unfollow',
-    ]);
+    expect(requestsTo(local.api, 'follow').map((r) => r.path)).toEqual(['/api/index.php/users/follow', '/api/index.php/users/unfollow']);
     expect(followed).toContain(AMARA);
     expect(unfollowed).not.toContain(AMARA);
   });
@@ -226,13 +223,27 @@ describe('contacts upload', () => {
     expect([body.user_phone, body.device_id]).toEqual(['+10 555 0142', DEVICE.deviceId]);
   });
 
-  it('writes each contact in the facility\'s form, with null images and no avatar', async () => {
+  it("writes each contact in the facility's form, with null images and no avatar", async () => {
     const { service } = await harness(local.api);
     await service.uploadContacts(CONTACTS.slice(0, 1), SIGNED_IN);
     const data = (onlyRequest(local.api).body as { contact_obj: Entry[] }).contact_obj[0].contact_data;
     expect(Object.keys(data)).toEqual([
-      'id', 'displayName', 'thumbnail', 'photo', 'isStarred', 'name', 'phones', 'emails', 'addresses', 'organizations',
-      'websites', 'socialMedias', 'events', 'notes', 'accounts', 'groups',
+      'id',
+      'displayName',
+      'thumbnail',
+      'photo',
+      'isStarred',
+      'name',
+      'phones',
+      'emails',
+      'addresses',
+      'organizations',
+      'websites',
+      'socialMedias',
+      'events',
+      'notes',
+      'accounts',
+      'groups',
     ]);
     expect([data.thumbnail, data.photo, 'avatar' in data]).toEqual([null, null, false]);
     expect(data.events).toEqual([{ year: null, month: 9, day: 2, label: 'birthday', customLabel: '' }]);

@@ -58,7 +58,8 @@ const ROWS: Row[] = [
     call: (s) => s.insertComment('Parking is free after six.', 3400000, null),
     path: `${BASE}//mobile_apps/v2/comment/insert_comment`,
     keys: ['email', 'qb_token', 'object_type', 'object_value', 'content', 'parent_id'],
-    fromFixture: (r) => expect(r).toEqual({ error: 0n, message: 'Comment added', data: { id: expect.any(BigInt), created_on: expect.any(String) } }),
+    fromFixture: (r) =>
+      expect(r).toEqual({ error: 0n, message: 'Comment added', data: { id: expect.any(BigInt), created_on: expect.any(String) } }),
     failure: gives(undefined),
     serverError: gives(envelope),
   },
@@ -124,7 +125,13 @@ const ROWS: Row[] = [
     call: (s) => s.followAndAcceptRsvpAccept(AMARA, EVENT),
     path: `${BASE}//mobile_apps/v2/follow_and_accept_event_invite`,
     keys: ['email', 'qb_token', 'sending_user_id', 'accepting_user_id', 'event_id'],
-    fromFixture: (r) => expect(r).toMatchObject({ error: 0n, message: 'You and Amara are both going!', showCta: true, roomId: expect.stringMatching(/^\d+$/) }),
+    fromFixture: (r) =>
+      expect(r).toMatchObject({
+        error: 0n,
+        message: 'You and Amara are both going!',
+        showCta: true,
+        roomId: expect.stringMatching(/^\d+$/),
+      }),
     failure: gives(new RsvpInviteAcceptResponse({ error: 1n, message: '', showCta: false, icon: '', roomId: '' })),
   },
   {

@@ -1,4 +1,4 @@
-import { type BrowserLocationApi, browserGeolocation } from '@/services/platform/geolocation/browser';
+import { browserGeolocation, type BrowserLocationApi } from '@/services/platform/geolocation/browser';
 
 type Answer = { coords: { latitude: number; longitude: number } } | { code: number };
 
@@ -13,8 +13,7 @@ function browser(state: PermissionState | undefined, answer: Answer) {
         else failure?.(answer as GeolocationPositionError);
       },
     },
-    permissions:
-      state === undefined ? undefined : { query: async () => ({ state }) as PermissionStatus },
+    permissions: state === undefined ? undefined : { query: async () => ({ state }) as PermissionStatus },
   };
   return { geolocation: browserGeolocation(api), asked };
 }

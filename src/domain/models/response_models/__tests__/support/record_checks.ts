@@ -1,7 +1,8 @@
 import * as fs from 'fs';
 import * as path from 'path';
 import * as fc from 'fast-check';
-import { decodeJson, encodeJson, type JsonObject, JsonParseError, type JsonValue } from '@/domain/models/json';
+
+import { JsonParseError, decodeJson, encodeJson, type JsonObject, type JsonValue } from '@/domain/models/json';
 import { expectParsesOrRejects, jsonValueArb } from '@/domain/models/json/testing';
 
 // Test support for the record tests: fixture replies as the API client gets them (decoded

@@ -1,19 +1,19 @@
 import { JsonParseError } from '@/domain/models/json';
+import { checkReader, fixture, json, wire, type Shape } from '@/domain/models/response_models/__tests__/support/record_checks';
 import {
   ArtistDetails,
   ArtistEvent,
   ArtistGalleryData,
   GetPerformerResponse,
   GetPerformerResponseData,
-  getPerformerResponseFromJson,
   SocialLinks,
+  getPerformerResponseFromJson,
 } from '@/domain/models/response_models/artist/get_performer_response';
 import { PastEventByPerformer, pastEventByPerformerFromJson } from '@/domain/models/response_models/artist/past_event_by_performer';
 import { PerformerData } from '@/domain/models/response_models/artist/performer_data';
 import { SearchPerformer, searchPerformerFromJson } from '@/domain/models/response_models/artist/search_performer';
 import { GenreData, topPerformersByGenreFromJson } from '@/domain/models/response_models/artist/top_performers_by_genre';
 import { UsersInterestedPerformer, usersInterestedFromJson } from '@/domain/models/response_models/artist/users_interested_performer';
-import { checkReader, fixture, json, type Shape, wire } from '@/domain/models/response_models/__tests__/support/record_checks';
 
 const PERFORMER: Shape = { performer_id: null, name: null, subtitle: null, slug: null, avatar: null, is_following: null };
 const ARTIST_EVENT: Shape = { name: null, day: null, month: null, location: null, event_id: null };
@@ -32,7 +32,10 @@ describe('artist replies from the backend', () => {
 
   it('reads the genre lists, the search, the followed artists and the past events', () => {
     const genres = topPerformersByGenreFromJson(fixture('get_performer_list'));
-    expect(genres.data?.map((g) => [g.key, g.performers?.length])).toEqual([['indie', 2], ['electronic', 1]]);
+    expect(genres.data?.map((g) => [g.key, g.performers?.length])).toEqual([
+      ['indie', 2],
+      ['electronic', 1],
+    ]);
     const search = searchPerformerFromJson(fixture('search_performer'));
     expect([search.error, search.count, search.data?.[0].name]).toEqual([0n, 2n, 'Lantern Street']);
     expect(usersInterestedFromJson(fixture('user_interested_performers')).data?.[0].isFollowing).toBe(true);
@@ -98,7 +101,11 @@ describe('defaults of the artist page', () => {
 
 describe('writers of the artist records', () => {
   it.each([
-    ['ArtistDetails', ArtistDetails.fromJson(json('{}')), ['name', 'slug', 'avatar', 'about', 'genre', 'performer_url', 'followers_count', 'display_followers_text', 'is_following']],
+    [
+      'ArtistDetails',
+      ArtistDetails.fromJson(json('{}')),
+      ['name', 'slug', 'avatar', 'about', 'genre', 'performer_url', 'followers_count', 'display_followers_text', 'is_following'],
+    ],
     ['SocialLinks', SocialLinks.fromJson(json('{"spotify":"s"}')), ['personal_website', 'instagram', 'youtube', 'facebook', 'twitter']],
     ['GenreData', GenreData.fromJson(json('{"key":"indie","title":"Indie"}')), ['title', 'performers']],
     ['PerformerData', PerformerData.fromJson(json('{}')), ['performer_id', 'is_following', 'name', 'subtitle', 'slug', 'avatar']],
@@ -140,20 +147,39 @@ describe('writers of the artist records', () => {
 
 describe('any JSON in the artist replies', () => {
   const details: Shape = {
-    performer_id: null, name: null, slug: null, avatar: null, about: null, genre: null, performer_url: null,
-    followers_count: null, display_followers_text: null, is_following: null,
+    performer_id: null,
+    name: null,
+    slug: null,
+    avatar: null,
+    about: null,
+    genre: null,
+    performer_url: null,
+    followers_count: null,
+    display_followers_text: null,
+    is_following: null,
     gallery: { url: null, height: null, width: null, type: null },
   };
   const socials: Shape = { personal_website: null, instagram: null, youtube: null, facebook: null, twitter: null, spotify: null };
 
   it.each([
-    ['TopPerformersByGenre', topPerformersByGenreFromJson, { error: null, message: null, data: { title: null, key: null, performers: PERFORMER } }, false],
+    [
+      'TopPerformersByGenre',
+      topPerformersByGenreFromJson,
+      { error: null, message: null, data: { title: null, key: null, performers: PERFORMER } },
+      false,
+    ],
     ['UsersInterestedPerformer', usersInterestedFromJson, { error: null, message: null, data: PERFORMER }, true],
     ['SearchPerformer', searchPerformerFromJson, { error: null, count: null, message: null, data: PERFORMER }, true],
-    ['GetPerformerResponse', getPerformerResponseFromJson, {
-      error: null, message: null,
-      data: { details, socials, upcoming_events: ARTIST_EVENT, similar_performers: PERFORMER, vibe_check: { url: null } },
-    }, false],
+    [
+      'GetPerformerResponse',
+      getPerformerResponseFromJson,
+      {
+        error: null,
+        message: null,
+        data: { details, socials, upcoming_events: ARTIST_EVENT, similar_performers: PERFORMER, vibe_check: { url: null } },
+      },
+      false,
+    ],
     ['PastEventByPerformer', pastEventByPerformerFromJson, { error: null, message: null, data: ARTIST_EVENT }, true],
     ['ArtistGalleryData', ArtistGalleryData.fromJson, { url: null, height: null, width: null, type: null }, true],
   ] as const)('%s returns a record or a parse error', (_name, fromJson, shape, roundTrip) => {

@@ -1,5 +1,6 @@
 import { settings } from '@/config/settings';
-import { encodeJson, JsonParseError } from '@/domain/models/json';
+import { JsonParseError, encodeJson } from '@/domain/models/json';
+import { checkReader, fixture, json, type Shape } from '@/domain/models/response_models/__tests__/support/record_checks';
 import {
   CompletionExtraInfo,
   ContestDetails,
@@ -18,7 +19,6 @@ import {
   ReferralSection,
   ReferralUser,
 } from '@/domain/models/response_models/contest/points_referrels_response';
-import { checkReader, fixture, json, type Shape } from '@/domain/models/response_models/__tests__/support/record_checks';
 
 const ENTRY: Shape = { user_id: null, name: null, subtitle: null, avatar: null, invited_friends: null, points: null, rank: null };
 
@@ -67,9 +67,21 @@ describe('ContestDetails', () => {
 
   it('reads the defaults of an empty object', () => {
     expect(ContestDetails.fromJson(json('{}'))).toMatchObject({
-      title: '', subtitle: '', sharerText: '', backgroundImage: '', fontSize: 24, completionCtaText: 'Increase Chances',
-      minimumNominee: 2n, leaderboardLimit: 3n, registered: false, socialShare: false, friendsNominated: false,
-      showDynamicLeadForm: false, instructions: undefined, topImage: undefined, dynamicTitle: undefined,
+      title: '',
+      subtitle: '',
+      sharerText: '',
+      backgroundImage: '',
+      fontSize: 24,
+      completionCtaText: 'Increase Chances',
+      minimumNominee: 2n,
+      leaderboardLimit: 3n,
+      registered: false,
+      socialShare: false,
+      friendsNominated: false,
+      showDynamicLeadForm: false,
+      instructions: undefined,
+      topImage: undefined,
+      dynamicTitle: undefined,
     });
   });
 
@@ -97,10 +109,28 @@ describe('ContestDetails', () => {
   it('writes 22 keys, the font size and share flag in camel case', () => {
     const written = details.toJson();
     expect(Object.keys(written)).toEqual([
-      'dynamic_title', 'dynamic_subtitle', 'instructions_title', 'top_image', 'background_image', 'sharer_text', 'title',
-      'subtitle', 'fontSize', 'instructions', 'extra_info', 'friends_nominated', 'show_dynamic_lead_form', 'socialShare',
-      'registered', 'completion_extra_info', 'sharer_extra_info', 'minimum_nominee', 'completion_cta_text',
-      'leaderboard_limit', 'event_screen_button', 'registration_button',
+      'dynamic_title',
+      'dynamic_subtitle',
+      'instructions_title',
+      'top_image',
+      'background_image',
+      'sharer_text',
+      'title',
+      'subtitle',
+      'fontSize',
+      'instructions',
+      'extra_info',
+      'friends_nominated',
+      'show_dynamic_lead_form',
+      'socialShare',
+      'registered',
+      'completion_extra_info',
+      'sharer_extra_info',
+      'minimum_nominee',
+      'completion_cta_text',
+      'leaderboard_limit',
+      'event_screen_button',
+      'registration_button',
     ]);
     expect(encodeJson(written)).toContain('"fontSize":18.0');
     expect(written.socialShare).toBe(true);
@@ -138,7 +168,11 @@ describe('ContestReferralsData', () => {
       emptyStateText: 'Waiting for your friends to join',
       shareText: settings.referralShareText,
     });
-    expect(data.content?.dynamicInfoSection).toMatchObject({ subtitle: 'New giveaways are live', btnText: 'Participate Now', btnTextColor: '#ffffff' });
+    expect(data.content?.dynamicInfoSection).toMatchObject({
+      subtitle: 'New giveaways are live',
+      btnText: 'Participate Now',
+      btnTextColor: '#ffffff',
+    });
     expect(data.contestResult).toEqual(new ContestResult({ isAnnounced: false, winnerImage: settings.defaultWinnerImageUrl }));
   });
 
@@ -173,18 +207,40 @@ describe('ContestReferralsData', () => {
   it('writes each part with its keys in order', () => {
     const content = data.content!;
     expect(Object.keys(content.toJson())).toEqual([
-      'background_image', 'icons', 'header', 'referral_section', 'leaderboard', 'how_to', 'dynamic_info_section',
+      'background_image',
+      'icons',
+      'header',
+      'referral_section',
+      'leaderboard',
+      'how_to',
+      'dynamic_info_section',
     ]);
     expect(content.header?.toJson()).toEqual({
       title: "You're in!",
       total_points: { text: '150 points', breakdown: { from_joining: '50 from joining', from_friends: '100 from friends' } },
     });
-    expect(Object.keys(ReferralSection.fromJson(json('{}')).toJson())).toEqual(['title', 'subtitle', 'empty_state_text', 'button_text', 'share_text']);
+    expect(Object.keys(ReferralSection.fromJson(json('{}')).toJson())).toEqual([
+      'title',
+      'subtitle',
+      'empty_state_text',
+      'button_text',
+      'share_text',
+    ]);
     expect(Object.keys(new ReferralUser().toJson())).toEqual(['name', 'avatar', 'subtitle', 'joined_on', 'points_earned', 'status']);
-    expect(data.points?.toJson()).toEqual({ total_points: 150n, points_breakdown: { joining_points: 50n, referral_points: 100n }, referral_count: 2n });
+    expect(data.points?.toJson()).toEqual({
+      total_points: 150n,
+      points_breakdown: { joining_points: 50n, referral_points: 100n },
+      referral_count: 2n,
+    });
     expect(content.howTo?.toJson().steps).toHaveLength(2);
     expect(Object.keys(content.dynamicInfoSection!.toJson())).toEqual([
-      'title', 'subtitle', 'image', 'btn_text', 'btn_text_color', 'btn_background_color', 'btn_link',
+      'title',
+      'subtitle',
+      'image',
+      'btn_text',
+      'btn_text_color',
+      'btn_background_color',
+      'btn_link',
     ]);
   });
 });
@@ -194,34 +250,70 @@ describe('any JSON in the contest records', () => {
   const icon: Shape = { icon: null, text: null, text_color: null };
   const button: Shape = { text: null, text_color: null, background_color: null, color: null };
   const detailsShape: Shape = {
-    dynamic_title: styled, dynamic_subtitle: styled, instructions_title: styled,
-    top_image: { image: null, width: null, height: null }, title: null, subtitle: null, font_size: null,
-    instructions: icon, extra_info: icon, sharer_extra_info: icon, completion_extra_info: icon, sharer_text: null,
-    completion_cta_text: null, minimum_nominee: null, leaderboard_limit: null, show_dynamic_lead_form: null,
-    friends_nominated: null, social_share: null, registered: null, background_image: null,
-    event_screen_button: button, registration_button: button,
+    dynamic_title: styled,
+    dynamic_subtitle: styled,
+    instructions_title: styled,
+    top_image: { image: null, width: null, height: null },
+    title: null,
+    subtitle: null,
+    font_size: null,
+    instructions: icon,
+    extra_info: icon,
+    sharer_extra_info: icon,
+    completion_extra_info: icon,
+    sharer_text: null,
+    completion_cta_text: null,
+    minimum_nominee: null,
+    leaderboard_limit: null,
+    show_dynamic_lead_form: null,
+    friends_nominated: null,
+    social_share: null,
+    registered: null,
+    background_image: null,
+    event_screen_button: button,
+    registration_button: button,
   };
   const breakdown: Shape = { from_joining: null, from_friends: null, font_size: null, background_color: null, color: null };
   const referralsShape: Shape = {
-    error: null, message: null,
+    error: null,
+    message: null,
     data: {
       points: { total_points: null, points_breakdown: { joining_points: null, referral_points: null }, referral_count: null },
-      referrals: { referrals: { name: null, avatar: null, subtitle: null, joined_on: null, points_earned: null, status: null }, total_referrals: null },
+      referrals: {
+        referrals: { name: null, avatar: null, subtitle: null, joined_on: null, points_earned: null, status: null },
+        total_referrals: null,
+      },
       content: {
         icons: { points: null, completed: null },
-        header: { title: null, dynamic_title: styled, total_points: { text: null, font_size: null, color: null, background_color: null, breakdown } },
+        header: {
+          title: null,
+          dynamic_title: styled,
+          total_points: { text: null, font_size: null, color: null, background_color: null, breakdown },
+        },
         referral_section: { title: null, subtitle: null, button_text: null, empty_state_text: null, button, share_text: null },
         leaderboard: { title: null },
         how_to: { title: null, steps: { icon: null, text: null } },
         background_image: null,
-        dynamic_info_section: { title: null, subtitle: null, image: null, btn_text: null, btn_text_color: null, btn_background_color: null, btn_link: null },
+        dynamic_info_section: {
+          title: null,
+          subtitle: null,
+          image: null,
+          btn_text: null,
+          btn_text_color: null,
+          btn_background_color: null,
+          btn_link: null,
+        },
       },
       contest_result: { is_announced: null, winner_image: null },
     },
   };
 
   it('LeaderboardResponse returns a record or a parse error, and survives its writer', () => {
-    checkReader(LeaderboardResponse.fromJson, { error: null, message: null, data: { leaderboard: ENTRY, participants: ENTRY } }, { roundTrip: true });
+    checkReader(
+      LeaderboardResponse.fromJson,
+      { error: null, message: null, data: { leaderboard: ENTRY, participants: ENTRY } },
+      { roundTrip: true },
+    );
   });
 
   it('ContestDetails returns a record or a parse error', () => {

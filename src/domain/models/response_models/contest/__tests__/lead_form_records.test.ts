@@ -1,4 +1,5 @@
 import { JsonParseError } from '@/domain/models/json';
+import { checkReader, fixture, json, wire } from '@/domain/models/response_models/__tests__/support/record_checks';
 import {
   DynamicLeadFormResponse,
   FieldValidation,
@@ -6,12 +7,19 @@ import {
   LeadFormFieldType,
   LeadFormFieldTypeExtension,
 } from '@/domain/models/response_models/contest/dynamic_lead_form_response';
-import { checkReader, fixture, json, wire } from '@/domain/models/response_models/__tests__/support/record_checks';
 
 describe('LeadFormFieldTypeExtension.fromString', () => {
   it.each([
-    ['EMAIL', 'email'], ['Email', 'email'], ['email', 'email'], ['TextArea', 'textarea'], ['CHECKBOX', 'checkbox'],
-    ['int', 'int'], ['number', 'text'], ['phone', 'text'], ['', 'text'], [' email', 'text'],
+    ['EMAIL', 'email'],
+    ['Email', 'email'],
+    ['email', 'email'],
+    ['TextArea', 'textarea'],
+    ['CHECKBOX', 'checkbox'],
+    ['int', 'int'],
+    ['number', 'text'],
+    ['phone', 'text'],
+    ['', 'text'],
+    [' email', 'text'],
   ])('turns %j into %s', (text, type) => {
     expect(LeadFormFieldTypeExtension.fromString(text)).toBe(type);
   });
@@ -26,7 +34,14 @@ describe('DynamicLeadFormResponse', () => {
     const form = DynamicLeadFormResponse.fromJson(fixture('contest_details')).data!;
     expect(form.formId).toBe('lf_2041');
     expect(form.fields?.map((f) => LeadFormFieldTypeExtension.fromString(f.type ?? ''))).toEqual([
-      'text', 'email', 'tel', 'int', 'date', 'select', 'checkbox', 'textarea',
+      'text',
+      'email',
+      'tel',
+      'int',
+      'date',
+      'select',
+      'checkbox',
+      'textarea',
     ]);
     expect(form.fields?.[0].validation).toEqual(new FieldValidation({ minLength: 2n, maxLength: 60n }));
     expect(form.fields?.[5].options?.map((o) => o.value)).toEqual(['sat', 'sun']);
@@ -70,6 +85,10 @@ describe('DynamicLeadFormResponse', () => {
   it('returns a record or a parse error for any JSON, and survives its writer', () => {
     const validation = { min_length: null, max_length: null, max_number: null, regex: null, message: null, min_date: null, max_date: null };
     const field = { type: null, label: null, placeholder: null, required: null, validation, options: { label: null, value: null } };
-    checkReader(DynamicLeadFormResponse.fromJson, { error: null, message: null, data: { form_id: null, title: null, description: null, fields: field } }, { roundTrip: true });
+    checkReader(
+      DynamicLeadFormResponse.fromJson,
+      { error: null, message: null, data: { form_id: null, title: null, description: null, fields: field } },
+      { roundTrip: true },
+    );
   });
 });

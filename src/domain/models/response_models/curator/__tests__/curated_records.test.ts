@@ -1,4 +1,5 @@
 import { JsonParseError } from '@/domain/models/json';
+import { checkReader, fixture, json, wire, type Shape } from '@/domain/models/response_models/__tests__/support/record_checks';
 import { CuratedEventsResponse } from '@/domain/models/response_models/curator/curated_events_response';
 import { CuratedList } from '@/domain/models/response_models/curator/curated_list';
 import { CuratedListResponse } from '@/domain/models/response_models/curator/curated_list_response';
@@ -9,19 +10,46 @@ import {
   TopCuratorsByGenre,
   topCuratorsByGenreFromJson,
 } from '@/domain/models/response_models/curator/top_curator_response';
-import { checkReader, fixture, json, type Shape, wire } from '@/domain/models/response_models/__tests__/support/record_checks';
 
 const LIST_KEYS = [
-  'id', 'title', 'user_id', 'created_on', 'slug', 'active', 'autofetch', 'followers_count', 'organizers_count', 'list_title',
-  'list_keywords', 'list_description', 'h1_text', 'h2_text', 'page_description', 'params', 'html_content', 'first_name',
-  'last_name', 'avatar', 'is_in_list', 'is_following', 'url', 'card_title', 'card_avatar', 'card_color', 'events_count',
-  'list_followers_count', 'latest_event_banner_url', 'latest_banner_url',
+  'id',
+  'title',
+  'user_id',
+  'created_on',
+  'slug',
+  'active',
+  'autofetch',
+  'followers_count',
+  'organizers_count',
+  'list_title',
+  'list_keywords',
+  'list_description',
+  'h1_text',
+  'h2_text',
+  'page_description',
+  'params',
+  'html_content',
+  'first_name',
+  'last_name',
+  'avatar',
+  'is_in_list',
+  'is_following',
+  'url',
+  'card_title',
+  'card_avatar',
+  'card_color',
+  'events_count',
+  'list_followers_count',
+  'latest_event_banner_url',
+  'latest_banner_url',
 ];
 const LIST: Shape = Object.fromEntries(LIST_KEYS.map((k) => [k, null]));
 
 describe('CuratedList', () => {
   it('reads numbers as texts and leaves empty and any-case "null" texts unset', () => {
-    const list = CuratedList.fromJson(json('{"id":12,"title":"","slug":"NULL","card_color":null,"h1_text":"Null","events_count":3,"active":true}'));
+    const list = CuratedList.fromJson(
+      json('{"id":12,"title":"","slug":"NULL","card_color":null,"h1_text":"Null","events_count":3,"active":true}'),
+    );
     expect(list).toMatchObject({ id: '12', eventsCount: '3', active: 'true' });
     expect([list.title, list.slug, list.cardColor, list.h1Text]).toEqual([undefined, undefined, undefined, undefined]);
   });
@@ -46,7 +74,10 @@ describe('CuratedListResponse', () => {
   it('reads own and followed lists from a "data" object', () => {
     const r = CuratedListResponse.fromJson(fixture('get_lists'));
     expect(r.data).toEqual([]);
-    expect(r.lists?.map((l) => [l.id, l.cardColor, l.latestEventBannerUrl])).toEqual([['412', '#1F4E79', '/static/event_banner.png'], ['415', undefined, undefined]]);
+    expect(r.lists?.map((l) => [l.id, l.cardColor, l.latestEventBannerUrl])).toEqual([
+      ['412', '#1F4E79', '/static/event_banner.png'],
+      ['415', undefined, undefined],
+    ]);
     expect(r.followedLists?.map((l) => l.title)).toEqual(['Rooftop Summer']);
     expect(r.name).toBe('null');
   });
@@ -70,7 +101,11 @@ describe('CuratedListResponse', () => {
     expect([data.lists, data.followed_lists.length]).toEqual([[], 1]);
   });
 
-  it.each([['a text', '{"data":"none"}'], ['a number', '{"data":5}'], ['nothing', '{}']])('gives three empty lists for "data" holding %s', (_case, text) => {
+  it.each([
+    ['a text', '{"data":"none"}'],
+    ['a number', '{"data":5}'],
+    ['nothing', '{}'],
+  ])('gives three empty lists for "data" holding %s', (_case, text) => {
     const r = CuratedListResponse.fromJson(json(text));
     expect([r.data, r.lists, r.followedLists, r.error, r.message]).toEqual([[], [], [], 'null', 'null']);
   });
@@ -124,7 +159,10 @@ describe('DeleteCuratedListResponse', () => {
     expect([r.error, r.message, r.data]).toEqual(values);
   });
 
-  it.each([['a text "error"', '{"error":"0"}'], ['a text "data"', '{"data":"true"}']])('fails on %s', (_case, text) => {
+  it.each([
+    ['a text "error"', '{"error":"0"}'],
+    ['a text "data"', '{"data":"true"}'],
+  ])('fails on %s', (_case, text) => {
     expect(() => DeleteCuratedListResponse.fromJson(json(text))).toThrow(JsonParseError);
   });
 
@@ -137,7 +175,15 @@ describe('top curators', () => {
   it('reads the curators by genre', () => {
     const r = topCuratorsByGenreFromJson(fixture('get_top_curator'));
     expect(r.data?.map((g) => g.title)).toEqual(['Live Music', 'Comedy']);
-    expect(r.data?.[1].curators?.[0]).toEqual(new CuratorData({ curatorId: '51230', name: 'Lena K.', subtitle: '1 list · 15 followers', avatar: '/static/default_avatar.png', isFollowing: false }));
+    expect(r.data?.[1].curators?.[0]).toEqual(
+      new CuratorData({
+        curatorId: '51230',
+        name: 'Lena K.',
+        subtitle: '1 list · 15 followers',
+        avatar: '/static/default_avatar.png',
+        isFollowing: false,
+      }),
+    );
   });
 
   it('gives no genres without "data", and no curators for a genre without them', () => {
@@ -172,7 +218,11 @@ describe('any JSON in the curated-list replies', () => {
   });
 
   it('CuratedEventsResponse returns a record or a parse error', () => {
-    checkReader(CuratedEventsResponse.fromJson, { ...envelope, list: LIST, data: { event_id: null, eventname: null, venue: null, organizer: null, params: null } });
+    checkReader(CuratedEventsResponse.fromJson, {
+      ...envelope,
+      list: LIST,
+      data: { event_id: null, eventname: null, venue: null, organizer: null, params: null },
+    });
   });
 
   it('DeleteCuratedListResponse and TopCuratorsByGenre return a record or a parse error', () => {

@@ -4,7 +4,7 @@ import { dashboardProvider } from '@/qb_providers';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { Routes } from '@/services/navigation/route_names';
 import { standInToasts } from '@/services/platform/toast/stand_in';
-import { type LocalApi, signInSetup, startSignInBackend } from '@/services/users/__tests__/support/sign_in_setup';
+import { signInSetup, startSignInBackend, type LocalApi } from '@/services/users/__tests__/support/sign_in_setup';
 
 import { PREFERENCES_FAILED, PREFERENCES_SAVED } from '../dashboard_category_preferences';
 
@@ -80,7 +80,9 @@ describe('saving the categories when the followed ones cannot be re-read', () =>
     await dashboard.fetchFollowingCategories();
     dashboard.addToSelectedCategory('comedy');
     await dashboard.followTheCategory(true);
-    const unfollowed = backend().log.matching('users/unfollow').map((entry) => (JSON.parse(entry.body) as { value: string }).value);
+    const unfollowed = backend()
+      .log.matching('users/unfollow')
+      .map((entry) => (JSON.parse(entry.body) as { value: string }).value);
     expect(unfollowed).toEqual(['comedy']);
     expect(standInToasts).toEqual([PREFERENCES_SAVED]);
     expect(navigator.stack).toEqual(['/bottomScreen']);

@@ -1,8 +1,8 @@
 import { Venue } from '@/domain/models/response_models/organizer_venue';
 import { LFollower } from '@/domain/models/response_models/user_connections_response';
+import { dashboardShellSeams } from '@/feature_seams';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 
-import { dashboardShellSeams } from '@/feature_seams';
 import { MARA, bodiesTo, shellApiPerFile, shellSetup, useShellClock } from './shell_harness';
 
 const standIn = shellApiPerFile();

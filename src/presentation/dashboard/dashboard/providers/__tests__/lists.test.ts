@@ -1,12 +1,12 @@
 import { FindFriendsData, FindFriendsResponse } from '@/domain/models/response_models/find_friends_response';
 import { LFollower } from '@/domain/models/response_models/user_connections_response';
-import { authProvider } from '@/qb_providers';
-import { Container } from '@/utils/state/providers';
 import { startForegroundPushIntake, stopForegroundPushIntake } from '@/presentation/bottom/foreground_push_intake';
+import { authProvider } from '@/qb_providers';
 import { connectivityListenerCount, reportConnectivity } from '@/services/platform/connectivity/stand_in';
 import type { ConnectionKind } from '@/services/platform/connectivity/types';
 import { foregroundListenerCount } from '@/services/platform/push_messaging/stand_in';
 import { standInToasts } from '@/services/platform/toast/stand_in';
+import { Container } from '@/utils/state/providers';
 
 import { freshCachedFriends } from '../dashboard_friend_lists';
 import { OnlineFlag } from '../online_flag';
@@ -96,7 +96,12 @@ describe('friend lists', () => {
     dashboard.visibleContacts = [new LFollower({ userId: '7' })];
     standIn.api.failures.add({ path: 'mobile_apps/v2/get_friends_for_sharing', network: true });
     await dashboard.getFriends();
-    expect([dashboard.foundContacts, dashboard.inviteContacts, dashboard.visibleContacts, dashboard.visibleInvites]).toEqual([[], [], [], []]);
+    expect([dashboard.foundContacts, dashboard.inviteContacts, dashboard.visibleContacts, dashboard.visibleInvites]).toEqual([
+      [],
+      [],
+      [],
+      [],
+    ]);
     expect((await local.fetchCachedContacts()).map((p) => p.userId)).toEqual(['7']);
   });
 

@@ -1,5 +1,6 @@
 import { settings } from '@/config/settings';
 import { UserModel } from '@/domain/models/data_models/user_model';
+import { dashboardShellSeams, emptySeams } from '@/feature_seams';
 import { authProvider, betaUrlProvider, dashboardProvider, localServiceProvider, userProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { LocalService } from '@/services/local/local_service';
@@ -10,7 +11,6 @@ import { Container } from '@/utils/state/providers';
 import type { LocalApi } from '@local-api/server';
 import { localApiPerFile } from '@local-api/testing';
 
-import { dashboardShellSeams, emptySeams } from '@/feature_seams';
 import { resetLaunchNotificationForTests } from '../launch_notification';
 
 export type { LocalApi } from '@local-api/server';

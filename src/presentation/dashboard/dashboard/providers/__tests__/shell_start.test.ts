@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
 
 import { EventFeedbackItem } from '@/domain/models/response_models/feedback_event_response';
+import { dashboardShellSeams } from '@/feature_seams';
 import {
   artistProvider,
-  container as globalContainer,
   dashboardProvider,
+  container as globalContainer,
   imageLoadingServiceProvider,
   navProvider,
   notificationServiceProvider,
@@ -14,7 +15,6 @@ import { inAppUpdate } from '@/services/platform/in_app_update';
 import { inAppUpdateStandIn } from '@/services/platform/in_app_update/stand_in';
 import { localNotificationsStandIn } from '@/services/platform/local_notifications/stand_in';
 
-import { dashboardShellSeams } from '@/feature_seams';
 import type { DashBoardProvider } from '../dashboard_provider';
 import { bodiesTo, pathsSent, settle, shellApiPerFile, shellSetup, until, useShellClock } from './shell_harness';
 
@@ -135,10 +135,12 @@ describe('bottomScreenInit', () => {
     const sheets = recordSheets(setup.container);
     const precached: string[] = [];
     // The picture's download is the image cache's own business; here it only has to be asked for, first.
-    const precache = jest.spyOn(setup.container.read(imageLoadingServiceProvider), 'queueImageLoad').mockImplementation(async (url, _element, priority) => {
-      precached.push(url);
-      expect(priority).toBe(0);
-    });
+    const precache = jest
+      .spyOn(setup.container.read(imageLoadingServiceProvider), 'queueImageLoad')
+      .mockImplementation(async (url, _element, priority) => {
+        precached.push(url);
+        expect(priority).toBe(0);
+      });
     dashboardShellSeams.rewardBottomSheet = (popup) => ({ type: 'reward', props: { popup }, key: null }) as unknown as ReactElement;
     await started(setup);
     // local-api names its pictures on its own origin, as the backend names its host.

@@ -2,8 +2,8 @@ import { envAsset } from '@/config/settings';
 import { UserModel } from '@/domain/models/data_models/user_model';
 import { LFollower } from '@/domain/models/response_models/user_connections_response';
 import { appLinksProvider, dialogProvider, localServiceProvider } from '@/qb_providers';
-import { _initializeAppServices } from '@/services/core/background_start';
 import { appFlags } from '@/services/core/app_flags';
+import { _initializeAppServices } from '@/services/core/background_start';
 import { dayText } from '@/services/local/date_texts';
 import { attribution } from '@/services/platform/attribution';
 import { deferredAppLink } from '@/services/platform/deferred_app_link';
@@ -12,7 +12,7 @@ import { localNotifications } from '@/services/platform/local_notifications';
 import { pushMessaging } from '@/services/platform/push_messaging';
 import { sessionReplayCalls } from '@/services/platform/session_replay/stand_in';
 import { trackingAuthorization } from '@/services/platform/tracking_authorization';
-import { type LogEntry, logger } from '@/utils/logger';
+import { logger, type LogEntry } from '@/utils/logger';
 
 import type { DashBoardProvider } from '../dashboard_provider';
 import { shellSetup, useShellClock } from './shell_harness';
