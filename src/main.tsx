@@ -4,7 +4,10 @@ import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-nati
 
 import { splashHandover, type SplashHandover } from '@/presentation/splash_screen/splash_handover';
 import { SplashScreenView } from '@/presentation/splash_screen/splash_screen_view';
+import { captureLaunchAddress } from '@/services/platform/incoming_links/launch_address';
 import { logger } from '@/utils/logger';
+
+captureLaunchAddress();
 
 /** Loads the rest of the app and opens the local store; gives the app's root once both are done. */
 export type AppLoader = () => Promise<ComponentType>;
