@@ -2,8 +2,8 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
-import { splashHandover, type SplashHandover } from '@/presentation/splash_screen/splash_handover';
-import { SplashScreenView } from '@/presentation/splash_screen/splash_screen_view';
+import { splashHandover, type SplashHandover } from '@/presentation/splash_screen/providers/splash_handover';
+import { SplashScreenView } from '@/presentation/splash_screen/views/splash_screen_view';
 import { captureLaunchAddress } from '@/services/platform/incoming_links/launch_address';
 import { logger } from '@/utils/logger';
 

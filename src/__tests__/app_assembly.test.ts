@@ -1,6 +1,6 @@
 import { assembleApp } from '@/app_assembly';
 import { signInSheet } from '@/presentation/auth/providers/sign_in_sheet_key';
-import { TAB_COUNT } from '@/presentation/bottom/tab_table';
+import { TAB_COUNT } from '@/presentation/bottom/providers/tab_table';
 import * as registry from '@/qb_providers';
 import { overlayHost } from '@/services/navigation/overlay_host';
 import { tabPages } from '@/services/navigation/tab_pages';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { HANDOVER_WAIT_MS, LOGO_WAIT_MS, createMain, type AppLoader } from '@/main';
-import { createSplashHandover } from '@/presentation/splash_screen/splash_handover';
+import { createSplashHandover } from '@/presentation/splash_screen/providers/splash_handover';
 import { logger, type LogEntry } from '@/utils/logger';
 
 function App() {

@@ -11,3 +11,17 @@ export function useTextController(initial = ''): TextController {
   const [text, setText] = useState(initial);
   return useMemo(() => ({ text, setText }), [text]);
 }
+
+/** A text controller owned by a state object, which notifies its own listeners on changes. */
+export class HeldText implements TextController {
+  constructor(
+    public text = '',
+    private readonly onChange?: () => void,
+  ) {}
+
+  setText(text: string): void {
+    if (text === this.text) return;
+    this.text = text;
+    this.onChange?.();
+  }
+}

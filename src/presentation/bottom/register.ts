@@ -2,7 +2,7 @@ import { registerRouteScreens } from '@/services/navigation/route_screens';
 import { tabPages } from '@/services/navigation/tab_pages';
 
 import { bottomRoutes } from './routes';
-import { tabViewBuilders } from './tab_views';
+import { tabViewBuilders } from './views/tab_views';
 
 /**
  * The tab shell and a placeholder page per tab; a tab's feature registers its own page instead

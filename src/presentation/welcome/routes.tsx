@@ -1,8 +1,8 @@
 import type { RouteScreenSources } from '@/services/navigation/route_screens';
 
-import type * as CategorySelect from './category_select_screen';
-import type * as SelectCity from './select_city_screen';
-import type * as Welcome from './welcome_screen';
+import type * as CategorySelect from './screens/category_select_screen';
+import type * as SelectCity from './screens/select_city_screen';
+import type * as Welcome from './screens/welcome_screen';
 
 /*
  * The onboarding screens. Each is required inside its loader, so its code runs on the route's
@@ -12,15 +12,15 @@ import type * as Welcome from './welcome_screen';
  */
 export const welcomeRoutes: RouteScreenSources = {
   '/welcomeScreen': () => {
-    const { WelcomeScreen } = require('./welcome_screen') as typeof Welcome;
+    const { WelcomeScreen } = require('./screens/welcome_screen') as typeof Welcome;
     return () => <WelcomeScreen />;
   },
   '/nearByScreen': () => {
-    const { SelectCityScreen } = require('./select_city_screen') as typeof SelectCity;
+    const { SelectCityScreen } = require('./screens/select_city_screen') as typeof SelectCity;
     return ({ args }) => <SelectCityScreen signedInOnboarding={args.signedInOnboarding} />;
   },
   '/categorySelectScreen': () => {
-    const { CategorySelectScreen } = require('./category_select_screen') as typeof CategorySelect;
+    const { CategorySelectScreen } = require('./screens/category_select_screen') as typeof CategorySelect;
     return ({ args }) => <CategorySelectScreen updateMode={args.updateMode} />;
   },
 };

@@ -14,7 +14,7 @@ import { standInToasts } from '@/services/platform/toast/stand_in';
 import { detectLocationDialogKey, locationChangeDialogKey } from '../dialog_keys';
 import { DECLINE_MS } from '../location_dialog_actions';
 
-jest.mock('@/presentation/splash_screen/splash_screen', () => {
+jest.mock('@/presentation/splash_screen/screens/splash_screen', () => {
   const { View } = jest.requireActual<typeof ReactNative>('react-native');
   return { SplashScreen: () => <View testID="splash-screen" /> };
 });

@@ -12,7 +12,7 @@ import { ArtistSelectState } from '@/presentation/artist/providers/artist_select
 import { ArtistAvatar } from '@/presentation/artist/views/artist_avatars';
 import { ArtistKButton } from '@/presentation/artist/views/artist_buttons';
 import { ArtistListShimmer } from '@/presentation/artist/views/performer_list_shimmers';
-import { TopIndicator } from '@/presentation/welcome/top_indicator';
+import { TopIndicator } from '@/presentation/welcome/views/top_indicator';
 import { dashboardProvider } from '@/qb_providers';
 import { Texts } from '@/utils/constants/texts';
 import { ButtonState } from '@/utils/enums/button_state';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ShimmerDocked } from '@/components/global_compo/shimmer_docked';
-import { TopIndicator } from '@/presentation/welcome/top_indicator';
+import { TopIndicator } from '@/presentation/welcome/views/top_indicator';
 import { Texts } from '@/utils/constants/texts';
 import { useSp } from '@/utils/responsive/responsive';
 

@@ -1,27 +1,108 @@
+import { HeldText } from '@/components/text_fields/text_controller';
+import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
+import type { DynamicLeadFormData } from '@/domain/models/response_models/contest/dynamic_lead_form_response';
+import type { LeaderboardEntry } from '@/domain/models/response_models/contest/leaderboard_response';
+import { ContestReferralsData } from '@/domain/models/response_models/contest/points_referrels_response';
 import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
+import type { QBImageData } from '@/domain/models/response_models/detailed_photos_response';
+import type { PublicUserResponse } from '@/domain/models/response_models/public_user_response';
+import type { RsvpInviteAcceptResponse } from '@/domain/models/response_models/rsvp_invite_accept_response';
+import type { LFollower } from '@/domain/models/response_models/user_connections_response';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
 
 import { eventOpening, type EventOpening } from './event_opening';
 import { interestedMarking, type InterestedMarking } from './interested_marking';
 
-/** The event page's state object: the open event, interest marking, tickets. */
+/** The country of the lead forms' phone fields. */
+export interface PhoneCountry {
+  readonly name: string;
+  /** Two-letter code. */
+  readonly code: string;
+  /** Three-letter code. */
+  readonly iso3: string;
+  readonly dialCode: string;
+}
+
+export const defaultPhoneCountry: PhoneCountry = { name: 'India', code: 'IN', iso3: 'IND', dialCode: '91' };
+
+/** Where the event's location map looks. */
+export interface MapCameraPosition {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly zoom: number;
+}
+
+/**
+ * The event page's state object, one per provider container, shared by every open event page,
+ * and the app-wide owner of the user's interested event ids. Its loading flags, photos and
+ * attendee lists belong to the event loaded last; each page keeps its own copy of its event.
+ */
 export class EventsProvider extends ChangeNotifier {
-  /** The open event page record; absent until an event has loaded. */
-  detailedEvent: DetailedEventItem | undefined;
-  /** Ids of the events the user marked, each once; every star reads it. */
-  interestedEventIds: readonly string[] = [];
-  /** Counted marking taps; restarts after every third. */
+  /** Interested taps since start, for the rating prompt; restarts after every third. */
   interestedButtonTaps = 0;
+  /** Ids of the event pages entered since the last refresh. */
+  enteredEventIds: readonly string[] = [];
+
+  isLoading = true;
+  isError = false;
+  errorMessage = '';
+  /** The last event that loaded; it stays after its page closes. */
+  detailedEvent: DetailedEventItem | undefined;
+  /** Affiliate id of the user who invited this user to the open page. */
+  eventScreenAffId: string | undefined;
+
+  isFetchingSimilarEvents = true;
+  similarEvents: readonly EventItem[] = [];
+  isFetchingEventPhotos = true;
+  eventPhotos: readonly QBImageData[] = [];
+  /** The page's button row has scrolled under the top, so the footer bar shows. */
+  isFooterVisible = false;
+
+  eventAttendees: readonly LFollower[] = [];
+  interestedText: string | undefined;
+  attendeeFriends: readonly LFollower[] = [];
+  isFetchingEventAttendees = false;
+  attendeePreview: readonly LFollower[] = [];
+
+  /** The lead form's "save my details" box. */
+  leadFormSaveChecked = false;
+  readonly emailController = new HeldText('', () => this.notifyListeners());
+  readonly nameController = new HeldText('', () => this.notifyListeners());
+  readonly phoneController = new HeldText('', () => this.notifyListeners());
+  readonly dateController = new HeldText('', () => this.notifyListeners());
+  selectedCountry: PhoneCountry = defaultPhoneCountry;
+
+  /** Ids of the events the user marked, each once, upcoming first; every star reads it. */
+  interestedEventIds: readonly string[] = [];
   /** The user marked the event shown now from its page. */
   hasMarkedInterested = false;
+  rsvpInviteAcceptResponse: RsvpInviteAcceptResponse | undefined;
+  cameraPosition: MapCameraPosition | undefined;
+  isSendingMessage = false;
+  isReportingEvent = false;
+
+  contestFriends: readonly LFollower[] = [];
+  leaderboard: readonly LeaderboardEntry[] = [];
+  participants: readonly LeaderboardEntry[] = [];
+  contestReferralsData = new ContestReferralsData({});
+  dynamicLeadFormData: DynamicLeadFormData | undefined;
+  contestShareStarted = false;
+  returnedFromContestShare = false;
+  contestScreenOpened = false;
+  isFetchingContestData = false;
+
+  /** Public profile of the inviter whose affiliate id opened the page. */
+  affiliateUserData: PublicUserResponse | undefined;
+  /** Affiliate code of the referrer chosen in a contest form. */
+  selectedReferrerId = '';
 
   constructor(readonly ref: Ref) {
     super();
   }
 }
 
-// The interested star's and the page opening's members live in their own files.
+// Each topic's members live in their own file; this list is the whole class.
 export interface EventsProvider extends InterestedMarking, EventOpening {}
 
 Object.assign(EventsProvider.prototype, interestedMarking, eventOpening);

@@ -6,7 +6,7 @@ import { PrimeFetching } from '@/components/global_compo/loaders';
 import { EmptyPlaceholder } from '@/components/placeholders/empty_placeholder';
 import { blackColor, greyColor, lightGreyColor, midGreyColor, whiteColor } from '@/config/theme/k_colors';
 import type { CityObject } from '@/domain/models/response_models/city_response';
-import { NearbyCitiesCompo } from '@/presentation/welcome/nearby_cities_compo';
+import { NearbyCitiesCompo } from '@/presentation/welcome/views/nearby_cities_compo';
 import { Texts } from '@/utils/constants/texts';
 import { useSp } from '@/utils/responsive/responsive';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { splashHandover } from '@/presentation/splash_screen/splash_handover';
-import { SplashScreen } from '@/presentation/splash_screen/splash_screen';
-import { SplashScreenView } from '@/presentation/splash_screen/splash_screen_view';
+import { splashHandover } from '@/presentation/splash_screen/providers/splash_handover';
+import { SplashScreen } from '@/presentation/splash_screen/screens/splash_screen';
+import { SplashScreenView } from '@/presentation/splash_screen/views/splash_screen_view';
 import { localServiceProvider } from '@/qb_providers';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { ContainerScope } from '@/utils/state/hooks';

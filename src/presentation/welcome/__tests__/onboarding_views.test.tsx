@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { CityObject } from '@/domain/models/response_models/city_response';
 import { CityRow } from '@/presentation/home/views/city_row';
-import { QuoblyHeading } from '@/presentation/welcome/quobly_heading';
-import { SpanningText } from '@/presentation/welcome/spanning_text';
-import { TopIndicator, clampProgress } from '@/presentation/welcome/top_indicator';
+import { QuoblyHeading } from '@/presentation/welcome/views/quobly_heading';
+import { SpanningText } from '@/presentation/welcome/views/spanning_text';
+import { TopIndicator, clampProgress } from '@/presentation/welcome/views/top_indicator';
 
 describe('SpanningText', () => {
   it('writes the plain text, then the highlighted text in the accent colour, at the given size', () => {

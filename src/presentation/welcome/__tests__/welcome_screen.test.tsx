@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { WelcomeScreen, pageAt } from '@/presentation/welcome/welcome_screen';
+import { WelcomeScreen, pageAt } from '@/presentation/welcome/screens/welcome_screen';
 import { localServiceProvider } from '@/qb_providers';
 import { LocalKeys } from '@/services/local/local_service';
 import { Navigate } from '@/services/navigation/navigation_service';

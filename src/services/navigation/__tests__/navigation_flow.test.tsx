@@ -4,7 +4,7 @@ import type * as ReactNative from 'react-native';
 
 import { MyApp } from '@/discovery_app/discovery_app';
 import { SelectedReviewEventModel } from '@/domain/models/response_models/feedback_event_response';
-import { TAB_FEED } from '@/presentation/bottom/tab_table';
+import { TAB_FEED } from '@/presentation/bottom/providers/tab_table';
 import { container, dashboardProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { Navigate } from '@/services/navigation/navigation_service';
@@ -14,7 +14,7 @@ import { productAnalyticsCalls } from '@/services/platform/product_analytics/sta
 import { sessionReplayCalls } from '@/services/platform/session_replay/stand_in';
 
 // The splash's own first-screen decision is tested with the splash; here it only has to be there.
-jest.mock('@/presentation/splash_screen/splash_screen', () => {
+jest.mock('@/presentation/splash_screen/screens/splash_screen', () => {
   const { View } = jest.requireActual<typeof ReactNative>('react-native');
   return { SplashScreen: () => <View testID="splash-screen" /> };
 });

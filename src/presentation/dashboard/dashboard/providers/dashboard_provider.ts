@@ -10,7 +10,14 @@ import type { Organizer } from '@/domain/models/response_models/organizer_venue'
 import type { StoryGroupData } from '@/domain/models/response_models/story_group_data';
 import type { LFollower } from '@/domain/models/response_models/user_connections_response';
 import { dashboardShellSeams } from '@/feature_seams';
-import { NAV_BAR_SOURCE, TAB_FEED, TAB_HOME, TAB_INTERESTED, TAB_SCREEN_NAMES, isTabIndex } from '@/presentation/bottom/tab_table';
+import {
+  NAV_BAR_SOURCE,
+  TAB_FEED,
+  TAB_HOME,
+  TAB_INTERESTED,
+  TAB_SCREEN_NAMES,
+  isTabIndex,
+} from '@/presentation/bottom/providers/tab_table';
 import { analyticsServiceProvider, cleverTapServiceProvider, newHomeProvider } from '@/qb_providers';
 import { tabPages } from '@/services/navigation/tab_pages';
 import type { TimerHandle } from '@/utils/clock';

@@ -1,5 +1,5 @@
 import { UserModel } from '@/domain/models/data_models/user_model';
-import { categoryAllFutureProvider } from '@/presentation/welcome/category_futures';
+import { categoryAllFutureProvider } from '@/presentation/welcome/providers/category_futures';
 import { dashboardProvider } from '@/qb_providers';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { Routes } from '@/services/navigation/route_names';

@@ -1,6 +1,6 @@
 import { FindFriendsData, FindFriendsResponse } from '@/domain/models/response_models/find_friends_response';
 import { LFollower } from '@/domain/models/response_models/user_connections_response';
-import { startForegroundPushIntake, stopForegroundPushIntake } from '@/presentation/bottom/foreground_push_intake';
+import { startForegroundPushIntake, stopForegroundPushIntake } from '@/presentation/bottom/providers/foreground_push_intake';
 import { authProvider } from '@/qb_providers';
 import { connectivityListenerCount, reportConnectivity } from '@/services/platform/connectivity/stand_in';
 import type { ConnectionKind } from '@/services/platform/connectivity/types';

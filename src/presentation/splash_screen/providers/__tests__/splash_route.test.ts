@@ -1,6 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import { closeSplashRoute } from '@/presentation/splash_screen/splash_route';
+import { closeSplashRoute } from '@/presentation/splash_screen/providers/splash_route';
 import type { Navigate } from '@/services/navigation/navigation_service';
 
 type FakeRoute = { key: string; name: string; params?: object };

@@ -6,8 +6,8 @@ import { whiteColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import { useSp } from '@/utils/responsive/responsive';
 
+import { PROFILE_LABEL } from '../providers/tab_table';
 import { navBarItems, type NavBarItem } from './nav_bar_items';
-import { PROFILE_LABEL } from './tab_table';
 
 export interface BottomBarProps {
   readonly onTap: (index: number) => void;

@@ -6,7 +6,7 @@ import { useAppTheme } from '@/config/theme/theme_scope';
 import { animatedImage } from '@/services/platform/animated_image';
 import type { AnimatedImageController } from '@/services/platform/animated_image/types';
 
-import { ANIMATED_LOGO, STILL_LOGO } from './splash_assets';
+import { ANIMATED_LOGO, STILL_LOGO } from '../splash_assets';
 
 const LOGO_HEIGHT = 125;
 

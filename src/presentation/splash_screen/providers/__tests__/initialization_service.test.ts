@@ -1,4 +1,4 @@
-import { InitializationService } from '@/presentation/splash_screen/initialization_service';
+import { InitializationService } from '@/presentation/splash_screen/providers/initialization_service';
 
 describe('InitializationService', () => {
   it('is one process-wide object that starts uninitialised and notifies once when marked', () => {

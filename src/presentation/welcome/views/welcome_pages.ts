@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { brandBlueColor, whiteColor } from '@/config/theme/k_colors';
 
-import { PAGE_ONE_PICTURE, PAGE_TWO_PICTURE } from './welcome_assets';
+import { PAGE_ONE_PICTURE, PAGE_TWO_PICTURE } from '../welcome_assets';
 
 export const ACCENT = brandBlueColor;
 const WHITE = whiteColor;

@@ -15,10 +15,10 @@ import { logger } from '@/utils/logger';
 import { useContainer, useListenable, useRead, useWatch } from '@/utils/state/hooks';
 import { QBVibrate } from '@/utils/tools/qb_vibrate';
 
-import { BottomBar } from './bottom_bar';
-import { startForegroundPushIntake } from './foreground_push_intake';
-import { LazyIndexedStack } from './lazy_indexed_stack';
-import { TAB_COUNT, TAB_HOME, isTabIndex } from './tab_table';
+import { startForegroundPushIntake } from '../providers/foreground_push_intake';
+import { TAB_COUNT, TAB_HOME, isTabIndex } from '../providers/tab_table';
+import { BottomBar } from '../views/bottom_bar';
+import { LazyIndexedStack } from '../views/lazy_indexed_stack';
 
 /** How long after the shell is shown the store-review routine runs. */
 export const REVIEW_TIMER_MS = 20_000;

@@ -2,7 +2,7 @@ import type { AnalyticsService } from '@/services/analytics/analytics_service';
 import type { LocalService } from '@/services/local/local_service';
 import { logger } from '@/utils/logger';
 
-import { WELCOME_SCREEN_NAME } from './welcome_pages';
+import { WELCOME_SCREEN_NAME } from '../views/welcome_pages';
 
 export interface WelcomeOpeningDeps {
   readonly analytics: Pick<AnalyticsService, 'recordScreen'>;

@@ -18,10 +18,10 @@ import { logger } from '@/utils/logger';
 import { useResponsive } from '@/utils/responsive/responsive';
 import { useRead } from '@/utils/state/hooks';
 
-import { WELCOME_LOGO, WELCOME_LOGO_PIXELS, WELCOME_LOGO_SCALE } from './welcome_assets';
-import { WelcomeImage } from './welcome_image';
-import { recordWelcomeOpening } from './welcome_opening';
-import { WELCOME_PAGES, type WelcomePage } from './welcome_pages';
+import { recordWelcomeOpening } from '../providers/welcome_opening';
+import { WelcomeImage } from '../views/welcome_image';
+import { WELCOME_PAGES, type WelcomePage } from '../views/welcome_pages';
+import { WELCOME_LOGO, WELCOME_LOGO_PIXELS, WELCOME_LOGO_SCALE } from '../welcome_assets';
 
 /** The page whose left edge is nearest to the scroll offset, within the pager. */
 export function pageAt(offsetX: number, pageWidth: number, pageCount: number): number {

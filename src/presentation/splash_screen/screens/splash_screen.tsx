@@ -5,10 +5,10 @@ import { Routes } from '@/services/navigation/route_names';
 import { preloadRouteScreens } from '@/services/navigation/route_screens';
 import { useContainer } from '@/utils/state/hooks';
 
-import { splashHandover } from './splash_handover';
-import { closeSplashRoute } from './splash_route';
-import { SplashScreenView } from './splash_screen_view';
-import { SplashSequence, splashCollaborators } from './splash_sequence';
+import { splashHandover } from '../providers/splash_handover';
+import { closeSplashRoute } from '../providers/splash_route';
+import { SplashSequence, splashCollaborators } from '../providers/splash_sequence';
+import { SplashScreenView } from '../views/splash_screen_view';
 
 /**
  * Every screen the first-screen decision can open. Their code loads during the splash's wait,

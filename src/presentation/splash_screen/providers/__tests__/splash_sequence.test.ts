@@ -5,7 +5,7 @@ import {
   splashCollaborators,
   type SplashCollaborators,
   type SplashOutcome,
-} from '@/presentation/splash_screen/splash_sequence';
+} from '@/presentation/splash_screen/providers/splash_sequence';
 import { authProvider, localServiceProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { LocalKeys } from '@/services/local/local_service';

@@ -12,9 +12,9 @@ import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
 import { useContainer, useRead, useWatch } from '@/utils/state/hooks';
 
-import { pickCity } from './city_pick';
-import { SpanningText } from './spanning_text';
-import { TopIndicator } from './top_indicator';
+import { pickCity } from '../providers/city_pick';
+import { SpanningText } from '../views/spanning_text';
+import { TopIndicator } from '../views/top_indicator';
 
 /** The pause after the last keystroke before the cities are looked up. */
 export const CITY_SEARCH_DEBOUNCE_MS = 400;

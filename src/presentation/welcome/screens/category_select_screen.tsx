@@ -28,11 +28,11 @@ import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
 import { useRead, useWatch } from '@/utils/state/hooks';
 
-import { categoryAllFutureProvider } from './category_futures';
-import { TopIndicator } from './top_indicator';
-import { ACCENT } from './welcome_pages';
+import { categoryAllFutureProvider } from '../providers/category_futures';
+import { TopIndicator } from '../views/top_indicator';
+import { ACCENT } from '../views/welcome_pages';
 
-export { categoryAllFutureProvider, categoryLocationFutureProvider } from './category_futures';
+export { categoryAllFutureProvider, categoryLocationFutureProvider } from '../providers/category_futures';
 
 /** The artist screen's source after the onboarding categories. */
 const ARTIST_SCREEN_ARGS = ['Welcome Screen'];

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppTheme } from '@/config/theme/app_theme';
 import type { ListingScreenArgumentsRef } from '@/services/navigation/route_arguments';
 
-import { TAB_LABELS } from './tab_table';
+import { TAB_LABELS } from '../providers/tab_table';
 
 /** What the Search tab's listing opens with. */
 export const searchTabListingArguments: ListingScreenArgumentsRef = {

@@ -1,6 +1,6 @@
 import { UserModel } from '@/domain/models/data_models/user_model';
 import { CityObject } from '@/domain/models/response_models/city_response';
-import { pickCity } from '@/presentation/welcome/city_pick';
+import { pickCity } from '@/presentation/welcome/providers/city_pick';
 import { signInSetup, startSignInBackend } from '@/services/users/__tests__/support/sign_in_setup';
 
 const backend = startSignInBackend();
