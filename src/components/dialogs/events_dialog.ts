@@ -11,7 +11,7 @@ import { DialogTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import type { Ref } from '@/utils/state/providers';
 
-import { quickDialogueKey, reviewDialogKey } from './dialog_keys';
+import { deleteConfirmationDialogKey, quickDialogueKey, reviewDialogKey } from './dialog_keys';
 import { shouldShowReviewPrompt, trackReviewPrompt } from './review_prompt_rules';
 
 const TAB_HOME = 0;
@@ -46,6 +46,11 @@ export class EventDialogs {
    */
   async quickDialogue(onConfirm: () => void, onCancel: () => void, confirmLabel: string, message: string, title: string): Promise<void> {
     await this.host.show(quickDialogueKey, { onConfirm, onCancel, confirmLabel, message, title });
+  }
+
+  /** The delete confirmation; completes when it closes ("Delete" closes it, then deletes). */
+  async deleteConfirmation(itemName: string, onDelete: () => void, title: string): Promise<void> {
+    await this.host.show(deleteConfirmationDialogKey, { itemName, onDelete, title }, { dismissible: true });
   }
 
   /** The shell's back key: another tab returns to Home, Home asks before leaving. Always false. */

@@ -6,8 +6,15 @@ import { newShareBottomSheet } from '@/services/dependency/share_sheet_key';
 import { overlayHost } from '@/services/navigation/overlay_host';
 import { provide } from '@/utils/state/providers';
 
+import { DeleteConfirmationDialog } from './delete_confirmation_dialog';
 import { DetectLocationDialog } from './detect_location_dialog';
-import { detectLocationDialogKey, locationChangeDialogKey, quickDialogueKey, reviewDialogKey } from './dialog_keys';
+import {
+  deleteConfirmationDialogKey,
+  detectLocationDialogKey,
+  locationChangeDialogKey,
+  quickDialogueKey,
+  reviewDialogKey,
+} from './dialog_keys';
 import { EventDialogs } from './events_dialog';
 import { LocationChangeDialog } from './location_change_dialog';
 import { QuickDialogue } from './quick_dialogue';
@@ -17,6 +24,9 @@ import { CustomReviewDialog } from './review_popup';
 export function registerDialogs(): void {
   provide(dialogProvider, (ref) => new EventDialogs(ref));
   overlayHost.register(quickDialogueKey, (args) => createElement(QuickDialogue, args));
+  overlayHost.register(deleteConfirmationDialogKey, (args, close) =>
+    createElement(DeleteConfirmationDialog, { ...args, close: () => close() }),
+  );
   overlayHost.register(reviewDialogKey, () => createElement(CustomReviewDialog));
   overlayHost.register(detectLocationDialogKey, (response) => createElement(DetectLocationDialog, { response }));
   overlayHost.register(locationChangeDialogKey, (response) => createElement(LocationChangeDialog, { response }));

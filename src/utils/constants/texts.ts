@@ -133,6 +133,9 @@ export const DialogTexts = {
   confirmLogout: 'Confirm Logout',
   logoutMessage: "You're going to logout from your account. Are you sure?",
   logout: 'Logout',
+  // Delete confirmation; every caller names its item.
+  deleteMessageTemplate: 'Are you sure you want to delete "{itemName}"?',
+  delete: 'Delete',
   // Rating prompt.
   enjoyingQuobly: 'Enjoying Quobly?',
   rateUs: 'Rate us and share your experience',

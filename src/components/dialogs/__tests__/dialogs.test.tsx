@@ -11,6 +11,7 @@ import { Navigate } from '@/services/navigation/navigation_service';
 import { productAnalyticsCalls } from '@/services/platform/product_analytics/stand_in';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 
+import { showDeleteConfirmationDialog } from '../delete_confirmation_dialog';
 import { detectLocationDialogKey, locationChangeDialogKey } from '../dialog_keys';
 import { DECLINE_MS } from '../location_dialog_actions';
 
@@ -219,5 +220,51 @@ describe('the exit dialog', () => {
     await settle();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Exit' })));
     expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the delete confirmation', () => {
+  it.each([
+    ['My weekend', 'Are you sure you want to delete "My weekend"?'],
+    ['Costs $& more', 'Are you sure you want to delete "Costs $& more"?'],
+  ])('names the item %j', async (itemName, message) => {
+    let closed: Promise<void> = Promise.resolve();
+    await act(async () => {
+      closed = showDeleteConfirmationDialog(container, itemName, () => undefined, 'Delete Curated List');
+    });
+    await settle();
+    expect(screen.getByText('Delete Curated List')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
+    await settle();
+    await closed;
+    expect(dialogsOnStack()).toBe(0);
+  });
+
+  it('"Delete" closes the dialog first, then deletes once; "Cancel" deletes nothing', async () => {
+    const stackWhenDeleting: number[] = [];
+    const onDelete = jest.fn(() => {
+      stackWhenDeleting.push(dialogsOnStack());
+    });
+    await act(async () => {
+      void showDeleteConfirmationDialog(container, 'this list', onDelete, 'DELETE CURATED LIST');
+    });
+    await settle();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
+    await settle();
+    expect(onDelete).not.toHaveBeenCalled();
+
+    let closed: Promise<void> = Promise.resolve();
+    await act(async () => {
+      closed = showDeleteConfirmationDialog(container, 'this list', onDelete, 'DELETE CURATED LIST');
+    });
+    await settle();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Delete' })));
+    await settle();
+    await closed;
+    expect(onDelete).toHaveBeenCalledTimes(1);
+    expect(stackWhenDeleting).toEqual([0]);
+    expect(dialogsOnStack()).toBe(0);
+    expect(screen.queryByText('DELETE CURATED LIST')).toBeNull();
   });
 });
