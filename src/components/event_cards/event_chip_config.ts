@@ -1,22 +1,7 @@
 import { eventChipColors as c, transparentColor } from '@/config/theme/k_colors';
+import { EventChipKey } from '@/domain/models/response_models/event_card_parts';
 
-export const EVENT_CHIP_KEYS = [
-  'featured',
-  'trending',
-  'most_talked',
-  'selling_fast',
-  'editor_pick',
-  'just_announced',
-  'win_tickets',
-  'interested',
-  'sold_out',
-  'cancelled',
-  'to_be_announced',
-  'discounted',
-  'none',
-] as const;
-
-export type EventChipKey = (typeof EVENT_CHIP_KEYS)[number];
+export type { EventChipKey };
 
 export interface ChipConfig {
   readonly label: string;
@@ -46,7 +31,7 @@ const CHIPS: Readonly<Record<EventChipKey, ChipConfig>> = {
 
 /** Exact, case-sensitive match of the server's label; anything else is `none`. */
 export function eventChipKey(label: string | undefined): EventChipKey {
-  return (EVENT_CHIP_KEYS as readonly string[]).includes(label ?? '') ? (label as EventChipKey) : 'none';
+  return EventChipKey.fromString(label ?? '');
 }
 
 export function chipConfig(key: EventChipKey): ChipConfig {

@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { greyColor, primaryTextGreyColor, transparentColor, whiteColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import { Texts } from '@/utils/constants/texts';
 
-import { LOCATION_ICON, SEARCH_CLOSE_ICON } from './field_icons';
+import { LOCATION_ICON } from './field_icons';
+import { SearchClearButton } from './search_clear_button';
 import type { TextController } from './text_controller';
 
 export interface LocationSearchTextFieldProps {
@@ -44,18 +45,7 @@ export function LocationSearchTextField({
         returnKeyType="search"
         style={[textTheme.bodyMedium, styles.input]}
       />
-      {showClearButton ? (
-        <Pressable
-          testID={`${testID}-clear`}
-          accessibilityRole="button"
-          accessibilityLabel={Texts.clearSearchLabel}
-          onPress={onClear}
-          hitSlop={6}
-          style={styles.clear}
-        >
-          <Image source={SEARCH_CLOSE_ICON} tintColor={primaryTextGreyColor} accessibilityLabel="" style={styles.clearIcon} />
-        </Pressable>
-      ) : null}
+      {showClearButton ? <SearchClearButton testID={`${testID}-clear`} onClear={onClear} /> : null}
     </View>
   );
 }
@@ -81,6 +71,4 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  clear: { position: 'absolute', right: 10, width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
-  clearIcon: { width: 18, height: 18 },
 });

@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { primaryTextGreyColor, transparentColor, whiteColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
-import { Texts } from '@/utils/constants/texts';
 
-import { SEARCH_CLOSE_ICON, SEARCH_ICON } from './field_icons';
+import { SEARCH_ICON } from './field_icons';
 import { fieldTapProps } from './field_tap';
+import { SearchClearButton } from './search_clear_button';
 import type { TextController } from './text_controller';
 
 export interface SearchListingTextFieldProps {
@@ -74,18 +74,7 @@ export function SearchListingTextField({
           submitBehavior="blurAndSubmit"
           style={[textTheme.bodyMedium, styles.input]}
         />
-        {showClearButton ? (
-          <Pressable
-            testID={`${testID}-clear`}
-            accessibilityRole="button"
-            accessibilityLabel={Texts.clearSearchLabel}
-            onPress={onClear}
-            hitSlop={6}
-            style={styles.clear}
-          >
-            <Image source={SEARCH_CLOSE_ICON} tintColor={primaryTextGreyColor} accessibilityLabel="" style={styles.clearIcon} />
-          </Pressable>
-        ) : null}
+        {showClearButton ? <SearchClearButton testID={`${testID}-clear`} onClear={onClear} /> : null}
       </View>
     </View>
   );
@@ -112,6 +101,4 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  clear: { position: 'absolute', right: 10, width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
-  clearIcon: { width: 18, height: 18 },
 });

@@ -1,4 +1,5 @@
 import type { QbDateTime } from '@/domain/models/json';
+import { EVENT_CHIP_KEYS } from '@/domain/models/response_models/event_card_parts';
 
 // Value equality, hashes and printed forms of the few records that have them. Records call
 // these from their own `equals`, `hashCode` and `toString`, so the rules live in one place.
@@ -136,21 +137,7 @@ export function eventScreenArgumentsText(args: EventPageTarget): string {
 /** The enumerations that have a printed form, with their values in declaration order. */
 export const ENUM_VALUES = {
   LeadFormFieldType: ['text', 'email', 'tel', 'int', 'date', 'time', 'select', 'checkbox', 'textarea'],
-  EventChipKey: [
-    'featured',
-    'trending',
-    'most_talked',
-    'selling_fast',
-    'editor_pick',
-    'just_announced',
-    'win_tickets',
-    'interested',
-    'sold_out',
-    'cancelled',
-    'to_be_announced',
-    'discounted',
-    'none',
-  ],
+  EventChipKey: EVENT_CHIP_KEYS,
   FeedSectionType: [
     'eventsNearYou',
     'featuredSection',

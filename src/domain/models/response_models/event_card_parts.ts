@@ -13,58 +13,36 @@ import {
 import type { RecordMembers } from '@/domain/models/record_members';
 import { readTextList } from '@/domain/models/strict_shapes';
 
-/** The kind of status chip a card shows; `none` means no chip. */
+/** The kinds of status chip a card shows, in declaration order; `none` means no chip. */
+export const EVENT_CHIP_KEYS = [
+  'featured',
+  'trending',
+  'most_talked',
+  'selling_fast',
+  'editor_pick',
+  'just_announced',
+  'win_tickets',
+  'interested',
+  'sold_out',
+  'cancelled',
+  'to_be_announced',
+  'discounted',
+  'none',
+] as const;
+
+export type EventChipKey = (typeof EVENT_CHIP_KEYS)[number];
+
+const CHIP_KEYS: ReadonlySet<string> = new Set(EVENT_CHIP_KEYS);
+
+/** The chip kinds by name, and the server label's reading. */
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share the name
 export const EventChipKey = {
-  featured: 'featured',
-  trending: 'trending',
-  most_talked: 'most_talked',
-  selling_fast: 'selling_fast',
-  editor_pick: 'editor_pick',
-  just_announced: 'just_announced',
-  win_tickets: 'win_tickets',
-  interested: 'interested',
-  sold_out: 'sold_out',
-  cancelled: 'cancelled',
-  to_be_announced: 'to_be_announced',
-  discounted: 'discounted',
-  none: 'none',
+  ...(Object.fromEntries(EVENT_CHIP_KEYS.map((key) => [key, key])) as { readonly [K in EventChipKey]: K }),
   /** Exact match only ("Sold_Out" is `none`). */
   fromString(text: string): EventChipKey {
-    return Object.prototype.hasOwnProperty.call(CHIP_KEYS, text) ? (text as EventChipKey) : 'none';
+    return CHIP_KEYS.has(text) ? (text as EventChipKey) : 'none';
   },
 } as const;
-
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share the name
-export type EventChipKey =
-  | 'featured'
-  | 'trending'
-  | 'most_talked'
-  | 'selling_fast'
-  | 'editor_pick'
-  | 'just_announced'
-  | 'win_tickets'
-  | 'interested'
-  | 'sold_out'
-  | 'cancelled'
-  | 'to_be_announced'
-  | 'discounted'
-  | 'none';
-
-const CHIP_KEYS: Record<EventChipKey, true> = {
-  featured: true,
-  trending: true,
-  most_talked: true,
-  selling_fast: true,
-  editor_pick: true,
-  just_announced: true,
-  win_tickets: true,
-  interested: true,
-  sold_out: true,
-  cancelled: true,
-  to_be_announced: true,
-  discounted: true,
-  none: true,
-};
 
 const strictOrEmpty = (o: JsonObject, key: string): string => readStrictText(o, key) ?? '';
 

@@ -109,7 +109,9 @@ describe('home section', () => {
     ['artists-on-tour', 'artistSection'],
     ['top-curators', 'topCurators'],
     ['Story-Section', 'unknown'],
+    ['Featured-Events', 'unknown'],
     ['stories', 'unknown'],
+    ['an-unknown-section', 'unknown'],
     ['', 'unknown'],
   ])('type %p maps to %p', (wire, member) => {
     expect(FeedSectionType.fromString(wire)).toBe(member);

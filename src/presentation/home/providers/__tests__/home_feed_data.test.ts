@@ -1,5 +1,5 @@
 import { CityObject } from '@/domain/models/response_models/city_response';
-import { FeedSectionType, Trends } from '@/domain/models/response_models/home_feed_response';
+import { Trends } from '@/domain/models/response_models/home_feed_response';
 import { bodiesTo, settle, shellApiPerFile, shellSetup, until } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
 import { homeFeedDataProvider, homeProvider, locationProvider, newHomeProvider } from '@/qb_providers';
 
@@ -9,29 +9,6 @@ import { homeScreenLoadingProvider, isShowTrendBanner } from '../home_state';
 const backend = shellApiPerFile();
 const ANTWERP = new CityObject({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', regionCode: 'VLG' });
 const GHENT = new CityObject({ city: 'Ghent', query: 'ghent-be', country: 'Belgium', regionCode: 'VLG' });
-
-describe('the section type of a wire text', () => {
-  it.each<[string | undefined, FeedSectionType]>([
-    ['events-near-you', 'eventsNearYou'],
-    ['featured-events', 'featuredSection'],
-    ['story-section', 'vibeCheckSection'],
-    ['recently-viewed-events', 'recentlyViewedSection'],
-    ['categories', 'categoriesSection'],
-    ['tab-filters', 'tabFilters'],
-    ['curated-list', 'curatedSection'],
-    ['events-by-date', 'eventsByDate'],
-    ['category-bucket', 'categoryBucket'],
-    ['nearby-cities', 'nearbyCities'],
-    ['find-friends', 'findFriendsSection'],
-    ['artists-on-tour', 'artistSection'],
-    ['top-curators', 'topCurators'],
-    ['Featured-Events', 'unknown'],
-    ['an-unknown-section', 'unknown'],
-    [undefined, 'unknown'],
-  ])('%p is %s', (wire, type) => {
-    expect(FeedSectionType.fromString(wire)).toBe(type);
-  });
-});
 
 describe('the feed city and the trend test', () => {
   it.each<[CityObject | undefined, string]>([
