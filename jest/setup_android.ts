@@ -1,0 +1,78 @@
+// The Android adapters' project. Libraries that ship a Jest mock use it (Google sign-in's is a
+// setup file of its own, listed in jest.config.js; notifee's below); the others get a factory
+// of jest.fn() with the library's surface, here once. Tests set answers on these functions and
+// read what the adapter called.
+jest.mock('@notifee/react-native', () => jest.requireActual('@notifee/react-native/jest-mock'));
+
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({ app: 'default' })),
+  logEvent: jest.fn(),
+  logScreenView: jest.fn(async () => undefined),
+  logSignUp: jest.fn(async () => undefined),
+  logAppOpen: jest.fn(async () => undefined),
+}));
+
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: jest.fn(() => ({ app: 'default' })),
+  log: jest.fn(),
+  recordError: jest.fn(),
+  setCrashlyticsCollectionEnabled: jest.fn(async () => undefined),
+}));
+
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({ app: 'default' })),
+  getToken: jest.fn(async () => 'firebase-device-token'),
+  onMessage: jest.fn(() => () => undefined),
+  onNotificationOpenedApp: jest.fn(() => () => undefined),
+  getInitialNotification: jest.fn(async () => null),
+  setBackgroundMessageHandler: jest.fn(),
+}));
+
+jest.mock('clevertap-react-native', () => ({
+  CleverTapPushNotificationClicked: 'CleverTapPushNotificationClicked',
+  addListener: jest.fn(),
+  removeListener: jest.fn(),
+  createNotification: jest.fn(),
+  recordEvent: jest.fn(),
+  recordScreenView: jest.fn(),
+  onUserLogin: jest.fn(),
+  setLocation: jest.fn(),
+  setFCMPushToken: jest.fn(),
+}));
+
+jest.mock('react-native-appsflyer', () => ({
+  __esModule: true,
+  default: {
+    initSdk: jest.fn(async () => 'OK'),
+    onInstallConversionData: jest.fn(() => () => undefined),
+    onAppOpenAttribution: jest.fn(() => () => undefined),
+    onDeepLink: jest.fn(() => () => undefined),
+    setOneLinkCustomDomains: jest.fn(),
+  },
+}));
+
+jest.mock('@microsoft/react-native-clarity', () => ({
+  LogLevel: { Verbose: 'Verbose', Debug: 'Debug', Info: 'Info', Warning: 'Warning', Error: 'Error', None: 'None' },
+  initialize: jest.fn(),
+  setCustomUserId: jest.fn(async () => true),
+  setCurrentScreenName: jest.fn(async () => true),
+  sendCustomEvent: jest.fn(async () => true),
+}));
+
+jest.mock('react-native-fbsdk-next', () => ({
+  Settings: { initializeSDK: jest.fn() },
+  LoginManager: { setLoginBehavior: jest.fn(), logInWithPermissions: jest.fn(), logOut: jest.fn() },
+  AccessToken: { getCurrentAccessToken: jest.fn(async () => null) },
+  AppLink: { fetchDeferredAppLink: jest.fn(async () => null) },
+}));
+
+jest.mock('expo-in-app-updates', () => ({
+  checkForUpdate: jest.fn(),
+  startUpdate: jest.fn(async () => true),
+  addUpdateListener: jest.fn(() => () => undefined),
+}));
+
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: { fs: { dirs: { DownloadDir: '/storage/emulated/0/Download' } } },
+}));
