@@ -68,6 +68,7 @@ function nativeSdkPlugins(): NonNullable<ExpoConfig['plugins']> {
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
     '@react-native-firebase/messaging',
+    './native/with_notification_resources.js',
     [
       '@clevertap/clevertap-expo-plugin',
       {

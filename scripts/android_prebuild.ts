@@ -103,7 +103,13 @@ export async function androidPrebuildCheck(): Promise<boolean> {
     const strings = fs.readFileSync(path.join(android, 'app/src/main/res/values/strings.xml'), 'utf8');
     const appGradle = fs.readFileSync(path.join(android, 'app/build.gradle'), 'utf8');
     const problems = manifestProblems(manifest, strings, appGradle);
-    if (!fs.existsSync(path.join(android, 'app/google-services.json'))) problems.push('google-services.json was not copied');
+    for (const file of [
+      'app/google-services.json',
+      'app/src/main/res/drawable-xxxhdpi/ic_stat_qb_logo_removebg.png',
+      'app/src/main/res/raw/notification_sound.wav',
+    ]) {
+      if (!fs.existsSync(path.join(android, file))) problems.push(`${file} was not written`);
+    }
     for (const problem of problems) console.error(`prebuild check: ${problem}`);
     return problems.length === 0;
   } finally {
