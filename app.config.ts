@@ -66,6 +66,7 @@ function nativeSdkPlugins(): NonNullable<ExpoConfig['plugins']> {
   const facebookAppId = setting('FACEBOOK_APP_ID');
   return [
     '@react-native-firebase/app',
+    '@react-native-firebase/analytics',
     '@react-native-firebase/crashlytics',
     '@react-native-firebase/messaging',
     './native/with_notification_resources.js',
