@@ -1,5 +1,5 @@
 /* eslint-disable import/namespace -- the library's module is one CommonJS object, which the rule cannot read names from */
-import { getMessaging, getToken } from '@react-native-firebase/messaging';
+import { getMessaging, getToken, onTokenRefresh } from '@react-native-firebase/messaging';
 import * as CleverTap from 'clevertap-react-native';
 
 import { settings } from '@/config/settings';
@@ -11,6 +11,7 @@ import type { Engagement, PushPayload } from './types';
 const isEngagementPush = (data: Readonly<Record<string, unknown>>): boolean => Object.keys(data).some((key) => key.startsWith('wzrk_'));
 
 let started = false;
+let stopTokenRefresh: (() => void) | undefined;
 
 function ready(what: string): boolean {
   if (started) return true;
@@ -59,10 +60,16 @@ export const engagement = {
   setLocation: async (latitude, longitude) => {
     if (ready('location')) CleverTap.setLocation(latitude, longitude);
   },
-  // Its own receiver is off: the device's Firebase token is the one it sends to.
+  // Its own receiver is off: the device's Firebase token is the one it sends to, and a new
+  // token would otherwise leave it sending to the old one.
   registerForPush: async () => {
     if (!ready('push registration') || settings.firebaseProjectId === '') return;
-    const token = await getToken(getMessaging());
+    const messaging = getMessaging();
+    stopTokenRefresh?.();
+    stopTokenRefresh = onTokenRefresh(messaging, (token) => {
+      if (token !== '') CleverTap.setFCMPushToken(token);
+    });
+    const token = await getToken(messaging);
     if (token !== '') CleverTap.setFCMPushToken(token);
   },
   setPushClickedHandler: (handler) => {

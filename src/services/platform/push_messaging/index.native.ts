@@ -45,11 +45,16 @@ export const pushMessaging = {
   initialize: async () => {
     if (started || !configured('start')) return;
     started = true;
-    // Creating the instance installs its global error handlers.
-    await setCrashlyticsCollectionEnabled(getCrashlytics(), true);
     const messaging = getMessaging();
     onMessage(messaging, (remote) => deliver(pushMessageOf(remote)));
     onNotificationOpenedApp(messaging, (remote) => deliver(pushMessageOf(remote)));
+    try {
+      // Creating the instance installs its global error handlers.
+      await setCrashlyticsCollectionEnabled(getCrashlytics(), true);
+    } catch (error) {
+      // Push must still arrive without crash reports.
+      logger.warn('crash hooks not installed', error);
+    }
     const initial = await getInitialNotification(messaging);
     if (!initial) return;
     const message = pushMessageOf(initial);

@@ -1,3 +1,4 @@
+import { onTokenRefresh } from '@react-native-firebase/messaging';
 import { addListener, createNotification, recordEvent, setFCMPushToken } from 'clevertap-react-native';
 
 import { settings } from '@/config/settings';
@@ -26,13 +27,15 @@ describe('engagement on Android', () => {
     expect(createNotification).not.toHaveBeenCalled();
   });
 
-  it('once started, sends events, registers the Firebase token and refuses a blank event name', async () => {
+  it('once started, sends events, registers the Firebase token (and each new one) and refuses a blank event name', async () => {
     settings.engagementAccountId = 'TEST-ACCOUNT';
     engagement.initialize();
     await engagement.recordEvent('interested', { event_id: '42', platform: 'Android', missing: undefined });
     await engagement.registerForPush();
     expect(recordEvent).toHaveBeenCalledWith('interested', { event_id: '42', platform: 'Android', missing: undefined });
     expect(setFCMPushToken).toHaveBeenCalledWith('firebase-device-token');
+    jest.mocked(onTokenRefresh).mock.calls[0]?.[1]('refreshed-token');
+    expect(setFCMPushToken).toHaveBeenLastCalledWith('refreshed-token');
     await expect(engagement.recordEvent(' ', {})).rejects.toThrow('an event needs a name');
   });
 

@@ -1,3 +1,4 @@
+import { setCrashlyticsCollectionEnabled } from '@react-native-firebase/crashlytics';
 import {
   getInitialNotification,
   getToken,
@@ -28,6 +29,8 @@ describe('push messaging on Android', () => {
 
   it('hands the launch message to the first listener, then foreground messages as text maps; the engagement service’s go to its client', async () => {
     jest.mocked(getInitialNotification).mockResolvedValueOnce(gcm);
+    // Messages must still arrive when the crash hooks cannot be installed.
+    jest.mocked(setCrashlyticsCollectionEnabled).mockRejectedValueOnce(new Error('no crash reporter'));
     await pushMessaging.initialize();
     const onForeground = jest.mocked(onMessage).mock.calls[0]?.[1] as MessageHandler;
 
