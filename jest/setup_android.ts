@@ -77,3 +77,26 @@ jest.mock('react-native-blob-util', () => ({
   __esModule: true,
   default: { fs: { dirs: { DownloadDir: '/storage/emulated/0/Download' } } },
 }));
+
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+jest.mock('expo-linking', () => ({
+  openURL: jest.fn(async () => true),
+  getInitialURL: jest.fn(async () => null),
+  addEventListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
+
+jest.mock('expo-screen-capture', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted', canAskAgain: true, expires: 'never' })),
+  addScreenshotListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+
+jest.mock('expo-quick-actions', () => ({
+  initial: undefined,
+  addListener: jest.fn(() => ({ remove: jest.fn() })),
+  setItems: jest.fn(async () => undefined),
+}));
+
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })) }));
