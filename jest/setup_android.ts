@@ -100,3 +100,57 @@ jest.mock('expo-quick-actions', () => ({
 }));
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })) }));
+
+jest.mock('expo-location', () => ({
+  Accuracy: { Balanced: 3 },
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+  getForegroundPermissionsAsync: jest.fn(async () => ({ status: 'undetermined' })),
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  hasServicesEnabledAsync: jest.fn(async () => true),
+  getCurrentPositionAsync: jest.fn(async () => ({ coords: { latitude: 51.05, longitude: 3.72 } })),
+}));
+
+// A file system in memory, with the library's classes as far as the adapters use them.
+jest.mock('expo-file-system', () => {
+  const files = new Map<string, string>();
+  const pathOf = (parts: readonly (string | { uri: string })[]) =>
+    parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
+  class Directory {
+    uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = pathOf(parts);
+    }
+    create(): void {}
+  }
+  class File {
+    uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = pathOf(parts);
+    }
+    get exists(): boolean {
+      return files.has(this.uri);
+    }
+    get size(): number {
+      return files.get(this.uri)?.length ?? 0;
+    }
+    text(): string {
+      return files.get(this.uri) ?? '';
+    }
+    write(text: string): void {
+      files.set(this.uri, text);
+    }
+    delete(): void {
+      files.delete(this.uri);
+    }
+    move(target: File): void {
+      files.set(target.uri, files.get(this.uri) ?? '');
+      files.delete(this.uri);
+      this.uri = target.uri;
+    }
+    static downloadFileAsync = jest.fn(async (url: string, target: File) => {
+      target.write(`body of ${url}`);
+      return target;
+    });
+  }
+  return { Directory, File, Paths: { cache: new Directory('cache') }, memoryFiles: files };
+});
