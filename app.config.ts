@@ -32,6 +32,79 @@ function siteDomain(): string {
 
 const attributionLinkDomain = (): string => setting('ATTRIBUTION_LINK_DOMAIN', 'go.quobly.com');
 
+const PLACEHOLDER_GOOGLE_SERVICES = './native/google-services.placeholder.json';
+const PLACEHOLDER_FIREBASE_PROJECT = 'quobly-placeholder';
+
+/**
+ * The Firebase project file: GOOGLE_SERVICES_JSON (a path), else a git-ignored
+ * ./google-services.json, else the committed placeholder of a fake project, so that prebuild
+ * always runs. Its project id goes to the app; the placeholder's counts as none.
+ */
+function googleServices(): { file: string; projectId: string } {
+  const candidates = [setting('GOOGLE_SERVICES_JSON'), './google-services.json'].filter((file) => file !== '');
+  const file = candidates.find((candidate) => fs.existsSync(path.resolve(__dirname, candidate))) ?? PLACEHOLDER_GOOGLE_SERVICES;
+  let projectId = '';
+  try {
+    const parsed = JSON.parse(fs.readFileSync(path.resolve(__dirname, file), 'utf8')) as { project_info?: { project_id?: unknown } };
+    const id = parsed.project_info?.project_id;
+    projectId = typeof id === 'string' && id !== PLACEHOLDER_FIREBASE_PROJECT ? id : '';
+  } catch {
+    projectId = '';
+  }
+  return { file, projectId };
+}
+
+const firebase = googleServices();
+
+/**
+ * The native SDKs' plugins. A plugin that refuses to run without an id is given a placeholder
+ * when the deployment has none, and the SDK is kept from starting by itself: the app reads the
+ * real (possibly empty) value from `extra.settings` and its adapter starts nothing without it.
+ */
+function nativeSdkPlugins(): NonNullable<ExpoConfig['plugins']> {
+  const engagementAccount = setting('ENGAGEMENT_ACCOUNT_ID');
+  const facebookAppId = setting('FACEBOOK_APP_ID');
+  return [
+    '@react-native-firebase/app',
+    '@react-native-firebase/analytics',
+    '@react-native-firebase/crashlytics',
+    '@react-native-firebase/messaging',
+    './native/with_notification_resources.js',
+    [
+      '@clevertap/clevertap-expo-plugin',
+      {
+        accountId: engagementAccount || 'PLACEHOLDER-ACCOUNT',
+        accountToken: setting('ENGAGEMENT_ACCOUNT_TOKEN') || 'PLACEHOLDER-TOKEN',
+        accountRegion: setting('ENGAGEMENT_ACCOUNT_REGION', 'eu1'),
+        disableAppLaunchedEvent: engagementAccount === '',
+        // One push service: Firebase messaging receives every message and hands the
+        // engagement service's own over to it (see the push adapter).
+        android: { features: { enablePush: false, enableInApp: true }, registerActivityLifecycleCallbacks: engagementAccount !== '' },
+      },
+    ],
+    'react-native-appsflyer',
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: facebookAppId || '000000000000000',
+        clientToken: setting('FACEBOOK_CLIENT_TOKEN') || 'placeholder',
+        displayName: 'Quobly',
+        scheme: `fb${facebookAppId || '000000000000000'}`,
+        isAutoInitEnabled: false,
+        autoLogAppEventsEnabled: false,
+        advertiserIDCollectionEnabled: false,
+      },
+    ],
+    '@react-native-google-signin/google-signin',
+    // The map view's key; without one no key is declared and the view shows its fallback.
+    ['react-native-maps', { androidGoogleMapsApiKey: setting('GOOGLE_MAPS_API_KEY') || undefined }],
+    ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
+    ['expo-contacts', { contactsPermission: 'Quobly matches your contacts with friends on Quobly.' }],
+    ['expo-calendar', { calendarPermission: 'Quobly adds the events you pick to your calendar.' }],
+    ['expo-location', { locationWhenInUsePermission: 'Quobly shows events near you.', isAndroidBackgroundLocationEnabled: false }],
+  ];
+}
+
 /**
  * Site links open the app: verified app links (autoVerify) for the site, its www host and the
  * attribution service's branded link domain, https only.
@@ -62,6 +135,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: setting('ANDROID_PACKAGE', 'com.quobly.app'),
     versionCode: Number(setting('ANDROID_VERSION_CODE', '1')),
     intentFilters: siteLinkIntentFilters(),
+    googleServicesFile: firebase.file,
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
   locales: {},
@@ -79,6 +154,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-quick-actions',
       { androidIcons: { message: { foregroundImage: './assets/icons/shortcut_message.png', backgroundColor: '#0A74BF' } } },
     ],
+    ...nativeSdkPlugins(),
   ],
   extra: {
     envAsset: Object.fromEntries(ENV_ASSET_KEYS.map((key) => [key, setting(key)])),
@@ -113,6 +189,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       organizerAppStoreLink: setting('ORGANIZER_APP_STORE_LINK'),
       siteDomain: siteDomain(),
       attributionLinkDomain: attributionLinkDomain(),
+      // Whether each native SDK has what it needs; an empty value keeps it from starting.
+      firebaseProjectId: firebase.projectId,
+      engagementAccountId: setting('ENGAGEMENT_ACCOUNT_ID'),
+      facebookAppId: setting('FACEBOOK_APP_ID'),
+      mapsApiKeyPresent: setting('GOOGLE_MAPS_API_KEY') !== '',
     },
   },
 });

@@ -1,6 +1,8 @@
-// Two projects: `logic` runs plain TypeScript in Node (platform files resolve to the web and
-// test stand-ins); `ui` renders views with React Native Testing Library. Which file stands in
-// for each platform facility is decided here and in jest/setup_ui.ts, nowhere else.
+// Three projects: `logic` runs plain TypeScript in Node (platform files resolve to the web and
+// test stand-ins); `ui` renders views with React Native Testing Library; `android` runs the
+// Android adapters (`*.native.test.ts`) against their libraries' Jest mocks. Which file stands
+// in for each platform facility is decided here, in jest/setup_ui.ts and in
+// jest/setup_android.ts, nowhere else.
 const shared = {
   moduleNameMapper: {
     // SQLite in tests is a real database through the Node driver.
@@ -14,8 +16,25 @@ const shared = {
     '^@local-api/(.*)$': '<rootDir>/local-api/$1',
     '\\.(png|jpg|jpeg|gif|webp|ttf|otf|mp4|json5)$': '<rootDir>/jest/file_stub.js',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '<rootDir>/android/', '\\.native\\.test\\.ts$'],
 };
+
+/** Libraries the Android adapters load, shipped untranspiled or as ES modules. */
+const ANDROID_LIBRARIES = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@react-native-firebase/.*',
+  '@react-native-google-signin/.*',
+  '@notifee/.*',
+  '@microsoft/.*',
+  'clevertap-react-native',
+  'react-native-appsflyer',
+  'react-native-fbsdk-next',
+  'react-native-blob-util',
+  'expo-in-app-updates',
+];
 
 module.exports = {
   // Rendering suites are slow on a busy machine; the default 5 s is too tight for them.
@@ -43,6 +62,20 @@ module.exports = {
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|jotai|@noble|@shopify/flash-list))',
       ],
+    },
+    {
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      // Here the adapters themselves are under test: `@/` resolves with the preset's Android
+      // suffixes, so a facility's folder gives its `index.native.ts`.
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '\\.(png|jpg|jpeg|gif|webp|ttf|otf|mp4|json5)$': '<rootDir>/jest/file_stub.js' },
+      testMatch: ['<rootDir>/src/services/platform/**/__tests__/*.native.test.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/android/'],
+      setupFiles: [
+        '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+        '<rootDir>/jest/setup_android.ts',
+      ],
+      transformIgnorePatterns: [`node_modules/(?!(${ANDROID_LIBRARIES.join('|')}))`],
     },
   ],
 };

@@ -18,10 +18,10 @@ export interface Outcome {
   output: string;
 }
 
-/** Runs a command in the project root, echoing its output as it comes. */
-export function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.env): Promise<Outcome> {
+/** Runs a command in the project root (or `cwd`), echoing its output as it comes. */
+export function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.env, cwd: string = root): Promise<Outcome> {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], env });
+    const child = spawn(command, args, { cwd, stdio: ['ignore', 'pipe', 'pipe'], env });
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => {
       output += chunk.toString();

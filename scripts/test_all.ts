@@ -1,5 +1,6 @@
 // `npm test`: type check, formatting check, lint, the import-cycle check, the Android bundle,
-// both Jest projects (twice, in two time zones), then the browser tests. Every stage runs even
+// the Android prebuild check, the Android adapters' Jest project, the logic and ui Jest
+// projects (twice, in two time zones), then the browser tests. Every stage runs even
 // after a failure so one run shows everything; the exit code is non-zero when any stage failed.
 // The last line counts every test: Jest's of both runs, the browser tests', and each other
 // stage as one test.
@@ -7,6 +8,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { androidPrebuildCheck } from './android_prebuild';
 import { run, runJest, type Counts } from './jest_run';
 
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
@@ -83,7 +85,14 @@ async function main(): Promise<void> {
   // imports do not count.
   results.push(await stage('import cycles', single(['run', 'cycles'])));
   results.push(await stage('android bundle', androidBundle));
-  for (const zone of JEST_ZONES) results.push(await stage(`jest, TZ=${zone}`, () => runJest({ TZ: zone })));
+  results.push(
+    await stage('android prebuild', async () => ((await androidPrebuildCheck()) ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 })),
+  );
+  // The adapters read no clock or zone: one run.
+  results.push(await stage('jest, android', () => runJest({}, ['--selectProjects', 'android'])));
+  for (const zone of JEST_ZONES) {
+    results.push(await stage(`jest, TZ=${zone}`, () => runJest({ TZ: zone }, ['--selectProjects', 'logic', 'ui'])));
+  }
   results.push(await stage('browser tests', e2e));
   console.log('\n======== summary ========');
   for (const r of results) {

@@ -43,6 +43,14 @@ export interface Settings {
   siteDomain: string;
   /** The branded link domain at the attribution service; its links are site links too. */
   attributionLinkDomain: string;
+  /** The Firebase project of the build; empty when it was built with the placeholder project. */
+  firebaseProjectId: string;
+  /** The engagement service's account; empty leaves its client unstarted. */
+  engagementAccountId: string;
+  /** The Facebook app; empty leaves its SDK unstarted. */
+  facebookAppId: string;
+  /** Whether the build declares a maps key; without one the map view shows its fallback. */
+  mapsApiKeyPresent: boolean;
 }
 
 /** The environment asset: keys the app reads at start. Values are never logged. */
@@ -122,6 +130,10 @@ export const settings: Settings = {
   organizerAppStoreLink: text(raw.organizerAppStoreLink),
   siteDomain: (text(raw.siteDomain) || hostOf(orSameOrigin(raw.siteUrl, '/')) || 'quobly.com').toLowerCase(),
   attributionLinkDomain: (text(raw.attributionLinkDomain) || 'go.quobly.com').toLowerCase(),
+  firebaseProjectId: text(raw.firebaseProjectId),
+  engagementAccountId: text(raw.engagementAccountId),
+  facebookAppId: text(raw.facebookAppId),
+  mapsApiKeyPresent: raw.mapsApiKeyPresent === true,
 };
 
 const env = extra.envAsset ?? {};

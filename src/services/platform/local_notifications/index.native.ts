@@ -1,11 +1,115 @@
+import notifee, {
+  AndroidImportance,
+  AndroidStyle,
+  AuthorizationStatus,
+  EventType,
+  type AndroidChannel,
+  type Event,
+  type Notification,
+} from '@notifee/react-native';
+
+import { logger } from '@/utils/logger';
+
 import type { LocalNotification, LocalNotificationsPlatform, NotificationResponse } from './types';
 
-/** Android: no notification library is installed in this build; nothing is shown or launched. */
+/** The app's one channel, created when it does not exist (creating it again changes nothing the user set). */
+const CHANNEL: AndroidChannel = {
+  id: 'generaldiscovery',
+  name: 'General',
+  description: 'General Notification Channel',
+  importance: AndroidImportance.HIGH,
+  sound: 'notification_sound',
+  vibration: true,
+  lights: false,
+  badge: true,
+};
+
+const listeners = new Set<(response: NotificationResponse) => void>();
+let initialized: Promise<void> | undefined;
+
+/** "@drawable/name" and "@mipmap/name" as the library names resources: the bare name. */
+const resourceName = (icon: string): string => icon.replace(/^@(drawable|mipmap)\//, '');
+
+function payloadOf(notification: Notification | undefined): string | undefined {
+  const payload = notification?.data?.payload;
+  return typeof payload === 'string' ? payload : undefined;
+}
+
+function onEvent({ type, detail }: Event): void {
+  if (type !== EventType.PRESS && type !== EventType.ACTION_PRESS) return;
+  const response: NotificationResponse = {
+    ...(payloadOf(detail.notification) !== undefined ? { payload: payloadOf(detail.notification) } : {}),
+    ...(detail.pressAction && detail.pressAction.id !== 'default' ? { actionId: detail.pressAction.id } : {}),
+  };
+  for (const listener of [...listeners]) listener(response);
+}
+
+function androidOf(notification: LocalNotification): NonNullable<Notification['android']> {
+  const { style, largeIcon, smallIcon } = notification;
+  return {
+    channelId: CHANNEL.id,
+    importance: AndroidImportance.HIGH,
+    sound: CHANNEL.sound,
+    autoCancel: true,
+    showTimestamp: true,
+    pressAction: { id: 'default', launchActivity: 'default' },
+    ...(smallIcon !== undefined ? { smallIcon: resourceName(smallIcon) } : {}),
+    ...(largeIcon !== undefined ? { largeIcon } : {}),
+    style:
+      style.kind === 'bigPicture'
+        ? {
+            type: AndroidStyle.BIGPICTURE,
+            picture: style.picture,
+            title: style.title,
+            summary: style.summary,
+            largeIcon: largeIcon ?? null,
+          }
+        : { type: AndroidStyle.BIGTEXT, text: style.text },
+  };
+}
+
+/**
+ * Android: notifee, which draws the big-picture and large-icon styles. Taps arrive as press
+ * events while a JS context runs (in front, or the background context); a tap that started the
+ * app is read once through `launchPayload`.
+ */
 export const localNotifications = {
-  initialize: async () => undefined,
-  launchPayload: async (): Promise<string | null> => null,
-  show: async (_notification: LocalNotification) => undefined,
-  onTap: (_listener: (response: NotificationResponse) => void) => () => undefined,
-  requestPermission: async () => false,
+  initialize: () => {
+    initialized ??= (async () => {
+      await notifee.createChannel(CHANNEL);
+      notifee.onForegroundEvent(onEvent);
+      notifee.onBackgroundEvent(async (event) => onEvent(event));
+      await localNotifications.requestPermission();
+    })().catch((error: unknown) => {
+      initialized = undefined;
+      throw error;
+    });
+    return initialized;
+  },
+  launchPayload: async () => payloadOf((await notifee.getInitialNotification())?.notification) ?? null,
+  show: async (notification) => {
+    await notifee.displayNotification({
+      id: String(notification.id),
+      ...(notification.title !== undefined ? { title: notification.title } : {}),
+      ...(notification.body !== undefined ? { body: notification.body } : {}),
+      data: { payload: notification.payload },
+      android: androidOf(notification),
+    });
+  },
+  onTap: (listener) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+  requestPermission: async () => {
+    try {
+      const { authorizationStatus } = await notifee.requestPermission();
+      return authorizationStatus === AuthorizationStatus.AUTHORIZED || authorizationStatus === AuthorizationStatus.PROVISIONAL;
+    } catch (error) {
+      logger.warn('notification permission not asked', error);
+      return false;
+    }
+  },
   Host: () => null,
 } satisfies LocalNotificationsPlatform;

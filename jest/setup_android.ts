@@ -1,0 +1,156 @@
+// The Android adapters' project. Libraries that ship a Jest mock use it (Google sign-in's is a
+// setup file of its own, listed in jest.config.js; notifee's below); the others get a factory
+// of jest.fn() with the library's surface, here once. Tests set answers on these functions and
+// read what the adapter called.
+jest.mock('@notifee/react-native', () => jest.requireActual('@notifee/react-native/jest-mock'));
+
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({ app: 'default' })),
+  logEvent: jest.fn(),
+  logScreenView: jest.fn(async () => undefined),
+  logSignUp: jest.fn(async () => undefined),
+  logAppOpen: jest.fn(async () => undefined),
+}));
+
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: jest.fn(() => ({ app: 'default' })),
+  log: jest.fn(),
+  recordError: jest.fn(),
+  setCrashlyticsCollectionEnabled: jest.fn(async () => undefined),
+}));
+
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({ app: 'default' })),
+  getToken: jest.fn(async () => 'firebase-device-token'),
+  onMessage: jest.fn(() => () => undefined),
+  onNotificationOpenedApp: jest.fn(() => () => undefined),
+  onTokenRefresh: jest.fn(() => () => undefined),
+  getInitialNotification: jest.fn(async () => null),
+  setBackgroundMessageHandler: jest.fn(),
+}));
+
+jest.mock('clevertap-react-native', () => ({
+  CleverTapPushNotificationClicked: 'CleverTapPushNotificationClicked',
+  addListener: jest.fn(),
+  removeListener: jest.fn(),
+  createNotification: jest.fn(),
+  recordEvent: jest.fn(),
+  recordScreenView: jest.fn(),
+  onUserLogin: jest.fn(),
+  setLocation: jest.fn(),
+  setFCMPushToken: jest.fn(),
+}));
+
+jest.mock('react-native-appsflyer', () => ({
+  __esModule: true,
+  default: {
+    initSdk: jest.fn(async () => 'OK'),
+    onInstallConversionData: jest.fn(() => () => undefined),
+    onAppOpenAttribution: jest.fn(() => () => undefined),
+    onDeepLink: jest.fn(() => () => undefined),
+    setOneLinkCustomDomains: jest.fn(),
+  },
+}));
+
+jest.mock('@microsoft/react-native-clarity', () => ({
+  LogLevel: { Verbose: 'Verbose', Debug: 'Debug', Info: 'Info', Warning: 'Warning', Error: 'Error', None: 'None' },
+  initialize: jest.fn(),
+  setCustomUserId: jest.fn(async () => true),
+  setCurrentScreenName: jest.fn(async () => true),
+  sendCustomEvent: jest.fn(async () => true),
+}));
+
+jest.mock('react-native-fbsdk-next', () => ({
+  Settings: { initializeSDK: jest.fn() },
+  LoginManager: { setLoginBehavior: jest.fn(), logInWithPermissions: jest.fn(), logOut: jest.fn() },
+  AccessToken: { getCurrentAccessToken: jest.fn(async () => null) },
+  AppLink: { fetchDeferredAppLink: jest.fn(async () => null) },
+}));
+
+jest.mock('expo-in-app-updates', () => ({
+  checkForUpdate: jest.fn(),
+  startUpdate: jest.fn(async () => true),
+  addUpdateListener: jest.fn(() => () => undefined),
+}));
+
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: { fs: { dirs: { DownloadDir: '/storage/emulated/0/Download' } } },
+}));
+
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+jest.mock('expo-linking', () => ({
+  openURL: jest.fn(async () => true),
+  getInitialURL: jest.fn(async () => null),
+  addEventListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
+
+jest.mock('expo-screen-capture', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted', canAskAgain: true, expires: 'never' })),
+  addScreenshotListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+
+jest.mock('expo-quick-actions', () => ({
+  initial: undefined,
+  addListener: jest.fn(() => ({ remove: jest.fn() })),
+  setItems: jest.fn(async () => undefined),
+}));
+
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })) }));
+
+jest.mock('expo-location', () => ({
+  Accuracy: { Balanced: 3 },
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+  getForegroundPermissionsAsync: jest.fn(async () => ({ status: 'undetermined' })),
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  hasServicesEnabledAsync: jest.fn(async () => true),
+  getCurrentPositionAsync: jest.fn(async () => ({ coords: { latitude: 51.05, longitude: 3.72 } })),
+}));
+
+// A file system in memory, with the library's classes as far as the adapters use them.
+jest.mock('expo-file-system', () => {
+  const files = new Map<string, string>();
+  const pathOf = (parts: readonly (string | { uri: string })[]) =>
+    parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
+  class Directory {
+    uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = pathOf(parts);
+    }
+    create(): void {}
+  }
+  class File {
+    uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = pathOf(parts);
+    }
+    get exists(): boolean {
+      return files.has(this.uri);
+    }
+    get size(): number {
+      return files.get(this.uri)?.length ?? 0;
+    }
+    text(): string {
+      return files.get(this.uri) ?? '';
+    }
+    write(text: string): void {
+      files.set(this.uri, text);
+    }
+    delete(): void {
+      files.delete(this.uri);
+    }
+    move(target: File): void {
+      files.set(target.uri, files.get(this.uri) ?? '');
+      files.delete(this.uri);
+      this.uri = target.uri;
+    }
+    static downloadFileAsync = jest.fn(async (url: string, target: File) => {
+      target.write(`body of ${url}`);
+      return target;
+    });
+  }
+  return { Directory, File, Paths: { cache: new Directory('cache') }, memoryFiles: files };
+});
