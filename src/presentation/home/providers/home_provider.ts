@@ -1,4 +1,5 @@
 import { EventScreenArguments } from '@/domain/models/argument_models/event_screen_arguments';
+import type { GenreData } from '@/domain/models/response_models/artist/top_performers_by_genre';
 import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import type { Trends } from '@/domain/models/response_models/home_feed_response';
 import type { NotificationItem } from '@/domain/models/response_models/notification_response_model';
@@ -18,23 +19,35 @@ import { logger } from '@/utils/logger';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
 
+import { homeRowMembers, type HomeRowMembers, type HorizontalScrollController } from './home_rows';
 import { trendTarget } from './trend_dispatch';
 
 const NOTIFICATION_PAGE = 15;
 const TREND_SOURCE = 'Home: Trend Banner';
 
-/** The home tab's state: the trend banner's tap and the paged notification list. */
+/** The home tab's state: the trend banner's tap, the paged notification list and the rows' registry. */
 export class HomeProvider extends ChangeNotifier {
+  /** The home rows' scroll controllers by section key; each section owns and releases its own. */
+  readonly horizontalScrollControllers = new Map<string, HorizontalScrollController>();
   myNotifications: readonly NotificationItem[] = [];
   fetchingNotifications = true;
   notificationPageCount = 0;
   fetchingBottomNotifications = true;
   findFriendSuggestions: readonly LFollower[] = [];
+  artistGenres: readonly GenreData[] = [];
+  selectedArtistTabKey = '';
+  fetchingArtists = false;
   /** The page request under way, by page number: the list's end asks again on every scroll event. */
   private readonly pagesInFlight = new Map<string, Promise<void>>();
 
   constructor(readonly ref: Ref) {
     super();
+  }
+
+  override dispose(): void {
+    logger.debug('home provider is disposing');
+    super.dispose();
+    this.horizontalScrollControllers.clear();
   }
 
   async onTrendBannerClick(trends: Trends): Promise<void> {
@@ -175,3 +188,6 @@ export class HomeProvider extends ChangeNotifier {
     return run;
   }
 }
+
+export interface HomeProvider extends HomeRowMembers {}
+Object.assign(HomeProvider.prototype, homeRowMembers);

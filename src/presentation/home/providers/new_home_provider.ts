@@ -1,4 +1,4 @@
-import { homeFeedDataProvider } from '@/qb_providers';
+import { homeFeedDataProvider, homeProvider } from '@/qb_providers';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
 
@@ -40,6 +40,7 @@ export class NewHomeProvider extends ChangeNotifier {
 
   /** A city chosen from home: the feed of that city, under the placeholder its chooser put up. */
   async reloadForSelectedCity(): Promise<void> {
+    this.ref.read(homeProvider).handleCityChange();
     try {
       await this.ref.read(homeFeedDataProvider).ensureCurrentCity();
     } finally {
