@@ -189,5 +189,8 @@ export class HomeProvider extends ChangeNotifier {
   }
 }
 
+// The rows' registry and the city change live in their own file.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members are those of the group
 export interface HomeProvider extends HomeRowMembers {}
+
 Object.assign(HomeProvider.prototype, homeRowMembers);
