@@ -10,6 +10,7 @@ import {
   discoveryProvider,
   locationProvider,
   navProvider,
+  notificationServiceProvider,
   userProvider,
 } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
@@ -33,6 +34,7 @@ export class HomeProvider extends ChangeNotifier {
   fetchingNotifications = true;
   notificationPageCount = 0;
   fetchingBottomNotifications = true;
+  notificationPermissionGranted = false;
   findFriendSuggestions: readonly LFollower[] = [];
   artistGenres: readonly GenreData[] = [];
   selectedArtistTabKey = '';
@@ -135,6 +137,13 @@ export class HomeProvider extends ChangeNotifier {
     if (accepted) this.isUpdateFollowStatus(person.userId ?? '');
     this.safeNotify();
     return accepted;
+  }
+
+  /** The bell: the system's permission question first, then the notifications, whatever the answer. */
+  async fetchNotificationPermissionDialog(): Promise<void> {
+    this.notificationPermissionGranted = await this.ref.read(notificationServiceProvider).askNotificationPermission();
+    this.safeNotify();
+    await this.ref.read(navProvider).navigateTo(Routes.notificationScreen, { args: 'Tab: Home' });
   }
 
   async fetchNotifications(): Promise<void> {
