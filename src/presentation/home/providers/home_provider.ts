@@ -1,7 +1,7 @@
 import { EventScreenArguments } from '@/domain/models/argument_models/event_screen_arguments';
 import type { GenreData } from '@/domain/models/response_models/artist/top_performers_by_genre';
 import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
-import type { Trends } from '@/domain/models/response_models/home_feed_response';
+import type { BucketTabItem, Trends } from '@/domain/models/response_models/home_feed_response';
 import type { NotificationItem } from '@/domain/models/response_models/notification_response_model';
 import type { LFollower } from '@/domain/models/response_models/user_connections_response';
 import {
@@ -20,6 +20,7 @@ import { logger } from '@/utils/logger';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
 
+import { homeBucketMembers, type HomeBucketMembers } from './home_buckets';
 import { homeRowMembers, type HomeRowMembers, type HorizontalScrollController } from './home_rows';
 import { trendTarget } from './trend_dispatch';
 
@@ -36,6 +37,10 @@ export class HomeProvider extends ChangeNotifier {
   fetchingBottomNotifications = true;
   notificationPermissionGranted = false;
   findFriendSuggestions: readonly LFollower[] = [];
+  /** The tabs of the tab-filters section on screen, with what was fetched for them. */
+  upcomingBuckets: readonly BucketTabItem[] = [];
+  /** Each section's fetched tabs, by the tab list of the feed reply that carried them. */
+  readonly fetchedBuckets = new WeakMap<readonly BucketTabItem[], readonly BucketTabItem[]>();
   artistGenres: readonly GenreData[] = [];
   selectedArtistTabKey = '';
   fetchingArtists = false;
@@ -198,8 +203,7 @@ export class HomeProvider extends ChangeNotifier {
   }
 }
 
-// The rows' registry and the city change live in their own file.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members are those of the group
-export interface HomeProvider extends HomeRowMembers {}
+// The rows' registry with the city change, and the tab-filters fetch, live in their own files.
+export interface HomeProvider extends HomeRowMembers, HomeBucketMembers {}
 
-Object.assign(HomeProvider.prototype, homeRowMembers);
+Object.assign(HomeProvider.prototype, homeRowMembers, homeBucketMembers);

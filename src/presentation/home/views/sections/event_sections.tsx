@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { FeaturedEventCard } from '@/components/event_cards/featured_event_card';
@@ -14,6 +14,7 @@ import { Routes } from '@/services/navigation/route_names';
 import { logger } from '@/utils/logger';
 import { useRead } from '@/utils/state/hooks';
 
+import { useHomeRow, useHomeRowKey } from './home_rows';
 import { EventRow, HomeArrowHeading, SECTION_GAP } from './section_parts';
 
 const open = (nav: ReturnType<typeof useNavigate>, route: string, args: unknown) =>
@@ -107,6 +108,7 @@ export function EventsNearYouSection({ title }: { title: string }) {
 /** One category's events; the heading and the see-all tile open the category screen. */
 export function CuratedBucketSection({ section }: { section: HomeFeedSection }) {
   const nav = useNavigate();
+  const row = useHomeRow(useHomeRowKey('curatedBucket', section));
   const events = section.events ?? [];
   if (events.length === 0) return null;
   const title = section.title ?? '';
@@ -122,7 +124,13 @@ export function CuratedBucketSection({ section }: { section: HomeFeedSection }) 
         showArrow={!(lower.includes('around') && lower.includes('trending'))}
         onPress={openCategory}
       />
-      <EventRow events={events} source={source} keyPrefix="curated_bucket_event_" onSeeAll={noSeeAll ? undefined : openCategory} />
+      <EventRow
+        events={events}
+        source={source}
+        keyPrefix="curated_bucket_event_"
+        controller={row}
+        onSeeAll={noSeeAll ? undefined : openCategory}
+      />
     </View>
   );
 }
@@ -131,12 +139,14 @@ export function CuratedBucketSection({ section }: { section: HomeFeedSection }) 
 export function EventsDateFilter({ section }: { section: HomeFeedSection }) {
   const theme = useAppTheme();
   const nav = useNavigate();
+  const row = useHomeRow(useHomeRowKey('eventsDateFilter', section));
+  const attach = useCallback((list: ScrollView | null) => row.attach(list), [row]);
   const tabs = section.tabs ?? [];
   if (tabs.length === 0) return null;
   return (
     <View style={styles.section} testID="section-events-by-date">
       <HomeArrowHeading title={section.title ?? ''} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tileRow}>
+      <ScrollView ref={attach} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tileRow}>
         {tabs.map((tab, index) => (
           <Pressable
             key={`date_filter_${tab.title ?? ''}_${index}`}

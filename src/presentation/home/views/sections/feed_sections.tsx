@@ -1,6 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppDecorations } from '@/config/theme/app_decorations';
@@ -10,12 +9,10 @@ import type { HomeFeedSection } from '@/domain/models/response_models/home_feed_
 import { navProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
 import { RoutePlaceholder } from '@/services/navigation/route_placeholder';
-import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
-import { useSp } from '@/utils/responsive/responsive';
 import { useRead } from '@/utils/state/hooks';
 
-import { EventRow, HomeArrowHeading, SECTION_GAP } from './section_parts';
+import { HomeArrowHeading, SECTION_GAP } from './section_parts';
 
 const STORY_VIEWER = 'StoryViewScreen';
 
@@ -104,51 +101,6 @@ export function CategoriesSection({ section, cardHeight, cardWidth }: { section:
   );
 }
 
-/** Tab chips over a row of the selected tab's events. */
-export function PopularEventsSection({ section }: { section: HomeFeedSection }) {
-  const theme = useAppTheme();
-  const sp = useSp();
-  const [selected, setSelected] = useState(0);
-  const tabs = section.tabs ?? [];
-  if (tabs.length === 0) return null;
-  const tab = tabs[Math.min(selected, tabs.length - 1)];
-  const own = section.events ?? [];
-  const events = own.length > 0 ? own : (tab?.events ?? []);
-  const source = `Tab: Home: ${section.title ?? ''}`;
-  return (
-    <View style={styles.section} testID="section-tab-filters">
-      <HomeArrowHeading title={section.title ?? ''} />
-      <View style={styles.chips}>
-        {tabs.map((t, index) => (
-          <Pressable
-            key={`chip_${t.title ?? ''}_${index}`}
-            accessibilityRole="button"
-            accessibilityLabel={t.title ?? ''}
-            aria-pressed={index === selected}
-            onPress={() => setSelected(index)}
-            style={[
-              styles.chip,
-              { paddingHorizontal: sp(10) },
-              index === selected ? { backgroundColor: theme.colorScheme.primary } : AppDecorations.cardBorder(theme),
-            ]}
-          >
-            <Text style={[theme.textTheme.labelLarge, index === selected ? { color: theme.colorScheme.onPrimary } : null]}>
-              {t.title ?? ''}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
-      {events.length > 0 ? (
-        <EventRow events={events} source={source} keyPrefix={`popular_${selected}_`} />
-      ) : (
-        <View style={styles.empty}>
-          <Text style={theme.textTheme.bodyMedium}>{Texts.noEventsAvailable}</Text>
-        </View>
-      )}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   section: { marginBottom: SECTION_GAP },
   rowContent: { paddingHorizontal: 16 },
@@ -159,7 +111,4 @@ const styles = StyleSheet.create({
   category: { marginRight: 12, overflow: 'hidden', justifyContent: 'flex-end' },
   categoryPicture: { ...StyleSheet.absoluteFill },
   categoryName: { padding: 8, color: whiteColor, backgroundColor: pictureShadeColor },
-  chips: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, height: 35, marginBottom: 20 },
-  chip: { borderRadius: 18, justifyContent: 'center' },
-  empty: { height: 180, alignItems: 'center', justifyContent: 'center' },
 });
