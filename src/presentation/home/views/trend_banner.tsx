@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CacheImage } from '@/components/images/cache_image';
 import { localServiceProvider, locationProvider } from '@/qb_providers';
+import { loopingVideo } from '@/services/platform/looping_video';
 import { useRead, useWatchValue } from '@/utils/state/hooks';
 
 import { isShowTrendBanner } from '../providers/home_state';
 import { NO_TREND, readTrendConfig, trendVideoSource, type TrendConfig } from '../providers/trend_config';
-import { TrendVideo } from './trend_video';
 
 /**
  * The trend banner as the last feed run stored it, read again when that run's flag changes and
@@ -46,7 +46,7 @@ export function TrendBannerContent({ config, width, onTap }: { config: TrendConf
     >
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
         <CacheImage url={config.imageUrl} width={width} height={height} noRadius fit="cover" loadAtOnce accessibilityLabel="" />
-        {source ? <TrendVideo key={source} source={source} width={width} height={height} /> : null}
+        {source ? <loopingVideo.LoopingVideo key={source} source={source} width={width} height={height} testID="home-trend-video" /> : null}
       </View>
     </Pressable>
   );

@@ -1,5 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
-import { useCallback, useState } from 'react';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { FeaturedEventCard } from '@/components/event_cards/featured_event_card';
@@ -14,6 +14,7 @@ import { Routes } from '@/services/navigation/route_names';
 import { logger } from '@/utils/logger';
 import { useRead } from '@/utils/state/hooks';
 
+import { useCarouselAutoPlay } from './carousel_auto_play';
 import { useHomeRow, useHomeRowKey } from './home_rows';
 import { EventRow, HomeArrowHeading, SECTION_GAP } from './section_parts';
 
@@ -24,29 +25,50 @@ function useNavigate() {
   return useRead(navProvider);
 }
 
-/** The carousel of featured events with its page dots. */
+/** The carousel of featured events: it turns by itself every five seconds, and its dots follow the page. */
 export function FeaturedSection({ events, title, source }: { events: readonly EventItem[]; title: string; source: string }) {
   const theme = useAppTheme();
   const { width: screen } = useWindowDimensions();
   const [page, setPage] = useState(0);
-  if (events.length === 0) return null;
+  const list = useRef<FlashListRef<EventItem>>(null);
   const width = screen - 32;
+  const { onTouchStart, onTouchEnd } = useCarouselAutoPlay(events.length, page, (next) => {
+    list.current?.scrollToOffset({ offset: next * width, animated: true });
+    setPage(next);
+  });
+  if (events.length === 0) return null;
   return (
     <View style={styles.section} testID="section-featured">
-      <HomeArrowHeading title={title} />
-      <View style={{ height: width / 2 + 85, marginHorizontal: 16 }}>
+      {title !== '' ? <HomeArrowHeading title={title} /> : null}
+      <View
+        style={{ height: width / 2 + 85, marginHorizontal: 16 }}
+        testID="featured-pages"
+        onTouchStart={onTouchStart}
+        onTouchEnd={onTouchEnd}
+        onTouchCancel={onTouchEnd}
+      >
         <FlashList
+          ref={list}
           horizontal
           pagingEnabled
           data={events}
           showsHorizontalScrollIndicator={false}
           keyExtractor={(event, index) => `featured_${event.eventId ?? ''}_${index}`}
-          onScroll={(e) => setPage(Math.round(e.nativeEvent.contentOffset.x / width))}
+          onScroll={(e) => {
+            const next = Math.round(e.nativeEvent.contentOffset.x / width);
+            if (next !== page && next >= 0 && next < events.length) setPage(next);
+          }}
           renderItem={({ item }) => <FeaturedEventCard event={item} source={source} />}
         />
       </View>
       {events.length > 1 ? (
-        <View style={styles.dots} accessible accessibilityRole="image" accessibilityLabel={`Page ${page + 1} of ${events.length}`}>
+        <View
+          style={styles.dots}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={`Page ${page + 1} of ${events.length}`}
+          testID="featured-dots"
+        >
           {events.map((event, index) => (
             <View
               key={`${event.eventId ?? ''}_${index}`}

@@ -2,13 +2,13 @@ import { useState } from 'react';
 
 import { logger } from '@/utils/logger';
 
-import type { TrendVideoProps } from './trend_video_props';
+import type { LoopingVideoProps } from './types';
 
 /**
  * The browser's own video element: hidden until it can play, so a picture address tried as a
  * video fails unseen and the picture stays.
  */
-export function TrendVideo({ source, width, height }: TrendVideoProps) {
+export function WebLoopingVideo({ source, width, height, testID }: LoopingVideoProps) {
   const [ready, setReady] = useState(false);
   return (
     <video
@@ -17,7 +17,7 @@ export function TrendVideo({ source, width, height }: TrendVideoProps) {
       loop
       muted
       playsInline
-      data-testid="home-trend-video"
+      data-testid={testID}
       onCanPlay={() => setReady(true)}
       onError={() => {
         logger.info(`Error initializing video: ${source}`);

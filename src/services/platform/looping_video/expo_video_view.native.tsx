@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import { logger } from '@/utils/logger';
 
-import type { TrendVideoProps } from './trend_video_props';
+import type { LoopingVideoProps } from './types';
 
 /** The banner video: muted and looping; drawn only once the player is ready, the picture until then. */
-export function TrendVideo({ source, width, height }: TrendVideoProps) {
+export function NativeLoopingVideo({ source, width, height, testID }: LoopingVideoProps) {
   const [ready, setReady] = useState(false);
   const player = useVideoPlayer(source, (p) => {
     p.loop = true;
@@ -33,7 +33,7 @@ export function TrendVideo({ source, width, height }: TrendVideoProps) {
       style={[StyleSheet.absoluteFill, { width, height }]}
       contentFit="cover"
       nativeControls={false}
-      testID="home-trend-video"
+      testID={testID}
     />
   );
 }
