@@ -22,6 +22,7 @@ import type { Ref } from '@/utils/state/providers';
 
 import { homeBucketMembers, type HomeBucketMembers } from './home_buckets';
 import { homeRowMembers, type HomeRowMembers, type HorizontalScrollController } from './home_rows';
+import { homeStartMembers, type HomeStartMembers } from './home_start';
 import { trendTarget } from './trend_dispatch';
 
 const NOTIFICATION_PAGE = 15;
@@ -203,7 +204,7 @@ export class HomeProvider extends ChangeNotifier {
   }
 }
 
-// The rows' registry with the city change, and the tab-filters fetch, live in their own files.
-export interface HomeProvider extends HomeRowMembers, HomeBucketMembers {}
+// The rows' registry with the city change, the tab-filters fetch and the first-open work live in their own files.
+export interface HomeProvider extends HomeRowMembers, HomeBucketMembers, HomeStartMembers {}
 
-Object.assign(HomeProvider.prototype, homeRowMembers, homeBucketMembers);
+Object.assign(HomeProvider.prototype, homeRowMembers, homeBucketMembers, homeStartMembers);

@@ -1,5 +1,5 @@
 import { Trends } from '@/domain/models/response_models/home_feed_response';
-import { shellApiPerFile, shellSetup } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
+import { settle, shellApiPerFile, shellSetup } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
 import { homeProvider, locationProvider } from '@/qb_providers';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { Routes } from '@/services/navigation/route_names';
@@ -7,7 +7,7 @@ import { localNotificationsStandIn } from '@/services/platform/local_notificatio
 
 import { isTrendShown, readTrendConfig, trendVideoSource } from '../trend_config';
 
-shellApiPerFile();
+const backend = shellApiPerFile();
 
 function recordRoutes(): [string, unknown][] {
   const opened: [string, unknown][] = [];
@@ -70,5 +70,20 @@ describe('the trend banner tap', () => {
     await container.read(homeProvider).onTrendBannerClick(new Trends({ cityQuery: 'atlantis-xx', trendName: 'Lost' }));
     expect(container.read(locationProvider).selectedCity).toBe(before);
     expect(opened).toEqual([[Routes.bottomScreen, 0]]);
+  });
+});
+
+describe('the first open of the home tab', () => {
+  const SIGNED_IN_LOADS = ['mobile_apps/v2/get_friends_suggestions_v2', 'mobile_apps/v2/users/user_interested_performers'];
+  const sent = (path: string) => backend.api.log.matching(path).length;
+
+  it.each([
+    ['signed in', { guest: false }, 1],
+    ['a guest', { guest: true, user: null }, 0],
+  ] as const)('%s: the account loads are sent (or not)', async (_who, who, times) => {
+    const { container } = await shellSetup(who);
+    await container.read(homeProvider).homeScreenInitialMethod();
+    await settle();
+    expect(SIGNED_IN_LOADS.map(sent)).toEqual([times, times]);
   });
 });
