@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CacheImage } from '@/components/images/cache_image';
 import { AppDecorations } from '@/config/theme/app_decorations';
 import { homeColors, pictureShadeColor, whiteColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
@@ -45,12 +45,7 @@ export function VibeCheckSection({ section }: { section: HomeFeedSection }) {
                   .catch((error: unknown) => logger.warn('story viewer not opened', error))
               }
             >
-              <Image
-                source={c.item.thumbnailUrl || c.group.thumbnailUrl || undefined}
-                style={styles.storyPicture}
-                contentFit="cover"
-                accessibilityLabel=""
-              />
+              <CacheImage url={c.item.thumbnailUrl || c.group.thumbnailUrl || ''} width={92} height={126} radius={8} fit="cover" />
               <Text style={[theme.textTheme.bodySmall, styles.storyName]} numberOfLines={1}>
                 {c.group.name ?? ''}
               </Text>
@@ -90,7 +85,9 @@ export function CategoriesSection({ section, cardHeight, cardWidth }: { section:
               }
             >
               {item.appAsset || item.asset ? (
-                <Image source={item.appAsset || item.asset} style={styles.categoryPicture} contentFit="cover" accessibilityLabel="" />
+                <View style={styles.categoryPicture}>
+                  <CacheImage url={item.appAsset || item.asset || ''} width={cardWidth} height={cardHeight} noRadius fit="cover" />
+                </View>
               ) : null}
               <Text style={[theme.textTheme.titleSmall, styles.categoryName]}>{item.name ?? ''}</Text>
             </Pressable>
@@ -106,7 +103,6 @@ const styles = StyleSheet.create({
   rowContent: { paddingHorizontal: 16 },
   storyRow: { height: 170 },
   story: { width: 96, height: 160, marginRight: 8, borderWidth: 2, borderRadius: 10, overflow: 'hidden' },
-  storyPicture: { width: '100%', height: 130 },
   storyName: { paddingHorizontal: 4, paddingTop: 4 },
   category: { marginRight: 12, overflow: 'hidden', justifyContent: 'flex-end' },
   categoryPicture: { ...StyleSheet.absoluteFill },
