@@ -1,17 +1,19 @@
 import { FlashList } from '@shopify/flash-list';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CacheImage } from '@/components/images/cache_image';
-import { AppDecorations } from '@/config/theme/app_decorations';
-import { homeColors, pictureShadeColor, whiteColor } from '@/config/theme/k_colors';
+import { homeColors, whiteColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
+import type { CategoryItem } from '@/domain/models/response_models/category_response';
 import type { HomeFeedSection } from '@/domain/models/response_models/home_feed_response';
-import { navProvider } from '@/qb_providers';
+import { categoryGrid } from '@/presentation/home/providers/category_grid';
+import { dialogProvider, navProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
 import { RoutePlaceholder } from '@/services/navigation/route_placeholder';
 import { logger } from '@/utils/logger';
 import { useRead } from '@/utils/state/hooks';
 
+import { categoryPickSheet } from '../category_pick_sheet';
 import { HomeArrowHeading, SECTION_GAP } from './section_parts';
 
 const STORY_VIEWER = 'StoryViewScreen';
@@ -57,43 +59,63 @@ export function VibeCheckSection({ section }: { section: HomeFeedSection }) {
   );
 }
 
-/** Category tiles; a tap opens the category screen. */
+const SEE_ALL_SOURCE = 'Explore Categories';
+
+/**
+ * The categories grid: columns of two cards, at most fourteen; the heading and the overlay of
+ * the fourteenth card open the sheet of every category.
+ */
 export function CategoriesSection({ section, cardHeight, cardWidth }: { section: HomeFeedSection; cardHeight: number; cardWidth: number }) {
   const theme = useAppTheme();
   const nav = useRead(navProvider);
-  const categories = section.categories ?? [];
-  if (categories.length === 0) return null;
+  const dialogs = useRead(dialogProvider);
+  const grid = categoryGrid(section.categories ?? []);
+  if ((section.categories ?? []).length === 0) return null;
+  const openCategory = (category: CategoryItem, source: string) =>
+    void nav
+      .navigateTo(Routes.categoryScreen, { args: [category.slug ?? '', source, category.name ?? ''] })
+      .catch((error: unknown) => logger.warn('category screen not opened', error));
+  const openSheet = () =>
+    void dialogs
+      .openSheet(categoryPickSheet, { categories: grid.remaining, onPick: (c) => openCategory(c, SEE_ALL_SOURCE) })
+      .catch((error: unknown) => logger.warn('category sheet not opened', error));
+  const last = grid.columns.length - 1;
   return (
     <View style={styles.section} testID="section-categories">
-      <HomeArrowHeading title={section.title ?? ''} />
-      <View style={{ height: cardHeight }}>
-        <FlashList
-          horizontal
-          data={categories}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.rowContent}
-          keyExtractor={(c, i) => `category_${c.slug ?? ''}_${i}`}
-          renderItem={({ item }) => (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={item.name ?? ''}
-              style={[styles.category, { width: cardWidth, height: cardHeight }, AppDecorations.cardBorder(theme)]}
-              onPress={() =>
-                void nav
-                  .navigateTo(Routes.categoryScreen, { args: [item.slug ?? '', `Tab: Home: ${section.title ?? ''}`, item.name ?? ''] })
-                  .catch((error: unknown) => logger.warn('category screen not opened', error))
-              }
-            >
-              {item.appAsset || item.asset ? (
-                <View style={styles.categoryPicture}>
-                  <CacheImage url={item.appAsset || item.asset || ''} width={cardWidth} height={cardHeight} noRadius fit="cover" />
+      <HomeArrowHeading title={section.title || 'Explore Categories'} showArrow={grid.remaining.length > 0} onPress={openSheet} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.grid}>
+        {grid.columns.map((column, k) => (
+          <View key={`column_${k}`} style={[styles.column, k < last ? styles.columnGap : null]}>
+            {column.map((item, row) => {
+              const overlaid = grid.moreCount !== undefined && k * 2 + row === 13;
+              return (
+                <View key={`category_${item.slug ?? ''}_${k}_${row}`} style={{ width: cardWidth, height: cardHeight }}>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={item.name ?? ''}
+                    style={StyleSheet.absoluteFill}
+                    onPress={() => openCategory(item, 'Home Category Cards')}
+                  >
+                    <CacheImage url={item.appAsset ?? ''} width={cardWidth} height={cardHeight} noRadius fit="cover" />
+                  </Pressable>
+                  {overlaid ? (
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={`${grid.moreCount ?? 0} more categories, see all`}
+                      onPress={openSheet}
+                      style={[styles.more, { width: cardWidth }]}
+                      testID="categories-see-all"
+                    >
+                      <Text style={[theme.textTheme.titleMedium, styles.moreCount]}>{`+${grid.moreCount ?? 0}`}</Text>
+                      <Text style={[theme.textTheme.bodySmall, styles.moreText]}>See all</Text>
+                    </Pressable>
+                  ) : null}
                 </View>
-              ) : null}
-              <Text style={[theme.textTheme.titleSmall, styles.categoryName]}>{item.name ?? ''}</Text>
-            </Pressable>
-          )}
-        />
-      </View>
+              );
+            })}
+          </View>
+        ))}
+      </ScrollView>
     </View>
   );
 }
@@ -104,7 +126,18 @@ const styles = StyleSheet.create({
   storyRow: { height: 170 },
   story: { width: 96, height: 160, marginRight: 8, borderWidth: 2, borderRadius: 10, overflow: 'hidden' },
   storyName: { paddingHorizontal: 4, paddingTop: 4 },
-  category: { marginRight: 12, overflow: 'hidden', justifyContent: 'flex-end' },
-  categoryPicture: { ...StyleSheet.absoluteFill },
-  categoryName: { padding: 8, color: whiteColor, backgroundColor: pictureShadeColor },
+  grid: { paddingHorizontal: 12 },
+  column: { gap: 16 },
+  columnGap: { marginRight: 26 },
+  more: {
+    position: 'absolute',
+    bottom: 0,
+    height: 73,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: homeColors.categoryMoreShade,
+  },
+  moreCount: { color: whiteColor, fontWeight: '700' },
+  moreText: { color: whiteColor },
 });
