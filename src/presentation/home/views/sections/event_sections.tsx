@@ -9,7 +9,8 @@ import { primaryTextGreyColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import type { HomeFeedSection } from '@/domain/models/response_models/home_feed_response';
-import { navProvider } from '@/qb_providers';
+import { distanceSource } from '@/presentation/home/providers/distance_location';
+import { navProvider, newHomeProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
 import { logger } from '@/utils/logger';
 import { useRead } from '@/utils/state/hooks';
@@ -93,6 +94,21 @@ const DISTANCES = [5, 10, 20] as const;
 export function EventsNearYouSection({ title }: { title: string }) {
   const theme = useAppTheme();
   const nav = useNavigate();
+  const home = useRead(newHomeProvider);
+  // The location step comes first; the listing opens whatever its answer.
+  const openDistance = async (km: number | undefined) => {
+    const position = await home.prepareDistanceLocation().catch(() => undefined);
+    await open(nav, Routes.listingScreen, {
+      querySearch: '',
+      source: km === undefined ? 'EventsNearYouSection' : distanceSource(km),
+      fromSuggestions: false,
+      fromSearchScreen: false,
+      autoFocus: false,
+      distance: km,
+      userLat: position?.latitude,
+      userLong: position?.longitude,
+    });
+  };
   const tiles = [
     ...DISTANCES.map((km) => ({ key: `distance_${km}`, title: `${km} kms`, subtitle: km === 5 ? 'Events nearby' : 'Wider Area', km })),
     { key: 'distance_custom', title: 'Custom', subtitle: 'Select a range', km: undefined },
@@ -107,16 +123,7 @@ export function EventsNearYouSection({ title }: { title: string }) {
             accessibilityRole="button"
             accessibilityLabel={`${tile.title} ${tile.subtitle}`}
             style={[styles.tile, AppDecorations.cardBorder(theme)]}
-            onPress={() =>
-              void open(nav, Routes.listingScreen, {
-                querySearch: '',
-                source: tile.km === undefined ? 'EventsNearYouSection' : `EventsNearYouSection: < ${tile.km} km`,
-                fromSuggestions: false,
-                fromSearchScreen: false,
-                autoFocus: false,
-                distance: tile.km,
-              })
-            }
+            onPress={() => void openDistance(tile.km)}
           >
             <Text style={AppTextStyles.titleLargePrimary(theme)}>{tile.title}</Text>
             <Text style={[AppTextStyles.titleSmallGrey(theme), styles.subtitle]}>{tile.subtitle}</Text>
