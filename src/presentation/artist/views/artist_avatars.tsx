@@ -20,7 +20,16 @@ export function avatarUrlOf(url: string | undefined | null): string {
 export function PerformerPicture({ url, size, testID }: { url: string | undefined; size: number; testID?: string }) {
   return (
     <View style={[styles.round, { width: size, height: size, borderRadius: size / 2 }]}>
-      <CacheImage url={avatarUrlOf(url)} width={size} height={size} radius={size / 2} isAvatar accessibilityLabel="" testID={testID} />
+      <CacheImage
+        url={avatarUrlOf(url)}
+        width={size}
+        height={size}
+        radius={size / 2}
+        isAvatar
+        isEager
+        accessibilityLabel=""
+        testID={testID}
+      />
     </View>
   );
 }

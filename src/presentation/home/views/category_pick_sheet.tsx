@@ -7,6 +7,8 @@ import { useAppTheme } from '@/config/theme/theme_scope';
 import type { CategoryItem } from '@/domain/models/response_models/category_response';
 import { bottomSheetKey } from '@/services/navigation/overlay_host';
 
+import { pictureUrl } from './picture_url';
+
 export interface CategoryPickArgs {
   readonly categories: readonly CategoryItem[];
   readonly onPick: (category: CategoryItem) => void;
@@ -35,7 +37,7 @@ export function CategoryPickSheet({ categories, onPick, close }: CategoryPickArg
                 onPick(item);
               }}
             >
-              <CacheImage url={item.appAsset ?? ''} width={72} height={43} radius={6} fit="cover" />
+              <CacheImage url={pictureUrl(item.appAsset)} width={72} height={43} radius={6} fit="cover" isEager />
               <Text style={theme.textTheme.titleSmall}>{item.name ?? ''}</Text>
             </Pressable>
           )}

@@ -8,6 +8,7 @@ import { useRead, useWatchValue } from '@/utils/state/hooks';
 
 import { isShowTrendBanner } from '../providers/home_state';
 import { NO_TREND, readTrendConfig, trendVideoSource, type TrendConfig } from '../providers/trend_config';
+import { pictureUrl } from './picture_url';
 
 /**
  * The trend banner as the last feed run stored it, read again when that run's flag changes and
@@ -45,7 +46,7 @@ export function TrendBannerContent({ config, width, onTap }: { config: TrendConf
       testID="home-trend-banner"
     >
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-        <CacheImage url={config.imageUrl} width={width} height={height} noRadius fit="cover" loadAtOnce accessibilityLabel="" />
+        <CacheImage url={pictureUrl(config.imageUrl)} width={width} height={height} noRadius fit="cover" accessibilityLabel="" isEager />
         {source ? <loopingVideo.LoopingVideo key={source} source={source} width={width} height={height} testID="home-trend-video" /> : null}
       </View>
     </Pressable>

@@ -14,6 +14,7 @@ import { logger } from '@/utils/logger';
 import { useRead } from '@/utils/state/hooks';
 
 import { categoryPickSheet } from '../category_pick_sheet';
+import { pictureUrl } from '../picture_url';
 import { HomeArrowHeading, SECTION_GAP } from './section_parts';
 
 const STORY_VIEWER = 'StoryViewScreen';
@@ -47,7 +48,14 @@ export function VibeCheckSection({ section }: { section: HomeFeedSection }) {
                   .catch((error: unknown) => logger.warn('story viewer not opened', error))
               }
             >
-              <CacheImage url={c.item.thumbnailUrl || c.group.thumbnailUrl || ''} width={92} height={126} radius={8} fit="cover" />
+              <CacheImage
+                url={pictureUrl(c.item.thumbnailUrl || c.group.thumbnailUrl)}
+                width={92}
+                height={126}
+                radius={8}
+                fit="cover"
+                isEager
+              />
               <Text style={[theme.textTheme.bodySmall, styles.storyName]} numberOfLines={1}>
                 {c.group.name ?? ''}
               </Text>
@@ -96,7 +104,7 @@ export function CategoriesSection({ section, cardHeight, cardWidth }: { section:
                     style={StyleSheet.absoluteFill}
                     onPress={() => openCategory(item, 'Home Category Cards')}
                   >
-                    <CacheImage url={item.appAsset ?? ''} width={cardWidth} height={cardHeight} noRadius fit="cover" />
+                    <CacheImage url={pictureUrl(item.appAsset)} width={cardWidth} height={cardHeight} noRadius fit="cover" isEager />
                   </Pressable>
                   {overlaid ? (
                     <Pressable

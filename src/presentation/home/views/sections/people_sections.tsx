@@ -12,6 +12,7 @@ import { logger } from '@/utils/logger';
 import { useRead, useSelect } from '@/utils/state/hooks';
 import { QuoblyUtil } from '@/utils/tools/event_utils';
 
+import { pictureUrl } from '../picture_url';
 import { HomeArrowHeading, SECTION_GAP } from './section_parts';
 
 const SOURCE = 'Tab: Home: People to follow';
@@ -42,7 +43,7 @@ function PeopleToFollowCard({ person }: { person: LFollower }) {
           .catch((e: unknown) => logger.warn('profile not opened', e))
       }
     >
-      <CacheImage url={person.avatar || QuoblyUtil.defaultAvatarUrl} width={55} height={55} isAvatar name={name} />
+      <CacheImage url={pictureUrl(person.avatar || QuoblyUtil.defaultAvatarUrl)} width={55} height={55} isAvatar name={name} isEager />
       <Text style={[theme.textTheme.titleSmall, { color: theme.colorScheme.tertiary }]} numberOfLines={1}>
         {name}
       </Text>
@@ -96,7 +97,7 @@ export function FindFriendsSection({ backgroundImage }: { backgroundImage: strin
         testID="section-find-friends"
       >
         <View style={styles.banner}>
-          <CacheImage url={backgroundImage} width={width - 32} height={120} radius={12} fit="cover" isBanner />
+          <CacheImage url={pictureUrl(backgroundImage)} width={width - 32} height={120} radius={12} fit="cover" isEager />
         </View>
         <Text style={[theme.textTheme.titleLarge, styles.bannerText]}>Find your friends</Text>
       </Pressable>
@@ -128,7 +129,7 @@ export function FindFriendsSection({ backgroundImage }: { backgroundImage: strin
 
 const styles = StyleSheet.create({
   section: { marginBottom: SECTION_GAP },
-  banner: { height: 120, marginHorizontal: 16, marginTop: 12 },
+  banner: { height: 120, marginHorizontal: 16, marginTop: 12, borderRadius: 12, overflow: 'hidden' },
   bannerText: { position: 'absolute', left: 32, bottom: 16, color: whiteColor },
   row: { height: 190 },
   rowContent: { paddingHorizontal: 12 },
