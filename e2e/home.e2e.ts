@@ -173,11 +173,13 @@ void test('screenshots of the home tab at 390 px, scrolled through', async () =>
   try {
     await app.page.setViewportSize({ width: 390, height: 844 });
     await waitForTestId(app.page, 'section-featured');
-    for (let k = 0; k < 5; k += 1) {
+    // Pictures come through the file cache: the shots wait until the banner's is drawn.
+    await app.page.waitForFunction(() => document.querySelectorAll('[data-testid="home-trend-banner"] img').length > 0);
+    for (let k = 0; k < 6; k += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 1200));
       await screenshot(app.page, `home-390-${k}`);
       await app.page.mouse.move(195, 500);
       await app.page.mouse.wheel(0, 700);
-      await new Promise((resolve) => setTimeout(resolve, 400));
     }
   } finally {
     await app.close();
