@@ -78,13 +78,13 @@ void test('an unknown section takes no space and the rows further down follow in
   const app = await openApp({ store: guest });
   try {
     await waitForTestId(app.page, 'section-featured');
-    await byTestId(app.page, 'home-scroll-view')
-      .first()
-      .evaluate((el) => {
-        const scroller = el.querySelector('div[style*="overflow"]') ?? el;
-        scroller.scrollTop = 1200;
-      });
-    await waitForTestId(app.page, 'section-events-by-date');
+    // Down the list step by step until the date row is drawn (the list draws rows near the view only).
+    await until(async () => {
+      await app.page.mouse.move(100, 400);
+      await app.page.mouse.wheel(0, 400);
+      return (await byTestId(app.page, 'section-events-by-date').count()) > 0;
+    }, 'the date row is drawn');
+    await byTestId(app.page, 'section-tab-filters').scrollIntoViewIfNeeded();
     const order = await sectionOrder(app.page);
     const at = (name: string) => order.indexOf(name);
     assert.ok(at('section-featured') < at('section-tab-filters'), order.join());
@@ -173,12 +173,56 @@ void test('screenshots of the home tab at 390 px, scrolled through', async () =>
   try {
     await app.page.setViewportSize({ width: 390, height: 844 });
     await waitForTestId(app.page, 'section-featured');
-    for (let k = 0; k < 5; k += 1) {
+    // Pictures come through the file cache: the shots wait until the banner's is drawn.
+    await app.page.waitForFunction(() => document.querySelectorAll('[data-testid="home-trend-banner"] img').length > 0);
+    for (let k = 0; k < 6; k += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 1200));
       await screenshot(app.page, `home-390-${k}`);
       await app.page.mouse.move(195, 500);
       await app.page.mouse.wheel(0, 700);
-      await new Promise((resolve) => setTimeout(resolve, 400));
     }
+  } finally {
+    await app.close();
+  }
+});
+
+void test('the trend banner stands behind the app bar and opens its event; a guest signs in before tickets and the bell', async () => {
+  const app = await openApp({ store: guest });
+  try {
+    await waitForTestId(app.page, 'home-trend-banner');
+    const bar = await byTestId(app.page, 'home-app-bar').boundingBox();
+    assert.ok(bar && bar.height > 300, `the bar grows to the banner (${bar?.height ?? 0})`);
+    await byTestId(app.page, 'home-tickets').click();
+    await waitForTestId(app.page, 'sign-in-sheet');
+    await app.page.getByRole('button', { name: 'Sign in with Google' }).click();
+    await until(async () => (await hooks(app.page, (h) => h.currentRoute())).name === '/bookingHistoryScreen', 'the bookings open');
+    await app.page.goBack();
+    await waitForTestId(app.page, 'home-trend-banner');
+    await byTestId(app.page, 'home-trend-banner').click({ position: { x: 195, y: 300 } });
+    await until(async () => (await hooks(app.page, (h) => h.currentRoute())).name === '/eventScreen', 'the trend opens its event');
+  } finally {
+    await app.close();
+  }
+});
+
+void test("a tab without events is fetched when its chip is tapped, and the grid's see-all opens the categories", async () => {
+  const app = await openApp({ store: signedIn });
+  try {
+    await waitForTestId(app.page, 'section-categories');
+    await byTestId(app.page, 'section-tab-filters').scrollIntoViewIfNeeded();
+    await clearApiLog();
+    await byTestId(app.page, 'section-tab-filters').getByRole('button', { name: 'Later' }).click();
+    await until(async () => (await apiLog('qs/search_with_filters_v2')).length === 1, 'the tab is fetched');
+    const body = JSON.parse((await apiLog('qs/search_with_filters_v2'))[0].body) as Record<string, unknown>;
+    assert.equal(body.rows, 6);
+    await until(
+      async () =>
+        (await byTestId(app.page, 'tab-filters-events').count()) > 0 || (await app.page.getByText('No events available').count()) > 0,
+      'the fetched tab shows',
+    );
+    await byTestId(app.page, 'section-categories').scrollIntoViewIfNeeded();
+    await byTestId(app.page, 'section-categories').getByRole('button').first().click();
+    await waitForTestId(app.page, 'category-pick-sheet');
   } finally {
     await app.close();
   }

@@ -94,16 +94,6 @@ export const sessionSeams: Seams<SessionSeams> = {
   initializeContactsState: undefined,
 };
 
-/** What the session-level state object asks of the home tab. */
-export interface AuthProviderSeams {
-  /** Started when the device comes back online (reloads the home artist list). */
-  onBackOnline?: (ref: Ref) => void;
-}
-
-export const authProviderSeams: Seams<AuthProviderSeams> = {
-  onBackOnline: undefined,
-};
-
 /** What a recorded contacts upload asks of the shell. */
 export interface ContactsUploadSeams {
   /** The shell's has-uploaded flag and a notification. */
@@ -155,7 +145,6 @@ export const allSeams = {
   dashboardShellSeams,
   bottomScreenSeams,
   sessionSeams,
-  authProviderSeams,
   contactsUploadSeams,
   shareSheetSeams,
   artistFollowSeams,

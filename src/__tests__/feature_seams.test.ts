@@ -34,9 +34,6 @@ const WAITING: Waiting = {
     clearSharingState: 'In-app sharing',
     initializeContactsState: 'In-app sharing',
   },
-  authProviderSeams: {
-    onBackOnline: 'Home tab (issue 19)',
-  },
   contactsUploadSeams: {
     markUploaded: 'Contacts import',
   },

@@ -92,6 +92,10 @@ export const homeColors = {
   seeAllTint: 'rgba(45, 156, 219, 0.05)',
   sectionBackground: '#F7F8FA',
   badge: '#E53935',
+  /** The see-all overlay of the last category card (black at 62 %). */
+  categoryMoreShade: 'rgba(0, 0, 0, 0.62)',
+  /** Under the home banner picture while it loads (its own darkest tone). */
+  barShade: '#1C2530',
 } as const;
 
 // Shared kit views: buttons, chips, dividers, skeletons.

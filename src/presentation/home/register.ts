@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+
 import {
   discoveryProvider,
   homeFeedDataProvider,
@@ -7,6 +9,7 @@ import {
   notificationCountFutureProvider,
   userProvider,
 } from '@/qb_providers';
+import { overlayHost } from '@/services/navigation/overlay_host';
 import { tabPages } from '@/services/navigation/tab_pages';
 import { FutureNotifier } from '@/utils/state/async_value';
 import { provide } from '@/utils/state/providers';
@@ -15,6 +18,7 @@ import { HomeFeedData } from './providers/home_feed_data';
 import { HomeProvider } from './providers/home_provider';
 import { LocationProvider } from './providers/location_provider';
 import { NewHomeProvider } from './providers/new_home_provider';
+import { CategoryPickSheet, categoryPickSheet } from './views/category_pick_sheet';
 import { homeTabPage } from './views/new_home_screen';
 
 const TAB_HOME = 0;
@@ -33,4 +37,5 @@ export function registerHome(): void {
     return new FutureNotifier(load, 'notification count');
   });
   tabPages.register(TAB_HOME, homeTabPage);
+  overlayHost.register(categoryPickSheet, (args, close) => createElement(CategoryPickSheet, { ...args, close: () => close(undefined) }));
 }

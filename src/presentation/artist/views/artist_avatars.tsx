@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CacheImage } from '@/components/images/cache_image';
 import { settings } from '@/config/settings';
 import { appFont } from '@/config/theme/app_fonts';
 import { halfBlackColor, lightlightGreyColor, primaryTextGreyColor, whiteColor } from '@/config/theme/k_colors';
@@ -13,24 +13,24 @@ export function avatarUrlOf(url: string | undefined | null): string {
 }
 
 /**
- * A round performer picture; a picture that fails to load gives way to the default avatar. The
- * pictures are decoration beside the performer's name, so they carry an empty text alternative
- * (expo-image writes `accessibilityLabel` as the web's alt text).
+ * A round performer picture: the shared cached picture, with the default avatar standing in for
+ * a missing or failed one. The pictures are decoration beside the performer's name, so they
+ * carry an empty text alternative.
  */
 export function PerformerPicture({ url, size, testID }: { url: string | undefined; size: number; testID?: string }) {
-  const [failed, setFailed] = useState<string | undefined>(undefined);
-  const wanted = avatarUrlOf(url);
-  const shown = failed === wanted ? settings.defaultAvatarUrl : wanted;
   return (
-    <Image
-      testID={testID}
-      source={{ uri: shown }}
-      contentFit="cover"
-      cachePolicy="memory-disk"
-      onError={() => setFailed(wanted)}
-      accessibilityLabel=""
-      style={[styles.round, { width: size, height: size, borderRadius: size / 2 }]}
-    />
+    <View style={[styles.round, { width: size, height: size, borderRadius: size / 2 }]}>
+      <CacheImage
+        url={avatarUrlOf(url)}
+        width={size}
+        height={size}
+        radius={size / 2}
+        isAvatar
+        isEager
+        accessibilityLabel=""
+        testID={testID}
+      />
+    </View>
   );
 }
 

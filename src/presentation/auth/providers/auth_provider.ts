@@ -1,5 +1,4 @@
-import { authProviderSeams } from '@/feature_seams';
-import { discoveryProvider, localServiceProvider } from '@/qb_providers';
+import { discoveryProvider, homeProvider, localServiceProvider } from '@/qb_providers';
 import { overlayHost } from '@/services/navigation/overlay_host';
 import { deviceInfoPlugin } from '@/services/platform/device_info';
 import type { DeviceInfoPlugin } from '@/services/platform/device_info/types';
@@ -107,7 +106,12 @@ export class AuthProvider extends ChangeNotifier {
   configConnectivity(online: boolean): void {
     if (online === this.connectivity) return;
     this.connectivity = online;
-    if (online) authProviderSeams.onBackOnline?.(this.ref);
+    if (online) {
+      this.ref
+        .read(homeProvider)
+        .getArtistList()
+        .catch((error: unknown) => logger.warn('artist list after reconnecting failed', error));
+    }
     this.notifyAfterFrame();
   }
 

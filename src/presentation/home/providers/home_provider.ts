@@ -1,6 +1,7 @@
 import { EventScreenArguments } from '@/domain/models/argument_models/event_screen_arguments';
+import type { GenreData } from '@/domain/models/response_models/artist/top_performers_by_genre';
 import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
-import type { Trends } from '@/domain/models/response_models/home_feed_response';
+import type { BucketTabItem, Trends } from '@/domain/models/response_models/home_feed_response';
 import type { NotificationItem } from '@/domain/models/response_models/notification_response_model';
 import type { LFollower } from '@/domain/models/response_models/user_connections_response';
 import {
@@ -9,6 +10,7 @@ import {
   discoveryProvider,
   locationProvider,
   navProvider,
+  notificationServiceProvider,
   userProvider,
 } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
@@ -18,23 +20,42 @@ import { logger } from '@/utils/logger';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
 
+import { homeBucketMembers, type HomeBucketMembers } from './home_buckets';
+import { homeRowMembers, type HomeRowMembers, type HorizontalScrollController } from './home_rows';
+import { homeStartMembers, type HomeStartMembers } from './home_start';
 import { trendTarget } from './trend_dispatch';
 
 const NOTIFICATION_PAGE = 15;
 const TREND_SOURCE = 'Home: Trend Banner';
 
-/** The home tab's state: the trend banner's tap and the paged notification list. */
+/** The home tab's state: the trend banner's tap, the paged notification list and the rows' registry. */
 export class HomeProvider extends ChangeNotifier {
+  /** The home rows' scroll controllers by section key; each section owns and releases its own. */
+  readonly horizontalScrollControllers = new Map<string, HorizontalScrollController>();
   myNotifications: readonly NotificationItem[] = [];
   fetchingNotifications = true;
   notificationPageCount = 0;
   fetchingBottomNotifications = true;
+  notificationPermissionGranted = false;
   findFriendSuggestions: readonly LFollower[] = [];
+  /** The tabs of the tab-filters section on screen, with what was fetched for them. */
+  upcomingBuckets: readonly BucketTabItem[] = [];
+  /** Each section's fetched tabs, by the tab list of the feed reply that carried them. */
+  readonly fetchedBuckets = new WeakMap<readonly BucketTabItem[], readonly BucketTabItem[]>();
+  artistGenres: readonly GenreData[] = [];
+  selectedArtistTabKey = '';
+  fetchingArtists = false;
   /** The page request under way, by page number: the list's end asks again on every scroll event. */
   private readonly pagesInFlight = new Map<string, Promise<void>>();
 
   constructor(readonly ref: Ref) {
     super();
+  }
+
+  override dispose(): void {
+    logger.debug('home provider is disposing');
+    super.dispose();
+    this.horizontalScrollControllers.clear();
   }
 
   async onTrendBannerClick(trends: Trends): Promise<void> {
@@ -124,6 +145,13 @@ export class HomeProvider extends ChangeNotifier {
     return accepted;
   }
 
+  /** The bell: the system's permission question first, then the notifications, whatever the answer. */
+  async fetchNotificationPermissionDialog(): Promise<void> {
+    this.notificationPermissionGranted = await this.ref.read(notificationServiceProvider).askNotificationPermission();
+    this.safeNotify();
+    await this.ref.read(navProvider).navigateTo(Routes.notificationScreen, { args: 'Tab: Home' });
+  }
+
   async fetchNotifications(): Promise<void> {
     await this.onePage(
       '0',
@@ -175,3 +203,8 @@ export class HomeProvider extends ChangeNotifier {
     return run;
   }
 }
+
+// The rows' registry with the city change, the tab-filters fetch and the first-open work live in their own files.
+export interface HomeProvider extends HomeRowMembers, HomeBucketMembers, HomeStartMembers {}
+
+Object.assign(HomeProvider.prototype, homeRowMembers, homeBucketMembers, homeStartMembers);

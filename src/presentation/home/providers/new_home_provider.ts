@@ -1,7 +1,10 @@
-import { homeFeedDataProvider } from '@/qb_providers';
+import { homeFeedDataProvider, homeProvider } from '@/qb_providers';
+import { geolocation } from '@/services/platform/geolocation';
+import type { DevicePosition } from '@/services/platform/geolocation/types';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
 
+import { prepareDistanceLocation } from './distance_location';
 import { homeScreenLoadingProvider } from './home_state';
 
 /** Scrolls the home list; the list's view hands it over while it is shown. */
@@ -10,6 +13,8 @@ export type HomeScroller = (options: { animated: boolean }) => void;
 /** The home tab's scroll position and refresh. */
 export class NewHomeProvider extends ChangeNotifier {
   private scroller: HomeScroller | undefined;
+  /** The device's position as the distance tiles last read it; read once, not followed. */
+  devicePosition: DevicePosition | undefined;
 
   constructor(readonly ref: Ref) {
     super();
@@ -21,6 +26,13 @@ export class NewHomeProvider extends ChangeNotifier {
     return () => {
       if (this.scroller === scroller) this.scroller = undefined;
     };
+  }
+
+  /** The distance tiles' location step; the position is kept for the next tap. */
+  async prepareDistanceLocation(): Promise<DevicePosition | undefined> {
+    const { position } = await prepareDistanceLocation(geolocation, this.devicePosition);
+    this.devicePosition = position;
+    return position;
   }
 
   /** A second tap on Home. */
@@ -40,6 +52,7 @@ export class NewHomeProvider extends ChangeNotifier {
 
   /** A city chosen from home: the feed of that city, under the placeholder its chooser put up. */
   async reloadForSelectedCity(): Promise<void> {
+    this.ref.read(homeProvider).handleCityChange();
     try {
       await this.ref.read(homeFeedDataProvider).ensureCurrentCity();
     } finally {

@@ -18,6 +18,26 @@ function CardPlaceholder() {
   );
 }
 
+/** An event card of a row, loading. */
+export function EventCarouselCardShimmer({ height }: { height?: number }) {
+  const sp = useSp();
+  const { width } = useWindowDimensions();
+  return (
+    <View
+      style={[styles.carouselCard, { height }]}
+      testID="event-card-shimmer"
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+    >
+      <ShimmerDocked height={130} width={260} radius={8} />
+      <View style={{ height: sp(6) }} />
+      <ShimmerDocked height={16} width={width * 0.45} radius={4} />
+      <View style={{ height: sp(8) }} />
+      <ShimmerDocked height={22} width={260} radius={4} />
+    </View>
+  );
+}
+
 /** The home tab's full loading placeholder. */
 export function HomeScreenShimmer() {
   const sp = useSp();
@@ -65,6 +85,7 @@ export function InvalidCityCompo() {
 }
 
 const styles = StyleSheet.create({
+  carouselCard: { paddingHorizontal: 16, paddingBottom: 10 },
   appBar: { backgroundColor: homeColors.shimmerHighlight },
   row: { flexDirection: 'row', gap: 16, overflow: 'hidden' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24, minHeight: 320 },

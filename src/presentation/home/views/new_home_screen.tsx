@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { InternetPlaceholder } from '@/components/placeholders/internet_placeholder';
 import { AppTheme } from '@/config/theme/app_theme';
-import { authProvider, homeFeedDataProvider, newHomeProvider } from '@/qb_providers';
+import { authProvider, homeFeedDataProvider, homeProvider, newHomeProvider } from '@/qb_providers';
 import { logger } from '@/utils/logger';
 import { useRead, useSelect, useWatch, useWatchValue } from '@/utils/state/hooks';
 
@@ -40,9 +40,13 @@ export function NewHomeScreen() {
   const online = useSelect(authProvider, (auth) => auth.connectivity);
   const loading = useWatchValue(homeScreenLoadingProvider);
   const feed = useRead(homeFeedDataProvider);
+  const home = useRead(homeProvider);
   useEffect(() => {
     feed.start().catch((error: unknown) => logger.warn('home feed start failed', error));
   }, [feed]);
+  useEffect(() => {
+    home.homeScreenInitialMethod().catch((error: unknown) => logger.warn('home start failed', error));
+  }, [home]);
   return (
     <View testID="tab-view-home" style={styles.page}>
       {!online ? <InternetPlaceholder testID="home-offline" /> : loading ? <HomeScreenShimmer /> : <HomeContentBuilder />}

@@ -1,4 +1,4 @@
-import { memo, type ReactElement } from 'react';
+import { memo, useCallback, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppDecorations } from '@/config/theme/app_decorations';
@@ -10,8 +10,10 @@ import { logger } from '@/utils/logger';
 import { useRead, useSelect } from '@/utils/state/hooks';
 
 import { CuratedBucketSection, EventsDateFilter, EventsNearYouSection, FeaturedSection } from './sections/event_sections';
-import { CategoriesSection, PopularEventsSection, VibeCheckSection } from './sections/feed_sections';
+import { CategoriesSection, VibeCheckSection } from './sections/feed_sections';
+import { useHomeRow, useHomeRowKey } from './sections/home_rows';
 import { FindFriendsSection } from './sections/people_sections';
+import { PopularEventsSection } from './sections/popular_events_section';
 import { HomeArrowHeading, SECTION_GAP } from './sections/section_parts';
 
 const CITY_CHANGE_DELAY_MS = 500;
@@ -22,12 +24,14 @@ function NearByCitiesSection({ section }: { section: HomeFeedSection }) {
   const location = useRead(locationProvider);
   const home = useRead(newHomeProvider);
   const cities = useSelect(locationProvider, (l) => l.nearbyCities);
+  const row = useHomeRow(useHomeRowKey('nearbyCities', section));
+  const attach = useCallback((list: ScrollView | null) => row.attach(list), [row]);
   if (cities.length === 0) return null;
   const title = section.title ?? '';
   return (
     <View style={styles.section} testID="section-nearby-cities">
       <HomeArrowHeading title={title} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
+      <ScrollView ref={attach} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
         {cities.map((city, index) => (
           <Pressable
             key={`nearby_city_${city.city ?? ''}_${index}`}

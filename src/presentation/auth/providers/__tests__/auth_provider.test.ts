@@ -1,4 +1,4 @@
-import { authProviderSeams } from '@/feature_seams';
+import { HomeProvider } from '@/presentation/home/providers/home_provider';
 import { authProvider, localServiceProvider } from '@/qb_providers';
 import { LocalService } from '@/services/local/local_service';
 import { DiscoveryService } from '@/services/network/discovery_service';
@@ -20,7 +20,6 @@ describe('AuthProvider', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     jest.useRealTimers();
-    authProviderSeams.onBackOnline = undefined;
     jest.restoreAllMocks();
   });
 
@@ -63,8 +62,7 @@ describe('AuthProvider', () => {
 
   it('reloads the artist list once for two online reports in a row, not when going offline', async () => {
     const { auth, notifications } = await setup();
-    const onBackOnline = jest.fn();
-    authProviderSeams.onBackOnline = onBackOnline;
+    const onBackOnline = jest.spyOn(HomeProvider.prototype, 'getArtistList').mockResolvedValue();
     auth.configConnectivity(false);
     jest.runOnlyPendingTimers();
     expect(notifications()).toBe(1);

@@ -1,5 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
-import { useState } from 'react';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { FeaturedEventCard } from '@/components/event_cards/featured_event_card';
@@ -9,11 +9,14 @@ import { primaryTextGreyColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import type { HomeFeedSection } from '@/domain/models/response_models/home_feed_response';
-import { navProvider } from '@/qb_providers';
+import { distanceSource } from '@/presentation/home/providers/distance_location';
+import { navProvider, newHomeProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
 import { logger } from '@/utils/logger';
 import { useRead } from '@/utils/state/hooks';
 
+import { useCarouselAutoPlay } from './carousel_auto_play';
+import { useHomeRow, useHomeRowKey } from './home_rows';
 import { EventRow, HomeArrowHeading, SECTION_GAP } from './section_parts';
 
 const open = (nav: ReturnType<typeof useNavigate>, route: string, args: unknown) =>
@@ -23,29 +26,50 @@ function useNavigate() {
   return useRead(navProvider);
 }
 
-/** The carousel of featured events with its page dots. */
+/** The carousel of featured events: it turns by itself every five seconds, and its dots follow the page. */
 export function FeaturedSection({ events, title, source }: { events: readonly EventItem[]; title: string; source: string }) {
   const theme = useAppTheme();
   const { width: screen } = useWindowDimensions();
   const [page, setPage] = useState(0);
-  if (events.length === 0) return null;
+  const list = useRef<FlashListRef<EventItem>>(null);
   const width = screen - 32;
+  const { onTouchStart, onTouchEnd } = useCarouselAutoPlay(events.length, page, (next) => {
+    list.current?.scrollToOffset({ offset: next * width, animated: true });
+    setPage(next);
+  });
+  if (events.length === 0) return null;
   return (
     <View style={styles.section} testID="section-featured">
-      <HomeArrowHeading title={title} />
-      <View style={{ height: width / 2 + 85, marginHorizontal: 16 }}>
+      {title !== '' ? <HomeArrowHeading title={title} /> : null}
+      <View
+        style={{ height: width / 2 + 85, marginHorizontal: 16 }}
+        testID="featured-pages"
+        onTouchStart={onTouchStart}
+        onTouchEnd={onTouchEnd}
+        onTouchCancel={onTouchEnd}
+      >
         <FlashList
+          ref={list}
           horizontal
           pagingEnabled
           data={events}
           showsHorizontalScrollIndicator={false}
           keyExtractor={(event, index) => `featured_${event.eventId ?? ''}_${index}`}
-          onScroll={(e) => setPage(Math.round(e.nativeEvent.contentOffset.x / width))}
+          onScroll={(e) => {
+            const next = Math.round(e.nativeEvent.contentOffset.x / width);
+            if (next !== page && next >= 0 && next < events.length) setPage(next);
+          }}
           renderItem={({ item }) => <FeaturedEventCard event={item} source={source} />}
         />
       </View>
       {events.length > 1 ? (
-        <View style={styles.dots} accessible accessibilityRole="image" accessibilityLabel={`Page ${page + 1} of ${events.length}`}>
+        <View
+          style={styles.dots}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={`Page ${page + 1} of ${events.length}`}
+          testID="featured-dots"
+        >
           {events.map((event, index) => (
             <View
               key={`${event.eventId ?? ''}_${index}`}
@@ -70,6 +94,21 @@ const DISTANCES = [5, 10, 20] as const;
 export function EventsNearYouSection({ title }: { title: string }) {
   const theme = useAppTheme();
   const nav = useNavigate();
+  const home = useRead(newHomeProvider);
+  // The location step comes first; the listing opens whatever its answer.
+  const openDistance = async (km: number | undefined) => {
+    const position = await home.prepareDistanceLocation().catch(() => undefined);
+    await open(nav, Routes.listingScreen, {
+      querySearch: '',
+      source: km === undefined ? 'EventsNearYouSection' : distanceSource(km),
+      fromSuggestions: false,
+      fromSearchScreen: false,
+      autoFocus: false,
+      distance: km,
+      userLat: position?.latitude,
+      userLong: position?.longitude,
+    });
+  };
   const tiles = [
     ...DISTANCES.map((km) => ({ key: `distance_${km}`, title: `${km} kms`, subtitle: km === 5 ? 'Events nearby' : 'Wider Area', km })),
     { key: 'distance_custom', title: 'Custom', subtitle: 'Select a range', km: undefined },
@@ -84,16 +123,7 @@ export function EventsNearYouSection({ title }: { title: string }) {
             accessibilityRole="button"
             accessibilityLabel={`${tile.title} ${tile.subtitle}`}
             style={[styles.tile, AppDecorations.cardBorder(theme)]}
-            onPress={() =>
-              void open(nav, Routes.listingScreen, {
-                querySearch: '',
-                source: tile.km === undefined ? 'EventsNearYouSection' : `EventsNearYouSection: < ${tile.km} km`,
-                fromSuggestions: false,
-                fromSearchScreen: false,
-                autoFocus: false,
-                distance: tile.km,
-              })
-            }
+            onPress={() => void openDistance(tile.km)}
           >
             <Text style={AppTextStyles.titleLargePrimary(theme)}>{tile.title}</Text>
             <Text style={[AppTextStyles.titleSmallGrey(theme), styles.subtitle]}>{tile.subtitle}</Text>
@@ -107,6 +137,7 @@ export function EventsNearYouSection({ title }: { title: string }) {
 /** One category's events; the heading and the see-all tile open the category screen. */
 export function CuratedBucketSection({ section }: { section: HomeFeedSection }) {
   const nav = useNavigate();
+  const row = useHomeRow(useHomeRowKey('curatedBucket', section));
   const events = section.events ?? [];
   if (events.length === 0) return null;
   const title = section.title ?? '';
@@ -122,7 +153,13 @@ export function CuratedBucketSection({ section }: { section: HomeFeedSection }) 
         showArrow={!(lower.includes('around') && lower.includes('trending'))}
         onPress={openCategory}
       />
-      <EventRow events={events} source={source} keyPrefix="curated_bucket_event_" onSeeAll={noSeeAll ? undefined : openCategory} />
+      <EventRow
+        events={events}
+        source={source}
+        keyPrefix="curated_bucket_event_"
+        controller={row}
+        onSeeAll={noSeeAll ? undefined : openCategory}
+      />
     </View>
   );
 }
@@ -131,12 +168,14 @@ export function CuratedBucketSection({ section }: { section: HomeFeedSection }) 
 export function EventsDateFilter({ section }: { section: HomeFeedSection }) {
   const theme = useAppTheme();
   const nav = useNavigate();
+  const row = useHomeRow(useHomeRowKey('eventsDateFilter', section));
+  const attach = useCallback((list: ScrollView | null) => row.attach(list), [row]);
   const tabs = section.tabs ?? [];
   if (tabs.length === 0) return null;
   return (
     <View style={styles.section} testID="section-events-by-date">
       <HomeArrowHeading title={section.title ?? ''} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tileRow}>
+      <ScrollView ref={attach} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tileRow}>
         {tabs.map((tab, index) => (
           <Pressable
             key={`date_filter_${tab.title ?? ''}_${index}`}

@@ -1,21 +1,21 @@
 import { FlashList } from '@shopify/flash-list';
-import { Image } from 'expo-image';
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppDecorations } from '@/config/theme/app_decorations';
-import { homeColors, pictureShadeColor, whiteColor } from '@/config/theme/k_colors';
+import { CacheImage } from '@/components/images/cache_image';
+import { homeColors, whiteColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
+import type { CategoryItem } from '@/domain/models/response_models/category_response';
 import type { HomeFeedSection } from '@/domain/models/response_models/home_feed_response';
-import { navProvider } from '@/qb_providers';
+import { categoryGrid } from '@/presentation/home/providers/category_grid';
+import { dialogProvider, navProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
 import { RoutePlaceholder } from '@/services/navigation/route_placeholder';
-import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
-import { useSp } from '@/utils/responsive/responsive';
 import { useRead } from '@/utils/state/hooks';
 
-import { EventRow, HomeArrowHeading, SECTION_GAP } from './section_parts';
+import { categoryPickSheet } from '../category_pick_sheet';
+import { pictureUrl } from '../picture_url';
+import { HomeArrowHeading, SECTION_GAP } from './section_parts';
 
 const STORY_VIEWER = 'StoryViewScreen';
 
@@ -48,11 +48,13 @@ export function VibeCheckSection({ section }: { section: HomeFeedSection }) {
                   .catch((error: unknown) => logger.warn('story viewer not opened', error))
               }
             >
-              <Image
-                source={c.item.thumbnailUrl || c.group.thumbnailUrl || undefined}
-                style={styles.storyPicture}
-                contentFit="cover"
-                accessibilityLabel=""
+              <CacheImage
+                url={pictureUrl(c.item.thumbnailUrl || c.group.thumbnailUrl)}
+                width={92}
+                height={126}
+                radius={8}
+                fit="cover"
+                isEager
               />
               <Text style={[theme.textTheme.bodySmall, styles.storyName]} numberOfLines={1}>
                 {c.group.name ?? ''}
@@ -65,86 +67,63 @@ export function VibeCheckSection({ section }: { section: HomeFeedSection }) {
   );
 }
 
-/** Category tiles; a tap opens the category screen. */
+const SEE_ALL_SOURCE = 'Explore Categories';
+
+/**
+ * The categories grid: columns of two cards, at most fourteen; the heading and the overlay of
+ * the fourteenth card open the sheet of every category.
+ */
 export function CategoriesSection({ section, cardHeight, cardWidth }: { section: HomeFeedSection; cardHeight: number; cardWidth: number }) {
   const theme = useAppTheme();
   const nav = useRead(navProvider);
-  const categories = section.categories ?? [];
-  if (categories.length === 0) return null;
+  const dialogs = useRead(dialogProvider);
+  const grid = categoryGrid(section.categories ?? []);
+  if ((section.categories ?? []).length === 0) return null;
+  const openCategory = (category: CategoryItem, source: string) =>
+    void nav
+      .navigateTo(Routes.categoryScreen, { args: [category.slug ?? '', source, category.name ?? ''] })
+      .catch((error: unknown) => logger.warn('category screen not opened', error));
+  const openSheet = () =>
+    void dialogs
+      .openSheet(categoryPickSheet, { categories: grid.remaining, onPick: (c) => openCategory(c, SEE_ALL_SOURCE) })
+      .catch((error: unknown) => logger.warn('category sheet not opened', error));
+  const last = grid.columns.length - 1;
   return (
     <View style={styles.section} testID="section-categories">
-      <HomeArrowHeading title={section.title ?? ''} />
-      <View style={{ height: cardHeight }}>
-        <FlashList
-          horizontal
-          data={categories}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.rowContent}
-          keyExtractor={(c, i) => `category_${c.slug ?? ''}_${i}`}
-          renderItem={({ item }) => (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={item.name ?? ''}
-              style={[styles.category, { width: cardWidth, height: cardHeight }, AppDecorations.cardBorder(theme)]}
-              onPress={() =>
-                void nav
-                  .navigateTo(Routes.categoryScreen, { args: [item.slug ?? '', `Tab: Home: ${section.title ?? ''}`, item.name ?? ''] })
-                  .catch((error: unknown) => logger.warn('category screen not opened', error))
-              }
-            >
-              {item.appAsset || item.asset ? (
-                <Image source={item.appAsset || item.asset} style={styles.categoryPicture} contentFit="cover" accessibilityLabel="" />
-              ) : null}
-              <Text style={[theme.textTheme.titleSmall, styles.categoryName]}>{item.name ?? ''}</Text>
-            </Pressable>
-          )}
-        />
-      </View>
-    </View>
-  );
-}
-
-/** Tab chips over a row of the selected tab's events. */
-export function PopularEventsSection({ section }: { section: HomeFeedSection }) {
-  const theme = useAppTheme();
-  const sp = useSp();
-  const [selected, setSelected] = useState(0);
-  const tabs = section.tabs ?? [];
-  if (tabs.length === 0) return null;
-  const tab = tabs[Math.min(selected, tabs.length - 1)];
-  const own = section.events ?? [];
-  const events = own.length > 0 ? own : (tab?.events ?? []);
-  const source = `Tab: Home: ${section.title ?? ''}`;
-  return (
-    <View style={styles.section} testID="section-tab-filters">
-      <HomeArrowHeading title={section.title ?? ''} />
-      <View style={styles.chips}>
-        {tabs.map((t, index) => (
-          <Pressable
-            key={`chip_${t.title ?? ''}_${index}`}
-            accessibilityRole="button"
-            accessibilityLabel={t.title ?? ''}
-            aria-pressed={index === selected}
-            onPress={() => setSelected(index)}
-            style={[
-              styles.chip,
-              { paddingHorizontal: sp(10) },
-              index === selected ? { backgroundColor: theme.colorScheme.primary } : AppDecorations.cardBorder(theme),
-            ]}
-          >
-            <Text style={[theme.textTheme.labelLarge, index === selected ? { color: theme.colorScheme.onPrimary } : null]}>
-              {t.title ?? ''}
-            </Text>
-          </Pressable>
+      <HomeArrowHeading title={section.title || 'Explore Categories'} showArrow={grid.remaining.length > 0} onPress={openSheet} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.grid}>
+        {grid.columns.map((column, k) => (
+          <View key={`column_${k}`} style={[styles.column, k < last ? styles.columnGap : null]}>
+            {column.map((item, row) => {
+              const overlaid = grid.moreCount !== undefined && k * 2 + row === 13;
+              return (
+                <View key={`category_${item.slug ?? ''}_${k}_${row}`} style={{ width: cardWidth, height: cardHeight }}>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={item.name ?? ''}
+                    style={StyleSheet.absoluteFill}
+                    onPress={() => openCategory(item, 'Home Category Cards')}
+                  >
+                    <CacheImage url={pictureUrl(item.appAsset)} width={cardWidth} height={cardHeight} noRadius fit="cover" isEager />
+                  </Pressable>
+                  {overlaid ? (
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={`${grid.moreCount ?? 0} more categories, see all`}
+                      onPress={openSheet}
+                      style={[styles.more, { width: cardWidth }]}
+                      testID="categories-see-all"
+                    >
+                      <Text style={[theme.textTheme.titleMedium, styles.moreCount]}>{`+${grid.moreCount ?? 0}`}</Text>
+                      <Text style={[theme.textTheme.bodySmall, styles.moreText]}>See all</Text>
+                    </Pressable>
+                  ) : null}
+                </View>
+              );
+            })}
+          </View>
         ))}
-      </View>
-      {events.length > 0 ? (
-        <EventRow events={events} source={source} keyPrefix={`popular_${selected}_`} />
-      ) : (
-        <View style={styles.empty}>
-          <Text style={theme.textTheme.bodyMedium}>{Texts.noEventsAvailable}</Text>
-        </View>
-      )}
+      </ScrollView>
     </View>
   );
 }
@@ -154,12 +133,19 @@ const styles = StyleSheet.create({
   rowContent: { paddingHorizontal: 16 },
   storyRow: { height: 170 },
   story: { width: 96, height: 160, marginRight: 8, borderWidth: 2, borderRadius: 10, overflow: 'hidden' },
-  storyPicture: { width: '100%', height: 130 },
   storyName: { paddingHorizontal: 4, paddingTop: 4 },
-  category: { marginRight: 12, overflow: 'hidden', justifyContent: 'flex-end' },
-  categoryPicture: { ...StyleSheet.absoluteFill },
-  categoryName: { padding: 8, color: whiteColor, backgroundColor: pictureShadeColor },
-  chips: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, height: 35, marginBottom: 20 },
-  chip: { borderRadius: 18, justifyContent: 'center' },
-  empty: { height: 180, alignItems: 'center', justifyContent: 'center' },
+  grid: { paddingHorizontal: 12 },
+  column: { gap: 16 },
+  columnGap: { marginRight: 26 },
+  more: {
+    position: 'absolute',
+    bottom: 0,
+    height: 73,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: homeColors.categoryMoreShade,
+  },
+  moreCount: { color: whiteColor, fontWeight: '700' },
+  moreText: { color: whiteColor },
 });

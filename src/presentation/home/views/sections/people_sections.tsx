@@ -1,8 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { CacheImage } from '@/components/images/cache_image';
 import { whiteColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import type { LFollower } from '@/domain/models/response_models/user_connections_response';
@@ -12,6 +12,7 @@ import { logger } from '@/utils/logger';
 import { useRead, useSelect } from '@/utils/state/hooks';
 import { QuoblyUtil } from '@/utils/tools/event_utils';
 
+import { pictureUrl } from '../picture_url';
 import { HomeArrowHeading, SECTION_GAP } from './section_parts';
 
 const SOURCE = 'Tab: Home: People to follow';
@@ -42,7 +43,7 @@ function PeopleToFollowCard({ person }: { person: LFollower }) {
           .catch((e: unknown) => logger.warn('profile not opened', e))
       }
     >
-      <Image source={person.avatar || QuoblyUtil.defaultAvatarUrl} style={styles.avatar} contentFit="cover" accessibilityLabel="" />
+      <CacheImage url={pictureUrl(person.avatar || QuoblyUtil.defaultAvatarUrl)} width={55} height={55} isAvatar name={name} isEager />
       <Text style={[theme.textTheme.titleSmall, { color: theme.colorScheme.tertiary }]} numberOfLines={1}>
         {name}
       </Text>
@@ -72,6 +73,7 @@ function PeopleToFollowCard({ person }: { person: LFollower }) {
 /** A banner that leads to the contacts upload, or, once contacts are in, people to follow. */
 export function FindFriendsSection({ backgroundImage }: { backgroundImage: string }) {
   const theme = useAppTheme();
+  const { width } = useWindowDimensions();
   const home = useRead(homeProvider);
   const nav = useRead(navProvider);
   const guest = useSelect(authProvider, (a) => a.localLogin);
@@ -94,7 +96,9 @@ export function FindFriendsSection({ backgroundImage }: { backgroundImage: strin
         }
         testID="section-find-friends"
       >
-        <Image source={backgroundImage} style={styles.banner} contentFit="cover" accessibilityLabel="" />
+        <View style={styles.banner}>
+          <CacheImage url={pictureUrl(backgroundImage)} width={width - 32} height={120} radius={12} fit="cover" isEager />
+        </View>
         <Text style={[theme.textTheme.titleLarge, styles.bannerText]}>Find your friends</Text>
       </Pressable>
     );
@@ -125,12 +129,11 @@ export function FindFriendsSection({ backgroundImage }: { backgroundImage: strin
 
 const styles = StyleSheet.create({
   section: { marginBottom: SECTION_GAP },
-  banner: { height: 120, marginHorizontal: 16, borderRadius: 12, marginTop: 12 },
+  banner: { height: 120, marginHorizontal: 16, marginTop: 12, borderRadius: 12, overflow: 'hidden' },
   bannerText: { position: 'absolute', left: 32, bottom: 16, color: whiteColor },
   row: { height: 190 },
   rowContent: { paddingHorizontal: 12 },
   person: { width: 140, marginRight: 12, padding: 10, alignItems: 'center', gap: 4, borderWidth: 1, borderRadius: 12 },
-  avatar: { width: 55, height: 55, borderRadius: 28 },
   reason: { fontSize: 9, textAlign: 'center', minHeight: 24 },
   follow: { marginTop: 'auto', borderRadius: 16, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 5 },
 });

@@ -7,6 +7,7 @@ import { HomeArrowHeading as KitArrowHeading } from '@/components/global_compo/h
 import { homeColors } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
+import type { HorizontalScrollController } from '@/presentation/home/providers/home_rows';
 import { Texts } from '@/utils/constants/texts';
 
 /** Space under every section. */
@@ -42,27 +43,38 @@ type RowItem = { kind: 'event'; event: EventItem } | { kind: 'seeAll' };
 
 const MAX_ROW_EVENTS = 6;
 
-/** A horizontal, virtualised row of event cards, at most six, with an optional see-all tile. */
+/**
+ * A horizontal, virtualised row of event cards, at most six unless told, with a see-all tile
+ * when there are more (or always, when told).
+ */
 export function EventRow({
   events,
   source,
   keyPrefix,
   onSeeAll,
   testID,
+  controller,
+  maxEvents = MAX_ROW_EVENTS,
+  alwaysSeeAll = false,
 }: {
   events: readonly EventItem[];
   source: string;
   keyPrefix: string;
   onSeeAll?: () => void;
   testID?: string;
+  /** The row's registered scroll controller, which a city change rewinds. */
+  controller?: HorizontalScrollController;
+  maxEvents?: number;
+  alwaysSeeAll?: boolean;
 }): ReactElement | null {
-  const shown = events.filter((e) => (e.eventId ?? '') !== '').slice(0, MAX_ROW_EVENTS);
+  const shown = events.filter((e) => (e.eventId ?? '') !== '').slice(0, maxEvents);
   if (shown.length === 0) return null;
   const items: RowItem[] = shown.map((event) => ({ kind: 'event', event }));
-  if (onSeeAll && events.length > MAX_ROW_EVENTS) items.push({ kind: 'seeAll' });
+  if (onSeeAll && (alwaysSeeAll || events.length > maxEvents)) items.push({ kind: 'seeAll' });
   return (
     <View style={styles.row} testID={testID}>
       <FlashList
+        ref={controller?.attach}
         horizontal
         data={items}
         showsHorizontalScrollIndicator={false}

@@ -1,0 +1,80 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
+import { appFlags } from '@/services/core/app_flags';
+import { Routes } from '@/services/navigation/route_names';
+import { ContainerScope } from '@/utils/state/hooks';
+import { Container } from '@/utils/state/providers';
+
+import { AUTO_PLAY_MS, nextCarouselPage } from '../sections/carousel_auto_play';
+import { FeaturedSection } from '../sections/event_sections';
+
+const events = (n: number) => Array.from({ length: n }, (_, i) => new EventItem({ eventId: `E${i + 1}`, eventName: `Event ${i + 1}` }));
+
+function show(count: number, title = 'Featured') {
+  render(
+    <ContainerScope container={new Container('featured carousel')}>
+      <SafeAreaProvider>
+        <FeaturedSection events={events(count)} title={title} source={`Tab: Home: ${title}`} />
+      </SafeAreaProvider>
+    </ContainerScope>,
+  );
+}
+
+const dots = () => screen.getByTestId('featured-dots').props.accessibilityLabel as string;
+const tick = () => act(() => jest.advanceTimersByTime(AUTO_PLAY_MS));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  appFlags.currentRouteName = Routes.bottomScreen;
+});
+afterEach(() => {
+  jest.useRealTimers();
+  appFlags.currentRouteName = undefined;
+});
+
+describe('the featured carousel', () => {
+  it.each([
+    [0, 3, 1],
+    [2, 3, 0],
+    [0, 1, 0],
+    [0, 0, 0],
+  ])('from page %p of %p auto-play goes to %p', (page, count, next) => {
+    expect(nextCarouselPage(page, count)).toBe(next);
+  });
+
+  it('turns every five seconds, round to the first after the last, and its dots follow', () => {
+    show(3);
+    expect(dots()).toBe('Page 1 of 3');
+    tick();
+    expect(dots()).toBe('Page 2 of 3');
+    tick();
+    tick();
+    expect(dots()).toBe('Page 1 of 3');
+  });
+
+  it('holds while a finger is on it and while another screen covers home', () => {
+    show(2);
+    const touchArea = screen.getByTestId('featured-pages');
+    fireEvent(touchArea, 'touchStart');
+    tick();
+    expect(dots()).toBe('Page 1 of 2');
+    fireEvent(touchArea, 'touchEnd');
+    appFlags.currentRouteName = Routes.eventScreen;
+    tick();
+    expect(dots()).toBe('Page 1 of 2');
+    appFlags.currentRouteName = Routes.bottomScreen;
+    tick();
+    expect(dots()).toBe('Page 2 of 2');
+  });
+
+  it('one event shows no dots; none shows nothing, not even the title', () => {
+    show(1);
+    expect(screen.queryByTestId('featured-dots')).toBeNull();
+    screen.unmount();
+    show(0);
+    expect(screen.queryByText('Featured')).toBeNull();
+    expect(screen.queryByTestId('section-featured')).toBeNull();
+  });
+});
