@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+
 import {
   discoveryProvider,
   homeFeedDataProvider,
@@ -7,14 +9,17 @@ import {
   notificationCountFutureProvider,
   userProvider,
 } from '@/qb_providers';
+import { overlayHost } from '@/services/navigation/overlay_host';
 import { tabPages } from '@/services/navigation/tab_pages';
 import { FutureNotifier } from '@/utils/state/async_value';
 import { provide } from '@/utils/state/providers';
 
+import { citySelectSheetKey } from './providers/city_sheet';
 import { HomeFeedData } from './providers/home_feed_data';
 import { HomeProvider } from './providers/home_provider';
 import { LocationProvider } from './providers/location_provider';
 import { NewHomeProvider } from './providers/new_home_provider';
+import { CitySelectSheet } from './views/city_select_sheet';
 import { homeTabPage } from './views/new_home_screen';
 
 const TAB_HOME = 0;
@@ -33,4 +38,5 @@ export function registerHome(): void {
     return new FutureNotifier(load, 'notification count');
   });
   tabPages.register(TAB_HOME, homeTabPage);
+  overlayHost.register(citySelectSheetKey, (args) => createElement(CitySelectSheet, args));
 }
