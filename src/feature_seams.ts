@@ -35,9 +35,6 @@ export interface DashBoardShellSeams {
   fetchReviewInfo?: (ref: Ref, reply: AppInitResponse) => Promise<void> | void;
 
   // The popup sequence (home feature).
-  showLocationChangePopup?: (ref: Ref) => Promise<void>;
-  getUpdatePopup?: (ref: Ref) => Promise<void>;
-  showEventFeedbackSheet?: (ref: Ref) => Promise<void>;
   /** The general-purpose popup sheet's content. */
   rewardBottomSheet?: (popup: GeneralPurposePopup, close: () => void) => ReactElement;
 
@@ -56,9 +53,6 @@ export const dashboardShellSeams: Seams<DashBoardShellSeams> = {
   fetchUserConnections: undefined,
   fetchFriendsForSharing: undefined,
   fetchReviewInfo: undefined,
-  showLocationChangePopup: undefined,
-  getUpdatePopup: undefined,
-  showEventFeedbackSheet: undefined,
   rewardBottomSheet: undefined,
   configFollowingOrganizersCount: undefined,
   configFollowingFriendsCount: undefined,

@@ -16,9 +16,11 @@ import { provide } from '@/utils/state/providers';
 
 import { citySelectSheetKey } from './providers/city_sheet';
 import { HomeFeedData } from './providers/home_feed_data';
+import { appUpdateSheetKey } from './providers/home_popups';
 import { HomeProvider } from './providers/home_provider';
 import { LocationProvider } from './providers/location_provider';
 import { NewHomeProvider } from './providers/new_home_provider';
+import { AppUpdateSheet } from './views/app_update_sheet';
 import { CitySelectSheet } from './views/city_select_sheet';
 import { homeTabPage } from './views/new_home_screen';
 
@@ -39,4 +41,5 @@ export function registerHome(): void {
   });
   tabPages.register(TAB_HOME, homeTabPage);
   overlayHost.register(citySelectSheetKey, (args) => createElement(CitySelectSheet, args));
+  overlayHost.register(appUpdateSheetKey, () => createElement(AppUpdateSheet));
 }

@@ -13,18 +13,24 @@ import {
 } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
 import { toast } from '@/services/platform/toast';
+import { clock } from '@/utils/clock';
 import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
 
+import { homePopupMembers, type HomePopupMembers } from './home_popups';
 import { trendTarget } from './trend_dispatch';
 
 const NOTIFICATION_PAGE = 15;
 const TREND_SOURCE = 'Home: Trend Banner';
 
-/** The home tab's state: the trend banner's tap and the paged notification list. */
+export interface HomeProvider extends HomePopupMembers {}
+
+/** The home tab's state: the trend banner's tap, the paged notification list and the start-up popups. */
 export class HomeProvider extends ChangeNotifier {
+  /** When this state object was made: the app-update sheet's daily rule counts from it. */
+  readonly createdAt = clock.now();
   myNotifications: readonly NotificationItem[] = [];
   fetchingNotifications = true;
   notificationPageCount = 0;
@@ -175,3 +181,5 @@ export class HomeProvider extends ChangeNotifier {
     return run;
   }
 }
+
+Object.assign(HomeProvider.prototype, homePopupMembers);

@@ -12,6 +12,7 @@ import {
   discoveryProvider,
   eventsProvider,
   container as globalContainer,
+  homeProvider,
   imageLoadingServiceProvider,
   localServiceProvider,
   locationProvider,
@@ -145,14 +146,15 @@ async function appInit(this: DashBoardProvider): Promise<void> {
 async function showPopupsSequentially(this: DashBoardProvider): Promise<void> {
   try {
     if (appFlags.isOpenedFromDeepLink || appFlags.isOpenedFromNotification) return;
-    await dashboardShellSeams.showLocationChangePopup?.(this.ref);
+    const home = this.ref.read(homeProvider);
+    await home.showLocationChangePopup();
     // The dialogs mark the global container's instance, whichever instance runs this.
     const global = globalContainer.read(dashboardProvider);
     if (global.locationPopupShown) {
-      if (global.reviewDialogShown) started('update popup', () => dashboardShellSeams.getUpdatePopup?.(this.ref));
+      if (global.reviewDialogShown) started('update popup', () => home.getUpdatePopup());
       return;
     }
-    await dashboardShellSeams.showEventFeedbackSheet?.(this.ref);
+    await home.showEventFeedbackSheet();
   } catch (error) {
     logger.error('popup sequence failed: ', error);
   }

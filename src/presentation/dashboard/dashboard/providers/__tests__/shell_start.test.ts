@@ -6,6 +6,7 @@ import {
   artistProvider,
   dashboardProvider,
   container as globalContainer,
+  homeProvider,
   imageLoadingServiceProvider,
   navProvider,
   notificationServiceProvider,
@@ -176,12 +177,13 @@ describe('bottomScreenInit', () => {
 });
 
 describe('showPopupsSequentially', () => {
-  function popupHooks() {
+  function popupHooks(dashboard: DashBoardProvider) {
     const seen: string[] = [];
-    dashboardShellSeams.showLocationChangePopup = async () => void seen.push('location');
-    dashboardShellSeams.getUpdatePopup = async () => void seen.push('update');
-    dashboardShellSeams.showEventFeedbackSheet = async () => void seen.push('feedback');
-    return seen;
+    const home = dashboard.ref.read(homeProvider);
+    const location = jest.spyOn(home, 'showLocationChangePopup').mockImplementation(async () => void seen.push('location'));
+    jest.spyOn(home, 'getUpdatePopup').mockImplementation(async () => void seen.push('update'));
+    jest.spyOn(home, 'showEventFeedbackSheet').mockImplementation(async () => void seen.push('feedback'));
+    return { seen, location };
   }
 
   it.each<[string, Partial<typeof appFlags>, boolean, boolean, string[]]>([
@@ -192,14 +194,14 @@ describe('showPopupsSequentially', () => {
     ['opened from a notification: nothing', { isOpenedFromNotification: true }, false, false, []],
   ])('%s', async (_case, flags, location, review, expected) => {
     const { dashboard } = await shellSetup();
-    const seen = popupHooks();
+    const { seen, location: locationStep } = popupHooks(dashboard);
     Object.assign(appFlags, flags);
-    dashboardShellSeams.showLocationChangePopup = async () => {
+    locationStep.mockImplementation(async () => {
       seen.push('location');
       const global = globalContainer.read(dashboardProvider);
       global.locationPopupShown = location;
       global.reviewDialogShown = review;
-    };
+    });
     await dashboard.showPopupsSequentially();
     await settle(5);
     expect(seen).toEqual(expected);
@@ -211,7 +213,7 @@ describe('showPopupsSequentially', () => {
     ['a tap whose payload is not JSON', 'not json', 'tap'],
   ])('%s skips the start-up popups', async (_case, payload, how) => {
     const { dashboard } = await shellSetup();
-    const seen = popupHooks();
+    const { seen } = popupHooks(dashboard);
     if (how === 'launch') {
       localNotificationsStandIn.launchPayload = payload;
       await dashboard.appInitialize();
@@ -225,7 +227,7 @@ describe('showPopupsSequentially', () => {
 
   it('a failing popup is caught', async () => {
     const { dashboard } = await shellSetup();
-    dashboardShellSeams.showLocationChangePopup = () => Promise.reject(new Error('no location service'));
+    jest.spyOn(dashboard.ref.read(homeProvider), 'showLocationChangePopup').mockRejectedValue(new Error('no location service'));
     await expect(dashboard.showPopupsSequentially()).resolves.toBeUndefined();
   });
 });
