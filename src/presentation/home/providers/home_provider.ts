@@ -25,6 +25,7 @@ import { trendTarget } from './trend_dispatch';
 const NOTIFICATION_PAGE = 15;
 const TREND_SOURCE = 'Home: Trend Banner';
 
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members are those of the group
 export interface HomeProvider extends HomePopupMembers {}
 
 /** The home tab's state: the trend banner's tap, the paged notification list and the start-up popups. */
