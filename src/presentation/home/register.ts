@@ -7,6 +7,7 @@ import {
   locationProvider,
   newHomeProvider,
   notificationCountFutureProvider,
+  storeReviewProvider,
   userProvider,
 } from '@/qb_providers';
 import { overlayHost } from '@/services/navigation/overlay_host';
@@ -20,6 +21,7 @@ import { appUpdateSheetKey } from './providers/home_popups';
 import { HomeProvider } from './providers/home_provider';
 import { LocationProvider } from './providers/location_provider';
 import { NewHomeProvider } from './providers/new_home_provider';
+import { StoreReviewProvider } from './providers/store_review_provider';
 import { AppUpdateSheet } from './views/app_update_sheet';
 import { CitySelectSheet } from './views/city_select_sheet';
 import { homeTabPage } from './views/new_home_screen';
@@ -32,6 +34,7 @@ export function registerHome(): void {
   provide(locationProvider, (ref) => new LocationProvider(ref));
   provide(newHomeProvider, (ref) => new NewHomeProvider(ref));
   provide(homeProvider, (ref) => new HomeProvider(ref));
+  provide(storeReviewProvider, (ref) => new StoreReviewProvider(ref));
   provide(notificationCountFutureProvider, (ref) => {
     const load = async () => {
       const user = ref.read(userProvider).currentUser;

@@ -17,6 +17,7 @@ import {
   localServiceProvider,
   locationProvider,
   navProvider,
+  storeReviewProvider,
   userProvider,
 } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
@@ -134,7 +135,7 @@ async function appInit(this: DashBoardProvider): Promise<void> {
   const user = this.ref.read(userProvider).currentUser;
   const reply = await this.ref.read(discoveryProvider).fetchAppInit({ user, city });
   this.ref.container.set(appInitResponseProvider, reply);
-  started('store-review settings', () => dashboardShellSeams.fetchReviewInfo?.(this.ref, reply));
+  started('store-review settings', () => this.ref.read(storeReviewProvider).fetchReviewInfo(reply));
   this.notifyListeners();
 }
 
