@@ -98,7 +98,7 @@ void test('a signed-in start in another city opens the detect dialog when local-
     await app.context.grantPermissions(['geolocation']);
     await app.context.setGeolocation(ROTTERDAM);
     await app.page.reload();
-    await waitForTestId(app.page, 'tab-view-home');
+    // Not the home tab's own check: the dialog may already lie over it.
     await until(async () => (await apiLog('check_for_location_change')).length > 0, 'the location check');
     const check = bodyOf((await apiLog('check_for_location_change'))[0]);
     assert.equal((check.city_obj as { query?: string }).query, 'antwerp-be');
