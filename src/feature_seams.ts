@@ -8,9 +8,7 @@
  * src/__tests__/feature_seams.test.ts, which fails on a member that is empty but unlisted, and
  * on one that is listed but filled or gone). When every feature exists this module is gone.
  */
-import type { ReactElement } from 'react';
 
-import type { GeneralPurposePopup } from '@/domain/models/response_models/app_init_response';
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import type { Ref } from '@/utils/state/providers';
@@ -32,10 +30,6 @@ export interface DashBoardShellSeams {
   fetchUserConnections?: (ref: Ref, userId: string) => Promise<void> | void;
   fetchFriendsForSharing?: (ref: Ref) => Promise<void> | void;
 
-  // The popup sequence (home feature).
-  /** The general-purpose popup sheet's content. */
-  rewardBottomSheet?: (popup: GeneralPurposePopup, close: () => void) => ReactElement;
-
   // Follows.
   /** The followed-user id list of the people feature. */
   addFollowedUser?: (ref: Ref, userId: string) => void;
@@ -48,7 +42,6 @@ export const dashboardShellSeams: Seams<DashBoardShellSeams> = {
   fetchHasUploadedContacts: undefined,
   fetchUserConnections: undefined,
   fetchFriendsForSharing: undefined,
-  rewardBottomSheet: undefined,
   addFollowedUser: undefined,
   removeFollowedUser: undefined,
 };

@@ -17,7 +17,6 @@ const WAITING: Waiting = {
     fetchHasUploadedContacts: 'Contacts import',
     fetchUserConnections: 'People and followers',
     fetchFriendsForSharing: 'In-app sharing',
-    rewardBottomSheet: 'Start-up popups and store-review engagement (issue 20)',
     addFollowedUser: 'People and followers',
     removeFollowedUser: 'People and followers',
   },

@@ -21,10 +21,12 @@ import { appUpdateSheetKey } from './providers/home_popups';
 import { HomeProvider } from './providers/home_provider';
 import { LocationProvider } from './providers/location_provider';
 import { NewHomeProvider } from './providers/new_home_provider';
+import { rewardBottomSheetKey } from './providers/reward_sheet';
 import { StoreReviewProvider } from './providers/store_review_provider';
 import { AppUpdateSheet } from './views/app_update_sheet';
 import { CitySelectSheet } from './views/city_select_sheet';
 import { homeTabPage } from './views/new_home_screen';
+import { RewardBottomSheet } from './views/reward_bottom_sheet';
 
 const TAB_HOME = 0;
 
@@ -45,4 +47,5 @@ export function registerHome(): void {
   tabPages.register(TAB_HOME, homeTabPage);
   overlayHost.register(citySelectSheetKey, (args) => createElement(CitySelectSheet, args));
   overlayHost.register(appUpdateSheetKey, () => createElement(AppUpdateSheet));
+  overlayHost.register(rewardBottomSheetKey, (popup) => createElement(RewardBottomSheet, { popup }));
 }

@@ -1,9 +1,7 @@
-import { createElement } from 'react';
-import { View } from 'react-native';
-
 import { decodeJson, isJsonObject } from '@/domain/models/json';
 import { CityObject } from '@/domain/models/response_models/city_response';
 import { dashboardShellSeams } from '@/feature_seams';
+import { rewardBottomSheetKey } from '@/presentation/home/providers/reward_sheet';
 import {
   artistProvider,
   authProvider,
@@ -16,11 +14,11 @@ import {
   imageLoadingServiceProvider,
   localServiceProvider,
   locationProvider,
-  navProvider,
   storeReviewProvider,
   userProvider,
 } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
+import { overlayHost } from '@/services/navigation/overlay_host';
 import { inAppUpdate } from '@/services/platform/in_app_update';
 import { clock } from '@/utils/clock';
 import { logger } from '@/utils/logger';
@@ -184,20 +182,7 @@ async function showRewardBottomSheet(this: DashBoardProvider): Promise<void> {
   if (!popup) return;
   this.precacheRewardBottomSheetImage();
   await clock.delay(REWARD_SHEET_DELAY_MS);
-  const render = dashboardShellSeams.rewardBottomSheet;
-  if (!render) {
-    logger.warn('general-purpose popup: no sheet view attached');
-    return;
-  }
-  await this.ref.read(navProvider).showModalBottomSheet(
-    (close) =>
-      createElement(
-        View,
-        { style: { paddingHorizontal: 6, paddingVertical: 14 } },
-        render(popup, () => close()),
-      ),
-    { dismissible: true },
-  );
+  await overlayHost.show(rewardBottomSheetKey, popup, { dismissible: true });
 }
 
 /** Starts loading the popup's picture so the sheet shows it without delay. */

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 
 import { EventFeedbackItem } from '@/domain/models/response_models/feedback_event_response';
-import { dashboardShellSeams } from '@/feature_seams';
 import {
   artistProvider,
   dashboardProvider,
@@ -142,7 +141,6 @@ describe('bottomScreenInit', () => {
         precached.push(url);
         expect(priority).toBe(0);
       });
-    dashboardShellSeams.rewardBottomSheet = (popup) => ({ type: 'reward', props: { popup }, key: null }) as unknown as ReactElement;
     await started(setup);
     // local-api names its pictures on its own origin, as the backend names its host.
     expect(precached).toEqual([`${standIn.api.url}/static/event_banner.png`]);
@@ -158,7 +156,6 @@ describe('bottomScreenInit', () => {
   it('an unreported install shows no popup sheet', async () => {
     const setup = await shellSetup();
     const sheets = recordSheets(setup.container);
-    dashboardShellSeams.rewardBottomSheet = () => ({}) as ReactElement;
     await started(setup);
     jest.advanceTimersByTime(5_000);
     await settle();
