@@ -17,7 +17,7 @@ import { provide } from '@/utils/state/providers';
 
 import { citySelectSheetKey } from './providers/city_sheet';
 import { HomeFeedData } from './providers/home_feed_data';
-import { appUpdateSheetKey } from './providers/home_popups';
+import { appUpdateSheetKey, ratingSheetKey } from './providers/home_popups';
 import { HomeProvider } from './providers/home_provider';
 import { LocationProvider } from './providers/location_provider';
 import { NewHomeProvider } from './providers/new_home_provider';
@@ -26,6 +26,7 @@ import { StoreReviewProvider } from './providers/store_review_provider';
 import { AppUpdateSheet } from './views/app_update_sheet';
 import { CitySelectSheet } from './views/city_select_sheet';
 import { homeTabPage } from './views/new_home_screen';
+import { RatingSheet } from './views/rating_sheet';
 import { RewardBottomSheet } from './views/reward_bottom_sheet';
 
 const TAB_HOME = 0;
@@ -47,5 +48,6 @@ export function registerHome(): void {
   tabPages.register(TAB_HOME, homeTabPage);
   overlayHost.register(citySelectSheetKey, (args) => createElement(CitySelectSheet, args));
   overlayHost.register(appUpdateSheetKey, () => createElement(AppUpdateSheet));
+  overlayHost.register(ratingSheetKey, () => createElement(RatingSheet));
   overlayHost.register(rewardBottomSheetKey, (popup) => createElement(RewardBottomSheet, { popup }));
 }

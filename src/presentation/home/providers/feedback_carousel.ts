@@ -31,15 +31,25 @@ export class FeedbackCarousel {
   pagerGeneration = 0;
   private autoSlideTimer: TimerHandle | undefined;
   private pauseTimer: TimerHandle | undefined;
+  private attached = true;
 
   constructor(private readonly host: CarouselHost) {}
+
+  private mounted(): boolean {
+    return this.attached && this.host.mounted();
+  }
+
+  /** The view is shown (again): its timers may act. */
+  attach(): void {
+    this.attached = true;
+  }
 
   startAutoSlide(): void {
     this.stopAutoSlide();
     if (this.host.length() <= 1 || this.isPaused) return;
     const tick = () => {
       this.autoSlideTimer = clock.after(AUTO_SLIDE_MS, tick);
-      if (this.isRemoving || this.isPaused || !this.host.mounted() || this.host.length() === 0) return;
+      if (this.isRemoving || this.isPaused || !this.mounted() || this.host.length() === 0) return;
       this.animateToPage((this.currentIndex + 1) % this.host.length());
     };
     this.autoSlideTimer = clock.after(AUTO_SLIDE_MS, tick);
@@ -62,7 +72,7 @@ export class FeedbackCarousel {
   }
 
   updateCarouselIndex(index: number): void {
-    if (!this.host.mounted()) return;
+    if (!this.mounted()) return;
     this.currentIndex = index;
     this.host.changed();
   }
@@ -75,7 +85,7 @@ export class FeedbackCarousel {
     this.pauseTimer?.cancel();
     this.pauseTimer = clock.after(PAUSE_MS, () => {
       this.pauseTimer = undefined;
-      if (!this.host.mounted()) return;
+      if (!this.mounted()) return;
       this.isPaused = false;
       this.host.changed();
       this.startAutoSlide();
@@ -92,7 +102,7 @@ export class FeedbackCarousel {
     const length = this.host.length();
     if (length === 0) {
       this.isRemoving = false;
-      if (this.host.mounted()) {
+      if (this.mounted()) {
         this.host.changed();
         this.host.emptied();
       }
@@ -104,10 +114,11 @@ export class FeedbackCarousel {
     await clock.delay(SETTLE_MS + TRANSITION_MS);
     if (length > 1 && !this.isPaused) this.startAutoSlide();
     this.isRemoving = false;
-    if (this.host.mounted()) this.host.changed();
+    if (this.mounted()) this.host.changed();
   }
 
   dispose(): void {
+    this.attached = false;
     this.stopAutoSlide();
     this.pauseTimer?.cancel();
     this.pauseTimer = undefined;
