@@ -12,6 +12,7 @@ import { ContainerScope } from '@/utils/state/hooks';
 import type { Container } from '@/utils/state/providers';
 
 import { CARD_REMOVAL_MS, RatingSheet } from '../rating_sheet';
+import { ReviewEventCard } from '../review_event_card';
 import { RewardBottomSheet } from '../reward_bottom_sheet';
 
 shellApiPerFile();
@@ -75,6 +76,23 @@ describe('the rating sheet', () => {
     expect(back).toHaveBeenCalledTimes(1);
     expect(declined).toHaveBeenCalledTimes(1);
     expect(declined).toHaveBeenCalledWith('21');
+  });
+});
+
+describe('the review slider', () => {
+  it('the close button declines the event once, however often it is tapped during the animation', async () => {
+    const setup = await shellSetup();
+    setup.dashboard.pastEvents = ['31', '32'].map((id) => new EventFeedbackItem({ eventId: id, eventname: `Event ${id}` }));
+    const declined = jest.spyOn(setup.container.read(discoveryProvider), 'declinedFeedback');
+    renderIn(setup.container, <ReviewEventCard />);
+    fireEvent.press(screen.getByTestId('review-slider-close'));
+    fireEvent.press(screen.getByTestId('review-slider-close'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(CARD_REMOVAL_MS + 400);
+    });
+    expect(declined.mock.calls).toEqual([['31']]);
+    expect(setup.dashboard.pastEvents.map((e) => e.eventId)).toEqual(['32']);
+    expect(screen.getByTestId('review_32_0')).toBeTruthy();
   });
 });
 
