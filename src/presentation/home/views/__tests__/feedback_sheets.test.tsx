@@ -8,9 +8,11 @@ import { EventFeedbackItem, type SelectedReviewEventModel } from '@/domain/model
 import { shellApiPerFile, shellSetup } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
 import { discoveryProvider, linkHandlerProvider, navProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
+import { productAnalyticsCalls } from '@/services/platform/product_analytics/stand_in';
 import { ContainerScope } from '@/utils/state/hooks';
 import type { Container } from '@/utils/state/providers';
 
+import { AppUpdateSheet } from '../app_update_sheet';
 import { CARD_REMOVAL_MS, RatingSheet } from '../rating_sheet';
 import { ReviewEventCard } from '../review_event_card';
 import { RewardBottomSheet } from '../reward_bottom_sheet';
@@ -121,5 +123,30 @@ describe('the general-purpose popup sheet', () => {
         isFromRewardBottomSheet: true,
       });
     }
+  });
+});
+
+describe('the app-update sheet', () => {
+  const sources = () =>
+    productAnalyticsCalls.flatMap((c) => (c.method === 'logEvent' && c.name === 'app_update_sheet' ? [c.parameters.source] : []));
+
+  it.each<[string, boolean, string[]]>([
+    ['"Update App" logs "app_init" only', true, ['app_init']],
+    ['going away unused logs "closed"', false, ['closed']],
+  ])('%s, and every showing moves the stored date on', async (_name, tap, logged) => {
+    productAnalyticsCalls.length = 0;
+    const { container, local } = await shellSetup();
+    jest.spyOn(container.read(navProvider), 'pushBack').mockImplementation(() => undefined);
+    const view = renderIn(container, <AppUpdateSheet />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(await local.fetchIsUpdatePopupDate()).toBeDefined();
+    if (tap) fireEvent.press(screen.getByTestId('app-update-button'));
+    view.unmount();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(sources()).toEqual(logged);
   });
 });
