@@ -8,7 +8,13 @@ import { analyticsEvents, byTestId, openApp, waitForTestId, type CollectedEvent 
 
 const storedUser = JSON.stringify({ user_id: '48213', email: 'mara.linden@example.com', qb_token: 'tok-e2e' });
 const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
-const signedIn = { user: storedUser, selectedCity: storedCity, hasReportedInstallApp: true };
+// The rating sheet of past events counts as shown today, so it stays out of these tests.
+const signedIn = {
+  user: storedUser,
+  selectedCity: storedCity,
+  hasReportedInstallApp: true,
+  ratingSheetLastShownDate: new Date().toISOString(),
+};
 
 /** Where the screenshots of the dialogs go, to be looked at (E2E_SHOTS, else the system's temp folder). */
 const SHOTS = process.env.E2E_SHOTS ?? path.join(process.env.TMPDIR ?? '/tmp', 'quobly-e2e-shots');
@@ -31,6 +37,12 @@ async function signedInShell(): Promise<Awaited<ReturnType<typeof openApp>>> {
   const app = await openApp({ store: signedIn });
   await app.page.setViewportSize({ width: 390, height: 844 });
   await waitForTestId(app.page, 'bottom-screen');
+  // The start-up reply carries a general-purpose popup: it opens 2 s after start and a tap outside closes it.
+  await waitForTestId(app.page, 'reward-bottom-sheet');
+  await byTestId(app.page, 'sheet-barrier')
+    .last()
+    .click({ position: { x: 20, y: 20 } });
+  await byTestId(app.page, 'reward-bottom-sheet').waitFor({ state: 'detached' });
   return app;
 }
 

@@ -8,12 +8,10 @@
  * src/__tests__/feature_seams.test.ts, which fails on a member that is empty but unlisted, and
  * on one that is listed but filled or gone). When every feature exists this module is gone.
  */
-import type { ReactElement } from 'react';
 
-import type { AppInitResponse, GeneralPurposePopup } from '@/domain/models/response_models/app_init_response';
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
-import type { Container, Ref } from '@/utils/state/providers';
+import type { Ref } from '@/utils/state/providers';
 
 /** Every member is present, undefined until filled, so that the wiring test can see it. */
 export type Seams<T> = { [K in keyof Required<T>]: T[K] | undefined };
@@ -31,19 +29,8 @@ export interface DashBoardShellSeams {
   fetchHasUploadedContacts?: (ref: Ref) => Promise<void> | void;
   fetchUserConnections?: (ref: Ref, userId: string) => Promise<void> | void;
   fetchFriendsForSharing?: (ref: Ref) => Promise<void> | void;
-  /** Takes the store-review settings from an app-init reply. */
-  fetchReviewInfo?: (ref: Ref, reply: AppInitResponse) => Promise<void> | void;
-
-  // The popup sequence (home feature).
-  showLocationChangePopup?: (ref: Ref) => Promise<void>;
-  getUpdatePopup?: (ref: Ref) => Promise<void>;
-  showEventFeedbackSheet?: (ref: Ref) => Promise<void>;
-  /** The general-purpose popup sheet's content. */
-  rewardBottomSheet?: (popup: GeneralPurposePopup, close: () => void) => ReactElement;
 
   // Follows.
-  configFollowingOrganizersCount?: (ref: Ref) => Promise<void> | void;
-  configFollowingFriendsCount?: (ref: Ref) => Promise<void> | void;
   /** The followed-user id list of the people feature. */
   addFollowedUser?: (ref: Ref, userId: string) => void;
   removeFollowedUser?: (ref: Ref, userId: string) => void;
@@ -55,27 +42,8 @@ export const dashboardShellSeams: Seams<DashBoardShellSeams> = {
   fetchHasUploadedContacts: undefined,
   fetchUserConnections: undefined,
   fetchFriendsForSharing: undefined,
-  fetchReviewInfo: undefined,
-  showLocationChangePopup: undefined,
-  getUpdatePopup: undefined,
-  showEventFeedbackSheet: undefined,
-  rewardBottomSheet: undefined,
-  configFollowingOrganizersCount: undefined,
-  configFollowingFriendsCount: undefined,
   addFollowedUser: undefined,
   removeFollowedUser: undefined,
-};
-
-/**
- * Work the shell's view starts that other features own: the store-review routine.
- */
-export interface BottomScreenSeams {
-  /** 20 s after a shell first goes online; always run on the global container. */
-  reviewConfigurations?: (global: Container) => Promise<void> | void;
-}
-
-export const bottomScreenSeams: Seams<BottomScreenSeams> = {
-  reviewConfigurations: undefined,
 };
 
 /**
@@ -104,19 +72,6 @@ export const contactsUploadSeams: Seams<ContactsUploadSeams> = {
   markUploaded: undefined,
 };
 
-/** What a performer follow the server accepted asks of the store-review routine. */
-export interface ArtistFollowSeams {
-  /** Decides from the usage counters whether to offer the store review, and offers it. */
-  calculateAppReviewConditions?: (ref: Ref) => Promise<void> | void;
-  /** Counts one more performer follow; with more than 4 followed may offer the store review. */
-  configArtistFollowingCount?: (ref: Ref) => Promise<void> | void;
-}
-
-export const artistFollowSeams: Seams<ArtistFollowSeams> = {
-  calculateAppReviewConditions: undefined,
-  configArtistFollowingCount: undefined,
-};
-
 /** What the screenshot share sheet asks of the event page's state object. */
 export interface ShareSheetSeams {
   /** The event page's share action (link, text, analytics). */
@@ -143,9 +98,7 @@ export function emptySeams(seams: object): void {
 /** Every seam object by name, for the wiring test. */
 export const allSeams = {
   dashboardShellSeams,
-  bottomScreenSeams,
   sessionSeams,
   contactsUploadSeams,
   shareSheetSeams,
-  artistFollowSeams,
 } as const;

@@ -26,6 +26,7 @@ import type { HomeFeedData } from '@/presentation/home/providers/home_feed_data'
 import type { HomeProvider } from '@/presentation/home/providers/home_provider';
 import type { LocationProvider } from '@/presentation/home/providers/location_provider';
 import type { NewHomeProvider } from '@/presentation/home/providers/new_home_provider';
+import type { StoreReviewProvider } from '@/presentation/home/providers/store_review_provider';
 import type { SearchProvider } from '@/presentation/search/providers/search_provider';
 import type { ActivityTrackerService } from '@/services/analytics/activity_tracker_service';
 import type { AnalyticsService } from '@/services/analytics/analytics_service';
@@ -93,6 +94,8 @@ export const homeFeedDataProvider = observableProvider<HomeFeedData>('homeFeedDa
 export const artistProvider = observableProvider<ArtistProvider>('artistProvider');
 export const newHomeProvider = observableProvider<NewHomeProvider>('newHomeProvider');
 export const homeProvider = observableProvider<HomeProvider>('homeProvider');
+/** When to ask the user to rate the app in the store. */
+export const storeReviewProvider = observableProvider<StoreReviewProvider>('storeReviewProvider');
 /** The bell's unread count, as the server spells it. */
 export const notificationCountFutureProvider = observableProvider<FutureNotifier<string>>('notificationCountFutureProvider');
 

@@ -17,18 +17,8 @@ const WAITING: Waiting = {
     fetchHasUploadedContacts: 'Contacts import',
     fetchUserConnections: 'People and followers',
     fetchFriendsForSharing: 'In-app sharing',
-    fetchReviewInfo: 'Start-up popups and store-review engagement (issue 20)',
-    showLocationChangePopup: 'Start-up popups and store-review engagement (issue 20)',
-    getUpdatePopup: 'Start-up popups and store-review engagement (issue 20)',
-    showEventFeedbackSheet: 'Start-up popups and store-review engagement (issue 20)',
-    rewardBottomSheet: 'Start-up popups and store-review engagement (issue 20)',
-    configFollowingOrganizersCount: 'Start-up popups and store-review engagement (issue 20)',
-    configFollowingFriendsCount: 'Start-up popups and store-review engagement (issue 20)',
     addFollowedUser: 'People and followers',
     removeFollowedUser: 'People and followers',
-  },
-  bottomScreenSeams: {
-    reviewConfigurations: 'Start-up popups and store-review engagement (issue 20)',
   },
   sessionSeams: {
     clearSharingState: 'In-app sharing',
@@ -36,10 +26,6 @@ const WAITING: Waiting = {
   },
   contactsUploadSeams: {
     markUploaded: 'Contacts import',
-  },
-  artistFollowSeams: {
-    calculateAppReviewConditions: 'Start-up popups and store-review engagement (issue 20)',
-    configArtistFollowingCount: 'Start-up popups and store-review engagement (issue 20)',
   },
   shareSheetSeams: {
     onShareButton: 'Event page: sharing',

@@ -7,6 +7,7 @@ import {
   locationProvider,
   newHomeProvider,
   notificationCountFutureProvider,
+  storeReviewProvider,
   userProvider,
 } from '@/qb_providers';
 import { overlayHost } from '@/services/navigation/overlay_host';
@@ -14,12 +15,20 @@ import { tabPages } from '@/services/navigation/tab_pages';
 import { FutureNotifier } from '@/utils/state/async_value';
 import { provide } from '@/utils/state/providers';
 
+import { citySelectSheetKey } from './providers/city_sheet';
 import { HomeFeedData } from './providers/home_feed_data';
+import { appUpdateSheetKey, ratingSheetKey } from './providers/home_popups';
 import { HomeProvider } from './providers/home_provider';
 import { LocationProvider } from './providers/location_provider';
 import { NewHomeProvider } from './providers/new_home_provider';
+import { rewardBottomSheetKey } from './providers/reward_sheet';
+import { StoreReviewProvider } from './providers/store_review_provider';
+import { AppUpdateSheet } from './views/app_update_sheet';
 import { CategoryPickSheet, categoryPickSheet } from './views/category_pick_sheet';
+import { CitySelectSheet } from './views/city_select_sheet';
 import { homeTabPage } from './views/new_home_screen';
+import { RatingSheet } from './views/rating_sheet';
+import { RewardBottomSheet } from './views/reward_bottom_sheet';
 
 const TAB_HOME = 0;
 
@@ -29,6 +38,7 @@ export function registerHome(): void {
   provide(locationProvider, (ref) => new LocationProvider(ref));
   provide(newHomeProvider, (ref) => new NewHomeProvider(ref));
   provide(homeProvider, (ref) => new HomeProvider(ref));
+  provide(storeReviewProvider, (ref) => new StoreReviewProvider(ref));
   provide(notificationCountFutureProvider, (ref) => {
     const load = async () => {
       const user = ref.read(userProvider).currentUser;
@@ -38,4 +48,8 @@ export function registerHome(): void {
   });
   tabPages.register(TAB_HOME, homeTabPage);
   overlayHost.register(categoryPickSheet, (args, close) => createElement(CategoryPickSheet, { ...args, close: () => close(undefined) }));
+  overlayHost.register(citySelectSheetKey, (args) => createElement(CitySelectSheet, args));
+  overlayHost.register(appUpdateSheetKey, () => createElement(AppUpdateSheet));
+  overlayHost.register(ratingSheetKey, () => createElement(RatingSheet));
+  overlayHost.register(rewardBottomSheetKey, (popup) => createElement(RewardBottomSheet, { popup }));
 }

@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { openKitGallery } from '@/components/gallery/gallery_route';
 import type { JsonObject } from '@/domain/models/json';
 import { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
+import { openCitySelectSheet } from '@/presentation/home/providers/city_sheet';
 import { container, dashboardProvider, dialogProvider, eventsProvider, screenshotProvider, userProvider } from '@/qb_providers';
 import { CachedPicturesPage } from '@/services/dependency/cached_pictures_page';
 import type { BoxValue } from '@/services/local/box';
@@ -35,6 +36,8 @@ export interface BrowserTestHooks {
   showCachedPictures(urls: string[]): void;
   /** Opens the gallery of the shared views. */
   openGallery(): void;
+  /** Opens the city sheet as the home app bar's city button does. */
+  openCitySheet(source: string): void;
 }
 
 let reviewRequests = 0;
@@ -101,6 +104,7 @@ export function installTestHooks(): void {
       void Navigate.instance.navigateTo('/cachedPictures', { page: createElement(CachedPicturesPage, { urls }) });
     },
     openGallery: openKitGallery,
+    openCitySheet: (source) => void openCitySelectSheet(container, source),
   };
   // Counts the rating routine's calls while still running it, so a test can tell it was asked
   // whatever the routine's own rules then decide.

@@ -105,6 +105,14 @@ export const Texts = {
   reload: 'Reload',
   refresh: 'Refresh',
 
+  // The city's event list on home.
+  allEventsIn: 'All Events in ',
+  yourArea: 'your area',
+  noResultsForFilter: 'No Results found for your filter',
+  morePagesFailed: 'Could not load more events',
+  retry: 'Retry',
+  endOfList: "You're all caught up",
+
   // Shared views.
   viewAll: 'View all',
   followButton: 'Follow',

@@ -1,5 +1,4 @@
-import { artistFollowSeams } from '@/feature_seams';
-import { analyticsServiceProvider, discoveryProvider, localServiceProvider, userProvider } from '@/qb_providers';
+import { analyticsServiceProvider, discoveryProvider, localServiceProvider, storeReviewProvider, userProvider } from '@/qb_providers';
 import { toast } from '@/services/platform/toast';
 import { Texts } from '@/utils/constants/texts';
 import { errorText } from '@/utils/error_text';
@@ -71,8 +70,9 @@ async function followUnfollowArtists(this: ArtistProvider, isUnfollow: boolean, 
     );
   } else {
     keepFollowedIds(this, [...this.followedArtistIds, ...ids]);
-    started('store review', () => artistFollowSeams.calculateAppReviewConditions?.(this.ref));
-    started('artist follow count', () => artistFollowSeams.configArtistFollowingCount?.(this.ref));
+    const review = this.ref.read(storeReviewProvider);
+    started('store review', () => review.calculateAppReviewConditions());
+    started('artist follow count', () => review.configArtistFollowingCount());
   }
   return true;
 }

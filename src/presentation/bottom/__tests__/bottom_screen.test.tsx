@@ -5,11 +5,19 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { QuickDialogueArgs } from '@/components/dialogs/dialog_keys';
 import { settings } from '@/config/settings';
-import { bottomScreenSeams, dashboardShellSeams, emptySeams } from '@/feature_seams';
+import { dashboardShellSeams, emptySeams } from '@/feature_seams';
 import { BottomScreen, avatarUrlFor } from '@/presentation/bottom/screens/bottom_screen';
 import { LazyIndexedStack } from '@/presentation/bottom/views/lazy_indexed_stack';
 import { DashBoardProvider } from '@/presentation/dashboard/dashboard/providers/dashboard_provider';
-import { authProvider, dashboardProvider, container as globalContainer, navProvider, newHomeProvider, userProvider } from '@/qb_providers';
+import {
+  authProvider,
+  dashboardProvider,
+  container as globalContainer,
+  navProvider,
+  newHomeProvider,
+  storeReviewProvider,
+  userProvider,
+} from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { vibration } from '@/services/platform/haptics';
 import type { VibrationPlatform } from '@/services/platform/haptics/types';
@@ -48,7 +56,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
-  emptySeams(bottomScreenSeams);
   emptySeams(dashboardShellSeams);
 });
 
@@ -126,15 +133,14 @@ describe('BottomScreen', () => {
   });
 
   it('runs the store-review routine on the global container 20 s after it is shown, even once left', () => {
-    const review = jest.fn();
-    bottomScreenSeams.reviewConfigurations = review;
+    const review = jest.spyOn(globalContainer.read(storeReviewProvider), 'reviewConfigurations').mockResolvedValue();
     const { unmount } = renderShell();
     act(() => jest.advanceTimersByTime(19_999));
     expect(review).not.toHaveBeenCalled();
     unmount();
     act(() => jest.advanceTimersByTime(1));
     expect(review).toHaveBeenCalledTimes(1);
-    expect(review).toHaveBeenCalledWith(globalContainer);
+    review.mockRestore();
   });
 });
 

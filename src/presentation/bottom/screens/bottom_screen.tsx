@@ -5,10 +5,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { settings } from '@/config/settings';
 import { whiteColor } from '@/config/theme/k_colors';
-import { bottomScreenSeams } from '@/feature_seams';
 import { startSiteLinks } from '@/presentation/app_links/app_link_handler';
 import { OnlineFlag } from '@/presentation/dashboard/dashboard/providers/dashboard_provider';
-import { authProvider, dashboardProvider, dialogProvider, container as globalContainer, userProvider } from '@/qb_providers';
+import {
+  authProvider,
+  dashboardProvider,
+  dialogProvider,
+  container as globalContainer,
+  storeReviewProvider,
+  userProvider,
+} from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { clock } from '@/utils/clock';
 import { logger } from '@/utils/logger';
@@ -65,7 +71,10 @@ export function BottomScreen({ tab = TAB_HOME }: { tab?: number }) {
     // Not cancelled when the shell goes: the review routine belongs to the app, not the page.
     clock.after(REVIEW_TIMER_MS, () => {
       try {
-        Promise.resolve(bottomScreenSeams.reviewConfigurations?.(globalContainer)).catch(() => undefined);
+        globalContainer
+          .read(storeReviewProvider)
+          .reviewConfigurations()
+          .catch(() => undefined);
       } catch {
         // The review routine's failures are its own.
       }

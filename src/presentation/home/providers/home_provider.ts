@@ -15,12 +15,14 @@ import {
 } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
 import { toast } from '@/services/platform/toast';
+import { clock } from '@/utils/clock';
 import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
 
 import { homeBucketMembers, type HomeBucketMembers } from './home_buckets';
+import { homePopupMembers, type HomePopupMembers } from './home_popups';
 import { homeRowMembers, type HomeRowMembers, type HorizontalScrollController } from './home_rows';
 import { homeStartMembers, type HomeStartMembers } from './home_start';
 import { trendTarget } from './trend_dispatch';
@@ -28,8 +30,12 @@ import { trendTarget } from './trend_dispatch';
 const NOTIFICATION_PAGE = 15;
 const TREND_SOURCE = 'Home: Trend Banner';
 
-/** The home tab's state: the trend banner's tap, the paged notification list and the rows' registry. */
+export interface HomeProvider extends HomePopupMembers, HomeRowMembers, HomeBucketMembers, HomeStartMembers {}
+
+/** The home tab's state: the trend banner's tap, the paged notification list, the rows' registry and the start-up popups. */
 export class HomeProvider extends ChangeNotifier {
+  /** When this state object was made: the app-update sheet's daily rule counts from it. */
+  readonly createdAt = clock.now();
   /** The home rows' scroll controllers by section key; each section owns and releases its own. */
   readonly horizontalScrollControllers = new Map<string, HorizontalScrollController>();
   myNotifications: readonly NotificationItem[] = [];
@@ -204,7 +210,5 @@ export class HomeProvider extends ChangeNotifier {
   }
 }
 
-// The rows' registry with the city change, the tab-filters fetch and the first-open work live in their own files.
-export interface HomeProvider extends HomeRowMembers, HomeBucketMembers, HomeStartMembers {}
-
-Object.assign(HomeProvider.prototype, homeRowMembers, homeBucketMembers, homeStartMembers);
+// The popups, the rows' registry with the city change, the tab-filters fetch and the first-open work live in their own files.
+Object.assign(HomeProvider.prototype, homePopupMembers, homeRowMembers, homeBucketMembers, homeStartMembers);

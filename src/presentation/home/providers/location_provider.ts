@@ -1,16 +1,22 @@
 import { decodeJson, encodeJson, isJsonObject } from '@/domain/models/json';
 import { CityObject } from '@/domain/models/response_models/city_response';
+import { categoryLocationFutureProvider } from '@/presentation/welcome/providers/category_futures';
 import {
   analyticsServiceProvider,
   cleverTapServiceProvider,
+  dashboardProvider,
   discoveryProvider,
+  homeFeedDataProvider,
+  homeProvider,
   localServiceProvider,
+  navProvider,
   newHomeProvider,
 } from '@/qb_providers';
 import { geolocation } from '@/services/platform/geolocation';
+import { clock } from '@/utils/clock';
 import { logger } from '@/utils/logger';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
-import type { Ref } from '@/utils/state/providers';
+import { stateProvider, type Ref } from '@/utils/state/providers';
 
 import { homeScreenLoadingProvider } from './home_state';
 
@@ -25,11 +31,27 @@ export function isSameCity(a: CityObject | undefined, b: CityObject | undefined)
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** Raised by one on every city change from home; the home rows go back to their start. */
+export const cityChangeNotificationProvider = stateProvider<number>('cityChangeNotificationProvider', 0);
+/** Raised once location permission is granted; never lowered. */
+export const hasGivenLocationPermissionsProvider = stateProvider<boolean>('hasGivenLocationPermissionsProvider', false);
+/** Whether the device's location service was on when last read. */
+export const isLocationServiceEnabledProvider = stateProvider<boolean>('isLocationServiceEnabledProvider', false);
+
+/** A city chosen from a sheet or a section is switched to this long after the tap. */
+export const CITY_CHANGE_DELAY_MS = 500;
+
 /** The selected city and the city lists around it. */
 export class LocationProvider extends ChangeNotifier {
   selectedCity: CityObject | undefined;
   nearbyCities: CityObject[] = [];
+  popularNearbyCities: CityObject[] = [];
   isFetchingNearby = false;
+  /** Until the first detection ends or a city is set: the app bar shows "Detecting Location" meanwhile. */
+  isDetectingLocation = true;
+  isFetchingPopularCities = true;
+  deviceLatitude: number | undefined;
+  deviceLongitude: number | undefined;
   isFetchingSuggestions = false;
   /** Numbers the suggestion searches, so that only the latest one ends the running state. */
   private suggestionSearch = 0;
@@ -61,8 +83,7 @@ export class LocationProvider extends ChangeNotifier {
   async restoreStoredCity(): Promise<boolean> {
     const city = await this.storedCity();
     if (!city) return false;
-    this.selectedCity = city;
-    this.notifyAfterFrame();
+    this.configLocalSelectedCity(city);
     return true;
   }
 
@@ -75,38 +96,138 @@ export class LocationProvider extends ChangeNotifier {
 
   /**
    * Fills the nearby-cities list from the device position: an empty list when location is off or
-   * refused (the refusal is recorded with the source). The shell does not ask again once refused.
+   * refused. The shell's start does not ask again once refused.
    */
   async fetchNearbyCities(source: string, shouldSelectCity = false): Promise<void> {
+    this.configFetchingNearby(true);
     try {
       let permission = await geolocation.permission();
       if (permission === 'denied' && source === 'bottom_screen') return;
-      this.configFetchingNearby(true);
-      if (permission === 'undetermined') permission = await geolocation.requestPermission();
+      const serviceOn = await geolocation.serviceEnabled();
+      this.ref.container.set(isLocationServiceEnabledProvider, serviceOn);
+      if (permission !== 'granted') permission = await geolocation.requestPermission();
       if (permission !== 'granted') {
+        if (!serviceOn && permission === 'denied') {
+          this.ref
+            .read(analyticsServiceProvider)
+            .recordLocationPermission(`${source} location off denied`)
+            .catch((error: unknown) => logger.warn('location refusal not recorded', error));
+        }
         this.nearbyCities = [];
-        void this.ref
-          .read(analyticsServiceProvider)
-          .recordLocationPermission(source)
-          .catch((error: unknown) => logger.warn('location refusal not recorded', error));
         return;
       }
+      this.hasGivenLocationPermission();
       const position = await geolocation.currentPosition();
+      if (position) {
+        this.deviceLatitude = position.latitude;
+        this.deviceLongitude = position.longitude;
+      }
       this.nearbyCities = position
         ? await this.ref.read(discoveryProvider).fetchNearbyCurrentCities(position.latitude, position.longitude)
         : [];
       const first = this.nearbyCities[0];
-      if (shouldSelectCity && first) this.selectedCity = first;
+      if (shouldSelectCity && first) {
+        this.configSelectedCity(first, source, { fromHomeScreen: false }).catch((error: unknown) =>
+          logger.warn('configSelectedCity ERROR: ', error),
+        );
+      }
     } catch (error) {
       logger.warn('fetchNearbyCities error : ', error);
       this.nearbyCities = [];
     } finally {
-      if (this.isFetchingNearby) this.configFetchingNearby(false);
+      // Also after the early stop at the shell's start: left set, the app bar kept showing
+      // "Detecting Location" for a detection that had ended.
+      this.configFetchingNearby(false);
+    }
+  }
+
+  /** The popular cities around the selected one. */
+  async getNearbyPopularCities(): Promise<void> {
+    this.configFetchingNearbyPopularCities(true);
+    try {
+      this.popularNearbyCities = await this.ref.read(discoveryProvider).getNearbyPopularCities();
+    } catch (error) {
+      logger.warn('popular cities failed', error);
+      this.popularNearbyCities = [];
+    } finally {
+      this.configFetchingNearbyPopularCities(false);
+    }
+  }
+
+  configFetchingNearbyPopularCities(value: boolean): void {
+    this.isFetchingPopularCities = value;
+    this.notifyAfterFrame();
+  }
+
+  /** Raises the app-wide permission flag; it is never lowered. */
+  hasGivenLocationPermission(): void {
+    this.ref.container.set(hasGivenLocationPermissionsProvider, true);
+  }
+
+  configLocationServiceEnabled(value: boolean): void {
+    this.ref.container.set(isLocationServiceEnabledProvider, value);
+  }
+
+  async checkLocationPermission(): Promise<void> {
+    if ((await geolocation.permission()) === 'granted') this.hasGivenLocationPermission();
+  }
+
+  async checkLocationServiceEnabled(): Promise<void> {
+    this.configLocationServiceEnabled(await geolocation.serviceEnabled());
+  }
+
+  setLatitude(value: number): void {
+    this.deviceLatitude = value;
+  }
+
+  setLongitude(value: number): void {
+    this.deviceLongitude = value;
+  }
+
+  /** The distance filter's location action: the permission, then the device position. */
+  async fetchCurrentLocation(): Promise<void> {
+    try {
+      if (!(await geolocation.serviceEnabled())) {
+        logger.info('Location services are disabled on the device');
+        this.notifyListeners();
+        return;
+      }
+      let permission = await geolocation.permission();
+      if (permission !== 'granted') permission = await geolocation.requestPermission();
+      if (permission !== 'granted') {
+        logger.info('Location permission denied');
+        this.notifyListeners();
+        return;
+      }
+      this.hasGivenLocationPermission();
+      logger.info('Location permission granted');
+      this.notifyListeners();
+      const position = await geolocation.currentPosition();
+      if (!position) {
+        logger.warn('Location services appear to be disabled from Settings');
+        this.notifyListeners();
+        return;
+      }
+      this.deviceLatitude = position.latitude;
+      this.deviceLongitude = position.longitude;
+      logger.debug(`Location fetched: ${position.latitude}, ${position.longitude}`);
+      this.notifyListeners();
+    } catch (error) {
+      logger.warn('General error fetching location: ', error);
+      this.notifyListeners();
     }
   }
 
   configFetchingNearby(value: boolean): void {
     this.isFetchingNearby = value;
+    this.isDetectingLocation = value;
+    this.notifyAfterFrame();
+  }
+
+  /** The selected city in memory only (a restore or a sign-in); nothing is stored. */
+  configLocalSelectedCity(city: CityObject): void {
+    this.selectedCity = city;
+    this.isDetectingLocation = false;
     this.notifyAfterFrame();
   }
 
@@ -148,27 +269,77 @@ export class LocationProvider extends ChangeNotifier {
 
   /**
    * Makes `city` the selected city and stores it. A city without a name, or the city already
-   * selected, changes nothing. From home the home tab shows its loading state first and reloads.
+   * selected, changes nothing. From home the home tab shows its loading state first and reloads
+   * the feed, the categories, the popular cities and the first page of the city's events.
    */
   async configSelectedCity(
     city: CityObject | undefined,
     source: string,
     { fromHomeScreen = true }: { fromHomeScreen?: boolean } = {},
   ): Promise<void> {
+    if (!city || city.city === undefined || city.city === '' || isSameCity(city, this.selectedCity)) return;
+    const container = this.ref.container;
     try {
-      if (!city || city.city === undefined || city.city === '' || isSameCity(city, this.selectedCity)) return;
       if (fromHomeScreen) {
-        this.ref.container.set(homeScreenLoadingProvider, true);
+        container.set(homeScreenLoadingProvider, true);
         await delay(HOME_CITY_CHANGE_DELAY_MS);
       }
-      this.selectedCity = city;
-      this.notifyAfterFrame();
-      await this.ref.read(localServiceProvider).configSelectedCity(encodeJson(city.toJson()));
-      void this.ref.read(cleverTapServiceProvider).recordUserLocation(city);
-      logger.debug(`city selected from ${source}`);
-      if (fromHomeScreen) await this.ref.read(newHomeProvider).reloadForSelectedCity();
+      this.configLocalSelectedCity(city);
+      await Promise.all([
+        this.ref.read(localServiceProvider).configSelectedCity(encodeJson(city.toJson())),
+        this.ref.read(cleverTapServiceProvider).recordUserLocation(city),
+      ]);
+      if (fromHomeScreen) {
+        container.set(cityChangeNotificationProvider, container.read(cityChangeNotificationProvider) + 1);
+        // Every home row back at its start, and the artist genres of the new city.
+        this.ref.read(homeProvider).handleCityChange();
+        const home = this.ref.read(newHomeProvider);
+        home.configGlobalEvents([]);
+        await Promise.all([
+          this.ref.read(dashboardProvider).getCategoriesList(),
+          this.getNearbyPopularCities(),
+          this.ref.read(homeFeedDataProvider).ensureCurrentCity(),
+          this.ref.read(categoryLocationFutureProvider).reload(),
+        ]);
+        await home.fetchGlobalEvents(0, home.currentFilterArguments());
+        container.set(homeScreenLoadingProvider, false);
+        queueMicrotask(() => {
+          this.ref
+            .read(cleverTapServiceProvider)
+            .recordCityHome(source)
+            .catch((error: unknown) => logger.warn('Error recording city home analytics: ', error));
+        });
+      }
     } catch (error) {
+      if (fromHomeScreen) container.set(homeScreenLoadingProvider, false);
       logger.warn('configSelectedCity ERROR: ', error);
+    }
+    this.notifyListeners();
+  }
+
+  /** A city chosen anywhere in the app: the change from home starts half a second later. */
+  onCityChangeFromAnyWhere(city: CityObject, source: string): void {
+    clock.after(CITY_CHANGE_DELAY_MS, () => {
+      this.configSelectedCity(city, source).catch((error: unknown) => logger.warn('configSelectedCity ERROR: ', error));
+    });
+  }
+
+  /** A city chosen in the city sheet: the sheet closes first. */
+  changeCityFromSheet(city: CityObject, source: string): void {
+    try {
+      this.ref.read(navProvider).pushBack();
+      this.onCityChangeFromAnyWhere(city, source);
+    } catch (error) {
+      logger.warn('changeCityFromSheet Error: ', error);
+    }
+  }
+
+  /** The nearby-cities section of home. */
+  changeCity(city: CityObject, source: string): void {
+    try {
+      this.onCityChangeFromAnyWhere(city, source);
+    } catch (error) {
+      logger.warn('changeCity Error: ', error);
     }
   }
 

@@ -1,20 +1,45 @@
-import { homeFeedDataProvider, homeProvider } from '@/qb_providers';
+import { FilterSelection } from '@/domain/models/data_models/filter_selection';
+import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
+import { homeFeedDataProvider, locationProvider } from '@/qb_providers';
 import { geolocation } from '@/services/platform/geolocation';
 import type { DevicePosition } from '@/services/platform/geolocation/types';
+import { logger } from '@/utils/logger';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
 
 import { prepareDistanceLocation } from './distance_location';
+import { globalEventsMembers, type GlobalEventsMembers } from './global_events';
+import { globalSelectionMembers, type GlobalSelectionMembers } from './global_selection';
 import { homeScreenLoadingProvider } from './home_state';
 
 /** Scrolls the home list; the list's view hands it over while it is shown. */
 export type HomeScroller = (options: { animated: boolean }) => void;
 
-/** The home tab's scroll position and refresh. */
+export interface NewHomeProvider extends GlobalEventsMembers, GlobalSelectionMembers {}
+
+/** The home tab's scroll position, refresh and the paged event list of the selected city. */
 export class NewHomeProvider extends ChangeNotifier {
   private scroller: HomeScroller | undefined;
   /** The device's position as the distance tiles last read it; read once, not followed. */
   devicePosition: DevicePosition | undefined;
+
+  /** The selection being edited; every request is built from it. */
+  currentGlobalSelection = new FilterSelection();
+  /** The selection last applied; the chips show it. */
+  savedGlobalSelection = new FilterSelection();
+  isGlobalEventsLoading = false;
+  isGlobalLastPage = false;
+  globalEvents: EventItem[] = [];
+  /** The next page to load; pages are numbered from 0. */
+  globalPage = 1;
+  isLoadingMoreGlobalEvents = false;
+  /** The last page asked for failed; the list ends in a retry row. */
+  globalPageFailed = false;
+  isLoadMoreTriggered = false;
+  /** Numbers the page-0 loads; replies of an older one are dropped. */
+  globalGeneration = 0;
+  lastScrollOffset = 0;
+  largestExtent = 0;
 
   constructor(readonly ref: Ref) {
     super();
@@ -35,28 +60,33 @@ export class NewHomeProvider extends ChangeNotifier {
     return position;
   }
 
-  /** A second tap on Home. */
+  /** A second tap on Home, and the city sheet before a city change. */
   scrollToTop(): void {
     this.scroller?.({ animated: true });
+  }
+
+  scrollHomeToTop(): void {
+    try {
+      this.scrollToTop();
+    } catch (error) {
+      logger.warn(`${String(error)} -- Home Scroller Problem`);
+    }
   }
 
   /** Pull to refresh and the error placeholder's retry: the full placeholder until the new feed is in. */
   async onRefreshHomeScreen(): Promise<void> {
     this.ref.container.set(homeScreenLoadingProvider, true);
     try {
+      this.ref
+        .read(locationProvider)
+        .getNearbyPopularCities()
+        .catch((error: unknown) => logger.warn('popular cities failed', error));
       await this.ref.read(homeFeedDataProvider).reload();
-    } finally {
-      this.ref.container.set(homeScreenLoadingProvider, false);
-    }
-  }
-
-  /** A city chosen from home: the feed of that city, under the placeholder its chooser put up. */
-  async reloadForSelectedCity(): Promise<void> {
-    this.ref.read(homeProvider).handleCityChange();
-    try {
-      await this.ref.read(homeFeedDataProvider).ensureCurrentCity();
+      void this.fetchGlobalEvents(0, this.currentFilterArguments());
     } finally {
       this.ref.container.set(homeScreenLoadingProvider, false);
     }
   }
 }
+
+Object.assign(NewHomeProvider.prototype, globalEventsMembers, globalSelectionMembers);

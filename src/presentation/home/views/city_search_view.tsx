@@ -21,6 +21,8 @@ export interface CitySearchViewProps {
   readonly onClear: () => void;
   readonly onChange: (text: string) => void;
   readonly onSelect: (city: CityObject) => void;
+  /** A tap on a found city (a nearby city calls `onSelect` only); `onSelect` when absent. */
+  readonly onFoundSelect?: (city: CityObject) => void;
 }
 
 /** The city search: the field, then nearby cities, a spinner, the cities found or "No City Found". */
@@ -33,6 +35,7 @@ export function CitySearchView({
   onClear,
   onChange,
   onSelect,
+  onFoundSelect = onSelect,
 }: CitySearchViewProps) {
   const sp = useSp();
   let body: ReactNode;
@@ -59,7 +62,7 @@ export function CitySearchView({
         {results.map((city, index) => (
           <View key={`${city.city ?? ''}|${city.query ?? ''}|${index}`}>
             {index > 0 ? <RowSeparator /> : null}
-            <CityRow city={city} onPress={() => onSelect(city)} testID={`found-city-${index}`} />
+            <CityRow city={city} onPress={() => onFoundSelect(city)} testID={`found-city-${index}`} />
           </View>
         ))}
       </View>

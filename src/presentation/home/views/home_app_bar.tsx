@@ -8,10 +8,10 @@ import type { HomeFeedResponse } from '@/domain/models/response_models/home_feed
 import { homeProvider, locationProvider, navProvider } from '@/qb_providers';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
-import { useRead, useSelect } from '@/utils/state/hooks';
+import { useContainer, useRead, useSelect } from '@/utils/state/hooks';
 
+import { openCitySelectSheet } from '../providers/city_sheet';
 import { isTrendShown } from '../providers/trend_config';
-import { openCitySelectSheet } from './city_sheet_opener';
 import { HOME_BANNER, HOME_LOGO } from './home_assets';
 import { NotificationButton, TicketsButton } from './home_bar_buttons';
 import { openHomeSearch } from './home_search';
@@ -46,6 +46,7 @@ export function HomeScreenAppBar({ hints, cityTappable = true }: { hints: readon
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const home = useRead(homeProvider);
+  const container = useContainer();
   const nav = useRead(navProvider);
   const city = useHomeCityName();
   const trend = useTrendConfig();
@@ -71,7 +72,9 @@ export function HomeScreenAppBar({ hints, cityTappable = true }: { hints: readon
             accessibilityRole="button"
             accessibilityLabel={city === '' ? 'Choose a city' : `City: ${city}`}
             disabled={!cityTappable}
-            onPress={() => openCitySelectSheet('Tab: Home')}
+            onPress={() => {
+              openCitySelectSheet(container, 'Tab: Home').catch((error: unknown) => logger.warn('city sheet not opened', error));
+            }}
             style={[styles.cityButton, { paddingLeft: sp(5) }]}
             testID="home-city-button"
           >

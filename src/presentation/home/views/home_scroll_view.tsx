@@ -5,8 +5,10 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { FeedSectionType, type HomeFeedResponse, type HomeFeedSection } from '@/domain/models/response_models/home_feed_response';
 import { newHomeProvider } from '@/qb_providers';
 import { logger } from '@/utils/logger';
-import { useRead } from '@/utils/state/hooks';
+import { useResponsive } from '@/utils/responsive/responsive';
+import { useWatch } from '@/utils/state/hooks';
 
+import { GlobalEventsRow, globalEventRows, globalRowKey, type GlobalRow } from './global_events_section';
 import { HomeScreenAppBar, searchHintsOf } from './home_app_bar';
 import { SectionWidgetBuilder } from './section_widget_builder';
 
@@ -22,7 +24,11 @@ function generationOf(response: HomeFeedResponse): number {
   return g;
 }
 
-type Row = { kind: 'appBar' } | { kind: 'storyBand' } | { kind: 'section'; section: HomeFeedSection; index: number };
+type Row =
+  | { kind: 'appBar' }
+  | { kind: 'storyBand' }
+  | { kind: 'section'; section: HomeFeedSection; index: number }
+  | { kind: 'global'; row: GlobalRow };
 
 function rowsOf(response: HomeFeedResponse): Row[] {
   const sections = response.data ?? [];
@@ -35,12 +41,19 @@ function rowsOf(response: HomeFeedResponse): Row[] {
 
 /** The home tab's list: the header, then one entry per server section in the server's order. */
 export function HomeScrollView({ response }: { response: HomeFeedResponse }) {
-  const home = useRead(newHomeProvider);
+  const home = useWatch(newHomeProvider);
+  const { isTablet } = useResponsive();
   const list = useRef<FlashListRef<Row>>(null);
   const [refreshing, setRefreshing] = useState(false);
   const hints = searchHintsOf(response);
   const generation = generationOf(response);
   useEffect(() => home.attachScroller(({ animated }) => list.current?.scrollToOffset({ offset: 0, animated })), [home]);
+  // Every new feed (start, refresh, city change) shows the first page of the current filters again.
+  useEffect(() => {
+    home.applyFiltersToGlobalEvents().catch((error: unknown) => logger.warn('city events failed', error));
+  }, [home, generation]);
+  const rows = [...rowsOf(response), ...globalEventRows(home, isTablet ? 2 : 1).map((row): Row => ({ kind: 'global', row }))];
+  const chipsIndex = rows.findIndex((row) => row.kind === 'global' && row.row.kind === 'globalChips');
   const onRefresh = () => {
     setRefreshing(true);
     home
@@ -52,17 +65,26 @@ export function HomeScrollView({ response }: { response: HomeFeedResponse }) {
     <FlashList
       ref={list}
       testID="home-scroll-view"
-      data={rowsOf(response)}
+      data={rows}
+      extraData={home.version}
+      stickyHeaderIndices={chipsIndex < 0 ? undefined : [chipsIndex]}
+      scrollEventThrottle={16}
+      onScroll={({ nativeEvent: e }) => home.onHomeScroll(e.contentOffset.y, e.contentSize.height - e.layoutMeasurement.height)}
       bounces={false}
       overScrollMode="never"
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={100} />}
-      getItemType={(row) => (row.kind === 'section' ? (row.section.type ?? 'unknown') : row.kind)}
+      getItemType={(row) => (row.kind === 'section' ? (row.section.type ?? 'unknown') : row.kind === 'global' ? row.row.kind : row.kind)}
       keyExtractor={(row) =>
-        row.kind === 'section' ? `sliver_section_${row.section.type ?? 'unknown'}_${generation}_${row.index}` : row.kind
+        row.kind === 'section'
+          ? `sliver_section_${row.section.type ?? 'unknown'}_${generation}_${row.index}`
+          : row.kind === 'global'
+            ? globalRowKey(row.row)
+            : row.kind
       }
       renderItem={({ item: row }) => {
         if (row.kind === 'appBar') return <HomeScreenAppBar hints={hints} />;
         if (row.kind === 'storyBand') return <View style={styles.band} />;
+        if (row.kind === 'global') return <GlobalEventsRow row={row.row} />;
         return <SectionWidgetBuilder section={row.section} />;
       }}
     />

@@ -11,6 +11,7 @@ import { homeScreenLoadingProvider } from '../providers/home_state';
 import { HomeScreenAppBar, searchHintsOf } from './home_app_bar';
 import { HomeErrorPlaceholder, HomeScreenShimmer, InvalidCityCompo } from './home_placeholders';
 import { HomeScrollView } from './home_scroll_view';
+import { FeedbackPopupOverlay } from './review_event_card';
 
 /** Picks the loading placeholder, the error, the empty-city view or the feed. */
 function HomeContentBuilder() {
@@ -50,6 +51,7 @@ export function NewHomeScreen() {
   return (
     <View testID="tab-view-home" style={styles.page}>
       {!online ? <InternetPlaceholder testID="home-offline" /> : loading ? <HomeScreenShimmer /> : <HomeContentBuilder />}
+      {online ? <FeedbackPopupOverlay /> : null}
     </View>
   );
 }

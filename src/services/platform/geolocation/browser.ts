@@ -59,6 +59,8 @@ export function browserGeolocation(api: BrowserLocationApi): Geolocation {
         return isRefusal(error) ? 'denied' : 'granted';
       }
     },
+    // A browser does not tell whether the device's location is on; it has a position API or none.
+    serviceEnabled: async () => api.geolocation !== undefined,
     currentPosition: async (): Promise<DevicePosition | undefined> => {
       try {
         const { coords } = await position(api);

@@ -21,6 +21,7 @@ function permissionOf(status: PermissionStatus): LocationPermission {
 export const geolocation = {
   permission: async () => permissionOf((await getForegroundPermissionsAsync()).status),
   requestPermission: async () => permissionOf((await requestForegroundPermissionsAsync()).status),
+  serviceEnabled: () => hasServicesEnabledAsync(),
   currentPosition: async () => {
     try {
       if (!(await hasServicesEnabledAsync())) return undefined;

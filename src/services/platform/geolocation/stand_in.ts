@@ -6,6 +6,8 @@ export const standInGeolocationState: {
   /** Given when asked for permission while undetermined. */
   answer: LocationPermission;
   position: DevicePosition | undefined;
+  /** The device's location service; on unless a test switches it off. */
+  serviceEnabled?: boolean;
 } = { permission: 'undetermined', answer: 'denied', position: undefined };
 
 /** A device with no location unless a test says otherwise. */
@@ -17,5 +19,6 @@ export const standInGeolocation = {
     }
     return standInGeolocationState.permission;
   },
+  serviceEnabled: async () => standInGeolocationState.serviceEnabled !== false,
   currentPosition: async () => (standInGeolocationState.permission === 'granted' ? standInGeolocationState.position : undefined),
 } satisfies Geolocation;

@@ -1,4 +1,4 @@
-import { artistFollowSeams } from '@/feature_seams';
+import { storeReviewProvider } from '@/qb_providers';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 
 import { HARBOURLIGHT, KOFI, MARA, MIRA, TIDAL, artistApiPerFile, artistSetup, bodiesTo, loggedEvents, settle } from './artist_harness';
@@ -36,8 +36,9 @@ describe('follow and unfollow', () => {
   it('an accepted follow asks the store-review routine to count it', async () => {
     const { artist } = await artistSetup();
     const steps: string[] = [];
-    artistFollowSeams.calculateAppReviewConditions = () => void steps.push('conditions');
-    artistFollowSeams.configArtistFollowingCount = () => void steps.push('count');
+    const review = artist.ref.read(storeReviewProvider);
+    jest.spyOn(review, 'calculateAppReviewConditions').mockImplementation(async () => void steps.push('conditions'));
+    jest.spyOn(review, 'configArtistFollowingCount').mockImplementation(async () => void steps.push('count'));
     await artist.followUnfollowArtists(false, [KOFI], 'Home');
     await artist.followUnfollowArtists(true, [KOFI], 'Home');
     expect(steps).toEqual(['conditions', 'count']);

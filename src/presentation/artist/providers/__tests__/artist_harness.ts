@@ -1,6 +1,5 @@
 import { settings } from '@/config/settings';
 import { UserModel } from '@/domain/models/data_models/user_model';
-import { artistFollowSeams, emptySeams } from '@/feature_seams';
 import { artistProvider, authProvider, betaUrlProvider, localServiceProvider, userProvider } from '@/qb_providers';
 import { LocalService } from '@/services/local/local_service';
 import { DEVICE } from '@/services/network/__tests__/support/service_setup';
@@ -56,7 +55,6 @@ export function loggedEvents(): { name: string; source: unknown }[] {
 /** A new process with an empty store: signed in as `user` (none for null), or a guest. */
 export async function artistSetup({ user = MARA, guest = false }: { user?: UserModel | null; guest?: boolean } = {}) {
   await LocalService.instance.open(sqliteDriver, ':memory:');
-  emptySeams(artistFollowSeams);
   standInToasts.length = 0;
   productAnalyticsCalls.length = 0;
   const container = new Container('artist test');

@@ -3,7 +3,14 @@ import { CityObject } from '@/domain/models/response_models/city_response';
 import type { Organizer, Venue } from '@/domain/models/response_models/organizer_venue';
 import type { LFollower } from '@/domain/models/response_models/user_connections_response';
 import { dashboardShellSeams } from '@/feature_seams';
-import { analyticsServiceProvider, authProvider, discoveryProvider, localServiceProvider, userProvider } from '@/qb_providers';
+import {
+  analyticsServiceProvider,
+  authProvider,
+  discoveryProvider,
+  localServiceProvider,
+  storeReviewProvider,
+  userProvider,
+} from '@/qb_providers';
 import { toast } from '@/services/platform/toast';
 import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -62,7 +69,7 @@ async function friendFollow(dashboard: DashBoardProvider, person: LFollower, isF
   started('follow_friend', () => analytics.recordFollowFriend(source, id));
   // The review rule looks at the list before this follow joins it.
   try {
-    await dashboardShellSeams.configFollowingFriendsCount?.(dashboard.ref);
+    await dashboard.ref.read(storeReviewProvider).configFollowingFriendsCount();
   } catch (error) {
     logger.warn('friend follow counter failed', error);
   }
@@ -155,7 +162,7 @@ async function followUnfollowOrganizer(
   this.addFollowingOrg(id);
   toast.show(Texts.subscribed(name));
   started('follow_org', () => analytics.recordFollowOrganizer(true, id, source));
-  started('organiser follow counter', () => dashboardShellSeams.configFollowingOrganizersCount?.(this.ref));
+  started('organiser follow counter', () => this.ref.read(storeReviewProvider).configFollowingOrganizersCount());
 }
 
 /** Toggles an organiser record in the followed list. */

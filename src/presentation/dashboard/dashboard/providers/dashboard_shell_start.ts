@@ -1,9 +1,7 @@
-import { createElement } from 'react';
-import { View } from 'react-native';
-
 import { decodeJson, isJsonObject } from '@/domain/models/json';
 import { CityObject } from '@/domain/models/response_models/city_response';
 import { dashboardShellSeams } from '@/feature_seams';
+import { rewardBottomSheetKey } from '@/presentation/home/providers/reward_sheet';
 import {
   artistProvider,
   authProvider,
@@ -12,13 +10,15 @@ import {
   discoveryProvider,
   eventsProvider,
   container as globalContainer,
+  homeProvider,
   imageLoadingServiceProvider,
   localServiceProvider,
   locationProvider,
-  navProvider,
+  storeReviewProvider,
   userProvider,
 } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
+import { overlayHost } from '@/services/navigation/overlay_host';
 import { inAppUpdate } from '@/services/platform/in_app_update';
 import { clock } from '@/utils/clock';
 import { logger } from '@/utils/logger';
@@ -133,7 +133,7 @@ async function appInit(this: DashBoardProvider): Promise<void> {
   const user = this.ref.read(userProvider).currentUser;
   const reply = await this.ref.read(discoveryProvider).fetchAppInit({ user, city });
   this.ref.container.set(appInitResponseProvider, reply);
-  started('store-review settings', () => dashboardShellSeams.fetchReviewInfo?.(this.ref, reply));
+  started('store-review settings', () => this.ref.read(storeReviewProvider).fetchReviewInfo(reply));
   this.notifyListeners();
 }
 
@@ -145,14 +145,15 @@ async function appInit(this: DashBoardProvider): Promise<void> {
 async function showPopupsSequentially(this: DashBoardProvider): Promise<void> {
   try {
     if (appFlags.isOpenedFromDeepLink || appFlags.isOpenedFromNotification) return;
-    await dashboardShellSeams.showLocationChangePopup?.(this.ref);
+    const home = this.ref.read(homeProvider);
+    await home.showLocationChangePopup();
     // The dialogs mark the global container's instance, whichever instance runs this.
     const global = globalContainer.read(dashboardProvider);
     if (global.locationPopupShown) {
-      if (global.reviewDialogShown) started('update popup', () => dashboardShellSeams.getUpdatePopup?.(this.ref));
+      if (global.reviewDialogShown) started('update popup', () => home.getUpdatePopup());
       return;
     }
-    await dashboardShellSeams.showEventFeedbackSheet?.(this.ref);
+    await home.showEventFeedbackSheet();
   } catch (error) {
     logger.error('popup sequence failed: ', error);
   }
@@ -181,20 +182,7 @@ async function showRewardBottomSheet(this: DashBoardProvider): Promise<void> {
   if (!popup) return;
   this.precacheRewardBottomSheetImage();
   await clock.delay(REWARD_SHEET_DELAY_MS);
-  const render = dashboardShellSeams.rewardBottomSheet;
-  if (!render) {
-    logger.warn('general-purpose popup: no sheet view attached');
-    return;
-  }
-  await this.ref.read(navProvider).showModalBottomSheet(
-    (close) =>
-      createElement(
-        View,
-        { style: { paddingHorizontal: 6, paddingVertical: 14 } },
-        render(popup, () => close()),
-      ),
-    { dismissible: true },
-  );
+  await overlayHost.show(rewardBottomSheetKey, popup, { dismissible: true });
 }
 
 /** Starts loading the popup's picture so the sheet shows it without delay. */

@@ -1,6 +1,7 @@
 import { Venue } from '@/domain/models/response_models/organizer_venue';
 import { LFollower } from '@/domain/models/response_models/user_connections_response';
 import { dashboardShellSeams } from '@/feature_seams';
+import { storeReviewProvider } from '@/qb_providers';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 
 import { MARA, bodiesTo, shellApiPerFile, shellSetup, useShellClock } from './shell_harness';
@@ -18,8 +19,7 @@ const refuse = (path: string) => standIn.api.failures.add({ path, status: 200, b
 describe('organiser follows', () => {
   it('a follow waits for the server, then adds the id and writes it through to the store', async () => {
     const { dashboard, local } = await shellSetup();
-    const counted = jest.fn();
-    dashboardShellSeams.configFollowingOrganizersCount = counted;
+    const counted = jest.spyOn(dashboard.ref.read(storeReviewProvider), 'configFollowingOrganizersCount').mockResolvedValue();
     const pending = dashboard.followUnfollowOrganizer(false, '70031', 'Harbor Nights', 'Event Screen');
     expect(dashboard.followingOrganizerIds).toEqual([]);
     await pending;
@@ -112,7 +112,9 @@ describe('friend follows', () => {
   it('a follow is sent, then the user joins the followed list', async () => {
     const { dashboard } = await shellSetup();
     const steps: string[] = [];
-    dashboardShellSeams.configFollowingFriendsCount = () => void steps.push('count');
+    jest
+      .spyOn(dashboard.ref.read(storeReviewProvider), 'configFollowingFriendsCount')
+      .mockImplementation(async () => void steps.push('count'));
     dashboardShellSeams.addFollowedUser = (_ref, id) => void steps.push(`add ${id}`);
     await dashboard.followUnfollowFriend(person, false, 'Profile');
     expect(standInToasts).toEqual(['Following Ines Varga']);

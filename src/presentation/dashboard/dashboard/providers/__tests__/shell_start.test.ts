@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 
 import { EventFeedbackItem } from '@/domain/models/response_models/feedback_event_response';
-import { dashboardShellSeams } from '@/feature_seams';
 import {
   artistProvider,
   dashboardProvider,
   container as globalContainer,
+  homeProvider,
   imageLoadingServiceProvider,
   navProvider,
   notificationServiceProvider,
@@ -141,7 +141,6 @@ describe('bottomScreenInit', () => {
         precached.push(url);
         expect(priority).toBe(0);
       });
-    dashboardShellSeams.rewardBottomSheet = (popup) => ({ type: 'reward', props: { popup }, key: null }) as unknown as ReactElement;
     await started(setup);
     // local-api names its pictures on its own origin, as the backend names its host.
     expect(precached).toEqual([`${standIn.api.url}/static/event_banner.png`]);
@@ -157,7 +156,6 @@ describe('bottomScreenInit', () => {
   it('an unreported install shows no popup sheet', async () => {
     const setup = await shellSetup();
     const sheets = recordSheets(setup.container);
-    dashboardShellSeams.rewardBottomSheet = () => ({}) as ReactElement;
     await started(setup);
     jest.advanceTimersByTime(5_000);
     await settle();
@@ -176,12 +174,13 @@ describe('bottomScreenInit', () => {
 });
 
 describe('showPopupsSequentially', () => {
-  function popupHooks() {
+  function popupHooks(dashboard: DashBoardProvider) {
     const seen: string[] = [];
-    dashboardShellSeams.showLocationChangePopup = async () => void seen.push('location');
-    dashboardShellSeams.getUpdatePopup = async () => void seen.push('update');
-    dashboardShellSeams.showEventFeedbackSheet = async () => void seen.push('feedback');
-    return seen;
+    const home = dashboard.ref.read(homeProvider);
+    const location = jest.spyOn(home, 'showLocationChangePopup').mockImplementation(async () => void seen.push('location'));
+    jest.spyOn(home, 'getUpdatePopup').mockImplementation(async () => void seen.push('update'));
+    jest.spyOn(home, 'showEventFeedbackSheet').mockImplementation(async () => void seen.push('feedback'));
+    return { seen, location };
   }
 
   it.each<[string, Partial<typeof appFlags>, boolean, boolean, string[]]>([
@@ -192,14 +191,14 @@ describe('showPopupsSequentially', () => {
     ['opened from a notification: nothing', { isOpenedFromNotification: true }, false, false, []],
   ])('%s', async (_case, flags, location, review, expected) => {
     const { dashboard } = await shellSetup();
-    const seen = popupHooks();
+    const { seen, location: locationStep } = popupHooks(dashboard);
     Object.assign(appFlags, flags);
-    dashboardShellSeams.showLocationChangePopup = async () => {
+    locationStep.mockImplementation(async () => {
       seen.push('location');
       const global = globalContainer.read(dashboardProvider);
       global.locationPopupShown = location;
       global.reviewDialogShown = review;
-    };
+    });
     await dashboard.showPopupsSequentially();
     await settle(5);
     expect(seen).toEqual(expected);
@@ -211,7 +210,7 @@ describe('showPopupsSequentially', () => {
     ['a tap whose payload is not JSON', 'not json', 'tap'],
   ])('%s skips the start-up popups', async (_case, payload, how) => {
     const { dashboard } = await shellSetup();
-    const seen = popupHooks();
+    const { seen } = popupHooks(dashboard);
     if (how === 'launch') {
       localNotificationsStandIn.launchPayload = payload;
       await dashboard.appInitialize();
@@ -225,7 +224,7 @@ describe('showPopupsSequentially', () => {
 
   it('a failing popup is caught', async () => {
     const { dashboard } = await shellSetup();
-    dashboardShellSeams.showLocationChangePopup = () => Promise.reject(new Error('no location service'));
+    jest.spyOn(dashboard.ref.read(homeProvider), 'showLocationChangePopup').mockRejectedValue(new Error('no location service'));
     await expect(dashboard.showPopupsSequentially()).resolves.toBeUndefined();
   });
 });

@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { apiLog, byTestId, failPath, openApp, resetBackend, screenshot, waitForTestId } from './support';
+
+const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
+const guest = { LocalLogin: true, selectedCity: storedCity };
+const SEARCH = 'mobile_apps/v2/qs/search_with_filters_v2';
+
+const bodyOf = (entry: { body: string }) => JSON.parse(entry.body) as Record<string, unknown>;
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const pagesAsked = async () => (await apiLog(SEARCH)).map((e) => bodyOf(e).page);
+
+async function until(done: () => Promise<boolean>, what: string, ms = 15_000): Promise<void> {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    if (await done()) return;
+    await pause(150);
+  }
+  throw new Error(`timed out: ${what}`);
+}
+
+/** Puts the home list `fromEnd` px above the end of its scroll range. */
+async function scrollHome(page: Page, fromEnd: number): Promise<void> {
+  await byTestId(page, 'home-scroll-view').evaluate((el, gap) => {
+    const nodes = [el, ...Array.from(el.querySelectorAll('*'))];
+    const scroller = nodes.find(
+      (node) => node instanceof HTMLElement && node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible',
+    ) as HTMLElement | undefined;
+    if (scroller) scroller.scrollTop = Math.max(0, scroller.scrollHeight - scroller.clientHeight - gap);
+  }, fromEnd);
+}
+
+/** Down to `before` px above the list's end: first further up, then the last stretch downwards. */
+async function scrollToNearEnd(page: Page, before: number): Promise<void> {
+  await scrollHome(page, before + 400);
+  await pause(250);
+  await scrollHome(page, before);
+  await pause(250);
+}
+
+/** Scrolls down to the city list (the list is virtualised: rows far below are not drawn). */
+async function toGlobalList(page: Page): Promise<void> {
+  await waitForTestId(page, 'home-scroll-view');
+  await until(async () => {
+    if ((await byTestId(page, 'home-filter-chips').count()) > 0) return true;
+    await scrollToNearEnd(page, 200);
+    return false;
+  }, 'the city list');
+}
+
+/** Moves the home list up in steps until `testId` is drawn. */
+async function scrollUpTo(page: Page, testId: string): Promise<void> {
+  let fromEnd = 200;
+  await until(async () => {
+    if ((await byTestId(page, testId).count()) > 0) return true;
+    fromEnd += 500;
+    await scrollHome(page, fromEnd);
+    await pause(150);
+    return false;
+  }, testId);
+}
+
+const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ event_id: `short${i}`, event_name: `Short page ${i}` }));
+
+void test('the city list asks for page 1 near the end, and a 29-row page ends it', async () => {
+  await resetBackend();
+  const app = await openApp({ keepBackend: true, store: guest });
+  try {
+    await toGlobalList(app.page);
+    await until(async () => (await byTestId(app.page, 'global-events-loading').count()) === 0, 'page 0');
+    assert.deepEqual([...new Set(await pagesAsked())], [0]);
+    await scrollUpTo(app.page, 'global-events-title');
+    assert.equal(await byTestId(app.page, 'global-events-title').textContent(), 'All Events in Antwerp');
+    await failPath({ path: SEARCH, status: 200, body: { error: '0', message: 'success', search_result: rows(29) }, times: 1 });
+    await until(async () => {
+      await scrollToNearEnd(app.page, 100);
+      return (await pagesAsked()).includes(1);
+    }, 'page 1');
+    await until(async () => {
+      await scrollToNearEnd(app.page, 100);
+      return (await byTestId(app.page, 'global-events-end').count()) > 0;
+    }, 'the end of the list');
+    await screenshot(app.page, 'global-events-end');
+    await scrollToNearEnd(app.page, 100);
+    await pause(800);
+    assert.equal((await pagesAsked()).filter((p) => p === 2).length, 0, 'no page after the short one');
+  } finally {
+    await app.close();
+  }
+});
+
+void test('a failed page shows the retry row, and the retry asks for the same page', async () => {
+  await resetBackend();
+  const app = await openApp({ keepBackend: true, store: guest });
+  try {
+    await toGlobalList(app.page);
+    await until(async () => (await byTestId(app.page, 'global-events-loading').count()) === 0, 'page 0');
+    await failPath({ path: SEARCH, status: 500, times: 1 });
+    await until(async () => {
+      await scrollToNearEnd(app.page, 100);
+      return (await pagesAsked()).includes(1);
+    }, 'page 1');
+    await until(async () => {
+      await scrollToNearEnd(app.page, 100);
+      return (await byTestId(app.page, 'global-events-retry').count()) > 0;
+    }, 'the retry row');
+    const retry = byTestId(app.page, 'global-events-retry');
+    assert.equal(await byTestId(app.page, 'global-events-end').count(), 0, 'not the end of the list');
+    await screenshot(app.page, 'global-events-retry');
+    await retry.click();
+    await until(async () => (await pagesAsked()).filter((p) => p === 1).length === 2, 'page 1 again');
+    await byTestId(app.page, 'global-events-retry-row').waitFor({ state: 'detached' });
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,128 @@
+import { SearchFilters } from '@/domain/models/data_models/search_filters';
+import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
+import { discoveryProvider } from '@/qb_providers';
+import { logger } from '@/utils/logger';
+import type { MemberGroup } from '@/utils/member_group';
+
+import { filterArgumentsOf, isSelectionEmpty, wirePrice, type GlobalFilterArguments } from './global_filters';
+import type { NewHomeProvider } from './new_home_provider';
+
+/** Rows of one page of the city's event list. */
+export const GLOBAL_PAGE_ROWS = 30;
+/** How close to the end of the home list a downward scroll asks for the next page. */
+export const LOAD_MORE_DISTANCE_PX = 140;
+
+/** The paged event list of the selected city; a member group of `NewHomeProvider`. */
+export const globalEventsMembers = {
+  fetchGlobalEvents,
+  loadMoreEvents,
+  retryGlobalPage,
+  currentFilterArguments,
+  onHomeScroll,
+  configGlobalEvents,
+};
+export type GlobalEventsMembers = MemberGroup<typeof globalEventsMembers>;
+
+function currentFilterArguments(this: NewHomeProvider): GlobalFilterArguments {
+  return filterArgumentsOf(this.currentGlobalSelection);
+}
+
+function requestOf(provider: NewHomeProvider, page: number, args: GlobalFilterArguments): SearchFilters {
+  const ref = provider.ref;
+  if (isSelectionEmpty(provider.currentGlobalSelection)) return new SearchFilters([], ref, { rows: GLOBAL_PAGE_ROWS, page });
+  return new SearchFilters(args.categories === undefined ? [] : [args.categories], ref, {
+    rows: GLOBAL_PAGE_ROWS,
+    page,
+    query: '',
+    timeOfDay: args.timeOfDay === undefined ? undefined : [args.timeOfDay],
+    startDate: args.startDate === '' ? undefined : args.startDate,
+    endDate: args.endDate === '' ? undefined : args.endDate,
+    price: wirePrice(args.pricing),
+    sortBy: args.sortBy === '' ? undefined : args.sortBy,
+    distance: args.distance,
+  });
+}
+
+/**
+ * One page of the list. Each page-0 load starts a new generation: a reply of an older one (an
+ * earlier filter choice or city) is dropped, so a slow first page of the old selection can no
+ * longer replace or be mixed into the list of the new one. A failed page is kept apart from an
+ * empty one: it shows the retry row and the page number stays, so the retry asks for it again.
+ */
+async function fetchGlobalEvents(this: NewHomeProvider, page: number, args: GlobalFilterArguments = {}): Promise<void> {
+  if (page === 0) {
+    this.globalGeneration += 1;
+    this.isGlobalEventsLoading = true;
+    this.globalPage = 1;
+    this.isGlobalLastPage = false;
+    this.globalPageFailed = false;
+    this.safeNotify();
+  }
+  const generation = this.globalGeneration;
+  let events: EventItem[] | undefined;
+  try {
+    const reply = await this.ref.read(discoveryProvider).searchEventsFilters(requestOf(this, page, args));
+    if (String(reply.error ?? '0') === '1') throw new Error(reply.message ?? 'search refused');
+    events = (reply.searchResult ?? []).filter((e): e is EventItem => e !== undefined);
+  } catch (error) {
+    logger.warn('Error fetching global events: ', error);
+  }
+  if (generation !== this.globalGeneration || this.isDisposed) return;
+  if (events === undefined) {
+    if (page === 0) this.globalEvents = [];
+    this.globalPageFailed = true;
+  } else {
+    if (events.length < GLOBAL_PAGE_ROWS) this.isGlobalLastPage = true;
+    this.globalEvents = page === 0 ? events : [...this.globalEvents, ...events];
+    if (page !== 0) this.globalPage = page + 1;
+  }
+  if (page === 0) this.isGlobalEventsLoading = false;
+  this.safeNotify();
+}
+
+async function loadMoreEvents(this: NewHomeProvider): Promise<void> {
+  if (this.isLoadingMoreGlobalEvents || this.isGlobalLastPage || this.isGlobalEventsLoading || this.globalPageFailed) return;
+  this.isLoadingMoreGlobalEvents = true;
+  this.safeNotify();
+  try {
+    await this.fetchGlobalEvents(this.globalPage, this.currentFilterArguments());
+  } catch (error) {
+    logger.warn('Error loading more events: ', error);
+  } finally {
+    this.isLoadingMoreGlobalEvents = false;
+    this.safeNotify();
+  }
+}
+
+/** The retry row: the page that failed, with the same filters. */
+async function retryGlobalPage(this: NewHomeProvider): Promise<void> {
+  if (!this.globalPageFailed) return;
+  if (this.globalEvents.length === 0) {
+    await this.fetchGlobalEvents(0, this.currentFilterArguments());
+    return;
+  }
+  this.globalPageFailed = false;
+  await this.loadMoreEvents();
+}
+
+/**
+ * The home list's scroll listener: a downward scroll within 140 px of the end (and not at
+ * the very end) asks for the next page once per growth of the list.
+ */
+function onHomeScroll(this: NewHomeProvider, offset: number, maxExtent: number): void {
+  if (maxExtent > this.largestExtent) {
+    this.largestExtent = maxExtent;
+    this.isLoadMoreTriggered = false;
+  }
+  const previous = this.lastScrollOffset;
+  this.lastScrollOffset = offset;
+  const nearEnd = offset >= maxExtent - LOAD_MORE_DISTANCE_PX && offset < maxExtent;
+  if (!nearEnd || offset <= previous || this.isLoadMoreTriggered || this.isLoadingMoreGlobalEvents) return;
+  this.isLoadMoreTriggered = true;
+  this.loadMoreEvents().catch((error: unknown) => logger.warn('Error loading more events: ', error));
+}
+
+function configGlobalEvents(this: NewHomeProvider, events: readonly EventItem[]): void {
+  this.globalEvents = [...events];
+  this.safeNotify();
+}

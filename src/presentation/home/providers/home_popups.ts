@@ -1,0 +1,121 @@
+import { detectLocationDialogKey } from '@/components/dialogs/dialog_keys';
+import { decodeJson, isJsonObject } from '@/domain/models/json';
+import { CityObject } from '@/domain/models/response_models/city_response';
+import {
+  analyticsServiceProvider,
+  dashboardProvider,
+  dialogProvider,
+  discoveryProvider,
+  localServiceProvider,
+  userProvider,
+} from '@/qb_providers';
+import { appFlags } from '@/services/core/app_flags';
+import { bottomSheetKey, overlayHost } from '@/services/navigation/overlay_host';
+import { Routes } from '@/services/navigation/route_names';
+import { geolocation } from '@/services/platform/geolocation';
+import { clock } from '@/utils/clock';
+import { logger } from '@/utils/logger';
+import type { MemberGroup } from '@/utils/member_group';
+
+import type { HomeProvider } from './home_provider';
+
+const HOUR_MS = 60 * 60 * 1000;
+/** The city-change prompt waits this long after the user last answered it. */
+export const LOCATION_ANSWER_PAUSE_MS = 24 * HOUR_MS;
+/** A detected city the user has seen the prompt for is not offered again for this long. */
+export const DETECTED_CITY_PAUSE_MS = 72 * HOUR_MS;
+/** The app-update sheet shows at most once in this long. */
+export const UPDATE_SHEET_PAUSE_MS = 24 * HOUR_MS;
+/** The past-event rating sheet is considered this long after the shell starts. */
+export const FEEDBACK_SHEET_DELAY_MS = 8_000;
+/** After the rating sheet closed with events left, the shell hears of it this much later. */
+export const FEEDBACK_NOTIFY_DELAY_MS = 500;
+
+export const appUpdateSheetKey = bottomSheetKey<void>('appUpdateSheet');
+export const ratingSheetKey = bottomSheetKey<void>('ratingSheet');
+
+/** The start-up popups the shell offers a signed-in user; a member group of `HomeProvider`. */
+export const homePopupMembers = {
+  showLocationChangePopup,
+  getUpdatePopup,
+  showAppUpdateSheet,
+  openAppUpdateSheet,
+  showEventFeedbackSheet,
+  showFeedbackPopup,
+  hasValidFeedbackData,
+};
+export type HomePopupMembers = MemberGroup<typeof homePopupMembers>;
+
+async function storedCity(provider: HomeProvider): Promise<CityObject | undefined> {
+  const text = await provider.ref.read(localServiceProvider).fetchSelectedCityFromStore();
+  if (text === '') return undefined;
+  const decoded = decodeJson(text);
+  return isJsonObject(decoded) ? CityObject.fromJson(decoded) : undefined;
+}
+
+/**
+ * The city-change dialog when the device is in another city. Returns once the dialog is asked
+ * for. A failure (no position among them) is passed on: it ends the popup sequence.
+ */
+async function showLocationChangePopup(this: HomeProvider): Promise<void> {
+  if (!(await geolocation.serviceEnabled())) return;
+  const local = this.ref.read(localServiceProvider);
+  const city = await storedCity(this);
+  const detected = await local.fetchDetectedLocation();
+  const answeredAt = await local.fetchHasTakenAction();
+  if ((await geolocation.permission()) !== 'granted') return;
+  const position = await geolocation.currentPosition();
+  if (!position) throw new Error('the device position is not available');
+  const user = this.ref.read(userProvider).currentUser;
+  const reply = await this.ref.read(discoveryProvider).fetchChangeLocation(city, user, position.latitude, position.longitude);
+  const data = reply.data;
+  if (!data) return;
+  const now = clock.now();
+  if (data.showLocationPopup !== true) return;
+  if (answeredAt !== undefined && now - answeredAt.epochMillis < LOCATION_ANSWER_PAUSE_MS) return;
+  const name = data.detectedCity?.city;
+  const seen = name === undefined ? undefined : detected.get(name);
+  if (seen !== undefined && now - seen.epochMillis < DETECTED_CITY_PAUSE_MS) return;
+  await this.ref.read(dialogProvider).openDialog(detectLocationDialogKey, reply);
+}
+
+async function getUpdatePopup(this: HomeProvider): Promise<void> {
+  const reply = await this.ref.read(discoveryProvider).fetchAppInit({ user: this.ref.read(userProvider).currentUser });
+  if (reply.data) await this.showAppUpdateSheet(reply.data.showAppUpdateSheet === true);
+}
+
+/** At most once a day, measured from when this state object was made (the sheet moves the date on each build). */
+async function showAppUpdateSheet(this: HomeProvider, show: boolean): Promise<void> {
+  if (!show) return;
+  const last = await this.ref.read(localServiceProvider).fetchIsUpdatePopupDate();
+  if (last === undefined || this.createdAt - last.epochMillis >= UPDATE_SHEET_PAUSE_MS) this.openAppUpdateSheet();
+}
+
+function openAppUpdateSheet(this: HomeProvider): void {
+  overlayHost.show(appUpdateSheetKey, undefined).catch((error: unknown) => logger.warn('app update sheet failed', error));
+}
+
+function hasValidFeedbackData(this: HomeProvider): boolean {
+  return this.ref.read(dashboardProvider).pastEvents.length > 0;
+}
+
+/** 8 s after the shell starts, the rating sheet: only on the home tab with nothing over the shell, once a day. */
+async function showEventFeedbackSheet(this: HomeProvider): Promise<void> {
+  await clock.delay(FEEDBACK_SHEET_DELAY_MS);
+  if (this.ref.read(dashboardProvider).currentTab !== 0) return;
+  if (appFlags.currentRouteName !== Routes.bottomScreen) return;
+  if (!(await this.ref.read(localServiceProvider).shouldShowRatingSheet())) return;
+  if (!this.hasValidFeedbackData()) return;
+  this.ref
+    .read(analyticsServiceProvider)
+    .recordEventFeedback('triggered feedback sheet')
+    .catch((error: unknown) => logger.warn('feedback analytics', error));
+  await this.showFeedbackPopup();
+}
+
+async function showFeedbackPopup(this: HomeProvider): Promise<void> {
+  await overlayHost.show(ratingSheetKey, undefined, { dismissible: false });
+  const dashboard = this.ref.read(dashboardProvider);
+  if (dashboard.pastEvents.length === 0) return;
+  clock.after(FEEDBACK_NOTIFY_DELAY_MS, () => dashboard.safeNotify());
+}

@@ -1,0 +1,99 @@
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AllFilterButton } from '@/components/buttons/all_filter_button';
+import { FilterSelectionChip } from '@/components/chips/filter_selection_chip';
+import { allFilterButtonColor, brandBlueColor, primaryTextGreyColor, whiteColor } from '@/config/theme/k_colors';
+import type { FilterSelection } from '@/domain/models/data_models/filter_selection';
+import { analyticsServiceProvider, newHomeProvider } from '@/qb_providers';
+import { logger } from '@/utils/logger';
+import { useRead, useSelect } from '@/utils/state/hooks';
+
+import { orderedChips, type FilterKind } from '../providers/global_filters';
+
+const CHIP_TYPES: Record<FilterKind, string> = {
+  Category: 'category',
+  Date: 'date',
+  Time: 'time',
+  Distance: 'distance',
+  'Sort by': 'sort',
+  Price: 'price',
+};
+
+/** The value a chip tap reports: the saved value, none for an unset one. */
+function chipValue(s: FilterSelection, kind: FilterKind): string | undefined {
+  const value = {
+    Category: s.category?.name,
+    Date: s.date?.title,
+    Time: s.time?.[0],
+    Distance: s.distance,
+    'Sort by': s.sortBy,
+    Price: s.price,
+  }[kind];
+  return value === kind ? undefined : value;
+}
+
+/** The pinned filter row of the city's event list: the "All Filters" button and one chip per filter. */
+export function AllFilterChips({ source }: { source: string }) {
+  const home = useRead(newHomeProvider);
+  const analytics = useRead(analyticsServiceProvider);
+  const saved = useSelect(newHomeProvider, (h) => h.savedGlobalSelection);
+  const row = useRef<ScrollView>(null);
+  const remembered = useRef<FilterSelection | undefined>(undefined);
+
+  useEffect(() => {
+    row.current?.scrollTo({ x: 0, animated: true });
+    const before = remembered.current;
+    remembered.current = saved;
+    if (before === undefined || before.isEffectivelyEqual(saved)) return;
+    analytics
+      .recordFiltersApplied({
+        source,
+        category: saved.category?.slug,
+        distance: saved.distance,
+        startDate: saved.date?.startDate,
+        endDate: saved.date?.endDate,
+        price: saved.price,
+        sortBy: saved.sortBy,
+        time: (saved.time ?? []).join(', '),
+      })
+      .catch((error: unknown) => logger.warn('filter analytics', error));
+  }, [saved, analytics, source]);
+
+  const tapped = (chipType: string, currentValue: string | undefined) => {
+    // The "All Filters" sheet is the listing feature's; until it opens from here a tap is only recorded.
+    analytics
+      .recordFilterChipClick(chipType, `${source} Filter Chips`, { currentValue })
+      .catch((error: unknown) => logger.warn('filter chip analytics', error));
+  };
+
+  return (
+    <View testID="home-filter-chips" style={styles.bar}>
+      <ScrollView ref={row} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        <AllFilterButton testID="home-all-filters" onTap={() => tapped('all_filters', undefined)} />
+        <View style={styles.gap} />
+        {orderedChips(saved).map((chip) => (
+          <FilterSelectionChip
+            key={chip.kind}
+            testID={`home-chip-${CHIP_TYPES[chip.kind]}`}
+            title={chip.title}
+            height={38}
+            borderRadius={21}
+            isDropdown
+            isSelected={chip.selected}
+            backgroundColor={chip.selected ? brandBlueColor : allFilterButtonColor}
+            actionColor={chip.selected ? whiteColor : primaryTextGreyColor}
+            onPressed={() => tapped(CHIP_TYPES[chip.kind], chipValue(saved, chip.kind))}
+            onClearPressed={() => home.clearGlobalFilter(chip.kind, source)}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 60, justifyContent: 'center', backgroundColor: whiteColor },
+  row: { paddingLeft: 16, alignItems: 'center' },
+  gap: { width: 6 },
+});

@@ -1,0 +1,212 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { EventLikeButton } from '@/components/buttons/event_like_button';
+import { bannerOrDefault } from '@/components/event_cards/default_banner';
+import { ShimmerDocked } from '@/components/global_compo/shimmer_docked';
+import { NO_SEARCH_RESULTS } from '@/components/kit_assets';
+import { EmptyPlaceholder } from '@/components/placeholders/empty_placeholder';
+import { ErrorPlaceholder } from '@/components/placeholders/error_placeholder';
+import { AppDecorations } from '@/config/theme/app_decorations';
+import { AppTextStyles } from '@/config/theme/app_text_styles';
+import { midGreyColor, whiteColor } from '@/config/theme/k_colors';
+import { useAppTheme } from '@/config/theme/theme_scope';
+import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
+import { eventsProvider, locationProvider, newHomeProvider } from '@/qb_providers';
+import { Texts } from '@/utils/constants/texts';
+import { logger } from '@/utils/logger';
+import { useRead, useSelect } from '@/utils/state/hooks';
+import { QuoblyUtil } from '@/utils/tools/event_utils';
+
+import type { NewHomeProvider } from '../providers/new_home_provider';
+import { AllFilterChips } from './all_filter_chips';
+
+export const GLOBAL_EVENT_SOURCE = 'Tab: Home: All events in City';
+const SHIMMER_CARDS = 5;
+
+/** One row of the city's event list inside the home list. */
+export type GlobalRow =
+  | { kind: 'globalTitle' }
+  | { kind: 'globalChips' }
+  | { kind: 'globalShimmer' }
+  | { kind: 'globalEvents'; events: readonly EventItem[]; index: number; columns: 1 | 2 }
+  | { kind: 'globalLoadingMore'; count: number }
+  | { kind: 'globalFailed'; firstPage: boolean }
+  | { kind: 'globalEnd' }
+  | { kind: 'globalEmpty' };
+
+type ListState = Pick<
+  NewHomeProvider,
+  'globalEvents' | 'isGlobalEventsLoading' | 'isLoadingMoreGlobalEvents' | 'isGlobalLastPage' | 'globalPageFailed'
+>;
+
+/**
+ * The rows under the server's sections: the heading, the pinned chip row, then the skeleton
+ * while the first page loads, the cards (two to a row on tablets), a loading card while a next
+ * page loads, and the end, the retry row of a failed page or the empty state.
+ */
+export function globalEventRows(state: ListState, columns: 1 | 2): GlobalRow[] {
+  const rows: GlobalRow[] = [{ kind: 'globalTitle' }, { kind: 'globalChips' }];
+  if (state.isGlobalEventsLoading) return [...rows, { kind: 'globalShimmer' }];
+  const events = state.globalEvents;
+  if (events.length === 0) return [...rows, state.globalPageFailed ? { kind: 'globalFailed', firstPage: true } : { kind: 'globalEmpty' }];
+  for (let i = 0; i < events.length; i += columns)
+    rows.push({ kind: 'globalEvents', events: events.slice(i, i + columns), index: i, columns });
+  if (state.isLoadingMoreGlobalEvents && !state.isGlobalLastPage) rows.push({ kind: 'globalLoadingMore', count: columns });
+  else if (state.globalPageFailed) rows.push({ kind: 'globalFailed', firstPage: false });
+  else if (state.isGlobalLastPage) rows.push({ kind: 'globalEnd' });
+  return rows;
+}
+
+export function globalRowKey(row: GlobalRow): string {
+  return row.kind === 'globalEvents' ? `global_${row.index}_${row.events[0]?.eventId ?? ''}` : row.kind;
+}
+
+/** "All Events in " and the selected city. */
+export function GlobalEventsSectionTitle() {
+  const theme = useAppTheme();
+  const city = useSelect(locationProvider, (l) => l.selectedCity?.city);
+  const name = city === undefined || city === '' ? Texts.yourArea : city;
+  return (
+    <Text testID="global-events-title" role="heading" numberOfLines={1} style={[AppTextStyles.headingLarge(theme), styles.title]}>
+      {`${Texts.allEventsIn}${name}`}
+    </Text>
+  );
+}
+
+const GlobalEventCard = memo(function GlobalEventCard({ event }: { event: EventItem }) {
+  const theme = useAppTheme();
+  const events = useRead(eventsProvider);
+  const name = QuoblyUtil.eventNameFilter(event.eventName);
+  return (
+    <View style={[styles.card, AppDecorations.eventCardDecoration()]}>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={name}
+        testID={`global-event-${event.eventId ?? ''}`}
+        onPress={() => events.navigateToEventScreen(event, GLOBAL_EVENT_SOURCE)}
+      >
+        <Image
+          source={bannerOrDefault(event.bannerUrl)}
+          style={styles.banner}
+          contentFit="cover"
+          accessibilityIgnoresInvertColors
+          accessibilityLabel=""
+        />
+        <View style={styles.texts}>
+          <Text style={AppTextStyles.bodyRegular(theme)} numberOfLines={1}>
+            {event.appDisplayTime ?? ''}
+          </Text>
+          <Text style={AppTextStyles.eventNameLarge(theme)} numberOfLines={2}>
+            {name}
+          </Text>
+          <Text style={styles.venue} numberOfLines={1}>
+            {QuoblyUtil.stringFromJson(event.location)}
+          </Text>
+        </View>
+      </Pressable>
+      <View style={[styles.star, AppDecorations.rsvpCircularButtonDecoration(theme)]}>
+        <EventLikeButton event={event} source={GLOBAL_EVENT_SOURCE} />
+      </View>
+    </View>
+  );
+});
+
+function ShimmerCard() {
+  return (
+    <View style={styles.cell}>
+      <ShimmerDocked height={180} />
+    </View>
+  );
+}
+
+function EmptyState() {
+  const city = useSelect(locationProvider, (l) => l.selectedCity?.city);
+  const name = city === undefined || city === '' ? Texts.yourArea : city;
+  return (
+    <EmptyPlaceholder
+      testID="empty_holder"
+      image={NO_SEARCH_RESULTS}
+      imageScale={3}
+      title={Texts.noResultsForFilter}
+      subtitle={`in ${name}`}
+    />
+  );
+}
+
+function FailedRow({ firstPage }: { firstPage: boolean }) {
+  const home = useRead(newHomeProvider);
+  const retry = () => home.retryGlobalPage().catch((error: unknown) => logger.warn('page retry failed', error));
+  if (firstPage) return <ErrorPlaceholder testID="global-events-error" subtitle={Texts.somethingWentWrong} onAction={retry} />;
+  return (
+    <View testID="global-events-retry-row" style={styles.retryRow}>
+      <Text style={styles.retryText}>{Texts.morePagesFailed}</Text>
+      <Pressable testID="global-events-retry" accessibilityRole="button" accessibilityLabel={Texts.retry} onPress={retry} hitSlop={8}>
+        <Text style={styles.retryButton}>{Texts.retry}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Draws one row of `globalEventRows`. */
+export function GlobalEventsRow({ row }: { row: GlobalRow }) {
+  switch (row.kind) {
+    case 'globalTitle':
+      return <GlobalEventsSectionTitle />;
+    case 'globalChips':
+      return <AllFilterChips source="Tab: Home" />;
+    case 'globalShimmer':
+      return (
+        <View testID="global-events-loading" accessibilityLabel={Texts.loading}>
+          {Array.from({ length: SHIMMER_CARDS }, (_, i) => (
+            <ShimmerCard key={i} />
+          ))}
+        </View>
+      );
+    case 'globalEvents':
+      return (
+        <View style={styles.row}>
+          {row.events.map((event, i) => (
+            <View key={`${event.eventId ?? ''}_${i}`} style={styles.cell}>
+              <GlobalEventCard event={event} />
+            </View>
+          ))}
+          {row.events.length < row.columns ? <View style={styles.cell} /> : null}
+        </View>
+      );
+    case 'globalLoadingMore':
+      return (
+        <View testID="global-events-loading-more" style={styles.row}>
+          {Array.from({ length: row.count }, (_, i) => (
+            <ShimmerCard key={i} />
+          ))}
+        </View>
+      );
+    case 'globalFailed':
+      return <FailedRow firstPage={row.firstPage} />;
+    case 'globalEnd':
+      return (
+        <Text testID="global-events-end" style={styles.end}>
+          {Texts.endOfList}
+        </Text>
+      );
+    case 'globalEmpty':
+      return <EmptyState />;
+  }
+}
+
+const styles = StyleSheet.create({
+  title: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  row: { flexDirection: 'row', paddingHorizontal: 10 },
+  cell: { flex: 1, marginHorizontal: 6, marginBottom: 16 },
+  card: { backgroundColor: whiteColor, overflow: 'hidden' },
+  banner: { width: '100%', aspectRatio: 2 },
+  texts: { padding: 8, gap: 4 },
+  venue: { color: midGreyColor, fontSize: 13 },
+  star: { position: 'absolute', top: 8, right: 8, width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  retryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12, paddingVertical: 16 },
+  retryText: { color: midGreyColor },
+  retryButton: { fontWeight: '600', textDecorationLine: 'underline' },
+  end: { textAlign: 'center', color: midGreyColor, paddingTop: 16, paddingBottom: 32 },
+});

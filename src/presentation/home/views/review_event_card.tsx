@@ -1,0 +1,149 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { KitIcon } from '@/components/global_compo/kit_icons';
+import { CachedNetworkImage } from '@/components/images/cached_network_image';
+import { blackColor, brandBlueColor, grey400, whiteColor } from '@/config/theme/k_colors';
+import type { EventFeedbackItem } from '@/domain/models/response_models/feedback_event_response';
+import { analyticsServiceProvider, dashboardProvider, discoveryProvider, navProvider } from '@/qb_providers';
+import { Routes } from '@/services/navigation/route_names';
+import { clock } from '@/utils/clock';
+import { logger } from '@/utils/logger';
+import { useRead, useSelect, useWatch } from '@/utils/state/hooks';
+
+import { CARD_REMOVAL_MS, reviewEventOf, useFeedbackCarousel } from './rating_sheet';
+
+export const SLIDER_SOURCE = 'Event review slider';
+const HIDDEN_OFFSET = -80;
+const RAISE_MS = 400;
+
+interface ContainerProps {
+  readonly item: EventFeedbackItem;
+  readonly index: number;
+  readonly onRemove: (index: number) => void;
+  readonly onPause: () => void;
+}
+
+/** One past event of the slider: a tap opens the review screen, the close button declines it. */
+function ReviewEventContainer({ item, index, onRemove, onPause }: ContainerProps) {
+  const dashboard = useRead(dashboardProvider);
+  const analytics = useRead(analyticsServiceProvider);
+  const discovery = useRead(discoveryProvider);
+  const nav = useRead(navProvider);
+  const { width } = useWindowDimensions();
+  const [removing, setRemoving] = useState(false);
+  const record = (source: string) =>
+    analytics.recordSlidingEventFeedback(source).catch((error: unknown) => logger.warn('slider analytics', error));
+
+  const onOpen = () => {
+    onPause();
+    void nav.navigateTo(Routes.reviewScreen, { args: [SLIDER_SOURCE, reviewEventOf(item)] });
+    void record('clicked event review slider');
+    dashboard.showReviewFeedbackPopup();
+  };
+
+  const onClose = () => {
+    if (removing) return;
+    onPause();
+    void record('close');
+    const event = dashboard.pastEvents[index];
+    if (index < 0 || !event) return;
+    discovery.declinedFeedback(event.eventId ?? '').catch((error: unknown) => logger.warn('declined feedback', error));
+    setRemoving(true);
+    clock.after(CARD_REMOVAL_MS, () => {
+      dashboard.removeEventFromList(index);
+      onRemove(index);
+    });
+  };
+
+  return (
+    <View style={[styles.box, { width: width - 25 }, removing ? styles.removing : null]}>
+      <Pressable
+        testID={`review_${item.eventId ?? ''}_${index}`}
+        accessibilityRole="button"
+        accessibilityLabel={item.eventname ?? ''}
+        onPress={onOpen}
+        style={styles.row}
+      >
+        <CachedNetworkImage url={item.thumbUrl ?? ''} style={styles.thumb} accessibilityLabel="" />
+        <Text numberOfLines={2} style={styles.name}>
+          {item.eventname ?? ''}
+        </Text>
+        <View style={styles.pill}>
+          <Text style={styles.pillText}>Rate now</Text>
+        </View>
+      </Pressable>
+      <Pressable testID="review-slider-close" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8}>
+        <KitIcon name="close" size={20} color={grey400} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The slim slider of past events docked at the bottom of home. */
+export function ReviewEventCard() {
+  const dashboard = useWatch(dashboardProvider);
+  const carousel = useFeedbackCarousel(
+    () => dashboard.pastEvents.length,
+    () => dashboard.closeReviewFeedbackPopup(),
+  );
+  const events = dashboard.pastEvents;
+  if (events.length === 0) return null;
+  const index = Math.min(carousel.currentIndex, events.length - 1);
+  const item = events[index];
+  if (!item?.eventId) return null;
+  return (
+    <View testID="review-event-card" style={styles.slider}>
+      <ReviewEventContainer
+        key={`review_${item.eventId}_${index}_${carousel.pagerGeneration}`}
+        item={item}
+        index={index}
+        onRemove={(i) => void carousel.handleEventRemoval(i)}
+        onPause={() => carousel.pauseAutoSlide()}
+      />
+    </View>
+  );
+}
+
+/** Raises the slider while the shell says so, lowers it below the edge otherwise (400 ms, ease in-out). */
+export function FeedbackPopupOverlay() {
+  const visible = useSelect(dashboardProvider, (d) => d.isReviewFeedbackPopupVisible);
+  const [bottom] = useState(() => new Animated.Value(HIDDEN_OFFSET));
+  useEffect(() => {
+    Animated.timing(bottom, {
+      toValue: visible ? 0 : HIDDEN_OFFSET,
+      duration: RAISE_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+  }, [visible, bottom]);
+  return (
+    <Animated.View pointerEvents="box-none" style={[styles.overlay, { bottom }]}>
+      <ReviewEventCard />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  slider: { height: 70, marginBottom: 8, justifyContent: 'center' },
+  box: {
+    height: 58,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: whiteColor,
+    borderRadius: 5,
+    paddingHorizontal: 8,
+    gap: 8,
+    shadowColor: blackColor,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    elevation: 3,
+  },
+  removing: { opacity: 0.4, transform: [{ scale: 0.9 }, { translateX: 40 }] },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  thumb: { width: 70, height: 42, borderRadius: 4 },
+  name: { flex: 1, fontSize: 13, fontWeight: '600', lineHeight: 19.5, color: blackColor },
+  pill: { backgroundColor: brandBlueColor, borderRadius: 20, paddingHorizontal: 10, paddingVertical: 4 },
+  pillText: { color: whiteColor, fontSize: 11, fontWeight: '700' },
+});
