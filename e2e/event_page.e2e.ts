@@ -91,14 +91,11 @@ void test('from a home card: the skeleton with the card banner, then the header,
     // down are placed the page is short, so a short window gives it room to scroll.
     assert.equal(await visible(app.page, 'event-footer').count(), 0);
     await app.page.setViewportSize({ width: 390, height: 240 });
-    await byTestId(app.page, 'event-screen-scroll')
-      .first()
-      .evaluate((el) => el.scrollTo(0, 10_000));
+    await app.page.mouse.move(200, 120);
+    await app.page.mouse.wheel(0, 2_000);
     await visible(app.page, 'event-footer').first().waitFor();
     await shot(app.page, 'event_page_footer');
-    await byTestId(app.page, 'event-screen-scroll')
-      .first()
-      .evaluate((el) => el.scrollTo(0, 0));
+    await app.page.mouse.wheel(0, -2_000);
     await visible(app.page, 'event-footer').first().waitFor({ state: 'detached' });
     await app.page.setViewportSize({ width: 390, height: 844 });
   } finally {
