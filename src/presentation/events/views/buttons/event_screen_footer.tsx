@@ -83,7 +83,7 @@ export function EventScreenTicketsButton(props: EventScreenTicketsButtonProps) {
           onTap={props.onTicketTap}
         />
       </View>
-      <CircularBorderIconButton isCompact onPressed={props.onInterestedTap} accessibilityLabel={EventTexts.interested}>
+      <CircularBorderIconButton isCompact>
         <DetailedLikeButton
           controller={props.interestedController}
           onTap={props.onInterestedTap}

@@ -42,10 +42,11 @@ export function CircularIcon({ icon, testID }: { readonly icon: ReactNode; reado
 }
 
 export interface CircularBorderIconButtonProps {
-  readonly onPressed: () => void;
+  /** Without one the ring is only a frame: a button inside it (the footer's star) takes the taps. */
+  readonly onPressed?: () => void;
   /** No inner space around the child. */
   readonly isCompact?: boolean;
-  readonly accessibilityLabel: string;
+  readonly accessibilityLabel?: string;
   readonly children: ReactNode;
   readonly testID?: string;
 }
@@ -60,14 +61,16 @@ export function CircularBorderIconButton({
 }: CircularBorderIconButtonProps) {
   const sp = useSp();
   const { colorScheme } = useAppTheme();
+  const style = [styles.bordered, { borderColor: colorScheme.outline, padding: isCompact ? 0 : sp(7) }];
+  if (!onPressed) {
+    return (
+      <View testID={testID} style={style}>
+        {children}
+      </View>
+    );
+  }
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      onPress={onPressed}
-      style={[styles.bordered, { borderColor: colorScheme.outline, padding: isCompact ? 0 : sp(7) }]}
-    >
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPressed} style={style}>
       {children}
     </Pressable>
   );
