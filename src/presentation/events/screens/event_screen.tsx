@@ -20,7 +20,15 @@ import { EventScreenFooter } from '../views/buttons/event_screen_footer';
 import { StarController } from '../views/buttons/star_controller';
 import { EventScreenError } from '../views/loading/event_screen_error';
 import { EventScreenShimmer } from '../views/loading/event_screen_shimmer';
-import { onHighlightsDate, onHighlightsLocation, onInterestedTap, onShareTap, openOrganizer, type EventPage } from './event_page_actions';
+import {
+  onHighlightsDate,
+  onHighlightsLocation,
+  onInterestedTap,
+  onShareTap,
+  onTicketTap,
+  openOrganizer,
+  type EventPage,
+} from './event_page_actions';
 import { footerShows, hasPromotionLabel } from './event_page_values';
 import { EventScreenSections } from './event_screen_sections';
 
@@ -31,12 +39,10 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 export interface EventScreenProps {
   readonly args: EventScreenArguments;
-  /** The tickets flow; a tap does nothing until it is wired in. */
-  readonly onTicketTap?: (event: DetailedEventItem, source: string) => void;
 }
 
 /** The event page of `args.eventId`: its own copy of the event, the skeleton, the error page or the sections. */
-export function EventScreen({ args, onTicketTap }: EventScreenProps) {
+export function EventScreen({ args }: EventScreenProps) {
   const ref = useContainer().ref;
   const events = useWatch(eventsProvider);
   const isConnected = useSelect(authProvider, (auth) => auth.connectivity);
@@ -168,7 +174,7 @@ export function EventScreen({ args, onTicketTap }: EventScreenProps) {
   } else {
     const isInterested = events.interestedEventIds.includes(event.eventId ?? '');
     const interestedTap = () => void onInterestedTap(page, wait).catch((error: unknown) => logger.warn('interested tap failed', error));
-    const ticketTap = (source: string) => () => onTicketTap?.(event, source);
+    const ticketTap = (source: string) => () => onTicketTap(page, source);
     body = (
       <View style={styles.page}>
         <ScrollView testID="event-screen-scroll" onScroll={onScroll} scrollEventThrottle={16} style={styles.page}>
