@@ -11,13 +11,23 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the event page interested button', () => {
   it('marks with the page source, counts the tap, and unmarks with "declined" without counting', async () => {
-    const { container } = await shellSetup();
+    const { container, local } = await shellSetup();
     const events = container.read(eventsProvider);
     await events.onInterestedButton(pageOf('3400001'));
     expect([events.interestedEventIds, events.interestedButtonTaps, events.hasMarkedInterested]).toEqual([['3400001'], 1, true]);
     await events.onInterestedButton(pageOf('3400001'), { source: 'Event Screen: Menu' });
     expect([events.interestedEventIds, events.interestedButtonTaps]).toEqual([[], 1]);
+    expect(local.readValue('HASMARKEDINTERESTEDEVENTSRSVPTOUR')).toBe(true);
     expect(bodiesTo(backend.api, 'join_event').map((b) => b.status)).toEqual(['interested', 'declined']);
+  });
+
+  it('unmarking alone sets no first-interest flag', async () => {
+    const { container, local } = await shellSetup();
+    const events = container.read(eventsProvider);
+    events.interestedEventIds = ['3400001'];
+    await events.onInterestedButton(pageOf('3400001'));
+    expect([events.interestedButtonTaps, events.hasMarkedInterested]).toEqual([0, false]);
+    expect(local.readValue('HASMARKEDINTERESTEDEVENTSRSVPTOUR')).toBeUndefined();
   });
 
   it('the third marking tap asks the rating routine', async () => {
