@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { apiLog, baseUrl, byTestId, clearApiLog, failPath, openApp, pictureLog, resetBackend, screenshot, waitForTestId } from './support';
+import { apiLog, baseUrl, byTestId, clearApiLog, failPath, openApp, resetBackend, screenshot, waitForTestId } from './support';
 
 const storedUser = JSON.stringify({ user_id: '48213', email: 'mara.linden@example.com', qb_token: 'tok-e2e' });
 const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
@@ -68,12 +68,15 @@ void test('from a home card: the skeleton with the card banner, then the header,
     await app.page.setViewportSize({ width: 390, height: 844 });
     await waitForTestId(app.page, 'tab-view-home');
     const event = await plainVerifiedCard(app.page);
-    await failPath({ path: 'mobile_apps/v2/get_event', delayMs: 1_500, times: 1 });
+    await failPath({ path: 'mobile_apps/v2/get_event', delayMs: 3_000, times: 1 });
     await byTestId(app.page, `event-card-${event.event_id}`).first().click();
     const loading = await waitForTestId(app.page, 'event-screen-loading');
     const banner = loading.locator('[data-testid^="event-loading-banner-"]');
     assert.equal(await banner.count(), 1, 'the card banner shows at once');
-    await until(async () => (await pictureLog('event_banner')).length > 0, 'the banner picture is fetched');
+    await until(
+      async () => banner.locator('img').evaluateAll((imgs) => imgs.some((img) => (img as HTMLImageElement).naturalWidth > 0)),
+      'the banner picture shows',
+    );
     await shot(app.page, 'event_page_loading');
 
     await waitForTestId(app.page, 'event-screen');
