@@ -11,7 +11,6 @@
 import type { ReactElement } from 'react';
 
 import type { AppInitResponse, GeneralPurposePopup } from '@/domain/models/response_models/app_init_response';
-import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import type { Container, Ref } from '@/utils/state/providers';
 
@@ -129,13 +128,10 @@ export const artistFollowSeams: Seams<ArtistFollowSeams> = {
 
 /** What the screenshot share sheet asks of the event page's state object. */
 export interface ShareSheetSeams {
-  /** The event page's share action (link, text, analytics). */
-  onShareButton?: (ref: Ref, event: EventItem, shareUrl: string, source: string) => Promise<void> | void;
   onAddToCalendar?: (ref: Ref, event: DetailedEventItem, source: string) => Promise<void> | void;
 }
 
 export const shareSheetSeams: Seams<ShareSheetSeams> = {
-  onShareButton: undefined,
   onAddToCalendar: undefined,
 };
 

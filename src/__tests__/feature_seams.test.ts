@@ -45,7 +45,6 @@ const WAITING: Waiting = {
     configArtistFollowingCount: 'Start-up popups and store-review engagement (issue 20)',
   },
   shareSheetSeams: {
-    onShareButton: 'Event page: sharing',
     onAddToCalendar: 'Event page: calendar',
   },
 };

@@ -25,7 +25,7 @@ const settle = (what: string, run: () => Promise<void> | void | undefined) => {
 /** "Share Via" and "Invite your friends" share the same link. */
 export function shareEvent(ref: Ref, event: DetailedEventItem): void {
   const item = new EventItem({ eventId: event.eventId, eventName: event.eventName });
-  settle('share', () => shareSheetSeams.onShareButton?.(ref, item, event.shareUrl ?? '', SHARER_SOURCE));
+  settle('share', () => ref.read(eventsProvider).onShareButton(item, event.shareUrl ?? '', SHARER_SOURCE));
 }
 
 export function addToCalendar(ref: Ref, event: DetailedEventItem): void {

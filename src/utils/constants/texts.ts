@@ -177,4 +177,5 @@ export const EventTexts = {
   share: 'Share',
   verified: 'Verified',
   eventLoading: 'Loading the event',
+  messageSentSuccessfully: 'Message Sent Successfully',
 } as const;

@@ -13,6 +13,7 @@ import type { Ref } from '@/utils/state/providers';
 
 import { eventLoading, type EventLoading } from './event_loading';
 import { eventOpening, type EventOpening } from './event_opening';
+import { eventSharing, type EventSharing } from './event_sharing';
 import { interestedMarking, type InterestedMarking } from './interested_marking';
 import { interestedPageActions, type InterestedPageActions } from './interested_page_actions';
 
@@ -105,6 +106,6 @@ export class EventsProvider extends ChangeNotifier {
 }
 
 // Each topic's members live in their own file; this list is the whole class.
-export interface EventsProvider extends InterestedMarking, EventOpening, EventLoading, InterestedPageActions {}
+export interface EventsProvider extends InterestedMarking, EventOpening, EventLoading, InterestedPageActions, EventSharing {}
 
-Object.assign(EventsProvider.prototype, interestedMarking, eventOpening, eventLoading, interestedPageActions);
+Object.assign(EventsProvider.prototype, interestedMarking, eventOpening, eventLoading, interestedPageActions, eventSharing);
