@@ -9,7 +9,6 @@
  * on one that is listed but filled or gone). When every feature exists this module is gone.
  */
 
-import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import type { Ref } from '@/utils/state/providers';
 
@@ -74,20 +73,11 @@ export const contactsUploadSeams: Seams<ContactsUploadSeams> = {
 
 /** What the screenshot share sheet asks of the event page's state object. */
 export interface ShareSheetSeams {
-  /** The event page's share action (link, text, analytics). */
-  onShareButton?: (ref: Ref, event: EventItem, shareUrl: string, source: string) => Promise<void> | void;
   onAddToCalendar?: (ref: Ref, event: DetailedEventItem, source: string) => Promise<void> | void;
-  /** Toggles the interested mark of the event. */
-  onInterestedButton?: (ref: Ref, event: DetailedEventItem, source: string) => Promise<void> | void;
-  /** The ids of the events the user marked as interested. */
-  interestedEventIds?: (ref: Ref) => readonly string[];
 }
 
 export const shareSheetSeams: Seams<ShareSheetSeams> = {
-  onShareButton: undefined,
   onAddToCalendar: undefined,
-  onInterestedButton: undefined,
-  interestedEventIds: undefined,
 };
 
 /** Empties every member of a seam object again (tests that fill one for a case). */

@@ -28,10 +28,7 @@ const WAITING: Waiting = {
     markUploaded: 'Contacts import',
   },
   shareSheetSeams: {
-    onShareButton: 'Event page: sharing',
     onAddToCalendar: 'Event page: calendar',
-    onInterestedButton: 'Event page: the interested star',
-    interestedEventIds: 'Event page: the interested star',
   },
 };
 

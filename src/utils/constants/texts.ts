@@ -177,3 +177,16 @@ export const DialogTexts = {
   /** "Copy Link" on an event without a share address: nothing was copied. */
   noLinkToCopy: 'No link to copy',
 } as const;
+
+/** The event page's core: header, highlights, buttons, loading and error pages. */
+export const EventTexts = {
+  highlights: 'Highlights',
+  viewAll: 'View all',
+  interested: 'Interested',
+  imInterested: "I'm Interested",
+  youreInterested: "You're Interested",
+  share: 'Share',
+  verified: 'Verified',
+  eventLoading: 'Loading the event',
+  messageSentSuccessfully: 'Message Sent Successfully',
+} as const;

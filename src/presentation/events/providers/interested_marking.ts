@@ -5,6 +5,7 @@ import {
   cleverTapServiceProvider,
   dialogProvider,
   discoveryProvider,
+  localServiceProvider,
   userProvider,
 } from '@/qb_providers';
 import { toast } from '@/services/platform/toast';
@@ -69,6 +70,10 @@ async function markEventInterested(
     return false;
   }
   if (fromEVD && !undoingJoinEvent) {
+    void this.ref
+      .read(localServiceProvider)
+      .configHasMarkedFirstInterestedEvent()
+      .catch((error: unknown) => logger.warn('first interest flag not stored', error));
     this.hasMarkedInterestedButton();
     this.incrementInterestedButtonTaps();
   }

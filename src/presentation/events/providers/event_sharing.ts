@@ -1,0 +1,61 @@
+import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
+import type { PublicUserResponse } from '@/domain/models/response_models/public_user_response';
+import { analyticsServiceProvider, discoveryProvider, navProvider, userProvider } from '@/qb_providers';
+import { toast } from '@/services/platform/toast';
+import { affiliateIdOf } from '@/services/users/affiliate_id';
+import { EventTexts, Texts } from '@/utils/constants/texts';
+import { logger } from '@/utils/logger';
+import type { MemberGroup } from '@/utils/member_group';
+import { QuoblyUtil } from '@/utils/tools/quobly_util';
+
+import type { EventsProvider } from './events_provider';
+
+/** Sharing an event and messaging a friend; a member group of `EventsProvider`. */
+export const eventSharing = { onShareButton, sendMessageFriends, configSendMessage, configSelectedReferrerId, configAffiliateUserData };
+export type EventSharing = MemberGroup<typeof eventSharing>;
+
+/** Shares a card to other apps: the link carries the user's affiliate code when signed in. */
+async function onShareButton(this: EventsProvider, event: EventItem, url: string, source: string): Promise<void> {
+  const city = this.detailedEvent?.venue?.city ?? '';
+  const user = this.ref.read(userProvider).currentUser;
+  const affId = user ? affiliateIdOf(user.userId) : '';
+  const link = affId === '' ? url : `${url}?aff=${affId}`;
+  void QuoblyUtil.shareEvent(city, link);
+  await this.ref
+    .read(analyticsServiceProvider)
+    .recordShareEvent(source, { detailedEvent: this.detailedEvent, event })
+    .catch((error: unknown) => logger.warn('share not recorded', error));
+}
+
+async function sendMessageFriends(this: EventsProvider, message: string, source: string, toUser: string): Promise<void> {
+  this.configSendMessage(true);
+  const user = this.ref.read(userProvider).currentUser;
+  let sent = false;
+  try {
+    sent = user !== undefined && (await this.ref.read(discoveryProvider).sendMessage(message, user, { toUser }));
+  } catch (error) {
+    logger.warn('message to a friend failed', error);
+  }
+  void this.ref
+    .read(analyticsServiceProvider)
+    .recordMessageFriend(source, toUser)
+    .catch((error: unknown) => logger.warn('message not recorded', error));
+  toast.show(sent ? EventTexts.messageSentSuccessfully : Texts.somethingWentWrong);
+  this.configSendMessage(false);
+  this.ref.read(navProvider).pushBack();
+}
+
+function configSendMessage(this: EventsProvider, sending: boolean): void {
+  this.isSendingMessage = sending;
+  this.notifyListeners();
+}
+
+function configSelectedReferrerId(this: EventsProvider, userId: string): void {
+  this.selectedReferrerId = affiliateIdOf(userId);
+  this.notifyAfterFrame();
+}
+
+function configAffiliateUserData(this: EventsProvider, data: PublicUserResponse | undefined): void {
+  this.affiliateUserData = data;
+  this.notifyAfterFrame();
+}
