@@ -166,3 +166,33 @@ export const DialogTexts = {
   /** "Copy Link" on an event without a share address: nothing was copied. */
   noLinkToCopy: 'No link to copy',
 } as const;
+
+/** The event page's organiser, date and place, about, photos, line-up, refund and report texts. */
+export const EventSectionTexts = {
+  addressCopiedToClipboard: 'Address Copied to Clipboard',
+  organizedBy: 'Organized By',
+  followerCount: (count: string) => `${count} ${count === '1' ? 'Follower' : 'Followers'}`,
+  upcomingEventCount: (count: string) => `${count}${count === '1' ? ' Upcoming Event' : ' Upcoming Events'}`,
+  messageButton: 'Message',
+  unknownRecipient: 'Unknown',
+  messageSentSuccessfully: 'Message Sent Successfully',
+  dateAndLocation: 'Date & Location',
+  instantAccessAnytime: 'Instant Access Anytime \u26a1',
+  addToCalendar: 'Add to calendar',
+  multipleDates: 'Multiple Dates',
+  selectADate: 'Select a date',
+  moreSlots: 'More Slots',
+  viewOnMaps: 'View on maps',
+  hideMaps: 'Hide maps',
+  openInMaps: 'Open in Maps',
+  viewOnMap: 'View on map',
+  aboutTheEvent: 'About the Event',
+  eventPhotos: 'Event Photos',
+  artistLineup: 'Artist Lineup',
+  refundPolicy: 'Refund Policy',
+  eventsYouMayLike: 'Events You may like',
+  addToCurated: 'Add to Curated',
+  reportEvent: 'Report Event',
+  reportThisEvent: 'Report This Event',
+  pleaseSelectAReason: 'Please select a reason',
+} as const;
