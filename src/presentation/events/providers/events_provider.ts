@@ -13,6 +13,7 @@ import type { Ref } from '@/utils/state/providers';
 
 import { eventOpening, type EventOpening } from './event_opening';
 import { interestedMarking, type InterestedMarking } from './interested_marking';
+import { organizerActions, type OrganizerActions } from './organizer_actions';
 
 /** The country of the lead forms' phone fields. */
 export interface PhoneCountry {
@@ -103,6 +104,6 @@ export class EventsProvider extends ChangeNotifier {
 }
 
 // Each topic's members live in their own file; this list is the whole class.
-export interface EventsProvider extends InterestedMarking, EventOpening {}
+export interface EventsProvider extends InterestedMarking, EventOpening, OrganizerActions {}
 
-Object.assign(EventsProvider.prototype, interestedMarking, eventOpening);
+Object.assign(EventsProvider.prototype, interestedMarking, eventOpening, organizerActions);
