@@ -131,7 +131,6 @@ export const artistFollowSeams: Seams<ArtistFollowSeams> = {
 export interface ShareSheetSeams {
   /** The event page's share action (link, text, analytics). */
   onShareButton?: (ref: Ref, event: EventItem, shareUrl: string, source: string) => Promise<void> | void;
-  onAddToCalendar?: (ref: Ref, event: DetailedEventItem, source: string) => Promise<void> | void;
   /** Toggles the interested mark of the event. */
   onInterestedButton?: (ref: Ref, event: DetailedEventItem, source: string) => Promise<void> | void;
   /** The ids of the events the user marked as interested. */
@@ -140,7 +139,6 @@ export interface ShareSheetSeams {
 
 export const shareSheetSeams: Seams<ShareSheetSeams> = {
   onShareButton: undefined,
-  onAddToCalendar: undefined,
   onInterestedButton: undefined,
   interestedEventIds: undefined,
 };

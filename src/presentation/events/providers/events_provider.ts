@@ -11,6 +11,7 @@ import type { LFollower } from '@/domain/models/response_models/user_connections
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
 
+import { calendarActions, type CalendarActions } from './calendar_actions';
 import { eventOpening, type EventOpening } from './event_opening';
 import { interestedMarking, type InterestedMarking } from './interested_marking';
 import { organizerActions, type OrganizerActions } from './organizer_actions';
@@ -104,6 +105,6 @@ export class EventsProvider extends ChangeNotifier {
 }
 
 // Each topic's members live in their own file; this list is the whole class.
-export interface EventsProvider extends InterestedMarking, EventOpening, OrganizerActions {}
+export interface EventsProvider extends InterestedMarking, EventOpening, OrganizerActions, CalendarActions {}
 
-Object.assign(EventsProvider.prototype, interestedMarking, eventOpening, organizerActions);
+Object.assign(EventsProvider.prototype, interestedMarking, eventOpening, organizerActions, calendarActions);
