@@ -1,9 +1,17 @@
+import { createElement } from 'react';
+
 import { eventsProvider } from '@/qb_providers';
+import { overlayHost } from '@/services/navigation/overlay_host';
 import { provide } from '@/utils/state/providers';
 
 import { EventsProvider } from './providers/events_provider';
+import { reportReasonSheet } from './providers/report_sheet_key';
+import { ReportReasonSheet } from './views/report/report_reason_sheet';
 
 /** The event page's state object. */
 export function registerEvents(): void {
   provide(eventsProvider, (ref) => new EventsProvider(ref));
+  overlayHost.register(reportReasonSheet, ({ reasons, source }, close) =>
+    createElement(ReportReasonSheet, { reasons, source, onClose: () => close() }),
+  );
 }

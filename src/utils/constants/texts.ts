@@ -195,4 +195,5 @@ export const EventSectionTexts = {
   reportEvent: 'Report Event',
   reportThisEvent: 'Report This Event',
   pleaseSelectAReason: 'Please select a reason',
+  closeSheet: 'Close',
 } as const;

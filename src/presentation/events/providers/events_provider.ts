@@ -15,6 +15,7 @@ import { calendarActions, type CalendarActions } from './calendar_actions';
 import { eventOpening, type EventOpening } from './event_opening';
 import { interestedMarking, type InterestedMarking } from './interested_marking';
 import { organizerActions, type OrganizerActions } from './organizer_actions';
+import { reportActions, type ReportActions } from './report_actions';
 
 /** The country of the lead forms' phone fields. */
 export interface PhoneCountry {
@@ -105,6 +106,6 @@ export class EventsProvider extends ChangeNotifier {
 }
 
 // Each topic's members live in their own file; this list is the whole class.
-export interface EventsProvider extends InterestedMarking, EventOpening, OrganizerActions, CalendarActions {}
+export interface EventsProvider extends InterestedMarking, EventOpening, OrganizerActions, CalendarActions, ReportActions {}
 
-Object.assign(EventsProvider.prototype, interestedMarking, eventOpening, organizerActions, calendarActions);
+Object.assign(EventsProvider.prototype, interestedMarking, eventOpening, organizerActions, calendarActions, reportActions);
