@@ -14,6 +14,7 @@ import type { Ref } from '@/utils/state/providers';
 import { calendarActions, type CalendarActions } from './calendar_actions';
 import { eventOpening, type EventOpening } from './event_opening';
 import { interestedMarking, type InterestedMarking } from './interested_marking';
+import { mapActions, type MapActions } from './map_actions';
 import { organizerActions, type OrganizerActions } from './organizer_actions';
 import { reportActions, type ReportActions } from './report_actions';
 
@@ -106,6 +107,6 @@ export class EventsProvider extends ChangeNotifier {
 }
 
 // Each topic's members live in their own file; this list is the whole class.
-export interface EventsProvider extends InterestedMarking, EventOpening, OrganizerActions, CalendarActions, ReportActions {}
+export interface EventsProvider extends InterestedMarking, EventOpening, OrganizerActions, CalendarActions, ReportActions, MapActions {}
 
-Object.assign(EventsProvider.prototype, interestedMarking, eventOpening, organizerActions, calendarActions, reportActions);
+Object.assign(EventsProvider.prototype, interestedMarking, eventOpening, organizerActions, calendarActions, reportActions, mapActions);
