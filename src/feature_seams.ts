@@ -12,7 +12,6 @@ import type { ReactElement } from 'react';
 
 import type { AppInitResponse, GeneralPurposePopup } from '@/domain/models/response_models/app_init_response';
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
-import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import type { Container, Ref } from '@/utils/state/providers';
 
 /** Every member is present, undefined until filled, so that the wiring test can see it. */
@@ -131,16 +130,10 @@ export const artistFollowSeams: Seams<ArtistFollowSeams> = {
 export interface ShareSheetSeams {
   /** The event page's share action (link, text, analytics). */
   onShareButton?: (ref: Ref, event: EventItem, shareUrl: string, source: string) => Promise<void> | void;
-  /** Toggles the interested mark of the event. */
-  onInterestedButton?: (ref: Ref, event: DetailedEventItem, source: string) => Promise<void> | void;
-  /** The ids of the events the user marked as interested. */
-  interestedEventIds?: (ref: Ref) => readonly string[];
 }
 
 export const shareSheetSeams: Seams<ShareSheetSeams> = {
   onShareButton: undefined,
-  onInterestedButton: undefined,
-  interestedEventIds: undefined,
 };
 
 /** Empties every member of a seam object again (tests that fill one for a case). */

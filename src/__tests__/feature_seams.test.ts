@@ -46,8 +46,6 @@ const WAITING: Waiting = {
   },
   shareSheetSeams: {
     onShareButton: 'Event page: sharing',
-    onInterestedButton: 'Event page: the interested star',
-    interestedEventIds: 'Event page: the interested star',
   },
 };
 

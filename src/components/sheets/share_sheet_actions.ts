@@ -33,7 +33,7 @@ export function addToCalendar(ref: Ref, event: DetailedEventItem): void {
 }
 
 export function toggleInterested(ref: Ref, event: DetailedEventItem): void {
-  settle('interested mark', () => shareSheetSeams.onInterestedButton?.(ref, event, SHARER_SOURCE));
+  settle('interested mark', () => ref.read(eventsProvider).onInterestedButton(event, { source: SHARER_SOURCE }));
 }
 
 /**

@@ -12,8 +12,10 @@ import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
 
 import { calendarActions, type CalendarActions } from './calendar_actions';
+import { eventLoading, type EventLoading } from './event_loading';
 import { eventOpening, type EventOpening } from './event_opening';
 import { interestedMarking, type InterestedMarking } from './interested_marking';
+import { interestedPageActions, type InterestedPageActions } from './interested_page_actions';
 import { mapActions, type MapActions } from './map_actions';
 import { organizerActions, type OrganizerActions } from './organizer_actions';
 import { reportActions, type ReportActions } from './report_actions';
@@ -107,6 +109,25 @@ export class EventsProvider extends ChangeNotifier {
 }
 
 // Each topic's members live in their own file; this list is the whole class.
-export interface EventsProvider extends InterestedMarking, EventOpening, OrganizerActions, CalendarActions, ReportActions, MapActions {}
+export interface EventsProvider
+  extends
+    InterestedMarking,
+    EventOpening,
+    EventLoading,
+    InterestedPageActions,
+    OrganizerActions,
+    CalendarActions,
+    ReportActions,
+    MapActions {}
 
-Object.assign(EventsProvider.prototype, interestedMarking, eventOpening, organizerActions, calendarActions, reportActions, mapActions);
+Object.assign(
+  EventsProvider.prototype,
+  interestedMarking,
+  eventOpening,
+  eventLoading,
+  interestedPageActions,
+  organizerActions,
+  calendarActions,
+  reportActions,
+  mapActions,
+);
