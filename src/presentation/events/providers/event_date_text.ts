@@ -38,13 +38,14 @@ const sameUtcMinute = (a: Date, b: Date) =>
 const isBlankTime = (text: string | undefined) => text === undefined || text === '' || text === 'null';
 
 /**
- * The date line of an ordinary event: the server's own text when it gave one, else the start
+ * The date line of an ordinary event: the server's own text when it gave one (the record reads
+ * a missing text as empty, so an empty one counts as none rather than blanking the line), else the start
  * (and the end, when there is one) in UTC. A start that is not a whole number gives no text;
  * an end that is not one is left out.
  */
 export function eventDateLine(event: Pick<DetailedEventItem, 'appDetailDisplayTime' | 'startTime' | 'endTime'>): string {
   const display = event.appDetailDisplayTime;
-  if (display !== undefined && display !== 'null' && display !== '0') return display;
+  if (display !== undefined && display !== '' && display !== 'null' && display !== '0') return display;
   const startSeconds = epochSecondsOf(event.startTime);
   if (startSeconds === undefined) return '';
   const start = utcOf(startSeconds);
@@ -88,4 +89,21 @@ export function dateCardTexts(date: string | undefined, time: string | undefined
     month: MONTHS[month - 1],
     time: `${String(hour12).padStart(2, '0')}:${t[2]} ${hour < 12 ? 'AM' : 'PM'}`,
   };
+}
+
+export type DatePartKind = 'multipleDates' | 'ticketOwnerContent' | 'dateLine';
+
+/** Which date part the section shows for the event. */
+export function datePartOf(event: DetailedEventItem): DatePartKind {
+  const params = event.params;
+  if (params?.ignoreDate === '1') {
+    if (params.contentForTicketOwners !== undefined) return 'ticketOwnerContent';
+    if ((params.slotData?.slots ?? []).length > 0) return 'multipleDates';
+  }
+  return 'dateLine';
+}
+
+/** "Add to calendar" is offered for an event with one date and a start time to put in the calendar. */
+export function offersCalendarEntry(event: DetailedEventItem): boolean {
+  return event.params?.ignoreDate !== '1' && epochSecondsOf(event.startTime) !== undefined;
 }

@@ -25,7 +25,7 @@ describe('the date line', () => {
       'Wed Nov 15 2023 at 12:00 AM to 11:59 AM',
     ],
     ['the server text', { appDetailDisplayTime: 'Every Friday', startTime: `${START}` }, 'Every Friday'],
-    ['an empty server text', { appDetailDisplayTime: '', startTime: `${START}` }, ''],
+    ['an empty (or missing) server text', { appDetailDisplayTime: '', startTime: `${START}` }, 'Tue Nov 14 2023 at 10:13 PM'],
     ['a server text of "0"', { appDetailDisplayTime: '0', startTime: `${START}` }, 'Tue Nov 14 2023 at 10:13 PM'],
     ['a server text of "null"', { appDetailDisplayTime: 'null', startTime: `${START}` }, 'Tue Nov 14 2023 at 10:13 PM'],
     ['a start that is no number', { startTime: 'soon' }, ''],
