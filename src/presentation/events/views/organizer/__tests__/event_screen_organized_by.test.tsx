@@ -60,16 +60,16 @@ describe('EventScreenOrganizedBy', () => {
   });
 
   it.each([
-    ['one follower', { followers_count: '1' }, ['1 Follower'], []],
-    ['no followers', { followers_count: '0' }, [], ['event-organizer-dot']],
-    ['a rating of 0.00', { rating: '0.00' }, ['12 Followers'], ['event-organizer-dot', 'event-organizer-star']],
-    ['a rating without followers', { followers_count: 'null' }, ['4.6'], ['event-organizer-dot']],
-  ])('%s', (_case, organizer, texts, absent) => {
+    ['one follower', { followers_count: '1' }, ['1 Follower'], ['event-organizer-dot', 'event-organizer-star'], []],
+    ['no followers', { followers_count: '0' }, [], ['event-organizer-star'], ['event-organizer-dot']],
+    ['a rating of 0.00', { rating: '0.00' }, ['12 Followers'], [], ['event-organizer-dot', 'event-organizer-star']],
+    ['a rating without followers', { followers_count: 'null' }, ['4.6'], ['event-organizer-star'], ['event-organizer-dot']],
+  ])('%s', (_case, organizer: JsonObject, texts: string[], present: string[], absent: string[]) => {
     renderCard(eventOf(organizer));
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    for (const id of present) expect(screen.getByTestId(id)).toBeTruthy();
     for (const id of absent) expect(screen.queryByTestId(id)).toBeNull();
-    if (organizer.followers_count === '0') expect(screen.queryByText(/Follower/)).toBeNull();
-    if (organizer.followers_count === 'null') expect(screen.getByTestId('event-organizer-star')).toBeTruthy();
+    if (texts.length === 0) expect(screen.queryByText(/Follower/)).toBeNull();
   });
 
   it('one upcoming event reads singular; without the link the buttons move down 10', () => {
