@@ -6,7 +6,7 @@ import type { MemberGroup } from '@/utils/member_group';
 import { QBVibrate } from '@/utils/tools/qb_vibrate';
 
 import type { EventsProvider } from './events_provider';
-import { shareWithFriendsOffer } from './share_offer_key';
+import { shareWithFriendsOffer } from './sharing_keys';
 
 export const EVENT_SCREEN_SOURCE = 'Event Screen';
 export const LEAD_FORM_SOURCE = 'lead_form';
