@@ -180,7 +180,7 @@ export const EventTexts = {
 } as const;
 
 /** The event page's organiser, date and place, about, photos, line-up, refund and report texts. */
-export const EventSectionTexts = {
+export const EventDetailTexts = {
   addressCopiedToClipboard: 'Address Copied to Clipboard',
   organizedBy: 'Organized By',
   followerCount: (count: string) => `${count} ${count === '1' ? 'Follower' : 'Followers'}`,

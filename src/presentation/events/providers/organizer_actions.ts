@@ -4,7 +4,7 @@ import { IsFollowingModel, type IsFollowingData } from '@/domain/models/response
 import { analyticsServiceProvider, authProvider, dashboardProvider, discoveryProvider, userProvider } from '@/qb_providers';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { toast } from '@/services/platform/toast';
-import { EventSectionTexts, Texts } from '@/utils/constants/texts';
+import { EventDetailTexts, Texts } from '@/utils/constants/texts';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
@@ -124,7 +124,7 @@ async function onMessageOrganizer(this: EventsProvider, message: TextController,
     toast.show(Texts.somethingWentWrong);
     return;
   }
-  toast.show(EventSectionTexts.messageSentSuccessfully);
+  toast.show(EventDetailTexts.messageSentSuccessfully);
   message.setText('');
   Navigate.instance.pushBack();
 }

@@ -1,7 +1,15 @@
+import type { RefObject } from 'react';
+
 import type { TextController } from '@/components/text_fields/text_controller';
 import { bottomSheetKey } from '@/services/navigation/overlay_host';
 
+/** The page's hold on the sheet's form: the send action validates it first. */
+export interface MessageFormHandle {
+  validate(): boolean;
+}
+
 export interface OrganizerMessageSheetArgs {
+  readonly formRef: RefObject<MessageFormHandle | null>;
   /** The page's message text, kept while the sheet is closed and opened again. */
   readonly controller: TextController;
   readonly onSend: () => void;

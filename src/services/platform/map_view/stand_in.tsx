@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { brandBlueColor, whiteColor } from '@/config/theme/k_colors';
-import { EventSectionTexts } from '@/utils/constants/texts';
+import { EventDetailTexts } from '@/utils/constants/texts';
 
 import type { MapController, MapPoint, MapViewProps } from './types';
 
@@ -31,7 +31,7 @@ export function MapView({ markers, onReady, onPress, style, testID }: MapViewPro
       <Image accessibilityLabel="" source={PICTURE} style={StyleSheet.absoluteFill} contentFit="cover" />
       {markers.length > 0 ? <View testID={testID ? `${testID}-marker` : undefined} style={styles.marker} /> : null}
       <Pressable testID={testID ? `${testID}-view` : undefined} accessibilityRole="link" onPress={onPress} style={styles.action}>
-        <Text style={styles.actionText}>{EventSectionTexts.viewOnMap}</Text>
+        <Text style={styles.actionText}>{EventDetailTexts.viewOnMap}</Text>
       </Pressable>
     </View>
   );

@@ -5,7 +5,7 @@ import { CacheImage } from '@/components/images/cache_image';
 import { lightGreyColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
-import { EventSectionTexts } from '@/utils/constants/texts';
+import { EventDetailTexts } from '@/utils/constants/texts';
 import { StringExtension } from '@/utils/extensions/string_extension';
 import { useSp } from '@/utils/responsive/responsive';
 import { QuoblyUtil } from '@/utils/tools/event_utils';
@@ -60,7 +60,7 @@ export function EventScreenAbout({ event, onTagTap, onReadMore, onCollapse, onPa
   const html = isHtmlDescription(description);
   return (
     <View testID="event-about">
-      <EventScreenHeading title={EventSectionTexts.aboutTheEvent} />
+      <EventScreenHeading title={EventDetailTexts.aboutTheEvent} />
       {tags.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tags}>
           {tags.map((tag, index) => (

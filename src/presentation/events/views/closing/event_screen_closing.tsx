@@ -7,7 +7,7 @@ import { brandBlueColor, reportRedColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import { eventsProvider } from '@/qb_providers';
-import { EventSectionTexts } from '@/utils/constants/texts';
+import { EventDetailTexts } from '@/utils/constants/texts';
 import { useSp } from '@/utils/responsive/responsive';
 import { useRead } from '@/utils/state/hooks';
 import { QuoblyUtil } from '@/utils/tools/event_utils';
@@ -36,7 +36,7 @@ export function RefundPolicy({ refundText: text, renderDescription }: RefundPoli
   return (
     <View testID="event-refund" style={styles.refund}>
       <EventDivider />
-      <EventScreenHeading title={EventSectionTexts.refundPolicy} />
+      <EventScreenHeading title={EventDetailTexts.refundPolicy} />
       <View style={styles.gap5} />
       {renderDescription(refundText(text))}
     </View>
@@ -68,7 +68,7 @@ export function EventScreenSimilarEvents({ similarEvents, isLoading, onSimilarTa
         <SimilarEventsShimmer />
       ) : similarEvents.length === 0 ? null : (
         <View>
-          <EventScreenHeading title={EventSectionTexts.eventsYouMayLike} />
+          <EventScreenHeading title={EventDetailTexts.eventsYouMayLike} />
           <View style={styles.gap5} />
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
             {similarEvents.slice(0, MAX_SIMILAR).map((event, index) => (
@@ -106,11 +106,11 @@ export function EventScreenActions({ onCurated, onReport }: EventScreenActionsPr
       <View style={styles.actions}>
         <Pressable testID="event-add-to-curated" accessibilityRole="button" onPress={onCurated} style={styles.action}>
           <Image accessibilityLabel="" source={EventIcons.add} style={styles.actionIcon} tintColor={colorScheme.primary} />
-          <Text style={[styles.actionText, { color: brandBlueColor }]}>{EventSectionTexts.addToCurated}</Text>
+          <Text style={[styles.actionText, { color: brandBlueColor }]}>{EventDetailTexts.addToCurated}</Text>
         </Pressable>
         <Pressable testID="event-report" accessibilityRole="button" onPress={onReport} style={styles.action}>
           <Image accessibilityLabel="" source={EventIcons.report} style={styles.actionIcon} tintColor={reportRedColor} />
-          <Text style={[styles.actionText, { color: reportRedColor }]}>{EventSectionTexts.reportEvent}</Text>
+          <Text style={[styles.actionText, { color: reportRedColor }]}>{EventDetailTexts.reportEvent}</Text>
         </Pressable>
       </View>
     </View>

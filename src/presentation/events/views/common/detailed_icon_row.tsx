@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'rea
 import { useAppTheme } from '@/config/theme/theme_scope';
 import { clipboard } from '@/services/platform/clipboard';
 import { toast } from '@/services/platform/toast';
-import { EventSectionTexts } from '@/utils/constants/texts';
+import { EventDetailTexts } from '@/utils/constants/texts';
 
 import { EventIcons } from './event_icons';
 
@@ -16,7 +16,7 @@ export function unescapeAmpersands(text: string): string {
 /** Copies an address line and says so; the copy is the whole feedback. */
 export function copyAddress(text: string): void {
   void clipboard.setText(text).catch(() => undefined);
-  toast.show(EventSectionTexts.addressCopiedToClipboard);
+  toast.show(EventDetailTexts.addressCopiedToClipboard);
 }
 
 export interface DetailedIconRowProps {

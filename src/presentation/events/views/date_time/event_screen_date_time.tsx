@@ -8,7 +8,7 @@ import { useAppTheme } from '@/config/theme/theme_scope';
 import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import type { SlotItem } from '@/domain/models/response_models/slot_data';
 import { dateCardTexts, datePartOf, eventDateLine, offersCalendarEntry } from '@/presentation/events/providers/event_date_text';
-import { EventSectionTexts } from '@/utils/constants/texts';
+import { EventDetailTexts } from '@/utils/constants/texts';
 import { useSp } from '@/utils/responsive/responsive';
 
 import { DetailedIconRow, IconDetailRow } from '../common/detailed_icon_row';
@@ -39,7 +39,7 @@ export function EventScreenDateTime({
   const part = datePartOf(event);
   return (
     <View testID="event-date-time">
-      <EventScreenHeading title={EventSectionTexts.dateAndLocation} useInterFont />
+      <EventScreenHeading title={EventDetailTexts.dateAndLocation} useInterFont />
       <View style={styles.gap10} />
       {part === 'multipleDates' ? (
         <DetailedMultipleDate
@@ -56,12 +56,12 @@ export function EventScreenDateTime({
           iconPath={EventIcons.calendar}
           iconWidth={16}
           subText=""
-          text={part === 'ticketOwnerContent' ? EventSectionTexts.instantAccessAnytime : eventDateLine(event)}
+          text={part === 'ticketOwnerContent' ? EventDetailTexts.instantAccessAnytime : eventDateLine(event)}
         />
       )}
       {offersCalendarEntry(event) ? (
         <Pressable testID="event-add-to-calendar" accessibilityRole="button" onPress={onCalendarTap} style={styles.calendarRow}>
-          <Text style={[styles.link, { color: colorScheme.primary }]}>{EventSectionTexts.addToCalendar}</Text>
+          <Text style={[styles.link, { color: colorScheme.primary }]}>{EventDetailTexts.addToCalendar}</Text>
           <Image accessibilityLabel="" source={EventIcons.addToCalendar} style={styles.calendarIcon} tintColor={colorScheme.primary} />
         </Pressable>
       ) : null}
@@ -85,7 +85,7 @@ export function DetailedMultipleDate({ event, isSlotsExpanded, onSlotsToggle, on
   const [selectedIndex, setSelectedIndex] = useState<number | undefined>(0);
   // The first slot stands chosen from the start; "Select a date" only without slots.
   const [selectedText, setSelectedText] = useState<string>(() =>
-    slots.length > 0 ? (slots[0].displayTime ?? '') : EventSectionTexts.selectADate,
+    slots.length > 0 ? (slots[0].displayTime ?? '') : EventDetailTexts.selectADate,
   );
   return (
     <View testID="event-multiple-dates">
@@ -97,7 +97,7 @@ export function DetailedMultipleDate({ event, isSlotsExpanded, onSlotsToggle, on
         onPress={onSlotsToggle}
         style={styles.toggle}
       >
-        <Text style={[styles.toggleText, { color: colorScheme.primary }]}>{EventSectionTexts.multipleDates}</Text>
+        <Text style={[styles.toggleText, { color: colorScheme.primary }]}>{EventDetailTexts.multipleDates}</Text>
         <TurningArrow degrees={isSlotsExpanded ? 0 : 180}>
           <KitIcon name="arrowUpward" size={14} color={colorScheme.primary} />
         </TurningArrow>
@@ -166,7 +166,7 @@ export function MoreSlotsCard({ onTap }: { readonly onTap: () => void }) {
       <View style={[styles.circle, { backgroundColor: colorScheme.surfaceContainerLowest }]}>
         <Image accessibilityLabel="" source={EventIcons.addEvent} style={styles.moreIcon} tintColor={colorScheme.primary} />
       </View>
-      <Text style={[styles.moreText, { color: colorScheme.onSurface }]}>{EventSectionTexts.moreSlots}</Text>
+      <Text style={[styles.moreText, { color: colorScheme.onSurface }]}>{EventDetailTexts.moreSlots}</Text>
     </Pressable>
   );
 }

@@ -5,7 +5,7 @@ import type { PerformerData } from '@/domain/models/response_models/artist/perfo
 import { ArtistCard } from '@/presentation/artist/views/performer_cards';
 import { usePerformerFollow } from '@/presentation/artist/views/use_performer_follow';
 import { artistProvider, authProvider } from '@/qb_providers';
-import { EventSectionTexts } from '@/utils/constants/texts';
+import { EventDetailTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
 import { useRead } from '@/utils/state/hooks';
@@ -59,7 +59,7 @@ export function ArtistLineupView({ performers }: { readonly performers: readonly
   };
   return (
     <View testID="event-lineup">
-      <EventScreenHeading title={EventSectionTexts.artistLineup} />
+      <EventScreenHeading title={EventDetailTexts.artistLineup} />
       <FlatList
         horizontal
         style={{ height: sp(157) }}

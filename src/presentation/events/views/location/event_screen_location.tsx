@@ -7,7 +7,7 @@ import type { DetailedEventItem } from '@/domain/models/response_models/detailed
 import type { MapCameraPosition } from '@/presentation/events/providers/events_provider';
 import { presentLocation } from '@/presentation/events/providers/map_actions';
 import type { MapController } from '@/services/platform/map_view/types';
-import { EventSectionTexts } from '@/utils/constants/texts';
+import { EventDetailTexts } from '@/utils/constants/texts';
 import { useSp } from '@/utils/responsive/responsive';
 
 import { DetailedIconRow, copyAddress, unescapeAmpersands } from '../common/detailed_icon_row';
@@ -65,7 +65,7 @@ export function EventScreenLocation(props: EventScreenLocationProps) {
       {city === 'Online' || city === 'online' ? null : (
         <Pressable testID="event-map-toggle" accessibilityRole="button" aria-expanded={isMapVisible} onPress={toggle} style={styles.toggle}>
           <Text style={[styles.toggleText, { color: colorScheme.primary, fontSize: sp(12) }]}>
-            {isMapVisible ? EventSectionTexts.hideMaps : EventSectionTexts.viewOnMaps}
+            {isMapVisible ? EventDetailTexts.hideMaps : EventDetailTexts.viewOnMaps}
           </Text>
           <TurningArrow degrees={isMapVisible ? 90 : -90}>
             <KitIcon name="arrowBack" size={15} color={colorScheme.primary} />

@@ -12,7 +12,7 @@ import { firstPositionOf, fixVenueWhenWrong, openInMaps } from '@/presentation/e
 import type { GeoPosition } from '@/services/platform/geocoding/types';
 import { MapView } from '@/services/platform/map_view';
 import type { MapController } from '@/services/platform/map_view/types';
-import { EventSectionTexts } from '@/utils/constants/texts';
+import { EventDetailTexts } from '@/utils/constants/texts';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
@@ -82,7 +82,7 @@ export function EventScreenMapView({ onOpenInMaps, onMapCreated, onCameraMove, c
       <Pressable
         testID="event-map-open"
         accessibilityRole="button"
-        accessibilityLabel={EventSectionTexts.openInMaps}
+        accessibilityLabel={EventDetailTexts.openInMaps}
         onPress={() => open('action')}
         style={[styles.fab, { bottom: sp(5), backgroundColor: colorScheme.primary }]}
       >

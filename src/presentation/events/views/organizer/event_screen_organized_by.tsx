@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { FollowingButton } from '@/components/buttons/following_button';
@@ -10,10 +10,10 @@ import { settings } from '@/config/settings';
 import { darkDarkGreyColor, greyColor, midGreyColor, primaryTextGreyColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
-import { organizerMessageSheet } from '@/presentation/events/providers/organizer_message_sheet_key';
+import { organizerMessageSheet, type MessageFormHandle } from '@/presentation/events/providers/organizer_message_sheet_key';
 import { authProvider, dashboardProvider, eventsProvider, userProvider } from '@/qb_providers';
 import { overlayHost } from '@/services/navigation/overlay_host';
-import { EventSectionTexts } from '@/utils/constants/texts';
+import { EventDetailTexts } from '@/utils/constants/texts';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
@@ -33,6 +33,8 @@ export interface EventScreenOrganizedByProps {
   /** Gets the follow state the button shows and the busy state; runs `EventsProvider.onOrganizerFollow`. */
   readonly onFollowTap: (following: StateNotifier<boolean>, loading: StateNotifier<boolean>) => void;
   readonly messageController: TextController;
+  /** The page's hold on the message form, validated by `onSendMessage`. */
+  readonly messageFormRef: RefObject<MessageFormHandle | null>;
   readonly event?: DetailedEventItem;
 }
 
@@ -63,6 +65,7 @@ export function EventScreenOrganizedBy({
   onOrganizerTap,
   onFollowTap,
   messageController,
+  messageFormRef,
   event,
 }: EventScreenOrganizedByProps) {
   const sp = useSp();
@@ -107,10 +110,11 @@ export function EventScreenOrganizedBy({
   const openMessageSheet = () => {
     overlayHost
       .show(organizerMessageSheet, {
+        formRef: messageFormRef,
         controller: messageController,
         onSend: onSendMessage,
         minLength: MESSAGE_MIN_LENGTH,
-        recipientName: organizer?.name ?? EventSectionTexts.unknownRecipient,
+        recipientName: organizer?.name ?? EventDetailTexts.unknownRecipient,
       })
       .catch((error: unknown) => logger.warn('organiser message sheet failed', error));
   };
@@ -130,7 +134,7 @@ export function EventScreenOrganizedBy({
   return (
     <View testID="event-organizer" style={{ paddingHorizontal: sp(10) }}>
       <EventDivider />
-      <EventScreenHeading title={EventSectionTexts.organizedBy} useInterFont />
+      <EventScreenHeading title={EventDetailTexts.organizedBy} useInterFont />
       <View style={{ height: sp(12) }} />
       <Pressable testID="event-organizer-card" accessibilityRole="link" onPress={onOrganizerTap} style={styles.column}>
         <View style={{ width: radius * 2, height: radius * 2 }}>
@@ -147,9 +151,7 @@ export function EventScreenOrganizedBy({
         </Text>
         <View style={styles.gap5} />
         <View style={styles.row}>
-          {showFollowers ? (
-            <Text style={[styles.followers, { fontSize: sp(12) }]}>{EventSectionTexts.followerCount(followers)}</Text>
-          ) : null}
+          {showFollowers ? <Text style={[styles.followers, { fontSize: sp(12) }]}>{EventDetailTexts.followerCount(followers)}</Text> : null}
           {showFollowers && showRating ? <View testID="event-organizer-dot" style={styles.dot} /> : null}
           {showRating ? (
             <View style={styles.row}>
@@ -162,7 +164,7 @@ export function EventScreenOrganizedBy({
       {showEventsCount ? (
         <Pressable testID="event-organizer-upcoming" accessibilityRole="link" onPress={onOrganizerTap} style={styles.upcoming}>
           <Text style={[textTheme.bodySmall, styles.upcomingText, { fontSize: sp(11) }]}>
-            {EventSectionTexts.upcomingEventCount(eventsCount)}
+            {EventDetailTexts.upcomingEventCount(eventsCount)}
           </Text>
         </Pressable>
       ) : null}
@@ -180,7 +182,7 @@ export function EventScreenOrganizedBy({
         <View style={styles.gap20} />
         <KBorderButton
           testID="event-organizer-message"
-          title={EventSectionTexts.messageButton}
+          title={EventDetailTexts.messageButton}
           onPressed={onMessage}
           width={sp(95)}
           height={sp(25)}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CacheImage } from '@/components/images/cache_image';
 import { chosenOverlayColor, lightGreyColor, whiteColor } from '@/config/theme/k_colors';
 import type { QBImageData } from '@/domain/models/response_models/detailed_photos_response';
-import { EventSectionTexts } from '@/utils/constants/texts';
+import { EventDetailTexts } from '@/utils/constants/texts';
 import { useSp } from '@/utils/responsive/responsive';
 
 import { EventDivider, EventScreenHeading } from '../common/event_screen_heading';
@@ -41,7 +41,7 @@ export function EventScreenPhotos({ photos, isLoading, title, onPauseVideos, onO
   return (
     <View testID="event-photos">
       <EventDivider />
-      <EventScreenHeading title={EventSectionTexts.eventPhotos} />
+      <EventScreenHeading title={EventDetailTexts.eventPhotos} />
       <View style={styles.wrap}>
         {urls.slice(0, SHOWN_TILES).map((url, index) => (
           <Pressable

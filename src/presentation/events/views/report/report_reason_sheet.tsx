@@ -8,7 +8,7 @@ import { brandBlueColor, reasonDotColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import { eventsProvider } from '@/qb_providers';
 import { toast } from '@/services/platform/toast';
-import { EventSectionTexts } from '@/utils/constants/texts';
+import { EventDetailTexts } from '@/utils/constants/texts';
 import { ButtonState } from '@/utils/enums/button_state';
 import { useRead, useSelect } from '@/utils/state/hooks';
 
@@ -26,7 +26,7 @@ export function ReportReasonSheet({ reasons, source, onClose }: ReportReasonShee
   const [selected, setSelected] = useState<string | undefined>(undefined);
   const send = () => {
     if (selected === undefined) {
-      toast.show(EventSectionTexts.pleaseSelectAReason);
+      toast.show(EventDetailTexts.pleaseSelectAReason);
       return;
     }
     void events.reportTheEvent(selected, source);
@@ -36,12 +36,12 @@ export function ReportReasonSheet({ reasons, source, onClose }: ReportReasonShee
       <DragHandle verticalMargin={5} />
       <View style={styles.header}>
         <Text accessibilityRole="header" style={[textTheme.titleLarge, styles.title]}>
-          {EventSectionTexts.reportEvent}
+          {EventDetailTexts.reportEvent}
         </Text>
         <Pressable
           testID="report-close"
           accessibilityRole="button"
-          accessibilityLabel={EventSectionTexts.closeSheet}
+          accessibilityLabel={EventDetailTexts.closeSheet}
           onPress={onClose}
           hitSlop={8}
         >
@@ -64,7 +64,7 @@ export function ReportReasonSheet({ reasons, source, onClose }: ReportReasonShee
       <View style={styles.button}>
         <KButton
           testID="report-send"
-          title={EventSectionTexts.reportThisEvent}
+          title={EventDetailTexts.reportThisEvent}
           onPressed={send}
           state={reporting ? ButtonState.processing : ButtonState.idle}
         />

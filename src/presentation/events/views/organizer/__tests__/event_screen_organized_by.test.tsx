@@ -40,6 +40,7 @@ function renderCard(event: DetailedEventItem, { isSignedIn = false, followed = f
       onOrganizerTap={onOrganizerTap}
       onSendMessage={jest.fn()}
       messageController={new HeldText()}
+      messageFormRef={{ current: null }}
     />,
     scope,
   );
@@ -102,6 +103,7 @@ describe('EventScreenOrganizedBy', () => {
         onOrganizerTap={jest.fn()}
         onSendMessage={jest.fn()}
         messageController={new HeldText()}
+        messageFormRef={{ current: null }}
       />,
       scope,
     );
