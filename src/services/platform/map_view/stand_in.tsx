@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { brandBlueColor, whiteColor } from '@/config/theme/k_colors';
+import { urlLauncher } from '@/services/platform/url_launcher';
 import { EventDetailTexts } from '@/utils/constants/texts';
 
 import type { MapController, MapPoint, MapViewProps } from './types';
@@ -22,15 +23,23 @@ const controller: MapController = {
  * Web and tests: no map tiles, so a drawn map picture with the marker in its middle and the
  * "View on map" action, which hands over to a map site as a tap on the map does.
  */
-export function MapView({ markers, onReady, onPress, style, testID }: MapViewProps) {
+export function MapView({ markers, onReady, onPress, placeText, style, testID }: MapViewProps) {
   useEffect(() => {
     onReady?.(controller);
   }, [onReady]);
+  // The browser has no geocoder, so a place without a marker is looked up by its name instead.
+  const viewOnMap = () => {
+    if (markers.length > 0 || !placeText) onPress?.();
+    else
+      void urlLauncher.open(`https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(placeText)}`, {
+        mode: 'externalApplication',
+      });
+  };
   return (
     <View testID={testID} style={[styles.frame, style]}>
       <Image accessibilityLabel="" source={PICTURE} style={StyleSheet.absoluteFill} contentFit="cover" />
       {markers.length > 0 ? <View testID={testID ? `${testID}-marker` : undefined} style={styles.marker} /> : null}
-      <Pressable testID={testID ? `${testID}-view` : undefined} accessibilityRole="link" onPress={onPress} style={styles.action}>
+      <Pressable testID={testID ? `${testID}-view` : undefined} accessibilityRole="link" onPress={viewOnMap} style={styles.action}>
         <Text style={styles.actionText}>{EventDetailTexts.viewOnMap}</Text>
       </Pressable>
     </View>

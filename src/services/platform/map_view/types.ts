@@ -25,8 +25,10 @@ export interface MapViewProps {
   readonly markers: readonly MapMarker[];
   readonly onReady?: (controller: MapController) => void;
   readonly onCameraMove?: (camera: MapCamera) => void;
-  /** A tap on the map; the web stand-in's "View on map" action too. */
+  /** A tap on the map; the web stand-in's "View on map" action too, while it has a marker. */
   readonly onPress?: () => void;
+  /** What the place is called (an address): without a marker the web stand-in searches a map site for it. */
+  readonly placeText?: string;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }

@@ -78,6 +78,7 @@ export function EventScreenMapView({ onOpenInMaps, onMapCreated, onCameraMove, c
         }}
         onCameraMove={onCameraMove}
         onPress={() => open('press')}
+        placeText={address}
       />
       <Pressable
         testID="event-map-open"

@@ -107,5 +107,8 @@ describe('EventScreenMapView', () => {
     });
     expect(standInLaunches).toEqual([]);
     expect(onOpenInMaps).not.toHaveBeenCalled();
+    // The browser's stand-in map still finds the place by its address.
+    fireEvent.press(screen.getByText('View on map'));
+    expect(standInLaunches.map((l) => l.url)).toEqual(['https://www.google.com/maps/search/?api=1&query=Kaai%2012%2C%202000%20Antwerp']);
   });
 });
