@@ -72,6 +72,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-image',
     'expo-sharing',
     'expo-web-browser',
+    // The calendar permission, for "Add to calendar" on the event page.
+    'expo-calendar',
+    // The event page's map; without a key (development) the map draws no tiles.
+    ['react-native-maps', { androidGoogleMapsApiKey: setting('GOOGLE_MAPS_API_KEY') }],
     // Pictures come from the gallery only: no camera or microphone permission.
     ['expo-image-picker', { cameraPermission: false, microphonePermission: false }],
     // The feedback shortcut's icon, a drawable named as the shortcut asks for it ("message").
