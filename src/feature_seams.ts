@@ -9,7 +9,6 @@
  * on one that is listed but filled or gone). When every feature exists this module is gone.
  */
 
-import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import type { Ref } from '@/utils/state/providers';
 
 /** Every member is present, undefined until filled, so that the wiring test can see it. */
@@ -71,15 +70,6 @@ export const contactsUploadSeams: Seams<ContactsUploadSeams> = {
   markUploaded: undefined,
 };
 
-/** What the screenshot share sheet asks of the event page's state object. */
-export interface ShareSheetSeams {
-  onAddToCalendar?: (ref: Ref, event: DetailedEventItem, source: string) => Promise<void> | void;
-}
-
-export const shareSheetSeams: Seams<ShareSheetSeams> = {
-  onAddToCalendar: undefined,
-};
-
 /** Empties every member of a seam object again (tests that fill one for a case). */
 export function emptySeams(seams: object): void {
   for (const key of Object.keys(seams)) (seams as Record<string, unknown>)[key] = undefined;
@@ -90,5 +80,4 @@ export const allSeams = {
   dashboardShellSeams,
   sessionSeams,
   contactsUploadSeams,
-  shareSheetSeams,
 } as const;

@@ -27,9 +27,6 @@ const WAITING: Waiting = {
   contactsUploadSeams: {
     markUploaded: 'Contacts import',
   },
-  shareSheetSeams: {
-    onAddToCalendar: 'Event page: calendar',
-  },
 };
 
 const seamEntries = () =>

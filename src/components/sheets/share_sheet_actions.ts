@@ -1,6 +1,5 @@
 import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
-import { shareSheetSeams } from '@/feature_seams';
 import { analyticsServiceProvider, eventsProvider, urlLauncherProvider } from '@/qb_providers';
 import { toast } from '@/services/platform/toast';
 import { DialogTexts, Texts } from '@/utils/constants/texts';
@@ -29,7 +28,7 @@ export function shareEvent(ref: Ref, event: DetailedEventItem): void {
 }
 
 export function addToCalendar(ref: Ref, event: DetailedEventItem): void {
-  settle('calendar', () => shareSheetSeams.onAddToCalendar?.(ref, event, SHARER_SOURCE));
+  settle('calendar', () => ref.read(eventsProvider).onAddToCalendar(event, SHARER_SOURCE));
 }
 
 export function toggleInterested(ref: Ref, event: DetailedEventItem): void {

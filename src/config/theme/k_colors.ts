@@ -136,6 +136,11 @@ export const cardShadowColor = 'rgba(0, 0, 0, 0.12)';
 /** The confetti's colours: green, blue, pink, orange and purple. */
 export const confettiColors: readonly string[] = ['#4CAF50', '#2196F3', '#E91E63', '#FF9800', '#9C27B0'];
 
+/** The unselected dot of a report reason. */
+export const reasonDotColor = '#DEDADA';
+/** "Report Event" on the event page. */
+export const reportRedColor = '#BF0104';
+
 // The event page.
 /** The dark fill of the event page's round header buttons and the error page's top bar. */
 export const eventDarkButtonColor = charcoalColor;

@@ -11,11 +11,15 @@ import type { LFollower } from '@/domain/models/response_models/user_connections
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
 
+import { calendarActions, type CalendarActions } from './calendar_actions';
 import { eventLoading, type EventLoading } from './event_loading';
 import { eventOpening, type EventOpening } from './event_opening';
 import { eventSharing, type EventSharing } from './event_sharing';
 import { interestedMarking, type InterestedMarking } from './interested_marking';
 import { interestedPageActions, type InterestedPageActions } from './interested_page_actions';
+import { mapActions, type MapActions } from './map_actions';
+import { organizerActions, type OrganizerActions } from './organizer_actions';
+import { reportActions, type ReportActions } from './report_actions';
 
 /** The country of the lead forms' phone fields. */
 export interface PhoneCountry {
@@ -106,6 +110,27 @@ export class EventsProvider extends ChangeNotifier {
 }
 
 // Each topic's members live in their own file; this list is the whole class.
-export interface EventsProvider extends InterestedMarking, EventOpening, EventLoading, InterestedPageActions, EventSharing {}
+export interface EventsProvider
+  extends
+    InterestedMarking,
+    EventOpening,
+    EventLoading,
+    InterestedPageActions,
+    EventSharing,
+    OrganizerActions,
+    CalendarActions,
+    ReportActions,
+    MapActions {}
 
-Object.assign(EventsProvider.prototype, interestedMarking, eventOpening, eventLoading, interestedPageActions, eventSharing);
+Object.assign(
+  EventsProvider.prototype,
+  interestedMarking,
+  eventOpening,
+  eventLoading,
+  interestedPageActions,
+  eventSharing,
+  organizerActions,
+  calendarActions,
+  reportActions,
+  mapActions,
+);

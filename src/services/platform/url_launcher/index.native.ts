@@ -27,4 +27,6 @@ export const urlLauncher = {
       return false;
     }
   },
+  // Seen only for the schemes listed under the manifest's package queries (app.json).
+  canOpen: async (url) => Linking.canOpenURL(url).catch(() => false),
 } satisfies UrlLauncher;

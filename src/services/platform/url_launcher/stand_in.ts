@@ -8,6 +8,8 @@ export interface LaunchedUrl {
 /** The URLs handed to the stand-in, oldest first, and whether it says they opened. */
 export const standInLaunches: LaunchedUrl[] = [];
 export const standInLauncherAnswer = { opens: true };
+/** The schemes ("comgooglemaps:") the stand-in device has an app for; web pages always open. */
+export const standInInstalledSchemes = new Set<string>();
 
 /** Web and tests: URLs are kept; a browser opens web pages in a new window. */
 export const standInUrlLauncher = {
@@ -18,5 +20,9 @@ export const standInUrlLauncher = {
       window.open(url, '_blank', 'noopener');
     }
     return true;
+  },
+  canOpen: async (url) => {
+    const scheme = /^([a-z][a-z0-9+.-]*:)/i.exec(url)?.[1].toLowerCase() ?? '';
+    return scheme === 'http:' || scheme === 'https:' || standInInstalledSchemes.has(scheme);
   },
 } satisfies UrlLauncher;

@@ -13,4 +13,6 @@ export interface LaunchRequest {
 export interface UrlLauncher {
   /** Opens `url`; resolves whether anything on the device took it. */
   open(url: string, request: LaunchRequest): Promise<boolean>;
+  /** Whether an app on the device takes `url` (its scheme must be declared to the platform to be seen). */
+  canOpen(url: string): Promise<boolean>;
 }

@@ -1,0 +1,129 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CacheImage } from '@/components/images/cache_image';
+import { brandBlueColor, reportRedColor } from '@/config/theme/k_colors';
+import { useAppTheme } from '@/config/theme/theme_scope';
+import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
+import { eventsProvider } from '@/qb_providers';
+import { EventDetailTexts } from '@/utils/constants/texts';
+import { useSp } from '@/utils/responsive/responsive';
+import { useRead } from '@/utils/state/hooks';
+import { QuoblyUtil } from '@/utils/tools/event_utils';
+
+import { EventIcons } from '../common/event_icons';
+import { EventDivider, EventScreenHeading } from '../common/event_screen_heading';
+import { SimilarEventsShimmer } from '../loading/event_screen_shimmer';
+
+const SIMILAR_SOURCE = 'Events You may like';
+const MAX_SIMILAR = 6;
+
+/** The refund text with its escaped quotes and ampersands restored, trimmed. */
+export function refundText(text: string): string {
+  return text.replaceAll('&quot;', '"').replaceAll('&amp;', '&').trim();
+}
+
+export interface RefundPolicyProps {
+  readonly refundText: string;
+  /** Draws the text with its own read more (the shared plain description view). */
+  readonly renderDescription: (text: string) => ReactNode;
+}
+
+/** "Refund Policy", shown for any refund text that is not empty. */
+export function RefundPolicy({ refundText: text, renderDescription }: RefundPolicyProps) {
+  if (text === '') return null;
+  return (
+    <View testID="event-refund" style={styles.refund}>
+      <EventDivider />
+      <EventScreenHeading title={EventDetailTexts.refundPolicy} />
+      <View style={styles.gap5} />
+      {renderDescription(refundText(text))}
+    </View>
+  );
+}
+
+export interface EventScreenSimilarEventsProps {
+  readonly similarEvents: readonly EventItem[];
+  readonly isLoading: boolean;
+  /** The page's similar-card action (hides the footer). */
+  readonly onSimilarTap: () => void;
+  readonly onPauseVideos: () => void;
+}
+
+/** "Events You may like": up to six cards that open their own event pages. */
+export function EventScreenSimilarEvents({ similarEvents, isLoading, onSimilarTap, onPauseVideos }: EventScreenSimilarEventsProps) {
+  const sp = useSp();
+  const { textTheme } = useAppTheme();
+  const events = useRead(eventsProvider);
+  const open = (event: EventItem) => {
+    onSimilarTap();
+    onPauseVideos();
+    events.navigateToEventScreen(event, SIMILAR_SOURCE);
+  };
+  return (
+    <View testID="event-similar">
+      <EventDivider />
+      {isLoading ? (
+        <SimilarEventsShimmer />
+      ) : similarEvents.length === 0 ? null : (
+        <View>
+          <EventScreenHeading title={EventDetailTexts.eventsYouMayLike} />
+          <View style={styles.gap5} />
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+            {similarEvents.slice(0, MAX_SIMILAR).map((event, index) => (
+              <Pressable
+                key={`${event.eventId ?? ''}-${index}`}
+                testID={`event-similar-${event.eventId ?? index}`}
+                accessibilityRole="link"
+                onPress={() => open(event)}
+                style={{ width: sp(130) }}
+              >
+                <CacheImage url={event.bannerUrl ?? event.thumbUrl ?? ''} width={sp(130)} height={sp(75)} fit="cover" />
+                <Text numberOfLines={2} style={[textTheme.titleSmall, styles.similarName]}>
+                  {QuoblyUtil.eventNameFilter(event.eventName)}
+                </Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      )}
+    </View>
+  );
+}
+
+export interface EventScreenActionsProps {
+  readonly onCurated: () => void;
+  readonly onReport: () => void;
+}
+
+/** "Add to Curated" and "Report Event" at the end of the page. */
+export function EventScreenActions({ onCurated, onReport }: EventScreenActionsProps) {
+  const { colorScheme } = useAppTheme();
+  return (
+    <View testID="event-actions">
+      <EventDivider />
+      <View style={styles.actions}>
+        <Pressable testID="event-add-to-curated" accessibilityRole="button" onPress={onCurated} style={styles.action}>
+          <Image accessibilityLabel="" source={EventIcons.add} style={styles.actionIcon} tintColor={colorScheme.primary} />
+          <Text style={[styles.actionText, { color: brandBlueColor }]}>{EventDetailTexts.addToCurated}</Text>
+        </Pressable>
+        <Pressable testID="event-report" accessibilityRole="button" onPress={onReport} style={styles.action}>
+          <Image accessibilityLabel="" source={EventIcons.report} style={styles.actionIcon} tintColor={reportRedColor} />
+          <Text style={[styles.actionText, { color: reportRedColor }]}>{EventDetailTexts.reportEvent}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  refund: { marginHorizontal: 16 },
+  gap5: { height: 5 },
+  strip: { gap: 10 },
+  similarName: { marginTop: 6 },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
+  action: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 6 },
+  actionIcon: { width: 16, height: 16 },
+  actionText: { fontSize: 13, fontWeight: '500' },
+});
