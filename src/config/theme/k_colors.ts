@@ -131,3 +131,16 @@ export const socialLabelGreyColor = '#777777';
 export const cardShadowColor = 'rgba(0, 0, 0, 0.12)';
 /** The confetti's colours: green, blue, pink, orange and purple. */
 export const confettiColors: readonly string[] = ['#4CAF50', '#2196F3', '#E91E63', '#FF9800', '#9C27B0'];
+
+// The event page's header, overlays and description sheets.
+/** The header bar once collapsed; its transparent form is where the colour change starts. */
+export const eventBarColor = '#0E1017';
+export const eventBarClearColor = 'rgba(14, 16, 23, 0)';
+/** The banner pager's other page dot. */
+export const halfWhiteColor = 'rgba(255, 255, 255, 0.5)';
+/** The circle behind the banner's next-page arrow. */
+export const bannerArrowShadeColor = 'rgba(0, 0, 0, 0.35)';
+/** The promotion button when the event names no colour. */
+export const promotionDefaultColor = '#DA7E00';
+/** A report reason that is not chosen. */
+export const unselectedReasonColor = '#DEDADA';

@@ -166,3 +166,35 @@ export const DialogTexts = {
   /** "Copy Link" on an event without a share address: nothing was copied. */
   noLinkToCopy: 'No link to copy',
 } as const;
+
+/** The event page's header video, app bar menu and overlays, and the description views and their sheets. */
+export const EventSectionTexts = {
+  invalidYouTubeUrl: 'Invalid YouTube URL: ',
+  failedToPauseVideo: 'Failed to pause video: ',
+  muteVideo: 'Mute',
+  unmuteVideo: 'Unmute',
+  fullScreenVideo: 'Full screen',
+  exitFullScreenVideo: 'Exit full screen',
+  nextBannerPage: 'Next',
+  bannerPage: (page: number) => `Page ${page}`,
+  eventMenu: 'Event menu',
+  menuImInterested: "I'm Interested",
+  menuYoureInterested: "You're Interested",
+  menuAddToCalendar: 'Add to Calendar',
+  menuShare: 'Share',
+  menuAddToCurated: 'Add to Curated',
+  menuReportEvent: 'Report Event',
+  readMore: 'Read more',
+  readLess: 'Read less',
+  showMore: ' Show more',
+  showLess: ' Show less',
+  sendMessageHeading: 'Send Message ',
+  sendMessage: 'Send Message',
+  messageTo: 'To: ',
+  typeMessage: 'Type Message',
+  pleaseEnterAtLeast: (count: number) => `Please enter at least ${count} characters.`,
+  reportEventHeading: 'Report Event',
+  reportThisEvent: 'Report This Event',
+  pleaseSelectAReason: 'Please select a reason',
+  closeSheet: 'Close',
+} as const;
