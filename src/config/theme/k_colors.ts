@@ -132,9 +132,22 @@ export const cardShadowColor = 'rgba(0, 0, 0, 0.12)';
 /** The confetti's colours: green, blue, pink, orange and purple. */
 export const confettiColors: readonly string[] = ['#4CAF50', '#2196F3', '#E91E63', '#FF9800', '#9C27B0'];
 
-// The event page's header, overlays and description sheets.
-/** The header bar once collapsed; its transparent form is where the colour change starts. */
+// The event page.
+/** The dark fill of the event page's round header buttons and the error page's top bar. */
+export const eventDarkButtonColor = charcoalColor;
+/** The hairline around the event page's round buttons. */
+export const eventButtonBorderColor = darkGreyColor;
+/** The collapsed bars of the event page. */
 export const eventBarColor = '#0E1017';
+/** The fallback fill of an event label chip. */
+export const eventLabelFallbackColor = '#4287F5';
+/** The outline of the footer's interested star. */
+export const eventStarOutlineColor = '#3D3D3D';
+/** The two stops of the ticket button's gradient. */
+export const ticketGradientColors: readonly [string, string] = ['#FF8A00', '#FF5F1F'];
+
+// The event page's header, overlays and description sheets.
+/** The collapsed bar's colour made transparent, where the header's colour change starts. */
 export const eventBarClearColor = 'rgba(14, 16, 23, 0)';
 /** The banner pager's other page dot. */
 export const halfWhiteColor = 'rgba(255, 255, 255, 0.5)';

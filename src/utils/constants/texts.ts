@@ -167,6 +167,18 @@ export const DialogTexts = {
   noLinkToCopy: 'No link to copy',
 } as const;
 
+/** The event page's core: header, highlights, buttons, loading and error pages. */
+export const EventTexts = {
+  highlights: 'Highlights',
+  viewAll: 'View all',
+  interested: 'Interested',
+  imInterested: "I'm Interested",
+  youreInterested: "You're Interested",
+  share: 'Share',
+  verified: 'Verified',
+  eventLoading: 'Loading the event',
+} as const;
+
 /** The event page's header video, app bar menu and overlays, and the description views and their sheets. */
 export const EventSectionTexts = {
   invalidYouTubeUrl: 'Invalid YouTube URL: ',

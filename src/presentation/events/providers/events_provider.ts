@@ -11,8 +11,10 @@ import type { LFollower } from '@/domain/models/response_models/user_connections
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
 
+import { eventLoading, type EventLoading } from './event_loading';
 import { eventOpening, type EventOpening } from './event_opening';
 import { interestedMarking, type InterestedMarking } from './interested_marking';
+import { interestedPageActions, type InterestedPageActions } from './interested_page_actions';
 
 /** The country of the lead forms' phone fields. */
 export interface PhoneCountry {
@@ -103,6 +105,6 @@ export class EventsProvider extends ChangeNotifier {
 }
 
 // Each topic's members live in their own file; this list is the whole class.
-export interface EventsProvider extends InterestedMarking, EventOpening {}
+export interface EventsProvider extends InterestedMarking, EventOpening, EventLoading, InterestedPageActions {}
 
-Object.assign(EventsProvider.prototype, interestedMarking, eventOpening);
+Object.assign(EventsProvider.prototype, interestedMarking, eventOpening, eventLoading, interestedPageActions);

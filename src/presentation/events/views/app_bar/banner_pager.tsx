@@ -5,7 +5,7 @@ import { CacheImage } from '@/components/images/cache_image';
 import { bannerArrowShadeColor, halfWhiteColor, lightGreyColor, whiteColor } from '@/config/theme/k_colors';
 import { EventSectionTexts as Texts } from '@/utils/constants/texts';
 
-import { EventIcon } from '../event_icons';
+import { HeaderIcon } from '../header_icons';
 import { EventVideoPlayer } from '../video/event_video_player';
 import type { PausableVideo } from '../video/playing_videos';
 
@@ -111,7 +111,7 @@ export function BannerPager({ videoUrl, page, onPageChange, playerRef, width, ..
           onPress={() => goTo(page + 1)}
           style={styles.arrowCircle}
         >
-          <EventIcon name="arrowForward" size={20} color={whiteColor} />
+          <HeaderIcon name="arrowForward" size={20} color={whiteColor} />
         </Pressable>
       </Animated.View>
     </View>

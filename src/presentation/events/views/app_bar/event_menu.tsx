@@ -2,11 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomPopUpMenuButton } from '@/components/buttons/custom_pop_up_menu_button';
 import type { PopupMenuEntry } from '@/components/global_compo/popup_menu_entries';
-import { brandBlueColor, whiteColor } from '@/config/theme/k_colors';
+import { brandBlueColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import { EventSectionTexts as Texts } from '@/utils/constants/texts';
 
-import { EventIcon, type EventIconName } from '../event_icons';
+import { CircularIcon } from '../common/small_buttons';
+import { HeaderIcon, type HeaderIconName } from '../header_icons';
 
 /** The menu's values, as the page's selection handler receives them. */
 export const EventMenuValue = { interested: 0, addToCalendar: 1, share: 2, addToCurated: 3, report: 4 } as const;
@@ -14,7 +15,7 @@ export type EventMenuChoice = (typeof EventMenuValue)[keyof typeof EventMenuValu
 
 /** One entry of the event menu. The star is a picture of its own colour; the others take the theme's primary. */
 export interface MenuItem {
-  readonly icon: EventIconName;
+  readonly icon: HeaderIconName;
   readonly title: string;
   readonly value: EventMenuChoice;
   readonly isSvg: boolean;
@@ -86,20 +87,20 @@ export function EventMenuButton({ color, onBanner, isInterested, onSelected, tes
     label: item.title,
     child: (
       <View style={styles.row}>
-        <EventIcon name={item.icon} size={20} color={item.isSvg ? theme.colorScheme.primary : brandBlueColor} />
+        <HeaderIcon name={item.icon} size={20} color={item.isSvg ? theme.colorScheme.primary : brandBlueColor} />
         <View style={styles.gap} />
         <Text style={style}>{item.title}</Text>
       </View>
     ),
   }));
-  const dots = <EventIcon name="moreVert" size={onBanner ? 20 : 24} color={color} />;
+  const dots = <HeaderIcon name="moreVert" size={onBanner ? 20 : 24} color={color} />;
   return (
     <CustomPopUpMenuButton
       testID={testID}
       accessibilityLabel={Texts.eventMenu}
       items={entries}
       onSelected={onSelected}
-      icon={onBanner ? <View style={styles.circle}>{dots}</View> : <View style={styles.plain}>{dots}</View>}
+      icon={onBanner ? <CircularIcon icon={dots} /> : <View style={styles.plain}>{dots}</View>}
     />
   );
 }
@@ -107,6 +108,5 @@ export function EventMenuButton({ color, onBanner, isInterested, onSelected, tes
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: 10 },
-  circle: { width: 34, height: 34, borderRadius: 17, backgroundColor: whiteColor, alignItems: 'center', justifyContent: 'center' },
   plain: { padding: 8 },
 });

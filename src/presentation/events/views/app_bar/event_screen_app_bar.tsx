@@ -10,7 +10,8 @@ import { EventSectionTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { QuoblyUtil } from '@/utils/tools/event_utils';
 
-import { EventIcon } from '../event_icons';
+import { CircularBackButton } from '../common/small_buttons';
+import { HeaderIcon } from '../header_icons';
 import type { PausableVideo } from '../video/playing_videos';
 import { TOOLBAR_HEIGHT, barHeightAt, expandedBarHeight, isBarExpanded } from './app_bar_geometry';
 import { Banner, BannerPager } from './banner_pager';
@@ -106,15 +107,21 @@ export function EventScreenAppBar(props: EventScreenAppBarProps) {
         </View>
       </View>
       <Animated.View style={[styles.toolbar, { top: insets.top, backgroundColor: background }]}>
-        <Pressable
-          testID="event-app-bar-back"
-          accessibilityRole="button"
-          accessibilityLabel={Texts.back}
-          onPress={() => Navigate.instance.pushBack()}
-          style={expanded ? styles.back : [styles.back, styles.backCircle]}
-        >
-          <EventIcon name="arrowBack" size={22} color={whiteColor} />
-        </Pressable>
+        {expanded ? (
+          <Pressable
+            testID="event-app-bar-back"
+            accessibilityRole="button"
+            accessibilityLabel={Texts.back}
+            onPress={() => Navigate.instance.pushBack()}
+            style={styles.back}
+          >
+            <HeaderIcon name="arrowBack" size={22} color={whiteColor} />
+          </Pressable>
+        ) : (
+          <View style={styles.circleBack}>
+            <CircularBackButton testID="event-app-bar-circular-back" />
+          </View>
+        )}
         <Animated.View style={[styles.title, { opacity: title }]}>
           {expanded ? null : (
             <Text numberOfLines={1} ellipsizeMode="tail" style={[theme.appBarTheme.titleTextStyle, styles.titleText]}>
@@ -157,7 +164,7 @@ const styles = StyleSheet.create({
   bannerMenu: { position: 'absolute', right: 15 },
   toolbar: { position: 'absolute', left: 0, right: 0, height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   back: { width: 40, height: 40, marginLeft: 8, alignItems: 'center', justifyContent: 'center' },
-  backCircle: { borderRadius: 20, backgroundColor: eventBarColor },
+  circleBack: { marginLeft: 8 },
   title: { flex: 1, marginRight: 48 },
   titleText: { color: whiteColor },
 });

@@ -8,7 +8,7 @@ import { youtubePlayer, type YoutubePlayerController } from '@/services/platform
 import { EventSectionTexts as Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 
-import { EventIcon } from '../event_icons';
+import { HeaderIcon } from '../header_icons';
 import { FULL_SCREEN_VIDEO_ROUTE, FullScreenVideo } from './full_screen_video';
 import { usePlayingVideos, type PausableVideo } from './playing_videos';
 import { inlinePlayerSettings } from './video_settings';
@@ -127,7 +127,7 @@ function InlinePlayer({ videoUrl, handle }: { videoUrl: string; handle: Ref<Paus
             onPress={toggleMute}
             style={styles.button}
           >
-            <EventIcon name={muted ? 'volumeOff' : 'volumeUp'} size={24} color={whiteColor} />
+            <HeaderIcon name={muted ? 'volumeOff' : 'volumeUp'} size={24} color={whiteColor} />
           </Pressable>
           <Pressable
             testID="event-video-full-screen"
@@ -138,7 +138,7 @@ function InlinePlayer({ videoUrl, handle }: { videoUrl: string; handle: Ref<Paus
             onPress={() => void openFullScreen().catch((error: unknown) => logger.warn('full-screen video did not open', error))}
             style={styles.button}
           >
-            <EventIcon name="fullscreen" size={24} color={whiteColor} />
+            <HeaderIcon name="fullscreen" size={24} color={whiteColor} />
           </Pressable>
         </View>
       ) : null}

@@ -9,7 +9,7 @@ import { youtubePlayer, type YoutubePlayerController } from '@/services/platform
 import { EventSectionTexts, Texts as SharedTexts } from '@/utils/constants/texts';
 import { useRead } from '@/utils/state/hooks';
 
-import { EventIcon } from '../event_icons';
+import { HeaderIcon } from '../header_icons';
 import { fullScreenCatchUpSeek, fullScreenPlayerSettings } from './video_settings';
 
 /** The name the full-screen page is recorded under. */
@@ -80,7 +80,7 @@ export function FullScreenVideo({ videoId, startPosition, isMuted }: FullScreenV
             onPress={toggleMute}
             style={styles.button}
           >
-            <EventIcon name={muted ? 'volumeOff' : 'volumeUp'} size={24} color={whiteColor} />
+            <HeaderIcon name={muted ? 'volumeOff' : 'volumeUp'} size={24} color={whiteColor} />
           </Pressable>
           <Pressable
             testID="full-screen-video-exit"
@@ -89,7 +89,7 @@ export function FullScreenVideo({ videoId, startPosition, isMuted }: FullScreenV
             onPress={() => void close()}
             style={styles.button}
           >
-            <EventIcon name="fullscreenExit" size={24} color={whiteColor} />
+            <HeaderIcon name="fullscreenExit" size={24} color={whiteColor} />
           </Pressable>
         </View>
       </SafeAreaView>
@@ -100,7 +100,7 @@ export function FullScreenVideo({ videoId, startPosition, isMuted }: FullScreenV
         onPress={() => void close()}
         style={styles.back}
       >
-        <EventIcon name="arrowBack" size={26} color={whiteColor} />
+        <HeaderIcon name="arrowBack" size={26} color={whiteColor} />
       </Pressable>
     </View>
   );

@@ -160,6 +160,8 @@ describe('EventScreenAppBar collapse', () => {
     expect(screen.getByTestId('event-menu-bar')).toBeTruthy();
     expect(screen.queryByTestId('event-menu-banner')).toBeNull();
     expect(screen.getByText('Harbour & Lights')).toBeTruthy();
+    expect(screen.getByTestId('event-app-bar-circular-back')).toBeTruthy();
+    expect(screen.queryByTestId('event-app-bar-back')).toBeNull();
 
     // Scrolling on while collapsed is no change.
     rerender(<EventScreenAppBar {...base} onCollapsedChange={onCollapsedChange} scrollOffset={full + 300} />);
@@ -169,6 +171,7 @@ describe('EventScreenAppBar collapse', () => {
     expect(onCollapsedChange).toHaveBeenLastCalledWith(false);
     expect(onCollapsedChange).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('event-menu-banner')).toBeTruthy();
+    expect(screen.getByTestId('event-app-bar-back')).toBeTruthy();
   });
 });
 
