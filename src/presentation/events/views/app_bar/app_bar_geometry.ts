@@ -13,8 +13,3 @@ export function expandedBarHeight(screenWidth: number): number {
 export function isBarExpanded(scrollOffset: number, expandedHeight: number): boolean {
   return expandedHeight - Math.max(0, scrollOffset) > TOOLBAR_HEIGHT;
 }
-
-/** The header's height over the status bar at this scroll offset; it never shrinks below the toolbar. */
-export function barHeightAt(scrollOffset: number, expandedHeight: number): number {
-  return Math.max(TOOLBAR_HEIGHT, expandedHeight - Math.max(0, scrollOffset));
-}

@@ -13,7 +13,7 @@ import { QuoblyUtil } from '@/utils/tools/event_utils';
 import { CircularBackButton } from '../common/small_buttons';
 import { HeaderIcon } from '../header_icons';
 import type { PausableVideo } from '../video/playing_videos';
-import { TOOLBAR_HEIGHT, barHeightAt, expandedBarHeight, isBarExpanded } from './app_bar_geometry';
+import { TOOLBAR_HEIGHT, expandedBarHeight, isBarExpanded } from './app_bar_geometry';
 import { Banner, BannerPager } from './banner_pager';
 import { EventMenuButton } from './event_menu';
 
@@ -29,8 +29,11 @@ export interface EventScreenAppBarProps {
   readonly videoUrl?: string | null;
   readonly isInterested: boolean;
   readonly eventId: string;
-  /** The page's scroll offset; the header lies over the top of the page's scroll view. */
-  readonly scrollOffset: number;
+  /**
+   * The page's vertical scroll offset (fed by its scroll view's `Animated.event`). The header lies
+   * over the top of the scroll view and follows it without redrawing the page.
+   */
+  readonly scrollY: Animated.Value;
 }
 
 /**
@@ -39,13 +42,18 @@ export interface EventScreenAppBarProps {
  * content starts `eventScreenAppBarHeight` lower.
  */
 export function EventScreenAppBar(props: EventScreenAppBarProps) {
-  const { onBannerTap, onMenuSelected, onCollapsedChange, eventName, bannerUrl, isInterested, eventId, scrollOffset } = props;
+  const { onBannerTap, onMenuSelected, onCollapsedChange, eventName, bannerUrl, isInterested, eventId, scrollY } = props;
   const videoUrl = props.videoUrl ?? '';
   const screen = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const theme = useAppTheme();
   const expandedHeight = expandedBarHeight(screen.width);
-  const expanded = isBarExpanded(scrollOffset, expandedHeight);
+  // Only a crossing of the collapse line redraws the header; its height follows the offset natively.
+  const [expanded, setExpanded] = useState(true);
+  useEffect(() => {
+    const id = scrollY.addListener(({ value }) => setExpanded(isBarExpanded(value, expandedHeight)));
+    return () => scrollY.removeListener(id);
+  }, [scrollY, expandedHeight]);
 
   const [page, setPage] = useState(0);
   const player = useRef<PausableVideo>(null);
@@ -74,12 +82,20 @@ export function EventScreenAppBar(props: EventScreenAppBarProps) {
   }, [navigation]);
 
   const background = progress.interpolate({ inputRange: [0, 1], outputRange: [eventBarClearColor, eventBarColor] });
-  const height = insets.top + barHeightAt(scrollOffset, expandedHeight);
-  const shift = Math.min(Math.max(0, scrollOffset), expandedHeight - TOOLBAR_HEIGHT);
+  const travel = expandedHeight - TOOLBAR_HEIGHT;
+  const height = scrollY.interpolate({
+    inputRange: [0, travel],
+    outputRange: [insets.top + expandedHeight, insets.top + TOOLBAR_HEIGHT],
+    extrapolate: 'clamp',
+  });
+  const shift = scrollY.interpolate({ inputRange: [0, travel], outputRange: [0, -travel], extrapolate: 'clamp' });
 
   return (
     <Animated.View testID="event-app-bar" style={[styles.bar, { height, backgroundColor: background }]}>
-      <View style={[styles.flexible, { top: insets.top - shift, height: expandedHeight }]} pointerEvents={expanded ? 'auto' : 'none'}>
+      <Animated.View
+        style={[styles.flexible, { top: insets.top, height: expandedHeight, transform: [{ translateY: shift }] }]}
+        pointerEvents={expanded ? 'auto' : 'none'}
+      >
         {videoUrl === '' ? (
           <Banner bannerUrl={bannerUrl} eventId={eventId} width={screen.width} onBannerTap={onBannerTap} />
         ) : (
@@ -105,7 +121,7 @@ export function EventScreenAppBar(props: EventScreenAppBarProps) {
             />
           ) : null}
         </View>
-      </View>
+      </Animated.View>
       <Animated.View style={[styles.toolbar, { top: insets.top, backgroundColor: background }]}>
         {expanded ? (
           <Pressable

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentProps, ContextType } from 'react';
-import { Dimensions } from 'react-native';
+import { Animated, Dimensions } from 'react-native';
 
 import { standInYoutubePlayers } from '@/services/platform/youtube_player/stand_in_view';
 
@@ -21,7 +21,7 @@ const base: Props = {
   videoUrl: null,
   isInterested: false,
   eventId: '9001',
-  scrollOffset: 0,
+  scrollY: new Animated.Value(0),
 };
 
 const selected = (index: number) => screen.getByTestId(`event-banner-dot-${index}`).props.accessibilityState?.selected;
@@ -148,14 +148,19 @@ describe('EventScreenAppBar collapse', () => {
 
   it('collapsing moves the menu into the bar, shows the name and tells the page; opening reverses it', () => {
     const onCollapsedChange = jest.fn();
-    const { rerender } = render(<EventScreenAppBar {...base} onCollapsedChange={onCollapsedChange} />);
+    const scrollY = new Animated.Value(0);
+    render(<EventScreenAppBar {...base} scrollY={scrollY} onCollapsedChange={onCollapsedChange} />);
     const full = expandedBarHeight(Dimensions.get('window').width);
+    const scrollTo = (offset: number) => act(() => scrollY.setValue(offset));
     expect(screen.getByTestId('event-menu-banner')).toBeTruthy();
     expect(screen.queryByTestId('event-menu-bar')).toBeNull();
     expect(screen.queryByText('Harbour & Lights')).toBeNull();
+    expect(screen.getByTestId('event-app-bar')).toHaveStyle({ height: full });
     expect(onCollapsedChange).not.toHaveBeenCalled();
 
-    rerender(<EventScreenAppBar {...base} onCollapsedChange={onCollapsedChange} scrollOffset={full - TOOLBAR_HEIGHT} />);
+    scrollTo(full - TOOLBAR_HEIGHT - 1);
+    expect(onCollapsedChange).not.toHaveBeenCalled();
+    scrollTo(full - TOOLBAR_HEIGHT);
     expect(onCollapsedChange).toHaveBeenLastCalledWith(true);
     expect(screen.getByTestId('event-menu-bar')).toBeTruthy();
     expect(screen.queryByTestId('event-menu-banner')).toBeNull();
@@ -163,11 +168,12 @@ describe('EventScreenAppBar collapse', () => {
     expect(screen.getByTestId('event-app-bar-circular-back')).toBeTruthy();
     expect(screen.queryByTestId('event-app-bar-back')).toBeNull();
 
-    // Scrolling on while collapsed is no change.
-    rerender(<EventScreenAppBar {...base} onCollapsedChange={onCollapsedChange} scrollOffset={full + 300} />);
+    // Scrolling on while collapsed is no change; the bar stays toolbar-high.
+    scrollTo(full + 300);
     expect(onCollapsedChange).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('event-app-bar')).toHaveStyle({ height: TOOLBAR_HEIGHT });
 
-    rerender(<EventScreenAppBar {...base} onCollapsedChange={onCollapsedChange} scrollOffset={full - TOOLBAR_HEIGHT - 1} />);
+    scrollTo(full - TOOLBAR_HEIGHT - 1);
     expect(onCollapsedChange).toHaveBeenLastCalledWith(false);
     expect(onCollapsedChange).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('event-menu-banner')).toBeTruthy();
