@@ -14,18 +14,19 @@ export const AUTO_ADVANCE_MS = 2000;
 
 export interface BannerProps {
   readonly bannerUrl: string;
-  readonly eventId: string;
+  /** Read by screen readers on the banner. */
+  readonly eventName: string;
   readonly width: number;
   readonly onBannerTap: () => void;
 }
 
 /** The event's banner, a tap opens it large. */
-export function Banner({ bannerUrl, eventId, width, onBannerTap }: BannerProps) {
+export function Banner({ bannerUrl, eventName, width, onBannerTap }: BannerProps) {
   return (
     <Pressable
       testID="event-banner"
       accessibilityRole="imagebutton"
-      accessibilityLabel={eventId}
+      accessibilityLabel={eventName}
       onPress={onBannerTap}
       style={[styles.banner, { width, height: width / 2 }]}
     >

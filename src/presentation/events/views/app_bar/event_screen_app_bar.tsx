@@ -28,6 +28,7 @@ export interface EventScreenAppBarProps {
   readonly bannerUrl: string;
   readonly videoUrl?: string | null;
   readonly isInterested: boolean;
+  /** The route's event id: the banner's shared-element tag where the platform has such transitions. */
   readonly eventId: string;
   /**
    * The page's vertical scroll offset (fed by its scroll view's `Animated.event`). The header lies
@@ -42,7 +43,7 @@ export interface EventScreenAppBarProps {
  * content starts `eventScreenAppBarHeight` lower.
  */
 export function EventScreenAppBar(props: EventScreenAppBarProps) {
-  const { onBannerTap, onMenuSelected, onCollapsedChange, eventName, bannerUrl, isInterested, eventId, scrollY } = props;
+  const { onBannerTap, onMenuSelected, onCollapsedChange, eventName, bannerUrl, isInterested, scrollY } = props;
   const videoUrl = props.videoUrl ?? '';
   const screen = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -97,11 +98,11 @@ export function EventScreenAppBar(props: EventScreenAppBarProps) {
         pointerEvents={expanded ? 'auto' : 'none'}
       >
         {videoUrl === '' ? (
-          <Banner bannerUrl={bannerUrl} eventId={eventId} width={screen.width} onBannerTap={onBannerTap} />
+          <Banner bannerUrl={bannerUrl} eventName={QuoblyUtil.eventNameFilter(eventName)} width={screen.width} onBannerTap={onBannerTap} />
         ) : (
           <BannerPager
             bannerUrl={bannerUrl}
-            eventId={eventId}
+            eventName={QuoblyUtil.eventNameFilter(eventName)}
             width={screen.width}
             onBannerTap={onBannerTap}
             videoUrl={videoUrl}
