@@ -46,9 +46,9 @@ module.exports = {
       preset: 'jest-expo/node',
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts', '<rootDir>/local-api/**/__tests__/**/*.test.ts'],
       setupFiles: ['<rootDir>/jest/setup_logic.ts'],
-      // @noble/* ship ES modules only; Jest needs them compiled like the Expo packages.
+      // @noble/* and htmlparser2 with its DOM packages ship ES modules only; Jest needs them compiled like the Expo packages.
       transformIgnorePatterns: [
-        '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@noble|@shopify/flash-list))',
+        '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@noble|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities|@shopify/flash-list))',
         '/node_modules/react-native-reanimated/plugin/',
         '/node_modules/@react-native/babel-preset/',
       ],
@@ -60,7 +60,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest/setup_ui.ts'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|jotai|@noble|@shopify/flash-list))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|jotai|@noble|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities|@shopify/flash-list))',
       ],
     },
     {

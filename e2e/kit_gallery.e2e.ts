@@ -123,3 +123,19 @@ void test('in the browser: Refresh shows the loader and comes back; a menu close
     await app.close();
   }
 });
+
+void test('in the browser: server HTML is drawn as text, its script never runs and its javascript: link is no link', async () => {
+  const app = await openGallery();
+  try {
+    const html = byTestId(app.page, 'gallery-html-description');
+    await html.scrollIntoViewIfNeeded();
+    await html.getByText('Doors at').waitFor();
+    await html.getByText('your ticket').hover();
+    assert.equal(await app.page.evaluate(() => document.body.dataset.owned), undefined);
+    assert.equal(await html.locator('script, [onmouseover], a[href^="javascript"]').count(), 0);
+    assert.equal(await html.getByRole('link').count(), 0);
+    assert.ok(!(await html.innerText()).includes('document.body'));
+  } finally {
+    await app.close();
+  }
+});

@@ -2,6 +2,7 @@ import type { GallerySection } from './gallery_types';
 import { appBarSections } from './sections/app_bar_sections';
 import { buttonSections } from './sections/button_sections';
 import { chipSections } from './sections/chip_sections';
+import { descriptionSections } from './sections/description_sections';
 import { headingSections } from './sections/heading_sections';
 import { layoutSections } from './sections/layout_sections';
 import { loaderSections } from './sections/loader_sections';
@@ -20,4 +21,5 @@ export const gallerySections: readonly GallerySection[] = [
   ...pictureSections,
   ...appBarSections,
   ...textFieldSections,
+  ...descriptionSections,
 ];

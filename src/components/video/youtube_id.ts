@@ -19,6 +19,18 @@ export function youtubeVideoId(url: string): string | null {
   return null;
 }
 
+const BARE_ID = /^[A-Za-z0-9_-]{11}$/;
+
+/**
+ * The id a player is given for a text that is either a YouTube link or the id itself: an
+ * 11-character text that is not a web address is taken as it stands.
+ */
+export function youtubePlayerVideoId(text: string): string | null {
+  const trimmed = text.trim();
+  if (BARE_ID.test(trimmed)) return trimmed;
+  return youtubeVideoId(trimmed);
+}
+
 export const YOUTUBE_THUMBNAIL_HOST = 'https://img.youtube.com';
 
 /** The large thumbnail of a video on YouTube's thumbnail service. */

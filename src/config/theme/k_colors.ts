@@ -154,3 +154,15 @@ export const eventLabelFallbackColor = '#4287F5';
 export const eventStarOutlineColor = '#3D3D3D';
 /** The two stops of the ticket button's gradient. */
 export const ticketGradientColors: readonly [string, string] = ['#FF8A00', '#FF5F1F'];
+
+// The event page's header, overlays and description sheets.
+/** The collapsed bar's colour made transparent, where the header's colour change starts. */
+export const eventBarClearColor = 'rgba(14, 16, 23, 0)';
+/** The banner pager's other page dot. */
+export const halfWhiteColor = 'rgba(255, 255, 255, 0.5)';
+/** The circle behind the banner's next-page arrow. */
+export const bannerArrowShadeColor = 'rgba(0, 0, 0, 0.35)';
+/** The promotion button when the event names no colour. */
+export const promotionDefaultColor = '#DA7E00';
+/** A report reason that is not chosen. */
+export const unselectedReasonColor = '#DEDADA';

@@ -1,0 +1,37 @@
+/** What a collapsed HTML description shows. */
+export interface HtmlCut {
+  readonly text: string;
+  /** The description was longer than the limit (so it has a "Read more"). */
+  readonly isCut: boolean;
+}
+
+const ENTITY = /^&(?:#[0-9]{1,7}|#x[0-9a-f]{1,6}|[a-z][a-z0-9]{1,31});/i;
+const TAG_START = /^<[a-z/!?]/i;
+
+/**
+ * The first `limit` UTF-16 units of a description, markup counted, followed by "...". The cut
+ * moves back to the start of a tag, a character entity or a surrogate pair it would fall inside:
+ * a split tag showed its half as text (or swallowed the rest of the page's text), a split entity
+ * showed "&am", and a split pair showed a replacement character.
+ */
+export function cutHtml(description: string, limit = 500): HtmlCut {
+  if (description.length <= limit) return { text: description, isCut: false };
+  let cut = limit;
+
+  const tagStart = description.lastIndexOf('<', cut - 1);
+  if (tagStart >= 0 && description.lastIndexOf('>', cut - 1) < tagStart && TAG_START.test(description.slice(tagStart, tagStart + 2))) {
+    const tagEnd = description.indexOf('>', tagStart);
+    if (tagEnd === -1 || tagEnd >= cut) cut = tagStart;
+  }
+
+  const ampersand = description.lastIndexOf('&', cut - 1);
+  if (ampersand >= 0 && cut - ampersand <= 33) {
+    const entity = ENTITY.exec(description.slice(ampersand, ampersand + 34));
+    if (entity && ampersand + entity[0].length > cut) cut = ampersand;
+  }
+
+  const before = description.charCodeAt(cut - 1);
+  if (before >= 0xd800 && before <= 0xdbff) cut -= 1;
+
+  return { text: `${description.slice(0, cut)}...`, isCut: true };
+}

@@ -1,0 +1,45 @@
+import type { ComponentType } from 'react';
+
+/** How a player starts and behaves; fixed for the player's life. */
+export interface YoutubePlayerSettings {
+  readonly autoPlay: boolean;
+  readonly muted: boolean;
+  /** At the end the video starts again from `startSeconds`. */
+  readonly loop: boolean;
+  /** Whole seconds. */
+  readonly startSeconds: number;
+  /** Whether dragging over the video seeks. */
+  readonly allowSeekByDrag: boolean;
+  /** Captions stay off; this is the language they would take. */
+  readonly captionLanguage: string;
+  readonly forceHighDefinition: boolean;
+}
+
+/** Requests go to the player without waiting for an answer; failures inside it are not reported. */
+export interface YoutubePlayerController {
+  play(): void;
+  pause(): void;
+  mute(): void;
+  unMute(): void;
+  /** Seeking also starts playback. */
+  seekTo(seconds: number): void;
+  /** The playing position in seconds (0 when the player cannot tell). */
+  currentTime(): Promise<number>;
+}
+
+export interface YoutubePlayerViewProps {
+  readonly videoId: string;
+  readonly settings: YoutubePlayerSettings;
+  readonly width: number;
+  readonly height: number;
+  readonly testID?: string;
+  /** Once, when the player can take requests. */
+  readonly onReady: (controller: YoutubePlayerController) => void;
+  readonly onPlayingChange: (playing: boolean) => void;
+  /** The player's own full-screen mode. */
+  readonly onFullScreenChange?: (fullScreen: boolean) => void;
+}
+
+export interface YoutubePlayerPlatform {
+  readonly YoutubePlayerView: ComponentType<YoutubePlayerViewProps>;
+}
