@@ -12,6 +12,7 @@ import type { ReactElement } from 'react';
 
 import type { AppInitResponse, GeneralPurposePopup } from '@/domain/models/response_models/app_init_response';
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
+import type { AppContestClass, EventContestDetails } from '@/domain/models/response_models/contest/app_contest';
 import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import type { Container, Ref } from '@/utils/state/providers';
 
@@ -145,6 +146,25 @@ export const shareSheetSeams: Seams<ShareSheetSeams> = {
   interestedEventIds: undefined,
 };
 
+/** What the event page's ticket, coupon and attendee actions ask of features not built yet. */
+export interface TicketSeams {
+  /** The contest page of the event (or its completion page). */
+  navigateToContestScreen?: (ref: Ref, contest: AppContestClass | undefined, source: string) => Promise<void> | void;
+  /** The promotion's nomination page (or its success page once friends are nominated). */
+  navigateToEventPromotionsScreen?: (ref: Ref, details: EventContestDetails | undefined, source: string) => Promise<void> | void;
+  /** Decides from the usage counters whether to offer the store review, and offers it. */
+  calculateAppReviewConditions?: (ref: Ref) => Promise<void> | void;
+  /** The contacts permission: true once granted; opens the app settings when it was refused for good. */
+  ensureContactsPermission?: (ref: Ref) => Promise<boolean>;
+}
+
+export const ticketSeams: Seams<TicketSeams> = {
+  navigateToContestScreen: undefined,
+  navigateToEventPromotionsScreen: undefined,
+  calculateAppReviewConditions: undefined,
+  ensureContactsPermission: undefined,
+};
+
 /** Empties every member of a seam object again (tests that fill one for a case). */
 export function emptySeams(seams: object): void {
   for (const key of Object.keys(seams)) (seams as Record<string, unknown>)[key] = undefined;
@@ -159,4 +179,5 @@ export const allSeams = {
   contactsUploadSeams,
   shareSheetSeams,
   artistFollowSeams,
+  ticketSeams,
 } as const;

@@ -50,6 +50,12 @@ const WAITING: Waiting = {
     onInterestedButton: 'Event page: the interested star',
     interestedEventIds: 'Event page: the interested star',
   },
+  ticketSeams: {
+    navigateToContestScreen: 'Contests and promotions',
+    navigateToEventPromotionsScreen: 'Contests and promotions',
+    calculateAppReviewConditions: 'Start-up popups and store-review engagement (issue 20)',
+    ensureContactsPermission: 'Contacts import',
+  },
 };
 
 const seamEntries = () =>

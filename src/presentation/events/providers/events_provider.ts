@@ -13,6 +13,9 @@ import type { Ref } from '@/utils/state/providers';
 
 import { eventOpening, type EventOpening } from './event_opening';
 import { interestedMarking, type InterestedMarking } from './interested_marking';
+import { attendeeLists, type AttendeeLists } from './tickets/attendee_lists';
+import { leadForm, type LeadForm } from './tickets/lead_form';
+import { ticketFlow, type TicketFlow } from './tickets/ticket_flow';
 
 /** The country of the lead forms' phone fields. */
 export interface PhoneCountry {
@@ -103,6 +106,6 @@ export class EventsProvider extends ChangeNotifier {
 }
 
 // Each topic's members live in their own file; this list is the whole class.
-export interface EventsProvider extends InterestedMarking, EventOpening {}
+export interface EventsProvider extends InterestedMarking, EventOpening, TicketFlow, LeadForm, AttendeeLists {}
 
-Object.assign(EventsProvider.prototype, interestedMarking, eventOpening);
+Object.assign(EventsProvider.prototype, interestedMarking, eventOpening, ticketFlow, leadForm, attendeeLists);

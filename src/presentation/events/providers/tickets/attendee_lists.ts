@@ -1,0 +1,86 @@
+import { UserModel } from '@/domain/models/data_models/user_model';
+import type { LFollower } from '@/domain/models/response_models/user_connections_response';
+import { discoveryProvider, userProvider } from '@/qb_providers';
+import { logger } from '@/utils/logger';
+import type { MemberGroup } from '@/utils/member_group';
+
+import type { EventsProvider } from '../events_provider';
+
+const GUEST = new UserModel({ userId: '', email: '', qbToken: '' });
+
+/** The last event whose lists were asked for, per state object. */
+const requested = new WeakMap<EventsProvider, { people?: string; count?: string }>();
+
+function ask(self: EventsProvider, kind: 'people' | 'count', eventId: string): void {
+  requested.set(self, { ...requested.get(self), [kind]: eventId });
+}
+
+/** A reply for an event left since: it would show one event's people on another's page. */
+function isStale(self: EventsProvider, kind: 'people' | 'count', eventId: string): boolean {
+  return requested.get(self)?.[kind] !== eventId;
+}
+
+/** Who is interested in the open event; a member group of `EventsProvider`. */
+export const attendeeLists = {
+  fetchEventAttendee,
+  fetchEventAttendeeCount,
+  configEventAttendee,
+  configEventAttendeeCount,
+  configFetchingEventAttendees,
+  configFetchingEventAttendeesCount,
+};
+export type AttendeeLists = MemberGroup<typeof attendeeLists>;
+
+/** One page of up to 500 people; a refused or failed call leaves both lists empty. */
+async function fetchEventAttendee(this: EventsProvider, eventId: string): Promise<void> {
+  ask(this, 'people', eventId);
+  this.configFetchingEventAttendees(true);
+  const user = this.ref.read(userProvider).currentUser ?? GUEST;
+  const reply = await this.ref.read(discoveryProvider).fetchEventAttendee(eventId, user);
+  if (isStale(this, 'people', eventId)) return;
+  const data = reply.error === '0' ? reply.data : undefined;
+  this.configEventAttendee(data?.allInterestedPeople ?? [], data?.friends ?? [], data?.contacts ?? []);
+  this.configFetchingEventAttendees(false);
+}
+
+async function fetchEventAttendeeCount(this: EventsProvider, eventId: string): Promise<void> {
+  ask(this, 'count', eventId);
+  this.configFetchingEventAttendeesCount(true);
+  const reply = await this.ref.read(discoveryProvider).fetchEventAttendeeCount(eventId, this.ref.read(userProvider).currentUser);
+  if (isStale(this, 'count', eventId)) return;
+  const data = reply.error === '0' ? reply.data : undefined;
+  this.configEventAttendeeCount(data?.allInterestedPeople ?? [], data?.interestedText ?? '');
+  this.configFetchingEventAttendeesCount(false);
+  try {
+    this.notifyListeners();
+  } catch (error) {
+    logger.warn('fetchEventAttendeeCount error:', error);
+  }
+}
+
+/** The contacts list of the reply is not shown anywhere, so it is not kept. */
+function configEventAttendee(
+  this: EventsProvider,
+  people: readonly LFollower[],
+  friends: readonly LFollower[],
+  _contacts: readonly LFollower[],
+): void {
+  this.eventAttendees = people;
+  this.attendeeFriends = friends;
+  this.notifyAfterFrame();
+}
+
+function configEventAttendeeCount(this: EventsProvider, people: readonly LFollower[], text: string): void {
+  this.attendeePreview = people;
+  this.interestedText = text;
+  this.notifyAfterFrame();
+}
+
+function configFetchingEventAttendees(this: EventsProvider, fetching: boolean): void {
+  this.isFetchingEventAttendees = fetching;
+  this.notifyAfterFrame();
+}
+
+function configFetchingEventAttendeesCount(this: EventsProvider, _fetching: boolean): void {
+  this.notifyAfterFrame();
+}
