@@ -108,7 +108,7 @@ describe('the ticket button', () => {
     await s.tap(event(s.id, { ticket_button: button, show_lead_form: true }), { affId: 'u9ix' });
     expect(s.sheets).toHaveBeenCalledWith(expect.objectContaining({ name: 'leadForm' }), expect.objectContaining({ affId: 'u9ix' }));
     expect(launched()).toEqual([]);
-    for (const fields of [{ show_lead_form: false }, {}]) await s.tap(event(s.id, { ticket_button: button, ...fields }));
+    for (const fields of [{ show_lead_form: false }, {}] as JsonObject[]) await s.tap(event(s.id, { ticket_button: button, ...fields }));
     await s.tap(event(s.id, { ticket_button: { ...button, label: 'Book Tickets' }, show_lead_form: true }));
     expect(s.sheets).toHaveBeenCalledTimes(1);
     expect(launched()).toEqual(['https://tickets.example/f', 'https://tickets.example/f', 'https://tickets.example/f']);
