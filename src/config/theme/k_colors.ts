@@ -131,3 +131,17 @@ export const socialLabelGreyColor = '#777777';
 export const cardShadowColor = 'rgba(0, 0, 0, 0.12)';
 /** The confetti's colours: green, blue, pink, orange and purple. */
 export const confettiColors: readonly string[] = ['#4CAF50', '#2196F3', '#E91E63', '#FF9800', '#9C27B0'];
+
+// The event page's offers, lead form and attendee screen.
+export const ticketColors = {
+  /** The apply pill and its check mark. */
+  applyGreen: '#27AE60',
+  /** The attendee popup's pill buttons. */
+  selectBlue: '#2D9CDB',
+  /** The close icon of the join-friends popup. */
+  declineRed: '#BF0104',
+  /** The border of the offers box and of the coupon cards. */
+  offerBorder: '#E0E0E0',
+  /** The interested popup's soft shadow. */
+  popupShadow: 'rgba(158, 158, 158, 0.5)',
+} as const;

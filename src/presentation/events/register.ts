@@ -1,12 +1,20 @@
+import { createElement } from 'react';
+
 import { eventsProvider } from '@/qb_providers';
+import { overlayHost } from '@/services/navigation/overlay_host';
 import { registerRouteScreens } from '@/services/navigation/route_screens';
 import { provide } from '@/utils/state/providers';
 
 import { EventsProvider } from './providers/events_provider';
+import { leadFormSheet, phoneCodeSheet } from './providers/tickets/lead_form_sheet_key';
 import { eventRoutes } from './routes';
+import { LeadFormView } from './views/tickets/lead_form_view';
+import { PhoneCodePicker } from './views/tickets/phone_code_picker';
 
 /** The event page's state object. */
 export function registerEvents(): void {
   provide(eventsProvider, (ref) => new EventsProvider(ref));
   registerRouteScreens(eventRoutes);
+  overlayHost.register(leadFormSheet, (args, close) => createElement(LeadFormView, { ...args, close: () => close() }));
+  overlayHost.register(phoneCodeSheet, (_args, close) => createElement(PhoneCodePicker, { close }));
 }

@@ -8,7 +8,7 @@ import { TicketTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
 
-import type { EventsProvider } from '../events_provider';
+import type { EventsProvider, PhoneCountry } from '../events_provider';
 import { leadFormSheet } from './lead_form_sheet_key';
 import { phoneCountries, unitedStates } from './phone_countries';
 import type { StarControllers } from './star_controllers';
@@ -32,6 +32,7 @@ export const leadForm = {
   sendLeadForm,
   skipLeadForm,
   isSendingLead,
+  selectLeadCountry,
 };
 export type LeadForm = MemberGroup<typeof leadForm>;
 
@@ -101,6 +102,11 @@ function leadFormSubmitionDays(this: EventsProvider, checked: boolean): void {
 function isCheckFalse(this: EventsProvider): boolean {
   this.leadFormSaveChecked = false;
   return false;
+}
+
+function selectLeadCountry(this: EventsProvider, country: PhoneCountry): void {
+  this.selectedCountry = country;
+  this.notifyListeners();
 }
 
 function isSendingLead(this: EventsProvider): boolean {

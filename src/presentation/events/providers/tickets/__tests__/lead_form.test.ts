@@ -8,12 +8,12 @@ import {
   until,
   useShellClock,
 } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
+import { defaultPhoneCountry } from '@/presentation/events/providers/events_provider';
 import { discoveryProvider, eventsProvider } from '@/qb_providers';
 import { overlayHost } from '@/services/navigation/overlay_host';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 import { standInLaunches } from '@/services/platform/url_launcher/stand_in';
 
-import { defaultPhoneCountry } from '../../events_provider';
 import { LEAD_SUPPRESSION_MS, leadFieldErrors } from '../lead_form';
 
 const backend = shellApiPerFile();
