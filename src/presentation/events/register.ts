@@ -7,7 +7,9 @@ import { provide } from '@/utils/state/providers';
 
 import { EventsProvider } from './providers/events_provider';
 import { leadFormSheet, phoneCodeSheet } from './providers/tickets/lead_form_sheet_key';
+import { allOffersSheet } from './providers/tickets/offer_sheet_key';
 import { eventRoutes } from './routes';
+import { AllOffersBottomSheet } from './views/tickets/discounts_and_offers';
 import { LeadFormView } from './views/tickets/lead_form_view';
 import { PhoneCodePicker } from './views/tickets/phone_code_picker';
 
@@ -16,5 +18,6 @@ export function registerEvents(): void {
   provide(eventsProvider, (ref) => new EventsProvider(ref));
   registerRouteScreens(eventRoutes);
   overlayHost.register(leadFormSheet, (args, close) => createElement(LeadFormView, { ...args, close: () => close() }));
+  overlayHost.register(allOffersSheet, (args, close) => createElement(AllOffersBottomSheet, { ...args, close: () => close() }));
   overlayHost.register(phoneCodeSheet, (_args, close) => createElement(PhoneCodePicker, { close }));
 }

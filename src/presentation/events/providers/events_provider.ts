@@ -14,6 +14,7 @@ import type { Ref } from '@/utils/state/providers';
 import { eventOpening, type EventOpening } from './event_opening';
 import { interestedMarking, type InterestedMarking } from './interested_marking';
 import { attendeeLists, type AttendeeLists } from './tickets/attendee_lists';
+import { couponActions, type CouponActions } from './tickets/coupon_actions';
 import { leadForm, type LeadForm } from './tickets/lead_form';
 import { ticketFlow, type TicketFlow } from './tickets/ticket_flow';
 
@@ -106,6 +107,6 @@ export class EventsProvider extends ChangeNotifier {
 }
 
 // Each topic's members live in their own file; this list is the whole class.
-export interface EventsProvider extends InterestedMarking, EventOpening, TicketFlow, LeadForm, AttendeeLists {}
+export interface EventsProvider extends InterestedMarking, EventOpening, TicketFlow, LeadForm, AttendeeLists, CouponActions {}
 
-Object.assign(EventsProvider.prototype, interestedMarking, eventOpening, ticketFlow, leadForm, attendeeLists);
+Object.assign(EventsProvider.prototype, interestedMarking, eventOpening, ticketFlow, leadForm, attendeeLists, couponActions);
