@@ -1,11 +1,16 @@
 import type { RouteScreenSources } from '@/services/navigation/route_screens';
 
 import type * as Booking from './screens/booking_screen';
+import type * as Attendees from './screens/event_attendee_screen';
 
 /* The event page's own routes, each screen required inside its loader so that its code runs on first navigation. */
 export const eventRoutes: RouteScreenSources = {
   '/bookingScreen': () => {
     const { BookingScreen } = require('./screens/booking_screen') as typeof Booking;
     return ({ args }) => <BookingScreen source={args.source} bookingUrl={args.bookingUrl} />;
+  },
+  '/eventAttendeeScreen': () => {
+    const { EventAttendeeScreen } = require('./screens/event_attendee_screen') as typeof Attendees;
+    return ({ args }) => <EventAttendeeScreen source={args.source} eventId={args.eventId} />;
   },
 };

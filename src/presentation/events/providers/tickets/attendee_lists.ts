@@ -1,8 +1,12 @@
 import { UserModel } from '@/domain/models/data_models/user_model';
+import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import type { LFollower } from '@/domain/models/response_models/user_connections_response';
-import { discoveryProvider, userProvider } from '@/qb_providers';
+import { ticketSeams } from '@/feature_seams';
+import { analyticsServiceProvider, discoveryProvider, userProvider } from '@/qb_providers';
 import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
+import { QBVibrate } from '@/utils/tools/qb_vibrate';
+import { QuoblyUtil } from '@/utils/tools/quobly_util';
 
 import type { EventsProvider } from '../events_provider';
 
@@ -28,6 +32,8 @@ export const attendeeLists = {
   configEventAttendeeCount,
   configFetchingEventAttendees,
   configFetchingEventAttendeesCount,
+  answerInterestedPopup,
+  shareFromAttendees,
 };
 export type AttendeeLists = MemberGroup<typeof attendeeLists>;
 
@@ -83,4 +89,25 @@ function configFetchingEventAttendees(this: EventsProvider, fetching: boolean): 
 
 function configFetchingEventAttendeesCount(this: EventsProvider, _fetching: boolean): void {
   this.notifyAfterFrame();
+}
+
+/** The attendee screen's "Interested in this event?": Yes marks the event, both are recorded. */
+async function answerInterestedPopup(this: EventsProvider, event: DetailedEventItem | undefined, yes: boolean): Promise<void> {
+  void this.ref
+    .read(analyticsServiceProvider)
+    .recordInterestedPopup(yes ? 'Attendees Screen : Yes' : 'Attendees Screen : No')
+    .catch((error: unknown) => logger.warn('interested popup analytics failed', error));
+  const id = event?.eventId ?? '';
+  if (!yes || id === '') return;
+  void QBVibrate.vibrateLight();
+  const marked = this.isInterested(id);
+  await this.markEventInterested(id, 'Attendees Screen : Interested Popup', { fromEVD: true, undoingJoinEvent: marked });
+  await ticketSeams.calculateAppReviewConditions?.(this.ref);
+}
+
+/** Sharing the event from an empty attendee tab. */
+async function shareFromAttendees(this: EventsProvider, event: DetailedEventItem | undefined, source: string): Promise<void> {
+  void QBVibrate.vibrateLight();
+  await QuoblyUtil.shareMessage(QuoblyUtil.shareUrlEvent(event?.eventName ?? '', event?.shareUrl ?? ''));
+  await this.ref.read(analyticsServiceProvider).recordShareEvent(source, { detailedEvent: event });
 }
