@@ -51,7 +51,8 @@ export function HiddenProfilesNote() {
     <View testID="hidden-profiles-note" style={styles.note}>
       <View style={styles.faces}>
         {FRIENDS.map((source, i) => (
-          <Image key={i} source={source} blurRadius={1.5} style={[styles.face, { left: i * 22 }]} />
+          // Decorative: the web draws the empty label as alt="", which readers skip.
+          <Image key={i} source={source} blurRadius={1.5} accessibilityLabel="" style={[styles.face, { left: i * 22 }]} />
         ))}
       </View>
       <Text style={styles.noteText}>{TicketTexts.hiddenProfiles}</Text>
