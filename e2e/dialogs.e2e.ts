@@ -83,9 +83,9 @@ void test('sign-out asks first: "Cancel" keeps the session, "Logout" signs out a
 void test('a screenshot of the event page opens the share sheet: each action logs its "screenshot_sharer" source', async () => {
   const app = await signedInShell();
   try {
-    // The event page comes later: its route shows a placeholder, and the hook gives it its event.
+    // local-api knows no event 90412: the page shows its error page, and the hook gives it its event.
     await hooks(app.page, (h) => h.navigate('/eventScreen', { eventId: '90412', source: 'Home' }));
-    await app.page.getByText('/eventScreen', { exact: true }).waitFor();
+    await byTestId(app.page, 'event-screen').first().waitFor();
     await hooks(app.page, (h) =>
       h.screenshot({
         event_id: '90412',
@@ -117,7 +117,7 @@ void test('a share sheet closed unused logs "Closed"', async () => {
   const app = await signedInShell();
   try {
     await hooks(app.page, (h) => h.navigate('/eventScreen', { eventId: '90413', source: 'Home' }));
-    await app.page.getByText('/eventScreen', { exact: true }).waitFor();
+    await byTestId(app.page, 'event-screen').first().waitFor();
     await hooks(app.page, (h) => h.screenshot({ event_id: '90413', eventname: 'Quay Market' }));
     await app.page.locator('[data-testid="new-share-bottom-sheet"]:visible').first().waitFor();
     await byTestId(app.page, 'sheet-barrier')

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { analyticsEvents, openApp, resetBackend, sendPush, waitForTestId } from './support';
+import { analyticsEvents, byTestId, openApp, resetBackend, sendPush, waitForTestId } from './support';
 
 void test('a push message sent through local-api shows a notification; tapping it opens the event', async () => {
   await resetBackend();
@@ -15,8 +15,8 @@ void test('a push message sent through local-api shows a notification; tapping i
     const notification = app.page.getByRole('button', { name: 'Notification: Sunset Jazz tonight' });
     await notification.waitFor({ timeout: 20_000 });
     await notification.click();
-    const placeholder = await waitForTestId(app.page, 'route-placeholder');
-    assert.equal(await placeholder.getByText('/eventScreen', { exact: true }).count(), 1);
+    await waitForTestId(app.page, 'event-screen');
+    assert.equal(await byTestId(app.page, 'event-screen').count(), 1);
     assert.equal(await notification.count(), 0, 'a tapped notification leaves the list');
     const names = async () => (await analyticsEvents()).map((event) => (event as { name?: string }).name);
     for (let i = 0; i < 50 && !(await names()).includes('sns_notification_clicked'); i++) await app.page.waitForTimeout(100);

@@ -39,8 +39,7 @@ async function openAt(path: string) {
 void test('an event link opens the event page, logs the link and reports "deep_link"', async () => {
   const app = await openAt('/events/harbour-lights/4411?utm_source=mail');
   try {
-    const page = await waitForTestId(app.page, 'route-placeholder');
-    assert.match((await page.textContent()) ?? '', /\/eventScreen/);
+    await waitForTestId(app.page, 'event-screen');
     const bodies = await until(activityBodies, (all) => all.length > 0);
     assert.equal(bodies[0].value, 'deeplink');
     assert.deepEqual(

@@ -133,17 +133,11 @@ export interface ShareSheetSeams {
   /** The event page's share action (link, text, analytics). */
   onShareButton?: (ref: Ref, event: EventItem, shareUrl: string, source: string) => Promise<void> | void;
   onAddToCalendar?: (ref: Ref, event: DetailedEventItem, source: string) => Promise<void> | void;
-  /** Toggles the interested mark of the event. */
-  onInterestedButton?: (ref: Ref, event: DetailedEventItem, source: string) => Promise<void> | void;
-  /** The ids of the events the user marked as interested. */
-  interestedEventIds?: (ref: Ref) => readonly string[];
 }
 
 export const shareSheetSeams: Seams<ShareSheetSeams> = {
   onShareButton: undefined,
   onAddToCalendar: undefined,
-  onInterestedButton: undefined,
-  interestedEventIds: undefined,
 };
 
 /** What the event page's ticket, coupon and attendee actions ask of features not built yet. */

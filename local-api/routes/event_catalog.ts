@@ -87,6 +87,15 @@ export function cardInterestedCount(card: Json): number {
   return Number.isFinite(n) ? n : 0;
 }
 
+/** Whether the event's page carries the promotion of the page template. */
+export function runsPromotion(eventId: string): boolean {
+  try {
+    return BigInt(eventId) % 4n === 3n;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The event page of one id: the page template (its description, tickets, line-up and offers)
  * carrying the card's own facts, or undefined for an id no list shows.
@@ -98,6 +107,12 @@ export function eventPage(state: LocalState, eventId: string): Json | undefined 
   const page: Json = { ...template };
   for (const key of CARD_MEMBERS) {
     if (key in card) page[key] = plainText(card[key]);
+  }
+  if ('banner_url' in card) page.banner_url = plainText(card.banner_url);
+  // A promotion (its button in place of the page's ticket row) runs on one event in four.
+  if (!runsPromotion(eventId)) {
+    delete page.app_event_promotion_cta;
+    delete page.event_promotion;
   }
   // A deep copy: callers adjust counts and positions on it, never on the fixtures.
   return parseJsonText(writeJsonText(page)) as Json;

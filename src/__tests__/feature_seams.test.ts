@@ -47,8 +47,6 @@ const WAITING: Waiting = {
   shareSheetSeams: {
     onShareButton: 'Event page: sharing',
     onAddToCalendar: 'Event page: calendar',
-    onInterestedButton: 'Event page: the interested star',
-    interestedEventIds: 'Event page: the interested star',
   },
   ticketSeams: {
     navigateToContestScreen: 'Contests and promotions',

@@ -14,7 +14,6 @@ import {
   shareTitleBlueColor,
   whiteColor,
 } from '@/config/theme/k_colors';
-import { shareSheetSeams } from '@/feature_seams';
 import { eventsProvider } from '@/qb_providers';
 import type { NewShareSheetArgs } from '@/services/dependency/share_sheet_key';
 import { DialogTexts } from '@/utils/constants/texts';
@@ -47,7 +46,7 @@ export function NewShareBottomSheet(_args: NewShareSheetArgs) {
   const event = useSelect(eventsProvider, (events) => events.detailedEvent);
   const [saved, setSaved] = useState(() => {
     const id = event?.eventId;
-    return id !== undefined && (shareSheetSeams.interestedEventIds?.(ref) ?? []).includes(id);
+    return id !== undefined && ref.read(eventsProvider).interestedEventIds.includes(id);
   });
   const acted = useRef(false);
   const [progress] = useState(() => new Animated.Value(0));

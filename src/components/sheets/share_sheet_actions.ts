@@ -1,7 +1,7 @@
 import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import { shareSheetSeams } from '@/feature_seams';
-import { analyticsServiceProvider, urlLauncherProvider } from '@/qb_providers';
+import { analyticsServiceProvider, eventsProvider, urlLauncherProvider } from '@/qb_providers';
 import { toast } from '@/services/platform/toast';
 import { DialogTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -33,7 +33,7 @@ export function addToCalendar(ref: Ref, event: DetailedEventItem): void {
 }
 
 export function toggleInterested(ref: Ref, event: DetailedEventItem): void {
-  settle('interested mark', () => shareSheetSeams.onInterestedButton?.(ref, event, SHARER_SOURCE));
+  settle('interested mark', () => ref.read(eventsProvider).onInterestedButton(event, { source: SHARER_SOURCE }));
 }
 
 /**

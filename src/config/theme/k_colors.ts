@@ -145,3 +145,16 @@ export const ticketColors = {
   /** The interested popup's soft shadow. */
   popupShadow: 'rgba(158, 158, 158, 0.5)',
 } as const;
+// The event page.
+/** The dark fill of the event page's round header buttons and the error page's top bar. */
+export const eventDarkButtonColor = charcoalColor;
+/** The hairline around the event page's round buttons. */
+export const eventButtonBorderColor = darkGreyColor;
+/** The collapsed bars of the event page. */
+export const eventBarColor = '#0E1017';
+/** The fallback fill of an event label chip. */
+export const eventLabelFallbackColor = '#4287F5';
+/** The outline of the footer's interested star. */
+export const eventStarOutlineColor = '#3D3D3D';
+/** The two stops of the ticket button's gradient. */
+export const ticketGradientColors: readonly [string, string] = ['#FF8A00', '#FF5F1F'];

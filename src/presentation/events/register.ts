@@ -13,7 +13,7 @@ import { AllOffersBottomSheet } from './views/tickets/discounts_and_offers';
 import { LeadFormView } from './views/tickets/lead_form_view';
 import { PhoneCodePicker } from './views/tickets/phone_code_picker';
 
-/** The event page's state object. */
+/** The event page: its state object and its screen. */
 export function registerEvents(): void {
   provide(eventsProvider, (ref) => new EventsProvider(ref));
   registerRouteScreens(eventRoutes);

@@ -115,14 +115,14 @@ export function installTestHooks(): void {
         container.read(eventsProvider).detailedEvent = DetailedEventItem.fromJson(event);
       },
       fetchAttendees: (eventId) => container.read(eventsProvider).fetchEventAttendee(eventId),
-      continueWithLeadForm: (affId) => container.read(eventsProvider).onContinueWithLeadForm(affId, {}),
+      continueWithLeadForm: (affId) => container.read(eventsProvider).onContinueWithLeadForm(affId, []),
       book: async (source) => {
         const events = container.read(eventsProvider);
         const event = events.detailedEvent;
         if (!event) throw new Error('no event is held');
         await events.onBookButton({
           event,
-          controllers: {},
+          controllers: [],
           isCouponApplied: false,
           isBookingInProgress: new StateNotifier(false),
           source,

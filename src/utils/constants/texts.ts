@@ -217,3 +217,15 @@ export const TicketTexts = {
   yes: 'Yes',
   no: 'No',
 } as const;
+
+/** The event page's core: header, highlights, buttons, loading and error pages. */
+export const EventTexts = {
+  highlights: 'Highlights',
+  viewAll: 'View all',
+  interested: 'Interested',
+  imInterested: "I'm Interested",
+  youreInterested: "You're Interested",
+  share: 'Share',
+  verified: 'Verified',
+  eventLoading: 'Loading the event',
+} as const;

@@ -11,8 +11,10 @@ import type { LFollower } from '@/domain/models/response_models/user_connections
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
 
+import { eventLoading, type EventLoading } from './event_loading';
 import { eventOpening, type EventOpening } from './event_opening';
 import { interestedMarking, type InterestedMarking } from './interested_marking';
+import { interestedPageActions, type InterestedPageActions } from './interested_page_actions';
 import { attendeeLists, type AttendeeLists } from './tickets/attendee_lists';
 import { couponActions, type CouponActions } from './tickets/coupon_actions';
 import { leadForm, type LeadForm } from './tickets/lead_form';
@@ -107,6 +109,17 @@ export class EventsProvider extends ChangeNotifier {
 }
 
 // Each topic's members live in their own file; this list is the whole class.
-export interface EventsProvider extends InterestedMarking, EventOpening, TicketFlow, LeadForm, AttendeeLists, CouponActions {}
+export interface EventsProvider
+  extends InterestedMarking, EventOpening, EventLoading, InterestedPageActions, TicketFlow, LeadForm, AttendeeLists, CouponActions {}
 
-Object.assign(EventsProvider.prototype, interestedMarking, eventOpening, ticketFlow, leadForm, attendeeLists, couponActions);
+Object.assign(
+  EventsProvider.prototype,
+  interestedMarking,
+  eventOpening,
+  eventLoading,
+  interestedPageActions,
+  ticketFlow,
+  leadForm,
+  attendeeLists,
+  couponActions,
+);

@@ -98,10 +98,8 @@ async function answerInterestedPopup(this: EventsProvider, event: DetailedEventI
     .recordInterestedPopup(yes ? 'Attendees Screen : Yes' : 'Attendees Screen : No')
     .catch((error: unknown) => logger.warn('interested popup analytics failed', error));
   const id = event?.eventId ?? '';
-  if (!yes || id === '') return;
-  void QBVibrate.vibrateLight();
-  const marked = this.isInterested(id);
-  await this.markEventInterested(id, 'Attendees Screen : Interested Popup', { fromEVD: true, undoingJoinEvent: marked });
+  if (!yes || !event || id === '') return;
+  await this.onInterestedButton(event, { source: 'Attendees Screen : Interested Popup' });
   await ticketSeams.calculateAppReviewConditions?.(this.ref);
 }
 

@@ -166,18 +166,13 @@ async function skipLeadForm(this: EventsProvider, event: DetailedEventItem | und
     .catch((error: unknown) => logger.warn('lead form analytics failed', error));
 }
 
-/** Marks the event once after a lead; an event already marked stays so. */
-function markAfterLead(self: EventsProvider, event: DetailedEventItem | undefined, _controllers?: StarControllers): void {
-  const id = event?.eventId ?? '';
-  if (self.isInterested(id)) {
-    logger.debug('already mark as interested by lead form');
-    return;
-  }
+/** The event of the lead becomes marked; one already marked stays so. */
+function markAfterLead(self: EventsProvider, event: DetailedEventItem | undefined, controllers: StarControllers = []): void {
+  if (!event) return;
   void self
-    .markEventInterested(id, 'lead_form', { fromEVD: true })
+    .markOnlyInterested(event, controllers)
     .catch((error: unknown) => logger.warn('lead form marking failed', error))
     .finally(() => void ticketSeams.calculateAppReviewConditions?.(self.ref));
-  logger.debug('mark as interested by lead form');
 }
 
 /** The messages of the three fields, undefined where a field is fine. */

@@ -1,8 +1,4 @@
-/**
- * The page's two animations of the interested star, which the marking after a lead form plays.
- * Only handed on from the page to the marking; this side never drives them.
- */
-export interface StarControllers {
-  readonly interestedController?: unknown;
-  readonly interestedSharePopUpController?: unknown;
-}
+import type { Replayable } from '../interested_page_actions';
+
+/** The page's interested-star animations, played forward once a lead form marks the event. */
+export type StarControllers = readonly Replayable[];

@@ -96,8 +96,8 @@ describe('the lead form', () => {
     const { events, ids, sheet } = await setup();
     events.leadFormSaveChecked = true;
     const event = leadEvent(ids[0], 'https://tickets.example/a');
-    await events.onContinueWithLeadForm('u9ix', {}, event);
-    expect(sheet).toHaveBeenCalledWith(expect.objectContaining({ name: 'leadForm' }), { affId: 'u9ix', controllers: {}, event });
+    await events.onContinueWithLeadForm('u9ix', [], event);
+    expect(sheet).toHaveBeenCalledWith(expect.objectContaining({ name: 'leadForm' }), { affId: 'u9ix', controllers: [], event });
     expect(events.leadFormSaveChecked).toBe(false);
     expect(events.phoneController.text).toBe('9876543210');
     expect(leads()).toEqual([]);
@@ -109,7 +109,7 @@ describe('the lead form', () => {
     events.fetchLeadFormData();
     events.nameController.setText('Mara L.');
     events.leadFormSubmitionDays(true);
-    expect(await events.sendLeadForm('u9ix', {}, first)).toBe('sent');
+    expect(await events.sendLeadForm('u9ix', [], first)).toBe('sent');
     expect(leads()).toEqual([{ event_id: ids[0], name: 'Mara L.', email: MARA.email, phone: '+91 9876543210', aff: 'u9ix' }]);
     expect(launched()).toEqual(['https://tickets.example/a']);
     const suppressedUntil = await local.fetchIsDate();
@@ -117,7 +117,7 @@ describe('the lead form', () => {
 
     jest.setSystemTime(Date.now() + LEAD_SUPPRESSION_MS - 60_000);
     const second = leadEvent(ids[1], 'https://tickets.example/b');
-    await events.onContinueWithLeadForm('', {}, second);
+    await events.onContinueWithLeadForm('', [], second);
     expect(sheet).not.toHaveBeenCalled();
     await until(() => leads().length === 2);
     expect(leads()[1]).toEqual({ event_id: ids[1], name: 'Mara L.', email: MARA.email, phone: '+91 9876543210', aff: '' });
@@ -130,7 +130,7 @@ describe('the lead form', () => {
 
     jest.setSystemTime(Date.now() + 120_000);
     events.leadFormSaveChecked = true;
-    await events.onContinueWithLeadForm('', {}, second);
+    await events.onContinueWithLeadForm('', [], second);
     expect(sheet).toHaveBeenCalledTimes(1);
     expect(events.leadFormSaveChecked).toBe(false);
   });
@@ -142,7 +142,7 @@ describe('the lead form', () => {
     events.nameController.setText('Typed Name');
     events.leadFormSubmitionDays(true);
     standInToasts.length = 0;
-    expect(await events.sendLeadForm('', {}, leadEvent(ids[0], 'https://tickets.example/a'))).toBe('failed');
+    expect(await events.sendLeadForm('', [], leadEvent(ids[0], 'https://tickets.example/a'))).toBe('failed');
     expect(events.nameController.text).toBe('Typed Name');
     expect(events.leadFormSaveChecked).toBe(true);
     expect(launched()).toEqual([]);
@@ -155,9 +155,9 @@ describe('the lead form', () => {
     const { events, ids } = await setup();
     events.fetchLeadFormData();
     const event = leadEvent(ids[0], 'https://tickets.example/a');
-    const first = events.sendLeadForm('', {}, event);
+    const first = events.sendLeadForm('', [], event);
     expect(events.isSendingLead()).toBe(true);
-    expect(await events.sendLeadForm('', {}, event)).toBe('busy');
+    expect(await events.sendLeadForm('', [], event)).toBe('busy');
     expect(await first).toBe('sent');
     expect(events.isSendingLead()).toBe(false);
     expect(leads()).toHaveLength(1);

@@ -41,7 +41,7 @@ async function setup(options: { user?: null } = {}) {
   const tap = (e: DetailedEventItem, more: Partial<BookButtonTap> = {}) =>
     events.onBookButton({
       event: e,
-      controllers: {},
+      controllers: [],
       isCouponApplied: false,
       isBookingInProgress: busy,
       source: 'Footer Book Button',

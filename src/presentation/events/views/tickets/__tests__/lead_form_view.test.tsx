@@ -27,7 +27,7 @@ function show(outcome: LeadOutcome = 'sent') {
   render(
     <ContainerScope container={container}>
       <SafeAreaProvider>
-        <LeadFormView affId="u9ix" controllers={{}} event={event} close={close} />
+        <LeadFormView affId="u9ix" controllers={[]} event={event} close={close} />
       </SafeAreaProvider>
     </ContainerScope>,
   );
@@ -71,7 +71,7 @@ describe('LeadFormView', () => {
     const { close, send, event } = show('sent');
     fireEvent.press(screen.getByText('Continue'));
     await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
-    expect(send).toHaveBeenCalledWith('u9ix', {}, event);
+    expect(send).toHaveBeenCalledWith('u9ix', [], event);
   });
 
   it.each<LeadOutcome>(['failed', 'busy'])('a lead that comes back %s keeps the sheet open with what was typed', async (outcome) => {

@@ -1,0 +1,151 @@
+import { decodeJson } from '@/domain/models/json';
+import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
+import { MARA, settle, shellApiPerFile, shellSetup, until } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
+import { discoveryProvider, eventsProvider } from '@/qb_providers';
+
+const backend = shellApiPerFile();
+
+/** Events of local-api's catalogue, in the home feed's order. */
+async function eventIds(): Promise<string[]> {
+  const { container } = await shellSetup();
+  const reply = await container.read(discoveryProvider).fetchHomeFeedEvents('antwerp-be', MARA);
+  const ids = (reply.data ?? []).flatMap((s) => s.events ?? []).map((e) => e.eventId ?? '');
+  return [...new Set(ids.filter((id) => id !== ''))];
+}
+
+async function storedRecentIds(local: Awaited<ReturnType<typeof shellSetup>>['local']): Promise<string[]> {
+  const stored = decodeJson(await local.fetchRecentViewedEventsFromStore()) as { events: { event_id: string }[] };
+  return stored.events.map((e) => String(e.event_id));
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('EventsProvider loading an event page', () => {
+  it('success holds the event, clears loading, and fills photos and the recently viewed list', async () => {
+    const [id] = await eventIds();
+    const { container, local } = await shellSetup();
+    const events = container.read(eventsProvider);
+    const event = await events.getEvent(id, 'Tab: Home');
+    expect(event.eventId).toBe(id);
+    expect(events.detailedEvent?.eventId).toBe(id);
+    expect([events.isLoading, events.isError, events.loadStateFor(id)]).toEqual([false, false, 'loaded']);
+    expect(events.enteredEventIds).toEqual([id]);
+    await until(() => !events.isFetchingEventPhotos);
+    expect(events.eventPhotos.length).toBeGreaterThan(0);
+    await until(() => backend.api.log.matching('get_photos').length === 1);
+    await settle();
+    expect(await storedRecentIds(local)).toEqual([id]);
+  });
+
+  it('a failed load keeps the previous event and shows the server message', async () => {
+    const [first, second] = await eventIds();
+    const { container } = await shellSetup();
+    const events = container.read(eventsProvider);
+    await events.getEvent(first, 'x');
+    backend.api.failures.add({ path: 'mobile_apps/v2/get_event', body: { error: '1', message: 'Event not live' }, times: 1 });
+    const failed = await events.getEvent(second, 'x');
+    expect(failed.eventId).toBeUndefined();
+    expect([events.isError, events.isLoading, events.errorMessage]).toEqual([true, false, 'Event not live']);
+    expect(events.detailedEvent?.eventId).toBe(first);
+    expect([events.attendeePreview, events.eventAttendees]).toEqual([[], []]);
+  });
+
+  it.each([
+    ['an unreadable reply', { status: 500, body: 'oops' }],
+    ['a lost connection', { network: true }],
+  ])('%s reads "Something went wrong"', async (_, rule) => {
+    const [id] = await eventIds();
+    const { container } = await shellSetup();
+    backend.api.failures.add({ path: 'mobile_apps/v2/get_event', times: 1, ...rule });
+    const events = container.read(eventsProvider);
+    await events.getEvent(id, 'x');
+    expect([events.isError, events.errorMessage]).toEqual([true, 'Something went wrong']);
+  });
+
+  it('a late reply for an event no longer asked for does not replace the later one', async () => {
+    const [first, second] = await eventIds();
+    const { container } = await shellSetup();
+    const events = container.read(eventsProvider);
+    backend.api.failures.add({ path: 'mobile_apps/v2/get_event', delayMs: 400, times: 1 });
+    const slow = events.getEvent(first, 'x');
+    await events.getEvent(second, 'x');
+    // The page that asked still gets its own record.
+    expect((await slow).eventId).toBe(first);
+    expect(events.detailedEvent?.eventId).toBe(second);
+    expect(events.loadStateFor(second)).toBe('loaded');
+    expect(events.loadStateFor(first)).toBe('other');
+  });
+
+  it('a page below a failed one is cleared of the failure when it shows its held event again', async () => {
+    const [first, second] = await eventIds();
+    const { container } = await shellSetup();
+    const events = container.read(eventsProvider);
+    await events.getEvent(first, 'x');
+    backend.api.failures.add({ path: 'mobile_apps/v2/get_event', body: { error: '1', message: 'Nope' }, times: 1 });
+    await events.getEvent(second, 'x');
+    expect(events.loadStateFor(second)).toBe('error');
+    // The first page is not on its error page meanwhile, and showing its event again settles the flags.
+    expect(events.loadStateFor(first)).toBe('other');
+    events.settleHeldEvent(first);
+    expect([events.loadStateFor(first), events.isError, events.errorMessage]).toEqual(['loaded', false, '']);
+  });
+
+  it('similar events come back to the page and fill the shared list of the event asked for', async () => {
+    const [id] = await eventIds();
+    const { container } = await shellSetup();
+    const events = container.read(eventsProvider);
+    const similar = await events.fetchSimilarEvents(id);
+    expect(similar.length).toBeGreaterThan(0);
+    expect(similar.map((e) => e.eventId)).not.toContain(id);
+    expect([events.similarEvents, events.isFetchingSimilarEvents]).toEqual([similar, false]);
+  });
+});
+
+describe('recently viewed events', () => {
+  it('a repeated event moves to the end, stored as the reduced card', async () => {
+    const [a, b] = await eventIds();
+    const { container, local } = await shellSetup();
+    const events = container.read(eventsProvider);
+    for (const id of [a, b, a]) {
+      await events.getEvent(id, 'x');
+      await settle();
+    }
+    expect(await storedRecentIds(local)).toEqual([b, a]);
+    const stored = decodeJson(await local.fetchRecentViewedEventsFromStore()) as { events: Record<string, unknown>[] };
+    const entry = stored.events[1];
+    expect(
+      Object.entries(entry)
+        .filter(([, v]) => v !== null)
+        .map(([k]) => k)
+        .sort(),
+    ).toEqual(['app_display_time', 'banner_url', 'event_id', 'eventname', 'location', 'start_time'].sort());
+  });
+
+  it.each([
+    ['a text without "events"', '{"other": 1}', ['new']],
+    ['an empty text', '', ['new']],
+    ['undecodable text (left as it was)', 'not json', undefined],
+  ])('%s', async (_, text, expected) => {
+    const { container, local } = await shellSetup();
+    await local.saveRecentViewedEventsToStore(text);
+    await container.read(eventsProvider).addToRecentlyViewedEvents(new EventItem({ eventId: 'new' }));
+    if (expected) expect(await storedRecentIds(local)).toEqual(expected);
+    else expect(await local.fetchRecentViewedEventsFromStore()).toBe(text);
+  });
+});
+
+describe('the entered-event stack', () => {
+  it('back empties a stack of one and leaves a stack of two', async () => {
+    const { container } = await shellSetup();
+    const events = container.read(eventsProvider);
+    events.selectEnterEventScreen('1');
+    events.onEventScreenBack();
+    expect(events.enteredEventIds).toEqual([]);
+    events.selectEnterEventScreen('1');
+    events.selectEnterEventScreen('2');
+    events.onEventScreenBack();
+    expect(events.enteredEventIds).toEqual(['1', '2']);
+    events.refreshEventScreen();
+    expect(events.enteredEventIds).toEqual([]);
+  });
+});

@@ -1,0 +1,193 @@
+import { decodeJson, encodeJson, isJsonArray, isJsonObject, type JsonValue } from '@/domain/models/json';
+import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
+import { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
+import { cleverTapServiceProvider, discoveryProvider, localServiceProvider } from '@/qb_providers';
+import { logger } from '@/utils/logger';
+import type { MemberGroup } from '@/utils/member_group';
+
+import type { EventsProvider } from './events_provider';
+
+/** Loading an event page's record, its photos and similar events; a member group of `EventsProvider`. */
+export const eventLoading = {
+  getEvent,
+  fetchEventPhotos,
+  fetchSimilarEvents,
+  addToRecentlyViewedEvents,
+  selectEnterEventScreen,
+  onEventScreenBack,
+  refreshEventScreen,
+  setEventScreenAffId,
+  loadStateFor,
+  settleHeldEvent,
+};
+export type EventLoading = MemberGroup<typeof eventLoading>;
+
+/** What the shared loading flags mean for one page. */
+export type EventLoadState = 'loading' | 'error' | 'loaded' | 'other';
+
+/**
+ * The id of the event the shared flags (`isLoading`, `isError`, photos) belong to: the one last
+ * asked for. Pages stack, so a reply for an id that is no longer the last asked for is late and
+ * must not overwrite what the page on top shows.
+ */
+const requestedIds = new WeakMap<EventsProvider, string>();
+
+function isRequested(events: EventsProvider, eventId: string): boolean {
+  return requestedIds.get(events) === eventId;
+}
+
+function resetAttendees(events: EventsProvider): void {
+  events.eventAttendees = [];
+  events.attendeeFriends = [];
+  events.attendeePreview = [];
+  events.interestedText = '';
+}
+
+async function getEvent(this: EventsProvider, eventId: string, source: string): Promise<DetailedEventItem> {
+  requestedIds.set(this, eventId);
+  this.isLoading = true;
+  this.isError = false;
+  this.errorMessage = '';
+  this.isFetchingSimilarEvents = true;
+  this.similarEvents = [];
+  this.isFetchingEventPhotos = true;
+  this.eventPhotos = [];
+  this.returnedFromContestShare = false;
+  resetAttendees(this);
+  this.selectEnterEventScreen(eventId);
+  const reply = await this.ref.read(discoveryProvider).getEvent(eventId);
+  const event = reply.data;
+  const loaded = reply.error === '0' && event !== undefined;
+  if (!isRequested(this, eventId)) {
+    // Another page asked for its event meanwhile; the shared state is that page's now.
+    logger.debug(`late get_event reply for ${eventId} dropped`);
+    return loaded ? event : new DetailedEventItem();
+  }
+  if (!loaded) {
+    this.errorMessage = reply.message ?? '';
+    this.isError = true;
+    this.isLoading = false;
+    resetAttendees(this);
+    this.notifyAfterFrame();
+    return new DetailedEventItem();
+  }
+  this.detailedEvent = event;
+  this.isLoading = false;
+  void this.fetchEventPhotos(eventId).catch((error: unknown) => logger.warn('event photos failed', error));
+  this.notifyAfterFrame();
+  void this.addToRecentlyViewedEvents(recentlyViewedCard(event)).catch((error: unknown) =>
+    logger.warn('recently viewed not stored', error),
+  );
+  void this.ref
+    .read(cleverTapServiceProvider)
+    .recordEventView(event, source)
+    .catch((error: unknown) => logger.warn('event view not recorded', error));
+  return event;
+}
+
+/** The reduced card the recently-viewed list keeps. */
+function recentlyViewedCard(event: DetailedEventItem): EventItem {
+  return new EventItem({
+    appDisplayTime: event.appDisplayTime,
+    eventId: event.eventId,
+    eventName: event.eventName,
+    startTime: event.startTime,
+    location: event.location,
+    bannerUrl: event.bannerUrl,
+  });
+}
+
+async function fetchEventPhotos(this: EventsProvider, eventId: string): Promise<void> {
+  this.isFetchingEventPhotos = true;
+  this.eventPhotos = [];
+  const photos = await this.ref.read(discoveryProvider).fetchEventPhotos(eventId);
+  if (!isRequested(this, eventId)) return;
+  this.eventPhotos = photos;
+  this.isFetchingEventPhotos = false;
+  this.notifyAfterFrame();
+}
+
+/** The page keeps the returned list; the shared one follows the event last asked for. */
+async function fetchSimilarEvents(this: EventsProvider, eventId: string): Promise<EventItem[]> {
+  const mine = !requestedIds.has(this) || isRequested(this, eventId);
+  if (mine) {
+    this.isFetchingSimilarEvents = true;
+    this.similarEvents = [];
+  }
+  const similar = await this.ref.read(discoveryProvider).fetchSimilarEvents(eventId);
+  if (!requestedIds.has(this) || isRequested(this, eventId)) {
+    this.similarEvents = similar;
+    this.isFetchingSimilarEvents = false;
+    this.notifyAfterFrame();
+  }
+  return similar;
+}
+
+/** Oldest first, one entry per id; an unreadable stored text leaves the list as it was. */
+async function addToRecentlyViewedEvents(this: EventsProvider, event: EventItem): Promise<void> {
+  const store = this.ref.read(localServiceProvider);
+  try {
+    const text = await store.fetchRecentViewedEventsFromStore();
+    let list: JsonValue[] = [];
+    if (text !== '') {
+      const stored = decodeJson(text);
+      if (!isJsonObject(stored)) throw new TypeError('recently viewed: not a map');
+      const events = stored.events;
+      if (events !== undefined) {
+        if (!isJsonArray(events)) throw new TypeError('recently viewed: "events" is not a list');
+        list = [...events];
+      }
+    }
+    const id = event.eventId;
+    list = list.filter((entry) => !(isJsonObject(entry) && String(entry.event_id) === id));
+    list.push(event.toJson());
+    await store.saveRecentViewedEventsToStore(encodeJson({ events: list }));
+  } catch (error) {
+    logger.debug('recently viewed not updated', error);
+  }
+}
+
+function selectEnterEventScreen(this: EventsProvider, eventId: string): void {
+  this.enteredEventIds = [...this.enteredEventIds, eventId];
+  this.notifyAfterFrame();
+}
+
+function onEventScreenBack(this: EventsProvider): void {
+  if (this.enteredEventIds.length !== 1) return;
+  this.enteredEventIds = [];
+}
+
+function refreshEventScreen(this: EventsProvider): void {
+  this.enteredEventIds = [];
+  this.notifyAfterFrame();
+}
+
+function setEventScreenAffId(this: EventsProvider, affId: string | undefined): void {
+  this.eventScreenAffId = affId;
+  this.notifyListeners();
+}
+
+/**
+ * How the shared flags read for the page of `eventId`: 'other' when they belong to another
+ * page's event (a page below one whose load failed still shows its own event).
+ */
+function loadStateFor(this: EventsProvider, eventId: string): EventLoadState {
+  const requested = requestedIds.get(this);
+  if (requested !== undefined && requested !== eventId) return 'other';
+  if (this.isLoading) return 'loading';
+  return this.isError ? 'error' : 'loaded';
+}
+
+/**
+ * A page shows the event this object already holds: the flags are that event's again. Left as
+ * they were, an earlier failure of another page kept this one on its error page for good, as
+ * its Reload reused the held event without a request.
+ */
+function settleHeldEvent(this: EventsProvider, eventId: string): void {
+  requestedIds.set(this, eventId);
+  if (!this.isLoading && !this.isError) return;
+  this.isLoading = false;
+  this.isError = false;
+  this.errorMessage = '';
+  this.notifyAfterFrame();
+}

@@ -1,0 +1,97 @@
+import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
+import { analyticsServiceProvider, authProvider, eventsProvider, navProvider } from '@/qb_providers';
+import { OverlayNotRegisteredError, overlayHost } from '@/services/navigation/overlay_host';
+import { Routes } from '@/services/navigation/route_names';
+import { logger } from '@/utils/logger';
+import type { Ref } from '@/utils/state/providers';
+
+import { friendsSharingSheet } from '../providers/sharing_keys';
+
+export const EVENT_SCREEN = 'Event Screen';
+export const SHARING_FRIENDS_SOURCE = 'Event Screen Sharing Friends';
+export const HIGHLIGHTS_DATE_SOURCE = 'Event Screen : Highlights Date & Time';
+export const HIGHLIGHTS_LOCATION_SOURCE = 'Event Screen : Highlights Location';
+/** After a tap that marked the event, the share offer waits this long. */
+export const SHARE_OFFER_DELAY_MS = 200;
+
+const warn = (what: string) => (error: unknown) => logger.warn(what, error);
+
+/** What the page needs to know while one of its callbacks runs. */
+export interface EventPage {
+  readonly ref: Ref;
+  readonly eventId: string;
+  /** The page's own event, read when the callback runs. */
+  readonly event: () => DetailedEventItem;
+  /** False once the page has left the screen. */
+  readonly isShown: () => boolean;
+  /** The interested tap empties the inviter's profile (its popup and the taller bottom space go). */
+  readonly clearInviter: () => void;
+}
+
+/** Opens the organiser's page; the header's and the organiser card's taps. */
+export function openOrganizer(page: EventPage): void {
+  const organizer = page.event().organizer;
+  page.ref
+    .read(navProvider)
+    .navigateTo(Routes.org, { args: [EVENT_SCREEN, organizer?.name ?? '', organizer?.orgId ?? ''] })
+    .catch(warn('organiser page not opened'));
+  page.ref.read(analyticsServiceProvider).recordOnOrganizerTap(page.eventId).catch(warn('organiser tap not recorded'));
+}
+
+export function onHighlightsDate(page: EventPage): void {
+  page.ref.read(analyticsServiceProvider).recordLocationHighlights(page.eventId, HIGHLIGHTS_DATE_SOURCE).catch(warn('date tile'));
+}
+
+export function onHighlightsLocation(page: EventPage): void {
+  const analytics = page.ref.read(analyticsServiceProvider);
+  analytics.recordViewMap(page.event()).catch(warn('map view not recorded'));
+  analytics.recordLocationHighlights(page.eventId, HIGHLIGHTS_LOCATION_SOURCE).catch(warn('location tile'));
+}
+
+/**
+ * The interested buttons of the page: the toggle on the page's own event, then, when it turned
+ * the event from unmarked to marked, the offer to share it with friends.
+ */
+export async function onInterestedTap(page: EventPage, wait: (ms: number) => Promise<void>): Promise<void> {
+  page.clearInviter();
+  const events = page.ref.read(eventsProvider);
+  const event = page.event();
+  const id = event.eventId ?? '';
+  const before = events.interestedEventIds.includes(id);
+  try {
+    await events.onInterestedButton(event);
+  } catch (error) {
+    logger.warn('interested toggle failed', error);
+  }
+  if (before || !events.interestedEventIds.includes(id)) return;
+  await wait(SHARE_OFFER_DELAY_MS);
+  await events.performShareOnInterestedTapped(event);
+}
+
+function openFriendsSharing(page: EventPage): void {
+  const event = page.event();
+  overlayHost
+    .show(friendsSharingSheet, {
+      shareKind: 'event_detail',
+      event,
+      shareMessage: event.shareMessage ?? '',
+      shareMessageWa: event.shareMessageWa ?? '',
+      shareUrl: event.shareUrl ?? '',
+    })
+    .catch((error: unknown) => {
+      if (error instanceof OverlayNotRegisteredError) logger.info('page share: no sharing sheet registered yet');
+      else logger.warn('page share failed', error);
+    });
+}
+
+/** The row's "Share": a guest signs in first, and the sheet follows only while the page is shown. */
+export function onShareTap(page: EventPage): void {
+  const auth = page.ref.read(authProvider);
+  if (auth.localLogin) {
+    auth.showAuthSheet(() => {
+      if (page.isShown()) openFriendsSharing(page);
+    }, SHARING_FRIENDS_SOURCE);
+    return;
+  }
+  openFriendsSharing(page);
+}
