@@ -68,7 +68,7 @@ async function onBookButton(this: EventsProvider, tap: BookButtonTap): Promise<v
       return;
     }
     if (button?.label === FIND_TICKETS && event.showLeadForm === true) {
-      await this.onContinueWithLeadForm(affId, tap.controllers);
+      await this.onContinueWithLeadForm(affId, tap.controllers, event);
       return;
     }
     if (!button) {

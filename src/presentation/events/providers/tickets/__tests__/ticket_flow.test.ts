@@ -105,8 +105,11 @@ describe('the ticket button', () => {
   it('"Find Tickets" opens the lead form only when the event asks for one', async () => {
     const s = await setup();
     const button = { action: 'external', label: 'Find Tickets', link: 'https://tickets.example/f' };
-    await s.tap(event(s.id, { ticket_button: button, show_lead_form: true }), { affId: 'u9ix' });
-    expect(s.sheets).toHaveBeenCalledWith(expect.objectContaining({ name: 'leadForm' }), expect.objectContaining({ affId: 'u9ix' }));
+    const page = event(s.id, { ticket_button: button, show_lead_form: true });
+    // Another event loaded since (a stacked page): the form is still the tapped page's.
+    s.events.detailedEvent = event('1', {});
+    await s.tap(page, { affId: 'u9ix' });
+    expect(s.sheets).toHaveBeenCalledWith(expect.objectContaining({ name: 'leadForm' }), { affId: 'u9ix', controllers: [], event: page });
     expect(launched()).toEqual([]);
     for (const fields of [{ show_lead_form: false }, {}] as JsonObject[]) await s.tap(event(s.id, { ticket_button: button, ...fields }));
     await s.tap(event(s.id, { ticket_button: { ...button, label: 'Book Tickets' }, show_lead_form: true }));
