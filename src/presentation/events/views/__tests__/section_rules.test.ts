@@ -4,7 +4,7 @@ import { BookButtonItem } from '@/domain/models/response_models/event_ticket_off
 import { LFollower } from '@/domain/models/response_models/user_connections_response';
 import { cardDateOf, footerShows } from '@/presentation/events/screens/event_page_values';
 
-import { showsTicketIcon, ticketButtonLabel } from '../buttons/ticket_label';
+import { ticketButtonLabel, showsTicketIcon } from '../buttons/ticket_label';
 import { labelChipColors } from '../custom_label_chip';
 import { encodedAvatarUrl } from '../event_screen_header';
 import { highlightRows, interestedRow, showsHighlights, type HighlightInputs } from '../highlights/highlight_rows';
@@ -52,12 +52,7 @@ describe('highlight rows', () => {
     ['"0" gives no row even with attendees known', '0', { attendeePreview: one }, undefined],
     ['while loading: the bare count', '12', { isFetchingAttendees: true }, { text: '12 People are interested', faces: undefined }],
     ['one face and no caption', '12', { attendeePreview: one }, { text: '1 Person is interested', faces: ['https://pics.example/a.png'] }],
-    [
-      'the caption wins',
-      '12',
-      { attendeePreview: one, interestedText: 'Mara is interested' },
-      { text: 'Mara is interested', faces: ['https://pics.example/a.png'] },
-    ],
+    ['the caption wins', '12', { attendeePreview: one, interestedText: 'Mara is interested' }, { text: 'Mara is interested', faces: ['https://pics.example/a.png'] }],
     ['loaded with no faces: nothing', '12', {}, undefined],
     ['an empty count still counts while loading', '', { isFetchingAttendees: true }, { text: ' People are interested', faces: undefined }],
   ])('interested: %s', (_, interestedCount, more, expected) => {
