@@ -9,6 +9,7 @@
  * on one that is listed but filled or gone). When every feature exists this module is gone.
  */
 
+import type { AppContestClass, EventContestDetails } from '@/domain/models/response_models/contest/app_contest';
 import type { Ref } from '@/utils/state/providers';
 
 /** Every member is present, undefined until filled, so that the wiring test can see it. */
@@ -70,6 +71,22 @@ export const contactsUploadSeams: Seams<ContactsUploadSeams> = {
   markUploaded: undefined,
 };
 
+/** What the event page's ticket, coupon and attendee actions ask of features not built yet. */
+export interface TicketSeams {
+  /** The contest page of the event (or its completion page). */
+  navigateToContestScreen?: (ref: Ref, contest: AppContestClass | undefined, source: string) => Promise<void> | void;
+  /** The promotion's nomination page (or its success page once friends are nominated). */
+  navigateToEventPromotionsScreen?: (ref: Ref, details: EventContestDetails | undefined, source: string) => Promise<void> | void;
+  /** The contacts permission: true once granted; opens the app settings when it was refused for good. */
+  ensureContactsPermission?: (ref: Ref) => Promise<boolean>;
+}
+
+export const ticketSeams: Seams<TicketSeams> = {
+  navigateToContestScreen: undefined,
+  navigateToEventPromotionsScreen: undefined,
+  ensureContactsPermission: undefined,
+};
+
 /** Empties every member of a seam object again (tests that fill one for a case). */
 export function emptySeams(seams: object): void {
   for (const key of Object.keys(seams)) (seams as Record<string, unknown>)[key] = undefined;
@@ -80,4 +97,5 @@ export const allSeams = {
   dashboardShellSeams,
   sessionSeams,
   contactsUploadSeams,
+  ticketSeams,
 } as const;

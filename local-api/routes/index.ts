@@ -1,6 +1,7 @@
 import type { RouteTable } from '../types';
 import { appStartRoutes } from './app_start';
 import { artistRoutes } from './artists';
+import { bookingPageRoutes } from './booking_pages';
 import { cityRoutes } from './cities';
 import { contestRoutes } from './contests';
 import { curatedListRoutes, curatorSiteRoutes } from './curated_lists';
@@ -51,4 +52,5 @@ export const siteRoutes: RouteTable = {
   ...curatorSiteRoutes,
   ...sessionSiteRoutes,
   ...sitePageRoutes,
+  ...bookingPageRoutes,
 };

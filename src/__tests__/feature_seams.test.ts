@@ -27,6 +27,11 @@ const WAITING: Waiting = {
   contactsUploadSeams: {
     markUploaded: 'Contacts import',
   },
+  ticketSeams: {
+    navigateToContestScreen: 'Contests and promotions',
+    navigateToEventPromotionsScreen: 'Contests and promotions',
+    ensureContactsPermission: 'Contacts import',
+  },
 };
 
 const seamEntries = () =>

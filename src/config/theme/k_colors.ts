@@ -141,6 +141,19 @@ export const reasonDotColor = '#DEDADA';
 /** "Report Event" on the event page. */
 export const reportRedColor = '#BF0104';
 
+// The event page's offers, lead form and attendee screen.
+export const ticketColors = {
+  /** The apply pill and its check mark. */
+  applyGreen: '#27AE60',
+  /** The attendee popup's pill buttons. */
+  selectBlue: '#2D9CDB',
+  /** The close icon of the join-friends popup. */
+  declineRed: '#BF0104',
+  /** The border of the offers box and of the coupon cards. */
+  offerBorder: '#E0E0E0',
+  /** The interested popup's soft shadow. */
+  popupShadow: 'rgba(158, 158, 158, 0.5)',
+} as const;
 // The event page.
 /** The dark fill of the event page's round header buttons and the error page's top bar. */
 export const eventDarkButtonColor = charcoalColor;

@@ -7,8 +7,13 @@ import { provide } from '@/utils/state/providers';
 
 import { EventsProvider } from './providers/events_provider';
 import { reportReasonSheet } from './providers/report_sheet_key';
+import { leadFormSheet, phoneCodeSheet } from './providers/tickets/lead_form_sheet_key';
+import { allOffersSheet } from './providers/tickets/offer_sheet_key';
 import { eventRoutes } from './routes';
 import { ReportReasonSheet } from './views/report/report_reason_sheet';
+import { AllOffersBottomSheet } from './views/tickets/discounts_and_offers';
+import { LeadFormView } from './views/tickets/lead_form_view';
+import { PhoneCodePicker } from './views/tickets/phone_code_picker';
 
 /** The event page: its state object, its screen and its sheets. */
 export function registerEvents(): void {
@@ -17,4 +22,7 @@ export function registerEvents(): void {
   overlayHost.register(reportReasonSheet, ({ reasons, source }, close) =>
     createElement(ReportReasonSheet, { reasons, source, onClose: () => close() }),
   );
+  overlayHost.register(leadFormSheet, (args, close) => createElement(LeadFormView, { ...args, close: () => close() }));
+  overlayHost.register(allOffersSheet, (args, close) => createElement(AllOffersBottomSheet, { ...args, close: () => close() }));
+  overlayHost.register(phoneCodeSheet, (_args, close) => createElement(PhoneCodePicker, { close }));
 }

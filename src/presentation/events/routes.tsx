@@ -1,11 +1,21 @@
 import type { RouteScreenSources } from '@/services/navigation/route_screens';
 
+import type * as Booking from './screens/booking_screen';
+import type * as Attendees from './screens/event_attendee_screen';
 import type * as Event from './screens/event_screen';
 
-/* The event page, required inside its loader so that its code runs on first navigation. */
+/* The event page and its own routes, each screen required inside its loader so that its code runs on first navigation. */
 export const eventRoutes: RouteScreenSources = {
   '/eventScreen': () => {
     const { EventScreen } = require('./screens/event_screen') as typeof Event;
     return ({ args }) => <EventScreen args={args.event} />;
+  },
+  '/bookingScreen': () => {
+    const { BookingScreen } = require('./screens/booking_screen') as typeof Booking;
+    return ({ args }) => <BookingScreen source={args.source} bookingUrl={args.bookingUrl} />;
+  },
+  '/eventAttendeeScreen': () => {
+    const { EventAttendeeScreen } = require('./screens/event_attendee_screen') as typeof Attendees;
+    return ({ args }) => <EventAttendeeScreen source={args.source} eventId={args.eventId} />;
   },
 };

@@ -12,6 +12,7 @@ import { Navigate } from '@/services/navigation/navigation_service';
 import { isRouteParams } from '@/services/navigation/route_entries';
 import { DIALOG_ROUTE, MODAL_BOTTOM_SHEET_ROUTE } from '@/services/navigation/route_names';
 import { standInScreenshots } from '@/services/platform/screenshot_watcher/stand_in';
+import { StateNotifier } from '@/utils/state/change_notifier';
 
 import { appFlags } from './app_flags';
 
@@ -38,6 +39,14 @@ export interface BrowserTestHooks {
   openGallery(): void;
   /** Opens the city sheet as the home app bar's city button does. */
   openCitySheet(source: string): void;
+  /** The event page's state, whose page comes later: hold an event, load its attendees, start its lead form. */
+  eventPage: {
+    hold(event: JsonObject): void;
+    fetchAttendees(eventId: string): Promise<void>;
+    continueWithLeadForm(affId: string): Promise<void>;
+    /** The ticket button's tap on the held event. */
+    book(source: string): Promise<void>;
+  };
 }
 
 let reviewRequests = 0;
@@ -105,6 +114,25 @@ export function installTestHooks(): void {
     },
     openGallery: openKitGallery,
     openCitySheet: (source) => void openCitySelectSheet(container, source),
+    eventPage: {
+      hold: (event) => {
+        container.read(eventsProvider).detailedEvent = DetailedEventItem.fromJson(event);
+      },
+      fetchAttendees: (eventId) => container.read(eventsProvider).fetchEventAttendee(eventId),
+      continueWithLeadForm: (affId) => container.read(eventsProvider).onContinueWithLeadForm(affId, []),
+      book: async (source) => {
+        const events = container.read(eventsProvider);
+        const event = events.detailedEvent;
+        if (!event) throw new Error('no event is held');
+        await events.onBookButton({
+          event,
+          controllers: [],
+          isCouponApplied: false,
+          isBookingInProgress: new StateNotifier(false),
+          source,
+        });
+      },
+    },
   };
   // Counts the rating routine's calls while still running it, so a test can tell it was asked
   // whatever the routine's own rules then decide.

@@ -178,6 +178,57 @@ export const DialogTexts = {
   noLinkToCopy: 'No link to copy',
 } as const;
 
+/** The event page's tickets, booking view, lead form, offers and attendee screen. */
+export const TicketTexts = {
+  bookTickets: 'Book Tickets',
+  // Lead form.
+  leadTitle: 'Please provide your ',
+  leadTitleAccent: 'details',
+  leadLine: 'This will help us share updates and recommend better events',
+  fullName: 'Full Name',
+  fullNameHint: 'Enter your full name',
+  fullNameMissing: 'Please enter full name',
+  email: 'Email Address',
+  emailHint: 'Enter your email address',
+  emailMissing: 'Please enter email address',
+  phone: 'Phone Number',
+  phoneHint: 'Enter your phone number',
+  phoneMissing: 'Please enter your phone number',
+  phoneTooShort: 'Phone number must be at least 10 digits',
+  saveAndDontShow: 'Save & don’t show this for future events',
+  continue: 'Continue',
+  noThanks: 'No thanks, continue to find tickets',
+  selectPhoneCode: 'Select your phone code',
+  /** The lead did not reach the server; the form stays with what was typed. */
+  leadNotSent: 'Please check your internet',
+  // Offers.
+  discountsAndOffers: 'Discounts & offers ',
+  viewAllOffers: 'View all offers',
+  allOffersTitle: (count: string) => `All Discounts & Offers (${count})`,
+  apply: 'Apply',
+  applied: 'Applied',
+  discountApplied: 'Discount applied',
+  installSaving: 'Save upto 200 - Install',
+  copied: 'Copied',
+  share: 'Share',
+  copyCode: 'Copy code',
+  closeSheet: 'Close',
+  // Attendees.
+  friends: 'Friends',
+  people: 'People',
+  contacts: 'Contacts',
+  noFriendsAttending: 'Uh-oh! No one from your Friends List is attending this event.',
+  noOneAttending: 'Uh-oh! No one is attending this event.',
+  shareWithFriends: 'Share with your friends',
+  hiddenProfiles: "Some profiles aren't publicly visible.",
+  findFriendFromContacts: 'Find friend from your contacts',
+  followPeopleYouKnow: 'Follow People you know',
+  importContacts: 'Import Contacts',
+  interestedQuestion: 'Interested in this event?',
+  yes: 'Yes',
+  no: 'No',
+} as const;
+
 /** The event page's core: header, highlights, buttons, loading and error pages. */
 export const EventTexts = {
   highlights: 'Highlights',

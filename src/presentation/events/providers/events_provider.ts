@@ -20,6 +20,10 @@ import { interestedPageActions, type InterestedPageActions } from './interested_
 import { mapActions, type MapActions } from './map_actions';
 import { organizerActions, type OrganizerActions } from './organizer_actions';
 import { reportActions, type ReportActions } from './report_actions';
+import { attendeeLists, type AttendeeLists } from './tickets/attendee_lists';
+import { couponActions, type CouponActions } from './tickets/coupon_actions';
+import { leadForm, type LeadForm } from './tickets/lead_form';
+import { ticketFlow, type TicketFlow } from './tickets/ticket_flow';
 
 /** The country of the lead forms' phone fields. */
 export interface PhoneCountry {
@@ -120,7 +124,11 @@ export interface EventsProvider
     OrganizerActions,
     CalendarActions,
     ReportActions,
-    MapActions {}
+    MapActions,
+    TicketFlow,
+    LeadForm,
+    AttendeeLists,
+    CouponActions {}
 
 Object.assign(
   EventsProvider.prototype,
@@ -133,4 +141,8 @@ Object.assign(
   calendarActions,
   reportActions,
   mapActions,
+  ticketFlow,
+  leadForm,
+  attendeeLists,
+  couponActions,
 );

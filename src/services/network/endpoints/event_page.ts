@@ -203,7 +203,7 @@ async function submitLeadForm(
   eventId: string,
   name: string,
   phone: string,
-): Promise<void> {
+): Promise<boolean> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.submitLead), {
     event_id: eventId,
     name,
@@ -217,6 +217,8 @@ async function submitLeadForm(
     .read(analyticsServiceProvider)
     .recordLeadForm('lead_form_submission')
     .catch(() => undefined);
+  // The lead form keeps what was typed when the lead did not arrive, so it needs to know.
+  return reply !== undefined && isJsonObject(reply.body) && textOf(reply.body.error ?? null) === '0';
 }
 
 /** The status part of a reply for the log; the rest may echo what the user typed into the form. */

@@ -165,8 +165,9 @@ const ROWS: Row[] = [
     http: 'POST',
     path: `${BASE}//mobile_apps/v2/submit_lead`,
     keys: ['event_id', 'name', 'email', 'phone', 'aff'],
-    fromFixture: (r) => expect(r).toBeUndefined(),
-    failure: gives(undefined),
+    // Whether the lead arrived: the form keeps what was typed when it did not.
+    fromFixture: (r) => expect(r).toBe(true),
+    failure: gives(false),
   },
 ];
 

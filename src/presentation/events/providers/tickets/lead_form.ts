@@ -1,0 +1,196 @@
+import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
+import {
+  analyticsServiceProvider,
+  discoveryProvider,
+  localServiceProvider,
+  storeReviewProvider,
+  urlLauncherProvider,
+  userProvider,
+} from '@/qb_providers';
+import { overlayHost } from '@/services/navigation/overlay_host';
+import { toast } from '@/services/platform/toast';
+import { clock } from '@/utils/clock';
+import { TicketTexts } from '@/utils/constants/texts';
+import { logger } from '@/utils/logger';
+import type { MemberGroup } from '@/utils/member_group';
+
+import type { EventsProvider, PhoneCountry } from '../events_provider';
+import { leadFormSheet } from './lead_form_sheet_key';
+import { phoneCountries, unitedStates } from './phone_countries';
+import type { StarControllers } from './star_controllers';
+
+/** How long "Save & don't show" keeps the form away: 14 days. */
+export const LEAD_SUPPRESSION_MS = 1_209_600_000;
+
+export type LeadOutcome = 'sent' | 'failed' | 'busy';
+
+/** Leads being sent, per state object: a second Continue meanwhile sent the lead twice. */
+const sending = new WeakSet<EventsProvider>();
+
+/** The lead form of events that ask for contact details first; a member group of `EventsProvider`. */
+export const leadForm = {
+  onContinueWithLeadForm,
+  fetchLeadFormData,
+  getLast10Digits,
+  getCountryCode,
+  leadFormSubmitionDays,
+  isCheckFalse,
+  sendLeadForm,
+  skipLeadForm,
+  isSendingLead,
+  selectLeadCountry,
+};
+export type LeadForm = MemberGroup<typeof leadForm>;
+
+/**
+ * The form, or within 14 days of a "Save & don't show" the saved details sent at once. The
+ * event is the page's own: several event pages may be stacked, and the last one loaded is not
+ * necessarily the one whose button was tapped.
+ */
+async function onContinueWithLeadForm(
+  this: EventsProvider,
+  affId: string,
+  controllers: StarControllers,
+  event: DetailedEventItem | undefined = this.detailedEvent,
+): Promise<void> {
+  const local = this.ref.read(localServiceProvider);
+  const [name, email, phone] = await Promise.all([
+    local.fetchLeadUserFromStore(),
+    local.fetchLeadEmailFromStore(),
+    local.fetchLeadPhoneFromStore(),
+  ]);
+  const until = await local.fetchIsDate();
+  this.fetchLeadFormData();
+  if (!until || clock.now() > until.toDate().getTime()) {
+    this.isCheckFalse();
+    void overlayHost
+      .show(leadFormSheet, { affId, controllers, event })
+      .catch((error: unknown) => logger.warn('lead form not shown', error));
+    return;
+  }
+  void this.ref
+    .read(discoveryProvider)
+    .submitLeadForm(affId, email, event?.eventId ?? '0', name, phone)
+    .catch((error: unknown) => logger.warn('lead not sent', error));
+  await this.ref.read(urlLauncherProvider).launchLink(event?.bookButton?.link ?? '');
+  markAfterLead(this, event);
+}
+
+function fetchLeadFormData(this: EventsProvider): void {
+  const users = this.ref.read(userProvider);
+  const profile = users.currentQbUser;
+  this.nameController.setText(`${profile?.firstName ?? ''} ${profile?.lastName ?? ''}`);
+  this.emailController.setText(users.currentUser?.email ?? '');
+  const phone = profile?.phone ?? '';
+  this.phoneController.setText(this.getLast10Digits(phone));
+  this.getCountryCode(phone);
+}
+
+function getLast10Digits(this: EventsProvider, phone: string): string {
+  const digits = phone.replace(/\D/g, '');
+  return digits.length >= 10 ? digits.slice(-10) : '';
+}
+
+/** The digits before the last ten are the dial code; a prefix no country has selects the United States. */
+function getCountryCode(this: EventsProvider, phone: string): string {
+  const digits = phone.replace(/\D/g, '');
+  if (digits.length <= 10) return '1';
+  const dialCode = digits.slice(0, -10);
+  this.selectedCountry = phoneCountries.find((c) => c.dialCode.toLowerCase() === dialCode) ?? unitedStates;
+  return dialCode;
+}
+
+function leadFormSubmitionDays(this: EventsProvider, checked: boolean): void {
+  this.leadFormSaveChecked = checked;
+  this.notifyListeners();
+}
+
+function isCheckFalse(this: EventsProvider): boolean {
+  this.leadFormSaveChecked = false;
+  return false;
+}
+
+function selectLeadCountry(this: EventsProvider, country: PhoneCountry): void {
+  this.selectedCountry = country;
+  this.notifyListeners();
+}
+
+function isSendingLead(this: EventsProvider): boolean {
+  return sending.has(this);
+}
+
+/**
+ * Continue on a valid form. The lead is awaited: a failed send used to close the sheet and
+ * open the tickets as if it had arrived, losing what was typed; now the form stays as it is.
+ */
+async function sendLeadForm(
+  this: EventsProvider,
+  affId: string,
+  controllers: StarControllers,
+  event: DetailedEventItem | undefined = this.detailedEvent,
+): Promise<LeadOutcome> {
+  if (sending.has(this)) return 'busy';
+  sending.add(this);
+  this.notifyListeners();
+  try {
+    const local = this.ref.read(localServiceProvider);
+    await local.configLeadUser(this.nameController.text);
+    await local.configLeadEmailUser(this.emailController.text);
+    await local.configLeadPhoneUser(`+${this.selectedCountry.dialCode} ${this.phoneController.text}`);
+    const [name, email, phone] = await Promise.all([
+      local.fetchLeadUserFromStore(),
+      local.fetchLeadEmailFromStore(),
+      local.fetchLeadPhoneFromStore(),
+    ]);
+    const arrived = await this.ref
+      .read(discoveryProvider)
+      .submitLeadForm(affId, email, event?.eventId ?? '0', name, phone)
+      .catch((error: unknown) => {
+        logger.warn('lead not sent', error);
+        return false;
+      });
+    if (!arrived) {
+      toast.show(TicketTexts.leadNotSent);
+      return 'failed';
+    }
+    markAfterLead(this, event, controllers);
+    if (this.leadFormSaveChecked) await local.saveIsDate(new Date(clock.now() + LEAD_SUPPRESSION_MS));
+    await this.ref.read(urlLauncherProvider).launchLink(event?.bookButton?.link ?? '');
+    return 'sent';
+  } finally {
+    sending.delete(this);
+    this.notifyListeners();
+  }
+}
+
+/** "No thanks": the tickets without sending, saving or marking anything. */
+async function skipLeadForm(this: EventsProvider, event: DetailedEventItem | undefined = this.detailedEvent): Promise<void> {
+  await this.ref.read(urlLauncherProvider).launchLink(event?.bookButton?.link ?? '');
+  void this.ref
+    .read(analyticsServiceProvider)
+    .recordLeadForm('lead_form_skip')
+    .catch((error: unknown) => logger.warn('lead form analytics failed', error));
+}
+
+/** The event of the lead becomes marked; one already marked stays so. */
+function markAfterLead(self: EventsProvider, event: DetailedEventItem | undefined, controllers: StarControllers = []): void {
+  if (!event) return;
+  void self
+    .markOnlyInterested(event, controllers)
+    .catch((error: unknown) => logger.warn('lead form marking failed', error))
+    .finally(() => {
+      self.ref
+        .read(storeReviewProvider)
+        .calculateAppReviewConditions()
+        .catch((error: unknown) => logger.warn('store review rules failed', error));
+    });
+}
+
+/** The messages of the three fields, undefined where a field is fine. */
+export function leadFieldErrors(name: string, email: string, phone: string): { name?: string; email?: string; phone?: string } {
+  return {
+    name: name === '' ? TicketTexts.fullNameMissing : undefined,
+    email: email === '' ? TicketTexts.emailMissing : undefined,
+    phone: phone === '' ? TicketTexts.phoneMissing : phone.length < 10 ? TicketTexts.phoneTooShort : undefined,
+  };
+}

@@ -1,0 +1,17 @@
+import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
+import { bottomSheetKey } from '@/services/navigation/overlay_host';
+
+import type { PhoneCountry } from '../events_provider';
+import type { StarControllers } from './star_controllers';
+
+export interface LeadFormSheetArgs {
+  readonly affId: string;
+  readonly controllers: StarControllers;
+  /** The page's own event, whose lead it is and whose tickets open after it. */
+  readonly event: DetailedEventItem | undefined;
+}
+
+export const leadFormSheet = bottomSheetKey<LeadFormSheetArgs>('leadForm');
+
+/** The phone-code picker; closes with the chosen country, or nothing. */
+export const phoneCodeSheet = bottomSheetKey<Record<string, never>, PhoneCountry>('phoneCode');

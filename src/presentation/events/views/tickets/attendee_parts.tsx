@@ -1,0 +1,133 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AvatarPicture } from '@/components/avatars/avatar_picture';
+import { ShimmerDocked } from '@/components/global_compo/shimmer_docked';
+import { blackColor, midGreyColor, ticketColors, whiteColor } from '@/config/theme/k_colors';
+import type { LFollower } from '@/domain/models/response_models/user_connections_response';
+import { TicketTexts } from '@/utils/constants/texts';
+
+/** One interested person: picture, name, and the location as the second line. */
+export function AttendeeCard({ person, followsYou, source }: { person: LFollower; followsYou: boolean; source: string }) {
+  const name = person.name ?? `${person.firstName ?? ''} ${person.lastName ?? ''}`.trim();
+  return (
+    <View testID={`attendee-${source}-${person.userId ?? ''}`} style={styles.card}>
+      <AvatarPicture url={person.avatar ?? ''} size={44} />
+      <View style={styles.lines}>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+        {person.location ? (
+          <Text style={styles.second} numberOfLines={1}>
+            {person.location}
+          </Text>
+        ) : null}
+      </View>
+      {followsYou ? <Text style={styles.follows}>Follows you</Text> : null}
+    </View>
+  );
+}
+
+/** The list skeleton while the attendee call runs. */
+export function AttendeeListShimmer() {
+  return (
+    <View testID="attendee-shimmer" style={styles.shimmer}>
+      {[0, 1, 2, 3, 4, 5].map((row) => (
+        <ShimmerDocked key={row} height={56} />
+      ))}
+    </View>
+  );
+}
+
+const FRIENDS = [
+  require('../../../../../assets/findfriends/friend1.png'),
+  require('../../../../../assets/findfriends/friend2.png'),
+  require('../../../../../assets/findfriends/friend3.png'),
+] as const;
+
+/** "Some profiles aren't publicly visible." with three blurred faces. */
+export function HiddenProfilesNote() {
+  return (
+    <View testID="hidden-profiles-note" style={styles.note}>
+      <View style={styles.faces}>
+        {FRIENDS.map((source, i) => (
+          // Decorative: the web draws the empty label as alt="", which readers skip.
+          <Image key={i} source={source} blurRadius={1.5} accessibilityLabel="" style={[styles.face, { left: i * 22 }]} />
+        ))}
+      </View>
+      <Text style={styles.noteText}>{TicketTexts.hiddenProfiles}</Text>
+    </View>
+  );
+}
+
+/** The popup's pill: filled blue when selected, outlined otherwise. */
+export function CircularSelectButton({
+  label,
+  icon,
+  isSelected,
+  onTap,
+}: {
+  label: string;
+  icon: string;
+  isSelected: boolean;
+  onTap: () => void;
+}) {
+  const color = isSelected ? whiteColor : ticketColors.selectBlue;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: isSelected }}
+      onPress={onTap}
+      style={[styles.pill, isSelected ? styles.pillOn : undefined]}
+    >
+      <Text style={[styles.pillIcon, { color }]}>{icon}</Text>
+      <Text style={[styles.pillLabel, { color }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The join-friends popup's round button. */
+export function CircularSelectIconButton({ icon, color, onTap, label }: { icon: string; color: string; onTap: () => void; label: string }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={[styles.round, { borderColor: color }]}>
+      <Text style={[styles.roundIcon, { color }]}>{icon}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
+  lines: { flex: 1 },
+  name: { fontSize: 14, fontWeight: '600', color: blackColor },
+  second: { fontSize: 12, color: midGreyColor },
+  follows: { fontSize: 11, color: midGreyColor },
+  shimmer: { padding: 16, gap: 12 },
+  note: { alignItems: 'center', gap: 8, padding: 12, borderRadius: 12, backgroundColor: ticketColors.offerBorder },
+  faces: { width: 38 + 2 * 22, height: 38 },
+  face: { position: 'absolute', width: 38, height: 38, borderRadius: 19, borderWidth: 1, borderColor: whiteColor },
+  noteText: { fontSize: 13, color: blackColor },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+    borderRadius: 20,
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+    borderWidth: 1,
+    borderColor: ticketColors.selectBlue,
+  },
+  pillOn: { backgroundColor: ticketColors.selectBlue },
+  pillIcon: { fontSize: 12 },
+  pillLabel: { fontSize: 11, fontWeight: '600' },
+  round: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    borderWidth: 0.8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: whiteColor,
+  },
+  roundIcon: { fontSize: 20 },
+});

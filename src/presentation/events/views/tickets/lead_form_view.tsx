@@ -1,0 +1,165 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { KButton } from '@/components/buttons/k_button';
+import { blackColor, brandBlueColor, lightGreyColor, midGreyColor, whiteColor } from '@/config/theme/k_colors';
+import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
+import { leadFieldErrors } from '@/presentation/events/providers/tickets/lead_form';
+import { phoneCodeSheet } from '@/presentation/events/providers/tickets/lead_form_sheet_key';
+import { flagOf } from '@/presentation/events/providers/tickets/phone_countries';
+import type { StarControllers } from '@/presentation/events/providers/tickets/star_controllers';
+import { eventsProvider } from '@/qb_providers';
+import { overlayHost } from '@/services/navigation/overlay_host';
+import { softKeyboard } from '@/services/platform/soft_keyboard';
+import { TicketTexts } from '@/utils/constants/texts';
+import { ButtonState } from '@/utils/enums/button_state';
+import { logger } from '@/utils/logger';
+import { useWatch } from '@/utils/state/hooks';
+
+import { LeadFormField } from './lead_form_field';
+
+export interface LeadFormViewProps {
+  readonly affId: string;
+  readonly controllers: StarControllers;
+  readonly event: DetailedEventItem | undefined;
+  readonly close: () => void;
+}
+
+type Field = 'name' | 'email' | 'phone';
+
+/** The organiser's lead form: name, e-mail and phone before the tickets open. */
+export function LeadFormView({ affId, controllers, event, close }: LeadFormViewProps) {
+  const events = useWatch(eventsProvider);
+  const [touched, setTouched] = useState<ReadonlySet<Field>>(new Set());
+  const [submitted, setSubmitted] = useState(false);
+  const errors = leadFieldErrors(events.nameController.text, events.emailController.text, events.phoneController.text);
+  const shown = (field: Field) => (submitted || touched.has(field) ? errors[field] : undefined);
+  const edit = (field: Field, apply: () => void) => {
+    setTouched((now) => new Set(now).add(field));
+    apply();
+  };
+  const sending = events.isSendingLead();
+
+  const onContinue = async () => {
+    setSubmitted(true);
+    if (errors.name || errors.email || errors.phone) return;
+    const outcome = await events.sendLeadForm(affId, controllers, event);
+    if (outcome === 'sent') close();
+  };
+  const onSkip = async () => {
+    await events.skipLeadForm(event);
+    close();
+  };
+  const pickCountry = async () => {
+    softKeyboard.hide();
+    const country = await overlayHost.show(phoneCodeSheet, {});
+    if (country) events.selectLeadCountry(country);
+  };
+  const country = events.selectedCountry;
+
+  return (
+    <ScrollView testID="lead-form" style={styles.sheet} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <View style={styles.handle} />
+      <Text accessibilityRole="header" style={styles.title}>
+        {TicketTexts.leadTitle}
+        <Text style={styles.accent}>{TicketTexts.leadTitleAccent}</Text>
+      </Text>
+      <Text style={styles.line}>{TicketTexts.leadLine}</Text>
+      <LeadFormField
+        testID="lead-name"
+        label={TicketTexts.fullName}
+        hint={TicketTexts.fullNameHint}
+        value={events.nameController.text}
+        onChange={(text) => edit('name', () => events.nameController.setText(text))}
+        error={shown('name')}
+        autoCapitalize="sentences"
+      />
+      <LeadFormField
+        testID="lead-email"
+        label={TicketTexts.email}
+        hint={TicketTexts.emailHint}
+        value={events.emailController.text}
+        onChange={(text) => edit('email', () => events.emailController.setText(text))}
+        error={shown('email')}
+        autoCapitalize="sentences"
+      />
+      <LeadFormField
+        testID="lead-phone"
+        label={TicketTexts.phone}
+        hint={TicketTexts.phoneHint}
+        value={events.phoneController.text}
+        onChange={(text) => edit('phone', () => events.phoneController.setText(text.replace(/\D/g, '').slice(0, 10)))}
+        error={shown('phone')}
+        keyboardType="phone-pad"
+        maxLength={10}
+        prefix={
+          <Pressable
+            testID="lead-dial-code"
+            accessibilityRole="button"
+            accessibilityLabel={`${country.name} +${country.dialCode}`}
+            onPress={() => void pickCountry().catch((error: unknown) => logger.warn('phone code picker failed', error))}
+            style={styles.dial}
+          >
+            <Text style={styles.dialText}>{`${flagOf(country.code)} +${country.dialCode}`}</Text>
+            <View style={styles.dialDivider} />
+          </Pressable>
+        }
+      />
+      <Pressable
+        testID="lead-save"
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: events.leadFormSaveChecked }}
+        accessibilityLabel={TicketTexts.saveAndDontShow}
+        onPress={() => events.leadFormSubmitionDays(!events.leadFormSaveChecked)}
+        style={styles.saveRow}
+      >
+        <View style={[styles.box, events.leadFormSaveChecked ? styles.boxOn : undefined]}>
+          {events.leadFormSaveChecked ? <Text style={styles.tick}>✓</Text> : null}
+        </View>
+        <Text style={styles.saveText}>{TicketTexts.saveAndDontShow}</Text>
+      </Pressable>
+      <KButton
+        testID="lead-continue"
+        title={TicketTexts.continue}
+        width="100%"
+        state={sending ? ButtonState.processing : ButtonState.idle}
+        onPressed={() => void onContinue().catch((error: unknown) => logger.warn('lead form continue failed', error))}
+      />
+      <Pressable
+        testID="lead-skip"
+        accessibilityRole="button"
+        onPress={() => void onSkip().catch((error: unknown) => logger.warn('lead form skip failed', error))}
+        style={styles.skip}
+      >
+        <Text style={styles.skipText}>{TicketTexts.noThanks}</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: whiteColor, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  content: { padding: 20, gap: 14 },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: lightGreyColor },
+  title: { fontSize: 20, fontWeight: '700', color: blackColor },
+  accent: { color: brandBlueColor },
+  line: { fontSize: 13, color: midGreyColor },
+  dial: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, gap: 8 },
+  dialText: { fontSize: 14, color: blackColor },
+  dialDivider: { width: 1, height: 24, backgroundColor: lightGreyColor },
+  saveRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 4,
+    borderWidth: 1.5,
+    borderColor: midGreyColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxOn: { backgroundColor: brandBlueColor, borderColor: brandBlueColor },
+  tick: { color: whiteColor, fontSize: 13, fontWeight: '700' },
+  saveText: { flex: 1, fontSize: 13, color: blackColor },
+  skip: { alignSelf: 'center', paddingVertical: 8 },
+  skipText: { fontSize: 14, fontWeight: '600', color: brandBlueColor },
+});

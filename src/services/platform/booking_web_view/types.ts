@@ -1,0 +1,40 @@
+import type { ComponentType } from 'react';
+
+/** A page's request for device resources ("camera", "microphone", ...), by the page's origin. */
+export interface PermissionAsk {
+  readonly origin: string;
+  readonly resources: readonly string[];
+}
+
+export interface BookingWebViewProps {
+  /** The first page. */
+  readonly url: string;
+  /** Headers of the first request only. */
+  readonly headers: Readonly<Record<string, string>>;
+  readonly onLoadStart: (url: string) => void;
+  /** 0 to 100. */
+  readonly onProgress: (percent: number) => void;
+  readonly onLoadStop: (url: string | undefined) => void;
+  /** The server answered a page with an error status. */
+  readonly onHttpError: (status: number) => void;
+  readonly onHistoryChange: () => void;
+  /** The page offers a file (a ticket) to download. */
+  readonly onDownload: (url: string) => void;
+  /** True to grant the page the resources it asks for. */
+  readonly decidePermission: (ask: PermissionAsk) => boolean;
+  readonly testID?: string;
+}
+
+export interface SessionCookie {
+  readonly name: string;
+  readonly value: string;
+  readonly path: string;
+  readonly secure: boolean;
+  readonly sameSite: 'None' | 'Lax' | 'Strict';
+}
+
+export interface BookingWebViewPlatform {
+  readonly BookingWebView: ComponentType<BookingWebViewProps>;
+  /** Puts a cookie into the web view's own store for `url`'s host; it stays after the view closes. */
+  setCookie(url: string, cookie: SessionCookie): Promise<void>;
+}
