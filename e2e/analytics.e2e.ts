@@ -38,8 +38,10 @@ void test('back on Home, the city home view reaches the collector and the tracke
     await waitForTestId(app.page, 'bottom-screen');
     await app.page.getByRole('tab', { name: 'Search', exact: true }).click();
     await app.page.getByRole('tab', { name: 'Home', exact: true }).click();
-    const events = await eventsUntil((all) => all.some((e) => e.name === 'cityhome viewed'));
-    const cityHome = events.find((e) => e.name === 'cityhome viewed');
+    // The start records its own city home view ("app_open"); the tab's comes after it.
+    const isTabView = (e: CollectedEvent) => e.name === 'cityhome viewed' && e.params.src === 'Nav Bar';
+    const events = await eventsUntil((all) => all.some(isTabView));
+    const cityHome = events.find(isTabView);
     assert.equal(cityHome?.sink, 'engagement.recordEvent');
     assert.equal(cityHome?.params.src, 'Nav Bar');
     assert.equal(cityHome?.params.platform, 'Android');

@@ -49,11 +49,13 @@ void test("the ticket button of an internal link opens the booking view on local
       },
       link,
     );
+    // The loader covers the first 8 s of the page only: looked for before the screen's
+    // accessibility audit, which can take longer than that over a full home tab.
+    await waitForTestId(app.page, 'booking-loader');
     await waitForTestId(app.page, 'booking-screen');
     await app.page.getByText('Book Tickets', { exact: true }).waitFor();
     // The development site is plain http: the session token is kept for the maker's https pages.
     assert.equal(await byTestId(app.page, 'booking-web-view-url').textContent(), link);
-    await waitForTestId(app.page, 'booking-loader');
     await app.page.getByRole('button', { name: 'Booking page: progress 85' }).click();
     await byTestId(app.page, 'booking-loader').waitFor({ state: 'detached' });
 

@@ -34,7 +34,7 @@ interface Hooks {
 const hooks = (page: Page, call: (hooks: Hooks) => void) => page.evaluate(`(${call.toString()})(window.__qbE2E)`);
 
 async function signedInShell(): Promise<Awaited<ReturnType<typeof openApp>>> {
-  const app = await openApp({ store: signedIn });
+  const app = await openApp({ store: signedIn, startUpPopups: true });
   await app.page.setViewportSize({ width: 390, height: 844 });
   await waitForTestId(app.page, 'bottom-screen');
   // The start-up reply carries a general-purpose popup: it opens 2 s after start and a tap outside closes it.

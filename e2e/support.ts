@@ -52,11 +52,18 @@ export interface OpenOptions {
   store?: Record<string, StoredValue>;
   /** Keep local-api's data, log and failure rules from earlier tests (reset by default). */
   keepBackend?: boolean;
+  /**
+   * Keep the start-up popups: the general-purpose popup of local-api's start-up reply (2 s after
+   * start) and the rating sheet of past events (8 s after a signed-in start, once a day). They
+   * open over whatever screen is on top, so only the tests about them ask for them.
+   */
+  startUpPopups?: boolean;
 }
 
 /** Opens the app in a new browser context: no cookies, no storage, no earlier database. */
 export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   if (!options.keepBackend) await resetBackend();
+  if (!options.startUpPopups) await withoutStartUpPopup();
   const context = await (
     await sharedBrowser()
   ).newContext({
@@ -73,7 +80,10 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
   });
   await page.goto(options.path ?? '/');
-  if (options.store) await seedStore(page, options.store);
+  if (options.store) {
+    const quiet: Record<string, StoredValue> = options.startUpPopups ? {} : { ratingSheetLastShownDate: new Date().toISOString() };
+    await seedStore(page, { ...quiet, ...options.store });
+  }
   return { page, context, errors, close: () => context.close() };
 }
 
@@ -174,6 +184,15 @@ async function control<T>(method: string, urlPath: string, body?: unknown): Prom
 /** Back to seeded data with an empty log, no failure rules and no analytics events. */
 export async function resetBackend(): Promise<void> {
   await control('POST', 'reset');
+}
+
+/** local-api's start-up reply without its general-purpose popup, until the next reset. */
+async function withoutStartUpPopup(): Promise<void> {
+  const fixture = JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'local-api', 'fixtures', 'app_init.json'), 'utf8')) as {
+    data: Record<string, unknown>;
+  };
+  delete fixture.data.general_purpose_popup;
+  await control('POST', 'fixture', { name: 'app_init', value: fixture });
 }
 
 /** API requests the app made, oldest first; `pathFragment` matches with slashes collapsed. */
