@@ -99,8 +99,8 @@ describe('EventsProvider loading an event page', () => {
     const [id] = await eventIds();
     const { container } = await shellSetup();
     const events = container.read(eventsProvider);
-    const record = { ...(await events.getEvent(id, 'x')).toJson(), interested_count: count ?? null };
-    if (count === undefined) delete record.interested_count;
+    const { interested_count: _, ...rest } = (await events.getEvent(id, 'x')).toJson();
+    const record = count === undefined ? rest : { ...rest, interested_count: count };
     await settle();
     backend.api.failures.add({ path: 'mobile_apps/v2/get_event', body: { error: '0', message: '', data: record }, times: 1 });
     const before = backend.api.log.matching('events_interested_people').length;
