@@ -20,6 +20,7 @@ interface EventPage {
   eventname: string;
   organizer: { name: string; is_verified: string };
   app_event_promotion_cta?: unknown;
+  video_url?: string;
 }
 
 /** The page record local-api serves for an event, read straight from it. */
@@ -32,9 +33,24 @@ async function pageOf(eventId: string): Promise<EventPage> {
   return ((await reply.json()) as { data: EventPage }).data;
 }
 
+/** Home may open a sheet of its own on arrival; these tests are about the cards under it. */
+async function dismissHomeSheets(page: Page): Promise<void> {
+  const barrier = page.locator('[data-testid="sheet-barrier"]:visible');
+  for (let i = 0; i < 3 && (await barrier.count()) > 0; i++) {
+    await screenshot(page, `event_page_home_sheet_${i}`);
+    await barrier.first().click({ position: { x: 10, y: 10 }, force: true });
+    await barrier
+      .first()
+      .waitFor({ state: 'detached', timeout: 3_000 })
+      .catch(() => undefined);
+  }
+}
+
 /** The ids of the home tab's cards, in page order. */
 async function homeCardIds(page: Page): Promise<string[]> {
   await byTestId(page, 'section-featured').locator('[data-testid^="event-card-"]').first().waitFor();
+  await page.waitForTimeout(1_500);
+  await dismissHomeSheets(page);
   const ids = await page
     .locator('[data-testid^="event-card-"]')
     .evaluateAll((els) => els.map((el) => (el.getAttribute('data-testid') ?? '').replace('event-card-', '')));
@@ -83,24 +99,21 @@ void test('from a home card: the skeleton with the card banner, then the header,
     const header = await waitForTestId(app.page, 'event-screen-header');
     assert.equal(await header.getByRole('heading').first().textContent(), event.eventname);
     assert.equal(await header.getByRole('button', { name: event.organizer.name }).count(), 1);
-    assert.equal(await byTestId(app.page, 'event-organizer-verified').count(), 1);
+    assert.equal(await header.locator('[data-testid="event-organizer-verified"]').count(), 1);
     await waitForTestId(app.page, 'event-highlights');
     assert.equal(await byTestId(app.page, 'event-highlight-date').count(), 1);
     await waitForTestId(app.page, 'event-header-buttons');
     assert.equal((await hooks(app.page, (h) => h.currentRoute())).eventId, event.event_id);
     await shot(app.page, 'event_page_390');
 
-    // The button row scrolled under the top brings the footer bar. Until the sections further
-    // down are placed the page is short, so a short window gives it room to scroll.
-    assert.equal(await visible(app.page, 'event-footer').count(), 0);
-    await app.page.setViewportSize({ width: 390, height: 240 });
-    await app.page.mouse.move(200, 120);
+    // The button row scrolled under the top brings the footer bar up from below the edge.
+    assert.equal(await footerOnScreen(app.page), false);
+    await app.page.mouse.move(200, 500);
     await app.page.mouse.wheel(0, 2_000);
-    await visible(app.page, 'event-footer').first().waitFor();
+    await until(() => footerOnScreen(app.page), 'the footer slides in');
     await shot(app.page, 'event_page_footer');
-    await app.page.mouse.wheel(0, -2_000);
-    await visible(app.page, 'event-footer').first().waitFor({ state: 'detached' });
-    await app.page.setViewportSize({ width: 390, height: 844 });
+    await app.page.mouse.wheel(0, -4_000);
+    await until(async () => !(await footerOnScreen(app.page)), 'the footer slides out');
   } finally {
     await app.close();
   }
@@ -169,6 +182,177 @@ void test("back on an event after another failed: the event shows again, not the
     await app.close();
   }
 });
+
+/** The sections of a full page, top to bottom. */
+const SECTION_ORDER = [
+  'event-screen-header',
+  'event-highlights',
+  'event-header-buttons',
+  'discounts-and-offers',
+  'event-lineup',
+  'event-about',
+  'event-date-time',
+  'event-location',
+  'event-photos',
+  'event-refund',
+  'event-organizer',
+  'event-actions',
+  'event-similar',
+];
+
+/** Opens the page of a home card that has the button row and no header video. */
+async function openPlainPage(page: Page): Promise<EventPage> {
+  await waitForTestId(page, 'tab-view-home');
+  for (const id of await homeCardIds(page)) {
+    const record = await pageOf(id);
+    if (record.app_event_promotion_cta !== undefined || (record.video_url ?? '') !== '') continue;
+    await byTestId(page, `event-card-${id}`).first().click();
+    await visible(page, 'event-screen-header').getByText(record.eventname, { exact: true }).waitFor();
+    return record;
+  }
+  throw new Error('no home card opens a plain page');
+}
+
+/** Scrolls the page until the section is in the window. */
+async function scrollTo(page: Page, testId: string): Promise<void> {
+  await visible(page, testId).first().scrollIntoViewIfNeeded();
+}
+
+void test('a full page shows every section in order; scrolled through at 390x844', async () => {
+  const app = await openApp({ store: signedIn });
+  try {
+    await app.page.setViewportSize({ width: 390, height: 844 });
+    await openPlainPage(app.page);
+    await visible(app.page, 'event-similar').locator('[data-testid^="event-similar-"]').first().waitFor();
+    await visible(app.page, 'event-photos').first().waitFor();
+    const tops: number[] = [];
+    for (const id of SECTION_ORDER) {
+      const top = await visible(app.page, id)
+        .first()
+        .evaluate((el) => el.getBoundingClientRect().top);
+      tops.push(top);
+    }
+    const sorted = [...tops].sort((a, b) => a - b);
+    assert.deepEqual(tops, sorted, `sections out of order: ${SECTION_ORDER.map((id, i) => `${id}@${Math.round(tops[i])}`).join(', ')}`);
+    // Two offers: the list, and no single-coupon card.
+    assert.equal(await visible(app.page, 'discount-card').count(), 0);
+
+    await app.page.mouse.move(200, 500);
+    let last = -1;
+    for (let n = 1; n <= 12; n++) {
+      await shot(app.page, `event_page_full_${n}`);
+      const top = await visible(app.page, 'event-similar')
+        .first()
+        .evaluate((el) => el.getBoundingClientRect().top);
+      if (top === last) break;
+      last = top;
+      await app.page.mouse.wheel(0, 700);
+      await app.page.waitForTimeout(400);
+    }
+  } finally {
+    await app.close();
+  }
+});
+
+void test('a page with a header video turns its banner pager to the video after 2 s', async () => {
+  const app = await openApp({ store: signedIn });
+  try {
+    await waitForTestId(app.page, 'tab-view-home');
+    let opened: EventPage | undefined;
+    for (const id of await homeCardIds(app.page)) {
+      const record = await pageOf(id);
+      if ((record.video_url ?? '') === '') continue;
+      await byTestId(app.page, `event-card-${id}`).first().click();
+      opened = record;
+      break;
+    }
+    assert.ok(opened, 'a home card with a header video');
+    const pager = visible(app.page, 'event-banner-pager').first();
+    await pager.waitFor();
+    const turned = () => pager.evaluate((el) => el.scrollLeft >= el.clientWidth * 0.9);
+    assert.equal(await turned(), false, 'the banner shows first');
+    await until(turned, 'the pager shows the video page');
+    await shot(app.page, 'event_page_video');
+  } finally {
+    await app.close();
+  }
+});
+
+void test('the menu marks interest and opens the report sheet, which needs a reason and posts it', async () => {
+  const app = await openApp({ store: signedIn });
+  try {
+    await openPlainPage(app.page);
+    await clearApiLog();
+    const menu = () => visible(app.page, 'event-menu-banner').first();
+    await menu().click();
+    await app.page.getByText("I'm Interested", { exact: true }).last().click();
+    await until(async () => (await apiLog('join_event')).length === 1, 'the mark reaches local-api');
+
+    await menu().click();
+    await app.page.getByText('Report Event', { exact: true }).last().click();
+    const sheet = await waitForTestId(app.page, 'report-reason-sheet');
+    await sheet.locator('[data-testid^="report-reason-"][role="radio"]').first().waitFor();
+    await sheet.getByRole('button', { name: 'Report This Event' }).click();
+    await app.page.getByText('Please select a reason', { exact: true }).first().waitFor();
+    assert.equal((await apiLog('misc/report_event')).length, 0);
+    const reason = sheet.getByRole('radio').nth(1);
+    const reasonText = (await reason.getAttribute('aria-label')) ?? '';
+    await reason.click();
+    await shot(app.page, 'event_page_report_sheet');
+    await sheet.getByRole('button', { name: 'Report This Event' }).click();
+    await until(async () => (await apiLog('misc/report_event')).length === 1, 'the report reaches local-api');
+    const sent = (await apiLog('misc/report_event'))[0].body;
+    assert.ok(sent.includes(JSON.stringify(reasonText)), `the chosen reason ${reasonText} is posted: ${sent}`);
+  } finally {
+    await app.close();
+  }
+});
+
+void test('the organiser card follows and unfollows through local-api', async () => {
+  const app = await openApp({ store: signedIn });
+  try {
+    await openPlainPage(app.page);
+    await scrollTo(app.page, 'event-organizer');
+    await clearApiLog();
+    const follow = visible(app.page, 'event-organizer-follow').first();
+    const first = (await follow.textContent()) ?? '';
+    await follow.click();
+    await until(async () => (await apiLog('users/follow')).length + (await apiLog('users/unfollow')).length === 1, 'one follow call');
+    await until(async () => ((await follow.textContent()) ?? '') !== first, 'the button turns');
+    await follow.click();
+    await until(async () => (await apiLog('users/follow')).length === 1 && (await apiLog('users/unfollow')).length === 1, 'and back');
+    await shot(app.page, 'event_page_organizer');
+  } finally {
+    await app.close();
+  }
+});
+
+void test('a similar event opens its own page; the ticket button opens the booking view', async () => {
+  const app = await openApp({ store: signedIn });
+  try {
+    const record = await openPlainPage(app.page);
+    await scrollTo(app.page, 'event-similar');
+    const card = visible(app.page, 'event-similar').locator('[data-testid^="event-similar-"]').first();
+    const similarId = ((await card.getAttribute('data-testid')) ?? '').replace('event-similar-', '');
+    assert.notEqual(similarId, record.event_id);
+    await card.click();
+    await until(async () => (await hooks(app.page, (h) => h.currentRoute())).eventId === similarId, 'the similar event page');
+    const similar = await pageOf(similarId);
+    await visible(app.page, 'event-screen-header').getByText(similar.eventname, { exact: true }).waitFor();
+
+    await visible(app.page, 'event-header-ticket').first().click();
+    await waitForTestId(app.page, 'booking-screen');
+  } finally {
+    await app.close();
+  }
+});
+
+/** The footer bar lies within the window (it waits below the bottom edge while hidden). */
+async function footerOnScreen(page: Page): Promise<boolean> {
+  const box = await byTestId(page, 'event-footer').first().boundingBox();
+  const height = page.viewportSize()?.height ?? 0;
+  return box !== null && box.y + box.height / 2 < height;
+}
 
 async function shot(page: Page, name: string): Promise<void> {
   await screenshot(page, name);

@@ -87,6 +87,18 @@ export function cardInterestedCount(card: Json): number {
   return Number.isFinite(n) ? n : 0;
 }
 
+/** The header video of the pages that have one. */
+export const HEADER_VIDEO_URL = 'https://www.youtube.com/watch?v=M7lc1UVf-VE';
+
+/** One event in four, none of them with a promotion, has a header video. */
+export function hasHeaderVideo(eventId: string): boolean {
+  try {
+    return BigInt(eventId) % 4n === 1n;
+  } catch {
+    return false;
+  }
+}
+
 /** Whether the event's page carries the promotion of the page template. */
 export function runsPromotion(eventId: string): boolean {
   try {
@@ -114,6 +126,7 @@ export function eventPage(state: LocalState, eventId: string): Json | undefined 
     delete page.app_event_promotion_cta;
     delete page.event_promotion;
   }
+  if (hasHeaderVideo(eventId)) page.video_url = HEADER_VIDEO_URL;
   // A deep copy: callers adjust counts and positions on it, never on the fixtures.
   return parseJsonText(writeJsonText(page)) as Json;
 }

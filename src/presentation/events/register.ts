@@ -6,11 +6,12 @@ import { registerRouteScreens } from '@/services/navigation/route_screens';
 import { provide } from '@/utils/state/providers';
 
 import { EventsProvider } from './providers/events_provider';
+import { organizerMessageSheet } from './providers/organizer_message_sheet_key';
 import { reportReasonSheet } from './providers/report_sheet_key';
 import { leadFormSheet, phoneCodeSheet } from './providers/tickets/lead_form_sheet_key';
 import { allOffersSheet } from './providers/tickets/offer_sheet_key';
 import { eventRoutes } from './routes';
-import { ReportReasonSheet } from './views/report/report_reason_sheet';
+import { EventMessageSheet, EventReportSheet } from './views/report/event_sheets';
 import { AllOffersBottomSheet } from './views/tickets/discounts_and_offers';
 import { LeadFormView } from './views/tickets/lead_form_view';
 import { PhoneCodePicker } from './views/tickets/phone_code_picker';
@@ -20,8 +21,9 @@ export function registerEvents(): void {
   provide(eventsProvider, (ref) => new EventsProvider(ref));
   registerRouteScreens(eventRoutes);
   overlayHost.register(reportReasonSheet, ({ reasons, source }, close) =>
-    createElement(ReportReasonSheet, { reasons, source, onClose: () => close() }),
+    createElement(EventReportSheet, { reasons, source, onClose: () => close() }),
   );
+  overlayHost.register(organizerMessageSheet, (args) => createElement(EventMessageSheet, args));
   overlayHost.register(leadFormSheet, (args, close) => createElement(LeadFormView, { ...args, close: () => close() }));
   overlayHost.register(allOffersSheet, (args, close) => createElement(AllOffersBottomSheet, { ...args, close: () => close() }));
   overlayHost.register(phoneCodeSheet, (_args, close) => createElement(PhoneCodePicker, { close }));

@@ -75,6 +75,9 @@ async function getEvent(this: EventsProvider, eventId: string, source: string): 
   this.isLoading = false;
   void this.fetchEventPhotos(eventId).catch((error: unknown) => logger.warn('event photos failed', error));
   this.notifyAfterFrame();
+  if (hasInterestedPeople(event.interestedCount)) {
+    void this.fetchEventAttendee(eventId).catch((error: unknown) => logger.warn('event attendees failed', error));
+  }
   void this.addToRecentlyViewedEvents(recentlyViewedCard(event)).catch((error: unknown) =>
     logger.warn('recently viewed not stored', error),
   );
@@ -83,6 +86,11 @@ async function getEvent(this: EventsProvider, eventId: string, source: string): 
     .recordEventView(event, source)
     .catch((error: unknown) => logger.warn('event view not recorded', error));
   return event;
+}
+
+/** A count of "0", "null" or none (the record reads an absent count as empty) has no attendee list to ask for. */
+function hasInterestedPeople(count: string | undefined): boolean {
+  return count !== undefined && count !== '' && count !== '0' && count !== 'null';
 }
 
 /** The reduced card the recently-viewed list keeps. */

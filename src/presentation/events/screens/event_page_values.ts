@@ -1,7 +1,7 @@
 import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import { fetchEventCardDate } from '@/utils/extensions/datatime_extension';
 
-import { isAbsentText } from '../views/event_blank';
+import { isAbsentText, isBlankValue } from '../views/event_blank';
 
 /** The date the highlights show: the server's display time, else the start's card date. */
 export function cardDateOf(event: DetailedEventItem): string {
@@ -27,4 +27,42 @@ export const FOOTER_THRESHOLD = 20;
 
 export function footerShows(rowTop: number, scrollOffset: number): boolean {
   return rowTop - scrollOffset < FOOTER_THRESHOLD;
+}
+
+/** The organiser card goes only when both the organiser's name and its id stand for nothing. */
+export function showsOrganizerCard(event: DetailedEventItem): boolean {
+  const organizer = event.organizer;
+  return !(isBlankValue(organizer?.name) && isBlankValue(organizer?.orgId));
+}
+
+/** The event offers coupons at all (the popups sit higher above the footer's coupon strip). */
+export function hasCoupons(event: DetailedEventItem | undefined): boolean {
+  return (event?.discountDetails?.couponCodes?.length ?? 0) > 0;
+}
+
+/** A promotion whose friends are already nominated counts its coupon as applied. */
+export function friendsNominated(event: DetailedEventItem): boolean {
+  return event.eventPromotion?.contestDetails?.friendsNominated === true;
+}
+
+/** A section scrolled to sits this far below the top of the screen. */
+export const SECTION_TOP_GAP = 80;
+/** A collapsing About text takes the page this far back up. */
+export const ABOUT_COLLAPSE_RISE = 700;
+
+/**
+ * The offset that brings a section to `SECTION_TOP_GAP` below the top of the screen. The
+ * section's screen position moves with the scrolling, so the current offset is added back: a
+ * target from the screen position alone sends an already scrolled page to the wrong place.
+ */
+export function sectionScrollTarget(sectionScreenTop: number, scrollOffset: number, maxOffset: number): number {
+  return clamp(scrollOffset + sectionScreenTop - SECTION_TOP_GAP, maxOffset);
+}
+
+export function aboutCollapseTarget(scrollOffset: number, maxOffset: number): number {
+  return clamp(scrollOffset - ABOUT_COLLAPSE_RISE, maxOffset);
+}
+
+function clamp(offset: number, maxOffset: number): number {
+  return Math.min(Math.max(offset, 0), Math.max(maxOffset, 0));
 }

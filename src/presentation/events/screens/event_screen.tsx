@@ -1,9 +1,20 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { createRef, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Keyboard,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bannerOrDefault } from '@/components/event_cards/default_banner';
 import { CustomWillPopScope } from '@/components/global_compo/custom_will_pop_scope';
+import { HeldText } from '@/components/text_fields/text_controller';
 import { whiteColor } from '@/config/theme/k_colors';
 import type { EventScreenArguments } from '@/domain/models/argument_models/event_screen_arguments';
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
@@ -14,28 +25,40 @@ import { appFlags } from '@/services/core/app_flags';
 import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { StateNotifier } from '@/utils/state/change_notifier';
-import { useContainer, useSelect, useWatch, useWatchValue } from '@/utils/state/hooks';
+import { useContainer, useListenable, useSelect, useWatch, useWatchValue } from '@/utils/state/hooks';
+import { QuoblyUtil } from '@/utils/tools/event_utils';
 
-import { EventScreenFooter } from '../views/buttons/event_screen_footer';
+import type { MessageFormHandle } from '../providers/organizer_message_sheet_key';
+import { CouponPageFlags } from '../providers/tickets/coupon_flags';
+import { EventScreenAppBar, eventScreenAppBarHeight } from '../views/app_bar/event_screen_app_bar';
 import { StarController } from '../views/buttons/star_controller';
 import { EventScreenError } from '../views/loading/event_screen_error';
 import { EventScreenShimmer } from '../views/loading/event_screen_shimmer';
-import {
-  onHighlightsDate,
-  onHighlightsLocation,
-  onInterestedTap,
-  onShareTap,
-  onTicketTap,
-  openOrganizer,
-  type EventPage,
-} from './event_page_actions';
-import { footerShows, hasPromotionLabel } from './event_page_values';
-import { EventScreenSections } from './event_screen_sections';
+import { PlayingVideos, PlayingVideosContext } from '../views/video/playing_videos';
+import { footerTicketTap, onMenuSelected, useSectionCallbacks, type PageHandles } from './event_page_callbacks';
+import { EventPageContent } from './event_page_content';
+import { aboutCollapseTarget, footerShows, friendsNominated, sectionScrollTarget } from './event_page_values';
+import { EventScreenSections, type MeasuredSection } from './event_screen_sections';
+import type { TicketPage } from './event_section_actions';
 
 /** The scroll check runs this long after the last scroll notification. */
 const SCROLL_CHECK_MS = 15;
+/** A promotion whose friends are nominated applies its coupon this long after the event shows. */
+export const NOMINATED_COUPON_DELAY_MS = 2_000;
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** The keyboard is open (the comment and message fields raise it). */
+function useKeyboardOpen(): boolean {
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setOpen(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setOpen(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return open;
+}
 
 export interface EventScreenProps {
   readonly args: EventScreenArguments;
@@ -53,27 +76,46 @@ export function EventScreen({ args }: EventScreenProps) {
   const [event, setEvent] = useState(() => new DetailedEventItem({ eventId: '' }));
   // The load starts with the page, so the page starts as loading.
   const [isLoadingDetails, setLoadingDetails] = useState(true);
-  const [, setSimilarEventItems] = useState<readonly EventItem[]>([]);
+  const [similarEventItems, setSimilarEventItems] = useState<readonly EventItem[]>([]);
   const [showFooter, setShowFooter] = useState(false);
   const [hasInviter, setHasInviter] = useState(false);
   const [interestedController] = useState(() => new StarController(500));
   const [isBookingInProgress] = useState(() => new StateNotifier(false));
+  const [flags] = useState(() => new CouponPageFlags());
+  useListenable(flags);
+  const [videos] = useState(() => new PlayingVideos());
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [messageController] = useState(() => new HeldText());
+  const [messageForm] = useState(() => createRef<MessageFormHandle>());
+  const [isSlotsExpanded, setSlotsExpanded] = useState(true);
+  const [isMapVisible, setMapVisible] = useState(false);
+  const keyboardOpen = useKeyboardOpen();
+  const { width } = useWindowDimensions();
+  const padTop = eventScreenAppBarHeight(width, useSafeAreaInsets().top);
 
   const shown = useRef(true);
   const eventRef = useRef(event);
-  const rowTop = useRef<number | undefined>(undefined);
+  const sectionTops = useRef<Partial<Record<MeasuredSection, number>>>({});
   const scrollOffset = useRef(0);
+  const scrollExtent = useRef({ viewport: 0, content: 0 });
+  const scrollView = useRef<ScrollView | null>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const showFooterNow = useRef(false);
 
-  const page: EventPage = useMemo(
+  const page: TicketPage = useMemo(
     () => ({
       ref,
       eventId,
       event: () => eventRef.current,
       isShown: () => shown.current,
       clearInviter: () => setHasInviter(false),
+      affId: args.affId,
+      flags,
+      controllers: [interestedController],
+      isBookingInProgress,
+      pause: () => videos.pauseAll(),
     }),
-    [ref, eventId],
+    [ref, eventId, args.affId, flags, interestedController, isBookingInProgress, videos],
   );
 
   const getSimilarEventItem = useCallback(async () => {
@@ -86,13 +128,17 @@ export function EventScreen({ args }: EventScreenProps) {
     const provider = ref.read(eventsProvider);
     const held = provider.detailedEvent;
     const startSimilar = () => void getSimilarEventItem().catch((error: unknown) => logger.warn('similar events failed', error));
+    const startAttendeeCount = () =>
+      void provider.fetchEventAttendeeCount(eventId).catch((error: unknown) => logger.warn('attendee count failed', error));
     let loaded: DetailedEventItem;
     if (held !== undefined && held.eventId === eventId) {
       // The held event is shown as it is; the flags are this event's again, whatever failed before.
       loaded = held;
       provider.settleHeldEvent(eventId);
+      startAttendeeCount();
       startSimilar();
     } else {
+      startAttendeeCount();
       startSimilar();
       loaded = await provider.getEvent(eventId, args.source);
     }
@@ -130,11 +176,25 @@ export function EventScreen({ args }: EventScreenProps) {
   }, []);
 
   // Back on top after the page above it closed: screenshots belong to this event again.
+  // Another page pushed over this one stops the header video.
   useFocusEffect(
     useCallback(() => {
       appFlags.currentEventId = eventId;
-    }, [eventId]),
+      return () => videos.pauseAll();
+    }, [eventId, videos]),
   );
+
+  const loadState = events.loadStateFor(eventId);
+  const ownEventLoaded = event.eventId !== '' && event.eventId !== undefined;
+
+  // Once the page's event shows: a promotion whose friends are already nominated has its coupon applied.
+  useEffect(() => {
+    if (!ownEventLoaded) return undefined;
+    const timer = setTimeout(() => {
+      if (shown.current && friendsNominated(eventRef.current)) flags.markApplied(undefined);
+    }, NOMINATED_COUPON_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [ownEventLoaded, flags]);
 
   const retry = () => {
     setLoadingDetails(true);
@@ -147,23 +207,47 @@ export function EventScreen({ args }: EventScreenProps) {
   };
 
   const checkFooter = () => {
-    const top = rowTop.current;
+    const top = sectionTops.current.buttonRow;
     if (top === undefined) return;
-    const next = footerShows(top, scrollOffset.current);
-    setShowFooter((current) => {
-      if (current === next) return current;
-      ref.read(eventsProvider).isFooterVisible = next;
-      return next;
-    });
+    const next = footerShows(padTop + top, scrollOffset.current);
+    if (next === showFooterNow.current) return;
+    showFooterNow.current = next;
+    ref.read(eventsProvider).isFooterVisible = next;
+    setShowFooter(next);
   };
+  // The header follows the offset itself; the footer check waits for a pause in the scrolling.
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrollOffset.current = e.nativeEvent.contentOffset.y;
+    const offset = e.nativeEvent.contentOffset.y;
+    scrollY.setValue(offset);
+    scrollOffset.current = offset;
     if (scrollTimer.current !== undefined) clearTimeout(scrollTimer.current);
     scrollTimer.current = setTimeout(checkFooter, SCROLL_CHECK_MS);
   };
-
-  const loadState = events.loadStateFor(eventId);
-  const ownEventLoaded = event.eventId !== '' && event.eventId !== undefined;
+  const maxOffset = () => scrollExtent.current.content - scrollExtent.current.viewport;
+  const scrollToSection = (section: MeasuredSection, target: (offset: number) => number) => {
+    const top = sectionTops.current[section];
+    if (top === undefined) return;
+    scrollView.current?.scrollTo({ y: target(padTop + top - scrollOffset.current), animated: true });
+  };
+  const handles: PageHandles = {
+    page,
+    interestedController,
+    messageController,
+    messageForm,
+    toggleSlots: () => setSlotsExpanded((open) => !open),
+    toggleMap: () => setMapVisible((visible) => !visible),
+    showMap: () => setMapVisible(true),
+    // The similar card opens another page; this one's footer state must not flash on the way.
+    hideFooterQuietly: () => {
+      showFooterNow.current = false;
+    },
+    scrollToLocation: () => scrollToSection('location', (screenTop) => sectionScrollTarget(screenTop, scrollOffset.current, maxOffset())),
+    scrollToAbout: () => scrollToSection('about', () => aboutCollapseTarget(scrollOffset.current, maxOffset())),
+    onSectionLayout: (section, top) => {
+      sectionTops.current[section] = top;
+    },
+  };
+  const callbacks = useSectionCallbacks(handles);
   const skeleton = <EventScreenShimmer onBack={back} bannerUrl={bannerOrDefault(args.bannerUrl)} heroTag={heroTag} />;
   let body;
   if (isLoadingDetails || loadState === 'loading') {
@@ -173,50 +257,79 @@ export function EventScreen({ args }: EventScreenProps) {
     body = <EventScreenError message={message} onRetry={retry} onBack={back} isConnected={isConnected} heroTag={heroTag} />;
   } else {
     const isInterested = events.interestedEventIds.includes(event.eventId ?? '');
-    const interestedTap = () => void onInterestedTap(page, wait).catch((error: unknown) => logger.warn('interested tap failed', error));
-    const ticketTap = (source: string) => () => onTicketTap(page, source);
+    const sections = (
+      <EventScreenSections
+        event={event}
+        openEvent={events.detailedEvent}
+        eventId={eventId}
+        isSignedIn={isSignedIn}
+        isInterested={isInterested}
+        interestedEventIds={events.interestedEventIds}
+        isFetchingEventAttendees={events.isFetchingEventAttendees}
+        attendeePreview={events.attendeePreview}
+        interestedText={events.interestedText}
+        interestedController={interestedController}
+        isBookingInProgress={isBookingInProgress}
+        isCouponApplied={flags.isCouponApplied}
+        isApplyingCoupon={flags.isApplyingCoupon}
+        isSlotsExpanded={isSlotsExpanded}
+        isMapVisible={isMapVisible}
+        cameraPosition={events.cameraPosition}
+        photos={events.eventPhotos}
+        isFetchingPhotos={events.isFetchingEventPhotos}
+        similarEvents={similarEventItems}
+        isFetchingSimilarEvents={events.isFetchingSimilarEvents}
+        messageController={messageController}
+        messageFormRef={messageForm}
+        hasInviter={hasInviter}
+        on={callbacks}
+      />
+    );
+    const appBar = (
+      <EventScreenAppBar
+        onBannerTap={() => {
+          videos.pauseAll();
+          logger.info('banner gallery: no gallery view yet');
+        }}
+        onMenuSelected={(value) => onMenuSelected(handles, value)}
+        onCollapsedChange={() => undefined}
+        eventName={QuoblyUtil.eventNameFilter(event.eventName ?? '')}
+        bannerUrl={args.bannerUrl ?? event.bannerUrl ?? ''}
+        videoUrl={event.videoUrl}
+        isInterested={isInterested}
+        eventId={eventId}
+        scrollY={scrollY}
+      />
+    );
     body = (
-      <View style={styles.page}>
-        <ScrollView testID="event-screen-scroll" onScroll={onScroll} scrollEventThrottle={16} style={styles.page}>
-          <EventScreenSections
-            event={event}
-            eventId={eventId}
-            isSignedIn={isSignedIn}
-            isInterested={isInterested}
-            interestedEventIds={events.interestedEventIds}
-            isFetchingEventAttendees={events.isFetchingEventAttendees}
-            attendeePreview={events.attendeePreview}
-            interestedText={events.interestedText}
-            interestedController={interestedController}
-            isBookingInProgress={isBookingInProgress}
-            hasInviter={hasInviter}
-            onOrganizerTap={() => openOrganizer(page)}
-            onDateTap={() => onHighlightsDate(page)}
-            onLocationTap={() => onHighlightsLocation(page)}
-            onPause={() => undefined}
-            onInterestedTap={interestedTap}
-            onShareTap={() => onShareTap(page)}
-            onTicketTap={ticketTap('Header button')}
-            onButtonRowLayout={(top) => {
-              rowTop.current = top;
-            }}
-          />
-        </ScrollView>
-        {showFooter && !hasPromotionLabel(event) ? (
-          <View style={styles.footer}>
-            <EventScreenFooter
-              event={event}
-              interestedController={interestedController}
-              interestedEventIds={events.interestedEventIds}
-              isInterested={isInterested}
-              isBookingInProgress={isBookingInProgress}
-              isSignedIn={isSignedIn}
-              onInterestedTap={interestedTap}
-              onTicketTap={ticketTap('Footer Book Button')}
-            />
-          </View>
-        ) : null}
-      </View>
+      <PlayingVideosContext.Provider value={videos}>
+        <EventPageContent
+          events={events}
+          event={event}
+          onScrollView={(view) => {
+            scrollView.current = view;
+          }}
+          onScroll={onScroll}
+          onViewportHeight={(height) => {
+            scrollExtent.current.viewport = height;
+          }}
+          onContentHeight={(height) => {
+            scrollExtent.current.content = height;
+          }}
+          padTop={padTop}
+          appBar={appBar}
+          sections={sections}
+          showFooter={showFooter}
+          keyboardOpen={keyboardOpen}
+          flags={flags}
+          isSignedIn={isSignedIn}
+          isInterested={isInterested}
+          interestedController={interestedController}
+          isBookingInProgress={isBookingInProgress}
+          onInterestedTap={callbacks.onInterestedTap}
+          onTicketTap={() => footerTicketTap(page)}
+        />
+      </PlayingVideosContext.Provider>
     );
   }
   return (
@@ -230,5 +343,4 @@ export function EventScreen({ args }: EventScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: whiteColor },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -1,20 +1,76 @@
+import type { RefObject } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
+import type { TextController } from '@/components/text_fields/text_controller';
+import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
+import type { QBImageData } from '@/domain/models/response_models/detailed_photos_response';
+import type { SlotItem } from '@/domain/models/response_models/slot_data';
 import type { LFollower } from '@/domain/models/response_models/user_connections_response';
+import type { MapCameraPosition } from '@/presentation/events/providers/events_provider';
 import { useSp } from '@/utils/responsive/responsive';
 import type { StateNotifier } from '@/utils/state/change_notifier';
 
+import type { MessageFormHandle } from '../providers/organizer_message_sheet_key';
+import { firstCoupon, isSingleAppCoupon } from '../providers/tickets/coupon_choice';
+import { EventScreenAbout } from '../views/about/event_screen_about';
 import { EventScreenHeaderButton } from '../views/buttons/event_screen_header_button';
 import type { StarController } from '../views/buttons/star_controller';
+import { EventScreenActions, EventScreenSimilarEvents, RefundPolicy, refundText } from '../views/closing/event_screen_closing';
 import { CustomLabelChip } from '../views/custom_label_chip';
+import { EventScreenDateTime } from '../views/date_time/event_screen_date_time';
 import { EventScreenHeader } from '../views/event_screen_header';
 import { EventScreenHighlights } from '../views/highlights/event_screen_highlights';
-import { cardDateOf, hasPromotionLabel, labelOf } from './event_page_values';
+import { ArtistLineupView } from '../views/lineup/artist_lineup_view';
+import { EventScreenLocation } from '../views/location/event_screen_location';
+import { EventScreenOrganizedBy } from '../views/organizer/event_screen_organized_by';
+import { EventScreenPhotos } from '../views/photos/event_screen_photos';
+import { DiscountCard } from '../views/tickets/discount_cards';
+import { DiscountsAndOffers } from '../views/tickets/discounts_and_offers';
+import { renderAboutDescription, renderRefundDescription } from './event_descriptions';
+import { cardDateOf, hasPromotionLabel, labelOf, showsOrganizerCard } from './event_page_values';
+
+/** The sections the page scrolls to or measures. */
+export type MeasuredSection = 'buttonRow' | 'about' | 'location';
+
+/** What the page's callbacks run; the sections only hand the taps on. */
+export interface SectionCallbacks {
+  readonly onOrganizerTap: () => void;
+  readonly onCardOrganizerTap: () => void;
+  readonly onDateTap: () => void;
+  readonly onLocationTap: () => void;
+  readonly onPause: () => void;
+  readonly onInterestedTap: () => void;
+  readonly onShareTap: () => void;
+  readonly onTicketTap: () => void;
+  readonly onCouponApply: (position?: number) => void;
+  readonly onCouponTap: () => void;
+  readonly onTagTap: (tag: string) => void;
+  readonly onReadMore: () => void;
+  readonly onAboutCollapse: () => void;
+  readonly onCalendarTap: () => void;
+  readonly onSlotsToggle: () => void;
+  readonly onDateCardTap: (slot: SlotItem) => void;
+  readonly onMoreSlotsTap: () => void;
+  readonly onMapToggle: () => void;
+  readonly onMapShown: () => void;
+  readonly onOpenInMaps: (suffix: string) => void;
+  readonly onCameraMove: (position: MapCameraPosition) => void;
+  readonly onSendMessage: () => void;
+  readonly onFollowTap: (following: StateNotifier<boolean>, loading: StateNotifier<boolean>) => void;
+  readonly onCurated: () => void;
+  readonly onReport: () => void;
+  readonly onSimilarTap: () => void;
+  readonly onOpenGallery: (urls: readonly string[], startIndex: number, title: string) => void;
+  /** Where a measured section sits in the column. */
+  readonly onSectionLayout: (section: MeasuredSection, top: number) => void;
+}
 
 export interface EventScreenSectionsProps {
   /** The page's own event. */
   readonly event: DetailedEventItem;
+  /** The state object's open event (normally the same record). */
+  readonly openEvent: DetailedEventItem | undefined;
   readonly eventId: string;
   readonly isSignedIn: boolean;
   readonly isInterested: boolean;
@@ -24,25 +80,29 @@ export interface EventScreenSectionsProps {
   readonly interestedText: string | undefined;
   readonly interestedController: StarController;
   readonly isBookingInProgress: StateNotifier<boolean>;
+  readonly isCouponApplied: boolean;
+  readonly isApplyingCoupon: boolean;
+  readonly isSlotsExpanded: boolean;
+  readonly isMapVisible: boolean;
+  readonly cameraPosition: MapCameraPosition | undefined;
+  readonly photos: readonly QBImageData[];
+  readonly isFetchingPhotos: boolean;
+  readonly similarEvents: readonly EventItem[];
+  readonly isFetchingSimilarEvents: boolean;
+  readonly messageController: TextController;
+  readonly messageFormRef: RefObject<MessageFormHandle | null>;
   /** The inviter's profile is loaded: the bottom space makes room for its popup. */
   readonly hasInviter: boolean;
-  readonly onOrganizerTap: () => void;
-  readonly onDateTap: () => void;
-  readonly onLocationTap: () => void;
-  readonly onPause: () => void;
-  readonly onInterestedTap: () => void;
-  readonly onShareTap: () => void;
-  readonly onTicketTap: () => void;
-  /** Where the button row sits in the column, for the footer's scroll check. */
-  readonly onButtonRowLayout: (top: number) => void;
+  readonly on: SectionCallbacks;
 }
 
 /** The page's column of sections, in their order. */
 export function EventScreenSections(props: EventScreenSectionsProps) {
   const sp = useSp();
-  const { event } = props;
+  const { event, on } = props;
   const label = labelOf(event);
-  const rowLayout = (e: LayoutChangeEvent) => props.onButtonRowLayout(e.nativeEvent.layout.y);
+  const measure = (section: MeasuredSection) => (e: LayoutChangeEvent) => on.onSectionLayout(section, e.nativeEvent.layout.y);
+  const details = event.discountDetails;
   return (
     <View testID="event-screen-sections" style={{ alignItems: 'stretch' }}>
       {label ? (
@@ -50,35 +110,103 @@ export function EventScreenSections(props: EventScreenSectionsProps) {
           <CustomLabelChip labelText={label.text} iconUrl={label.appImg} textColor={label.textColor} bgColor={label.bgColor} />
         </View>
       ) : null}
-      <EventScreenHeader event={event} onOrganizerTap={props.onOrganizerTap} />
+      <EventScreenHeader event={event} onOrganizerTap={on.onOrganizerTap} />
       <View style={{ height: 24 }} />
       <EventScreenHighlights
         isFetchingEventAttendees={props.isFetchingEventAttendees}
         isSignedIn={props.isSignedIn}
         cardDate={cardDateOf(event)}
-        onLocationTap={props.onLocationTap}
-        onDateTap={props.onDateTap}
-        onPause={props.onPause}
+        onLocationTap={on.onLocationTap}
+        onDateTap={on.onDateTap}
+        onPause={on.onPause}
         attendeePreview={props.attendeePreview}
         interestedText={props.interestedText}
         event={event}
         eventId={props.eventId}
       />
+      {isSingleAppCoupon(details) ? (
+        <DiscountCard
+          coupon={firstCoupon(details)}
+          details={details}
+          applied={props.isCouponApplied}
+          busy={props.isApplyingCoupon}
+          onApply={() => on.onCouponApply()}
+          onTap={on.onCouponTap}
+        />
+      ) : null}
       {hasPromotionLabel(event) ? null : (
-        <View onLayout={rowLayout} style={{ marginTop: sp(30) }}>
+        <View onLayout={measure('buttonRow')} style={{ marginTop: sp(30) }}>
           <EventScreenHeaderButton
             event={event}
             interestedController={props.interestedController}
             interestedEventIds={props.interestedEventIds}
             isInterested={props.isInterested}
             isBookingInProgress={props.isBookingInProgress}
-            onInterestedTap={props.onInterestedTap}
-            onTicketTap={props.onTicketTap}
-            onShareTap={props.onShareTap}
+            onInterestedTap={on.onInterestedTap}
+            onTicketTap={on.onTicketTap}
+            onShareTap={on.onShareTap}
           />
         </View>
       )}
       <View style={{ height: 35 }} />
+      <DiscountsAndOffers discountDetails={details} onApply={(position) => on.onCouponApply(position)} />
+      <ArtistLineupView performers={event.performers ?? []} />
+      <View testID="event-section-about" onLayout={measure('about')}>
+        <EventScreenAbout
+          event={event}
+          onTagTap={on.onTagTap}
+          onReadMore={on.onReadMore}
+          onCollapse={on.onAboutCollapse}
+          onPauseVideos={on.onPause}
+          renderDescription={renderAboutDescription}
+        />
+      </View>
+      <EventScreenDateTime
+        onCalendarTap={on.onCalendarTap}
+        event={event}
+        isSlotsExpanded={props.isSlotsExpanded}
+        onSlotsToggle={on.onSlotsToggle}
+        onDateCardTap={on.onDateCardTap}
+        onMoreSlotsTap={on.onMoreSlotsTap}
+      />
+      <View testID="event-section-location" onLayout={measure('location')}>
+        <EventScreenLocation
+          event={props.openEvent ?? event}
+          isMapVisible={props.isMapVisible}
+          onMapToggle={on.onMapToggle}
+          cameraPosition={props.cameraPosition}
+          onMapShown={on.onMapShown}
+          onOpenInMaps={on.onOpenInMaps}
+          onCameraMove={on.onCameraMove}
+          onMapCreated={() => undefined}
+        />
+      </View>
+      <EventScreenPhotos
+        photos={props.photos}
+        isLoading={props.isFetchingPhotos}
+        title={event.eventName ?? ''}
+        onPauseVideos={on.onPause}
+        onOpenGallery={on.onOpenGallery}
+      />
+      <RefundPolicy refundText={refundText(event.refundPolicy ?? '')} renderDescription={renderRefundDescription} />
+      {showsOrganizerCard(event) ? (
+        <EventScreenOrganizedBy
+          isSignedIn={props.isSignedIn}
+          onSendMessage={on.onSendMessage}
+          onOrganizerTap={on.onCardOrganizerTap}
+          onFollowTap={on.onFollowTap}
+          messageController={props.messageController}
+          messageFormRef={props.messageFormRef}
+          event={event}
+        />
+      ) : null}
+      <EventScreenActions onCurated={on.onCurated} onReport={on.onReport} />
+      <EventScreenSimilarEvents
+        similarEvents={props.similarEvents}
+        isLoading={props.isFetchingSimilarEvents}
+        onSimilarTap={on.onSimilarTap}
+        onPauseVideos={on.onPause}
+      />
       <View testID="event-bottom-space" style={{ height: props.hasInviter ? 230 : sp(100) }} />
     </View>
   );

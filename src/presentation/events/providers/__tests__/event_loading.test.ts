@@ -90,6 +90,25 @@ describe('EventsProvider loading an event page', () => {
     expect([events.loadStateFor(first), events.isError, events.errorMessage]).toEqual(['loaded', false, '']);
   });
 
+  it.each([
+    ['12', 1],
+    ['0', 0],
+    ['null', 0],
+    [undefined, 0],
+  ])('an "interested_count" of %p asks for the attendee list %p times', async (count, requests) => {
+    const [id] = await eventIds();
+    const { container } = await shellSetup();
+    const events = container.read(eventsProvider);
+    const { interested_count: _, ...rest } = (await events.getEvent(id, 'x')).toJson();
+    const record = count === undefined ? rest : { ...rest, interested_count: count };
+    await settle();
+    backend.api.failures.add({ path: 'mobile_apps/v2/get_event', body: { error: '0', message: '', data: record }, times: 1 });
+    const before = backend.api.log.matching('events_interested_people').length;
+    await events.getEvent(id, 'x');
+    await settle();
+    expect(backend.api.log.matching('events_interested_people').length - before).toBe(requests);
+  });
+
   it('similar events come back to the page and fill the shared list of the event asked for', async () => {
     const [id] = await eventIds();
     const { container } = await shellSetup();

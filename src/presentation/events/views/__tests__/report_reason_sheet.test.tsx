@@ -4,7 +4,7 @@ import { eventsProvider } from '@/qb_providers';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 import { Container } from '@/utils/state/providers';
 
-import { ReportReasonSheet } from '../report/report_reason_sheet';
+import { EventReportSheet } from '../report/event_sheets';
 import { renderInPage } from './render_in_page';
 
 const REASONS = ['Spam or scam', 'Wrong date', 'Offensive content'];
@@ -19,11 +19,11 @@ function sheet() {
   const events = scope.read(eventsProvider);
   const report = jest.spyOn(events, 'reportTheEvent').mockResolvedValue(undefined);
   const onClose = jest.fn();
-  renderInPage(<ReportReasonSheet reasons={REASONS} source="Event Screen: Menu" onClose={onClose} />, scope);
+  renderInPage(<EventReportSheet reasons={REASONS} source="Event Screen: Menu" onClose={onClose} />, scope);
   return { events, report, onClose };
 }
 
-describe('ReportReasonSheet', () => {
+describe('the event report sheet', () => {
   it('needs a reason: without one it sends nothing and says so', () => {
     const { report } = sheet();
     fireEvent.press(screen.getByText('Report This Event'));
@@ -35,8 +35,8 @@ describe('ReportReasonSheet', () => {
     const { report } = sheet();
     fireEvent.press(screen.getByText('Wrong date'));
     fireEvent.press(screen.getByText('Offensive content'));
-    expect(screen.getByTestId('report-reason-2')).toHaveProp('accessibilityState', { selected: true });
-    expect(screen.getByTestId('report-reason-1')).toHaveProp('accessibilityState', { selected: false });
+    expect(screen.getByTestId('report-reason-2')).toHaveProp('accessibilityState', { checked: true });
+    expect(screen.getByTestId('report-reason-1')).toHaveProp('accessibilityState', { checked: false });
     fireEvent.press(screen.getByText('Report This Event'));
     expect(report).toHaveBeenCalledWith('Offensive content', 'Event Screen: Menu');
   });
@@ -49,7 +49,7 @@ describe('ReportReasonSheet', () => {
       events.notifyListeners();
     });
     expect(screen.queryByText('Report This Event')).toBeNull();
-    fireEvent.press(screen.getByTestId('report-close'));
+    fireEvent.press(screen.getByTestId('report-reason-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

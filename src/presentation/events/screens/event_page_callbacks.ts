@@ -1,0 +1,142 @@
+import type { RefObject } from 'react';
+
+import type { TextController } from '@/components/text_fields/text_controller';
+import { eventsProvider, storeReviewProvider, userProvider } from '@/qb_providers';
+import { logger } from '@/utils/logger';
+
+import type { MessageFormHandle } from '../providers/organizer_message_sheet_key';
+import { dispatchEventMenu } from '../views/app_bar/event_menu';
+import type { StarController } from '../views/buttons/star_controller';
+import { onHighlightsDate, onHighlightsLocation, onInterestedTap, onShareTap, openOrganizer } from './event_page_actions';
+import type { MeasuredSection, SectionCallbacks } from './event_screen_sections';
+import {
+  FOOTER_BUTTON_SOURCE,
+  HEADER_BUTTON_SOURCE,
+  onCalendarTap,
+  onMapShown,
+  onOpenInMaps,
+  onReadMore,
+  onTagTap,
+  onTicketTap,
+  organizerIdOf,
+  type TicketPage,
+} from './event_section_actions';
+
+const MENU_SOURCE = 'Event Screen: Menu';
+
+const warn = (what: string) => (error: unknown) => logger.warn(what, error);
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The page's own parts the callbacks move. */
+export interface PageHandles {
+  readonly page: TicketPage;
+  readonly interestedController: StarController;
+  readonly messageController: TextController;
+  readonly messageForm: RefObject<MessageFormHandle | null>;
+  readonly toggleSlots: () => void;
+  readonly toggleMap: () => void;
+  readonly showMap: () => void;
+  readonly hideFooterQuietly: () => void;
+  readonly scrollToLocation: () => void;
+  readonly scrollToAbout: () => void;
+  readonly onSectionLayout: (section: MeasuredSection, top: number) => void;
+}
+
+/** The menu's first entry: the star moves at once for a signed-in user, then the toggle runs. */
+async function menuInterested(handles: PageHandles): Promise<void> {
+  const { page, interestedController } = handles;
+  const events = page.ref.read(eventsProvider);
+  const event = page.event();
+  const moveStar = () => {
+    if (events.interestedEventIds.includes(event.eventId ?? '')) interestedController.jumpTo(0);
+    else interestedController.replay();
+  };
+  if (page.ref.read(userProvider).currentUser !== undefined) {
+    const wasInterested = events.interestedEventIds.includes(event.eventId ?? '');
+    moveStar();
+    if (!wasInterested) await events.performShareOnInterestedTapped(event);
+  }
+  try {
+    await events.onInterestedButton(event, { source: MENU_SOURCE, postAuthentication: moveStar });
+  } finally {
+    page.ref.read(storeReviewProvider).calculateAppReviewConditions().catch(warn('review check failed'));
+  }
+}
+
+/** Curated lists have no screen in the app yet: the entries are only noted. */
+function onCurated(): void {
+  logger.info('add to curated: no curated lists yet');
+}
+
+export function onMenuSelected(handles: PageHandles, value: number): void {
+  const { page } = handles;
+  const events = page.ref.read(eventsProvider);
+  dispatchEventMenu(value, {
+    onInterested: () => menuInterested(handles),
+    onAddToCalendar: () => events.onAddToCalendar(page.event(), MENU_SOURCE),
+    onShare: () => onShareTap(page),
+    onAddToCurated: onCurated,
+    onReport: () => events.showReportReasons({ source: MENU_SOURCE }),
+  }).catch(warn('menu entry failed'));
+}
+
+export function footerTicketTap(page: TicketPage): void {
+  onTicketTap(page, FOOTER_BUTTON_SOURCE);
+}
+
+/** Every callback the page hands its sections. */
+export function useSectionCallbacks(handles: PageHandles): SectionCallbacks {
+  const { page } = handles;
+  const events = () => page.ref.read(eventsProvider);
+  const flags = page.flags;
+  return {
+    onOrganizerTap: () => {
+      page.pause();
+      openOrganizer(page);
+    },
+    onCardOrganizerTap: () => openOrganizer(page),
+    onDateTap: () => {
+      page.pause();
+      onHighlightsDate(page);
+      onCalendarTap(page);
+    },
+    onLocationTap: () => {
+      page.pause();
+      handles.scrollToLocation();
+      handles.showMap();
+      events().configInitialMap().catch(warn('map not centred'));
+      onHighlightsLocation(page);
+    },
+    onPause: page.pause,
+    onInterestedTap: () => void onInterestedTap(page, wait).catch(warn('interested tap failed')),
+    onShareTap: () => onShareTap(page),
+    onTicketTap: () => onTicketTap(page, HEADER_BUTTON_SOURCE),
+    onCouponApply: (position) => {
+      const place = position === undefined ? 'mainCard' : 'list';
+      events().onCouponApply(page.event(), flags, place, position).catch(warn('coupon apply failed'));
+    },
+    onCouponTap: () => void events().onCouponCardTap(page.event(), flags, 'mainCard').catch(warn('coupon tap failed')),
+    onTagTap: (tag) => onTagTap(page, tag),
+    onReadMore: () => onReadMore(page),
+    onAboutCollapse: handles.scrollToAbout,
+    onCalendarTap: () => onCalendarTap(page),
+    onSlotsToggle: handles.toggleSlots,
+    onDateCardTap: (slot) => void events().onDateCardTapped(events(), slot).catch(warn('date card failed')),
+    onMoreSlotsTap: () => void events().onMoreSlotsCardTapped(events()).catch(warn('more slots failed')),
+    onMapToggle: handles.toggleMap,
+    onMapShown: () => onMapShown(page),
+    onOpenInMaps: (suffix) => onOpenInMaps(page, suffix),
+    onCameraMove: (position) => events().changeCameraPosition(position),
+    onSendMessage: () => {
+      if (handles.messageForm.current?.validate() !== true) return;
+      events().onMessageOrganizer(handles.messageController, organizerIdOf(page)).catch(warn('organiser message failed'));
+    },
+    onFollowTap: (following, loading) =>
+      void events().onOrganizerFollow(following, loading, organizerIdOf(page)).catch(warn('organiser follow failed')),
+    onCurated,
+    onReport: () => void events().showReportReasons().catch(warn('report sheet failed')),
+    onSimilarTap: handles.hideFooterQuietly,
+    onOpenGallery: (urls) => logger.info(`photo gallery of ${urls.length} photos: no gallery view yet`),
+    onSectionLayout: handles.onSectionLayout,
+  };
+}

@@ -1,0 +1,107 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
+import { logger } from '@/utils/logger';
+import { useSp } from '@/utils/responsive/responsive';
+import type { StateNotifier } from '@/utils/state/change_notifier';
+
+import type { EventsProvider } from '../providers/events_provider';
+import { firstCoupon, isSingleAppCoupon } from '../providers/tickets/coupon_choice';
+import type { CouponPageFlags } from '../providers/tickets/coupon_flags';
+import { EventScreenFooter } from '../views/buttons/event_screen_footer';
+import type { StarController } from '../views/buttons/star_controller';
+import { EventPromotionButton, JoinFriendsPopupSlot, SlidingFooter } from '../views/overlays/event_screen_overlays';
+import { popupBottomOffsets } from '../views/overlays/overlay_rules';
+import { DiscountFooterCard } from '../views/tickets/discount_cards';
+import { hasCoupons, hasPromotionLabel } from './event_page_values';
+
+export interface EventPageContentProps {
+  readonly events: EventsProvider;
+  /** The page's own event. */
+  readonly event: DetailedEventItem;
+  readonly onScrollView: (view: ScrollView | null) => void;
+  readonly onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  readonly onViewportHeight: (height: number) => void;
+  readonly onContentHeight: (height: number) => void;
+  /** Where the column starts: below the open header. */
+  readonly padTop: number;
+  readonly appBar: ReactNode;
+  readonly sections: ReactNode;
+  readonly showFooter: boolean;
+  readonly keyboardOpen: boolean;
+  readonly flags: CouponPageFlags;
+  readonly isSignedIn: boolean;
+  readonly isInterested: boolean;
+  readonly interestedController: StarController;
+  readonly isBookingInProgress: StateNotifier<boolean>;
+  readonly onInterestedTap: () => void;
+  readonly onTicketTap: () => void;
+}
+
+const warn = (what: string) => (error: unknown) => logger.warn(what, error);
+
+/** The loaded page: the scroll view with the header and the sections, and the layers above it. */
+export function EventPageContent(props: EventPageContentProps) {
+  const sp = useSp();
+  const { events, event, flags, onScrollView, onScroll, padTop, onViewportHeight, onContentHeight } = props;
+  const open = events.detailedEvent;
+  const offsets = popupBottomOffsets(events.isFooterVisible, hasCoupons(open), hasPromotionLabel(open), sp);
+  const couponCard = isSingleAppCoupon(event.discountDetails) ? (
+    <DiscountFooterCard
+      coupon={firstCoupon(event.discountDetails)}
+      applied={flags.isCouponApplied}
+      busy={flags.isApplyingCoupon}
+      onApply={() => void events.onCouponApply(event, flags, 'footerCard').catch(warn('footer coupon apply failed'))}
+      onTap={() => void events.onCouponCardTap(event, flags, 'footerCard').catch(warn('footer coupon tap failed'))}
+    />
+  ) : null;
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        ref={onScrollView}
+        testID="event-screen-scroll"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={styles.page}
+        contentContainerStyle={{ paddingTop: padTop }}
+        onLayout={(e) => onViewportHeight(e.nativeEvent.layout.height)}
+        onContentSizeChange={(_w, h) => onContentHeight(h)}
+      >
+        {props.sections}
+      </ScrollView>
+      {props.appBar}
+      <JoinFriendsPopupSlot bottom={offsets.joinFriends} />
+      <SlidingFooter
+        keyboardOpen={props.keyboardOpen}
+        showFooter={props.showFooter}
+        isLoading={events.isLoading}
+        isError={events.isError}
+        couponCard={couponCard}
+        footerBar={
+          <EventScreenFooter
+            event={event}
+            interestedController={props.interestedController}
+            interestedEventIds={events.interestedEventIds}
+            isInterested={props.isInterested}
+            isBookingInProgress={props.isBookingInProgress}
+            isSignedIn={props.isSignedIn}
+            onInterestedTap={props.onInterestedTap}
+            onTicketTap={props.onTicketTap}
+          />
+        }
+      />
+      <EventPromotionButton
+        cta={open?.appEventScreenPromotionCta}
+        isFetchingContestData={events.isFetchingContestData}
+        onPress={() => {
+          if (open) void events.onEventPromotionCtaTap(open).catch(warn('promotion tap failed'));
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden' },
+});
