@@ -33,30 +33,6 @@ async function pageOf(eventId: string): Promise<EventPage> {
   return ((await reply.json()) as { data: EventPage }).data;
 }
 
-/** Home may open a sheet of its own on arrival; these tests are about the cards under it. */
-async function dismissHomeSheets(page: Page): Promise<void> {
-  const barrier = page.locator('[data-testid="sheet-barrier"]:visible');
-  for (let i = 0; i < 3 && (await barrier.count()) > 0; i++) {
-    await screenshot(page, `event_page_home_sheet_${i}`);
-    await barrier.first().click({ position: { x: 10, y: 10 }, force: true });
-    await barrier
-      .first()
-      .waitFor({ state: 'detached', timeout: 3_000 })
-      .catch(() => undefined);
-  }
-}
-
-/** The ids of the home tab's cards, in page order. */
-async function homeCardIds(page: Page): Promise<string[]> {
-  await byTestId(page, 'section-featured').locator('[data-testid^="event-card-"]').first().waitFor();
-  await page.waitForTimeout(1_500);
-  await dismissHomeSheets(page);
-  const ids = await page
-    .locator('[data-testid^="event-card-"]')
-    .evaluateAll((els) => els.map((el) => (el.getAttribute('data-testid') ?? '').replace('event-card-', '')));
-  return [...new Set(ids)];
-}
-
 /** A home card whose page has the button row (no promotion) and a verified organiser. */
 async function plainVerifiedCard(page: Page): Promise<EventPage> {
   for (const id of await homeCardIds(page)) {
