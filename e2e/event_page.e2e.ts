@@ -33,6 +33,15 @@ async function pageOf(eventId: string): Promise<EventPage> {
   return ((await reply.json()) as { data: EventPage }).data;
 }
 
+/** The ids of the home tab's cards, in page order. */
+async function homeCardIds(page: Page): Promise<string[]> {
+  await byTestId(page, 'section-featured').locator('[data-testid^="event-card-"]').first().waitFor();
+  const ids = await page
+    .locator('[data-testid^="event-card-"]')
+    .evaluateAll((els) => els.map((el) => (el.getAttribute('data-testid') ?? '').replace('event-card-', '')));
+  return [...new Set(ids)];
+}
+
 /** A home card whose page has the button row (no promotion) and a verified organiser. */
 async function plainVerifiedCard(page: Page): Promise<EventPage> {
   for (const id of await homeCardIds(page)) {

@@ -99,6 +99,8 @@ export interface EventScreenSectionsProps {
 /** The page's column of sections, in their order. */
 export function EventScreenSections(props: EventScreenSectionsProps) {
   const sp = useSp();
+  // The sections without side margins of their own keep the text off the screen's edges.
+  const inset = { marginHorizontal: sp(10) };
   const { event, on } = props;
   const label = labelOf(event);
   const measure = (section: MeasuredSection) => (e: LayoutChangeEvent) => on.onSectionLayout(section, e.nativeEvent.layout.y);
@@ -150,8 +152,10 @@ export function EventScreenSections(props: EventScreenSectionsProps) {
       )}
       <View style={{ height: 35 }} />
       <DiscountsAndOffers discountDetails={details} onApply={(position) => on.onCouponApply(position)} />
-      <ArtistLineupView performers={event.performers ?? []} />
-      <View testID="event-section-about" onLayout={measure('about')}>
+      <View style={inset}>
+        <ArtistLineupView performers={event.performers ?? []} />
+      </View>
+      <View testID="event-section-about" onLayout={measure('about')} style={inset}>
         <EventScreenAbout
           event={event}
           onTagTap={on.onTagTap}
@@ -161,15 +165,17 @@ export function EventScreenSections(props: EventScreenSectionsProps) {
           renderDescription={renderAboutDescription}
         />
       </View>
-      <EventScreenDateTime
-        onCalendarTap={on.onCalendarTap}
-        event={event}
-        isSlotsExpanded={props.isSlotsExpanded}
-        onSlotsToggle={on.onSlotsToggle}
-        onDateCardTap={on.onDateCardTap}
-        onMoreSlotsTap={on.onMoreSlotsTap}
-      />
-      <View testID="event-section-location" onLayout={measure('location')}>
+      <View style={inset}>
+        <EventScreenDateTime
+          onCalendarTap={on.onCalendarTap}
+          event={event}
+          isSlotsExpanded={props.isSlotsExpanded}
+          onSlotsToggle={on.onSlotsToggle}
+          onDateCardTap={on.onDateCardTap}
+          onMoreSlotsTap={on.onMoreSlotsTap}
+        />
+      </View>
+      <View testID="event-section-location" onLayout={measure('location')} style={inset}>
         <EventScreenLocation
           event={props.openEvent ?? event}
           isMapVisible={props.isMapVisible}
@@ -181,13 +187,15 @@ export function EventScreenSections(props: EventScreenSectionsProps) {
           onMapCreated={() => undefined}
         />
       </View>
-      <EventScreenPhotos
-        photos={props.photos}
-        isLoading={props.isFetchingPhotos}
-        title={event.eventName ?? ''}
-        onPauseVideos={on.onPause}
-        onOpenGallery={on.onOpenGallery}
-      />
+      <View style={inset}>
+        <EventScreenPhotos
+          photos={props.photos}
+          isLoading={props.isFetchingPhotos}
+          title={event.eventName ?? ''}
+          onPauseVideos={on.onPause}
+          onOpenGallery={on.onOpenGallery}
+        />
+      </View>
       <RefundPolicy refundText={refundText(event.refundPolicy ?? '')} renderDescription={renderRefundDescription} />
       {showsOrganizerCard(event) ? (
         <EventScreenOrganizedBy

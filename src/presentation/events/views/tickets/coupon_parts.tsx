@@ -5,11 +5,17 @@ import type { CouponCode } from '@/domain/models/response_models/event_ticket_of
 import type { CouponLines } from '@/presentation/events/providers/tickets/coupon_texts';
 import { TicketTexts } from '@/utils/constants/texts';
 
+import { EventIcon } from '../event_icons';
+
 /** The coupon's badge: a ticket for a free-ticket coupon, a percent sign otherwise. */
 export function CouponBadge({ coupon, size }: { coupon: CouponCode; size: number }) {
   return (
     <View style={[styles.badge, { width: size, height: size, borderRadius: size / 2 }]}>
-      <Text style={[styles.badgeText, { fontSize: size * 0.45 }]}>{coupon.isFreeTicket ? '🎟' : '%'}</Text>
+      {coupon.isFreeTicket ? (
+        <EventIcon name="ticket" size={size * 0.55} color={whiteColor} />
+      ) : (
+        <Text style={[styles.badgeText, { fontSize: size * 0.45 }]}>%</Text>
+      )}
     </View>
   );
 }
@@ -37,7 +43,7 @@ export function CopyButton({ onCopy, testID }: { onCopy: () => void; testID?: st
       hitSlop={8}
       style={styles.copy}
     >
-      <Text style={styles.copyText}>⧉</Text>
+      <EventIcon name="copy" size={18} color={ticketColors.selectBlue} />
     </Pressable>
   );
 }
@@ -49,5 +55,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 14, fontWeight: '600', color: blackColor },
   subtitle: { fontSize: 12, color: midGreyColor },
   copy: { width: 36, height: 30, alignItems: 'center', justifyContent: 'center' },
-  copyText: { fontSize: 18, color: ticketColors.selectBlue },
 });
