@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { apiLog, baseUrl, byTestId, waitForTestId, withApp } from './support';
+import { apiLog, baseUrl, byTestId, until, waitForTestId, withApp } from './support';
 
 const storedUser = JSON.stringify({ user_id: '48213', email: 'mara.linden@example.com', qb_token: 'tok-e2e' });
 const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
@@ -23,15 +23,6 @@ interface Hooks {
 /** Runs `run` against the app's test hooks; a promise it starts is not waited for. */
 const hooks = (page: Page, run: (h: Hooks, arg: string) => void, arg = '') =>
   page.evaluate(`(${run.toString()})(window.__qbE2E, ${JSON.stringify(arg)})`);
-
-async function until(done: () => Promise<boolean>, what: string, ms = 15_000): Promise<void> {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await done()) return;
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
-  throw new Error(`timed out: ${what}`);
-}
 
 void test("the ticket button of an internal link opens the booking view on local-api's booking page", async () => {
   await withApp({ store: signedIn }, async (app) => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { apiLog, byTestId, clearApiLog, openApp, screenshot, waitForTestId } from './support';
+import { apiLog, byTestId, clearApiLog, openApp, screenshot, until, waitForTestId } from './support';
 
 const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
 const storedUser = JSON.stringify({ user_id: '48213', email: 'mara.linden@example.com', qb_token: 'tok-e2e' });
@@ -13,15 +13,6 @@ const bodyOf = (entry: { body: string }) => JSON.parse(entry.body) as Record<str
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const openCitySheet = (page: Page) => page.evaluate(() => window.__qbE2E?.openCitySheet('Tab: Home'));
-
-async function until(done: () => Promise<boolean>, what: string, ms = 15_000): Promise<void> {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await done()) return;
-    await pause(150);
-  }
-  throw new Error(`timed out: ${what}`);
-}
 
 void test('the city sheet lists nearby cities, searches once typing stops and switches the home to the city chosen', async () => {
   const app = await openApp({ store: { LocalLogin: true, selectedCity: storedCity } });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { apiLog, baseUrl, byTestId, clearApiLog, failPath, openApp, resetBackend, screenshot, waitForTestId } from './support';
+import { apiLog, baseUrl, byTestId, clearApiLog, failPath, openApp, resetBackend, screenshot, until, waitForTestId } from './support';
 
 const storedUser = JSON.stringify({ user_id: '48213', email: 'mara.linden@example.com', qb_token: 'tok-e2e' });
 const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
@@ -49,15 +49,6 @@ async function plainVerifiedCard(page: Page): Promise<EventPage> {
     if (record.app_event_promotion_cta === undefined && record.organizer.is_verified === '1') return record;
   }
   throw new Error('no home card opens a page without a promotion and with a verified organiser');
-}
-
-async function until(done: () => Promise<boolean>, what: string, ms = 15_000): Promise<void> {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await done()) return;
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
-  throw new Error(`timed out: ${what}`);
 }
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);

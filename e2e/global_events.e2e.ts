@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { apiLog, byTestId, failPath, openApp, resetBackend, screenshot, waitForTestId } from './support';
+import { apiLog, byTestId, failPath, openApp, resetBackend, screenshot, until, waitForTestId } from './support';
 
 const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
 const guest = { LocalLogin: true, selectedCity: storedCity };
@@ -11,15 +11,6 @@ const SEARCH = 'mobile_apps/v2/qs/search_with_filters_v2';
 const bodyOf = (entry: { body: string }) => JSON.parse(entry.body) as Record<string, unknown>;
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const pagesAsked = async () => (await apiLog(SEARCH)).map((e) => bodyOf(e).page);
-
-async function until(done: () => Promise<boolean>, what: string, ms = 15_000): Promise<void> {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await done()) return;
-    await pause(150);
-  }
-  throw new Error(`timed out: ${what}`);
-}
 
 /** Puts the home list `fromEnd` px above the end of its scroll range. */
 async function scrollHome(page: Page, fromEnd: number): Promise<void> {

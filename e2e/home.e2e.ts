@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { apiLog, byTestId, clearApiLog, failPath, openApp, resetBackend, screenshot, waitForTestId } from './support';
+import { apiLog, byTestId, clearApiLog, failPath, openApp, resetBackend, screenshot, until, waitForTestId } from './support';
 
 const storedUser = JSON.stringify({ user_id: '48213', email: 'mara.linden@example.com', qb_token: 'tok-e2e' });
 const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
@@ -23,15 +23,6 @@ async function sectionOrder(page: Page): Promise<string[]> {
 
 async function starState(page: Page, eventId: string): Promise<string[]> {
   return byTestId(page, `star-${eventId}`).evaluateAll((els) => els.map((el) => el.getAttribute('aria-pressed') ?? 'false'));
-}
-
-async function until(done: () => Promise<boolean>, what: string, ms = 15_000): Promise<void> {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await done()) return;
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
-  throw new Error(`timed out: ${what}`);
 }
 
 /** The first event of the featured carousel, which the popular row's first tab shows too. */

@@ -236,3 +236,13 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 export async function sendPush(message: { data: Record<string, unknown>; title?: string; body?: string }): Promise<void> {
   await control('POST', 'push', message);
 }
+
+/** Polls `done` every 150 ms until it holds; fails with `what` after `ms`. */
+export async function until(done: () => Promise<boolean>, what: string, ms = 15_000): Promise<void> {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    if (await done()) return;
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+  throw new Error(`timed out: ${what}`);
+}

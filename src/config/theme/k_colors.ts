@@ -143,8 +143,8 @@ export const reportRedColor = '#BF0104';
 
 // The event page's offers, lead form and attendee screen.
 export const ticketColors = {
-  /** The apply pill and its check mark. */
-  applyGreen: '#27AE60',
+  /** The apply pill and its check mark; dark enough for its white label. */
+  applyGreen: '#1E8449',
   /** The attendee popup's pill buttons. */
   selectBlue: '#2D9CDB',
   /** The close icon of the join-friends popup. */

@@ -25,7 +25,7 @@ export function Banner({ bannerUrl, eventName, width, onBannerTap }: BannerProps
   return (
     <Pressable
       testID="event-banner"
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={eventName}
       onPress={onBannerTap}
       style={[styles.banner, { width, height: width / 2 }]}

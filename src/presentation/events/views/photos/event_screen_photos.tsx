@@ -47,21 +47,23 @@ export function EventScreenPhotos({ photos, isLoading, title, onPauseVideos, onO
           <Pressable
             key={index}
             testID={`event-photo-${index}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
+            accessibilityLabel={`${EventDetailTexts.eventPhotos} ${index + 1}`}
             onPress={() => open(index)}
             style={[styles.tile, tile]}
           >
-            <CacheImage url={url} width={side} height={side} fit="cover" noRadius />
+            <CacheImage url={url} width={side} height={side} fit="cover" noRadius accessibilityLabel="" />
           </Pressable>
         ))}
         {photos.length > SHOWN_TILES ? (
           <Pressable
             testID="event-photo-more"
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
+            accessibilityLabel={`${EventDetailTexts.eventPhotos}: +${photos.length - SHOWN_TILES}`}
             onPress={() => open(SHOWN_TILES)}
             style={[styles.tile, tile]}
           >
-            <CacheImage url={urls[SHOWN_TILES]} width={side} height={side} fit="cover" noRadius />
+            <CacheImage url={urls[SHOWN_TILES]} width={side} height={side} fit="cover" noRadius accessibilityLabel="" />
             <View style={styles.shade}>
               <Text style={styles.more}>{`+${photos.length - SHOWN_TILES}`}</Text>
             </View>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { blackColor, greyColor, lightGreyColor, ticketColors, whiteColor } from '@/config/theme/k_colors';
+import { blackColor, lightGreyColor, midGreyColor, ticketColors, whiteColor } from '@/config/theme/k_colors';
 import type { CouponCode, DiscountDetails } from '@/domain/models/response_models/event_ticket_offers';
 import { isSingleAppCoupon } from '@/presentation/events/providers/tickets/coupon_choice';
 import { couponRowLines, offerCounts } from '@/presentation/events/providers/tickets/coupon_texts';
@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
     backgroundColor: whiteColor,
   },
   heading: { fontSize: 16, fontWeight: '700', color: blackColor },
-  count: { fontWeight: '400', color: greyColor },
+  count: { fontWeight: '400', color: midGreyColor },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: lightGreyColor },
   viewAll: {

@@ -77,7 +77,7 @@ describe('EventScreenAppBar banner and pager', () => {
   it('a tap on the banner runs its callback', () => {
     const onBannerTap = jest.fn();
     render(<EventScreenAppBar {...base} onBannerTap={onBannerTap} />);
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Harbour & Lights' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Harbour & Lights' }));
     expect(onBannerTap).toHaveBeenCalledTimes(1);
   });
 });
