@@ -111,7 +111,9 @@ export function OptimizedLazyImage({
     if (!(fraction > visibilityThreshold) || visible) return;
     timer.current = setTimeout(() => {
       timer.current = null;
-      if (!shown.current || ImageLoadingCache.isLoaded(url)) return;
+      if (!shown.current) return;
+      // Another view may have finished loading the URL since this one was drawn: it is drawn
+      // again either way, and `startLoading` queues nothing for a loaded URL.
       setVisible(true);
       startLoading();
     }, VISIBILITY_DELAY_MS);

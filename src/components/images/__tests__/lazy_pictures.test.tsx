@@ -191,6 +191,29 @@ describe('OptimizedLazyImage', () => {
     expect(screen.getAllByTestId(`picture_${url}`)).toHaveLength(2);
   });
 
+  it("a view that comes into sight while another view's download of its URL ends draws the picture", async () => {
+    const queue = new ManualQueue();
+    const url = freshUrl();
+    render(
+      withQueue(
+        queue,
+        <>
+          <OptimizedLazyImage url={url} width={40} height={40} />
+          <OptimizedLazyImage url={url} width={40} height={40} />
+        </>,
+      ),
+    );
+    seen(url, 1, VISIBILITY_DELAY_MS, 0);
+    // The second view waits out its delay in sight while the first view's download ends.
+    seen(url, 1, 1, 1);
+    await settle(queue, url, true);
+    act(() => {
+      jest.advanceTimersByTime(VISIBILITY_DELAY_MS);
+    });
+    expect(screen.getAllByTestId(`picture_${url}`)).toHaveLength(2);
+    expect(queue.urls()).toEqual([url]);
+  });
+
   it('starts only after 50 ms in sight: a view that flashes past starts nothing', () => {
     const queue = new ManualQueue();
     const url = freshUrl();
