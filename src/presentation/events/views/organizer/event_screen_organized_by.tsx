@@ -142,7 +142,7 @@ export function EventScreenOrganizedBy({
             <CacheImage url={organizerAvatarUrl(organizer?.thumbUrl)} width={radius * 2} height={radius * 2} fit="cover" isAvatar />
           </View>
           {organizer?.isVerified === '1' ? (
-            <Image testID="event-organizer-verified" accessibilityLabel="" source={EventIcons.verified} style={styles.badge} />
+            <Image testID="event-organizer-card-verified" accessibilityLabel="" source={EventIcons.verified} style={styles.badge} />
           ) : null}
         </View>
         <View style={styles.gap5} />

@@ -11,6 +11,7 @@ import { logger } from '@/utils/logger';
 import { HeaderIcon } from '../header_icons';
 import { FULL_SCREEN_VIDEO_ROUTE, FullScreenVideo } from './full_screen_video';
 import { usePlayingVideos, type PausableVideo } from './playing_videos';
+import { VideoMuteButton, useVideoMute } from './video_mute_button';
 import { inlinePlayerSettings } from './video_settings';
 
 export interface EventVideoPlayerProps {
@@ -32,7 +33,6 @@ function InlinePlayer({ videoUrl, handle }: { videoUrl: string; handle: Ref<Paus
   const registry = usePlayingVideos();
 
   const [controller, setController] = useState<YoutubePlayerController | null>(null);
-  const [muted, setMuted] = useState(false);
   const [playing, setPlaying] = useState(true);
   const [, setFullScreen] = useState(false);
   // Read by callbacks that outlive the render they were made in (app state, unmount, the route result).
@@ -83,12 +83,7 @@ function InlinePlayer({ videoUrl, handle }: { videoUrl: string; handle: Ref<Paus
     };
   }, []);
 
-  const toggleMute = () => {
-    const next = !muted;
-    setMuted(next);
-    if (next) controller?.mute();
-    else controller?.unMute();
-  };
+  const { muted, toggleMute } = useVideoMute(controller);
 
   const openFullScreen = async () => {
     if (controller === null || videoId === null) return;
@@ -118,17 +113,7 @@ function InlinePlayer({ videoUrl, handle }: { videoUrl: string; handle: Ref<Paus
       ) : null}
       {videoId !== null ? (
         <View style={styles.buttons}>
-          <Pressable
-            testID="event-video-mute"
-            accessibilityRole="button"
-            accessibilityLabel={muted ? Texts.unmuteVideo : Texts.muteVideo}
-            accessibilityState={{ disabled: !ready }}
-            disabled={!ready}
-            onPress={toggleMute}
-            style={styles.button}
-          >
-            <HeaderIcon name={muted ? 'volumeOff' : 'volumeUp'} size={24} color={whiteColor} />
-          </Pressable>
+          <VideoMuteButton testID="event-video-mute" muted={muted} ready={ready} onPress={toggleMute} />
           <Pressable
             testID="event-video-full-screen"
             accessibilityRole="button"

@@ -10,6 +10,7 @@ import { EventSectionTexts, Texts as SharedTexts } from '@/utils/constants/texts
 import { useRead } from '@/utils/state/hooks';
 
 import { HeaderIcon } from '../header_icons';
+import { VideoMuteButton, useVideoMute } from './video_mute_button';
 import { fullScreenCatchUpSeek, fullScreenPlayerSettings } from './video_settings';
 
 /** The name the full-screen page is recorded under. */
@@ -30,8 +31,8 @@ export interface FullScreenVideoProps {
 export function FullScreenVideo({ videoId, startPosition, isMuted }: FullScreenVideoProps) {
   const screen = useWindowDimensions();
   const analytics = useRead(analyticsServiceProvider);
-  const [muted, setMuted] = useState(isMuted);
   const [controller, setController] = useState<YoutubePlayerController | null>(null);
+  const { muted, toggleMute } = useVideoMute(controller, isMuted);
   // Fixed at opening: the player restarts from this same whole second at the end of the video.
   const settings = useMemo(() => fullScreenPlayerSettings(isMuted, startPosition), [isMuted, startPosition]);
 
@@ -43,13 +44,6 @@ export function FullScreenVideo({ videoId, startPosition, isMuted }: FullScreenV
     setController(ready);
     const seek = fullScreenCatchUpSeek(startPosition);
     if (seek !== null) ready.seekTo(seek);
-  };
-
-  const toggleMute = () => {
-    const next = !muted;
-    setMuted(next);
-    if (next) controller?.mute();
-    else controller?.unMute();
   };
 
   const close = async () => {
@@ -71,17 +65,7 @@ export function FullScreenVideo({ videoId, startPosition, isMuted }: FullScreenV
           onPlayingChange={() => undefined}
         />
         <View style={styles.controls}>
-          <Pressable
-            testID="full-screen-video-mute"
-            accessibilityRole="button"
-            accessibilityLabel={muted ? EventSectionTexts.unmuteVideo : EventSectionTexts.muteVideo}
-            accessibilityState={{ disabled: !ready }}
-            disabled={!ready}
-            onPress={toggleMute}
-            style={styles.button}
-          >
-            <HeaderIcon name={muted ? 'volumeOff' : 'volumeUp'} size={24} color={whiteColor} />
-          </Pressable>
+          <VideoMuteButton testID="full-screen-video-mute" muted={muted} ready={ready} onPress={toggleMute} />
           <Pressable
             testID="full-screen-video-exit"
             accessibilityRole="button"

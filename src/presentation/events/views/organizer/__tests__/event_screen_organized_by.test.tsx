@@ -54,7 +54,7 @@ describe('EventScreenOrganizedBy', () => {
     expect(screen.getByText('Dockside Sounds')).toBeTruthy();
     expect(screen.getByText('12 Followers')).toBeTruthy();
     expect(screen.getByTestId('event-organizer-dot')).toBeTruthy();
-    expect(screen.getByTestId('event-organizer-verified')).toBeTruthy();
+    expect(screen.getByTestId('event-organizer-card-verified')).toBeTruthy();
     fireEvent.press(screen.getByText('3 Upcoming Events'));
     fireEvent.press(screen.getByText('Dockside Sounds'));
     expect(onOrganizerTap).toHaveBeenCalledTimes(2);
