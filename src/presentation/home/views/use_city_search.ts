@@ -58,5 +58,8 @@ export function useCitySearch(location: LocationProvider) {
     setResults([]);
   };
 
-  return { text, results, onChange, onClear };
+  /** Empties the list of found cities and keeps the text. */
+  const dropResults = () => setResults([]);
+
+  return { text, results, onChange, onClear, dropResults };
 }

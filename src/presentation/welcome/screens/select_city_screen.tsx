@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { blackColor, whiteColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import type { CityObject } from '@/domain/models/response_models/city_response';
 import { CitySearchView } from '@/presentation/home/views/city_search_view';
+import { useCitySearch } from '@/presentation/home/views/use_city_search';
 import { analyticsServiceProvider, authProvider, locationProvider } from '@/qb_providers';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
@@ -15,9 +16,6 @@ import { useContainer, useRead, useWatch } from '@/utils/state/hooks';
 import { pickCity } from '../providers/city_pick';
 import { SpanningText } from '../views/spanning_text';
 import { TopIndicator } from '../views/top_indicator';
-
-/** The pause after the last keystroke before the cities are looked up. */
-export const CITY_SEARCH_DEBOUNCE_MS = 400;
 
 /** "/nearByScreen": the onboarding step that picks the city, signed in (true) or as a guest (false). */
 export function SelectCityScreen({ signedInOnboarding }: { signedInOnboarding: boolean }) {
@@ -28,62 +26,18 @@ export function SelectCityScreen({ signedInOnboarding }: { signedInOnboarding: b
   const sp = useSp();
   const { bodySmall } = useAppTheme().textTheme;
 
-  const [text, setText] = useState('');
-  const [results, setResults] = useState<readonly CityObject[]>([]);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const currentText = useRef('');
-  const open = useRef(true);
+  const { text, results, onChange, onClear, dropResults } = useCitySearch(location);
   const opened = useRef(false);
 
   useEffect(() => {
-    open.current = true;
-    if (!opened.current) {
-      opened.current = true;
-      location.fetchNearbyCities('Select City Screen').catch((error: unknown) => logger.warn('nearby cities', error));
-      analytics.recordScreen({}, 'Onboarding: Nearby').catch((error: unknown) => logger.warn('nearby screen view', error));
-    }
-    return () => {
-      // A search still pending when the screen closes is dropped.
-      open.current = false;
-      if (timer.current) clearTimeout(timer.current);
-    };
+    if (opened.current) return;
+    opened.current = true;
+    location.fetchNearbyCities('Select City Screen').catch((error: unknown) => logger.warn('nearby cities', error));
+    analytics.recordScreen({}, 'Onboarding: Nearby').catch((error: unknown) => logger.warn('nearby screen view', error));
   }, [location, analytics]);
 
-  const onChange = (value: string) => {
-    try {
-      setText(value);
-      currentText.current = value;
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = undefined;
-      if (value.trim() === '') {
-        location.cancelSuggestionSearch();
-        setResults([]);
-        return;
-      }
-      location.markSuggestionSearch();
-      timer.current = setTimeout(() => {
-        timer.current = undefined;
-        void location.fetchCitySuggestions(value).then((found) => {
-          // Replies can come back out of order; only the one for the text now in the field counts.
-          if (open.current && currentText.current === value) setResults(found);
-        });
-      }, CITY_SEARCH_DEBOUNCE_MS);
-    } catch (error) {
-      logger.warn('searchCities error : ', error);
-    }
-  };
-
-  const onClear = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = undefined;
-    location.cancelSuggestionSearch();
-    currentText.current = '';
-    setText('');
-    setResults([]);
-  };
-
   const onSelect = (city: CityObject) => {
-    if (!signedInOnboarding) setResults([]);
+    if (!signedInOnboarding) dropResults();
     pickCity(container, city, signedInOnboarding).catch((error: unknown) => logger.warn('city pick failed', error));
   };
 
