@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,9 +10,7 @@ import { eventsProvider } from '@/qb_providers';
 import { useRead } from '@/utils/state/hooks';
 import { QuoblyUtil } from '@/utils/tools/event_utils';
 
-import { bannerOrDefault } from './default_banner';
-import { EventCardChip } from './event_card_chip';
-import { eventChipKey } from './event_chip_config';
+import { CardBanner } from './card_banner';
 
 const WIDTH = 260;
 const BANNER_HEIGHT = 130;
@@ -32,18 +29,7 @@ export const BucketEventsCards = memo(function BucketEventsCards({ event, source
         testID={`event-card-${eventId}`}
         onPress={() => events.navigateToEventScreen(event, source)}
       >
-        <View style={[styles.banner, AppDecorations.eventBannerBorderDecoration()]}>
-          <Image
-            source={bannerOrDefault(event.bannerUrl)}
-            style={styles.picture}
-            contentFit="cover"
-            accessibilityIgnoresInvertColors
-            accessibilityLabel=""
-          />
-          <View style={styles.chip}>
-            <EventCardChip chipKey={eventChipKey(event.params?.labelType?.label)} style="moderate" />
-          </View>
-        </View>
+        <CardBanner event={event} style={styles.banner} />
         <View style={styles.texts}>
           <Text style={AppTextStyles.bodyRegular(theme)} numberOfLines={1}>
             {event.appDisplayTime ?? ''}
@@ -62,9 +48,7 @@ export const BucketEventsCards = memo(function BucketEventsCards({ event, source
 
 const styles = StyleSheet.create({
   card: { width: WIDTH, marginRight: 20 },
-  banner: { width: WIDTH, height: BANNER_HEIGHT, overflow: 'hidden', marginBottom: 8 },
-  picture: { width: '100%', height: '100%' },
-  chip: { position: 'absolute', left: 0.2, bottom: 0.2 },
+  banner: { width: WIDTH, height: BANNER_HEIGHT, marginBottom: 8 },
   texts: { paddingHorizontal: 2, gap: 4 },
   name: { width: WIDTH },
   star: { position: 'absolute', top: 112, right: 14, width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },

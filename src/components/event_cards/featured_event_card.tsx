@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -11,9 +10,7 @@ import { eventsProvider } from '@/qb_providers';
 import { useRead } from '@/utils/state/hooks';
 import { QuoblyUtil } from '@/utils/tools/event_utils';
 
-import { bannerOrDefault } from './default_banner';
-import { EventCardChip } from './event_card_chip';
-import { eventChipKey } from './event_chip_config';
+import { CardBanner } from './card_banner';
 
 /** A page of the featured carousel: the banner (screen width less 32, half as tall), name and time. */
 export const FeaturedEventCard = memo(function FeaturedEventCard({ event, source }: { event: EventItem; source: string }) {
@@ -31,18 +28,7 @@ export const FeaturedEventCard = memo(function FeaturedEventCard({ event, source
         testID={`event-card-${eventId}`}
         onPress={() => events.navigateToEventScreen(event, source)}
       >
-        <View style={[{ width, height: width / 2 }, styles.banner, AppDecorations.eventBannerBorderDecoration()]}>
-          <Image
-            source={bannerOrDefault(event.bannerUrl)}
-            style={styles.picture}
-            contentFit="cover"
-            accessibilityIgnoresInvertColors
-            accessibilityLabel=""
-          />
-          <View style={styles.chip}>
-            <EventCardChip chipKey={eventChipKey(event.params?.labelType?.label)} style="moderate" />
-          </View>
-        </View>
+        <CardBanner event={event} style={[{ width, height: width / 2 }, styles.banner]} />
         <View style={styles.texts}>
           <Text style={[AppTextStyles.eventNameLarge(theme), styles.center]} numberOfLines={2}>
             {name}
@@ -60,9 +46,7 @@ export const FeaturedEventCard = memo(function FeaturedEventCard({ event, source
 });
 
 const styles = StyleSheet.create({
-  banner: { overflow: 'hidden', marginBottom: 12 },
-  picture: { width: '100%', height: '100%' },
-  chip: { position: 'absolute', left: 0.2, bottom: 0.2 },
+  banner: { marginBottom: 12 },
   texts: { height: 72, paddingHorizontal: 12, gap: 6, alignItems: 'center' },
   center: { textAlign: 'center' },
   star: { position: 'absolute', top: 12, right: 12, width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
