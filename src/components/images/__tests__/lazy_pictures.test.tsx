@@ -153,6 +153,17 @@ describe('CacheImage', () => {
 });
 
 describe('OptimizedLazyImage', () => {
+  const renderTwoViews = (queue: ManualQueue, url: string) =>
+    render(
+      withQueue(
+        queue,
+        <>
+          <OptimizedLazyImage url={url} width={40} height={40} />
+          <OptimizedLazyImage url={url} width={40} height={40} />
+        </>,
+      ),
+    );
+
   it('with an empty URL never queues a download', () => {
     const queue = new ManualQueue();
     render(withQueue(queue, <OptimizedLazyImage url="" width={40} height={40} />));
@@ -175,15 +186,7 @@ describe('OptimizedLazyImage', () => {
   it('two views of the same URL on screen queue one download', async () => {
     const queue = new ManualQueue();
     const url = freshUrl();
-    render(
-      withQueue(
-        queue,
-        <>
-          <OptimizedLazyImage url={url} width={40} height={40} />
-          <OptimizedLazyImage url={url} width={40} height={40} />
-        </>,
-      ),
-    );
+    renderTwoViews(queue, url);
     seen(url, 1, VISIBILITY_DELAY_MS, 0);
     seen(url, 1, VISIBILITY_DELAY_MS, 1);
     expect(queue.urls()).toEqual([url]);
@@ -194,15 +197,7 @@ describe('OptimizedLazyImage', () => {
   it("a view that comes into sight while another view's download of its URL ends draws the picture", async () => {
     const queue = new ManualQueue();
     const url = freshUrl();
-    render(
-      withQueue(
-        queue,
-        <>
-          <OptimizedLazyImage url={url} width={40} height={40} />
-          <OptimizedLazyImage url={url} width={40} height={40} />
-        </>,
-      ),
-    );
+    renderTwoViews(queue, url);
     seen(url, 1, VISIBILITY_DELAY_MS, 0);
     // The second view waits out its delay in sight while the first view's download ends.
     seen(url, 1, 1, 1);
