@@ -70,6 +70,7 @@ function nativeSdkPlugins(): NonNullable<ExpoConfig['plugins']> {
     '@react-native-firebase/crashlytics',
     '@react-native-firebase/messaging',
     './native/with_notification_resources.js',
+    './native/with_map_app_queries.js',
     [
       '@clevertap/clevertap-expo-plugin',
       {
