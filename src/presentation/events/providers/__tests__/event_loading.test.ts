@@ -1,17 +1,11 @@
 import { decodeJson } from '@/domain/models/json';
 import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
-import { MARA, settle, shellApiPerFile, shellSetup, until } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
-import { discoveryProvider, eventsProvider } from '@/qb_providers';
+import { settle, shellApiPerFile, shellSetup, until } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
+import { eventsProvider } from '@/qb_providers';
+
+import { catalogueEventIds } from './catalogue_events';
 
 const backend = shellApiPerFile();
-
-/** Events of local-api's catalogue, in the home feed's order. */
-async function eventIds(): Promise<string[]> {
-  const { container } = await shellSetup();
-  const reply = await container.read(discoveryProvider).fetchHomeFeedEvents('antwerp-be', MARA);
-  const ids = (reply.data ?? []).flatMap((s) => s.events ?? []).map((e) => e.eventId ?? '');
-  return [...new Set(ids.filter((id) => id !== ''))];
-}
 
 async function storedRecentIds(local: Awaited<ReturnType<typeof shellSetup>>['local']): Promise<string[]> {
   const stored = decodeJson(await local.fetchRecentViewedEventsFromStore()) as { events: { event_id: string }[] };
@@ -22,7 +16,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('EventsProvider loading an event page', () => {
   it('success holds the event, clears loading, and fills photos and the recently viewed list', async () => {
-    const [id] = await eventIds();
+    const [id] = await catalogueEventIds();
     const { container, local } = await shellSetup();
     const events = container.read(eventsProvider);
     const event = await events.getEvent(id, 'Tab: Home');
@@ -38,7 +32,7 @@ describe('EventsProvider loading an event page', () => {
   });
 
   it('a failed load keeps the previous event and shows the server message', async () => {
-    const [first, second] = await eventIds();
+    const [first, second] = await catalogueEventIds();
     const { container } = await shellSetup();
     const events = container.read(eventsProvider);
     await events.getEvent(first, 'x');
@@ -54,7 +48,7 @@ describe('EventsProvider loading an event page', () => {
     ['an unreadable reply', { status: 500, body: 'oops' }],
     ['a lost connection', { network: true }],
   ])('%s reads "Something went wrong"', async (_, rule) => {
-    const [id] = await eventIds();
+    const [id] = await catalogueEventIds();
     const { container } = await shellSetup();
     backend.api.failures.add({ path: 'mobile_apps/v2/get_event', times: 1, ...rule });
     const events = container.read(eventsProvider);
@@ -63,7 +57,7 @@ describe('EventsProvider loading an event page', () => {
   });
 
   it('a late reply for an event no longer asked for does not replace the later one', async () => {
-    const [first, second] = await eventIds();
+    const [first, second] = await catalogueEventIds();
     const { container } = await shellSetup();
     const events = container.read(eventsProvider);
     backend.api.failures.add({ path: 'mobile_apps/v2/get_event', delayMs: 400, times: 1 });
@@ -77,7 +71,7 @@ describe('EventsProvider loading an event page', () => {
   });
 
   it('a page below a failed one is cleared of the failure when it shows its held event again', async () => {
-    const [first, second] = await eventIds();
+    const [first, second] = await catalogueEventIds();
     const { container } = await shellSetup();
     const events = container.read(eventsProvider);
     await events.getEvent(first, 'x');
@@ -96,7 +90,7 @@ describe('EventsProvider loading an event page', () => {
     ['null', 0],
     [undefined, 0],
   ])('an "interested_count" of %p asks for the attendee list %p times', async (count, requests) => {
-    const [id] = await eventIds();
+    const [id] = await catalogueEventIds();
     const { container } = await shellSetup();
     const events = container.read(eventsProvider);
     const { interested_count: _, ...rest } = (await events.getEvent(id, 'x')).toJson();
@@ -110,7 +104,7 @@ describe('EventsProvider loading an event page', () => {
   });
 
   it('similar events come back to the page and fill the shared list of the event asked for', async () => {
-    const [id] = await eventIds();
+    const [id] = await catalogueEventIds();
     const { container } = await shellSetup();
     const events = container.read(eventsProvider);
     const similar = await events.fetchSimilarEvents(id);
@@ -122,7 +116,7 @@ describe('EventsProvider loading an event page', () => {
 
 describe('recently viewed events', () => {
   it('a repeated event moves to the end, stored as the reduced card', async () => {
-    const [a, b] = await eventIds();
+    const [a, b] = await catalogueEventIds();
     const { container, local } = await shellSetup();
     const events = container.read(eventsProvider);
     for (const id of [a, b, a]) {

@@ -6,27 +6,18 @@ import {
   shellSetup,
   until,
 } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
-import { dialogProvider, discoveryProvider, eventsProvider } from '@/qb_providers';
+import { dialogProvider, eventsProvider } from '@/qb_providers';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 
-const backend = shellApiPerFile();
+import { catalogueEventIds } from './catalogue_events';
 
-/** Two events of local-api's catalogue. */
-async function twoEventIds(): Promise<[string, string]> {
-  const { container } = await shellSetup();
-  const reply = await container.read(discoveryProvider).fetchHomeFeedEvents('antwerp-be', MARA);
-  const ids = (reply.data ?? [])
-    .flatMap((s) => s.events ?? [])
-    .map((e) => e.eventId ?? '')
-    .filter((id) => id !== '');
-  return [ids[0], ids[1]];
-}
+const backend = shellApiPerFile();
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('EventsProvider interested marking', () => {
   it('marks at once, before the server answers, and local-api records the join', async () => {
-    const [id] = await twoEventIds();
+    const [id] = await catalogueEventIds();
     const { container } = await shellSetup();
     const events = container.read(eventsProvider);
     const seen: boolean[] = [];
@@ -41,7 +32,7 @@ describe('EventsProvider interested marking', () => {
   });
 
   it('a refused join restores the star and says "Something went wrong, try later"', async () => {
-    const [id] = await twoEventIds();
+    const [id] = await catalogueEventIds();
     const { container } = await shellSetup();
     backend.api.failures.add({ path: 'mobile_apps/v2/join_event', body: false, times: 1 });
     const events = container.read(eventsProvider);
@@ -51,7 +42,7 @@ describe('EventsProvider interested marking', () => {
   });
 
   it('holds each id once, also when upcoming and past both name it; unmarking removes it', async () => {
-    const [a, b] = await twoEventIds();
+    const [a, b] = await catalogueEventIds();
     const { container } = await shellSetup();
     const events = container.read(eventsProvider);
     await events.markEventInterested(a, 'x');
@@ -72,7 +63,7 @@ describe('EventsProvider interested marking', () => {
   });
 
   it('a guest is asked to sign in and nothing is sent', async () => {
-    const [id] = await twoEventIds();
+    const [id] = await catalogueEventIds();
     const { container, auth } = await shellSetup({ user: null });
     const sheet = jest.spyOn(auth, 'showAuthSheet').mockImplementation(() => undefined);
     expect(await container.read(eventsProvider).markEventInterested(id, 'Tab: Home: Featured')).toBe(false);
@@ -90,7 +81,7 @@ describe('EventsProvider interested marking', () => {
   });
 
   it('clearInterestedEvents forgets the marks', async () => {
-    const [id] = await twoEventIds();
+    const [id] = await catalogueEventIds();
     const { container } = await shellSetup();
     const events = container.read(eventsProvider);
     await events.markEventInterested(id, 'x');

@@ -6,14 +6,15 @@ import { Navigate } from '@/services/navigation/navigation_service';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 import { StateNotifier } from '@/utils/state/change_notifier';
 
+import { catalogueEventIds } from './catalogue_events';
+
 const backend = shellApiPerFile();
 
 /** A container whose event page holds a catalogue event with an organiser. */
 async function pageWithOrganiser(user: UserModel | null = MARA) {
+  const [id] = await catalogueEventIds();
   const setup = await shellSetup({ user });
   const discovery = setup.container.read(discoveryProvider);
-  const feed = await discovery.fetchHomeFeedEvents('antwerp-be', MARA);
-  const id = (feed.data ?? []).flatMap((s) => s.events ?? []).find((e) => (e.eventId ?? '') !== '')?.eventId ?? '';
   const page = (await discovery.getEvent(id)).data;
   const events = setup.container.read(eventsProvider);
   events.detailedEvent = page;

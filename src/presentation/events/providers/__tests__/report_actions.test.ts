@@ -7,14 +7,14 @@ import { standInToasts } from '@/services/platform/toast/stand_in';
 import { kept } from '@local-api/routes/request_fields';
 
 import { reportReasonSheet } from '../report_sheet_key';
+import { catalogueEventIds } from './catalogue_events';
 
 const backend = shellApiPerFile();
 
 async function openPage(user: UserModel | null = MARA) {
+  const [id] = await catalogueEventIds();
   const setup = await shellSetup({ user });
   const discovery = setup.container.read(discoveryProvider);
-  const feed = await discovery.fetchHomeFeedEvents('antwerp-be', MARA);
-  const id = (feed.data ?? []).flatMap((s) => s.events ?? []).find((e) => (e.eventId ?? '') !== '')?.eventId ?? '';
   const events = setup.container.read(eventsProvider);
   events.detailedEvent = (await discovery.getEvent(id)).data;
   backend.api.log.clear();

@@ -1,26 +1,14 @@
 import { MARA, bodiesTo, shellApiPerFile, shellSetup } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
-import { discoveryProvider, eventsProvider } from '@/qb_providers';
+import { catalogueEventIds } from '@/presentation/events/providers/__tests__/catalogue_events';
+import { eventsProvider } from '@/qb_providers';
 
 import { contactsTabState, isNearListEnd, popupBottom, type ContactsFacts } from '../attendee_screen_rules';
 
 const backend = shellApiPerFile();
 
-async function eventIds(): Promise<string[]> {
-  const { container } = await shellSetup();
-  const reply = await container.read(discoveryProvider).fetchHomeFeedEvents('antwerp-be', MARA);
-  return [
-    ...new Set(
-      (reply.data ?? [])
-        .flatMap((s) => s.events ?? [])
-        .map((e) => e.eventId ?? '')
-        .filter((id) => id !== ''),
-    ),
-  ];
-}
-
 describe('attendee lists', () => {
   it('loads everyone and the friends among them for the signed-in user, one page of 500', async () => {
-    const [id] = await eventIds();
+    const [id] = await catalogueEventIds();
     const { container } = await shellSetup();
     const events = container.read(eventsProvider);
     const done = events.fetchEventAttendee(id);
@@ -45,7 +33,7 @@ describe('attendee lists', () => {
   });
 
   it('a late reply for an event left since does not replace the lists of the one asked last', async () => {
-    const [a, b] = await eventIds();
+    const [a, b] = await catalogueEventIds();
     const { container } = await shellSetup();
     const events = container.read(eventsProvider);
     backend.api.failures.add({ path: 'mobile_apps/v2/users/events_interested_people', delayMs: 300, times: 1 });
@@ -58,7 +46,7 @@ describe('attendee lists', () => {
   });
 
   it('the summary takes the text and people, or empty ones when refused', async () => {
-    const [id] = await eventIds();
+    const [id] = await catalogueEventIds();
     const { container } = await shellSetup();
     const events = container.read(eventsProvider);
     await events.fetchEventAttendeeCount(id);

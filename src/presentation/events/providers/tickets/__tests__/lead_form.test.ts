@@ -8,8 +8,9 @@ import {
   until,
   useShellClock,
 } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
+import { catalogueEventIds } from '@/presentation/events/providers/__tests__/catalogue_events';
 import { defaultPhoneCountry } from '@/presentation/events/providers/events_provider';
-import { discoveryProvider, eventsProvider } from '@/qb_providers';
+import { eventsProvider } from '@/qb_providers';
 import { overlayHost } from '@/services/navigation/overlay_host';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 import { standInLaunches } from '@/services/platform/url_launcher/stand_in';
@@ -18,21 +19,11 @@ import { LEAD_SUPPRESSION_MS, leadFieldErrors } from '../lead_form';
 
 const backend = shellApiPerFile();
 
-async function twoEventIds(): Promise<[string, string]> {
-  const { container } = await shellSetup();
-  const reply = await container.read(discoveryProvider).fetchHomeFeedEvents('antwerp-be', MARA);
-  const ids = (reply.data ?? [])
-    .flatMap((s) => s.events ?? [])
-    .map((e) => e.eventId ?? '')
-    .filter((id) => id !== '');
-  return [ids[0], ids[1]];
-}
-
 const leadEvent = (id: string, link: string) =>
   DetailedEventItem.fromJson({ event_id: id, show_lead_form: true, ticket_button: { action: 'internal', label: 'Find Tickets', link } });
 
 async function setup(profile: Record<string, string> = { first_name: 'Mara', last_name: 'Linden', phone: '+91 98765 43210' }) {
-  const ids = await twoEventIds();
+  const ids = await catalogueEventIds();
   const shell = await shellSetup();
   shell.users.currentQbUser = new UserData({
     firstName: profile.first_name,

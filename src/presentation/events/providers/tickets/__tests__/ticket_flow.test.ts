@@ -4,7 +4,8 @@ import { DetailedEventItem } from '@/domain/models/response_models/detailed_even
 import { SlotItem } from '@/domain/models/response_models/slot_data';
 import { emptySeams, ticketSeams } from '@/feature_seams';
 import { MARA, bodiesTo, shellApiPerFile, shellSetup } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
-import { discoveryProvider, encryptionProvider, eventsProvider, navProvider, userProvider } from '@/qb_providers';
+import { catalogueEventIds } from '@/presentation/events/providers/__tests__/catalogue_events';
+import { encryptionProvider, eventsProvider, navProvider, userProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { overlayHost } from '@/services/navigation/overlay_host';
 import { standInLaunches } from '@/services/platform/url_launcher/stand_in';
@@ -14,12 +15,6 @@ import type { BookButtonTap } from '../ticket_flow';
 
 const backend = shellApiPerFile();
 
-async function knownEventId(): Promise<string> {
-  const { container } = await shellSetup();
-  const reply = await container.read(discoveryProvider).fetchHomeFeedEvents('antwerp-be', MARA);
-  return (reply.data ?? []).flatMap((s) => s.events ?? []).find((e) => (e.eventId ?? '') !== '')?.eventId ?? '';
-}
-
 const coupons = (first: JsonObject, ...rest: JsonObject[]) => ({ discount_details: { coupon_codes: [first, ...rest] } });
 
 function event(id: string, fields: JsonObject): DetailedEventItem {
@@ -27,7 +22,7 @@ function event(id: string, fields: JsonObject): DetailedEventItem {
 }
 
 async function setup(options: { user?: null } = {}) {
-  const id = await knownEventId();
+  const id = (await catalogueEventIds())[0];
   const shell = await shellSetup(options);
   const { container } = shell;
   const events = container.read(eventsProvider);
