@@ -41,21 +41,42 @@ export function useFeedbackCarousel(length: () => number, emptied: () => void): 
   return carousel;
 }
 
-interface CardProps {
+/** A card of one past event awaiting feedback, in a carousel that can take it away. */
+export interface FeedbackCardProps {
   readonly item: EventFeedbackItem;
   readonly index: number;
   readonly onRemove: (index: number) => void;
   readonly onPause: () => void;
 }
 
-function FeedBackContainer({ item, index, onRemove, onPause }: CardProps) {
+/**
+ * Tells the server the user did not go to the past event at `index`, then takes its card away
+ * once the removal has played.
+ */
+export function useFeedbackDecline(index: number, onRemove: (index: number) => void): { removing: boolean; decline: () => void } {
+  const dashboard = useRead(dashboardProvider);
+  const discovery = useRead(discoveryProvider);
+  const [removing, setRemoving] = useState(false);
+  const decline = () => {
+    const event = dashboard.pastEvents[index];
+    if (index < 0 || !event) return;
+    discovery.declinedFeedback(event.eventId ?? '').catch((error: unknown) => logger.warn('declined feedback', error));
+    setRemoving(true);
+    clock.after(CARD_REMOVAL_MS, () => {
+      dashboard.removeEventFromList(index);
+      onRemove(index);
+    });
+  };
+  return { removing, decline };
+}
+
+function FeedBackContainer({ item, index, onRemove, onPause }: FeedbackCardProps) {
   const dashboard = useRead(dashboardProvider);
   const analytics = useRead(analyticsServiceProvider);
   const local = useRead(localServiceProvider);
   const nav = useRead(navProvider);
-  const discovery = useRead(discoveryProvider);
   const [stars, setStars] = useState(0);
-  const [removing, setRemoving] = useState(false);
+  const { removing, decline } = useFeedbackDecline(index, onRemove);
   const record = (source: string) =>
     analytics.recordEventFeedback(source).catch((error: unknown) => logger.warn('feedback analytics', error));
 
@@ -75,14 +96,7 @@ function FeedBackContainer({ item, index, onRemove, onPause }: CardProps) {
     if (removing) return;
     onPause();
     void record('i_didnt_attended');
-    const event = dashboard.pastEvents[index];
-    if (!event) return;
-    discovery.declinedFeedback(event.eventId ?? '').catch((error: unknown) => logger.warn('declined feedback', error));
-    setRemoving(true);
-    clock.after(CARD_REMOVAL_MS, () => {
-      dashboard.removeEventFromList(index);
-      onRemove(index);
-    });
+    decline();
   };
 
   return (

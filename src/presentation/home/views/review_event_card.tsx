@@ -4,34 +4,24 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View, useWindowDimension
 import { KitIcon } from '@/components/global_compo/kit_icons';
 import { CachedNetworkImage } from '@/components/images/cached_network_image';
 import { blackColor, brandBlueColor, grey400, whiteColor } from '@/config/theme/k_colors';
-import type { EventFeedbackItem } from '@/domain/models/response_models/feedback_event_response';
-import { analyticsServiceProvider, dashboardProvider, discoveryProvider, navProvider } from '@/qb_providers';
+import { analyticsServiceProvider, dashboardProvider, navProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
-import { clock } from '@/utils/clock';
 import { logger } from '@/utils/logger';
 import { useRead, useSelect, useWatch } from '@/utils/state/hooks';
 
-import { CARD_REMOVAL_MS, reviewEventOf, useFeedbackCarousel } from './rating_sheet';
+import { reviewEventOf, useFeedbackCarousel, useFeedbackDecline, type FeedbackCardProps } from './rating_sheet';
 
 export const SLIDER_SOURCE = 'Event review slider';
 const HIDDEN_OFFSET = -80;
 const RAISE_MS = 400;
 
-interface ContainerProps {
-  readonly item: EventFeedbackItem;
-  readonly index: number;
-  readonly onRemove: (index: number) => void;
-  readonly onPause: () => void;
-}
-
 /** One past event of the slider: a tap opens the review screen, the close button declines it. */
-function ReviewEventContainer({ item, index, onRemove, onPause }: ContainerProps) {
+function ReviewEventContainer({ item, index, onRemove, onPause }: FeedbackCardProps) {
   const dashboard = useRead(dashboardProvider);
   const analytics = useRead(analyticsServiceProvider);
-  const discovery = useRead(discoveryProvider);
   const nav = useRead(navProvider);
   const { width } = useWindowDimensions();
-  const [removing, setRemoving] = useState(false);
+  const { removing, decline } = useFeedbackDecline(index, onRemove);
   const record = (source: string) =>
     analytics.recordSlidingEventFeedback(source).catch((error: unknown) => logger.warn('slider analytics', error));
 
@@ -46,14 +36,7 @@ function ReviewEventContainer({ item, index, onRemove, onPause }: ContainerProps
     if (removing) return;
     onPause();
     void record('close');
-    const event = dashboard.pastEvents[index];
-    if (index < 0 || !event) return;
-    discovery.declinedFeedback(event.eventId ?? '').catch((error: unknown) => logger.warn('declined feedback', error));
-    setRemoving(true);
-    clock.after(CARD_REMOVAL_MS, () => {
-      dashboard.removeEventFromList(index);
-      onRemove(index);
-    });
+    decline();
   };
 
   return (
