@@ -31,6 +31,14 @@ async function scrollToNearEnd(page: Page, before: number): Promise<void> {
   await pause(250);
 }
 
+/** Scrolls to near the end of the list, again and again, until `done` holds. */
+async function scrollUntil(page: Page, done: () => Promise<boolean>, what: string): Promise<void> {
+  await until(async () => {
+    await scrollToNearEnd(page, 100);
+    return done();
+  }, what);
+}
+
 /** Scrolls down to the city list (the list is virtualised: rows far below are not drawn). */
 async function toGlobalList(page: Page): Promise<void> {
   await waitForTestId(page, 'home-scroll-view');
@@ -65,14 +73,8 @@ void test('the city list asks for page 1 near the end, and a 29-row page ends it
     await scrollUpTo(app.page, 'global-events-title');
     assert.equal(await byTestId(app.page, 'global-events-title').textContent(), 'All Events in Antwerp');
     await failPath({ path: SEARCH, status: 200, body: { error: '0', message: 'success', search_result: rows(29) }, times: 1 });
-    await until(async () => {
-      await scrollToNearEnd(app.page, 100);
-      return (await pagesAsked()).includes(1);
-    }, 'page 1');
-    await until(async () => {
-      await scrollToNearEnd(app.page, 100);
-      return (await byTestId(app.page, 'global-events-end').count()) > 0;
-    }, 'the end of the list');
+    await scrollUntil(app.page, async () => (await pagesAsked()).includes(1), 'page 1');
+    await scrollUntil(app.page, async () => (await byTestId(app.page, 'global-events-end').count()) > 0, 'the end of the list');
     await screenshot(app.page, 'global-events-end');
     await scrollToNearEnd(app.page, 100);
     await pause(800);
@@ -89,14 +91,8 @@ void test('a failed page shows the retry row, and the retry asks for the same pa
     await toGlobalList(app.page);
     await until(async () => (await byTestId(app.page, 'global-events-loading').count()) === 0, 'page 0');
     await failPath({ path: SEARCH, status: 500, times: 1 });
-    await until(async () => {
-      await scrollToNearEnd(app.page, 100);
-      return (await pagesAsked()).includes(1);
-    }, 'page 1');
-    await until(async () => {
-      await scrollToNearEnd(app.page, 100);
-      return (await byTestId(app.page, 'global-events-retry').count()) > 0;
-    }, 'the retry row');
+    await scrollUntil(app.page, async () => (await pagesAsked()).includes(1), 'page 1');
+    await scrollUntil(app.page, async () => (await byTestId(app.page, 'global-events-retry').count()) > 0, 'the retry row');
     const retry = byTestId(app.page, 'global-events-retry');
     assert.equal(await byTestId(app.page, 'global-events-end').count(), 0, 'not the end of the list');
     await screenshot(app.page, 'global-events-retry');
