@@ -109,6 +109,17 @@ void test('two stacked event pages keep their own events', async () => {
     await until(async () => (await hooks(app.page, (h) => h.currentRoute())).eventId === first, 'back on the first page');
     await visible(app.page, 'event-screen-header').getByText(a.eventname, { exact: true }).waitFor();
     assert.equal(await visible(app.page, 'event-screen-error').count(), 0);
+
+    // Its menu reports its own event, not the one of the page closed above it.
+    await clearApiLog();
+    await visible(app.page, 'event-menu-banner').first().click();
+    await app.page.getByText('Report Event', { exact: true }).last().click();
+    const sheet = await waitForTestId(app.page, 'report-reason-sheet');
+    await sheet.getByRole('radio').first().click();
+    await sheet.getByRole('button', { name: 'Report This Event' }).click();
+    await until(async () => (await apiLog('misc/report_event')).length === 1, 'the report reaches local-api');
+    const sent = JSON.parse((await apiLog('misc/report_event'))[0].body) as { event_id: unknown };
+    assert.equal(String(sent.event_id), first);
   } finally {
     await app.close();
   }
@@ -248,6 +259,8 @@ void test('a page with a header video turns its banner pager to the video after 
     const turned = () => pager.evaluate((el) => el.scrollLeft >= el.clientWidth * 0.9);
     assert.equal(await turned(), false, 'the banner shows first');
     await until(turned, 'the pager shows the video page');
+    // The photograph waits for the page turn to end, not its last frames.
+    await until(() => pager.evaluate((el) => el.scrollLeft >= el.scrollWidth - el.clientWidth - 1), 'the pager at rest');
     await shot(app.page, 'event_page_video');
   } finally {
     await app.close();

@@ -19,6 +19,7 @@ export const eventLoading = {
   setEventScreenAffId,
   loadStateFor,
   settleHeldEvent,
+  reopenEvent,
 };
 export type EventLoading = MemberGroup<typeof eventLoading>;
 
@@ -198,4 +199,18 @@ function settleHeldEvent(this: EventsProvider, eventId: string): void {
   this.isError = false;
   this.errorMessage = '';
   this.notifyAfterFrame();
+}
+
+/**
+ * A page back on top after the page above it closed: its own event is the open one again, with
+ * its photos. Left on the event of the closed page, the report, the organiser follow, the footer
+ * share and the date slots of this page acted on that other event.
+ */
+function reopenEvent(this: EventsProvider, event: DetailedEventItem): void {
+  const eventId = event.eventId ?? '';
+  if (eventId === '' || this.detailedEvent === event) return;
+  this.detailedEvent = event;
+  this.settleHeldEvent(eventId);
+  this.notifyAfterFrame();
+  this.fetchEventPhotos(eventId).catch((error: unknown) => logger.warn('event photos failed', error));
 }

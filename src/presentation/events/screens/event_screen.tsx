@@ -175,13 +175,14 @@ export function EventScreen({ args }: EventScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Back on top after the page above it closed: screenshots belong to this event again.
+  // Back on top after the page above it closed: screenshots and the open event are this page's again.
   // Another page pushed over this one stops the header video.
   useFocusEffect(
     useCallback(() => {
       appFlags.currentEventId = eventId;
+      if (eventRef.current.eventId === eventId) ref.read(eventsProvider).reopenEvent(eventRef.current);
       return () => videos.pauseAll();
-    }, [eventId, videos]),
+    }, [ref, eventId, videos]),
   );
 
   const loadState = events.loadStateFor(eventId);

@@ -1,6 +1,6 @@
 import { decodeJson } from '@/domain/models/json';
 import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
-import { settle, shellApiPerFile, shellSetup, until } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
+import { bodiesTo, settle, shellApiPerFile, shellSetup, until } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
 import { eventsProvider } from '@/qb_providers';
 
 import { catalogueEventIds } from './catalogue_events';
@@ -101,6 +101,28 @@ describe('EventsProvider loading an event page', () => {
     await events.getEvent(id, 'x');
     await settle();
     expect(backend.api.log.matching('events_interested_people').length - before).toBe(requests);
+  });
+
+  it('a page back on top makes its own event the open one again and asks for its photos', async () => {
+    const [first, second] = await catalogueEventIds();
+    const { container } = await shellSetup();
+    const events = container.read(eventsProvider);
+    const below = await events.getEvent(first, 'x');
+    await events.getEvent(second, 'x');
+    await settle();
+    backend.api.log.clear();
+
+    events.reopenEvent(below);
+    expect(events.detailedEvent?.eventId).toBe(first);
+    expect([events.loadStateFor(first), events.loadStateFor(second)]).toEqual(['loaded', 'other']);
+    await until(() => !events.isFetchingEventPhotos);
+    expect(bodiesTo(backend.api, 'get_photos').map((body) => String(body.event_id))).toEqual([first]);
+
+    // The page's own event again (the page was never covered): nothing is asked.
+    backend.api.log.clear();
+    events.reopenEvent(below);
+    await settle();
+    expect(bodiesTo(backend.api, 'get_photos')).toEqual([]);
   });
 
   it('similar events come back to the page and fill the shared list of the event asked for', async () => {
