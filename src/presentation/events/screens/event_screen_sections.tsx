@@ -16,7 +16,7 @@ import { firstCoupon, isSingleAppCoupon } from '../providers/tickets/coupon_choi
 import { EventScreenAbout } from '../views/about/event_screen_about';
 import { EventScreenHeaderButton } from '../views/buttons/event_screen_header_button';
 import type { StarController } from '../views/buttons/star_controller';
-import { EventScreenActions, EventScreenSimilarEvents, RefundPolicy, refundText } from '../views/closing/event_screen_closing';
+import { EventScreenActions, EventScreenSimilarEvents, RefundPolicy } from '../views/closing/event_screen_closing';
 import { CustomLabelChip } from '../views/custom_label_chip';
 import { EventScreenDateTime } from '../views/date_time/event_screen_date_time';
 import { EventScreenHeader } from '../views/event_screen_header';
@@ -196,7 +196,7 @@ export function EventScreenSections(props: EventScreenSectionsProps) {
           onOpenGallery={on.onOpenGallery}
         />
       </View>
-      <RefundPolicy refundText={refundText(event.refundPolicy ?? '')} renderDescription={renderRefundDescription} />
+      <RefundPolicy refundText={event.refundPolicy ?? ''} renderDescription={renderRefundDescription} />
       {showsOrganizerCard(event) ? (
         <EventScreenOrganizedBy
           isSignedIn={props.isSignedIn}

@@ -70,4 +70,13 @@ describe('the event page', () => {
     if (applied) expect(card()).toHaveTextContent(/Applied: 10% off/);
     else expect(card()).not.toHaveTextContent(/Applied: 10% off/);
   });
+
+  it('shows the refund text with its escapes restored once: an escaped escape stays one', async () => {
+    showHeld({ event_id: '3400002', eventname: 'Harbour Lights', refund_policy: ' No refunds &amp;quot;as is&amp;quot; ' });
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+      await Promise.resolve();
+    });
+    expect(screen.getByTestId('event-refund')).toHaveTextContent(/No refunds &quot;as is&quot;/);
+  });
 });
