@@ -84,14 +84,6 @@ function openFriendsSharing(page: EventPage): void {
     });
 }
 
-/**
- * The ticket buttons of the row ("Header button") and of the footer ("Footer Book Button").
- * Booking belongs to the tickets flow; until it is placed here a tap does nothing.
- */
-export function onTicketTap(page: EventPage, source: string): void {
-  logger.debug(`ticket tap on ${page.eventId} (${source})`);
-}
-
 /** The row's "Share": a guest signs in first, and the sheet follows only while the page is shown. */
 export function onShareTap(page: EventPage): void {
   const auth = page.ref.read(authProvider);

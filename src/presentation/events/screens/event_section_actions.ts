@@ -46,11 +46,7 @@ export function onTicketTap(page: TicketPage, source: string): void {
 /** The category a description tag stands for; none for an empty or "null" tag. */
 export function tagCategory(tag: string): CategoryItem | undefined {
   if (tag === '' || tag === 'null') return undefined;
-  const name = tag
-    .split(' ')
-    .map((word) => StringExtension.capitalizeFirst(word))
-    .join(' ');
-  return new CategoryItem({ slug: tag, asset: '', name });
+  return new CategoryItem({ slug: tag, asset: '', name: StringExtension.capitalizeEachWord(tag) });
 }
 
 /** A description tag opens the listing of its category. */

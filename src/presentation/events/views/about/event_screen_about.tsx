@@ -17,19 +17,6 @@ export function isHtmlDescription(text: string): boolean {
   return /<[^>]+>/i.test(text);
 }
 
-/** A plain description with its escaped quotes and ampersands restored, trimmed. */
-export function plainDescription(text: string): string {
-  return text.replaceAll('&quot;', '"').replaceAll('&amp;', '&').trim();
-}
-
-/** Each blank-separated word with a capital first letter and the rest in lower case. */
-export function tagLabel(tag: string): string {
-  return tag
-    .split(' ')
-    .map((word) => StringExtension.capitalizeFirst(word))
-    .join(' ');
-}
-
 export interface DescriptionSlot {
   readonly kind: 'plain' | 'html';
   /** The plain text ready to show, or the HTML as received. */
@@ -74,7 +61,7 @@ export function EventScreenAbout({ event, onTagTap, onReadMore, onCollapse, onPa
               }}
               style={[styles.tag, { borderColor: lightGreyColor }]}
             >
-              <Text style={[textTheme.labelMedium, { color: colorScheme.onSurface }]}>{tagLabel(tag)}</Text>
+              <Text style={[textTheme.labelMedium, { color: colorScheme.onSurface }]}>{StringExtension.capitalizeEachWord(tag)}</Text>
             </Pressable>
           ))}
         </ScrollView>
@@ -93,7 +80,7 @@ export function EventScreenAbout({ event, onTagTap, onReadMore, onCollapse, onPa
       <Text style={[textTheme.titleLarge, styles.name]}>{QuoblyUtil.eventNameFilter(event.eventName?.trim())}</Text>
       {renderDescription({
         kind: html ? 'html' : 'plain',
-        text: html ? description : plainDescription(description),
+        text: html ? description : QuoblyUtil.eventNameFilter(description).trim(),
         onReadMore,
         onReadLess: onCollapse,
       })}

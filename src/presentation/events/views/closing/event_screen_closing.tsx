@@ -19,11 +19,6 @@ import { SimilarEventsShimmer } from '../loading/event_screen_shimmer';
 const SIMILAR_SOURCE = 'Events You may like';
 const MAX_SIMILAR = 6;
 
-/** The refund text with its escaped quotes and ampersands restored, trimmed. */
-export function refundText(text: string): string {
-  return text.replaceAll('&quot;', '"').replaceAll('&amp;', '&').trim();
-}
-
 export interface RefundPolicyProps {
   readonly refundText: string;
   /** Draws the text with its own read more (the shared plain description view). */
@@ -38,7 +33,7 @@ export function RefundPolicy({ refundText: text, renderDescription }: RefundPoli
       <EventDivider />
       <EventScreenHeading title={EventDetailTexts.refundPolicy} />
       <View style={styles.gap5} />
-      {renderDescription(refundText(text))}
+      {renderDescription(QuoblyUtil.eventNameFilter(text).trim())}
     </View>
   );
 }
