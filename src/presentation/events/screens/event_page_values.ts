@@ -1,7 +1,7 @@
 import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import { fetchEventCardDate } from '@/utils/extensions/datatime_extension';
 
-import { isAbsentText, isBlankValue } from '../views/event_blank';
+import { isAbsentText } from '../views/event_blank';
 
 /** The date the highlights show: the server's display time, else the start's card date. */
 export function cardDateOf(event: DetailedEventItem): string {
@@ -27,12 +27,6 @@ export const FOOTER_THRESHOLD = 20;
 
 export function footerShows(rowTop: number, scrollOffset: number): boolean {
   return rowTop - scrollOffset < FOOTER_THRESHOLD;
-}
-
-/** The organiser card goes only when both the organiser's name and its id stand for nothing. */
-export function showsOrganizerCard(event: DetailedEventItem): boolean {
-  const organizer = event.organizer;
-  return !(isBlankValue(organizer?.name) && isBlankValue(organizer?.orgId));
 }
 
 /** The event offers coupons at all (the popups sit higher above the footer's coupon strip). */

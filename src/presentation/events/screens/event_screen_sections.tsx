@@ -19,6 +19,7 @@ import type { StarController } from '../views/buttons/star_controller';
 import { EventScreenActions, EventScreenSimilarEvents, RefundPolicy } from '../views/closing/event_screen_closing';
 import { CustomLabelChip } from '../views/custom_label_chip';
 import { EventScreenDateTime } from '../views/date_time/event_screen_date_time';
+import { showsOrganizerCard } from '../views/event_blank';
 import { EventScreenHeader } from '../views/event_screen_header';
 import { EventScreenHighlights } from '../views/highlights/event_screen_highlights';
 import { ArtistLineupView } from '../views/lineup/artist_lineup_view';
@@ -28,7 +29,7 @@ import { EventScreenPhotos } from '../views/photos/event_screen_photos';
 import { DiscountCard } from '../views/tickets/discount_cards';
 import { DiscountsAndOffers } from '../views/tickets/discounts_and_offers';
 import { renderAboutDescription, renderRefundDescription } from './event_descriptions';
-import { cardDateOf, hasPromotionLabel, labelOf, showsOrganizerCard } from './event_page_values';
+import { cardDateOf, hasPromotionLabel, labelOf } from './event_page_values';
 
 /** The sections the page scrolls to or measures. */
 export type MeasuredSection = 'buttonRow' | 'about' | 'location';

@@ -10,7 +10,7 @@ import { EventTexts } from '@/utils/constants/texts';
 import { useSp } from '@/utils/responsive/responsive';
 import { QuoblyUtil } from '@/utils/tools/event_utils';
 
-import { isBlankValue } from './event_blank';
+import { showsOrganizerCard } from './event_blank';
 import { VerifiedBadge } from './event_icons';
 
 /**
@@ -45,7 +45,7 @@ export function EventScreenHeader({ onOrganizerTap, event }: EventScreenHeaderPr
   const sp = useSp();
   if (!event) return null;
   const organizer = event.organizer;
-  const showOrganizer = !(isBlankValue(organizer?.name) && isBlankValue(organizer?.orgId));
+  const showOrganizer = showsOrganizerCard(event);
   const thumb = organizer?.thumbUrl;
   const avatar = thumb === undefined ? settings.defaultAvatarUrl : (encodedAvatarUrl(thumb) ?? settings.defaultAvatarUrl);
   return (

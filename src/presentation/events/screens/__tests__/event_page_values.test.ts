@@ -1,7 +1,8 @@
 import { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import { Organizer } from '@/domain/models/response_models/organizer_venue';
+import { showsOrganizerCard } from '@/presentation/events/views/event_blank';
 
-import { aboutCollapseTarget, sectionScrollTarget, showsOrganizerCard } from '../event_page_values';
+import { aboutCollapseTarget, sectionScrollTarget } from '../event_page_values';
 import { tagCategory } from '../event_section_actions';
 
 describe('scrolling to a section', () => {

@@ -22,6 +22,7 @@ import { useRead, useSelect } from '@/utils/state/hooks';
 
 import { EventIcons } from '../common/event_icons';
 import { EventDivider, EventScreenHeading } from '../common/event_screen_heading';
+import { encodedAvatarUrl } from '../event_screen_header';
 
 const MESSAGE_MIN_LENGTH = 30;
 
@@ -43,19 +44,10 @@ export function isShownCount(value: string | undefined, { decimal = false } = {}
   return value !== undefined && value !== '' && value !== 'null' && value !== '0' && !(decimal && value === '0.00');
 }
 
-/** The avatar address with its "name" parameter encoded once more, as the avatar service expects. */
+/** The organiser's avatar address as the avatar service expects it; the default avatar without one. */
 export function organizerAvatarUrl(thumbUrl: string | undefined): string {
   if (thumbUrl === undefined || thumbUrl === '') return settings.defaultAvatarUrl;
-  try {
-    const url = new URL(thumbUrl);
-    if (url.search === '') return thumbUrl;
-    const name = url.searchParams.get('name');
-    if (name !== null) url.searchParams.set('name', encodeURIComponent(name));
-    return url.toString();
-  } catch (error) {
-    logger.info(`Error encoding thumbnail URL: ${errorText(error)}`);
-    return thumbUrl;
-  }
+  return encodedAvatarUrl(thumbUrl) ?? thumbUrl;
 }
 
 /** "Organized By": the organiser's avatar, name, followers and rating, and the follow and message buttons. */
