@@ -1,5 +1,6 @@
 import { detectLocationDialogKey } from '@/components/dialogs/dialog_keys';
-import { decodeJson, isJsonObject } from '@/domain/models/json';
+import { isDetectedCityDeclined } from '@/components/dialogs/location_dialog_actions';
+import { QbDateTime, decodeJson, isJsonObject } from '@/domain/models/json';
 import { CityObject } from '@/domain/models/response_models/city_response';
 import {
   analyticsServiceProvider,
@@ -22,8 +23,6 @@ import type { HomeProvider } from './home_provider';
 const HOUR_MS = 60 * 60 * 1000;
 /** The city-change prompt waits this long after the user last answered it. */
 export const LOCATION_ANSWER_PAUSE_MS = 24 * HOUR_MS;
-/** A detected city the user has seen the prompt for is not offered again for this long. */
-export const DETECTED_CITY_PAUSE_MS = 72 * HOUR_MS;
 /** The app-update sheet shows at most once in this long. */
 export const UPDATE_SHEET_PAUSE_MS = 24 * HOUR_MS;
 /** The past-event rating sheet is considered this long after the shell starts. */
@@ -73,9 +72,9 @@ async function showLocationChangePopup(this: HomeProvider): Promise<void> {
   const now = clock.now();
   if (data.showLocationPopup !== true) return;
   if (answeredAt !== undefined && now - answeredAt.epochMillis < LOCATION_ANSWER_PAUSE_MS) return;
+  // "No" stores the end of its three days: a city is kept away only until then.
   const name = data.detectedCity?.city;
-  const seen = name === undefined ? undefined : detected.get(name);
-  if (seen !== undefined && now - seen.epochMillis < DETECTED_CITY_PAUSE_MS) return;
+  if (name !== undefined && isDetectedCityDeclined(detected, name, QbDateTime.fromDate(new Date(now)))) return;
   await this.ref.read(dialogProvider).openDialog(detectLocationDialogKey, reply);
 }
 

@@ -1,3 +1,4 @@
+import { DECLINE_MS } from '@/components/dialogs/location_dialog_actions';
 import { QbDateTime } from '@/domain/models/json';
 import { EventFeedbackItem } from '@/domain/models/response_models/feedback_event_response';
 import { settle, shellApiPerFile, shellSetup, useShellClock } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
@@ -25,12 +26,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function locationStep(store: { answeredHoursAgo?: number; seenRotterdamHoursAgo?: number } = {}) {
+async function locationStep(store: { answeredHoursAgo?: number; declinedRotterdamHoursAgo?: number } = {}) {
   const setup = await shellSetup();
   await setup.local.configSelectedCity(ANTWERP);
   if (store.answeredHoursAgo !== undefined) await setup.local.saveHasTakenAction(hoursAgo(store.answeredHoursAgo));
-  if (store.seenRotterdamHoursAgo !== undefined) {
-    await setup.local.saveDetectedLocation(new Map([['Rotterdam', hoursAgo(store.seenRotterdamHoursAgo)]]));
+  if (store.declinedRotterdamHoursAgo !== undefined) {
+    // What "No" stores: the end of the three days it keeps the city away.
+    const until = NOW - store.declinedRotterdamHoursAgo * HOUR + DECLINE_MS;
+    await setup.local.saveDetectedLocation(new Map([['Rotterdam', QbDateTime.fromDate(new Date(until))]]));
   }
   const opened = jest.spyOn(setup.container.read(dialogProvider), 'openDialog').mockResolvedValue();
   await setup.container.read(homeProvider).showLocationChangePopup();
@@ -42,9 +45,10 @@ describe('the city-change prompt at start', () => {
     ['never answered, never seen', {}, true],
     ['answered 23 hours ago', { answeredHoursAgo: 23 }, false],
     ['answered 25 hours ago', { answeredHoursAgo: 25 }, true],
-    ['Rotterdam offered 71 hours ago', { seenRotterdamHoursAgo: 71 }, false],
-    ['Rotterdam offered "in the future"', { seenRotterdamHoursAgo: -5 }, false],
-    ['Rotterdam offered 73 hours ago', { seenRotterdamHoursAgo: 73 }, true],
+    ['Rotterdam declined 71 hours ago', { declinedRotterdamHoursAgo: 71 }, false],
+    ['Rotterdam declined "in the future"', { declinedRotterdamHoursAgo: -5 }, false],
+    ['Rotterdam declined 73 hours ago', { declinedRotterdamHoursAgo: 73 }, true],
+    ['Rotterdam declined 100 hours ago', { declinedRotterdamHoursAgo: 100 }, true],
   ])('%s', async (_name, store, opens) => {
     const { opened, checks } = await locationStep(store);
     expect(checks).toBe(1);
