@@ -1,5 +1,8 @@
-import { QbDateTime } from '@/domain/models/json';
+import { QbDateTime, decodeJson, isJsonObject } from '@/domain/models/json';
+import { CityObject } from '@/domain/models/response_models/city_response';
 import { Trends } from '@/domain/models/response_models/home_feed_response';
+import { errorText } from '@/utils/error_text';
+import { logger } from '@/utils/logger';
 
 import { textKeyed } from './box_values';
 import { dayText, isoForm, plainForm, readDateTimeText, type DateTimeInput } from './date_texts';
@@ -103,6 +106,18 @@ export class SessionStore extends LocalStoreBase {
   // Selected city, as the JSON text of its written form; the empty text after sign-out.
   async fetchSelectedCityFromStore(): Promise<string> {
     return this.text(LocalKeys.selectedCity);
+  }
+  /** The selected city; none when nothing, or nothing readable, is stored. */
+  async fetchSelectedCity(): Promise<CityObject | undefined> {
+    const text = await this.fetchSelectedCityFromStore();
+    if (text === '') return undefined;
+    try {
+      const decoded = decodeJson(text);
+      return isJsonObject(decoded) ? CityObject.fromJson(decoded) : undefined;
+    } catch (error) {
+      logger.warn(`stored city does not read: ${errorText(error)}`);
+      return undefined;
+    }
   }
   async configSelectedCity(json: string): Promise<void> {
     this.put(LocalKeys.selectedCity, json);

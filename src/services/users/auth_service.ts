@@ -1,7 +1,6 @@
 import { settings } from '@/config/settings';
 import type { UserModel } from '@/domain/models/data_models/user_model';
-import { JsonParseError, decodeJson, isJsonObject, type JsonObject } from '@/domain/models/json';
-import { CityObject } from '@/domain/models/response_models/city_response';
+import { JsonParseError, type JsonObject } from '@/domain/models/json';
 import { sessionSeams } from '@/feature_seams';
 import {
   analyticsServiceProvider,
@@ -280,7 +279,7 @@ export class AuthService {
 
   /** The end of a sign-in that an action asked for: back to that action's screen, then the action. */
   async postAuthenticationProcess(signupMethod: SignupMethod, afterSignIn: AfterSignIn, source?: string): Promise<void> {
-    const city = await this.storedCity();
+    const city = await this.ref.read(localServiceProvider).fetchSelectedCity();
     if (city) void this.ref.read(cleverTapServiceProvider).recordUserLocation(city);
     const navigate = this.ref.read(navProvider);
     navigate.pushBack();
@@ -336,19 +335,6 @@ export class AuthService {
 
   sha256ofString(text: string): string {
     return sha256ofString(text);
-  }
-
-  /** The stored selected city; none when nothing (or nothing readable) is stored. */
-  private async storedCity(): Promise<CityObject | undefined> {
-    const text = await this.ref.read(localServiceProvider).fetchSelectedCityFromStore();
-    if (text === '') return undefined;
-    try {
-      const json = decodeJson(text);
-      return isJsonObject(json) ? CityObject.fromJson(json) : undefined;
-    } catch (error) {
-      logger.warn(`stored city does not read: ${errorMessage(error)}`);
-      return undefined;
-    }
   }
 
   private startAppInit(): void {

@@ -1,7 +1,6 @@
 import { detectLocationDialogKey } from '@/components/dialogs/dialog_keys';
 import { isDetectedCityDeclined } from '@/components/dialogs/location_dialog_actions';
-import { QbDateTime, decodeJson, isJsonObject } from '@/domain/models/json';
-import { CityObject } from '@/domain/models/response_models/city_response';
+import { QbDateTime } from '@/domain/models/json';
 import {
   analyticsServiceProvider,
   dashboardProvider,
@@ -45,13 +44,6 @@ export const homePopupMembers = {
 };
 export type HomePopupMembers = MemberGroup<typeof homePopupMembers>;
 
-async function storedCity(provider: HomeProvider): Promise<CityObject | undefined> {
-  const text = await provider.ref.read(localServiceProvider).fetchSelectedCityFromStore();
-  if (text === '') return undefined;
-  const decoded = decodeJson(text);
-  return isJsonObject(decoded) ? CityObject.fromJson(decoded) : undefined;
-}
-
 /**
  * The city-change dialog when the device is in another city. Returns once the dialog is asked
  * for. A failure (no position among them) is passed on: it ends the popup sequence.
@@ -59,7 +51,7 @@ async function storedCity(provider: HomeProvider): Promise<CityObject | undefine
 async function showLocationChangePopup(this: HomeProvider): Promise<void> {
   if (!(await geolocation.serviceEnabled())) return;
   const local = this.ref.read(localServiceProvider);
-  const city = await storedCity(this);
+  const city = await local.fetchSelectedCity();
   const detected = await local.fetchDetectedLocation();
   const answeredAt = await local.fetchHasTakenAction();
   if ((await geolocation.permission()) !== 'granted') return;

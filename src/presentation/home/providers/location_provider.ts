@@ -1,5 +1,5 @@
-import { decodeJson, encodeJson, isJsonObject } from '@/domain/models/json';
-import { CityObject } from '@/domain/models/response_models/city_response';
+import { encodeJson } from '@/domain/models/json';
+import { type CityObject } from '@/domain/models/response_models/city_response';
 import { categoryLocationFutureProvider } from '@/presentation/welcome/providers/category_futures';
 import {
   analyticsServiceProvider,
@@ -60,28 +60,15 @@ export class LocationProvider extends ChangeNotifier {
     super();
   }
 
-  /** Reads the stored city; a broken stored value counts as no city. */
-  private async storedCity(): Promise<CityObject | undefined> {
-    const text = await this.ref.read(localServiceProvider).fetchSelectedCityFromStore();
-    if (text === '') return undefined;
-    try {
-      const decoded = decodeJson(text);
-      return isJsonObject(decoded) ? CityObject.fromJson(decoded) : undefined;
-    } catch (error) {
-      logger.warn('stored city unreadable', error);
-      return undefined;
-    }
-  }
-
   /** When a city is stored it becomes the selected city, without notifying. */
   async checkSelectedCity(): Promise<void> {
-    const city = await this.storedCity();
+    const city = await this.ref.read(localServiceProvider).fetchSelectedCity();
     if (city) this.selectedCity = city;
   }
 
   /** Like `checkSelectedCity`, but notifies after the frame and tells whether a city was stored. */
   async restoreStoredCity(): Promise<boolean> {
-    const city = await this.storedCity();
+    const city = await this.ref.read(localServiceProvider).fetchSelectedCity();
     if (!city) return false;
     this.configLocalSelectedCity(city);
     return true;

@@ -1,5 +1,3 @@
-import { decodeJson, isJsonObject } from '@/domain/models/json';
-import { CityObject } from '@/domain/models/response_models/city_response';
 import { dashboardShellSeams } from '@/feature_seams';
 import { rewardBottomSheetKey } from '@/presentation/home/providers/reward_sheet';
 import {
@@ -36,18 +34,6 @@ function started(what: string, work: () => Promise<unknown> | unknown): void {
     Promise.resolve(work()).catch((error: unknown) => logger.warn(`${what} failed`, error));
   } catch (error) {
     logger.warn(`${what} failed`, error);
-  }
-}
-
-async function storedCity(dashboard: DashBoardProvider): Promise<CityObject | undefined> {
-  const text = await dashboard.ref.read(localServiceProvider).fetchSelectedCityFromStore();
-  if (text === '') return undefined;
-  try {
-    const decoded = decodeJson(text);
-    return isJsonObject(decoded) ? CityObject.fromJson(decoded) : undefined;
-  } catch (error) {
-    logger.warn('stored city does not read', error);
-    return undefined;
   }
 }
 
@@ -129,7 +115,7 @@ async function appInitialize(this: DashBoardProvider): Promise<void> {
 /** The app-init call: its reply is kept for the popups and the store-review settings. */
 async function appInit(this: DashBoardProvider): Promise<void> {
   await launchFromNotification(this.ref).catch((error: unknown) => logger.warn('launch notification failed', error));
-  const city = await storedCity(this);
+  const city = await this.ref.read(localServiceProvider).fetchSelectedCity();
   const user = this.ref.read(userProvider).currentUser;
   const reply = await this.ref.read(discoveryProvider).fetchAppInit({ user, city });
   this.ref.container.set(appInitResponseProvider, reply);

@@ -69,6 +69,15 @@ describe('the city-change prompt at start', () => {
     expect(opened).not.toHaveBeenCalled();
   });
 
+  it('an unreadable stored city is asked about as no city, and the step goes on', async () => {
+    const setup = await shellSetup();
+    await setup.local.configSelectedCity('{"city": "Antw');
+    const opened = jest.spyOn(setup.container.read(dialogProvider), 'openDialog').mockResolvedValue();
+    await expect(setup.container.read(homeProvider).showLocationChangePopup()).resolves.toBeUndefined();
+    expect(backend.api.log.matching('check_for_location_change')).toHaveLength(1);
+    expect(opened).toHaveBeenCalledTimes(1);
+  });
+
   it('in the stored city: no dialog', async () => {
     standInGeolocationState.position = { latitude: 51.2194, longitude: 4.4025 };
     const { opened } = await locationStep();
