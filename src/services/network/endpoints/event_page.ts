@@ -16,6 +16,7 @@ import type { MemberGroup } from '@/utils/member_group';
 
 import type { DiscoveryService } from '../discovery_service';
 import { currentUserOf, deviceIdOf } from './body_identity';
+import { isTextZeroError } from './reply_forms';
 
 /** The event page calls; a member group of `DiscoveryService`. */
 export const eventPageEndpoints = {
@@ -218,7 +219,7 @@ async function submitLeadForm(
     .recordLeadForm('lead_form_submission')
     .catch(() => undefined);
   // The lead form keeps what was typed when the lead did not arrive, so it needs to know.
-  return reply !== undefined && isJsonObject(reply.body) && textOf(reply.body.error ?? null) === '0';
+  return isTextZeroError(reply);
 }
 
 /** The status part of a reply for the log; the rest may echo what the user typed into the form. */
