@@ -154,7 +154,8 @@ export function parseSafeHtml(html: string): SafeHtmlNode[] {
       },
       ontext(text) {
         if (dropped > 0) return;
-        const shown = pre > 0 ? text : text.replace(/\s+/g, ' ');
+        // HTML's own blanks fold; a no-break space (&nbsp;) is text and stays what it is.
+        const shown = pre > 0 ? text : text.replace(/[ \t\n\f\r]+/g, ' ');
         if (shown === '') return;
         const siblings = parent().children;
         const last = siblings[siblings.length - 1];

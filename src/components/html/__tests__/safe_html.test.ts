@@ -60,6 +60,10 @@ describe('parseSafeHtml keeps the formatting', () => {
     expect(safeHtmlText(tree)).toBe('Rock & roll\nall "night"');
   });
 
+  it('keeps a no-break space as it is: "8&nbsp;PM" does not become a breakable blank', () => {
+    expect(safeHtmlText(parseSafeHtml('<p>Doors at 8&nbsp;PM,&nbsp;&nbsp;late</p>'))).toBe('Doors at 8\u00a0PM,\u00a0\u00a0late');
+  });
+
   it('keeps the allowed tags in their order, lists and headings included', () => {
     expect(tags(parseSafeHtml('<h2>Line-up</h2><ul><li><em>Mara</em></li><li><u>Joss</u></li></ul><div><span>x</span></div>'))).toEqual([
       'h2',
