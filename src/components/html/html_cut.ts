@@ -18,10 +18,10 @@ export function cutHtml(description: string, limit = 500): HtmlCut {
   if (description.length <= limit) return { text: description, isCut: false };
   let cut = limit;
 
+  // A tag is open at the cut when its "<" comes after the last ">" before the cut.
   const tagStart = description.lastIndexOf('<', cut - 1);
   if (tagStart >= 0 && description.lastIndexOf('>', cut - 1) < tagStart && TAG_START.test(description.slice(tagStart, tagStart + 2))) {
-    const tagEnd = description.indexOf('>', tagStart);
-    if (tagEnd === -1 || tagEnd >= cut) cut = tagStart;
+    cut = tagStart;
   }
 
   const ampersand = description.lastIndexOf('&', cut - 1);
