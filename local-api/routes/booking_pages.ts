@@ -1,14 +1,12 @@
 import type { ApiHandler, ApiReply, RouteTable } from '../types';
 import { eventCards } from './event_catalog';
+import { escapeHtml } from './site_pages';
 
 /**
  * The maker's booking pages as far as the app's booking view needs them: a page per event that
  * internal ticket links open, and the order-complete page the view watches for. Each page shows
  * whether the request carried the web session, the way the real site signs the user in.
  */
-
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] ?? ch);
 
 function page(title: string, body: string): ApiReply {
   const html = `<!doctype html>

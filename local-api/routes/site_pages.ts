@@ -28,7 +28,8 @@ const PAGES: Record<string, SitePage> = {
   },
 };
 
-const escapeHtml = (text: string) =>
+/** Text made safe to stand in an HTML page. */
+export const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] ?? ch);
 
 function html(page: SitePage): string {
