@@ -87,7 +87,7 @@ function bucketsOf(this: HomeProvider, tabs: readonly BucketTabItem[]): readonly
     buckets = [...tabs];
     this.fetchedBuckets.set(tabs, buckets);
   }
-  this.upcomingBuckets = buckets;
+  // Read by views inside selectors: nothing here may change the state object.
   return buckets;
 }
 
