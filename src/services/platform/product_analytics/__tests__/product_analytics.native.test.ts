@@ -27,7 +27,7 @@ describe('product analytics on Android', () => {
   });
 
   it('a native failure of an event reaches the caller as its rejection', async () => {
-    jest.mocked(logEvent).mockRejectedValueOnce(new Error('native side gone'));
+    jest.mocked(logEvent).mockImplementationOnce(() => Promise.reject(new Error('native side gone')));
     await expect(productAnalytics.logEvent('event_viewed', {})).rejects.toThrow('native side gone');
   });
 
