@@ -6,7 +6,7 @@ jest.mock('@notifee/react-native', () => jest.requireActual('@notifee/react-nati
 
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => ({ app: 'default' })),
-  logEvent: jest.fn(async () => undefined),
+  logEvent: jest.fn(),
   logScreenView: jest.fn(async () => undefined),
   logSignUp: jest.fn(async () => undefined),
   logAppOpen: jest.fn(async () => undefined),

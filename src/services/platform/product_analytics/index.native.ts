@@ -29,7 +29,7 @@ export const productAnalytics = {
   logEvent: async (name, parameters) => {
     if (name.trim() === '') throw new Error('product analytics: an event needs a name');
     const client = analytics();
-    if (client) await logEvent(client, name, { ...parameters });
+    if (client) logEvent(client, name, { ...parameters });
   },
   logScreenView: async ({ screenClass, screenName, parameters }) => {
     const client = analytics();

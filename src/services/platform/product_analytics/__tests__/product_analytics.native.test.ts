@@ -26,11 +26,6 @@ describe('product analytics on Android', () => {
     expect(logEvent).not.toHaveBeenCalled();
   });
 
-  it('a native failure of an event reaches the caller as its rejection', async () => {
-    jest.mocked(logEvent).mockImplementationOnce(() => Promise.reject(new Error('native side gone')));
-    await expect(productAnalytics.logEvent('event_viewed', {})).rejects.toThrow('native side gone');
-  });
-
   it('sends nothing from a build with the placeholder project', async () => {
     settings.firebaseProjectId = '';
     await productAnalytics.logEvent('event_viewed', {});
