@@ -14,6 +14,7 @@ import { registerArtist } from '@/presentation/artist/register';
 import { registerAuth } from '@/presentation/auth/register';
 import { registerBottom } from '@/presentation/bottom/register';
 import { registerDashboard } from '@/presentation/dashboard/register';
+import { registerEventSocial } from '@/presentation/event_social/register';
 import { registerEvents } from '@/presentation/events/register';
 import { registerFeed } from '@/presentation/feed/register';
 import { registerHome } from '@/presentation/home/register';
@@ -40,6 +41,7 @@ export function assembleApp(): void {
   registerBottom();
   registerHome();
   registerEvents();
+  registerEventSocial();
   registerFeed();
   registerSearch();
   registerArtist();

@@ -20,6 +20,8 @@ import type { LinkHandlerProvider } from '@/presentation/app_links/providers/lin
 import type { ArtistProvider } from '@/presentation/artist/providers/artist_provider';
 import type { AuthProvider } from '@/presentation/auth/providers/auth_provider';
 import type { DashBoardProvider } from '@/presentation/dashboard/dashboard/providers/dashboard_provider';
+import type { CommentsProvider } from '@/presentation/event_social/providers/comments_provider';
+import type { ReactionsProvider } from '@/presentation/event_social/providers/reactions_provider';
 import type { EventsProvider } from '@/presentation/events/providers/events_provider';
 import type { FeedProvider } from '@/presentation/feed/providers/feed_provider';
 import type { HomeFeedData } from '@/presentation/home/providers/home_feed_data';
@@ -96,6 +98,10 @@ export const newHomeProvider = observableProvider<NewHomeProvider>('newHomeProvi
 export const homeProvider = observableProvider<HomeProvider>('homeProvider');
 /** When to ask the user to rate the app in the store. */
 export const storeReviewProvider = observableProvider<StoreReviewProvider>('storeReviewProvider');
+/** The comment thread of the event page opened last. */
+export const commentsProvider = observableProvider<CommentsProvider>('commentsProvider');
+/** The emoji reactions of the event page opened last. */
+export const reactionsProvider = observableProvider<ReactionsProvider>('reactionsProvider');
 /** The bell's unread count, as the server spells it. */
 export const notificationCountFutureProvider = observableProvider<FutureNotifier<string>>('notificationCountFutureProvider');
 
