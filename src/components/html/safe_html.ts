@@ -105,6 +105,13 @@ export function safeLinkAddress(href: string | undefined): string | undefined {
 type Open = { readonly kind: 'kept'; readonly node: SafeHtmlElement } | { readonly kind: 'unwrapped' } | { readonly kind: 'dropped' };
 
 /**
+ * How deep the kept elements may nest. Every level is a call in the views that draw the tree
+ * (and a level of native views): a description of a few thousand nested "<b>" overflowed the
+ * stack and blanked the app. Deeper tags are unwrapped, their text kept in the deepest element.
+ */
+export const MAX_HTML_DEPTH = 24;
+
+/**
  * Reads server HTML into the allow-listed tree the HTML view draws: known formatting tags keep
  * their shape, attributes are never carried (event handlers, styles and sources go), links keep
  * only a safe address, and runs of white space read as one space outside "pre". Unclosed tags
@@ -115,6 +122,7 @@ export function parseSafeHtml(html: string): SafeHtmlNode[] {
   const open: Open[] = [];
   let dropped = 0;
   let pre = 0;
+  let kept = 0;
   const parent = (): SafeHtmlElement => {
     for (let i = open.length - 1; i >= 0; i--) {
       const entry = open[i];
@@ -137,7 +145,7 @@ export function parseSafeHtml(html: string): SafeHtmlNode[] {
           return;
         }
         const block = BLOCK_TAGS.has(tag);
-        if (!block && !INLINE_TAGS.has(tag)) {
+        if ((!block && !INLINE_TAGS.has(tag)) || kept >= MAX_HTML_DEPTH) {
           open.push({ kind: 'unwrapped' });
           return;
         }
@@ -145,11 +153,13 @@ export function parseSafeHtml(html: string): SafeHtmlNode[] {
         const node: SafeHtmlElement = { kind: 'element', tag, block, ...(href !== undefined ? { href } : {}), children: [] };
         parent().children.push(node);
         open.push({ kind: 'kept', node });
+        kept++;
         if (tag === 'pre') pre++;
       },
       onclosetag() {
         const entry = open.pop();
         if (entry?.kind === 'dropped') dropped--;
+        if (entry?.kind === 'kept') kept--;
         if (entry?.kind === 'kept' && entry.node.tag === 'pre') pre--;
       },
       ontext(text) {

@@ -6,6 +6,7 @@ import { logger } from '@/utils/logger';
 
 import { Navigate } from './navigation_service';
 import type { NavigatorScreenName, RootParamList, RouteContent } from './route_entries';
+import { RouteErrorBoundary } from './route_error_boundary';
 import { RoutePlaceholder } from './route_placeholder';
 import { renderRouteScreen } from './route_screens';
 import { RouteService } from './route_service';
@@ -28,15 +29,16 @@ function contentByName(name: string): RouteContent {
  */
 export function RouteHost({ route }: HostProps) {
   const [content] = useState<RouteContent>(() => Navigate.instance.entry(route.params?.entry)?.content ?? contentByName(route.name));
-  return <>{renderContent(content, route.params?.entry)}</>;
+  return <>{renderContent(content, route.params?.entry, route.name)}</>;
 }
 
-function renderContent(content: RouteContent, entryId: string | undefined): ReactNode {
+/** Every route's content sits inside an error boundary: a view that throws never blanks the app. */
+function renderContent(content: RouteContent, entryId: string | undefined, name: string): ReactNode {
   switch (content.type) {
     case 'screen':
-      return renderRouteScreen(content.screen);
+      return <RouteErrorBoundary route={content.screen.route}>{renderRouteScreen(content.screen)}</RouteErrorBoundary>;
     case 'page':
-      return content.page;
+      return <RouteErrorBoundary route={name}>{content.page}</RouteErrorBoundary>;
     case 'overlay':
       return <OverlayFrame content={content} entryId={entryId} />;
   }
@@ -55,9 +57,18 @@ function OverlayFrame({ content, entryId }: { content: Extract<RouteContent, { t
         style={StyleSheet.absoluteFill}
         onPress={dismiss}
       />
-      <View style={sheet ? styles.sheetBody : styles.dialogBody}>{content.render()}</View>
+      <View style={sheet ? styles.sheetBody : styles.dialogBody}>
+        <RouteErrorBoundary route={content.kind}>
+          <OverlayContent render={content.render} />
+        </RouteErrorBoundary>
+      </View>
     </View>
   );
+}
+
+/** Calls the overlay's drawing inside the boundary, so that a throw there is caught too. */
+function OverlayContent({ render }: { render: () => ReactNode }) {
+  return <>{render()}</>;
 }
 
 const styles = StyleSheet.create({

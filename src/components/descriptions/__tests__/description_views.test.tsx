@@ -94,6 +94,13 @@ describe('SafeHtmlView', () => {
     expect(screen.getByText('ID')).toHaveStyle({ fontWeight: '700' });
   });
 
+  it('draws a description of thousands of nested tags, its text whole', () => {
+    const deep = `<p>Doors at 8 ${'<b>'.repeat(3000)}bring ID${'</b>'.repeat(3000)}</p>`;
+    render(<SafeHtmlView testID="deep" baseStyle={{ fontSize: 14 }} html={deep} />);
+    expect(screen.getByTestId('deep')).toHaveTextContent('Doors at 8 bring ID');
+    expect(screen.getByText('bring ID')).toHaveStyle({ fontWeight: '700' });
+  });
+
   it('without a link action, no link is tappable', () => {
     render(<SafeHtmlView baseStyle={{}} html='<a href="https://quobly.test">Tickets</a>' />);
     expect(screen.queryByRole('link')).toBeNull();

@@ -1,7 +1,19 @@
-import { parseSafeHtml, safeHtmlText, safeLinkAddress, type SafeHtmlElement, type SafeHtmlNode } from '../safe_html';
+import { MAX_HTML_DEPTH, parseSafeHtml, safeHtmlText, safeLinkAddress, type SafeHtmlElement, type SafeHtmlNode } from '../safe_html';
 
 function links(nodes: readonly SafeHtmlNode[]): SafeHtmlElement[] {
   return nodes.flatMap((node) => (node.kind !== 'element' ? [] : [...(node.tag === 'a' ? [node] : []), ...links(node.children)]));
+}
+
+/** How deep the kept elements nest; walks with a stack of its own, so a deep tree cannot overflow it. */
+function depth(nodes: readonly SafeHtmlNode[]): number {
+  let deepest = 0;
+  const todo: [readonly SafeHtmlNode[], number][] = [[nodes, 0]];
+  for (let next = todo.pop(); next !== undefined; next = todo.pop()) {
+    const [level, at] = next;
+    deepest = Math.max(deepest, at);
+    for (const node of level) if (node.kind === 'element') todo.push([node.children, at + 1]);
+  }
+  return deepest;
 }
 
 function tags(nodes: readonly SafeHtmlNode[]): string[] {
@@ -79,5 +91,31 @@ describe('parseSafeHtml keeps the formatting', () => {
 
   it('a cut description with open tags still reads', () => {
     expect(safeHtmlText(parseSafeHtml('<p><strong>Doors at 8...'))).toBe('Doors at 8...');
+  });
+});
+
+describe('parseSafeHtml bounds how deep the tree nests', () => {
+  const nested = (tag: string, levels: number, inner: string) => `${`<${tag}>`.repeat(levels)}${inner}${`</${tag}>`.repeat(levels)}`;
+
+  it.each([
+    ['3,000 nested bold tags', nested('b', 3000, 'deep'), 'deep'],
+    ['nested blocks, left unclosed', `${'<div>'.repeat(5000)}cut short`, 'cut short'],
+    ['a mix of tags around text at every level', Array.from({ length: 2000 }, (_, i) => `<${i % 2 ? 'i' : 'p'}>${i}`).join(''), ''],
+  ])('%s: no deeper than the limit, and every word kept in order', (_, html, last) => {
+    const tree = parseSafeHtml(html);
+    expect(depth(tree)).toBe(MAX_HTML_DEPTH);
+    const text = safeHtmlText(tree);
+    expect(text.endsWith(last)).toBe(true);
+    if (last === '') expect(text).toBe(Array.from({ length: 2000 }, (_, i) => String(i)).join(''));
+  });
+
+  it('the formatting down to the limit stays, and tags past it close where they should', () => {
+    const html = `${nested('b', MAX_HTML_DEPTH + 5, '<i>inner</i>')}<u>after</u>`;
+    const tree = parseSafeHtml(html);
+    expect(tags(tree).filter((tag) => tag === 'b')).toHaveLength(MAX_HTML_DEPTH);
+    expect(tags(tree)).not.toContain('i');
+    // The unwrapped closing tags did not close the kept ones early, nor leave them open.
+    expect(tree.map((node) => (node.kind === 'element' ? node.tag : node.kind))).toEqual(['b', 'u']);
+    expect(safeHtmlText(tree)).toBe('innerafter');
   });
 });
