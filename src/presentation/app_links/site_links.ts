@@ -27,16 +27,36 @@ export const defaultSiteHosts = (): SiteHosts => ({
   attributionLinkDomain: settings.attributionLinkDomain,
 });
 
-/** A URL text parsed, or undefined when it is none. Never throws. */
+/**
+ * Links longer than this are refused before anything reads them: no link of the site comes
+ * near it, and every pattern below then runs over a bounded text (a link is outside input, and
+ * one of a few hundred thousand characters would otherwise hold the JS thread).
+ */
+export const MAX_LINK_LENGTH = 4096;
+
+/** A URL text parsed, or undefined when it is none or longer than `MAX_LINK_LENGTH`. Never throws. */
 export function parseLink(text: string): URL | undefined {
+  if (text.length > MAX_LINK_LENGTH) return undefined;
   try {
-    return new URL(text);
+    const url = new URL(text);
+    // Parsing percent-encodes what it must, so the parsed form can grow past the text's length.
+    return url.href.length > MAX_LINK_LENGTH ? undefined : url;
   } catch {
     return undefined;
   }
 }
 
 const isWeb = (url: URL): boolean => url.protocol === 'https:' || url.protocol === 'http:';
+
+/**
+ * The one scheme rule for links the app opens itself, from every source: only http and https
+ * reach the in-app web page. "javascript:", "intent:", "data:", "file:" and any other scheme are
+ * refused (a web view would run, launch or read them). Gives the parsed link, or undefined.
+ */
+export function inAppWebLink(link: string | URL): URL | undefined {
+  const url = typeof link === 'string' ? parseLink(link) : link.href.length > MAX_LINK_LENGTH ? undefined : link;
+  return url !== undefined && isWeb(url) ? url : undefined;
+}
 
 /**
  * The site's domain itself or a real sub-domain of it ("m.site.com", not "evilsite.com" nor
@@ -68,8 +88,28 @@ const LISTING = /^\/([^/]+)\/([^/]+)\/?$/;
 const EVENT = /^\/([^/]+)\/([^/]+)\/([0-9]+)(.*)$/;
 const CURATED_LIST = /^\/list\/([0-9]+)\/?$/;
 const DATE_FILTER = /^\/([^/]+)\/([0-9]{4})-([0-1][0-9])-([0-3][0-9])$/;
-const CITY_PREFERENCE = /^\/profile\/preferences.*\?[^#]*\bref=change_cities\b/;
+const CITY_PREFERENCE_PATH = '/profile/preferences';
+const CHANGE_CITIES = /\bref=change_cities\b/;
 const BOOKING_HISTORY = /[?&]page=bookings(?:&|$)/;
+
+/**
+ * "/profile/preferences", then somewhere after it a "?" followed by "ref=change_cities" with no
+ * "#" between the two. Read piece by piece between the "#"s: as one pattern
+ * (".*\?[^#]*\bref=...") every "?" started another scan to the end, and a link of 40,000 "?"
+ * held the JS thread for seconds.
+ */
+function isCityPreferenceTail(text: string): boolean {
+  if (!text.startsWith(CITY_PREFERENCE_PATH)) return false;
+  // Line breaks never survive URL parsing, so no piece holds one.
+  return text
+    .slice(CITY_PREFERENCE_PATH.length)
+    .split('#')
+    .some((piece) => {
+      const query = piece.indexOf('?');
+      // The character before the cut is "?", no word character: the "\b" reads alike.
+      return query >= 0 && CHANGE_CITIES.test(piece.slice(query + 1));
+    });
+}
 
 /** The link-shape tests; each holds only for a link of the site's own host. */
 export const sitePatterns = {
@@ -79,7 +119,7 @@ export const sitePatterns = {
   curatedList: (url: URL, hosts = defaultSiteHosts()) => isMainHost(url, hosts, { www: true }) && CURATED_LIST.test(tail(url)),
   dateFilter: (url: URL, hosts = defaultSiteHosts()) => isMainHost(url, hosts, { www: true }) && DATE_FILTER.test(tail(url)),
   cityPreference: (url: URL, hosts = defaultSiteHosts()) =>
-    url.protocol === 'https:' && isMainHost(url, hosts, { www: false }) && CITY_PREFERENCE.test(tail(url)),
+    url.protocol === 'https:' && isMainHost(url, hosts, { www: false }) && isCityPreferenceTail(tail(url)),
   bookingHistory: (url: URL, hosts = defaultSiteHosts()) => isSiteHost(url, hosts) && BOOKING_HISTORY.test(`${url.search}${url.hash}`),
 };
 
@@ -113,7 +153,7 @@ const startsWith = (url: URL, prefix: string): boolean => url.pathname.startsWit
  * first test that holds wins (several shapes overlap). Never throws.
  */
 export function getDeepLinkPath(url: URL, hosts: SiteHosts = defaultSiteHosts()): DeepLinkType {
-  if (!isSiteHost(url, hosts)) return DeepLinkType.unknown;
+  if (url.href.length > MAX_LINK_LENGTH || !isSiteHost(url, hosts)) return DeepLinkType.unknown;
   if (sitePatterns.cityPreference(url, hosts)) return DeepLinkType.cityPreferenceScreen;
   if (sitePatterns.curatedList(url, hosts)) return DeepLinkType.curatedEventListScreen;
   if (startsWith(url, '/profile/')) return DeepLinkType.profileScreen;

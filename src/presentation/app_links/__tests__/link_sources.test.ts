@@ -5,6 +5,7 @@ import { Navigate } from '@/services/navigation/navigation_service';
 import { Routes } from '@/services/navigation/route_names';
 import { incomingLinksStandIn } from '@/services/platform/incoming_links/stand_in';
 import { signInSetup, startSignInBackend } from '@/services/users/__tests__/support/sign_in_setup';
+import { logger, type LogEntry } from '@/utils/logger';
 
 import { AppLinkHandler } from '../app_link_handler';
 import { linkState } from '../providers/app_links_provider';
@@ -122,6 +123,44 @@ describe('links tapped inside the app', () => {
     const { container, opened } = await sourcesSetup();
     await container.read(linkHandlerProvider).handleLink('src', url, flags);
     expect(opened).toEqual(expected);
+  });
+});
+
+describe('one scheme rule for every link source', () => {
+  const refused = [
+    'javascript:alert(document.cookie)',
+    'intent://scan/#Intent;scheme=zxing;package=com.evil;end',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///data/data/app/databases/quoblybox',
+  ];
+
+  it.each(refused)('%s opens nothing from a tap in the app or a link from outside, and is logged', async (link) => {
+    const { container, opened } = await sourcesSetup();
+    const entries: LogEntry[] = [];
+    const stop = logger.addSink((entry) => entries.push(entry));
+    await container.read(linkHandlerProvider).handleLink('Chat', link, { isFromConversationScreen: true });
+    await container.read(appLinksProvider).handleLink(link, 'Push');
+    await settle();
+    stop();
+    expect(opened).toEqual([]);
+    const scheme = link.slice(0, link.indexOf(':') + 1);
+    expect(entries.filter((e) => e.level === 'warn').map((e) => e.message)).toEqual([
+      `link refused: ${scheme} does not open in the app (Chat)`,
+      `link refused: ${scheme} does not open in the app (Push)`,
+    ]);
+    // The log names the scheme only, never what follows it.
+    expect(JSON.stringify(entries)).not.toContain('cookie');
+  });
+
+  it('http and https links of other hosts open the in-app web page from both', async () => {
+    const { container, opened } = await sourcesSetup();
+    await container.read(linkHandlerProvider).handleLink('Chat', 'http://example.com/a', { isFromConversationScreen: true });
+    await container.read(appLinksProvider).handleLink('https://example.com/b', 'Push');
+    await settle();
+    expect(opened).toEqual([
+      [Routes.webViewScreen2, ['http://example.com/a', 'Chat']],
+      [Routes.webViewScreen2, ['https://example.com/b', 'Push']],
+    ]);
   });
 });
 

@@ -11,6 +11,7 @@ import type { Ref } from '@/utils/state/providers';
 
 import { extractAppsFlyerParams, extractUtmParamsFromUri } from '../attribution_capture';
 import { defaultSiteHosts, getDeepLinkPath, isSiteHost, parseLink, type DeepLinkType, type SiteHosts } from '../site_links';
+import { openInAppWebPage } from './in_app_web_page';
 import { linkActivity, type LinkActivity } from './link_activity';
 import { linkHandlers, type LinkHandlers } from './link_handlers';
 
@@ -67,16 +68,15 @@ export class AppLinksProvider extends ChangeNotifier {
    */
   async handleLink(url: string | URL, source: string): Promise<void> {
     const parsed = typeof url === 'string' ? parseLink(url) : url;
-    if (parsed === undefined) return;
+    if (parsed === undefined) {
+      logger.warn(`link refused: not a link the app reads (${source})`);
+      return;
+    }
     if (isSiteHost(parsed, this.hosts)) {
       await this.navigateAppLinks(source, parsed);
       return;
     }
-    if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return;
-    this.ref
-      .read(navProvider)
-      .navigateTo(Routes.webViewScreen2, { args: [parsed.href, source] })
-      .catch((error: unknown) => logger.warn('external link not opened', error));
+    openInAppWebPage(this.ref, parsed, source);
   }
 
   /** Links from outside sources; one at a time on this object. */

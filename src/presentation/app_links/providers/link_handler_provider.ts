@@ -1,17 +1,17 @@
-import { appLinksProvider, navProvider } from '@/qb_providers';
-import { Routes } from '@/services/navigation/route_names';
-import { logger } from '@/utils/logger';
+import { appLinksProvider } from '@/qb_providers';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
 
 import { isSiteHost, parseLink } from '../site_links';
 import type { ForegroundFlags } from './app_links_provider';
+import { openInAppWebPage } from './in_app_web_page';
 
 /**
  * Links tapped inside the app (a chat message, the popup sheet's button): the site's links open
  * their screen, any other link the in-app web page. Whether a link is the site's is decided on
  * its parsed host alone; a look-alike host ("site.com.evil.net") or any host with a site-shaped
- * path ("/events/...") once passed as the site and opened nothing.
+ * path ("/events/...") once passed as the site and opened nothing. Only http and https links
+ * reach the web page: "javascript:", "intent:", "data:" and "file:" links once did.
  */
 export class LinkHandlerProvider extends ChangeNotifier {
   constructor(readonly ref: Ref) {
@@ -32,9 +32,6 @@ export class LinkHandlerProvider extends ChangeNotifier {
   }
 
   private handleExternalLink(url: string, source: string): void {
-    this.ref
-      .read(navProvider)
-      .navigateTo(Routes.webViewScreen2, { args: [url, source] })
-      .catch((error: unknown) => logger.warn('in-app web page not opened', error));
+    openInAppWebPage(this.ref, url, source);
   }
 }
