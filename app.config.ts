@@ -166,6 +166,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       productionSiteUrl: setting('PRODUCTION_SITE_URL'),
       clarityProjectId: setting('CLARITY_PROJECT_ID'),
       defaultAvatarUrl: setting('DEFAULT_AVATAR_URL'),
+      defaultBannerUrl: setting('DEFAULT_BANNER_URL'),
       betaTesterIds: setting('BETA_TESTER_IDS'),
       referralShareText: setting('REFERRAL_SHARE_TEXT'),
       referralAffCode: setting('REFERRAL_AFF_CODE', 'u9ix'),

@@ -66,6 +66,7 @@ async function build(): Promise<void> {
     BETA_API_BASE: '',
     SITE_URL: '',
     DEFAULT_AVATAR_URL: '',
+    DEFAULT_BANNER_URL: '',
   };
   const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
   const result = await run(npx, ['expo', 'export', '--platform', 'web', '--output-dir', outDir], env, { echo: true });

@@ -1,6 +1,7 @@
 // Draws the app's pictures under assets/: the logo, the launcher and shortcut icons, the splash
 // animation, the welcome and sign-in backgrounds, the sign-in provider icons, the navigation icons
-// and the shared views' pictures (placeholders, loaders, stand-in faces, small icons).
+// and the shared views' pictures (placeholders, loaders, stand-in faces, small icons, the event
+// cards' end picture and corner icons).
 // The white WebP logo is converted from a PNG with `cwebp` (Debian's "webp" package); without
 // it that one file is left as it is and the script says so.
 // The pictures come out the same pixel for pixel on every machine; the PNG bytes depend on the
@@ -12,6 +13,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { city, concert } from './drawing/backgrounds';
+import { CALENDAR_ICON_SVG, LOCATION_ICON_SVG, endScreen, ticketIcon } from './drawing/cards';
 import { NAV_ICONS, appIconRgba, logoutIconRgba, messageIconRgba, navIconSvg } from './drawing/icons';
 import { FACES, SHARE_SVG, allFilter, friend, hashtag, loadingGif, noInternet, noSearchResults, people, qbLoaderGif } from './drawing/kit';
 import { BLUE, CYAN, DARK, WHITE, markRgba, splashGif } from './drawing/logo_mark';
@@ -78,11 +80,15 @@ const kit = [
   ['icons/hashtag.png', hashtag()],
   ['images/peoplefigma.png', people()],
   ['images/allfilter.png', allFilter()],
+  ['images/endscreen.png', endScreen()],
+  ['icons/ticketicon.png', ticketIcon()],
 ] as const;
 for (const [name, picture] of kit) write(name, png(picture.width, picture.height, picture.rgba));
 write('images/qb_loader.gif', qbLoaderGif());
 write('images/loading.gif', loadingGif());
 write('svg/icons/share_icon.svg', SHARE_SVG);
+write('svg/calender_icon.svg', CALENDAR_ICON_SVG);
+write('svg/location_icon.svg', LOCATION_ICON_SVG);
 
 if (!writeWebp('images/qb-logo-white-vector.webp', 1200, 360, markRgba(1200, 360, 300, [WHITE, WHITE, WHITE]))) {
   console.error('cwebp not found (apt-get install webp): images/qb-logo-white-vector.webp left as it is');

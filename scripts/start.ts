@@ -69,6 +69,7 @@ async function main(): Promise<void> {
     SITE_URL: `${api.url}/`,
     PRODUCTION_SITE_URL: api.url,
     DEFAULT_AVATAR_URL: `${api.url}/static/default_avatar.png`,
+    DEFAULT_BANNER_URL: `${api.url}/static/event_banner.png`,
     DEFAULT_WINNER_IMAGE_URL: `${api.url}/static/winner_banner.png`,
     // No prompts (stdin is not a terminal), no browser opened on its own, no calls to outside
     // services, and no rewriting of tsconfig.json.

@@ -45,6 +45,7 @@ function exportWeb(projectDir: string, outDir: string): Promise<void> {
     BETA_API_BASE: '',
     SITE_URL: '',
     DEFAULT_AVATAR_URL: '',
+    DEFAULT_BANNER_URL: '',
   };
   delete env.EXPO_PUBLIC_E2E_HOOKS;
   const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';

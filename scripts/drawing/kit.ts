@@ -6,9 +6,9 @@ import { clamp, floorMod, roundHalfEven } from './numbers';
 import { coverage, sdCapsule, sdCircle } from './shapes';
 
 /** Signed distance in pixels at (x, y). */
-type Sdf = (x: number, y: number) => number;
+export type Sdf = (x: number, y: number) => number;
 /** Later layers cover earlier ones. */
-type Layer = readonly [Sdf, Rgb];
+export type Layer = readonly [Sdf, Rgb];
 
 export interface Picture {
   width: number;
@@ -52,17 +52,17 @@ function paint(width: number, height: number, layers: readonly Layer[], backgrou
   return out;
 }
 
-const ring =
+export const ring =
   (cx: number, cy: number, r: number, t: number): Sdf =>
   (x, y) =>
     Math.abs(sdCircle(x, y, cx, cy, r)) - t / 2;
 
-const disc =
+export const disc =
   (cx: number, cy: number, r: number): Sdf =>
   (x, y) =>
     sdCircle(x, y, cx, cy, r);
 
-const capsule =
+export const capsule =
   (ax: number, ay: number, bx: number, by: number, r: number): Sdf =>
   (x, y) =>
     sdCapsule(x, y, ax, ay, bx, by, r);
@@ -77,7 +77,7 @@ function arc(cx: number, cy: number, r: number, t: number, start: number, end: n
   };
 }
 
-const picture = (width: number, height: number, layers: readonly Layer[]): Picture => ({
+export const picture = (width: number, height: number, layers: readonly Layer[]): Picture => ({
   width,
   height,
   rgba: paint(width, height, layers),

@@ -9,6 +9,8 @@ export interface Settings {
   productionSiteUrl: string;
   clarityProjectId: string;
   defaultAvatarUrl: string;
+  /** The picture of an event that has no banner of its own. */
+  defaultBannerUrl: string;
   betaTesterIds: readonly string[];
   /** The referral section's share text when a contest reply gives none. */
   referralShareText: string;
@@ -107,6 +109,7 @@ export const settings: Settings = {
   productionSiteUrl: orSameOrigin(raw.productionSiteUrl, '').replace(/\/+$/, ''),
   clarityProjectId: text(raw.clarityProjectId),
   defaultAvatarUrl: orSameOrigin(raw.defaultAvatarUrl, '/static/default_avatar.png'),
+  defaultBannerUrl: orSameOrigin(raw.defaultBannerUrl, '/static/event_banner.png'),
   betaTesterIds: text(raw.betaTesterIds)
     .split(',')
     .map((id) => id.trim())

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { EventLikeButton } from '@/components/buttons/event_like_button';
+import { EventLikeCircleButton } from '@/components/buttons/event_like_circle_button';
 import { AppDecorations } from '@/config/theme/app_decorations';
 import { AppTextStyles } from '@/config/theme/app_text_styles';
 import { useAppTheme } from '@/config/theme/theme_scope';
@@ -11,6 +11,7 @@ import { useRead } from '@/utils/state/hooks';
 import { QuoblyUtil } from '@/utils/tools/event_utils';
 
 import { CardBanner } from './card_banner';
+import { bannerOrDefault } from './default_banner';
 
 const WIDTH = 260;
 const BANNER_HEIGHT = 130;
@@ -29,7 +30,7 @@ export const BucketEventsCards = memo(function BucketEventsCards({ event, source
         testID={`event-card-${eventId}`}
         onPress={() => events.navigateToEventScreen(event, source)}
       >
-        <CardBanner event={event} style={styles.banner} />
+        <CardBanner event={event} url={bannerOrDefault(event.bannerUrl)} width={WIDTH} height={BANNER_HEIGHT} />
         <View style={styles.texts}>
           <Text style={AppTextStyles.bodyRegular(theme)} numberOfLines={1}>
             {event.appDisplayTime ?? ''}
@@ -39,17 +40,14 @@ export const BucketEventsCards = memo(function BucketEventsCards({ event, source
           </Text>
         </View>
       </Pressable>
-      <View style={[styles.star, AppDecorations.rsvpCircularButtonDecoration(theme)]}>
-        <EventLikeButton event={event} source={source} />
-      </View>
+      <EventLikeCircleButton event={event} source={source} style={styles.star} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   card: { width: WIDTH, marginRight: 20 },
-  banner: { width: WIDTH, height: BANNER_HEIGHT, marginBottom: 8 },
-  texts: { paddingHorizontal: 2, gap: 4 },
+  texts: { marginTop: 8, paddingHorizontal: 2, gap: 4 },
   name: { width: WIDTH },
-  star: { position: 'absolute', top: 112, right: 14, width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  star: { top: 112, right: 14 },
 });

@@ -1,33 +1,40 @@
-import { Image } from 'expo-image';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { CustomCacheImage } from '@/components/images/cache_image';
 import { AppDecorations } from '@/config/theme/app_decorations';
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 
-import { bannerOrDefault } from './default_banner';
 import { EventCardChip } from './event_card_chip';
 import { eventChipKey } from './event_chip_config';
 
-/** A card's banner in the event-banner border, with the event's label chip on its bottom left. */
-export function CardBanner({ event, style }: { event: EventItem; style: StyleProp<ViewStyle> }) {
+export interface CardBannerProps {
+  readonly event: EventItem;
+  /** The picture, already given its default; an empty text shows the default banner on failure. */
+  readonly url: string;
+  readonly width: number;
+  readonly height: number;
+  /** The event's label chip at the lower left. */
+  readonly showChip?: boolean;
+}
+
+/**
+ * A card's banner in the event-banner border, drawn by the shared cached picture at the size it
+ * is shown, with the event's label chip on its bottom left.
+ */
+export function CardBanner({ event, url, width, height, showChip = true }: CardBannerProps) {
   return (
-    <View style={[style, styles.clip, AppDecorations.eventBannerBorderDecoration()]}>
-      <Image
-        source={bannerOrDefault(event.bannerUrl)}
-        style={styles.picture}
-        contentFit="cover"
-        accessibilityIgnoresInvertColors
-        accessibilityLabel=""
-      />
-      <View style={styles.chip}>
-        <EventCardChip chipKey={eventChipKey(event.params?.labelType?.label)} style="moderate" />
-      </View>
+    <View style={[styles.clip, AppDecorations.eventBannerBorderDecoration(), { width, height }]} testID={`banner-${event.eventId ?? ''}`}>
+      <CustomCacheImage url={url} width={width} height={height} radius={8} fit="cover" isBanner />
+      {showChip ? (
+        <View style={styles.chip}>
+          <EventCardChip chipKey={eventChipKey(event.params?.labelType?.label)} style="moderate" />
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
-  picture: { width: '100%', height: '100%' },
   chip: { position: 'absolute', left: 0.2, bottom: 0.2 },
 });

@@ -1,6 +1,6 @@
-/** The picture of an event without a banner: local-api's and the site's default banner path. */
-export const DEFAULT_BANNER_URL = '/static/event_banner.png';
+import { settings } from '@/config/settings';
 
+/** The banner of an event, or the deployment's default banner when it has none. */
 export function bannerOrDefault(url: string | undefined): string {
-  return url === undefined || url === '' ? DEFAULT_BANNER_URL : url;
+  return url === undefined || url === '' || url === 'null' ? settings.defaultBannerUrl : url;
 }

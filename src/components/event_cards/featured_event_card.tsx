@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { EventLikeButton } from '@/components/buttons/event_like_button';
-import { AppDecorations } from '@/config/theme/app_decorations';
+import { EventLikeCircleButton } from '@/components/buttons/event_like_circle_button';
 import { AppTextStyles } from '@/config/theme/app_text_styles';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
@@ -28,7 +27,7 @@ export const FeaturedEventCard = memo(function FeaturedEventCard({ event, source
         testID={`event-card-${eventId}`}
         onPress={() => events.navigateToEventScreen(event, source)}
       >
-        <CardBanner event={event} style={[{ width, height: width / 2 }, styles.banner]} />
+        <CardBanner event={event} url={event.bannerUrl ?? ''} width={width} height={width / 2} />
         <View style={styles.texts}>
           <Text style={[AppTextStyles.eventNameLarge(theme), styles.center]} numberOfLines={2}>
             {name}
@@ -38,16 +37,13 @@ export const FeaturedEventCard = memo(function FeaturedEventCard({ event, source
           </Text>
         </View>
       </Pressable>
-      <View style={[styles.star, AppDecorations.rsvpCircularButtonDecoration(theme)]}>
-        <EventLikeButton event={event} source={source} />
-      </View>
+      <EventLikeCircleButton event={event} source={source} style={styles.star} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  banner: { marginBottom: 12 },
-  texts: { height: 72, paddingHorizontal: 12, gap: 6, alignItems: 'center' },
+  texts: { marginTop: 12, height: 72, paddingHorizontal: 12, gap: 6, alignItems: 'center' },
   center: { textAlign: 'center' },
-  star: { position: 'absolute', top: 12, right: 12, width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  star: { top: 12, right: 12 },
 });

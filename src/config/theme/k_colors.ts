@@ -80,6 +80,23 @@ export const eventChipColors = {
   tbaAccent: '#FAF5EC',
 } as const;
 
+/** The shared event cards: the listing card's social row and price chip, the suggestion tile. */
+export const eventCardColors = {
+  /** The number of people beside the avatars of a listing card. */
+  participantText: '#22242B',
+  /** The outline of the white price chip over a listing card's banner. */
+  priceChipOutline: '#FFEED9',
+  /** The suggestion tile: the brand blue at alpha 20, its outline at alpha 25. */
+  listTileFill: 'rgba(10, 116, 191, 0.078)',
+  listTileOutline: 'rgba(10, 116, 191, 0.098)',
+  /** The wide card's outline and shadow. */
+  popularOutline: 'rgba(158, 158, 158, 0.25)',
+  popularShadow: 'rgba(0, 0, 0, 0.1)',
+  /** The see-all tile's disc (white at half opacity) and label. */
+  seeAllDisc: 'rgba(255, 255, 255, 0.5)',
+  seeAllLabel: '#4F4F4F',
+} as const;
+
 /** Colours of the home tab's cards and sections. */
 export const homeColors = {
   /** The compact star and the share icon of row cards. */

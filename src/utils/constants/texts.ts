@@ -129,6 +129,8 @@ export const Texts = {
   inviteByMail: 'Invite by mail',
   menu: 'Menu',
   dismissMenu: 'Close menu',
+  /** The share icon of a row card. */
+  share: 'Share',
 } as const;
 
 /** The shared dialogs' and sheets' own texts, as the user reads them. */

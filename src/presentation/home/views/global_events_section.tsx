@@ -1,26 +1,22 @@
-import { Image } from 'expo-image';
-import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { EventLikeButton } from '@/components/buttons/event_like_button';
-import { bannerOrDefault } from '@/components/event_cards/default_banner';
+import { DetailedListingEventCard } from '@/components/event_cards/detailed_listing_event_card';
 import { ShimmerDocked } from '@/components/global_compo/shimmer_docked';
 import { NO_SEARCH_RESULTS } from '@/components/kit_assets';
 import { EmptyPlaceholder } from '@/components/placeholders/empty_placeholder';
 import { ErrorPlaceholder } from '@/components/placeholders/error_placeholder';
-import { AppDecorations } from '@/config/theme/app_decorations';
 import { AppTextStyles } from '@/config/theme/app_text_styles';
-import { midGreyColor, whiteColor } from '@/config/theme/k_colors';
+import { midGreyColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
-import { eventsProvider, locationProvider, newHomeProvider } from '@/qb_providers';
+import { locationProvider, newHomeProvider } from '@/qb_providers';
 import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useRead, useSelect } from '@/utils/state/hooks';
-import { QuoblyUtil } from '@/utils/tools/event_utils';
 
 import type { NewHomeProvider } from '../providers/new_home_provider';
 import { AllFilterChips } from './all_filter_chips';
+import { EndScreenCompo } from './event_compo/small_event_views';
 
 export const GLOBAL_EVENT_SOURCE = 'Tab: Home: All events in City';
 const SHIMMER_CARDS = 5;
@@ -75,43 +71,24 @@ export function GlobalEventsSectionTitle() {
   );
 }
 
-const GlobalEventCard = memo(function GlobalEventCard({ event }: { event: EventItem }) {
-  const theme = useAppTheme();
-  const events = useRead(eventsProvider);
-  const name = QuoblyUtil.eventNameFilter(event.eventName);
+const ROW_PADDING = 10;
+const CELL_MARGIN = 6;
+
+/** One row of the list: one card on phones, two on tablets, each as wide as its cell. */
+function GlobalEventCells({ events, columns }: { events: readonly EventItem[]; columns: 1 | 2 }) {
+  const { width: screen } = useWindowDimensions();
+  const cell = (screen - 2 * ROW_PADDING) / columns - 2 * CELL_MARGIN;
   return (
-    <View style={[styles.card, AppDecorations.eventCardDecoration()]}>
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel={name}
-        testID={`global-event-${event.eventId ?? ''}`}
-        onPress={() => events.navigateToEventScreen(event, GLOBAL_EVENT_SOURCE)}
-      >
-        <Image
-          source={bannerOrDefault(event.bannerUrl)}
-          style={styles.banner}
-          contentFit="cover"
-          accessibilityIgnoresInvertColors
-          accessibilityLabel=""
-        />
-        <View style={styles.texts}>
-          <Text style={AppTextStyles.bodyRegular(theme)} numberOfLines={1}>
-            {event.appDisplayTime ?? ''}
-          </Text>
-          <Text style={AppTextStyles.eventNameLarge(theme)} numberOfLines={2}>
-            {name}
-          </Text>
-          <Text style={styles.venue} numberOfLines={1}>
-            {QuoblyUtil.stringFromJson(event.location)}
-          </Text>
+    <View style={styles.row}>
+      {events.map((event, i) => (
+        <View key={`${event.eventId ?? ''}_${i}`} style={styles.cardCell}>
+          <DetailedListingEventCard event={event} source={GLOBAL_EVENT_SOURCE} width={cell} testID={`global-event-${event.eventId ?? ''}`} />
         </View>
-      </Pressable>
-      <View style={[styles.star, AppDecorations.rsvpCircularButtonDecoration(theme)]}>
-        <EventLikeButton event={event} source={GLOBAL_EVENT_SOURCE} />
-      </View>
+      ))}
+      {events.length < columns ? <View style={styles.cardCell} /> : null}
     </View>
   );
-});
+}
 
 function ShimmerCard() {
   return (
@@ -165,16 +142,7 @@ export function GlobalEventsRow({ row }: { row: GlobalRow }) {
         </View>
       );
     case 'globalEvents':
-      return (
-        <View style={styles.row}>
-          {row.events.map((event, i) => (
-            <View key={`${event.eventId ?? ''}_${i}`} style={styles.cell}>
-              <GlobalEventCard event={event} />
-            </View>
-          ))}
-          {row.events.length < row.columns ? <View style={styles.cell} /> : null}
-        </View>
-      );
+      return <GlobalEventCells events={row.events} columns={row.columns} />;
     case 'globalLoadingMore':
       return (
         <View testID="global-events-loading-more" style={styles.row}>
@@ -186,11 +154,7 @@ export function GlobalEventsRow({ row }: { row: GlobalRow }) {
     case 'globalFailed':
       return <FailedRow firstPage={row.firstPage} />;
     case 'globalEnd':
-      return (
-        <Text testID="global-events-end" style={styles.end}>
-          {Texts.endOfList}
-        </Text>
-      );
+      return <EndScreenCompo testID="global-events-end" />;
     case 'globalEmpty':
       return <EmptyState />;
   }
@@ -198,15 +162,10 @@ export function GlobalEventsRow({ row }: { row: GlobalRow }) {
 
 const styles = StyleSheet.create({
   title: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
-  row: { flexDirection: 'row', paddingHorizontal: 10 },
+  row: { flexDirection: 'row', paddingHorizontal: ROW_PADDING },
   cell: { flex: 1, marginHorizontal: 6, marginBottom: 16 },
-  card: { backgroundColor: whiteColor, overflow: 'hidden' },
-  banner: { width: '100%', aspectRatio: 2 },
-  texts: { padding: 8, gap: 4 },
-  venue: { color: midGreyColor, fontSize: 13 },
-  star: { position: 'absolute', top: 8, right: 8, width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  cardCell: { flex: 1, marginHorizontal: CELL_MARGIN },
   retryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12, paddingVertical: 16 },
   retryText: { color: midGreyColor },
   retryButton: { fontWeight: '600', textDecorationLine: 'underline' },
-  end: { textAlign: 'center', color: midGreyColor, paddingTop: 16, paddingBottom: 32 },
 });

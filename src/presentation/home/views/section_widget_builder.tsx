@@ -1,14 +1,13 @@
 import { memo, useCallback, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppDecorations } from '@/config/theme/app_decorations';
-import { AppTextStyles } from '@/config/theme/app_text_styles';
-import { useAppTheme } from '@/config/theme/theme_scope';
 import { FeedSectionType, type HomeFeedSection } from '@/domain/models/response_models/home_feed_response';
 import { locationProvider, newHomeProvider } from '@/qb_providers';
 import { logger } from '@/utils/logger';
 import { useRead, useSelect } from '@/utils/state/hooks';
 
+import { LOCATION_CORNER_ICON } from './event_compo/event_compo_assets';
+import { FeaturedCard } from './event_compo/small_event_views';
 import { CuratedBucketSection, EventsDateFilter, EventsNearYouSection, FeaturedSection } from './sections/event_sections';
 import { CategoriesSection, VibeCheckSection } from './sections/feed_sections';
 import { useHomeRow, useHomeRowKey } from './sections/home_rows';
@@ -20,7 +19,6 @@ const CITY_CHANGE_DELAY_MS = 500;
 
 /** Nearby popular cities; a tap goes back to the top and switches the city half a second later. */
 function NearByCitiesSection({ section }: { section: HomeFeedSection }) {
-  const theme = useAppTheme();
   const location = useRead(locationProvider);
   const home = useRead(newHomeProvider);
   const cities = useSelect(locationProvider, (l) => l.nearbyCities);
@@ -33,12 +31,15 @@ function NearByCitiesSection({ section }: { section: HomeFeedSection }) {
       <HomeArrowHeading title={title} />
       <ScrollView ref={attach} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
         {cities.map((city, index) => (
-          <Pressable
+          <FeaturedCard
             key={`nearby_city_${city.city ?? ''}_${index}`}
-            accessibilityRole="button"
-            accessibilityLabel={city.city ?? ''}
-            style={[styles.tile, AppDecorations.cardBorder(theme)]}
-            onPress={() => {
+            title={city.city ?? ''}
+            subtitle={`${city.events ?? ''} Events`}
+            icon={LOCATION_CORNER_ICON}
+            iconRight={0}
+            iconBottom={-2}
+            marginRight={12}
+            onTap={() => {
               home.scrollToTop();
               setTimeout(() => {
                 location
@@ -46,10 +47,7 @@ function NearByCitiesSection({ section }: { section: HomeFeedSection }) {
                   .catch((error: unknown) => logger.warn('changeCity Error: ', error));
               }, CITY_CHANGE_DELAY_MS);
             }}
-          >
-            <Text style={AppTextStyles.titleLargePrimary(theme)}>{city.city ?? ''}</Text>
-            <Text style={AppTextStyles.titleSmallGrey(theme)}>{`${city.events ?? ''} Events`}</Text>
-          </Pressable>
+          />
         ))}
       </ScrollView>
     </View>
@@ -99,6 +97,5 @@ export const SectionWidgetBuilder = memo(function SectionWidgetBuilder({ section
 
 const styles = StyleSheet.create({
   section: { marginBottom: SECTION_GAP },
-  tiles: { gap: 12, paddingHorizontal: 16 },
-  tile: { width: 160, height: 80, padding: 12, justifyContent: 'center' },
+  tiles: { paddingHorizontal: 16 },
 });

@@ -1,15 +1,12 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CacheImage } from '@/components/images/cache_image';
 import { brandBlueColor, reportRedColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
-import { eventsProvider } from '@/qb_providers';
+import { PopularEvents } from '@/presentation/home/views/event_compo/event_popular_card';
 import { EventDetailTexts } from '@/utils/constants/texts';
-import { useSp } from '@/utils/responsive/responsive';
-import { useRead } from '@/utils/state/hooks';
 import { QuoblyUtil } from '@/utils/tools/event_utils';
 
 import { EventIcons } from '../common/event_icons';
@@ -17,7 +14,6 @@ import { EventDivider, EventScreenHeading } from '../common/event_screen_heading
 import { SimilarEventsShimmer } from '../loading/event_screen_shimmer';
 
 const SIMILAR_SOURCE = 'Events You may like';
-const MAX_SIMILAR = 6;
 
 export interface RefundPolicyProps {
   readonly refundText: string;
@@ -48,14 +44,6 @@ export interface EventScreenSimilarEventsProps {
 
 /** "Events You may like": up to six cards that open their own event pages. */
 export function EventScreenSimilarEvents({ similarEvents, isLoading, onSimilarTap, onPauseVideos }: EventScreenSimilarEventsProps) {
-  const sp = useSp();
-  const { textTheme } = useAppTheme();
-  const events = useRead(eventsProvider);
-  const open = (event: EventItem) => {
-    onSimilarTap();
-    onPauseVideos();
-    events.navigateToEventScreen(event, SIMILAR_SOURCE);
-  };
   return (
     <View testID="event-similar">
       <EventDivider />
@@ -65,22 +53,15 @@ export function EventScreenSimilarEvents({ similarEvents, isLoading, onSimilarTa
         <View>
           <EventScreenHeading title={EventDetailTexts.eventsYouMayLike} />
           <View style={styles.gap5} />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-            {similarEvents.slice(0, MAX_SIMILAR).map((event, index) => (
-              <Pressable
-                key={`${event.eventId ?? ''}-${index}`}
-                testID={`event-similar-${event.eventId ?? index}`}
-                accessibilityRole="link"
-                onPress={() => open(event)}
-                style={{ width: sp(130) }}
-              >
-                <CacheImage url={event.bannerUrl ?? event.thumbUrl ?? ''} width={sp(130)} height={sp(75)} fit="cover" />
-                <Text numberOfLines={2} style={[textTheme.titleSmall, styles.similarName]}>
-                  {QuoblyUtil.eventNameFilter(event.eventName)}
-                </Text>
-              </Pressable>
-            ))}
-          </ScrollView>
+          <PopularEvents
+            title={SIMILAR_SOURCE}
+            events={similarEvents}
+            onTap={() => {
+              onSimilarTap();
+              onPauseVideos();
+            }}
+            cardTestID={(event) => `event-similar-${event.eventId ?? ''}`}
+          />
         </View>
       )}
     </View>
@@ -115,8 +96,6 @@ export function EventScreenActions({ onCurated, onReport }: EventScreenActionsPr
 const styles = StyleSheet.create({
   refund: { marginHorizontal: 16 },
   gap5: { height: 5 },
-  strip: { gap: 10 },
-  similarName: { marginTop: 6 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
   action: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 6 },
   actionIcon: { width: 16, height: 16 },

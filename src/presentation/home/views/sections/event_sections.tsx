@@ -15,6 +15,8 @@ import { Routes } from '@/services/navigation/route_names';
 import { logger } from '@/utils/logger';
 import { useRead } from '@/utils/state/hooks';
 
+import { CALENDAR_CORNER_ICON } from '../event_compo/event_compo_assets';
+import { FeaturedCard } from '../event_compo/small_event_views';
 import { useCarouselAutoPlay } from './carousel_auto_play';
 import { useHomeRow, useHomeRowKey } from './home_rows';
 import { EventRow, HomeArrowHeading, SECTION_GAP } from './section_parts';
@@ -166,7 +168,6 @@ export function CuratedBucketSection({ section }: { section: HomeFeedSection }) 
 
 /** Date presets that open the listing. */
 export function EventsDateFilter({ section }: { section: HomeFeedSection }) {
-  const theme = useAppTheme();
   const nav = useNavigate();
   const row = useHomeRow(useHomeRowKey('eventsDateFilter', section));
   const attach = useCallback((list: ScrollView | null) => row.attach(list), [row]);
@@ -175,14 +176,17 @@ export function EventsDateFilter({ section }: { section: HomeFeedSection }) {
   return (
     <View style={styles.section} testID="section-events-by-date">
       <HomeArrowHeading title={section.title ?? ''} />
-      <ScrollView ref={attach} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tileRow}>
+      <ScrollView ref={attach} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.dateRow}>
         {tabs.map((tab, index) => (
-          <Pressable
+          <FeaturedCard
             key={`date_filter_${tab.title ?? ''}_${index}`}
-            accessibilityRole="button"
-            accessibilityLabel={tab.title ?? ''}
-            style={[styles.tile, AppDecorations.cardBorder(theme)]}
-            onPress={() =>
+            title={tab.title ?? ''}
+            subtitle={tab.subtitle ?? ''}
+            icon={CALENDAR_CORNER_ICON}
+            iconRight={-5}
+            iconBottom={-15}
+            marginRight={index === tabs.length - 1 ? 0 : 12}
+            onTap={() =>
               void open(nav, Routes.listingScreen, {
                 querySearch: '',
                 source: `Tab: Home: Explore Events by Date: ${tab.title ?? ''}`,
@@ -191,10 +195,7 @@ export function EventsDateFilter({ section }: { section: HomeFeedSection }) {
                 autoFocus: false,
               })
             }
-          >
-            <Text style={AppTextStyles.titleLargePrimary(theme)}>{tab.title ?? ''}</Text>
-            <Text style={[AppTextStyles.titleSmallGrey(theme), styles.subtitle]}>{tab.subtitle ?? ''}</Text>
-          </Pressable>
+          />
         ))}
       </ScrollView>
     </View>
@@ -207,5 +208,6 @@ const styles = StyleSheet.create({
   section: { marginBottom: SECTION_GAP },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: 12 },
   tileRow: { gap: 12, paddingHorizontal: 16 },
+  dateRow: { paddingHorizontal: 16 },
   tile: { width: 150, height: 80, padding: 12, justifyContent: 'center' },
 });

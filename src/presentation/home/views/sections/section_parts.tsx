@@ -1,14 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BucketEventsCards } from '@/components/event_cards/bucket_events_card';
 import { HomeArrowHeading as KitArrowHeading } from '@/components/global_compo/home_heading';
-import { homeColors } from '@/config/theme/k_colors';
-import { useAppTheme } from '@/config/theme/theme_scope';
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import type { HorizontalScrollController } from '@/presentation/home/providers/home_rows';
-import { Texts } from '@/utils/constants/texts';
+
+import { SeeAllButton } from '../event_compo/small_event_views';
 
 /** Space under every section. */
 export const SECTION_GAP = 28;
@@ -26,17 +25,6 @@ export function HomeArrowHeading({
   onPress?: () => void;
 }) {
   return <KitArrowHeading title={title} subtitle={subTitle} showArrow={showArrow} onTap={onPress} />;
-}
-
-/** The end tile of an event row. */
-export function SeeAllButton({ onPress }: { onPress: () => void }) {
-  const theme = useAppTheme();
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={Texts.seeAllEvents} onPress={onPress} style={styles.seeAll}>
-      <Text style={[theme.textTheme.labelLarge, { color: theme.colorScheme.primary }]}>→</Text>
-      <Text style={theme.textTheme.bodySmall}>{Texts.seeAllEvents}</Text>
-    </Pressable>
-  );
 }
 
 type RowItem = { kind: 'event'; event: EventItem } | { kind: 'seeAll' };
@@ -95,14 +83,4 @@ export function EventRow({
 const styles = StyleSheet.create({
   row: { height: 212 },
   rowContent: { paddingHorizontal: 16 },
-  seeAll: {
-    width: 133.75,
-    height: 180,
-    borderRadius: 15,
-    marginRight: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 5,
-    backgroundColor: homeColors.seeAllTint,
-  },
 });

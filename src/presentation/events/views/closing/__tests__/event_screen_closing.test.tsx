@@ -53,7 +53,7 @@ describe('EventScreenSimilarEvents', () => {
     expect(screen.getAllByRole('link')).toHaveLength(6);
     fireEvent.press(screen.getByText('Event 2'));
     expect([onSimilarTap.mock.calls.length, onPauseVideos.mock.calls.length]).toEqual([1, 1]);
-    expect(open).toHaveBeenCalledWith(expect.objectContaining({ eventId: '902' }), 'Events You may like');
+    expect(open).toHaveBeenCalledWith(expect.objectContaining({ eventId: '902' }), 'Events You may like', '902');
   });
 });
 
