@@ -20,7 +20,12 @@ export interface EventLikeCircleButtonProps {
  * The star of a card in its white circle. Only the star inside re-renders on a mark: it
  * selects its own event's state, so the card around it stays as it is.
  */
-export const EventLikeCircleButton = memo(function EventLikeCircleButton({ event, source, style, diameter = 36 }: EventLikeCircleButtonProps) {
+export const EventLikeCircleButton = memo(function EventLikeCircleButton({
+  event,
+  source,
+  style,
+  diameter = 36,
+}: EventLikeCircleButtonProps) {
   const theme = useAppTheme();
   return (
     <View

@@ -82,7 +82,12 @@ function GlobalEventCells({ events, columns }: { events: readonly EventItem[]; c
     <View style={styles.row}>
       {events.map((event, i) => (
         <View key={`${event.eventId ?? ''}_${i}`} style={styles.cardCell}>
-          <DetailedListingEventCard event={event} source={GLOBAL_EVENT_SOURCE} width={cell} testID={`global-event-${event.eventId ?? ''}`} />
+          <DetailedListingEventCard
+            event={event}
+            source={GLOBAL_EVENT_SOURCE}
+            width={cell}
+            testID={`global-event-${event.eventId ?? ''}`}
+          />
         </View>
       ))}
       {events.length < columns ? <View style={styles.cardCell} /> : null}

@@ -90,7 +90,11 @@ export const CommonEventListCard = memo(function CommonEventListCard({
   return (
     <View
       testID={testID ?? `row-card-${eventId}`}
-      style={[styles.card, { marginBottom: sp(12), paddingBottom: isBlank(priceText) ? sp(4) : 0 }, sideMargins && { marginHorizontal: sp(12) }]}
+      style={[
+        styles.card,
+        { marginBottom: sp(12), paddingBottom: isBlank(priceText) ? sp(4) : 0 },
+        sideMargins && { marginHorizontal: sp(12) },
+      ]}
     >
       {onTap ? (
         <Pressable accessibilityRole="link" accessibilityLabel={name} testID={`row-card-open-${eventId}`} onPress={() => onTap(eventId)}>

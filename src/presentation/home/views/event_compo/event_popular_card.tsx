@@ -55,7 +55,15 @@ export const EventPopularCard = memo(function EventPopularCard({
       testID={testID ?? `popular-card-${eventId}`}
     >
       <Pressable accessibilityRole="link" accessibilityLabel={name} onPress={onTap} testID={`popular-card-open-${eventId}`}>
-        <CacheImage url={bannerOrDefault(event.bannerUrl)} width={width} height={pictureHeight} radius={15} topCornersOnly fit="cover" isBanner />
+        <CacheImage
+          url={bannerOrDefault(event.bannerUrl)}
+          width={width}
+          height={pictureHeight}
+          radius={15}
+          topCornersOnly
+          fit="cover"
+          isBanner
+        />
         <View style={[styles.texts, { paddingHorizontal: sp(8), paddingTop: sp(12), paddingBottom: sp(8) }]}>
           <Text numberOfLines={1} style={[styles.date, { fontSize: sp(10) }]} testID="popular-card-date">
             {popularDateLine(event)}
