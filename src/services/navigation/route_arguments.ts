@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { EventScreenArguments } from '@/domain/models/argument_models/event_screen_arguments';
+import type { ListingScreenArguments } from '@/domain/models/argument_models/listing_screen_arguments';
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import type { ContestDetails } from '@/domain/models/response_models/contest/contest_details';
 import type { ContestReferralsData } from '@/domain/models/response_models/contest/points_referrels_response';
@@ -10,23 +11,13 @@ import type { RouteName } from './route_names';
 
 /*
  * Argument records of the routes. The records screens hand each other belong to the data model;
- * where one is not shared from domain/models yet (the listing arguments, the picked video), the
+ * where one is not shared from domain/models yet (the picked video), the
  * route reads it through the smallest interface it needs, declared here, so that swapping in
  * the real record is a type change only.
  */
 
 /** An event card as far as the route reads it: a card that holds the id of its event. */
 export type EventItemRef = Pick<EventItem, 'eventId'> & { readonly eventId: string };
-
-/** The listing page's query, source and presets; passed through unchanged. */
-export interface ListingScreenArgumentsRef {
-  readonly querySearch?: string;
-  readonly source?: string;
-  readonly fromSuggestions?: boolean;
-  readonly fromSearchScreen?: boolean;
-  readonly homeDateFilter?: unknown;
-  readonly autoFocus?: boolean;
-}
 
 /** The video file picked by the user; passed through to the trimmer unread. */
 export type PickedVideoFileRef = object;
@@ -87,7 +78,7 @@ export interface RouteArgumentsMap {
   '/webLoginScreen': { source: string; afterSignIn?: AfterSignInAction; text: string };
   '/citySubcriptionScreen': { source: string };
   '/conversationScreen': { source: string; text: string; title?: string };
-  '/listingScreen': { listing: ListingScreenArgumentsRef };
+  '/listingScreen': { listing: ListingScreenArguments };
   '/eventScreen': { event: EventScreenArguments };
   '/artistScreen': { slug: string; source: string };
   '/artistSelectScreen': { source: string };

@@ -1,3 +1,4 @@
+import { ListingScreenArguments } from '@/domain/models/argument_models/listing_screen_arguments';
 import { ContestDetails } from '@/domain/models/response_models/contest/contest_details';
 import { ContestReferralsData } from '@/domain/models/response_models/contest/points_referrels_response';
 import { SelectedReviewEventModel } from '@/domain/models/response_models/feedback_event_response';
@@ -208,7 +209,7 @@ export const routeTable: RouteTable = {
     const list = readList(r, arg, 2);
     return { source: textAt(r, list, 0), text: textAt(r, list, 1), title: optionalTextAt(r, list, 2) };
   }),
-  '/listingScreen': own('/listingScreen', (arg) => ({ listing: readRecord('/listingScreen', arg) })),
+  '/listingScreen': own('/listingScreen', (arg) => ({ listing: ListingScreenArguments.from(readRecord('/listingScreen', arg)) })),
   '/eventScreen': own('/eventScreen', (arg) => ({ event: readEventScreenArguments(arg) })),
   '/artistScreen': own('/artistScreen', (arg) => {
     const list = readList('/artistScreen', arg, 2);

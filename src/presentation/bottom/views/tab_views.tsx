@@ -2,12 +2,15 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme } from '@/config/theme/app_theme';
-import type { ListingScreenArgumentsRef } from '@/services/navigation/route_arguments';
+import type { ListingScreenArguments } from '@/domain/models/argument_models/listing_screen_arguments';
 
 import { TAB_LABELS } from '../providers/tab_table';
 
 /** What the Search tab's listing opens with. */
-export const searchTabListingArguments: ListingScreenArgumentsRef = {
+export const searchTabListingArguments: Pick<
+  ListingScreenArguments,
+  'querySearch' | 'source' | 'fromSuggestions' | 'fromSearchScreen' | 'autoFocus'
+> = {
   querySearch: '',
   source: 'Nav Bar',
   fromSuggestions: false,
@@ -28,7 +31,7 @@ export function HomeTabView() {
   return <TabPlaceholder testID="tab-view-home" label={TAB_LABELS[0]} />;
 }
 
-export function SearchTabView(_props: { args: ListingScreenArgumentsRef }) {
+export function SearchTabView(_props: { args: typeof searchTabListingArguments }) {
   return <TabPlaceholder testID="tab-view-search" label={TAB_LABELS[1]} />;
 }
 

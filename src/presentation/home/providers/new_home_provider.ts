@@ -40,6 +40,9 @@ export class NewHomeProvider extends ChangeNotifier {
   globalGeneration = 0;
   lastScrollOffset = 0;
   largestExtent = 0;
+  /** The search overlay of the listing bar is shown; one at a time in the whole app. */
+  isOverlayShown = false;
+  private overlayClose: (() => void) | undefined;
 
   constructor(readonly ref: Ref) {
     super();
@@ -58,6 +61,33 @@ export class NewHomeProvider extends ChangeNotifier {
     const { position } = await prepareDistanceLocation(geolocation, this.devicePosition);
     this.devicePosition = position;
     return position;
+  }
+
+  /** The search overlay has opened; `close` takes it away again. Refused while one is open. */
+  overlayOpened(close: () => void): boolean {
+    if (this.isOverlayShown) return false;
+    this.isOverlayShown = true;
+    this.overlayClose = close;
+    this.safeNotify();
+    return true;
+  }
+
+  /** The overlay went away by itself (a tap beside it, back). */
+  overlayClosed(close: () => void): void {
+    if (this.overlayClose !== close) return;
+    this.overlayClose = undefined;
+    this.isOverlayShown = false;
+    this.safeNotify();
+  }
+
+  /** Closes the search overlay, if one is open; its field loses the focus with it. */
+  hideOverlay(): void {
+    const close = this.overlayClose;
+    this.overlayClose = undefined;
+    const wasShown = this.isOverlayShown;
+    this.isOverlayShown = false;
+    close?.();
+    if (wasShown) this.safeNotify();
   }
 
   /** A second tap on Home, and the city sheet before a city change. */

@@ -1,4 +1,5 @@
 import { EventScreenArguments } from '@/domain/models/argument_models/event_screen_arguments';
+import { ListingScreenArguments } from '@/domain/models/argument_models/listing_screen_arguments';
 import { ContestDetails } from '@/domain/models/response_models/contest/contest_details';
 import { ContestReferralsData } from '@/domain/models/response_models/contest/points_referrels_response';
 import { SelectedReviewEventModel } from '@/domain/models/response_models/feedback_event_response';
@@ -10,7 +11,7 @@ const contest = new ContestDetails();
 const referrals = new ContestReferralsData();
 const review = new SelectedReviewEventModel({ eventId: 'E9', eventTitle: 'Gig' });
 const video = { uri: 'file:///clip.mp4' };
-const listing = { querySearch: 'jazz', source: 'Nav Bar' };
+const listing = new ListingScreenArguments({ querySearch: 'jazz', source: 'Nav Bar' });
 const afterSignIn = () => undefined;
 
 /** name, argument given, recorded name, the arguments the screen is built from. */
