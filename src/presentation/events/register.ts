@@ -23,7 +23,9 @@ export function registerEvents(): void {
   overlayHost.register(reportReasonSheet, ({ reasons, source }, close) =>
     createElement(EventReportSheet, { reasons, source, onClose: () => close() }),
   );
-  overlayHost.register(organizerMessageSheet, (args) => createElement(EventMessageSheet, args));
+  overlayHost.register(organizerMessageSheet, (args, close) =>
+    createElement(EventMessageSheet, { ...args, onSend: () => args.onSend(() => close()) }),
+  );
   overlayHost.register(leadFormSheet, (args, close) => createElement(LeadFormView, { ...args, close: () => close() }));
   overlayHost.register(allOffersSheet, (args, close) => createElement(AllOffersBottomSheet, { ...args, close: () => close() }));
   overlayHost.register(phoneCodeSheet, (_args, close) => createElement(PhoneCodePicker, { close }));

@@ -2,7 +2,6 @@ import type { TextController } from '@/components/text_fields/text_controller';
 import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import { IsFollowingModel, type IsFollowingData } from '@/domain/models/response_models/is_following_response';
 import { analyticsServiceProvider, authProvider, dashboardProvider, discoveryProvider, userProvider } from '@/qb_providers';
-import { Navigate } from '@/services/navigation/navigation_service';
 import { toast } from '@/services/platform/toast';
 import { EventDetailTexts, Texts } from '@/utils/constants/texts';
 import { errorText } from '@/utils/error_text';
@@ -99,12 +98,19 @@ function setSendingMessage(events: EventsProvider, value: boolean): void {
 
 /**
  * Sends the typed message. Only a sent message empties the text and closes the sheet: after a
- * failure the user still has the text in the open sheet and can send it again.
+ * failure the user still has the text in the open sheet and can send it again. The sheet is
+ * closed by its own handle: the user may have closed it while the message was on its way, and
+ * popping the top route then closed the event page under it.
  */
-async function onMessageOrganizer(this: EventsProvider, message: TextController, organiserId: string): Promise<void> {
+async function onMessageOrganizer(
+  this: EventsProvider,
+  message: TextController,
+  organiserId: string,
+  closeSheet: () => void,
+): Promise<void> {
   const user = this.ref.read(userProvider).currentUser;
   if (!user) {
-    this.ref.read(authProvider).showAuthSheet(() => this.onMessageOrganizer(message, organiserId), SOURCE);
+    this.ref.read(authProvider).showAuthSheet(() => this.onMessageOrganizer(message, organiserId, closeSheet), SOURCE);
     return;
   }
   if (this.isSendingMessage) return;
@@ -126,5 +132,5 @@ async function onMessageOrganizer(this: EventsProvider, message: TextController,
   }
   toast.show(EventDetailTexts.messageSentSuccessfully);
   message.setText('');
-  Navigate.instance.pushBack();
+  closeSheet();
 }

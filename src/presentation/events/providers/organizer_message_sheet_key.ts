@@ -12,7 +12,8 @@ export interface OrganizerMessageSheetArgs {
   readonly formRef: RefObject<MessageFormHandle | null>;
   /** The page's message text, kept while the sheet is closed and opened again. */
   readonly controller: TextController;
-  readonly onSend: () => void;
+  /** Sends the typed text; `closeSheet` closes this sheet only, whatever lies above it by then. */
+  readonly onSend: (closeSheet: () => void) => void;
   /** Shorter texts are refused. */
   readonly minLength: number;
   readonly recipientName: string;

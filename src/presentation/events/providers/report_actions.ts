@@ -1,6 +1,5 @@
 import { textOf } from '@/domain/models/json';
 import { analyticsServiceProvider, discoveryProvider, userProvider } from '@/qb_providers';
-import { Navigate } from '@/services/navigation/navigation_service';
 import { overlayHost } from '@/services/navigation/overlay_host';
 import { toast } from '@/services/platform/toast';
 import { Texts } from '@/utils/constants/texts';
@@ -45,9 +44,11 @@ function openReasonsSheet(this: EventsProvider, reasons: readonly string[], sour
 
 /**
  * Sends the report and closes the sheet. A second tap while the first report is on its way is
- * ignored: it sent the report twice and closed the page under the sheet as well.
+ * ignored: it sent the report twice and closed the page under the sheet as well. The sheet is
+ * closed by its own handle, never by popping the top route: a sheet the user closed while the
+ * report was on its way left the event page on top, and that page was closed instead.
  */
-async function reportTheEvent(this: EventsProvider, reason: string, source: string): Promise<void> {
+async function reportTheEvent(this: EventsProvider, reason: string, source: string, closeSheet: () => void): Promise<void> {
   if (this.isReportingEvent) return;
   this.configReportingTheEventProgress(true);
   void this.ref
@@ -62,7 +63,7 @@ async function reportTheEvent(this: EventsProvider, reason: string, source: stri
   } finally {
     this.configReportingTheEventProgress(false);
   }
-  Navigate.instance.pushBack();
+  closeSheet();
 }
 
 function configReportingTheEventProgress(this: EventsProvider, value: boolean): void {

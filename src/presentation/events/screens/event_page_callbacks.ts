@@ -127,9 +127,9 @@ export function useSectionCallbacks(handles: PageHandles): SectionCallbacks {
     onMapShown: () => onMapShown(page),
     onOpenInMaps: (suffix) => onOpenInMaps(page, suffix),
     onCameraMove: (position) => events().changeCameraPosition(position),
-    onSendMessage: () => {
+    onSendMessage: (closeSheet) => {
       if (handles.messageForm.current?.validate() !== true) return;
-      events().onMessageOrganizer(handles.messageController, organizerIdOf(page)).catch(warn('organiser message failed'));
+      events().onMessageOrganizer(handles.messageController, organizerIdOf(page), closeSheet).catch(warn('organiser message failed'));
     },
     onFollowTap: (following, loading) =>
       void events().onOrganizerFollow(following, loading, organizerIdOf(page)).catch(warn('organiser follow failed')),

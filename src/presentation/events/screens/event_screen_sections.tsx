@@ -57,7 +57,7 @@ export interface SectionCallbacks {
   readonly onMapShown: () => void;
   readonly onOpenInMaps: (suffix: string) => void;
   readonly onCameraMove: (position: MapCameraPosition) => void;
-  readonly onSendMessage: () => void;
+  readonly onSendMessage: (closeSheet: () => void) => void;
   readonly onFollowTap: (following: StateNotifier<boolean>, loading: StateNotifier<boolean>) => void;
   readonly onCurated: () => void;
   readonly onReport: () => void;

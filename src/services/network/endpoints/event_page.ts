@@ -197,6 +197,9 @@ async function fixWrongLocation(this: DiscoveryService, eventId: bigint | number
   }
 }
 
+/** How a lead fared: taken in, refused by the server (or answered unreadably), or never answered. */
+export type LeadReply = 'accepted' | 'refused' | 'unreachable';
+
 async function submitLeadForm(
   this: DiscoveryService,
   aff: string,
@@ -204,7 +207,7 @@ async function submitLeadForm(
   eventId: string,
   name: string,
   phone: string,
-): Promise<boolean> {
+): Promise<LeadReply> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.submitLead), {
     event_id: eventId,
     name,
@@ -218,8 +221,10 @@ async function submitLeadForm(
     .read(analyticsServiceProvider)
     .recordLeadForm('lead_form_submission')
     .catch(() => undefined);
-  // The lead form keeps what was typed when the lead did not arrive, so it needs to know.
-  return isTextZeroError(reply);
+  // The lead form keeps what was typed when the lead did not arrive, and tells a lost connection
+  // from a refusal: a server that answered "no" is not a problem of the user's internet.
+  if (reply === undefined) return 'unreachable';
+  return isTextZeroError(reply) ? 'accepted' : 'refused';
 }
 
 /** The status part of a reply for the log; the rest may echo what the user typed into the form. */

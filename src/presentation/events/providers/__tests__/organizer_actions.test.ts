@@ -2,7 +2,6 @@ import { HeldText } from '@/components/text_fields/text_controller';
 import type { UserModel } from '@/domain/models/data_models/user_model';
 import { MARA, bodiesTo, settle, shellApiPerFile, shellSetup } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
 import { dashboardProvider, discoveryProvider, eventsProvider } from '@/qb_providers';
-import { Navigate } from '@/services/navigation/navigation_service';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 import { StateNotifier } from '@/utils/state/change_notifier';
 
@@ -92,9 +91,9 @@ describe('organiser follow', () => {
 describe('organiser message', () => {
   it('a sent message says so, empties the text and closes the sheet', async () => {
     const { events, organiserId } = await pageWithOrganiser();
-    const close = jest.spyOn(Navigate.instance, 'pushBack').mockImplementation(() => undefined);
+    const close = jest.fn();
     const text = new HeldText('Is there step-free access to the main hall, please?');
-    await events.onMessageOrganizer(text, organiserId);
+    await events.onMessageOrganizer(text, organiserId, close);
     expect(bodiesTo(backend.api, 'organizer/send_message')).toEqual([
       expect.objectContaining({ organizer_id: organiserId, message: 'Is there step-free access to the main hall, please?' }),
     ]);
@@ -107,10 +106,10 @@ describe('organiser message', () => {
 
   it('a failed message keeps the sheet open and the text, so it can be sent again', async () => {
     const { events, organiserId } = await pageWithOrganiser();
-    const close = jest.spyOn(Navigate.instance, 'pushBack').mockImplementation(() => undefined);
+    const close = jest.fn();
     backend.api.failures.add({ path: 'organizer/send_message', network: true, times: 1 });
     const text = new HeldText('Is there step-free access to the main hall, please?');
-    await events.onMessageOrganizer(text, organiserId);
+    await events.onMessageOrganizer(text, organiserId, close);
     expect(standInToasts).toEqual(['Something went wrong']);
     expect(text.text).toBe('Is there step-free access to the main hall, please?');
     expect(close).not.toHaveBeenCalled();

@@ -1,7 +1,6 @@
 import type { UserModel } from '@/domain/models/data_models/user_model';
 import { MARA, bodiesTo, shellApiPerFile, shellSetup } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
 import { analyticsServiceProvider, discoveryProvider, eventsProvider } from '@/qb_providers';
-import { Navigate } from '@/services/navigation/navigation_service';
 import { overlayHost } from '@/services/navigation/overlay_host';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 import { kept } from '@local-api/routes/request_fields';
@@ -52,8 +51,8 @@ describe('reporting the event', () => {
   it('posts the reason with the user, local-api accepts it, and the sheet closes', async () => {
     const { events, id, analytics } = await openPage();
     const record = jest.spyOn(analytics, 'recordEventReport');
-    const close = jest.spyOn(Navigate.instance, 'pushBack').mockImplementation(() => undefined);
-    await events.reportTheEvent('Spam or scam', 'Event Screen');
+    const close = jest.fn();
+    await events.reportTheEvent('Spam or scam', 'Event Screen', close);
     expect(bodiesTo(backend.api, 'misc/report_event')).toEqual([
       { device: 'Android', reason: 'Spam or scam', event_id: id, qb_token: MARA.qbToken, user_id: MARA.userId, email: MARA.email },
     ]);
@@ -67,16 +66,18 @@ describe('reporting the event', () => {
 
   it('a guest reports with only the device, the reason and the event', async () => {
     const { events, id } = await openPage(null);
-    jest.spyOn(Navigate.instance, 'pushBack').mockImplementation(() => undefined);
-    await events.reportTheEvent('Wrong date', 'Event Screen');
+    await events.reportTheEvent('Wrong date', 'Event Screen', () => undefined);
     expect(bodiesTo(backend.api, 'misc/report_event')).toEqual([{ device: 'Android', reason: 'Wrong date', event_id: id }]);
   });
 
   it('a double tap sends one report and closes one route; a failed report still closes the sheet', async () => {
     const { events } = await openPage();
-    const close = jest.spyOn(Navigate.instance, 'pushBack').mockImplementation(() => undefined);
+    const close = jest.fn();
     backend.api.failures.add({ path: 'misc/report_event', network: true, times: 1 });
-    await Promise.all([events.reportTheEvent('Spam or scam', 'Event Screen'), events.reportTheEvent('Spam or scam', 'Event Screen')]);
+    await Promise.all([
+      events.reportTheEvent('Spam or scam', 'Event Screen', close),
+      events.reportTheEvent('Spam or scam', 'Event Screen', close),
+    ]);
     expect(backend.api.log.matching('misc/report_event').length).toBeLessThanOrEqual(1);
     expect(close).toHaveBeenCalledTimes(1);
     expect(events.isReportingEvent).toBe(false);

@@ -8,9 +8,10 @@ import {
   userProvider,
 } from '@/qb_providers';
 import { overlayHost } from '@/services/navigation/overlay_host';
+import type { LeadReply } from '@/services/network/endpoints/event_page';
 import { toast } from '@/services/platform/toast';
 import { clock } from '@/utils/clock';
-import { TicketTexts } from '@/utils/constants/texts';
+import { Texts, TicketTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
 
@@ -39,6 +40,7 @@ export const leadForm = {
   skipLeadForm,
   isSendingLead,
   selectLeadCountry,
+  editLeadPhone,
 };
 export type LeadForm = MemberGroup<typeof leadForm>;
 
@@ -115,6 +117,27 @@ function selectLeadCountry(this: EventsProvider, country: PhoneCountry): void {
   this.notifyListeners();
 }
 
+/** The phone field holds ten digits at most. */
+const PHONE_DIGITS = 10;
+
+/**
+ * What the phone field keeps of an edit: its digits, ten at most. A number written with its
+ * dial code ("+91 98765 43210", pasted or filled in) keeps its last ten digits and selects the
+ * country of the code. The length limit applies to the digits, never to the raw text: cut to
+ * ten characters first, the pasted number lost its last digits to the code and the spaces.
+ */
+function editLeadPhone(this: EventsProvider, text: string): void {
+  const digits = text.replace(/\D/g, '');
+  if (text.trimStart().startsWith('+') && digits.length > PHONE_DIGITS) {
+    const before = this.selectedCountry;
+    this.getCountryCode(text);
+    this.phoneController.setText(digits.slice(-PHONE_DIGITS));
+    if (this.selectedCountry !== before) this.notifyListeners();
+    return;
+  }
+  this.phoneController.setText(digits.slice(0, PHONE_DIGITS));
+}
+
 function isSendingLead(this: EventsProvider): boolean {
   return sending.has(this);
 }
@@ -142,15 +165,15 @@ async function sendLeadForm(
       local.fetchLeadEmailFromStore(),
       local.fetchLeadPhoneFromStore(),
     ]);
-    const arrived = await this.ref
+    const reply = await this.ref
       .read(discoveryProvider)
       .submitLeadForm(affId, email, event?.eventId ?? '0', name, phone)
-      .catch((error: unknown) => {
+      .catch((error: unknown): LeadReply => {
         logger.warn('lead not sent', error);
-        return false;
+        return 'refused';
       });
-    if (!arrived) {
-      toast.show(TicketTexts.leadNotSent);
+    if (reply !== 'accepted') {
+      toast.show(reply === 'unreachable' ? TicketTexts.leadNotSent : Texts.somethingWentWrong);
       return 'failed';
     }
     markAfterLead(this, event, controllers);

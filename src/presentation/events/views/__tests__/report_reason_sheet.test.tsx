@@ -32,13 +32,13 @@ describe('the event report sheet', () => {
   });
 
   it("sends the reason picked last, under the sheet's source", () => {
-    const { report } = sheet();
+    const { report, onClose } = sheet();
     fireEvent.press(screen.getByText('Wrong date'));
     fireEvent.press(screen.getByText('Offensive content'));
     expect(screen.getByTestId('report-reason-2')).toHaveProp('accessibilityState', { checked: true });
     expect(screen.getByTestId('report-reason-1')).toHaveProp('accessibilityState', { checked: false });
     fireEvent.press(screen.getByText('Report This Event'));
-    expect(report).toHaveBeenCalledWith('Offensive content', 'Event Screen: Menu');
+    expect(report).toHaveBeenCalledWith('Offensive content', 'Event Screen: Menu', onClose);
   });
 
   it('shows its busy state while the report is sent, and the close icon closes it', async () => {

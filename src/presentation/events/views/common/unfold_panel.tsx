@@ -25,9 +25,23 @@ export function UnfoldPanel({ open, height, children, testID }: UnfoldPanelProps
 }
 
 /** An arrow that turns to `degrees` over 300 ms. */
-export function TurningArrow({ degrees, children }: { readonly degrees: number; readonly children: ReactNode }) {
+export function TurningArrow({
+  degrees,
+  children,
+  testID,
+}: {
+  readonly degrees: number;
+  readonly children: ReactNode;
+  readonly testID?: string;
+}) {
   const turn = useAnimatedStyle(() => ({
-    transform: [{ rotate: `${withTiming(degrees, { duration: 300, easing: Easing.inOut(Easing.ease) })}deg` }],
+    // The timing animates the angle with its unit: put inside a template string, the animation
+    // object became the text "[object Object]deg", which no view can turn by.
+    transform: [{ rotate: withTiming(`${degrees}deg`, { duration: 300, easing: Easing.inOut(Easing.ease) }) }],
   }));
-  return <Animated.View style={turn}>{children}</Animated.View>;
+  return (
+    <Animated.View testID={testID} style={turn}>
+      {children}
+    </Animated.View>
+  );
 }

@@ -98,7 +98,7 @@ export function DetailedMultipleDate({ event, isSlotsExpanded, onSlotsToggle, on
         style={styles.toggle}
       >
         <Text style={[styles.toggleText, { color: colorScheme.primary }]}>{EventDetailTexts.multipleDates}</Text>
-        <TurningArrow degrees={isSlotsExpanded ? 0 : 180}>
+        <TurningArrow testID="event-slots-arrow" degrees={isSlotsExpanded ? 0 : 180}>
           <KitIcon name="arrowUpward" size={14} color={colorScheme.primary} />
         </TurningArrow>
       </Pressable>

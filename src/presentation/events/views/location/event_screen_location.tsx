@@ -67,7 +67,7 @@ export function EventScreenLocation(props: EventScreenLocationProps) {
           <Text style={[styles.toggleText, { color: colorScheme.primary, fontSize: sp(12) }]}>
             {isMapVisible ? EventDetailTexts.hideMaps : EventDetailTexts.viewOnMaps}
           </Text>
-          <TurningArrow degrees={isMapVisible ? 90 : -90}>
+          <TurningArrow testID="event-map-arrow" degrees={isMapVisible ? 90 : -90}>
             <KitIcon name="arrowBack" size={15} color={colorScheme.primary} />
           </TurningArrow>
         </Pressable>

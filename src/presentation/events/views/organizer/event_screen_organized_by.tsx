@@ -29,7 +29,7 @@ const MESSAGE_MIN_LENGTH = 30;
 export interface EventScreenOrganizedByProps {
   readonly isSignedIn: boolean;
   /** The message sheet's send action. */
-  readonly onSendMessage: () => void;
+  readonly onSendMessage: (closeSheet: () => void) => void;
   readonly onOrganizerTap: () => void;
   /** Gets the follow state the button shows and the busy state; runs `EventsProvider.onOrganizerFollow`. */
   readonly onFollowTap: (following: StateNotifier<boolean>, loading: StateNotifier<boolean>) => void;

@@ -15,7 +15,7 @@ export function EventReportSheet({ reasons, source, onClose }: { reasons: readon
     <ReportReasonSheet
       reasons={reasons}
       source={source}
-      onReport={(reason, from) => events.reportTheEvent(reason, from)}
+      onReport={(reason, from) => events.reportTheEvent(reason, from, onClose)}
       isReporting={isReporting}
       onClose={onClose}
     />

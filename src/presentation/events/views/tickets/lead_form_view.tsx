@@ -88,10 +88,9 @@ export function LeadFormView({ affId, controllers, event, close }: LeadFormViewP
         label={TicketTexts.phone}
         hint={TicketTexts.phoneHint}
         value={events.phoneController.text}
-        onChange={(text) => edit('phone', () => events.phoneController.setText(text.replace(/\D/g, '').slice(0, 10)))}
+        onChange={(text) => edit('phone', () => events.editLeadPhone(text))}
         error={shown('phone')}
         keyboardType="phone-pad"
-        maxLength={10}
         prefix={
           <Pressable
             testID="lead-dial-code"

@@ -165,9 +165,11 @@ const ROWS: Row[] = [
     http: 'POST',
     path: `${BASE}//mobile_apps/v2/submit_lead`,
     keys: ['event_id', 'name', 'email', 'phone', 'aff'],
-    // Whether the lead arrived: the form keeps what was typed when it did not.
-    fromFixture: (r) => expect(r).toBe(true),
-    failure: gives(false),
+    // Whether the lead arrived, and when not whether the server answered at all: the form keeps
+    // what was typed, and only a lost connection is the user's internet.
+    fromFixture: (r) => expect(r).toBe('accepted'),
+    failure: gives('refused'),
+    byKind: { nothing: gives('unreachable') },
   },
 ];
 

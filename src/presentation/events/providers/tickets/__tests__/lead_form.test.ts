@@ -126,9 +126,13 @@ describe('the lead form', () => {
     expect(events.leadFormSaveChecked).toBe(false);
   });
 
-  it('a failed send keeps the form and what was typed, opens nothing and starts no suppression', async () => {
+  it.each([
+    ['refused by the server', { body: { error: '1', message: 'Parameters missing' } }, 'Something went wrong'],
+    ['answered with a server error', { status: 500 }, 'Something went wrong'],
+    ['lost on the way', { network: true }, 'Please check your internet'],
+  ])('a send %s keeps the form and what was typed, opens nothing, starts no suppression and says %p', async (_case, rule, message) => {
     const { events, ids, local } = await setup();
-    backend.api.failures.add({ path: 'mobile_apps/v2/submit_lead', body: { error: '1', message: 'Parameters missing' }, times: 1 });
+    backend.api.failures.add({ path: 'mobile_apps/v2/submit_lead', ...rule, times: 1 });
     events.fetchLeadFormData();
     events.nameController.setText('Typed Name');
     events.leadFormSubmitionDays(true);
@@ -138,7 +142,7 @@ describe('the lead form', () => {
     expect(events.leadFormSaveChecked).toBe(true);
     expect(launched()).toEqual([]);
     expect(await local.fetchIsDate()).toBeUndefined();
-    expect(standInToasts).toEqual(['Please check your internet']);
+    expect(standInToasts).toEqual([message]);
     expect(joins()).toEqual([]);
   });
 

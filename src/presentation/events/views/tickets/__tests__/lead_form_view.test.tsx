@@ -36,19 +36,39 @@ function show(outcome: LeadOutcome = 'sent') {
 
 afterEach(() => jest.restoreAllMocks());
 
+/** Types or pastes as the platform does: a field's length limit cuts the text before it is handed on. */
+function enter(testID: string, text: string) {
+  const field = screen.getByTestId(testID);
+  const limit = field.props.maxLength as number | undefined;
+  fireEvent.changeText(field, limit === undefined ? text : text.slice(0, limit));
+}
+
 describe('LeadFormView', () => {
   it('shows the prefilled details; a short phone shows its message and sends nothing; the field takes digits only, ten at most', async () => {
     const { close, send } = show();
     expect(screen.getByTestId('lead-name').props.value).toBe('Mara Linden');
-    fireEvent.changeText(screen.getByTestId('lead-phone'), '98765-4321');
+    enter('lead-phone', '98765-4321');
     expect(screen.getByTestId('lead-phone').props.value).toBe('987654321');
     expect(screen.getByText('Phone number must be at least 10 digits')).toBeTruthy();
     fireEvent.press(screen.getByText('Continue'));
     await act(async () => undefined);
     expect(send).not.toHaveBeenCalled();
     expect(close).not.toHaveBeenCalled();
-    fireEvent.changeText(screen.getByTestId('lead-phone'), '987654321099');
+    enter('lead-phone', '987654321099');
     expect(screen.getByTestId('lead-phone').props.value).toBe('9876543210');
+  });
+
+  it.each([
+    ['a number with its dial code', '+91 98765 43210', '9876543210', 'India +91'],
+    ['a number with spaces', '98765 43210', '9876543210', 'India +91'],
+    ['a number with another dial code', '+44 20 7946 0958', '2079460958', 'United Kingdom +44'],
+  ])('pasting %s keeps its ten digits and the country of its code', (_case, pasted, digits, dial) => {
+    const { events } = show();
+    events.phoneController.setText('');
+    enter('lead-phone', pasted);
+    expect(screen.getByTestId('lead-phone').props.value).toBe(digits);
+    expect(screen.getByTestId('lead-dial-code')).toHaveProp('accessibilityLabel', dial);
+    expect(screen.queryByText('Phone number must be at least 10 digits')).toBeNull();
   });
 
   it('an emptied field shows its message at once; Continue on an untouched empty form shows all three', async () => {
