@@ -57,9 +57,6 @@ module.exports = {
       ...shared,
       displayName: 'ui',
       preset: 'jest-expo/android',
-      // The preset resolves axios to its browser build, which has no Node HTTP adapter: views
-      // that send through the request layer would never reach local-api.
-      moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs', ...shared.moduleNameMapper },
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest/setup_ui.ts'],
       transformIgnorePatterns: [

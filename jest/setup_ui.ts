@@ -12,6 +12,10 @@ fixTestClock();
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 
+// The preset resolves axios to its browser build, which has no Node HTTP adapter: views that
+// send through the request layer would never reach local-api.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
 // Reanimated runs its animations on the JS thread under Jest; with fake timers a test steps
 // them by advancing time and reads the result through `getAnimatedStyle`.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
