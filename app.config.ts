@@ -71,6 +71,7 @@ function nativeSdkPlugins(): NonNullable<ExpoConfig['plugins']> {
     '@react-native-firebase/messaging',
     './native/with_notification_resources.js',
     './native/with_map_app_queries.js',
+    './native/with_no_redirects.js',
     [
       '@clevertap/clevertap-expo-plugin',
       {

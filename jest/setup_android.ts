@@ -1,3 +1,5 @@
+import type React from 'react';
+
 // The Android adapters' project. Libraries that ship a Jest mock use it (Google sign-in's is a
 // setup file of its own, listed in jest.config.js; notifee's below); the others get a factory
 // of jest.fn() with the library's surface, here once. Tests set answers on these functions and
@@ -153,4 +155,12 @@ jest.mock('expo-file-system', () => {
     });
   }
   return { Directory, File, Paths: { cache: new Directory('cache') }, memoryFiles: files };
+});
+
+// The map library's view as a host component of its own name; its methods are what the adapter calls.
+jest.mock('react-native-maps', () => {
+  const { createElement, forwardRef } = jest.requireActual<typeof React>('react');
+  const PlatformMap = forwardRef((props: Record<string, unknown>, _ref) => createElement('PlatformMap', props));
+  const Marker = (props: Record<string, unknown>) => createElement('MapMarker', props);
+  return { __esModule: true, default: PlatformMap, Marker };
 });

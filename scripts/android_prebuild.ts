@@ -36,8 +36,8 @@ const metaValue = (manifest: Manifest, name: string): string | undefined => {
   return application?.['meta-data']?.find((item) => item.$['android:name'] === name)?.$['android:value'];
 };
 
-/** Every problem found in the generated project; none means it passed. */
-export function manifestProblems(manifest: Manifest, strings: string, appGradle: string): string[] {
+/** Every problem found in the generated project; none means it passed. `mapsKey` is the key it was built with. */
+export function manifestProblems(manifest: Manifest, strings: string, appGradle: string, mapsKey: string): string[] {
   const problems: string[] = [];
   const expect = (ok: boolean, problem: string) => {
     if (!ok) problems.push(problem);
@@ -52,8 +52,11 @@ export function manifestProblems(manifest: Manifest, strings: string, appGradle:
     expect(hosts.includes(host), `no verified https app link for ${host}`);
   }
 
+  // Without a key none is declared (the map view then shows its fallback, not a blank grid).
+  const mapsMeta = metaValue(manifest, 'com.google.android.geo.API_KEY');
+  expect(mapsMeta === (mapsKey === '' ? undefined : mapsKey), `meta-data com.google.android.geo.API_KEY is "${mapsMeta ?? 'missing'}"`);
+
   const meta: [string, string][] = [
-    ['com.google.android.geo.API_KEY', CHECK_SETTINGS.GOOGLE_MAPS_API_KEY],
     ['CLEVERTAP_ACCOUNT_ID', CHECK_SETTINGS.ENGAGEMENT_ACCOUNT_ID],
     ['CLEVERTAP_TOKEN', CHECK_SETTINGS.ENGAGEMENT_ACCOUNT_TOKEN],
     ['com.facebook.sdk.ApplicationId', '@string/facebook_app_id'],
@@ -95,20 +98,62 @@ export function manifestProblems(manifest: Manifest, strings: string, appGradle:
   return problems;
 }
 
-/** Runs prebuild in a scratch copy and checks it; true when everything passed. */
-export async function androidPrebuildCheck(): Promise<boolean> {
+const NETWORK_FACTORY = 'NoRedirectHttpClientFactory';
+
+/**
+ * The networking module's client must follow no redirect (native/with_no_redirects.js): the
+ * factory is written, builds its client with both kinds of following off, and is installed
+ * in MainApplication before anything else.
+ */
+export function networkProblems(mainApplication: string, factory: string | undefined): string[] {
+  const problems: string[] = [];
+  if (factory === undefined) problems.push(`${NETWORK_FACTORY}.kt was not written`);
+  else {
+    for (const call of ['.followRedirects(false)', '.followSslRedirects(false)']) {
+      if (!factory.includes(call)) problems.push(`the networking client is not built with ${call}`);
+    }
+  }
+  const installed = /super\.onCreate\(\)\s*\n\s*OkHttpClientProvider\.setOkHttpClientFactory\(NoRedirectHttpClientFactory\(\)\)/;
+  if (!installed.test(mainApplication)) problems.push('MainApplication does not install the no-redirect client first thing in onCreate');
+  if (!mainApplication.includes('import com.facebook.react.modules.network.OkHttpClientProvider')) {
+    problems.push('MainApplication does not import OkHttpClientProvider');
+  }
+  return problems;
+}
+
+function findFile(dir: string, name: string): string | undefined {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      const found = findFile(full, name);
+      if (found !== undefined) return found;
+    } else if (entry.name === name) return full;
+  }
+  return undefined;
+}
+
+/** Runs prebuild in a scratch copy with `settings` and checks it; the problems found. */
+async function prebuildProblems(settings: Record<string, string>): Promise<string[]> {
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'qb-prebuild-'));
   try {
     for (const name of COPIED) fs.cpSync(path.join(root, name), path.join(scratch, name), { recursive: true });
     for (const name of LINKED) fs.symlinkSync(path.join(root, name), path.join(scratch, name));
-    const env = { ...process.env, ...CHECK_SETTINGS, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_GIT_STATUS: '1' };
+    const env = { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_GIT_STATUS: '1' };
     const { code } = await run(npx, ['expo', 'prebuild', '--platform', 'android', '--no-install', '--clean'], env, scratch);
-    if (code !== 0) return false;
+    if (code !== 0) return [`prebuild exited with ${code}`];
     const android = path.join(scratch, 'android');
     const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(path.join(android, 'app/src/main/AndroidManifest.xml'));
     const strings = fs.readFileSync(path.join(android, 'app/src/main/res/values/strings.xml'), 'utf8');
     const appGradle = fs.readFileSync(path.join(android, 'app/build.gradle'), 'utf8');
-    const problems = manifestProblems(manifest, strings, appGradle);
+    const sources = path.join(android, 'app/src/main/java');
+    const mainApplication = findFile(sources, 'MainApplication.kt');
+    const factory = findFile(sources, `${NETWORK_FACTORY}.kt`);
+    const problems = [
+      ...manifestProblems(manifest, strings, appGradle, settings.GOOGLE_MAPS_API_KEY ?? ''),
+      ...(mainApplication === undefined
+        ? ['MainApplication.kt was not written']
+        : networkProblems(fs.readFileSync(mainApplication, 'utf8'), factory === undefined ? undefined : fs.readFileSync(factory, 'utf8'))),
+    ];
     for (const file of [
       'app/google-services.json',
       'app/src/main/res/drawable-xxxhdpi/ic_stat_qb_logo_removebg.png',
@@ -116,11 +161,27 @@ export async function androidPrebuildCheck(): Promise<boolean> {
     ]) {
       if (!fs.existsSync(path.join(android, file))) problems.push(`${file} was not written`);
     }
-    for (const problem of problems) console.error(`prebuild check: ${problem}`);
-    return problems.length === 0;
+    return problems;
   } finally {
     fs.rmSync(scratch, { recursive: true, force: true });
   }
+}
+
+/**
+ * Prebuild with every SDK's values, then once more without a maps key (a deployment may have
+ * none); true when both passed.
+ */
+export async function androidPrebuildCheck(): Promise<boolean> {
+  let ok = true;
+  for (const [name, settings] of [
+    ['with every key', CHECK_SETTINGS],
+    ['without a maps key', { ...CHECK_SETTINGS, GOOGLE_MAPS_API_KEY: '' }],
+  ] as const) {
+    const problems = await prebuildProblems(settings);
+    for (const problem of problems) console.error(`prebuild check (${name}): ${problem}`);
+    ok &&= problems.length === 0;
+  }
+  return ok;
 }
 
 if (require.main === module) {

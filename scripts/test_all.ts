@@ -1,5 +1,5 @@
-// `npm test`: type check, formatting check, lint, the import-cycle check, the Android bundle,
-// the Android prebuild check, the Android adapters' Jest project, the logic and ui Jest
+// `npm test`: type check, formatting check, lint, the import-cycle check, the Android bundle and
+// the check of which platform files it holds, the Android prebuild check (with and without a maps key), the Android adapters' Jest project, the logic and ui Jest
 // projects (twice, in two time zones), then the browser tests. Every stage runs even
 // after a failure so one run shows everything; the exit code is non-zero when any stage failed.
 // The last line counts every test: Jest's of both runs, the browser tests', and each other
@@ -8,6 +8,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { androidBundleCheck } from './android_bundle_check';
 import { androidPrebuildCheck } from './android_prebuild';
 import { run, runJest, type Counts } from './jest_run';
 
@@ -55,17 +56,12 @@ function countNodeTestOutput(output: string): { passed: number; failed: number }
 /**
  * Nothing here runs the Android build, so this is what keeps its files (the `.native` adapters,
  * the native-only imports) compiling: Metro bundles for Android and Hermes compiles the bytecode,
- * offline, into a folder that is removed afterwards.
+ * offline, into `outDir`. The bundle's source map is the bundle check's input.
  */
-async function androidBundle(): Promise<Counts> {
-  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'qb-android-'));
-  try {
-    const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
-    const { code } = await run(npx, ['expo', 'export', '--platform', 'android', '--output-dir', outDir], env);
-    return code === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 };
-  } finally {
-    fs.rmSync(outDir, { recursive: true, force: true });
-  }
+async function androidBundle(outDir: string): Promise<Counts> {
+  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
+  const { code } = await run(npx, ['expo', 'export', '--platform', 'android', '--output-dir', outDir, '--source-maps'], env);
+  return code === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 };
 }
 
 async function e2e(): Promise<Counts> {
@@ -84,7 +80,18 @@ async function main(): Promise<void> {
   // A runtime import cycle in src/ hands some module a half-loaded neighbour; type-only
   // imports do not count.
   results.push(await stage('import cycles', single(['run', 'cycles'])));
-  results.push(await stage('android bundle', androidBundle));
+  const bundleDir = fs.mkdtempSync(path.join(os.tmpdir(), 'qb-android-'));
+  try {
+    results.push(await stage('android bundle', () => androidBundle(bundleDir)));
+    // Which platform files the phone really runs, read from the bundle just made.
+    results.push(
+      await stage('android bundle check', async () =>
+        androidBundleCheck(bundleDir) ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 },
+      ),
+    );
+  } finally {
+    fs.rmSync(bundleDir, { recursive: true, force: true });
+  }
   results.push(
     await stage('android prebuild', async () => ((await androidPrebuildCheck()) ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 })),
   );

@@ -228,6 +228,7 @@ export class DiscoveryService {
         data: request.data,
         cancel: request.cancelToken?.signal,
         onSendProgress: request.onSendProgress,
+        watchUpload: this.transport.watchesUpload,
       });
       const contentType = response.headers['content-type'];
       const text = typeof response.data === 'string' ? response.data : '';

@@ -2,7 +2,7 @@ import type { AxiosInstance, AxiosProgressEvent, AxiosResponse } from 'axios';
 
 import { knownBodyBytes } from './request_body_size';
 import type { RequestLimits } from './request_limits';
-import { checkReplyOrigin, sameOriginRedirectsOnly } from './request_origin';
+import { checkReplyOrigin, refuseRedirect } from './request_origin';
 import { RequestStopped, RequestWatch } from './request_watch';
 
 export interface Exchange {
@@ -13,6 +13,8 @@ export interface Exchange {
   /** The caller's cancel token; aborting it ends the request as cancelled. */
   readonly cancel?: AbortSignal;
   readonly onSendProgress?: (sent: number, total: number) => void;
+  /** Whether the transport may watch the body as it goes (see HttpTransport.watchesUpload). */
+  readonly watchUpload: boolean;
 }
 
 /**
@@ -37,10 +39,9 @@ export async function exchange(client: AxiosInstance, limits: RequestLimits, req
       headers: request.headers,
       data,
       signal: watch.signal,
-      beforeRedirect: sameOriginRedirectsOnly(url),
       // Only with a body: a browser asks a cross-origin server first when upload progress is watched.
       onUploadProgress:
-        data === undefined
+        data === undefined || !request.watchUpload
           ? undefined
           : (event: AxiosProgressEvent) => {
               watch.touch();
@@ -54,6 +55,7 @@ export async function exchange(client: AxiosInstance, limits: RequestLimits, req
         }
       },
     });
+    refuseRedirect(response.status);
     checkReplyOrigin(url, response.request);
     return response;
   } catch (error) {

@@ -4,7 +4,7 @@ import { logger } from '@/utils/logger';
 export type WrapperName = 'postRequest' | 'getRequest' | 'postFormDataRequest' | 'postFormDataRequestWithProgress';
 
 /** How a request that produced no reply went wrong. */
-export type FailureKind = 'socket' | 'timeout' | 'cancelled' | 'malformed' | 'too-large' | 'other-host' | 'other';
+export type FailureKind = 'socket' | 'timeout' | 'cancelled' | 'malformed' | 'too-large' | 'other-host' | 'redirect' | 'other';
 
 // Error codes of a connection that failed or broke, from Node's sockets and from the browser.
 const SOCKET_CODES = new Set([
@@ -24,8 +24,8 @@ const SOCKET_CODES = new Set([
 const TIMEOUT_CODES = new Set(['ETIMEDOUT']);
 // The layer's own size limits, and the redirect follower's on Node.
 const TOO_LARGE_CODES = new Set(['ERR_REPLY_TOO_LARGE', 'ERR_BODY_TOO_LARGE', 'ERR_FR_MAX_BODY_LENGTH_EXCEEDED']);
-// A refused redirect reaches us wrapped by the redirect follower; the code inside tells why.
 const OTHER_HOST_CODES = new Set(['ERR_OTHER_HOST']);
+const REDIRECT_CODES = new Set(['ERR_REDIRECT_REFUSED']);
 const WRAPPER_CODES = new Set(['ERR_BAD_REQUEST', 'ERR_BAD_RESPONSE', 'ERR_FR_REDIRECTION_FAILURE']);
 
 interface CodedError {
@@ -52,6 +52,7 @@ export function classifyFailure(error: unknown): FailureKind {
   if (code !== undefined && SOCKET_CODES.has(code)) return 'socket';
   if (code !== undefined && TOO_LARGE_CODES.has(code)) return 'too-large';
   if (code !== undefined && OTHER_HOST_CODES.has(code)) return 'other-host';
+  if (code !== undefined && REDIRECT_CODES.has(code)) return 'redirect';
   return 'other';
 }
 
@@ -98,6 +99,9 @@ export function logRequestFailure(wrapper: WrapperName, method: string, url: str
       break;
     case 'other-host':
       logger.warn(`http error ${wrapper}: ${where}: sent to another host`, messageOf(error));
+      break;
+    case 'redirect':
+      logger.warn(`http error ${wrapper}: ${where}: redirect refused`, messageOf(error));
       break;
     case 'malformed':
       logger.warn(`http error ${wrapper}: ${where}: reply labelled JSON does not decode`, messageOf(error));

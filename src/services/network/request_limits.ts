@@ -10,8 +10,6 @@ export interface RequestLimits {
   readonly replyBytes: number;
   /** The largest request body. */
   readonly bodyBytes: number;
-  /** Redirects followed within the host asked; one to another host is never followed. */
-  readonly redirects: number;
 }
 
 const MB = 1024 * 1024;
@@ -30,5 +28,4 @@ export const DEFAULT_REQUEST_LIMITS: RequestLimits = {
   uploadTotalMs: 30 * 60_000,
   replyBytes: 32 * MB,
   bodyBytes: 1024 * MB,
-  redirects: 5,
 };

@@ -11,18 +11,16 @@ export function originOf(url: string): string | undefined {
 }
 
 /**
- * A redirect hook that lets a request follow redirects within the origin it asked and refuses
- * any other: a 307 or 308 elsewhere would re-post the body, credentials and all, to a host the
- * app never chose. Same scheme too, so a redirect never drops from https to plain http.
+ * No transport follows a redirect: a 307 or 308 re-posts the body, credentials and all, and on
+ * the phone the session cookie the layer sets by hand, to a host the app never chose; and the
+ * backend never answers with one. What comes back instead is the redirect itself: a 3xx status,
+ * or, from a browser's fetch, an opaque reply of status 0. Either ends the request unanswered.
+ * 304 is no redirect (and the layer never asks conditionally).
  */
-export function sameOriginRedirectsOnly(askedUrl: string): (options: Record<string, unknown>) => void {
-  const asked = originOf(askedUrl);
-  return (options) => {
-    const target = typeof options.href === 'string' ? originOf(options.href) : undefined;
-    if (asked === undefined || target !== asked) {
-      throw new RequestStopped('ERR_OTHER_HOST', 'redirect to another host refused');
-    }
-  };
+export function refuseRedirect(status: number): void {
+  if (status === 0 || (status >= 300 && status < 400 && status !== 304)) {
+    throw new RequestStopped('ERR_REDIRECT_REFUSED', `redirect refused (status ${status})`);
+  }
 }
 
 interface TransportRequest {
@@ -32,10 +30,7 @@ interface TransportRequest {
   readonly res?: { readonly responseUrl?: unknown };
 }
 
-/**
- * The URL the reply came from, when the transport tells. A phone or browser request follows
- * redirects without asking, so the only defence there is to refuse the reply afterwards.
- */
+/** The URL the reply came from, when the transport tells. */
 export function replyUrlOf(request: unknown): string | undefined {
   if (typeof request !== 'object' || request === null) return undefined;
   const { responseURL, res } = request as TransportRequest;
@@ -43,7 +38,10 @@ export function replyUrlOf(request: unknown): string | undefined {
   return typeof res?.responseUrl === 'string' && res.responseUrl !== '' ? res.responseUrl : undefined;
 }
 
-/** A reply that came from another origin than the one asked counts as no reply. */
+/**
+ * A reply that came from another origin than the one asked counts as no reply: the second
+ * line, should a transport ever follow a redirect after all.
+ */
 export function checkReplyOrigin(askedUrl: string, request: unknown): void {
   const replyUrl = replyUrlOf(request);
   if (replyUrl !== undefined && originOf(replyUrl) !== originOf(askedUrl)) {

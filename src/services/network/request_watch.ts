@@ -1,7 +1,7 @@
 /** A request ended by the layer itself: the code says why (see request_failure). */
 export class RequestStopped extends Error {
   constructor(
-    readonly code: 'ETIMEDOUT' | 'ERR_REPLY_TOO_LARGE' | 'ERR_BODY_TOO_LARGE' | 'ERR_OTHER_HOST',
+    readonly code: 'ETIMEDOUT' | 'ERR_REPLY_TOO_LARGE' | 'ERR_BODY_TOO_LARGE' | 'ERR_OTHER_HOST' | 'ERR_REDIRECT_REFUSED',
     message: string,
   ) {
     super(message);

@@ -1,14 +1,12 @@
-/**
- * @jest-environment jsdom
- */
-// The web build and the phone send through XMLHttpRequest, which follows every redirect
-// without asking, caps nothing by size and (with a time-out set) caps an upload as a whole.
-// jsdom's XMLHttpRequest makes real requests, so the request layer's own guards for that
-// transport are tried here against loopback servers.
+// The web build sends through fetch, told not to follow redirects, watching reply bytes as
+// they arrive and never the body as it goes (a watched body is a stream, which a browser sends
+// over HTTP/2 only). The web transport runs here on Node's fetch, the same standard the
+// browser's follows, against loopback servers, so the request layer's own guards for it are
+// tried for real.
 import { betaUrlProvider } from '@/qb_providers';
 import { DiscoveryService } from '@/services/network/discovery_service';
 import type { RequestLimits } from '@/services/network/request_limits';
-import { httpTransport } from '@/services/platform/http_transport';
+import { browserTransport } from '@/services/platform/http_transport/browser';
 import { logger } from '@/utils/logger';
 import { Container } from '@/utils/state/providers';
 
@@ -38,7 +36,7 @@ async function serviceAt(origin: string, limits?: Partial<RequestLimits>): Promi
   const container = new Container('browser transport test');
   await container.read(betaUrlProvider).ready;
   signIn(container);
-  return new DiscoveryService(container.ref, { productionApiBase: `${origin}/api/index.php`, limits });
+  return new DiscoveryService(container.ref, { productionApiBase: `${origin}/api/index.php`, limits, transport: browserTransport });
 }
 
 const answer = (res: Parameters<RawHandler>[1], text: string) => res.writeHead(200, { 'Content-Type': 'application/json' }).end(text);
@@ -74,23 +72,32 @@ function formWith(bytes: number): FormData {
   return form;
 }
 
-it('runs on XMLHttpRequest here', () => {
-  expect(httpTransport.adapter).toBe('xhr');
+it('runs on fetch and leaves the body unwatched', () => {
+  expect(browserTransport).toMatchObject({ adapter: 'fetch', watchesUpload: false });
 });
 
-it('a reply that a redirect fetched from another host counts as no reply', async () => {
-  const elsewhere = await server((_req, res) => answer(res, '{"error":"0","message":"elsewhere"}'));
-  const api = await server((req, res) => {
-    if (req.url?.endsWith('moved-away')) res.writeHead(307, { Location: `${elsewhere.url}/collect` }).end();
-    else answer(res, '{"error":"0","message":"home"}');
+describe('a redirect', () => {
+  it.each([
+    ['a 307 to another host, which would re-post the body', 307, 'elsewhere'],
+    ['a 303 to another host', 303, 'elsewhere'],
+    ['a 308 within the host asked', 308, 'home'],
+  ])('%s: nothing reaches the other host and there is no reply', async (_case, status, target) => {
+    const elsewhere = await server((_req, res) => answer(res, '{"error":"0","message":"elsewhere"}'));
+    const api = await server((req, res) => {
+      if (req.url?.endsWith('moved')) {
+        res.writeHead(status, { Location: target === 'home' ? '/api/index.php/home' : `${elsewhere.url}/collect` }).end();
+      } else answer(res, '{"error":"0","message":"home"}');
+    });
+    const service = await serviceAt(api.url);
+    const body = { email: SIGNED_IN.email, qb_token: SIGNED_IN.qbToken };
+    const lines = await logLines(async () => {
+      await expect(service.postRequest(service.endpointUrl('moved'), body)).resolves.toBeUndefined();
+    });
+    expect(elsewhere.received).toEqual([]);
+    expect(api.received.filter((r) => r.method === 'POST').map((r) => r.path)).toEqual(['/api/index.php/moved']);
+    expect(lines).toEqual([expect.stringContaining('redirect refused')]);
+    await expect(service.postRequest(service.endpointUrl('home'), body)).resolves.toMatchObject({ body: { message: 'home' } });
   });
-  const service = await serviceAt(api.url);
-  const body = { email: SIGNED_IN.email, qb_token: SIGNED_IN.qbToken };
-  const lines = await logLines(async () => {
-    await expect(service.postRequest(service.endpointUrl('moved-away'), body)).resolves.toBeUndefined();
-  });
-  expect(lines).toEqual([expect.stringContaining('sent to another host')]);
-  await expect(service.postRequest(service.endpointUrl('home'), body)).resolves.toMatchObject({ body: { message: 'home' } });
 });
 
 it('a reply beyond the size limit is no reply, counted as it arrives', async () => {

@@ -142,7 +142,11 @@ describe('standard headers', () => {
   });
 
   it('skip what the platform forbids without failing the call', async () => {
-    const browserLike = { adapter: 'http' as const, canSendHeader: (name: string) => !/^(cookie|referer)$/i.test(name) };
+    const browserLike = {
+      adapter: 'http' as const,
+      watchesUpload: true,
+      canSendHeader: (name: string) => !/^(cookie|referer)$/i.test(name),
+    };
     const { container, service, routes } = await serviceFor(api, { transport: browserLike });
     signIn(container);
     const reply = await service.postRequest(

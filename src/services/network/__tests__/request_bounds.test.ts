@@ -145,43 +145,33 @@ describe('time limits', () => {
 });
 
 describe('redirects', () => {
-  async function hosts() {
-    const elsewhere = await server((_req, res) => {
+  // The backend never redirects; following one re-sent the body (e-mail, token) and the session
+  // cookie to whatever host the reply named, so none is followed, not even on the host asked.
+  it.each([
+    ['a 307 to another host, which would re-post the body', 307, 'elsewhere'],
+    ['a 302 to another host, which would fetch from there', 302, 'elsewhere'],
+    ['a 308 within the host asked', 308, 'home'],
+    ['a 301 within the host asked', 301, 'home'],
+  ])('%s is not followed and gives no reply', async (_case, status, target) => {
+    const elsewhere = await server((req, res) => {
       json(res);
       res.end('{"error":"0","message":"stolen"}');
     });
     const api = await server((req, res) => {
-      if (req.url?.endsWith('moved-away')) res.writeHead(307, { Location: `${elsewhere.url}/collect` }).end();
-      else if (req.url?.endsWith('see-other')) res.writeHead(302, { Location: `${elsewhere.url}/collect` }).end();
-      else if (req.url?.endsWith('moved-here')) res.writeHead(308, { Location: '/api/index.php/new-home' }).end();
-      else {
+      if (req.url?.endsWith('moved')) {
+        res.writeHead(status, { Location: target === 'home' ? '/api/index.php/new-home' : `${elsewhere.url}/collect` }).end();
+      } else {
         json(res);
         res.end('{"error":"0","message":"home"}');
       }
     });
-    return { api, elsewhere, service: await serviceAt(api.url) };
-  }
-
-  it.each([
-    ['a 307 that would re-post the body', 'moved-away'],
-    ['a 302 that would fetch from there', 'see-other'],
-  ])('to another host, %s, is not followed and gives no reply', async (_case, path) => {
-    const { elsewhere, service } = await hosts();
+    const service = await serviceAt(api.url);
     const body = { email: SIGNED_IN.email, qb_token: SIGNED_IN.qbToken };
     const lines = await logLines(async () => {
-      await expect(service.postRequest(service.endpointUrl(path), body)).resolves.toBeUndefined();
+      await expect(service.postRequest(service.endpointUrl('moved'), body)).resolves.toBeUndefined();
     });
     expect(elsewhere.received).toEqual([]);
-    expect(lines.some((l) => l.includes('sent to another host'))).toBe(true);
-  });
-
-  it('within the host asked is followed', async () => {
-    const { api, service } = await hosts();
-    const reply = await service.postRequest(service.endpointUrl('moved-here'), { event_id: '7' });
-    expect(reply?.body).toEqual({ error: '0', message: 'home' });
-    expect(api.received.map((r) => [r.method, r.path])).toEqual([
-      ['POST', '/api/index.php/moved-here'],
-      ['POST', '/api/index.php/new-home'],
-    ]);
+    expect(api.received.map((r) => [r.method, r.path])).toEqual([['POST', '/api/index.php/moved']]);
+    expect(lines).toEqual([expect.stringContaining('redirect refused')]);
   });
 });

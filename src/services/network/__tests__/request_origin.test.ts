@@ -1,18 +1,32 @@
-import { sameOriginRedirectsOnly } from '@/services/network/request_origin';
+import { checkReplyOrigin, refuseRedirect } from '@/services/network/request_origin';
 
-describe('redirects a request may follow', () => {
-  const hook = sameOriginRedirectsOnly('https://api.example.org/api/index.php/users/login');
+describe('replies a request may end with', () => {
+  it.each([
+    ['an ordinary reply', 200, true],
+    ['a failed status, read by the endpoint', 500, true],
+    ['not modified', 304, true],
+    ['a browser fetch that stopped at a redirect', 0, false],
+    ['moved permanently', 301, false],
+    ['found', 302, false],
+    ['see other', 303, false],
+    ['a temporary redirect, which re-posts the body', 307, false],
+    ['a permanent redirect, which re-posts the body', 308, false],
+  ])('%s (%s)', (_case, status, answered) => {
+    const end = () => refuseRedirect(status);
+    if (answered) expect(end).not.toThrow();
+    else expect(end).toThrow('redirect refused');
+  });
 
   it.each([
-    ['another path on the same host', 'https://api.example.org/api/index.php/v2/users/login', true],
-    ['the same host by its default port', 'https://api.example.org:443/next', true],
-    ['another host', 'https://collector.example.net/login', false],
-    ['a subdomain', 'https://eu.api.example.org/login', false],
-    ['another port', 'https://api.example.org:8443/login', false],
-    ['plain http on the same host', 'http://api.example.org/login', false],
-  ])('%s: %s', (_case, href, followed) => {
-    const follow = () => hook({ href });
-    if (followed) expect(follow).not.toThrow();
-    else expect(follow).toThrow('redirect to another host refused');
+    ['the origin asked', { responseURL: 'https://api.example.org/api/index.php/next' }, true],
+    ['the same origin by its default port', { responseURL: 'https://api.example.org:443/next' }, true],
+    ['a transport that does not tell', {}, true],
+    ['another host', { responseURL: 'https://collector.example.net/login' }, false],
+    ['a subdomain', { res: { responseUrl: 'https://eu.api.example.org/login' } }, false],
+    ['plain http on the same host', { responseURL: 'http://api.example.org/login' }, false],
+  ])('a reply from %s', (_case, request, answered) => {
+    const check = () => checkReplyOrigin('https://api.example.org/api/index.php/users/login', request);
+    if (answered) expect(check).not.toThrow();
+    else expect(check).toThrow('reply came from another host');
   });
 });

@@ -10,4 +10,9 @@ export interface HttpTransport {
    * having the browser log a refusal or drop the request.
    */
   canSendHeader(name: string): boolean;
+  /**
+   * Whether the layer may watch a body as it is sent. With fetch, watching turns the body into
+   * a stream, which a browser sends only over HTTP/2 and always asks the server about first.
+   */
+  readonly watchesUpload: boolean;
 }

@@ -19,10 +19,10 @@ describe('the stand-in transport', () => {
     expect(['Cookie', 'Referer', 'User-Agent', 'Device-Id'].every((n) => transport.canSendHeader(n))).toBe(true);
   });
 
-  it('in a browser uses XMLHttpRequest and leaves out what the browser forbids', () => {
+  it('in a browser uses fetch, never watches a body as it goes, and leaves out what the browser forbids', () => {
     (globalThis as { window?: unknown }).window = { document: {} };
     const transport = loadStandIn();
-    expect(transport.adapter).toBe('xhr');
+    expect(transport).toMatchObject({ adapter: 'fetch', watchesUpload: false });
     const forbidden = ['Cookie', 'referer', 'User-Agent', 'Sec-Fetch-Mode', 'Proxy-Authorization', 'Host'];
     expect(forbidden.filter(transport.canSendHeader)).toEqual([]);
     const ours = ['Device-Id', 'User-Id', 'App-Version', 'Device-Type', 'utm-source', 'Content-Type'];

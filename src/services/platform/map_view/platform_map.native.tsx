@@ -1,16 +1,17 @@
+// Android only: on the web the map library resolves to declarations of another shape.
 import { useRef } from 'react';
-import NativeMapView, { Marker } from 'react-native-maps';
+import PlatformMap, { Marker } from 'react-native-maps';
 
 import type { MapController, MapViewProps } from './types';
 
-/** Android: the platform map through react-native-maps. */
-export function MapView({ initialCamera, markers, onReady, onCameraMove, onPress, style, testID }: MapViewProps) {
-  const map = useRef<NativeMapView>(null);
+/** Android: the platform map through react-native-maps (index.native.ts decides whether there is one). */
+export function NativeMapView({ initialCamera, markers, onReady, onCameraMove, onPress, style, testID }: MapViewProps) {
+  const map = useRef<PlatformMap>(null);
   const controller: MapController = {
     animateTo: (target) => map.current?.animateCamera({ center: target }),
   };
   return (
-    <NativeMapView
+    <PlatformMap
       ref={map}
       testID={testID}
       style={style}
@@ -52,6 +53,6 @@ export function MapView({ initialCamera, markers, onReady, onCameraMove, onPress
       {markers.map((marker) => (
         <Marker key={marker.id} identifier={marker.id} coordinate={{ latitude: marker.latitude, longitude: marker.longitude }} />
       ))}
-    </NativeMapView>
+    </PlatformMap>
   );
 }
