@@ -1,10 +1,12 @@
 import { settings } from '@/config/settings';
+import { encodeComponent } from '@/utils/tools/uri_component';
 
 /**
  * The URLs of the share launchers. Every text goes in as a query value, percent-encoded as a
- * URI component: a blank is "%20", and "&", "#", "?" and "+" in a text stay part of it.
+ * URI component: a blank is "%20", and "&", "#", "?" and "+" in a text stay part of it. A lone
+ * half of a surrogate pair (a server text cut inside an emoji) goes as U+FFFD rather than throw.
  */
-const q = encodeURIComponent;
+const q = encodeComponent;
 
 export const LINKEDIN_TITLE = 'Check this event!';
 export const EMAIL_SUBJECT = "Found a Great Event - Let's Go Together! 🚀";

@@ -1,6 +1,7 @@
 import { EMAIL_INVITE_SUBJECT, SMS_INVITE_SUBJECT } from './share_texts';
+import { encodeComponent } from './uri_component';
 
-const q = encodeURIComponent;
+const q = encodeComponent;
 
 /**
  * The number as the SMS composer should get it: digits only, with a leading "+" kept. Numbers

@@ -1,3 +1,6 @@
+import * as fc from 'fast-check';
+
+import { ShareUrls } from '@/services/dependency/share_urls';
 import { standInGallery } from '@/services/platform/image_picker/stand_in';
 import type { PickedImage } from '@/services/platform/image_picker/types';
 import { standInShares } from '@/services/platform/share_sheet/stand_in';
@@ -9,6 +12,7 @@ import { emailInviteUri, smsInviteUri, smsNumber } from '../composer_uris';
 import { pickNewImage } from '../pick_new_image';
 import { QuoblyUtil } from '../quobly_util';
 import { ShareTexts, inviteLink } from '../share_texts';
+import { wellFormed } from '../uri_component';
 
 const LINK = 'https://qb.example/app-ff';
 
@@ -104,6 +108,54 @@ describe('composer URIs', () => {
     expect(emailInviteUri('a@example.com?cc=b@example.com', 'x')).toBe(
       'mailto:a@example.com%3Fcc%3Db@example.com?subject=Join%20me%20on%20Quobly&body=x',
     );
+  });
+});
+
+describe('ill-formed text in shares and invitations', () => {
+  const HIGH = '\ud83c';
+  const LOW = '\udf89';
+  it.each([
+    ['a lone high half at the end', `Party ${HIGH}`, 'Party \ufffd'],
+    ['a lone low half', `${LOW}Party`, '\ufffdParty'],
+    ['halves in the wrong order', `${LOW}${HIGH}`, '\ufffd\ufffd'],
+    ['a whole pair stays', `Party ${HIGH}${LOW}`, `Party ${HIGH}${LOW}`],
+    ['a half before a whole pair', `${HIGH}${HIGH}${LOW}`, `\ufffd${HIGH}${LOW}`],
+  ])('%s: every helper encodes it, as U+FFFD', (_case, text, shown) => {
+    expect(wellFormed(text)).toBe(shown);
+    expect(decodeURIComponent(smsInviteUri('0987', text)?.split('&body=')[1] ?? '')).toBe(shown);
+    expect(decodeURIComponent(emailInviteUri(`${text}@example.com`, text).split('&body=')[1])).toBe(shown);
+    for (const url of [
+      ShareUrls.x(text),
+      ShareUrls.linkedIn(text, text),
+      ShareUrls.facebook(text),
+      ShareUrls.email(text),
+      ShareUrls.whatsApp(text),
+      ShareUrls.sms(text),
+    ]) {
+      expect(decodeURIComponent(url.slice(url.lastIndexOf('=') + 1))).toBe(shown);
+    }
+  });
+
+  // Any single UTF-16 unit, surrogate halves drawn as often as all the rest.
+  const utf16Unit = fc
+    .oneof(fc.integer({ min: 0xd800, max: 0xdfff }), fc.integer({ min: 0, max: 0xffff }))
+    .map((unit) => String.fromCharCode(unit));
+
+  it('no text of any UTF-16 units makes a helper throw', () => {
+    fc.assert(
+      fc.property(fc.string({ unit: utf16Unit }), (text) => {
+        const made = wellFormed(text);
+        expect(made.isWellFormed()).toBe(true);
+        expect(made.length).toBe(text.length);
+        expect(() => [smsInviteUri('0987', text), emailInviteUri(text, text), ShareUrls.x(text), ShareUrls.whatsApp(text)]).not.toThrow();
+      }),
+    );
+  });
+
+  it('sendSMS with a contact name cut inside an emoji opens the composer', async () => {
+    await QuoblyUtil.sendSMS('98765 43210', 'Ann \ud83d');
+    expect(standInToasts).toEqual([]);
+    expect(decodeURIComponent(standInLaunches[0].url.split('&body=')[1])).toBe(ShareTexts.contactInvitation('Ann \ufffd'));
   });
 });
 
