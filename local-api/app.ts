@@ -5,6 +5,7 @@ import { compileRoutes, dispatchApi, findRoute, rawPathOf } from './api_dispatch
 import type { LocalApiContext } from './context';
 import { mountControl } from './control';
 import { localCors } from './cors';
+import { hostCheck } from './host_check';
 import { normalizeEndpoint, parseApiPath } from './paths';
 import { fileResponse, resolveStaticFile, wantsAppShell } from './static_files';
 
@@ -32,6 +33,10 @@ export function createLocalApp(ctx: LocalApiContext): Hono<Env> {
   const apiRoutes = compileRoutes(ctx.routes);
   const siteRoutes = compileRoutes(ctx.siteRoutes);
 
+  app.use(
+    '*',
+    hostCheck(() => ctx.listening),
+  );
   app.use('*', isolationHeaders(ctx.staticDir !== undefined));
   app.use('*', localCors());
   mountControl(app, ctx);

@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { AnalyticsCollector } from './analytics';
 import { FailControl } from './fail_control';
+import type { Listening } from './host_check';
 import { PushFeed } from './push_feed';
 import { RequestLog } from './request_log';
 import { apiRoutes, siteRoutes } from './routes';
@@ -33,6 +34,8 @@ export interface LocalApiContext {
   siteRoutes: RouteTable;
   staticDir?: string;
   picturesDir: string;
+  /** Set once the server listens; requests are checked against its port and host. */
+  listening?: Listening;
 }
 
 export function createContext(options: LocalApiOptions = {}): LocalApiContext {

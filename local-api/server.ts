@@ -49,6 +49,7 @@ export async function startLocalApi(options: StartOptions = {}): Promise<LocalAp
   server.on('clientError', (_error, socket) => socket.destroy());
 
   const { port } = server.address() as AddressInfo;
+  ctx.listening = { port, host };
   const shownHost = host.includes(':') ? `[${host}]` : host;
   let closing: Promise<void> | null = null;
   return {
