@@ -50,6 +50,12 @@ export class Box {
   private readonly sealed = new Map<string, Uint8Array>();
   /** Keys whose large rows are still only in the database; in neither map above. */
   private readonly unfetched = new Set<string>();
+  /**
+   * How often each key was written, removed or cleared in memory: a re-read queued before such
+   * a write lands after it had changed memory, and must leave the newer value in place.
+   */
+  private readonly writes = new Map<string, number>();
+  private clears = 0;
   private tail: Promise<unknown> = Promise.resolve();
 
   private constructor(
@@ -87,6 +93,17 @@ export class Box {
       await db.close().catch(() => undefined);
       throw error;
     }
+  }
+
+  private version(key: string): string {
+    return `${this.clears}.${this.writes.get(key) ?? 0}`;
+  }
+
+  /** Memory now holds what was last written to `key`, whatever is still queued for SQLite. */
+  private wrote(key: string): void {
+    this.writes.set(key, (this.writes.get(key) ?? 0) + 1);
+    this.unfetched.delete(key);
+    this.sealed.delete(key);
   }
 
   private keep(key: string, stored: unknown): void {
@@ -170,8 +187,7 @@ export class Box {
    */
   put(key: string, value: BoxValue): Promise<void> {
     const row = this.seal(key, value);
-    this.unfetched.delete(key);
-    this.sealed.delete(key);
+    this.wrote(key);
     this.values.set(key, value);
     return this.enqueue(`INSERT OR REPLACE INTO ${TABLE} (key, value) VALUES (?, ?)`, [key, row]);
   }
@@ -184,11 +200,12 @@ export class Box {
    * holds the new value. Without a database the copy is changed.
    */
   update(key: string, change: (current: BoxValue | undefined) => BoxValue): Promise<BoxValue> {
+    const asked = this.version(key);
     const run = this.tail.then(async () => {
       const db = this.db;
       if (db === null) {
         const next = change(this.get(key));
-        this.values.set(key, next);
+        if (this.version(key) === asked) this.values.set(key, next);
         return next;
       }
       let next: BoxValue | undefined;
@@ -197,9 +214,12 @@ export class Box {
         next = change(rows.length === 0 ? undefined : this.decodeRow(key, rows[0].value));
         await db.run(`INSERT OR REPLACE INTO ${TABLE} (key, value) VALUES (?, ?)`, [key, this.seal(key, next)]);
       });
-      this.unfetched.delete(key);
-      this.sealed.delete(key);
-      this.values.set(key, next as BoxValue);
+      // A write issued after this update reaches SQLite after it too: that value is the last.
+      if (this.version(key) === asked) {
+        this.unfetched.delete(key);
+        this.sealed.delete(key);
+        this.values.set(key, next as BoxValue);
+      }
       return next as BoxValue;
     });
     this.tail = run.catch(() => undefined);
@@ -211,10 +231,13 @@ export class Box {
    * context on the same database writes; an absent row reads as absent.
    */
   reload(key: string): Promise<void> {
+    const asked = this.version(key);
     const run = this.tail.then(async () => {
       const db = this.db;
       if (db === null) return;
       const rows = await db.all<{ value: unknown }>(`SELECT value FROM ${TABLE} WHERE key = ?`, [key]);
+      // The row read is older than a write issued since (still queued behind this read).
+      if (this.version(key) !== asked) return;
       this.unfetched.delete(key);
       this.values.delete(key);
       this.sealed.delete(key);
@@ -236,13 +259,13 @@ export class Box {
   }
 
   delete(key: string): Promise<void> {
-    this.unfetched.delete(key);
-    this.sealed.delete(key);
+    this.wrote(key);
     this.values.delete(key);
     return this.enqueue(`DELETE FROM ${TABLE} WHERE key = ?`, [key]);
   }
 
   clear(): Promise<void> {
+    this.clears += 1;
     this.unfetched.clear();
     this.sealed.clear();
     this.values.clear();

@@ -192,6 +192,29 @@ describe.each<[string, SqliteDriver, string]>([
     expect(log.entries.map((e) => e.message)).toEqual(['local store: unreadable value under selectedCity']);
   });
 
+  it('written, removed or cleared without waiting, reads as the change at once and after it lands', async () => {
+    const box = storeFile(driver);
+    const seed = await box.open();
+    await seed.configSelectedCity(city);
+    await seed.saveLaunchAppCount('4');
+    await seed.close();
+
+    // Nothing below is awaited before the read that follows it: the row is still in SQLite.
+    const written = await box.open();
+    const landing = [written.writeValue('selectedCity', '{"city":"Goa"}')];
+    expect(written.readValue('selectedCity')).toBe('{"city":"Goa"}');
+    const removed = await box.open();
+    landing.push(removed.remove('selectedCity'));
+    expect(removed.readValue('selectedCity')).toBeUndefined();
+    landing.push(removed.writeValue('selectedCity', city), removed.clearAll());
+    expect([removed.readValue('selectedCity'), removed.readValue('launchAppCount')]).toEqual([undefined, undefined]);
+    await Promise.all(landing);
+    expect([written.readValue('selectedCity'), removed.readValue('selectedCity')]).toEqual(['{"city":"Goa"}', undefined]);
+    await written.close();
+    await removed.close();
+    expect(rawRows(box.file).size).toBe(0);
+  });
+
   it('is never opened when written, removed or cleared before it was read', async () => {
     const box = await withDamagedCity();
     const log = captureLog();
@@ -208,6 +231,36 @@ describe.each<[string, SqliteDriver, string]>([
     log.stop();
     expect(log.entries).toEqual([]);
     await expect((await box.open()).fetchSelectedCityFromStore()).resolves.toBe('{"city":"Goa"}');
+  });
+});
+
+describe('a key that another context writes, re-read while this one writes it', () => {
+  it.each<[string, (store: LocalService) => Promise<unknown>, string]>([
+    ['a re-read', (store) => store.reloadBackgroundKeys(), '0'],
+    ['a counted bump', (store) => store.bumpNotificationTriggers(), '0'],
+  ])('%s queued before a write leaves the write in memory and in SQLite', async (_, reread, last) => {
+    const box = storeFile();
+    const store = await box.open();
+    await store.saveNumberOfNotificationTriggersToStore('4');
+    await store.flush();
+    const queued = reread(store);
+    await store.saveNumberOfNotificationTriggersToStore('0');
+    await queued;
+    await store.flush();
+    await expect(store.fetchNumberOfNotificationTriggersFromStore()).resolves.toBe(last);
+    await store.close();
+    await expect((await box.open()).fetchNumberOfNotificationTriggersFromStore()).resolves.toBe(last);
+  });
+
+  it('a re-read queued before a clear leaves the key cleared', async () => {
+    const box = storeFile();
+    const store = await box.open();
+    await store.saveNumberOfNotificationTriggersToStore('4');
+    await store.flush();
+    const queued = store.reloadBackgroundKeys();
+    const cleared = store.clearAll();
+    await Promise.all([queued, cleared]);
+    await expect(store.fetchNumberOfNotificationTriggersFromStore()).resolves.toBe('0');
   });
 });
 
