@@ -31,13 +31,17 @@ describe('EventsProvider interested marking', () => {
     ]);
   });
 
-  it('a refused join restores the star and says "Something went wrong, try later"', async () => {
+  it('a refused join restores the star, tells the listeners, and says "Something went wrong, try later"', async () => {
     const [id] = await catalogueEventIds();
     const { container } = await shellSetup();
     backend.api.failures.add({ path: 'mobile_apps/v2/join_event', body: false, times: 1 });
     const events = container.read(eventsProvider);
+    const heard: boolean[] = [];
+    events.addListener(() => heard.push(events.isInterested(id)));
     expect(await events.markEventInterested(id, 'x')).toBe(false);
     expect(events.interestedEventIds).toEqual([]);
+    // Every view of the star hears the mark and then the rollback, not the mark alone.
+    expect(heard).toEqual([true, false]);
     expect(standInToasts).toEqual(['Something went wrong, try later']);
   });
 

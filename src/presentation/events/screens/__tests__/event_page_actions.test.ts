@@ -58,16 +58,21 @@ describe('the page share tap', () => {
     );
   });
 
-  it('a guest signs in first; the sheet follows only while the page is shown', async () => {
-    const { container, page, leave } = await pageFor('3400001', { user: null, guest: true });
+  it('a guest signs in first; the sheet opens after the sign-in, and only while the page is shown', async () => {
+    const { container, page, event, leave } = await pageFor('3400001', { user: null, guest: true });
     const sign = jest.spyOn(container.read(authProvider), 'showAuthSheet').mockImplementation(() => undefined);
     const sheets = jest.spyOn(overlayHost, 'show').mockResolvedValue(undefined);
     onShareTap(page);
+    onShareTap(page);
     expect(sign).toHaveBeenCalledWith(expect.any(Function), 'Event Screen Sharing Friends');
     expect(sheets).not.toHaveBeenCalled();
-    const afterSignIn = sign.mock.calls[0][0] as () => void;
+    const [whileShown, afterLeaving] = sign.mock.calls.map((call) => call[0] as () => void);
+    whileShown();
+    expect(sheets.mock.calls).toEqual([
+      [friendsSharingSheet, expect.objectContaining({ shareKind: 'event_detail', event, shareUrl: event.shareUrl })],
+    ]);
     leave();
-    afterSignIn();
-    expect(sheets).not.toHaveBeenCalled();
+    afterLeaving();
+    expect(sheets).toHaveBeenCalledTimes(1);
   });
 });

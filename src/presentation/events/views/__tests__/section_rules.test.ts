@@ -24,6 +24,22 @@ describe('highlight rows', () => {
     expect(highlightRows(inputs(new DetailedEventItem({})))).toEqual([]);
   });
 
+  it.each<[string, ConstructorParameters<typeof DetailedEventItem>[0], boolean]>([
+    ['a tag', { highlightTags: ['Live band'] }, true],
+    ['a venue', { venue: new Venue({ venue: 'Old Pier Hall' }) }, true],
+    ['a location', { location: 'Pier 4' }, true],
+    ['a price', { displayPriceLabel: '€15 onwards' }, true],
+    ['an interested count', { interestedCount: '12' }, true],
+    ['an empty interested count', { interestedCount: '' }, true],
+    ['no tags', { highlightTags: [] }, false],
+    ['a venue and location of "null"', { venue: new Venue({ venue: 'null' }), location: 'null' }, false],
+    ['an empty price', { displayPriceLabel: '' }, false],
+    ['a count of "0"', { interestedCount: '0' }, false],
+    ['a count of "null"', { interestedCount: 'null' }, false],
+  ])('%s alone makes the section show: %s', (_, fields, shown) => {
+    expect(showsHighlights(new DetailedEventItem(fields))).toBe(shown);
+  });
+
   it('shows the first tag trimmed, the date, the venue with its action and the price', () => {
     const event = new DetailedEventItem({
       highlightTags: ['  Waterfront ', 'Live band', 'Late'],
@@ -66,6 +82,9 @@ describe('highlight rows', () => {
 
   it('the card date falls back to the start in UTC when the display time is "null"', () => {
     expect(cardDateOf(new DetailedEventItem({ appDisplayTime: 'null', startTime: '1700000000' }))).toBe('Nov 14, Tuesday');
+    // 01:00 UTC on the 15th is still the 14th west of Greenwich (the suite also runs at UTC-3:30).
+    expect(cardDateOf(new DetailedEventItem({ appDisplayTime: 'null', startTime: '1700010000' }))).toBe('Nov 15, Wednesday');
+    expect(cardDateOf(new DetailedEventItem({ appDisplayTime: 'Sat, 14 Jun', startTime: '1700010000' }))).toBe('Sat, 14 Jun');
   });
 });
 
@@ -75,6 +94,13 @@ describe('ticket button label', () => {
     ['no ticket button, marked', undefined, ['7'], "You're Interested", false],
     ['"Find Tickets" whatever the mark', new BookButtonItem({ label: 'Find Tickets', link: 'x' }), ['7'], 'Find Tickets', true],
     ['a button labelled "I\'m Interested"', new BookButtonItem({ label: "I'm Interested", link: 'x' }), ['7'], "You're Interested", false],
+    [
+      'a button labelled "I\'m Interested", not marked',
+      new BookButtonItem({ label: "I'm Interested", link: 'x' }),
+      ['8'],
+      "I'm Interested",
+      false,
+    ],
   ])('%s', (_, button, ids, label, icon) => {
     expect(ticketButtonLabel(button, '7', ids)).toBe(label);
     expect(showsTicketIcon(label)).toBe(icon);

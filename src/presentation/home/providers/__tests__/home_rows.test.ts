@@ -1,6 +1,7 @@
 import { CityObject } from '@/domain/models/response_models/city_response';
 import { shellApiPerFile, shellSetup, until } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
 import { homeProvider, locationProvider } from '@/qb_providers';
+import { logger, type LogEntry } from '@/utils/logger';
 
 import { HorizontalScrollController, type ScrollableRow } from '../home_rows';
 
@@ -44,17 +45,27 @@ describe('the home rows registry', () => {
     expect(home.horizontalScrollControllers.size).toBe(0);
   });
 
-  it('a throwing row stops the walk without failing the caller', async () => {
+  it('a throwing row stops the walk without failing the caller, and is logged', async () => {
     const { container } = await shellSetup();
     const home = container.read(homeProvider);
+    const before = attachedRow();
+    const after = attachedRow();
     const broken = new HorizontalScrollController();
     broken.attach({
       scrollToOffset: () => {
         throw new Error('detached');
       },
     });
+    // Rows are walked in the order they were registered.
+    home.registerHorizontalScrollController('before', before.controller);
     home.registerHorizontalScrollController('broken', broken);
+    home.registerHorizontalScrollController('after', after.controller);
+    const entries: LogEntry[] = [];
+    const stop = logger.addSink((entry) => entries.push(entry));
     expect(() => home.resetAllHorizontalScrollPositions()).not.toThrow();
+    stop();
+    expect([before.jumps, after.jumps]).toEqual([[0], []]);
+    expect(entries.map((entry) => [entry.level, entry.message])).toEqual([['warn', 'Error resetting horizontal scroll positions: ']]);
   });
 
   it('after dispose the registry is empty and takes nothing new', async () => {

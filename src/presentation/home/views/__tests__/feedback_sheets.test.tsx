@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { QbDateTime } from '@/domain/models/json';
 import { GeneralPurposePopup } from '@/domain/models/response_models/app_init_response';
 import { EventFeedbackItem, type SelectedReviewEventModel } from '@/domain/models/response_models/feedback_event_response';
 import { shellApiPerFile, shellSetup } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
@@ -137,11 +138,15 @@ describe('the app-update sheet', () => {
     productAnalyticsCalls.length = 0;
     const { container, local } = await shellSetup();
     jest.spyOn(container.read(navProvider), 'pushBack').mockImplementation(() => undefined);
+    // Shown a week ago; showing it now moves the date to now.
+    const shownAt = new Date('2026-06-10T12:00:00.000Z');
+    jest.setSystemTime(shownAt);
+    await local.saveIsUpdatePopupDate(QbDateTime.fromDate(new Date(shownAt.getTime() - 7 * 86_400_000)));
     const view = renderIn(container, <AppUpdateSheet />);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(10);
     });
-    expect(await local.fetchIsUpdatePopupDate()).toBeDefined();
+    expect((await local.fetchIsUpdatePopupDate())?.toDate().getTime()).toBe(shownAt.getTime());
     if (tap) fireEvent.press(screen.getByTestId('app-update-button'));
     view.unmount();
     await act(async () => {
