@@ -4,7 +4,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { encodePng, type Painter, type Rgba } from './drawing/png';
+import { encodePng, encodeRgbaPng, type Painter, type Rgba } from './drawing/png';
+import { EVENT_CATEGORIES, artistPortrait, cityScene, eventScene, organiserMark, type Scene } from './drawing/scenes';
 
 const mix = (a: Rgba, b: Rgba, t: number): Rgba => a.map((v, i) => Math.round(v + (b[i] - v) * t)) as Rgba;
 /** Coverage of a disc edge with one pixel of smoothing. */
@@ -27,16 +28,6 @@ function avatar(size: number, bg: Rgba = [226, 230, 238, 255], fg: Rgba = [150, 
     const head = edge(Math.hypot(x - c, y - size * 0.38), size * 0.18);
     const shoulders = y > size * 0.62 ? edge(Math.hypot((x - c) * 0.8, y - size * 0.98), size * 0.36) : 0;
     return mix(bg, fg, Math.max(head, shoulders));
-  };
-}
-
-/** A plain gradient with three dots, for fixture events without their own banner. */
-function banner(width: number, height: number, from: Rgba = [88, 64, 214, 255], to: Rgba = [236, 92, 140, 255]): Painter {
-  const dot: Rgba = [255, 255, 255, 255];
-  return (x, y) => {
-    const base = mix(from, to, (x / width) * 0.7 + (y / height) * 0.3);
-    const dots = [0.4, 0.5, 0.6].map((fx) => edge(Math.hypot(x - width * fx, y - height / 2), height * 0.05));
-    return mix(base, dot, Math.max(...dots));
   };
 }
 
@@ -117,10 +108,35 @@ function winner(width: number, height: number): Painter {
 const people = ['48213', '50110', '50977', '7731'];
 const hueOf = (id: string) => [...id].reduce((h, ch) => (h * 7 + ch.charCodeAt(0) * 53) % 360, 0);
 
+/** The catalog local-api builds its cities, events, organisers and artists from. */
+interface Catalog {
+  cities: { id: string }[];
+  organizers: { org_id: number }[];
+  performers: { performer_id: string }[];
+}
+const catalog = JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'local-api', 'fixtures', 'city_catalog.json'), 'utf8')) as Catalog;
+
+/** Painted scenes compress well only with row filters. */
+const scenePng = (scene: Scene) => encodeRgbaPng(scene.width, scene.height, scene.rgba, { filtered: true });
+
+/** How many banners each category has; an event takes one by its id. */
+const BANNER_VARIANTS = 3;
+const BANNER = [600, 300] as const;
+
 const outDir = path.join(__dirname, '..', 'local-api', 'static');
 const pictures: [string, Buffer][] = [
   ['default_avatar.png', encodePng(128, 128, avatar(128))],
-  ['event_banner.png', encodePng(320, 160, banner(320, 160))],
+  // The banner of fixture events without one of their own: a concert, never a placeholder's look.
+  ['event_banner.png', scenePng(eventScene('music', 7, ...BANNER))],
+  ...EVENT_CATEGORIES.flatMap((slug) =>
+    Array.from({ length: BANNER_VARIANTS }, (_, n): [string, Buffer] => [
+      `events/${slug}_${n}.png`,
+      scenePng(eventScene(slug, n, ...BANNER)),
+    ]),
+  ),
+  ...catalog.organizers.map((o, i): [string, Buffer] => [`orgs/${o.org_id}.png`, scenePng(organiserMark(i, 128))]),
+  ...catalog.performers.map((p, i): [string, Buffer] => [`artists/${p.performer_id}.png`, scenePng(artistPortrait(i, 256))]),
+  ...catalog.cities.map((c): [string, Buffer] => [`cities/${c.id}.png`, scenePng(cityScene(c.id, 480, 240))]),
   ['winner_banner.png', encodePng(320, 160, winner(320, 160))],
   ...people.map((id): [string, Buffer] => [
     `avatars/${id}.png`,
@@ -130,7 +146,7 @@ const pictures: [string, Buffer][] = [
   ['events/1887200456123345678_t.png', encodePng(160, 160, stage(160, 160, 210))],
   ['events/1887200456123345678_b.png', encodePng(320, 160, stage(320, 160, 210))],
   ['artists/3301.png', encodePng(128, 128, stage(128, 128, 280))],
-  ['lists/904.png', encodePng(160, 160, banner(160, 160, hsl(160, 0.6, 0.4), hsl(200, 0.7, 0.5)))],
+  ['lists/904.png', scenePng(eventScene('arts-theatre', 4, 320, 320))],
   ...Object.keys(MOTIFS).map((slug): [string, Buffer] => [`categories/${slug}.png`, encodePng(160, 160, categoryTile(160, slug))]),
 ];
 for (const [name, png] of pictures) {

@@ -102,3 +102,43 @@ it('gives every category a tile picture of its own', async () => {
   expect(categories.every((c) => c.app_asset === c.asset)).toBe(true);
   for (const tile of tiles) expect(await servedPicture(tile)).toEqual({ status: 200, type: 'image/png', head: PNG_SIGNATURE });
 });
+
+describe('the pictures of the city pages', () => {
+  interface Card {
+    event_id: string;
+    banner_url: string;
+    thumb_url: string;
+    categories: string[];
+    organizer: { org_id: number; thumb_url: string };
+  }
+  const feed = async () => {
+    const res = await send(api.url, 'POST', '/api/index.php/mobile_apps/v2/home_feed', { body: { city: 'antwerp-be' } });
+    return res.json<{ data: { events?: Card[] }[]; trends: { banner: string } }>();
+  };
+
+  it("an event's banner shows its category, one of a few per category; organisers and the trend banner have their own", async () => {
+    const { data, trends } = await feed();
+    const cards = data.flatMap((section) => section.events ?? []);
+    expect(cards.length).toBeGreaterThan(10);
+    for (const card of cards) {
+      expect(card.banner_url).toMatch(new RegExp(`/static/events/${card.categories[0]}_[0-2]\\.png$`));
+      expect(card.thumb_url).toBe(card.banner_url);
+      expect(card.organizer.thumb_url).toMatch(new RegExp(`/static/orgs/${card.organizer.org_id}\\.png$`));
+    }
+    expect(new Set(cards.map((c) => c.banner_url)).size).toBeGreaterThan(5);
+    expect(trends.banner).toMatch(/\/static\/cities\/1187\.png$/);
+    const named = [...new Set([...cards.flatMap((c) => [c.banner_url, c.organizer.thumb_url]), trends.banner])];
+    for (const url of named) expect(await servedPicture(url)).toEqual({ status: 200, type: 'image/png', head: PNG_SIGNATURE });
+  });
+
+  it('every artist has a portrait of its own', async () => {
+    const res = await send(api.url, 'POST', '/api/index.php/mobile_apps/v2/performers/get_performer_list', { body: {} });
+    const text = res.text;
+    const avatars = [...new Set([...text.matchAll(/"avatar":"([^"]+)"/g)].map((m) => m[1]))];
+    expect(avatars.length).toBeGreaterThan(3);
+    for (const url of avatars) {
+      expect(url).toMatch(/\/static\/artists\/\d+\.png$/);
+      expect(await servedPicture(url)).toEqual({ status: 200, type: 'image/png', head: PNG_SIGNATURE });
+    }
+  });
+});

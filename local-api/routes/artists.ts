@@ -1,7 +1,7 @@
 import { json } from '../envelope';
 import type { LocalState } from '../state';
 import type { ApiHandler, RouteTable } from '../types';
-import { allEvents, catalog, findCity, type CatalogEvent, type CatalogPerformer } from './city_events';
+import { allEvents, catalog, categoryPicture, findCity, performerPicture, type CatalogEvent, type CatalogPerformer } from './city_events';
 import { profileOf } from './people';
 import { field, isSignedIn, kept, textField, viewerOf } from './request_fields';
 
@@ -51,7 +51,7 @@ function card(state: LocalState, viewer: string, p: CatalogPerformer, subtitle =
     name: p.name,
     subtitle,
     slug: p.slug,
-    avatar: '/static/default_avatar.png',
+    avatar: performerPicture(p.performer_id),
     is_following: followedArtists(state, viewer).has(p.performer_id),
   };
 }
@@ -125,7 +125,7 @@ const getPerformer: ApiHandler = (req) => {
         performer_id: p.performer_id,
         name: p.name,
         slug: p.slug,
-        avatar: '/static/default_avatar.png',
+        avatar: performerPicture(p.performer_id),
         about: `${p.name} plays ${p.subtitle.toLowerCase()} sets across the coast.`,
         genre: p.subtitle,
         performer_url: `${SITE}/a/${p.slug}`,
@@ -133,8 +133,8 @@ const getPerformer: ApiHandler = (req) => {
         display_followers_text: followersText(followers),
         is_following: followedArtists(req.state, viewer).has(p.performer_id),
         gallery: [
-          { url: '/static/event_banner.png', height: 720, width: 1280, type: 'image' },
-          { url: '/static/event_banner.png', height: 1080, width: 1920, type: 'image' },
+          { url: categoryPicture(p.category, 0), height: 720, width: 1280, type: 'image' },
+          { url: categoryPicture(p.category, 1), height: 1080, width: 1920, type: 'image' },
         ],
       },
       socials: { personal_website: `${SITE}/a/${p.slug}`, instagram: '', youtube: '', facebook: '', twitter: '', spotify: '' },
@@ -142,7 +142,7 @@ const getPerformer: ApiHandler = (req) => {
       similar_performers: performers(req.state)
         .filter((o) => o.category === p.category && o.slug !== p.slug)
         .map((o) => card(req.state, viewer, o)),
-      vibe_check: [{ url: '/static/event_banner.png' }],
+      vibe_check: [{ url: categoryPicture(p.category, 2) }],
     },
   });
 };

@@ -165,6 +165,19 @@ export function matchesText(event: CatalogEvent, text: string): boolean {
   return fields.some((f) => f.toLowerCase().includes(q));
 }
 
+/** Each category has this many banners (scripts/draw_pictures.ts draws them). */
+const BANNER_VARIANTS = 3;
+
+/** One of a category's pictures; `n` picks the variant. */
+export const categoryPicture = (slug: string, n: number) => `/static/events/${slug}_${Math.abs(n) % BANNER_VARIANTS}.png`;
+
+/** An event's banner: a picture of its category, the variant picked by its id. */
+export const eventPicture = (e: Pick<CatalogEvent, 'id' | 'category'>) => categoryPicture(e.category.slug, Number(e.id) || 0);
+
+export const organiserPicture = (orgId: number | string) => `/static/orgs/${orgId}.png`;
+export const performerPicture = (performerId: string) => `/static/artists/${performerId}.png`;
+export const cityPicture = (city: Pick<CatalogCity, 'id'>) => `/static/cities/${city.id}.png`;
+
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -186,8 +199,8 @@ export function eventCard(e: CatalogEvent): Record<string, unknown> {
     event_id: e.id,
     app_display_time: `${day}, ${clock(start)}`,
     eventname: { '@cdata': e.title },
-    thumb_url: '/static/event_banner.png',
-    thumb_url_large: '/static/event_banner.png',
+    thumb_url: eventPicture(e),
+    thumb_url_large: eventPicture(e),
     start_time: String(e.start),
     end_time: String(e.end),
     location: { '@cdata': e.venue.venue },
@@ -202,7 +215,7 @@ export function eventCard(e: CatalogEvent): Record<string, unknown> {
       venue: e.venue.venue,
     },
     share_url: { '@cdata': url },
-    banner_url: '/static/event_banner.png',
+    banner_url: eventPicture(e),
     organizer: {
       org_id: o.org_id,
       name: o.name,
@@ -210,7 +223,7 @@ export function eventCard(e: CatalogEvent): Record<string, unknown> {
       is_verified: o.is_verified,
       org_review: { rating: o.rating, count: o.reviews },
       about: o.about,
-      thumb_url: '/static/default_avatar.png',
+      thumb_url: organiserPicture(o.org_id),
       followers_count: o.followers_count,
       is_following: '0',
       organizer_url: `${SITE}/o/${o.org_id}`,
@@ -231,7 +244,7 @@ export function eventCard(e: CatalogEvent): Record<string, unknown> {
               text: 'Selling fast',
               icon: '',
               img: '',
-              app_img: '/static/event_banner.png',
+              app_img: '',
               label: 'selling_fast',
               bg_color: '#FFF1E6',
               text_color: '#B4461C',

@@ -108,6 +108,55 @@ export function runsPromotion(eventId: string): boolean {
   }
 }
 
+const DAY_S = 86_400;
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** How an event is dated: one date, a choice of slots, or content that ticket owners open at any time. */
+export function datingOf(eventId: string): 'date' | 'slots' | 'anytime' {
+  try {
+    const k = BigInt(eventId) % 6n;
+    return k === 2n ? 'slots' : k === 4n ? 'anytime' : 'date';
+  } catch {
+    return 'date';
+  }
+}
+
+/** A slot as the backend sends it: the day as year-month-day, the time on the 24-hour clock. */
+export function slotOf(eventId: string, startSeconds: number, k: number): Json {
+  const d = new Date((startSeconds + k * 7 * DAY_S) * 1000);
+  const h = d.getUTCHours();
+  const clock = `${h % 12 === 0 ? 12 : h % 12}:${two(d.getUTCMinutes())} ${h < 12 ? 'AM' : 'PM'}`;
+  return {
+    slot_id: Number(eventId.slice(-4)) * 10 + k,
+    date: `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())}`,
+    booking_url: `https://quobly.example.com/t/${eventId}?slot=${k + 1}`,
+    day: WEEKDAYS[d.getUTCDay()],
+    time: `${two(h)}:${two(d.getUTCMinutes())}`,
+    display_time: `${WEEKDAYS[d.getUTCDay()]}, ${d.getUTCDate()} ${MONTHS[d.getUTCMonth()]} · ${clock}`,
+  };
+}
+
+/**
+ * The page template is one event sold by slots with content for ticket owners; a listed event
+ * takes its own dates instead: most have one date (the app writes the line from the start and
+ * end), one in six is sold by weekly slots from its start, and one in six is content that
+ * ticket owners open at any time.
+ */
+function setDates(page: Json, eventId: string): void {
+  const params: Json = isObject(page.params) ? { ...page.params } : {};
+  const dating = datingOf(eventId);
+  const start = Number(page.start_time) || 0;
+  page.app_detailed_display_time = '0';
+  params.ignore_date = dating === 'date' ? '0' : '1';
+  params.has_slots = dating === 'slots' ? '1' : '0';
+  if (dating !== 'anytime') delete params.content_for_ticket_owners;
+  if (dating === 'slots') params.slot_data = { slots: [0, 1, 2, 3].map((k) => slotOf(eventId, start, k)), show_more_slots: '1' };
+  else delete params.slot_data;
+  page.params = params;
+}
+
 /**
  * The event page of one id: the page template (its description, tickets, line-up and offers)
  * carrying the card's own facts, or undefined for an id no list shows.
@@ -127,6 +176,7 @@ export function eventPage(state: LocalState, eventId: string): Json | undefined 
     delete page.event_promotion;
   }
   if (hasHeaderVideo(eventId)) page.video_url = HEADER_VIDEO_URL;
+  setDates(page, eventId);
   // A deep copy: callers adjust counts and positions on it, never on the fixtures.
   return parseJsonText(writeJsonText(page)) as Json;
 }

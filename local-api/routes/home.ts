@@ -3,7 +3,18 @@ import type { LocalState } from '../state';
 import type { ApiHandler, RouteTable } from '../types';
 import { refusal, textField } from './body_fields';
 import { categoryItem } from './category_tiles';
-import { allEvents, catalog, eventCard, eventsIn, findCity, type CatalogCity, type CatalogEvent } from './city_events';
+import {
+  allEvents,
+  catalog,
+  cityPicture,
+  eventCard,
+  eventPicture,
+  eventsIn,
+  findCity,
+  organiserPicture,
+  type CatalogCity,
+  type CatalogEvent,
+} from './city_events';
 
 /*
  * The home tab, the for-you feed and story reactions. The feed remembers what was seen, liked
@@ -58,12 +69,12 @@ function storySection(city: CatalogCity, events: CatalogEvent[], now: number) {
       id: `sg-${e.id}`,
       name: e.organizer.name,
       subtitle: 'This week',
-      thumbnail_url: '/static/event_banner.png',
+      thumbnail_url: eventPicture(e),
       createdAt: new Date(now - (g + 1) * 86_400_000).toISOString(),
       isViewed: false,
       items: [1, 2].map((n) => ({
         id: `si-${e.id}-${n}`,
-        media_url: '/static/event_banner.png',
+        media_url: eventPicture(e),
         media_type: 'image',
         caption: n === 1 ? e.title : `At ${e.venue.venue}`,
         duration: 4000,
@@ -71,11 +82,11 @@ function storySection(city: CatalogCity, events: CatalogEvent[], now: number) {
         action_type: 'event',
         action_value: e.id,
         share_message: `Join me at ${e.title}: https://quobly.example.com/e/${e.id}`,
-        header_image: '/static/default_avatar.png',
+        header_image: organiserPicture(e.organizer.org_id),
         header_title: e.organizer.name,
         header_subtitle: 'This week',
         button_title: 'See event',
-        thumbnail_url: '/static/event_banner.png',
+        thumbnail_url: eventPicture(e),
       })),
     })),
   };
@@ -163,7 +174,7 @@ function homeFeed(state: LocalState, city: CatalogCity) {
       qbstories_allowed: '1',
     },
     trends: {
-      banner: '/static/event_banner.png',
+      banner: cityPicture(city),
       trend_name: `This week in ${city.city}`,
       event_id: popular[0]?.id ?? '',
       artist_id: '',

@@ -1,7 +1,16 @@
 import { json, ok } from '../envelope';
 import type { LocalState } from '../state';
 import type { ApiHandler, RouteTable } from '../types';
-import { allEvents, catalog, eventCard, findCity, type CatalogEvent, type CatalogOrganizer } from './city_events';
+import {
+  allEvents,
+  catalog,
+  eventCard,
+  eventPicture,
+  findCity,
+  organiserPicture,
+  type CatalogEvent,
+  type CatalogOrganizer,
+} from './city_events';
 import { followed } from './follow_seed';
 import { roster } from './people';
 import { numberField, textField, viewerOf } from './request_fields';
@@ -50,7 +59,7 @@ export function organiserCard(state: LocalState, viewer: string, id: string): Re
     facebook_id: '',
     website: `${SITE}/o/${org.username}`,
     facebook_username: '',
-    thumb_url: '/static/default_avatar.png',
+    thumb_url: organiserPicture(org.org_id),
     following_count: '0',
     followers_count: String(followers(state, viewer, org)),
     events_count: count,
@@ -79,8 +88,8 @@ const getOrganizer: ApiHandler = (req) => {
       facebook_url: '',
       twitter_url: '',
       instagram_url: '',
-      thumb_url: '/static/default_avatar.png',
-      banner_url: '/static/event_banner.png',
+      thumb_url: organiserPicture(org.org_id),
+      banner_url: upcoming[0] ? eventPicture(upcoming[0]) : '/static/event_banner.png',
       email: `hello@${org.username}.example.com`,
       handle: org.username,
       is_claimed: 1,
@@ -183,7 +192,7 @@ const allowFeedback: ApiHandler = (req) => {
         {
           event_id: eventId,
           eventname: name,
-          thumb_url: '/static/event_banner.png',
+          thumb_url: event ? eventPicture(event) : '/static/event_banner.png',
           start_date: event ? new Date(event.start * 1000).toUTCString().slice(0, 16) : '',
           location: event ? `${event.venue.venue}, ${event.city.city}` : '',
           atkn,

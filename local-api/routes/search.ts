@@ -1,6 +1,16 @@
 import type { ApiHandler, ApiRequest, RouteTable } from '../types';
 import { numberField, textField, textListField } from './body_fields';
-import { allEvents, catalog, eventCard, eventsIn, findCity, haversineKm, matchesText, type CatalogEvent } from './city_events';
+import {
+  allEvents,
+  catalog,
+  eventCard,
+  eventsIn,
+  findCity,
+  haversineKm,
+  matchesText,
+  performerPicture,
+  type CatalogEvent,
+} from './city_events';
 
 /** Keyword, filtered and type-ahead search, and the trending events of a city. */
 
@@ -192,7 +202,7 @@ const suggestionRoute: ApiHandler = (req) => {
           name: p.name,
           subtitle: p.subtitle,
           slug: p.slug,
-          avatar: '/static/default_avatar.png',
+          avatar: performerPicture(p.performer_id),
           is_following: false,
         })),
       filter_suggestions: filters.map((c) => ({

@@ -4,14 +4,14 @@ import { clamp, roundHalfEven } from './numbers';
 import { SeededRandom } from './python_random';
 import { coverage, sdBox, sdCapsule, sdCircle } from './shapes';
 
-type Colour = readonly [number, number, number];
+export type Colour = readonly [number, number, number];
 type Distance = (px: number, py: number) => number;
 
 const WIDTH = 480;
 const HEIGHT = 1040;
 
 /** Light added up in floating point, rounded once at the end. */
-class Canvas {
+export class Canvas {
   private readonly px: Float64Array;
 
   constructor(

@@ -1,4 +1,4 @@
-// The one PNG writer of the drawing scripts: 8-bit RGBA, no filtering, one IDAT chunk.
+// The one PNG writer of the drawing scripts: 8-bit RGBA, one IDAT chunk, rows unfiltered unless asked.
 import zlib from 'node:zlib';
 
 export type Rgba = [number, number, number, number];
@@ -28,6 +28,45 @@ function chunk(type: string, data: Buffer): Buffer {
 export interface PngOptions {
   /** zlib's level; the app's pictures use 9, local-api's fixture pictures the default. */
   level?: number;
+  /**
+   * Choose a row filter per row (the smallest sum of differences among none, sub, up and
+   * Paeth). Painted scenes shrink to a fraction with it; off keeps the older pictures' bytes.
+   */
+  filtered?: boolean;
+}
+
+function paeth(a: number, b: number, c: number): number {
+  const p = a + b - c;
+  const pa = Math.abs(p - a);
+  const pb = Math.abs(p - b);
+  const pc = Math.abs(p - c);
+  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+}
+
+/** One row with its filter byte: the filter whose output has the smallest sum of magnitudes. */
+function filteredRow(row: Uint8Array, above: Uint8Array | undefined): Uint8Array {
+  let best: Uint8Array | undefined;
+  let bestScore = Infinity;
+  for (let type = 0; type <= 4; type++) {
+    if (type === 3) continue;
+    const out = new Uint8Array(row.length + 1);
+    out[0] = type;
+    let score = 0;
+    for (let i = 0; i < row.length; i++) {
+      const a = i >= 4 ? row[i - 4] : 0;
+      const b = above ? above[i] : 0;
+      const c = above && i >= 4 ? above[i - 4] : 0;
+      const predicted = type === 0 ? 0 : type === 1 ? a : type === 2 ? b : paeth(a, b, c);
+      const v = (row[i] - predicted) & 0xff;
+      out[i + 1] = v;
+      score += v < 128 ? v : 256 - v;
+    }
+    if (score < bestScore) {
+      best = out;
+      bestScore = score;
+    }
+  }
+  return best ?? new Uint8Array(row.length + 1);
 }
 
 /** A PNG of `rgba`, width * height * 4 bytes, rows top to bottom. */
@@ -40,7 +79,11 @@ export function encodeRgbaPng(width: number, height: number, rgba: Uint8Array, o
   header[9] = 6; // RGBA
   const stride = width * 4;
   const rows = Buffer.alloc((stride + 1) * height);
-  for (let y = 0; y < height; y++) rows.set(rgba.subarray(y * stride, (y + 1) * stride), y * (stride + 1) + 1);
+  for (let y = 0; y < height; y++) {
+    const row = rgba.subarray(y * stride, (y + 1) * stride);
+    if (options.filtered) rows.set(filteredRow(row, y > 0 ? rgba.subarray((y - 1) * stride, y * stride) : undefined), y * (stride + 1));
+    else rows.set(row, y * (stride + 1) + 1);
+  }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),

@@ -41,7 +41,7 @@ describe('HomeFeedData', () => {
     expect(container.readState(isShowTrendBanner)).toBe(true);
     await settle();
     expect(await local.fetchIsShowTrend()).toBe(true);
-    expect(await local.fetchTrendURL()).toMatch(/\/static\/event_banner\.png$/);
+    expect(await local.fetchTrendURL()).toMatch(/\/static\/cities\/1187\.png$/);
   });
 
   it('a failed call is an error with a retry, and the stored trend banner stays', async () => {
@@ -56,7 +56,7 @@ describe('HomeFeedData', () => {
     await settle();
     expect(container.readState(isShowTrendBanner)).toBe(true);
     expect(await local.fetchIsShowTrend()).toBe(true);
-    expect(await local.fetchTrendURL()).toMatch(/\/static\/event_banner\.png$/);
+    expect(await local.fetchTrendURL()).toMatch(/\/static\/cities\/1187\.png$/);
     await feed.start();
     expect(feed.status).toBe('data');
   });
