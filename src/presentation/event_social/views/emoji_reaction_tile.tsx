@@ -1,0 +1,53 @@
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+
+import { appFont } from '@/config/theme/app_fonts';
+import { blackColor, primaryTextGreyColor, withAlpha } from '@/config/theme/k_colors';
+import { useAppTheme } from '@/config/theme/theme_scope';
+
+export interface EmojiReactionTileProps {
+  readonly emoji: string;
+  readonly count: number;
+  readonly label: string;
+  readonly selected: boolean;
+  /** Absent while the open event has no id: the tile does not react to taps. */
+  readonly onTap?: () => void;
+  readonly testID?: string;
+}
+
+/** One reaction: the emoji, its count and its label; the chosen one is tinted and a little larger. */
+export function EmojiReactionTile({ emoji, count, label, selected, onTap, testID }: EmojiReactionTileProps) {
+  const { colorScheme } = useAppTheme();
+  const [scale] = useState(() => new Animated.Value(selected ? 1.1 : 1));
+  useEffect(() => {
+    const animation = Animated.timing(scale, { toValue: selected ? 1.1 : 1, duration: 200, useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
+  }, [scale, selected]);
+  const tint = selected ? colorScheme.primary : undefined;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`${label}, ${count}`}
+      accessibilityState={{ selected, disabled: onTap === undefined }}
+      disabled={onTap === undefined}
+      onPress={onTap}
+      style={[styles.tile, selected ? { backgroundColor: withAlpha(colorScheme.primary, 26) } : null]}
+    >
+      <Animated.Text style={[styles.emoji, { transform: [{ scale }] }]} aria-hidden>
+        {emoji}
+      </Animated.Text>
+      <Text style={[styles.count, selected ? { color: tint, ...appFont('Inter', 600) } : styles.countIdle]}>{String(count)}</Text>
+      <Text style={[styles.label, { color: tint ?? primaryTextGreyColor }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { width: 70, alignItems: 'center', paddingVertical: 6, borderRadius: 8 },
+  emoji: { fontSize: 24 },
+  count: { fontSize: 14, marginTop: 2 },
+  countIdle: { color: blackColor, ...appFont('Inter', 400) },
+  label: { fontSize: 12, marginTop: 2, ...appFont('Inter', 400) },
+});
