@@ -95,18 +95,16 @@ export function CommentThreadBlock(props: CommentThreadBlockProps) {
 function SortMenu({ onSelected }: { readonly onSelected: (key: string) => void }) {
   const { colorScheme } = useAppTheme();
   const label = useSelect(commentsProvider, (c) => c.currentSortDisplayName);
-  const items = COMMENT_SORTS.map(
-    (sort): PopupMenuEntry<string> => ({
-      kind: 'entry',
-      value: sort.key,
-      enabled: true,
-      height: 48,
-      paddingHorizontal: 16,
-      paddingVertical: 0,
-      label: sort.label,
-      child: <Text style={styles.menuText}>{sort.label}</Text>,
-    }),
-  );
+  const items = COMMENT_SORTS.map((sort): PopupMenuEntry<string> => ({
+    kind: 'entry',
+    value: sort.key,
+    enabled: true,
+    height: 48,
+    paddingHorizontal: 16,
+    paddingVertical: 0,
+    label: sort.label,
+    child: <Text style={styles.menuText}>{sort.label}</Text>,
+  }));
   return (
     <CustomPopupMenu<string>
       testID="comment-sort"

@@ -33,7 +33,13 @@ export function CommentWithReplies({ comment, userId, expanded, onToggleReplies,
     <View>
       <DetailedComment comment={comment} userId={userId} onReply={onReply} onReport={() => onReport(id)} />
       {replyBox === null ? null : <View style={styles.indented}>{replyBox}</View>}
-      {replies.length > 0 && !expanded ? <RepliesLine testID={`view-replies-${id}`} text={`${SocialTexts.viewAll}${replies.length}${SocialTexts.replies}`} onPress={onToggleReplies} /> : null}
+      {replies.length > 0 && !expanded ? (
+        <RepliesLine
+          testID={`view-replies-${id}`}
+          text={`${SocialTexts.viewAll}${replies.length}${SocialTexts.replies}`}
+          onPress={onToggleReplies}
+        />
+      ) : null}
       {replies.length > 0 && expanded ? (
         <View>
           {replies.map((reply) => {

@@ -13,7 +13,7 @@ import { convertToAgo } from '@/utils/extensions/datatime_extension';
 import { logger } from '@/utils/logger';
 import { useContainer, useSelect } from '@/utils/state/hooks';
 
-import { socialGate, SocialSources } from '../providers/social_gate';
+import { SocialSources, socialGate } from '../providers/social_gate';
 import { MoreDots, SocialIcon } from './social_icons';
 
 export interface DetailedCommentProps {
@@ -62,7 +62,15 @@ export function DetailedComment({ comment, userId, onReport, onReply, parentId }
   const menuText = { fontSize: 14, ...appFont('Inter', 400) };
   const items = [
     ...(userId !== undefined && userId !== '' && userId === comment.userId
-      ? [CustomPopupMenuItem.text<MenuChoice>({ icon: 'delete', color: reportRedColor, title: SocialTexts.deleteComment, style: { ...menuText, color: reportRedColor }, value: 'delete' })]
+      ? [
+          CustomPopupMenuItem.text<MenuChoice>({
+            icon: 'delete',
+            color: reportRedColor,
+            title: SocialTexts.deleteComment,
+            style: { ...menuText, color: reportRedColor },
+            value: 'delete',
+          }),
+        ]
       : []),
     CustomPopupMenuItem<MenuChoice>('report', <MenuRow title={SocialTexts.reportComment} />, SocialTexts.reportComment),
   ];
@@ -85,8 +93,23 @@ export function DetailedComment({ comment, userId, onReport, onReply, parentId }
         </View>
         {posting || deleting ? null : (
           <View style={styles.actions}>
-            <VoteButton label={SocialTexts.upVote} set={up} count={upCount} onPress={() => vote(false)} primary={colorScheme.primary} testID={`up-vote-${id}`} />
-            <VoteButton label={SocialTexts.downVote} set={down} count={downCount} onPress={() => vote(true)} primary={colorScheme.primary} flipped testID={`down-vote-${id}`} />
+            <VoteButton
+              label={SocialTexts.upVote}
+              set={up}
+              count={upCount}
+              onPress={() => vote(false)}
+              primary={colorScheme.primary}
+              testID={`up-vote-${id}`}
+            />
+            <VoteButton
+              label={SocialTexts.downVote}
+              set={down}
+              count={downCount}
+              onPress={() => vote(true)}
+              primary={colorScheme.primary}
+              flipped
+              testID={`down-vote-${id}`}
+            />
             {onReply ? (
               <Pressable testID={`reply-${id}`} accessibilityRole="button" onPress={onReply} style={styles.action}>
                 <SocialIcon name="reply" size={14} color={colorScheme.primary} />
@@ -139,7 +162,14 @@ interface VoteButtonProps {
 function VoteButton({ label, set, count, onPress, primary, flipped, testID }: VoteButtonProps) {
   const color = set ? primary : greyColor;
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={`${label}, ${count}`} accessibilityState={{ selected: set }} onPress={onPress} style={styles.action}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`${label}, ${count}`}
+      accessibilityState={{ selected: set }}
+      onPress={onPress}
+      style={styles.action}
+    >
       <SocialIcon name={set ? 'voteFilled' : 'voteOutline'} size={12.5} color={color} flipped={flipped} />
       <Text style={[styles.count, { color }]}>{count}</Text>
     </Pressable>

@@ -9,7 +9,7 @@ import { useContainer, useSelect } from '@/utils/state/hooks';
 import { QuoblyUtil } from '@/utils/tools/event_utils';
 
 import { showReportSheet } from '../providers/report_comment_key';
-import { socialGate, SocialSources } from '../providers/social_gate';
+import { SocialSources, socialGate } from '../providers/social_gate';
 import { CommentThreadBlock } from './comment_thread_block';
 import { ReactionRow } from './reaction_row';
 import { WriteCommentBox } from './write_comment_box';
@@ -34,7 +34,12 @@ function integerId(id: string | undefined): number | undefined {
 }
 
 /** The event page's reactions and discussion: the emoji row, the write box and the comment thread. */
-export function EventScreenReactionsAndComments({ commentInput, replyInput, eventId, onCommentFocus }: EventScreenReactionsAndCommentsProps) {
+export function EventScreenReactionsAndComments({
+  commentInput,
+  replyInput,
+  eventId,
+  onCommentFocus,
+}: EventScreenReactionsAndCommentsProps) {
   const ref = useContainer().ref;
   const isGuest = useSelect(authProvider, (a) => a.localLogin);
   const [commentText, setCommentText] = useState('');
@@ -43,8 +48,15 @@ export function EventScreenReactionsAndComments({ commentInput, replyInput, even
   const [expandedCommentIds, setExpanded] = useState<ReadonlySet<string>>(new Set());
   const [reportReasonController] = useState(() => new HeldText());
   // The sign-in sheet runs the post later: it must read the text as it is then.
-  const latest = useRef({ commentText, replyText });
-  latest.current = { commentText, replyText };
+  const latest = useRef({ commentText: '', replyText: '' });
+  const changeComment = (text: string) => {
+    latest.current.commentText = text;
+    setCommentText(text);
+  };
+  const changeReply = (text: string) => {
+    latest.current.replyText = text;
+    setReplyText(text);
+  };
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(focusTimer.current), []);
 
@@ -62,10 +74,10 @@ export function EventScreenReactionsAndComments({ commentInput, replyInput, even
     const sent = comments().postCommentOptimistically(text, event);
     // Nothing went out (no thread is held): the text stays where it is.
     if (sent === undefined) return;
-    setCommentText('');
+    changeComment('');
     commentInput.current?.blur();
     void sent.then((accepted) => {
-      if (!accepted) setCommentText((now) => (now === '' ? text : now));
+      if (!accepted && latest.current.commentText === '') changeComment(text);
     });
   };
 
@@ -76,13 +88,13 @@ export function EventScreenReactionsAndComments({ commentInput, replyInput, even
     if (text.trim() === '' || event === undefined || parent === undefined) return;
     const sent = comments().postCommentOptimistically(text, event, { parentId: parent });
     if (sent === undefined) return;
-    setReplyText('');
+    changeReply('');
     setReplyingTo(undefined);
     replyInput.current?.blur();
     expand(parentId);
     void sent.then((accepted) => {
       if (accepted) return;
-      setReplyText((now) => (now === '' ? text : now));
+      if (latest.current.replyText === '') changeReply(text);
       setReplyingTo((now) => now ?? parentId);
     });
   };
@@ -118,10 +130,10 @@ export function EventScreenReactionsAndComments({ commentInput, replyInput, even
       <View style={styles.sides}>
         <WriteCommentBox
           testID="write-comment"
-          inputRef={commentInput}
+          ref={commentInput}
           avatarUrl={avatar}
           text={commentText}
-          onChangeText={setCommentText}
+          onChangeText={changeComment}
           onFocus={onCommentFocus}
           hint={SocialTexts.commentHint}
           buttonTitle={SocialTexts.postComment}
@@ -137,10 +149,10 @@ export function EventScreenReactionsAndComments({ commentInput, replyInput, even
           renderReplyBox={(id) => (
             <WriteCommentBox
               testID="write-reply"
-              inputRef={replyInput}
+              ref={replyInput}
               avatarUrl={avatar}
               text={replyText}
-              onChangeText={setReplyText}
+              onChangeText={changeReply}
               hint={SocialTexts.replyHint}
               buttonTitle={SocialTexts.postReply}
               onPost={() => socialGate(ref, SocialSources.post, () => postReply(id))}

@@ -4,7 +4,7 @@ import { eventsProvider, reactionsProvider } from '@/qb_providers';
 import { useContainer, useSelect, useWatch } from '@/utils/state/hooks';
 
 import { REACTION_TYPES } from '../providers/reactions_provider';
-import { socialGate, SocialSources } from '../providers/social_gate';
+import { SocialSources, socialGate } from '../providers/social_gate';
 import { EmojiReactionTile } from './emoji_reaction_tile';
 
 /** Emoji and label of each reaction type, in the row's order. */

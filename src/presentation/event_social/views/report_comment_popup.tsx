@@ -11,7 +11,7 @@ import { logger } from '@/utils/logger';
 import { useContainer } from '@/utils/state/hooks';
 
 import type { ReportCommentArgs } from '../providers/report_comment_key';
-import { socialGate, SocialSources } from '../providers/social_gate';
+import { SocialSources, socialGate } from '../providers/social_gate';
 
 const LINE_HEIGHT = 20;
 
@@ -41,7 +41,12 @@ export function ReportCommentPopup({ commentId, controller }: ReportCommentArgs)
   };
   const muted = colorScheme.onTertiary;
   return (
-    <View testID="report-comment-popup" role="dialog" aria-label={SocialTexts.reportTitle} style={[styles.card, { backgroundColor: colorScheme.onPrimary }]}>
+    <View
+      testID="report-comment-popup"
+      role="dialog"
+      aria-label={SocialTexts.reportTitle}
+      style={[styles.card, { backgroundColor: colorScheme.onPrimary }]}
+    >
       <Text accessibilityRole="header" style={styles.title}>
         {SocialTexts.reportTitle}
       </Text>
@@ -59,7 +64,12 @@ export function ReportCommentPopup({ commentId, controller }: ReportCommentArgs)
         />
       </View>
       <View style={styles.buttons}>
-        <Pressable testID="report-comment-cancel" accessibilityRole="button" onPress={close} style={[styles.button, { backgroundColor: muted }]}>
+        <Pressable
+          testID="report-comment-cancel"
+          accessibilityRole="button"
+          onPress={close}
+          style={[styles.button, { backgroundColor: muted }]}
+        >
           <Text style={styles.cancel}>{SocialTexts.cancel}</Text>
         </Pressable>
         <Pressable

@@ -25,8 +25,8 @@ export interface SocialIconProps {
 /** A decorative glyph; the control around it carries the label. */
 export function SocialIcon({ name, size, color, flipped = false }: SocialIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false} aria-hidden style={flipped ? { transform: [{ rotate: '180deg' }] } : undefined}>
-      <Path d={paths[name]} fill={color} fillRule="evenodd" />
+    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false} aria-hidden>
+      <Path d={paths[name]} fill={color} fillRule="evenodd" transform={flipped ? 'rotate(180 12 12)' : undefined} />
     </Svg>
   );
 }

@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CacheImage } from '@/components/images/cache_image';
@@ -13,20 +13,21 @@ export interface WriteCommentBoxProps {
   readonly hint: string;
   readonly buttonTitle: string;
   readonly onPost: () => void;
-  readonly inputRef?: RefObject<TextInput | null>;
+  /** The page's handle of the field. */
+  readonly ref?: Ref<TextInput>;
   readonly onFocus?: () => void;
   readonly testID: string;
 }
 
 /** The box that writes a comment or a reply: the user's avatar, the field and the post button. */
-export function WriteCommentBox(props: WriteCommentBoxProps) {
+export function WriteCommentBox({ ref, ...props }: WriteCommentBoxProps) {
   const { colorScheme } = useAppTheme();
   return (
     <View testID={props.testID} style={styles.box}>
       <View style={styles.row}>
         <CacheImage url={props.avatarUrl} width={32} height={32} isAvatar />
         <TextInput
-          ref={props.inputRef}
+          ref={ref}
           testID={`${props.testID}-field`}
           accessibilityLabel={props.hint}
           value={props.text}

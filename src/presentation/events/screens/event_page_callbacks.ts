@@ -39,6 +39,7 @@ export interface PageHandles {
   readonly hideFooterQuietly: () => void;
   readonly scrollToLocation: () => void;
   readonly scrollToAbout: () => void;
+  readonly scrollToComments: () => void;
   readonly onSectionLayout: (section: MeasuredSection, top: number) => void;
 }
 

@@ -9,6 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollView,
+  type TextInput,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,8 +20,9 @@ import { whiteColor } from '@/config/theme/k_colors';
 import type { EventScreenArguments } from '@/domain/models/argument_models/event_screen_arguments';
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
+import { EventScreenReactionsAndComments } from '@/presentation/event_social/views/event_screen_reactions_and_comments';
 import { heroTagBannerProvider } from '@/presentation/home/providers/home_state';
-import { analyticsServiceProvider, authProvider, eventsProvider, navProvider, userProvider } from '@/qb_providers';
+import { analyticsServiceProvider, authProvider, commentsProvider, eventsProvider, navProvider, userProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -101,6 +103,8 @@ export function EventScreen({ args }: EventScreenProps) {
   const scrollView = useRef<ScrollView | null>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const showFooterNow = useRef(false);
+  const commentInput = useRef<TextInput | null>(null);
+  const replyInput = useRef<TextInput | null>(null);
 
   const page: TicketPage = useMemo(
     () => ({
@@ -159,6 +163,10 @@ export function EventScreen({ args }: EventScreenProps) {
     provider.hasMarkedInterested = false;
     provider.isFooterVisible = false;
     provider.selectEnterEventScreen(eventId);
+    void ref
+      .read(commentsProvider)
+      .getCommentsAndReactions(eventId)
+      .catch((error: unknown) => logger.warn('comments and reactions failed', error));
     const afterFirstFrame = requestAnimationFrame(() => {
       if (!shown.current) return;
       if (args.affId !== undefined && args.affId !== '') provider.setEventScreenAffId(args.affId);
@@ -243,6 +251,7 @@ export function EventScreen({ args }: EventScreenProps) {
       showFooterNow.current = false;
     },
     scrollToLocation: () => scrollToSection('location', (screenTop) => sectionScrollTarget(screenTop, scrollOffset.current, maxOffset())),
+    scrollToComments: () => scrollToSection('comments', (screenTop) => sectionScrollTarget(screenTop, scrollOffset.current, maxOffset())),
     scrollToAbout: () => scrollToSection('about', () => aboutCollapseTarget(scrollOffset.current, maxOffset())),
     onSectionLayout: (section, top) => {
       sectionTops.current[section] = top;
@@ -283,6 +292,14 @@ export function EventScreen({ args }: EventScreenProps) {
         messageController={messageController}
         messageFormRef={messageForm}
         hasInviter={hasInviter}
+        reactionsAndComments={
+          <EventScreenReactionsAndComments
+            commentInput={commentInput}
+            replyInput={replyInput}
+            eventId={events.detailedEvent?.eventId ?? ''}
+            onCommentFocus={handles.scrollToComments}
+          />
+        }
         on={callbacks}
       />
     );

@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import type { TextController } from '@/components/text_fields/text_controller';
@@ -32,7 +32,7 @@ import { renderAboutDescription, renderRefundDescription } from './event_descrip
 import { cardDateOf, hasPromotionLabel, labelOf } from './event_page_values';
 
 /** The sections the page scrolls to or measures. */
-export type MeasuredSection = 'buttonRow' | 'about' | 'location';
+export type MeasuredSection = 'buttonRow' | 'about' | 'location' | 'comments';
 
 /** What the page's callbacks run; the sections only hand the taps on. */
 export interface SectionCallbacks {
@@ -94,6 +94,8 @@ export interface EventScreenSectionsProps {
   readonly messageFormRef: RefObject<MessageFormHandle | null>;
   /** The inviter's profile is loaded: the bottom space makes room for its popup. */
   readonly hasInviter: boolean;
+  /** The reactions and comments section, left out when the open event turns comments off. */
+  readonly reactionsAndComments?: ReactNode;
   readonly on: SectionCallbacks;
 }
 
@@ -188,6 +190,11 @@ export function EventScreenSections(props: EventScreenSectionsProps) {
           onMapCreated={() => undefined}
         />
       </View>
+      {props.openEvent?.params?.showComments === false ? null : (
+        <View testID="event-section-comments" onLayout={measure('comments')}>
+          {props.reactionsAndComments}
+        </View>
+      )}
       <View style={inset}>
         <EventScreenPhotos
           photos={props.photos}

@@ -1,13 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { TextInput } from 'react-native';
 
+import {
+  MARA,
+  bodiesTo,
+  shellApiPerFile,
+  socialSetup,
+  until,
+  useSocialClock,
+} from '@/presentation/event_social/providers/__tests__/social_harness';
+import { reportCommentDialog } from '@/presentation/event_social/providers/report_comment_key';
 import { renderInPage } from '@/presentation/events/views/__tests__/render_in_page';
 import { authProvider, eventsProvider } from '@/qb_providers';
 import { overlayHost } from '@/services/navigation/overlay_host';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 
-import { reportCommentDialog } from '../../providers/report_comment_key';
-import { MARA, bodiesTo, shellApiPerFile, socialSetup, until, useSocialClock } from '../../providers/__tests__/social_harness';
 import { EventScreenReactionsAndComments } from '../event_screen_reactions_and_comments';
 
 const backend = shellApiPerFile();
@@ -93,7 +100,11 @@ describe('the reactions and comments section', () => {
       jest.advanceTimersByTime(400);
       await until(() => backend.api.log.matching('reaction/update_reaction').length === 1);
     });
-    expect(bodiesTo(backend.api, 'reaction/update_reaction')[0]).toMatchObject({ reaction_type: 'skeptical', reaction_value: '1', email: MARA.email });
+    expect(bodiesTo(backend.api, 'reaction/update_reaction')[0]).toMatchObject({
+      reaction_type: 'skeptical',
+      reaction_value: '1',
+      email: MARA.email,
+    });
   });
 
   it('posting shows the comment "posting..." with the field cleared; once accepted the chip goes', async () => {
@@ -106,7 +117,9 @@ describe('the reactions and comments section', () => {
     expect(screen.getByTestId('comment-total')).toHaveTextContent('4 Comments');
     await settled(() => setup.comments.postingCommentIds.size === 0);
     expect(screen.queryByText('posting...')).toBeNull();
-    expect(bodiesTo(backend.api, 'comment/insert_comment')).toEqual([expect.objectContaining({ content: 'See you there', parent_id: null })]);
+    expect(bodiesTo(backend.api, 'comment/insert_comment')).toEqual([
+      expect.objectContaining({ content: 'See you there', parent_id: null }),
+    ]);
   });
 
   it.each([

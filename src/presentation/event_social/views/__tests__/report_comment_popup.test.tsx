@@ -1,12 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HeldText } from '@/components/text_fields/text_controller';
+import {
+  MARA,
+  settle,
+  shellApiPerFile,
+  socialSetup,
+  until,
+  useSocialClock,
+} from '@/presentation/event_social/providers/__tests__/social_harness';
 import { renderInPage } from '@/presentation/events/views/__tests__/render_in_page';
 import { authProvider, navProvider } from '@/qb_providers';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 import { kept } from '@local-api/routes/request_fields';
 
-import { MARA, settle, shellApiPerFile, socialSetup, until, useSocialClock } from '../../providers/__tests__/social_harness';
 import { ReportCommentPopup } from '../report_comment_popup';
 
 const backend = shellApiPerFile();
