@@ -10,6 +10,7 @@
  */
 
 import type { AppContestClass, EventContestDetails } from '@/domain/models/response_models/contest/app_contest';
+import type { FriendsSharingArgs, InternalSharingArgs, ShareWithFriendsOfferArgs } from '@/presentation/events/providers/sharing_args';
 import type { Ref } from '@/utils/state/providers';
 
 /** Every member is present, undefined until filled, so that the wiring test can see it. */
@@ -87,6 +88,25 @@ export const ticketSeams: Seams<TicketSeams> = {
   ensureContactsPermission: undefined,
 };
 
+/**
+ * The event page's sheets that the in-app sharing feature draws. Until it does, a tap on them
+ * opens nothing: they were overlay keys without a view, which the overlay host refuses.
+ */
+export interface EventSharingSeams {
+  /** After marking interest: the friends sheet with two friends or more, else the contacts path or the plan sheet. */
+  showShareWithFriendsOffer?: (ref: Ref, args: ShareWithFriendsOfferArgs) => Promise<void> | void;
+  /** The footer's share: inside the app and to other apps. */
+  showInternalSharingSheet?: (ref: Ref, args: InternalSharingArgs) => Promise<void> | void;
+  /** The page's "Share" with friends. */
+  showFriendsSharingSheet?: (ref: Ref, args: FriendsSharingArgs) => Promise<void> | void;
+}
+
+export const eventSharingSeams: Seams<EventSharingSeams> = {
+  showShareWithFriendsOffer: undefined,
+  showInternalSharingSheet: undefined,
+  showFriendsSharingSheet: undefined,
+};
+
 /** Empties every member of a seam object again (tests that fill one for a case). */
 export function emptySeams(seams: object): void {
   for (const key of Object.keys(seams)) (seams as Record<string, unknown>)[key] = undefined;
@@ -98,4 +118,5 @@ export const allSeams = {
   sessionSeams,
   contactsUploadSeams,
   ticketSeams,
+  eventSharingSeams,
 } as const;

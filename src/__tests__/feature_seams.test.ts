@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { allSeams } from '@/feature_seams';
+import { overlayHost } from '@/services/navigation/overlay_host';
 
 type Waiting = { readonly [S in keyof typeof allSeams]: { readonly [M in keyof (typeof allSeams)[S]]?: string } };
 
@@ -31,6 +32,11 @@ const WAITING: Waiting = {
     navigateToContestScreen: 'Contests and promotions',
     navigateToEventPromotionsScreen: 'Contests and promotions',
     ensureContactsPermission: 'Contacts import',
+  },
+  eventSharingSeams: {
+    showShareWithFriendsOffer: 'In-app sharing',
+    showInternalSharingSheet: 'In-app sharing',
+    showFriendsSharingSheet: 'In-app sharing',
   },
 };
 
@@ -73,6 +79,18 @@ describe('seam objects stay in one place', () => {
       if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sources(full);
       return /\.tsx?$/.test(entry.name) ? [full] : [];
     });
+
+  it('every sheet and dialog key has a view once the app is assembled: a key nothing draws waits here as a seam', () => {
+    const keys = sources(root).flatMap((file) =>
+      [...fs.readFileSync(file, 'utf8').matchAll(/\b(bottomSheetKey|dialogKey)<[^(]*>\(\s*'([^']+)'/g)].map((m) => ({
+        name: m[2],
+        kind: m[1] === 'dialogKey' ? ('dialog' as const) : ('sheet' as const),
+        file: path.relative(root, file),
+      })),
+    );
+    expect(keys.length).toBeGreaterThan(10);
+    expect(keys.filter((key) => !overlayHost.isRegistered(key))).toEqual([]);
+  });
 
   it('no module outside src/feature_seams.ts declares a callback-slot object', () => {
     const elsewhere = sources(root)

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { logger } from '@/utils/logger';
+
 import { Navigate, type OverlayOptions } from './navigation_service';
 import type { CloseOverlay } from './route_entries';
 
@@ -58,7 +60,13 @@ export class OverlayHost {
 
   async show<A, R>(key: OverlayKey<A, R>, args: A, options: OverlayOptions = {}): Promise<R | undefined> {
     const draw = this.drawers.get(key.name) as OverlayDrawer<A, R> | undefined;
-    if (!draw) throw new OverlayNotRegisteredError(key);
+    if (!draw) {
+      // A key nothing draws is a feature not built yet: it belongs in the seams, where it waits
+      // in the open, rather than in a sheet that silently never opens.
+      const error = new OverlayNotRegisteredError(key);
+      logger.error('overlay not shown', error);
+      throw error;
+    }
     const render = (close: CloseOverlay<R>) => draw(args, close);
     const navigate = this.navigate();
     return key.kind === 'sheet' ? navigate.showModalBottomSheet<R>(render, options) : navigate.showDialog<R>(render, options);

@@ -203,14 +203,20 @@ function settleHeldEvent(this: EventsProvider, eventId: string): void {
 
 /**
  * A page back on top after the page above it closed: its own event is the open one again, with
- * its photos. Left on the event of the closed page, the report, the organiser follow, the footer
- * share and the date slots of this page acted on that other event.
+ * its photos and its attendees. Left on the event of the closed page, the report, the organiser
+ * follow, the footer share and the date slots of this page acted on that other event, and its
+ * highlights showed the faces and the count of the people interested in that other event.
  */
 function reopenEvent(this: EventsProvider, event: DetailedEventItem): void {
   const eventId = event.eventId ?? '';
   if (eventId === '' || this.detailedEvent === event) return;
   this.detailedEvent = event;
   this.settleHeldEvent(eventId);
+  resetAttendees(this);
   this.notifyAfterFrame();
   this.fetchEventPhotos(eventId).catch((error: unknown) => logger.warn('event photos failed', error));
+  this.fetchEventAttendeeCount(eventId).catch((error: unknown) => logger.warn('attendee count failed', error));
+  if (hasInterestedPeople(event.interestedCount)) {
+    this.fetchEventAttendee(eventId).catch((error: unknown) => logger.warn('event attendees failed', error));
+  }
 }

@@ -1,12 +1,11 @@
 import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
+import { eventSharingSeams } from '@/feature_seams';
 import { dashboardProvider } from '@/qb_providers';
-import { OverlayNotRegisteredError, overlayHost } from '@/services/navigation/overlay_host';
 import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
 import { QBVibrate } from '@/utils/tools/qb_vibrate';
 
 import type { EventsProvider } from './events_provider';
-import { shareWithFriendsOffer } from './sharing_keys';
 
 export const EVENT_SCREEN_SOURCE = 'Event Screen';
 export const LEAD_FORM_SOURCE = 'lead_form';
@@ -58,10 +57,14 @@ async function performShareOnInterestedTapped(
   event: DetailedEventItem | undefined = this.detailedEvent,
 ): Promise<void> {
   const hasUploadedContacts = this.ref.read(dashboardProvider).hasUploadedContacts;
+  const show = eventSharingSeams.showShareWithFriendsOffer;
+  if (!show) {
+    logger.info('share offer: waits for in-app sharing');
+    return;
+  }
   try {
-    await overlayHost.show(shareWithFriendsOffer, { event, source: PLAN_WITH_FRIENDS_SOURCE, hasUploadedContacts });
+    await show(this.ref, { event, source: PLAN_WITH_FRIENDS_SOURCE, hasUploadedContacts });
   } catch (error) {
-    if (error instanceof OverlayNotRegisteredError) logger.info('share offer: no view registered yet');
-    else logger.warn('share offer not shown', error);
+    logger.warn('share offer not shown', error);
   }
 }

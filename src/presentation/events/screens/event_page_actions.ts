@@ -1,11 +1,9 @@
 import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
+import { eventSharingSeams } from '@/feature_seams';
 import { analyticsServiceProvider, authProvider, eventsProvider, navProvider } from '@/qb_providers';
-import { OverlayNotRegisteredError, overlayHost } from '@/services/navigation/overlay_host';
 import { Routes } from '@/services/navigation/route_names';
 import { logger } from '@/utils/logger';
 import type { Ref } from '@/utils/state/providers';
-
-import { friendsSharingSheet } from '../providers/sharing_keys';
 
 export const EVENT_SCREEN = 'Event Screen';
 export const SHARING_FRIENDS_SOURCE = 'Event Screen Sharing Friends';
@@ -70,18 +68,20 @@ export async function onInterestedTap(page: EventPage, wait: (ms: number) => Pro
 
 function openFriendsSharing(page: EventPage): void {
   const event = page.event();
-  overlayHost
-    .show(friendsSharingSheet, {
+  const show = eventSharingSeams.showFriendsSharingSheet;
+  if (!show) {
+    logger.info('page share: waits for in-app sharing');
+    return;
+  }
+  Promise.resolve(
+    show(page.ref, {
       shareKind: 'event_detail',
       event,
       shareMessage: event.shareMessage ?? '',
       shareMessageWa: event.shareMessageWa ?? '',
       shareUrl: event.shareUrl ?? '',
-    })
-    .catch((error: unknown) => {
-      if (error instanceof OverlayNotRegisteredError) logger.info('page share: no sharing sheet registered yet');
-      else logger.warn('page share failed', error);
-    });
+    }),
+  ).catch((error: unknown) => logger.warn('page share failed', error));
 }
 
 /** The row's "Share": a guest signs in first, and the sheet follows only while the page is shown. */

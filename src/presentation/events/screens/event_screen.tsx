@@ -42,6 +42,7 @@ import { EventPageContent } from './event_page_content';
 import { aboutCollapseTarget, footerShows, friendsNominated, sectionScrollTarget } from './event_page_values';
 import { EventScreenSections, type MeasuredSection } from './event_screen_sections';
 import type { TicketPage } from './event_section_actions';
+import { useReviewCheck } from './review_check';
 
 /** The scroll check runs this long after the last scroll notification. */
 const SCROLL_CHECK_MS = 15;
@@ -182,6 +183,8 @@ export function EventScreen({ args }: EventScreenProps) {
     // Once per page: the arguments of a page never change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useReviewCheck(ref);
 
   // Back on top after the page above it closed: screenshots and the open event are this page's again.
   // Another page pushed over this one stops the header video.

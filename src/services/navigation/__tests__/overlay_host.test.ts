@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { logger, type LogEntry } from '@/utils/logger';
+
 import type { Navigate } from '../navigation_service';
 import { OverlayHost, OverlayNotRegisteredError, bottomSheetKey, dialogKey } from '../overlay_host';
 import type { CloseOverlay, OverlayBuilder } from '../route_entries';
@@ -43,10 +45,16 @@ describe('the overlay host', () => {
     expect(shown[1].drawn).toBe('Sure?');
   });
 
-  it('refuses a key without a view, and a second view for one key', async () => {
+  it('refuses a key without a view, logging it as an error, and a second view for one key', async () => {
     const { navigate, shown } = navigatorShowing(undefined);
     const host = new OverlayHost(() => navigate);
+    const logged: LogEntry[] = [];
+    const stop = logger.addSink((entry) => logged.push(entry));
     await expect(host.show(picker, { items: [] })).rejects.toBeInstanceOf(OverlayNotRegisteredError);
+    stop();
+    expect(logged).toEqual([
+      { level: 'error', message: 'overlay not shown', details: ['OverlayNotRegisteredError: no view is registered for the sheet picker'] },
+    ]);
     expect(shown).toEqual([]);
     host.register(picker, () => null);
     expect(host.isRegistered(picker)).toBe(true);

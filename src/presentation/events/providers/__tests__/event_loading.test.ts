@@ -125,6 +125,33 @@ describe('EventsProvider loading an event page', () => {
     expect(bodiesTo(backend.api, 'get_photos')).toEqual([]);
   });
 
+  it("a page back on top shows its own event's attendees again, not those of the page closed above it", async () => {
+    const { container } = await shellSetup();
+    const events = container.read(eventsProvider);
+    const attendees = () => ({ text: events.interestedText, faces: events.attendeePreview.map((p) => p.userId) });
+    const open = async (id: string) => {
+      const event = await events.getEvent(id, 'x');
+      await events.fetchEventAttendeeCount(id);
+      await settle();
+      return { event, shown: attendees() };
+    };
+    // Two events that local-api gives different people.
+    const ids = await catalogueEventIds();
+    const below = await open(ids[0]);
+    let above = await open(ids[1]);
+    for (const id of ids.slice(2)) {
+      if (JSON.stringify(above.shown) !== JSON.stringify(below.shown)) break;
+      above = await open(id);
+    }
+    expect(above.shown).not.toEqual(below.shown);
+    expect(below.shown.faces.length).toBeGreaterThan(0);
+
+    events.reopenEvent(below.event);
+    expect(attendees().faces).toEqual([]);
+    await until(() => events.attendeePreview.length > 0 && !events.isFetchingEventAttendees);
+    expect(attendees()).toEqual(below.shown);
+  });
+
   it('similar events come back to the page and fill the shared list of the event asked for', async () => {
     const [id] = await catalogueEventIds();
     const { container } = await shellSetup();

@@ -1,14 +1,25 @@
 import { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
+import { emptySeams, eventSharingSeams } from '@/feature_seams';
 import { bodiesTo, shellApiPerFile, shellSetup } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
-import { friendsSharingSheet, shareWithFriendsOffer } from '@/presentation/events/providers/sharing_keys';
 import { authProvider, eventsProvider } from '@/qb_providers';
-import { overlayHost } from '@/services/navigation/overlay_host';
 
 import { SHARE_OFFER_DELAY_MS, onInterestedTap, onShareTap, type EventPage } from '../event_page_actions';
 
 const backend = shellApiPerFile();
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  emptySeams(eventSharingSeams);
+});
+
+/** The in-app sharing sheets are not built yet: their seams record what the page hands them. */
+function sharingSheets() {
+  const offers: unknown[] = [];
+  const friends: unknown[] = [];
+  eventSharingSeams.showShareWithFriendsOffer = (_ref, args) => void offers.push(args);
+  eventSharingSeams.showFriendsSharingSheet = (_ref, args) => void friends.push(args);
+  return { offers, friends };
+}
 
 async function pageFor(eventId: string, options: Parameters<typeof shellSetup>[0] = {}) {
   const setup = await shellSetup(options);
@@ -22,15 +33,15 @@ async function pageFor(eventId: string, options: Parameters<typeof shellSetup>[0
 describe('the page interested tap', () => {
   it('marking the page event offers sharing it 200 ms later; unmarking offers nothing', async () => {
     const { container, page, event, clearInviter } = await pageFor('3400001');
-    const offers = jest.spyOn(overlayHost, 'show').mockResolvedValue(undefined);
+    const { offers } = sharingSheets();
     const waits: number[] = [];
     const wait = async (ms: number) => void waits.push(ms);
     await onInterestedTap(page, wait);
     expect(clearInviter).toHaveBeenCalledTimes(1);
     expect(waits).toEqual([SHARE_OFFER_DELAY_MS]);
-    expect(offers).toHaveBeenCalledWith(shareWithFriendsOffer, expect.objectContaining({ event, source: 'plan with friends sheet' }));
+    expect(offers).toEqual([expect.objectContaining({ event, source: 'plan with friends sheet' })]);
     await onInterestedTap(page, wait);
-    expect(offers).toHaveBeenCalledTimes(1);
+    expect(offers).toHaveLength(1);
     expect(container.read(eventsProvider).interestedEventIds).toEqual([]);
     expect(bodiesTo(backend.api, 'join_event').map((b) => [b.event_id, b.status])).toEqual([
       ['3400001', 'interested'],
@@ -41,38 +52,33 @@ describe('the page interested tap', () => {
   it('a refused mark offers nothing', async () => {
     const { page } = await pageFor('3400001');
     backend.api.failures.add({ path: 'mobile_apps/v2/join_event', body: false, times: 1 });
-    const offers = jest.spyOn(overlayHost, 'show').mockResolvedValue(undefined);
+    const { offers } = sharingSheets();
     await onInterestedTap(page, async () => undefined);
-    expect(offers).not.toHaveBeenCalled();
+    expect(offers).toEqual([]);
   });
 });
 
 describe('the page share tap', () => {
   it('signed in, the friends sheet opens with the page event', async () => {
     const { page, event } = await pageFor('3400001');
-    const sheets = jest.spyOn(overlayHost, 'show').mockResolvedValue(undefined);
+    const { friends } = sharingSheets();
     onShareTap(page);
-    expect(sheets).toHaveBeenCalledWith(
-      friendsSharingSheet,
-      expect.objectContaining({ shareKind: 'event_detail', event, shareUrl: event.shareUrl }),
-    );
+    expect(friends).toEqual([expect.objectContaining({ shareKind: 'event_detail', event, shareUrl: event.shareUrl })]);
   });
 
   it('a guest signs in first; the sheet opens after the sign-in, and only while the page is shown', async () => {
     const { container, page, event, leave } = await pageFor('3400001', { user: null, guest: true });
     const sign = jest.spyOn(container.read(authProvider), 'showAuthSheet').mockImplementation(() => undefined);
-    const sheets = jest.spyOn(overlayHost, 'show').mockResolvedValue(undefined);
+    const { friends } = sharingSheets();
     onShareTap(page);
     onShareTap(page);
     expect(sign).toHaveBeenCalledWith(expect.any(Function), 'Event Screen Sharing Friends');
-    expect(sheets).not.toHaveBeenCalled();
+    expect(friends).toEqual([]);
     const [whileShown, afterLeaving] = sign.mock.calls.map((call) => call[0] as () => void);
     whileShown();
-    expect(sheets.mock.calls).toEqual([
-      [friendsSharingSheet, expect.objectContaining({ shareKind: 'event_detail', event, shareUrl: event.shareUrl })],
-    ]);
+    expect(friends).toEqual([expect.objectContaining({ shareKind: 'event_detail', event, shareUrl: event.shareUrl })]);
     leave();
     afterLeaving();
-    expect(sheets).toHaveBeenCalledTimes(1);
+    expect(friends).toHaveLength(1);
   });
 });

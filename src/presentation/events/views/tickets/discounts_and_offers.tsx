@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { blackColor, lightGreyColor, midGreyColor, ticketColors, whiteColor } from '@/config/theme/k_colors';
 import type { CouponCode, DiscountDetails } from '@/domain/models/response_models/event_ticket_offers';
@@ -103,13 +103,18 @@ export interface AllOffersBottomSheetProps {
   readonly close: () => void;
 }
 
+/** The sheet takes this share of the screen's height, whatever number of coupons it lists. */
+export const ALL_OFFERS_HEIGHT_SHARE = 0.9;
+
 /** "All Discounts & Offers": every coupon; applying keeps the sheet open. */
 export function AllOffersBottomSheet({ details, applied, onApply, close }: AllOffersBottomSheetProps) {
   const container = useContainer();
   const [localApplied, setLocalApplied] = useState<ReadonlySet<number>>(() => new Set(applied));
   const coupons = details?.couponCodes ?? [];
+  // A height of the screen's own: a percentage meant nothing in a sheet route sized by its content.
+  const height = useWindowDimensions().height * ALL_OFFERS_HEIGHT_SHARE;
   return (
-    <View testID="all-offers-sheet" style={styles.sheet}>
+    <View testID="all-offers-sheet" style={[styles.sheet, { height }]}>
       <View style={styles.handle} />
       <View style={styles.sheetHead}>
         <Text accessibilityRole="header" style={styles.heading}>
@@ -120,40 +125,42 @@ export function AllOffersBottomSheet({ details, applied, onApply, close }: AllOf
         </Pressable>
       </View>
       <View style={styles.divider} />
-      {coupons.map((coupon, position) => {
-        const isApplied = localApplied.has(position);
-        return (
-          <View key={position}>
-            {position > 0 ? <View style={styles.divider} /> : null}
-            <View testID={`sheet-offer-${position}`} style={styles.row}>
-              <CouponBadge coupon={coupon} size={36} />
-              <CouponLinesView lines={couponRowLines(coupon, 'sheet', isApplied)} />
-              {coupon.isAppDiscountOnly ? (
-                <ApplyButton
-                  testID={`sheet-apply-${position}`}
-                  text={TicketTexts.apply}
-                  busy={false}
-                  applied={isApplied}
-                  onApply={() => {
-                    setLocalApplied((now) => new Set(now).add(position));
-                    onApply(position);
-                  }}
-                />
-              ) : (
-                <CopyButton
-                  testID={`sheet-copy-${position}`}
-                  onCopy={() =>
-                    void container
-                      .read(eventsProvider)
-                      .copyCouponCode(coupon.code, 'Discounts & offers bottom sheet')
-                      .catch((error: unknown) => logger.warn('coupon copy failed', error))
-                  }
-                />
-              )}
+      <ScrollView testID="all-offers-list" style={styles.list}>
+        {coupons.map((coupon, position) => {
+          const isApplied = localApplied.has(position);
+          return (
+            <View key={position}>
+              {position > 0 ? <View style={styles.divider} /> : null}
+              <View testID={`sheet-offer-${position}`} style={styles.row}>
+                <CouponBadge coupon={coupon} size={36} />
+                <CouponLinesView lines={couponRowLines(coupon, 'sheet', isApplied)} />
+                {coupon.isAppDiscountOnly ? (
+                  <ApplyButton
+                    testID={`sheet-apply-${position}`}
+                    text={TicketTexts.apply}
+                    busy={false}
+                    applied={isApplied}
+                    onApply={() => {
+                      setLocalApplied((now) => new Set(now).add(position));
+                      onApply(position);
+                    }}
+                  />
+                ) : (
+                  <CopyButton
+                    testID={`sheet-copy-${position}`}
+                    onCopy={() =>
+                      void container
+                        .read(eventsProvider)
+                        .copyCouponCode(coupon.code, 'Discounts & offers bottom sheet')
+                        .catch((error: unknown) => logger.warn('coupon copy failed', error))
+                    }
+                  />
+                )}
+              </View>
             </View>
-          </View>
-        );
-      })}
+          );
+        })}
+      </ScrollView>
     </View>
   );
 }
@@ -181,7 +188,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   viewAllText: { fontSize: 14, fontWeight: '600', color: blackColor },
-  sheet: { backgroundColor: whiteColor, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, minHeight: '90%' },
+  sheet: { backgroundColor: whiteColor, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 },
+  list: { flex: 1 },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: lightGreyColor, marginBottom: 8 },
   sheetHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingBottom: 8 },
   close: { fontSize: 18, color: blackColor },

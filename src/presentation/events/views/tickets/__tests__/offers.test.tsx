@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { JsonObject } from '@/domain/models/json';
@@ -14,7 +15,7 @@ import { DiscountCard, DiscountFooterCard } from '../discount_cards';
 import { AllOffersBottomSheet, DiscountsAndOffers } from '../discounts_and_offers';
 
 function show(view: ReactElement) {
-  render(
+  return render(
     <ContainerScope container={new Container('offers')}>
       <SafeAreaProvider>{view}</SafeAreaProvider>
     </ContainerScope>,
@@ -119,6 +120,20 @@ describe('AllOffersBottomSheet', () => {
     expect(onApply).toHaveBeenCalledWith(2);
     expect(within(screen.getByTestId('sheet-offer-2')).getByText('Got 3')).toBeTruthy();
     expect(close).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a phone', 390, 844],
+    ['a tall phone', 412, 915],
+  ])('on %s it is 90 %% of the screen high with one coupon or many, the list scrolling inside', (_case, width, height) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+    for (const count of [1, 12]) {
+      const d = details({ coupon_codes: Array.from({ length: count }, (_, n) => copyable(n)), total_offers: String(count) });
+      const view = show(<AllOffersBottomSheet details={d} applied={new Set()} onApply={jest.fn()} close={jest.fn()} />);
+      expect(screen.getByTestId('all-offers-sheet')).toHaveStyle({ height: height * 0.9 });
+      expect(within(screen.getByTestId('all-offers-list')).getAllByTestId(/^sheet-offer-/)).toHaveLength(count);
+      view.unmount();
+    }
   });
 });
 

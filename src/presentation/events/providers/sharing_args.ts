@@ -1,6 +1,6 @@
 import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
-import { bottomSheetKey } from '@/services/navigation/overlay_host';
 
+/** What the event page hands to the in-app sharing sheets (see `eventSharingSeams`). */
 export interface ShareWithFriendsOfferArgs {
   /** The event just marked. */
   readonly event: DetailedEventItem | undefined;
@@ -8,12 +8,6 @@ export interface ShareWithFriendsOfferArgs {
   /** The user has uploaded contacts: with fewer than two friends the offer goes the contacts way. */
   readonly hasUploadedContacts: boolean;
 }
-
-/**
- * The offer to plan the event with friends after marking it. The in-app sharing feature draws
- * it: the friends sheet with two friends or more, else the contacts path or the plan sheet.
- */
-export const shareWithFriendsOffer = bottomSheetKey<ShareWithFriendsOfferArgs>('ShareWithFriendsOffer');
 
 export interface InternalSharingArgs {
   readonly source: string;
@@ -23,9 +17,6 @@ export interface InternalSharingArgs {
   readonly shareUrl: string;
 }
 
-/** The sheet that shares the event inside the app and to other apps; the in-app sharing feature draws it. */
-export const internalSharingSheet = bottomSheetKey<InternalSharingArgs>('InternalSharingBottomSheet');
-
 export interface FriendsSharingArgs {
   /** What is shared: "event_detail" for an event page. */
   readonly shareKind: string;
@@ -34,6 +25,3 @@ export interface FriendsSharingArgs {
   readonly shareMessageWa: string;
   readonly shareUrl: string;
 }
-
-/** Sharing the event with friends from the page's "Share"; the in-app sharing feature draws it. */
-export const friendsSharingSheet = bottomSheetKey<FriendsSharingArgs>('FriendsSharingSheet');
