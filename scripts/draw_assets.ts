@@ -1,7 +1,7 @@
 // Draws the app's pictures under assets/: the logo, the launcher and shortcut icons, the splash
 // animation, the welcome and sign-in backgrounds, the sign-in provider icons, the navigation icons
-// and the shared views' pictures (placeholders, loaders, stand-in faces, small icons, the event
-// cards' end picture and corner icons).
+// the shared views' pictures (placeholders, loaders, stand-in faces, small icons, the event
+// cards' end picture and corner icons) and the home tab's own (distance tiles, rating sheet).
 // The white WebP logo is converted from a PNG with `cwebp` (Debian's "webp" package); without
 // it that one file is left as it is and the script says so.
 // The pictures come out the same pixel for pixel on every machine; the PNG bytes depend on the
@@ -14,6 +14,7 @@ import path from 'node:path';
 
 import { city, concert } from './drawing/backgrounds';
 import { CALENDAR_ICON_SVG, LOCATION_ICON_SVG, endScreen, ticketIcon } from './drawing/cards';
+import { CUSTOM_DISTANCE_SVG, containerStar, distanceIconSvg, locationGrid, reviewBackground, reviewStar } from './drawing/home_pictures';
 import { NAV_ICONS, appIconRgba, logoutIconRgba, messageIconRgba, navIconSvg } from './drawing/icons';
 import { FACES, SHARE_SVG, allFilter, friend, hashtag, loadingGif, noInternet, noSearchResults, people, qbLoaderGif } from './drawing/kit';
 import { BLUE, CYAN, DARK, WHITE, markRgba, splashGif } from './drawing/logo_mark';
@@ -89,6 +90,20 @@ write('images/loading.gif', loadingGif());
 write('svg/icons/share_icon.svg', SHARE_SVG);
 write('svg/calender_icon.svg', CALENDAR_ICON_SVG);
 write('svg/location_icon.svg', LOCATION_ICON_SVG);
+
+// The home tab's distance tiles and rating sheet.
+for (const [km, rings] of [
+  [5, 1],
+  [10, 2],
+  [20, 3],
+] as const)
+  write(`svg/icons/home_screen/location_${km}km.svg`, distanceIconSvg(rings));
+write('svg/icons/home_screen/location_custom.svg', CUSTOM_DISTANCE_SVG);
+write('images/location_grid.png', encodePng(100, 160, locationGrid(100, 160), LEVEL));
+write('images/review_screen_bg_small.png', encodePng(780, 320, reviewBackground(780, 320), LEVEL));
+write('images/review_star.png', encodePng(88, 88, reviewStar(88, false), LEVEL));
+write('images/review_star_filled.png', encodePng(88, 88, reviewStar(88, true), LEVEL));
+write('images/containerstar.png', encodePng(60, 60, containerStar(60), LEVEL));
 
 if (!writeWebp('images/qb-logo-white-vector.webp', 1200, 360, markRgba(1200, 360, 300, [WHITE, WHITE, WHITE]))) {
   console.error('cwebp not found (apt-get install webp): images/qb-logo-white-vector.webp left as it is');

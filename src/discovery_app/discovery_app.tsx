@@ -1,6 +1,7 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '@/config/theme/app_font_files';
@@ -56,22 +57,27 @@ export function MyApp() {
 
   return (
     <ContainerScope container={container}>
-      <SafeAreaProvider>
-        <AppThemeScope theme={AppTheme.lightTheme}>
-          <NavigationContainer
-            ref={navigationRef}
-            linking={webLinking}
-            theme={navigationTheme}
-            documentTitle={documentTitle}
-            onReady={() => onState(navigationRef.getRootState())}
-            onStateChange={onState}
-          >
-            <RootNavigator />
-          </NavigationContainer>
-        </AppThemeScope>
-        <toast.Host />
-        <localNotifications.Host />
-      </SafeAreaProvider>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          <AppThemeScope theme={AppTheme.lightTheme}>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={webLinking}
+              theme={navigationTheme}
+              documentTitle={documentTitle}
+              onReady={() => onState(navigationRef.getRootState())}
+              onStateChange={onState}
+            >
+              <RootNavigator />
+            </NavigationContainer>
+          </AppThemeScope>
+          <toast.Host />
+          <localNotifications.Host />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
     </ContainerScope>
   );
 }
+
+// The pagers' swipes are gestures of the gesture handler, which needs its root above every screen.
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,6 +1,6 @@
 import { analyticsServiceProvider } from '@/qb_providers';
 import { localNotifications } from '@/services/platform/local_notifications';
-import type { NotificationStyle } from '@/services/platform/local_notifications/types';
+import type { NotificationPermission, NotificationStyle } from '@/services/platform/local_notifications/types';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
@@ -73,5 +73,34 @@ async function askNotificationPermission(this: NotificationService): Promise<boo
   }
 }
 
-export const notificationDisplay = { showNotificationMethod, askNotificationPermission };
+/**
+ * The permission as it stands, asked for again when refused (the system answers at once, without
+ * a question, once it was refused for good); false when it cannot tell.
+ */
+async function isNotificationPermissionGranted(this: NotificationService): Promise<boolean> {
+  try {
+    if ((await localNotifications.permission()) === 'granted') return true;
+    return (await localNotifications.requestPermissionStatus()) === 'granted';
+  } catch (error) {
+    logger.warn(`notification permission: ${errorText(error)}`);
+    return false;
+  }
+}
+
+/** Asks for the permission; the answer tells a refusal for good (only the settings can undo it) apart. */
+async function askNotificationPermissionStatus(this: NotificationService): Promise<NotificationPermission> {
+  try {
+    return await localNotifications.requestPermissionStatus();
+  } catch (error) {
+    logger.warn(`notification permission: ${errorText(error)}`);
+    return 'denied';
+  }
+}
+
+export const notificationDisplay = {
+  showNotificationMethod,
+  askNotificationPermission,
+  isNotificationPermissionGranted,
+  askNotificationPermissionStatus,
+};
 export type NotificationDisplay = MemberGroup<typeof notificationDisplay>;

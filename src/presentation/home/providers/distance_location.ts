@@ -9,9 +9,11 @@ import { logger } from '@/utils/logger';
 export async function prepareDistanceLocation(
   geolocation: Geolocation,
   known: DevicePosition | undefined,
-): Promise<{ granted: boolean; position: DevicePosition | undefined }> {
+): Promise<{ granted: boolean; position: DevicePosition | undefined; refusedForGood?: true }> {
   let permission = await geolocation.permission();
   if (permission === 'undetermined') permission = await geolocation.requestPermission();
+  // Nothing would ask the user again: only the app's settings page can change it now.
+  if (permission === 'deniedForever') return { granted: false, position: undefined, refusedForGood: true };
   const granted = permission === 'granted';
   if (!granted || known) return { granted, position: known };
   try {

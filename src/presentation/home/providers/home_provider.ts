@@ -10,7 +10,6 @@ import {
   discoveryProvider,
   locationProvider,
   navProvider,
-  notificationServiceProvider,
   userProvider,
 } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
@@ -22,6 +21,8 @@ import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
 
 import { homeBucketMembers, type HomeBucketMembers } from './home_buckets';
+import { homeFriendMembers, type HomeFriendMembers } from './home_friends';
+import { homePermissionMembers, type HomePermissionMembers } from './home_permissions';
 import { homePopupMembers, type HomePopupMembers } from './home_popups';
 import { homeRowMembers, type HomeRowMembers, type HorizontalScrollController } from './home_rows';
 import { homeStartMembers, type HomeStartMembers } from './home_start';
@@ -30,7 +31,8 @@ import { trendTarget } from './trend_dispatch';
 const NOTIFICATION_PAGE = 15;
 const TREND_SOURCE = 'Home: Trend Banner';
 
-export interface HomeProvider extends HomePopupMembers, HomeRowMembers, HomeBucketMembers, HomeStartMembers {}
+export interface HomeProvider
+  extends HomePopupMembers, HomeRowMembers, HomeBucketMembers, HomeStartMembers, HomePermissionMembers, HomeFriendMembers {}
 
 /** The home tab's state: the trend banner's tap, the paged notification list, the rows' registry and the start-up popups. */
 export class HomeProvider extends ChangeNotifier {
@@ -44,6 +46,9 @@ export class HomeProvider extends ChangeNotifier {
   fetchingBottomNotifications = true;
   notificationPermissionGranted = false;
   findFriendSuggestions: readonly LFollower[] = [];
+  /** The people of every group of the friend suggestions, in reply order. */
+  friendSuggestions: readonly LFollower[] = [];
+  fetchingFriendSuggestions = false;
   /** The tabs of the tab-filters section on screen, with what was fetched for them. */
   upcomingBuckets: readonly BucketTabItem[] = [];
   /** Each section's fetched tabs, by the tab list of the feed reply that carried them. */
@@ -151,13 +156,6 @@ export class HomeProvider extends ChangeNotifier {
     return accepted;
   }
 
-  /** The bell: the system's permission question first, then the notifications, whatever the answer. */
-  async fetchNotificationPermissionDialog(): Promise<void> {
-    this.notificationPermissionGranted = await this.ref.read(notificationServiceProvider).askNotificationPermission();
-    this.safeNotify();
-    await this.ref.read(navProvider).navigateTo(Routes.notificationScreen, { args: 'Tab: Home' });
-  }
-
   async fetchNotifications(): Promise<void> {
     await this.onePage(
       '0',
@@ -211,4 +209,12 @@ export class HomeProvider extends ChangeNotifier {
 }
 
 // The popups, the rows' registry with the city change, the tab-filters fetch and the first-open work live in their own files.
-Object.assign(HomeProvider.prototype, homePopupMembers, homeRowMembers, homeBucketMembers, homeStartMembers);
+Object.assign(
+  HomeProvider.prototype,
+  homePopupMembers,
+  homeRowMembers,
+  homeBucketMembers,
+  homeStartMembers,
+  homePermissionMembers,
+  homeFriendMembers,
+);

@@ -45,6 +45,7 @@ async function homeScreenInitialMethod(this: HomeProvider): Promise<void> {
   started('screen capture', () => ref.read(screenshotProvider).screenCaptureInit());
   const user = ref.read(userProvider).currentUser;
   if (user) {
+    started('friend suggestions', () => this.getFriendSuggestion());
     started('people to follow', () => this.getFindFriendSuggestions());
     const userId = user.userId;
     started('favourite artists', () => ref.read(artistProvider).getFavoriteArtist(userId));

@@ -13,6 +13,7 @@ import {
   newHomeProvider,
 } from '@/qb_providers';
 import { geolocation } from '@/services/platform/geolocation';
+import { isLocationRefused } from '@/services/platform/geolocation/types';
 import { clock } from '@/utils/clock';
 import { logger } from '@/utils/logger';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
@@ -89,12 +90,12 @@ export class LocationProvider extends ChangeNotifier {
     this.configFetchingNearby(true);
     try {
       let permission = await geolocation.permission();
-      if (permission === 'denied' && source === 'bottom_screen') return;
+      if (isLocationRefused(permission) && source === 'bottom_screen') return;
       const serviceOn = await geolocation.serviceEnabled();
       this.ref.container.set(isLocationServiceEnabledProvider, serviceOn);
       if (permission !== 'granted') permission = await geolocation.requestPermission();
       if (permission !== 'granted') {
-        if (!serviceOn && permission === 'denied') {
+        if (!serviceOn && isLocationRefused(permission)) {
           this.ref
             .read(analyticsServiceProvider)
             .recordLocationPermission(`${source} location off denied`)

@@ -1,6 +1,7 @@
 import { FilterSelection } from '@/domain/models/data_models/filter_selection';
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import { homeFeedDataProvider, locationProvider } from '@/qb_providers';
+import { appSettings } from '@/services/platform/app_settings';
 import { geolocation } from '@/services/platform/geolocation';
 import type { DevicePosition } from '@/services/platform/geolocation/types';
 import { logger } from '@/utils/logger';
@@ -56,11 +57,26 @@ export class NewHomeProvider extends ChangeNotifier {
     };
   }
 
-  /** The distance tiles' location step; the position is kept for the next tap. */
-  async prepareDistanceLocation(): Promise<DevicePosition | undefined> {
-    const { position } = await prepareDistanceLocation(geolocation, this.devicePosition);
+  /**
+   * The distance tiles' location step; the position is kept for the next tap. A permission refused
+   * for good opens the app's settings page instead, and the tap goes no further (`proceed` false).
+   */
+  async prepareDistanceLocation(): Promise<{ proceed: boolean; position: DevicePosition | undefined }> {
+    const location = this.ref.read(locationProvider);
+    location.configLocationServiceEnabled(await geolocation.serviceEnabled());
+    const { granted, position, refusedForGood } = await prepareDistanceLocation(geolocation, this.devicePosition);
+    if (refusedForGood) {
+      await appSettings.open('app');
+      return { proceed: false, position: undefined };
+    }
+    // The flag means granted to its readers (the filter sheet's distance pane).
+    if (granted) location.hasGivenLocationPermission();
+    if (granted && position) {
+      location.setLatitude(position.latitude);
+      location.setLongitude(position.longitude);
+    }
     this.devicePosition = position;
-    return position;
+    return { proceed: true, position };
   }
 
   /** The search overlay has opened; `close` takes it away again. Refused while one is open. */

@@ -2,10 +2,11 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 
 import { ShimmerDocked } from '@/components/global_compo/shimmer_docked';
 import { ErrorPlaceholder } from '@/components/placeholders/error_placeholder';
-import { homeColors } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import { Texts } from '@/utils/constants/texts';
 import { useSp } from '@/utils/responsive/responsive';
+
+import { ShimmerAppBar } from './home_app_bar';
 
 function CardPlaceholder() {
   const sp = useSp();
@@ -43,9 +44,9 @@ export function HomeScreenShimmer() {
   const sp = useSp();
   const { width } = useWindowDimensions();
   return (
-    <ScrollView testID="home-shimmer" accessibilityRole="progressbar" accessibilityLabel="Loading" scrollEnabled={false}>
-      <View style={[styles.appBar, { height: 200 }]} />
-      <View style={{ padding: sp(16), gap: 12 }}>
+    <ScrollView testID="home-shimmer" scrollEnabled={false}>
+      <ShimmerAppBar />
+      <View style={{ padding: sp(16), gap: 12 }} accessibilityRole="progressbar" accessibilityLabel="Loading">
         <ShimmerDocked height={195} width="100%" radius={8} />
         <ShimmerDocked height={24} width={width - 100} radius={12} />
         <ShimmerDocked height={18} width={width - 200} radius={12} />
@@ -86,7 +87,6 @@ export function InvalidCityCompo() {
 
 const styles = StyleSheet.create({
   carouselCard: { paddingHorizontal: 16, paddingBottom: 10 },
-  appBar: { backgroundColor: homeColors.shimmerHighlight },
   row: { flexDirection: 'row', gap: 16, overflow: 'hidden' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24, minHeight: 320 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { InternetPlaceholder } from '@/components/placeholders/internet_placeholder';
 import { AppTheme } from '@/config/theme/app_theme';
@@ -20,10 +20,14 @@ function HomeContentBuilder() {
   const state = feed.state;
   if (state.status === 'loading') return <HomeScreenShimmer />;
   if (state.status === 'error') {
+    // The bar stays above the error: its city button is the way out of a city whose feed fails.
     return (
-      <HomeErrorPlaceholder
-        onRetry={() => void home.onRefreshHomeScreen().catch((error: unknown) => logger.warn('home retry failed', error))}
-      />
+      <ScrollView style={styles.fill} contentContainerStyle={styles.grow}>
+        <HomeScreenAppBar hints={[]} />
+        <HomeErrorPlaceholder
+          onRetry={() => void home.onRefreshHomeScreen().catch((error: unknown) => logger.warn('home retry failed', error))}
+        />
+      </ScrollView>
     );
   }
   const response = state.data;
@@ -63,4 +67,5 @@ export function homeTabPage(): ReactElement {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.lightTheme.scaffoldBackgroundColor },
   fill: { flex: 1 },
+  grow: { flexGrow: 1 },
 });

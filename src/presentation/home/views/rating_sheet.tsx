@@ -1,10 +1,12 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import Animated, { Easing, interpolate, useAnimatedStyle, useSharedValue, withTiming, type CSSStyle } from 'react-native-reanimated';
 
 import { CustomWillPopScope } from '@/components/global_compo/custom_will_pop_scope';
 import { DragHandle } from '@/components/global_compo/drag_handle';
+import { SwipePager, type SwipePagerHandle } from '@/components/global_compo/swipe_pager';
 import { CachedNetworkImage } from '@/components/images/cached_network_image';
-import { blackColor, brandBlueColor, grey400, lightGreyColor, midGreyColor, whiteColor } from '@/config/theme/k_colors';
+import { blackColor, brandBlueColor, cardShadowColor, lightGreyColor, midGreyColor, whiteColor } from '@/config/theme/k_colors';
 import { SelectedReviewEventModel, type EventFeedbackItem } from '@/domain/models/response_models/feedback_event_response';
 import { analyticsServiceProvider, dashboardProvider, discoveryProvider, localServiceProvider, navProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
@@ -12,7 +14,7 @@ import { clock } from '@/utils/clock';
 import { logger } from '@/utils/logger';
 import { useRead, useWatch } from '@/utils/state/hooks';
 
-import { FeedbackCarousel } from '../providers/feedback_carousel';
+import { FeedbackCarousel, PAGE_ANIMATION_MS } from '../providers/feedback_carousel';
 
 /** The card removal: shrink, fade and slide right over 400 ms. */
 export const CARD_REMOVAL_MS = 400;
@@ -70,13 +72,45 @@ export function useFeedbackDecline(index: number, onRemove: (index: number) => v
   return { removing, decline };
 }
 
-function FeedBackContainer({ item, index, onRemove, onPause }: FeedbackCardProps) {
+/**
+ * A declined card shrinks (the first 70 %), fades (from 30 %) and slides a card width and a fifth
+ * to the right (from 40 %), on the UI thread.
+ */
+export function useRemovalStyle(removing: boolean, width: number) {
+  const progress = useSharedValue(0);
+  useEffect(() => {
+    if (removing) progress.set(withTiming(1, { duration: CARD_REMOVAL_MS, easing: Easing.linear }));
+  }, [removing, progress]);
+  return useAnimatedStyle(() => {
+    const t = progress.get();
+    const phase = (from: number, to: number) => Math.min(Math.max((t - from) / (to - from), 0), 1);
+    return {
+      opacity: 1 - Easing.in(Easing.ease)(phase(0.3, 1)),
+      transform: [
+        { translateX: Easing.inOut(Easing.ease)(phase(0.4, 1)) * width * 1.2 },
+        { scale: interpolate(Easing.inOut(Easing.ease)(phase(0, 0.7)), [0, 1], [1, 0.8]) },
+      ],
+    };
+  });
+}
+
+const STAR = require('../../../../assets/images/review_star.png') as ImageSourcePropType;
+const STAR_FILLED = require('../../../../assets/images/review_star_filled.png') as ImageSourcePropType;
+const CORNER_STAR = require('../../../../assets/images/containerstar.png') as ImageSourcePropType;
+const SHEET_BACKGROUND = require('../../../../assets/images/review_screen_bg_small.png') as ImageSourcePropType;
+
+/** A test id on the page shown only: the pages beside it are drawn too, to slide in. */
+const shownId = (id: string, current: boolean, index: number) => (current ? id : `${id}-page-${index}`);
+
+function FeedBackContainer({ item, index, onRemove, onPause, current }: FeedbackCardProps & { current: boolean }) {
+  const { width } = useWindowDimensions();
   const dashboard = useRead(dashboardProvider);
   const analytics = useRead(analyticsServiceProvider);
   const local = useRead(localServiceProvider);
   const nav = useRead(navProvider);
   const [stars, setStars] = useState(0);
   const { removing, decline } = useFeedbackDecline(index, onRemove);
+  const removal = useRemovalStyle(removing, width);
   const record = (source: string) =>
     analytics.recordEventFeedback(source).catch((error: unknown) => logger.warn('feedback analytics', error));
 
@@ -100,42 +134,53 @@ function FeedBackContainer({ item, index, onRemove, onPause }: FeedbackCardProps
   };
 
   return (
-    <Pressable
-      testID={`feedback_${item.eventId ?? ''}_${index}`}
-      accessibilityLabel={item.eventname ?? ''}
-      onPress={() => {
-        onPause();
-        void record('event_card_step_1');
-      }}
-      style={[styles.card, removing ? styles.removing : null]}
-    >
-      <View style={styles.tile}>
-        <CachedNetworkImage url={item.thumbUrl ?? ''} style={styles.thumb} accessibilityLabel="" />
-        <View style={styles.texts}>
-          <Text numberOfLines={1} style={styles.name}>
-            {item.eventname ?? ''}
-          </Text>
-          <Text numberOfLines={1} style={styles.meta}>{`${item.startDate ?? ''} | ${item.location ?? ''}`}</Text>
+    <Animated.View style={removal}>
+      <Pressable
+        testID={`feedback_${item.eventId ?? ''}_${index}`}
+        accessibilityLabel={item.eventname ?? ''}
+        onPress={() => {
+          onPause();
+          void record('event_card_step_1');
+        }}
+        style={[styles.card, { width }]}
+      >
+        <View style={styles.tileArea}>
+          <View style={styles.tile}>
+            <CachedNetworkImage url={item.thumbUrl ?? ''} style={styles.thumb} accessibilityLabel="" />
+            <View style={styles.texts}>
+              <Text numberOfLines={1} style={styles.name}>
+                {item.eventname ?? ''}
+              </Text>
+              <Text numberOfLines={1} style={styles.meta}>{`${item.startDate ?? ''} | ${item.location ?? ''}`}</Text>
+            </View>
+          </View>
+          <Image source={CORNER_STAR} style={styles.cornerStar} accessibilityIgnoresInvertColors />
         </View>
-      </View>
-      <View style={styles.stars}>
-        {[0, 1, 2, 3, 4].map((i) => (
-          <Pressable
-            key={`star_${i}_${i < stars}`}
-            testID={`rating-star-${i + 1}`}
-            accessibilityRole="button"
-            accessibilityLabel={`${i + 1} stars`}
-            onPress={() => onStar(i)}
-            style={styles.star}
-          >
-            <Text style={[styles.starGlyph, { color: i < stars ? brandBlueColor : grey400 }]}>★</Text>
-          </Pressable>
-        ))}
-      </View>
-      <Pressable testID="rating-decline" accessibilityRole="button" accessibilityLabel="I didn't attend" onPress={onDecline} hitSlop={8}>
-        <Text style={styles.decline}>I didn&apos;t attend</Text>
+        <View style={styles.stars}>
+          {[0, 1, 2, 3, 4].map((i) => (
+            <Pressable
+              key={`star_${i}_${i < stars}`}
+              testID={shownId(`rating-star-${i + 1}`, current, index)}
+              accessibilityRole="button"
+              accessibilityLabel={`${i + 1} stars`}
+              onPress={() => onStar(i)}
+              style={styles.star}
+            >
+              <Image source={i < stars ? STAR_FILLED : STAR} style={styles.starPicture} accessibilityIgnoresInvertColors />
+            </Pressable>
+          ))}
+        </View>
+        <Pressable
+          testID={shownId('rating-decline', current, index)}
+          accessibilityRole="button"
+          accessibilityLabel="I didn't attend"
+          onPress={onDecline}
+          hitSlop={8}
+        >
+          <Text style={styles.decline}>I didn&apos;t attend</Text>
+        </Pressable>
       </Pressable>
-    </Pressable>
+    </Animated.View>
   );
 }
 
@@ -146,6 +191,9 @@ export function RatingSheet() {
   const local = useRead(localServiceProvider);
   const nav = useRead(navProvider);
   const closedByBack = useRef(false);
+  const { width } = useWindowDimensions();
+  const pager = useRef<SwipePagerHandle>(null);
+  const shownPage = useRef(0);
   const carousel = useFeedbackCarousel(
     () => dashboard.pastEvents.length,
     () => nav.pushBack(),
@@ -172,33 +220,61 @@ export function RatingSheet() {
   };
 
   const events = dashboard.pastEvents;
+  const index = Math.min(carousel.currentIndex, Math.max(events.length - 1, 0));
+  // The carousel decides the page (its timer, a removal); the pager follows and reports swipes back.
+  useEffect(() => {
+    if (shownPage.current !== index) pager.current?.animateTo(index, PAGE_ANIMATION_MS);
+    shownPage.current = index;
+  }, [index]);
   if (events.length === 0) return <View testID="rating-sheet" />;
-  const index = Math.min(carousel.currentIndex, events.length - 1);
-  const item = events[index];
   return (
     <CustomWillPopScope onPopRefused={onPopRefused}>
       <View testID="rating-sheet" style={styles.sheet}>
+        <Image source={SHEET_BACKGROUND} style={styles.background} resizeMode="cover" accessibilityIgnoresInvertColors />
         <DragHandle verticalMargin={5} color={whiteColor} />
         <Text role="heading" style={styles.title}>
           Share your experience
         </Text>
         <View style={styles.page}>
-          {item?.eventId ? (
-            <FeedBackContainer
-              key={`feedback_${item.eventId}_${index}_${carousel.pagerGeneration}`}
-              item={item}
-              index={index}
-              onRemove={(i) => void carousel.handleEventRemoval(i)}
-              onPause={() => carousel.pauseAutoSlide()}
-            />
-          ) : null}
+          <SwipePager
+            key={`rating_pages_${carousel.pagerGeneration}`}
+            ref={pager}
+            items={events}
+            width={width}
+            height={PAGE_HEIGHT}
+            loop={false}
+            initialPage={index}
+            pageKey={(event, i) => `feedback_${event.eventId ?? ''}_${i}`}
+            renderPage={(event, i) =>
+              event.eventId ? (
+                <FeedBackContainer
+                  item={event}
+                  index={i}
+                  current={i === index}
+                  onRemove={(at) => void carousel.handleEventRemoval(at)}
+                  onPause={() => carousel.pauseAutoSlide()}
+                />
+              ) : (
+                <View />
+              )
+            }
+            onTouchStart={() => carousel.onScrollStart()}
+            onPageChange={(page) => {
+              shownPage.current = page;
+              if (page !== carousel.currentIndex) carousel.updateCarouselIndex(page);
+            }}
+          />
         </View>
         <View testID={`dots_${events.length}`} style={styles.dots}>
           {events.map((event, i) => (
-            <View
+            <Animated.View
               key={`${event.eventId ?? ''}_${i}`}
               testID={i === index ? 'rating-dot-current' : undefined}
-              style={[styles.dot, { width: i === index ? 14 : 7, backgroundColor: i === index ? brandBlueColor : lightGreyColor }]}
+              style={[
+                styles.dot,
+                dotTransition,
+                { width: i === index ? 14 : 7, backgroundColor: i === index ? brandBlueColor : lightGreyColor },
+              ]}
             />
           ))}
         </View>
@@ -207,21 +283,40 @@ export function RatingSheet() {
   );
 }
 
+const PAGE_HEIGHT = 240;
+const dotTransition: CSSStyle<ViewStyle> = {
+  transitionProperty: ['width', 'backgroundColor'],
+  transitionDuration: 250,
+  transitionTimingFunction: 'ease-in-out',
+};
+
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: brandBlueColor, borderTopLeftRadius: 25, borderTopRightRadius: 25, paddingBottom: 15 },
-  title: { color: whiteColor, fontSize: 22, fontWeight: '600', textAlign: 'center', marginVertical: 10 },
-  page: { height: 240, backgroundColor: whiteColor, marginHorizontal: 12, borderRadius: 12, justifyContent: 'center' },
-  card: { alignItems: 'center', paddingHorizontal: 12 },
-  removing: { opacity: 0.4, transform: [{ scale: 0.9 }, { translateX: 40 }] },
-  tile: { flexDirection: 'row', alignItems: 'center', height: 70, alignSelf: 'stretch', gap: 10 },
+  // White under the picture: the dots and the stars stand on it.
+  sheet: { backgroundColor: whiteColor, borderTopLeftRadius: 25, borderTopRightRadius: 25, paddingBottom: 15, overflow: 'hidden' },
+  background: { position: 'absolute', top: 0, left: 0, right: 0, height: 160, width: '100%', borderRadius: 25 },
+  title: { color: whiteColor, fontSize: 22, fontWeight: '600', textAlign: 'center', marginTop: 10, marginBottom: 20 },
+  page: { height: PAGE_HEIGHT },
+  card: { alignItems: 'center' },
+  tileArea: { height: 80, alignSelf: 'stretch', justifyContent: 'flex-end', paddingHorizontal: 16 },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 70,
+    gap: 10,
+    paddingHorizontal: 8,
+    borderRadius: 5,
+    backgroundColor: whiteColor,
+    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 6, color: cardShadowColor }],
+  },
+  cornerStar: { position: 'absolute', top: 0, right: 8, width: 30, height: 30 },
   thumb: { width: 86, height: 54, borderRadius: 4 },
   texts: { flex: 1 },
   name: { fontSize: 16, color: blackColor },
   meta: { fontSize: 13, color: midGreyColor },
   stars: { flexDirection: 'row', height: 50, marginTop: 26 },
   star: { width: 44, marginHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
-  starGlyph: { fontSize: 34 },
+  starPicture: { width: 44, height: 44 },
   decline: { marginTop: 12, color: midGreyColor, textDecorationLine: 'underline' },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 3, height: 12, marginTop: 10 },
-  dot: { height: 7, borderRadius: 4 },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', gap: 3, height: 12, marginTop: 20, paddingBottom: 5 },
+  dot: { height: 7, borderRadius: 81 },
 });

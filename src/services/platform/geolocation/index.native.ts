@@ -11,16 +11,16 @@ import { logger } from '@/utils/logger';
 
 import type { Geolocation, LocationPermission } from './types';
 
-function permissionOf(status: PermissionStatus): LocationPermission {
+function permissionOf({ status, canAskAgain }: { status: PermissionStatus; canAskAgain?: boolean }): LocationPermission {
   if (status === PermissionStatus.GRANTED) return 'granted';
-  if (status === PermissionStatus.DENIED) return 'denied';
+  if (status === PermissionStatus.DENIED) return canAskAgain === false ? 'deniedForever' : 'denied';
   return 'undetermined';
 }
 
 /** Android: the fused location provider through expo-location. */
 export const geolocation = {
-  permission: async () => permissionOf((await getForegroundPermissionsAsync()).status),
-  requestPermission: async () => permissionOf((await requestForegroundPermissionsAsync()).status),
+  permission: async () => permissionOf(await getForegroundPermissionsAsync()),
+  requestPermission: async () => permissionOf(await requestForegroundPermissionsAsync()),
   serviceEnabled: () => hasServicesEnabledAsync(),
   currentPosition: async () => {
     try {

@@ -1,4 +1,8 @@
-export type LocationPermission = 'granted' | 'denied' | 'undetermined';
+/** 'deniedForever': refused, and the system no longer asks; only the app's settings page can grant it. */
+export type LocationPermission = 'granted' | 'denied' | 'deniedForever' | 'undetermined';
+
+/** Refused, for now or for good. */
+export const isLocationRefused = (permission: LocationPermission): boolean => permission === 'denied' || permission === 'deniedForever';
 
 export interface DevicePosition {
   readonly latitude: number;

@@ -7,6 +7,7 @@ import notifee, {
   type Event,
   type Notification,
 } from '@notifee/react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { logger } from '@/utils/logger';
 
@@ -23,6 +24,12 @@ const CHANNEL: AndroidChannel = {
   lights: false,
   badge: true,
 };
+
+/** The first Android version whose notifications need a runtime permission. */
+const ASKING_API_LEVEL = 33;
+
+const isAuthorized = (status: AuthorizationStatus): boolean =>
+  status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
 
 const listeners = new Set<(response: NotificationResponse) => void>();
 let initialized: Promise<void> | undefined;
@@ -105,10 +112,28 @@ export const localNotifications = {
   requestPermission: async () => {
     try {
       const { authorizationStatus } = await notifee.requestPermission();
-      return authorizationStatus === AuthorizationStatus.AUTHORIZED || authorizationStatus === AuthorizationStatus.PROVISIONAL;
+      return isAuthorized(authorizationStatus);
     } catch (error) {
       logger.warn('notification permission not asked', error);
       return false;
+    }
+  },
+  permission: async () => {
+    const { authorizationStatus } = await notifee.getNotificationSettings();
+    return isAuthorized(authorizationStatus) ? 'granted' : 'denied';
+  },
+  requestPermissionStatus: async () => {
+    try {
+      if (isAuthorized((await notifee.getNotificationSettings()).authorizationStatus)) return 'granted';
+      // Before Android 13 there is no question to ask: notifications switched off are switched
+      // off in the settings. From 13 on the system says when it will no longer ask.
+      if (typeof Platform.Version !== 'number' || Platform.Version < ASKING_API_LEVEL) return 'deniedForever';
+      const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+      if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
+      return answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'deniedForever' : 'denied';
+    } catch (error) {
+      logger.warn('notification permission not asked', error);
+      return 'denied';
     }
   },
   Host: () => null,

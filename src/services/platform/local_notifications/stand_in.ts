@@ -1,10 +1,16 @@
-import type { LocalNotification, LocalNotificationsPlatform, NotificationResponse } from './types';
+import type { LocalNotification, LocalNotificationsPlatform, NotificationPermission, NotificationResponse } from './types';
 
 /** What the stand-in was asked, for tests. */
 export const localNotificationsCalls: string[] = [];
 
-/** Tests set the payload of a notification that "launched" the app, and the permission answer. */
-export const localNotificationsStandIn = { launchPayload: null as string | null, permission: true };
+/**
+ * Tests set the payload of a notification that "launched" the app, the permission answer, and
+ * whether a refusal is for good.
+ */
+export const localNotificationsStandIn = { launchPayload: null as string | null, permission: true, refusedForGood: false };
+
+const standInStatus = (): NotificationPermission =>
+  localNotificationsStandIn.permission ? 'granted' : localNotificationsStandIn.refusedForGood ? 'deniedForever' : 'denied';
 
 const shown = new Map<number, LocalNotification>();
 const tapListeners = new Set<(response: NotificationResponse) => void>();
@@ -65,5 +71,7 @@ export const localNotifications = {
     };
   },
   requestPermission: async () => localNotificationsStandIn.permission,
+  permission: async () => standInStatus(),
+  requestPermissionStatus: async () => standInStatus(),
   Host: () => null,
 } satisfies LocalNotificationsPlatform;

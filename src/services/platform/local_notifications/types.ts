@@ -25,6 +25,9 @@ export interface NotificationResponse {
   readonly actionId?: string;
 }
 
+/** 'deniedForever': refused, and the system no longer asks; only the app's notification settings can grant it. */
+export type NotificationPermission = 'granted' | 'denied' | 'deniedForever';
+
 /** Local notifications: channel, permission request, showing and tap handlers. */
 export interface LocalNotificationsPlatform {
   /** Creates the channel, asks for permission and installs the tap handlers. */
@@ -37,6 +40,10 @@ export interface LocalNotificationsPlatform {
   onTap(listener: (response: NotificationResponse) => void): () => void;
   /** Asks for the notification permission; false when refused or not answered. */
   requestPermission(): Promise<boolean>;
+  /** The permission as it stands, without asking. */
+  permission(): Promise<NotificationPermission>;
+  /** Asks for the permission where the system still asks; the answer, telling a refusal for good apart. */
+  requestPermissionStatus(): Promise<NotificationPermission>;
   /** Draws the shown notifications where the platform has no tray of its own (the web build). */
   readonly Host: ComponentType;
 }

@@ -1,22 +1,30 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image as ExpoImage } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import Animated, { type CSSStyle } from 'react-native-reanimated';
 
 import { FeaturedEventCard } from '@/components/event_cards/featured_event_card';
+import { SwipePager, type SwipePagerHandle } from '@/components/global_compo/swipe_pager';
 import { AppDecorations } from '@/config/theme/app_decorations';
 import { AppTextStyles } from '@/config/theme/app_text_styles';
 import { primaryTextGreyColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import type { HomeFeedSection } from '@/domain/models/response_models/home_feed_response';
+import { preCacheBanners } from '@/presentation/home/providers/banner_precache';
 import { distanceSource } from '@/presentation/home/providers/distance_location';
 import { navProvider, newHomeProvider } from '@/qb_providers';
+import { defaultCacheManager } from '@/services/dependency/file_cache/default_cache';
 import { Routes } from '@/services/navigation/route_names';
+import { decodedImages } from '@/services/platform/decoded_images';
 import { logger } from '@/utils/logger';
+import { FrameScheduler } from '@/utils/state/frame_scheduler';
 import { useRead } from '@/utils/state/hooks';
 
 import { CALENDAR_CORNER_ICON } from '../event_compo/event_compo_assets';
 import { FeaturedCard } from '../event_compo/small_event_views';
+import { LOCATION_GRID, distanceIcon } from '../home_assets';
+import { pictureUrl } from '../picture_url';
 import { useCarouselAutoPlay } from './carousel_auto_play';
 import { useHomeRow, useHomeRowKey } from './home_rows';
 import { EventRow, HomeArrowHeading, SECTION_GAP } from './section_parts';
@@ -28,17 +36,27 @@ function useNavigate() {
   return useRead(navProvider);
 }
 
-/** The carousel of featured events: it turns by itself every five seconds, and its dots follow the page. */
+/** The featured carousel's own: a page turn by itself, and its dots' change. */
+const AUTO_PAGE_MS = 800;
+const dotTransition: CSSStyle<ViewStyle> = {
+  transitionProperty: ['width', 'height', 'backgroundColor'],
+  transitionDuration: 300,
+  transitionTimingFunction: 'ease-in-out',
+};
+
+/**
+ * The carousel of featured events: a swipe turns it, round and round with two or more events; it
+ * turns by itself every five seconds, and its dots follow the page. Its banners are brought into
+ * the file cache as it starts, so a page slides in drawn.
+ */
 export function FeaturedSection({ events, title, source }: { events: readonly EventItem[]; title: string; source: string }) {
   const theme = useAppTheme();
   const { width: screen } = useWindowDimensions();
   const [page, setPage] = useState(0);
-  const list = useRef<FlashListRef<EventItem>>(null);
+  const pager = useRef<SwipePagerHandle>(null);
   const width = screen - 32;
-  const { onTouchStart, onTouchEnd } = useCarouselAutoPlay(events.length, page, (next) => {
-    list.current?.scrollToOffset({ offset: next * width, animated: true });
-    setPage(next);
-  });
+  const { onTouchStart, onTouchEnd } = useCarouselAutoPlay(events.length, page, () => pager.current?.next(AUTO_PAGE_MS));
+  useBannerPrecache(events);
   if (events.length === 0) return null;
   return (
     <View style={styles.section} testID="section-featured">
@@ -50,18 +68,18 @@ export function FeaturedSection({ events, title, source }: { events: readonly Ev
         onTouchEnd={onTouchEnd}
         onTouchCancel={onTouchEnd}
       >
-        <FlashList
-          ref={list}
-          horizontal
-          pagingEnabled
-          data={events}
-          showsHorizontalScrollIndicator={false}
-          keyExtractor={(event, index) => `featured_${event.eventId ?? ''}_${index}`}
-          onScroll={(e) => {
-            const next = Math.round(e.nativeEvent.contentOffset.x / width);
-            if (next !== page && next >= 0 && next < events.length) setPage(next);
-          }}
-          renderItem={({ item }) => <FeaturedEventCard event={item} source={source} />}
+        <SwipePager
+          key="FeaturedSection_carousel"
+          ref={pager}
+          items={events}
+          width={width}
+          height={width / 2 + 85}
+          loop
+          pageKey={(event, index) => `featured_${event.eventId ?? ''}_${index}`}
+          renderPage={(event) => <FeaturedEventCard event={event} source={source} />}
+          onPageChange={setPage}
+          onTouchStart={onTouchStart}
+          onTouchEnd={onTouchEnd}
         />
       </View>
       {events.length > 1 ? (
@@ -73,21 +91,41 @@ export function FeaturedSection({ events, title, source }: { events: readonly Ev
           testID="featured-dots"
         >
           {events.map((event, index) => (
-            <View
+            <Animated.View
               key={`${event.eventId ?? ''}_${index}`}
-              style={{
-                width: index === page ? 5 : 4,
-                height: index === page ? 5 : 4,
-                borderRadius: 3,
-                marginHorizontal: 6,
-                backgroundColor: index === page ? theme.colorScheme.primary : theme.colorScheme.outline,
-              }}
+              testID={index === page ? 'featured-dot-current' : undefined}
+              style={[
+                styles.dot,
+                dotTransition,
+                {
+                  width: index === page ? 5 : 4,
+                  height: index === page ? 5 : 4,
+                  backgroundColor: index === page ? theme.colorScheme.primary : theme.colorScheme.outline,
+                },
+              ]}
             />
           ))}
         </View>
       ) : null}
     </View>
   );
+}
+
+/** Once per carousel: its events' banners into the file cache, decoded while it is shown. */
+function useBannerPrecache(events: readonly EventItem[]) {
+  const [urls] = useState(() => events.map((event) => pictureUrl(event.bannerUrl)).filter((url) => url !== ''));
+  useEffect(() => {
+    let shown = true;
+    preCacheBanners(urls, {
+      cache: defaultCacheManager,
+      decoder: decodedImages,
+      afterFrame: FrameScheduler.afterFrame,
+      mounted: () => shown,
+    });
+    return () => {
+      shown = false;
+    };
+  }, [urls]);
 }
 
 const DISTANCES = [5, 10, 20] as const;
@@ -97,9 +135,14 @@ export function EventsNearYouSection({ title }: { title: string }) {
   const theme = useAppTheme();
   const nav = useNavigate();
   const home = useRead(newHomeProvider);
-  // The location step comes first; the listing opens whatever its answer.
+  // The location step comes first; the listing opens whatever its answer, unless the step sent
+  // the user to the app's settings.
   const openDistance = async (km: number | undefined) => {
-    const position = await home.prepareDistanceLocation().catch(() => undefined);
+    const step = await home.prepareDistanceLocation().catch((error: unknown) => {
+      logger.warn('distance tile location step failed', error);
+      return { proceed: true, position: undefined };
+    });
+    if (!step.proceed) return;
     await open(nav, Routes.listingScreen, {
       querySearch: '',
       source: km === undefined ? 'EventsNearYouSection' : distanceSource(km),
@@ -107,13 +150,19 @@ export function EventsNearYouSection({ title }: { title: string }) {
       fromSearchScreen: false,
       autoFocus: false,
       distance: km,
-      userLat: position?.latitude,
-      userLong: position?.longitude,
+      userLat: step.position?.latitude,
+      userLong: step.position?.longitude,
     });
   };
   const tiles = [
-    ...DISTANCES.map((km) => ({ key: `distance_${km}`, title: `${km} kms`, subtitle: km === 5 ? 'Events nearby' : 'Wider Area', km })),
-    { key: 'distance_custom', title: 'Custom', subtitle: 'Select a range', km: undefined },
+    ...DISTANCES.map((km, position) => ({
+      key: `distance_${km}_${position}`,
+      title: `${km} kms`,
+      subtitle: km === 5 ? 'Events nearby' : 'Wider Area',
+      km,
+      width: 150,
+    })),
+    { key: 'distance_custom', title: 'Custom', subtitle: 'Select a range', km: undefined, width: 152 },
   ];
   return (
     <View style={styles.section} testID="section-events-near-you">
@@ -122,13 +171,18 @@ export function EventsNearYouSection({ title }: { title: string }) {
         {tiles.map((tile) => (
           <Pressable
             key={tile.key}
+            testID={tile.key}
             accessibilityRole="button"
             accessibilityLabel={`${tile.title} ${tile.subtitle}`}
-            style={[styles.tile, AppDecorations.cardBorder(theme)]}
+            style={[styles.distanceTile, { width: tile.width }, AppDecorations.cardBorder(theme)]}
             onPress={() => void openDistance(tile.km)}
           >
-            <Text style={AppTextStyles.titleLargePrimary(theme)}>{tile.title}</Text>
-            <Text style={[AppTextStyles.titleSmallGrey(theme), styles.subtitle]}>{tile.subtitle}</Text>
+            <ExpoImage source={LOCATION_GRID} style={styles.gridStrip} contentFit="cover" accessibilityLabel="" />
+            <ExpoImage source={distanceIcon(tile.km)} style={styles.distanceIcon} contentFit="contain" accessibilityLabel="" />
+            <View style={styles.tileTexts}>
+              <Text style={AppTextStyles.titleLargePrimary(theme)}>{tile.title}</Text>
+              <Text style={[AppTextStyles.titleSmallGrey(theme), styles.subtitle]}>{tile.subtitle}</Text>
+            </View>
           </Pressable>
         ))}
       </ScrollView>
@@ -207,7 +261,12 @@ const styles = StyleSheet.create({
   subtitle: { color: primaryTextGreyColor },
   section: { marginBottom: SECTION_GAP },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: 12 },
+  dot: { borderRadius: 3, marginHorizontal: 6 },
   tileRow: { gap: 12, paddingHorizontal: 16 },
   dateRow: { paddingHorizontal: 16 },
   tile: { width: 150, height: 80, padding: 12, justifyContent: 'center' },
+  distanceTile: { height: 80, paddingLeft: 12, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  gridStrip: { position: 'absolute', top: 0, right: 0, bottom: 0, width: 50 },
+  distanceIcon: { width: 26, height: 26, marginRight: 10 },
+  tileTexts: { flexShrink: 1 },
 });

@@ -1,0 +1,141 @@
+import { forwardRef, useImperativeHandle, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+/** The standard fast-out-slow-in curve of page animations. */
+export const PAGE_EASING = Easing.bezier(0.4, 0, 0.2, 1);
+/** A swipe that lets go settles on its page this fast. */
+const SETTLE_MS = 300;
+/** A fling this fast (px/s) turns the page even when it moved less than half of one. */
+const FLING_VELOCITY = 500;
+
+export interface SwipePagerHandle {
+  /** Animates to the next page (after the last, the first again when looping). */
+  next(durationMs: number): void;
+  /** Animates to `index` by the shortest way. */
+  animateTo(index: number, durationMs: number): void;
+}
+
+export interface SwipePagerProps<T> {
+  readonly items: readonly T[];
+  readonly width: number;
+  readonly height: number;
+  /** With two or more pages, after the last comes the first again, both ways. */
+  readonly loop: boolean;
+  readonly pageKey: (item: T, index: number) => string;
+  readonly renderPage: (item: T, index: number) => ReactElement;
+  /** Every page change, by a swipe or by `next`/`animateTo`, as soon as the move starts towards it. */
+  readonly onPageChange: (index: number) => void;
+  /** A finger went down on the pager, and lifted again. */
+  readonly onTouchStart?: () => void;
+  readonly onTouchEnd?: () => void;
+  /** The page to show first. */
+  readonly initialPage?: number;
+  readonly testID?: string;
+}
+
+const wrap = (k: number, count: number): number => ((k % count) + count) % count;
+
+/**
+ * A row of pages one width wide that a horizontal swipe turns. The drag and every page animation
+ * run on the UI thread (a pan gesture moving a shared value); the view only learns where a move
+ * ends. Only the page shown and its neighbours are drawn, which is what lets it loop: pages are
+ * laid out by a position that keeps counting past either end.
+ */
+function SwipePagerInner<T>(
+  { items, width, height, loop, pageKey, renderPage, onPageChange, onTouchStart, onTouchEnd, initialPage = 0, testID }: SwipePagerProps<T>,
+  ref: React.ForwardedRef<SwipePagerHandle>,
+) {
+  const count = items.length;
+  const looping = loop && count > 1;
+  // The position the window of drawn pages is built around; the shared value moves freely.
+  const [centre, setCentre] = useState(initialPage);
+  const position = useSharedValue(initialPage);
+  const start = useSharedValue(initialPage);
+
+  const settle = (target: number) => setCentre(target);
+  const report = (target: number) => onPageChange(wrap(target, Math.max(count, 1)));
+
+  const moveTo = (target: number, durationMs: number) => {
+    if (count === 0) return;
+    const bounded = looping ? target : Math.max(0, Math.min(count - 1, target));
+    report(bounded);
+    position.set(
+      withTiming(bounded, { duration: durationMs, easing: PAGE_EASING }, (finished) => {
+        if (finished) scheduleOnRN(settle, bounded);
+      }),
+    );
+  };
+
+  useImperativeHandle(ref, () => ({
+    next: (durationMs) =>
+      moveTo(Math.round(position.get()) + 1 - (!looping && Math.round(position.get()) >= count - 1 ? count : 0), durationMs),
+    animateTo: (index, durationMs) => {
+      const here = Math.round(position.get());
+      const offset = wrap(index - here, Math.max(count, 1));
+      moveTo(looping && offset > count / 2 ? here + offset - count : here + offset, durationMs);
+    },
+  }));
+
+  const pan = Gesture.Pan()
+    .enabled(count > 1)
+    .activeOffsetX([-10, 10])
+    .failOffsetY([-12, 12])
+    .onBegin(() => {
+      cancelAnimation(position);
+      start.set(position.get());
+      if (onTouchStart) scheduleOnRN(onTouchStart);
+    })
+    .onUpdate((e) => {
+      const next = start.get() - e.translationX / width;
+      position.set(looping ? next : Math.max(-0.2, Math.min(count - 0.8, next)));
+    })
+    .onEnd((e) => {
+      let target = Math.round(position.get());
+      if (Math.abs(e.velocityX) > FLING_VELOCITY && target === Math.round(start.get())) target += e.velocityX < 0 ? 1 : -1;
+      if (!looping) target = Math.max(0, Math.min(count - 1, target));
+      scheduleOnRN(report, target);
+      position.set(
+        withTiming(target, { duration: SETTLE_MS, easing: PAGE_EASING }, (finished) => {
+          if (finished) scheduleOnRN(settle, target);
+        }),
+      );
+    })
+    .onFinalize(() => {
+      if (onTouchEnd) scheduleOnRN(onTouchEnd);
+    });
+
+  const strip = useAnimatedStyle(() => ({ transform: [{ translateX: -position.get() * width }] }));
+
+  if (count === 0) return null;
+  // The page shown comes first, so that it is also the first in reading order.
+  const window = looping ? [centre, centre + 1, centre - 1] : [centre, centre + 1, centre - 1].filter((k) => k >= 0 && k < count);
+  return (
+    <GestureDetector gesture={pan}>
+      <View style={[styles.frame, { width, height }]} testID={testID}>
+        <Animated.View style={[StyleSheet.absoluteFill, strip]}>
+          {window.map((k) => {
+            const index = wrap(k, count);
+            const item = items[index];
+            return (
+              <View key={`${pageKey(item, index)}_${k}`} style={[styles.page, { left: k * width, width, height }]}>
+                {renderPage(item, index)}
+              </View>
+            );
+          })}
+        </Animated.View>
+      </View>
+    </GestureDetector>
+  );
+}
+
+export const SwipePager = forwardRef(SwipePagerInner) as <T>(
+  props: SwipePagerProps<T> & { ref?: React.Ref<SwipePagerHandle> },
+) => ReactElement | null;
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  page: { position: 'absolute', top: 0 },
+});
