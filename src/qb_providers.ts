@@ -26,6 +26,7 @@ import type { EventsProvider } from '@/presentation/events/providers/events_prov
 import type { FeedProvider } from '@/presentation/feed/providers/feed_provider';
 import type { HomeFeedData } from '@/presentation/home/providers/home_feed_data';
 import type { HomeProvider } from '@/presentation/home/providers/home_provider';
+import type { LocalCacheProvider } from '@/presentation/home/providers/local_cache_provider';
 import type { LocationProvider } from '@/presentation/home/providers/location_provider';
 import type { NewHomeProvider } from '@/presentation/home/providers/new_home_provider';
 import type { StoreReviewProvider } from '@/presentation/home/providers/store_review_provider';
@@ -96,6 +97,8 @@ export const homeFeedDataProvider = observableProvider<HomeFeedData>('homeFeedDa
 export const artistProvider = observableProvider<ArtistProvider>('artistProvider');
 export const newHomeProvider = observableProvider<NewHomeProvider>('newHomeProvider');
 export const homeProvider = observableProvider<HomeProvider>('homeProvider');
+/** The category list the site links are classified by. */
+export const cacheProvider = observableProvider<LocalCacheProvider>('cacheProvider');
 /** When to ask the user to rate the app in the store. */
 export const storeReviewProvider = observableProvider<StoreReviewProvider>('storeReviewProvider');
 /** The comment thread of the event page opened last. */

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 
 import {
+  cacheProvider,
   discoveryProvider,
   homeFeedDataProvider,
   homeProvider,
@@ -19,6 +20,7 @@ import { citySelectSheetKey } from './providers/city_sheet';
 import { HomeFeedData } from './providers/home_feed_data';
 import { appUpdateSheetKey, ratingSheetKey } from './providers/home_popups';
 import { HomeProvider } from './providers/home_provider';
+import { LocalCacheProvider } from './providers/local_cache_provider';
 import { LocationProvider } from './providers/location_provider';
 import { NewHomeProvider } from './providers/new_home_provider';
 import { rewardBottomSheetKey } from './providers/reward_sheet';
@@ -38,6 +40,7 @@ export function registerHome(): void {
   provide(locationProvider, (ref) => new LocationProvider(ref));
   provide(newHomeProvider, (ref) => new NewHomeProvider(ref));
   provide(homeProvider, (ref) => new HomeProvider(ref));
+  provide(cacheProvider, (ref) => new LocalCacheProvider(ref));
   provide(storeReviewProvider, (ref) => new StoreReviewProvider(ref));
   provide(notificationCountFutureProvider, (ref) => {
     const load = async () => {

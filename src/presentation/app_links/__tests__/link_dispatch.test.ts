@@ -1,5 +1,5 @@
 import { UserModel } from '@/domain/models/data_models/user_model';
-import { appLinksProvider, locationProvider, userProvider } from '@/qb_providers';
+import { appLinksProvider, cacheProvider, locationProvider, userProvider } from '@/qb_providers';
 import { productEvents, settle } from '@/services/analytics/__tests__/support/analytics_setup';
 import { appFlags } from '@/services/core/app_flags';
 import { LocalKeys } from '@/services/local/local_keys';
@@ -64,6 +64,8 @@ describe('each link kind opens its screen with its arguments', () => {
     ['a city event', '/delhi/concerts/123456', [['push', Routes.eventScreen, event('123456')]]],
     ['an artist listing', '/performer/discover/jazz', [['push', Routes.artistListingScreen, ['Deep Link', 'discover']]]],
     ['a category', '/delhi/live-music', [['push', Routes.categoryScreen, ['live-music', 'Deep Link', 'Live Music']]]],
+    // Nothing caches the categories: the server's list tells a category from a city.
+    ['a category alone', '/music', [['push', Routes.categoryScreen, ['music', 'Deep Link', 'Music']]]],
     ['a city-event listing', '/delhi/130009330', [['push', Routes.eventScreen, event('130009330')]]],
     ['a number at the floor', '/delhi/130009329', [['push', Routes.categoryScreen, ['130009329', 'Deep Link', '130009329']]]],
     ['a feed event', '/pages/feed?oeid=55', [['push', Routes.eventScreen, event('55')]]],
@@ -179,12 +181,13 @@ describe('activity log and analytics of a handled link', () => {
   };
 
   it('posts the pattern, redirect, query and segments of the link', async () => {
-    const body = await activity('/delhi/music?a=1&b=2');
+    // "open-air" is no category of the server's list.
+    const body = await activity('/delhi/open-air?a=1&b=2');
     expect(body.value).toBe('deeplink');
     expect(body.params).toEqual({
-      url: 'https://quobly.com/delhi/music?a=1&b=2',
+      url: 'https://quobly.com/delhi/open-air?a=1&b=2',
       url_param: '{a: 1, b: 2}',
-      path_segments: '[delhi, music]',
+      path_segments: '[delhi, open-air]',
       pattern: 'uncached-category-url',
       redirects: 'category',
     });
@@ -196,12 +199,28 @@ describe('activity log and analytics of a handled link', () => {
     ['/events/x/1', DeepLinkType.eventsScreen, 'events', 'event'],
     ['/delhi/some-event/123', DeepLinkType.eventsScreen, 'regex', 'event'],
     ['/delhi', DeepLinkType.listingScreen, 'uncached-category-or-city-url', 'category-or-city'],
+    ['/delhi/music', DeepLinkType.listingScreen, 'category-url', 'category'],
     ['/delhi/2024-05-01', DeepLinkType.listingScreen, 'query-category-url', 'listing'],
     ['/org/acme', DeepLinkType.orgScreen, 'org', 'organizer'],
     ['/a/b/c', DeepLinkType.unknown, 'unknown', 'unknown'],
   ])('%s gives %s: %s and %s', async (path, kind, pattern, redirects) => {
     const body = await activity(path, kind);
     expect(body.params).toMatchObject({ pattern, redirects });
+  });
+
+  it.each<[string, string | undefined, boolean, readonly string[]]>([
+    ['a list under the cache key is used, the server not asked', '{"categories": [{"slug": "jazz", "name": "Jazz"}]}', false, ['jazz']],
+    ['without one the server\'s list', undefined, false, ['music', 'nightlife']],
+    ['the server failing gives none', undefined, true, []],
+    ['an unreadable cached text gives none', '{"categories": ', false, []],
+  ])('the category list: %s', async (_case, cached, failing, slugs) => {
+    const { container, local } = await dispatchSetup();
+    if (cached !== undefined) await local.writeValue(LocalKeys.cachedCategoryTags, cached);
+    if (failing) api().failures.add({ path: 'mobile_apps/v2/get_all_categories_and_interests', status: 500 });
+    const categories = await container.read(cacheProvider).fetchCachedCategories();
+    expect(categories.map((c) => c.slug)).toEqual(expect.arrayContaining([...slugs]));
+    if (slugs.length === 0) expect(categories).toEqual([]);
+    expect(api().log.matching('get_all_categories_and_interests').length).toBe(cached === undefined ? 1 : 0);
   });
 
   it('a cached category slug gives "category-url"', async () => {

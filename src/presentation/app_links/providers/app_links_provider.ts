@@ -1,8 +1,5 @@
-import { CategoryCachedResponse } from '@/domain/models/data_models/bucket_cache_model';
-import { isJsonObject } from '@/domain/models/json';
-import { decodeJson } from '@/domain/models/json/decode';
 import type { CategoryItem } from '@/domain/models/response_models/category_response';
-import { analyticsServiceProvider, localServiceProvider, navProvider } from '@/qb_providers';
+import { analyticsServiceProvider, cacheProvider, navProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { Routes } from '@/services/navigation/route_names';
 import { logger } from '@/utils/logger';
@@ -184,16 +181,9 @@ export class AppLinksProvider extends ChangeNotifier {
     }
   }
 
-  /** The cached category list; none when nothing (readable) is cached. */
-  async cachedCategories(): Promise<readonly CategoryItem[]> {
-    try {
-      const text = await this.ref.read(localServiceProvider).fetchCachedCategoryTags();
-      if (text === '') return [];
-      const json = decodeJson(text);
-      return isJsonObject(json) ? (CategoryCachedResponse.fromJson(json).categories ?? []) : [];
-    } catch {
-      return [];
-    }
+  /** Every category, from the cache key or else the server; none when neither answers. */
+  cachedCategories(): Promise<readonly CategoryItem[]> {
+    return this.ref.read(cacheProvider).fetchCachedCategories();
   }
 
   private initializeAppState(): void {

@@ -54,6 +54,15 @@ export interface TabSelection {
 }
 
 /**
+ * The address of a tab's chip icon, or none: the record reads a missing "icon" as the text
+ * "null", and a chip drew an empty icon box for it.
+ */
+export function tabIconUrl(tab: Pick<BucketTabItem, 'icon'>): string | undefined {
+  const icon = tab.icon?.trim() ?? '';
+  return icon === '' || icon === 'null' ? undefined : icon;
+}
+
+/**
  * What the selected tab shows: the section's own events when it has any, else the tab's as the
  * feed sent them, else those fetched for it; loading only while all of these are empty.
  */

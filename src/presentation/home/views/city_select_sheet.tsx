@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { DragHandle } from '@/components/global_compo/drag_handle';
 import { whiteColor } from '@/config/theme/k_colors';
@@ -14,12 +14,16 @@ import { postponeLocationPrompt, type CitySelectSheetArgs } from '../providers/c
 import { CitySearchView } from './city_search_view';
 import { useCitySearch } from './use_city_search';
 
+/** The sheet's height at most, as a share of the screen's. */
+const MAX_SHEET_SHARE = 0.91;
+
 /** The city picker sheet: the search with its nearby cities. */
 export function CitySelectSheet({ source, onCitySelected }: CitySelectSheetArgs) {
   const container = useContainer();
   const location = useWatch(locationProvider);
   const search = useCitySearch(location);
   const sp = useSp();
+  const { height } = useWindowDimensions();
 
   useEffect(() => {
     if (location.nearbyCities.length === 0) {
@@ -43,7 +47,9 @@ export function CitySelectSheet({ source, onCitySelected }: CitySelectSheetArgs)
   };
 
   return (
-    <View testID="city-select-sheet" style={styles.sheet}>
+    // A share of the screen, in pixels: a percentage would be of the sheet's frame, which is as
+    // tall as its content, and on the web the list then ran on under the screen's bottom edge.
+    <View testID="city-select-sheet" style={[styles.sheet, { maxHeight: height * MAX_SHEET_SHARE }]}>
       <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
         <DragHandle verticalMargin={5} />
         <View style={styles.heading}>
@@ -66,6 +72,6 @@ export function CitySelectSheet({ source, onCitySelected }: CitySelectSheetArgs)
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: whiteColor, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 16, maxHeight: '90%' },
+  sheet: { backgroundColor: whiteColor, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 16 },
   heading: { paddingHorizontal: 12, paddingVertical: 8 },
 });

@@ -120,7 +120,8 @@ function EmptyState() {
 function FailedRow({ firstPage }: { firstPage: boolean }) {
   const home = useRead(newHomeProvider);
   const retry = () => home.retryGlobalPage().catch((error: unknown) => logger.warn('page retry failed', error));
-  if (firstPage) return <ErrorPlaceholder testID="global-events-error" subtitle={Texts.somethingWentWrong} onAction={retry} />;
+  // The title already says "Something went wrong": the subtitle tells what to do, not the same words again.
+  if (firstPage) return <ErrorPlaceholder testID="global-events-error" subtitle={Texts.pleaseTryAgain} onAction={retry} />;
   return (
     <View testID="global-events-retry-row" style={styles.retryRow}>
       <Text style={styles.retryText}>{Texts.morePagesFailed}</Text>

@@ -5,12 +5,23 @@ import { bodiesTo, shellApiPerFile, shellSetup } from '@/presentation/dashboard/
 import { homeRowKey } from '@/presentation/home/views/sections/home_rows';
 import { homeProvider, locationProvider } from '@/qb_providers';
 
-import { bucketSearchOptions, tabSelection } from '../home_buckets';
+import { bucketSearchOptions, tabIconUrl, tabSelection } from '../home_buckets';
 
 const backend = shellApiPerFile();
 const PATH = 'mobile_apps/v2/qs/search_with_filters_v2';
 const ev = (id: string) => new EventItem({ eventId: id });
 const tab = (members: ConstructorParameters<typeof BucketTabItem>[0]) => new BucketTabItem({ isLoading: true, ...members });
+
+describe("a tab chip's icon", () => {
+  it.each<[string, Record<string, string | null>, string | undefined]>([
+    ['an icon', { title: 'Later', icon: 'https://pictures.example/later.svg' }, 'https://pictures.example/later.svg'],
+    ['no "icon" at all', { title: 'Later' }, undefined],
+    ['"icon": null', { title: 'Later', icon: null }, undefined],
+    ['an empty icon', { title: 'Later', icon: '' }, undefined],
+  ])('%s', (_case, json, url) => {
+    expect(tabIconUrl(BucketTabItem.fromJson(json))).toBe(url);
+  });
+});
 
 describe('what the selected tab shows', () => {
   const fetched = new BucketTabItem({ isLoading: false, events: [ev('f1')] });

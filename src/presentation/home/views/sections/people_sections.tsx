@@ -6,7 +6,7 @@ import { CacheImage } from '@/components/images/cache_image';
 import { whiteColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import type { LFollower } from '@/domain/models/response_models/user_connections_response';
-import { authProvider, dashboardProvider, homeProvider, navProvider } from '@/qb_providers';
+import { authProvider, dashboardProvider, homeProvider, navProvider, userProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
 import { logger } from '@/utils/logger';
 import { useRead, useSelect } from '@/utils/state/hooks';
@@ -70,6 +70,8 @@ function PeopleToFollowCard({ person }: { person: LFollower }) {
   );
 }
 
+export const FRIENDS_BANNER_SOURCE = 'Tab: Home: Friends Banner';
+
 /** A banner that leads to the contacts upload, or, once contacts are in, people to follow. */
 export function FindFriendsSection({ backgroundImage }: { backgroundImage: string }) {
   const theme = useAppTheme();
@@ -77,6 +79,8 @@ export function FindFriendsSection({ backgroundImage }: { backgroundImage: strin
   const home = useRead(homeProvider);
   const nav = useRead(navProvider);
   const guest = useSelect(authProvider, (a) => a.localLogin);
+  const auth = useRead(authProvider);
+  const users = useRead(userProvider);
   const uploaded = useSelect(dashboardProvider, (d) => d.hasUploadedContacts);
   const people = useSelect(homeProvider, (h) => h.findFriendSuggestions);
   // Re-read on every notification, so a flipped follow state redraws the row.
@@ -84,6 +88,15 @@ export function FindFriendsSection({ backgroundImage }: { backgroundImage: strin
   useEffect(() => {
     if (!guest && uploaded) void home.getFindFriendSuggestions();
   }, [guest, uploaded, home]);
+  // The contacts screen needs an account: a guest signs in first, and lands there after.
+  const onBanner = () => {
+    const open = () =>
+      nav
+        .navigateTo(Routes.successContactsScreen, { args: FRIENDS_BANNER_SOURCE })
+        .catch((e: unknown) => logger.warn('contacts not opened', e));
+    if (users.currentUser) void open();
+    else auth.showAuthSheet(open, FRIENDS_BANNER_SOURCE);
+  };
   if (backgroundImage === '') return null;
   if (guest || !uploaded) {
     return (
@@ -91,9 +104,7 @@ export function FindFriendsSection({ backgroundImage }: { backgroundImage: strin
         accessibilityRole="button"
         accessibilityLabel="Find your friends"
         style={styles.section}
-        onPress={() =>
-          void nav.navigateTo(Routes.findFriendsScreen, { args: 0 }).catch((e: unknown) => logger.warn('find friends not opened', e))
-        }
+        onPress={onBanner}
         testID="section-find-friends"
       >
         <View style={styles.banner}>

@@ -5,7 +5,7 @@ import { NetworkSvg } from '@/components/images/network_svg';
 import { AppDecorations } from '@/config/theme/app_decorations';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import type { BucketTabItem, HomeFeedSection } from '@/domain/models/response_models/home_feed_response';
-import { tabSelection } from '@/presentation/home/providers/home_buckets';
+import { tabIconUrl, tabSelection } from '@/presentation/home/providers/home_buckets';
 import { homeProvider, navProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
 import { Texts } from '@/utils/constants/texts';
@@ -117,7 +117,7 @@ export function PopularEventsSection({ section }: { section: HomeFeedSection }) 
               index === selected ? { backgroundColor: theme.colorScheme.primary } : AppDecorations.cardBorder(theme),
             ]}
           >
-            {t.icon ? <NetworkSvg url={t.icon} width={20} height={20} /> : null}
+            {tabIconUrl(t) !== undefined ? <NetworkSvg url={tabIconUrl(t) ?? ''} width={20} height={20} /> : null}
             <Text style={[theme.textTheme.labelLarge, index === selected ? { color: theme.colorScheme.onPrimary } : null]}>
               {t.title ?? ''}
             </Text>
