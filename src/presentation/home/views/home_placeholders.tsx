@@ -39,6 +39,23 @@ export function EventCarouselCardShimmer({ height }: { height?: number }) {
   );
 }
 
+/** The nearby-cities row, loading: its heading and three city cards. */
+export function NearbyCityShimmer() {
+  const sp = useSp();
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.nearby} testID="nearby-city-shimmer" accessibilityRole="progressbar" accessibilityLabel="Loading">
+      <ShimmerDocked height={24} width={width - 100} radius={12} />
+      <View style={{ height: sp(16) }} />
+      <View style={[styles.row, { height: 80 }]}>
+        {[0, 1, 2].map((k) => (
+          <ShimmerDocked key={k} height={80} width={150} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
 /** The home tab's full loading placeholder. */
 export function HomeScreenShimmer() {
   const sp = useSp();
@@ -87,6 +104,7 @@ export function InvalidCityCompo() {
 
 const styles = StyleSheet.create({
   carouselCard: { paddingHorizontal: 16, paddingBottom: 10 },
+  nearby: { paddingHorizontal: 16, marginBottom: 28 },
   row: { flexDirection: 'row', gap: 16, overflow: 'hidden' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24, minHeight: 320 },
 });

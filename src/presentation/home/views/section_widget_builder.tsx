@@ -1,4 +1,4 @@
-import { memo, useCallback, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FeedSectionType, type HomeFeedSection } from '@/domain/models/response_models/home_feed_response';
@@ -8,6 +8,7 @@ import { useRead, useSelect } from '@/utils/state/hooks';
 
 import { LOCATION_CORNER_ICON } from './event_compo/event_compo_assets';
 import { FeaturedCard } from './event_compo/small_event_views';
+import { NearbyCityShimmer } from './home_placeholders';
 import { CuratedBucketSection, EventsDateFilter, EventsNearYouSection, FeaturedSection } from './sections/event_sections';
 import { CategoriesSection, VibeCheckSection } from './sections/feed_sections';
 import { useHomeRow, useHomeRowKey } from './sections/home_rows';
@@ -15,15 +16,26 @@ import { FindFriendsSection } from './sections/people_sections';
 import { PopularEventsSection } from './sections/popular_events_section';
 import { HomeArrowHeading, SECTION_GAP } from './sections/section_parts';
 
-const CITY_CHANGE_DELAY_MS = 500;
-
-/** Nearby popular cities; a tap goes back to the top and switches the city half a second later. */
+/**
+ * The popular cities near the selected one, as the server lists them (not the cities around the
+ * device: those include the city itself, and need the location permission). A tap goes back to
+ * the top and switches the city half a second later.
+ */
 function NearByCitiesSection({ section }: { section: HomeFeedSection }) {
   const location = useRead(locationProvider);
   const home = useRead(newHomeProvider);
-  const cities = useSelect(locationProvider, (l) => l.nearbyCities);
+  const cities = useSelect(locationProvider, (l) => l.popularNearbyCities);
+  const loading = useSelect(locationProvider, (l) => l.isFetchingPopularCities);
   const row = useHomeRow(useHomeRowKey('nearbyCities', section));
   const attach = useCallback((list: ScrollView | null) => row.attach(list), [row]);
+  useEffect(() => {
+    if (location.popularNearbyCities.length === 0) {
+      location.getNearbyPopularCities().catch((error: unknown) => logger.warn('nearby popular cities failed', error));
+    }
+    // Once per section, on its first build.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  if (loading) return <NearbyCityShimmer />;
   if (cities.length === 0) return null;
   const title = section.title ?? '';
   return (
@@ -39,13 +51,10 @@ function NearByCitiesSection({ section }: { section: HomeFeedSection }) {
             iconRight={0}
             iconBottom={-2}
             marginRight={12}
+            testID={`nearby_city_${city.city ?? ''}_${index}`}
             onTap={() => {
-              home.scrollToTop();
-              setTimeout(() => {
-                location
-                  .configSelectedCity(city, `Tab: Home: ${title}`)
-                  .catch((error: unknown) => logger.warn('changeCity Error: ', error));
-              }, CITY_CHANGE_DELAY_MS);
+              home.scrollHomeToTop();
+              location.changeCity(city, `Tab: Home: ${title}`);
             }}
           />
         ))}
