@@ -21,7 +21,8 @@ async function getFriendSuggestion(this: HomeProvider): Promise<void> {
     const reply = await this.ref.read(discoveryProvider).fetchFriendsSuggestions(user);
     if (this.isDisposed) return;
     this.fetchingFriendSuggestions = false;
-    this.friendSuggestions = (reply.data ?? []).flatMap((group) => group.people ?? []);
+    // A failed call comes back as an error record without groups: the people shown stay.
+    if (String(reply.error) !== '1') this.friendSuggestions = (reply.data ?? []).flatMap((group) => group.people ?? []);
   } catch (error) {
     if (this.isDisposed) return;
     this.fetchingFriendSuggestions = false;

@@ -264,7 +264,6 @@ const styles = StyleSheet.create({
   dot: { borderRadius: 3, marginHorizontal: 6 },
   tileRow: { gap: 12, paddingHorizontal: 16 },
   dateRow: { paddingHorizontal: 16 },
-  tile: { width: 150, height: 80, padding: 12, justifyContent: 'center' },
   distanceTile: { height: 80, paddingLeft: 12, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   gridStrip: { position: 'absolute', top: 0, right: 0, bottom: 0, width: 50 },
   distanceIcon: { width: 26, height: 26, marginRight: 10 },

@@ -1,4 +1,9 @@
-import { getCurrentPositionAsync, hasServicesEnabledAsync } from 'expo-location';
+import {
+  getCurrentPositionAsync,
+  getForegroundPermissionsAsync,
+  hasServicesEnabledAsync,
+  requestForegroundPermissionsAsync,
+} from 'expo-location';
 
 import { geolocation } from '..';
 
@@ -6,6 +11,13 @@ describe('geolocation on Android', () => {
   it('reads the permission as the app names it', async () => {
     await expect(geolocation.permission()).resolves.toBe('undetermined');
     await expect(geolocation.requestPermission()).resolves.toBe('granted');
+  });
+
+  it('tells a refusal for good (the system no longer asks) from one it may ask again', async () => {
+    jest.mocked(getForegroundPermissionsAsync).mockResolvedValueOnce({ status: 'denied', canAskAgain: false } as never);
+    await expect(geolocation.permission()).resolves.toBe('deniedForever');
+    jest.mocked(requestForegroundPermissionsAsync).mockResolvedValueOnce({ status: 'denied', canAskAgain: true } as never);
+    await expect(geolocation.requestPermission()).resolves.toBe('denied');
   });
 
   it('gives the position, and none when location is off or the fix fails', async () => {

@@ -1,4 +1,5 @@
 import notifee, { AndroidImportance, AndroidStyle, AuthorizationStatus, EventType } from '@notifee/react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { localNotifications } from '..';
 
@@ -91,5 +92,21 @@ describe('local notifications on Android', () => {
   it('answers the permission request from the granted status', async () => {
     jest.mocked(notifee.requestPermission).mockResolvedValueOnce({ authorizationStatus: AuthorizationStatus.DENIED } as never);
     await expect(localNotifications.requestPermission()).resolves.toBe(false);
+  });
+
+  it.each<[string, AuthorizationStatus, number, string | undefined, string]>([
+    ['already allowed', AuthorizationStatus.AUTHORIZED, 34, undefined, 'granted'],
+    ['asked on Android 13 and allowed', AuthorizationStatus.DENIED, 34, 'granted', 'granted'],
+    ['asked and refused', AuthorizationStatus.DENIED, 34, 'denied', 'denied'],
+    ['refused for good: the system no longer asks', AuthorizationStatus.DENIED, 34, 'never_ask_again', 'deniedForever'],
+    ['switched off before Android 13, where nothing asks', AuthorizationStatus.DENIED, 31, undefined, 'deniedForever'],
+  ])('tells how a permission request ends: %s', async (_case, status, api, answer, expected) => {
+    jest.mocked(notifee.getNotificationSettings).mockResolvedValue({ authorizationStatus: status } as never);
+    const version = jest.spyOn(Platform, 'Version', 'get').mockReturnValue(api);
+    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue((answer ?? 'denied') as never);
+    await expect(localNotifications.requestPermissionStatus()).resolves.toBe(expected);
+    expect(request).toHaveBeenCalledTimes(answer === undefined ? 0 : 1);
+    await expect(localNotifications.permission()).resolves.toBe(status === AuthorizationStatus.AUTHORIZED ? 'granted' : 'denied');
+    version.mockRestore();
   });
 });
