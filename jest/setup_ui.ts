@@ -3,6 +3,7 @@
 // app is assembled as the process entry assembles it, so every provider has its creator.
 import { setUpTests } from 'react-native-reanimated';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
+
 // The gesture handler's native module, as its own Jest setup stands it in.
 import 'react-native-gesture-handler/jestSetup';
 

@@ -210,7 +210,7 @@ describe('activity log and analytics of a handled link', () => {
 
   it.each<[string, string | undefined, boolean, readonly string[]]>([
     ['a list under the cache key is used, the server not asked', '{"categories": [{"slug": "jazz", "name": "Jazz"}]}', false, ['jazz']],
-    ['without one the server\'s list', undefined, false, ['music', 'nightlife']],
+    ["without one the server's list", undefined, false, ['music', 'nightlife']],
     ['the server failing gives none', undefined, true, []],
     ['an unreadable cached text gives none', '{"categories": ', false, []],
   ])('the category list: %s', async (_case, cached, failing, slugs) => {
