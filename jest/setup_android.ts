@@ -144,6 +144,11 @@ jest.mock('expo-file-system', () => {
     delete(): void {
       files.delete(this.uri);
     }
+    /** The text's characters as bytes, as far as the adapters read a file's first bytes. */
+    open(): { readBytes(length: number): Uint8Array; close(): void } {
+      const text = files.get(this.uri) ?? '';
+      return { readBytes: (length) => Uint8Array.from(text.slice(0, length), (c) => c.charCodeAt(0)), close: () => undefined };
+    }
     move(target: File): void {
       files.set(target.uri, files.get(this.uri) ?? '');
       files.delete(this.uri);

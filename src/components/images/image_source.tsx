@@ -42,7 +42,7 @@ export const filePictureLoader: PictureLoader = {
   queueImageLoad: (url, element, priority) => ImageLoadingService.instance.queueImageLoad(url, element, priority),
   isInDiskCache: async (url) => (await (await defaultCacheManager()).getFileFromCache(url)) !== null,
   download: async (url) => {
-    const file = await (await defaultCacheManager()).getSingleFile(url, IMAGE_PREFETCH_HEADERS);
+    const file = await (await defaultCacheManager()).getSingleFile(url, IMAGE_PREFETCH_HEADERS, { picture: true });
     if (!(await decodedImages.decode(file.uri))) throw new Error(`picture not readable: ${url}`);
   },
   loadSvg,
@@ -50,7 +50,7 @@ export const filePictureLoader: PictureLoader = {
     // A cache that cannot be opened costs the cached copy, never the picture.
     const cache = await defaultCacheManager().catch(() => null);
     if (cache === null) return url;
-    const file = await cache.getSingleFile(url, IMAGE_PREFETCH_HEADERS);
+    const file = await cache.getSingleFile(url, IMAGE_PREFETCH_HEADERS, { picture: true });
     cachedFiles.set(url, file.uri);
     return file.uri;
   },

@@ -7,7 +7,7 @@ import { Completer } from './completer';
 import type { CacheManager, CachedFile } from './file_cache/cache_manager';
 import { defaultCacheManager } from './file_cache/default_cache';
 import type { ImageElement } from './image_element';
-import { within } from './time_limit';
+import { TimeLimitError, within } from './time_limit';
 
 /** Headers of a picture prefetch. */
 export const IMAGE_PREFETCH_HEADERS: Readonly<Record<string, string>> = {
@@ -23,8 +23,8 @@ const MAX_IN_FLIGHT = 2;
 export interface ImageFetcher {
   /** Whether an intact file of `url` is in the cache. */
   isCached(url: string): Promise<boolean>;
-  /** The file of `url`, from the cache or downloaded into it. */
-  fetch(url: string, headers: Readonly<Record<string, string>>): Promise<CachedFile>;
+  /** The picture of `url`, from the cache or downloaded into it; `signal` gives the download up. */
+  fetch(url: string, headers: Readonly<Record<string, string>>, signal: AbortSignal): Promise<CachedFile>;
 }
 
 export interface ImageLoadingDependencies {
@@ -38,7 +38,7 @@ export interface ImageLoadingDependencies {
 export function fetcherOn(cache: () => Promise<CacheManager>): ImageFetcher {
   return {
     isCached: async (url) => (await (await cache()).getFileFromCache(url)) !== null,
-    fetch: async (url, headers) => (await cache()).getSingleFile(url, headers),
+    fetch: async (url, headers, signal) => (await cache()).getSingleFile(url, headers, { signal, picture: true }),
   };
 }
 
@@ -127,9 +127,12 @@ export class ImageLoadingService {
 
   async _loadImageInBackground(request: ImageLoadRequest): Promise<void> {
     await Promise.resolve();
+    // Past the time limit the download is given up too, so a stalled URL frees its slot in the
+    // cache (a view waiting for the same picture keeps it going).
+    const giveUp = new AbortController();
     try {
       const file = await within(
-        this.deps.fetcher.fetch(request.url, IMAGE_PREFETCH_HEADERS),
+        this.deps.fetcher.fetch(request.url, IMAGE_PREFETCH_HEADERS, giveUp.signal),
         IMAGE_PREFETCH_TIME_LIMIT_MS,
         'picture prefetch',
       );
@@ -138,6 +141,7 @@ export class ImageLoadingService {
       }
       request.completer.complete();
     } catch (error) {
+      if (error instanceof TimeLimitError) giveUp.abort();
       request.completer.completeError(error);
     }
   }

@@ -19,6 +19,7 @@ export const STORY_CACHE_SETTINGS: CacheSettings = {
   stalePeriodMs: 6 * DAY_MS,
   maxObjects: 1000,
   maxTotalBytes: 500 * 1024 * 1024,
+  maxFileBytes: 50 * 1024 * 1024,
   index: 'json',
   concurrentDownloads: 10,
   defaultMaxAgeMs: 6 * DAY_MS,

@@ -11,8 +11,8 @@ export class TimeLimitError extends Error {
 }
 
 /**
- * `work`, or a TimeLimitError after `ms`. Only the wait ends: a download that is shared with
- * other callers goes on and lands in the cache for them.
+ * `work`, or a TimeLimitError after `ms`. Only the wait ends: a caller that should also end the
+ * work (a download) aborts it on that error.
  */
 export function within<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
   return new Promise<T>((resolve, reject) => {

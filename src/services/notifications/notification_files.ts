@@ -1,8 +1,13 @@
+import { isPicture } from '@/services/dependency/picture_kind';
 import { fileStores } from '@/services/platform/file_store';
-import type { DownloadedFile } from '@/services/platform/file_store/types';
 import { clock } from '@/utils/clock';
 
 const STORE = 'notifications';
+
+/** A notification shows a picture a few hundred pixels wide; none worth showing comes near this. */
+export const NOTIFICATION_PICTURE_MAX_BYTES = 5 * 1024 * 1024;
+/** Past this a slow or stalled server costs the picture, never the notification. */
+export const NOTIFICATION_PICTURE_TIME_LIMIT_MS = 10_000;
 
 export interface PictureRequest {
   readonly headers?: Readonly<Record<string, string>>;
@@ -12,8 +17,9 @@ export interface PictureRequest {
 /**
  * Downloads a notification's picture or large icon into a file of its own and gives what the
  * notification shows. Payload URLs are outside input: only http(s) is fetched (a "file:" or
- * "content:" URL would show a file of the device), and only an image reply is kept, so an error
- * page answered with 200 is not shown as a picture.
+ * "content:" URL would show a file of the device), within a time and a size limit, and only a
+ * body whose first bytes are a picture's is kept, so an error page answered with 200 is not
+ * shown as a picture.
  */
 export async function downloadNotificationPicture(url: string, name: string, request: PictureRequest = {}): Promise<string> {
   let parsed: URL;
@@ -25,16 +31,16 @@ export async function downloadNotificationPicture(url: string, name: string, req
   if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') throw new Error('Failed to download image: not a web URL');
   const store = await fileStores.open(STORE);
   const controller = new AbortController();
-  const timer = request.timeoutMs === undefined ? undefined : clock.after(request.timeoutMs, () => controller.abort());
+  const timer = clock.after(request.timeoutMs ?? NOTIFICATION_PICTURE_TIME_LIMIT_MS, () => controller.abort());
   try {
-    const file: DownloadedFile = await store.download(parsed.href, name, { headers: request.headers ?? {}, signal: controller.signal });
-    const type = file.contentType?.toLowerCase();
-    if (type !== undefined && !type.startsWith('image/')) {
-      await store.remove(name);
-      throw new Error(`Failed to download image: the reply is ${type}, not an image`);
-    }
+    await store.download(parsed.href, name, {
+      headers: request.headers ?? {},
+      signal: controller.signal,
+      maxBytes: NOTIFICATION_PICTURE_MAX_BYTES,
+      accept: isPicture,
+    });
     return await store.uriOf(name);
   } finally {
-    timer?.cancel();
+    timer.cancel();
   }
 }

@@ -22,13 +22,15 @@ class HeldDownloads implements ImageFetcher {
   readonly started: string[] = [];
   readonly onDisk = new Set<string>();
   readonly headers: Readonly<Record<string, string>>[] = [];
+  readonly signals = new Map<string, AbortSignal>();
   private readonly held = new Map<string, Completer<CachedFile>>();
 
   isCached = async (url: string) => this.onDisk.has(url);
 
-  fetch = (url: string, headers: Readonly<Record<string, string>>) => {
+  fetch = (url: string, headers: Readonly<Record<string, string>>, signal: AbortSignal) => {
     this.started.push(url);
     this.headers.push(headers);
+    this.signals.set(url, signal);
     const done = new Completer<CachedFile>();
     this.held.set(url, done);
     return done.promise;
@@ -172,8 +174,12 @@ describe('ImageLoadingService', () => {
     jest.advanceTimersByTime(7_999);
     await settle();
     expect(service.inFlightUrls).toContain('slow');
+    expect(downloads.signals.get('slow')?.aborted).toBe(false);
     jest.advanceTimersByTime(1);
     await expect(slow).rejects.toBeInstanceOf(TimeLimitError);
+    // The download is given up with the wait, so a stalled URL does not hold a slot of the cache.
+    expect(downloads.signals.get('slow')?.aborted).toBe(true);
+    expect(downloads.signals.get('broken')?.aborted).toBe(false);
 
     await runFrames(frames);
     expect(downloads.started).toEqual(['broken', 'slow', 'next']);

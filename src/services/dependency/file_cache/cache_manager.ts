@@ -8,6 +8,7 @@ import type { SqliteDriver } from '@/services/platform/sqlite/types';
 import { clock } from '@/utils/clock';
 import { logger } from '@/utils/logger';
 
+import { isPicture } from '../picture_kind';
 import type { CacheIndex, CacheRow } from './cache_index';
 import { JsonCacheIndex } from './json_index';
 import { Slots } from './slots';
@@ -20,6 +21,11 @@ export interface CacheSettings {
   readonly stalePeriodMs: number;
   readonly maxObjects: number;
   readonly maxTotalBytes: number;
+  /**
+   * The largest single file (never more than the total): a reply growing past it is abandoned
+   * as it arrives, instead of being stored and pushing every other file out.
+   */
+  readonly maxFileBytes: number;
   /** Where the rows live: an SQLite table, or a JSON file of the cache's own store. */
   readonly index: 'sqlite' | 'json';
   readonly concurrentDownloads: number;
@@ -46,6 +52,23 @@ export interface CachedFile {
   readonly validTill: number;
 }
 
+/** How one caller asks for a file. */
+export interface FileRequest {
+  /** Ends this caller's wait; the download itself stops once every caller waiting for it has gone. */
+  readonly signal?: AbortSignal;
+  /** Only a body whose first bytes are a picture's (PNG, JPEG, GIF, WebP) is stored. */
+  readonly picture?: boolean;
+}
+
+/** One download and how many callers may still end it; one without a signal never does. */
+interface PendingDownload {
+  readonly promise: Promise<CachedFile>;
+  readonly controller: AbortController;
+  holders: number;
+}
+
+const abortError = (): Error => Object.assign(new Error('download cancelled'), { name: 'AbortError' });
+
 export class CacheClosedError extends Error {
   constructor(key: string) {
     super(`file cache "${key}" is closed`);
@@ -68,7 +91,7 @@ export function fileNameOf(url: string): string {
  * download leaves nothing behind. One URL asked for many times at once is downloaded once.
  */
 export class CacheManager {
-  private readonly inFlight = new Map<string, Promise<CachedFile>>();
+  private readonly inFlight = new Map<string, PendingDownload>();
   private readonly slots: Slots;
   private evicting: Promise<void> = Promise.resolve();
   private closed = false;
@@ -116,13 +139,13 @@ export class CacheManager {
    * The file of `url`: from the cache while it is valid, else downloaded. When a stale file
    * cannot be refreshed, the stale one is still better than nothing.
    */
-  async getSingleFile(url: string, headers: Readonly<Record<string, string>> = {}): Promise<CachedFile> {
+  async getSingleFile(url: string, headers: Readonly<Record<string, string>> = {}, request: FileRequest = {}): Promise<CachedFile> {
     const pending = this.inFlight.get(url);
-    if (pending) return pending;
+    if (pending) return this.join(pending, request.signal);
     const cached = await this.getFileFromCache(url);
     if (cached && cached.validTill > this.deps.now()) return cached;
     try {
-      return await this.downloadFile(url, headers);
+      return await this.downloadFile(url, headers, request);
     } catch (error) {
       if (cached && (await this.store.sizeOf(cached.file)) === cached.size) return cached;
       throw error;
@@ -130,18 +153,54 @@ export class CacheManager {
   }
 
   /** Downloads `url` into the cache, sharing a download already running for it. */
-  downloadFile(url: string, headers: Readonly<Record<string, string>> = {}): Promise<CachedFile> {
-    const pending = this.inFlight.get(url);
-    if (pending) return pending;
-    const started = this.fetchInto(url, headers).finally(() => this.inFlight.delete(url));
-    this.inFlight.set(url, started);
-    return started;
+  downloadFile(url: string, headers: Readonly<Record<string, string>> = {}, request: FileRequest = {}): Promise<CachedFile> {
+    let pending = this.inFlight.get(url);
+    if (!pending) {
+      const controller = new AbortController();
+      const promise = this.fetchInto(url, headers, controller.signal, request.picture === true).finally(() => this.inFlight.delete(url));
+      pending = { promise, controller, holders: 0 };
+      this.inFlight.set(url, pending);
+    }
+    return this.join(pending, request.signal);
   }
 
-  private async fetchInto(url: string, headers: Readonly<Record<string, string>>): Promise<CachedFile> {
+  /**
+   * One caller's wait for a download. A stalled URL must free its slot once nobody waits for it
+   * (the prefetch queue gives up after its time limit), yet a view that shares the download
+   * without a signal keeps it going.
+   */
+  private join(pending: PendingDownload, signal: AbortSignal | undefined): Promise<CachedFile> {
+    if (signal === undefined) {
+      pending.holders = Number.POSITIVE_INFINITY;
+      return pending.promise;
+    }
+    if (signal.aborted) return Promise.reject(abortError());
+    pending.holders += 1;
+    return new Promise<CachedFile>((resolve, reject) => {
+      const leave = () => {
+        reject(abortError());
+        pending.holders -= 1;
+        if (pending.holders === 0) pending.controller.abort();
+      };
+      signal.addEventListener('abort', leave, { once: true });
+      pending.promise.then(resolve, reject).finally(() => signal.removeEventListener('abort', leave));
+    });
+  }
+
+  private async fetchInto(
+    url: string,
+    headers: Readonly<Record<string, string>>,
+    signal: AbortSignal,
+    picture: boolean,
+  ): Promise<CachedFile> {
     this.ensureOpen();
     const file = fileNameOf(url);
-    const downloaded = await this.slots.run(() => this.store.download(url, file, { headers }));
+    const maxBytes = Math.min(this.settings.maxFileBytes, this.settings.maxTotalBytes);
+    const downloaded = await this.slots.run(() => {
+      // Given up while it waited for a slot: never started.
+      if (signal.aborted) throw abortError();
+      return this.store.download(url, file, { headers, signal, maxBytes, accept: picture ? isPicture : undefined });
+    });
     this.ensureOpen();
     const now = this.deps.now();
     const maxAgeMs = downloaded.maxAgeSeconds !== undefined ? downloaded.maxAgeSeconds * 1000 : this.settings.defaultMaxAgeMs;

@@ -8,6 +8,7 @@ export const DEFAULT_CACHE_SETTINGS: CacheSettings = {
   stalePeriodMs: 30 * DAY_MS,
   maxObjects: 500,
   maxTotalBytes: 200 * 1024 * 1024,
+  maxFileBytes: 20 * 1024 * 1024,
   index: 'sqlite',
   concurrentDownloads: 10,
   defaultMaxAgeMs: 7 * DAY_MS,

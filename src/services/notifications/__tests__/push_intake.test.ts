@@ -2,6 +2,7 @@ import { UserModel } from '@/domain/models/data_models/user_model';
 import { appLinksProvider } from '@/qb_providers';
 import { storeFile } from '@/services/local/__tests__/store_fixture';
 import { LocalKeys } from '@/services/local/local_service';
+import { startRawServer, type RawHandler, type RawServer } from '@/services/network/__tests__/support/raw_server';
 import { clearShownNotifications, shownNotifications } from '@/services/platform/local_notifications/stand_in';
 import { productAnalyticsCalls } from '@/services/platform/product_analytics/stand_in';
 import type { PushMessage } from '@/services/platform/push_messaging/types';
@@ -10,6 +11,7 @@ import { clock } from '@/utils/clock';
 
 import { firebaseMessagingBackgroundHandler } from '../background_handler';
 import { handleTheNotifications } from '../foreground_messages';
+import { NOTIFICATION_PICTURE_TIME_LIMIT_MS } from '../notification_files';
 
 const backend = startSignInBackend();
 const USER = new UserModel({ userId: '48213', email: 'mara.linden@example.com', qbToken: 'tok_demo_4f1c' });
@@ -32,6 +34,45 @@ beforeEach(() => {
   clearShownNotifications();
   productAnalyticsCalls.length = 0;
 });
+
+const PNG_HEAD = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const PNG = Buffer.concat([PNG_HEAD, Buffer.alloc(200, 7)]);
+
+/** Picture servers local-api has no control for: mislabelled, endless, oversized and stalled replies. */
+const PICTURE_REPLIES: Record<string, RawHandler> = {
+  '/png-as-text': (_req, res) => res.writeHead(200, { 'Content-Type': 'text/plain' }).end(PNG),
+  '/page-as-png': (_req, res) => res.writeHead(200, { 'Content-Type': 'image/png' }).end('<html><body>Not found</body></html>'),
+  '/endless': (_req, res) => {
+    res.writeHead(200, { 'Content-Type': 'image/png' });
+    res.write(PNG_HEAD);
+    const chunk = Buffer.alloc(256 * 1024);
+    const more = () => {
+      while (!res.destroyed && res.write(chunk));
+    };
+    res.on('drain', more);
+    more();
+  },
+  '/announced-huge': (_req, res) => {
+    res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': String(300 * 1024 * 1024) });
+    res.write(PNG_HEAD);
+  },
+  '/stalled': (_req, res) => res.writeHead(200, { 'Content-Type': 'image/png' }).write(PNG_HEAD),
+};
+
+let pictures: RawServer;
+beforeAll(async () => {
+  pictures = await startRawServer((req, res, seen) => {
+    const reply = PICTURE_REPLIES[req.url ?? ''];
+    if (reply) reply(req, res, seen);
+    else res.writeHead(404).end();
+  });
+});
+afterAll(() => pictures.close());
+
+/** Turns of the event loop, without timers, until `done`. */
+async function untilTurns(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 5000 && !done(); i++) await new Promise((resolve) => setImmediate(resolve));
+}
 
 async function foreground(user: UserModel | null = USER) {
   const setup = await signInSetup();
@@ -76,12 +117,17 @@ describe('the foreground intake', () => {
   });
 
   it.each([
-    ['an image reply is shown as the big picture', '/static/event_banner.png', 'bigPicture'],
-    ['a JSON reply with status 200 is not shown as a picture', '/__local/health', 'bigText'],
-    ['a missing picture', '/static/no_such_picture.png', 'bigText'],
-  ])('%s', async (_, path, kind) => {
+    ['an image reply is shown as the big picture', 'api', '/static/event_banner.png', 'bigPicture'],
+    ['a JSON reply with status 200 is not shown as a picture', 'api', '/__local/health', 'bigText'],
+    ['a missing picture', 'api', '/static/no_such_picture.png', 'bigText'],
+    ['a picture is known by its bytes, whatever its content type says', 'raw', '/png-as-text', 'bigPicture'],
+    ['a page labelled image/png is not shown as a picture', 'raw', '/page-as-png', 'bigText'],
+    ['an endless picture is given up at the size limit', 'raw', '/endless', 'bigText'],
+    ['a picture announced past the size limit is not read', 'raw', '/announced-huge', 'bigText'],
+  ])('%s', async (_, server, path, kind) => {
     const { deliver, restore } = await foreground();
-    await deliver(gcm({ u: '48213' }, { title: 'T', body: 'B', image: `${backend().url}${path}` }));
+    const origin = server === 'api' ? backend().url : pictures.url;
+    await deliver(gcm({ u: '48213' }, { title: 'T', body: 'B', image: `${origin}${path}` }));
     const [notification] = shownNotifications();
     expect(notification.style.kind).toBe(kind);
     if (notification.style.kind === 'bigPicture') expect(notification.style).toMatchObject({ title: 'T', summary: 'B' });
@@ -99,9 +145,32 @@ describe('the foreground intake', () => {
     restore();
   });
 
-  it('a picture URL that is not a web URL is not fetched', async () => {
+  it('a stalled picture costs the picture after the time limit, never the notification', async () => {
+    const { container, restore } = await foreground();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const before = pictures.received.length;
+      handleTheNotifications(container.ref, gcm({ u: '48213' }, { title: 'T', body: 'B', image: `${pictures.url}/stalled` }));
+      await untilTurns(() => pictures.received.length > before);
+      await untilTurns(() => false);
+      expect(shownNotifications()).toEqual([]);
+      jest.advanceTimersByTime(NOTIFICATION_PICTURE_TIME_LIMIT_MS);
+      await untilTurns(() => shownNotifications().length > 0);
+      expect(shownNotifications()[0].style).toEqual({ kind: 'bigText', text: 'B' });
+    } finally {
+      jest.useRealTimers();
+      restore();
+    }
+  });
+
+  it.each([
+    ['a data: picture', 'data:image/png;base64,' + PNG.toString('base64')],
+    ['a file of the device', 'file:///data/data/com.quobly.app/databases/quoblybox.db'],
+    ['a content: URI', 'content://media/external/images/media/1'],
+    ['a blob: URL', 'blob:http://127.0.0.1/1d1c'],
+  ])('%s is not fetched at all, as picture or as icon', async (_, url) => {
     const { deliver, restore } = await foreground();
-    await deliver(gcm({ u: '48213' }, { title: 'T', image: 'file:///data/data/app/databases/quoblybox.db', icon: 'content://contacts/1' }));
+    await deliver(gcm({ u: '48213' }, { title: 'T', image: url, icon: url }));
     expect(shownNotifications()[0]).toMatchObject({ style: { kind: 'bigText' }, largeIcon: undefined });
     restore();
   });

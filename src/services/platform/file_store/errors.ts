@@ -19,3 +19,19 @@ export class TruncatedDownloadError extends Error {
     this.name = 'TruncatedDownloadError';
   }
 }
+
+/** The reply was, or grew, larger than the download's limit. */
+export class DownloadTooLargeError extends Error {
+  constructor(readonly limit: number) {
+    super(`download larger than ${limit} bytes`);
+    this.name = 'DownloadTooLargeError';
+  }
+}
+
+/** The reply's first bytes were not what the download asked for. */
+export class UnwantedReplyError extends Error {
+  constructor(readonly url: string) {
+    super('the reply is not of the kind asked for');
+    this.name = 'UnwantedReplyError';
+  }
+}

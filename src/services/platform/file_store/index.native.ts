@@ -1,10 +1,54 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import type { FileStore, FileStores } from './types';
+import { DownloadTooLargeError } from './errors';
+import { checkHead } from './reply_facts.shared';
+import { HEAD_BYTES, type DownloadRequest, type FileStore, type FileStores } from './types';
 
 function fileIn(dir: Directory, name: string): File {
   if (name.includes('/')) throw new Error(`not a file name: ${name}`);
   return new File(dir, name);
+}
+
+function headOf(file: File): Uint8Array {
+  const handle = file.open();
+  try {
+    return handle.readBytes(Math.min(HEAD_BYTES, file.size));
+  } finally {
+    handle.close();
+  }
+}
+
+/**
+ * The library writes the body to disk as it arrives and reports the bytes written; past the
+ * limit (or announced past it) the transfer is aborted there. Its reply headers are not handed
+ * back, so the body's kind is judged by its first bytes, read from the file.
+ */
+async function downloadInto(url: string, part: File, request: DownloadRequest): Promise<void> {
+  const limit = request.maxBytes ?? Number.POSITIVE_INFINITY;
+  const controller = new AbortController();
+  const follow = () => controller.abort();
+  if (request.signal?.aborted) follow();
+  request.signal?.addEventListener('abort', follow);
+  let tooLarge = false;
+  try {
+    await File.downloadFileAsync(url, part, {
+      headers: { ...request.headers },
+      idempotent: true,
+      signal: controller.signal,
+      onProgress: ({ bytesWritten, totalBytes }) => {
+        if (bytesWritten <= limit && totalBytes <= limit) return;
+        tooLarge = true;
+        controller.abort();
+      },
+    });
+  } catch (error) {
+    throw tooLarge ? new DownloadTooLargeError(limit) : error;
+  } finally {
+    request.signal?.removeEventListener('abort', follow);
+  }
+  // The last progress report may come after the transfer ended.
+  if (tooLarge || part.size > limit) throw new DownloadTooLargeError(limit);
+  checkHead(url, headOf(part), request);
 }
 
 /**
@@ -19,13 +63,13 @@ export const fileStores = {
     dir.create({ intermediates: true, idempotent: true });
     return {
       indexDatabase: `${cacheKey}.db`,
-      download: async (url, name, { headers, signal }) => {
+      download: async (url, name, request) => {
         const target = fileIn(dir, name);
         const part = fileIn(dir, `${name}.part`);
         try {
-          const done = await File.downloadFileAsync(url, part, { headers: { ...headers }, idempotent: true, signal });
-          const size = done.size;
-          await done.move(target, { overwrite: true });
+          await downloadInto(url, part, request);
+          const size = part.size;
+          await part.move(target, { overwrite: true });
           return { size };
         } catch (error) {
           if (part.exists) part.delete();

@@ -1,5 +1,5 @@
 import { DownloadStatusError } from './errors';
-import { checkLength, maxAgeOf } from './reply_facts.shared';
+import { checkHead, checkLength, maxAgeOf, readBody } from './reply_facts.shared';
 import type { FileStore, FileStores } from './types';
 
 /**
@@ -28,11 +28,13 @@ async function openCache(cacheKey: string): Promise<FileStore> {
 
   return {
     indexDatabase: `${cacheKey}.db`,
-    download: async (url, name, { headers, signal }) => {
-      const reply = await fetch(url, { headers: { ...headers }, signal, credentials: 'omit' });
+    download: async (url, name, request) => {
+      const reply = await fetch(url, { headers: { ...request.headers }, signal: request.signal, credentials: 'omit' });
       if (!reply.ok) throw new DownloadStatusError(url, reply.status);
-      const blob = await reply.blob();
-      checkLength(reply.headers, blob.size);
+      const body = await readBody(reply, request.maxBytes);
+      checkLength(reply.headers, body.byteLength);
+      checkHead(url, body, request);
+      const blob = new Blob([body]);
       const type = reply.headers.get('content-type') ?? 'application/octet-stream';
       forget(name);
       await cache.put(keyOf(cacheKey, name), new Response(blob, { headers: { 'Content-Type': type } }));

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { DownloadStatusError } from './errors';
-import { checkLength, maxAgeOf } from './reply_facts.shared';
+import { checkHead, checkLength, maxAgeOf, readBody } from './reply_facts.shared';
 import type { FileStore, FileStores } from './types';
 
 let root: string | undefined;
@@ -39,11 +39,12 @@ export const fileStores = {
     await fs.mkdir(dir, { recursive: true });
     return {
       indexDatabase: path.join(base, `${cacheKey}.db`),
-      download: async (url, name, { headers, signal }) => {
-        const reply = await fetch(url, { headers: { ...headers }, signal });
+      download: async (url, name, request) => {
+        const reply = await fetch(url, { headers: { ...request.headers }, signal: request.signal });
         if (!reply.ok) throw new DownloadStatusError(url, reply.status);
-        const body = new Uint8Array(await reply.arrayBuffer());
+        const body = await readBody(reply, request.maxBytes);
         checkLength(reply.headers, body.byteLength);
+        checkHead(url, body, request);
         const target = inside(dir, name);
         const part = `${target}.part`;
         try {

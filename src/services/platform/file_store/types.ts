@@ -2,7 +2,20 @@
 export interface DownloadRequest {
   readonly headers: Readonly<Record<string, string>>;
   readonly signal?: AbortSignal;
+  /**
+   * The largest body kept, counted as the bytes arrive: a reply that announces more, or grows
+   * past it, is abandoned there with a DownloadTooLargeError.
+   */
+  readonly maxBytes?: number;
+  /**
+   * Judges the body by its first bytes (up to HEAD_BYTES) once it is whole; false and it is not
+   * stored (an UnwantedReplyError), so that an error page never takes a picture's place.
+   */
+  readonly accept?: (head: Uint8Array) => boolean;
 }
+
+/** How many first bytes `accept` is shown. */
+export const HEAD_BYTES = 16;
 
 /** A file that arrived whole. */
 export interface DownloadedFile {

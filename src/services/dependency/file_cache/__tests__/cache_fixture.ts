@@ -16,6 +16,7 @@ export const TEST_SETTINGS: CacheSettings = {
   stalePeriodMs: 60 * MINUTE_MS,
   maxObjects: 100,
   maxTotalBytes: 10 * 1024 * 1024,
+  maxFileBytes: 10 * 1024 * 1024,
   index: 'sqlite',
   concurrentDownloads: 10,
   defaultMaxAgeMs: 30 * MINUTE_MS,

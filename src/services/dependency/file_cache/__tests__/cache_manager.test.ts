@@ -2,7 +2,8 @@ import fs from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import Database from 'better-sqlite3';
 
-import { DownloadStatusError } from '@/services/platform/file_store/errors';
+import { startRawServer, type RawServer } from '@/services/network/__tests__/support/raw_server';
+import { DownloadStatusError, DownloadTooLargeError, UnwantedReplyError } from '@/services/platform/file_store/errors';
 
 import type { CacheManager } from '../cache_manager';
 import { JSON_INDEX_FILE } from '../json_index';
@@ -162,5 +163,93 @@ describe('file cache index', () => {
     const manager = await cache();
     await manager.dispose();
     await expect(manager.getSingleFile(bench.picture())).rejects.toThrow('closed');
+  });
+});
+
+describe('replies the cache does not keep', () => {
+  const MB = 1024 * 1024;
+  let raw: RawServer;
+  /** Connections of /stalled the server saw closed by the app. */
+  let stalledClosed = 0;
+  /** Ends the replies of /held.png that have begun. */
+  let release: (() => void)[] = [];
+  const PNG = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(64)]);
+  const turnsUntil = async (done: () => boolean) => {
+    for (let i = 0; i < 500 && !done(); i++) await new Promise((resolve) => setImmediate(resolve));
+  };
+  beforeEach(async () => {
+    stalledClosed = 0;
+    release = [];
+    raw = await startRawServer((req, res) => {
+      if (req.url === '/held.png') {
+        res.writeHead(200, { 'Content-Type': 'image/png' }).write(PNG.subarray(0, 8));
+        release.push(() => res.end(PNG.subarray(8)));
+        return;
+      }
+      if (req.url === '/huge.png') {
+        res.writeHead(200, { 'Content-Type': 'image/png' });
+        const chunk = Buffer.alloc(MB, 1);
+        let left = 30;
+        const more = () => {
+          while (left > 0 && !res.destroyed && res.write(chunk)) left -= 1;
+          if (left === 0) res.end();
+        };
+        res.on('drain', () => {
+          left -= 1;
+          more();
+        });
+        more();
+      } else if (req.url === '/page.png') res.writeHead(200, { 'Content-Type': 'image/png' }).end('<html><body>Gone</body></html>');
+      else if (req.url === '/stalled.png') {
+        res.writeHead(200, { 'Content-Type': 'image/png' }).write(Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+        res.on('close', () => (stalledClosed += 1));
+      } else res.writeHead(404).end();
+    });
+  });
+  afterEach(() => raw.close());
+
+  it('a reply past the one-file limit is refused, and pushes out nothing', async () => {
+    const manager = await cache();
+    const kept = [bench.picture(1), bench.picture(2)];
+    for (const url of kept) await manager.getSingleFile(url);
+    await expect(manager.getSingleFile(`${raw.url}/huge.png`)).rejects.toBeInstanceOf(DownloadTooLargeError);
+    expect(indexRows().map((row) => row.url)).toEqual(kept);
+    for (const url of kept) expect(await manager.getFileFromCache(url)).not.toBeNull();
+  });
+
+  it('a reply that is no picture is not stored as one; story media need not be pictures', async () => {
+    const manager = await cache();
+    const url = `${raw.url}/page.png`;
+    await expect(manager.getSingleFile(url, {}, { picture: true })).rejects.toBeInstanceOf(UnwantedReplyError);
+    expect(indexRows()).toEqual([]);
+    expect(fs.readdirSync(bench.filePath(''))).toEqual([]);
+    await expect(manager.getSingleFile(url)).resolves.toMatchObject({ url });
+  });
+
+  it('a stalled download given up by its caller ends and frees its slot', async () => {
+    const manager = await cache({ concurrentDownloads: 1 });
+    const giveUp = new AbortController();
+    const stalled = manager.getSingleFile(`${raw.url}/stalled.png`, {}, { signal: giveUp.signal });
+    const next = manager.getSingleFile(bench.picture(), {}, { picture: true });
+    await turnsUntil(() => raw.received.length > 0);
+    giveUp.abort();
+    await expect(stalled).rejects.toThrow('download cancelled');
+    await expect(next).resolves.toMatchObject({ url: bench.picture() });
+    await turnsUntil(() => stalledClosed > 0);
+    expect(stalledClosed).toBe(1);
+  });
+
+  it('a download shared with a caller that has no signal goes on when the other gives up', async () => {
+    const manager = await cache();
+    const url = `${raw.url}/held.png`;
+    const giveUp = new AbortController();
+    const prefetch = manager.getSingleFile(url, {}, { signal: giveUp.signal, picture: true });
+    const view = manager.getSingleFile(url, {}, { picture: true });
+    await turnsUntil(() => release.length > 0);
+    giveUp.abort();
+    await expect(prefetch).rejects.toThrow('download cancelled');
+    release.forEach((end) => end());
+    await expect(view).resolves.toMatchObject({ url, size: PNG.length });
+    expect(raw.received).toHaveLength(1);
   });
 });
