@@ -11,7 +11,7 @@ import { Container } from '@/utils/state/providers';
 
 import { downloadNotificationPicture } from './notification_files';
 import { nextNotificationId } from './notification_ids';
-import { isEngagementMessage, nonEmptyText, readEnvelope, type DataMap } from './push_payload';
+import { isEngagementMessage, namedUserOf, nonEmptyText, readEnvelope, type DataMap } from './push_payload';
 
 const LAUNCHER_ICON = '@mipmap/ic_launcher';
 const DOWNLOAD_TIMEOUT_MS = 10_000;
@@ -64,25 +64,31 @@ export async function firebaseMessagingBackgroundHandler(
   }
 }
 
+/** The signed-in user's id, "" when nobody is or it cannot be read. */
+async function signedInUser(store: LocalService): Promise<string> {
+  try {
+    return await storedUserId(store);
+  } catch (error) {
+    logger.warn(`background push: stored user unreadable: ${errorText(error)}`);
+    return '';
+  }
+}
+
 export async function handleBackgroundNotification(message: PushMessage, store: LocalService): Promise<void> {
   const data = message.data;
   if (Object.keys(data).length === 0) return;
   const own = { title: message.title ?? '', body: message.body ?? '' };
   const reading = readEnvelope(data);
+  // A message that names a user is shown to that user only, as in the foreground: on a shared
+  // or re-used device a message for the previous account used to appear to the next one. That
+  // holds for one whose envelope cannot be read too, as far as the user it names can.
+  const named = reading.kind === 'gcm' ? reading.targetUser : namedUserOf(data);
+  if ((reading.kind === 'gcm' || named !== undefined) && named !== (await signedInUser(store))) {
+    logger.info('id did not match');
+    return;
+  }
   switch (reading.kind) {
     case 'gcm': {
-      // Shown only to the user it names, as in the foreground: on a shared or re-used device a
-      // message for the previous account used to appear to the next one.
-      let userId = '';
-      try {
-        userId = await storedUserId(store);
-      } catch (error) {
-        logger.warn(`background push: stored user unreadable: ${errorText(error)}`);
-      }
-      if (reading.targetUser !== userId) {
-        logger.info('id did not match');
-        return;
-      }
       await showBackgroundNotification({
         title: reading.title,
         body: reading.body ?? '',

@@ -134,3 +134,41 @@ export function dataMapUrl(map: DataMap, key: 'image' | 'icon'): string | undefi
   const block = map.notification;
   return isDataMap(block) ? nonEmptyText(block[key]) : undefined;
 }
+
+/** An object as it is, or JSON text holding one; undefined for anything else. */
+function looseObject(value: unknown): DataMap | undefined {
+  try {
+    return decodeObject(value, 'value');
+  } catch {
+    return undefined;
+  }
+}
+
+// A "u" member in text that is no longer JSON (a cut-off envelope): a quoted or a bare value.
+// One pass, no nested repetition, so a long text costs a linear scan.
+const USER_IN_TEXT = /"u"\s*:\s*(?:"([^"\\]*)"|(-?\d+))/;
+
+/**
+ * The user a message names ("u"), read as far as its envelope can be read: its own data, the
+ * "GCM" part's data, or, when the envelope text does not decode, a "u" member in that text.
+ * Undefined when it names nobody. A message that names a user is shown to that user only, even
+ * when the rest of it cannot be read.
+ */
+export function namedUserOf(data: Readonly<Record<string, unknown>>): string | undefined {
+  const own = textOf(data.u);
+  if (own !== undefined) return own;
+  // Down the envelope: "default", its "GCM" part, that part's "data".
+  let level: unknown = data.default;
+  for (const member of ['GCM', 'data', 'u']) {
+    const object = looseObject(level);
+    if (object === undefined) return userInText(level);
+    level = object[member];
+    if (member === 'u') return textOf(level);
+  }
+  return undefined;
+}
+
+function userInText(value: unknown): string | undefined {
+  const match = typeof value === 'string' ? USER_IN_TEXT.exec(value) : null;
+  return match === null ? undefined : (match[1] ?? match[2]);
+}

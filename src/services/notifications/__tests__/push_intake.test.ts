@@ -1,3 +1,4 @@
+import { settings } from '@/config/settings';
 import { UserModel } from '@/domain/models/data_models/user_model';
 import { appLinksProvider } from '@/qb_providers';
 import { storeFile } from '@/services/local/__tests__/store_fixture';
@@ -178,13 +179,30 @@ describe('the foreground intake', () => {
   it('an engagement-service part is shown and its site link opened at once; a link off the site is refused', async () => {
     const { deliver, restore, container } = await foreground();
     const navigateAppLinks = jest.spyOn(container.read(appLinksProvider), 'navigateAppLinks').mockResolvedValue(undefined);
-    const site = new URL(backend().url).host;
-    for (const link of [`http://${site}/e/3308811`, 'https://quobly.example.com.evil.test/e/1', 'javascript:alert(1)']) {
-      await deliver({ data: { default: JSON.stringify({ CLEVERTAP: { nt: 'New', nm: 'Picks', wzrk_dl: link } }) } }, 1);
-      clearShownNotifications();
+    // A site by name, so that look-alike names can be tried (the stand-in's address is a number).
+    const siteUrl = settings.siteUrl;
+    settings.siteUrl = 'https://quobly.example.com/';
+    try {
+      const opened = ['https://quobly.example.com/e/3308811', 'https://www.quobly.example.com/e/2'];
+      const refused = [
+        'https://quobly.example.com.evil.test/e/1',
+        // The site's name with the dot before it dropped: another domain that merely ends like it.
+        'https://evilquobly.example.com/e/1',
+        // User info: the site's name before the "@" of another host, or a user on the site itself.
+        'https://quobly.example.com@evil.test/e/1',
+        'https://mara:secret@quobly.example.com/e/1',
+        'https://mara@quobly.example.com/e/1',
+        'javascript:alert(1)',
+      ];
+      for (const link of [...opened, ...refused]) {
+        await deliver({ data: { default: JSON.stringify({ CLEVERTAP: { nt: 'New', nm: 'Picks', wzrk_dl: link } }) } }, 1);
+        clearShownNotifications();
+      }
+      expect(navigateAppLinks.mock.calls.map((call) => String(call[1]))).toEqual(opened);
+    } finally {
+      settings.siteUrl = siteUrl;
+      restore();
     }
-    expect(navigateAppLinks.mock.calls.map((call) => String(call[1]))).toEqual([`http://${site}/e/3308811`]);
-    restore();
   });
 
   it.each([
@@ -218,6 +236,28 @@ describe('the background handler', () => {
     ['an engagement-service message', USER, { data: { wzrk_pn: 'true', default: '{}' }, title: 'X' }, undefined],
     ['a plain message, with its own title', USER, { data: { E: '1' }, title: 'Plain', body: 'b' }, 'Plain'],
     ['an unreadable envelope, with its own title', USER, { data: { default: '{oops' }, title: 'Own' }, 'Own'],
+    ['a cut-off envelope naming the stored user', USER, { data: { default: '{"GCM":{"data":{"u":"48213"},"notif' }, title: 'Own' }, 'Own'],
+    ['a cut-off envelope naming another user', USER, { data: { default: '{"GCM":{"data":{"u":"50977"},"notif' }, title: 'Own' }, undefined],
+    [
+      'a cut-off envelope naming a user while nobody is signed in',
+      undefined,
+      { data: { default: '{"GCM":{"data":{"u":48213' }, title: 'Own' },
+      undefined,
+    ],
+    [
+      'an unreadable "GCM" part naming another user',
+      USER,
+      { data: { default: JSON.stringify({ GCM: { notification: 7, data: { u: '50977' } } }) }, title: 'Own' },
+      undefined,
+    ],
+    [
+      'a "GCM" part as cut-off text naming another user',
+      USER,
+      { data: { default: JSON.stringify({ GCM: '{"data":{"u":"50977"' }) }, title: 'Own' },
+      undefined,
+    ],
+    ['a plain message naming another user', USER, { data: { E: '1', u: '50977' }, title: 'Plain' }, undefined],
+    ['a plain message naming the stored user', USER, { data: { E: '1', u: 48213 }, title: 'Plain' }, 'Plain'],
     ['"CLEVERTAP" (not shown in the background)', USER, { data: { default: JSON.stringify({ CLEVERTAP: { nt: 'x' } }) } }, undefined],
   ])('%s', async (_, user, message, title) => {
     const file = await backgroundStore(user);
