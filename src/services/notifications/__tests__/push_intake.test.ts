@@ -257,7 +257,7 @@ describe('the background handler', () => {
       undefined,
     ],
     ['a plain message naming another user', USER, { data: { E: '1', u: '50977' }, title: 'Plain' }, undefined],
-    ['a plain message naming the stored user', USER, { data: { E: '1', u: 48213 }, title: 'Plain' }, 'Plain'],
+    ['a plain message naming the stored user', USER, { data: { E: '1', u: '48213' }, title: 'Plain' }, 'Plain'],
     ['"CLEVERTAP" (not shown in the background)', USER, { data: { default: JSON.stringify({ CLEVERTAP: { nt: 'x' } }) } }, undefined],
   ])('%s', async (_, user, message, title) => {
     const file = await backgroundStore(user);
