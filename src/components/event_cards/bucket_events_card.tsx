@@ -8,9 +8,9 @@ import { useAppTheme } from '@/config/theme/theme_scope';
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import { eventsProvider } from '@/qb_providers';
 import { useRead } from '@/utils/state/hooks';
-import { QuoblyUtil } from '@/utils/tools/event_utils';
 
 import { CardBanner } from './card_banner';
+import { cardBannerUrl, cardEventId, cardEventName } from './card_fields';
 import { bannerOrDefault } from './default_banner';
 
 const WIDTH = 260;
@@ -20,8 +20,8 @@ const BANNER_HEIGHT = 130;
 export const BucketEventsCards = memo(function BucketEventsCards({ event, source }: { event: EventItem; source: string }) {
   const theme = useAppTheme();
   const events = useRead(eventsProvider);
-  const eventId = event.eventId ?? '';
-  const name = QuoblyUtil.eventNameFilter(event.eventName);
+  const eventId = cardEventId(event);
+  const name = cardEventName(event);
   return (
     <View style={[styles.card, AppDecorations.eventCardDecoration()]}>
       <Pressable
@@ -30,7 +30,7 @@ export const BucketEventsCards = memo(function BucketEventsCards({ event, source
         testID={`event-card-${eventId}`}
         onPress={() => events.navigateToEventScreen(event, source)}
       >
-        <CardBanner event={event} url={bannerOrDefault(event.bannerUrl)} width={WIDTH} height={BANNER_HEIGHT} />
+        <CardBanner event={event} url={bannerOrDefault(cardBannerUrl(event))} width={WIDTH} height={BANNER_HEIGHT} />
         <View style={styles.texts}>
           <Text style={AppTextStyles.bodyRegular(theme)} numberOfLines={1}>
             {event.appDisplayTime ?? ''}

@@ -4,6 +4,7 @@ import { CustomCacheImage } from '@/components/images/cache_image';
 import { AppDecorations } from '@/config/theme/app_decorations';
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 
+import { cardEventId } from './card_fields';
 import { EventCardChip } from './event_card_chip';
 import { eventChipKey } from './event_chip_config';
 
@@ -23,7 +24,7 @@ export interface CardBannerProps {
  */
 export function CardBanner({ event, url, width, height, showChip = true }: CardBannerProps) {
   return (
-    <View style={[styles.clip, AppDecorations.eventBannerBorderDecoration(), { width, height }]} testID={`banner-${event.eventId ?? ''}`}>
+    <View style={[styles.clip, AppDecorations.eventBannerBorderDecoration(), { width, height }]} testID={`banner-${cardEventId(event)}`}>
       <CustomCacheImage url={url} width={width} height={height} radius={8} fit="cover" isBanner />
       {showChip ? (
         <View style={styles.chip}>

@@ -9,8 +9,8 @@ import { useAppTheme } from '@/config/theme/theme_scope';
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import { eventsProvider } from '@/qb_providers';
 import { useRead } from '@/utils/state/hooks';
-import { QuoblyUtil } from '@/utils/tools/event_utils';
 
+import { cardBannerUrl, cardEventId, cardEventName } from './card_fields';
 import { bannerOrDefault } from './default_banner';
 
 /** The event page records every open from this row under one name, whatever row shows it. */
@@ -25,9 +25,9 @@ export function compactTimeOf(displayTime: string | undefined): string {
 export const CompactListingCard = memo(function CompactListingCard({ event, source }: { event: EventItem; source: string }) {
   const theme = useAppTheme();
   const events = useRead(eventsProvider);
-  const eventId = event.eventId ?? '';
+  const eventId = cardEventId(event);
   if (eventId === '') return <View testID="compact-card-empty" />;
-  const name = QuoblyUtil.eventNameFilter(event.eventName);
+  const name = cardEventName(event);
   return (
     <View style={[styles.card, AppDecorations.eventCardDecoration()]}>
       <CustomInkWell
@@ -37,7 +37,7 @@ export const CompactListingCard = memo(function CompactListingCard({ event, sour
         child={
           <View style={styles.row}>
             <View style={[styles.banner, AppDecorations.eventBannerBorderDecoration()]}>
-              <CustomCacheImage url={bannerOrDefault(event.bannerUrl)} width={140} height={70} radius={8} fit="cover" isBanner />
+              <CustomCacheImage url={bannerOrDefault(cardBannerUrl(event))} width={140} height={70} radius={8} fit="cover" isBanner />
             </View>
             <View style={styles.texts}>
               <Text style={AppTextStyles.eventNameSmall(theme)} numberOfLines={2}>

@@ -13,9 +13,9 @@ import { useAppTheme } from '@/config/theme/theme_scope';
 import type { CardCustomDetails, EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import { eventsProvider } from '@/qb_providers';
 import { useRead } from '@/utils/state/hooks';
-import { QuoblyUtil } from '@/utils/tools/event_utils';
 
 import { CardBanner } from './card_banner';
+import { cardBannerUrl, cardEventId, cardEventName } from './card_fields';
 
 export interface DetailedListingEventCardProps {
   readonly event: EventItem;
@@ -48,8 +48,8 @@ export const DetailedListingEventCard = memo(function DetailedListingEventCard({
 }: DetailedListingEventCardProps) {
   const theme = useAppTheme();
   const events = useRead(eventsProvider);
-  const eventId = event.eventId ?? '';
-  const name = QuoblyUtil.eventNameFilter(event.eventName);
+  const eventId = cardEventId(event);
+  const name = cardEventName(event);
   const bannerHeight = width / 2;
   const details = event.cardCustomDetails;
   const social = socialRowOf(details);
@@ -67,7 +67,7 @@ export const DetailedListingEventCard = memo(function DetailedListingEventCard({
         testID={testID ?? `event-card-${eventId}`}
         onPress={onPress}
       >
-        <CardBanner event={event} url={event.bannerUrl ?? ''} width={width} height={bannerHeight} />
+        <CardBanner event={event} url={cardBannerUrl(event)} width={width} height={bannerHeight} />
         <View style={styles.texts}>
           <Text style={AppTextStyles.bodyRegular(theme)} numberOfLines={1}>
             {event.appDisplayTime ?? ''}

@@ -7,9 +7,9 @@ import { useAppTheme } from '@/config/theme/theme_scope';
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import { eventsProvider } from '@/qb_providers';
 import { useRead } from '@/utils/state/hooks';
-import { QuoblyUtil } from '@/utils/tools/event_utils';
 
 import { CardBanner } from './card_banner';
+import { cardBannerUrl, cardEventId, cardEventName } from './card_fields';
 
 /** A page of the featured carousel: the banner (screen width less 32, half as tall), name and time. */
 export const FeaturedEventCard = memo(function FeaturedEventCard({ event, source }: { event: EventItem; source: string }) {
@@ -17,8 +17,8 @@ export const FeaturedEventCard = memo(function FeaturedEventCard({ event, source
   const { width: screen } = useWindowDimensions();
   const events = useRead(eventsProvider);
   const width = screen - 32;
-  const eventId = event.eventId ?? '';
-  const name = QuoblyUtil.eventNameFilter(event.eventName);
+  const eventId = cardEventId(event);
+  const name = cardEventName(event);
   return (
     <View style={{ width }}>
       <Pressable
@@ -27,7 +27,7 @@ export const FeaturedEventCard = memo(function FeaturedEventCard({ event, source
         testID={`event-card-${eventId}`}
         onPress={() => events.navigateToEventScreen(event, source)}
       >
-        <CardBanner event={event} url={event.bannerUrl ?? ''} width={width} height={width / 2} />
+        <CardBanner event={event} url={cardBannerUrl(event)} width={width} height={width / 2} />
         <View style={styles.texts}>
           <Text style={[AppTextStyles.eventNameLarge(theme), styles.center]} numberOfLines={2}>
             {name}

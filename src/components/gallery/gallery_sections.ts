@@ -3,6 +3,7 @@ import { appBarSections } from './sections/app_bar_sections';
 import { buttonSections } from './sections/button_sections';
 import { chipSections } from './sections/chip_sections';
 import { descriptionSections } from './sections/description_sections';
+import { eventCardSections } from './sections/event_card_sections';
 import { headingSections } from './sections/heading_sections';
 import { layoutSections } from './sections/layout_sections';
 import { loaderSections } from './sections/loader_sections';
@@ -22,4 +23,5 @@ export const gallerySections: readonly GallerySection[] = [
   ...appBarSections,
   ...textFieldSections,
   ...descriptionSections,
+  ...eventCardSections,
 ];

@@ -7,6 +7,7 @@ import { useAppTheme } from '@/config/theme/theme_scope';
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import { PopularEvents } from '@/presentation/home/views/event_compo/event_popular_card';
 import { EventDetailTexts } from '@/utils/constants/texts';
+import { useSp } from '@/utils/responsive/responsive';
 import { QuoblyUtil } from '@/utils/tools/event_utils';
 
 import { EventIcons } from '../common/event_icons';
@@ -44,6 +45,7 @@ export interface EventScreenSimilarEventsProps {
 
 /** "Events You may like": up to six cards that open their own event pages. */
 export function EventScreenSimilarEvents({ similarEvents, isLoading, onSimilarTap, onPauseVideos }: EventScreenSimilarEventsProps) {
+  const sp = useSp();
   return (
     <View testID="event-similar">
       <EventDivider />
@@ -51,7 +53,10 @@ export function EventScreenSimilarEvents({ similarEvents, isLoading, onSimilarTa
         <SimilarEventsShimmer />
       ) : similarEvents.length === 0 ? null : (
         <View>
-          <EventScreenHeading title={EventDetailTexts.eventsYouMayLike} />
+          {/* The heading lines up with the first card, which starts 12 sp in. */}
+          <View style={{ paddingHorizontal: sp(12) }}>
+            <EventScreenHeading title={EventDetailTexts.eventsYouMayLike} />
+          </View>
           <View style={styles.gap5} />
           <PopularEvents
             title={SIMILAR_SOURCE}

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { EventLikeButton } from '@/components/buttons/event_like_button';
+import { cardBannerUrl, cardEventId, cardPlace } from '@/components/event_cards/card_fields';
 import { bannerOrDefault } from '@/components/event_cards/default_banner';
 import { eventDateLine } from '@/components/event_cards/event_date_line';
 import { CustomCacheImage } from '@/components/images/cache_image';
@@ -61,7 +62,7 @@ export const CommonEventListCard = memo(function CommonEventListCard({
   const sp = useSp();
   const { width: screen } = useWindowDimensions();
   if (isBlank(eventName)) return null;
-  const eventId = event.eventId ?? '';
+  const eventId = cardEventId(event);
   const name = QuoblyUtil.eventNameFilter(eventName);
   const date = eventDateLine({ displayTime: event.appDisplayTime, startTime, inSeconds: startTimeInSeconds, autoDetectSeconds });
   const body = (
@@ -144,8 +145,8 @@ function wrapped(likeSource: string) {
       <CommonEventListCard
         event={event}
         eventName={event.eventName}
-        imageUrl={event.bannerUrl}
-        locationText={QuoblyUtil.eventLocationFilter(cityName, event)}
+        imageUrl={cardBannerUrl(event)}
+        locationText={cardPlace(cityName, event)}
         startTime={event.startTime}
         startTimeInSeconds
         priceText={QuoblyUtil.eventPriceFilter(event)}

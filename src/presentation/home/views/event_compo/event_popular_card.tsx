@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EventLikeCircleButton } from '@/components/buttons/event_like_circle_button';
+import { cardBannerUrl, cardEventId, cardEventName, cardPlace } from '@/components/event_cards/card_fields';
 import { bannerOrDefault } from '@/components/event_cards/default_banner';
 import { eventDateLine } from '@/components/event_cards/event_date_line';
 import { CacheImage } from '@/components/images/cache_image';
@@ -12,7 +13,6 @@ import type { EventItem } from '@/domain/models/response_models/bucket_city_even
 import { eventsProvider, locationProvider } from '@/qb_providers';
 import { useSp } from '@/utils/responsive/responsive';
 import { useRead, useSelect } from '@/utils/state/hooks';
-import { QuoblyUtil } from '@/utils/tools/event_utils';
 
 export interface EventPopularCardProps {
   readonly event: EventItem;
@@ -46,8 +46,8 @@ export const EventPopularCard = memo(function EventPopularCard({
   const sp = useSp();
   const theme = useAppTheme();
   const city = useSelect(locationProvider, (l) => l.selectedCity?.city);
-  const eventId = event.eventId ?? '';
-  const name = QuoblyUtil.eventNameFilter(event.eventName);
+  const eventId = cardEventId(event);
+  const name = cardEventName(event);
   const pictureHeight = sp(120);
   return (
     <View
@@ -56,7 +56,7 @@ export const EventPopularCard = memo(function EventPopularCard({
     >
       <Pressable accessibilityRole="link" accessibilityLabel={name} onPress={onTap} testID={`popular-card-open-${eventId}`}>
         <CacheImage
-          url={bannerOrDefault(event.bannerUrl)}
+          url={bannerOrDefault(cardBannerUrl(event))}
           width={width}
           height={pictureHeight}
           radius={15}
@@ -72,7 +72,7 @@ export const EventPopularCard = memo(function EventPopularCard({
             {name}
           </Text>
           <Text numberOfLines={1} style={[styles.place, { fontSize: sp(10) }]} testID="popular-card-place">
-            {QuoblyUtil.eventLocationFilter(city ?? '', event)}
+            {cardPlace(city ?? '', event)}
           </Text>
         </View>
       </Pressable>
@@ -97,7 +97,7 @@ const MAX_POPULAR = 6;
 
 /** The cards a strip shows: the first six of the list, without the ones that have no id. */
 export function popularEventsShown(events: readonly EventItem[]): readonly EventItem[] {
-  return events.slice(0, MAX_POPULAR).filter((event) => (event.eventId ?? '') !== '');
+  return events.slice(0, MAX_POPULAR).filter((event) => cardEventId(event) !== '');
 }
 
 /** A horizontal strip of wide cards, each opening its event's page. */
@@ -119,7 +119,7 @@ export function PopularEvents({ title, events, heroTagPrefix = '', onTap, testID
           testID={cardTestID?.(event)}
           onTap={() => {
             onTap?.(event);
-            opener.navigateToEventScreen(event, title, `${heroTagPrefix}${event.eventId ?? ''}`);
+            opener.navigateToEventScreen(event, title, `${heroTagPrefix}${cardEventId(event)}`);
           }}
         />
       ))}

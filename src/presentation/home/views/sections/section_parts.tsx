@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BucketEventsCards } from '@/components/event_cards/bucket_events_card';
+import { cardEventId } from '@/components/event_cards/card_fields';
 import { HomeArrowHeading as KitArrowHeading } from '@/components/global_compo/home_heading';
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import type { HorizontalScrollController } from '@/presentation/home/providers/home_rows';
@@ -55,7 +56,7 @@ export function EventRow({
   maxEvents?: number;
   alwaysSeeAll?: boolean;
 }): ReactElement | null {
-  const shown = events.filter((e) => (e.eventId ?? '') !== '').slice(0, maxEvents);
+  const shown = events.filter((e) => cardEventId(e) !== '').slice(0, maxEvents);
   if (shown.length === 0) return null;
   const items: RowItem[] = shown.map((event) => ({ kind: 'event', event }));
   if (onSeeAll && (alwaysSeeAll || events.length > maxEvents)) items.push({ kind: 'seeAll' });

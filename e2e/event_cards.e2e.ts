@@ -1,0 +1,161 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+
+import { baseUrl, byTestId, checkAccessibility, openApp, pictureLog, until, waitForTestId } from './support';
+
+const storedUser = JSON.stringify({ user_id: '48213', email: 'mara.linden@example.com', qb_token: 'tok-e2e' });
+const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
+const guest = { LocalLogin: true, selectedCity: storedCity };
+const signedIn = { user: storedUser, selectedCity: storedCity, hasReportedInstallApp: true };
+const WIDTH = 390;
+/** n sp at the phone width. */
+const sp = (n: number) => (n * WIDTH) / 300;
+
+/** Where the screenshots go, to be looked at beside what the cards should show. */
+const SHOTS = process.env.E2E_SHOTS ?? path.join(process.cwd(), 'test-results', 'event_cards');
+
+async function shot(page: Page, name: string): Promise<void> {
+  fs.mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}
+
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Moves the home list down by `step` px at a time until `testId` is drawn. */
+async function scrollHomeTo(page: Page, testId: string): Promise<Locator> {
+  await waitForTestId(page, 'home-scroll-view');
+  await until(async () => {
+    if ((await page.locator(`[data-testid^="${testId}"]`).count()) > 0) return true;
+    await byTestId(page, 'home-scroll-view').evaluate((el) => {
+      const nodes = [el, ...Array.from(el.querySelectorAll('*'))];
+      const scroller = nodes.find(
+        (node) =>
+          node instanceof HTMLElement && node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible',
+      ) as HTMLElement | undefined;
+      if (scroller) scroller.scrollTop += 600;
+    });
+    await pause(150);
+    return false;
+  }, testId);
+  return page.locator(`[data-testid^="${testId}"]`).first();
+}
+
+/** The pictures drawn inside `box` that have loaded, the loading picture left out. */
+async function loadedPictures(box: Locator): Promise<string[]> {
+  return box.locator('img').evaluateAll((imgs) =>
+    imgs
+      .map((img) => img as HTMLImageElement)
+      .filter((img) => img.naturalWidth > 0 && !img.src.includes('/loading.'))
+      .map((img) => img.src),
+  );
+}
+
+interface Card {
+  eventname: string;
+  app_display_time: string;
+}
+
+/** The event's own record, read straight from local-api. */
+async function recordOf(eventId: string): Promise<Card> {
+  const reply = await fetch(`${baseUrl()}/api/index.php/mobile_apps/v2/get_event`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ device_id: 'e2e', event_id: eventId }),
+  });
+  return ((await reply.json()) as { data: Card }).data;
+}
+
+void test('the city list: full-width listing cards with their banner, time and name, the star on the banner edge', async () => {
+  const app = await openApp({ store: guest });
+  try {
+    await app.page.setViewportSize({ width: WIDTH, height: 844 });
+    const first = await scrollHomeTo(app.page, 'global-event-');
+    await first.scrollIntoViewIfNeeded();
+    const id = ((await first.getAttribute('data-testid')) ?? '').replace('global-event-', '');
+    const card = await recordOf(id);
+
+    const banner = first.locator(`[data-testid="banner-${id}"]`);
+    const box = await banner.boundingBox();
+    assert.ok(box, 'the banner is drawn');
+    assert.ok(Math.abs(box.x - 16) <= 1 && Math.abs(box.width - (WIDTH - 32)) <= 1, `16 px from both edges: ${JSON.stringify(box)}`);
+    assert.ok(Math.abs(box.height - box.width / 2) <= 1, `a 2:1 banner: ${JSON.stringify(box)}`);
+    await until(async () => (await loadedPictures(banner)).length > 0, 'the banner picture');
+    const asked = (await pictureLog('/static/events/')).map((entry) => entry.path);
+    assert.ok(
+      asked.some((p) => /\/static\/events\/[a-z-]+_\d\.png$/.test(p)),
+      `a category banner was fetched: ${asked.join(', ')}`,
+    );
+
+    const text = await first.innerText();
+    assert.ok(text.includes(card.app_display_time), `the time "${card.app_display_time}" in ${JSON.stringify(text)}`);
+    assert.ok(text.includes(card.eventname), `the name in ${JSON.stringify(text)}`);
+    // The same event may show in a row further up; the list card's star is the one over its banner.
+    const stars = await byTestId(app.page, `star-circle-${id}`).evaluateAll((els) =>
+      els.map((el) => el.getBoundingClientRect()).map((r) => ({ x: r.x, y: r.y, width: r.width, height: r.height })),
+    );
+    const bottom = box.y + box.height;
+    assert.ok(
+      stars.some((s) => s.x > box.x && s.x + s.width <= box.x + box.width && s.y < bottom && s.y + s.height > bottom),
+      `a star straddles the banner's lower edge: ${JSON.stringify({ box, stars })}`,
+    );
+
+    await app.page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await pause(400);
+    await shot(app.page, 'city_list');
+    await checkAccessibility(app.page, 'the city list');
+  } finally {
+    await app.close();
+  }
+});
+
+void test('"Events You may like": wide cards inset from the edge, with date and place lines, that open their page', async () => {
+  const app = await openApp({ store: signedIn });
+  try {
+    await app.page.setViewportSize({ width: WIDTH, height: 844 });
+    const featured = byTestId(app.page, 'section-featured').locator('[data-testid^="event-card-"]').first();
+    await featured.waitFor();
+    await featured.click();
+    await visible(app.page, 'event-screen-header').first().waitFor();
+    const strip = visible(app.page, 'event-similar').first();
+    const card = strip.locator('[data-testid^="event-similar-"]').first();
+    await card.waitFor();
+    await card.scrollIntoViewIfNeeded();
+    const similarId = ((await card.getAttribute('data-testid')) ?? '').replace('event-similar-', '');
+
+    const box = await card.boundingBox();
+    assert.ok(box, 'the card is drawn');
+    assert.ok(box.x >= sp(12) - 1, `the first card starts ${box.x} px from the edge`);
+    assert.ok(Math.abs(box.width - sp(267.5)) <= 2, `a wide card: ${box.width}`);
+    const date = (await card.getByTestId('popular-card-date').innerText()).trim();
+    const place = (await card.getByTestId('popular-card-place').innerText()).trim();
+    assert.match(date, /^\w{3}, \d{1,2} \w{3}, \d{1,2}:\d{2} (AM|PM)$/);
+    assert.notEqual(place, '');
+    // The picture fills the card's width with rounded top corners, not a pill.
+    const corners = await card
+      .locator('[data-testid^="clip_"]')
+      .first()
+      .evaluate((el) => {
+        const style = getComputedStyle(el);
+        return { top: style.borderTopLeftRadius, bottom: style.borderBottomLeftRadius };
+      });
+    assert.deepEqual([corners.top, corners.bottom], ['15px', '0px']);
+
+    await app.page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await until(async () => (await loadedPictures(card)).length > 0, 'the similar card picture');
+    await app.page.mouse.wheel(0, 120);
+    await pause(400);
+    await shot(app.page, 'event_similar_events');
+    await checkAccessibility(app.page, 'the event page at its similar events');
+
+    await card.click();
+    const route = () =>
+      app.page.evaluate(() => (window as unknown as { __qbE2E: { currentRoute(): { eventId?: string } } }).__qbE2E.currentRoute().eventId);
+    await until(async () => (await route()) === similarId, 'the similar event page');
+  } finally {
+    await app.close();
+  }
+});
