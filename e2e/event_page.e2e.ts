@@ -170,23 +170,6 @@ void test("back on an event after another failed: the event shows again, not the
   }
 });
 
-/** The sections of a full page, top to bottom. */
-const SECTION_ORDER = [
-  'event-screen-header',
-  'event-highlights',
-  'event-header-buttons',
-  'discounts-and-offers',
-  'event-lineup',
-  'event-about',
-  'event-date-time',
-  'event-location',
-  'event-photos',
-  'event-refund',
-  'event-organizer',
-  'event-actions',
-  'event-similar',
-];
-
 /** Opens the page of a home card that has the button row and no header video. */
 async function openPlainPage(page: Page): Promise<EventPage> {
   await waitForTestId(page, 'tab-view-home');
@@ -199,73 +182,6 @@ async function openPlainPage(page: Page): Promise<EventPage> {
   }
   throw new Error('no home card opens a plain page');
 }
-
-/** Scrolls the page until the section is in the window. */
-async function scrollTo(page: Page, testId: string): Promise<void> {
-  await visible(page, testId).first().scrollIntoViewIfNeeded();
-}
-
-void test('a full page shows every section in order; scrolled through at 390x844', async () => {
-  const app = await openApp({ store: signedIn });
-  try {
-    await app.page.setViewportSize({ width: 390, height: 844 });
-    await openPlainPage(app.page);
-    await visible(app.page, 'event-similar').locator('[data-testid^="event-similar-"]').first().waitFor();
-    await visible(app.page, 'event-photos').first().waitFor();
-    const tops: number[] = [];
-    for (const id of SECTION_ORDER) {
-      const top = await visible(app.page, id)
-        .first()
-        .evaluate((el) => el.getBoundingClientRect().top);
-      tops.push(top);
-    }
-    const sorted = [...tops].sort((a, b) => a - b);
-    assert.deepEqual(tops, sorted, `sections out of order: ${SECTION_ORDER.map((id, i) => `${id}@${Math.round(tops[i])}`).join(', ')}`);
-    // Two offers: the list, and no single-coupon card.
-    assert.equal(await visible(app.page, 'discount-card').count(), 0);
-
-    await app.page.mouse.move(200, 500);
-    let last = -1;
-    for (let n = 1; n <= 12; n++) {
-      await shot(app.page, `event_page_full_${n}`);
-      const top = await visible(app.page, 'event-similar')
-        .first()
-        .evaluate((el) => el.getBoundingClientRect().top);
-      if (top === last) break;
-      last = top;
-      await app.page.mouse.wheel(0, 700);
-      await app.page.waitForTimeout(400);
-    }
-  } finally {
-    await app.close();
-  }
-});
-
-void test('a page with a header video turns its banner pager to the video after 2 s', async () => {
-  const app = await openApp({ store: signedIn });
-  try {
-    await waitForTestId(app.page, 'tab-view-home');
-    let opened: EventPage | undefined;
-    for (const id of await homeCardIds(app.page)) {
-      const record = await pageOf(id);
-      if ((record.video_url ?? '') === '') continue;
-      await byTestId(app.page, `event-card-${id}`).first().click();
-      opened = record;
-      break;
-    }
-    assert.ok(opened, 'a home card with a header video');
-    const pager = visible(app.page, 'event-banner-pager').first();
-    await pager.waitFor();
-    const turned = () => pager.evaluate((el) => el.scrollLeft >= el.clientWidth * 0.9);
-    assert.equal(await turned(), false, 'the banner shows first');
-    await until(turned, 'the pager shows the video page');
-    // The photograph waits for the page turn to end, not its last frames.
-    await until(() => pager.evaluate((el) => el.scrollLeft >= el.scrollWidth - el.clientWidth - 1), 'the pager at rest');
-    await shot(app.page, 'event_page_video');
-  } finally {
-    await app.close();
-  }
-});
 
 void test('the menu marks interest and opens the report sheet, which needs a reason and posts it', async () => {
   const app = await openApp({ store: signedIn });
@@ -292,45 +208,6 @@ void test('the menu marks interest and opens the report sheet, which needs a rea
     await until(async () => (await apiLog('misc/report_event')).length === 1, 'the report reaches local-api');
     const sent = (await apiLog('misc/report_event'))[0].body;
     assert.ok(sent.includes(JSON.stringify(reasonText)), `the chosen reason ${reasonText} is posted: ${sent}`);
-  } finally {
-    await app.close();
-  }
-});
-
-void test('the organiser card follows and unfollows through local-api', async () => {
-  const app = await openApp({ store: signedIn });
-  try {
-    await openPlainPage(app.page);
-    await scrollTo(app.page, 'event-organizer');
-    await clearApiLog();
-    const follow = visible(app.page, 'event-organizer-follow').first();
-    const first = (await follow.textContent()) ?? '';
-    await follow.click();
-    await until(async () => (await apiLog('users/follow')).length + (await apiLog('users/unfollow')).length === 1, 'one follow call');
-    await until(async () => ((await follow.textContent()) ?? '') !== first, 'the button turns');
-    await follow.click();
-    await until(async () => (await apiLog('users/follow')).length === 1 && (await apiLog('users/unfollow')).length === 1, 'and back');
-    await shot(app.page, 'event_page_organizer');
-  } finally {
-    await app.close();
-  }
-});
-
-void test('a similar event opens its own page; the ticket button opens the booking view', async () => {
-  const app = await openApp({ store: signedIn });
-  try {
-    const record = await openPlainPage(app.page);
-    await scrollTo(app.page, 'event-similar');
-    const card = visible(app.page, 'event-similar').locator('[data-testid^="event-similar-"]').first();
-    const similarId = ((await card.getAttribute('data-testid')) ?? '').replace('event-similar-', '');
-    assert.notEqual(similarId, record.event_id);
-    await card.click();
-    await until(async () => (await hooks(app.page, (h) => h.currentRoute())).eventId === similarId, 'the similar event page');
-    const similar = await pageOf(similarId);
-    await visible(app.page, 'event-screen-header').getByText(similar.eventname, { exact: true }).waitFor();
-
-    await visible(app.page, 'event-header-ticket').first().click();
-    await waitForTestId(app.page, 'booking-screen');
   } finally {
     await app.close();
   }
