@@ -168,6 +168,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       clarityProjectId: setting('CLARITY_PROJECT_ID'),
       defaultAvatarUrl: setting('DEFAULT_AVATAR_URL'),
       defaultBannerUrl: setting('DEFAULT_BANNER_URL'),
+      inviteAcceptedIconUrl: setting('INVITE_ACCEPTED_ICON_URL'),
       betaTesterIds: setting('BETA_TESTER_IDS'),
       referralShareText: setting('REFERRAL_SHARE_TEXT'),
       referralAffCode: setting('REFERRAL_AFF_CODE', 'u9ix'),

@@ -11,6 +11,8 @@ export interface Settings {
   defaultAvatarUrl: string;
   /** The picture of an event that has no banner of its own. */
   defaultBannerUrl: string;
+  /** The icon of the banner that greets a page opened for an accepted invite (an SVG). */
+  inviteAcceptedIconUrl: string;
   betaTesterIds: readonly string[];
   /** The referral section's share text when a contest reply gives none. */
   referralShareText: string;
@@ -110,6 +112,7 @@ export const settings: Settings = {
   clarityProjectId: text(raw.clarityProjectId),
   defaultAvatarUrl: orSameOrigin(raw.defaultAvatarUrl, '/static/default_avatar.png'),
   defaultBannerUrl: orSameOrigin(raw.defaultBannerUrl, '/static/event_banner.png'),
+  inviteAcceptedIconUrl: orSameOrigin(raw.inviteAcceptedIconUrl, '/static/invite_accepted.svg'),
   betaTesterIds: text(raw.betaTesterIds)
     .split(',')
     .map((id) => id.trim())

@@ -196,3 +196,10 @@ export const bannerArrowShadeColor = 'rgba(0, 0, 0, 0.35)';
 export const promotionDefaultColor = '#DA7E00';
 /** A report reason that is not chosen. */
 export const unselectedReasonColor = '#DEDADA';
+
+/** The ring and label of the inviter's badge on the invitation sheet. */
+export const eventAceColor = '#FFA200';
+/** The strip that peeks out above the join-friends popup. */
+export const joinFriendsStripColor = 'rgba(195, 234, 255, 0.61)';
+/** The invite-accepted banner. */
+export const inviteBannerColor = '#000000';

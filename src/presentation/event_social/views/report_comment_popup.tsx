@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { appFont } from '@/config/theme/app_fonts';
 import { blackColor, whiteColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
-import { commentsProvider, navProvider } from '@/qb_providers';
+import { commentsProvider } from '@/qb_providers';
 import { toast } from '@/services/platform/toast';
 import { SocialTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -16,7 +16,7 @@ import { SocialSources, socialGate } from '../providers/social_gate';
 const LINE_HEIGHT = 20;
 
 /** The report popup: a free-text reason, "Cancel" and "Submit". */
-export function ReportCommentPopup({ commentId, controller }: ReportCommentArgs) {
+export function ReportCommentPopup({ commentId, controller, close }: ReportCommentArgs & { readonly close: () => void }) {
   const ref = useContainer().ref;
   const { colorScheme } = useAppTheme();
   // The section owns the text and tells no one of its changes: the popup redraws it itself.
@@ -25,7 +25,6 @@ export function ReportCommentPopup({ commentId, controller }: ReportCommentArgs)
     controller.setText(value);
     setText(value);
   };
-  const close = () => ref.read(navProvider).pushBack();
   const handleSubmit = () => {
     const reason = controller.text.trim();
     if (reason === '') {

@@ -12,6 +12,7 @@ import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
 
 import { calendarActions, type CalendarActions } from './calendar_actions';
+import { eventInvites, type EventInvites } from './event_invites';
 import { eventLoading, type EventLoading } from './event_loading';
 import { eventOpening, type EventOpening } from './event_opening';
 import { eventSharing, type EventSharing } from './event_sharing';
@@ -128,7 +129,8 @@ export interface EventsProvider
     TicketFlow,
     LeadForm,
     AttendeeLists,
-    CouponActions {}
+    CouponActions,
+    EventInvites {}
 
 Object.assign(
   EventsProvider.prototype,
@@ -145,4 +147,5 @@ Object.assign(
   leadForm,
   attendeeLists,
   couponActions,
+  eventInvites,
 );

@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
+import type { PublicUserResponse } from '@/domain/models/response_models/public_user_response';
+import { JoinFriendsPopUp } from '@/presentation/event_social/views/invites/join_friends_pop_up';
+import { INVITE_BANNER_MS, RsvpInviteAcceptedPopup } from '@/presentation/event_social/views/invites/rsvp_invite_accepted_popup';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
 import type { StateNotifier } from '@/utils/state/change_notifier';
@@ -11,8 +14,13 @@ import { firstCoupon, isSingleAppCoupon } from '../providers/tickets/coupon_choi
 import type { CouponPageFlags } from '../providers/tickets/coupon_flags';
 import { EventScreenFooter } from '../views/buttons/event_screen_footer';
 import type { StarController } from '../views/buttons/star_controller';
-import { EventPromotionButton, JoinFriendsPopupSlot, SlidingFooter } from '../views/overlays/event_screen_overlays';
-import { popupBottomOffsets } from '../views/overlays/overlay_rules';
+import {
+  EventPromotionButton,
+  InviteAcceptedPopupSlot,
+  JoinFriendsPopupSlot,
+  SlidingFooter,
+} from '../views/overlays/event_screen_overlays';
+import { inviteAcceptedContent, joinFriendsInviter, popupBottomOffsets } from '../views/overlays/overlay_rules';
 import { DiscountFooterCard } from '../views/tickets/discount_cards';
 import { hasCoupons, hasPromotionLabel } from './event_page_values';
 
@@ -37,6 +45,10 @@ export interface EventPageContentProps {
   readonly isBookingInProgress: StateNotifier<boolean>;
   readonly onInterestedTap: () => void;
   readonly onTicketTap: () => void;
+  /** The inviter's profile, once the link's affiliate code named one. */
+  readonly affUserData: PublicUserResponse | undefined;
+  readonly shouldShowJoinFriendsPopup: boolean;
+  readonly joinFriends: { readonly onGoing: () => void; readonly onNotGoing: () => void };
 }
 
 const warn = (what: string) => (error: unknown) => logger.warn(what, error);
@@ -46,6 +58,8 @@ export function EventPageContent(props: EventPageContentProps) {
   const sp = useSp();
   const { events, event, flags, onScrollView, onScroll, padTop, onViewportHeight, onContentHeight } = props;
   const open = events.detailedEvent;
+  const accepted = inviteAcceptedContent(events.rsvpInviteAcceptResponse);
+  const inviter = joinFriendsInviter(props.affUserData, props.shouldShowJoinFriendsPopup);
   const offsets = popupBottomOffsets(events.isFooterVisible, hasCoupons(open), hasPromotionLabel(open), sp);
   const couponCard = isSingleAppCoupon(event.discountDetails) ? (
     <DiscountFooterCard
@@ -71,7 +85,29 @@ export function EventPageContent(props: EventPageContentProps) {
         {props.sections}
       </ScrollView>
       {props.appBar}
-      <JoinFriendsPopupSlot bottom={offsets.joinFriends} />
+      {accepted === null ? null : (
+        <InviteAcceptedPopupSlot bottom={offsets.inviteAccepted}>
+          <RsvpInviteAcceptedPopup
+            message={accepted.message}
+            showView={accepted.showButton}
+            iconUrl={accepted.icon}
+            displayMs={INVITE_BANNER_MS}
+            onView={() => events.goToConversationScreen()}
+          />
+        </InviteAcceptedPopupSlot>
+      )}
+      <JoinFriendsPopupSlot bottom={offsets.joinFriends}>
+        {inviter === null ? null : (
+          <JoinFriendsPopUp
+            avatar={inviter.avatar}
+            firstName={inviter.name}
+            onCheck={props.joinFriends.onGoing}
+            onClose={props.joinFriends.onNotGoing}
+            joined={events.hasMarkedInterested}
+            scrolled={props.showFooter}
+          />
+        )}
+      </JoinFriendsPopupSlot>
       <SlidingFooter
         keyboardOpen={props.keyboardOpen}
         showFooter={props.showFooter}

@@ -20,6 +20,8 @@ import { whiteColor } from '@/config/theme/k_colors';
 import type { EventScreenArguments } from '@/domain/models/argument_models/event_screen_arguments';
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
+import type { PublicUserResponse } from '@/domain/models/response_models/public_user_response';
+import { PageInvites, isAffiliateCode } from '@/presentation/event_social/providers/page_invites';
 import { EventScreenReactionsAndComments } from '@/presentation/event_social/views/event_screen_reactions_and_comments';
 import { heroTagBannerProvider } from '@/presentation/home/providers/home_state';
 import { analyticsServiceProvider, authProvider, commentsProvider, eventsProvider, navProvider, userProvider } from '@/qb_providers';
@@ -81,7 +83,9 @@ export function EventScreen({ args }: EventScreenProps) {
   const [isLoadingDetails, setLoadingDetails] = useState(true);
   const [similarEventItems, setSimilarEventItems] = useState<readonly EventItem[]>([]);
   const [showFooter, setShowFooter] = useState(false);
-  const [hasInviter, setHasInviter] = useState(false);
+  const [affUserData, setAffUserData] = useState<PublicUserResponse | undefined>(undefined);
+  const hasInviter = affUserData?.data !== undefined;
+  const [shouldShowJoinFriendsPopup, setShowJoinFriendsPopup] = useState(false);
   const [interestedController] = useState(() => new StarController(500));
   const [isBookingInProgress] = useState(() => new StateNotifier(false));
   const [flags] = useState(() => new CouponPageFlags());
@@ -113,7 +117,7 @@ export function EventScreen({ args }: EventScreenProps) {
       eventId,
       event: () => eventRef.current,
       isShown: () => shown.current,
-      clearInviter: () => setHasInviter(false),
+      clearInviter: () => setAffUserData(undefined),
       affId: args.affId,
       flags,
       controllers: [interestedController],
@@ -121,6 +125,13 @@ export function EventScreen({ args }: EventScreenProps) {
       pause: () => videos.pauseAll(),
     }),
     [ref, eventId, args.affId, flags, interestedController, isBookingInProgress, videos],
+  );
+
+  // Made with the page's first effect: it holds the page's pending invitation sheet.
+  const invites = useRef<PageInvites | undefined>(undefined);
+  const joinFriends = useMemo(
+    () => ({ onGoing: () => invites.current?.popupActions.onGoing(), onNotGoing: () => invites.current?.popupActions.onNotGoing() }),
+    [],
   );
 
   const getSimilarEventItem = useCallback(async () => {
@@ -160,10 +171,19 @@ export function EventScreen({ args }: EventScreenProps) {
       .read(analyticsServiceProvider)
       .recordEventView(args.event, args.source)
       .catch((error: unknown) => logger.warn('event screen view not recorded', error));
+    provider.resetRsvpInviteAcceptResponse();
+    const pageInvites = new PageInvites({
+      page,
+      playStar: () => interestedController.forward(0),
+      setInviter: setAffUserData,
+      setShowJoinFriendsPopup,
+    });
+    invites.current = pageInvites;
     void getEventDetails().catch((error: unknown) => logger.warn('event page load failed', error));
     provider.hasMarkedInterested = false;
     provider.isFooterVisible = false;
     provider.selectEnterEventScreen(eventId);
+    if (args.chatId !== undefined && args.chatId !== '' && args.chatId !== 'null') provider.acceptedUserInvite(args.chatId);
     void ref
       .read(commentsProvider)
       .getCommentsAndReactions(eventId)
@@ -171,11 +191,16 @@ export function EventScreen({ args }: EventScreenProps) {
     const afterFirstFrame = requestAnimationFrame(() => {
       if (!shown.current) return;
       if (args.affId !== undefined && args.affId !== '') provider.setEventScreenAffId(args.affId);
-      void provider.fetchLocalInterestedEvents().catch((error: unknown) => logger.warn('interested events failed', error));
+      const affId = args.affId;
+      void provider
+        .fetchLocalInterestedEvents()
+        .then(() => (shown.current && isAffiliateCode(affId) ? pageInvites.getAffUserDataAndShowInvitedSheet(affId) : undefined))
+        .catch((error: unknown) => logger.warn('interested events or inviter failed', error));
     });
     return () => {
       shown.current = false;
       cancelAnimationFrame(afterFirstFrame);
+      pageInvites.dispose();
       if (scrollTimer.current !== undefined) clearTimeout(scrollTimer.current);
       interestedController.stop();
       if (appFlags.currentEventId === eventId) appFlags.currentEventId = '';
@@ -349,6 +374,9 @@ export function EventScreen({ args }: EventScreenProps) {
           isBookingInProgress={isBookingInProgress}
           onInterestedTap={callbacks.onInterestedTap}
           onTicketTap={() => footerTicketTap(page)}
+          affUserData={affUserData}
+          shouldShowJoinFriendsPopup={shouldShowJoinFriendsPopup}
+          joinFriends={joinFriends}
         />
       </PlayingVideosContext.Provider>
     );

@@ -10,7 +10,7 @@ import {
   useSocialClock,
 } from '@/presentation/event_social/providers/__tests__/social_harness';
 import { renderInPage } from '@/presentation/events/views/__tests__/render_in_page';
-import { authProvider, navProvider } from '@/qb_providers';
+import { authProvider } from '@/qb_providers';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 import { kept } from '@local-api/routes/request_fields';
 
@@ -31,9 +31,9 @@ async function popup({ guest = false, typed = '' } = {}) {
   await setup.comments.getComments(setup.ids[0]);
   const commentId = setup.comments.mainComments[0].id ?? '';
   const controller = new HeldText(typed);
-  const close = jest.spyOn(setup.container.read(navProvider), 'pushBack').mockImplementation(() => undefined);
+  const close = jest.fn();
   backend.api.log.clear();
-  renderInPage(<ReportCommentPopup commentId={commentId} controller={controller} />, setup.container);
+  renderInPage(<ReportCommentPopup commentId={commentId} controller={controller} close={close} />, setup.container);
   return { ...setup, commentId, controller, close };
 }
 
