@@ -4,7 +4,7 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-const root = path.resolve(__dirname, '..', '..');
+export const root = path.resolve(__dirname, '..', '..');
 
 /** What each build is timed to: the splash logo (either picture of it), the bare app's text. */
 export const APP_TARGET = { testId: 'splash-logo', urlPattern: '/QB_Logo\\.|/QB-animated-GIF\\.' };
@@ -35,7 +35,13 @@ config.watchFolders = [fs.realpathSync(path.join(__dirname, 'node_modules'))];
 module.exports = config;
 `;
 
-function exportWeb(projectDir: string, outDir: string): Promise<void> {
+/** `expo export` of `projectDir` for `platform`; `extraEnv` adds build settings (the test hooks). */
+export function exportBuild(
+  projectDir: string,
+  outDir: string,
+  platform: 'web' | 'android' = 'web',
+  extraEnv: Record<string, string> = {},
+): Promise<void> {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     CI: '1',
@@ -48,9 +54,10 @@ function exportWeb(projectDir: string, outDir: string): Promise<void> {
     DEFAULT_BANNER_URL: '',
   };
   delete env.EXPO_PUBLIC_E2E_HOOKS;
+  Object.assign(env, extraEnv);
   const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
   return new Promise((resolve, reject) => {
-    const child = spawn(npx, ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    const child = spawn(npx, ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
       cwd: projectDir,
       env,
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -66,13 +73,16 @@ function exportWeb(projectDir: string, outDir: string): Promise<void> {
   });
 }
 
-/** Writes the bare project into `dir`: the app's package.json and Babel setup, a one-text entry. */
-export function writeBareProject(dir: string): void {
+/**
+ * Writes the bare project into `dir`: the app's package.json and Babel setup, and an entry (by
+ * default the one-text app).
+ */
+export function writeBareProject(dir: string, entry: string = BARE_ENTRY): void {
   fs.mkdirSync(dir, { recursive: true });
   const pkg = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8')) as Record<string, unknown>;
   fs.writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ ...pkg, name: 'bare', main: 'index.js' }, null, 2));
   fs.copyFileSync(path.join(root, 'babel.config.js'), path.join(dir, 'babel.config.js'));
-  fs.writeFileSync(path.join(dir, 'index.js'), BARE_ENTRY);
+  fs.writeFileSync(path.join(dir, 'index.js'), entry);
   fs.writeFileSync(path.join(dir, 'metro.config.js'), BARE_METRO);
   fs.writeFileSync(
     path.join(dir, 'app.json'),
@@ -92,7 +102,7 @@ export async function buildBoth(workDir: string): Promise<Builds> {
   const bareProject = path.join(workDir, 'bare');
   const bare = path.join(workDir, 'bare-dist');
   writeBareProject(bareProject);
-  await exportWeb(root, app);
-  await exportWeb(bareProject, bare);
+  await exportBuild(root, app);
+  await exportBuild(bareProject, bare);
   return { app, bare };
 }

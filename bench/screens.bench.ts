@@ -1,0 +1,284 @@
+// `npm run bench -- screens`: home and the event page at a phone's pace, against bare pages
+// that draw the same replies (see screens/bare_pages.ts), in Chromium with the CPU slowed
+// (SCREENS_CPU_SLOWDOWN, default 4) at 390x844. Each round loads both sides once, alternating
+// which goes first; every figure is the median over the rounds with its min and max:
+// - home first section ratio: reload of a guest with a stored city to home's first section,
+//   over a cold load of the bare FlashList page to its first row;
+// - home scroll frames over 50 ms: the whole feed scrolled by wheel steps, frames counted;
+// - home idle main-thread ms per s: the main thread's task time while home is left alone;
+// - event page loaded ratio: a tap on home's first featured card to the event page's header,
+//   over the bare event page's load to its title.
+// SCREENS_ROUNDS sets the number of rounds (default 5); SCREENS_BUILD_DIR keeps the builds in that
+// folder and reuses them when they are there (for trying the benchmark itself).
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { chromiumPath } from '../e2e/chromium_path';
+import { startLocalApi, type LocalApi } from '../local-api/server';
+import { exportBuild, root, writeBareProject } from './first_paint/builds';
+import { median } from './harness';
+import { BARE_EVENT_TITLE, BARE_SCREENS_ENTRY } from './screens/bare_pages';
+import { probeScript, type ProbeState } from './screens/probe';
+
+const ROUNDS = Number(process.env.SCREENS_ROUNDS ?? 5);
+const CPU_SLOWDOWN = Number(process.env.SCREENS_CPU_SLOWDOWN ?? 4);
+const PHONE = { width: 390, height: 844 };
+const TIMEOUT_MS = 90_000;
+const IDLE_MS = 5_000;
+const SETTLE_MS = 3_000;
+const LONG_FRAME_MS = 50;
+const WHEEL_PX = 250;
+
+const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
+/** A guest with a stored city: the splash goes straight to home. The rating sheet already shown today. */
+const guest = { LocalLogin: true, selectedCity: storedCity, ratingSheetLastShownDate: new Date().toISOString() };
+
+const FIRST_SECTION = '[data-testid^="section-"]';
+const HOME_TAB = '[data-testid="tab-view-home"]';
+const EVENT_HEADER = '[data-testid="event-screen-header"]';
+const LAST_SECTION = '[data-testid="global-events-end"]';
+
+interface Spread {
+  median: number;
+  min: number;
+  max: number;
+}
+
+function spread(values: readonly number[]): Spread {
+  return { median: median(values), min: Math.min(...values), max: Math.max(...values) };
+}
+const fmt = (s: Spread, digits = 2) => `${s.median.toFixed(digits)} (min ${s.min.toFixed(digits)}, max ${s.max.toFixed(digits)})`;
+
+interface ScrollResult {
+  longFrames: number;
+  frames: number;
+  longestFrame: number;
+  longestTask: number;
+}
+
+interface AppRound {
+  firstSection: number;
+  mountedToSection: number;
+  idleMsPerS: number;
+  scroll: ScrollResult;
+  eventLoaded: number;
+  eventLongestTask: number;
+}
+
+interface BareRound {
+  firstRow: number;
+  eventLoaded: number;
+  idleMsPerS: number;
+  scroll: ScrollResult;
+}
+
+const probeOf = (page: Page) => page.evaluate(() => window.__screenProbe as ProbeState);
+
+async function waitSeen(page: Page, selector: string): Promise<number> {
+  const handle = await page.waitForFunction((s) => window.__screenProbe?.seen[s] ?? null, selector, { timeout: TIMEOUT_MS, polling: 100 });
+  return (await handle.jsonValue()) as number;
+}
+
+async function throttled(context: BrowserContext, page: Page): Promise<void> {
+  if (CPU_SLOWDOWN <= 1) return;
+  const session = await context.newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+}
+
+/** Main-thread task time per second of wall time while nothing is done to the page. */
+async function idleMsPerS(context: BrowserContext, page: Page): Promise<number> {
+  const session = await context.newCDPSession(page);
+  await session.send('Performance.enable');
+  const taskSeconds = async () => {
+    const { metrics } = await session.send('Performance.getMetrics');
+    return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+  };
+  const before = await taskSeconds();
+  const started = Date.now();
+  await page.waitForTimeout(IDLE_MS);
+  const after = await taskSeconds();
+  return ((after - before) * 1000) / ((Date.now() - started) / 1000);
+}
+
+/** Wheel steps over the list until `lastSelector` is in the page and a few steps past it. */
+async function scrollThrough(page: Page, lastSelector: string): Promise<ScrollResult> {
+  await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+  await page.evaluate(() => window.__screenProbe?.record(true));
+  const tasksBefore = (await probeOf(page)).longTasks.length;
+  let past = -1;
+  for (let step = 0; step < 400 && past < 8; step++) {
+    await page.mouse.wheel(0, WHEEL_PX);
+    await page.waitForTimeout(30);
+    if (past >= 0) past++;
+    else if (step % 5 === 4 && (await page.evaluate((s) => document.querySelector(s) !== null, lastSelector))) past = 0;
+  }
+  await page.waitForTimeout(500);
+  await page.evaluate(() => window.__screenProbe?.record(false));
+  const probe = await probeOf(page);
+  const gaps = probe.frames.slice(1).map((t, i) => t - probe.frames[i]);
+  return {
+    frames: gaps.length,
+    longFrames: gaps.filter((g) => g > LONG_FRAME_MS).length,
+    longestFrame: Math.max(0, ...gaps),
+    longestTask: Math.max(0, ...probe.longTasks.slice(tasksBefore).map((t) => t.duration)),
+  };
+}
+
+async function appRound(browser: Browser, url: string): Promise<AppRound> {
+  const context = await browser.newContext({ viewport: PHONE, locale: 'en-US', serviceWorkers: 'block' });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(() => window.__qbE2E?.localStore !== undefined, undefined, { timeout: TIMEOUT_MS });
+    await page.evaluate(async (pairs) => {
+      for (const [key, value] of pairs) await window.__qbE2E?.localStore.put(key, value);
+    }, Object.entries(guest));
+    await page.addInitScript(probeScript([HOME_TAB, FIRST_SECTION]));
+    await throttled(context, page);
+    await page.reload({ waitUntil: 'commit' });
+    const firstSection = await waitSeen(page, FIRST_SECTION);
+    const mountedToSection = firstSection - (await waitSeen(page, HOME_TAB));
+
+    await page.waitForTimeout(SETTLE_MS);
+    const idle = await idleMsPerS(context, page);
+    const scroll = await scrollThrough(page, LAST_SECTION);
+
+    // Back to the top, where the featured carousel is.
+    for (let i = 0; i < 40; i++) await page.mouse.wheel(0, -2_000);
+    const card = page.locator('[data-testid="section-featured"] [data-testid^="event-card-"]').first();
+    await card.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(1_000);
+    const tasksBefore = (await probeOf(page)).longTasks.length;
+    await page.evaluate((s) => window.__screenProbe?.await([s]), EVENT_HEADER);
+    await card.click();
+    const header = await waitSeen(page, EVENT_HEADER);
+    const probe = await probeOf(page);
+    const tap = probe.lastTap ?? header;
+    return {
+      firstSection,
+      mountedToSection,
+      idleMsPerS: idle,
+      scroll,
+      eventLoaded: header - tap,
+      eventLongestTask: Math.max(0, ...probe.longTasks.slice(tasksBefore).map((t) => t.duration)),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function bareRound(browser: Browser, url: string, eventId: string, rows: number): Promise<BareRound> {
+  const context = await browser.newContext({ viewport: PHONE, locale: 'en-US', serviceWorkers: 'block' });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(probeScript([`[data-testid="bare-row-0"]`]));
+    await throttled(context, page);
+    await page.goto(url, { waitUntil: 'commit' });
+    const firstRow = await waitSeen(page, '[data-testid="bare-row-0"]');
+    await page.waitForTimeout(SETTLE_MS);
+    const idle = await idleMsPerS(context, page);
+    const scroll = await scrollThrough(page, `[data-testid="bare-row-${rows - 1}"]`);
+
+    const eventPage = await context.newPage();
+    await eventPage.addInitScript(probeScript([`[data-testid="${BARE_EVENT_TITLE}"]`]));
+    await throttled(context, eventPage);
+    await eventPage.goto(`${url}?event=${encodeURIComponent(eventId)}`, { waitUntil: 'commit' });
+    const eventLoaded = await waitSeen(eventPage, `[data-testid="${BARE_EVENT_TITLE}"]`);
+    return { firstRow, eventLoaded, idleMsPerS: idle, scroll };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The first featured event of the reply both sides draw, and the number of sections. */
+async function homeReply(api: LocalApi): Promise<{ eventId: string; sections: number }> {
+  const reply = await fetch(`${api.url}/api/index.php/mobile_apps/v2/home_feed`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ device_id: 'bench', city: 'antwerp-be' }),
+  });
+  const json = (await reply.json()) as { data: { type: string; events?: { event_id: string }[] }[] };
+  const featured = json.data.find((s) => s.type === 'featured-events')?.events?.[0]?.event_id;
+  if (!featured) throw new Error('the home reply has no featured event');
+  return { eventId: String(featured), sections: json.data.length };
+}
+
+/** Leaves out the start-up popup, which would open over home during the measurements. */
+async function withoutStartUpPopup(api: LocalApi): Promise<void> {
+  const fixture = JSON.parse(fs.readFileSync(path.join(root, 'local-api', 'fixtures', 'app_init.json'), 'utf8')) as {
+    data: Record<string, unknown>;
+  };
+  delete fixture.data.general_purpose_popup;
+  await fetch(`${api.url}/__local/fixture`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ name: 'app_init', value: fixture }),
+  });
+}
+
+export default async function run(): Promise<void> {
+  const kept = process.env.SCREENS_BUILD_DIR;
+  const workDir = kept ?? fs.mkdtempSync(path.join(os.tmpdir(), 'screens-bench-'));
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-dev-shm-usage'] });
+  const servers: LocalApi[] = [];
+  try {
+    const appDist = path.join(workDir, 'app-dist');
+    const bareProject = path.join(workDir, 'bare');
+    const bareDist = path.join(workDir, 'bare-dist');
+    if (!kept || !fs.existsSync(path.join(bareDist, 'index.html'))) {
+      fs.rmSync(bareProject, { recursive: true, force: true });
+      writeBareProject(bareProject, BARE_SCREENS_ENTRY);
+      // The app with its test hooks, which seed the stored guest; the release differs only in them.
+      await exportBuild(root, appDist, 'web', { EXPO_PUBLIC_E2E_HOOKS: '1' });
+      await exportBuild(bareProject, bareDist);
+    }
+    const appApi = await startLocalApi({ staticDir: appDist });
+    servers.push(appApi);
+    const bareApi = await startLocalApi({ staticDir: bareDist });
+    servers.push(bareApi);
+    await withoutStartUpPopup(appApi);
+    const { eventId, sections } = await homeReply(bareApi);
+
+    // One uncounted pair for the cold start of the browser and the servers.
+    await appRound(browser, `${appApi.url}/`);
+    await bareRound(browser, `${bareApi.url}/`, eventId, sections);
+
+    const app: AppRound[] = [];
+    const bare: BareRound[] = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      if (round % 2 === 0) {
+        app.push(await appRound(browser, `${appApi.url}/`));
+        bare.push(await bareRound(browser, `${bareApi.url}/`, eventId, sections));
+      } else {
+        bare.push(await bareRound(browser, `${bareApi.url}/`, eventId, sections));
+        app.push(await appRound(browser, `${appApi.url}/`));
+      }
+    }
+    const ms = (values: readonly number[]) => `${spread(values).median.toFixed(0)} ms`;
+    console.log(`home first section ratio ${fmt(spread(app.map((a, i) => a.firstSection / bare[i].firstRow)))}`);
+    console.log(
+      `  medians: app ${ms(app.map((a) => a.firstSection))} vs bare first row ${ms(bare.map((b) => b.firstRow))}; ` +
+        `home tab mounted to first section ${fmt(spread(app.map((a) => a.mountedToSection)), 0)} ms`,
+    );
+    const frames = spread(app.map((a) => a.scroll.frames));
+    console.log(`home scroll frames over 50 ms: ${fmt(spread(app.map((a) => a.scroll.longFrames)), 0)} of ${fmt(frames, 0)}`);
+    console.log(
+      `  longest frame ${fmt(spread(app.map((a) => a.scroll.longestFrame)), 0)} ms, longest task ` +
+        `${fmt(spread(app.map((a) => a.scroll.longestTask)), 0)} ms; bare: ${fmt(spread(bare.map((b) => b.scroll.longFrames)), 0)} of ` +
+        `${fmt(spread(bare.map((b) => b.scroll.frames)), 0)}`,
+    );
+    console.log(`home idle main-thread ms per s: ${fmt(spread(app.map((a) => a.idleMsPerS)), 1)}`);
+    console.log(`  bare list left alone: ${fmt(spread(bare.map((b) => b.idleMsPerS)), 1)} ms per s`);
+    console.log(`event page loaded ratio ${fmt(spread(app.map((a, i) => a.eventLoaded / bare[i].eventLoaded)))}`);
+    console.log(
+      `  medians: tap to header ${ms(app.map((a) => a.eventLoaded))} vs bare page load ${ms(bare.map((b) => b.eventLoaded))}; ` +
+        `longest task while it opens ${fmt(spread(app.map((a) => a.eventLongestTask)), 0)} ms; ${ROUNDS} rounds, CPU slowdown ${CPU_SLOWDOWN}x`,
+    );
+  } finally {
+    for (const server of servers) await server.close();
+    await browser.close();
+    if (!kept) fs.rmSync(workDir, { recursive: true, force: true });
+  }
+}

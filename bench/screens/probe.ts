@@ -1,0 +1,75 @@
+// What the screen benchmarks read inside the page. Installed before the page's own scripts,
+// the probe notes when elements first show (checked once a frame, only while something is
+// awaited, so that an idle page is left idle), the frames drawn while a recording runs, the
+// long tasks, and the last tap.
+
+export interface ProbeState {
+  /** performance.now() of the frame in which each awaited selector first matched. */
+  seen: Record<string, number>;
+  waiting: string[];
+  recording: boolean;
+  frames: number[];
+  longTasks: { start: number; duration: number }[];
+  lastTap: number | null;
+}
+
+declare global {
+  interface Window {
+    __screenProbe?: ProbeState & { await(selectors: string[]): void; record(on: boolean): void };
+  }
+}
+
+/** The page-side half; serialised by playwright, so it closes over nothing. */
+export function installScreenProbe(initial: string[]): void {
+  const probe: ProbeState = { seen: {}, waiting: [], recording: false, frames: [], longTasks: [], lastTap: null };
+  let polling = false;
+  const tick = (time: number) => {
+    if (probe.recording) probe.frames.push(time);
+    probe.waiting = probe.waiting.filter((selector) => {
+      if (document.querySelector(selector) === null) return true;
+      probe.seen[selector] = time;
+      return false;
+    });
+    polling = probe.waiting.length > 0 || probe.recording;
+    if (polling) requestAnimationFrame(tick);
+  };
+  const poll = () => {
+    if (!polling) {
+      polling = true;
+      requestAnimationFrame(tick);
+    }
+  };
+  window.__screenProbe = Object.assign(probe, {
+    await(selectors: string[]) {
+      for (const s of selectors) delete probe.seen[s];
+      probe.waiting.push(...selectors);
+      poll();
+    },
+    record(on: boolean) {
+      probe.recording = on;
+      if (on) probe.frames = [];
+      poll();
+    },
+  });
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // No long-task entries in this browser: the counts stay empty.
+  }
+  window.addEventListener('pointerdown', () => (probe.lastTap = performance.now()), { capture: true });
+  if (initial.length > 0) {
+    // The document may not exist yet when this runs; the first frame comes after it does.
+    probe.waiting.push(...initial);
+    poll();
+  }
+}
+
+/**
+ * The probe as an init script's source. The benchmark runs under tsx, whose compiler wraps
+ * local functions in a `__name` helper that exists only in Node; the page gets a stand-in.
+ */
+export function probeScript(initial: string[]): { content: string } {
+  return { content: `var __name = (f) => f;\n(${installScreenProbe.toString()})(${JSON.stringify(initial)});` };
+}
