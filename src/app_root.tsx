@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { assembleApp } from '@/app_assembly';
 import { installGalleryEntry } from '@/components/gallery/gallery_route';
 import { DiscoveryApp } from '@/discovery_app/discovery_app';
+import { InitializationService } from '@/presentation/splash_screen/providers/initialization_service';
 import { startBackgroundInitialisation } from '@/services/core/background_start';
 import { prepareProcess } from '@/services/core/process_start';
 import { installTestHooks } from '@/services/core/test_hooks';
@@ -13,14 +14,17 @@ let opened: Promise<void> | undefined;
 /**
  * Opens the local store once per process. The entry builds `AppRoot` only after this has
  * settled, so the first screen that reads stored values sees them; a store that fails to open
- * is logged and the app starts all the same, on what the store could give.
+ * is logged and the app starts all the same, on what the store could give. Settled is what
+ * the splash waits for: from then on it stays only its least display time. `storeName` is the
+ * store's database (the app's own by default).
  */
-export function openApp(): Promise<void> {
+export function openApp(storeName?: string): Promise<void> {
   // Every feature registers its providers and screens before anything reads one.
   assembleApp();
-  opened ??= prepareProcess()
+  opened ??= prepareProcess(undefined, storeName)
     .catch((error: unknown) => logger.error('The local store did not open', error))
-    .then(installDevelopmentEntries);
+    .then(installDevelopmentEntries)
+    .then(() => InitializationService.instance.markInitialized());
   return opened;
 }
 

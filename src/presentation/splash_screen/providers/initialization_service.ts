@@ -1,8 +1,8 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 
 /**
- * Whether start-up has finished, process-wide. The splash stops waiting early once it is set;
- * nothing sets it today, so the splash shows its full wait.
+ * Whether start-up has finished, process-wide: set once the app is assembled and the local
+ * store has opened (or failed to). The splash stops waiting early once it is set.
  */
 export class InitializationService extends ChangeNotifier {
   private static shared: InitializationService | undefined;
