@@ -2,6 +2,7 @@ import { createElement } from 'react';
 
 import {
   cacheProvider,
+  container,
   discoveryProvider,
   homeFeedDataProvider,
   homeProvider,
@@ -12,7 +13,9 @@ import {
   userProvider,
 } from '@/qb_providers';
 import { overlayHost } from '@/services/navigation/overlay_host';
+import { registerRouteStarts } from '@/services/navigation/route_starts';
 import { tabPages } from '@/services/navigation/tab_pages';
+import { logger } from '@/utils/logger';
 import { FutureNotifier } from '@/utils/state/async_value';
 import { provide } from '@/utils/state/providers';
 
@@ -50,6 +53,16 @@ export function registerHome(): void {
     return new FutureNotifier(load, 'notification count');
   });
   tabPages.register(TAB_HOME, homeTabPage);
+  // The feed is asked for as the shell is pushed on home, not once the shell has been built.
+  registerRouteStarts({
+    '/bottomScreen': ({ tab }) => {
+      if (tab !== TAB_HOME) return;
+      container
+        .read(homeFeedDataProvider)
+        .startAhead()
+        .catch((error: unknown) => logger.warn('home feed start failed', error));
+    },
+  });
   overlayHost.register(categoryPickSheet, (args, close) => createElement(CategoryPickSheet, { ...args, close: () => close(undefined) }));
   overlayHost.register(citySelectSheetKey, (args) => createElement(CitySelectSheet, args));
   overlayHost.register(appUpdateSheetKey, () => createElement(AppUpdateSheet));

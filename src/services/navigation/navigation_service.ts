@@ -25,6 +25,7 @@ import {
 } from './route_entries';
 import { DIALOG_ROUTE, MODAL_BOTTOM_SHEET_ROUTE, Routes, isRouteName } from './route_names';
 import { RouteService, routeTable } from './route_service';
+import { startRouteWork } from './route_starts';
 
 export interface NavigateOptions {
   readonly args?: unknown;
@@ -250,6 +251,7 @@ export class Navigate {
         settle: resolve,
       });
     });
+    if (request.content.type === 'screen') startRouteWork(request.content.screen);
     try {
       if (mode === 'push') ref.dispatch(StackActions.push(request.name, params));
       else if (mode === 'replace') ref.dispatch(StackActions.replace(request.name, params));

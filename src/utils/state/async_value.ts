@@ -18,6 +18,8 @@ export class FutureNotifier<T> extends ChangeNotifier {
   private current: AsyncValue<T> = LOADING;
   private request: Promise<void> | undefined;
   private run = 0;
+  /** A load started ahead of its view, which the view's first `start` joins whatever its outcome. */
+  private aheadUnclaimed = false;
 
   constructor(
     private readonly load: () => Promise<T>,
@@ -41,9 +43,24 @@ export class FutureNotifier<T> extends ChangeNotifier {
 
   /** Starts the first load; later calls give the same one, unless it failed: then they ask again. */
   start(): Promise<void> {
+    if (this.aheadUnclaimed && this.request) {
+      this.aheadUnclaimed = false;
+      return this.request;
+    }
     if (this.current.status === 'error') return this.reload();
     this.request ??= this.fetch();
     return this.request;
+  }
+
+  /**
+   * `start` for the moment a route is pushed, before its view exists. The view's own first
+   * `start` then joins this load even when it has failed meanwhile, so the view shows that
+   * failure instead of asking a second time.
+   */
+  startAhead(): Promise<void> {
+    if (this.request && this.current.status !== 'error') return this.request;
+    this.aheadUnclaimed = true;
+    return this.reload();
   }
 
   reload(): Promise<void> {

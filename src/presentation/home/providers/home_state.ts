@@ -12,3 +12,6 @@ export const heroTagBannerProvider = stateProvider<string>('heroTagBannerProvide
 
 /** The card of the event page being opened; set with the banner tag. */
 export const eventDetailStateProvider = stateProvider<EventItem | undefined>('eventDetailStateProvider', undefined);
+
+/** True while home's list is scrolled so far that its header is off screen. */
+export const homeBarScrolledAway = stateProvider<boolean>('homeBarScrolledAway', false);

@@ -1,13 +1,14 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useEffect, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { FeedSectionType, type HomeFeedResponse, type HomeFeedSection } from '@/domain/models/response_models/home_feed_response';
 import { newHomeProvider } from '@/qb_providers';
 import { logger } from '@/utils/logger';
 import { useResponsive } from '@/utils/responsive/responsive';
-import { useWatch } from '@/utils/state/hooks';
+import { useContainer, useWatch } from '@/utils/state/hooks';
 
+import { homeBarScrolledAway } from '../providers/home_state';
 import { GlobalEventsRow, globalEventRows, globalRowKey, type GlobalRow } from './global_events_section';
 import { HomeScreenAppBar, searchHintsOf } from './home_app_bar';
 import { SectionWidgetBuilder } from './section_widget_builder';
@@ -45,8 +46,13 @@ export function HomeScrollView({ response }: { response: HomeFeedResponse }) {
   const { isTablet } = useResponsive();
   const list = useRef<FlashListRef<Row>>(null);
   const [refreshing, setRefreshing] = useState(false);
+  const container = useContainer();
+  // The header is never taller than the trend banner makes it: past that it is out of sight.
+  const barAwayAt = useWindowDimensions().width * 1.25;
+  const barAway = useRef(false);
   const hints = searchHintsOf(response);
   const generation = generationOf(response);
+  useEffect(() => () => container.set(homeBarScrolledAway, false), [container]);
   useEffect(() => home.attachScroller(({ animated }) => list.current?.scrollToOffset({ offset: 0, animated })), [home]);
   // Every new feed (start, refresh, city change) shows the first page of the current filters again.
   useEffect(() => {
@@ -69,7 +75,14 @@ export function HomeScrollView({ response }: { response: HomeFeedResponse }) {
       extraData={home.version}
       stickyHeaderIndices={chipsIndex < 0 ? undefined : [chipsIndex]}
       scrollEventThrottle={16}
-      onScroll={({ nativeEvent: e }) => home.onHomeScroll(e.contentOffset.y, e.contentSize.height - e.layoutMeasurement.height)}
+      onScroll={({ nativeEvent: e }) => {
+        const away = e.contentOffset.y > barAwayAt;
+        if (away !== barAway.current) {
+          barAway.current = away;
+          container.set(homeBarScrolledAway, away);
+        }
+        home.onHomeScroll(e.contentOffset.y, e.contentSize.height - e.layoutMeasurement.height);
+      }}
       bounces={false}
       overScrollMode="never"
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={100} />}

@@ -52,6 +52,43 @@ describe('FutureNotifier', () => {
     expect(future.state).toEqual({ status: 'data', data: 7 });
   });
 
+  it.each([
+    { outcome: 'answered', settle: (p: { resolve: (v: string) => void }) => p.resolve('early'), state: { status: 'data', data: 'early' } },
+    {
+      outcome: 'failed',
+      settle: (p: { reject: (e: unknown) => void }) => p.reject(new Error('offline')),
+      state: { status: 'error', message: 'offline' },
+    },
+  ])('a load started ahead of its view is the one the view joins once it has $outcome', async ({ settle, state }) => {
+    const { load, pending } = manualLoads<string>();
+    const future = new FutureNotifier(load);
+    const ahead = future.startAhead();
+    settle(pending[0] as never);
+    await ahead;
+    await future.start();
+    expect(pending).toHaveLength(1);
+    expect(future.state).toEqual(state);
+    // Only the first start joins it: a later one after a failure asks again.
+    void future.start();
+    expect(pending).toHaveLength(state.status === 'error' ? 2 : 1);
+  });
+
+  it('a start ahead joins a load already out or done, and asks again after a failure', async () => {
+    const { load, pending } = manualLoads<string>();
+    const future = new FutureNotifier(load);
+    const first = future.start();
+    expect(future.startAhead()).toBe(first);
+    pending[0].reject(new Error('offline'));
+    await first;
+    const again = future.startAhead();
+    expect(pending).toHaveLength(2);
+    expect(future.start()).toBe(again);
+    pending[1].resolve('back');
+    await again;
+    expect(future.startAhead()).toBe(again);
+    expect(pending).toHaveLength(2);
+  });
+
   it('keeps the newest answer when an older load answers after it', async () => {
     const { load, pending } = manualLoads<string>();
     const future = new FutureNotifier(load);
