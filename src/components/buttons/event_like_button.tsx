@@ -1,5 +1,6 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable } from 'react-native';
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { Pressable } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSequence, withSpring, withTiming } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
 import { darkGreyColor, homeColors } from '@/config/theme/k_colors';
@@ -11,8 +12,11 @@ import { useSp } from '@/utils/responsive/responsive';
 import { useRead, useSelect } from '@/utils/state/hooks';
 import { QBVibrate } from '@/utils/tools/qb_vibrate';
 
-// On Android the pop runs on the native side, so a mark re-renders nothing but the star's own state.
-const NATIVE_DRIVER = Platform.OS !== 'web';
+// The pop runs as a Reanimated animation: on the UI thread on Android, and on the web it writes
+// the star's transform straight to its element, so a mark re-renders the star once, not once a frame.
+// The spring is the one of friction 4 and tension 40, in stiffness and damping.
+const POP_SPRING = { stiffness: 230.2, damping: 13, mass: 1 };
+const POP_MS = 90;
 
 const STAR = 'M12 2.6l2.9 5.9 6.5.9-4.7 4.6 1.1 6.5L12 17.4l-5.8 3.1 1.1-6.5-4.7-4.6 6.5-.9z';
 
@@ -53,18 +57,16 @@ export const EventLikeButton = memo(function EventLikeButton({
   const events = useRead(eventsProvider);
   const users = useRead(userProvider);
   const auth = useRead(authProvider);
-  const [scale] = useState(() => new Animated.Value(1));
+  const scale = useSharedValue(1);
   const first = useRef(true);
+  const popStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
 
   useEffect(() => {
     if (first.current) {
       first.current = false;
       if (!isInterested) return;
     }
-    Animated.sequence([
-      Animated.timing(scale, { toValue: isInterested ? 0.6 : 1.2, duration: 90, useNativeDriver: NATIVE_DRIVER }),
-      Animated.spring(scale, { toValue: 1, friction: 4, useNativeDriver: NATIVE_DRIVER }),
-    ]).start();
+    scale.set(withSequence(withTiming(isInterested ? 0.6 : 1.2, { duration: POP_MS }), withSpring(1, POP_SPRING)));
   }, [isInterested, scale]);
 
   const mark = (undoingJoinEvent: boolean) =>
@@ -103,7 +105,7 @@ export const EventLikeButton = memo(function EventLikeButton({
       testID={`star-${eventId}`}
       hitSlop={8}
     >
-      <Animated.View style={{ width: edge, height: edge, transform: [{ scale }] }}>
+      <Animated.View style={[{ width: edge, height: edge }, popStyle]}>
         <Svg width={edge} height={edge} viewBox="0 0 24 24">
           <Path d={STAR} fill={fill} stroke={isInterested ? theme.colorScheme.primary : outline} strokeWidth={1.8} strokeLinejoin="round" />
         </Svg>
