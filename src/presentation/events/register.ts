@@ -1,8 +1,9 @@
 import { createElement } from 'react';
 
-import { eventsProvider } from '@/qb_providers';
+import { container, eventsProvider } from '@/qb_providers';
 import { overlayHost } from '@/services/navigation/overlay_host';
 import { registerRouteScreens } from '@/services/navigation/route_screens';
+import { registerRouteStarts } from '@/services/navigation/route_starts';
 import { provide } from '@/utils/state/providers';
 
 import { EventsProvider } from './providers/events_provider';
@@ -20,6 +21,7 @@ import { PhoneCodePicker } from './views/tickets/phone_code_picker';
 export function registerEvents(): void {
   provide(eventsProvider, (ref) => new EventsProvider(ref));
   registerRouteScreens(eventRoutes);
+  registerRouteStarts({ '/eventScreen': ({ event }) => container.read(eventsProvider).requestEventAhead(event.eventId) });
   overlayHost.register(reportReasonSheet, ({ reasons, source }, close) =>
     createElement(EventReportSheet, { reasons, source, onClose: () => close() }),
   );

@@ -1,6 +1,7 @@
 import { decodeJson, encodeJson, isJsonArray, isJsonObject, type JsonValue } from '@/domain/models/json';
 import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
+import type { DetailedEventResponse } from '@/domain/models/response_models/detailed_event_response';
 import { cleverTapServiceProvider, discoveryProvider, localServiceProvider } from '@/qb_providers';
 import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
@@ -10,6 +11,7 @@ import type { EventsProvider } from './events_provider';
 /** Loading an event page's record, its photos and similar events; a member group of `EventsProvider`. */
 export const eventLoading = {
   getEvent,
+  requestEventAhead,
   fetchEventPhotos,
   fetchSimilarEvents,
   addToRecentlyViewedEvents,
@@ -44,6 +46,40 @@ function resetAttendees(events: EventsProvider): void {
   events.interestedText = '';
 }
 
+/**
+ * get_event replies asked for as a page was pushed, each taken by that page's own load (or
+ * dropped when the page shows the event already held), so that the request goes out while the
+ * page is built and not after its first frame.
+ */
+const aheadReplies = new WeakMap<EventsProvider, Map<string, Promise<DetailedEventResponse>>>();
+
+function aheadOf(events: EventsProvider): Map<string, Promise<DetailedEventResponse>> {
+  let pending = aheadReplies.get(events);
+  if (!pending) {
+    pending = new Map();
+    aheadReplies.set(events, pending);
+  }
+  return pending;
+}
+
+function takeAheadReply(events: EventsProvider, eventId: string): Promise<DetailedEventResponse> | undefined {
+  const pending = aheadOf(events);
+  const reply = pending.get(eventId);
+  pending.delete(eventId);
+  return reply;
+}
+
+/** Sends the request of the page being pushed for `eventId`, unless that event is the one held. */
+function requestEventAhead(this: EventsProvider, eventId: string): void {
+  if (eventId === '' || this.detailedEvent?.eventId === eventId) return;
+  const pending = aheadOf(this);
+  if (pending.has(eventId)) return;
+  const reply = this.ref.read(discoveryProvider).getEvent(eventId);
+  // Its outcome is the page's to handle, when the page takes it.
+  reply.catch(() => undefined);
+  pending.set(eventId, reply);
+}
+
 async function getEvent(this: EventsProvider, eventId: string, source: string): Promise<DetailedEventItem> {
   requestedIds.set(this, eventId);
   this.isLoading = true;
@@ -56,7 +92,7 @@ async function getEvent(this: EventsProvider, eventId: string, source: string): 
   this.returnedFromContestShare = false;
   resetAttendees(this);
   this.selectEnterEventScreen(eventId);
-  const reply = await this.ref.read(discoveryProvider).getEvent(eventId);
+  const reply = await (takeAheadReply(this, eventId) ?? this.ref.read(discoveryProvider).getEvent(eventId));
   const event = reply.data;
   const loaded = reply.error === '0' && event !== undefined;
   if (!isRequested(this, eventId)) {
@@ -193,6 +229,7 @@ function loadStateFor(this: EventsProvider, eventId: string): EventLoadState {
  * its Reload reused the held event without a request.
  */
 function settleHeldEvent(this: EventsProvider, eventId: string): void {
+  void takeAheadReply(this, eventId);
   requestedIds.set(this, eventId);
   if (!this.isLoading && !this.isError) return;
   this.isLoading = false;

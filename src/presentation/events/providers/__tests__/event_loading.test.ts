@@ -56,6 +56,36 @@ describe('EventsProvider loading an event page', () => {
     expect([events.isError, events.errorMessage]).toEqual([true, 'Something went wrong']);
   });
 
+  it('a request sent as the page is pushed is the one its load uses, failure included; a held event sends none', async () => {
+    const [first, second] = await catalogueEventIds();
+    const { container } = await shellSetup();
+    const events = container.read(eventsProvider);
+    const asked = () => backend.api.log.matching('mobile_apps/v2/get_event').filter((e) => e.path.endsWith('/get_event')).length;
+    events.requestEventAhead(first);
+    events.requestEventAhead(first);
+    expect(asked()).toBe(0);
+    await until(() => asked() === 1);
+    expect((await events.getEvent(first, 'x')).eventId).toBe(first);
+    expect([asked(), events.loadStateFor(first)]).toEqual([1, 'loaded']);
+
+    backend.api.failures.add({ path: 'mobile_apps/v2/get_event', body: { error: '1', message: 'Event not live' }, times: 1 });
+    events.requestEventAhead(second);
+    await until(() => asked() === 2);
+    await events.getEvent(second, 'x');
+    expect([asked(), events.isError, events.errorMessage]).toEqual([2, true, 'Event not live']);
+
+    // The held event is shown as it is: nothing to ask for.
+    events.requestEventAhead(first);
+    await settle();
+    expect(asked()).toBe(2);
+    // A page that shows a held event drops what was asked ahead for it: a later load asks afresh.
+    events.requestEventAhead(second);
+    await until(() => asked() === 3);
+    events.settleHeldEvent(second);
+    await events.getEvent(second, 'x');
+    expect([asked(), events.loadStateFor(second)]).toEqual([4, 'loaded']);
+  });
+
   it('a late reply for an event no longer asked for does not replace the later one', async () => {
     const [first, second] = await catalogueEventIds();
     const { container } = await shellSetup();
