@@ -24,7 +24,7 @@ describe('app start-up', () => {
         slept.push(ms);
         now += ms;
       },
-    } satisfies typeof realClock;
+    } satisfies SplashClock;
     const sequence = new SplashSequence({
       flags: { isOpenedFromDeepLink: false },
       initialization: InitializationService.instance,
