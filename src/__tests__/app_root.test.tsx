@@ -3,7 +3,7 @@ import { InitializationService } from '@/presentation/splash_screen/providers/in
 import {
   SPLASH_MIN_DISPLAY_MS,
   SplashSequence,
-  realClock,
+  type SplashClock,
   type SplashCollaborators,
 } from '@/presentation/splash_screen/providers/splash_sequence';
 
