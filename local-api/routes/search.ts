@@ -3,6 +3,7 @@ import { numberField, textField, textListField } from './body_fields';
 import {
   allEvents,
   catalog,
+  cityRecord,
   eventCard,
   eventsIn,
   findCity,
@@ -32,12 +33,14 @@ const keywordSearchRoute: ApiHandler = (req) => {
   const city = worldwide ? undefined : findCity(req.state, textField(req, 'city'));
   const pool = worldwide ? allEvents(req.state) : eventsIn(req.state, city);
   const hits = pool.filter((e) => matchesText(e, query));
+  const shown = page(hits, numberField(req, 'page'), rows);
+  // Other cities' events go with the last page of a city's results (or alone, when it has
+  // none), as the site suggests nearby cities under a listing that ran out.
+  const lastPage = shown.length < Math.max(1, Math.min(100, Math.trunc(rows ?? 30)));
   const elsewhere =
-    hits.length === 0
-      ? allEvents(req.state)
-          .filter((e) => matchesText(e, query))
-          .slice(0, 5)
-      : [];
+    worldwide || !lastPage
+      ? []
+      : popular(allEvents(req.state).filter((e) => e.city.query !== city?.query && matchesText(e, query))).slice(0, 5);
   const q = query.trim().toLowerCase();
   const category = q === '' ? undefined : catalog(req.state).categories.find((c) => c.name.toLowerCase().includes(q) || c.slug.includes(q));
   return {
@@ -54,7 +57,7 @@ const keywordSearchRoute: ApiHandler = (req) => {
       },
       rows: String(Math.trunc(rows ?? 30)),
       suggestion: [],
-      events: page(hits, numberField(req, 'page'), rows).map(eventCard),
+      events: shown.map(eventCard),
       category: category
         ? {
             heading: `Into ${category.name.toLowerCase()}?`,
@@ -179,40 +182,69 @@ const suggestionRoute: ApiHandler = (req) => {
     }
     for (const e of events) if (keywords.size < 6) keywords.add(e.title.toLowerCase());
   }
-  const filters = q === '' ? [] : data.categories.filter((c) => c.name.toLowerCase().includes(q));
-  return {
-    status: 200,
-    body: {
-      message: 'success',
-      error: '0',
-      request: {
-        query,
-        latitude: city?.latitude ?? '',
-        longitude: city?.longitude ?? '',
-        city: city?.query ?? '',
-        timestamp: req.state.clock.now(),
-      },
-      rows: 5,
-      keyword_suggestions: [...keywords].slice(0, 6),
-      event_suggestions: events.slice(0, 4).map(eventCard),
-      performer_suggestion: data.performers
-        .filter((p) => q !== '' && (p.name.toLowerCase().includes(q) || p.subtitle.toLowerCase().includes(q)))
-        .map((p) => ({
-          performer_id: p.performer_id,
-          name: p.name,
-          subtitle: p.subtitle,
-          slug: p.slug,
-          avatar: performerPicture(p.performer_id),
-          is_following: false,
-        })),
-      filter_suggestions: filters.map((c) => ({
-        search_query: c.name,
-        search_type: 'category',
-        query_config: JSON.stringify({ multi_category: [c.slug] }),
-      })),
-    },
-  };
+  return { status: 200, body: suggestionBody(req, query, city, events, [...keywords], filterSuggestions(req, q, events)) };
 };
+
+const PRICES = ['Free', 'Paid'];
+const DATE_TITLES = ['Today', 'Tomorrow', 'This Weekend', 'Next Week', 'This Month'];
+
+/** Every kind of filter suggestion the app reads: cities, categories, prices, dates, events, formats. */
+function filterSuggestions(req: ApiRequest, q: string, events: CatalogEvent[]): Record<string, unknown>[] {
+  if (q === '') return [];
+  const data = catalog(req.state);
+  const found: Record<string, unknown>[] = [];
+  const add = (search_query: string, search_type: string, config: unknown) =>
+    found.push({ search_query, search_type, query_config: typeof config === 'string' ? config : JSON.stringify(config) });
+  for (const c of data.cities.filter((c) => c.city.toLowerCase().includes(q)).slice(0, 2))
+    add(c.city, 'location', { city_obj: cityRecord(c, req.state) });
+  if ('online'.startsWith(q)) {
+    add('Online', 'location', { city_obj: { city: 'Online', query: 'online', country: '', region_code: '' } });
+    add('Online', 'format', { set_format: 'online' });
+  }
+  for (const c of data.categories.filter((c) => c.name.toLowerCase().includes(q))) add(c.name, 'category', { set_slug: c.slug });
+  for (const p of PRICES.filter((p) => p.toLowerCase().startsWith(q))) add(p, 'price', { set_price: p });
+  for (const d of DATE_TITLES.filter((d) => d.toLowerCase().startsWith(q))) add(d, 'date', { set_date: d });
+  const event = events[0];
+  if (event) add(event.title, 'event', event.id);
+  return found;
+}
+
+function suggestionBody(
+  req: ApiRequest,
+  query: string,
+  city: ReturnType<typeof findCity>,
+  events: CatalogEvent[],
+  keywords: string[],
+  filters: Record<string, unknown>[],
+) {
+  const q = query.toLowerCase();
+  const data = catalog(req.state);
+  return {
+    message: 'success',
+    error: '0',
+    request: {
+      query,
+      latitude: city?.latitude ?? '',
+      longitude: city?.longitude ?? '',
+      city: city?.query ?? '',
+      timestamp: req.state.clock.now(),
+    },
+    rows: 5,
+    keyword_suggestions: keywords.slice(0, 6),
+    event_suggestions: events.slice(0, 4).map(eventCard),
+    performer_suggestion: data.performers
+      .filter((p) => q !== '' && (p.name.toLowerCase().includes(q) || p.subtitle.toLowerCase().includes(q)))
+      .map((p) => ({
+        performer_id: p.performer_id,
+        name: p.name,
+        subtitle: p.subtitle,
+        slug: p.slug,
+        avatar: '/static/default_avatar.png',
+        is_following: false,
+      })),
+    filter_suggestions: filters,
+  };
+}
 
 export const searchRoutes: RouteTable = {
   'events/web/qs/search_v1': keywordSearchRoute,

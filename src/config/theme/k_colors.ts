@@ -12,6 +12,8 @@ export const greyColor = '#9E9E9E';
 export const grey400 = '#BDBDBD';
 /** Grey shade 300. */
 export const lightGreyColor = '#E0E0E0';
+/** The search overlay's suggestion box outline. */
+export const suggestionBorderColor = '#D3D3D3';
 /** Grey shade 200. */
 export const lightlightGreyColor = '#EEEEEE';
 export const iconGreyColor = '#949C98';

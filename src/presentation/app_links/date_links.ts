@@ -1,5 +1,6 @@
 import { SelectedDateModel } from '@/domain/models/data_models/filter_selection';
 import { QbDateTime } from '@/domain/models/json/date_time';
+import { optionsDateMenu } from '@/presentation/search/providers/date_presets';
 
 import { defaultSiteHosts, pathSegments, sitePatterns, type SiteHosts } from './site_links';
 
@@ -12,6 +13,17 @@ export interface DateFilterResult {
 
 const NOT_A_DATE_LINK: DateFilterResult = { isDateLink: false, selection: undefined };
 
+/** The preset days a listing link may name instead of a date. */
+const PRESET_SEGMENTS = new Set(['today', 'tomorrow', 'this-weekend']);
+
+/** /city/today, /city/tomorrow and /city/this-weekend: the date menu's preset of that title, as of today. */
+function presetLink(segment: string): DateFilterResult {
+  if (!PRESET_SEGMENTS.has(segment)) return NOT_A_DATE_LINK;
+  const title = segment.replace('-', ' ');
+  const selection = optionsDateMenu().find((row) => row.title.toLowerCase() === title);
+  return selection === undefined ? NOT_A_DATE_LINK : { isDateLink: true, selection };
+}
+
 /**
  * A date-filter link (/city/yyyy-mm-dd) and the one-day selection it stands for, local time:
  * from 00:00 to 23:59 of that day. The end once was a fixed instant in 2023, so every filter
@@ -20,7 +32,7 @@ const NOT_A_DATE_LINK: DateFilterResult = { isDateLink: false, selection: undefi
 export function isDateFilterUrl(url: URL, hosts: SiteHosts = defaultSiteHosts()): DateFilterResult {
   const segments = pathSegments(url);
   if (segments.length < 2) return NOT_A_DATE_LINK;
-  if (!sitePatterns.dateFilter(url, hosts)) return NOT_A_DATE_LINK;
+  if (!sitePatterns.dateFilter(url, hosts)) return presetLink(segments[1]);
   const text = segments[1];
   const [year, month, day] = text.split('-').map((part) => Number.parseInt(part, 10));
   const start = new Date(year, month - 1, day, 0, 0);

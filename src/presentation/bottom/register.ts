@@ -10,8 +10,8 @@ import { tabViewBuilders } from './views/tab_views';
  */
 export function registerBottom(): void {
   registerRouteScreens(bottomRoutes);
-  // Home registers its own page.
+  // Home and Search register their own pages.
   tabViewBuilders.forEach((build, index) => {
-    if (index !== 0) tabPages.register(index, build);
+    if (build !== undefined && index !== 0) tabPages.register(index, build);
   });
 }

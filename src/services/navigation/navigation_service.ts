@@ -36,6 +36,8 @@ export interface NavigateOptions {
 export interface OverlayOptions {
   /** Whether a tap on the dimmed area (or back) closes it; true unless stated. */
   readonly dismissible?: boolean;
+  /** A dialog that places itself (at a field it belongs to) rather than in the middle. */
+  readonly placement?: 'centre' | 'free';
 }
 
 /** A page route built by `createIOSCompatibleRoute`: its settings carry the name and argument. */
@@ -221,11 +223,11 @@ export class Navigate {
     name: typeof DIALOG_ROUTE | typeof MODAL_BOTTOM_SHEET_ROUTE,
     kind: 'dialog' | 'sheet',
     render: OverlayBuilder<T>,
-    { dismissible = true }: OverlayOptions,
+    { dismissible = true, placement }: OverlayOptions,
   ): Promise<unknown> {
     const id = this.newId();
     const close: CloseOverlay<T> = (result) => this.closeRoute(id, result);
-    const content: RouteContent = { type: 'overlay', kind, render: () => render(close), dismissible };
+    const content: RouteContent = { type: 'overlay', kind, render: () => render(close), dismissible, placement };
     // Dialogs and sheets carry no name of their own: popping back onto one keeps the name shown.
     return this.push({ name, recorded: null, kind, transition: 'overlay', content, args: undefined }, 'push', id);
   }

@@ -30,6 +30,8 @@ export type RouteContent =
       readonly kind: 'dialog' | 'sheet';
       readonly render: () => ReactNode;
       readonly dismissible: boolean;
+      /** 'free': the view places itself over the whole window instead of being centred. */
+      readonly placement?: 'centre' | 'free';
     };
 
 /**

@@ -49,15 +49,17 @@ function OverlayFrame({ content, entryId }: { content: Extract<RouteContent, { t
   const dismiss = () => {
     if (content.dismissible && entryId !== undefined) Navigate.instance.closeRoute(entryId);
   };
+  const free = !sheet && content.placement === 'free';
   return (
-    <View style={[styles.overlay, sheet ? styles.sheet : styles.dialog]}>
+    <View style={[styles.overlay, sheet ? styles.sheet : free ? undefined : styles.dialog]}>
       <Pressable
         testID={sheet ? 'sheet-barrier' : 'dialog-barrier'}
+        accessibilityRole="button"
         accessibilityLabel="Dismiss"
         style={StyleSheet.absoluteFill}
         onPress={dismiss}
       />
-      <View style={sheet ? styles.sheetBody : styles.dialogBody}>
+      <View style={sheet ? styles.sheetBody : free ? styles.freeBody : styles.dialogBody} pointerEvents={free ? 'box-none' : undefined}>
         <RouteErrorBoundary route={content.kind}>
           <OverlayContent render={content.render} />
         </RouteErrorBoundary>
@@ -76,5 +78,7 @@ const styles = StyleSheet.create({
   dialog: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   sheet: { justifyContent: 'flex-end' },
   dialogBody: { maxWidth: '100%' },
+  // The dialog's own view places itself; taps beside it still reach the barrier.
+  freeBody: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   sheetBody: { width: '100%' },
 });

@@ -354,3 +354,23 @@ export const SocialTexts = {
   view: 'View',
   friendAcceptedInvite: 'Your Friend Accepted Invite',
 } as const;
+
+/** The Search tab, the listing, the suggestion screen and the search overlay. */
+export const SearchTexts = {
+  search: 'Search',
+  inPrefix: 'in ',
+  typeInfix: ' in ',
+  searchedBefore: "Things you've searched before",
+  removeSearch: 'Remove ',
+  exploreEvents: 'Explore Events ',
+  artist: 'Artist',
+  events: 'Events',
+  resultsInArtists: 'Results in artists',
+  resultsIn: 'Results in ',
+  yourSelectedLocation: 'your selected location',
+  noResultsFor: 'No Results found for your ',
+  searchWord: 'search',
+  filterWord: 'filter',
+  eventsInNearbyCities: 'Events in Nearby cities',
+  closeSearch: 'Close search',
+} as const;

@@ -1,15 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentProps, ReactElement, ReactNode } from 'react';
+import type { ComponentProps, ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { useTextController } from '@/components/text_fields/text_controller';
-import { type CityObject } from '@/domain/models/response_models/city_response';
 import { Navigate } from '@/services/navigation/navigation_service';
 
 import { EventsTabBar } from '../events_tab_bar';
 import { ListingSearchAppBar } from '../listing_search_app_bar';
-import { CitySelectSheet } from '../listing_search_stand_ins';
 import { PrimaryAppBar } from '../primary_app_bar';
 import { SearchAppBar } from '../search_app_bar';
 import { useTabController } from '../tab_controller';
@@ -159,28 +157,12 @@ describe('EventsTabBar', () => {
 });
 
 describe('ListingSearchAppBar', () => {
-  function Harness({ onCitySelected }: { onCitySelected: (city: CityObject) => void }) {
-    const controller = useTextController('jazz');
-    return <ListingSearchAppBar title="Listing" controller={controller} onCitySelected={onCitySelected} autofocus={false} />;
-  }
-
-  it('the location pin opens the city sheet with the source "Tab: Home" and the bar\'s city action', () => {
-    let sheet: ReactNode = null;
-    jest.spyOn(Navigate.instance, 'showModalBottomSheet').mockImplementation((build) => {
-      sheet = build(() => undefined);
-      return Promise.resolve(undefined);
-    });
-    const onCitySelected = jest.fn();
-    render(<Harness onCitySelected={onCitySelected} />);
-    expect(screen.getByTestId('search-overlay-field').props.value).toBe('jazz');
+  it('shows the field it is handed and gives the location pin to the city action', () => {
+    const onCityTap = jest.fn();
+    render(<ListingSearchAppBar title="Listing" searchField={<Text testID="handed-field">field</Text>} onCityTap={onCityTap} />);
+    expect(screen.getByTestId('handed-field')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Choose city' }));
-    render(<>{sheet}</>);
-    const citySheet = screen.UNSAFE_getByType(CitySelectSheet);
-    expect(citySheet.props).toEqual({ source: 'Tab: Home', onCitySelected });
-    expect(screen.getByTestId('listing-city-sheet')).toHaveStyle({
-      backgroundColor: '#FFFFFF',
-      borderRadius: 11,
-      maxHeight: 1334 * 0.91,
-    });
+    expect(onCityTap).toHaveBeenCalledTimes(1);
   });
 });

@@ -7,6 +7,7 @@ import { SearchAppBar } from '@/components/appbar/search_app_bar';
 import { useTabController } from '@/components/appbar/tab_controller';
 import { TabsAppbar } from '@/components/appbar/tabs_appbar';
 import { ActionAppbarButton } from '@/components/buttons/action_appbar_button';
+import { SearchListingTextField } from '@/components/text_fields/search_listing_text_field';
 import { useTextController } from '@/components/text_fields/text_controller';
 import { brandBlueColor, charcoalColor } from '@/config/theme/k_colors';
 import { logger } from '@/utils/logger';
@@ -81,9 +82,20 @@ function Tabs() {
         <ListingSearchAppBar
           title="Events in Pune"
           onBack={tapped('back')}
-          controller={listing}
-          onCitySelected={noop}
-          autofocus={false}
+          searchField={
+            <SearchListingTextField
+              controller={listing}
+              hint="What do you feel like doing?"
+              onChange={noop}
+              onClear={() => listing.setText('')}
+              showClearButton={listing.text !== ''}
+              autofocus={false}
+              enabled
+              readOnly={false}
+              bordered={false}
+            />
+          }
+          onCityTap={noop}
           testID="gallery-listing-app-bar"
         />
       </GalleryItem>

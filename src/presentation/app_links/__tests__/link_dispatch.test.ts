@@ -1,5 +1,7 @@
+import type { ListingScreenArguments } from '@/domain/models/argument_models/listing_screen_arguments';
+import { FilterSelection } from '@/domain/models/data_models/filter_selection';
 import { UserModel } from '@/domain/models/data_models/user_model';
-import { appLinksProvider, cacheProvider, locationProvider, userProvider } from '@/qb_providers';
+import { appLinksProvider, cacheProvider, locationProvider, searchProvider, userProvider } from '@/qb_providers';
 import { productEvents, settle } from '@/services/analytics/__tests__/support/analytics_setup';
 import { appFlags } from '@/services/core/app_flags';
 import { LocalKeys } from '@/services/local/local_keys';
@@ -79,13 +81,22 @@ describe('each link kind opens its screen with its arguments', () => {
     expect(opened).toEqual(expected);
   });
 
-  it('a date link opens the listing filtered to that day', async () => {
-    const { links, opened } = await dispatchSetup();
-    await links.navigateAppLinks('test', site('/delhi/2024-05-01'));
-    expect(opened).toEqual([['push', Routes.listingScreen, expect.objectContaining({ query: '', source: 'Deep Link', autoFocus: false })]]);
-    const listing = opened[0][2] as { dateFilter: { title: string; endDatetime: { toDate(): Date } } };
-    expect(listing.dateFilter.title).toBe('1 May');
-    expect(listing.dateFilter.endDatetime.toDate()).toEqual(new Date(2024, 4, 1, 23, 59));
+  it.each<[string, string, string]>([
+    ['a day', '/delhi/2024-05-01', '1 May'],
+    ['today', '/delhi/today', 'Today'],
+    ['the weekend', '/delhi/this-weekend', 'This Weekend'],
+  ])('a date link of %s opens the listing preset to it, from a cleared search', async (_name, path, title) => {
+    const { links, opened, container } = await dispatchSetup();
+    const search = container.read(searchProvider);
+    search.configSearchKeyword('left over');
+    search.pendingSelection = new FilterSelection({ price: 'Free' });
+    await links.navigateAppLinks('test', site(path));
+    expect(opened).toEqual([
+      ['push', Routes.listingScreen, expect.objectContaining({ querySearch: '', source: 'Deep Link', autoFocus: false })],
+    ]);
+    const listing = opened[0][2] as ListingScreenArguments;
+    expect(listing.homeDateFilter?.title).toBe(title);
+    expect([search.searchKeyword, search.pendingSelection.price]).toEqual(['', undefined]);
   });
 
   it('a city link (one segment) selects the city and shows the shell on Home', async () => {

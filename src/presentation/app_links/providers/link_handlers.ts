@@ -1,5 +1,6 @@
+import { ListingScreenArguments } from '@/domain/models/argument_models/listing_screen_arguments';
 import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
-import { discoveryProvider, locationProvider, navProvider, userProvider } from '@/qb_providers';
+import { discoveryProvider, locationProvider, navProvider, searchProvider, userProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
 import type { MemberGroup } from '@/utils/member_group';
 
@@ -73,14 +74,21 @@ async function openListing(this: AppLinksProvider, url: URL, replace: boolean): 
   const segments = pathSegments(url);
   const date = isDateFilterUrl(url, this.hosts);
   if (date.isDateLink) {
-    const listing = {
-      query: '',
+    // A search left from before must not mix into the listing the link asks for.
+    const search = this.ref.read(searchProvider);
+    search.clearFilters();
+    search.clearSearchResults();
+    search.configSearchKeyword('');
+    search.configPreviousKeyword();
+    search.configSearchSuggestions();
+    const listing = new ListingScreenArguments({
+      querySearch: '',
       source: DEEP_LINK_SOURCE,
       fromSuggestions: false,
       fromSearchScreen: false,
-      dateFilter: date.selection,
+      homeDateFilter: date.selection,
       autoFocus: false,
-    };
+    });
     await this.open(Routes.listingScreen, listing, replace);
     return;
   }

@@ -1,6 +1,6 @@
+import { ListingScreenArguments } from '@/domain/models/argument_models/listing_screen_arguments';
 import { CategoryItem } from '@/domain/models/response_models/category_response';
-import { analyticsServiceProvider, eventsProvider, navProvider } from '@/qb_providers';
-import { Routes } from '@/services/navigation/route_names';
+import { analyticsServiceProvider, eventsProvider, searchProvider } from '@/qb_providers';
 import { StringExtension } from '@/utils/extensions/string_extension';
 import { logger } from '@/utils/logger';
 import type { StateNotifier } from '@/utils/state/change_notifier';
@@ -49,21 +49,18 @@ export function tagCategory(tag: string): CategoryItem | undefined {
   return new CategoryItem({ slug: tag, asset: '', name: StringExtension.capitalizeEachWord(tag) });
 }
 
-/** A description tag opens the listing of its category. */
+/** A description tag opens the listing of its category, from a cleared search. */
 export function onTagTap(page: EventPage, tag: string): void {
-  page.ref
-    .read(navProvider)
-    .navigateTo(Routes.listingScreen, {
-      args: {
-        querySearch: '',
-        fromSearchScreen: false,
-        fromSuggestions: false,
-        source: TAGS_SOURCE,
-        homeCategory: tagCategory(tag),
-        autoFocus: false,
-      },
-    })
-    .catch(warn('listing screen not opened'));
+  page.ref.read(searchProvider).navigateToSearch(TAGS_SOURCE, {
+    args: new ListingScreenArguments({
+      querySearch: '',
+      fromSearchScreen: false,
+      fromSuggestions: false,
+      source: TAGS_SOURCE,
+      homeCategory: tagCategory(tag),
+      autoFocus: false,
+    }),
+  });
 }
 
 export function onReadMore(page: EventPage): void {

@@ -6,7 +6,7 @@ import { ShimmerDocked } from '@/components/global_compo/shimmer_docked';
 import { homeColors, whiteColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import type { HomeFeedResponse } from '@/domain/models/response_models/home_feed_response';
-import { homeProvider, locationProvider, navProvider } from '@/qb_providers';
+import { homeProvider, locationProvider, searchProvider } from '@/qb_providers';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
 import { useContainer, useRead, useSelect } from '@/utils/state/hooks';
@@ -41,7 +41,7 @@ function AppBarControls({ hints, tint, cityTappable }: { hints: readonly string[
   const theme = useAppTheme();
   const sp = useSp();
   const container = useContainer();
-  const nav = useRead(navProvider);
+  const search = useRead(searchProvider);
   const city = useHomeCityName();
   return (
     <View style={styles.controls} pointerEvents="box-none">
@@ -73,7 +73,7 @@ function AppBarControls({ hints, tint, cityTappable }: { hints: readonly string[
         <TicketsButton tint={tint} />
         <NotificationButton tint={tint} />
       </View>
-      <HomeSearchBar hints={hints} onPress={() => openHomeSearch(nav)} />
+      <HomeSearchBar hints={hints} onPress={() => openHomeSearch(search)} />
     </View>
   );
 }

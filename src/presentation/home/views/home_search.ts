@@ -1,12 +1,9 @@
-import type { Navigate } from '@/services/navigation/navigation_service';
-import { Routes } from '@/services/navigation/route_names';
-import { logger } from '@/utils/logger';
+import { ListingScreenArguments } from '@/domain/models/argument_models/listing_screen_arguments';
+import type { SearchProvider } from '@/presentation/search/providers/search_provider';
 
-/** The listing screen with its search field focused, from the home tab's search bar. */
-export function openHomeSearch(nav: Navigate, source = 'Tab: Home'): void {
-  nav
-    .navigateTo(Routes.listingScreen, {
-      args: { querySearch: '', source, fromSuggestions: false, fromSearchScreen: true, autoFocus: true },
-    })
-    .catch((error: unknown) => logger.warn('listing screen not opened', error));
+/** The listing from a cleared search, its search overlay open, from the home tab's search bar. */
+export function openHomeSearch(search: SearchProvider, source = 'Tab: Home'): void {
+  search.navigateToSearch(source, {
+    args: new ListingScreenArguments({ querySearch: '', source, fromSuggestions: false, fromSearchScreen: true, autoFocus: true }),
+  });
 }

@@ -1,11 +1,14 @@
+import { EventScreenArguments } from '@/domain/models/argument_models/event_screen_arguments';
 import { ListingScreenArguments } from '@/domain/models/argument_models/listing_screen_arguments';
 import { FilterSelection } from '@/domain/models/data_models/filter_selection';
 import { decodeJson, isJsonObject, type JsonObject } from '@/domain/models/json';
 import type { PerformerData } from '@/domain/models/response_models/artist/performer_data';
+import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import { CategoryItem } from '@/domain/models/response_models/category_response';
 import { CityObject } from '@/domain/models/response_models/city_response';
 import type { FilterSuggestion } from '@/domain/models/response_models/search_suggestion_response';
-import { dashboardProvider, locationProvider, navProvider, newHomeProvider } from '@/qb_providers';
+import { eventDetailStateProvider, heroTagBannerProvider } from '@/presentation/home/providers/home_state';
+import { dashboardProvider, eventsProvider, locationProvider, navProvider, newHomeProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
 import { toast } from '@/services/platform/toast';
 import { Texts } from '@/utils/constants/texts';
@@ -33,6 +36,8 @@ export const searchPicks = {
   onOverlayKeywordTap,
   onFilterSuggestionTap,
   onArtistSuggestionTap,
+  onListingEventTap,
+  onListingEventShare,
 };
 export type SearchPicks = MemberGroup<typeof searchPicks>;
 
@@ -235,4 +240,20 @@ async function onFilterSuggestionTap(this: SearchProvider, suggestion: FilterSug
 function onArtistSuggestionTap(this: SearchProvider, performer: PerformerData): void {
   void logged(this.ref.read(navProvider).navigateTo(Routes.artistScreen, { args: [performer.slug ?? '', ARTIST_SOURCE] }), 'artist page');
   hideOverlay(this);
+}
+
+const LISTING_SOURCE = 'Listing Screen';
+
+/** A result card: its event page, with the card's banner carried over. */
+function onListingEventTap(this: SearchProvider, event: EventItem, index: number): void {
+  const eventId = event.eventId ?? '';
+  this.ref.container.set(heroTagBannerProvider, `${eventId}${index}`);
+  this.ref.container.set(eventDetailStateProvider, event);
+  this.ref.read(eventsProvider).refreshEventScreen();
+  const args = new EventScreenArguments({ eventId, event, source: 'Search Screen', bannerUrl: event.bannerUrl });
+  void logged(this.ref.read(navProvider).navigateTo(Routes.eventScreen, { args }), 'event page not opened');
+}
+
+function onListingEventShare(this: SearchProvider, event: EventItem): void {
+  void logged(this.ref.read(eventsProvider).onShareButton(event, event.shareUrl ?? '', LISTING_SOURCE), 'share');
 }

@@ -13,7 +13,8 @@ import type { EventItem } from '@/domain/models/response_models/bucket_city_even
 import type { HomeFeedSection } from '@/domain/models/response_models/home_feed_response';
 import { preCacheBanners } from '@/presentation/home/providers/banner_precache';
 import { distanceSource } from '@/presentation/home/providers/distance_location';
-import { navProvider, newHomeProvider } from '@/qb_providers';
+import { optionsDateMenu } from '@/presentation/search/providers/date_presets';
+import { navProvider, newHomeProvider, searchProvider } from '@/qb_providers';
 import { defaultCacheManager } from '@/services/dependency/file_cache/default_cache';
 import { Routes } from '@/services/navigation/route_names';
 import { decodedImages } from '@/services/platform/decoded_images';
@@ -222,7 +223,7 @@ export function CuratedBucketSection({ section }: { section: HomeFeedSection }) 
 
 /** Date presets that open the listing. */
 export function EventsDateFilter({ section }: { section: HomeFeedSection }) {
-  const nav = useNavigate();
+  const search = useRead(searchProvider);
   const row = useHomeRow(useHomeRowKey('eventsDateFilter', section));
   const attach = useCallback((list: ScrollView | null) => row.attach(list), [row]);
   const tabs = section.tabs ?? [];
@@ -240,15 +241,7 @@ export function EventsDateFilter({ section }: { section: HomeFeedSection }) {
             iconRight={-5}
             iconBottom={-15}
             marginRight={index === tabs.length - 1 ? 0 : 12}
-            onTap={() =>
-              void open(nav, Routes.listingScreen, {
-                querySearch: '',
-                source: `Tab: Home: Explore Events by Date: ${tab.title ?? ''}`,
-                fromSuggestions: false,
-                fromSearchScreen: false,
-                autoFocus: false,
-              })
-            }
+            onTap={() => search.navigateFromBucketTab(tab, optionsDateMenu(), `Tab: Home: Explore Events by Date: ${tab.title ?? ''}`)}
           />
         ))}
       </ScrollView>

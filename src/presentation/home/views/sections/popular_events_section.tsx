@@ -6,8 +6,8 @@ import { AppDecorations } from '@/config/theme/app_decorations';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import type { BucketTabItem, HomeFeedSection } from '@/domain/models/response_models/home_feed_response';
 import { tabIconUrl, tabSelection } from '@/presentation/home/providers/home_buckets';
-import { homeProvider, navProvider } from '@/qb_providers';
-import { Routes } from '@/services/navigation/route_names';
+import { optionsDateMenu } from '@/presentation/search/providers/date_presets';
+import { homeProvider, searchProvider } from '@/qb_providers';
 import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
@@ -25,7 +25,7 @@ export function PopularEventsSection({ section }: { section: HomeFeedSection }) 
   const theme = useAppTheme();
   const sp = useSp();
   const home = useRead(homeProvider);
-  const nav = useRead(navProvider);
+  const search = useRead(searchProvider);
   const [selected, setSelected] = useState(0);
   const tabs = section.tabs ?? NO_TABS;
   const buckets = useSelect(homeProvider, (h) => h.bucketsOf(tabs));
@@ -57,18 +57,8 @@ export function PopularEventsSection({ section }: { section: HomeFeedSection }) 
   };
   const onSeeAll = () => {
     const bucket = selection?.bucket;
-    nav
-      .navigateTo(Routes.listingScreen, {
-        args: {
-          querySearch: '',
-          source: `Tab: Home: ${title}: ${bucket?.title ?? ''}`,
-          fromSuggestions: false,
-          fromSearchScreen: false,
-          autoFocus: false,
-          bucket,
-        },
-      })
-      .catch((error: unknown) => logger.warn('listing not opened', error));
+    if (bucket === undefined) return;
+    search.navigateFromBucketTab(bucket, optionsDateMenu(), `Tab: Home: ${title}: ${bucket.title ?? ''}`);
   };
 
   let body = null;

@@ -1,0 +1,106 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LISTING_CITY_SHEET_SOURCE, ListingSearchAppBar } from '@/components/appbar/listing_search_app_bar';
+import { FloatingButton } from '@/components/buttons/floating_button';
+import { InternetPlaceholder } from '@/components/placeholders/internet_placeholder';
+import { whiteColor } from '@/config/theme/k_colors';
+import type { ListingScreenArguments } from '@/domain/models/argument_models/listing_screen_arguments';
+import type { CityObject } from '@/domain/models/response_models/city_response';
+import { openCitySelectSheet } from '@/presentation/home/providers/city_sheet';
+import { authProvider, locationProvider, navProvider, newHomeProvider, searchProvider } from '@/qb_providers';
+import { logger } from '@/utils/logger';
+import { useContainer, useRead, useSelect } from '@/utils/state/hooks';
+
+import { ListingEventList } from '../views/listing_event_list';
+import { SearchOverlay } from '../views/search_overlay';
+
+/** The Search tab's source; its listing has no back button. */
+export const NAV_BAR_SOURCE = 'Nav Bar';
+
+const CITY_CHANGE_SOURCE = 'Listing Screen';
+
+/**
+ * The results of a keyword or filtered search: the Search tab, and every pushed listing. All of
+ * its state (keyword, results, scroll position) belongs to the search state object, so the tab
+ * and the pushed listings show one search.
+ */
+export function ListingScreen({ args }: { args: ListingScreenArguments }) {
+  const container = useContainer();
+  const search = useRead(searchProvider);
+  const home = useRead(newHomeProvider);
+  // The title reads the labels and the city; both are watched, and the title is worked out here.
+  useSelect(
+    searchProvider,
+    (s) => `${s.selectedCategory.slug ?? ''}|${s.selectedCategory.name ?? ''}|${s.selectedDate.title}|${s.selectedPrice}`,
+  );
+  useSelect(locationProvider, (l) => l.selectedCity?.city);
+  const title = search.fetchListingScreenTitle();
+  const online = useSelect(authProvider, (a) => a.connectivity);
+  const nearTop = useSelect(searchProvider, (s) => s.isNearTop);
+  const isTab = args.source === NAV_BAR_SOURCE;
+
+  // The preset runs once per listing opened, as the screen's state is made.
+  useState(() => {
+    if (args.distance === undefined) search.fetchArguments(args).catch((error: unknown) => logger.warn('listing preset', error));
+    return true;
+  });
+
+  useLeaveClears(isTab);
+
+  const onCitySelected = (city: CityObject) => {
+    const nav = container.read(navProvider);
+    nav.pushBack();
+    void (async () => {
+      await container.read(locationProvider).configSelectedCity(city, CITY_CHANGE_SOURCE);
+      await search.applySearchOrFilter({ querying: '' });
+    })().catch((error: unknown) => logger.warn('listing city change', error));
+  };
+  const back = () => {
+    home.hideOverlay();
+    container.read(navProvider).pushBack();
+  };
+  return (
+    <View role={isTab ? undefined : 'main'} testID={isTab ? 'listing-tab' : 'listing-screen'} style={styles.screen}>
+      <ListingSearchAppBar
+        title={title}
+        onBack={isTab ? undefined : back}
+        searchField={<SearchOverlay autofocus={args.autoFocus} />}
+        onCityTap={() => {
+          openCitySelectSheet(container, LISTING_CITY_SHEET_SOURCE, onCitySelected).catch((error: unknown) =>
+            logger.warn('city sheet', error),
+          );
+        }}
+      />
+      <View style={styles.body}>
+        {online ? <ListingEventList /> : <InternetPlaceholder />}
+        <View style={styles.toTop} pointerEvents="box-none">
+          <FloatingButton testID="listing-to-top" isVisible={!nearTop} onPressed={() => search.scrollListingToTop()} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * Leaving a pushed listing (its back button or the system back) empties the keyword and the
+ * stored suggestions' keyword, so the next field starts clean.
+ */
+function useLeaveClears(isTab: boolean) {
+  const search = useRead(searchProvider);
+  const home = useRead(newHomeProvider);
+  useEffect(() => {
+    if (isTab) return undefined;
+    return () => {
+      home.hideOverlay();
+      search.configSearchKeyword('');
+      search.configPreviousKeyword();
+    };
+  }, [search, home, isTab]);
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: whiteColor },
+  body: { flex: 1 },
+  toTop: { position: 'absolute', right: 16, bottom: 16 },
+});

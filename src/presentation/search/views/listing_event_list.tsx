@@ -1,0 +1,144 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { EventListShimmer } from '@/components/global_compo/event_list_shimmer';
+import { HomeHeading } from '@/components/global_compo/home_heading';
+import { NO_SEARCH_RESULTS } from '@/components/kit_assets';
+import { EmptyPlaceholder } from '@/components/placeholders/empty_placeholder';
+import { EventListCard } from '@/presentation/home/views/event_compo/common_event_list_card';
+import { locationProvider, searchProvider } from '@/qb_providers';
+import { SearchTexts } from '@/utils/constants/texts';
+import { useSp } from '@/utils/responsive/responsive';
+import { useRead, useSelect, useWatch } from '@/utils/state/hooks';
+
+import { ListingScreenArtistSearchResult } from './listing_artist_results';
+import { listingRowKey, listingRows, type ListingRow } from './listing_rows';
+
+/** The listing's scroll offset up to which the back-to-top button stays hidden. */
+export const NEAR_TOP_PX = 500;
+
+function useCityName(): string | undefined {
+  const name = useSelect(locationProvider, (l) => l.selectedCity?.city);
+  return name === undefined || name === '' ? undefined : name;
+}
+
+const where = (city: string | undefined) => city ?? SearchTexts.yourSelectedLocation;
+
+/** The empty state above the list: no results and no suggestions once nothing is running. */
+function EmptyHolder() {
+  const search = useWatch(searchProvider);
+  const city = useCityName();
+  if (search.isSearching || search.searchedEvents.length > 0 || search.globalSuggestionEvents.length > 0) return null;
+  return <NoResultsBlock subtitle={`${SearchTexts.inPrefix}${where(city)}`} testID="listing-empty" />;
+}
+
+function NoResultsBlock({ subtitle, testID }: { subtitle: string; testID: string }) {
+  const keyword = useSelect(searchProvider, (s) => s.searchKeyword);
+  const title = `${SearchTexts.noResultsFor}${keyword !== '' ? SearchTexts.searchWord : SearchTexts.filterWord}`;
+  return <EmptyPlaceholder testID={testID} image={NO_SEARCH_RESULTS} imageScale={3} title={title} subtitle={subtitle} />;
+}
+
+function Row({ row, city }: { row: ListingRow; city: string | undefined }): ReactElement | null {
+  const search = useRead(searchProvider);
+  const sp = useSp();
+  switch (row.kind) {
+    case 'shimmer':
+      return <EventListShimmer isColumn={false} count={row.count} testID={`listing-shimmer-${row.count}`} />;
+    case 'noResults':
+      return (
+        <View>
+          <NoResultsBlock subtitle="" testID="listing-no-results" />
+          {row.nearbyHeading ? (
+            <View style={{ marginTop: sp(16), marginHorizontal: sp(12), marginBottom: sp(8) }}>
+              <HomeHeading title={SearchTexts.eventsInNearbyCities} leftInset={2} testID="listing-nearby-heading" />
+            </View>
+          ) : null}
+        </View>
+      );
+    case 'nearbyHeading':
+      return (
+        <View style={{ marginHorizontal: sp(12), marginVertical: sp(8) }}>
+          <HomeHeading title={SearchTexts.eventsInNearbyCities} leftInset={2} testID="listing-nearby-heading" />
+        </View>
+      );
+    case 'event': {
+      const event = row.event;
+      if (event === undefined) return null;
+      return (
+        <View>
+          {row.resultsHeading ? (
+            <View style={{ marginHorizontal: sp(12), marginVertical: sp(8) }}>
+              <HomeHeading title={`${SearchTexts.resultsIn}${where(city)}`} leftInset={2} testID="listing-results-heading" />
+            </View>
+          ) : null}
+          <EventListCard
+            event={event}
+            cityName={city ?? ''}
+            onTap={() => search.onListingEventTap(event, row.index)}
+            onShare={() => search.onListingEventShare(event)}
+            testID={`listing-event-${row.global ? 'global-' : ''}${row.index}`}
+          />
+        </View>
+      );
+    }
+  }
+}
+
+/**
+ * The listing's one scroll view: the artist strip and the empty state on top, then the rows.
+ * It reports its position to the search state, which asks for the next page near the end.
+ */
+export function ListingEventList({ onNearTopChange }: { onNearTopChange?: (nearTop: boolean) => void }) {
+  const search = useWatch(searchProvider);
+  const city = useCityName();
+  const list = useRef<FlashListRef<ListingRow>>(null);
+  useEffect(
+    () =>
+      search.attachScroller(({ animated }) => {
+        list.current?.scrollToOffset({ offset: 0, animated });
+      }),
+    [search],
+  );
+  const rows = listingRows({
+    results: search.searchedEvents,
+    global: search.globalSuggestionEvents,
+    isSearching: search.isSearching,
+    isPaginating: search.isPaginating,
+    isLastPage: search.isLastPage,
+  });
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const offset = contentOffset.y;
+      search.updateScrollPosition(offset <= NEAR_TOP_PX);
+      onNearTopChange?.(offset <= NEAR_TOP_PX);
+      search.onListingScroll(offset, Math.max(0, contentSize.height - layoutMeasurement.height));
+    },
+    [search, onNearTopChange],
+  );
+  return (
+    <FlashList
+      ref={list}
+      testID="listing-list"
+      data={rows}
+      keyExtractor={listingRowKey}
+      renderItem={({ item }) => <Row row={item} city={city} />}
+      getItemType={(row) => row.kind}
+      ListHeaderComponent={
+        <View>
+          <ListingScreenArtistSearchResult />
+          <EmptyHolder />
+        </View>
+      }
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      bounces
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+});
