@@ -239,7 +239,7 @@ function suggestionBody(
         name: p.name,
         subtitle: p.subtitle,
         slug: p.slug,
-        avatar: '/static/default_avatar.png',
+        avatar: performerPicture(p.performer_id),
         is_following: false,
       })),
     filter_suggestions: filters,
