@@ -169,3 +169,9 @@ jest.mock('react-native-maps', () => {
   const Marker = (props: Record<string, unknown>) => createElement('MapMarker', props);
   return { __esModule: true, default: PlatformMap, Marker };
 });
+
+// The web view as a host component; the library's own navigation logic (WebViewShared) is real.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<typeof React>('react');
+  return { WebView: (props: Record<string, unknown>) => createElement('WebView', props) };
+});

@@ -9,11 +9,13 @@ import { BookingLoader } from '@/presentation/events/providers/tickets/booking_l
 import {
   bookingRequestHeaders,
   isBookingCompleted,
+  loadsInBookingView,
   mayGrantPermission,
   sessionCookie,
   sessionCookieUrls,
 } from '@/presentation/events/providers/tickets/booking_rules';
 import { analyticsServiceProvider, dialogProvider, navProvider, urlLauncherProvider, userProvider } from '@/qb_providers';
+import { launchExternal } from '@/services/dependency/launch_policy';
 import { bookingWebView } from '@/services/platform/booking_web_view';
 import { clock } from '@/utils/clock';
 import { TicketTexts } from '@/utils/constants/texts';
@@ -81,6 +83,13 @@ export function BookingScreen({ source, bookingUrl }: { source: string; bookingU
             onHistoryChange={() => loader.historyChanged()}
             onDownload={(url) => void container.read(urlLauncherProvider).launchLink(url)}
             decidePermission={(ask) => mayGrantPermission(ask)}
+            mayLoad={(url) => {
+              if (loadsInBookingView(url)) return true;
+              void launchExternal(url, { mode: 'externalApplication' }).catch((error: unknown) =>
+                logger.warn('a link of the booking page was not opened', error),
+              );
+              return false;
+            }}
           />
           {loader.isShown && (
             <View style={styles.cover}>

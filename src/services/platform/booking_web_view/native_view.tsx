@@ -8,6 +8,8 @@ import type { BookingWebViewProps } from './types';
  * cannot be consulted per ask here; media capture is therefore not granted by the JS side and
  * the web view keeps its default (ask the user through the system).
  */
+const ALL_ORIGINS = ['*'];
+
 export function NativeBookingWebView(props: BookingWebViewProps) {
   const { url, headers } = props;
   return (
@@ -29,6 +31,10 @@ export function NativeBookingWebView(props: BookingWebViewProps) {
       onFileDownload={(e) => props.onDownload(e.nativeEvent.downloadUrl)}
       // A new window is answered as handled and none opens: the page stays where it is.
       onOpenWindow={() => undefined}
+      // Every address reaches mayLoad: with the library's own list (http and https) anything
+      // else went straight to the system's link opener, past the app's launch policy.
+      originWhitelist={ALL_ORIGINS}
+      onShouldStartLoadWithRequest={(request) => props.mayLoad(request.url)}
     />
   );
 }

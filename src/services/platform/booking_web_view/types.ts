@@ -22,6 +22,12 @@ export interface BookingWebViewProps {
   readonly onDownload: (url: string) => void;
   /** True to grant the page the resources it asks for. */
   readonly decidePermission: (ask: PermissionAsk) => boolean;
+  /**
+   * Asked before every navigation of the page, the first included: true lets it load in the
+   * view. A page's links are outside input ("intent:", "javascript:", another app's scheme), so
+   * the screen lets only web pages in and hands the rest to the app's launch policy.
+   */
+  readonly mayLoad: (url: string) => boolean;
   readonly testID?: string;
 }
 

@@ -34,7 +34,34 @@ export function mayGrantPermission(ask: PermissionAsk, siteUrl: string = setting
   return ask.resources.length > 0 && isMakerSitePage(`${ask.origin}/`, siteUrl);
 }
 
-/** The booking site's order-complete page. */
-export function isBookingCompleted(url: string): boolean {
-  return url.includes('quobly') && url.includes('view-tickets') && url.includes('orderComplete');
+function parsedWebUrl(url: string): URL | undefined {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Only web pages load in the booking view; any other address goes to the launch policy. */
+export function loadsInBookingView(url: string): boolean {
+  return parsedWebUrl(url) !== undefined;
+}
+
+/**
+ * The booking site's order-complete page: on the maker's site (or a sub-domain), a
+ * "view-tickets" step in its path and "orderComplete" as a step after it or a query name.
+ * Read from the parsed address: the words anywhere in the text ("evil.example/?quobly/view-
+ * tickets&orderComplete") matched pages of any host.
+ */
+export function isBookingCompleted(url: string, siteUrl: string = settings.siteUrl): boolean {
+  const page = parsedWebUrl(url);
+  const site = parsedWebUrl(siteUrl);
+  if (page === undefined || site === undefined || site.hostname === '' || page.username !== '' || page.password !== '') return false;
+  const host = page.hostname.toLowerCase();
+  const siteHost = site.hostname.toLowerCase();
+  if (host !== siteHost && !host.endsWith(`.${siteHost}`)) return false;
+  const steps = page.pathname.split('/');
+  const at = steps.indexOf('view-tickets');
+  return at !== -1 && (steps.indexOf('orderComplete', at + 1) !== -1 || page.searchParams.has('orderComplete'));
 }

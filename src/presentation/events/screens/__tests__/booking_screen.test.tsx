@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { settings } from '@/config/settings';
 import { dialogProvider, userProvider } from '@/qb_providers';
 import { permissionAnswers, standInBooking } from '@/services/platform/booking_web_view/stand_in';
+import { standInLaunches } from '@/services/platform/url_launcher/stand_in';
 import { ContainerScope } from '@/utils/state/hooks';
 import { Container } from '@/utils/state/providers';
 
@@ -32,6 +33,7 @@ beforeEach(() => {
   settings.siteUrl = SITE;
   standInBooking.cookies.length = 0;
   permissionAnswers.length = 0;
+  standInLaunches.length = 0;
 });
 afterEach(() => {
   settings.siteUrl = siteUrl;
@@ -76,5 +78,17 @@ describe('BookingScreen', () => {
     expect(review).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     return Promise.resolve().then(() => expect(review).toHaveBeenCalledTimes(2));
+  });
+
+  it("loads only web pages; other addresses go to the app's launch policy, which refuses what may not leave the app", async () => {
+    show('https://quobly.example/book/7');
+    const mayLoad = (url: string) => standInBooking.view?.mayLoad(url);
+    expect(mayLoad('https://quobly.example/pay/7')).toBe(true);
+    expect(mayLoad('http://tickets.example/pay')).toBe(true);
+    for (const url of ['intent://scan/#Intent;scheme=zxing;end', 'javascript:alert(1)', 'file:///sdcard/x', 'mailto:box@quobly.example']) {
+      expect(mayLoad(url)).toBe(false);
+    }
+    await act(async () => undefined);
+    expect(standInLaunches).toEqual([{ url: 'mailto:box@quobly.example', request: { mode: 'externalApplication' } }]);
   });
 });

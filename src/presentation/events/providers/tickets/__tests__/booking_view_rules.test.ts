@@ -1,5 +1,5 @@
 import { BookingLoader } from '../booking_loader';
-import { bookingRequestHeaders, isBookingCompleted, mayGrantPermission, sessionCookieUrls } from '../booking_rules';
+import { bookingRequestHeaders, isBookingCompleted, loadsInBookingView, mayGrantPermission, sessionCookieUrls } from '../booking_rules';
 
 const SITE = 'https://quobly.example/';
 
@@ -29,13 +29,35 @@ describe('the booking view session', () => {
 
   it.each([
     ['https://quobly.example/view-tickets?orderComplete=1', true],
-    ['https://pay.example/quobly/view-tickets/orderComplete', true],
+    ['https://tickets.quobly.example/quobly/view-tickets?orderComplete=1', true],
+    ['https://quobly.example/quobly/view-tickets/orderComplete', true],
     ['https://quobly.example/view-tickets?order=1', false],
     ['https://quobly.example/tickets?orderComplete=1', false],
+    ['https://quobly.example/orderComplete/view-tickets', false],
     ['https://example.com/view-tickets?orderComplete=1', false],
     ['https://Quobly.example/view-tickets?ordercomplete=1', false],
+    // The words in the text of another host's address.
+    ['https://pay.example/quobly/view-tickets/orderComplete', false],
+    ['https://evil.example/?next=quobly.example/view-tickets&orderComplete=1', false],
+    ['https://quobly.example.evil.example/view-tickets?orderComplete=1', false],
+    ['https://evilquobly.example/view-tickets?orderComplete=1', false],
+    ['https://quobly.example@evil.example/view-tickets?orderComplete=1', false],
+    ['javascript://quobly.example/view-tickets?orderComplete=1', false],
   ])('%s is the order-complete page: %s', (url, done) => {
-    expect(isBookingCompleted(url)).toBe(done);
+    expect(isBookingCompleted(url, SITE)).toBe(done);
+  });
+
+  it.each([
+    ['https://quobly.example/book/7', true],
+    ['http://tickets.example/pay', true],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<b>x</b>', false],
+    ['file:///data/data/com.quobly.app/databases/quoblybox.db', false],
+    ['mailto:box@quobly.example', false],
+    ['not an address', false],
+  ])('%s loads inside the booking view: %s', (url, loads) => {
+    expect(loadsInBookingView(url)).toBe(loads);
   });
 });
 
