@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { homeCardIds, openPlainPage, pageOf, signedIn, visible, type EventPage } from './event_page_support';
 import { byTestId, openApp, screenshot, until, waitForTestId } from './support';
@@ -54,6 +55,8 @@ void test('a full page shows every section in order; scrolled through at 390x844
         return new Promise<boolean>((resolve) => requestAnimationFrame(() => resolve(scroller.scrollTop !== before)));
       });
       if (!moved) break;
+      // Pictures coming on screen load first; a photograph of loading stand-ins shows nothing.
+      await until(spinnersGone(app.page), 'the pictures on screen loaded', 5_000).catch(() => undefined);
     }
   } finally {
     await app.close();
@@ -85,3 +88,14 @@ void test('a page with a header video turns its banner pager to the video after 
     await app.close();
   }
 });
+
+/** No picture's loading stand-in lies within the window. */
+function spinnersGone(page: Page): () => Promise<boolean> {
+  return () =>
+    page.locator('[data-testid="loading-picture"]:visible').evaluateAll((els) =>
+      els.every((el) => {
+        const box = el.getBoundingClientRect();
+        return box.bottom <= 0 || box.top >= window.innerHeight;
+      }),
+    );
+}
