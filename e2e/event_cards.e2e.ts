@@ -94,7 +94,7 @@ void test('the city list: full-width listing cards with their banner, time and n
     assert.ok(text.includes(card.app_display_time), `the time "${card.app_display_time}" in ${JSON.stringify(text)}`);
     assert.ok(text.includes(card.eventname), `the name in ${JSON.stringify(text)}`);
     // The same event may show in a row further up; the list card's star is the one over its banner.
-    const stars = await byTestId(app.page, `star-circle-${id}`).evaluateAll((els) =>
+    const stars = await byTestId(app.page, `like-circle-${id}`).evaluateAll((els) =>
       els.map((el) => el.getBoundingClientRect()).map((r) => ({ x: r.x, y: r.y, width: r.width, height: r.height })),
     );
     const bottom = box.y + box.height;

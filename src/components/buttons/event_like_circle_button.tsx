@@ -29,7 +29,7 @@ export const EventLikeCircleButton = memo(function EventLikeCircleButton({
   const theme = useAppTheme();
   return (
     <View
-      testID={`star-circle-${event.eventId ?? ''}`}
+      testID={`like-circle-${event.eventId ?? ''}`}
       style={[styles.circle, AppDecorations.rsvpCircularButtonDecoration(theme), { width: diameter, height: diameter }, style]}
     >
       <EventLikeButton event={event} source={source} />
