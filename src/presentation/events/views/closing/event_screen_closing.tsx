@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { brandBlueColor, reportRedColor } from '@/config/theme/k_colors';
@@ -46,6 +46,10 @@ export interface EventScreenSimilarEventsProps {
 /** "Events You may like": up to six cards that open their own event pages. */
 export function EventScreenSimilarEvents({ similarEvents, isLoading, onSimilarTap, onPauseVideos }: EventScreenSimilarEventsProps) {
   const sp = useSp();
+  const onTap = useCallback(() => {
+    onSimilarTap();
+    onPauseVideos();
+  }, [onSimilarTap, onPauseVideos]);
   return (
     <View testID="event-similar">
       <EventDivider />
@@ -61,10 +65,7 @@ export function EventScreenSimilarEvents({ similarEvents, isLoading, onSimilarTa
           <PopularEvents
             title={SIMILAR_SOURCE}
             events={similarEvents}
-            onTap={() => {
-              onSimilarTap();
-              onPauseVideos();
-            }}
+            onTap={onTap}
             cardTestID={(event) => `event-similar-${event.eventId ?? ''}`}
           />
         </View>

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EventLikeCircleButton } from '@/components/buttons/event_like_circle_button';
@@ -21,7 +21,8 @@ export interface EventPopularCardProps {
   readonly leading: boolean;
   readonly heroTagPrefix: string;
   readonly likeSource: string;
-  readonly onTap: () => void;
+  /** Given the card's event, so that one stable callback serves a whole strip. */
+  readonly onTap: (event: EventItem) => void;
   readonly testID?: string;
 }
 
@@ -54,7 +55,7 @@ export const EventPopularCard = memo(function EventPopularCard({
       style={[styles.card, { width, marginLeft: leading ? sp(12) : 0, marginRight: sp(12), marginBottom: sp(10) }]}
       testID={testID ?? `popular-card-${eventId}`}
     >
-      <Pressable accessibilityRole="link" accessibilityLabel={name} onPress={onTap} testID={`popular-card-open-${eventId}`}>
+      <Pressable accessibilityRole="link" accessibilityLabel={name} onPress={() => onTap(event)} testID={`popular-card-open-${eventId}`}>
         <CacheImage
           url={bannerOrDefault(cardBannerUrl(event))}
           width={width}
@@ -104,6 +105,14 @@ export function popularEventsShown(events: readonly EventItem[]): readonly Event
 export function PopularEvents({ title, events, heroTagPrefix = '', onTap, testID, cardTestID }: PopularEventsProps) {
   const sp = useSp();
   const opener = useRead(eventsProvider);
+  // One callback for every card, so a card redraws only when its own event or place changes.
+  const open = useCallback(
+    (event: EventItem) => {
+      onTap?.(event);
+      opener.navigateToEventScreen(event, title, `${heroTagPrefix}${cardEventId(event)}`);
+    },
+    [onTap, opener, title, heroTagPrefix],
+  );
   const shown = popularEventsShown(events);
   if (shown.length === 0) return null;
   return (
@@ -117,10 +126,7 @@ export function PopularEvents({ title, events, heroTagPrefix = '', onTap, testID
           heroTagPrefix={heroTagPrefix}
           likeSource={title}
           testID={cardTestID?.(event)}
-          onTap={() => {
-            onTap?.(event);
-            opener.navigateToEventScreen(event, title, `${heroTagPrefix}${cardEventId(event)}`);
-          }}
+          onTap={open}
         />
       ))}
     </ScrollView>
