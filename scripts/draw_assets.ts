@@ -13,7 +13,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { city, concert } from './drawing/backgrounds';
-import { CALENDAR_ICON_SVG, LOCATION_ICON_SVG, endScreen, ticketIcon } from './drawing/cards';
+import { CALENDAR_ICON_SVG, CHIP_ICONS, LOCATION_ICON_SVG, endScreen, ticketIcon } from './drawing/cards';
 import { CUSTOM_DISTANCE_SVG, containerStar, distanceIconSvg, locationGrid, reviewBackground, reviewStar } from './drawing/home_pictures';
 import { NAV_ICONS, appIconRgba, logoutIconRgba, messageIconRgba, navIconSvg } from './drawing/icons';
 import { FACES, SHARE_SVG, allFilter, friend, hashtag, loadingGif, noInternet, noSearchResults, people, qbLoaderGif } from './drawing/kit';
@@ -90,6 +90,7 @@ write('images/loading.gif', loadingGif());
 write('svg/icons/share_icon.svg', SHARE_SVG);
 write('svg/calender_icon.svg', CALENDAR_ICON_SVG);
 write('svg/location_icon.svg', LOCATION_ICON_SVG);
+for (const [name, svg] of Object.entries(CHIP_ICONS)) write(`svg/${name}`, svg);
 
 // The home tab's distance tiles and rating sheet.
 for (const [km, rings] of [

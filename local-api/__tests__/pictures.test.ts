@@ -110,6 +110,7 @@ describe('the pictures of the city pages', () => {
     thumb_url: string;
     categories: string[];
     organizer: { org_id: number; thumb_url: string };
+    card_custom_details?: { top_3_user_avatar: string[]; participant_count: string };
   }
   const feed = async () => {
     const res = await send(api.url, 'POST', '/api/index.php/mobile_apps/v2/home_feed', { body: { city: 'antwerp-be' } });
@@ -127,7 +128,10 @@ describe('the pictures of the city pages', () => {
     }
     expect(new Set(cards.map((c) => c.banner_url)).size).toBeGreaterThan(5);
     expect(trends.banner).toMatch(/\/static\/cities\/1187\.png$/);
-    const named = [...new Set([...cards.flatMap((c) => [c.banner_url, c.organizer.thumb_url]), trends.banner])];
+    // Some cards name who else is going, by their pictures.
+    const faces = cards.flatMap((c) => c.card_custom_details?.top_3_user_avatar ?? []);
+    expect(faces.length).toBeGreaterThan(0);
+    const named = [...new Set([...cards.flatMap((c) => [c.banner_url, c.organizer.thumb_url]), ...faces, trends.banner])];
     for (const url of named) expect(await servedPicture(url)).toEqual({ status: 200, type: 'image/png', head: PNG_SIGNATURE });
   });
 

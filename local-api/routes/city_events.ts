@@ -187,6 +187,28 @@ function clock(d: Date): string {
   return `${h % 12 === 0 ? 12 : h % 12}:${m} ${h < 12 ? 'AM' : 'PM'}`;
 }
 
+const FACES = ['48213', '50110', '50977', '7731'];
+
+/**
+ * What the backend adds to some cards of a listing: who else is going (one event in three) and
+ * the price chip over the banner (every paid event among them).
+ */
+function cardDetails(e: CatalogEvent): Record<string, unknown> {
+  const n = Number(e.id);
+  if (n % 3 !== 0) return {};
+  const faces = FACES.slice(n % 2, (n % 2) + 3).map((id) => `/static/avatars/${id}.png`);
+  return {
+    card_custom_details: {
+      participant_count: `${e.interested} going`,
+      top_3_user_avatar: faces,
+      cta_text: n % 2 === 0 ? 'Join them' : '',
+      chip_text: e.minPrice === 0 ? 'Free entry' : 'Tickets from ',
+      chip_icon: '',
+      ...(e.minPrice === 0 ? {} : { ticket_price: `${e.minPrice} WMD` }),
+    },
+  };
+}
+
 /** The event card as the backend writes it in every listing. */
 export function eventCard(e: CatalogEvent): Record<string, unknown> {
   const start = new Date(e.start * 1000);
@@ -252,6 +274,7 @@ export function eventCard(e: CatalogEvent): Record<string, unknown> {
           }
         : {}),
     },
+    ...cardDetails(e),
     display_price_label: priceLabel,
     start_time_display: clock(start),
     end_time_display: clock(new Date(e.end * 1000)),

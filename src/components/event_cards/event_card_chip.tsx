@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppDecorations } from '@/config/theme/app_decorations';
@@ -18,11 +19,18 @@ export function EventCardChip({ chipKey, style }: { chipKey: EventChipKey; style
         : AppDecorations.eventCardRoundedChipDecoration();
   return (
     <View style={[styles.chip, decoration]} testID={`chip-${chipKey}`}>
+      {config.icon !== undefined ? (
+        <View style={styles.iconBox}>
+          <Image source={config.icon} accessibilityLabel="" style={styles.icon} contentFit="contain" testID={`chip-icon-${chipKey}`} />
+        </View>
+      ) : null}
       <Text style={[theme.textTheme.titleSmall, { color: config.textColor }]}>{config.label}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  chip: { flexDirection: 'row', alignSelf: 'flex-start', paddingHorizontal: 10, paddingVertical: 4 },
+  chip: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingHorizontal: 10, paddingVertical: 4 },
+  iconBox: { width: 16, height: 16, marginRight: 4, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 14, height: 14 },
 });
