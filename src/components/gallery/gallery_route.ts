@@ -4,19 +4,28 @@ import { DevSettings, Platform } from 'react-native';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { logger } from '@/utils/logger';
 
+import type * as Gallery from './kit_gallery_screen';
+
 /** The name the gallery page is recorded under. */
 export const KIT_GALLERY_ROUTE = '/kitGallery';
 
 /**
  * Pushes the gallery page. Only development builds and browser-test builds carry it: in a
- * release both conditions are constants that fold to false, so the bundler drops the import
- * and the gallery's code never ships.
+ * release both conditions are constants that fold to false, so the bundler drops the require
+ * and the gallery's code never ships. A require and not an `import()`: a second fetched part
+ * made the web export move every module it shares with the app into a part loaded before the
+ * first frame, so the browser-test build started with five times the release's download.
  */
 export function openKitGallery(): void {
   if (__DEV__ || process.env.EXPO_PUBLIC_E2E_HOOKS === '1') {
-    import('./kit_gallery_screen')
-      .then(({ KitGalleryScreen }) => Navigate.instance.navigateTo(KIT_GALLERY_ROUTE, { page: createElement(KitGalleryScreen) }))
-      .catch((error: unknown) => logger.warn('the kit gallery did not open', error));
+    try {
+      const { KitGalleryScreen } = require('./kit_gallery_screen') as typeof Gallery;
+      Navigate.instance
+        .navigateTo(KIT_GALLERY_ROUTE, { page: createElement(KitGalleryScreen) })
+        .catch((error: unknown) => logger.warn('the kit gallery did not open', error));
+    } catch (error) {
+      logger.warn('the kit gallery did not open', error);
+    }
   }
 }
 
