@@ -48,8 +48,27 @@ export default async function run(): Promise<void> {
     },
   );
 
+  await compare(
+    'decodeJson vs JSON.parse (19-digit integers, 1 MB)',
+    () => JSON.parse(ids) as unknown,
+    () => decodeJson(ids),
+    {
+      iterations: 3,
+      rounds: 9,
+    },
+  );
+
   // One string that begins with U+0001 in an ordinary reply.
   const feed = homeReplyText(1_000_000);
+  await compare(
+    'decodeJson vs JSON.parse (home feed, 1 MB)',
+    () => JSON.parse(feed) as unknown,
+    () => decodeJson(feed),
+    {
+      iterations: 3,
+      rounds: 9,
+    },
+  );
   const escaped = feed.replace('"Section 0"', '"\\u0001Section 0"');
   await compare(
     'decodeJson: one "\\u0001" string vs none (home feed, 1 MB)',
