@@ -65,9 +65,8 @@ module.exports = defineConfig([
   },
   {
     // A feature's route list requires each screen inside its loader, so that the screen's code
-    // runs on the route's first navigation (see src/presentation/welcome/routes.tsx); the gallery's
-    // entry requires its page for the same reason, inside the check that drops it from a release.
-    files: ['src/**/routes.tsx', 'src/components/gallery/gallery_route.ts'],
+    // runs on the route's first navigation (see src/presentation/welcome/routes.tsx).
+    files: ['src/**/routes.tsx'],
     rules: { '@typescript-eslint/no-require-imports': ['error', { allow: ['^\\./'] }] },
   },
   {

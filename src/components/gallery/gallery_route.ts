@@ -19,6 +19,7 @@ export const KIT_GALLERY_ROUTE = '/kitGallery';
 export function openKitGallery(): void {
   if (__DEV__ || process.env.EXPO_PUBLIC_E2E_HOOKS === '1') {
     try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require the release drops with its check, as a route loader's
       const { KitGalleryScreen } = require('./kit_gallery_screen') as typeof Gallery;
       Navigate.instance
         .navigateTo(KIT_GALLERY_ROUTE, { page: createElement(KitGalleryScreen) })
