@@ -159,3 +159,45 @@ void test('"Events You may like": wide cards inset from the edge, with date and 
     await app.close();
   }
 });
+
+void test('an event sold by slots shows date cards with the day and month in their circle and the time beneath', async () => {
+  const app = await openApp({ store: signedIn });
+  try {
+    await app.page.setViewportSize({ width: WIDTH, height: 844 });
+    await byTestId(app.page, 'section-featured').locator('[data-testid^="event-card-"]').first().waitFor();
+    const all = await app.page
+      .locator('[data-testid^="event-card-"]')
+      .evaluateAll((els) => els.map((el) => (el.getAttribute('data-testid') ?? '').replace('event-card-', '')));
+    let slotted: string | undefined;
+    for (const id of [...new Set(all)]) {
+      const record = (await recordOf(id)) as Card & { params?: { has_slots?: string } };
+      if (record.params?.has_slots === '1') {
+        slotted = id;
+        break;
+      }
+    }
+    assert.ok(slotted, 'a home card opens an event sold by slots');
+    const eventId = slotted;
+    await app.page.evaluate(
+      (id) =>
+        (window as unknown as { __qbE2E: { navigate(name: string, args?: unknown): void } }).__qbE2E.navigate('/eventScreen', {
+          eventId: id,
+          source: 'e2e',
+        }),
+      eventId,
+    );
+    const picker = visible(app.page, 'event-multiple-dates').first();
+    await picker.waitFor();
+    await picker.scrollIntoViewIfNeeded();
+    const cards = picker.locator('[data-testid^="event-date-card-"]');
+    await until(async () => (await cards.count()) === 4, 'four date cards');
+    for (const text of await cards.allInnerTexts()) {
+      assert.match(text.replace(/\s+/g, ' ').trim(), /^[A-Z][a-z]{2} \d{2} [A-Z][a-z]{2} \d{2}:\d{2} (AM|PM)$/);
+    }
+    await app.page.mouse.wheel(0, 150);
+    await pause(400);
+    await shot(app.page, 'event_date_slots');
+  } finally {
+    await app.close();
+  }
+});
