@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { apiLog, baseUrl, byTestId, until, waitForTestId, withApp } from './support';
+import { apiLog, baseUrl, byTestId, openOverlay, until, waitForTestId, withApp } from './support';
 
 const storedUser = JSON.stringify({ user_id: '48213', email: 'mara.linden@example.com', qb_token: 'tok-e2e' });
 const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
@@ -77,6 +77,7 @@ void test('the attendee screen: People from local-api, the Contacts import promp
     await waitForTestId(app.page, 'event-attendee-screen');
     await app.page.getByText('Harbour Lights').first().waitFor();
     assert.ok((await app.page.locator('[data-testid^="attendee-Attendees Screen: People-"]').count()) > 0, 'People lists the attendees');
+    await waitForTestId(app.page, 'interested-popup');
     await app.page.getByText('Interested in this event?').waitFor();
     await app.page.getByRole('tab', { name: 'Contacts' }).click();
     await app.page.getByText('Find friend from your contacts').waitFor();
@@ -96,16 +97,21 @@ void test('the lead form sends what was typed and local-api records it', async (
       });
       void h.eventPage.continueWithLeadForm('u9ix');
     });
-    await waitForTestId(app.page, 'lead-form');
+    await waitForTestId(app.page, 'lead-form-sheet');
     await byTestId(app.page, 'lead-name').fill('Mara Linden');
     await byTestId(app.page, 'lead-email').fill('mara.linden@example.com');
     await byTestId(app.page, 'lead-phone').fill('98765');
     await app.page.getByText('Continue', { exact: true }).click();
     await app.page.getByText('Phone number must be at least 10 digits').waitFor();
     assert.equal((await apiLog('mobile_apps/v2/submit_lead')).length, 0);
-    await byTestId(app.page, 'lead-phone').fill('9876543210');
+    // A number pasted with its dial code and spaces keeps its ten digits.
+    await byTestId(app.page, 'lead-phone').fill('+91 98765 43210');
+    assert.equal(await byTestId(app.page, 'lead-phone').inputValue(), '9876543210');
+    const picker = await openOverlay(app.page, () => byTestId(app.page, 'lead-dial-code').click(), 'phone-code-picker');
+    await picker.getByRole('button', { name: 'Close' }).click();
+    await byTestId(app.page, 'phone-code-picker').waitFor({ state: 'detached' });
     await app.page.getByText('Continue', { exact: true }).click();
-    await byTestId(app.page, 'lead-form').waitFor({ state: 'detached' });
+    await byTestId(app.page, 'lead-form-sheet').waitFor({ state: 'detached' });
     const sent = await apiLog('mobile_apps/v2/submit_lead');
     assert.equal(sent.length, 1);
     assert.deepEqual(JSON.parse(sent[0].body), {

@@ -29,6 +29,7 @@ interface Hooks {
   signOut(): void;
   screenshot(event: Record<string, unknown>): void;
   backKey(): void;
+  openReviewDialog(): void;
 }
 
 const hooks = (page: Page, call: (hooks: Hooks) => void) => page.evaluate(`(${call.toString()})(window.__qbE2E)`);
@@ -107,8 +108,7 @@ void test('a screenshot of the event page opens the share sheet: each action log
       }),
     );
     // The page keeps a hidden copy of the route under the sheet; the one on screen is the visible one.
-    const sheet = app.page.locator('[data-testid="new-share-bottom-sheet"]:visible').first();
-    await sheet.waitFor();
+    const sheet = await waitForTestId(app.page, 'new-share-bottom-sheet');
     assert.equal(await sheet.getByText(EVENT.eventname).isVisible(), true);
     await shot(app.page, 'screenshot_share_sheet');
     for (const label of ['Share Via', 'Copy Link', 'Calendar', 'Save Event', 'Invite your friends']) {
@@ -131,12 +131,26 @@ void test('a share sheet closed unused logs "Closed"', async () => {
     await hooks(app.page, (h) => h.navigate('/eventScreen', { eventId: '90413', source: 'Home' }));
     await byTestId(app.page, 'event-screen').first().waitFor();
     await hooks(app.page, (h) => h.screenshot({ event_id: '90413', eventname: 'Quay Market' }));
-    await app.page.locator('[data-testid="new-share-bottom-sheet"]:visible').first().waitFor();
+    await waitForTestId(app.page, 'new-share-bottom-sheet');
     await byTestId(app.page, 'sheet-barrier')
       .last()
       .click({ position: { x: 20, y: 20 } });
     await byTestId(app.page, 'new-share-bottom-sheet').waitFor({ state: 'detached' });
     assert.deepEqual(await sharerSources(1), ['Closed']);
+  } finally {
+    await app.close();
+  }
+});
+
+void test('the rating dialog opens for screen readers too: its slider tells its value', async () => {
+  const app = await signedInShell();
+  try {
+    await hooks(app.page, (h) => h.openReviewDialog());
+    const dialog = await waitForTestId(app.page, 'review-dialog');
+    const slider = dialog.getByRole('slider');
+    assert.equal(await slider.getAttribute('aria-valuemax'), '5');
+    assert.notEqual(await slider.getAttribute('aria-valuenow'), null);
+    await shot(app.page, 'review_dialog');
   } finally {
     await app.close();
   }

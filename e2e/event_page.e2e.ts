@@ -2,7 +2,19 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { apiLog, baseUrl, byTestId, clearApiLog, failPath, openApp, resetBackend, screenshot, until, waitForTestId } from './support';
+import {
+  apiLog,
+  baseUrl,
+  byTestId,
+  clearApiLog,
+  failPath,
+  openApp,
+  openOverlay,
+  resetBackend,
+  screenshot,
+  until,
+  waitForTestId,
+} from './support';
 
 const storedUser = JSON.stringify({ user_id: '48213', email: 'mara.linden@example.com', qb_token: 'tok-e2e' });
 const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
@@ -112,8 +124,8 @@ void test('two stacked event pages keep their own events', async () => {
 
     // Its menu reports its own event, not the one of the page closed above it.
     await clearApiLog();
-    await visible(app.page, 'event-menu-banner').first().click();
-    await app.page.getByText('Report Event', { exact: true }).last().click();
+    const menu = await openOverlay(app.page, () => visible(app.page, 'event-menu-banner').first().click(), 'event-menu-banner-menu');
+    await menu.getByText('Report Event', { exact: true }).click();
     const sheet = await waitForTestId(app.page, 'report-reason-sheet');
     await sheet.getByRole('radio').first().click();
     await sheet.getByRole('button', { name: 'Report This Event' }).click();
@@ -188,13 +200,11 @@ void test('the menu marks interest and opens the report sheet, which needs a rea
   try {
     await openPlainPage(app.page);
     await clearApiLog();
-    const menu = () => visible(app.page, 'event-menu-banner').first();
-    await menu().click();
-    await app.page.getByText("I'm Interested", { exact: true }).last().click();
+    const menu = () => openOverlay(app.page, () => visible(app.page, 'event-menu-banner').first().click(), 'event-menu-banner-menu');
+    await (await menu()).getByText("I'm Interested", { exact: true }).click();
     await until(async () => (await apiLog('join_event')).length === 1, 'the mark reaches local-api');
 
-    await menu().click();
-    await app.page.getByText('Report Event', { exact: true }).last().click();
+    await (await menu()).getByText('Report Event', { exact: true }).click();
     const sheet = await waitForTestId(app.page, 'report-reason-sheet');
     await sheet.locator('[data-testid^="report-reason-"][role="radio"]').first().waitFor();
     await sheet.getByRole('button', { name: 'Report This Event' }).click();

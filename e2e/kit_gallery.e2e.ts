@@ -107,6 +107,7 @@ void test('in the browser: Refresh shows the loader and comes back; a menu close
     await offline.getByRole('button', { name: 'Refresh' }).waitFor({ timeout: 5_000 });
 
     await app.page.getByRole('button', { name: 'List options' }).click();
+    await waitForTestId(app.page, 'gallery-popup-menu');
     await app.page.getByRole('menuitem', { name: 'Edit list' }).waitFor();
     const dir = path.join(process.cwd(), 'test-results', 'kit_gallery');
     fs.mkdirSync(dir, { recursive: true });

@@ -124,16 +124,50 @@ export function byTestId(page: Page, testId: string): Locator {
 /** Test ids of the screens and tab views: arriving on one runs the accessibility check. */
 const SCREEN_ID = /-screen$|^tab-view-/;
 
+/** Test ids of sheets, dialogs, menus and popups: each one's first opening runs the check too. */
+const OVERLAY_ID = /-(sheet|dialog|dialogue|menu|popup|picker)$/;
+
 /**
  * Waits until the element shows. When it is a screen (a test id ending in "-screen", or a tab
  * view), the first time the page shows it the screen is checked with axe-core and must lie
- * within a main landmark.
+ * within a main landmark. A sheet, dialog, menu or popup (a test id ending so) is checked the
+ * first time it opens, with the page under it as it stands.
  */
 export async function waitForTestId(page: Page, testId: string, timeout = DEFAULT_TIMEOUT): Promise<Locator> {
-  const locator = byTestId(page, testId).first();
+  // Routes under a sheet stay in the page, hidden: the one to wait for is the one on screen.
+  const locator = page.locator(`[data-testid="${testId}"]:visible`).first();
   await locator.waitFor({ state: 'visible', timeout });
   if (SCREEN_ID.test(testId)) await checkAccessibilityOnce(page, testId);
+  else if (OVERLAY_ID.test(testId)) await checkOverlayOnce(page, testId);
   return locator;
+}
+
+/**
+ * Opens a sheet, dialog, menu or popup with `open` and waits for it (see `waitForTestId`, which
+ * checks it with axe-core the first time it opens).
+ */
+export async function openOverlay(page: Page, open: () => Promise<unknown>, testId: string): Promise<Locator> {
+  if (!OVERLAY_ID.test(testId)) throw new Error(`${testId} is not named as a sheet, dialog, menu or popup`);
+  await open();
+  return waitForTestId(page, testId);
+}
+
+const checkedOverlays = new WeakMap<Page, Set<string>>();
+
+async function checkOverlayOnce(page: Page, overlay: string): Promise<void> {
+  const seen = checkedOverlays.get(page) ?? new Set<string>();
+  checkedOverlays.set(page, seen);
+  if (seen.has(overlay)) return;
+  seen.add(overlay);
+  // An opening animation leaves the colours half faded: axe judges them at rest.
+  await page.evaluate(async () => {
+    const ending = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+      .map((animation) => animation.finished.catch(() => undefined));
+    await Promise.race([Promise.all(ending), new Promise((resolve) => setTimeout(resolve, 1_000))]);
+  });
+  await checkAccessibility(page, overlay);
 }
 
 const checkedScreens = new WeakMap<Page, Set<string>>();

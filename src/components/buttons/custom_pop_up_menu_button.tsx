@@ -42,6 +42,7 @@ export function CustomPopUpMenuButton({ items, onSelected, icon, accessibilityLa
       </Pressable>
       <PopupMenuOverlay
         testID={testID ? `${testID}-menu` : undefined}
+        accessibilityLabel={accessibilityLabel ?? Texts.menu}
         anchor={anchor}
         entries={popupMenuEntries<number>(items)}
         onClose={close}

@@ -79,6 +79,7 @@ export function ReportReasonSheet({ source, reasons, onReport, isReporting, onCl
             accessibilityRole="radio"
             accessibilityLabel={reason}
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => setSelected(reason)}
             style={styles.reason}
           >

@@ -2,7 +2,14 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appFont } from '@/config/theme/app_fonts';
-import { blackColor, cardShadowColor, greyColor, locationBlueColor, paleBlueColor, whiteColor } from '@/config/theme/k_colors';
+import {
+  blackColor,
+  cardShadowColor,
+  dialogSecondaryTextColor,
+  locationButtonBlueColor,
+  paleBlueColor,
+  whiteColor,
+} from '@/config/theme/k_colors';
 import type { LocationChangeResponse } from '@/domain/models/response_models/location_change_response';
 import { locationProvider } from '@/qb_providers';
 import { DialogTexts } from '@/utils/constants/texts';
@@ -86,11 +93,11 @@ const styles = StyleSheet.create({
   content: { padding: 16, alignItems: 'center', gap: 10 },
   badge: { backgroundColor: paleBlueColor, alignItems: 'center', justifyContent: 'center' },
   title: { ...appFont('Inter', 600), color: blackColor, textAlign: 'center' },
-  line: { ...appFont('Inter', 400), color: greyColor, textAlign: 'center' },
+  line: { ...appFont('Inter', 400), color: dialogSecondaryTextColor, textAlign: 'center' },
   cards: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 6 },
-  arrow: { color: greyColor, fontSize: 16 },
-  yes: { alignSelf: 'stretch', backgroundColor: locationBlueColor, borderRadius: 5, paddingVertical: 10, alignItems: 'center' },
+  arrow: { color: dialogSecondaryTextColor, fontSize: 16 },
+  yes: { alignSelf: 'stretch', backgroundColor: locationButtonBlueColor, borderRadius: 5, paddingVertical: 10, alignItems: 'center' },
   yesLabel: { ...appFont('Inter', 500), fontSize: 16, color: whiteColor },
   no: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 6 },
-  noLabel: { ...appFont('Inter', 400), fontSize: 16, color: greyColor },
+  noLabel: { ...appFont('Inter', 400), fontSize: 16, color: dialogSecondaryTextColor },
 });

@@ -37,6 +37,10 @@ export function CustomEmojiSlider({ value, onChange, onChangeStart, onChangeEnd 
       accessibilityRole="adjustable"
       accessibilityLabel="Rating"
       accessibilityValue={{ min: 0, max: SLIDER_MAX, now: Math.round(value * 10) / 10 }}
+      // The web reads the value from these, not from the object above.
+      aria-valuemin={0}
+      aria-valuemax={SLIDER_MAX}
+      aria-valuenow={Math.round(value * 10) / 10}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) => step(event.nativeEvent.actionName === 'increment' ? STEP : -STEP)}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}

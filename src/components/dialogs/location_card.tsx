@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { appFont } from '@/config/theme/app_fonts';
-import { blackColor, greyColor, locationBlueColor, whiteColor, withAlpha } from '@/config/theme/k_colors';
+import { blackColor, dialogSecondaryTextColor, greyColor, locationBlueColor, whiteColor, withAlpha } from '@/config/theme/k_colors';
 import { useSp } from '@/utils/responsive/responsive';
 import { useContainer } from '@/utils/state/hooks';
 
@@ -33,6 +33,6 @@ const styles = StyleSheet.create({
   card: { flex: 1, borderRadius: 5, borderWidth: 1, padding: 8, gap: 3 },
   highlighted: { backgroundColor: withAlpha(locationBlueColor, 12), borderColor: withAlpha(locationBlueColor, 51) },
   plain: { backgroundColor: whiteColor, borderColor: withAlpha(greyColor, 51) },
-  title: { ...appFont('Inter', 400), fontSize: 10, color: greyColor },
+  title: { ...appFont('Inter', 400), fontSize: 10, color: dialogSecondaryTextColor },
   city: { ...appFont('Inter', 600), fontSize: 15, color: blackColor },
 });

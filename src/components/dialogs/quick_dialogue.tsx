@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import { KBorderButton } from '@/components/buttons/k_border_button';
 import { KButton } from '@/components/buttons/k_button';
 import { appFont } from '@/config/theme/app_fonts';
-import { brandBlueColor, greyColor, primaryTextGreyColor, whiteColor } from '@/config/theme/k_colors';
+import { brandBlueColor, dialogSecondaryTextColor, primaryTextGreyColor, whiteColor } from '@/config/theme/k_colors';
 import { DialogTexts } from '@/utils/constants/texts';
 import { useResponsive } from '@/utils/responsive/responsive';
 
@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: whiteColor, borderRadius: 11, padding: 20, alignItems: 'center', gap: 10, maxWidth: '100%' },
   logo: { width: 48, height: 48, tintColor: brandBlueColor },
   title: { ...appFont('Inter', 600), color: primaryTextGreyColor, textAlign: 'center' },
-  message: { ...appFont('Inter', 400), color: greyColor, textAlign: 'center', maxWidth: '100%' },
+  message: { ...appFont('Inter', 400), color: dialogSecondaryTextColor, textAlign: 'center', maxWidth: '100%' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginTop: 8, gap: 12 },
 });

@@ -63,6 +63,7 @@ export function CustomPopupMenu<T>({
       </Pressable>
       <PopupMenuOverlay
         testID={testID ? `${testID}-menu` : undefined}
+        accessibilityLabel={accessibilityLabel}
         anchor={anchor}
         entries={popupMenuEntries<T>(items)}
         onClose={close}

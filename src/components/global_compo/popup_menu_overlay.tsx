@@ -17,13 +17,15 @@ export interface PopupMenuOverlayProps<T> {
   /** Called once per opening: with the chosen value, or undefined when dismissed. */
   readonly onClose: (value: T | undefined, chosen: boolean) => void;
   readonly panelStyle: ViewStyle;
+  /** The menu's name for screen readers: the label of the button that opened it. */
+  readonly accessibilityLabel: string;
   readonly testID?: string;
 }
 
 const EDGE = 8;
 
 /** The open menu: a panel at the anchor (kept on screen) over a barrier that dismisses it. */
-export function PopupMenuOverlay<T>({ anchor, entries, onClose, panelStyle, testID }: PopupMenuOverlayProps<T>) {
+export function PopupMenuOverlay<T>({ anchor, entries, onClose, panelStyle, accessibilityLabel, testID }: PopupMenuOverlayProps<T>) {
   const screen = useWindowDimensions();
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const onLayout = (event: LayoutChangeEvent) => {
@@ -34,7 +36,7 @@ export function PopupMenuOverlay<T>({ anchor, entries, onClose, panelStyle, test
   const left = size ? Math.max(EDGE, Math.min(anchor.x, screen.width - size.width - EDGE)) : anchor.x;
   const top = size ? Math.max(EDGE, Math.min(anchor.y, screen.height - size.height - EDGE)) : anchor.y;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => onClose(undefined, false)}>
+    <Modal transparent visible animationType="none" aria-label={accessibilityLabel} onRequestClose={() => onClose(undefined, false)}>
       <Pressable
         testID={testID ? `${testID}-barrier` : undefined}
         accessibilityRole="button"
@@ -45,6 +47,7 @@ export function PopupMenuOverlay<T>({ anchor, entries, onClose, panelStyle, test
       <View
         testID={testID}
         accessibilityRole="menu"
+        accessibilityLabel={accessibilityLabel}
         onLayout={onLayout}
         style={[styles.panel, panelStyle, { left, top, opacity: size ? 1 : 0 }]}
       >

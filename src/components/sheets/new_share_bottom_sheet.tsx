@@ -7,7 +7,7 @@ import { appFont } from '@/config/theme/app_fonts';
 import {
   blackColor,
   cardShadowColor,
-  greyColor,
+  dialogSecondaryTextColor,
   inviteBarBlueColor,
   lightlightGreyColor,
   midGreyColor,
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   banner: { width: '100%', aspectRatio: 2, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   noBanner: { backgroundColor: lightlightGreyColor },
   cardText: { padding: 8, gap: 2 },
-  time: { ...appFont('Inter', 500), color: greyColor },
+  time: { ...appFont('Inter', 500), color: dialogSecondaryTextColor },
   name: { ...appFont('Inter', 500), color: blackColor },
   actions: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 6 },
   invite: {

@@ -140,8 +140,12 @@ export const locationBlueColor = '#2196F3';
 export const paleBlueColor = '#E3F2FD';
 /** The coral of the rating slider's active track. */
 export const coralColor = '#FC5F54';
-/** The label of an "Unsubscribe" button. */
-export const unsubscribeGreyColor = '#868686';
+/** The label of an "Unsubscribe" button, readable on its light grey. */
+export const unsubscribeGreyColor = '#616161';
+/** The location dialogs' filled buttons and links: the material blue, dark enough for text on white and white text on it. */
+export const locationButtonBlueColor = '#1565C0';
+/** The dialogs' and sheets' secondary lines: a grey that keeps 4.5:1 on white and on the pale blue. */
+export const dialogSecondaryTextColor = darkGreyColor;
 /** The remove icon of a city chip. */
 export const chipCloseGreyColor = '#BCC4C9';
 /** The share sheet's invite bar. */
@@ -166,6 +170,8 @@ export const ticketColors = {
   applyGreen: '#1E8449',
   /** The attendee popup's pill buttons. */
   selectBlue: '#2D9CDB',
+  /** The pills' labels, and the fill of a chosen pill under its white label (the lighter blue fell below 4.5:1). */
+  selectBlueText: '#1A6FA0',
   /** The close icon of the join-friends popup. */
   declineRed: '#BF0104',
   /** The border of the offers box and of the coupon cards. */

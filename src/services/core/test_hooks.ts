@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 
+import { reviewDialogKey } from '@/components/dialogs/dialog_keys';
 import { openKitGallery } from '@/components/gallery/gallery_route';
 import type { JsonObject } from '@/domain/models/json';
 import { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
@@ -9,6 +10,7 @@ import { CachedPicturesPage } from '@/services/dependency/cached_pictures_page';
 import type { BoxValue } from '@/services/local/box';
 import { LocalService } from '@/services/local/local_service';
 import { Navigate } from '@/services/navigation/navigation_service';
+import { overlayHost } from '@/services/navigation/overlay_host';
 import { isRouteParams } from '@/services/navigation/route_entries';
 import { DIALOG_ROUTE, MODAL_BOTTOM_SHEET_ROUTE } from '@/services/navigation/route_names';
 import { standInScreenshots } from '@/services/platform/screenshot_watcher/stand_in';
@@ -39,6 +41,8 @@ export interface BrowserTestHooks {
   openGallery(): void;
   /** Opens the city sheet as the home app bar's city button does. */
   openCitySheet(source: string): void;
+  /** The in-app rating dialog itself, without the rules that decide whether it is offered. */
+  openReviewDialog(): void;
   /** The event page's state, whose page comes later: hold an event, load its attendees, start its lead form. */
   eventPage: {
     hold(event: JsonObject): void;
@@ -46,6 +50,8 @@ export interface BrowserTestHooks {
     continueWithLeadForm(affId: string): Promise<void>;
     /** The ticket button's tap on the held event. */
     book(source: string): Promise<void>;
+    /** A report or an organiser message is on its way. */
+    isSending(): boolean;
   };
 }
 
@@ -114,6 +120,7 @@ export function installTestHooks(): void {
     },
     openGallery: openKitGallery,
     openCitySheet: (source) => void openCitySelectSheet(container, source),
+    openReviewDialog: () => void overlayHost.show(reviewDialogKey, undefined).catch(() => undefined),
     eventPage: {
       hold: (event) => {
         container.read(eventsProvider).detailedEvent = DetailedEventItem.fromJson(event);
@@ -131,6 +138,10 @@ export function installTestHooks(): void {
           isBookingInProgress: new StateNotifier(false),
           source,
         });
+      },
+      isSending: () => {
+        const events = container.read(eventsProvider);
+        return events.isReportingEvent || events.isSendingMessage;
       },
     },
   };

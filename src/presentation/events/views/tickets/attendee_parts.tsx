@@ -72,7 +72,7 @@ export function CircularSelectButton({
   isSelected: boolean;
   onTap: () => void;
 }) {
-  const color = isSelected ? whiteColor : ticketColors.selectBlue;
+  const color = isSelected ? whiteColor : ticketColors.selectBlueText;
   return (
     <Pressable
       accessibilityRole="button"
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: ticketColors.selectBlue,
   },
-  pillOn: { backgroundColor: ticketColors.selectBlue },
+  pillOn: { backgroundColor: ticketColors.selectBlueText },
   pillIcon: { fontSize: 12 },
   pillLabel: { fontSize: 11, fontWeight: '600' },
   round: {

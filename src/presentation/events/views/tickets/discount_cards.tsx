@@ -36,9 +36,13 @@ export function DiscountCard({ coupon, details, applied, busy, onApply, onTap }:
   };
   return (
     <View testID="discount-card" style={styles.card}>
-      <Pressable accessibilityRole="button" onPress={onTap} style={styles.row}>
-        <CouponBadge coupon={coupon} size={width * 0.08} />
-        <CouponLinesView lines={couponCardLines(coupon, 'main', applied)} subtitleLines={2} />
+      {/* The card's tap and the apply button sit side by side: a button inside a button is one
+          control to a screen reader, which then cannot reach the inner one. */}
+      <View style={styles.row}>
+        <Pressable testID="discount-card-tap" accessibilityRole="button" onPress={onTap} style={[styles.tap, styles.tapRow]}>
+          <CouponBadge coupon={coupon} size={width * 0.08} />
+          <CouponLinesView lines={couponCardLines(coupon, 'main', applied)} subtitleLines={2} />
+        </Pressable>
         <ApplyButton
           testID="discount-card-apply"
           text={coupon.buttonText ?? TicketTexts.apply}
@@ -46,7 +50,7 @@ export function DiscountCard({ coupon, details, applied, busy, onApply, onTap }:
           applied={applied}
           onApply={onApply}
         />
-      </Pressable>
+      </View>
       {details?.showInviteMessage === true && applied ? (
         <View style={styles.invite}>
           <Text style={styles.inviteText}>{details.inviteMessage ?? ''}</Text>
@@ -78,25 +82,30 @@ export interface DiscountFooterCardProps {
 /** The coupon strip right above the footer bar. */
 export function DiscountFooterCard({ coupon, applied, busy, onApply, onTap }: DiscountFooterCardProps) {
   if (!coupon || coupon.title === undefined) return null;
+  // As in the main card, the strip's tap and the apply button are siblings, never nested.
   return (
-    <CustomInkWell
-      onTap={onTap}
-      testID="discount-footer-card"
-      accessibilityLabel={coupon.footerTitle ?? coupon.title}
-      child={
-        <View style={styles.strip}>
-          <CouponBadge coupon={coupon} size={23} />
-          <CouponLinesView lines={couponCardLines(coupon, 'footer', applied)} />
-          <ApplyButton
-            testID="discount-footer-apply"
-            text={coupon.buttonText ?? TicketTexts.apply}
-            busy={busy}
-            applied={applied}
-            onApply={onApply}
-          />
-        </View>
-      }
-    />
+    <View style={styles.strip}>
+      <View style={styles.tap}>
+        <CustomInkWell
+          onTap={onTap}
+          testID="discount-footer-card"
+          accessibilityLabel={coupon.footerTitle ?? coupon.title}
+          child={
+            <View style={styles.tapRow}>
+              <CouponBadge coupon={coupon} size={23} />
+              <CouponLinesView lines={couponCardLines(coupon, 'footer', applied)} />
+            </View>
+          }
+        />
+      </View>
+      <ApplyButton
+        testID="discount-footer-apply"
+        text={coupon.buttonText ?? TicketTexts.apply}
+        busy={busy}
+        applied={applied}
+        onApply={onApply}
+      />
+    </View>
   );
 }
 
@@ -110,6 +119,8 @@ const styles = StyleSheet.create({
     backgroundColor: whiteColor,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12 },
+  tap: { flex: 1 },
+  tapRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   invite: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -58,7 +58,7 @@ export function LeadFormView({ affId, controllers, event, close }: LeadFormViewP
   const country = events.selectedCountry;
 
   return (
-    <ScrollView testID="lead-form" style={styles.sheet} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView testID="lead-form-sheet" style={styles.sheet} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <View style={styles.handle} />
       <Text accessibilityRole="header" style={styles.title}>
         {TicketTexts.leadTitle}
@@ -108,6 +108,7 @@ export function LeadFormView({ affId, controllers, event, close }: LeadFormViewP
         testID="lead-save"
         accessibilityRole="checkbox"
         accessibilityState={{ checked: events.leadFormSaveChecked }}
+        aria-checked={events.leadFormSaveChecked}
         accessibilityLabel={TicketTexts.saveAndDontShow}
         onPress={() => events.leadFormSubmitionDays(!events.leadFormSaveChecked)}
         style={styles.saveRow}

@@ -173,6 +173,26 @@ describe('the single-coupon cards', () => {
     expect(screen.getAllByLabelText('Applied')).toHaveLength(2);
   });
 
+  it("a card's tap and its apply button are side by side, never one inside the other, and each does its own", () => {
+    const onApply = jest.fn();
+    const onTap = jest.fn();
+    show(
+      <>
+        <DiscountCard coupon={coupon} details={details({})} applied={false} busy={false} onApply={onApply} onTap={onTap} />
+        <DiscountFooterCard coupon={coupon} applied={false} busy={false} onApply={onApply} onTap={onTap} />
+      </>,
+    );
+    for (const [tap, apply] of [
+      ['discount-card-tap', 'discount-card-apply'],
+      ['discount-footer-card', 'discount-footer-apply'],
+    ]) {
+      expect(within(screen.getByTestId(tap)).queryByTestId(apply)).toBeNull();
+      fireEvent.press(screen.getByTestId(tap));
+      fireEvent.press(screen.getByTestId(apply));
+    }
+    expect([onTap.mock.calls.length, onApply.mock.calls.length]).toEqual([2, 2]);
+  });
+
   it('a busy apply shows the spinner and takes no tap; a coupon without a title shows no card', () => {
     const onApply = jest.fn();
     show(<DiscountFooterCard coupon={coupon} applied={false} busy onApply={onApply} onTap={jest.fn()} />);

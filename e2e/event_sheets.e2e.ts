@@ -1,0 +1,195 @@
+// The event page's sheets and its turning arrows, at a phone's width: each sheet is checked with
+// axe-core as it opens, and closing one never takes the page with it.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { apiLog, baseUrl, byTestId, failPath, openApp, openOverlay, screenshot, until, waitForTestId } from './support';
+
+const storedUser = JSON.stringify({ user_id: '48213', email: 'mara.linden@example.com', qb_token: 'tok-e2e' });
+const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
+const signedIn = { user: storedUser, selectedCity: storedCity, hasReportedInstallApp: true };
+
+type JsonRecord = Record<string, unknown>;
+
+interface Hooks {
+  currentRoute(): { name: string | undefined; eventId: string | undefined };
+  backKey(): void;
+  eventPage: { isSending(): boolean };
+}
+
+const hooks = <T>(page: Page, run: (h: Hooks) => T) => page.evaluate(`(${run.toString()})(window.__qbE2E)`) as Promise<T>;
+
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+/** The page record local-api serves for an event. */
+async function pageOf(eventId: string): Promise<JsonRecord> {
+  const reply = await fetch(`${baseUrl()}/api/index.php/mobile_apps/v2/get_event`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ device_id: 'e2e', event_id: eventId }),
+  });
+  return ((await reply.json()) as { data: JsonRecord }).data;
+}
+
+async function homeCardIds(page: Page): Promise<string[]> {
+  await byTestId(page, 'section-featured').locator('[data-testid^="event-card-"]').first().waitFor();
+  const ids = await page
+    .locator('[data-testid^="event-card-"]')
+    .evaluateAll((els) => els.map((el) => (el.getAttribute('data-testid') ?? '').replace('event-card-', '')));
+  return [...new Set(ids)];
+}
+
+const isPlain = (record: JsonRecord) => record.app_event_promotion_cta === undefined && (record.video_url ?? '') === '';
+
+/**
+ * Opens the page of the first home card that `wanted` accepts, served as `change` makes it (a
+ * record changed for the test, given once to the page's request).
+ */
+async function openPage(page: Page, wanted: (record: JsonRecord) => boolean, change = (record: JsonRecord) => record) {
+  await waitForTestId(page, 'tab-view-home');
+  for (const id of await homeCardIds(page)) {
+    const record = await pageOf(id);
+    if (!isPlain(record) || !wanted(record)) continue;
+    const served = change(record);
+    await failPath({ path: 'mobile_apps/v2/get_event', status: 200, body: { error: '0', message: '', data: served }, times: 1 });
+    await byTestId(page, `event-card-${id}`).first().click();
+    await visible(page, 'event-screen-header').getByText(String(record.eventname), { exact: true }).waitFor();
+    return served;
+  }
+  throw new Error('no home card opens the page wanted');
+}
+
+/** The angle an element is turned by, in whole degrees, from its computed transform. */
+const turnOf = (page: Page, testId: string) =>
+  visible(page, testId)
+    .first()
+    .evaluate((el) => {
+      const matrix = new DOMMatrixReadOnly(getComputedStyle(el).transform);
+      return Math.round((Math.atan2(matrix.b, matrix.a) * 180) / Math.PI);
+    });
+
+async function turnsTo(page: Page, testId: string, degrees: number): Promise<void> {
+  await until(async () => (await turnOf(page, testId)) === degrees, `${testId} turned to ${degrees} degrees`, 5_000);
+}
+
+const hasSlots = (record: JsonRecord) => (record.params as JsonRecord | undefined)?.has_slots === '1';
+
+/** The screenshots kept to be looked at beside the issue (E2E_SHOTS, else test-results/). */
+async function keepShot(page: Page, name: string): Promise<void> {
+  const dir = process.env.E2E_SHOTS;
+  if (!dir) {
+    await screenshot(page, name);
+    return;
+  }
+  fs.mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: path.join(dir, `${name}.png`) });
+}
+
+void test('the arrows of the dates and of the map turn as their panels open and close', async () => {
+  const app = await openApp({ store: signedIn });
+  try {
+    await app.page.setViewportSize({ width: 390, height: 844 });
+    await openPage(app.page, hasSlots);
+    await visible(app.page, 'event-slots-toggle').first().scrollIntoViewIfNeeded();
+    assert.equal(await turnOf(app.page, 'event-slots-arrow'), 0, 'the dates start open, the arrow up');
+    await visible(app.page, 'event-slots-toggle').first().click();
+    await turnsTo(app.page, 'event-slots-arrow', 180);
+    await visible(app.page, 'event-slots-toggle').first().click();
+    await turnsTo(app.page, 'event-slots-arrow', 0);
+
+    await visible(app.page, 'event-map-toggle').first().scrollIntoViewIfNeeded();
+    assert.equal(await turnOf(app.page, 'event-map-arrow'), -90, 'the map starts hidden, the arrow down');
+    await visible(app.page, 'event-map-toggle').first().click();
+    await turnsTo(app.page, 'event-map-arrow', 90);
+    await visible(app.page, 'event-map-toggle').first().getByText('Hide maps').waitFor();
+    await visible(app.page, 'event-map-toggle').first().click();
+    await turnsTo(app.page, 'event-map-arrow', -90);
+  } finally {
+    await app.close();
+  }
+});
+
+void test('a sheet closed while its request runs leaves the event page open when the request ends', async () => {
+  const app = await openApp({ store: signedIn });
+  try {
+    const record = await openPage(app.page, () => true);
+    const onThePage = async () => (await hooks(app.page, (h) => h.currentRoute())).eventId === String(record.event_id);
+    const sentAndAnswered = async (fragment: string) => {
+      await until(async () => (await apiLog(fragment)).length === 1, `${fragment} reaches local-api`);
+      await until(async () => !(await hooks(app.page, (h) => h.eventPage.isSending())), `${fragment} is answered`);
+    };
+
+    // The report sheet, from the page's menu.
+    await failPath({ path: 'misc/report_event', delayMs: 1_500, times: 1 });
+    const menu = await openOverlay(app.page, () => visible(app.page, 'event-menu-banner').first().click(), 'event-menu-banner-menu');
+    await menu.getByText('Report Event', { exact: true }).click();
+    const report = await waitForTestId(app.page, 'report-reason-sheet');
+    await report.getByRole('radio').first().click();
+    await report.getByRole('button', { name: 'Report This Event' }).click();
+    await report.getByRole('button', { name: 'Close' }).click();
+    await byTestId(app.page, 'report-reason-sheet').waitFor({ state: 'detached' });
+    await sentAndAnswered('misc/report_event');
+    assert.ok(await onThePage(), 'the event page is still open after the report');
+
+    // The organiser message sheet, from the organiser card.
+    await failPath({ path: 'organizer/send_message', delayMs: 1_500, times: 1 });
+    await visible(app.page, 'event-organizer').first().scrollIntoViewIfNeeded();
+    const message = await openOverlay(
+      app.page,
+      () => visible(app.page, 'event-organizer-message').first().click(),
+      'organizer-message-sheet',
+    );
+    await message.locator('textarea, input').first().fill('Is there step-free access to the main hall, please?');
+    await keepShot(app.page, 'event_page_message_sheet_390');
+    await message.getByRole('button', { name: 'Send Message' }).click();
+    // The system back while the message is on its way.
+    await hooks(app.page, (h) => h.backKey());
+    await byTestId(app.page, 'organizer-message-sheet').waitFor({ state: 'detached' });
+    await sentAndAnswered('organizer/send_message');
+    await app.page.getByText('Message Sent Successfully').first().waitFor();
+    assert.ok(await onThePage(), 'the event page is still open after the message');
+    await waitForTestId(app.page, 'event-screen');
+  } finally {
+    await app.close();
+  }
+});
+
+void test('all the offers open in a sheet nine tenths of the screen high; a lead-form event opens its form', async () => {
+  const app = await openApp({ store: signedIn });
+  try {
+    await app.page.setViewportSize({ width: 390, height: 844 });
+    const coupons = Array.from({ length: 5 }, (_, n) => ({ title: `Offer ${n + 1}`, app_title: `Offer ${n + 1}`, code: `CODE${n + 1}` }));
+    await openPage(
+      app.page,
+      () => true,
+      (record) => ({
+        ...record,
+        discount_details: { coupon_codes: coupons, total_offers: '5', showing_offers: '2' },
+        show_lead_form: true,
+        ticket_button: { action: 'external', label: 'Find Tickets', link: 'https://tickets.example/f' },
+      }),
+    );
+    await visible(app.page, 'discounts-and-offers').first().scrollIntoViewIfNeeded();
+    const sheet = await openOverlay(
+      app.page,
+      () => visible(app.page, 'discounts-and-offers').first().getByText('View all offers').click(),
+      'all-offers-sheet',
+    );
+    await sheet.getByText('All Discounts & Offers (5)').waitFor();
+    const box = await sheet.boundingBox();
+    assert.ok(box !== null && Math.abs(box.height - 844 * 0.9) <= 1, `the sheet is 90 % of 844 px high: ${box?.height}`);
+    assert.equal(await sheet.locator('[data-testid^="sheet-offer-"]').count(), 5);
+    await keepShot(app.page, 'event_page_all_offers_390');
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await byTestId(app.page, 'all-offers-sheet').waitFor({ state: 'detached' });
+
+    const lead = await openOverlay(app.page, () => visible(app.page, 'event-header-ticket').first().click(), 'lead-form-sheet');
+    await lead.getByText(/^No thanks/).waitFor();
+    await keepShot(app.page, 'event_page_lead_form_390');
+  } finally {
+    await app.close();
+  }
+});
