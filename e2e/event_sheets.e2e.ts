@@ -6,11 +6,8 @@ import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { homeCardIds, signedIn, visible } from './event_page_support';
 import { apiLog, baseUrl, byTestId, failPath, openApp, openOverlay, screenshot, until, waitForTestId } from './support';
-
-const storedUser = JSON.stringify({ user_id: '48213', email: 'mara.linden@example.com', qb_token: 'tok-e2e' });
-const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
-const signedIn = { user: storedUser, selectedCity: storedCity, hasReportedInstallApp: true };
 
 type JsonRecord = Record<string, unknown>;
 
@@ -22,8 +19,6 @@ interface Hooks {
 
 const hooks = <T>(page: Page, run: (h: Hooks) => T) => page.evaluate(`(${run.toString()})(window.__qbE2E)`) as Promise<T>;
 
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
 /** The page record local-api serves for an event. */
 async function pageOf(eventId: string): Promise<JsonRecord> {
   const reply = await fetch(`${baseUrl()}/api/index.php/mobile_apps/v2/get_event`, {
@@ -32,14 +27,6 @@ async function pageOf(eventId: string): Promise<JsonRecord> {
     body: JSON.stringify({ device_id: 'e2e', event_id: eventId }),
   });
   return ((await reply.json()) as { data: JsonRecord }).data;
-}
-
-async function homeCardIds(page: Page): Promise<string[]> {
-  await byTestId(page, 'section-featured').locator('[data-testid^="event-card-"]').first().waitFor();
-  const ids = await page
-    .locator('[data-testid^="event-card-"]')
-    .evaluateAll((els) => els.map((el) => (el.getAttribute('data-testid') ?? '').replace('event-card-', '')));
-  return [...new Set(ids)];
 }
 
 const isPlain = (record: JsonRecord) => record.app_event_promotion_cta === undefined && (record.video_url ?? '') === '';
@@ -75,7 +62,22 @@ async function turnsTo(page: Page, testId: string, degrees: number): Promise<voi
   await until(async () => (await turnOf(page, testId)) === degrees, `${testId} turned to ${degrees} degrees`, 5_000);
 }
 
-const hasSlots = (record: JsonRecord) => (record.params as JsonRecord | undefined)?.has_slots === '1';
+/** The page of an event sold by two date slots. */
+const withSlots = (record: JsonRecord): JsonRecord => {
+  const slot = (id: number, date: string) => ({
+    slot_id: id,
+    date,
+    booking_url: `https://tickets.example/s/${id}`,
+    day: 'Sat',
+    time: '20:00',
+    display_time: `Sat, ${date} · 8 PM`,
+  });
+  const params = (record.params as JsonRecord | undefined) ?? {};
+  return {
+    ...record,
+    params: { ...params, has_slots: '1', slot_data: { slots: [slot(901, '14 Jun'), slot(902, '21 Jun')], show_more_slots: '0' } },
+  };
+};
 
 /** The screenshots kept to be looked at beside the issue (E2E_SHOTS, else test-results/). */
 async function keepShot(page: Page, name: string): Promise<void> {
@@ -92,7 +94,7 @@ void test('the arrows of the dates and of the map turn as their panels open and 
   const app = await openApp({ store: signedIn });
   try {
     await app.page.setViewportSize({ width: 390, height: 844 });
-    await openPage(app.page, hasSlots);
+    await openPage(app.page, () => true, withSlots);
     await visible(app.page, 'event-slots-toggle').first().scrollIntoViewIfNeeded();
     assert.equal(await turnOf(app.page, 'event-slots-arrow'), 0, 'the dates start open, the arrow up');
     await visible(app.page, 'event-slots-toggle').first().click();

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { appFont } from '@/config/theme/app_fonts';
-import { blackColor, brandBlueColor, greyColor, lightGreyColor, whiteColor } from '@/config/theme/k_colors';
+import { blackColor, brandBlueColor, dialogSecondaryTextColor, lightGreyColor, whiteColor } from '@/config/theme/k_colors';
 import { UserModel } from '@/domain/models/data_models/user_model';
 import { appReviewService, dashboardProvider, discoveryProvider, localServiceProvider, navProvider, userProvider } from '@/qb_providers';
 import { DialogTexts } from '@/utils/constants/texts';
@@ -125,11 +125,11 @@ const styles = StyleSheet.create({
   logo: { width: 70, height: 70 },
   emoji: { fontSize: 65, lineHeight: 65, textAlign: 'center' },
   title: { ...appFont('Inter', 700), color: blackColor },
-  line: { ...appFont('Inter', 400), color: greyColor },
+  line: { ...appFont('Inter', 400), color: dialogSecondaryTextColor },
   divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: lightGreyColor },
   submitFrame: { alignSelf: 'stretch' },
   submit: { backgroundColor: brandBlueColor, borderRadius: 5, paddingVertical: 10, alignItems: 'center' },
   submitLabel: { ...appFont('Inter', 600), color: whiteColor, fontSize: 14 },
   close: { position: 'absolute', top: 6, right: 6, padding: 4 },
-  closeLabel: { fontSize: 20, lineHeight: 20, color: greyColor },
+  closeLabel: { fontSize: 20, lineHeight: 20, color: dialogSecondaryTextColor },
 });

@@ -44,9 +44,11 @@ export function CustomSearchField({
     >
       <Image source={SEARCH_OUTLINE_ICON} accessibilityLabel="" style={styles.icon} />
       <View style={styles.gap} />
-      <View style={styles.field} pointerEvents={enabled ? 'auto' : 'none'}>
+      {/* Disabled, the box is the one button: the field inside it is neither read nor reached. */}
+      <View style={styles.field} pointerEvents={enabled ? 'auto' : 'none'} aria-hidden={!enabled}>
         <TextInput
           ref={focusNode}
+          focusable={enabled}
           testID={testID}
           accessibilityLabel={Texts.searchOnQuobly}
           placeholder={Texts.searchOnQuobly}

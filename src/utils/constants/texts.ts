@@ -284,7 +284,7 @@ export const EventSectionTexts = {
   fullScreenVideo: 'Full screen',
   exitFullScreenVideo: 'Exit full screen',
   nextBannerPage: 'Next',
-  bannerPage: (page: number) => `Page ${page}`,
+  bannerPageOf: (page: number, of: number) => `Page ${page} of ${of}`,
   eventMenu: 'Event menu',
   menuImInterested: "I'm Interested",
   menuYoureInterested: "You're Interested",

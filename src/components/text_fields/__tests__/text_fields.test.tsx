@@ -131,7 +131,10 @@ describe('CustomSearchField and LocationSearchTextField', () => {
     render(<CustomSearchField enabled={false} onTap={onTap} />);
     fireEvent.press(screen.getByRole('button', { name: 'Search on Quobly' }));
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('custom-search-field').props.editable).toBe(false);
+    // The button is the one control: the field inside it is out of reach of screen readers and the keyboard.
+    const field = screen.getByTestId('custom-search-field', { includeHiddenElements: true });
+    expect([field.props.editable, field.props.focusable]).toEqual([false, false]);
+    expect(screen.queryByTestId('custom-search-field')).toBeNull();
   });
 
   it('an enabled search box hands every edit over', () => {

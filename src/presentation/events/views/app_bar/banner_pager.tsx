@@ -91,13 +91,20 @@ export function BannerPager({ videoUrl, page, onPageChange, playerRef, width, ..
           <EventVideoPlayer ref={playerRef} videoUrl={videoUrl} />
         </View>
       </ScrollView>
-      <View style={styles.dots} pointerEvents="none">
+      {/* One picture of the dots for screen readers: a name on a bare dot is read by none and
+          refused by the checkers, as a name needs a role to belong to. */}
+      <View
+        style={styles.dots}
+        pointerEvents="none"
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={Texts.bannerPageOf(page + 1, 2)}
+        testID="event-banner-dots"
+      >
         {[0, 1].map((index) => (
           <View
             key={index}
             testID={`event-banner-dot-${index}`}
-            accessibilityLabel={Texts.bannerPage(index + 1)}
-            accessibilityState={{ selected: index === page }}
             style={[styles.dot, { backgroundColor: index === page ? whiteColor : halfWhiteColor }]}
           />
         ))}

@@ -24,7 +24,8 @@ const base: Props = {
   scrollY: new Animated.Value(0),
 };
 
-const selected = (index: number) => screen.getByTestId(`event-banner-dot-${index}`).props.accessibilityState?.selected;
+/** The dots tell screen readers the page shown. */
+const selected = (index: number) => screen.getByTestId('event-banner-dots').props.accessibilityLabel === `Page ${index + 1} of 2`;
 
 function openMenu(testID: string) {
   fireEvent.press(screen.getByTestId(testID), { nativeEvent: { pageX: 0, pageY: 0, locationX: 0, locationY: 0 } });
