@@ -72,11 +72,10 @@ const withSlots = (record: JsonRecord): JsonRecord => {
     time: '20:00',
     display_time: `Sat, ${date} · 8 PM`,
   });
-  const params = (record.params as JsonRecord | undefined) ?? {};
-  return {
-    ...record,
-    params: { ...params, has_slots: '1', slot_data: { slots: [slot(901, '14 Jun'), slot(902, '21 Jun')], show_more_slots: '0' } },
-  };
+  // Slots are the page's dates only when the event's own date is to be ignored.
+  const { content_for_ticket_owners: _, ...params } = (record.params as JsonRecord | undefined) ?? {};
+  const slot_data = { slots: [slot(901, '14 Jun'), slot(902, '21 Jun')], show_more_slots: '0' };
+  return { ...record, params: { ...params, ignore_date: '1', has_slots: '1', slot_data } };
 };
 
 /** The screenshots kept to be looked at beside the issue (E2E_SHOTS, else test-results/). */
