@@ -116,6 +116,7 @@ void test('the arrows of the dates and of the map turn as their panels open and 
 void test('a sheet closed while its request runs leaves the event page open when the request ends', async () => {
   const app = await openApp({ store: signedIn });
   try {
+    await app.page.setViewportSize({ width: 390, height: 844 });
     const record = await openPage(app.page, () => true);
     const onThePage = async () => (await hooks(app.page, (h) => h.currentRoute())).eventId === String(record.event_id);
     const sentAndAnswered = async (fragment: string) => {
