@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import type { RefObject } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { primaryTextGreyColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
@@ -44,22 +44,27 @@ export function CustomSearchField({
     >
       <Image source={SEARCH_OUTLINE_ICON} accessibilityLabel="" style={styles.icon} />
       <View style={styles.gap} />
-      {/* Disabled, the box is the one button: the field inside it is neither read nor reached. */}
-      <View style={styles.field} pointerEvents={enabled ? 'auto' : 'none'} aria-hidden={!enabled}>
-        <TextInput
-          ref={focusNode}
-          focusable={enabled}
-          testID={testID}
-          accessibilityLabel={Texts.searchOnQuobly}
-          placeholder={Texts.searchOnQuobly}
-          placeholderTextColor={primaryTextGreyColor}
-          onChangeText={onChange}
-          {...fieldTapProps(onTap)}
-          editable={enabled}
-          autoFocus={autofocus}
-          style={[textTheme.bodyMedium, styles.input]}
-        />
-      </View>
+      {enabled ? (
+        <View style={styles.field}>
+          <TextInput
+            ref={focusNode}
+            testID={testID}
+            accessibilityLabel={Texts.searchOnQuobly}
+            placeholder={Texts.searchOnQuobly}
+            placeholderTextColor={primaryTextGreyColor}
+            onChangeText={onChange}
+            {...fieldTapProps(onTap)}
+            autoFocus={autofocus}
+            style={[textTheme.bodyMedium, styles.input]}
+          />
+        </View>
+      ) : (
+        // Disabled, the box is one button showing the hint: a field inside it made a control in
+        // a control, which screen readers and the keyboard reach as two.
+        <Text testID={testID} style={[textTheme.bodyMedium, styles.input, styles.field, { color: primaryTextGreyColor }]}>
+          {Texts.searchOnQuobly}
+        </Text>
+      )}
     </Pressable>
   );
 }

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { TextInput } from 'react-native';
 
 import { CustomSearchField } from '../custom_search_field';
 import { DetailTextField } from '../detail_text_field';
@@ -131,10 +132,9 @@ describe('CustomSearchField and LocationSearchTextField', () => {
     render(<CustomSearchField enabled={false} onTap={onTap} />);
     fireEvent.press(screen.getByRole('button', { name: 'Search on Quobly' }));
     expect(onTap).toHaveBeenCalledTimes(1);
-    // The button is the one control: the field inside it is out of reach of screen readers and the keyboard.
-    const field = screen.getByTestId('custom-search-field', { includeHiddenElements: true });
-    expect([field.props.editable, field.props.focusable]).toEqual([false, false]);
-    expect(screen.queryByTestId('custom-search-field')).toBeNull();
+    // The button is the one control: it shows the hint, with no field inside to reach.
+    expect(screen.getByTestId('custom-search-field')).toHaveTextContent('Search on Quobly');
+    expect(screen.UNSAFE_queryAllByType(TextInput)).toEqual([]);
   });
 
   it('an enabled search box hands every edit over', () => {
