@@ -19,6 +19,8 @@ import {
   userProvider,
 } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
+import { routeFailureContext } from '@/services/navigation/route_error_boundary';
+import { crashReports } from '@/services/platform/crash_reporting/stand_in';
 import { vibration } from '@/services/platform/haptics';
 import type { VibrationPlatform } from '@/services/platform/haptics/types';
 import { productAnalyticsCalls } from '@/services/platform/product_analytics/stand_in';
@@ -222,5 +224,20 @@ describe('LazyIndexedStack', () => {
     expect(builder.mock.calls.map(([index]) => index)).toEqual([1, 2]);
     expect(screen.queryByText('child 0', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('child 1')).toBeVisible();
+  });
+
+  it('a child that throws shows the error placeholder in its place, reported; the others still show', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    crashReports.length = 0;
+    function Broken(): never {
+      throw new TypeError('no rows');
+    }
+    const builder = (index: number) => (index === 1 ? <Broken key={index} /> : <Text key={index}>{`child ${index}`}</Text>);
+    const view = render(<LazyIndexedStack index={1} itemCount={3} itemBuilder={builder} />);
+    expect(screen.getByTestId('route-failed')).toBeVisible();
+    expect(crashReports.map((report) => [report.context, report.errorMessage])).toEqual([[routeFailureContext('tab 1'), 'no rows']]);
+    view.rerender(<LazyIndexedStack index={2} itemCount={3} itemBuilder={builder} />);
+    expect(screen.getByText('child 2')).toBeVisible();
+    jest.restoreAllMocks();
   });
 });

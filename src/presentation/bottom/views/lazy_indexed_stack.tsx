@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { RouteErrorBoundary } from '@/services/navigation/route_error_boundary';
+
 export interface LazyIndexedStackProps {
   readonly index: number;
   readonly itemCount: number;
@@ -10,6 +12,8 @@ export interface LazyIndexedStackProps {
 /**
  * Shows one child of a stack, building each child the first time it is shown and keeping it
  * from then on: a tab's view, its state and its scroll positions live as long as the stack.
+ * Each child has an error boundary of its own: a tab that throws shows the error placeholder
+ * and the other tabs (and the bar that switches to them) stay usable.
  */
 export function LazyIndexedStack({ index, itemCount, itemBuilder }: LazyIndexedStackProps) {
   const [stored, setStored] = useState<ReadonlyMap<number, ReactNode>>(() => new Map());
@@ -26,7 +30,7 @@ export function LazyIndexedStack({ index, itemCount, itemBuilder }: LazyIndexedS
         <View key={i} style={styles.empty} />
       ) : (
         <View key={i} style={i === index ? styles.visible : styles.hidden}>
-          {view}
+          <RouteErrorBoundary route={`tab ${i}`}>{view}</RouteErrorBoundary>
         </View>
       ),
     );
