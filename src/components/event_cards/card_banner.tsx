@@ -16,16 +16,18 @@ export interface CardBannerProps {
   readonly height: number;
   /** The event's label chip at the lower left. */
   readonly showChip?: boolean;
+  /** A failed picture shows the default banner; otherwise the generic picture. */
+  readonly isBanner?: boolean;
 }
 
 /**
  * A card's banner in the event-banner border, drawn by the shared cached picture at the size it
  * is shown, with the event's label chip on its bottom left.
  */
-export function CardBanner({ event, url, width, height, showChip = true }: CardBannerProps) {
+export function CardBanner({ event, url, width, height, showChip = true, isBanner = false }: CardBannerProps) {
   return (
     <View style={[styles.clip, AppDecorations.eventBannerBorderDecoration(), { width, height }]} testID={`banner-${cardEventId(event)}`}>
-      <CustomCacheImage url={url} width={width} height={height} radius={8} fit="cover" isBanner />
+      <CustomCacheImage url={url} width={width} height={height} radius={8} fit="cover" isBanner={isBanner} />
       {showChip ? (
         <View style={styles.chip}>
           <EventCardChip chipKey={eventChipKey(event.params?.labelType?.label)} style="moderate" />

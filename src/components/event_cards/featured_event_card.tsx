@@ -27,7 +27,7 @@ export const FeaturedEventCard = memo(function FeaturedEventCard({ event, source
         testID={`event-card-${eventId}`}
         onPress={() => events.navigateToEventScreen(event, source)}
       >
-        <CardBanner event={event} url={cardBannerUrl(event)} width={width} height={width / 2} />
+        <CardBanner event={event} url={cardBannerUrl(event)} width={width} height={width / 2} isBanner />
         <View style={styles.texts}>
           <Text style={[AppTextStyles.eventNameLarge(theme), styles.center]} numberOfLines={2}>
             {name}

@@ -128,13 +128,13 @@ describe('the listing card', () => {
     expect(screen.getByRole('checkbox', { checked: selected })).toBeTruthy();
   });
 
-  it('an event with no name, time or banner draws empty texts and the default banner, and still opens', () => {
+  it('an event with no name, time or banner draws empty texts and the generic picture, and still opens', () => {
     const routes = routesAsked();
     // The record reads each missing text as "null".
     show(<DetailedListingEventCard event={EventItem.fromJson({ event_id: '7' })} source="Test" width={300} />);
     expect(screen.queryByText('null')).toBeNull();
     expect(screen.getByTestId('event-card-7').props.accessibilityLabel).toBe('');
-    expect(screen.getByTestId('fallback-default-banner')).toBeTruthy();
+    expect(screen.getByTestId('fallback-generic-picture')).toBeTruthy();
     fireEvent.press(screen.getByTestId('event-card-7'));
     expect(routes()).toEqual([['/eventScreen', 'Test']]);
   });
