@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { encodePng, encodeRgbaPng, type Painter, type Rgba } from './drawing/png';
-import { EVENT_CATEGORIES, artistPortrait, cityScene, eventScene, organiserMark, type Scene } from './drawing/scenes';
+import { EVENT_CATEGORIES, artistPortrait, cityScene, eventScene, organiserMark, pageIcon, type Scene } from './drawing/scenes';
 
 const mix = (a: Rgba, b: Rgba, t: number): Rgba => a.map((v, i) => Math.round(v + (b[i] - v) * t)) as Rgba;
 /** Coverage of a disc edge with one pixel of smoothing. */
@@ -137,6 +137,7 @@ const pictures: [string, Buffer][] = [
   ...catalog.organizers.map((o, i): [string, Buffer] => [`orgs/${o.org_id}.png`, scenePng(organiserMark(i, 128))]),
   ...catalog.performers.map((p, i): [string, Buffer] => [`artists/${p.performer_id}.png`, scenePng(artistPortrait(i, 256))]),
   ...catalog.cities.map((c): [string, Buffer] => [`cities/${c.id}.png`, scenePng(cityScene(c.id, 480, 240))]),
+  ...(['waves', 'glass', 'offer'] as const).map((kind): [string, Buffer] => [`icons/${kind}.png`, scenePng(pageIcon(kind, 96))]),
   ['winner_banner.png', encodePng(320, 160, winner(320, 160))],
   ...people.map((id): [string, Buffer] => [
     `avatars/${id}.png`,

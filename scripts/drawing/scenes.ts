@@ -363,3 +363,34 @@ export function artistPortrait(index: number, size: number): Scene {
   c.glow(m - size * 0.12, size * 0.34, size * 0.12, hsl(hue + 60, 0.9, 0.75), 0.25);
   return done(c);
 }
+
+/** Small icons of the event page's highlights and offers, on a soft tinted disc. */
+export function pageIcon(kind: 'waves' | 'glass' | 'offer', size: number): Scene {
+  const c = new Canvas(size, size);
+  const hue = kind === 'waves' ? 205 : kind === 'glass' ? 35 : 150;
+  c.gradient([
+    [0, hsl(hue, 0.6, 0.94)],
+    [1, hsl(hue, 0.55, 0.88)],
+  ]);
+  const ink = hsl(hue, 0.7, 0.38);
+  const u = size / 24;
+  if (kind === 'waves') {
+    for (const y of [8, 12.5, 17]) {
+      for (let k = 0; k < 3; k++) {
+        const x = 4 + k * 5.5;
+        line(c, x * u, y * u, (x + 2.75) * u, (y - 1.6) * u, 0.9 * u, ink);
+        line(c, (x + 2.75) * u, (y - 1.6) * u, (x + 5.5) * u, y * u, 0.9 * u, ink);
+      }
+    }
+  } else if (kind === 'glass') {
+    c.fill((px, py) => Math.max(py - 11 * u, Math.abs(px - 12 * u) - (11 * u - py) * 0.85 - 0.3 * u, 4 * u - py), ink, [0, 0, size, size]);
+    line(c, 12 * u, 11 * u, 12 * u, 18 * u, 0.9 * u, ink);
+    line(c, 8.5 * u, 19 * u, 15.5 * u, 19 * u, 0.9 * u, ink);
+    disc(c, 16 * u, 5 * u, 1.6 * u, hsl(5, 0.75, 0.55));
+  } else {
+    line(c, 17 * u, 6 * u, 7 * u, 18 * u, 1 * u, ink);
+    c.fill((px, py) => Math.abs(sdCircle(px, py, 7.5 * u, 7.5 * u, 2.3 * u)) - 0.9 * u, ink, [0, 0, size, size]);
+    c.fill((px, py) => Math.abs(sdCircle(px, py, 16.5 * u, 16.5 * u, 2.3 * u)) - 0.9 * u, ink, [0, 0, size, size]);
+  }
+  return done(c);
+}
