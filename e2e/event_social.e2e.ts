@@ -1,0 +1,299 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { homeCardIds, openPlainPage, pageOf, scrollTo, signedIn, visible } from './event_page_support';
+import { apiLog, baseUrl, checkAccessibility, clearApiLog, failPath, openApp, sendPush, until, waitForTestId } from './support';
+
+const MARA = 'mara.linden@example.com';
+/** Tomas of local-api's people (user 50110). */
+const TOMAS_CODE = 'u12ny';
+const guest = { LocalLogin: true, selectedCity: signedIn.selectedCity, hasReportedInstallApp: true };
+
+/** A photograph of the page as it stands, 390 px wide, for looking at after the run. */
+async function shot(page: Page, name: string): Promise<void> {
+  const dir = process.env.SOCIAL_SHOTS ?? path.join(process.cwd(), 'test-results');
+  fs.mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: path.join(dir, `${name}.png`) });
+}
+
+const toastSaying = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
+
+/** Mara's reaction to the event and its counts, as local-api holds them. */
+async function reactionRecord(eventId: string): Promise<{ mine: string | null; counts: Record<string, string> }> {
+  const reply = await fetch(`${baseUrl()}/api/index.php/mobile_apps/v2/reaction/get_reactions`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ device_id: 'e2e', email: MARA, qb_token: 'tok-e2e', object_type: 'event', object_value: eventId }),
+  });
+  const data = ((await reply.json()) as { data: { user_reaction: string | null; reactions: Record<string, string> } }).data;
+  return { mine: data.user_reaction, counts: data.reactions };
+}
+
+/** Opens a plain event page at 390 x 844 and brings its comment section into view. */
+async function openThread(page: Page) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const record = await openPlainPage(page);
+  await scrollTo(page, 'event-reactions-and-comments');
+  await visible(page, 'comment-total').waitFor();
+  return record;
+}
+
+const section = (page: Page) => visible(page, 'event-reactions-and-comments');
+const commentIds = async (page: Page) =>
+  (
+    await section(page)
+      .locator('[data-testid^="comment-more-"]')
+      .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''))
+  ).map((id) => id.replace('comment-more-', ''));
+
+void test("signed in: react, comment, reply, vote, delete one's own and report another's", async () => {
+  const app = await openApp({ store: signedIn });
+  const { page } = app;
+  try {
+    const record = await openThread(page);
+    await checkAccessibility(page, 'event page with its comment thread');
+    await shot(page, 'thread');
+
+    // A reaction, then another: local-api's record moves with it.
+    await section(page)
+      .getByRole('button', { name: /^Interested, / })
+      .click();
+    await until(async () => (await reactionRecord(record.event_id)).mine === 'interested', 'local-api records "interested"');
+    await section(page)
+      .getByRole('button', { name: /^Skeptical, / })
+      .click();
+    await until(async () => (await reactionRecord(record.event_id)).mine === 'skeptical', 'the reaction moves to "skeptical"');
+    assert.equal((await apiLog('reaction/update_reaction')).length, 2);
+
+    // A comment shows "posting..." until local-api has it, and stays after a reload.
+    await failPath({ path: 'mobile_apps/v2/comment/insert_comment', delayMs: 1500, times: 1 });
+    await visible(page, 'write-comment-field').fill('Who is going from Berchem?');
+    await visible(page, 'write-comment-post').click();
+    await section(page).getByText('posting...').waitFor();
+    await shot(page, 'posting');
+    await section(page).getByText('posting...').waitFor({ state: 'detached' });
+    assert.equal(await visible(page, 'write-comment-field').inputValue(), '');
+
+    // One reply box at a time.
+    const [first, second] = await commentIds(page);
+    await visible(page, `reply-${second}`).click();
+    await visible(page, 'write-reply-field').fill('Me!');
+    await visible(page, `reply-${first}`).click();
+    assert.equal(await visible(page, 'write-reply').count(), 1);
+    assert.equal(await visible(page, 'write-reply-field').inputValue(), 'Me!');
+    await visible(page, 'write-reply-post').click();
+    await until(async () => (await apiLog('comment/insert_comment')).length === 2, 'the reply is posted');
+
+    // A vote goes out after its pause.
+    await clearApiLog();
+    await visible(page, `up-vote-${second}`).click();
+    await until(async () => (await apiLog('comment/update_reaction')).length === 1, 'the vote is sent');
+
+    // "Delete Comment" only on one's own.
+    const mine = (await commentIds(page))[0];
+    const others = (await commentIds(page)).filter((id) => id !== mine);
+    await visible(page, `comment-more-${others[0]}`).click();
+    assert.equal(await page.getByRole('menuitem', { name: 'Delete Comment' }).count(), 0);
+    await page.getByRole('menuitem', { name: 'Report Comment' }).click();
+    await waitForTestId(page, 'report-comment-popup');
+    await checkAccessibility(page, 'the report popup');
+    await shot(page, 'report_popup');
+    await byTestIdIn(page, 'report-comment-submit').click();
+    await toastSaying(page, 'Please describe the issue.').waitFor();
+    await byTestIdIn(page, 'report-comment-reason').fill('  Spam link  ');
+    await byTestIdIn(page, 'report-comment-submit').click();
+    await toastSaying(page, 'Comment reported successfully').waitFor();
+    const report = JSON.parse((await apiLog('comment/report_comment'))[0].body) as { reason: string; comment_id: string };
+    assert.deepEqual([report.reason, report.comment_id], ['Spam link', others[0]]);
+
+    await visible(page, `comment-more-${mine}`).click();
+    await page.getByRole('menuitem', { name: 'Delete Comment' }).click();
+    await until(async () => !(await commentIds(page)).includes(mine), 'the own comment goes');
+
+    // What was posted is local-api's: a reload shows the reply.
+    await page.reload();
+    await openThread(page);
+    await section(page).getByText('View all 2 replies').or(section(page).getByText('View all 1 replies')).first().waitFor();
+  } finally {
+    await app.close();
+  }
+});
+
+const byTestIdIn = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+void test("a guest's tile, vote, post, reply and report ask to sign in first, and the action runs after", async () => {
+  const app = await openApp({ store: guest });
+  const { page } = app;
+  try {
+    const record = await openThread(page);
+    const [commentId] = await commentIds(page);
+    for (const tap of [
+      () =>
+        section(page)
+          .getByRole('button', { name: /^Not for me, / })
+          .click(),
+      () => visible(page, `up-vote-${commentId}`).click(),
+      () => visible(page, 'write-comment-post').click(),
+      () => visible(page, `reply-${commentId}`).click(),
+    ]) {
+      await tap();
+      await waitForTestId(page, 'sign-in-sheet');
+      await checkAccessibility(page, 'the sign-in sheet');
+      await page.keyboard.press('Escape');
+      await byTestIdIn(page, 'sheet-barrier')
+        .click()
+        .catch(() => undefined);
+      await page.locator('[data-testid="sign-in-sheet"]').waitFor({ state: 'detached' });
+    }
+    assert.equal((await apiLog('reaction/update_reaction')).length + (await apiLog('comment/update_reaction')).length, 0);
+    await section(page)
+      .getByRole('button', { name: /^Not for me, / })
+      .click();
+    await page.getByRole('button', { name: 'Sign in with Google' }).click();
+    await until(async () => (await reactionRecord(record.event_id)).mine === 'not for me', 'the reaction runs after signing in');
+  } finally {
+    await app.close();
+  }
+});
+
+void test('failures: a refused or dropped post gives its text back, a failed page is asked again, a refused reaction reverts', async () => {
+  const app = await openApp({ store: signedIn });
+  const { page } = app;
+  try {
+    await openThread(page);
+    for (const rule of [{ body: { error: 1, message: 'Parameters missing', data: null } }, { network: true }]) {
+      await failPath({ path: 'mobile_apps/v2/comment/insert_comment', times: 1, ...rule });
+      await visible(page, 'write-comment-field').fill('Not this time');
+      await visible(page, 'write-comment-post').click();
+      await toastSaying(page, 'Something went wrong. Please try again.').first().waitFor();
+      await until(async () => (await visible(page, 'write-comment-field').inputValue()) === 'Not this time', 'the text is back');
+      await visible(page, 'write-comment-field').fill('');
+    }
+    assert.equal(await section(page).getByText('Not this time').count(), 0);
+
+    await clearApiLog();
+    await failPath({ path: 'mobile_apps/v2/comment/get_comments', network: true, times: 1 });
+    await visible(page, 'view-more-comments').click();
+    await until(async () => (await apiLog('comment/get_comments')).length === 1, 'the page is asked for');
+    await visible(page, 'view-more-comments').click();
+    await until(async () => (await apiLog('comment/get_comments')).length === 2, 'and asked for again');
+    const offsets = (await apiLog('comment/get_comments')).map((e) => (JSON.parse(e.body) as { offset: number }).offset);
+    assert.deepEqual(offsets, [5, 5]);
+
+    await failPath({ path: 'mobile_apps/v2/reaction/update_reaction', body: { error: 1, message: 'No', data: null }, times: 1 });
+    const tile = section(page).getByRole('button', { name: /^Excited, / });
+    const before = await tile.getAttribute('aria-label');
+    await tile.click();
+    await until(async () => (await tile.getAttribute('aria-label')) !== before, 'the tile counts the tap at once');
+    await until(async () => (await tile.getAttribute('aria-label')) === before, 'and reverts after the refusal');
+  } finally {
+    await app.close();
+  }
+});
+
+/** Fixes the layout the invitation sheet draws: 0 gives the first, 0.5 the second, 0.9 the third. */
+const drawing = (value: number) => `Math.random = () => ${value};`;
+
+async function openInvited(value: number) {
+  const app = await openApp({ store: signedIn });
+  await app.page.setViewportSize({ width: 390, height: 844 });
+  await waitForTestId(app.page, 'tab-view-home');
+  const ids = await homeCardIds(app.page);
+  let eventId = '';
+  for (const id of ids) if ((await pageOf(id)).app_event_promotion_cta === undefined) eventId = eventId || id;
+  await app.page.addInitScript(drawing(value));
+  await clearApiLog();
+  await app.page.goto(`/events/invited/${eventId}?aff=${TOMAS_CODE}`);
+  await waitForTestId(app.page, 'event-screen');
+  return { ...app, eventId };
+}
+
+void test("a friend's link greets with the invitation: the three layouts, accept, decline and the join popup", async () => {
+  // The first layout: closed by a tap outside, the join popup stays; its close rejects.
+  let app = await openInvited(0);
+  try {
+    const started = Date.now();
+    await waitForTestId(app.page, 'invite-friends-sheet', 15_000);
+    assert.ok(Date.now() - started >= 2000, 'the sheet waits its 2.2 s');
+    await app.page.getByText('Go with Tomas').waitFor();
+    await checkAccessibility(app.page, 'the invitation sheet, first layout');
+    await shot(app.page, 'invite_layout_1');
+    await byTestIdIn(app.page, 'sheet-barrier').click({ position: { x: 10, y: 10 } });
+    await waitForTestId(app.page, 'join-friends-popup');
+    await checkAccessibility(app.page, 'the join popup');
+    await shot(app.page, 'join_popup');
+    await byTestIdIn(app.page, 'join-friends-close').click();
+    await until(async () => (await apiLog('reject_event_invite')).length === 1, 'the rejection is posted');
+  } finally {
+    await app.close();
+  }
+
+  // The second: "Join In" marks the event, posts the acceptance, and its answer raises the banner.
+  app = await openInvited(0.5);
+  try {
+    await waitForTestId(app.page, 'invite-friends-sheet', 15_000);
+    await checkAccessibility(app.page, 'the invitation sheet, second layout');
+    await shot(app.page, 'invite_layout_2');
+    await app.page.getByRole('button', { name: 'Join In' }).click();
+    await until(async () => (await apiLog('follow_and_accept_event_invite')).length === 1, 'the acceptance is posted');
+    await until(async () => (await apiLog('mobile_apps/v2/join_event')).length === 1, 'the event is marked');
+    await waitForTestId(app.page, 'invite-accepted-popup');
+    await checkAccessibility(app.page, 'the invite-accepted banner');
+    await shot(app.page, 'invite_accepted_banner');
+  } finally {
+    await app.close();
+  }
+
+  // The third: "Not now" leaves the join popup, whose check accepts.
+  app = await openInvited(0.9);
+  try {
+    await waitForTestId(app.page, 'invite-friends-sheet', 15_000);
+    await app.page.getByRole('button', { name: 'Accept Invite' }).waitFor();
+    await checkAccessibility(app.page, 'the invitation sheet, third layout');
+    await shot(app.page, 'invite_layout_3');
+    await app.page.getByRole('button', { name: 'Not now' }).click();
+    await waitForTestId(app.page, 'join-friends-popup');
+    assert.equal((await apiLog('follow_and_accept_event_invite')).length, 0);
+    await byTestIdIn(app.page, 'join-friends-check').click();
+    await until(async () => (await apiLog('follow_and_accept_event_invite')).length === 1, 'the check accepts');
+  } finally {
+    await app.close();
+  }
+});
+
+void test('an accepted invite that fails shows no banner and keeps the mark', async () => {
+  const app = await openInvited(0.5);
+  try {
+    await failPath({ path: 'mobile_apps/v2/follow_and_accept_event_invite', network: true });
+    await waitForTestId(app.page, 'invite-friends-sheet', 15_000);
+    await app.page.getByRole('button', { name: 'Join In' }).click();
+    await until(async () => (await apiLog('mobile_apps/v2/join_event')).length === 1, 'the event is marked');
+    await app.page.waitForTimeout(500);
+    assert.equal(await app.page.locator('[data-testid="invite-accepted-popup"]').count(), 0);
+  } finally {
+    await app.close();
+  }
+});
+
+void test("a push naming an event and an accepted invite's chat room opens the page with the banner", async () => {
+  const app = await openApp({ store: signedIn });
+  try {
+    await app.page.setViewportSize({ width: 390, height: 844 });
+    await waitForTestId(app.page, 'tab-view-home');
+    const [eventId] = await homeCardIds(app.page);
+    await sendPush({
+      data: { default: { GCM: { notification: { title: 'Tomas accepted' }, data: { E: eventId, CR: '777', u: '48213' } } } },
+    });
+    const notification = app.page.getByRole('button', { name: 'Notification: Tomas accepted' });
+    await notification.waitFor({ timeout: 20_000 });
+    await notification.click();
+    await waitForTestId(app.page, 'invite-accepted-popup');
+    await app.page.getByText('Your Friend Accepted Invite').waitFor();
+    await app.page.getByRole('button', { name: 'View' }).waitFor();
+  } finally {
+    await app.close();
+  }
+});
