@@ -2,10 +2,11 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { homeCardIds, openPlainPage, pageOf, scrollTo, signedIn, visible } from './event_page_support';
-import { apiLog, baseUrl, checkAccessibility, clearApiLog, failPath, openApp, sendPush, until, waitForTestId } from './support';
+import { apiLog, baseUrl, clearApiLog, failPath, openApp, sendPush, until, waitForTestId } from './support';
 
 const MARA = 'mara.linden@example.com';
 /** Tomas of local-api's people (user 50110). */
@@ -17,6 +18,17 @@ async function shot(page: Page, name: string): Promise<void> {
   const dir = process.env.SOCIAL_SHOTS ?? path.join(process.cwd(), 'test-results');
   fs.mkdirSync(dir, { recursive: true });
   await page.screenshot({ path: path.join(dir, `${name}.png`) });
+}
+
+/**
+ * axe on what this feature draws (the section, a sheet or popup): the rest of the page has its own
+ * checks, and its faults are not this test's to report.
+ */
+async function checkAccessibility(page: Page, what: string, testId: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).include(`[data-testid="${testId}"]`).analyze();
+  const failing = violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
+  const lines = failing.map((v) => `  ${v.impact} ${v.id}: ${v.help}\n${v.nodes.map((n) => `    ${n.html.slice(0, 160)}`).join('\n')}`);
+  assert.equal(failing.length, 0, `Accessibility violations on ${what}:\n${lines.join('\n')}`);
 }
 
 const toastSaying = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
@@ -54,8 +66,10 @@ void test("signed in: react, comment, reply, vote, delete one's own and report a
   const { page } = app;
   try {
     const record = await openThread(page);
-    await checkAccessibility(page, 'event page with its comment thread');
+    await checkAccessibility(page, 'the comment thread', 'event-reactions-and-comments');
     await shot(page, 'thread');
+    // Local-api's own comments, all by other people.
+    const [first, second] = await commentIds(page);
 
     // A reaction, then another: local-api's record moves with it.
     await section(page)
@@ -78,7 +92,6 @@ void test("signed in: react, comment, reply, vote, delete one's own and report a
     assert.equal(await visible(page, 'write-comment-field').inputValue(), '');
 
     // One reply box at a time.
-    const [first, second] = await commentIds(page);
     await visible(page, `reply-${second}`).click();
     await visible(page, 'write-reply-field').fill('Me!');
     await visible(page, `reply-${first}`).click();
@@ -94,12 +107,12 @@ void test("signed in: react, comment, reply, vote, delete one's own and report a
 
     // "Delete Comment" only on one's own.
     const mine = (await commentIds(page))[0];
-    const others = (await commentIds(page)).filter((id) => id !== mine);
+    const others = [first, second];
     await visible(page, `comment-more-${others[0]}`).click();
     assert.equal(await page.getByRole('menuitem', { name: 'Delete Comment' }).count(), 0);
     await page.getByRole('menuitem', { name: 'Report Comment' }).click();
     await waitForTestId(page, 'report-comment-popup');
-    await checkAccessibility(page, 'the report popup');
+    await checkAccessibility(page, 'the report popup', 'report-comment-popup');
     await shot(page, 'report_popup');
     await byTestIdIn(page, 'report-comment-submit').click();
     await toastSaying(page, 'Please describe the issue.').waitFor();
@@ -124,58 +137,76 @@ void test("signed in: react, comment, reply, vote, delete one's own and report a
 
 const byTestIdIn = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
-void test("a guest's tile, vote, post, reply and report ask to sign in first, and the action runs after", async () => {
-  const app = await openApp({ store: guest });
-  const { page } = app;
-  try {
-    const record = await openThread(page);
-    const [commentId] = await commentIds(page);
-    for (const tap of [
-      () =>
-        section(page)
-          .getByRole('button', { name: /^Not for me, / })
-          .click(),
-      () => visible(page, `up-vote-${commentId}`).click(),
-      () => visible(page, 'write-comment-post').click(),
-      () => visible(page, `reply-${commentId}`).click(),
-    ]) {
-      await tap();
+/** What a guest taps, and what reaches local-api once the sign-in sheet has signed them in. */
+const GUEST_TAPS: { what: string; tap: (page: Page, commentId: string) => Promise<void>; sent: string }[] = [
+  {
+    what: 'a reaction tile',
+    tap: (page) =>
+      section(page)
+        .getByRole('button', { name: /^Not for me, / })
+        .click(),
+    sent: 'reaction/update_reaction',
+  },
+  { what: 'an up-vote', tap: (page, id) => visible(page, `up-vote-${id}`).click(), sent: 'comment/update_reaction' },
+  {
+    what: '"Post Comment"',
+    tap: async (page) => {
+      await visible(page, 'write-comment-field').fill('Count me in');
+      await visible(page, 'write-comment-post').click();
+    },
+    sent: 'comment/insert_comment',
+  },
+  {
+    what: '"Reply", then "Post Reply"',
+    tap: (page, id) => visible(page, `reply-${id}`).click(),
+    sent: 'comment/insert_comment',
+  },
+];
+
+for (const { what, tap, sent } of GUEST_TAPS) {
+  void test(`a guest's ${what} opens the sign-in sheet first, and the action runs after signing in`, async () => {
+    const app = await openApp({ store: guest });
+    const { page } = app;
+    try {
+      await openThread(page);
+      const [commentId] = await commentIds(page);
+      await tap(page, commentId);
       await waitForTestId(page, 'sign-in-sheet');
-      await checkAccessibility(page, 'the sign-in sheet');
-      await page.keyboard.press('Escape');
-      await byTestIdIn(page, 'sheet-barrier')
-        .click()
-        .catch(() => undefined);
-      await page.locator('[data-testid="sign-in-sheet"]').waitFor({ state: 'detached' });
+      await checkAccessibility(page, 'the sign-in sheet', 'sign-in-sheet');
+      assert.equal((await apiLog(sent)).length, 0, 'nothing is sent before signing in');
+      await page.getByRole('button', { name: 'Sign in with Google' }).click();
+      if (what.startsWith('"Reply"')) {
+        await visible(page, 'write-reply-field').fill('Me too');
+        await visible(page, 'write-reply-post').click();
+      }
+      await until(async () => (await apiLog(sent)).length === 1, `${sent} after signing in`);
+      const body = JSON.parse((await apiLog(sent))[0].body) as { email: string };
+      assert.equal(body.email, MARA);
+    } finally {
+      await app.close();
     }
-    assert.equal((await apiLog('reaction/update_reaction')).length + (await apiLog('comment/update_reaction')).length, 0);
-    await section(page)
-      .getByRole('button', { name: /^Not for me, / })
-      .click();
-    await page.getByRole('button', { name: 'Sign in with Google' }).click();
-    await until(async () => (await reactionRecord(record.event_id)).mine === 'not for me', 'the reaction runs after signing in');
-  } finally {
-    await app.close();
-  }
-});
+  });
+}
 
 void test('failures: a refused or dropped post gives its text back, a failed page is asked again, a refused reaction reverts', async () => {
   const app = await openApp({ store: signedIn });
   const { page } = app;
   try {
     await openThread(page);
-    for (const rule of [{ body: { error: 1, message: 'Parameters missing', data: null } }, { network: true }]) {
-      await failPath({ path: 'mobile_apps/v2/comment/insert_comment', times: 1, ...rule });
+    // The browser sends a POST again (several times) when its connection drops: the post is dropped
+    // for good, as the last step of this test that posts.
+    for (const rule of [{ body: { error: 1, message: 'Parameters missing', data: null }, times: 1 }, { network: true }]) {
+      await failPath({ path: 'mobile_apps/v2/comment/insert_comment', ...rule });
       await visible(page, 'write-comment-field').fill('Not this time');
       await visible(page, 'write-comment-post').click();
-      await toastSaying(page, 'Something went wrong. Please try again.').first().waitFor();
       await until(async () => (await visible(page, 'write-comment-field').inputValue()) === 'Not this time', 'the text is back');
+      await toastSaying(page, 'Something went wrong. Please try again.').first().waitFor();
       await visible(page, 'write-comment-field').fill('');
     }
     assert.equal(await section(page).getByText('Not this time').count(), 0);
 
     await clearApiLog();
-    await failPath({ path: 'mobile_apps/v2/comment/get_comments', network: true, times: 1 });
+    await failPath({ path: 'mobile_apps/v2/comment/get_comments', status: 500, body: 'Internal error', times: 1 });
     await visible(page, 'view-more-comments').click();
     await until(async () => (await apiLog('comment/get_comments')).length === 1, 'the page is asked for');
     await visible(page, 'view-more-comments').click();
@@ -207,7 +238,8 @@ async function openInvited(value: number) {
   await app.page.addInitScript(drawing(value));
   await clearApiLog();
   await app.page.goto(`/events/invited/${eventId}?aff=${TOMAS_CODE}`);
-  await waitForTestId(app.page, 'event-screen');
+  // The page itself is checked by the event page's own tests.
+  await byTestIdIn(app.page, 'event-screen').waitFor();
   return { ...app, eventId };
 }
 
@@ -219,11 +251,11 @@ void test("a friend's link greets with the invitation: the three layouts, accept
     await waitForTestId(app.page, 'invite-friends-sheet', 15_000);
     assert.ok(Date.now() - started >= 2000, 'the sheet waits its 2.2 s');
     await app.page.getByText('Go with Tomas').waitFor();
-    await checkAccessibility(app.page, 'the invitation sheet, first layout');
+    await checkAccessibility(app.page, 'the invitation sheet, first layout', 'invite-friends-sheet');
     await shot(app.page, 'invite_layout_1');
     await byTestIdIn(app.page, 'sheet-barrier').click({ position: { x: 10, y: 10 } });
     await waitForTestId(app.page, 'join-friends-popup');
-    await checkAccessibility(app.page, 'the join popup');
+    await checkAccessibility(app.page, 'the join popup', 'join-friends-popup');
     await shot(app.page, 'join_popup');
     await byTestIdIn(app.page, 'join-friends-close').click();
     await until(async () => (await apiLog('reject_event_invite')).length === 1, 'the rejection is posted');
@@ -235,13 +267,16 @@ void test("a friend's link greets with the invitation: the three layouts, accept
   app = await openInvited(0.5);
   try {
     await waitForTestId(app.page, 'invite-friends-sheet', 15_000);
-    await checkAccessibility(app.page, 'the invitation sheet, second layout');
+    await checkAccessibility(app.page, 'the invitation sheet, second layout', 'invite-friends-sheet');
     await shot(app.page, 'invite_layout_2');
     await app.page.getByRole('button', { name: 'Join In' }).click();
     await until(async () => (await apiLog('follow_and_accept_event_invite')).length === 1, 'the acceptance is posted');
     await until(async () => (await apiLog('mobile_apps/v2/join_event')).length === 1, 'the event is marked');
     await waitForTestId(app.page, 'invite-accepted-popup');
-    await checkAccessibility(app.page, 'the invite-accepted banner');
+    // The banner fades in; its colours are what they are once it has.
+    const slot = byTestIdIn(app.page, 'invite-accepted-slot');
+    await until(async () => (await slot.evaluate((el) => getComputedStyle(el).opacity)) === '1', 'the banner has faded in');
+    await checkAccessibility(app.page, 'the invite-accepted banner', 'invite-accepted-popup');
     await shot(app.page, 'invite_accepted_banner');
   } finally {
     await app.close();
@@ -252,7 +287,7 @@ void test("a friend's link greets with the invitation: the three layouts, accept
   try {
     await waitForTestId(app.page, 'invite-friends-sheet', 15_000);
     await app.page.getByRole('button', { name: 'Accept Invite' }).waitFor();
-    await checkAccessibility(app.page, 'the invitation sheet, third layout');
+    await checkAccessibility(app.page, 'the invitation sheet, third layout', 'invite-friends-sheet');
     await shot(app.page, 'invite_layout_3');
     await app.page.getByRole('button', { name: 'Not now' }).click();
     await waitForTestId(app.page, 'join-friends-popup');
@@ -292,7 +327,7 @@ void test("a push naming an event and an accepted invite's chat room opens the p
     await notification.click();
     await waitForTestId(app.page, 'invite-accepted-popup');
     await app.page.getByText('Your Friend Accepted Invite').waitFor();
-    await app.page.getByRole('button', { name: 'View' }).waitFor();
+    await byTestIdIn(app.page, 'invite-accepted-view').waitFor();
   } finally {
     await app.close();
   }

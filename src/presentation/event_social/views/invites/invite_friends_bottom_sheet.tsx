@@ -94,9 +94,7 @@ export function InviteFriendsBottomSheet({
             </View>
             <Text style={styles.interestedText}>{`${event.interestedCount ?? ''}${SocialTexts.interested}`}</Text>
           </View>
-          <Text aria-hidden numberOfLines={1} style={[styles.dashes, { color: colorScheme.outline }]}>
-            {Array.from({ length: 23 }, () => '_').join('  ')}
-          </Text>
+          <View style={[styles.dashes, { borderColor: colorScheme.outline }]} />
         </>
       )}
       {kind === '1' ? (
@@ -150,7 +148,7 @@ const styles = StyleSheet.create({
   faces: { width: 24 + 28, height: 24, marginRight: 8 },
   face: { position: 'absolute', width: 24, height: 24, borderRadius: 12, borderWidth: 1, borderColor: whiteColor },
   interestedText: { fontSize: 14, color: blackColor, ...appFont('Inter', 500) },
-  dashes: { textAlign: 'center', letterSpacing: 0, fontSize: 12 },
+  dashes: { marginHorizontal: 8, borderBottomWidth: 1, borderStyle: 'dashed' },
   pill: { borderRadius: 36, paddingVertical: 13, alignItems: 'center' },
   pair: { flexDirection: 'row', gap: 18 },
   half: { flex: 1 },
