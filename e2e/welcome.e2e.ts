@@ -11,13 +11,15 @@ async function signInShown(page: Page): Promise<boolean> {
   return (await waitForTestId(page, 'sign-in-screen')).isVisible();
 }
 
-void test('a fresh install sees the splash for 5 s, then the welcome pager, and Skip reaches sign-in', async () => {
+void test('a fresh install sees the splash for its least time, then the welcome pager, and Skip reaches sign-in', async () => {
   await withApp({}, async (app) => {
     const started = Date.now();
     await waitForTestId(app.page, 'splash-logo');
     await screenshot(app.page, 'splash');
     await waitForTestId(app.page, 'welcome-screen', 15_000);
-    assert.ok(Date.now() - started >= 4_500, 'the splash stays up for its full wait');
+    // Start-up marks itself done once the store is open, so the splash ends after its least
+    // time rather than its 5 s fallback; it still never flashes past.
+    assert.ok(Date.now() - started >= 1_000, 'the splash stays up for its least time');
     await waitForTestId(app.page, 'welcome-dots');
     assert.equal(await app.page.getByText('#DiscoverWithQuobly').first().isVisible(), true);
     await screenshot(app.page, 'welcome-page-1');
