@@ -4,6 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { KeyboardDismissArea } from '@/components/global_compo/keyboard_dismiss_area';
 import { useAppFonts } from '@/config/theme/app_font_files';
 import { AppTheme } from '@/config/theme/app_theme';
 import { AppThemeScope } from '@/config/theme/theme_scope';
@@ -68,7 +69,9 @@ export function MyApp() {
               onReady={() => onState(navigationRef.getRootState())}
               onStateChange={onState}
             >
-              <RootNavigator />
+              <KeyboardDismissArea>
+                <RootNavigator />
+              </KeyboardDismissArea>
             </NavigationContainer>
           </AppThemeScope>
           <toast.Host />

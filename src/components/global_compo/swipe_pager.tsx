@@ -41,8 +41,8 @@ const wrap = (k: number, count: number): number => ((k % count) + count) % count
 /**
  * A row of pages one width wide that a horizontal swipe turns. The drag and every page animation
  * run on the UI thread (a pan gesture moving a shared value); the view only learns where a move
- * ends. Only the page shown and its neighbours are drawn, which is what lets it loop: pages are
- * laid out by a position that keeps counting past either end.
+ * ends. Only the page shown and, while moving, its neighbours are drawn, which is what lets it
+ * loop: pages are laid out by a position that keeps counting past either end.
  */
 function SwipePagerInner<T>(
   { items, width, height, loop, pageKey, renderPage, onPageChange, onTouchStart, onTouchEnd, initialPage = 0, testID }: SwipePagerProps<T>,
@@ -55,12 +55,19 @@ function SwipePagerInner<T>(
   const position = useSharedValue(initialPage);
   const start = useSharedValue(initialPage);
 
-  const settle = (target: number) => setCentre(target);
+  // At rest only the page shown is drawn (one page for screen readers and for taps); its
+  // neighbours join while a finger is down or a page moves.
+  const [moving, setMoving] = useState(false);
+  const settle = (target: number) => {
+    setCentre(target);
+    setMoving(false);
+  };
   const report = (target: number) => onPageChange(wrap(target, Math.max(count, 1)));
 
   const moveTo = (target: number, durationMs: number) => {
     if (count === 0) return;
     const bounded = looping ? target : Math.max(0, Math.min(count - 1, target));
+    setMoving(true);
     report(bounded);
     position.set(
       withTiming(bounded, { duration: durationMs, easing: PAGE_EASING }, (finished) => {
@@ -86,6 +93,7 @@ function SwipePagerInner<T>(
     .onBegin(() => {
       cancelAnimation(position);
       start.set(position.get());
+      scheduleOnRN(setMoving, true);
       if (onTouchStart) scheduleOnRN(onTouchStart);
     })
     .onUpdate((e) => {
@@ -103,15 +111,26 @@ function SwipePagerInner<T>(
         }),
       );
     })
-    .onFinalize(() => {
+    .onFinalize((_e, success) => {
+      // A touch that never became a swipe (a tap, or a vertical scroll) may have stopped a page
+      // animation half-way: back to the nearest page.
+      if (!success) {
+        const target = Math.round(position.get());
+        scheduleOnRN(report, target);
+        position.set(
+          withTiming(target, { duration: SETTLE_MS, easing: PAGE_EASING }, (finished) => {
+            if (finished) scheduleOnRN(settle, target);
+          }),
+        );
+      }
       if (onTouchEnd) scheduleOnRN(onTouchEnd);
     });
 
   const strip = useAnimatedStyle(() => ({ transform: [{ translateX: -position.get() * width }] }));
 
   if (count === 0) return null;
-  // The page shown comes first, so that it is also the first in reading order.
-  const window = looping ? [centre, centre + 1, centre - 1] : [centre, centre + 1, centre - 1].filter((k) => k >= 0 && k < count);
+  const around = moving ? [centre, centre + 1, centre - 1] : [centre];
+  const window = looping ? around : around.filter((k) => k >= 0 && k < count);
   return (
     <GestureDetector gesture={pan}>
       <View style={[styles.frame, { width, height }]} testID={testID}>

@@ -5,4 +5,5 @@ import type { SoftKeyboardPlatform } from './types';
 /** Android: React Native's keyboard module (the text-input channel's hide call). */
 export const softKeyboard = {
   hide: () => Keyboard.dismiss(),
+  isShown: () => Keyboard.isVisible(),
 } satisfies SoftKeyboardPlatform;

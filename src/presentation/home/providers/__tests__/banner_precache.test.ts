@@ -1,0 +1,59 @@
+import { cacheBench, type CacheBench } from '@/services/dependency/file_cache/__tests__/cache_fixture';
+import type { CacheManager } from '@/services/dependency/file_cache/cache_manager';
+
+import { BANNER_ACCEPT, preCacheBanners } from '../banner_precache';
+
+let bench: CacheBench;
+let cache: CacheManager;
+beforeEach(async () => {
+  bench = await cacheBench();
+  cache = await bench.open();
+});
+afterEach(() => bench.close());
+
+/** Frames come when the test says; decoding is recorded. */
+function host(mounted: { shown: boolean }) {
+  const frames: (() => void)[] = [];
+  const decoded: string[] = [];
+  const deps = {
+    cache: async () => cache,
+    decoder: { decode: async (uri: string) => Boolean(decoded.push(uri)) },
+    afterFrame: (callback: () => void) => void frames.push(callback),
+    mounted: () => mounted.shown,
+  };
+  const frame = () => frames.splice(0).forEach((callback) => callback());
+  return { deps, decoded, frame };
+}
+
+async function until(done: () => boolean) {
+  for (let i = 0; i < 400 && !done(); i += 1) await new Promise((resolve) => setImmediate(resolve));
+}
+
+describe("the featured carousel's banner pre-cache", () => {
+  it('fetches web addresses not on disk yet with the picture header, and decodes each after the next frame', async () => {
+    const cached = bench.picture(2);
+    await cache.downloadFile(cached);
+    const fresh = bench.picture(1);
+    const { deps, decoded, frame } = host({ shown: true });
+    preCacheBanners([fresh, '/static/event_banner.png', 'ftp://pictures.example/a.png', cached], deps);
+    await until(() => bench.served(fresh) === 1 && (frame(), decoded.length === 2));
+    expect(bench.served(fresh)).toBe(1);
+    expect(bench.served(cached)).toBe(1);
+    expect(bench.api.pictureLog.all().map((entry) => entry.headers.accept)).toContain(BANNER_ACCEPT);
+    expect(decoded).toHaveLength(2);
+    expect(bench.api.pictureLog.all()).toHaveLength(2);
+  });
+
+  it('a carousel gone before the frame decodes nothing, and a failed download is dropped', async () => {
+    const mounted = { shown: true };
+    const { deps, decoded, frame } = host(mounted);
+    const missing = `${bench.api.url}/static/no_such_banner.png`;
+    preCacheBanners([bench.picture(3), missing], deps);
+    await until(() => bench.served(bench.picture(3)) === 1);
+    await until(() => false);
+    mounted.shown = false;
+    frame();
+    expect(decoded).toEqual([]);
+    expect(await cache.getFileFromCache(missing)).toBeNull();
+  });
+});
