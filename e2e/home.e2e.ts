@@ -1,8 +1,22 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { apiLog, byTestId, clearApiLog, failPath, openApp, resetBackend, screenshot, until, waitForTestId } from './support';
+import {
+  apiLog,
+  byTestId,
+  checkAccessibility,
+  clearApiLog,
+  failPath,
+  openApp,
+  resetBackend,
+  screenshot,
+  setFixture,
+  until,
+  waitForTestId,
+} from './support';
 
 const storedUser = JSON.stringify({ user_id: '48213', email: 'mara.linden@example.com', qb_token: 'tok-e2e' });
 const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
@@ -20,6 +34,9 @@ const hooks = <T>(page: Page, run: (h: Hooks) => T) => page.evaluate(`(${run.toS
 async function sectionOrder(page: Page): Promise<string[]> {
   return page.locator('[data-testid^="section-"]').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''));
 }
+
+/** The cards' interest stars (the circle buttons of the wide cards are stars of the same events). */
+const STARS = '[data-testid^="star-"]:not([data-testid^="star-circle-"])';
 
 async function starState(page: Page, eventId: string): Promise<string[]> {
   return byTestId(page, `star-${eventId}`).evaluateAll((els) => els.map((el) => el.getAttribute('aria-pressed') ?? 'false'));
@@ -126,14 +143,14 @@ void test('signed in: a star marks at once, two cards agree, a refusal restores 
 
     // A refusal: the stars run back and the toast says so.
     await failPath({ path: 'mobile_apps/v2/join_event', body: false, times: 1 });
-    const other = await byTestId(app.page, 'section-tab-filters').locator('[data-testid^="star-"]').nth(1).getAttribute('data-testid');
+    const other = await byTestId(app.page, 'section-tab-filters').locator(STARS).nth(1).getAttribute('data-testid');
     assert.ok(other);
     await byTestId(app.page, other).first().click();
     await app.page.getByText('Something went wrong, try later').waitFor();
     assert.deepEqual(new Set(await starState(app.page, other.replace('star-', ''))), new Set(['false']));
 
     // Three marking taps in all: the rating routine is asked once.
-    const third = await byTestId(app.page, 'section-tab-filters').locator('[data-testid^="star-"]').nth(2).getAttribute('data-testid');
+    const third = await byTestId(app.page, 'section-tab-filters').locator(STARS).nth(2).getAttribute('data-testid');
     assert.ok(third);
     assert.equal(await hooks(app.page, (h) => h.reviewDialogRequests()), 0);
     await byTestId(app.page, third).first().click();
@@ -159,18 +176,53 @@ void test('a failed feed shows the error placeholder, and its retry fetches agai
   }
 });
 
-void test('screenshots of the home tab at 390 px, scrolled through', async () => {
+void test('screenshots of the home tab at 390 px, scrolled through, each showing what it should', async () => {
   const app = await openApp({ store: signedIn });
   try {
     await app.page.setViewportSize({ width: 390, height: 844 });
     await waitForTestId(app.page, 'section-featured');
     // Pictures come through the file cache: the shots wait until the banner's is drawn.
     await app.page.waitForFunction(() => document.querySelectorAll('[data-testid="home-trend-banner"] img').length > 0);
-    for (let k = 0; k < 6; k += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 1200));
+    const inView = () =>
+      app.page.locator('[data-testid^="section-"], [data-testid="home-app-bar"], [data-testid^="global-event"]').evaluateAll((els) =>
+        els
+          .filter((el) => {
+            const box = el.getBoundingClientRect();
+            return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+          })
+          .map((el) => el.getAttribute('data-testid') ?? ''),
+      );
+    const seen = new Set<string>();
+    for (let k = 0; k < 7; k += 1) {
+      // Wait for the pictures in view to be drawn rather than for a fixed time.
+      await app.page.waitForFunction(() =>
+        Array.from(document.querySelectorAll('img'))
+          .filter((img) => {
+            const box = img.getBoundingClientRect();
+            return box.bottom > 0 && box.top < window.innerHeight;
+          })
+          .every((img) => img.complete),
+      );
+      const shown = await inView();
+      assert.ok(shown.length > 0, `shot ${k} shows a part of home`);
+      if (k === 0) {
+        assert.ok(shown.includes('home-app-bar'), 'the first shot shows the app bar');
+        const logo = await byTestId(app.page, 'home-logo').boundingBox();
+        assert.ok(logo && Math.abs(logo.width / logo.height - 3) < 0.05, 'the logo is drawn whole');
+      }
+      shown.forEach((id) => seen.add(id));
       await screenshot(app.page, `home-390-${k}`);
       await app.page.mouse.move(195, 500);
       await app.page.mouse.wheel(0, 700);
+    }
+    for (const section of [
+      'section-featured',
+      'section-tab-filters',
+      'section-events-by-date',
+      'section-nearby-cities',
+      'global-events-title',
+    ]) {
+      assert.ok(seen.has(section), `the shots pass ${section} (${[...seen].join()})`);
     }
   } finally {
     await app.close();
@@ -214,6 +266,187 @@ void test("a tab without events is fetched when its chip is tapped, and the grid
     await byTestId(app.page, 'section-categories').scrollIntoViewIfNeeded();
     await byTestId(app.page, 'section-categories').getByRole('button').first().click();
     await waitForTestId(app.page, 'category-pick-sheet');
+  } finally {
+    await app.close();
+  }
+});
+
+/** Scrolls the home list down until `testId` is drawn (the list draws rows near the view only). */
+async function scrollTo(page: Page, testId: string): Promise<void> {
+  await until(async () => {
+    if ((await byTestId(page, testId).count()) > 0) return true;
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 500);
+    return false;
+  }, `${testId} is drawn`);
+  await byTestId(page, testId).first().scrollIntoViewIfNeeded();
+}
+
+void test('while the feed loads, the app bar is up with the whole logo: the bell works, the city waits for the feed', async () => {
+  await resetBackend();
+  await failPath({ path: 'mobile_apps/v2/home_feed', delayMs: 6_000, times: 1 });
+  const app = await openApp({ keepBackend: true, store: guest });
+  try {
+    await app.page.setViewportSize({ width: 390, height: 844 });
+    const shimmer = await waitForTestId(app.page, 'home-shimmer');
+    const bar = shimmer.locator('[data-testid="home-app-bar"]');
+    await bar.waitFor();
+    assert.equal(await bar.locator('[data-testid="home-city-name"]').textContent(), 'Antwerp');
+    assert.equal(await bar.locator('[data-testid="home-city-button"]').getAttribute('aria-disabled'), 'true');
+    const logo = await bar.locator('[data-testid="home-logo"]').boundingBox();
+    assert.ok(logo && Math.abs(logo.width / logo.height - 3) < 0.05, `the logo keeps its 3:1 shape (${logo?.width}x${logo?.height})`);
+    await checkAccessibility(app.page, 'home while loading');
+    await screenshot(app.page, 'home-390-loading');
+    await bar.locator('[data-testid="home-bell"]').click();
+    await waitForTestId(app.page, 'sign-in-sheet');
+    assert.equal(await byTestId(app.page, 'home-shimmer').count(), 1, 'the feed is still loading');
+  } finally {
+    await app.close();
+  }
+});
+
+void test('a failed feed keeps the app bar: its city button opens the city sheet, whose last row can be reached', async () => {
+  await resetBackend();
+  await failPath({ path: 'mobile_apps/v2/home_feed', status: 500, times: 1 });
+  const app = await openApp({ keepBackend: true, store: guest });
+  try {
+    await app.page.setViewportSize({ width: 390, height: 520 });
+    await waitForTestId(app.page, 'home-error');
+    await byTestId(app.page, 'home-city-button').click();
+    await waitForTestId(app.page, 'city-select-sheet');
+    await byTestId(app.page, 'city-search-field').pressSequentially('a', { delay: 30 });
+    await waitForTestId(app.page, 'found-city-0');
+    const rows = await app.page.locator('[data-testid^="found-city-"]').count();
+    assert.ok(rows >= 5, `enough rows to overflow (${rows})`);
+    const last = byTestId(app.page, `found-city-${rows - 1}`);
+    await last.scrollIntoViewIfNeeded();
+    const box = await last.boundingBox();
+    assert.ok(box && box.y >= 0 && box.y + box.height <= 520, `the last row is on screen (${JSON.stringify(box)})`);
+  } finally {
+    await app.close();
+  }
+});
+
+void test('nearby cities are the popular ones around the selected city, without any location permission', async () => {
+  const app = await openApp({ store: guest });
+  try {
+    await waitForTestId(app.page, 'section-featured');
+    await scrollTo(app.page, 'section-nearby-cities');
+    const names = await byTestId(app.page, 'section-nearby-cities')
+      .locator('[data-testid^="nearby_city_"]')
+      .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''));
+    assert.ok(names.length > 0, 'cities are shown');
+    assert.ok(!names.some((n) => n.startsWith('nearby_city_Antwerp_')), `not the selected city itself: ${names.join()}`);
+    const asked = (await apiLog('mobile_apps/v2/get_nearby_cities')).map((e) => JSON.parse(e.body) as Record<string, unknown>);
+    assert.ok(
+      asked.some((b) => b.city === 'Antwerp'),
+      'asked around Antwerp',
+    );
+    assert.equal((await apiLog('geo/nearby_locations_v1')).length, 0, 'nothing asked about the device position');
+  } finally {
+    await app.close();
+  }
+});
+
+void test('the featured carousel turns with a swipe', async () => {
+  const app = await openApp({ store: guest });
+  try {
+    const pages = await waitForTestId(app.page, 'featured-pages');
+    const dots = byTestId(app.page, 'featured-dots');
+    const before = await dots.getAttribute('aria-label');
+    assert.match(before ?? '', /^Page 1 of \d+$/);
+    const box = await pages.boundingBox();
+    assert.ok(box);
+    const y = box.y + box.height / 3;
+    await app.page.mouse.move(box.x + box.width - 20, y);
+    await app.page.mouse.down();
+    for (let step = 1; step <= 8; step += 1) await app.page.mouse.move(box.x + box.width - 20 - step * 35, y);
+    await app.page.mouse.up();
+    await until(async () => (await dots.getAttribute('aria-label'))?.startsWith('Page 2 ') === true, 'the swipe turns to page 2');
+  } finally {
+    await app.close();
+  }
+});
+
+void test('the friends banner asks a guest to sign in, then opens the contacts screen', async () => {
+  const app = await openApp({ store: guest });
+  try {
+    await waitForTestId(app.page, 'section-featured');
+    await scrollTo(app.page, 'section-find-friends');
+    await byTestId(app.page, 'section-find-friends').click();
+    await waitForTestId(app.page, 'sign-in-sheet');
+    await app.page.getByRole('button', { name: 'Sign in with Google' }).click();
+    await until(
+      async () => (await hooks(app.page, (h) => h.currentRoute())).name === '/successContactsScreen',
+      'the contacts screen opens',
+    );
+  } finally {
+    await app.close();
+  }
+});
+
+/** The page the rating sheet's dots mark, from 0. */
+const ratingPage = (page: Page) =>
+  page
+    .locator('[data-testid^="dots_"]')
+    .evaluate((row) => Array.from(row.children).findIndex((dot) => dot.getAttribute('data-testid') === 'rating-dot-current'));
+
+void test('the rating sheet: its picture and stars, a visible page dot, a swipe to the next event, a declined card sliding away', async () => {
+  await resetBackend();
+  const init = JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'local-api', 'fixtures', 'app_init.json'), 'utf8')) as {
+    data: Record<string, unknown>;
+  };
+  delete init.data.general_purpose_popup;
+  await setFixture('app_init', init);
+  const app = await openApp({ keepBackend: true, startUpPopups: true, store: signedIn });
+  try {
+    await app.page.setViewportSize({ width: 390, height: 844 });
+    const sheet = await waitForTestId(app.page, 'rating-sheet', 30_000);
+    await byTestId(app.page, 'rating-star-1').waitFor();
+    const pictures = await sheet.locator('img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src') ?? ''));
+    assert.ok(
+      pictures.some((src) => src.includes('review_screen_bg_small')),
+      'the background picture',
+    );
+    assert.equal(pictures.filter((src) => src.includes('review_star')).length, 5, 'five star pictures');
+    // The current dot is blue on the white under the picture, not blue on blue.
+    const [dot, ground] = await Promise.all([
+      byTestId(app.page, 'rating-dot-current').evaluate((el) => getComputedStyle(el).backgroundColor),
+      sheet.evaluate((el) => getComputedStyle(el).backgroundColor),
+    ]);
+    assert.equal(dot, 'rgb(10, 116, 191)');
+    assert.equal(ground, 'rgb(255, 255, 255)');
+    await checkAccessibility(app.page, 'rating sheet');
+    await screenshot(app.page, 'rating-sheet-390');
+
+    assert.equal(await ratingPage(app.page), 0);
+    const area = await byTestId(app.page, 'rating-star-1').boundingBox();
+    assert.ok(area);
+    await app.page.mouse.move(350, area.y - 40);
+    await app.page.mouse.down();
+    for (let step = 1; step <= 8; step += 1) await app.page.mouse.move(350 - step * 35, area.y - 40);
+    await app.page.mouse.up();
+    await until(async () => (await ratingPage(app.page)) === 1, 'the swipe shows the second event');
+
+    await byTestId(app.page, 'rating-decline').click();
+    // Half-way through its 400 ms the card has faded and moved right (a style of the UI thread's animation).
+    await until(
+      async () => {
+        const moved = await app.page
+          .locator('[data-testid^="feedback_"]')
+          .first()
+          .evaluate((card) => {
+            const style = getComputedStyle(card.parentElement ?? card);
+            return Number(style.opacity) < 1 && style.transform !== 'none';
+          });
+        return moved;
+      },
+      'the declined card animates',
+      2_000,
+    );
+    await screenshot(app.page, 'rating-sheet-declining');
+    await until(async () => (await byTestId(app.page, 'dots_1').count()) === 1, 'one event is left');
+    assert.equal((await apiLog('feedback_declined')).length, 1);
   } finally {
     await app.close();
   }

@@ -102,3 +102,17 @@ void test('each page has an address of its own and the browser goes back within 
     await app.close();
   }
 });
+
+void test('a category link opens that category, not a city of that name', async () => {
+  const app = await openAt('/music');
+  try {
+    const route = async () => (await app.page.evaluate('window.__qbE2E ? window.__qbE2E.currentRoute() : {}')) as { name?: string };
+    const opened = await until(route, (r) => r.name === '/categoryScreen');
+    assert.equal(opened.name, '/categoryScreen');
+    const bodies = await until(activityBodies, (all) => all.length > 0);
+    assert.equal(bodies[0].params.pattern, 'category-url');
+    assert.equal((await apiLog('geo/get_app_city')).length, 0, 'no city is looked up');
+  } finally {
+    await app.close();
+  }
+});

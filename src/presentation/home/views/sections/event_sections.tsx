@@ -241,6 +241,7 @@ export function EventsDateFilter({ section }: { section: HomeFeedSection }) {
             iconRight={-5}
             iconBottom={-15}
             marginRight={index === tabs.length - 1 ? 0 : 12}
+            // The tab's own date preset ("Tomorrow" is tomorrow), category, price and sort.
             onTap={() => search.navigateFromBucketTab(tab, optionsDateMenu(), `Tab: Home: Explore Events by Date: ${tab.title ?? ''}`)}
           />
         ))}
