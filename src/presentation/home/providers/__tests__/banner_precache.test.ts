@@ -22,11 +22,12 @@ function host(mounted: { shown: boolean }) {
     mounted: () => mounted.shown,
   };
   const frame = () => frames.splice(0).forEach((callback) => callback());
-  return { deps, decoded, frame };
+  return { deps, decoded, frame, frames: () => frames.length };
 }
 
+/** Polls until `done`; the test's own time limit ends a wait that never comes. */
 async function until(done: () => boolean) {
-  for (let i = 0; i < 400 && !done(); i += 1) await new Promise((resolve) => setImmediate(resolve));
+  while (!done()) await new Promise((resolve) => setImmediate(resolve));
 }
 
 describe("the featured carousel's banner pre-cache", () => {
@@ -46,11 +47,12 @@ describe("the featured carousel's banner pre-cache", () => {
 
   it('a carousel gone before the frame decodes nothing, and a failed download is dropped', async () => {
     const mounted = { shown: true };
-    const { deps, decoded, frame } = host(mounted);
+    const { deps, decoded, frame, frames } = host(mounted);
     const missing = `${bench.api.url}/static/no_such_banner.png`;
     preCacheBanners([bench.picture(3), missing], deps);
-    await until(() => bench.served(bench.picture(3)) === 1);
-    await until(() => false);
+    await until(() => bench.served(bench.picture(3)) === 1 && bench.api.pictureLog.all().length === 2);
+    // The downloads are in; the carousel goes before the frame that would decode them.
+    await until(() => frames() > 0);
     mounted.shown = false;
     frame();
     expect(decoded).toEqual([]);
