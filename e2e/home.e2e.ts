@@ -199,7 +199,7 @@ void test('screenshots of the home tab at 390 px, scrolled through, each showing
         Array.from(document.querySelectorAll('img'))
           .filter((img) => {
             const box = img.getBoundingClientRect();
-            return box.bottom > 0 && box.top < window.innerHeight;
+            return box.bottom > 0 && box.top < window.innerHeight && box.right > 0 && box.left < window.innerWidth;
           })
           .every((img) => img.complete),
       );
@@ -419,14 +419,16 @@ void test('the rating sheet: its picture and stars, a visible page dot, a swipe 
     await checkAccessibility(app.page, 'rating sheet');
     await screenshot(app.page, 'rating-sheet-390');
 
-    assert.equal(await ratingPage(app.page), 0);
+    // The sheet slides by itself too: the swipe goes towards the page not shown.
+    const from = await ratingPage(app.page);
     const area = await byTestId(app.page, 'rating-star-1').boundingBox();
     assert.ok(area);
-    await app.page.mouse.move(350, area.y - 40);
+    const [start, end] = from === 0 ? [350, 70] : [40, 320];
+    await app.page.mouse.move(start, area.y - 40);
     await app.page.mouse.down();
-    for (let step = 1; step <= 8; step += 1) await app.page.mouse.move(350 - step * 35, area.y - 40);
+    for (let step = 1; step <= 8; step += 1) await app.page.mouse.move(start + ((end - start) * step) / 8, area.y - 40);
     await app.page.mouse.up();
-    await until(async () => (await ratingPage(app.page)) === 1, 'the swipe shows the second event');
+    await until(async () => (await ratingPage(app.page)) === 1 - from, 'the swipe shows the other event');
 
     await byTestId(app.page, 'rating-decline').click();
     // Half-way through its 400 ms the card has faded and moved right (a style of the UI thread's animation).

@@ -108,7 +108,7 @@ void test('a category link opens that category, not a city of that name', async 
   try {
     const route = async () => (await app.page.evaluate('window.__qbE2E ? window.__qbE2E.currentRoute() : {}')) as { name?: string };
     const opened = await until(route, (r) => r.name === '/categoryScreen');
-    assert.equal(opened.name, '/categoryScreen');
+    assert.equal(opened.name, '/categoryScreen', `${(await apiLog()).map((e) => e.path).join(' ')} ${app.errors.join(' ')}`);
     const bodies = await until(activityBodies, (all) => all.length > 0);
     assert.equal(bodies[0].params.pattern, 'category-url');
     assert.equal((await apiLog('geo/get_app_city')).length, 0, 'no city is looked up');

@@ -141,7 +141,7 @@ export function GlobalEventsRow({ row }: { row: GlobalRow }) {
       return <AllFilterChips source="Tab: Home" />;
     case 'globalShimmer':
       return (
-        <View testID="global-events-loading" accessibilityLabel={Texts.loading}>
+        <View testID="global-events-loading" accessibilityRole="progressbar" accessibilityLabel={Texts.loading}>
           {Array.from({ length: SHIMMER_CARDS }, (_, i) => (
             <ShimmerCard key={i} />
           ))}
