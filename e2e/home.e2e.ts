@@ -423,10 +423,11 @@ void test('the rating sheet: its picture and stars, a visible page dot, a swipe 
     const from = await ratingPage(app.page);
     const area = await byTestId(app.page, 'rating-star-1').boundingBox();
     assert.ok(area);
-    const [start, end] = from === 0 ? [350, 70] : [40, 320];
-    await app.page.mouse.move(start, area.y - 40);
+    const [start, end] = from === 0 ? [330, 60] : [60, 330];
+    const y = area.y + area.height / 2;
+    await app.page.mouse.move(start, y);
     await app.page.mouse.down();
-    for (let step = 1; step <= 8; step += 1) await app.page.mouse.move(start + ((end - start) * step) / 8, area.y - 40);
+    for (let step = 1; step <= 16; step += 1) await app.page.mouse.move(start + ((end - start) * step) / 16, y);
     await app.page.mouse.up();
     await until(async () => (await ratingPage(app.page)) === 1 - from, 'the swipe shows the other event');
 

@@ -5,9 +5,15 @@ import { incomingLinks } from '@/services/platform/incoming_links';
 import { logger } from '@/utils/logger';
 import type { Ref } from '@/utils/state/providers';
 
-import { linkLogText } from './providers/app_links_provider';
+import { linkLogText, type AppLinksProvider } from './providers/app_links_provider';
 import { DEEP_LINK_SOURCE } from './providers/link_handlers';
 import { DeepLinkType, isSiteHost, parseLink, pathSegments, sitePatterns } from './site_links';
+
+/** Whether a one-segment link names a category of the server's list. */
+async function isCategory(links: AppLinksProvider, url: URL): Promise<boolean> {
+  const slug = pathSegments(url)[0] ?? '';
+  return slug !== '' && (await links.cachedCategories()).some((category) => category.slug === slug);
+}
 
 /**
  * The OS stream of incoming site links. One subscription for the whole process: every shell
@@ -71,7 +77,8 @@ export class AppLinkHandler {
       this.markOpened(url);
       return;
     }
-    if (sitePatterns.cityHome(url, links.hosts) && !sitePatterns.bookingHistory(url, links.hosts)) {
+    // "/music" has a city link's shape too: a category's slug opens the category instead.
+    if (sitePatterns.cityHome(url, links.hosts) && !sitePatterns.bookingHistory(url, links.hosts) && !(await isCategory(links, url))) {
       // A city link only selects the city: no screen opens and no values are captured.
       const city = await ref.read(discoveryProvider).fetchAppCity(pathSegments(url)[0] ?? '');
       if (city) await ref.read(locationProvider).configSelectedCity(city, DEEP_LINK_SOURCE, { fromHomeScreen: true });

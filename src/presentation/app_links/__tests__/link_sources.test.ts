@@ -53,6 +53,16 @@ describe('the OS link stream', () => {
     expect(JSON.parse(api().log.matching('app_activity_log')[0].body).params.pattern).toBe('city-home');
   });
 
+  it('a category link ("/music", a city link\'s shape) opens the category and selects no city', async () => {
+    const { container, opened } = await sourcesSetup();
+    const before = container.read(locationProvider).selectedCity;
+    incomingLinksStandIn.initial = 'https://quobly.com/music';
+    await AppLinkHandler.instance.initialize(container.ref);
+    expect(opened).toEqual([[Routes.categoryScreen, ['music', 'Deep Link', 'Music']]]);
+    expect(container.read(locationProvider).selectedCity).toBe(before);
+    expect(api().log.matching('geo/get_app_city')).toHaveLength(0);
+  });
+
   it('the launch link opens its screen and marks the app as opened from it', async () => {
     const { container, opened } = await sourcesSetup();
     incomingLinksStandIn.initial = 'https://quobly.com/events/x/9';
