@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useState, type ReactElement } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -10,6 +10,8 @@ export const PAGE_EASING = Easing.bezier(0.4, 0, 0.2, 1);
 const SETTLE_MS = 300;
 /** A fling this fast (px/s) turns the page even when it moved less than half of one. */
 const FLING_VELOCITY = 500;
+/** How far a finger moves sideways before the touch is a swipe. */
+const SWIPE_SLOP = 10;
 
 export interface SwipePagerHandle {
   /** Animates to the next page (after the last, the first again when looping). */
@@ -58,9 +60,14 @@ function SwipePagerInner<T>(
   // At rest only the page shown is drawn (one page for screen readers and for taps); its
   // neighbours join while a finger is down or a page moves.
   const [moving, setMoving] = useState(false);
+  // While a swipe runs the pages take no pointer: the finger (or mouse) lets go over the page
+  // that moved along with it, and that must be no tap on it.
+  const [dragging, setDragging] = useState(false);
+  const touchX = useRef(0);
   const settle = (target: number) => {
     setCentre(target);
     setMoving(false);
+    setDragging(false);
   };
   const report = (target: number) => onPageChange(wrap(target, Math.max(count, 1)));
 
@@ -88,13 +95,16 @@ function SwipePagerInner<T>(
 
   const pan = Gesture.Pan()
     .enabled(count > 1)
-    .activeOffsetX([-10, 10])
+    .activeOffsetX([-SWIPE_SLOP, SWIPE_SLOP])
     .failOffsetY([-12, 12])
     .onBegin(() => {
       cancelAnimation(position);
       start.set(position.get());
       scheduleOnRN(setMoving, true);
       if (onTouchStart) scheduleOnRN(onTouchStart);
+    })
+    .onStart(() => {
+      scheduleOnRN(setDragging, true);
     })
     .onUpdate((e) => {
       const next = start.get() - e.translationX / width;
@@ -133,8 +143,18 @@ function SwipePagerInner<T>(
   const window = looping ? around : around.filter((k) => k >= 0 && k < count);
   return (
     <GestureDetector gesture={pan}>
-      <View style={[styles.frame, { width, height }]} testID={testID}>
-        <Animated.View style={[StyleSheet.absoluteFill, strip]}>
+      <View
+        style={[styles.frame, { width, height }]}
+        testID={testID}
+        // Once a finger has moved sideways the swipe is the pager's: the page's buttons give up
+        // the touch, so letting go over one is no tap on it.
+        onStartShouldSetResponderCapture={(e) => {
+          touchX.current = e.nativeEvent.pageX;
+          return false;
+        }}
+        onMoveShouldSetResponderCapture={(e) => count > 1 && Math.abs(e.nativeEvent.pageX - touchX.current) > SWIPE_SLOP}
+      >
+        <Animated.View style={[StyleSheet.absoluteFill, strip]} pointerEvents={dragging ? 'none' : 'auto'}>
           {window.map((k) => {
             const index = wrap(k, count);
             const item = items[index];
