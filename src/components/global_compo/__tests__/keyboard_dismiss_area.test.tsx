@@ -13,7 +13,7 @@ afterEach(() => {
 function page() {
   render(
     <KeyboardDismissArea>
-      <TextInput testID="field" />
+      <TextInput accessibilityLabel="Text input field" testID="field" />
     </KeyboardDismissArea>,
   );
   return screen.getByTestId('keyboard-dismiss-area');

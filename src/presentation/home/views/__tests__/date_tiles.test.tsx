@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SelectedDateModel } from '@/domain/models/data_models/filter_selection';
+import { type SelectedDateModel } from '@/domain/models/data_models/filter_selection';
 import { HomeFeedSection } from '@/domain/models/response_models/home_feed_response';
 import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
 import { Navigate } from '@/services/navigation/navigation_service';
