@@ -2,57 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import {
-  apiLog,
-  baseUrl,
-  byTestId,
-  clearApiLog,
-  failPath,
-  openApp,
-  openOverlay,
-  resetBackend,
-  screenshot,
-  until,
-  waitForTestId,
-} from './support';
-
-const storedUser = JSON.stringify({ user_id: '48213', email: 'mara.linden@example.com', qb_token: 'tok-e2e' });
-const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
-const signedIn = { user: storedUser, selectedCity: storedCity, hasReportedInstallApp: true };
-
-interface Hooks {
-  navigate(name: string, args?: unknown): void;
-  currentRoute(): { name: string | undefined; eventId: string | undefined };
-}
-
-const hooks = <T>(page: Page, run: (h: Hooks) => T) => page.evaluate(`(${run.toString()})(window.__qbE2E)`) as Promise<T>;
-
-interface EventPage {
-  event_id: string;
-  eventname: string;
-  organizer: { name: string; is_verified: string };
-  app_event_promotion_cta?: unknown;
-  video_url?: string;
-}
-
-/** The page record local-api serves for an event, read straight from it. */
-async function pageOf(eventId: string): Promise<EventPage> {
-  const reply = await fetch(`${baseUrl()}/api/index.php/mobile_apps/v2/get_event`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ device_id: 'e2e', event_id: eventId }),
-  });
-  return ((await reply.json()) as { data: EventPage }).data;
-}
-
-/** The ids of the home tab's cards, in page order. */
-async function homeCardIds(page: Page): Promise<string[]> {
-  await byTestId(page, 'section-featured').locator('[data-testid^="event-card-"]').first().waitFor();
-  const ids = await page
-    .locator('[data-testid^="event-card-"]')
-    .evaluateAll((els) => els.map((el) => (el.getAttribute('data-testid') ?? '').replace('event-card-', '')));
-  return [...new Set(ids)];
-}
+import { homeCardIds, hooks, pageOf, signedIn, visible, type EventPage } from './event_page_support';
+import { apiLog, byTestId, clearApiLog, failPath, openApp, openOverlay, resetBackend, screenshot, until, waitForTestId } from './support';
 
 /** A home card whose page has the button row (no promotion) and a verified organiser. */
 async function plainVerifiedCard(page: Page): Promise<EventPage> {
@@ -62,8 +13,6 @@ async function plainVerifiedCard(page: Page): Promise<EventPage> {
   }
   throw new Error('no home card opens a page without a promotion and with a verified organiser');
 }
-
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 void test('from a home card: the skeleton with the card banner, then the header, highlights and the footer bar', async () => {
   await resetBackend();
@@ -177,47 +126,6 @@ void test("back on an event after another failed: the event shows again, not the
     await byTestId(app.page, `event-card-${first}`).first().click();
     await visible(app.page, 'event-screen-header').getByText(a.eventname, { exact: true }).waitFor();
     assert.equal(await visible(app.page, 'event-screen-error').count(), 0);
-  } finally {
-    await app.close();
-  }
-});
-
-/** Opens the page of a home card that has the button row and no header video. */
-async function openPlainPage(page: Page): Promise<EventPage> {
-  await waitForTestId(page, 'tab-view-home');
-  for (const id of await homeCardIds(page)) {
-    const record = await pageOf(id);
-    if (record.app_event_promotion_cta !== undefined || (record.video_url ?? '') !== '') continue;
-    await byTestId(page, `event-card-${id}`).first().click();
-    await visible(page, 'event-screen-header').getByText(record.eventname, { exact: true }).waitFor();
-    return record;
-  }
-  throw new Error('no home card opens a plain page');
-}
-
-void test('the menu marks interest and opens the report sheet, which needs a reason and posts it', async () => {
-  const app = await openApp({ store: signedIn });
-  try {
-    await openPlainPage(app.page);
-    await clearApiLog();
-    const menu = () => openOverlay(app.page, () => visible(app.page, 'event-menu-banner').first().click(), 'event-menu-banner-menu');
-    await (await menu()).getByText("I'm Interested", { exact: true }).click();
-    await until(async () => (await apiLog('join_event')).length === 1, 'the mark reaches local-api');
-
-    await (await menu()).getByText('Report Event', { exact: true }).click();
-    const sheet = await waitForTestId(app.page, 'report-reason-sheet');
-    await sheet.locator('[data-testid^="report-reason-"][role="radio"]').first().waitFor();
-    await sheet.getByRole('button', { name: 'Report This Event' }).click();
-    await app.page.getByText('Please select a reason', { exact: true }).first().waitFor();
-    assert.equal((await apiLog('misc/report_event')).length, 0);
-    const reason = sheet.getByRole('radio').nth(1);
-    const reasonText = (await reason.getAttribute('aria-label')) ?? '';
-    await reason.click();
-    await shot(app.page, 'event_page_report_sheet');
-    await sheet.getByRole('button', { name: 'Report This Event' }).click();
-    await until(async () => (await apiLog('misc/report_event')).length === 1, 'the report reaches local-api');
-    const sent = (await apiLog('misc/report_event'))[0].body;
-    assert.ok(sent.includes(JSON.stringify(reasonText)), `the chosen reason ${reasonText} is posted: ${sent}`);
   } finally {
     await app.close();
   }

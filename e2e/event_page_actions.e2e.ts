@@ -2,7 +2,35 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { hooks, openPlainPage, pageOf, scrollTo, signedIn, visible } from './event_page_support';
-import { apiLog, clearApiLog, openApp, screenshot, until, waitForTestId } from './support';
+import { apiLog, clearApiLog, openApp, openOverlay, screenshot, until, waitForTestId } from './support';
+
+void test('the menu marks interest and opens the report sheet, which needs a reason and posts it', async () => {
+  const app = await openApp({ store: signedIn });
+  try {
+    await openPlainPage(app.page);
+    await clearApiLog();
+    const menu = () => openOverlay(app.page, () => visible(app.page, 'event-menu-banner').first().click(), 'event-menu-banner-menu');
+    await (await menu()).getByText("I'm Interested", { exact: true }).click();
+    await until(async () => (await apiLog('join_event')).length === 1, 'the mark reaches local-api');
+
+    await (await menu()).getByText('Report Event', { exact: true }).click();
+    const sheet = await waitForTestId(app.page, 'report-reason-sheet');
+    await sheet.locator('[data-testid^="report-reason-"][role="radio"]').first().waitFor();
+    await sheet.getByRole('button', { name: 'Report This Event' }).click();
+    await app.page.getByText('Please select a reason', { exact: true }).first().waitFor();
+    assert.equal((await apiLog('misc/report_event')).length, 0);
+    const reason = sheet.getByRole('radio').nth(1);
+    const reasonText = (await reason.getAttribute('aria-label')) ?? '';
+    await reason.click();
+    await screenshot(app.page, 'event_page_report_sheet');
+    await sheet.getByRole('button', { name: 'Report This Event' }).click();
+    await until(async () => (await apiLog('misc/report_event')).length === 1, 'the report reaches local-api');
+    const sent = (await apiLog('misc/report_event'))[0].body;
+    assert.ok(sent.includes(JSON.stringify(reasonText)), `the chosen reason ${reasonText} is posted: ${sent}`);
+  } finally {
+    await app.close();
+  }
+});
 
 void test('the organiser card follows and unfollows through local-api', async () => {
   const app = await openApp({ store: signedIn });
