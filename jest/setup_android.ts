@@ -88,6 +88,14 @@ jest.mock('expo-linking', () => ({
   addEventListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 
+jest.mock('expo-contacts/legacy', () => ({
+  // Field names are plain texts; each maps to itself.
+  Fields: new Proxy({}, { get: (_target, key) => (typeof key === 'string' ? key.charAt(0).toLowerCase() + key.slice(1) : undefined) }),
+  getPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'undetermined', canAskAgain: true, expires: 'never' })),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted', canAskAgain: true, expires: 'never' })),
+  getContactsAsync: jest.fn(async () => ({ data: [], hasNextPage: false, hasPreviousPage: false })),
+}));
+
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 
 jest.mock('expo-screen-capture', () => ({

@@ -83,6 +83,7 @@ export function manifestProblems(manifest: Manifest, strings: string, appGradle:
   const permissions = manifest.manifest['uses-permission'] ?? [];
   const granted = (name: string) => permissions.some((p) => p.$['android:name'] === name && p.$['tools:node'] !== 'remove');
   expect(granted('android.permission.POST_NOTIFICATIONS'), 'no notification permission');
+  expect(granted('android.permission.READ_CONTACTS'), 'no contacts permission');
   expect(!granted('android.permission.RECORD_AUDIO'), 'the microphone permission is declared');
   expect(!granted('android.permission.CAMERA'), 'the camera permission is declared');
 

@@ -26,7 +26,6 @@ export interface DashBoardShellSeams {
   // Start-up of the process.
 
   // Shell start-up work of other features.
-  fetchHasUploadedContacts?: (ref: Ref) => Promise<void> | void;
   fetchUserConnections?: (ref: Ref, userId: string) => Promise<void> | void;
   fetchFriendsForSharing?: (ref: Ref) => Promise<void> | void;
 
@@ -39,37 +38,20 @@ export interface DashBoardShellSeams {
 export const dashboardShellSeams: Seams<DashBoardShellSeams> = {
   scrollFeedToTop: undefined,
   refreshInterestedEvents: undefined,
-  fetchHasUploadedContacts: undefined,
   fetchUserConnections: undefined,
   fetchFriendsForSharing: undefined,
   addFollowedUser: undefined,
   removeFollowedUser: undefined,
 };
 
-/**
- * What sign-in and sign-out ask of state objects that other features own (in-app sharing, the
- * contacts import).
- */
-export interface SessionSeams {
-  /** Forgets the in-app sharing picker's state (selected friends, search). */
-  clearSharingState?: (ref: Ref) => void;
-  /** Prepares the sharing picker's contact lists after a contacts import. */
-  initializeContactsState?: (ref: Ref) => void;
+/** What the contacts permission asks of features not built yet. */
+export interface ContactsSeams {
+  /** The promotion's nomination sheet over the root navigator, not dismissible by a tap outside. */
+  showPromotionNominationSheet?: (ref: Ref, details: EventContestDetails | undefined) => Promise<void> | void;
 }
 
-export const sessionSeams: Seams<SessionSeams> = {
-  clearSharingState: undefined,
-  initializeContactsState: undefined,
-};
-
-/** What a recorded contacts upload asks of the shell. */
-export interface ContactsUploadSeams {
-  /** The shell's has-uploaded flag and a notification. */
-  markUploaded?: (ref: Ref) => void;
-}
-
-export const contactsUploadSeams: Seams<ContactsUploadSeams> = {
-  markUploaded: undefined,
+export const contactsSeams: Seams<ContactsSeams> = {
+  showPromotionNominationSheet: undefined,
 };
 
 /** What the event page's ticket, coupon and attendee actions ask of features not built yet. */
@@ -78,14 +60,11 @@ export interface TicketSeams {
   navigateToContestScreen?: (ref: Ref, contest: AppContestClass | undefined, source: string) => Promise<void> | void;
   /** The promotion's nomination page (or its success page once friends are nominated). */
   navigateToEventPromotionsScreen?: (ref: Ref, details: EventContestDetails | undefined, source: string) => Promise<void> | void;
-  /** The contacts permission: true once granted; opens the app settings when it was refused for good. */
-  ensureContactsPermission?: (ref: Ref) => Promise<boolean>;
 }
 
 export const ticketSeams: Seams<TicketSeams> = {
   navigateToContestScreen: undefined,
   navigateToEventPromotionsScreen: undefined,
-  ensureContactsPermission: undefined,
 };
 
 /**
@@ -115,8 +94,7 @@ export function emptySeams(seams: object): void {
 /** Every seam object by name, for the wiring test. */
 export const allSeams = {
   dashboardShellSeams,
-  sessionSeams,
-  contactsUploadSeams,
+  contactsSeams,
   ticketSeams,
   eventSharingSeams,
 } as const;

@@ -23,6 +23,7 @@ import type { DashBoardProvider } from '@/presentation/dashboard/dashboard/provi
 import type { CommentsProvider } from '@/presentation/event_social/providers/comments_provider';
 import type { ReactionsProvider } from '@/presentation/event_social/providers/reactions_provider';
 import type { EventsProvider } from '@/presentation/events/providers/events_provider';
+import type { InternalSharingNotifier, InternalSharingState } from '@/presentation/events/providers/internal_sharing_provider';
 import type { FeedProvider } from '@/presentation/feed/providers/feed_provider';
 import type { HomeFeedData } from '@/presentation/home/providers/home_feed_data';
 import type { HomeProvider } from '@/presentation/home/providers/home_provider';
@@ -83,6 +84,7 @@ export const authProvider = observableProvider<AuthProvider>('authProvider');
 export const dashboardProvider = observableProvider<DashBoardProvider>('dashboardProvider');
 export const locationProvider = observableProvider<LocationProvider>('locationProvider');
 export const betaUrlProvider = stateNotifierProvider<BetaUrlNotifier, boolean>('betaUrlProvider');
+export const internalSharingProvider = stateNotifierProvider<InternalSharingNotifier, InternalSharingState>('internalSharingProvider');
 export const betaServiceProvider = observableProvider<BetaService>('betaServiceProvider');
 
 // Site links.

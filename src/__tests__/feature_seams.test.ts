@@ -15,23 +15,17 @@ const WAITING: Waiting = {
   dashboardShellSeams: {
     scrollFeedToTop: 'For You tab',
     refreshInterestedEvents: 'Interested tab',
-    fetchHasUploadedContacts: 'Contacts import',
     fetchUserConnections: 'People and followers',
     fetchFriendsForSharing: 'In-app sharing',
     addFollowedUser: 'People and followers',
     removeFollowedUser: 'People and followers',
   },
-  sessionSeams: {
-    clearSharingState: 'In-app sharing',
-    initializeContactsState: 'In-app sharing',
-  },
-  contactsUploadSeams: {
-    markUploaded: 'Contacts import',
+  contactsSeams: {
+    showPromotionNominationSheet: 'Contests and promotions',
   },
   ticketSeams: {
     navigateToContestScreen: 'Contests and promotions',
     navigateToEventPromotionsScreen: 'Contests and promotions',
-    ensureContactsPermission: 'Contacts import',
   },
   eventSharingSeams: {
     showShareWithFriendsOffer: 'In-app sharing',

@@ -1,12 +1,13 @@
 import { createElement } from 'react';
 
-import { container, eventsProvider } from '@/qb_providers';
+import { container, eventsProvider, internalSharingProvider } from '@/qb_providers';
 import { overlayHost } from '@/services/navigation/overlay_host';
 import { registerRouteScreens } from '@/services/navigation/route_screens';
 import { registerRouteStarts } from '@/services/navigation/route_starts';
 import { provide } from '@/utils/state/providers';
 
 import { EventsProvider } from './providers/events_provider';
+import { InternalSharingNotifier } from './providers/internal_sharing_provider';
 import { organizerMessageSheet } from './providers/organizer_message_sheet_key';
 import { reportReasonSheet } from './providers/report_sheet_key';
 import { leadFormSheet, phoneCodeSheet } from './providers/tickets/lead_form_sheet_key';
@@ -20,6 +21,7 @@ import { PhoneCodePicker } from './views/tickets/phone_code_picker';
 /** The event page: its state object, its screen and its sheets. */
 export function registerEvents(): void {
   provide(eventsProvider, (ref) => new EventsProvider(ref));
+  provide(internalSharingProvider, (ref) => new InternalSharingNotifier(ref));
   registerRouteScreens(eventRoutes);
   registerRouteStarts({ '/eventScreen': ({ event }) => container.read(eventsProvider).requestEventAhead(event.eventId) });
   overlayHost.register(reportReasonSheet, ({ reasons, source }, close) =>

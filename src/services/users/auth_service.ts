@@ -1,13 +1,13 @@
 import { settings } from '@/config/settings';
 import type { UserModel } from '@/domain/models/data_models/user_model';
 import { JsonParseError, type JsonObject } from '@/domain/models/json';
-import { sessionSeams } from '@/feature_seams';
 import {
   analyticsServiceProvider,
   authProvider,
   cleverTapServiceProvider,
   dashboardProvider,
   discoveryProvider,
+  internalSharingProvider,
   localServiceProvider,
   locationProvider,
   navProvider,
@@ -263,7 +263,7 @@ export class AuthService {
     auth.configFacebookLoginProgress(false);
     auth.configAppleLoginProgress(false);
     void auth.configLocalLogin(false).catch((error: unknown) => logger.warn(`guest flag not stored: ${errorMessage(error)}`));
-    sessionSeams.clearSharingState?.(this.ref);
+    this.ref.read(internalSharingProvider).clearState();
     this.startAppInit();
     toast.show(Texts.signInSuccessful);
     void this.ref

@@ -1,8 +1,14 @@
 import { settings } from '@/config/settings';
 import type { UserModel } from '@/domain/models/data_models/user_model';
 import type { JsonObject } from '@/domain/models/json';
-import { dashboardShellSeams, sessionSeams } from '@/feature_seams';
-import { analyticsServiceProvider, authProvider, dashboardProvider, discoveryProvider, localServiceProvider } from '@/qb_providers';
+import {
+  analyticsServiceProvider,
+  authProvider,
+  dashboardProvider,
+  discoveryProvider,
+  internalSharingProvider,
+  localServiceProvider,
+} from '@/qb_providers';
 import type { GoogleExchangeBody } from '@/services/network/endpoints/session';
 import { googlePeople } from '@/services/platform/google_people';
 import type { GooglePerson } from '@/services/platform/google_people/types';
@@ -49,7 +55,7 @@ export async function fetchContactsFromGoogleSession(ref: Ref, authentication: G
     const discovery = ref.read(discoveryProvider);
     await discovery.uploadGoogleContacts(contacts, otherContacts, user);
     await ref.read(localServiceProvider).configIsGoogleContactsUploaded(true);
-    await dashboardShellSeams.fetchHasUploadedContacts?.(ref);
+    await ref.read(dashboardProvider).fetchHasUploadedContacts();
     const friends = await discovery.getFriendsForSharing(user);
     if (friends.data) ref.read(dashboardProvider).setVisibleContacts(friends.data.contacts ?? []);
     void analytics.recordUploadContacts('Google Find Friends Combined');
@@ -95,8 +101,9 @@ export async function runContactsSignIn(service: AuthService, afterSignIn: After
     await service._fetchContactsFromGoogleSession(authentication, user);
     const completion = async () => {
       if (!afterSignIn) return;
-      sessionSeams.clearSharingState?.(ref);
-      sessionSeams.initializeContactsState?.(ref);
+      const sharing = ref.read(internalSharingProvider);
+      sharing.clearState();
+      void sharing.initializeContactsState();
       await afterSignIn();
     };
     await service.handleLoginResponse('GoogleSignin', 'google', completion, user, source);

@@ -1,7 +1,6 @@
 import { UserModel } from '@/domain/models/data_models/user_model';
 import { decodeJson, encodeJson, isJsonObject } from '@/domain/models/json';
 import { UserData } from '@/domain/models/response_models/user_profile_response';
-import { sessionSeams } from '@/feature_seams';
 import {
   analyticsServiceProvider,
   artistProvider,
@@ -12,6 +11,7 @@ import {
   dialogProvider,
   discoveryProvider,
   eventsProvider,
+  internalSharingProvider,
   localServiceProvider,
   locationProvider,
   navProvider,
@@ -259,7 +259,7 @@ export class UserService extends ChangeNotifier {
     await this.local.clearLocalService();
     this.ref.read(locationProvider).clearSelectedCity();
     this.ref.read(eventsProvider).clearInterestedEvents();
-    sessionSeams.clearSharingState?.(this.ref);
+    this.ref.read(internalSharingProvider).clearState();
     const shell = this.ref.read(dashboardProvider);
     shell.resetFoundFriends();
     // The next account must not inherit this one's followed organisers and performers.

@@ -374,3 +374,42 @@ export const SearchTexts = {
   eventsInNearbyCities: 'Events in Nearby cities',
   closeSearch: 'Close search',
 } as const;
+
+/** The contacts import: permission, upload progress and results. */
+export const ContactsTexts = {
+  findingYourFriends: 'Finding your Friends...',
+  almostDone: 'Almost done...',
+  noContactsAvailable: 'No Contacts Available',
+  friendsFoundSuffix: ' friends found on Quobly',
+  contactsFoundSuffix: ' contacts found',
+  contactsUpdated: 'Contacts updated successfully',
+} as const;
+
+/** The in-app share sheet, its contact search and the channel row. */
+export const SharingTexts = {
+  sheetTitle: 'Share & Invite your friends',
+  shareWithContacts: 'Share with contacts',
+  shareWithPrefix: 'Share with ',
+  contactFallback: 'Contact',
+  others: ' others',
+  socialShare: 'Social share',
+  search: 'Search',
+  findFriends: 'Find Friends',
+  findFriendsPrompt: 'Share with friends in Quobly &\nPlan together here',
+  noFriendsFound: 'Oops! No friends found on Quobly',
+  tryAnotherEmail: 'Try another Email',
+  inviteFriends: 'Invite Friends',
+  searchHint: 'Search friends',
+  back: 'Back',
+  loadingFriends: 'Loading friends',
+  picked: 'picked',
+  copyLink: 'Copy link',
+  message: 'Message',
+  email: 'Email',
+  whatsapp: 'Whatsapp',
+  facebook: 'Facebook',
+  linkedIn: 'LinkedIn',
+  x: 'X',
+  share: 'Share',
+  shareVia: 'Share Via',
+} as const;

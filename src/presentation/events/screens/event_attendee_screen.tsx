@@ -11,7 +11,6 @@ import { ErrorPlaceholder } from '@/components/placeholders/error_placeholder';
 import { InternetPlaceholder } from '@/components/placeholders/internet_placeholder';
 import { whiteColor } from '@/config/theme/k_colors';
 import type { LFollower } from '@/domain/models/response_models/user_connections_response';
-import { ticketSeams } from '@/feature_seams';
 import { contactsTabState, isNearListEnd, popupBottom } from '@/presentation/events/providers/tickets/attendee_screen_rules';
 import { analyticsServiceProvider, authProvider, dashboardProvider, eventsProvider, navProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
@@ -106,7 +105,7 @@ export function EventAttendeeScreen({ source, eventId }: { source: string; event
     void events.answerInterestedPopup(event, yes).catch((error: unknown) => logger.warn('interested popup failed', error));
   };
   const importContacts = async () => {
-    const granted = (await ticketSeams.ensureContactsPermission?.(container.ref)) ?? false;
+    const granted = await container.read(dashboardProvider).ensureContactsPermission();
     if (!granted) return;
     await container
       .read(navProvider)

@@ -1,8 +1,7 @@
 import { deviceContactJson, type DeviceContact } from '@/domain/models/data_models/device_contact';
 import type { UserModel } from '@/domain/models/data_models/user_model';
-import { decodeJson, encodeJson, isJsonArray, isJsonObject, type JsonObject, type JsonValue } from '@/domain/models/json';
-import { contactsUploadSeams } from '@/feature_seams';
-import { localServiceProvider, userProvider } from '@/qb_providers';
+import type { JsonObject } from '@/domain/models/json';
+import { dashboardProvider, userProvider } from '@/qb_providers';
 import type { RequestBody } from '@/services/network/request_body';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
@@ -54,28 +53,7 @@ export function contactsUploadBody(ref: Ref, contacts: readonly DeviceContact[],
   };
 }
 
-/** The earlier log entries; a damaged log would block every later record, so it starts afresh. */
-function loggedUploads(stored: string): JsonValue[] {
-  if (stored === '') return [];
-  try {
-    const decoded = decodeJson(stored);
-    return isJsonObject(decoded) && isJsonArray(decoded.logs) ? [...decoded.logs] : [];
-  } catch {
-    logger.warn('contacts upload log unreadable; starting a new one');
-    return [];
-  }
-}
-
-/**
- * Records a successful upload: one {"email"} entry appended to the upload log (earlier ones
- * kept), the permission-denied mark cleared, and the shell told.
- */
+/** Records a successful upload in the shell's upload log (it also clears the permission-denied mark). */
 export async function recordContactsUpload(ref: Ref): Promise<void> {
-  const local = ref.read(localServiceProvider);
-  const logs = loggedUploads(await local.fetchHasUploadedContactsFromStore());
-  logs.push({ email: ref.read(userProvider).currentUser?.email ?? null });
-  const text = encodeJson({ logs });
-  await local.configHasUploadedContacts(text);
-  await local.saveContactPermissionDenied();
-  contactsUploadSeams.markUploaded?.(ref);
+  await ref.read(dashboardProvider).configHasUploadedContacts();
 }

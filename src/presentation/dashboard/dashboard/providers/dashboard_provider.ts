@@ -20,6 +20,7 @@ import {
 } from '@/presentation/bottom/providers/tab_table';
 import { analyticsServiceProvider, cleverTapServiceProvider, newHomeProvider } from '@/qb_providers';
 import { tabPages } from '@/services/navigation/tab_pages';
+import type { ContactPermissionStatus } from '@/services/platform/device_contacts/types';
 import type { TimerHandle } from '@/utils/clock';
 import { logger } from '@/utils/logger';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
@@ -28,10 +29,13 @@ import type { Ref } from '@/utils/state/providers';
 import { appInitResponseProvider } from './app_init_response_provider';
 import { categoryPreferenceMembers, type CategoryPreferenceMembers } from './dashboard_category_preferences';
 import { connectivityMembers, type ConnectivityMembers } from './dashboard_connectivity';
+import { contactPermissionMembers, type ContactPermissionMembers } from './dashboard_contact_permission';
+import { contactsUploadMembers, type ContactsUploadMembers } from './dashboard_contacts_upload';
 import { followMembers, type FollowMembers } from './dashboard_follows';
 import { friendListMembers, type FriendListMembers } from './dashboard_friend_lists';
 import { pastEventMembers, type PastEventMembers } from './dashboard_past_events';
 import { recentSearchMembers, type RecentSearchMembers } from './dashboard_recent_searches';
+import { sharingPickerMembers, type SharingPickerMembers } from './dashboard_sharing_picker';
 import { shellStartMembers, type ShellStartMembers } from './dashboard_shell_start';
 import { startUpMembers, type StartUpMembers } from './dashboard_start_up';
 import type { OnlineFlag } from './online_flag';
@@ -64,7 +68,7 @@ export class DashBoardProvider extends ChangeNotifier {
   isUploadingContacts = false;
   hasUploadedContacts = false;
   isGoogleContactsUploaded = false;
-  contactPermissionStatus = 'denied';
+  contactPermissionStatus: ContactPermissionStatus = 'denied';
   isFetchingGoogleContacts = false;
   isContactsUploaded = false;
   showAllowButton = false;
@@ -185,7 +189,10 @@ export interface DashBoardProvider
     FollowMembers,
     RecentSearchMembers,
     FriendListMembers,
-    CategoryPreferenceMembers {}
+    CategoryPreferenceMembers,
+    ContactPermissionMembers,
+    ContactsUploadMembers,
+    SharingPickerMembers {}
 
 Object.assign(
   DashBoardProvider.prototype,
@@ -197,4 +204,7 @@ Object.assign(
   recentSearchMembers,
   friendListMembers,
   categoryPreferenceMembers,
+  contactPermissionMembers,
+  contactsUploadMembers,
+  sharingPickerMembers,
 );

@@ -68,7 +68,7 @@ async function bottomScreenInit(this: DashBoardProvider): Promise<void> {
   started('past events', () => this.getPastEventData());
   started('city categories', () => this.getCategoriesList());
   try {
-    await seams.fetchHasUploadedContacts?.(this.ref);
+    await this.fetchHasUploadedContacts();
   } catch (error) {
     logger.warn('contacts upload state failed', error);
   }

@@ -1,0 +1,251 @@
+import { decodeJson, encodeJson, isJsonArray, isJsonObject, type JsonValue } from '@/domain/models/json';
+import {
+  analyticsServiceProvider,
+  authServiceProvider,
+  discoveryProvider,
+  internalSharingProvider,
+  localServiceProvider,
+  navProvider,
+  userProvider,
+} from '@/qb_providers';
+import { Routes } from '@/services/navigation/route_names';
+import { deviceContacts } from '@/services/platform/device_contacts';
+import { googlePeople } from '@/services/platform/google_people';
+import { toast } from '@/services/platform/toast';
+import { PEOPLE_READ_MASK, convertContactsToListOfMaps } from '@/services/users/google_contacts_sign_in';
+import { clock } from '@/utils/clock';
+import { ContactsTexts, Texts } from '@/utils/constants/texts';
+import { errorMessage } from '@/utils/error_text';
+import { logger } from '@/utils/logger';
+import type { MemberGroup } from '@/utils/member_group';
+
+import type { DashBoardProvider } from './dashboard_provider';
+
+/** How long the result line stays before the find-friends screen opens. */
+export const FIND_FRIENDS_DELAY_MS = 3000;
+
+/** The contacts upload (phone and Google) and its record on the device; a member group of `DashBoardProvider`. */
+export const contactsUploadMembers = {
+  fetchContacts,
+  getGoogleContacts,
+  getGoogleContactsForInternalSharing,
+  getFriendsFromOnboarding,
+  getFriendsFromOnboardingForInternalSharing,
+  fetchHasUploadedContacts,
+  configHasUploadedContacts,
+  configUploadingContactsProgress,
+  configContactsInviteResponseProgress,
+};
+export type ContactsUploadMembers = MemberGroup<typeof contactsUploadMembers>;
+
+function configUploadingContactsProgress(this: DashBoardProvider, uploading: boolean): void {
+  this.isUploadingContacts = uploading;
+  this.notifyAfterCurrentFrame();
+}
+
+function configContactsInviteResponseProgress(this: DashBoardProvider, text: string): void {
+  this.contactsProgressText = text;
+  this.notifyAfterCurrentFrame();
+}
+
+// The flows below start from a screen and open no route of their own, so on a failure they
+// close none: closing "the top route" would close whatever the user had opened meanwhile.
+
+/** The phone's contacts, uploaded for matching; the error never carries the contacts themselves. */
+async function fetchContacts(
+  this: DashBoardProvider,
+  source: string,
+  { skipOnboardingNavigation = false }: { skipOnboardingNavigation?: boolean } = {},
+): Promise<void> {
+  this.isContactsUploaded = false;
+  this.hideAllowBtn();
+  this.configUploadingContactsProgress(true);
+  try {
+    const status = await this.askContactPermission();
+    this.configContactPermission(status);
+    if (status !== 'granted') {
+      this.configUploadingContactsProgress(false);
+      this.showAllowBtn();
+      return;
+    }
+    this.configUploadingContactsProgress(true);
+    this.configContactsInviteResponseProgress(ContactsTexts.findingYourFriends);
+    const contacts = await deviceContacts.readContacts(true);
+    if (contacts.length === 0) {
+      this.configUploadingContactsProgress(false);
+      toast.show(ContactsTexts.noContactsAvailable);
+      return;
+    }
+    this.configContactsInviteResponseProgress(ContactsTexts.almostDone);
+    const user = this.ref.read(userProvider).currentUser;
+    if (!user) throw new Error('the upload needs a signed-in user');
+    const answer = await this.ref.read(discoveryProvider).uploadContacts(contacts, user);
+    this.isContactsUploaded = true;
+    if (answer === '') this.configUploadingContactsProgress(false);
+    if (!skipOnboardingNavigation) await this.getFriendsFromOnboarding(source);
+  } catch (error) {
+    logger.warn(`${errorMessage(error)} : error at fetching contacts`);
+    toast.show(Texts.somethingWentWrong);
+  } finally {
+    this.configUploadingContactsProgress(false);
+  }
+}
+
+/** The friends after an upload, the result line, and 3 s later the find-friends screen. */
+async function getFriendsFromOnboarding(this: DashBoardProvider, source: string): Promise<void> {
+  this.configContactsInviteResponseProgress(ContactsTexts.almostDone);
+  this.configFetchingFriends(true);
+  const user = this.ref.read(userProvider).currentUser;
+  if (!user) throw new Error('friends need a signed-in user');
+  const reply = await this.ref.read(discoveryProvider).getFriendsForSharing(user);
+  this.configFoundFriends(reply);
+  const nav = this.ref.read(navProvider);
+  if (reply.error === '1' || !reply.data) {
+    toast.show(Texts.somethingWentWrong);
+    await nav.pushAndRemoveUntil(Routes.bottomScreen);
+    await nav.navigateTo(Routes.findFriendsScreen);
+    return;
+  }
+  const onApp = reply.data.contacts?.length ?? 0;
+  const toInvite = reply.data.invite?.length ?? 0;
+  this.configContactsInviteResponseProgress(
+    onApp !== 0 ? `${onApp}${ContactsTexts.friendsFoundSuffix}` : `${toInvite}${ContactsTexts.contactsFoundSuffix}`,
+  );
+  void this.ref
+    .read(analyticsServiceProvider)
+    .recordUploadContacts(source)
+    .catch((error: unknown) => logger.warn('upload not recorded', error));
+  this.configUploadingContactsProgress(false);
+  await clock.delay(FIND_FRIENDS_DELAY_MS);
+  // The shell is the page under the list; it is not waited for, as its route stays.
+  void nav.pushAndRemoveUntil(Routes.bottomScreen);
+  void nav.navigateTo(Routes.findFriendsScreen, { args: onApp === 0 ? 1 : 0 });
+}
+
+async function getFriendsFromOnboardingForInternalSharing(this: DashBoardProvider, source: string): Promise<void> {
+  this.configFetchingFriends(true);
+  const user = this.ref.read(userProvider).currentUser;
+  if (!user) throw new Error('friends need a signed-in user');
+  const reply = await this.ref.read(discoveryProvider).getFriendsForSharing(user);
+  this.configFoundFriends(reply);
+  if (reply.error === '1' || !reply.data) {
+    toast.show(Texts.somethingWentWrong);
+    return;
+  }
+  void this.ref
+    .read(analyticsServiceProvider)
+    .recordUploadContacts(source)
+    .catch((error: unknown) => logger.warn('upload not recorded', error));
+  this.configUploadingContactsProgress(false);
+}
+
+/** What differs between the Google import of the find-friends road and the share sheet's. */
+interface GoogleRoad {
+  readonly progress: boolean;
+  readonly cancelSource: string;
+  readonly forSharing: boolean;
+}
+
+/**
+ * The Google contacts import. The flag "uploaded" is stored only after the server took the
+ * upload: storing it on an empty answer made the share sheet skip the import for good.
+ */
+async function googleImport(self: DashBoardProvider, source: string, road: GoogleRoad): Promise<false | undefined> {
+  const client = self.ref.read(authServiceProvider).contactsSignIn;
+  const analytics = self.ref.read(analyticsServiceProvider);
+  const sharing = () => self.ref.read(internalSharingProvider);
+  self.isFetchingGoogleContacts = true;
+  self.hideAllowBtn();
+  if (road.progress) self.configUploadingContactsProgress(true);
+  try {
+    const account = await client.signIn();
+    if (!account) {
+      self.isFetchingGoogleContacts = false;
+      self.isContactsUploaded = false;
+      self.showAllowBtn();
+      if (road.progress) self.configUploadingContactsProgress(false);
+      void analytics.recordUploadContacts(road.cancelSource).catch(() => undefined);
+      return false;
+    }
+    if (road.forSharing) {
+      void analytics.recordInternalSharer('Google Contacts Access Granted').catch(() => undefined);
+      sharing().setLoading(true);
+    }
+    if (road.progress) self.configContactsInviteResponseProgress(ContactsTexts.findingYourFriends);
+    const token = (await client.authentication(account)).accessToken;
+    const others = convertContactsToListOfMaps(await googlePeople.otherContacts(token, PEOPLE_READ_MASK));
+    self.isContactsUploaded = true;
+    const connections = convertContactsToListOfMaps(await googlePeople.connections(token, PEOPLE_READ_MASK));
+    if (road.progress) self.configContactsInviteResponseProgress(ContactsTexts.almostDone);
+    const user = self.ref.read(userProvider).currentUser;
+    if (!user) throw new Error('the upload needs a signed-in user');
+    const answer = await self.ref.read(discoveryProvider).uploadGoogleContacts(connections, others, user);
+    if (answer !== '') {
+      if (road.forSharing) await self.getFriendsFromOnboardingForInternalSharing('Internal Sharer Google Contacts');
+      else await self.getFriendsFromOnboarding(`${source} Google Find Friends`);
+      await self.ref.read(localServiceProvider).configIsGoogleContactsUploaded(true);
+    } else if (road.progress) {
+      self.configUploadingContactsProgress(false);
+    }
+    self.fetchHasUploadedContacts().catch((error: unknown) => logger.warn('upload state unreadable', error));
+    await client.disconnect();
+    await client.signOut();
+    return undefined;
+  } catch (error) {
+    self.isContactsUploaded = false;
+    self.isFetchingGoogleContacts = false;
+    logger.warn(`Error fetching contacts: ${errorMessage(error)}`);
+    if (road.progress) self.configUploadingContactsProgress(false);
+    if (road.forSharing) sharing().setLoading(false);
+    toast.show(Texts.somethingWentWrong);
+    return undefined;
+  }
+}
+
+/** Google contacts for finding friends; false when the user closed the account choice. */
+function getGoogleContacts(this: DashBoardProvider, source: string): Promise<false | undefined> {
+  return googleImport(this, source, { progress: true, cancelSource: 'Google Find Friends Access Denied', forSharing: false });
+}
+
+/** Google contacts for the share sheet: no progress line and no navigation. */
+function getGoogleContactsForInternalSharing(this: DashBoardProvider): Promise<false | undefined> {
+  return googleImport(this, '', { progress: false, cancelSource: 'Google Contacts Access Denied', forSharing: true });
+}
+
+/** The earlier log entries; a damaged log would block every later record, so it starts afresh. */
+function loggedUploads(stored: string): JsonValue[] {
+  if (stored === '') return [];
+  try {
+    const decoded = decodeJson(stored);
+    return isJsonObject(decoded) && isJsonArray(decoded.logs) ? [...decoded.logs] : [];
+  } catch {
+    logger.warn('contacts upload log unreadable; starting a new one');
+    return [];
+  }
+}
+
+/**
+ * The upload state of the signed-in user. Only an entry with this user's e-mail counts, so a
+ * second account on the device does not inherit the first one's uploads.
+ */
+async function fetchHasUploadedContacts(this: DashBoardProvider): Promise<void> {
+  const local = this.ref.read(localServiceProvider);
+  this.isGoogleContactsUploaded = await local.fetchIsGoogleContactsUploaded();
+  const email = this.ref.read(userProvider).currentUser?.email;
+  const logs = loggedUploads(await local.fetchHasUploadedContactsFromStore());
+  const uploaded = email !== undefined && logs.some((entry) => isJsonObject(entry) && entry.email === email);
+  this.hasUploadedContacts = uploaded;
+  if (uploaded) await local.saveContactPermissionDenied();
+  this.notifyAfterCurrentFrame();
+}
+
+/** Records an upload by the signed-in user: one {"email"} entry appended, earlier ones kept. */
+async function configHasUploadedContacts(this: DashBoardProvider): Promise<void> {
+  const local = this.ref.read(localServiceProvider);
+  const logs = loggedUploads(await local.fetchHasUploadedContactsFromStore());
+  logs.push({ email: this.ref.read(userProvider).currentUser?.email ?? null });
+  this.hasUploadedContacts = true;
+  await local.configHasUploadedContacts(encodeJson({ logs }));
+  await local.saveContactPermissionDenied();
+  this.notifyAfterCurrentFrame();
+}
