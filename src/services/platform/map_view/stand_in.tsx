@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { brandBlueColor, whiteColor } from '@/config/theme/k_colors';
 import { urlLauncher } from '@/services/platform/url_launcher';
 import { EventDetailTexts } from '@/utils/constants/texts';
+import { encodeComponent } from '@/utils/tools/uri_component';
 
 import type { MapController, MapPoint, MapViewProps } from './types';
 
@@ -31,7 +32,7 @@ export function MapView({ markers, onReady, onPress, placeText, style, testID }:
   const viewOnMap = () => {
     if (markers.length > 0 || !placeText) onPress?.();
     else
-      void urlLauncher.open(`https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(placeText)}`, {
+      void urlLauncher.open(`https://www.google.com/maps/search/?api=1&query=${encodeComponent(placeText)}`, {
         mode: 'externalApplication',
       });
   };

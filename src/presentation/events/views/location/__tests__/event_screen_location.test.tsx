@@ -5,7 +5,7 @@ import { DetailedEventItem } from '@/domain/models/response_models/detailed_even
 import { renderInPage } from '@/presentation/events/views/__tests__/render_in_page';
 import { standInClipboard } from '@/services/platform/clipboard/stand_in';
 import { standInGeocoderState } from '@/services/platform/geocoding/stand_in';
-import { standInCameraMoves } from '@/services/platform/map_view/stand_in';
+import { MapView, standInCameraMoves } from '@/services/platform/map_view/stand_in';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 import { standInLaunches } from '@/services/platform/url_launcher/stand_in';
 
@@ -110,5 +110,11 @@ describe('EventScreenMapView', () => {
     // The browser's stand-in map still finds the place by its address.
     fireEvent.press(screen.getByText('View on map'));
     expect(standInLaunches.map((l) => l.url)).toEqual(['https://www.google.com/maps/search/?api=1&query=Kaai%2012%2C%202000%20Antwerp']);
+  });
+
+  it("a place name cut inside an emoji still opens the map site's search", () => {
+    renderInPage(<MapView initialCamera={{ latitude: 0, longitude: 0, zoom: 15 }} markers={[]} placeText={'Caf\ud83d'} />);
+    fireEvent.press(screen.getByText('View on map'));
+    expect(standInLaunches.map((l) => l.url)).toEqual(['https://www.google.com/maps/search/?api=1&query=Caf%EF%BF%BD']);
   });
 });
