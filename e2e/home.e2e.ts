@@ -379,7 +379,13 @@ void test('the friends banner asks a guest to sign in, then opens the contacts s
   }
 });
 
-void test('the rating sheet: its picture and stars, a visible page dot, a declined card sliding away', async () => {
+/** The page the rating sheet's dots mark, from 0. */
+const ratingPage = (page: Page) =>
+  page
+    .locator('[data-testid^="dots_"]')
+    .evaluate((row) => Array.from(row.children).findIndex((dot) => dot.getAttribute('data-testid') === 'rating-dot-current'));
+
+void test('the rating sheet: its picture and stars, a visible page dot, a swipe over the stars to the other event, a declined card sliding away', async () => {
   await resetBackend();
   const init = JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'local-api', 'fixtures', 'app_init.json'), 'utf8')) as {
     data: Record<string, unknown>;
@@ -406,6 +412,18 @@ void test('the rating sheet: its picture and stars, a visible page dot, a declin
     assert.equal(ground, 'rgb(255, 255, 255)');
     await checkAccessibility(app.page, 'rating sheet');
     await screenshot(app.page, 'rating-sheet-390');
+
+    // The sheet slides by itself too: the swipe goes towards the page not shown.
+    const from = await ratingPage(app.page);
+    const area = await byTestId(app.page, 'rating-star-1').boundingBox();
+    assert.ok(area);
+    const [start, end] = from === 0 ? [330, 60] : [60, 330];
+    const y = area.y + area.height / 2;
+    await app.page.mouse.move(start, y);
+    await app.page.mouse.down();
+    for (let step = 1; step <= 16; step += 1) await app.page.mouse.move(start + ((end - start) * step) / 16, y);
+    await app.page.mouse.up();
+    await until(async () => (await ratingPage(app.page)) === 1 - from, 'the swipe shows the other event');
 
     await byTestId(app.page, 'rating-decline').click();
     // Half-way through its 400 ms the card has faded and moved right (a style of the UI thread's animation).

@@ -4,6 +4,8 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useSwipeClickGuard } from './swipe_click_guard';
+
 /** The standard fast-out-slow-in curve of page animations. */
 export const PAGE_EASING = Easing.bezier(0.4, 0, 0.2, 1);
 /** A swipe that lets go settles on its page this fast. */
@@ -64,6 +66,8 @@ function SwipePagerInner<T>(
   // that moved along with it, and that must be no tap on it.
   const [dragging, setDragging] = useState(false);
   const touchX = useRef(0);
+  const frame = useRef<View>(null);
+  const { swiped } = useSwipeClickGuard(frame);
   const settle = (target: number) => {
     setCentre(target);
     setMoving(false);
@@ -105,6 +109,7 @@ function SwipePagerInner<T>(
     })
     .onStart(() => {
       scheduleOnRN(setDragging, true);
+      scheduleOnRN(swiped);
     })
     .onUpdate((e) => {
       const next = start.get() - e.translationX / width;
@@ -144,6 +149,7 @@ function SwipePagerInner<T>(
   return (
     <GestureDetector gesture={pan}>
       <View
+        ref={frame}
         style={[styles.frame, { width, height }]}
         testID={testID}
         // Once a finger has moved sideways the swipe is the pager's: the page's buttons give up
