@@ -10,7 +10,7 @@
  */
 
 import type { AppContestClass, EventContestDetails } from '@/domain/models/response_models/contest/app_contest';
-import type { FriendsSharingArgs, InternalSharingArgs, ShareWithFriendsOfferArgs } from '@/presentation/events/providers/sharing_args';
+import type { FriendsSharingArgs, ShareWithFriendsOfferArgs } from '@/presentation/events/providers/sharing_args';
 import type { Ref } from '@/utils/state/providers';
 
 /** Every member is present, undefined until filled, so that the wiring test can see it. */
@@ -74,15 +74,12 @@ export const ticketSeams: Seams<TicketSeams> = {
 export interface EventSharingSeams {
   /** After marking interest: the friends sheet with two friends or more, else the contacts path or the plan sheet. */
   showShareWithFriendsOffer?: (ref: Ref, args: ShareWithFriendsOfferArgs) => Promise<void> | void;
-  /** The footer's share: inside the app and to other apps. */
-  showInternalSharingSheet?: (ref: Ref, args: InternalSharingArgs) => Promise<void> | void;
   /** The page's "Share" with friends. */
   showFriendsSharingSheet?: (ref: Ref, args: FriendsSharingArgs) => Promise<void> | void;
 }
 
 export const eventSharingSeams: Seams<EventSharingSeams> = {
   showShareWithFriendsOffer: undefined,
-  showInternalSharingSheet: undefined,
   showFriendsSharingSheet: undefined,
 };
 

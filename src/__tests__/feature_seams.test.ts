@@ -29,7 +29,6 @@ const WAITING: Waiting = {
   },
   eventSharingSeams: {
     showShareWithFriendsOffer: 'In-app sharing',
-    showInternalSharingSheet: 'In-app sharing',
     showFriendsSharingSheet: 'In-app sharing',
   },
 };

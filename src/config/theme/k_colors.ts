@@ -211,3 +211,18 @@ export const eventAceColor = '#FFA200';
 export const joinFriendsStripColor = 'rgba(195, 234, 255, 0.61)';
 /** The invite-accepted banner. */
 export const inviteBannerColor = '#000000';
+
+/** The round badges of the share channels. */
+export const shareChannelColors = {
+  copyLink: '#5F6B7A',
+  message: '#34B759',
+  email: '#E5533D',
+  whatsapp: '#25D366',
+  facebook: '#1877F2',
+  linkedIn: '#0A66C2',
+  x: '#14171A',
+  share: brandBlueColor,
+  shareVia: brandBlueColor,
+} as const;
+/** The upward shadow of the send bar and the channel row. */
+export const shareShadowColor = 'rgba(0, 0, 0, 0.1)';

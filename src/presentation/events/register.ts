@@ -8,12 +8,15 @@ import { provide } from '@/utils/state/providers';
 
 import { EventsProvider } from './providers/events_provider';
 import { InternalSharingNotifier } from './providers/internal_sharing_provider';
+import { internalSharingSheet, searchableContactsSheet } from './providers/internal_sharing_sheet_key';
 import { organizerMessageSheet } from './providers/organizer_message_sheet_key';
 import { reportReasonSheet } from './providers/report_sheet_key';
 import { leadFormSheet, phoneCodeSheet } from './providers/tickets/lead_form_sheet_key';
 import { allOffersSheet } from './providers/tickets/offer_sheet_key';
 import { eventRoutes } from './routes';
 import { EventMessageSheet, EventReportSheet } from './views/report/event_sheets';
+import { InternalSharingBottomSheet } from './views/sharing/internal_sharing_bottom_sheet';
+import { SearchableContactsSheet } from './views/sharing/searchable_contacts_sheet';
 import { AllOffersBottomSheet } from './views/tickets/discounts_and_offers';
 import { LeadFormView } from './views/tickets/lead_form_view';
 import { PhoneCodePicker } from './views/tickets/phone_code_picker';
@@ -32,5 +35,7 @@ export function registerEvents(): void {
   );
   overlayHost.register(leadFormSheet, (args, close) => createElement(LeadFormView, { ...args, close: () => close() }));
   overlayHost.register(allOffersSheet, (args, close) => createElement(AllOffersBottomSheet, { ...args, close: () => close() }));
+  overlayHost.register(internalSharingSheet, (args) => createElement(InternalSharingBottomSheet, args));
+  overlayHost.register(searchableContactsSheet, (args, close) => createElement(SearchableContactsSheet, { args, close: () => close() }));
   overlayHost.register(phoneCodeSheet, (_args, close) => createElement(PhoneCodePicker, { close }));
 }

@@ -1,6 +1,7 @@
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import type { PublicUserResponse } from '@/domain/models/response_models/public_user_response';
-import { analyticsServiceProvider, discoveryProvider, navProvider, userProvider } from '@/qb_providers';
+import { analyticsServiceProvider, discoveryProvider, navProvider, storeReviewProvider, userProvider } from '@/qb_providers';
+import { shareSheet } from '@/services/platform/share_sheet';
 import { toast } from '@/services/platform/toast';
 import { affiliateIdOf } from '@/services/users/affiliate_id';
 import { EventTexts, Texts } from '@/utils/constants/texts';
@@ -11,7 +12,16 @@ import { QuoblyUtil } from '@/utils/tools/quobly_util';
 import type { EventsProvider } from './events_provider';
 
 /** Sharing an event and messaging a friend; a member group of `EventsProvider`. */
-export const eventSharing = { onShareButton, sendMessageFriends, configSendMessage, configSelectedReferrerId, configAffiliateUserData };
+export const eventSharing = {
+  onShareButton,
+  formatShareMessage,
+  shareTextContent,
+  onShareViaButton,
+  sendMessageFriends,
+  configSendMessage,
+  configSelectedReferrerId,
+  configAffiliateUserData,
+};
 export type EventSharing = MemberGroup<typeof eventSharing>;
 
 /** Shares a card to other apps: the link carries the user's affiliate code when signed in. */
@@ -25,6 +35,31 @@ async function onShareButton(this: EventsProvider, event: EventItem, url: string
     .read(analyticsServiceProvider)
     .recordShareEvent(source, { detailedEvent: this.detailedEvent, event })
     .catch((error: unknown) => logger.warn('share not recorded', error));
+}
+
+/** Share texts arrive with their line breaks written as backslash-n; the channels want real ones. */
+function formatShareMessage(this: EventsProvider, text: string): string {
+  return text.replaceAll('\\n', '\n');
+}
+
+function shareTextContent(this: EventsProvider, text: string): Promise<void> {
+  return shareSheet.shareText(text);
+}
+
+/** The system share sheet, then the share counted and logged whatever its outcome. */
+async function onShareViaButton(this: EventsProvider, text: string, source: string): Promise<void> {
+  try {
+    await this.shareTextContent(text);
+  } finally {
+    this.ref
+      .read(storeReviewProvider)
+      .configHasSharedAnEvent()
+      .catch((error: unknown) => logger.warn('share not counted', error));
+    this.ref
+      .read(analyticsServiceProvider)
+      .recordShareEvent(source, { detailedEvent: this.detailedEvent })
+      .catch((error: unknown) => logger.warn('share not recorded', error));
+  }
 }
 
 async function sendMessageFriends(this: EventsProvider, message: string, source: string, toUser: string): Promise<void> {

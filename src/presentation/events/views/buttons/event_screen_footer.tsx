@@ -5,8 +5,9 @@ import { whiteColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import type { BookButtonItem } from '@/domain/models/response_models/event_ticket_offers';
-import { eventSharingSeams } from '@/feature_seams';
+import { internalSharingSheet } from '@/presentation/events/providers/internal_sharing_sheet_key';
 import { eventsProvider } from '@/qb_providers';
+import { overlayHost } from '@/services/navigation/overlay_host';
 import { EventTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
@@ -54,20 +55,15 @@ export function EventScreenTicketsButton(props: EventScreenTicketsButtonProps) {
   // Guests share too: the sheet opens without the sign-in gate.
   const share = () => {
     const open = ref.read(eventsProvider).detailedEvent;
-    const show = eventSharingSeams.showInternalSharingSheet;
-    if (!show) {
-      logger.info('footer share: waits for in-app sharing');
-      return;
-    }
-    Promise.resolve(
-      show(ref, {
+    overlayHost
+      .show(internalSharingSheet, {
         source: FOOTER_SHARE_SOURCE,
         event: props.event,
         shareMessage: open?.shareMessage ?? '',
         shareMessageWa: open?.shareMessageWa ?? '',
         shareUrl: open?.shareUrl ?? '',
-      }),
-    ).catch((error: unknown) => logger.warn('footer share failed', error));
+      })
+      .catch((error: unknown) => logger.warn('footer share failed', error));
   };
   return (
     <View
