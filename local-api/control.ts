@@ -4,6 +4,7 @@ import type { Hono } from 'hono';
 import { readInstant } from './clock';
 import type { LocalApiContext } from './context';
 import { validateFailRule } from './fail_control';
+import { addNewerFeedEntries } from './routes/home';
 
 type App = Hono<{ Bindings: HttpBindings }>;
 
@@ -107,6 +108,18 @@ export function mountControl(app: App, ctx: LocalApiContext): void {
       if (!input || typeof input.name !== 'string' || !('value' in input)) throw new Error('Expected {"name", "value"}');
       ctx.state.setFixture(input.name, input.value);
       return c.json({ ok: true });
+    } catch (error) {
+      return badRequest(error);
+    }
+  });
+
+  /** {"count": N} puts N new entries above the first entry of the for-you feed. */
+  app.post('/__local/feed_newer', async (c) => {
+    try {
+      const input = (await readJson(c.req.raw)) as { count?: unknown } | null;
+      const count = input?.count;
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 100) throw new Error('Expected {"count": 1..100}');
+      return c.json({ ids: addNewerFeedEntries(ctx.state, count) });
     } catch (error) {
       return badRequest(error);
     }

@@ -18,8 +18,6 @@ export type Seams<T> = { [K in keyof Required<T>]: T[K] | undefined };
 
 /** What the tab shell's state object asks of features that live in other state objects. */
 export interface DashBoardShellSeams {
-  /** Tapping For You while on For You. */
-  scrollFeedToTop?: (ref: Ref, options: { isFromBottomNav: boolean }) => void;
   /** Every switch to Interested, also when already there; the result is not waited for. */
   refreshInterestedEvents?: (ref: Ref) => void;
 
@@ -36,7 +34,6 @@ export interface DashBoardShellSeams {
 }
 
 export const dashboardShellSeams: Seams<DashBoardShellSeams> = {
-  scrollFeedToTop: undefined,
   refreshInterestedEvents: undefined,
   fetchUserConnections: undefined,
   fetchFriendsForSharing: undefined,

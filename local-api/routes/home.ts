@@ -190,6 +190,24 @@ function homeFeed(state: LocalState, city: CatalogCity) {
 }
 
 /** An unknown city (or the app's "New York" fallback) gets the first city's home, as the backend's default. */
+/**
+ * Puts `count` new entries above the feed's first one, as the recommender does between two
+ * polls of the app; their events are taken from the catalogue's far end. Returns their ids,
+ * newest first.
+ */
+export function addNewerFeedEntries(state: LocalState, count: number): string[] {
+  const s = homeState(state);
+  const events = allEvents(state);
+  const top = Math.max(0, ...s.feed.map((f) => Number(f.id.replace(/^fy-/, '')) || 0));
+  const added: FeedEntry[] = [];
+  for (let k = 0; k < count && events.length > 0; k++) {
+    const event = events[events.length - 1 - (k % events.length)];
+    added.unshift({ id: `fy-${top + 1 + k}`, event, seen: false, liked: false, updatedOn: new Date(state.clock.now()).toISOString() });
+  }
+  s.feed = [...added, ...s.feed];
+  return added.map((f) => f.id);
+}
+
 const homeFeedRoute: ApiHandler = (req) => {
   const city = findCity(req.state, textField(req, 'city')) ?? catalog(req.state).cities[0];
   return { status: 200, body: homeFeed(req.state, city) };

@@ -13,7 +13,6 @@ type Waiting = { readonly [S in keyof typeof allSeams]: { readonly [M in keyof (
  */
 const WAITING: Waiting = {
   dashboardShellSeams: {
-    scrollFeedToTop: 'For You tab',
     refreshInterestedEvents: 'Interested tab',
     fetchUserConnections: 'People and followers',
     fetchFriendsForSharing: 'In-app sharing',

@@ -9,9 +9,10 @@ import {
 } from '@/qb_providers';
 import { LocalService } from '@/services/local/local_service';
 import { sqliteDriver } from '@/services/platform/sqlite';
-import { Container } from '@/utils/state/providers';
+import type { ChangeNotifier } from '@/utils/state/change_notifier';
+import { Container, type Provider } from '@/utils/state/providers';
 
-const reloaded = [homeFeedDataProvider, feedProvider, eventsProvider, searchProvider];
+const reloaded: readonly Provider<ChangeNotifier>[] = [homeFeedDataProvider, feedProvider, eventsProvider, searchProvider];
 
 describe('beta switch', () => {
   beforeEach(async () => {

@@ -11,6 +11,7 @@ import {
   dialogProvider,
   discoveryProvider,
   eventsProvider,
+  feedProvider,
   internalSharingProvider,
   localServiceProvider,
   locationProvider,
@@ -265,6 +266,7 @@ export class UserService extends ChangeNotifier {
     // The next account must not inherit this one's followed organisers and performers.
     shell.clearFollowingOrganizers();
     this.ref.read(artistProvider).clearFollowedArtists();
+    this.ref.read(feedProvider).clearMyFeedEvents();
     const auth = this.ref.read(authServiceProvider);
     void auth.signOut();
     void auth.facebookSignOut();

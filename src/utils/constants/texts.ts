@@ -413,3 +413,21 @@ export const SharingTexts = {
   share: 'Share',
   shareVia: 'Share Via',
 } as const;
+
+/** The For You tab, its sheets and the feed rows of home. */
+export const FeedTexts = {
+  thanksForTheFeedback: 'Thanks for the feedback',
+  newEventsSuffix: ' New events',
+  feedTitle: 'Events Specially Curated For You',
+  feedGuestTitle: 'Pick your Interests and get personalized',
+  feedGuestSubtitle: ' events recommendations',
+  feedNoInterestsTitle: 'Pick your interests and get the personalized',
+  feedNoInterestsSubtitle: ' recommendations',
+  feedCuratingTitle: 'We are curating best events for you',
+  feedCuratingSubtitle: 'Please try later',
+  getStarted: 'Get started',
+  reviewYourInterests: 'Review your interests',
+  scrollToTop: 'Scroll to top',
+  feedPreferences: 'Your feed preferences',
+  eventOptions: 'Event options',
+} as const;

@@ -3,6 +3,7 @@ import {
   artistProvider,
   authProvider,
   cleverTapServiceProvider,
+  feedProvider,
   locationProvider,
   notificationCountFutureProvider,
   notificationServiceProvider,
@@ -50,6 +51,9 @@ async function homeScreenInitialMethod(this: HomeProvider): Promise<void> {
     const userId = user.userId;
     started('favourite artists', () => ref.read(artistProvider).getFavoriteArtist(userId));
     started('followed artists', () => ref.read(artistProvider).fetchFollowedArtists());
+    // The feed lives for the process: a feed already loaded (a later shell) is not asked again.
+    const feed = ref.read(feedProvider);
+    if (feed.currentFeed.length === 0) started('first feed page', () => feed.fetchFirstFeed());
   }
   // The city's categories are asked for only once there is a city to ask about.
   if (ref.read(locationProvider).selectedCity) started('city categories', () => ref.read(categoryLocationFutureProvider).start());

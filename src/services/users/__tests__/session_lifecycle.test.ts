@@ -2,8 +2,10 @@ import type { ReactElement } from 'react';
 
 import type { QuickDialogueArgs } from '@/components/dialogs/dialog_keys';
 import { UserModel } from '@/domain/models/data_models/user_model';
+import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
+import { Feed, FeedData } from '@/domain/models/response_models/events_for_you_response';
 import { UserData } from '@/domain/models/response_models/user_profile_response';
-import { artistProvider, dashboardProvider, discoveryProvider, locationProvider } from '@/qb_providers';
+import { artistProvider, dashboardProvider, discoveryProvider, feedProvider, locationProvider } from '@/qb_providers';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { isRouteParams } from '@/services/navigation/route_entries';
 import { standInFacebookState } from '@/services/platform/facebook_login/stand_in';
@@ -58,6 +60,8 @@ describe('signing out', () => {
     const before = { google: google.signOuts, facebook: standInFacebookState.logOuts };
     container.read(dashboardProvider).addFollowingOrg('org-of-previous-user');
     container.read(artistProvider).followedArtistIds = ['performer-of-previous-user'];
+    const feed = container.read(feedProvider);
+    feed.currentFeed = [new Feed({ id: 'fy-of-previous-user', data: new FeedData({ event: new EventItem({ eventId: '1' }) }) })];
     await users.signOutLocal();
 
     expect(routes).toEqual(['replace /authScreen']);
@@ -73,6 +77,7 @@ describe('signing out', () => {
     expect(users.encodedAffId).toBe('');
     expect(container.read(dashboardProvider).followingOrganizerIds).toEqual([]);
     expect(container.read(artistProvider).followedArtistIds).toEqual([]);
+    expect(feed.currentFeed).toEqual([]);
     expect(google.signOuts).toBe(before.google + 1);
     expect(standInFacebookState.logOuts).toBe(before.facebook + 1);
   });

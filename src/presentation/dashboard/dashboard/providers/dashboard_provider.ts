@@ -18,7 +18,7 @@ import {
   TAB_SCREEN_NAMES,
   isTabIndex,
 } from '@/presentation/bottom/providers/tab_table';
-import { analyticsServiceProvider, cleverTapServiceProvider, newHomeProvider } from '@/qb_providers';
+import { analyticsServiceProvider, cleverTapServiceProvider, feedProvider, newHomeProvider } from '@/qb_providers';
 import { tabPages } from '@/services/navigation/tab_pages';
 import type { ContactPermissionStatus } from '@/services/platform/device_contacts/types';
 import type { TimerHandle } from '@/utils/clock';
@@ -116,7 +116,10 @@ export class DashBoardProvider extends ChangeNotifier {
     });
     this.runSeam('feed scroll', () => {
       if (previous === TAB_FEED && index === TAB_FEED) {
-        dashboardShellSeams.scrollFeedToTop?.(this.ref, { isFromBottomNav: true });
+        this.ref
+          .read(feedProvider)
+          .scrollFeedToTop({ isFromBottomNav: true })
+          .catch((error: unknown) => logger.warn('feed scroll failed', error));
       }
     });
     this.runSeam('interested refresh', () => {

@@ -1,6 +1,8 @@
+import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
+import { Feed, FeedData } from '@/domain/models/response_models/events_for_you_response';
 import { Trends } from '@/domain/models/response_models/home_feed_response';
 import { settle, shellApiPerFile, shellSetup } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
-import { homeProvider, locationProvider } from '@/qb_providers';
+import { feedProvider, homeProvider, locationProvider } from '@/qb_providers';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { Routes } from '@/services/navigation/route_names';
 import { localNotificationsStandIn } from '@/services/platform/local_notifications/stand_in';
@@ -85,5 +87,17 @@ describe('the first open of the home tab', () => {
     await container.read(homeProvider).homeScreenInitialMethod();
     await settle();
     expect(SIGNED_IN_LOADS.map(sent)).toEqual([times, times]);
+  });
+
+  it.each([
+    ['an empty feed loads its first page', 0, 1],
+    ['a feed already listed is not asked again', 1, 0],
+  ])('signed in, %s', async (_case, listed, requests) => {
+    const { container } = await shellSetup({ guest: false });
+    const feed = container.read(feedProvider);
+    if (listed) feed.currentFeed = [new Feed({ id: 'fy-1', data: new FeedData({ event: new EventItem({ eventId: '1' }) }) })];
+    await container.read(homeProvider).homeScreenInitialMethod();
+    await settle();
+    expect(sent('mobile_apps/v2/recom-feed/get_feed')).toBe(requests);
   });
 });

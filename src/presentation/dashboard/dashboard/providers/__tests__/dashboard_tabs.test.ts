@@ -1,5 +1,5 @@
 import { dashboardShellSeams, emptySeams } from '@/feature_seams';
-import { dashboardProvider, newHomeProvider } from '@/qb_providers';
+import { dashboardProvider, feedProvider, newHomeProvider } from '@/qb_providers';
 import { connectivityListenerCount, reportConnectivity } from '@/services/platform/connectivity/stand_in';
 import { engagementCalls } from '@/services/platform/engagement/stand_in';
 import { productAnalyticsCalls } from '@/services/platform/product_analytics/stand_in';
@@ -15,7 +15,12 @@ function setup() {
   const engagement = () => engagementCalls.flatMap((c) => (c.method === 'recordEvent' ? [[c.name, c.properties]] : []));
   const actions: string[] = [];
   container.read(newHomeProvider).attachScroller(() => actions.push('home to top'));
-  dashboardShellSeams.scrollFeedToTop = (_ref, { isFromBottomNav }) => actions.push(`feed to top ${isFromBottomNav}`);
+  // With no list on screen the feed's way to the top only clears its new-events count.
+  const feed = container.read(feedProvider);
+  feed.newFeedCount = 1;
+  feed.addListener(() => {
+    if (feed.newFeedCount === 0) actions.push('feed to top');
+  });
   dashboardShellSeams.refreshInterestedEvents = () => actions.push('refresh interested');
   let notified = 0;
   dashboard.addListener(() => {
@@ -37,7 +42,7 @@ describe('DashBoardProvider.changeTab', () => {
 
   it.each<[string, number, number, string[]]>([
     ['Home on Home scrolls home to the top', 0, 0, ['home to top']],
-    ['For You on For You scrolls the feed to the top', 2, 2, ['feed to top true']],
+    ['For You on For You scrolls the feed to the top', 2, 2, ['feed to top']],
     ['Interested from Home refreshes it', 0, 3, ['refresh interested']],
     ['Interested on Interested refreshes it again', 3, 3, ['refresh interested']],
     ['Home from Search does nothing more', 1, 0, []],

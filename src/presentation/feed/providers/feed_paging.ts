@@ -1,0 +1,126 @@
+import type { EventsForYouResponse, Feed } from '@/domain/models/response_models/events_for_you_response';
+import { discoveryProvider } from '@/qb_providers';
+import { logger } from '@/utils/logger';
+import type { MemberGroup } from '@/utils/member_group';
+
+import type { FeedProvider } from './feed_provider';
+import { drawableEntries } from './feed_state';
+
+/**
+ * The feed's pages: the first page, newer entries above the first one and older ones below the
+ * last; a member group of `FeedProvider`. A failed request comes back as an empty page, so a
+ * failure here only ever means "nothing to add".
+ */
+export const feedPagingMembers = {
+  fetchFirstFeed,
+  fetchNewFeedForNewUser,
+  fetchTopFeed,
+  fetchBottomFeed,
+  configTopFeed,
+  configTopFeedAppend,
+  configBottomFeedAppend,
+  configCurrentFeed,
+  configFetchingFeed,
+  configFetchingBottomFeed,
+  setNewFeedZero,
+};
+export type FeedPagingMembers = MemberGroup<typeof feedPagingMembers>;
+
+const entriesOf = (reply: EventsForYouResponse): Feed[] => drawableEntries(reply.data?.feed);
+
+async function fetchFirstFeed(this: FeedProvider): Promise<void> {
+  this.configFetchingFeed(true);
+  this.configCurrentFeed([]);
+  const page = entriesOf(await this.ref.read(discoveryProvider).fetchMyFeed('0'));
+  this.configCurrentFeed(page);
+  this.configFetchingFeed(false);
+  // A new user's feed may hold nothing older than id 0 yet; the newer side may.
+  if (page.length === 0) {
+    this.fetchNewFeedForNewUser().catch((error: unknown) => logger.warn('Error fetching the newer feed: ', error));
+  }
+}
+
+async function fetchNewFeedForNewUser(this: FeedProvider): Promise<void> {
+  this.configFetchingFeed(true);
+  this.configCurrentFeed([]);
+  const page = entriesOf(await this.ref.read(discoveryProvider).fetchMyFeed('0', { loadNew: true }));
+  this.configCurrentFeed(page);
+  this.configFetchingFeed(false);
+}
+
+/** Newer entries are not compared with those listed: an entry sent again is listed twice. */
+async function fetchTopFeed(this: FeedProvider): Promise<void> {
+  const firstId = this.currentFeed[0]?.id ?? '';
+  if (firstId === '') return;
+  const page = entriesOf(await this.ref.read(discoveryProvider).fetchMyFeed(firstId));
+  if (page.length > 0) this.configTopFeed(page);
+}
+
+/**
+ * One older page at a time: the list reaching its end again while a page is on its way joins
+ * that request. Two requests with the same last id would append the same page twice.
+ */
+function fetchBottomFeed(this: FeedProvider): Promise<void> {
+  if (this.currentFeed.length === 0) return Promise.resolve();
+  if (this.bottomRequest) return this.bottomRequest;
+  const request = (async () => {
+    try {
+      this.configFetchingBottomFeed(true);
+      const lastId = this.currentFeed[this.currentFeed.length - 1]?.id ?? '';
+      this.configBottomFeedAppend(await this.ref.read(discoveryProvider).fetchMyFeed(lastId, { loadMore: true }));
+      this.configFetchingBottomFeed(false);
+    } finally {
+      this.bottomRequest = undefined;
+    }
+  })();
+  this.bottomRequest = request;
+  return request;
+}
+
+/**
+ * A newer batch goes above the reader only while a list view is attached: then the list jumps
+ * down by the batch's rows so that what the reader was looking at stays in place.
+ */
+function configTopFeed(this: FeedProvider, batch: readonly Feed[]): void {
+  this.topFeed = batch;
+  this.notifyListeners();
+  const controller = this.scrollController;
+  if (!controller.hasClients) return;
+  const offset = controller.offset;
+  this.newFeedCount = batch.length;
+  this.configTopFeedAppend();
+  controller.jumpTo(offset + batch.length * controller.rowHeight);
+}
+
+function configTopFeedAppend(this: FeedProvider): void {
+  this.currentFeed = [...this.topFeed, ...this.currentFeed];
+  this.topFeed = [];
+  this.notifyListeners();
+}
+
+function configBottomFeedAppend(this: FeedProvider, reply: EventsForYouResponse): void {
+  const page = entriesOf(reply);
+  if (page.length === 0) return;
+  this.currentFeed = [...this.currentFeed, ...page];
+  this.notifyLater();
+}
+
+function configCurrentFeed(this: FeedProvider, feed: readonly Feed[]): void {
+  this.currentFeed = drawableEntries(feed);
+  this.notifyLater();
+}
+
+function configFetchingFeed(this: FeedProvider, value: boolean): void {
+  this.fetchingFeed = value;
+  this.notifyLater();
+}
+
+function configFetchingBottomFeed(this: FeedProvider, value: boolean): void {
+  this.fetchingBottomFeed = value;
+  this.notifyLater();
+}
+
+function setNewFeedZero(this: FeedProvider): void {
+  this.newFeedCount = 0;
+  this.notifyListeners();
+}
