@@ -73,7 +73,7 @@ export function ListingScreen({ args }: { args: ListingScreenArguments }) {
         }}
       />
       <View style={styles.body}>
-        {online ? <ListingEventList /> : <InternetPlaceholder />}
+        {online ? <ListingEventList /> : <InternetPlaceholder testID="internet-placeholder" />}
         <View style={styles.toTop} pointerEvents="box-none">
           <FloatingButton testID="listing-to-top" isVisible={!nearTop} onPressed={() => search.scrollListingToTop()} />
         </View>

@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, type ReactElement } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { EventListShimmer } from '@/components/global_compo/event_list_shimmer';
 import { HomeHeading } from '@/components/global_compo/home_heading';
@@ -30,7 +30,11 @@ function EmptyHolder() {
   const search = useWatch(searchProvider);
   const city = useCityName();
   if (search.isSearching || search.searchedEvents.length > 0 || search.globalSuggestionEvents.length > 0) return null;
-  return <NoResultsBlock subtitle={`${SearchTexts.inPrefix}${where(city)}`} testID="listing-empty" />;
+  return (
+    <View testID="listing-empty" style={styles.emptyHolder}>
+      <NoResultsBlock subtitle={`${SearchTexts.inPrefix}${where(city)}`} testID="listing-empty-placeholder" />
+    </View>
+  );
 }
 
 function NoResultsBlock({ subtitle, testID }: { subtitle: string; testID: string }) {
@@ -117,6 +121,20 @@ export function ListingEventList({ onNearTopChange }: { onNearTopChange?: (nearT
     },
     [search, onNearTopChange],
   );
+  const header = (
+    <View>
+      <ListingScreenArtistSearchResult />
+      <EmptyHolder />
+    </View>
+  );
+  // With no rows the list draws no header either: the strip and the empty state stand alone.
+  if (rows.length === 0) {
+    return (
+      <ScrollView testID="listing-list" onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={styles.content}>
+        {header}
+      </ScrollView>
+    );
+  }
   return (
     <FlashList
       ref={list}
@@ -125,12 +143,7 @@ export function ListingEventList({ onNearTopChange }: { onNearTopChange?: (nearT
       keyExtractor={listingRowKey}
       renderItem={({ item }) => <Row row={item} city={city} />}
       getItemType={(row) => row.kind}
-      ListHeaderComponent={
-        <View>
-          <ListingScreenArtistSearchResult />
-          <EmptyHolder />
-        </View>
-      }
+      ListHeaderComponent={header}
       onScroll={onScroll}
       scrollEventThrottle={16}
       bounces
@@ -141,4 +154,5 @@ export function ListingEventList({ onNearTopChange }: { onNearTopChange?: (nearT
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
+  emptyHolder: { paddingVertical: 32 },
 });

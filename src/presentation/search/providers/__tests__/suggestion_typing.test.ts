@@ -54,7 +54,7 @@ describe('typing ahead', () => {
     t.typed('mus');
     expect([t.isFetching, t.boxState('mus')]).toEqual([false, 'suggestions']);
     jest.advanceTimersByTime(5000);
-    await until(() => true);
+    await settle(200);
     expect(sent()).toEqual(['mus']);
     expect(search.previousKeyword).toBe('mus');
   });
