@@ -205,12 +205,18 @@ void test('a date tile, an event tag and a this-weekend link open the listing pr
       async () => (await bodies(FILTERED)).some((b) => Array.isArray(b.multi_category) && b.multi_category.length === 1),
       'the tag search',
     );
-    await waitForTestId(page, 'listing-screen');
+    await byTestId(page, 'listing-screen').last().waitFor();
+    await shot(page, 'search-listing-event-tag');
   });
 
-  await withApp({ store: guest, path: '/antwerp/this-weekend' }, async (raw) => {
+  // The shell follows the page's address as its link; the store is seeded (and the page
+  // reloaded) first.
+  await withApp({ store: guest }, async (raw) => {
     const { page } = await phone(raw);
     await page.clock.setFixedTime(new Date(TEST_NOW));
+    await waitForTestId(page, 'bottom-screen');
+    await clearApiLog();
+    await page.goto('/antwerp/this-weekend');
     await waitForTestId(page, 'listing-screen');
     await until(async () => (await bodies(FILTERED)).some((b) => typeof b.start_date === 'string'), 'the weekend search');
     assert.match((await byTestId(page, 'listing-search-app-bar').last().textContent()) ?? '', /This Weekend/);
@@ -242,14 +248,12 @@ void test('failed, slow and dropped requests, and offline', async () => {
   await withApp({ store: guest }, async (raw) => {
     const { page, context } = await phone(raw);
     await waitForTestId(page, 'bottom-screen');
-    // A failed first page: the empty state.
-    await failPath({ path: KEYWORD, network: true, times: 1 });
+    // A failed first page: the empty state. (A dropped connection is tried again by the browser
+    // itself, so the failures here are the server's.)
+    await failPath({ path: KEYWORD, status: 500, times: 1 });
     await tab(page, 'Search').click();
     await waitForTestId(page, 'tab-view-search');
-    await waitForTestId(page, 'listing-empty').catch(async (error: unknown) => {
-      await shot(page, 'debug-failed-first-page');
-      throw error;
-    });
+    await waitForTestId(page, 'listing-empty');
     assert.match((await byTestId(page, 'listing-empty').textContent()) ?? '', /No Results found for your filter/);
     await shot(page, 'search-failed-first-page');
 
@@ -266,7 +270,9 @@ void test('failed, slow and dropped requests, and offline', async () => {
     await page.keyboard.press('Backspace');
     await page.getByRole('button', { name: 'all events' }).click();
     await waitForTestId(page, 'listing-results-heading');
-    await page.waitForTimeout(3000);
+    // Until the slow reply is in (its rule holds it 2.5 s after it was received).
+    const slow = (await apiLog(KEYWORD)).find((e) => bodyOf(e).query === 'zzzz')!;
+    await until(async () => Date.now() - Date.parse(slow.time) > 3500, 'the slow reply');
     assert.equal(
       await byTestId(page, 'listing-results-heading').isVisible(),
       true,
@@ -275,21 +281,26 @@ void test('failed, slow and dropped requests, and offline', async () => {
 
     // A failed next page is asked again on the next scroll.
     await clearApiLog();
-    await failPath({ path: KEYWORD, network: true, times: 1 });
+    await failPath({ path: KEYWORD, status: 500, times: 1 });
     await scrollUntil(page, async () => (await keywordPages()).length >= 1, 'page 1');
     await scrollUntil(page, async () => (await keywordPages()).filter((p) => p === 1).length >= 2, 'page 1 again');
     await shot(page, 'search-next-page-again');
 
-    // A dropped suggestion request: no rows, no endless skeleton.
-    await failPath({ path: SUGGEST, network: true, times: 1 });
+    // A suggestion request without a usable answer: no rows, and no endless skeleton either.
+    await clearApiLog();
+    await failPath({ path: SUGGEST, status: 502, times: 1 });
     await byTestId(page, 'search-overlay-field').first().click();
     await waitForTestId(page, 'search-overlay');
     await page.keyboard.type('mus', { delay: 50 });
     await until(
-      async () => (await apiLog(SUGGEST)).length > 0 && (await byTestId(page, 'search-suggestion-shimmer').count()) === 0,
+      async () =>
+        (await bodies(SUGGEST)).some((b) => b.query === 'mus') && (await byTestId(page, 'search-suggestion-shimmer').count()) === 0,
       'the dropped request settles',
     );
-    assert.equal(await byTestId(page, 'suggestion-lists').count(), 0);
+    assert.equal(
+      await byTestId(page, 'search-overlay').locator('[data-testid^="keyword-suggestion-"], [data-testid^="filter-suggestion-"]').count(),
+      0,
+    );
     await hooks(page, (h) => h.backKey());
     await byTestId(page, 'search-overlay').waitFor({ state: 'detached' });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LISTING_CITY_SHEET_SOURCE, ListingSearchAppBar } from '@/components/appbar/listing_search_app_bar';
@@ -40,11 +40,14 @@ export function ListingScreen({ args }: { args: ListingScreenArguments }) {
   const nearTop = useSelect(searchProvider, (s) => s.isNearTop);
   const isTab = args.source === NAV_BAR_SOURCE;
 
-  // The preset runs once per listing opened, as the screen's state is made.
-  useState(() => {
+  // The preset runs once per listing opened. Not from the render: React may render a screen
+  // more than once before showing it, and each render started its own search.
+  const preset = useRef(false);
+  useEffect(() => {
+    if (preset.current) return;
+    preset.current = true;
     if (args.distance === undefined) search.fetchArguments(args).catch((error: unknown) => logger.warn('listing preset', error));
-    return true;
-  });
+  }, [args, search]);
 
   useLeaveClears(isTab);
 
@@ -75,7 +78,7 @@ export function ListingScreen({ args }: { args: ListingScreenArguments }) {
       <View style={styles.body}>
         {online ? <ListingEventList /> : <InternetPlaceholder testID="internet-placeholder" />}
         <View style={styles.toTop} pointerEvents="box-none">
-          <FloatingButton testID="listing-to-top" isVisible={!nearTop} onPressed={() => search.scrollListingToTop()} />
+          <FloatingButton testID="listing-to-top" isVisible={online && !nearTop} onPressed={() => search.scrollListingToTop()} />
         </View>
       </View>
     </View>
