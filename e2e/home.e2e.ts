@@ -312,6 +312,9 @@ void test('a failed feed keeps the app bar: its city button opens the city sheet
     await waitForTestId(app.page, 'found-city-0');
     const rows = await app.page.locator('[data-testid^="found-city-"]').count();
     assert.ok(rows >= 5, `enough rows to overflow (${rows})`);
+    // The sheet stays within the screen (at most 91 % of it), top included.
+    const sheet = await byTestId(app.page, 'city-select-sheet').boundingBox();
+    assert.ok(sheet && sheet.y >= 0 && sheet.height <= 520 * 0.91 + 1, `the sheet fits the screen (${JSON.stringify(sheet)})`);
     const last = byTestId(app.page, `found-city-${rows - 1}`);
     await last.scrollIntoViewIfNeeded();
     const box = await last.boundingBox();
