@@ -165,11 +165,16 @@ void test('an event sold by slots shows date cards with the day and month in the
   try {
     await app.page.setViewportSize({ width: WIDTH, height: 844 });
     await byTestId(app.page, 'section-featured').locator('[data-testid^="event-card-"]').first().waitFor();
-    const all = await app.page
-      .locator('[data-testid^="event-card-"]')
-      .evaluateAll((els) => els.map((el) => (el.getAttribute('data-testid') ?? '').replace('event-card-', '')));
+    // Which of home's events are sold by slots is read from the feed local-api serves, not from
+    // the cards that happen to be drawn: the carousels and rows draw only what is in view.
+    const reply = await fetch(`${baseUrl()}/api/index.php/mobile_apps/v2/home_feed`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ device_id: 'e2e', city: 'antwerp-be' }),
+    });
+    const feed = await reply.text();
     let slotted: string | undefined;
-    for (const id of [...new Set(all)]) {
+    for (const id of new Set([...feed.matchAll(/"event_id"\s*:\s*"?(\d+)/g)].map((m) => m[1]))) {
       const record = (await recordOf(id)) as Card & { params?: { has_slots?: string } };
       if (record.params?.has_slots === '1') {
         slotted = id;
