@@ -105,6 +105,11 @@ void test("signed in: react, comment, reply, vote, delete one's own and report a
     await visible(page, `up-vote-${second}`).click();
     await until(async () => (await apiLog('comment/update_reaction')).length === 1, 'the vote is sent');
 
+    // What was posted is local-api's: it is there after a reload.
+    await page.reload();
+    await openThread(page);
+    await section(page).getByText('Who is going from Berchem?').waitFor();
+
     // "Delete Comment" only on one's own.
     const mine = (await commentIds(page))[0];
     const others = [first, second];
@@ -125,11 +130,6 @@ void test("signed in: react, comment, reply, vote, delete one's own and report a
     await visible(page, `comment-more-${mine}`).click();
     await page.getByRole('menuitem', { name: 'Delete Comment' }).click();
     await until(async () => !(await commentIds(page)).includes(mine), 'the own comment goes');
-
-    // What was posted is local-api's: a reload shows the reply.
-    await page.reload();
-    await openThread(page);
-    await section(page).getByText('View all 2 replies').or(section(page).getByText('View all 1 replies')).first().waitFor();
   } finally {
     await app.close();
   }
