@@ -106,8 +106,8 @@ void test("signed in: react, comment, reply, vote, delete one's own and report a
     await until(async () => (await apiLog('comment/update_reaction')).length === 1, 'the vote is sent');
 
     // What was posted is local-api's: it is there after a reload.
-    await page.reload();
-    await openThread(page);
+    await page.goto(`/events/again/${record.event_id}`);
+    await scrollTo(page, 'event-reactions-and-comments');
     await section(page).getByText('Who is going from Berchem?').waitFor();
 
     // "Delete Comment" only on one's own.
@@ -272,7 +272,8 @@ void test("a friend's link greets with the invitation: the three layouts, accept
     await app.page.getByRole('button', { name: 'Join In' }).click();
     await until(async () => (await apiLog('follow_and_accept_event_invite')).length === 1, 'the acceptance is posted');
     await until(async () => (await apiLog('mobile_apps/v2/join_event')).length === 1, 'the event is marked');
-    await waitForTestId(app.page, 'invite-accepted-popup');
+    // Only 10 s on screen: the banner is checked by the scoped check below, quickly.
+    await byTestIdIn(app.page, 'invite-accepted-popup').waitFor();
     // The banner fades in; its colours are what they are once it has.
     const slot = byTestIdIn(app.page, 'invite-accepted-slot');
     await until(async () => (await slot.evaluate((el) => getComputedStyle(el).opacity)) === '1', 'the banner has faded in');
@@ -325,8 +326,7 @@ void test("a push naming an event and an accepted invite's chat room opens the p
     const notification = app.page.getByRole('button', { name: 'Notification: Tomas accepted' });
     await notification.waitFor({ timeout: 20_000 });
     await notification.click();
-    await waitForTestId(app.page, 'invite-accepted-popup');
-    await app.page.getByText('Your Friend Accepted Invite').waitFor();
+    await byTestIdIn(app.page, 'invite-accepted-popup').getByText('Your Friend Accepted Invite').waitFor();
     await byTestIdIn(app.page, 'invite-accepted-view').waitFor();
   } finally {
     await app.close();
