@@ -226,3 +226,14 @@ export const shareChannelColors = {
 } as const;
 /** The upward shadow of the send bar and the channel row. */
 export const shareShadowColor = 'rgba(0, 0, 0, 0.1)';
+
+/** The For You tab: an unseen card is tinted blue with a blue line under its banner. */
+export const feedColors = {
+  unseenTint: 'rgba(10, 116, 191, 0.06)',
+  unseenBorder: 'rgba(10, 116, 191, 0.45)',
+  seenBorder: '#E0E0E0',
+  line: '#0A74BF',
+  button: '#0A74BF',
+  buttonDivider: 'rgba(255, 255, 255, 0.6)',
+  arrow: 'rgba(255, 255, 255, 0.9)',
+} as const;

@@ -430,4 +430,6 @@ export const FeedTexts = {
   scrollToTop: 'Scroll to top',
   feedPreferences: 'Your feed preferences',
   eventOptions: 'Event options',
+  signIn: 'Sign in',
+  feedLoading: 'Loading your feed',
 } as const;

@@ -18,10 +18,6 @@ export function HomeTabView() {
   return <TabPlaceholder testID="tab-view-home" label={TAB_LABELS[0]} />;
 }
 
-export function FeedTabView() {
-  return <TabPlaceholder testID="tab-view-feed" label={TAB_LABELS[2]} />;
-}
-
 export function InterestedTabView() {
   return <TabPlaceholder testID="tab-view-interested" label={TAB_LABELS[3]} />;
 }
@@ -30,11 +26,11 @@ export function AccountTabView() {
   return <TabPlaceholder testID="tab-view-account" label={TAB_LABELS[4]} />;
 }
 
-/** The view of each tab, by index (home and search register their own); the page-storage keys name them. */
+/** The view of each tab, by index (home, search and For You register their own); the page-storage keys name them. */
 export const tabViewBuilders: readonly ((() => ReactElement) | undefined)[] = [
   () => <HomeTabView key="home" />,
   undefined,
-  () => <FeedTabView key="feed" />,
+  undefined,
   () => <InterestedTabView key="interested" />,
   () => <AccountTabView key="account" />,
 ];

@@ -33,6 +33,10 @@ export class FeedScrollController {
     }
   };
 
+  setRowHeight(px: number): void {
+    this.rowHeight = px;
+  }
+
   get hasClients(): boolean {
     return this.list !== null;
   }

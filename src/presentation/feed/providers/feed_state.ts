@@ -1,6 +1,9 @@
 import type { Feed } from '@/domain/models/response_models/events_for_you_response';
 import { stateProvider } from '@/utils/state/providers';
 
+/** The shell's For You tab. */
+export const FEED_TAB = 2;
+
 /** Whether the feed list is scrolled far enough down to offer the scroll-to-top button. */
 export const isShowScrollToTopBtn = stateProvider<boolean>('isShowScrollToTopBtn', false);
 

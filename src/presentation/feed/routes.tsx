@@ -1,0 +1,17 @@
+import type { RouteScreenSources } from '@/services/navigation/route_screens';
+
+import type * as Feed from './screens/feed_screen';
+
+/* The feed's page, required inside its loader so that its code runs on first navigation. */
+export const feedRoutes: RouteScreenSources = {
+  '/feedScreen': () => {
+    const { FeedScreen } = require('./screens/feed_screen') as typeof Feed;
+    return () => <FeedScreen />;
+  },
+};
+
+/** The For You tab's page, required on the tab's first visit like a route's screen. */
+export function feedTabPage() {
+  const { FeedScreen } = require('./screens/feed_screen') as typeof Feed;
+  return <FeedScreen key="feed" testID="tab-view-feed" />;
+}

@@ -1,0 +1,167 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef } from 'react';
+import { RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { PrimaryAppBar } from '@/components/appbar/primary_app_bar';
+import { FloatingButton } from '@/components/buttons/floating_button';
+import { QBLoader } from '@/components/global_compo/loaders';
+import { visibilityScrolled } from '@/components/images/visibility_detector';
+import { whiteColor } from '@/config/theme/k_colors';
+import type { Feed } from '@/domain/models/response_models/events_for_you_response';
+import {
+  acTrackerServiceProvider,
+  analyticsServiceProvider,
+  authProvider,
+  dashboardProvider,
+  eventsProvider,
+  feedProvider,
+  locationProvider,
+  navProvider,
+} from '@/qb_providers';
+import { Routes } from '@/services/navigation/route_names';
+import { FeedTexts } from '@/utils/constants/texts';
+import { logger } from '@/utils/logger';
+import { useResponsive } from '@/utils/responsive/responsive';
+import { useRead, useSelect, useWatchValue } from '@/utils/state/hooks';
+
+import { FEED_ROW_HEIGHT_SP, isShowScrollToTopBtn } from '../providers/feed_state';
+import { EventsForYouCard } from '../views/events_for_you_card';
+import { FeedEmptyState, FeedSkeletons, feedBodyOf } from '../views/feed_states';
+import { RefreshFeedButton } from '../views/refresh_feed_button';
+import { useFeedPoll } from '../views/use_feed_poll';
+
+const SOURCE = 'Tab: For You';
+
+const warn = (what: string) => (error: unknown) => logger.warn(`${what} failed`, error);
+
+/** The For You tab (and the "/feedScreen" page): the personalised feed, newest first. */
+export function FeedScreen({ testID = 'feed-screen' }: { testID?: string }) {
+  const feed = useRead(feedProvider);
+  const isGuest = useSelect(authProvider, (auth) => auth.localLogin);
+  const currentTab = useSelect(dashboardProvider, (shell) => shell.currentTab);
+  const followedCategoryCount = useSelect(dashboardProvider, (shell) => shell.followingCategories.length);
+  const fetchingFeed = useSelect(feedProvider, (f) => f.fetchingFeed);
+  const feedLength = useSelect(feedProvider, (f) => f.currentFeed.length);
+  const newFeedCount = useSelect(feedProvider, (f) => f.newFeedCount);
+  const tracker = useRead(acTrackerServiceProvider);
+
+  useEffect(() => feed.resetMarkedSeenFeeds(), [feed]);
+  // Keyed on the guest flag, not only the screen's creation: a guest who signs in on this tab
+  // gets older pages and the scroll-to-top button at once, not after the tab is built again.
+  useEffect(() => {
+    if (isGuest) return;
+    tracker.recordFeed().catch(warn('feed record'));
+    feed.scrollController.addListener(feed.onListScroll);
+    return () => feed.scrollController.removeListener(feed.onListScroll);
+  }, [isGuest, feed, tracker]);
+  useFeedPoll(currentTab, isGuest);
+
+  const auth = useRead(authProvider);
+  const analytics = useRead(analyticsServiceProvider);
+  const nav = useRead(navProvider);
+  const signIn = useCallback(
+    () =>
+      auth.showAuthSheet(() => {
+        feed.fetchFirstFeed().catch(warn('first feed page'));
+        tracker.recordFeed().catch(warn('feed record'));
+      }, SOURCE),
+    [auth, feed, tracker],
+  );
+  const pickInterests = useCallback(() => {
+    analytics.recordScreen({ source: SOURCE }, 'Category Preference').catch(warn('screen record'));
+    nav.navigateTo(Routes.categorySelectScreen, { args: true }).catch(warn('category screen'));
+  }, [analytics, nav]);
+
+  const body = feedBodyOf({ isGuest, fetchingFeed, feedLength, followedCategoryCount });
+  return (
+    <View style={styles.screen} testID={testID}>
+      <PrimaryAppBar title={FeedTexts.feedTitle} testID="feed-app-bar" />
+      <View style={styles.body}>
+        {body === 'guest' && <FeedEmptyState kind="guest" onPress={signIn} />}
+        {(body === 'noInterests' || body === 'curating') && <FeedEmptyState kind={body} onPress={pickInterests} />}
+        {body === 'loading' && <FeedSkeletons />}
+        {body === 'list' && <FeedList />}
+        {body === 'list' && newFeedCount > 0 && (
+          <View style={styles.newEvents} pointerEvents="box-none">
+            <RefreshFeedButton count={newFeedCount} onPress={() => void feed.scrollFeedToTop()} />
+          </View>
+        )}
+        {body === 'list' && <ScrollToTopButton />}
+      </View>
+    </View>
+  );
+}
+
+/** Its own small view fed by the one flag, so that scrolling redraws nothing else. */
+function ScrollToTopButton() {
+  const feed = useRead(feedProvider);
+  const shown = useWatchValue(isShowScrollToTopBtn);
+  return (
+    <View style={styles.floating} pointerEvents="box-none">
+      <FloatingButton isVisible={shown} onPressed={() => void feed.scrollFeedToTop()} testID="feed-scroll-top" />
+    </View>
+  );
+}
+
+function FeedList() {
+  const feed = useRead(feedProvider);
+  const entries = useSelect(feedProvider, (f) => f.currentFeed);
+  const fetchingBottomFeed = useSelect(feedProvider, (f) => f.fetchingBottomFeed);
+  const cityName = useSelect(locationProvider, (location) => location.selectedCity?.city ?? '');
+  const events = useRead(eventsProvider);
+  const { sp, width } = useResponsive();
+  const controller = feed.scrollController;
+  const rowHeight = sp(FEED_ROW_HEIGHT_SP);
+  useEffect(() => controller.setRowHeight(rowHeight), [controller, rowHeight]);
+  const list = useRef<FlashListRef<Feed>>(null);
+  useEffect(() => {
+    controller.attach(list.current);
+    return () => controller.attach(null);
+  }, [controller]);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      controller.report({ offset: contentOffset.y, contentLength: contentSize.height, viewportLength: layoutMeasurement.height });
+      visibilityScrolled();
+    },
+    [controller],
+  );
+  const onTap = useCallback(
+    (entry: Feed) => {
+      const event = entry.data?.event;
+      if (!event) return;
+      events.refreshEventScreen();
+      events.navigateToEventScreen(event, SOURCE, `${controller.offset} ${event.eventId ?? ''}`);
+    },
+    [events, controller],
+  );
+  const refresh = useCallback(() => void feed.fetchFirstFeed(), [feed]);
+  return (
+    <FlashList
+      ref={list}
+      testID="feed-list"
+      data={entries}
+      keyExtractor={(entry, index) => `${entry.id ?? ''}:${index}`}
+      renderItem={({ item }) => <EventsForYouCard entry={item} cityName={cityName} cardWidth={width - sp(20)} onTap={onTap} />}
+      ListHeaderComponent={<View style={{ height: sp(10) }} />}
+      ListFooterComponent={
+        fetchingBottomFeed ? (
+          <View style={{ paddingBottom: sp(10) }}>
+            <QBLoader testID="feed-bottom-loader" />
+          </View>
+        ) : null
+      }
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      bounces
+      refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: whiteColor },
+  body: { flex: 1 },
+  newEvents: { position: 'absolute', top: 8, left: 0, right: 0, alignItems: 'center' },
+  floating: { position: 'absolute', right: 16, bottom: 16 },
+});
