@@ -2,9 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { VisibilityDetector } from '@/components/images/visibility_detector';
 import type { VisibilityDetectorProps } from '@/components/images/visibility_detector/types';
-import { shellApiPerFile, shellSetup } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
+import { MARA, shellApiPerFile, shellSetup } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
+import { isShowScrollToTopBtn } from '@/presentation/feed/providers/feed_state';
 import { FeedScreen } from '@/presentation/feed/screens/feed_screen';
-import { feedProvider } from '@/qb_providers';
+import { feedProvider, userProvider } from '@/qb_providers';
 import { ContainerScope } from '@/utils/state/hooks';
 import type { Container } from '@/utils/state/providers';
 import type { LocalApi } from '@local-api/server';
@@ -75,6 +76,31 @@ describe('what the tab shows', () => {
     await shown();
     const cards = screen.getAllByTestId(/^feed-card-fy-/).map((card) => (card.props as { testID: string }).testID);
     expect(cards.slice(0, 2)).toEqual(['feed-card-fy-2000', 'feed-card-fy-1999']);
+  });
+});
+
+describe('signing in on the tab', () => {
+  it('pages and offers the way back up at once, without the tab being built again', async () => {
+    const { auth, feed, container } = await shown({ guest: true });
+    container.read(userProvider).currentUser = MARA;
+    act(() => {
+      auth.localLogin = false;
+      auth.notifyListeners();
+    });
+    await act(async () => {
+      await feed.fetchFirstFeed();
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    act(() => feed.scrollController.report({ offset: 2000, contentLength: 2800, viewportLength: 800 }));
+    expect(container.readState(isShowScrollToTopBtn)).toBe(true);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(
+      api()
+        .log.matching(FEED)
+        .map((e) => (JSON.parse(e.body) as { feed_direction: string }).feed_direction),
+    ).toEqual(['older', 'older']);
   });
 });
 
