@@ -215,10 +215,10 @@ export const inviteBannerColor = '#000000';
 /** The round badges of the share channels. */
 export const shareChannelColors = {
   copyLink: '#5F6B7A',
-  message: '#34B759',
+  message: '#1A7431',
   email: '#E5533D',
-  whatsapp: '#25D366',
-  facebook: '#1877F2',
+  whatsapp: '#0F7A3F',
+  facebook: '#1466D0',
   linkedIn: '#0A66C2',
   x: '#14171A',
   share: brandBlueColor,

@@ -130,7 +130,10 @@ export class InternalSharingNotifier extends StateNotifier<InternalSharingState>
     }
   }
 
-  /** The cached friends, or for a signed-in user the backend's; failures reach the caller. */
+  /**
+   * The cached friends, or for a signed-in user the backend's. A failed request ends the loading
+   * row with nobody found: left as it was, the row spun until the sheet was closed.
+   */
   async setContactVisible(): Promise<void> {
     const dashboard = this.ref.read(dashboardProvider);
     const cached = await freshCachedFriends(this.ref);
@@ -143,7 +146,13 @@ export class InternalSharingNotifier extends StateNotifier<InternalSharingState>
     await clearExpiredCache(this.ref);
     if (this.ref.read(authProvider).localLogin) return;
     this.update({ isLoadingContacts: true, isContactsLoaded: false });
-    await dashboard.getFriends();
+    try {
+      await dashboard.getFriends();
+    } catch (error) {
+      logger.warn('sharing friends failed to load', error);
+      this.update({ isLoadingContacts: false, isContactsFetchedAndNoOneFound: true });
+      return;
+    }
     await clock.delay(SETTLE_DELAY_MS);
     this.update({
       isContactsLoaded: true,

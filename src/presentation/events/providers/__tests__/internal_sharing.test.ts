@@ -148,6 +148,15 @@ describe('where the friends come from', () => {
     expect(sharing.state).toEqual(new InternalSharingState({ isContactsFetchedAndNoOneFound: true }));
   });
 
+  it('opening the sheet with a friends load that fails ends the loading row with nobody found', async () => {
+    const { sharing, users } = await sharingSetup();
+    // The session went away under the sheet: the friends load throws before sending.
+    users.currentUser = undefined;
+    sharing.setLoading(true);
+    await withClock(sharing.setContactVisible());
+    expect(sharing.state).toEqual(new InternalSharingState({ isContactsFetchedAndNoOneFound: true }));
+  });
+
   it('for a guest with no cached friends, opening the sheet changes nothing', async () => {
     const { sharing, backendCalls } = await sharingSetup({ guest: true });
     sharing.setUserInitiatedFindFriends();

@@ -27,7 +27,7 @@ export function FriendAvatarCell({ person, picked, onToggle }: FriendCellProps) 
     <Pressable
       testID={`sharing-friend-${person.userId ?? ''}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: picked }}
+      aria-checked={picked}
       accessibilityLabel={fullName(person) === '' ? SharingTexts.contactFallback : fullName(person)}
       onPress={onToggle}
       style={styles.cell}
@@ -53,7 +53,7 @@ export function FriendListRow({ person, picked, onToggle }: FriendCellProps) {
     <Pressable
       testID={`search-friend-${person.userId ?? ''}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: picked }}
+      aria-checked={picked}
       accessibilityLabel={fullName(person) === '' ? SharingTexts.contactFallback : fullName(person)}
       onPress={onToggle}
       style={styles.row}

@@ -55,7 +55,8 @@ function FindFriendsCard({ nobodyFound }: { nobodyFound: boolean }) {
       <View style={styles.cardTop}>
         <View style={styles.faces}>
           {FRIEND_FACES.map((picture, i) => (
-            <Image key={i} source={picture} style={[styles.face, { marginLeft: i === 0 ? 0 : -10 }]} accessibilityIgnoresInvertColors />
+            // Decorative: the web draws the empty label as alt="", which readers skip.
+            <Image key={i} source={picture} accessibilityLabel="" style={[styles.face, { marginLeft: i === 0 ? 0 : -10 }]} />
           ))}
         </View>
         <Text style={styles.cardText}>{nobodyFound ? SharingTexts.noFriendsFound : SharingTexts.findFriendsPrompt}</Text>

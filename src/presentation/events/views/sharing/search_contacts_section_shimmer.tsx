@@ -6,7 +6,12 @@ import { SharingTexts } from '@/utils/constants/texts';
 /** Five placeholder cells, a circle over a short bar: the friends row while it loads. */
 export function FriendsLoadingRow() {
   return (
-    <View testID="sharing-friends-loading" accessibilityLabel={SharingTexts.loadingFriends} style={styles.row}>
+    <View
+      testID="sharing-friends-loading"
+      accessibilityRole="progressbar"
+      accessibilityLabel={SharingTexts.loadingFriends}
+      style={styles.row}
+    >
       {[0, 1, 2, 3, 4].map((cell) => (
         <View key={cell} style={styles.cell}>
           <ShimmerDocked height={50} width={50} radius={25} />
