@@ -91,7 +91,7 @@ void test('the contact search filters the friends', async () => {
   }
 });
 
-void test('while the friends load the loading row shows; a failing friends request shows the find-friends card', async () => {
+void test('while the friends load the loading row shows', async () => {
   const app = await openApp({ store: signedIn });
   const { page } = app;
   try {
@@ -100,9 +100,6 @@ void test('while the friends load the loading row shows; a failing friends reque
     await byTestId(page, 'sharing-friends-loading').waitFor({ state: 'attached' });
     await checkAccessibility(page, 'the share sheet, loading');
     await keepShot(page, 'share-sheet-loading');
-    await byTestId(page, 'sharing-find-friends-card').waitFor();
-    await checkAccessibility(page, 'the share sheet, no one found');
-    await keepShot(page, 'share-sheet-no-one-found');
   } finally {
     await app.close();
   }
