@@ -4,7 +4,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { baseUrl, byTestId, checkAccessibility, openApp, pictureLog, until, waitForTestId } from './support';
+import { baseUrl, byTestId, checkAccessibility, openApp, pictureLog, scrollHomeUntil, until } from './support';
 
 const storedUser = JSON.stringify({ user_id: '48213', email: 'mara.linden@example.com', qb_token: 'tok-e2e' });
 const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
@@ -25,22 +25,9 @@ async function shot(page: Page, name: string): Promise<void> {
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Moves the home list down by `step` px at a time until `testId` is drawn. */
+/** Moves the home list down until `testId` is drawn. */
 async function scrollHomeTo(page: Page, testId: string): Promise<Locator> {
-  await waitForTestId(page, 'home-scroll-view');
-  await until(async () => {
-    if ((await page.locator(`[data-testid^="${testId}"]`).count()) > 0) return true;
-    await byTestId(page, 'home-scroll-view').evaluate((el) => {
-      const nodes = [el, ...Array.from(el.querySelectorAll('*'))];
-      const scroller = nodes.find(
-        (node) =>
-          node instanceof HTMLElement && node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible',
-      ) as HTMLElement | undefined;
-      if (scroller) scroller.scrollTop += 600;
-    });
-    await pause(150);
-    return false;
-  }, testId);
+  await scrollHomeUntil(page, async () => (await page.locator(`[data-testid^="${testId}"]`).count()) > 0, testId);
   return page.locator(`[data-testid^="${testId}"]`).first();
 }
 

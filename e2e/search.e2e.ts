@@ -13,6 +13,7 @@ import {
   failPath,
   openApp,
   resetBackend,
+  scrollHomeUntil,
   until,
   waitForTestId,
   withApp,
@@ -168,18 +169,7 @@ void test('a date tile, an event tag and a this-weekend link open the listing pr
     await waitForTestId(page, 'bottom-screen');
     await clearApiLog();
     const tile = page.getByRole('button', { name: /^Tomorrow, / }).first();
-    await until(async () => {
-      if ((await tile.count()) > 0) return true;
-      await byTestId(page, 'home-scroll-view').evaluate((el) => {
-        const nodes = [el, ...Array.from(el.querySelectorAll('*'))];
-        const scroller = nodes.find(
-          (node) =>
-            node instanceof HTMLElement && node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible',
-        ) as HTMLElement | undefined;
-        if (scroller) scroller.scrollTop += 400;
-      });
-      return false;
-    }, 'the date tiles');
+    await scrollHomeUntil(page, async () => (await tile.count()) > 0, 'the date tiles', 400);
     await tile.scrollIntoViewIfNeeded();
     await tile.click();
     await waitForTestId(page, 'listing-screen');

@@ -280,3 +280,20 @@ export async function until(done: () => Promise<boolean>, what: string, ms = 15_
   }
   throw new Error(`timed out: ${what}`);
 }
+
+/** Scrolls the home list down by `step` px at a time until `found` holds. */
+export async function scrollHomeUntil(page: Page, found: () => Promise<boolean>, what: string, step = 600): Promise<void> {
+  await waitForTestId(page, 'home-scroll-view');
+  await until(async () => {
+    if (await found()) return true;
+    await byTestId(page, 'home-scroll-view').evaluate((el, by) => {
+      const nodes = [el, ...Array.from(el.querySelectorAll('*'))];
+      const scroller = nodes.find(
+        (node) =>
+          node instanceof HTMLElement && node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible',
+      ) as HTMLElement | undefined;
+      if (scroller) scroller.scrollTop += by;
+    }, step);
+    return false;
+  }, what);
+}
