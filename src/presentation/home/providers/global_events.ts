@@ -3,14 +3,13 @@ import type { EventItem } from '@/domain/models/response_models/bucket_city_even
 import { discoveryProvider } from '@/qb_providers';
 import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
+import { takeLoadMoreScroll } from '@/utils/tools/load_more_scroll';
 
 import { filterArgumentsOf, isSelectionEmpty, wirePrice, type GlobalFilterArguments } from './global_filters';
 import type { NewHomeProvider } from './new_home_provider';
 
 /** Rows of one page of the city's event list. */
 export const GLOBAL_PAGE_ROWS = 30;
-/** How close to the end of the home list a downward scroll asks for the next page. */
-export const LOAD_MORE_DISTANCE_PX = 140;
 
 /** The paged event list of the selected city; a member group of `NewHomeProvider`. */
 export const globalEventsMembers = {
@@ -110,15 +109,7 @@ async function retryGlobalPage(this: NewHomeProvider): Promise<void> {
  * the very end) asks for the next page once per growth of the list.
  */
 function onHomeScroll(this: NewHomeProvider, offset: number, maxExtent: number): void {
-  if (maxExtent > this.largestExtent) {
-    this.largestExtent = maxExtent;
-    this.isLoadMoreTriggered = false;
-  }
-  const previous = this.lastScrollOffset;
-  this.lastScrollOffset = offset;
-  const nearEnd = offset >= maxExtent - LOAD_MORE_DISTANCE_PX && offset < maxExtent;
-  if (!nearEnd || offset <= previous || this.isLoadMoreTriggered || this.isLoadingMoreGlobalEvents) return;
-  this.isLoadMoreTriggered = true;
+  if (!takeLoadMoreScroll(this, offset, maxExtent, this.isLoadingMoreGlobalEvents)) return;
   this.loadMoreEvents().catch((error: unknown) => logger.warn('Error loading more events: ', error));
 }
 

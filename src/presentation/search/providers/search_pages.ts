@@ -9,6 +9,7 @@ import { hasGivenLocationPermissionsProvider } from '@/presentation/home/provide
 import { artistProvider, discoveryProvider, locationProvider } from '@/qb_providers';
 import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
+import { takeLoadMoreScroll } from '@/utils/tools/load_more_scroll';
 
 import type { SearchProvider } from './search_provider';
 import {
@@ -23,8 +24,6 @@ import {
 
 /** Rows of one page of results. */
 export const SEARCH_PAGE_ROWS = 30;
-/** How close to the end of the list a downward scroll asks for the next page. */
-export const LOAD_MORE_DISTANCE_PX = 140;
 /** A failed filtered page with fewer results than this ends the list. */
 const FAILED_PAGE_END = 5;
 
@@ -180,15 +179,7 @@ function appendSearchResults(this: SearchProvider, results: Results, suggestions
  * very end) asks for the next page, once per growth of the list.
  */
 function onListingScroll(this: SearchProvider, offset: number, maxExtent: number): void {
-  if (maxExtent > this.largestExtent) {
-    this.largestExtent = maxExtent;
-    this.isLoadMoreTriggered = false;
-  }
-  const previous = this.lastScrollOffset;
-  this.lastScrollOffset = offset;
-  const nearEnd = offset >= maxExtent - LOAD_MORE_DISTANCE_PX && offset < maxExtent;
-  if (!nearEnd || offset <= previous || this.isLoadMoreTriggered || this.isPaginating || this.isLastPage) return;
-  this.isLoadMoreTriggered = true;
+  if (!takeLoadMoreScroll(this, offset, maxExtent, this.isPaginating || this.isLastPage)) return;
   this.fetchMoreSearchResults().catch((error: unknown) => logger.warn('next search page failed', error));
 }
 

@@ -1,0 +1,28 @@
+/** How near the end of a paged list a scroll asks for the next page. */
+export const LOAD_MORE_DISTANCE_PX = 140;
+
+/** What a paged list's scroll listener keeps between scroll events. */
+export interface LoadMoreScroll {
+  largestExtent: number;
+  lastScrollOffset: number;
+  isLoadMoreTriggered: boolean;
+}
+
+/**
+ * Whether this scroll event asks for the next page: a scroll towards the end within
+ * `LOAD_MORE_DISTANCE_PX` of it (and not at the very end), once per growth of the list, while
+ * nothing else holds it back (`held`: a page loading, the last page reached). A true answer
+ * marks the list as asked until it grows.
+ */
+export function takeLoadMoreScroll(state: LoadMoreScroll, offset: number, maxExtent: number, held: boolean): boolean {
+  if (maxExtent > state.largestExtent) {
+    state.largestExtent = maxExtent;
+    state.isLoadMoreTriggered = false;
+  }
+  const previous = state.lastScrollOffset;
+  state.lastScrollOffset = offset;
+  const nearEnd = offset >= maxExtent - LOAD_MORE_DISTANCE_PX && offset < maxExtent;
+  if (!nearEnd || offset <= previous || state.isLoadMoreTriggered || held) return false;
+  state.isLoadMoreTriggered = true;
+  return true;
+}
