@@ -56,6 +56,12 @@ void test('a guest sees "Find Friends", signs in from it, then picks two friends
     for (const id of ids.slice(0, 2)) await byTestId(page, `sharing-friend-${id}`).click();
     const send = byTestId(page, 'sharing-send');
     assert.equal((await send.innerText()).trim(), `Share with ${names[0].trim()} & ${names[1].trim()}`);
+    // The sheet grows with its rows: the send bar that came with the picks lies inside it, on screen.
+    const sheetBox = await byTestId(page, 'internal-sharing-sheet').boundingBox();
+    const sendBox = await send.boundingBox();
+    assert.ok(sheetBox && sendBox, 'the sheet and its send bar are drawn');
+    assert.ok(sendBox.y + sendBox.height <= sheetBox.y + sheetBox.height + 0.5, 'the send bar lies inside the sheet');
+    assert.ok(sheetBox.y + sheetBox.height <= 844.5, 'the sheet ends on screen');
     await keepShot(page, 'share-sheet-two-picked');
     await send.click();
     await until(async () => (await apiLog('mobile_apps/v2/send_message')).length === 1, 'send_message reaches local-api');

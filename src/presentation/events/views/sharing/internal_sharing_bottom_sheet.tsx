@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { appFont } from '@/config/theme/app_fonts';
 import { blackColor, brandBlueColor, lightlightGreyColor, whiteColor } from '@/config/theme/k_colors';
@@ -97,8 +97,15 @@ function SearchCell({ onTap }: { onTap: () => void }) {
 }
 
 /** "Share & Invite your friends": friends in the app to pick, then the channels to other apps. */
+/**
+ * At most nine tenths of the screen, in pixels: a percentage of the sheet route, which is sized
+ * by its content, left the sheet at its first height and cut the rows that came after.
+ */
+const MAX_SHEET_SHARE = 0.9;
+
 export function InternalSharingBottomSheet(args: InternalSharingArgs) {
   const ref = useContainer().ref;
+  const { height } = useWindowDimensions();
   const dashboard = useWatch(dashboardProvider);
   const sharing = useWatchState(internalSharingProvider);
   const guest = useSelect(authProvider, (auth) => auth.localLogin);
@@ -119,7 +126,7 @@ export function InternalSharingBottomSheet(args: InternalSharingArgs) {
   const open = () => void showSearchableContacts(ref, args).catch((error: unknown) => logger.warn('contact search failed', error));
 
   return (
-    <View testID="internal-sharing-sheet" style={styles.panel}>
+    <View testID="internal-sharing-sheet" style={[styles.panel, { maxHeight: height * MAX_SHEET_SHARE }]}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.handle} />
         <Text accessibilityRole="header" style={styles.title}>
@@ -150,7 +157,7 @@ export function InternalSharingBottomSheet(args: InternalSharingArgs) {
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: whiteColor, borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '90%' },
+  panel: { backgroundColor: whiteColor, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   content: { padding: 16, rowGap: 12 },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: lightlightGreyColor },
   title: { ...appFont('Inter', 600), color: blackColor, fontSize: 16 },
