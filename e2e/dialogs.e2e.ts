@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { analyticsEvents, byTestId, openApp, waitForTestId, type CollectedEvent } from './support';
+import { analyticsEvents, byTestId, openApp, screenshot, waitForTestId, type CollectedEvent } from './support';
 
 const storedUser = JSON.stringify({ user_id: '48213', email: 'mara.linden@example.com', qb_token: 'tok-e2e' });
 const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
@@ -15,14 +13,6 @@ const signedIn = {
   hasReportedInstallApp: true,
   ratingSheetLastShownDate: new Date().toISOString(),
 };
-
-/** Where the screenshots of the dialogs go, to be looked at (E2E_SHOTS, else the system's temp folder). */
-const SHOTS = process.env.E2E_SHOTS ?? path.join(process.env.TMPDIR ?? '/tmp', 'quobly-e2e-shots');
-
-async function shot(page: Page, name: string): Promise<void> {
-  fs.mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
 
 interface Hooks {
   navigate(name: string, args?: unknown): void;
@@ -73,7 +63,7 @@ void test('sign-out asks first: "Cancel" keeps the session, "Logout" signs out a
     const dialog = await waitForTestId(app.page, 'quick-dialogue');
     assert.equal(await dialog.getByText('Confirm Logout').isVisible(), true);
     assert.equal(await dialog.getByText("You're going to logout from your account. Are you sure?").isVisible(), true);
-    await shot(app.page, 'sign_out_confirmation');
+    await screenshot(app.page, 'sign_out_confirmation');
     await app.page.getByRole('button', { name: 'Cancel', exact: true }).click();
     await byTestId(app.page, 'quick-dialogue').waitFor({ state: 'detached' });
     assert.equal(await byTestId(app.page, 'bottom-screen').isVisible(), true);
@@ -110,7 +100,7 @@ void test('a screenshot of the event page opens the share sheet: each action log
     // The page keeps a hidden copy of the route under the sheet; the one on screen is the visible one.
     const sheet = await waitForTestId(app.page, 'new-share-bottom-sheet');
     assert.equal(await sheet.getByText(EVENT.eventname).isVisible(), true);
-    await shot(app.page, 'screenshot_share_sheet');
+    await screenshot(app.page, 'screenshot_share_sheet');
     for (const label of ['Share Via', 'Copy Link', 'Calendar', 'Save Event', 'Invite your friends']) {
       await sheet.getByRole('button', { name: label, exact: true }).click();
     }
@@ -150,7 +140,7 @@ void test('the rating dialog opens for screen readers too: its slider tells its 
     const slider = dialog.getByRole('slider');
     assert.equal(await slider.getAttribute('aria-valuemax'), '5');
     assert.notEqual(await slider.getAttribute('aria-valuenow'), null);
-    await shot(app.page, 'review_dialog');
+    await screenshot(app.page, 'review_dialog');
   } finally {
     await app.close();
   }
@@ -170,7 +160,7 @@ void test('the back key on Home asks "Confirm Exit"; on another tab it returns t
     assert.equal(await dialog.getByText('Confirm Exit').isVisible(), true);
     assert.equal(await dialog.getByText("You're going to exit from Quobly. Are you sure?").isVisible(), true);
     assert.equal(await app.page.getByRole('button', { name: 'Exit', exact: true }).isVisible(), true);
-    await shot(app.page, 'exit_dialog');
+    await screenshot(app.page, 'exit_dialog');
     await app.page.getByRole('button', { name: 'Cancel', exact: true }).click();
     await byTestId(app.page, 'quick-dialogue').waitFor({ state: 'detached' });
     assert.equal(await byTestId(app.page, 'bottom-screen').isVisible(), true);

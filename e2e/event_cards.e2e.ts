@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { baseUrl, byTestId, checkAccessibility, openApp, pictureLog, scrollHomeUntil, until } from './support';
+import { baseUrl, byTestId, checkAccessibility, openApp, pictureLog, screenshot, scrollHomeUntil, until } from './support';
 
 const storedUser = JSON.stringify({ user_id: '48213', email: 'mara.linden@example.com', qb_token: 'tok-e2e' });
 const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
@@ -13,14 +11,6 @@ const signedIn = { user: storedUser, selectedCity: storedCity, hasReportedInstal
 const WIDTH = 390;
 /** n sp at the phone width. */
 const sp = (n: number) => (n * WIDTH) / 300;
-
-/** Where the screenshots go, to be looked at beside what the cards should show. */
-const SHOTS = process.env.E2E_SHOTS ?? path.join(process.cwd(), 'test-results', 'event_cards');
-
-async function shot(page: Page, name: string): Promise<void> {
-  fs.mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -92,7 +82,7 @@ void test('the city list: full-width listing cards with their banner, time and n
 
     await app.page.evaluate(() => document.fonts.ready.then(() => undefined));
     await pause(400);
-    await shot(app.page, 'city_list');
+    await screenshot(app.page, 'city_list');
     await checkAccessibility(app.page, 'the city list');
   } finally {
     await app.close();
@@ -135,7 +125,7 @@ void test('"Events You may like": wide cards inset from the edge, with date and 
     await until(async () => (await loadedPictures(card)).length > 0, 'the similar card picture');
     await app.page.mouse.wheel(0, 120);
     await pause(400);
-    await shot(app.page, 'event_similar_events');
+    await screenshot(app.page, 'event_similar_events');
     await checkAccessibility(app.page, 'the event page at its similar events');
 
     await card.click();
@@ -188,7 +178,7 @@ void test('an event sold by slots shows date cards with the day and month in the
     }
     await app.page.mouse.wheel(0, 150);
     await pause(400);
-    await shot(app.page, 'event_date_slots');
+    await screenshot(app.page, 'event_date_slots');
   } finally {
     await app.close();
   }

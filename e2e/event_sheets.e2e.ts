@@ -1,8 +1,6 @@
 // The event page's sheets and its turning arrows, at a phone's width: each sheet is checked with
 // axe-core as it opens, and closing one never takes the page with it.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
@@ -78,17 +76,6 @@ const withSlots = (record: JsonRecord): JsonRecord => {
   return { ...record, params: { ...params, ignore_date: '1', has_slots: '1', slot_data } };
 };
 
-/** The screenshots kept to be looked at beside the issue (E2E_SHOTS, else test-results/). */
-async function keepShot(page: Page, name: string): Promise<void> {
-  const dir = process.env.E2E_SHOTS;
-  if (!dir) {
-    await screenshot(page, name);
-    return;
-  }
-  fs.mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: path.join(dir, `${name}.png`) });
-}
-
 void test('the arrows of the dates and of the map turn as their panels open and close', async () => {
   const app = await openApp({ store: signedIn });
   try {
@@ -145,7 +132,7 @@ void test('a sheet closed while its request runs leaves the event page open when
       'organizer-message-sheet',
     );
     await message.locator('textarea, input').first().fill('Is there step-free access to the main hall, please?');
-    await keepShot(app.page, 'event_page_message_sheet_390');
+    await screenshot(app.page, 'event_page_message_sheet_390');
     await message.getByRole('button', { name: 'Send Message' }).click();
     // The system back while the message is on its way.
     await hooks(app.page, (h) => h.backKey());
@@ -184,13 +171,13 @@ void test('all the offers open in a sheet nine tenths of the screen high; a lead
     const box = await sheet.boundingBox();
     assert.ok(box !== null && Math.abs(box.height - 844 * 0.9) <= 1, `the sheet is 90 % of 844 px high: ${box?.height}`);
     assert.equal(await sheet.locator('[data-testid^="sheet-offer-"]').count(), 5);
-    await keepShot(app.page, 'event_page_all_offers_390');
+    await screenshot(app.page, 'event_page_all_offers_390');
     await sheet.getByRole('button', { name: 'Close' }).click();
     await byTestId(app.page, 'all-offers-sheet').waitFor({ state: 'detached' });
 
     const lead = await openOverlay(app.page, () => visible(app.page, 'event-header-ticket').first().click(), 'lead-form-sheet');
     await lead.getByText(/^No thanks/).waitFor();
-    await keepShot(app.page, 'event_page_lead_form_390');
+    await screenshot(app.page, 'event_page_lead_form_390');
   } finally {
     await app.close();
   }

@@ -1,8 +1,6 @@
 // The bottom bar's share at a phone's width: the sheet for a guest and after signing in, picks
 // and their send, the contact search, and a friends request that fails. axe-core checks each look.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
@@ -10,16 +8,6 @@ import { openPlainPage, signedIn, visible } from './event_page_support';
 import { apiLog, byTestId, checkAccessibility, failPath, openApp, screenshot, until, waitForTestId } from './support';
 
 const guest = { LocalLogin: true, selectedCity: signedIn.selectedCity, hasReportedInstallApp: true };
-
-async function keepShot(page: Page, name: string): Promise<void> {
-  const dir = process.env.E2E_SHOTS;
-  if (!dir) {
-    await screenshot(page, name);
-    return;
-  }
-  fs.mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: path.join(dir, `${name}.png`) });
-}
 
 async function openSheet(page: Page) {
   await page.setViewportSize({ width: 390, height: 844 });
@@ -42,13 +30,13 @@ void test('a guest sees "Find Friends", signs in from it, then picks two friends
     await sheet.getByText('Share & Invite your friends').waitFor();
     await byTestId(page, 'sharing-find-friends').waitFor();
     await checkAccessibility(page, 'the share sheet, as a guest');
-    await keepShot(page, 'share-sheet-guest');
+    await screenshot(page, 'share-sheet-guest');
     await byTestId(page, 'sharing-find-friends').click();
     await waitForTestId(page, 'sign-in-sheet');
     await page.getByRole('button', { name: 'Sign in with Google' }).click();
     await byTestId(page, 'sharing-friends').waitFor();
     await checkAccessibility(page, 'the share sheet, with friends');
-    await keepShot(page, 'share-sheet-friends');
+    await screenshot(page, 'share-sheet-friends');
 
     const ids = await friendIds(page);
     assert.ok(ids.length >= 2, 'two friends to pick');
@@ -62,7 +50,7 @@ void test('a guest sees "Find Friends", signs in from it, then picks two friends
     assert.ok(sheetBox && sendBox, 'the sheet and its send bar are drawn');
     assert.ok(sendBox.y + sendBox.height <= sheetBox.y + sheetBox.height + 0.5, 'the send bar lies inside the sheet');
     assert.ok(sheetBox.y + sheetBox.height <= 844.5, 'the sheet ends on screen');
-    await keepShot(page, 'share-sheet-two-picked');
+    await screenshot(page, 'share-sheet-two-picked');
     await send.click();
     await until(async () => (await apiLog('mobile_apps/v2/send_message')).length === 1, 'send_message reaches local-api');
     const body = JSON.parse((await apiLog('mobile_apps/v2/send_message'))[0].body) as { to_users: number[] };
@@ -88,7 +76,7 @@ void test('the contact search filters the friends', async () => {
     await page.keyboard.type(first);
     await until(async () => (await rows()) < all || all === 1, 'the list narrows');
     await checkAccessibility(page, 'the contact search');
-    await keepShot(page, 'share-contact-search');
+    await screenshot(page, 'share-contact-search');
     await page.keyboard.press('Control+A');
     await page.keyboard.type('zzzz-nobody');
     await until(async () => (await rows()) === 0, 'nobody matches');
@@ -105,7 +93,7 @@ void test('while the friends load the loading row shows', async () => {
     await openSheet(page);
     await byTestId(page, 'sharing-friends-loading').waitFor({ state: 'attached' });
     await checkAccessibility(page, 'the share sheet, loading');
-    await keepShot(page, 'share-sheet-loading');
+    await screenshot(page, 'share-sheet-loading');
   } finally {
     await app.close();
   }

@@ -258,9 +258,10 @@ export async function analyticsEvents(): Promise<CollectedEvent[]> {
   return (await control<{ events: CollectedEvent[] }>('GET', 'analytics')).events;
 }
 
-/** Saves a screenshot under test-results/ (ignored by git) to look at after a run. */
+/** Saves a screenshot to look at after a run: under E2E_SHOTS when set, else test-results/ (ignored by git). */
 export async function screenshot(page: Page, name: string): Promise<string> {
-  const file = path.join(process.cwd(), 'test-results', `${name.replace(/[^a-z0-9_-]+/gi, '_')}.png`);
+  const dir = process.env.E2E_SHOTS ?? path.join(process.cwd(), 'test-results');
+  const file = path.join(dir, `${name.replace(/[^a-z0-9_-]+/gi, '_')}.png`);
   fs.mkdirSync(path.dirname(file), { recursive: true });
   await page.screenshot({ path: file });
   return file;
