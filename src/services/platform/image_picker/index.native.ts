@@ -1,7 +1,7 @@
 import { File } from 'expo-file-system';
-import { launchImageLibraryAsync } from 'expo-image-picker';
+import { launchImageLibraryAsync, type ImagePickerAsset } from 'expo-image-picker';
 
-import type { ImagePicker } from './types';
+import type { ImagePicker, MediaKind, PickedMedia } from './types';
 
 function sizeOf(uri: string): number | null {
   try {
@@ -12,7 +12,21 @@ function sizeOf(uri: string): number | null {
   }
 }
 
-/** Android: the system photo picker through expo-image-picker, at full quality with metadata. */
+const MEDIA_TYPES: Record<MediaKind, 'images' | 'videos'> = { image: 'images', video: 'videos' };
+
+function toPickedMedia(asset: ImagePickerAsset): PickedMedia {
+  const kind = asset.type === 'image' || asset.type === 'video' ? asset.type : null;
+  return {
+    uri: asset.uri,
+    fileName: asset.fileName ?? null,
+    mimeType: asset.mimeType ?? null,
+    size: asset.fileSize ?? sizeOf(asset.uri),
+    kind,
+    durationMs: typeof asset.duration === 'number' ? asset.duration : null,
+  };
+}
+
+/** Android: the system photo picker through expo-image-picker, at full quality. */
 export const imagePicker = {
   pickFromGallery: async () => {
     const result = await launchImageLibraryAsync({ mediaTypes: ['images'], exif: true, quality: 1, allowsMultipleSelection: false });
@@ -27,5 +41,16 @@ export const imagePicker = {
       height: asset.height,
       exif: asset.exif ?? null,
     };
+  },
+  pickMedia: async ({ kinds, limit }) => {
+    const several = limit > 1;
+    // The system picker holds the user to the limit itself; the selection keeps the tap order.
+    const result = await launchImageLibraryAsync({
+      mediaTypes: kinds.map((kind) => MEDIA_TYPES[kind]),
+      quality: 1,
+      allowsMultipleSelection: several,
+      ...(several ? { selectionLimit: limit, orderedSelection: true } : {}),
+    });
+    return result.canceled ? [] : result.assets.map(toPickedMedia);
   },
 } satisfies ImagePicker;

@@ -1,5 +1,5 @@
 import { standInImagePicker } from './stand_in';
 import type { ImagePicker } from './types';
 
-/** Web and tests: the stand-in. */
+/** Tests: the stand-in. */
 export const imagePicker = standInImagePicker satisfies ImagePicker;
