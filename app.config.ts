@@ -198,6 +198,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       engagementAccountId: setting('ENGAGEMENT_ACCOUNT_ID'),
       facebookAppId: setting('FACEBOOK_APP_ID'),
       mapsApiKeyPresent: setting('GOOGLE_MAPS_API_KEY') !== '',
+      // The feedback service (empty: the web page's own origin) and the sign-in page's channel.
+      feedbackServiceUrl: setting('FEEDBACK_SERVICE_URL'),
+      webLoginChannelName: setting('WEB_LOGIN_CHANNEL', 'QuoblyLogin'),
     },
   },
 });

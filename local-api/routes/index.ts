@@ -1,4 +1,5 @@
 import type { RouteTable } from '../types';
+import { appSitePageRoutes } from './app_site_pages';
 import { appStartRoutes } from './app_start';
 import { artistRoutes } from './artists';
 import { bookingPageRoutes } from './booking_pages';
@@ -53,4 +54,5 @@ export const siteRoutes: RouteTable = {
   ...sessionSiteRoutes,
   ...sitePageRoutes,
   ...bookingPageRoutes,
+  ...appSitePageRoutes,
 };

@@ -55,6 +55,10 @@ export interface Settings {
   facebookAppId: string;
   /** Whether the build declares a maps key; without one the map view shows its fallback. */
   mapsApiKeyPresent: boolean;
+  /** The feedback service's host, without a final slash; never the API bases, and not switched to beta. */
+  feedbackServiceUrl: string;
+  /** The JavaScript channel the site's sign-in page posts the signed-in user on. */
+  webLoginChannelName: string;
 }
 
 /** The environment asset: keys the app reads at start. Values are never logged. */
@@ -140,6 +144,8 @@ export const settings: Settings = {
   engagementAccountId: text(raw.engagementAccountId),
   facebookAppId: text(raw.facebookAppId),
   mapsApiKeyPresent: raw.mapsApiKeyPresent === true,
+  feedbackServiceUrl: orSameOrigin(raw.feedbackServiceUrl, '').replace(/\/+$/, ''),
+  webLoginChannelName: text(raw.webLoginChannelName) || 'QuoblyLogin',
 };
 
 const env = extra.envAsset ?? {};

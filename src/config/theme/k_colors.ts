@@ -237,3 +237,22 @@ export const feedColors = {
   buttonDivider: 'rgba(255, 255, 255, 0.6)',
   arrow: 'rgba(255, 255, 255, 0.9)',
 } as const;
+
+/** The in-app site pages: load bar, download cover, feedback form and its upload sheet. */
+export const sitePageColors = {
+  loadBar: '#0A74BF',
+  loadBarTrack: '#D6E6F2',
+  downloadCover: 'rgba(0, 0, 0, 0.54)',
+  lightWhite: 'rgba(255, 255, 255, 0.7)',
+  fieldBorder: '#BDBDBD',
+  fieldError: '#D32F2F',
+  uploadCircle: '#E3F2FD',
+  uploadBorder: '#90CAF9',
+  uploadBlue: '#1E88E5',
+  successGreen: '#43A047',
+  pill: '#F1F3F5',
+  sheetShadow: 'rgba(0, 0, 0, 0.18)',
+  removeButton: '#FFFFFF',
+  removeMark: '#424242',
+  disabledIcon: '#BDBDBD',
+} as const;

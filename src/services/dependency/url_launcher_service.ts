@@ -1,9 +1,10 @@
 import { settings } from '@/config/settings';
-import { userProvider } from '@/qb_providers';
+import { navProvider } from '@/qb_providers';
+import { Routes } from '@/services/navigation/route_names';
 import { clipboard } from '@/services/platform/clipboard';
 import { toast } from '@/services/platform/toast';
 import type { LaunchMode } from '@/services/platform/url_launcher/types';
-import { Texts } from '@/utils/constants/texts';
+import { SitePageTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
@@ -38,17 +39,23 @@ export class UrlLauncherService extends ChangeNotifier {
   }
 
   /**
-   * Opens a page of the event (tickets, lead form, promotion) in a browser tab, with the site
-   * as referer. The web session goes along only to the maker's own https pages: the links come
-   * from server replies and organisers, and a session cookie sent to another host signs that
-   * host in as the user.
+   * Opens a page of the event (tickets, lead form, promotion). The maker's own https pages open
+   * in the app's web view, which carries the web session: a browser tab takes no cookie, so they
+   * opened signed out. Any other page goes to a browser tab with the site as referer and no
+   * session: the links come from server replies and organisers, and a session cookie sent to
+   * another host signs that host in as the user.
    */
   async launchLink(url: string): Promise<void> {
-    const headers: Record<string, string> = { Referer: this.siteUrl };
-    const session = this.ref.read(userProvider).phpSessionId;
-    if (session !== '' && isMakerSitePage(url, this.siteUrl)) headers.Cookie = `PHPSESSID=${session}`;
+    if (isMakerSitePage(url, this.siteUrl)) {
+      // Not waited for: a navigation settles only when its page is closed.
+      this.ref
+        .read(navProvider)
+        .navigateTo(Routes.webviewScreen, { args: [SitePageTexts.sitePageTitle, url] })
+        .catch((error: unknown) => logger.warn('site page not opened', error));
+      return;
+    }
     try {
-      await launchExternal(url, { mode: 'inAppBrowserView', headers });
+      await launchExternal(url, { mode: 'inAppBrowserView', headers: { Referer: this.siteUrl } });
     } catch (error) {
       logger.warn('link could not be opened', error);
     }

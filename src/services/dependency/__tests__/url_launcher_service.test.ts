@@ -1,4 +1,7 @@
 import { userProvider } from '@/qb_providers';
+import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
+import { Navigate } from '@/services/navigation/navigation_service';
+import { Routes } from '@/services/navigation/route_names';
 import { standInClipboard } from '@/services/platform/clipboard/stand_in';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 import { standInLauncherAnswer, standInLaunches } from '@/services/platform/url_launcher/stand_in';
@@ -29,7 +32,13 @@ function launcher(session = 'sess-7f3a'): UrlLauncherService {
 
 const opened = () => standInLaunches.map((launch) => launch.url);
 
-describe('launchLink: the session cookie goes to the maker’s https pages only', () => {
+describe('launchLink: the maker’s https pages open in the web view, others in a tab without the session', () => {
+  let navigator: HeadlessNavigator;
+  beforeEach(() => {
+    navigator = HeadlessNavigator.attach();
+  });
+  afterEach(() => navigator.detach());
+
   it.each([
     ['https://quobly.example/e/summer-fest', true],
     ['https://tickets.quobly.example/book?id=4', true],
@@ -42,19 +51,18 @@ describe('launchLink: the session cookie goes to the maker’s https pages only'
     ['https://evil.net\\@quobly.example/', false],
     ['https://quobly.example@evil.net/', false],
     ['https://user:pw@quobly.example/', false],
-  ])('%s → cookie %p', async (url, withCookie) => {
+  ])('%s → web view %p', async (url, inWebView) => {
+    const navigateTo = jest.spyOn(Navigate.instance, 'navigateTo');
     await launcher().launchLink(url);
-    expect(standInLaunches).toEqual([
-      {
-        url,
-        request: { mode: 'inAppBrowserView', headers: withCookie ? { Referer: SITE, Cookie: 'PHPSESSID=sess-7f3a' } : { Referer: SITE } },
-      },
-    ]);
-  });
-
-  it('sends no empty session cookie when there is no web session', async () => {
-    await launcher('').launchLink('https://quobly.example/e/1');
-    expect(standInLaunches[0].request.headers).toEqual({ Referer: SITE });
+    if (inWebView) {
+      expect(navigator.stack.at(-1)).toBe(Routes.webviewScreen);
+      expect(navigateTo).toHaveBeenCalledWith(Routes.webviewScreen, { args: ['Quobly', url] });
+      expect(standInLaunches).toEqual([]);
+    } else {
+      expect(navigator.stack.at(-1)).toBe(Routes.splashScreen);
+      expect(standInLaunches).toEqual([{ url, request: { mode: 'inAppBrowserView', headers: { Referer: SITE } } }]);
+    }
+    navigateTo.mockRestore();
   });
 
   it('an empty site setting matches no host', () => {

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
 import type { BookingWebViewProps } from './types';
@@ -10,10 +11,18 @@ import type { BookingWebViewProps } from './types';
  */
 const ALL_ORIGINS = ['*'];
 
+/** Defines `window[name].postMessage` on the page, forwarding to the library's bridge. */
+export function channelScript(name: string): string {
+  const key = JSON.stringify(name);
+  return `(function(){var b=window.ReactNativeWebView;window[${key}]={postMessage:function(m){b&&b.postMessage(String(m));}};})();true;`;
+}
+
 export function NativeBookingWebView(props: BookingWebViewProps) {
-  const { url, headers } = props;
+  const { url, headers, channel, scriptAfterLoad } = props;
+  const view = useRef<WebView>(null);
   return (
     <WebView
+      ref={view}
       testID={props.testID}
       source={{ uri: url, headers: { ...headers } }}
       setSupportMultipleWindows
@@ -25,7 +34,13 @@ export function NativeBookingWebView(props: BookingWebViewProps) {
       mixedContentMode="compatibility"
       onLoadStart={(e) => props.onLoadStart(e.nativeEvent.url)}
       onLoadProgress={(e) => props.onProgress(Math.round(e.nativeEvent.progress * 100))}
-      onLoadEnd={(e) => props.onLoadStop(e.nativeEvent.url)}
+      onLoadEnd={(e) => {
+        const script = scriptAfterLoad?.(e.nativeEvent.url);
+        if (script !== undefined) view.current?.injectJavaScript(`${script}\ntrue;`);
+        props.onLoadStop(e.nativeEvent.url);
+      }}
+      injectedJavaScriptBeforeContentLoaded={channel ? channelScript(channel.name) : undefined}
+      onMessage={channel ? (e) => channel.onMessage({ text: e.nativeEvent.data, pageUrl: e.nativeEvent.url }) : undefined}
       onHttpError={(e) => props.onHttpError(e.nativeEvent.statusCode)}
       onNavigationStateChange={() => props.onHistoryChange()}
       onFileDownload={(e) => props.onDownload(e.nativeEvent.downloadUrl)}

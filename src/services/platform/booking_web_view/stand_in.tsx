@@ -1,13 +1,24 @@
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { blackColor, brandBlueColor, whiteColor } from '@/config/theme/k_colors';
 
 import type { BookingWebViewProps, SessionCookie } from './types';
 
-/** The cookies the app set, oldest first, and the view on screen (tests drive its callbacks). */
-export const standInBooking: { cookies: { url: string; cookie: SessionCookie }[]; view: BookingWebViewProps | undefined } = {
+/**
+ * What the app asked of the stand-in, oldest first: the cookies it set, the first request of
+ * each view (address and headers), the scripts it ran after a page load; and the view on
+ * screen (tests drive its callbacks).
+ */
+export const standInBooking: {
+  cookies: { url: string; cookie: SessionCookie }[];
+  requests: { url: string; headers: Readonly<Record<string, string>> }[];
+  scripts: { url: string; script: string }[];
+  view: BookingWebViewProps | undefined;
+} = {
   cookies: [],
+  requests: [],
+  scripts: [],
   view: undefined,
 };
 
@@ -41,14 +52,73 @@ function canParse(text: string): boolean {
 /** What `decidePermission` answered to the stand-in's asks. */
 export const permissionAnswers: boolean[] = [];
 
+const FRAME_STYLE = { flex: 1, border: 'none', width: '100%', minHeight: 320 } as const;
+
+/** Pages of the app's own origin (local-api beside the web build): nothing else is fetched. */
+function framedPage(url: string): boolean {
+  if (Platform.OS !== 'web' || typeof window === 'undefined' || !canParse(url)) return false;
+  return new URL(url).origin === window.location.origin;
+}
+
 /**
- * Web and tests: no page is loaded; the address it would open is shown, and the page's events
- * are buttons, so a browser test can walk through a booking against local-api.
+ * The page itself, in a frame. Messages reach the view's channel only from this frame's window,
+ * with the frame's origin as their page. Links marked `download` are offered to the view as
+ * downloads, the way the system web view reports a file instead of showing it. Loads are
+ * reported only to a view that runs a script after them: the event page's booking view is
+ * stepped through its buttons by its tests.
+ */
+function PageFrame({ props }: { props: BookingWebViewProps }) {
+  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      const channel = latest.current.channel;
+      if (!channel || frame === null || event.source !== frame.contentWindow) return;
+      channel.onMessage({ text: typeof event.data === 'string' ? event.data : JSON.stringify(event.data), pageUrl: event.origin });
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [frame]);
+
+  const onLoad = () => {
+    const current = latest.current;
+    const doc = frame?.contentDocument;
+    const pageUrl = frame?.contentWindow?.location.href ?? current.url;
+    doc?.addEventListener('click', (event) => {
+      const link = (event.target as Element | null)?.closest?.('a[download]');
+      if (!(link instanceof HTMLAnchorElement)) return;
+      event.preventDefault();
+      current.onDownload(link.href, link.getAttribute('download') ?? undefined);
+    });
+    if (current.scriptAfterLoad === undefined) return;
+    const script = current.scriptAfterLoad(pageUrl);
+    if (script !== undefined) standInBooking.scripts.push({ url: pageUrl, script });
+    current.onLoadStop(pageUrl);
+  };
+
+  return <iframe ref={setFrame} src={props.url} title="Site page" onLoad={onLoad} style={FRAME_STYLE} />;
+}
+
+/**
+ * Web and tests: the address it would open is shown, and the page's events are buttons, so a
+ * browser test can walk through a booking against local-api; a page of the app's own origin
+ * is shown below them.
  */
 export function StandInBookingWebView(props: BookingWebViewProps) {
   useEffect(() => {
     standInBooking.view = props;
   });
+  const headers = useRef(props.headers);
+  useEffect(() => {
+    headers.current = props.headers;
+  });
+  useEffect(() => {
+    standInBooking.requests.push({ url: props.url, headers: headers.current });
+  }, [props.url]);
   const parsed = canParse(props.url);
   return (
     <View style={styles.page} testID={props.testID}>
@@ -62,6 +132,7 @@ export function StandInBookingWebView(props: BookingWebViewProps) {
             <Text style={styles.step}>{step}</Text>
           </Pressable>
         ))}
+      {framedPage(props.url) && <PageFrame props={props} />}
     </View>
   );
 }

@@ -18,8 +18,8 @@ export interface BookingWebViewProps {
   /** The server answered a page with an error status. */
   readonly onHttpError: (status: number) => void;
   readonly onHistoryChange: () => void;
-  /** The page offers a file (a ticket) to download. */
-  readonly onDownload: (url: string) => void;
+  /** The page offers a file (a ticket) to download, with the name the server proposes when it gives one. */
+  readonly onDownload: (url: string, suggestedName?: string) => void;
   /** True to grant the page the resources it asks for. */
   readonly decidePermission: (ask: PermissionAsk) => boolean;
   /**
@@ -28,7 +28,22 @@ export interface BookingWebViewProps {
    * the screen lets only web pages in and hands the rest to the app's launch policy.
    */
   readonly mayLoad: (url: string) => boolean;
+  /**
+   * A JavaScript channel: the page sees `window[name].postMessage(text)`. Each message comes
+   * with the address (or origin) of the page that posted it, which the screen checks before it
+   * trusts the text.
+   */
+  readonly channel?: { readonly name: string; readonly onMessage: (message: ChannelMessage) => void };
+  /** A script to run in the page after each page has finished loading; undefined runs none. */
+  readonly scriptAfterLoad?: (pageUrl: string) => string | undefined;
   readonly testID?: string;
+}
+
+/** A text a page posted on the view's channel. */
+export interface ChannelMessage {
+  readonly text: string;
+  /** The page that posted it: its address, or on the web stand-in its origin. */
+  readonly pageUrl: string;
 }
 
 export interface SessionCookie {

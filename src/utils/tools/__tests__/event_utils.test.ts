@@ -154,6 +154,7 @@ describe('web sign-in hash', () => {
     ['the user id "null"', hashOf('{"user_id": "null", "email": "a@b.c", "qb_token": "t0k"}')],
     ['a blank token', hashOf('{"user_id": "48213", "email": "a@b.c", "qb_token": " "}')],
     ['the token "null"', hashOf('{"user_id": "48213", "email": "a@b.c", "qb_token": "null"}')],
+    ['the user id "1\\r\\n2"', hashOf('{"user_id": "1\\r\\n2", "email": "a@b.c", "qb_token": "t0k"}')],
     ['a line feed in the user id', hashOf('{"user_id": "48213\\r\\nSet-Cookie: x=1", "email": "a@b.c", "qb_token": "t0k"}')],
     ['a NUL in the token', hashOf('{"user_id": "48213", "email": "a@b.c", "qb_token": "t0k\\u0000"}')],
   ])('fails with a parse error on %s', (_what, hash) => {

@@ -141,7 +141,7 @@ describe('the ticket button', () => {
     expect(launched()).toEqual(['https://tickets.example/t']);
   });
 
-  it('"internal" opens the booking view with the source and the sealed address; any other action the browser, unchanged', async () => {
+  it('"internal" opens the booking view with the source and the sealed address; any other action the site page in the web view, unchanged', async () => {
     const s = await setup();
     const siteUrl = settings.siteUrl;
     settings.siteUrl = 'https://quobly.example/';
@@ -157,8 +157,10 @@ describe('the ticket button', () => {
       args: ['Header button', `${link}?stcn=sealed%28sess42%7C1741344000123%29&utm_source=news`],
     });
     for (const action of ['', 'external', 'Internal']) await s.tap(event(s.id, { ticket_button: { action, label: 'Book', link } }));
-    expect(launched()).toEqual([link, link, link]);
-    expect(s.opened).toHaveBeenCalledTimes(1);
+    // The maker's own page opens in the web view, which carries the session; a browser tab takes none.
+    expect(launched()).toEqual([]);
+    expect(s.opened).toHaveBeenCalledTimes(4);
+    expect(s.opened).toHaveBeenLastCalledWith('/webviewScreen', { args: ['Quobly', link] });
   });
 
   it('a failure inside the chain is logged, never thrown to the page', async () => {

@@ -1,0 +1,87 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { PrimaryAppBar } from '@/components/appbar/primary_app_bar';
+import { QBLoader } from '@/components/global_compo/loaders';
+import { whiteColor } from '@/config/theme/k_colors';
+import { authProvider, navProvider, userProvider } from '@/qb_providers';
+import { launchExternal } from '@/services/dependency/launch_policy';
+import { bookingWebView } from '@/services/platform/booking_web_view';
+import { clock } from '@/utils/clock';
+import { logger } from '@/utils/logger';
+import { useContainer } from '@/utils/state/hooks';
+
+import { afterLoadScript, loadsInWebView, sessionHeaders } from '../providers/web_view_rules';
+import { WebLoadBar } from '../views/web_load_bar';
+
+const COVER_AFTER_FINISH_MS = 200;
+
+/** A link of a page that is no web page goes to the launch policy, never into the view. */
+export function mayLoadInWebView(url: string): boolean {
+  if (loadsInWebView(url)) return true;
+  void launchExternal(url, { mode: 'externalApplication' }).catch((error: unknown) =>
+    logger.warn('a link of a site page was not opened', error),
+  );
+  return false;
+}
+
+/** "/webviewScreen": a titled page of the maker's site, signed in with the web session. */
+export function WebViewScreen({ title, url }: { title: string; url: string }) {
+  const container = useContainer();
+  const [sessionId] = useState(() => container.read(userProvider).phpSessionId);
+  const [headers] = useState(() => sessionHeaders(url, sessionId, true));
+  const [loading, setLoading] = useState(true);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const auth = () => container.read(authProvider);
+  const { BookingWebView } = bookingWebView;
+  return (
+    <View role="main" testID="web-view-screen" style={styles.page}>
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
+        <PrimaryAppBar title={title} onBack={() => container.read(navProvider).pushBack()} />
+        {!loading && <WebLoadBar />}
+        <View style={styles.page}>
+          <BookingWebView
+            testID="web-view-page"
+            url={url}
+            headers={headers}
+            onLoadStart={() => {
+              if (shown.current) setLoading(true);
+              auth().configWebPercentageState(0.1);
+            }}
+            onProgress={(percent) => auth().configWebPercentageState(percent / 100)}
+            scriptAfterLoad={(pageUrl) => afterLoadScript(pageUrl, sessionId)}
+            onLoadStop={() => {
+              void clock.delay(COVER_AFTER_FINISH_MS).then(() => {
+                if (shown.current) setLoading(false);
+                auth().configWebPercentageState(1.0);
+              });
+            }}
+            onHttpError={() => undefined}
+            onHistoryChange={() => undefined}
+            onDownload={() => undefined}
+            decidePermission={() => false}
+            mayLoad={mayLoadInWebView}
+          />
+          {loading && (
+            <View style={styles.cover}>
+              <QBLoader testID="web-view-loader" />
+            </View>
+          )}
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: whiteColor },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: whiteColor },
+});
