@@ -31,6 +31,7 @@ import type { LocalCacheProvider } from '@/presentation/home/providers/local_cac
 import type { LocationProvider } from '@/presentation/home/providers/location_provider';
 import type { NewHomeProvider } from '@/presentation/home/providers/new_home_provider';
 import type { StoreReviewProvider } from '@/presentation/home/providers/store_review_provider';
+import type { FilterNotifier, FilterState } from '@/presentation/search/providers/filter_state';
 import type { SearchProvider } from '@/presentation/search/providers/search_provider';
 import type { ActivityTrackerService } from '@/services/analytics/activity_tracker_service';
 import type { AnalyticsService } from '@/services/analytics/analytics_service';
@@ -95,6 +96,8 @@ export const linkHandlerProvider = observableProvider<LinkHandlerProvider>('link
 export const eventsProvider = observableProvider<EventsProvider>('eventsProvider');
 export const feedProvider = observableProvider<FeedProvider>('feedProvider');
 export const searchProvider = observableProvider<SearchProvider>('searchProvider');
+/** The "All Filters" sheet's shown type and ticked options, shared by every screen that opens it. */
+export const filterProvider = stateNotifierProvider<FilterNotifier, FilterState>('filterProvider');
 export const homeFeedDataProvider = observableProvider<HomeFeedData>('homeFeedDataProvider');
 export const artistProvider = observableProvider<ArtistProvider>('artistProvider');
 export const newHomeProvider = observableProvider<NewHomeProvider>('newHomeProvider');

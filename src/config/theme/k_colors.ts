@@ -255,4 +255,26 @@ export const sitePageColors = {
   removeButton: '#FFFFFF',
   removeMark: '#424242',
   disabledIcon: '#BDBDBD',
+
+/** The "All Filters" sheet and its panes. */
+export const filterSheetColors = {
+  /** The primary blue of ticked options, the slider and an enabled Apply. */
+  primary: '#037EC4',
+  /** The hours under a chosen time of day. */
+  hoursChosen: '#0082CC',
+  markedRow: '#F2F9FD',
+  typeText: '#6A6A6A',
+  /** Apply while nothing changed. */
+  applyOff: '#4F4F4F',
+  border: '#E0E0E0',
+  /** The circle behind the location prompt's pin. */
+  pinCircle: '#E3F2FD',
+} as const;
+
+/** The month calendar of the date sheets. */
+export const calendarColors = {
+  /** A day the picker offers among few (0xFF9EDCF9 at 30 %). */
+  markedDay: 'rgba(158, 220, 249, 0.3)',
+  /** Grey shade 600: still 4.5:1 on white, as day numbers are small text. */
+  disabledDay: '#757575',
 } as const;

@@ -1,6 +1,6 @@
 import { FilterSelection, type SelectedDateModel } from '@/domain/models/data_models/filter_selection';
 import type { CategoryItem } from '@/domain/models/response_models/category_response';
-import { analyticsServiceProvider, navProvider } from '@/qb_providers';
+import { analyticsServiceProvider, filterProvider, navProvider } from '@/qb_providers';
 import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
 
@@ -54,6 +54,7 @@ async function applyGlobalFilters(this: NewHomeProvider): Promise<void> {
     void log(analytics.recordFilterInteraction('apply', kind, now[kind], previous, SHEET_SOURCE));
   }
   this.savedGlobalSelection = copySelection(current);
+  this.ref.read(filterProvider).setSubmitted();
   this.safeNotify();
   void this.fetchGlobalEvents(0, this.currentFilterArguments());
 }
@@ -87,6 +88,7 @@ function clearGlobalFilter(this: NewHomeProvider, kind: FilterKind, source: stri
       .recordFilterInteraction('clear', kind, kind, previous === kind ? undefined : previous, `${source} Filter Chips`)
       .catch((error: unknown) => logger.warn('filter analytics', error));
     // The sheet may have been left with nothing chosen; the clear then starts from what the chips show.
+    this.ref.read(filterProvider).clearFilters(kind);
     if (isSelectionEmpty(this.currentGlobalSelection) && !isSelectionEmpty(saved)) this.currentGlobalSelection = copySelection(saved);
     this.currentGlobalSelection = clearedSelection(this.currentGlobalSelection, kind);
     this.safeNotify();
@@ -119,7 +121,7 @@ function updateGlobalDate(this: NewHomeProvider, date: SelectedDateModel): void 
 function updateGlobalTime(this: NewHomeProvider, time: readonly string[]): void {
   replace(this, { time });
 }
-function updateGlobalDistance(this: NewHomeProvider, distance: string): void {
+function updateGlobalDistance(this: NewHomeProvider, distance: string | undefined): void {
   replace(this, { distance });
 }
 function updateGlobalSortBy(this: NewHomeProvider, sortBy: string): void {

@@ -5,7 +5,8 @@ import { AllFilterButton } from '@/components/buttons/all_filter_button';
 import { FilterSelectionChip } from '@/components/chips/filter_selection_chip';
 import { allFilterButtonColor, brandBlueColor, primaryTextGreyColor, whiteColor } from '@/config/theme/k_colors';
 import type { FilterSelection } from '@/domain/models/data_models/filter_selection';
-import { analyticsServiceProvider, newHomeProvider } from '@/qb_providers';
+import { HOME_SHEET_SOURCE } from '@/presentation/search/providers/filter_sheet_actions';
+import { analyticsServiceProvider, newHomeProvider, searchProvider } from '@/qb_providers';
 import { logger } from '@/utils/logger';
 import { useRead, useSelect } from '@/utils/state/hooks';
 
@@ -36,6 +37,7 @@ function chipValue(s: FilterSelection, kind: FilterKind): string | undefined {
 /** The pinned filter row of the city's event list: the "All Filters" button and one chip per filter. */
 export function AllFilterChips({ source }: { source: string }) {
   const home = useRead(newHomeProvider);
+  const search = useRead(searchProvider);
   const analytics = useRead(analyticsServiceProvider);
   const saved = useSelect(newHomeProvider, (h) => h.savedGlobalSelection);
   const row = useRef<ScrollView>(null);
@@ -60,17 +62,17 @@ export function AllFilterChips({ source }: { source: string }) {
       .catch((error: unknown) => logger.warn('filter analytics', error));
   }, [saved, analytics, source]);
 
-  const tapped = (chipType: string, currentValue: string | undefined) => {
-    // The "All Filters" sheet is the listing feature's; until it opens from here a tap is only recorded.
+  const tapped = (chipType: string, currentValue: string | undefined, kind: FilterKind) => {
     analytics
       .recordFilterChipClick(chipType, `${source} Filter Chips`, { currentValue })
       .catch((error: unknown) => logger.warn('filter chip analytics', error));
+    search.openFilterBottomSheet(kind, { source: HOME_SHEET_SOURCE }).catch((error: unknown) => logger.warn('filter sheet', error));
   };
 
   return (
     <View testID="home-filter-chips" style={styles.bar}>
       <ScrollView ref={row} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        <AllFilterButton testID="home-all-filters" onTap={() => tapped('all_filters', undefined)} />
+        <AllFilterButton testID="home-all-filters" onTap={() => tapped('all_filters', undefined, 'Category')} />
         <View style={styles.gap} />
         {orderedChips(saved).map((chip) => (
           <FilterSelectionChip
@@ -83,7 +85,7 @@ export function AllFilterChips({ source }: { source: string }) {
             isSelected={chip.selected}
             backgroundColor={chip.selected ? brandBlueColor : allFilterButtonColor}
             actionColor={chip.selected ? whiteColor : primaryTextGreyColor}
-            onPressed={() => tapped(CHIP_TYPES[chip.kind], chipValue(saved, chip.kind))}
+            onPressed={() => tapped(CHIP_TYPES[chip.kind], chipValue(saved, chip.kind), chip.kind)}
             onClearPressed={() => home.clearGlobalFilter(chip.kind, source)}
           />
         ))}

@@ -8,6 +8,7 @@ import { dashboardProvider } from '@/qb_providers';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
 
+import { filterSheetMembers, type FilterSheetMembers } from './filter_sheet_actions';
 import { searchEntryPoints, type SearchEntryPoints } from './search_entry_points';
 import { searchPages, type FirstPageRequest, type SearchPages } from './search_pages';
 import { searchPicks, type SearchPicks } from './search_picks';
@@ -16,7 +17,7 @@ import { PRICE_PLACEHOLDER, placeholderCategory, placeholderDate, withMembers } 
 /** Scrolls the listing; its list view hands it over while it is shown. */
 export type ListingScroller = (options: { animated: boolean }) => void;
 
-export interface SearchProvider extends SearchPages, SearchEntryPoints, SearchPicks {}
+export interface SearchProvider extends SearchPages, SearchEntryPoints, SearchPicks, FilterSheetMembers {}
 
 /**
  * The search state behind the Search tab, every pushed listing, the suggestion screen and the
@@ -46,6 +47,11 @@ export class SearchProvider extends ChangeNotifier {
   appliedSelection = new FilterSelection();
   /** What the sheet edits; decides keyword or filtered search. */
   pendingSelection = new FilterSelection();
+  /**
+   * The applied selection as a chip's clear left it: an edit of the same filters, not a new
+   * selection, so the chip row neither reports it as applied nor scrolls for it.
+   */
+  inPlaceApplied: FilterSelection | undefined;
 
   /** Numbers the first pages; a reply of an older one is dropped. */
   searchGeneration = 0;
@@ -201,4 +207,4 @@ export class SearchProvider extends ChangeNotifier {
   }
 }
 
-Object.assign(SearchProvider.prototype, searchPages, searchEntryPoints, searchPicks);
+Object.assign(SearchProvider.prototype, searchPages, searchEntryPoints, searchPicks, filterSheetMembers);

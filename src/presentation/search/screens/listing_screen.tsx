@@ -13,6 +13,7 @@ import { logger } from '@/utils/logger';
 import { useContainer, useRead, useSelect } from '@/utils/state/hooks';
 
 import { ListingEventList } from '../views/listing_event_list';
+import { ListingFilterChips } from '../views/listing_filter_chips';
 import { SearchOverlay } from '../views/search_overlay';
 
 /** The Search tab's source; its listing has no back button. */
@@ -75,6 +76,7 @@ export function ListingScreen({ args }: { args: ListingScreenArguments }) {
           );
         }}
       />
+      <ListingFilterChips source="Listing Screen" />
       <View style={styles.body}>
         {online ? <ListingEventList /> : <InternetPlaceholder testID="internet-placeholder" />}
         <View style={styles.toTop} pointerEvents="box-none">

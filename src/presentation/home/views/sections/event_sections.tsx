@@ -14,13 +14,14 @@ import type { HomeFeedSection } from '@/domain/models/response_models/home_feed_
 import { preCacheBanners } from '@/presentation/home/providers/banner_precache';
 import { distanceSource } from '@/presentation/home/providers/distance_location';
 import { optionsDateMenu } from '@/presentation/search/providers/date_presets';
+import { openCustomDistance, selectDistanceTile } from '@/presentation/search/providers/filter_sheet_actions';
 import { navProvider, newHomeProvider, searchProvider } from '@/qb_providers';
 import { defaultCacheManager } from '@/services/dependency/file_cache/default_cache';
 import { Routes } from '@/services/navigation/route_names';
 import { decodedImages } from '@/services/platform/decoded_images';
 import { logger } from '@/utils/logger';
 import { FrameScheduler } from '@/utils/state/frame_scheduler';
-import { useRead } from '@/utils/state/hooks';
+import { useContainer, useRead } from '@/utils/state/hooks';
 
 import { CALENDAR_CORNER_ICON } from '../event_compo/event_compo_assets';
 import { FeaturedCard } from '../event_compo/small_event_views';
@@ -136,6 +137,8 @@ export function EventsNearYouSection({ title }: { title: string }) {
   const theme = useAppTheme();
   const nav = useNavigate();
   const home = useRead(newHomeProvider);
+  const search = useRead(searchProvider);
+  const container = useContainer();
   // The location step comes first; the listing opens whatever its answer, unless the step sent
   // the user to the app's settings.
   const openDistance = async (km: number | undefined) => {
@@ -144,16 +147,23 @@ export function EventsNearYouSection({ title }: { title: string }) {
       return { proceed: true, position: undefined };
     });
     if (!step.proceed) return;
-    await open(nav, Routes.listingScreen, {
+    if (km === undefined) {
+      await openCustomDistance(container.ref);
+      return;
+    }
+    const distance = selectDistanceTile(container.ref, km);
+    // The listing's promise settles when it is left; the search runs while it is shown.
+    void open(nav, Routes.listingScreen, {
       querySearch: '',
-      source: km === undefined ? 'EventsNearYouSection' : distanceSource(km),
+      source: distanceSource(distance === undefined ? undefined : km),
       fromSuggestions: false,
       fromSearchScreen: false,
       autoFocus: false,
-      distance: km,
+      distance,
       userLat: step.position?.latitude,
       userLong: step.position?.longitude,
     });
+    await search.applySearchOrFilter({ distance });
   };
   const tiles = [
     ...DISTANCES.map((km, position) => ({
