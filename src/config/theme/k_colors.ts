@@ -255,6 +255,7 @@ export const sitePageColors = {
   removeButton: '#FFFFFF',
   removeMark: '#424242',
   disabledIcon: '#BDBDBD',
+} as const;
 
 /** The "All Filters" sheet and its panes. */
 export const filterSheetColors = {

@@ -472,6 +472,7 @@ export const SitePageTexts = {
   uploadComplete: 'Upload Complete!',
   addPhotos: 'Add photos',
   removePhoto: 'Remove photo',
+} as const;
 
 /** The "All Filters" sheet, the listing's chips, the picker sheets and the listing sections. */
 export const FilterTexts = {
