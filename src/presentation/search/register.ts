@@ -1,5 +1,3 @@
-import { createElement } from 'react';
-
 import { filterProvider, searchProvider } from '@/qb_providers';
 import { overlayHost } from '@/services/navigation/overlay_host';
 import { registerRouteScreens } from '@/services/navigation/route_screens';
@@ -9,9 +7,7 @@ import { provide } from '@/utils/state/providers';
 import { dateRangeDialogKey, filterSheetKey } from './providers/filter_sheet_key';
 import { FilterNotifier } from './providers/filter_state';
 import { SearchProvider } from './providers/search_provider';
-import { searchRoutes, searchTabPage } from './routes';
-import type * as RangeDialog from './views/filters/date_range_dialog';
-import type * as Sheet from './views/filters/filter_bottom_sheet';
+import { drawDateRangeDialog, drawFilterSheet, searchRoutes, searchTabPage } from './routes';
 import { registerSearchOverlay } from './views/search_overlay';
 
 /** The Search tab's page in the shell. */
@@ -24,13 +20,6 @@ export function registerSearch(): void {
   registerRouteScreens(searchRoutes);
   tabPages.register(SEARCH_TAB, searchTabPage);
   registerSearchOverlay();
-  // The sheet and its calendar load on their first opening, like a route's screen.
-  overlayHost.register(filterSheetKey, (args, close) => {
-    const { FilterBottomSheet } = require('./views/filters/filter_bottom_sheet') as typeof Sheet;
-    return createElement(FilterBottomSheet, { args, close: () => close(undefined) });
-  });
-  overlayHost.register(dateRangeDialogKey, ({ initial }, close) => {
-    const { DateRangeDialog } = require('./views/filters/date_range_dialog') as typeof RangeDialog;
-    return createElement(DateRangeDialog, { initial, onPicked: (range) => close(range), onClose: () => close(undefined) });
-  });
+  overlayHost.register(filterSheetKey, drawFilterSheet);
+  overlayHost.register(dateRangeDialogKey, drawDateRangeDialog);
 }

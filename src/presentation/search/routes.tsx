@@ -1,7 +1,11 @@
+import type { FilterSheetArgs } from '@/presentation/search/providers/filter_sheet_context';
+import type { CloseOverlay } from '@/services/navigation/route_entries';
 import type { RouteScreenSources } from '@/services/navigation/route_screens';
 
 import type * as Listing from './screens/listing_screen';
 import type * as Suggestions from './screens/search_suggestion_screen';
+import type * as RangeDialog from './views/filters/date_range_dialog';
+import type * as Sheet from './views/filters/filter_bottom_sheet';
 import type * as SearchTab from './views/search_tab';
 
 /* The search screens, each required inside its loader so that its code runs on first navigation. */
@@ -20,4 +24,15 @@ export const searchRoutes: RouteScreenSources = {
 export function searchTabPage() {
   const { SearchTabView } = require('./views/search_tab') as typeof SearchTab;
   return <SearchTabView key="search" />;
+}
+
+/* The filter sheet and its calendar load on their first opening, like a route's screen. */
+export function drawFilterSheet(args: FilterSheetArgs, close: CloseOverlay<void>) {
+  const { FilterBottomSheet } = require('./views/filters/filter_bottom_sheet') as typeof Sheet;
+  return <FilterBottomSheet args={args} close={() => close(undefined)} />;
+}
+
+export function drawDateRangeDialog({ initial }: { readonly initial: readonly Date[] }, close: CloseOverlay<readonly [Date, Date]>) {
+  const { DateRangeDialog } = require('./views/filters/date_range_dialog') as typeof RangeDialog;
+  return <DateRangeDialog initial={initial} onPicked={(range) => close(range)} onClose={() => close(undefined)} />;
 }
