@@ -18,6 +18,7 @@ import { registerEventSocial } from '@/presentation/event_social/register';
 import { registerEvents } from '@/presentation/events/register';
 import { registerFeed } from '@/presentation/feed/register';
 import { registerHome } from '@/presentation/home/register';
+import { registerProfile } from '@/presentation/profile/register';
 import { registerSearch } from '@/presentation/search/register';
 import { registerSplash } from '@/presentation/splash_screen/register';
 import { registerWelcome } from '@/presentation/welcome/register';
@@ -41,6 +42,7 @@ export function assembleApp(): void {
   registerBottom();
   registerHome();
   registerEvents();
+  registerProfile();
   registerEventSocial();
   registerFeed();
   registerSearch();

@@ -10,7 +10,6 @@
  */
 
 import type { AppContestClass, EventContestDetails } from '@/domain/models/response_models/contest/app_contest';
-import type { FriendsSharingArgs, ShareWithFriendsOfferArgs } from '@/presentation/events/providers/sharing_args';
 import type { Ref } from '@/utils/state/providers';
 
 /** Every member is present, undefined until filled, so that the wiring test can see it. */
@@ -23,10 +22,6 @@ export interface DashBoardShellSeams {
 
   // Start-up of the process.
 
-  // Shell start-up work of other features.
-  fetchUserConnections?: (ref: Ref, userId: string) => Promise<void> | void;
-  fetchFriendsForSharing?: (ref: Ref) => Promise<void> | void;
-
   // Follows.
   /** The followed-user id list of the people feature. */
   addFollowedUser?: (ref: Ref, userId: string) => void;
@@ -35,8 +30,6 @@ export interface DashBoardShellSeams {
 
 export const dashboardShellSeams: Seams<DashBoardShellSeams> = {
   refreshInterestedEvents: undefined,
-  fetchUserConnections: undefined,
-  fetchFriendsForSharing: undefined,
   addFollowedUser: undefined,
   removeFollowedUser: undefined,
 };
@@ -64,22 +57,6 @@ export const ticketSeams: Seams<TicketSeams> = {
   navigateToEventPromotionsScreen: undefined,
 };
 
-/**
- * The event page's sheets that the in-app sharing feature draws. Until it does, a tap on them
- * opens nothing: they were overlay keys without a view, which the overlay host refuses.
- */
-export interface EventSharingSeams {
-  /** After marking interest: the friends sheet with two friends or more, else the contacts path or the plan sheet. */
-  showShareWithFriendsOffer?: (ref: Ref, args: ShareWithFriendsOfferArgs) => Promise<void> | void;
-  /** The page's "Share" with friends. */
-  showFriendsSharingSheet?: (ref: Ref, args: FriendsSharingArgs) => Promise<void> | void;
-}
-
-export const eventSharingSeams: Seams<EventSharingSeams> = {
-  showShareWithFriendsOffer: undefined,
-  showFriendsSharingSheet: undefined,
-};
-
 /** Empties every member of a seam object again (tests that fill one for a case). */
 export function emptySeams(seams: object): void {
   for (const key of Object.keys(seams)) (seams as Record<string, unknown>)[key] = undefined;
@@ -90,5 +67,4 @@ export const allSeams = {
   dashboardShellSeams,
   contactsSeams,
   ticketSeams,
-  eventSharingSeams,
 } as const;

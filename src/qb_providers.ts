@@ -23,7 +23,10 @@ import type { DashBoardProvider } from '@/presentation/dashboard/dashboard/provi
 import type { CommentsProvider } from '@/presentation/event_social/providers/comments_provider';
 import type { ReactionsProvider } from '@/presentation/event_social/providers/reactions_provider';
 import type { EventsProvider } from '@/presentation/events/providers/events_provider';
+import type { FriendsConnectionNotifier, FriendsConnectionState } from '@/presentation/events/providers/friends_connection_provider';
 import type { InternalSharingNotifier, InternalSharingState } from '@/presentation/events/providers/internal_sharing_provider';
+import type { ShareToFriendsNotifier } from '@/presentation/events/providers/share_to_friends_provider';
+import type { ShareToFriendsState } from '@/presentation/events/providers/share_to_friends_state';
 import type { FeedProvider } from '@/presentation/feed/providers/feed_provider';
 import type { HomeFeedData } from '@/presentation/home/providers/home_feed_data';
 import type { HomeProvider } from '@/presentation/home/providers/home_provider';
@@ -31,6 +34,7 @@ import type { LocalCacheProvider } from '@/presentation/home/providers/local_cac
 import type { LocationProvider } from '@/presentation/home/providers/location_provider';
 import type { NewHomeProvider } from '@/presentation/home/providers/new_home_provider';
 import type { StoreReviewProvider } from '@/presentation/home/providers/store_review_provider';
+import type { PublicFollowersProvider } from '@/presentation/profile/providers/followers_provider';
 import type { FilterNotifier, FilterState } from '@/presentation/search/providers/filter_state';
 import type { SearchProvider } from '@/presentation/search/providers/search_provider';
 import type { ActivityTrackerService } from '@/services/analytics/activity_tracker_service';
@@ -86,6 +90,14 @@ export const dashboardProvider = observableProvider<DashBoardProvider>('dashboar
 export const locationProvider = observableProvider<LocationProvider>('locationProvider');
 export const betaUrlProvider = stateNotifierProvider<BetaUrlNotifier, boolean>('betaUrlProvider');
 export const internalSharingProvider = stateNotifierProvider<InternalSharingNotifier, InternalSharingState>('internalSharingProvider');
+/** The people the open event can be sent to, and the picks among them. */
+export const shareToFriendsProvider = stateNotifierProvider<ShareToFriendsNotifier, ShareToFriendsState>('shareToFriendsProvider');
+/** The signed-in user's followers and followings for sending an event. */
+export const friendsConnectionProvider = stateNotifierProvider<FriendsConnectionNotifier, FriendsConnectionState>(
+  'friendsConnectionProvider',
+);
+/** Followers and followings of the user loaded last. */
+export const publicFollowingProvider = observableProvider<PublicFollowersProvider>('publicFollowingProvider');
 export const betaServiceProvider = observableProvider<BetaService>('betaServiceProvider');
 
 // Site links.

@@ -14,8 +14,6 @@ type Waiting = { readonly [S in keyof typeof allSeams]: { readonly [M in keyof (
 const WAITING: Waiting = {
   dashboardShellSeams: {
     refreshInterestedEvents: 'Interested tab',
-    fetchUserConnections: 'People and followers',
-    fetchFriendsForSharing: 'In-app sharing',
     addFollowedUser: 'People and followers',
     removeFollowedUser: 'People and followers',
   },
@@ -25,10 +23,6 @@ const WAITING: Waiting = {
   ticketSeams: {
     navigateToContestScreen: 'Contests and promotions',
     navigateToEventPromotionsScreen: 'Contests and promotions',
-  },
-  eventSharingSeams: {
-    showShareWithFriendsOffer: 'In-app sharing',
-    showFriendsSharingSheet: 'In-app sharing',
   },
 };
 

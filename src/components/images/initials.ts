@@ -11,7 +11,7 @@ export function initialsOf(name: string): string {
 }
 
 /** FNV-1a over the code points, so that one name always gets one colour. */
-function hashOf(text: string): number {
+export function hashOf(text: string): number {
   let hash = 0x811c9dc5;
   for (const char of text) {
     hash ^= char.codePointAt(0) ?? 0;

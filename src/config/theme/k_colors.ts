@@ -227,6 +227,33 @@ export const shareChannelColors = {
 /** The upward shadow of the send bar and the channel row. */
 export const shareShadowColor = 'rgba(0, 0, 0, 0.1)';
 
+/** The people sheets' avatar pairs (background, letters), picked by a hash of the first name. */
+export const friendAvatarPalette = [
+  { background: '#E3F2FD', text: '#1976D2' },
+  { background: '#E8F5E8', text: '#2E7D32' },
+  { background: '#FFF3E0', text: '#E65100' },
+  { background: '#F3E5F5', text: '#7B1FA2' },
+  { background: '#FFEBEE', text: '#C62828' },
+  { background: '#E0F2F1', text: '#00695C' },
+  { background: '#F9FBE7', text: '#827717' },
+  { background: '#FCE4EC', text: '#AD1457' },
+] as const;
+/** The people sheets: the picked badge, the send button and the send bar's top line. */
+export const friendsSheetColors = {
+  pickedBadge: '#0086E6',
+  sendButton: '#0A74BF',
+  sendBarBorder: '#E5E5E5',
+  subtitle: '#6E6F73',
+  shimmerBase: '#E0E0E0',
+  shimmerHighlight: '#F5F5F5',
+} as const;
+/** The plan sheet: the user's ring and badge, the friend slot's dotted circle and its "?". */
+export const planSheetColors = {
+  ring: '#0A74BF',
+  friendSlot: '#5B5F66',
+  cardShadow: 'rgba(0, 0, 0, 0.2)',
+} as const;
+
 /** The For You tab: an unseen card is tinted blue with a blue line under its banner. */
 export const feedColors = {
   unseenTint: 'rgba(10, 116, 191, 0.06)',

@@ -414,6 +414,48 @@ export const SharingTexts = {
   shareVia: 'Share Via',
 } as const;
 
+/** Sharing an event with friends: the friends, discovery, share-to-friends and plan sheets. */
+export const FriendsTexts = {
+  userNotFound: 'User not found',
+  userNotLoggedIn: 'User not logged in',
+  fetchFailedPrefix: 'Failed to fetch contacts: ',
+  uploadFailedPrefix: 'Contact upload failed: ',
+  selectionCap: 'Only 8 friends can be selected at a time.',
+  allowContacts: 'Allow contacts to find friends from your network!',
+  noContactsFound: 'No contacts found!',
+  selectFriendsToShare: 'Select friends to share',
+  sendInviteTo: 'Send Invite to ',
+  and: ' and ',
+  others: ' others',
+  friend: 'Friend',
+  shareWithFriends: 'Share with friends',
+  shareWith: 'Share with ',
+  amp: ' & ',
+  unknown: 'Unknown',
+  planTitle: 'Who do you plan to go with?',
+  planSubtitle: 'Invite friends and make plans together!',
+  searchFriendsTitle: 'Search Friends',
+  searchFriends: 'Search friends',
+  clearSearch: 'Clear search',
+  back: 'Back',
+  noFriendsForSearch: 'No friends found for your search',
+  noFriendsFound: 'No friends found!',
+  discoveryTitle: 'Who do you want to go with?',
+  syncPrompt: 'Don\u2019t see your friends yet? Sync contacts to bring them closer.',
+  syncPromptPlain: "Don't see your friends yet? Sync contacts to bring them closer.",
+  findMoreFriends: 'Find More Friends',
+  socialShare: 'Social share',
+  sharingTitle: 'Share & Invite your friends',
+  noFriendsMatch: 'No friends match your search',
+  noFriends: 'No friends found',
+  loadingFriends: 'Loading friends',
+  you: 'You',
+  rsvpd: "RSVP'd",
+  who: 'who?',
+  pickYourFriend: 'Pick Your Friend',
+  planAvatars: 'Plan with a friend',
+} as const;
+
 /** The For You tab, its sheets and the feed rows of home. */
 export const FeedTexts = {
   thanksForTheFeedback: 'Thanks for the feedback',

@@ -1,11 +1,12 @@
 import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
-import { eventSharingSeams } from '@/feature_seams';
-import { dashboardProvider } from '@/qb_providers';
+import { dashboardProvider, shareToFriendsProvider } from '@/qb_providers';
+import { overlayHost } from '@/services/navigation/overlay_host';
 import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
 import { QBVibrate } from '@/utils/tools/qb_vibrate';
 
 import type { EventsProvider } from './events_provider';
+import { shareToFriendsSheet } from './friends_sheet_keys';
 
 export const EVENT_SCREEN_SOURCE = 'Event Screen';
 export const LEAD_FORM_SOURCE = 'lead_form';
@@ -51,19 +52,23 @@ async function markOnlyInterested(this: EventsProvider, event: DetailedEventItem
   this.notifyListeners();
 }
 
-/** Offers planning the page's own event with friends; the sharing feature draws the offer. */
+/**
+ * Offers planning the page's own event with friends: two friends or more go straight to the
+ * picker, uploaded contacts take the contacts way, anyone else gets the plan sheet.
+ */
 async function performShareOnInterestedTapped(
   this: EventsProvider,
   event: DetailedEventItem | undefined = this.detailedEvent,
 ): Promise<void> {
-  const hasUploadedContacts = this.ref.read(dashboardProvider).hasUploadedContacts;
-  const show = eventSharingSeams.showShareWithFriendsOffer;
-  if (!show) {
-    logger.info('share offer: waits for in-app sharing');
-    return;
-  }
+  const sharing = this.ref.read(shareToFriendsProvider);
   try {
-    await show(this.ref, { event, source: PLAN_WITH_FRIENDS_SOURCE, hasUploadedContacts });
+    if (sharing.state.allFriends.length > 1 && event) {
+      await overlayHost.show(shareToFriendsSheet, { source: PLAN_WITH_FRIENDS_SOURCE, event });
+    } else if (this.ref.read(dashboardProvider).hasUploadedContacts) {
+      await sharing.checkContactsPermissionAndOpenShareSheet();
+    } else {
+      await sharing.showPlanWithFriendsBottomSheet();
+    }
   } catch (error) {
     logger.warn('share offer not shown', error);
   }

@@ -1,14 +1,6 @@
 import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 
-/** What the event page hands to the in-app sharing sheets (see `eventSharingSeams`). */
-export interface ShareWithFriendsOfferArgs {
-  /** The event just marked. */
-  readonly event: DetailedEventItem | undefined;
-  readonly source: string;
-  /** The user has uploaded contacts: with fewer than two friends the offer goes the contacts way. */
-  readonly hasUploadedContacts: boolean;
-}
-
+/** What the event page hands to the in-app sharing sheets. */
 export interface InternalSharingArgs {
   readonly source: string;
   readonly event: DetailedEventItem | undefined;

@@ -1,6 +1,7 @@
 import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
-import { eventSharingSeams } from '@/feature_seams';
+import { friendsSharingSheet } from '@/presentation/events/providers/friends_sheet_keys';
 import { analyticsServiceProvider, authProvider, eventsProvider, navProvider } from '@/qb_providers';
+import { overlayHost } from '@/services/navigation/overlay_host';
 import { Routes } from '@/services/navigation/route_names';
 import { logger } from '@/utils/logger';
 import type { Ref } from '@/utils/state/providers';
@@ -68,20 +69,15 @@ export async function onInterestedTap(page: EventPage, wait: (ms: number) => Pro
 
 function openFriendsSharing(page: EventPage): void {
   const event = page.event();
-  const show = eventSharingSeams.showFriendsSharingSheet;
-  if (!show) {
-    logger.info('page share: waits for in-app sharing');
-    return;
-  }
-  Promise.resolve(
-    show(page.ref, {
+  overlayHost
+    .show(friendsSharingSheet, {
       shareKind: 'event_detail',
       event,
       shareMessage: event.shareMessage ?? '',
       shareMessageWa: event.shareMessageWa ?? '',
       shareUrl: event.shareUrl ?? '',
-    }),
-  ).catch((error: unknown) => logger.warn('page share failed', error));
+    })
+    .catch((error: unknown) => logger.warn('page share failed', error));
 }
 
 /** The row's "Share": a guest signs in first, and the sheet follows only while the page is shown. */

@@ -1,4 +1,3 @@
-import { dashboardShellSeams } from '@/feature_seams';
 import { rewardBottomSheetKey } from '@/presentation/home/providers/reward_sheet';
 import {
   artistProvider,
@@ -12,6 +11,8 @@ import {
   imageLoadingServiceProvider,
   localServiceProvider,
   locationProvider,
+  publicFollowingProvider,
+  shareToFriendsProvider,
   storeReviewProvider,
   userProvider,
 } from '@/qb_providers';
@@ -60,7 +61,6 @@ async function bottomScreenInit(this: DashBoardProvider): Promise<void> {
   if (this.ref.read(authProvider).localLogin) return;
 
   const users = this.ref.read(userProvider);
-  const seams = dashboardShellSeams;
   started('own profile', () => users.fetchQbUserFromLocal());
   started('followed artists', () => this.ref.read(artistProvider).fetchFollowedArtists());
   started('current user', () => users.fetchCurrentUser());
@@ -79,10 +79,10 @@ async function bottomScreenInit(this: DashBoardProvider): Promise<void> {
     started('followed organisers', () => this.fetchFollowingOrganizers());
     started('followed cities', () => this.fetchFollowingCities());
     started('favourite artists', () => this.ref.read(artistProvider).getFavoriteArtist(user.userId));
-    started('connections', () => seams.fetchUserConnections?.(this.ref, user.userId));
+    started('connections', () => this.ref.read(publicFollowingProvider).fetchUserConnections(user.userId));
     started('device registration', () => users.registerDevice(user));
     started('engagement service', () => this.ref.read(cleverTapServiceProvider).init());
-    started('friends for sharing', () => seams.fetchFriendsForSharing?.(this.ref));
+    started('friends for sharing', () => this.ref.read(shareToFriendsProvider).fetchFriendsForSharing());
   }
 
   started('update check', () => this.checkForUpdate());

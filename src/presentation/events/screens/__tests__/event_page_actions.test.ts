@@ -1,7 +1,8 @@
 import { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
-import { emptySeams, eventSharingSeams } from '@/feature_seams';
 import { bodiesTo, shellApiPerFile, shellSetup } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
+import { friendsSharingSheet, planWithFriendsSheet } from '@/presentation/events/providers/friends_sheet_keys';
 import { authProvider, eventsProvider } from '@/qb_providers';
+import { overlayHost } from '@/services/navigation/overlay_host';
 
 import { SHARE_OFFER_DELAY_MS, onInterestedTap, onShareTap, type EventPage } from '../event_page_actions';
 
@@ -9,15 +10,17 @@ const backend = shellApiPerFile();
 
 afterEach(() => {
   jest.restoreAllMocks();
-  emptySeams(eventSharingSeams);
 });
 
-/** The in-app sharing sheets are not built yet: their seams record what the page hands them. */
+/** A sheet spy: what the page asks the overlay host to show, without drawing it. */
 function sharingSheets() {
   const offers: unknown[] = [];
   const friends: unknown[] = [];
-  eventSharingSeams.showShareWithFriendsOffer = (_ref, args) => void offers.push(args);
-  eventSharingSeams.showFriendsSharingSheet = (_ref, args) => void friends.push(args);
+  jest.spyOn(overlayHost, 'show').mockImplementation(async (key, args) => {
+    if (key.name === planWithFriendsSheet.name) offers.push(args);
+    if (key.name === friendsSharingSheet.name) friends.push(args);
+    return undefined;
+  });
   return { offers, friends };
 }
 
@@ -32,14 +35,15 @@ async function pageFor(eventId: string, options: Parameters<typeof shellSetup>[0
 
 describe('the page interested tap', () => {
   it('marking the page event offers sharing it 200 ms later; unmarking offers nothing', async () => {
-    const { container, page, event, clearInviter } = await pageFor('3400001');
+    const { container, page, clearInviter } = await pageFor('3400001');
     const { offers } = sharingSheets();
     const waits: number[] = [];
     const wait = async (ms: number) => void waits.push(ms);
     await onInterestedTap(page, wait);
     expect(clearInviter).toHaveBeenCalledTimes(1);
     expect(waits).toEqual([SHARE_OFFER_DELAY_MS]);
-    expect(offers).toEqual([expect.objectContaining({ event, source: 'plan with friends sheet' })]);
+    // A new user with no friends and no uploaded contacts is offered the plan sheet.
+    expect(offers).toEqual([{ source: 'Event Screen' }]);
     await onInterestedTap(page, wait);
     expect(offers).toHaveLength(1);
     expect(container.read(eventsProvider).interestedEventIds).toEqual([]);

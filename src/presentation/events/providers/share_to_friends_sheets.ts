@@ -1,0 +1,146 @@
+import { authProvider, dashboardProvider, eventsProvider, localServiceProvider, navProvider } from '@/qb_providers';
+import { overlayHost } from '@/services/navigation/overlay_host';
+import { appSettings } from '@/services/platform/app_settings';
+import { deviceContacts } from '@/services/platform/device_contacts';
+import { toast } from '@/services/platform/toast';
+import { FriendsTexts } from '@/utils/constants/texts';
+import { errorMessage } from '@/utils/error_text';
+import { logger } from '@/utils/logger';
+import type { MemberGroup } from '@/utils/member_group';
+
+import { requestContactsPermission } from './contacts_permission';
+import { friendsDiscoverySheet, planWithFriendsSheet, shareToFriendsSheet } from './friends_sheet_keys';
+import { PLAN_WITH_FRIENDS_SOURCE } from './interested_page_actions';
+import type { ShareToFriendsNotifier } from './share_to_friends_provider';
+import { contactToPerson } from './share_to_friends_state';
+
+export const FRIENDS_DISCOVERY_SOURCE = 'friends discovery sheet';
+export const PLAN_SHEET_SOURCE = 'Event Screen';
+
+/** Which sheet follows the plan offer, the phone's contacts and their upload; a member group of `ShareToFriendsNotifier`. */
+export const shareToFriendsSheetMembers = {
+  checkContactsPermissionAndOpenShareSheet,
+  onFindMoreFriendsTapped,
+  showFriendsShareSheet,
+  showPlanWithFriendsBottomSheet,
+  loadDeviceContactsImmediately,
+  startPhoneContactsUploadInBackground,
+};
+export type ShareToFriendsSheetMembers = MemberGroup<typeof shareToFriendsSheetMembers>;
+
+const warn = (what: string) => (error: unknown) => logger.warn(what, error);
+
+/** The phone's contacts on screen at once, before any upload; an unreadable book changes nothing. */
+async function loadDeviceContactsImmediately(this: ShareToFriendsNotifier): Promise<void> {
+  try {
+    const contacts = await deviceContacts.readContacts(true);
+    const people = contacts.map(contactToPerson).filter((person) => person !== undefined);
+    this.update({ allFriends: people, isLoading: false, hasError: false });
+  } catch (error) {
+    logger.warn(`Error loading device contacts immediately: ${errorMessage(error)}`);
+    this.update({ isLoading: false, hasError: false });
+  }
+}
+
+/** Uploads the phone's contacts and takes the backend's fresh list into the cache only, the phone's contacts staying on screen. */
+async function startPhoneContactsUploadInBackground(this: ShareToFriendsNotifier, source: string): Promise<void> {
+  try {
+    await Promise.all([
+      this.ref.read(dashboardProvider).fetchContacts(source, { skipOnboardingNavigation: true }),
+      this.ref.read(localServiceProvider).saveContactPermissionDenied(),
+    ]);
+    await this.fetchFriendsForSharing({ replaceDeviceContacts: false });
+    this.update({ isUploadingContacts: false });
+  } catch (error) {
+    this.update({ isUploadingContacts: false, hasError: true, errorMessage: FriendsTexts.uploadFailedPrefix + errorMessage(error) });
+  }
+}
+
+/** The phone's contacts in the share-to-friends sheet, the upload behind it. */
+async function showPhoneContacts(notifier: ShareToFriendsNotifier, source: string): Promise<void> {
+  notifier.update({ isUploadingContacts: true });
+  await notifier.loadDeviceContactsImmediately();
+  notifier.update({ isUploadingContacts: false });
+  notifier.showFriendsShareSheet().catch(warn('share-to-friends sheet failed'));
+  void notifier.startPhoneContactsUploadInBackground(source);
+}
+
+async function checkContactsPermissionAndOpenShareSheet(this: ShareToFriendsNotifier): Promise<void> {
+  const dashboard = this.ref.read(dashboardProvider);
+  await dashboard.fetchHasUploadedContacts();
+  const status = await requestContactsPermission();
+  const uploaded = dashboard.hasUploadedContacts;
+  const deniedBefore = await this.ref.read(localServiceProvider).fetchContactPermissionDenied();
+  if (status === 'granted' && !uploaded) {
+    await showPhoneContacts(this, PLAN_WITH_FRIENDS_SOURCE);
+    return;
+  }
+  if (status === 'granted' || uploaded || !deniedBefore) {
+    this.showFriendsShareSheet().catch(warn('share-to-friends sheet failed'));
+    return;
+  }
+  const event = this.ref.read(eventsProvider).detailedEvent;
+  await overlayHost.show(friendsDiscoverySheet, {
+    source: PLAN_WITH_FRIENDS_SOURCE,
+    shareMessage: event?.shareMessage ?? '',
+    shareMessageWa: event?.shareMessageWa ?? '',
+    shareUrl: event?.shareUrl ?? '',
+    event: undefined,
+    fromShareSheet: false,
+  });
+}
+
+/** The discovery sheet closes, the phone's contacts load, the share-to-friends sheet opens and the upload runs behind it. */
+async function findMorePath(notifier: ShareToFriendsNotifier, source: string): Promise<void> {
+  notifier.ref.read(navProvider).pushBack();
+  notifier.update({ isUploadingContacts: true, hasFindMoreFriendsAttempted: true });
+  await notifier.loadDeviceContactsImmediately();
+  notifier.update({ isUploadingContacts: false });
+  notifier.showFriendsShareSheet().catch(warn('share-to-friends sheet failed'));
+  void notifier.startPhoneContactsUploadInBackground(source);
+}
+
+async function onFindMoreFriendsTapped(this: ShareToFriendsNotifier, fromShareSheet: boolean): Promise<void> {
+  const status = await requestContactsPermission();
+  if (status === 'granted' && this.ref.read(dashboardProvider).hasUploadedContacts && !fromShareSheet) {
+    this.ref.read(navProvider).pushBack();
+    await this.loadDeviceContactsImmediately();
+    this.showFriendsShareSheet().catch(warn('share-to-friends sheet failed'));
+    void this.startPhoneContactsUploadInBackground(PLAN_WITH_FRIENDS_SOURCE);
+    return;
+  }
+  if (status === 'granted') {
+    await findMorePath(this, PLAN_WITH_FRIENDS_SOURCE);
+    return;
+  }
+  if (status === 'permanentlyDenied') {
+    appSettings.open('app').catch(warn('settings page not opened'));
+    if ((await deviceContacts.permissionStatus()) === 'granted') await findMorePath(this, FRIENDS_DISCOVERY_SOURCE);
+    return;
+  }
+  if ((await deviceContacts.requestPermission()) === 'granted') await findMorePath(this, PLAN_WITH_FRIENDS_SOURCE);
+  else toast.show(FriendsTexts.allowContacts);
+}
+
+async function showFriendsShareSheet(this: ShareToFriendsNotifier): Promise<void> {
+  const auth = this.ref.read(authProvider);
+  if (auth.localLogin) {
+    await auth.openSignInSheet(PLAN_WITH_FRIENDS_SOURCE, () => this.showFriendsShareSheet());
+    return;
+  }
+  const event = this.ref.read(eventsProvider).detailedEvent;
+  if (!event) {
+    logger.warn('share-to-friends sheet: no event is open');
+    return;
+  }
+  await overlayHost.show(shareToFriendsSheet, { source: PLAN_WITH_FRIENDS_SOURCE, event });
+}
+
+async function showPlanWithFriendsBottomSheet(this: ShareToFriendsNotifier): Promise<void> {
+  const auth = this.ref.read(authProvider);
+  if (auth.localLogin) {
+    await auth.openSignInSheet(PLAN_SHEET_SOURCE, () => this.showPlanWithFriendsBottomSheet());
+    return;
+  }
+  await overlayHost.show(planWithFriendsSheet, { source: PLAN_SHEET_SOURCE });
+}
