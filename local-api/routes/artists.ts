@@ -15,8 +15,50 @@ const SITE = 'https://quobly.example.com';
 const DAY = 86_400;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
+/*
+ * Touring performers beside the catalogue's own: they play no generated event, and fill two
+ * genres to the sizes the home row's ten places are about (nine in music, 25 in nightlife).
+ */
+const TOURING_FIRST = ['Ada', 'Bram', 'Cleo', 'Dries', 'Elin', 'Femke', 'Gus', 'Hale', 'Ines', 'Joost', 'Kaia', 'Lieve', 'Milo'];
+const TOURING_LAST = ['Varga', 'Okoro', 'Lindqvist', 'Moreau', 'Tanaka', 'Reyes', 'Novak', 'Brenner', 'Quist', 'Adeyemi'];
+const TOURING_STYLES: Record<string, string[]> = { music: ['Folk', 'Soul', 'Blues'], nightlife: ['Techno', 'Disco', 'Garage', 'Electro'] };
+const TOURING_COUNTS: [string, number][] = [
+  ['music', 6],
+  ['nightlife', 23],
+];
+
+function touringPerformers(): CatalogPerformer[] {
+  const list: CatalogPerformer[] = [];
+  for (const [category, count] of TOURING_COUNTS) {
+    for (let k = 0; k < count; k++) {
+      const n = list.length;
+      const name = `${TOURING_FIRST[n % TOURING_FIRST.length]} ${TOURING_LAST[(n * 3) % TOURING_LAST.length]}`;
+      const styles = TOURING_STYLES[category];
+      list.push({
+        performer_id: String(9600 + n),
+        name: category === 'nightlife' ? `DJ ${name}` : name,
+        subtitle: styles[k % styles.length],
+        slug: `${name.toLowerCase().replaceAll(' ', '-')}-${9600 + n}`,
+        category,
+      });
+    }
+  }
+  return list;
+}
+
+const TOURING = touringPerformers();
+
+/** Touring performers wear the catalogue's portraits in turn; the others their own. */
+function avatarOf(state: LocalState, p: CatalogPerformer): string {
+  const at = TOURING.indexOf(p);
+  if (at < 0) return performerPicture(p.performer_id);
+  const own = catalog(state).performers;
+  return performerPicture(own[at % own.length].performer_id);
+}
+
+/** The catalogue's performers first (the order the followed start and the events rely on), then the touring ones. */
 function performers(state: LocalState): CatalogPerformer[] {
-  return catalog(state).performers;
+  return [...catalog(state).performers, ...TOURING];
 }
 
 /** The artists a signed-in account follows; the first two of the catalogue to start with. */
@@ -51,7 +93,7 @@ function card(state: LocalState, viewer: string, p: CatalogPerformer, subtitle =
     name: p.name,
     subtitle,
     slug: p.slug,
-    avatar: performerPicture(p.performer_id),
+    avatar: avatarOf(state, p),
     is_following: followedArtists(state, viewer).has(p.performer_id),
   };
 }
@@ -95,7 +137,8 @@ const POPULAR_COUNT = 6;
  */
 const onboardingList: ApiHandler = (req) => {
   const viewer = viewerOf(req);
-  const popular = [...performers(req.state)]
+  // The catalogue's performers only: the onboarding choice stays what it was before the touring ones.
+  const popular = [...catalog(req.state).performers]
     .sort((a, b) => baseFollowers(b) - baseFollowers(a))
     .slice(0, POPULAR_COUNT)
     .map((p) => card(req.state, viewer, p, followersText(followerCount(req.state, viewer, p))));
@@ -125,7 +168,7 @@ const getPerformer: ApiHandler = (req) => {
         performer_id: p.performer_id,
         name: p.name,
         slug: p.slug,
-        avatar: performerPicture(p.performer_id),
+        avatar: avatarOf(req.state, p),
         about: `${p.name} plays ${p.subtitle.toLowerCase()} sets across the coast.`,
         genre: p.subtitle,
         performer_url: `${SITE}/a/${p.slug}`,

@@ -227,6 +227,7 @@ function feedItem(entry: FeedEntry) {
         {
           relation_key: 'ByLocationInterest',
           summary: [{ text: `Popular in ${e.city.city}`, thumbnails: [], html: `Popular in <b>${e.city.city}</b>` }],
+          data: { event_id: e.id, city: e.city.city, organizer_id: e.organizer.org_id, interests: [e.category.slug] },
         },
       ],
     },

@@ -1,5 +1,6 @@
 import type { RouteScreenSources } from '@/services/navigation/route_screens';
 
+import type * as ArtistListing from './screens/artist_listing_screen';
 import type * as ArtistSelect from './screens/artist_select_screen';
 
 /* The artist screens, each required inside its loader so that its code runs on first navigation. */
@@ -7,5 +8,9 @@ export const artistRoutes: RouteScreenSources = {
   '/artistSelectScreen': () => {
     const { ArtistSelectScreen } = require('./screens/artist_select_screen') as typeof ArtistSelect;
     return ({ args }) => <ArtistSelectScreen source={args.source} />;
+  },
+  '/artistListingScreen': () => {
+    const { ArtistListingScreen } = require('./screens/artist_listing_screen') as typeof ArtistListing;
+    return ({ args }) => <ArtistListingScreen source={args.source} tabKey={args.listKey} />;
   },
 };

@@ -3,6 +3,7 @@ import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
 
 import { feedEntryMembers, type FeedEntryMembers } from './feed_entries';
+import { feedMenuMembers, type FeedMenuMembers } from './feed_menus';
 import { feedPagingMembers, type FeedPagingMembers } from './feed_paging';
 import { feedScrollMembers, type FeedScrollMembers } from './feed_scroll';
 import { FeedScrollController } from './feed_scroll_controller';
@@ -50,6 +51,6 @@ export class FeedProvider extends ChangeNotifier {
 }
 
 // The member groups, each in a file of its own.
-export interface FeedProvider extends FeedPagingMembers, FeedScrollMembers, FeedEntryMembers {}
+export interface FeedProvider extends FeedPagingMembers, FeedScrollMembers, FeedEntryMembers, FeedMenuMembers {}
 
-Object.assign(FeedProvider.prototype, feedPagingMembers, feedScrollMembers, feedEntryMembers);
+Object.assign(FeedProvider.prototype, feedPagingMembers, feedScrollMembers, feedEntryMembers, feedMenuMembers);

@@ -1,11 +1,13 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef } from 'react';
-import { RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { PrimaryAppBar } from '@/components/appbar/primary_app_bar';
 import { FloatingButton } from '@/components/buttons/floating_button';
+import { KitIcon } from '@/components/global_compo/kit_icons';
 import { QBLoader } from '@/components/global_compo/loaders';
 import { visibilityScrolled } from '@/components/images/visibility_detector';
+import { InternetPlaceholder } from '@/components/placeholders/internet_placeholder';
 import { whiteColor } from '@/config/theme/k_colors';
 import type { Feed } from '@/domain/models/response_models/events_for_you_response';
 import {
@@ -13,6 +15,7 @@ import {
   analyticsServiceProvider,
   authProvider,
   dashboardProvider,
+  dialogProvider,
   eventsProvider,
   feedProvider,
   locationProvider,
@@ -25,6 +28,7 @@ import { useResponsive } from '@/utils/responsive/responsive';
 import { useRead, useSelect, useWatchValue } from '@/utils/state/hooks';
 
 import { FEED_ROW_HEIGHT_SP, isShowScrollToTopBtn } from '../providers/feed_state';
+import { forYouEventSheet, forYouInterestsSheet } from '../providers/for_you_sheet_keys';
 import { EventsForYouCard } from '../views/events_for_you_card';
 import { FeedEmptyState, FeedSkeletons, feedBodyOf } from '../views/feed_states';
 import { RefreshFeedButton } from '../views/refresh_feed_button';
@@ -38,6 +42,7 @@ const warn = (what: string) => (error: unknown) => logger.warn(`${what} failed`,
 export function FeedScreen({ testID = 'feed-screen' }: { testID?: string }) {
   const feed = useRead(feedProvider);
   const isGuest = useSelect(authProvider, (auth) => auth.localLogin);
+  const online = useSelect(authProvider, (auth) => auth.connectivity);
   const currentTab = useSelect(dashboardProvider, (shell) => shell.currentTab);
   const followedCategoryCount = useSelect(dashboardProvider, (shell) => shell.followingCategories.length);
   const fetchingFeed = useSelect(feedProvider, (f) => f.fetchingFeed);
@@ -72,12 +77,13 @@ export function FeedScreen({ testID = 'feed-screen' }: { testID?: string }) {
     nav.navigateTo(Routes.categorySelectScreen, { args: true }).catch(warn('category screen'));
   }, [analytics, nav]);
 
-  const body = feedBodyOf({ isGuest, fetchingFeed, feedLength, followedCategoryCount });
+  const body = feedBodyOf({ isGuest, online, fetchingFeed, feedLength, followedCategoryCount });
   return (
     <View style={styles.screen} testID={testID}>
-      <PrimaryAppBar title={FeedTexts.feedTitle} testID="feed-app-bar" />
+      <PrimaryAppBar title={FeedTexts.feedTitle} testID="feed-app-bar" actions={[<PreferencesButton key="preferences" />]} />
       <View style={styles.body}>
         {body === 'guest' && <FeedEmptyState kind="guest" onPress={signIn} />}
+        {body === 'offline' && <InternetPlaceholder testID="feed-offline" loadingView={<FeedSkeletons />} />}
         {(body === 'noInterests' || body === 'curating') && <FeedEmptyState kind={body} onPress={pickInterests} />}
         {body === 'loading' && <FeedSkeletons />}
         {body === 'list' && <FeedList />}
@@ -89,6 +95,23 @@ export function FeedScreen({ testID = 'feed-screen' }: { testID?: string }) {
         {body === 'list' && <ScrollToTopButton />}
       </View>
     </View>
+  );
+}
+
+/** The app bar's way to the feed's preferences sheet; the same for guests. */
+function PreferencesButton() {
+  const dialogs = useRead(dialogProvider);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={FeedTexts.feedPreferences}
+      testID="feed-preferences"
+      hitSlop={8}
+      style={styles.action}
+      onPress={() => dialogs.openSheet(forYouInterestsSheet, { source: 'Feed Screen' }).catch(warn('preferences sheet'))}
+    >
+      <KitIcon name="tune" size={22} color={whiteColor} quarterTurns={1} />
+    </Pressable>
   );
 }
 
@@ -135,6 +158,16 @@ function FeedList() {
     },
     [events, controller],
   );
+  const dialogs = useRead(dialogProvider);
+  const onMoreTap = useCallback(
+    (entry: Feed) => {
+      const feedData = entry.data;
+      if (!feedData) return;
+      const index = feed.currentFeed.indexOf(entry);
+      dialogs.openSheet(forYouEventSheet, { feedData, feedId: entry.id ?? '', index }).catch(warn('card menu'));
+    },
+    [dialogs, feed],
+  );
   const refresh = useCallback(() => void feed.fetchFirstFeed(), [feed]);
   return (
     <FlashList
@@ -142,7 +175,9 @@ function FeedList() {
       testID="feed-list"
       data={entries}
       keyExtractor={(entry, index) => `${entry.id ?? ''}:${index}`}
-      renderItem={({ item }) => <EventsForYouCard entry={item} cityName={cityName} cardWidth={width - sp(20)} onTap={onTap} />}
+      renderItem={({ item }) => (
+        <EventsForYouCard entry={item} cityName={cityName} cardWidth={width - sp(20)} onTap={onTap} onMoreTap={onMoreTap} />
+      )}
       ListHeaderComponent={<View style={{ height: sp(10) }} />}
       ListFooterComponent={
         fetchingBottomFeed ? (
@@ -164,4 +199,5 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   newEvents: { position: 'absolute', top: 8, left: 0, right: 0, alignItems: 'center' },
   floating: { position: 'absolute', right: 16, bottom: 16 },
+  action: { padding: 8 },
 });

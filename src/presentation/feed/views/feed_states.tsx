@@ -8,16 +8,18 @@ import { useResponsive } from '@/utils/responsive/responsive';
 
 import { FEED_ROW_HEIGHT_SP } from '../providers/feed_state';
 
-export type FeedBody = 'guest' | 'noInterests' | 'curating' | 'loading' | 'list';
+export type FeedBody = 'guest' | 'offline' | 'noInterests' | 'curating' | 'loading' | 'list';
 
 /** What the For You tab shows, decided in this order. */
 export function feedBodyOf(state: {
   isGuest: boolean;
+  online: boolean;
   fetchingFeed: boolean;
   feedLength: number;
   followedCategoryCount: number;
 }): FeedBody {
   if (state.isGuest) return 'guest';
+  if (!state.online && state.feedLength === 0) return 'offline';
   if (state.fetchingFeed) return 'loading';
   if (state.feedLength === 0) return state.followedCategoryCount === 0 ? 'noInterests' : 'curating';
   return 'list';

@@ -1,14 +1,17 @@
-import { memo, useCallback, useEffect, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FeedSectionType, type HomeFeedSection } from '@/domain/models/response_models/home_feed_response';
-import { locationProvider, newHomeProvider } from '@/qb_providers';
+import { ArtistOnTourSection } from '@/presentation/artist/views/artist_on_tour_section';
+import { forYouInterestsSheet } from '@/presentation/feed/providers/for_you_sheet_keys';
+import { dialogProvider, feedProvider, locationProvider, newHomeProvider } from '@/qb_providers';
 import { logger } from '@/utils/logger';
 import { useRead, useSelect } from '@/utils/state/hooks';
 
 import { LOCATION_CORNER_ICON } from './event_compo/event_compo_assets';
 import { FeaturedCard } from './event_compo/small_event_views';
 import { NearbyCityShimmer } from './home_placeholders';
+import { CuratedEventsSection } from './sections/curated_events_section';
 import { CuratedBucketSection, EventsDateFilter, EventsNearYouSection, FeaturedSection } from './sections/event_sections';
 import { CategoriesSection, VibeCheckSection } from './sections/feed_sections';
 import { useHomeRow, useHomeRowKey } from './sections/home_rows';
@@ -63,6 +66,26 @@ function NearByCitiesSection({ section }: { section: HomeFeedSection }) {
   );
 }
 
+/** The For You feed's events on home; its preferences button opens the feed's preferences sheet. */
+function ForYouSection({ section }: { section: HomeFeedSection }) {
+  const dialogs = useRead(dialogProvider);
+  const entries = useSelect(feedProvider, (f) => f.currentFeed);
+  const events = useMemo(() => entries.flatMap((entry) => (entry.data?.event ? [entry.data.event] : [])), [entries]);
+  const title = section.title ?? '';
+  return (
+    <CuratedEventsSection
+      title={title}
+      subTitle={section.subTitle ?? ''}
+      events={events}
+      onPreferences={() =>
+        dialogs
+          .openSheet(forYouInterestsSheet, { source: `Tab: Home: ${title}` })
+          .catch((error: unknown) => logger.warn('preferences sheet', error))
+      }
+    />
+  );
+}
+
 /**
  * The view of one server-driven section, by its type. A type this app does not know (a newer
  * server) takes no space rather than failing the feed.
@@ -86,13 +109,15 @@ export function sectionView(section: HomeFeedSection): ReactElement | null {
       return <CuratedBucketSection section={section} />;
     case 'nearbyCities':
       return <NearByCitiesSection section={section} />;
-    // The for-you feed, recently viewed events, artists on tour and top curators come from
-    // features that have no data here yet; their sections stay empty.
+    case 'curatedSection':
+      return <ForYouSection section={section} />;
+    case 'artistSection':
+      return <ArtistOnTourSection />;
+    // Recently viewed events and top curators come from features that have no data here yet;
+    // their sections stay empty.
     case 'findFriendsSection':
       return <FindFriendsSection backgroundImage={section.backgroundImage ?? ''} />;
-    case 'curatedSection':
     case 'recentlyViewedSection':
-    case 'artistSection':
     case 'topCurators':
     case 'storySection':
     case 'unknown':

@@ -29,7 +29,9 @@ const ARTIST_ROWS: Row[] = [
     fromFixture: (r) => {
       const genres = (r as TopPerformersByGenre).data ?? [];
       expect(genres.map((g) => g.key)).toEqual(['music', 'nightlife', 'comedy', 'arts-theatre']);
-      expect(genres[0].performers?.map((p) => [p.slug, p.isFollowing])).toEqual([
+      // Beside the catalogue's own, touring performers fill music to nine and nightlife to 25.
+      expect(genres.map((g) => g.performers?.length)).toEqual([9, 25, 2, 1]);
+      expect(genres[0].performers?.slice(0, 3).map((p) => [p.slug, p.isFollowing])).toEqual([
         ['the-tidal-quartet', true],
         ['mira-solen', true],
         ['brassworks', false],
@@ -60,7 +62,8 @@ const ARTIST_ROWS: Row[] = [
       const page = r as GetPerformerResponse;
       expect([page.error, page.data?.details?.name, page.data?.details?.isFollowing]).toEqual(['0', 'Mira Solen', true]);
       expect(page.data?.upcomingEvents?.length).toBeGreaterThan(0);
-      expect(page.data?.similarPerformers?.map((p) => p.slug)).toEqual(['the-tidal-quartet', 'brassworks']);
+      expect(page.data?.similarPerformers?.slice(0, 2).map((p) => p.slug)).toEqual(['the-tidal-quartet', 'brassworks']);
+      expect(page.data?.similarPerformers).toHaveLength(8);
     },
     failure: gives(new GetPerformerResponse(wentWrong)),
     byKind: { 'garbage text': rejects },
