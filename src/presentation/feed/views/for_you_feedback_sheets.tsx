@@ -5,7 +5,7 @@ import { FollowingButton } from '@/components/buttons/following_button';
 import { RegularDivider } from '@/components/global_compo/dividers';
 import { KitIcon } from '@/components/global_compo/kit_icons';
 import { SheetHeader } from '@/components/sheets/sheet_header';
-import { brandBlueColor, greyColor, whiteColor } from '@/config/theme/k_colors';
+import { brandBlueColor, lightGreyColor, primaryTextGreyColor, whiteColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import { dashboardProvider } from '@/qb_providers';
 import { FeedTexts } from '@/utils/constants/texts';
@@ -46,7 +46,7 @@ function FollowRow({ title, following, busy, onPress, buttonOnly = false, button
   return (
     <View style={[styles.row, { paddingHorizontal: sp(12) }]} testID={testID}>
       {buttonOnly ? (
-        <Text style={[bodySmall, styles.rowTitle, { color: greyColor }]}>{title}</Text>
+        <Text style={[bodySmall, styles.rowTitle, { color: primaryTextGreyColor }]}>{title}</Text>
       ) : (
         <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.rowTitle}>
           <Text style={bodySmall}>{title}</Text>
@@ -102,7 +102,7 @@ function FeedbackSheet({ kind, feedData, feedId, onBack }: ForYouFeedbackArgs & 
             busy={state.organizerBusy}
             onPress={() => void state.organizerAction()}
           />
-          <RegularDivider horizontalPadding={0} />
+          <RegularDivider horizontalPadding={0} color={lightGreyColor} />
         </>
       )}
       {state.showsCityRow && (
@@ -116,12 +116,12 @@ function FeedbackSheet({ kind, feedData, feedId, onBack }: ForYouFeedbackArgs & 
             buttonTitle={liked ? FeedTexts.subscribe : FeedTexts.unsubscribe}
             onPress={() => void state.cityAction()}
           />
-          <RegularDivider horizontalPadding={0} />
+          <RegularDivider horizontalPadding={0} color={lightGreyColor} />
         </>
       )}
       {interests.map((interest, index) => (
         <View key={`${interest}|${index}`}>
-          {index > 0 && <RegularDivider horizontalPadding={0} />}
+          {index > 0 && <RegularDivider horizontalPadding={0} color={lightGreyColor} />}
           <FollowRow
             testID={`feedback-interest-${index}`}
             title={liked ? FeedTexts.followThing(interestLabel(interest)) : FeedTexts.unfollowThing(interestLabel(interest))}

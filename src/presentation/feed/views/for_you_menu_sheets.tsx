@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RegularDivider } from '@/components/global_compo/dividers';
 import { DragHandle } from '@/components/global_compo/drag_handle';
 import { KitIcon } from '@/components/global_compo/kit_icons';
-import { brandBlueColor, iconGreyColor, whiteColor } from '@/config/theme/k_colors';
+import { brandBlueColor, iconGreyColor, lightGreyColor, whiteColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import { analyticsServiceProvider, feedProvider } from '@/qb_providers';
 import { FeedTexts } from '@/utils/constants/texts';
@@ -64,7 +64,7 @@ function MenuRows({
     <View style={{ paddingVertical: compact ? sp(5) : 0 }}>
       {rows.map((row, index) => (
         <View key={row.title}>
-          {index > 0 && <RegularDivider horizontalPadding={0} />}
+          {index > 0 && <RegularDivider horizontalPadding={0} color={lightGreyColor} />}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={row.title}
