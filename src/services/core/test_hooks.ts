@@ -13,7 +13,13 @@ import { Navigate } from '@/services/navigation/navigation_service';
 import { overlayHost } from '@/services/navigation/overlay_host';
 import { isRouteParams } from '@/services/navigation/route_entries';
 import { DIALOG_ROUTE, MODAL_BOTTOM_SHEET_ROUTE } from '@/services/navigation/route_names';
+import { appSettingsOpened } from '@/services/platform/app_settings/stand_in';
+import { standInClipboard } from '@/services/platform/clipboard/stand_in';
+import { standInContactsState } from '@/services/platform/device_contacts/stand_in';
+import type { ContactPermissionStatus } from '@/services/platform/device_contacts/types';
 import { standInScreenshots } from '@/services/platform/screenshot_watcher/stand_in';
+import { standInShares } from '@/services/platform/share_sheet/stand_in';
+import { standInLaunches } from '@/services/platform/url_launcher/stand_in';
 import { StateNotifier } from '@/utils/state/change_notifier';
 
 import { appFlags } from './app_flags';
@@ -22,11 +28,28 @@ export interface BrowserTestHooks {
   localStore: {
     put(key: string, value: BoxValue): Promise<void>;
     clear(): Promise<void>;
+    /** The stored value of `key`, undefined when nothing is stored. */
+    get(key: string): BoxValue | undefined;
+  };
+  /** What the device stand-ins were handed since the page loaded, and how the contacts permission answers. */
+  device: {
+    /** URLs handed to the launcher, oldest first, with how each was to open. */
+    launched(): { url: string; mode: string }[];
+    /** Texts offered to the system share sheet. */
+    shared(): string[];
+    /** Texts put on the clipboard. */
+    copied(): string[];
+    /** The settings pages asked for. */
+    settingsOpened(): string[];
+    /** The contacts permission from now on: its status, and the answers of the next requests and access questions. */
+    scriptContacts(script: ContactsScript): void;
+    /** Scripted answers not asked for yet: requests, then access questions. */
+    contactsAnswersLeft(): { requests: number; access: number };
   };
   /** Pushes a route by name, as feature code would through `Navigate`. */
   navigate(name: string, args?: unknown): void;
   /** The route on top and the event id of its arguments, when it has one. */
-  currentRoute(): { name: string | undefined; eventId: string | undefined };
+  currentRoute(): { name: string | undefined; eventId: string | undefined; argText?: string };
   /** How often the rating routine was asked since the page loaded. */
   reviewDialogRequests(): number;
   /** The profile's sign-out, whose screen comes later: asks, then signs out. */
@@ -53,6 +76,12 @@ export interface BrowserTestHooks {
     /** A report or an organiser message is on its way. */
     isSending(): boolean;
   };
+}
+
+export interface ContactsScript {
+  status: ContactPermissionStatus;
+  requestAnswers?: ContactPermissionStatus[];
+  accessAnswers?: boolean[];
 }
 
 let reviewRequests = 0;
@@ -88,6 +117,20 @@ export function installTestHooks(): void {
         await store.clearAll();
         await store.flush();
       },
+      get: (key) => store.readValue(key),
+    },
+    device: {
+      launched: () => standInLaunches.map(({ url, request }) => ({ url, mode: request.mode })),
+      shared: () => standInShares.map((item) => (item.kind === 'text' ? item.text : item.uri)),
+      copied: () => [...standInClipboard],
+      settingsOpened: () => [...appSettingsOpened],
+      scriptContacts: ({ status, requestAnswers = [], accessAnswers = [] }) => {
+        Object.assign(standInContactsState, { status, requestAnswers: [...requestAnswers], accessAnswers: [...accessAnswers] });
+      },
+      contactsAnswersLeft: () => ({
+        requests: standInContactsState.requestAnswers.length,
+        access: standInContactsState.accessAnswers.length,
+      }),
     },
     navigate: (name, args) => {
       void Navigate.instance.navigateTo(name, { args });
@@ -96,7 +139,8 @@ export function installTestHooks(): void {
       const nav = Navigate.instance;
       const route = nav.navigationKey.getCurrentRoute();
       const entry = isRouteParams(route?.params) ? nav.entry(route.params.entry) : undefined;
-      return { name: route?.name, eventId: eventIdOf(entry?.args) };
+      const args = entry?.args;
+      return { name: route?.name, eventId: eventIdOf(args), ...(typeof args === 'string' ? { argText: args } : {}) };
     },
     reviewDialogRequests: () => reviewRequests,
     signOut: () => {

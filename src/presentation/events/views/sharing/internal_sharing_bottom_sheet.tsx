@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appFont } from '@/config/theme/app_fonts';
 import { blackColor, brandBlueColor, lightlightGreyColor, whiteColor } from '@/config/theme/k_colors';
@@ -96,16 +97,20 @@ function SearchCell({ onTap }: { onTap: () => void }) {
   );
 }
 
-/** "Share & Invite your friends": friends in the app to pick, then the channels to other apps. */
 /**
  * At most nine tenths of the screen, in pixels: a percentage of the sheet route, which is sized
  * by its content, left the sheet at its first height and cut the rows that came after.
  */
 const MAX_SHEET_SHARE = 0.9;
 
+/**
+ * "Share & Invite your friends": friends in the app to pick, then the channels to other apps.
+ * The sheet route reaches under the system's navigation bar, so the panel keeps its rows above it.
+ */
 export function InternalSharingBottomSheet(args: InternalSharingArgs) {
   const ref = useContainer().ref;
   const { height } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
   const dashboard = useWatch(dashboardProvider);
   const sharing = useWatchState(internalSharingProvider);
   const guest = useSelect(authProvider, (auth) => auth.localLogin);
@@ -126,7 +131,7 @@ export function InternalSharingBottomSheet(args: InternalSharingArgs) {
   const open = () => void showSearchableContacts(ref, args).catch((error: unknown) => logger.warn('contact search failed', error));
 
   return (
-    <View testID="internal-sharing-sheet" style={[styles.panel, { maxHeight: height * MAX_SHEET_SHARE }]}>
+    <View testID="internal-sharing-sheet" style={[styles.panel, { maxHeight: height * MAX_SHEET_SHARE, paddingBottom: bottom }]}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.handle} />
         <Text accessibilityRole="header" style={styles.title}>

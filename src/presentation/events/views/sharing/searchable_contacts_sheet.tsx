@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type TextInput } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomSearchField } from '@/components/text_fields/custom_search_field';
 import { appFont } from '@/config/theme/app_fonts';
@@ -13,9 +14,19 @@ import { useContainer, useWatch } from '@/utils/state/hooks';
 import { FriendListRow } from './friend_cells';
 import { SendBar } from './send_bar';
 
+/**
+ * The sheet's height as a share of the screen, in pixels: the sheet route is sized by its
+ * content, so a percentage of it shrank the panel to its rows and left a strip of the sheet
+ * beneath showing under it, with the list cut to its first row.
+ */
+const SHEET_SHARE = 0.85;
+
 /** The friends in a list with a search field; a send closes this sheet and the share sheet beneath. */
 export function SearchableContactsSheet({ args, close }: { args: SearchableContactsArgs; close: () => void }) {
   const ref = useContainer().ref;
+  const { height } = useWindowDimensions();
+  // The sheet route reaches under the system's navigation bar: the send bar stays above it.
+  const { bottom } = useSafeAreaInsets();
   const dashboard = useWatch(dashboardProvider);
   const field = useRef<TextInput | null>(null);
   // The keyboard stays up while picks redraw the list.
@@ -24,7 +35,7 @@ export function SearchableContactsSheet({ args, close }: { args: SearchableConta
   });
   const picked = dashboard.selectedContactIds.length > 0;
   return (
-    <View testID="searchable-contacts-sheet" style={styles.panel}>
+    <View testID="searchable-contacts-sheet" style={[styles.panel, { height: Math.round(height * SHEET_SHARE), paddingBottom: 16 + bottom }]}>
       <View style={styles.header}>
         <Pressable
           testID="searchable-contacts-back"
@@ -67,7 +78,7 @@ export function SearchableContactsSheet({ args, close }: { args: SearchableConta
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: whiteColor, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, rowGap: 12, height: '85%' },
+  panel: { backgroundColor: whiteColor, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, rowGap: 12 },
   header: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
   back: { padding: 4 },
   arrow: { fontSize: 20, color: blackColor },
