@@ -81,7 +81,10 @@ async function openSheet() {
 }
 
 const friendsRow = () => waitFor(() => screen.getByTestId('sharing-friends'), { timeout: 10_000 });
-const cellIds = () => within(screen.getByTestId('sharing-friends')).queryAllByTestId(/^sharing-friend-/).map((cell) => cell.props.testID as string);
+const cellIds = () =>
+  within(screen.getByTestId('sharing-friends'))
+    .queryAllByTestId(/^sharing-friend-/)
+    .map((cell) => cell.props.testID as string);
 const sent = () => backend.api.log.matching('send_message').map((entry) => JSON.parse(entry.body) as { to_users: number[] });
 
 describe('the share sheet', () => {
@@ -163,7 +166,10 @@ describe('the contact search', () => {
     await act(async () => fireEvent.press(screen.getByTestId('sharing-search')));
     const search = screen.getByTestId('searchable-contacts-sheet');
     // Picks first, taken as the search opens.
-    const rows = () => within(search).queryAllByTestId(/^search-friend-/).map((row) => row.props.testID as string);
+    const rows = () =>
+      within(search)
+        .queryAllByTestId(/^search-friend-/)
+        .map((row) => row.props.testID as string);
     expect(rows()).toEqual(['search-friend-503', 'search-friend-501', 'search-friend-502']);
     expect(within(search).getByText('Tomas Brand')).toBeTruthy();
 
@@ -243,7 +249,10 @@ describe('under the system navigation bar', () => {
       <ContainerScope container={container}>
         <SafeAreaInsetsContext.Provider value={insets}>
           <InternalSharingBottomSheet {...TEXTS} />
-          <SearchableContactsSheet args={{ contacts: [new LFollower({ userId: '501' })], event: undefined, shareMessage: '' }} close={close} />
+          <SearchableContactsSheet
+            args={{ contacts: [new LFollower({ userId: '501' })], event: undefined, shareMessage: '' }}
+            close={close}
+          />
         </SafeAreaInsetsContext.Provider>
       </ContainerScope>,
     );
