@@ -35,7 +35,10 @@ export function SearchableContactsSheet({ args, close }: { args: SearchableConta
   });
   const picked = dashboard.selectedContactIds.length > 0;
   return (
-    <View testID="searchable-contacts-sheet" style={[styles.panel, { height: Math.round(height * SHEET_SHARE), paddingBottom: 16 + bottom }]}>
+    <View
+      testID="searchable-contacts-sheet"
+      style={[styles.panel, { height: Math.round(height * SHEET_SHARE), paddingBottom: 16 + bottom }]}
+    >
       <View style={styles.header}>
         <Pressable
           testID="searchable-contacts-back"
