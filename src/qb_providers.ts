@@ -19,6 +19,7 @@ import type { AppLinksProvider } from '@/presentation/app_links/providers/app_li
 import type { LinkHandlerProvider } from '@/presentation/app_links/providers/link_handler_provider';
 import type { ArtistProvider } from '@/presentation/artist/providers/artist_provider';
 import type { AuthProvider } from '@/presentation/auth/providers/auth_provider';
+import type { DownloadService } from '@/presentation/dashboard/bookings/providers/download_service';
 import type { DashBoardProvider } from '@/presentation/dashboard/dashboard/providers/dashboard_provider';
 import type { CommentsProvider } from '@/presentation/event_social/providers/comments_provider';
 import type { ReactionsProvider } from '@/presentation/event_social/providers/reactions_provider';
@@ -124,6 +125,8 @@ export const commentsProvider = observableProvider<CommentsProvider>('commentsPr
 export const reactionsProvider = observableProvider<ReactionsProvider>('reactionsProvider');
 /** The bell's unread count, as the server spells it. */
 export const notificationCountFutureProvider = observableProvider<FutureNotifier<string>>('notificationCountFutureProvider');
+/** Ticket and pass downloads of the booking history; lives for the whole process. */
+export const downloadProvider = observableProvider<DownloadService>('downloadProvider');
 
 /** What the beta switch rebuilds so that the next requests use the other API base. */
 export function betaReloadedProviders(): readonly AnyProvider[] {

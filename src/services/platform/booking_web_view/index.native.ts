@@ -8,7 +8,7 @@ export const bookingWebView = {
   BookingWebView: NativeBookingWebView,
   setCookie: async (url, cookie) => {
     // The manager's record has no SameSite member; Android's store takes it from the header form.
-    const header = `${cookie.name}=${cookie.value}; Path=${cookie.path}${cookie.secure ? '; Secure' : ''}; SameSite=${cookie.sameSite}`;
+    const header = `${cookie.name}=${cookie.value}; Path=${cookie.path}${cookie.secure ? '; Secure' : ''}${cookie.sameSite ? `; SameSite=${cookie.sameSite}` : ''}`;
     await CookieManager.setFromResponse(url, header);
     await CookieManager.flush();
   },

@@ -84,15 +84,16 @@ function PageFrame({ props }: { props: BookingWebViewProps }) {
     return () => window.removeEventListener('message', onMessage);
   }, [frame]);
 
-  const onLoad = () => {
+  const onLoad = (event: { currentTarget: HTMLIFrameElement }) => {
     const current = latest.current;
-    const doc = frame?.contentDocument;
-    const pageUrl = frame?.contentWindow?.location.href ?? current.url;
-    doc?.addEventListener('click', (event) => {
-      const link = (event.target as Element | null)?.closest?.('a[download]');
-      if (!(link instanceof HTMLAnchorElement)) return;
-      event.preventDefault();
-      current.onDownload(link.href, link.getAttribute('download') ?? undefined);
+    const loaded = event.currentTarget;
+    const pageUrl = loaded.contentWindow?.location.href ?? current.url;
+    loaded.contentDocument?.addEventListener('click', (click) => {
+      // The frame's elements belong to its own window: no `instanceof` against this one's classes.
+      const link = (click.target as Element | null)?.closest?.('a[download]') as HTMLAnchorElement | null | undefined;
+      if (!link || typeof link.href !== 'string') return;
+      click.preventDefault();
+      latest.current.onDownload(link.href, link.getAttribute('download') ?? undefined);
     });
     if (current.scriptAfterLoad === undefined) return;
     const script = current.scriptAfterLoad(pageUrl);
@@ -122,24 +123,32 @@ export function StandInBookingWebView(props: BookingWebViewProps) {
   const parsed = canParse(props.url);
   return (
     <View style={styles.page} testID={props.testID}>
-      <Text style={styles.title}>Booking page</Text>
+      <Text style={styles.title}>Web view stand-in</Text>
       <Text style={styles.url} testID="booking-web-view-url" selectable>
         {props.url}
       </Text>
-      {parsed &&
-        ['page started', 'progress 85', 'page finished', 'order complete', 'server error', 'download', 'camera asked'].map((step) => (
-          <Pressable key={step} accessibilityRole="button" accessibilityLabel={`Booking page: ${step}`} onPress={() => drive(props, step)}>
-            <Text style={styles.step}>{step}</Text>
-          </Pressable>
-        ))}
+      <View style={styles.steps}>
+        {parsed &&
+          ['page started', 'progress 85', 'page finished', 'order complete', 'server error', 'download', 'camera asked'].map((step) => (
+            <Pressable
+              key={step}
+              accessibilityRole="button"
+              accessibilityLabel={`Booking page: ${step}`}
+              onPress={() => drive(props, step)}
+            >
+              <Text style={styles.step}>{step}</Text>
+            </Pressable>
+          ))}
+      </View>
       {framedPage(props.url) && <PageFrame props={props} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 16, gap: 8, backgroundColor: whiteColor },
+  page: { flex: 1, padding: 8, gap: 4, backgroundColor: whiteColor },
   title: { fontSize: 16, fontWeight: '600', color: blackColor },
   url: { fontSize: 12, color: blackColor },
   step: { fontSize: 12, color: brandBlueColor },
+  steps: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 4 },
 });

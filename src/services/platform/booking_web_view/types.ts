@@ -51,7 +51,8 @@ export interface SessionCookie {
   readonly value: string;
   readonly path: string;
   readonly secure: boolean;
-  readonly sameSite: 'None' | 'Lax' | 'Strict';
+  /** Left out: no same-site policy (the browser's default). */
+  readonly sameSite?: 'None' | 'Lax' | 'Strict';
 }
 
 export interface BookingWebViewPlatform {

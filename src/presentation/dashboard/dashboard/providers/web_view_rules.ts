@@ -88,6 +88,13 @@ export function isLoginChannelPage(
   return host === siteHost || host.endsWith(`.${siteHost}`);
 }
 
+/** A page of the site's own hosts, by the same rule as the sign-in channel: downloads come only from there. */
+export const isSiteHostPage = (
+  url: string,
+  allowPlainHttp: boolean = plainHttpSiteAllowed(),
+  siteUrl: string = settings.siteUrl,
+): boolean => isLoginChannelPage(url, allowPlainHttp, siteUrl);
+
 /** The member "hash" of a channel message, when the message is a JSON object holding it as text. */
 export function loginHashOf(text: string): string | undefined {
   let value: unknown;
