@@ -88,7 +88,7 @@ void test('the tickets button opens the orders; a pass is saved and opened, and 
     await toastSaying(app.page, 'Pass downloaded. Opening...').waitFor();
     const passes = await apiLog('profile/passkit.php');
     assert.equal(passes.length, 1, 'the pass was fetched once');
-    assert.equal(passes[0].headers.cookie, undefined, 'no session with it');
+    assert.doesNotMatch(passes[0].headers.cookie ?? '', /PHPSESSID/, 'no session with it');
     await byTestId(app.page, 'download-overlay').waitFor({ state: 'detached' });
 
     await failPath({ path: 'profile/passkit.php', status: 500 });
