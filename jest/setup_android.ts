@@ -75,10 +75,31 @@ jest.mock('expo-in-app-updates', () => ({
   addUpdateListener: jest.fn(() => () => undefined),
 }));
 
-jest.mock('react-native-blob-util', () => ({
-  __esModule: true,
-  default: { fs: { dirs: { DownloadDir: '/storage/emulated/0/Download' } } },
-}));
+jest.mock('react-native-blob-util', () => {
+  // A fetch answers at once with the status a test puts in `nextStatus`; its promise carries
+  // the library's chained `progress`.
+  const answer = { nextStatus: 200 };
+  const fetch = jest.fn(() => {
+    const reply = Promise.resolve({ info: () => ({ status: answer.nextStatus }) });
+    return Object.assign(reply, { progress: () => reply });
+  });
+  return {
+    __esModule: true,
+    answer,
+    default: {
+      config: jest.fn(() => ({ fetch })),
+      fs: {
+        dirs: { DownloadDir: '/storage/emulated/0/Download', DocumentDir: '/data/user/0/com.quobly.app/files' },
+        exists: jest.fn(async () => true),
+        mkdir: jest.fn(async () => undefined),
+      },
+      android: {
+        actionViewIntent: jest.fn(async () => true),
+        getSDCardApplicationDir: jest.fn(async () => '/storage/emulated/0/Android/data/com.quobly.app/files'),
+      },
+    },
+  };
+});
 
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
