@@ -2,7 +2,6 @@
 export const MAX_FILE_NAME_LENGTH = 120;
 
 /** Characters no saved name may hold: path separators, the shell's wildcards and every control character. */
-// eslint-disable-next-line no-control-regex
 const REFUSED = /[\u0000-\u001f\u007f/\\:*?"<>|]/;
 
 /**

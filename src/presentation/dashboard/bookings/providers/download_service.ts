@@ -10,7 +10,7 @@ import { logger } from '@/utils/logger';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
 
-import { isSiteHostPage } from '../../dashboard/providers/web_view_rules';
+import { isSiteHostPage } from '@/presentation/dashboard/dashboard/providers/web_view_rules';
 import { extractFilename, isPkpassFile, safeSuggestedName } from './download_file_names';
 import { downloadPath } from './download_folder';
 import { DownloadState } from './download_state';

@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
 
-import { plainHttpSiteAllowed, siteRootUrl } from '../../dashboard/providers/web_view_rules';
+import { plainHttpSiteAllowed, siteRootUrl } from '@/presentation/dashboard/dashboard/providers/web_view_rules';
 
 const ORDERS_PATH = '/profile/orders.php?hide_footer=1&hide_mode=1&is_webview=true&discovery_app=1';
 

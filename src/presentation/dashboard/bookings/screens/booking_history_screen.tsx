@@ -14,8 +14,8 @@ import { SitePageTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useContainer } from '@/utils/state/hooks';
 
-import { mayLoadInWebView } from '../../dashboard/screens/web_view_screen';
-import { WebLoadBar } from '../../dashboard/views/web_load_bar';
+import { mayLoadInWebView } from '@/presentation/dashboard/dashboard/screens/web_view_screen';
+import { WebLoadBar } from '@/presentation/dashboard/dashboard/views/web_load_bar';
 import { ordersPageUrl, siteCookieUrl } from '../providers/orders_page';
 import { DownloadOverlay } from '../views/download_overlay';
 
