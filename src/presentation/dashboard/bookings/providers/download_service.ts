@@ -1,4 +1,5 @@
 import { settings } from '@/config/settings';
+import { isSiteHostPage } from '@/presentation/dashboard/dashboard/providers/web_view_rules';
 import { userProvider } from '@/qb_providers';
 import { isMakerSitePage } from '@/services/dependency/launch_policy';
 import { downloadManager } from '@/services/platform/download_manager';
@@ -10,7 +11,6 @@ import { logger } from '@/utils/logger';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
 
-import { isSiteHostPage } from '@/presentation/dashboard/dashboard/providers/web_view_rules';
 import { extractFilename, isPkpassFile, safeSuggestedName } from './download_file_names';
 import { downloadPath } from './download_folder';
 import { DownloadState } from './download_state';

@@ -1,5 +1,4 @@
 import { settings } from '@/config/settings';
-
 import { plainHttpSiteAllowed, siteRootUrl } from '@/presentation/dashboard/dashboard/providers/web_view_rules';
 
 const ORDERS_PATH = '/profile/orders.php?hide_footer=1&hide_mode=1&is_webview=true&discovery_app=1';

@@ -6,6 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { PrimaryAppBar } from '@/components/appbar/primary_app_bar';
 import { QBLoader } from '@/components/global_compo/loaders';
 import { whiteColor } from '@/config/theme/k_colors';
+import { mayLoadInWebView } from '@/presentation/dashboard/dashboard/screens/web_view_screen';
+import { WebLoadBar } from '@/presentation/dashboard/dashboard/views/web_load_bar';
 import { analyticsServiceProvider, authProvider, downloadProvider, navProvider, userProvider } from '@/qb_providers';
 import { isMakerSitePage } from '@/services/dependency/launch_policy';
 import { bookingWebView } from '@/services/platform/booking_web_view';
@@ -14,8 +16,6 @@ import { SitePageTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useContainer } from '@/utils/state/hooks';
 
-import { mayLoadInWebView } from '@/presentation/dashboard/dashboard/screens/web_view_screen';
-import { WebLoadBar } from '@/presentation/dashboard/dashboard/views/web_load_bar';
 import { ordersPageUrl, siteCookieUrl } from '../providers/orders_page';
 import { DownloadOverlay } from '../views/download_overlay';
 

@@ -1,5 +1,5 @@
-import { PUBLIC_DOWNLOAD_FOLDER, downloadPath } from '../download_folder';
 import { MAX_FILE_NAME_LENGTH, extractFilename, isPkpassFile, safeSuggestedName } from '../download_file_names';
+import { PUBLIC_DOWNLOAD_FOLDER, downloadPath } from '../download_folder';
 
 const STAMP = 1741344000123;
 
@@ -85,7 +85,13 @@ describe('the download folder', () => {
       ['/storage/emulated/0/Download'],
     ],
     ['a storage path without "Android"', [], '/mnt/sdcard/files', '/mnt/sdcard/files/Download', ['/mnt/sdcard/files/Download']],
-    ['the documents folder when the storage cannot be read', [], new Error('not mounted'), '/data/user/0/app/files', ['/data/user/0/app/files']],
+    [
+      'the documents folder when the storage cannot be read',
+      [],
+      new Error('not mounted'),
+      '/data/user/0/app/files',
+      ['/data/user/0/app/files'],
+    ],
   ])('uses %s', async (_what, existing, external, folder, made) => {
     const fs = folders(existing, external);
     await expect(downloadPath(fs)).resolves.toBe(folder);
