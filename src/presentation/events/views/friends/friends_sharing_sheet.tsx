@@ -25,14 +25,9 @@ import { FindFriendsCard, FollowersRow, SheetTitle } from './friends_sharing_com
 import { PeopleGrid, PeopleGridShimmer } from './people_grid';
 import { SearchHeader, SendCta, useShownFlag } from './search_header';
 import { SEARCH_ANIMATION_MS } from './share_to_friends_bottom_sheet';
+import { sharingSheetHeight } from './sharing_sheet_height';
 
 const FOLLOWERS_SHOWN = 10;
-
-/** The sheet's height: tall while searching, else by whether the contacts can be listed; within 300 px and 0.95 of the screen. */
-export function sharingSheetHeight(screen: number, expanded: boolean, hasPermission: boolean): number {
-  const share = expanded ? 0.9 : hasPermission ? 0.7 : 0.6;
-  return Math.min(Math.max(screen * share, 300), screen * 0.95);
-}
 
 const gridLabel = (person: LFollower) =>
   (person.name ?? '') !== ''
