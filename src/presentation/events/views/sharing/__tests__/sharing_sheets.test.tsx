@@ -11,6 +11,7 @@ import { authProvider, container, dashboardProvider, internalSharingProvider, us
 import { LocalService } from '@/services/local/local_service';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { overlayHost } from '@/services/navigation/overlay_host';
+import { isRouteParams } from '@/services/navigation/route_entries';
 import { standInClipboard } from '@/services/platform/clipboard/stand_in';
 import { standInShares } from '@/services/platform/share_sheet/stand_in';
 import { sqliteDriver } from '@/services/platform/sqlite';
@@ -144,6 +145,19 @@ describe('the share sheet', () => {
     // The channels are there whatever the friends area shows.
     expect(screen.getByTestId('share-channel-copyLink')).toBeTruthy();
     if (container.read(authProvider).localLogin) expect(backend.api.log.matching(FRIENDS)).toEqual([]);
+  });
+
+  it('a guest\'s "Find Friends" opens the sign-in sheet for the sharer, which hands its source on', async () => {
+    container.read(authProvider).localLogin = true;
+    await openSheet();
+    await act(async () => fireEvent.press(screen.getByTestId('sharing-find-friends')));
+    await waitFor(() => screen.getByTestId('sign-in-sheet'));
+    await act(async () => fireEvent.press(screen.getByTestId('sign-in-email')));
+    const nav = Navigate.instance;
+    const top = nav.navigationKey.getCurrentRoute();
+    expect(top?.name).toBe('/webLoginScreen');
+    const args = isRouteParams(top?.params) ? nav.entry(top.params.entry)?.args : undefined;
+    expect(Array.isArray(args) && args[0]).toBe('Sharer: Find Friends');
   });
 
   it('a channel tap hands the texts on: the link to the clipboard, the message unchanged to the system share', async () => {
