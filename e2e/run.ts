@@ -67,6 +67,7 @@ async function build(): Promise<void> {
     SITE_URL: '',
     DEFAULT_AVATAR_URL: '',
     DEFAULT_BANNER_URL: '',
+    MEDIA_UPLOAD_URL: '',
   };
   const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
   const result = await run(npx, ['expo', 'export', '--platform', 'web', '--output-dir', outDir], env, { echo: true });

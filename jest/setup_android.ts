@@ -130,6 +130,13 @@ jest.mock('expo-quick-actions', () => ({
   setItems: jest.fn(async () => undefined),
 }));
 
+jest.mock('expo-video', () => ({ VideoView: () => null, useVideoPlayer: jest.fn() }));
+
+jest.mock('react-native-video-trim', () => ({
+  trim: jest.fn(async () => ({ success: false, outputPath: '', startTime: 0, endTime: 0, duration: 0 })),
+  isValidFile: jest.fn(async () => ({ isValid: false, fileType: 'unknown', duration: -1 })),
+}));
+
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })) }));
 
 jest.mock('expo-location', () => ({

@@ -5,6 +5,7 @@ import { readInstant } from './clock';
 import type { LocalApiContext } from './context';
 import { validateFailRule } from './fail_control';
 import { addNewerFeedEntries } from './routes/home';
+import { mediaUploadSnapshot } from './routes/media_upload';
 
 type App = Hono<{ Bindings: HttpBindings }>;
 
@@ -112,6 +113,9 @@ export function mountControl(app: App, ctx: LocalApiContext): void {
       return badRequest(error);
     }
   });
+
+  /** The assemblies the upload stand-in keeps (their files, without bytes) and the stored reviews. */
+  app.get('/__local/media_upload', (c) => c.json(mediaUploadSnapshot(ctx.state)));
 
   /** {"count": N} puts N new entries above the first entry of the for-you feed. */
   app.post('/__local/feed_newer', async (c) => {

@@ -71,6 +71,7 @@ async function main(): Promise<void> {
     DEFAULT_AVATAR_URL: `${api.url}/static/default_avatar.png`,
     DEFAULT_BANNER_URL: `${api.url}/static/event_banner.png`,
     DEFAULT_WINNER_IMAGE_URL: `${api.url}/static/winner_banner.png`,
+    MEDIA_UPLOAD_URL: api.url,
     // No prompts (stdin is not a terminal), no browser opened on its own, no calls to outside
     // services, and no rewriting of tsconfig.json.
     BROWSER: 'none',

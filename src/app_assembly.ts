@@ -20,6 +20,7 @@ import { registerEvents } from '@/presentation/events/register';
 import { registerFeed } from '@/presentation/feed/register';
 import { registerHome } from '@/presentation/home/register';
 import { registerProfile } from '@/presentation/profile/register';
+import { registerReview } from '@/presentation/review/register';
 import { registerSearch } from '@/presentation/search/register';
 import { registerSplash } from '@/presentation/splash_screen/register';
 import { registerWelcome } from '@/presentation/welcome/register';
@@ -52,4 +53,5 @@ export function assembleApp(): void {
   registerAppLinks();
   registerSplash();
   registerWelcome();
+  registerReview();
 }

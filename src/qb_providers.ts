@@ -15,6 +15,7 @@
  */
 import type { EventDialogs } from '@/components/dialogs/events_dialog';
 import type { BetaService, BetaUrlNotifier } from '@/discovery_app/beta_switch';
+import type { ReviewDraft, ReviewUploadEvent } from '@/domain/models/data_models/review_upload';
 import type { AppLinksProvider } from '@/presentation/app_links/providers/app_links_provider';
 import type { LinkHandlerProvider } from '@/presentation/app_links/providers/link_handler_provider';
 import type { ArtistProvider } from '@/presentation/artist/providers/artist_provider';
@@ -52,11 +53,19 @@ import type { LocalService } from '@/services/local/local_service';
 import type { Navigate } from '@/services/navigation/navigation_service';
 import type { DiscoveryService } from '@/services/network/discovery_service';
 import type { NotificationService } from '@/services/notifications/notification_service';
+import type { PickedMedia } from '@/services/platform/image_picker/types';
 import type { ProductAnalytics } from '@/services/platform/product_analytics/types';
 import type { AuthService } from '@/services/users/auth_service';
 import type { UserService } from '@/services/users/user_service';
 import type { FutureNotifier } from '@/utils/state/async_value';
-import { Container, observableProvider, plainProvider, stateNotifierProvider, type AnyProvider } from '@/utils/state/providers';
+import {
+  Container,
+  observableProvider,
+  plainProvider,
+  stateNotifierProvider,
+  stateProvider,
+  type AnyProvider,
+} from '@/utils/state/providers';
 import type { EncryptionDecryption } from '@/utils/tools/encryption';
 
 // Process-wide instances: the same object whichever container reads them.
@@ -127,6 +136,19 @@ export const reactionsProvider = observableProvider<ReactionsProvider>('reaction
 export const notificationCountFutureProvider = observableProvider<FutureNotifier<string>>('notificationCountFutureProvider');
 /** Ticket and pass downloads of the booking history; lives for the whole process. */
 export const downloadProvider = observableProvider<DownloadService>('downloadProvider');
+
+/** A review's picked photos and videos: they outlive the review screen until a submission succeeds. */
+export const pickedImagesProvider = stateProvider<readonly PickedMedia[]>('pickedImagesProvider', []);
+export const pickedVideosProvider = stateProvider<readonly PickedMedia[]>('pickedVideosProvider', []);
+/** True from the start of a media pick to its end, whatever the outcome. */
+export const isPickingMediaProvider = stateProvider<boolean>('isPickingMediaProvider', false);
+/** A review upload under way, as the home tab's progress card shows it. */
+export const isUploadingFeedbackProvider = stateProvider<boolean>('isUploadingFeedbackProvider', false);
+export const uploadProgressProvider = stateProvider<number>('uploadProgressProvider', 0);
+export const uploadStatusProvider = stateProvider<string>('uploadStatusProvider', '');
+export const uploadingEventDataProvider = stateProvider<ReviewUploadEvent | undefined>('uploadingEventDataProvider', undefined);
+/** The text of a review whose submission failed, offered again on its next opening. */
+export const reviewDraftProvider = stateProvider<ReviewDraft | undefined>('reviewDraftProvider', undefined);
 
 /** What the beta switch rebuilds so that the next requests use the other API base. */
 export function betaReloadedProviders(): readonly AnyProvider[] {

@@ -45,11 +45,8 @@ describe('every path answers', () => {
     expect(() => res.json()).not.toThrow();
   });
 
-  it.each([
-    ['/api/curators', 'POST'],
-    ['/assemblies', 'POST'],
-    ['/assemblies/a1b2c3', 'GET'],
-  ])('%s on the site host', async (path, method) => {
+  // The assemblies answer what they were sent; media_upload.test.ts sends them files.
+  it.each([['/api/curators', 'POST']])('%s on the site host', async (path, method) => {
     expect((await send(api.url, method, path)).status).toBe(200);
   });
 

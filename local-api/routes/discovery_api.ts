@@ -1,5 +1,6 @@
 import { RawJson } from '../json_text';
 import type { ApiHandler, ApiRequest, RouteTable } from '../types';
+import { createAssembly, readAssembly, submitReview } from './media_upload';
 
 /** Answers with a fixture's text as written, so big ids and 4.0 reach the client unchanged. */
 const fixture =
@@ -129,7 +130,7 @@ export const discoveryApiRoutes: RouteTable = {
   'mobile_apps/v2/get_event_for_feedback': fixture('get_event_for_feedback'),
   'mobile_apps/v2/feedback_declined': fixture('feedback_declined'),
   'mobile_apps/v2/allow_feedback': fixture('allow_feedback'),
-  'mobile_apps/v2/submit_feedback_with_media': fixture('submit_feedback_with_media'),
+  'mobile_apps/v2/submit_feedback_with_media': submitReview,
   'mobile_apps/v2/comment/get_comments': fixture('get_comments'),
   'mobile_apps/v2/comment/insert_comment': fixture('insert_comment'),
   'mobile_apps/v2/comment/deactivate_comment': fixture('deactivate_comment'),
@@ -179,10 +180,10 @@ export const DOUBLED_SLASH_PATHS: ReadonlySet<string> = new Set([
 /**
  * The two outside services whose URLs the table holds, served here too so that a local
  * deployment can point their hosts at the stand-in: the curator application and the
- * media-upload assemblies (creation, and the status of one assembly).
+ * media-upload assemblies (creation, and the status of one assembly; media_upload.ts).
  */
 export const discoverySiteRoutes: RouteTable = {
   '/api/curators': fixture('curator_application'),
-  '/assemblies': fixture('transloadit_assembly'),
-  '/assemblies/:value': fixture('transloadit_assembly'),
+  '/assemblies': createAssembly,
+  '/assemblies/:value': readAssembly,
 };

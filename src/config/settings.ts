@@ -124,7 +124,8 @@ export const settings: Settings = {
   referralShareText: text(raw.referralShareText) || defaultReferralShareText(text(raw.referralAffCode) || 'u9ix'),
   defaultWinnerImageUrl: orSameOrigin(raw.defaultWinnerImageUrl, '/static/winner_banner.png'),
   curatorServiceUrl: text(raw.curatorServiceUrl).replace(/\/+$/, ''),
-  mediaUploadUrl: (text(raw.mediaUploadUrl) || 'https://api2.transloadit.com').replace(/\/+$/, ''),
+  // Empty in development and test builds: local-api beside the page answers the assemblies.
+  mediaUploadUrl: (text(raw.mediaUploadUrl) || sameOrigin('') || 'https://api2.transloadit.com').replace(/\/+$/, ''),
   locale: text(raw.locale) || 'en_US',
   googleClientId: text(raw.googleClientId),
   googleServerClientId: text(raw.googleServerClientId),

@@ -6,12 +6,13 @@ import type { EventItem } from '@/domain/models/response_models/bucket_city_even
 import type { ContestDetails } from '@/domain/models/response_models/contest/contest_details';
 import type { ContestReferralsData } from '@/domain/models/response_models/contest/points_referrels_response';
 import type { SelectedReviewEventModel } from '@/domain/models/response_models/feedback_event_response';
+import type { PickedMedia } from '@/services/platform/image_picker/types';
 
 import type { RouteName } from './route_names';
 
 /*
  * Argument records of the routes. The records screens hand each other belong to the data model;
- * where one is not shared from domain/models yet (the picked video), the
+ * where one is not shared from domain/models yet, the
  * route reads it through the smallest interface it needs, declared here, so that swapping in
  * the real record is a type change only.
  */
@@ -19,15 +20,12 @@ import type { RouteName } from './route_names';
 /** An event card as far as the route reads it: a card that holds the id of its event. */
 export type EventItemRef = Pick<EventItem, 'eventId'> & { readonly eventId: string };
 
-/** The video file picked by the user; passed through to the trimmer unread. */
-export type PickedVideoFileRef = object;
-
 /** What "/webLoginScreen" runs after a successful sign-in. */
 export type AfterSignInAction = (...args: never[]) => unknown;
 
 /** The argument each screen is built from, by route. */
 export interface RouteArgumentsMap {
-  '/videoTrimScreen': { video: PickedVideoFileRef };
+  '/videoTrimScreen': { video: PickedMedia };
   '/bookingScreen': { source: string; bookingUrl: string };
   '/categoryScreen': { slug: string; source: string; title: string };
   '/feedbackScreen': Record<string, never>;

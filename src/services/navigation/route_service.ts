@@ -2,6 +2,7 @@ import { ListingScreenArguments } from '@/domain/models/argument_models/listing_
 import { ContestDetails } from '@/domain/models/response_models/contest/contest_details';
 import { ContestReferralsData } from '@/domain/models/response_models/contest/points_referrels_response';
 import { SelectedReviewEventModel } from '@/domain/models/response_models/feedback_event_response';
+import type { PickedMedia } from '@/services/platform/image_picker/types';
 
 import {
   booleanAt,
@@ -73,7 +74,10 @@ function isAction(value: unknown): value is AfterSignInAction {
 export const routeTable: RouteTable = {
   '/videoTrimScreen': own('/videoTrimScreen', (arg) => {
     const list = readList('/videoTrimScreen', arg, 1);
-    return { video: objectAt('/videoTrimScreen', list, 0) };
+    const video = objectAt('/videoTrimScreen', list, 0);
+    if (typeof (video as { uri?: unknown }).uri !== 'string')
+      throw new TypeError('/videoTrimScreen: expected a picked video at position 0');
+    return { video: video as PickedMedia };
   }),
   '/bookingScreen': own('/bookingScreen', (arg) => {
     const list = readList('/bookingScreen', arg, 2);

@@ -22,6 +22,7 @@ import { eventPageEndpoints, type EventPageEndpoints } from './endpoints/event_p
 import { followEndpoints, type FollowEndpoints } from './endpoints/follows';
 import { homeEndpoints, type HomeEndpoints } from './endpoints/home';
 import { inboxEndpoints, type InboxEndpoints } from './endpoints/inbox';
+import { mediaUploadEndpoints, type MediaUploadEndpoints } from './endpoints/media_upload';
 import { organiserEndpoints, type OrganiserEndpoints } from './endpoints/organisers';
 import { profileEditingEndpoints, type ProfileEditingEndpoints } from './endpoints/profile_editing';
 import { searchEndpoints, type SearchEndpoints } from './endpoints/search';
@@ -268,6 +269,7 @@ export interface DiscoveryService
     FollowEndpoints,
     HomeEndpoints,
     InboxEndpoints,
+    MediaUploadEndpoints,
     OrganiserEndpoints,
     ProfileEditingEndpoints,
     SearchEndpoints,
@@ -287,6 +289,7 @@ Object.assign(
   followEndpoints,
   homeEndpoints,
   inboxEndpoints,
+  mediaUploadEndpoints,
   organiserEndpoints,
   profileEditingEndpoints,
   searchEndpoints,

@@ -22,6 +22,7 @@ import type { Ref } from '@/utils/state/providers';
 
 import { homeBucketMembers, type HomeBucketMembers } from './home_buckets';
 import { homeFriendMembers, type HomeFriendMembers } from './home_friends';
+import { homeMediaPickingMembers, type HomeMediaPickingMembers } from './home_media_picking';
 import { homePermissionMembers, type HomePermissionMembers } from './home_permissions';
 import { homePopupMembers, type HomePopupMembers } from './home_popups';
 import { homeRowMembers, type HomeRowMembers, type HorizontalScrollController } from './home_rows';
@@ -32,7 +33,14 @@ const NOTIFICATION_PAGE = 15;
 const TREND_SOURCE = 'Home: Trend Banner';
 
 export interface HomeProvider
-  extends HomePopupMembers, HomeRowMembers, HomeBucketMembers, HomeStartMembers, HomePermissionMembers, HomeFriendMembers {}
+  extends
+    HomePopupMembers,
+    HomeRowMembers,
+    HomeBucketMembers,
+    HomeStartMembers,
+    HomePermissionMembers,
+    HomeFriendMembers,
+    HomeMediaPickingMembers {}
 
 /** The home tab's state: the trend banner's tap, the paged notification list, the rows' registry and the start-up popups. */
 export class HomeProvider extends ChangeNotifier {
@@ -217,4 +225,5 @@ Object.assign(
   homeStartMembers,
   homePermissionMembers,
   homeFriendMembers,
+  homeMediaPickingMembers,
 );

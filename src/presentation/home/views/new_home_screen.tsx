@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { InternetPlaceholder } from '@/components/placeholders/internet_placeholder';
 import { AppTheme } from '@/config/theme/app_theme';
-import { authProvider, homeFeedDataProvider, homeProvider, newHomeProvider } from '@/qb_providers';
+import { UploadProgressOverlay } from '@/presentation/review/views/upload_progress_overlay';
+import { authProvider, homeFeedDataProvider, homeProvider, isUploadingFeedbackProvider, newHomeProvider } from '@/qb_providers';
 import { logger } from '@/utils/logger';
 import { useRead, useSelect, useWatch, useWatchValue } from '@/utils/state/hooks';
 
@@ -44,6 +45,7 @@ function HomeContentBuilder() {
 export function NewHomeScreen() {
   const online = useSelect(authProvider, (auth) => auth.connectivity);
   const loading = useWatchValue(homeScreenLoadingProvider);
+  const uploading = useWatchValue(isUploadingFeedbackProvider);
   const feed = useRead(homeFeedDataProvider);
   const home = useRead(homeProvider);
   useEffect(() => {
@@ -55,7 +57,7 @@ export function NewHomeScreen() {
   return (
     <View testID="tab-view-home" style={styles.page}>
       {!online ? <InternetPlaceholder testID="home-offline" /> : loading ? <HomeScreenShimmer /> : <HomeContentBuilder />}
-      {online ? <FeedbackPopupOverlay /> : null}
+      {uploading ? <UploadProgressOverlay /> : online ? <FeedbackPopupOverlay /> : null}
     </View>
   );
 }

@@ -53,4 +53,9 @@ export const imagePicker = {
     });
     return result.canceled ? [] : result.assets.map(toPickedMedia);
   },
+  // React Native's FormData streams a part from the file itself when given its URI.
+  appendToForm: async (form, field, media, fileName) => {
+    const part = { uri: media.uri, name: fileName, type: media.mimeType ?? 'application/octet-stream' };
+    form.append(field, part as unknown as Blob);
+  },
 } satisfies ImagePicker;

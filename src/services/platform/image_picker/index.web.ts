@@ -1,3 +1,4 @@
+import { appendFetchedPart } from './fetched_part';
 import { chooseFiles, toPickedImage, toPickedMedia } from './file_input.web';
 import type { ImagePicker, MediaKind } from './types';
 
@@ -13,4 +14,5 @@ export const imagePicker = {
     const files = await chooseFiles(kinds.map((kind) => ACCEPT[kind]).join(','), limit > 1);
     return Promise.all(files.map(toPickedMedia));
   },
+  appendToForm: appendFetchedPart,
 } satisfies ImagePicker;

@@ -1,3 +1,4 @@
+import { appendFetchedPart } from './fetched_part';
 import type { ImagePicker, MediaPickRequest, PickedImage, PickedMedia } from './types';
 
 /** What the stand-in's gallery answers next, oldest first; cancelled when empty. */
@@ -22,4 +23,5 @@ export const standInImagePicker = {
     if (answer instanceof Error) throw answer;
     return answer;
   },
+  appendToForm: appendFetchedPart,
 } satisfies ImagePicker;

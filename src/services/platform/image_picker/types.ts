@@ -42,4 +42,6 @@ export interface ImagePicker {
   pickFromGallery(): Promise<PickedImage | null>;
   /** Opens the gallery for photos and videos; empty when the user cancels. */
   pickMedia(request: MediaPickRequest): Promise<readonly PickedMedia[]>;
+  /** Adds a picked file's bytes to a multipart body as the part `field`, named `fileName`. */
+  appendToForm(form: FormData, field: string, media: PickedMedia, fileName: string): Promise<void>;
 }

@@ -1,0 +1,96 @@
+import type { SelectedReviewEventModel } from '@/domain/models/response_models/feedback_event_response';
+import {
+  analyticsServiceProvider,
+  dashboardProvider,
+  discoveryProvider,
+  isUploadingFeedbackProvider,
+  navProvider,
+  pickedImagesProvider,
+  pickedVideosProvider,
+  reviewDraftProvider,
+} from '@/qb_providers';
+import { Routes } from '@/services/navigation/route_names';
+import type { ReviewSubmissionOutcome } from '@/services/network/endpoints/media_upload';
+import { toast } from '@/services/platform/toast';
+import { ReviewTexts } from '@/utils/constants/texts';
+import { logger } from '@/utils/logger';
+import type { Ref } from '@/utils/state/providers';
+
+/** The thank-you screen is told it was opened from here. */
+export const REVIEW_SCREEN_SOURCE = '/reviewScreen';
+
+export function recordReviewStep(ref: Ref, step: string): void {
+  ref
+    .read(analyticsServiceProvider)
+    .recordEventFeedback(step)
+    .catch((error: unknown) => logger.warn('review analytics', error));
+}
+
+/** The stored text of an earlier failed submission of this event, else empty. */
+export function draftTextFor(ref: Ref, event: SelectedReviewEventModel): string {
+  const draft = ref.container.readState(reviewDraftProvider);
+  return draft !== undefined && draft.eventId === (event.eventId ?? '') ? draft.text : '';
+}
+
+/**
+ * Leaving the review screen drops the event from the rating queue, whether or not a review was
+ * sent; an event no longer queued changes nothing.
+ */
+export function leaveReview(ref: Ref, event: SelectedReviewEventModel): void {
+  const dashboard = ref.read(dashboardProvider);
+  const index = dashboard.pastEvents.findIndex((item) => item.eventId === event.eventId);
+  if (index >= 0) dashboard.removeEventFromList(index);
+}
+
+export interface ReviewSubmitInput {
+  readonly event: SelectedReviewEventModel;
+  readonly text: string;
+  readonly rating: number;
+  /** Called when the screen hands the review over to the background upload and closes. */
+  readonly handedOver: () => void;
+}
+
+/**
+ * Sends the review. Without media the screen waits: on success it closes and the thank-you
+ * opens; on failure it stays with what was typed. With media the screen closes at once and the
+ * upload runs on; the event leaves the rating queue only once the backend stored the review, and
+ * after a failure its text is kept for the next opening (stars and media are kept anyway).
+ */
+export async function submitReview(ref: Ref, { event, text, rating, handedOver }: ReviewSubmitInput): Promise<ReviewSubmissionOutcome> {
+  recordReviewStep(ref, 'submitted review');
+  const container = ref.container;
+  const photos = container.readState(pickedImagesProvider);
+  const videos = container.readState(pickedVideosProvider);
+  const hasMedia = photos.length > 0 || videos.length > 0;
+  const eventId = event.eventId ?? '';
+  const nav = ref.read(navProvider);
+  if (hasMedia && container.readState(isUploadingFeedbackProvider)) {
+    // Closing first would drop the screen for a submission that is refused.
+    toast.show(ReviewTexts.uploadBusy);
+    return 'busy';
+  }
+  if (hasMedia) {
+    handedOver();
+    nav.pushBack();
+  }
+  const outcome = await ref.read(discoveryProvider).submitReviewFeedbackWithMedia({
+    atkn: event.atkn ?? '',
+    eventId,
+    feedback: text,
+    rating: String(rating),
+    photos,
+    videos,
+    eventData: hasMedia ? { eventTitle: event.eventTitle ?? ReviewTexts.event, thumbUrl: event.thumburl ?? '', eventId } : undefined,
+  });
+  if (outcome === 'submitted') {
+    container.set(reviewDraftProvider, undefined);
+    ref.read(dashboardProvider).removeEventById(eventId);
+    if (!hasMedia) {
+      nav.pushBack();
+      void nav.navigateTo(Routes.reviewSuccessScreen, { args: REVIEW_SCREEN_SOURCE });
+    }
+  } else if (hasMedia) {
+    container.set(reviewDraftProvider, { eventId, text });
+  }
+  return outcome;
+}
