@@ -62,8 +62,8 @@ export type MediaUploadEndpoints = MemberGroup<typeof mediaUploadEndpoints>;
 const running = new WeakSet<DiscoveryService>();
 
 function setProgress(service: DiscoveryService, progress: number, status?: string): void {
-  service.ref.container.set(uploadProgressProvider, progress);
   if (status !== undefined) service.ref.container.set(uploadStatusProvider, status);
+  service.ref.container.set(uploadProgressProvider, progress);
 }
 
 function resetUploadState(service: DiscoveryService): void {
@@ -98,8 +98,9 @@ function partName(media: PickedMedia): string {
 /** The backend stored the review only when it answered its envelope with error 0. */
 export function isStoredReview(reply: ApiReply | undefined): boolean {
   if (!isObjectReply(reply) || !isSuccessStatus(reply.status)) return false;
+  // The envelope's error is compared as text: a number 0 reads as "0".
   const error = reply.body.error;
-  return error === 0 || error === '0';
+  return (typeof error === 'string' || typeof error === 'number' || typeof error === 'bigint') && String(error) === '0';
 }
 
 function bodyObject(reply: ApiReply | undefined): JsonObject | undefined {
@@ -212,7 +213,10 @@ async function _pollForProcessedMedia(
       }
       if (isDone(counts, photoCount, videoCount, read.body)) return read.response;
     }
-    if (clock.now() - started < LAST_WAIT_BEFORE_MS) await clock.delay(POLL_INTERVAL_MS);
+    // Too close to the limit for another wait: the last read follows at once, rather than
+    // reading in a loop until the limit passes.
+    if (clock.now() - started >= LAST_WAIT_BEFORE_MS) break;
+    await clock.delay(POLL_INTERVAL_MS);
   }
   const last = readAssembly(await this.getRequest(statusUrl), '_pollForProcessedMedia (last read)');
   if (last.kind === 'read' && isDone(processedCounts(last.response), photoCount, videoCount, last.body)) return last.response;
