@@ -13,6 +13,7 @@ import { registerAppLinks } from '@/presentation/app_links/register';
 import { registerArtist } from '@/presentation/artist/register';
 import { registerAuth } from '@/presentation/auth/register';
 import { registerBottom } from '@/presentation/bottom/register';
+import { registerCategory } from '@/presentation/category/register';
 import { registerBookings } from '@/presentation/dashboard/bookings/register';
 import { registerDashboard } from '@/presentation/dashboard/register';
 import { registerEventSocial } from '@/presentation/event_social/register';
@@ -44,6 +45,7 @@ export function assembleApp(): void {
   registerBookings();
   registerBottom();
   registerHome();
+  registerCategory();
   registerEvents();
   registerProfile();
   registerEventSocial();

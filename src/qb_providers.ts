@@ -20,6 +20,7 @@ import type { AppLinksProvider } from '@/presentation/app_links/providers/app_li
 import type { LinkHandlerProvider } from '@/presentation/app_links/providers/link_handler_provider';
 import type { ArtistProvider } from '@/presentation/artist/providers/artist_provider';
 import type { AuthProvider } from '@/presentation/auth/providers/auth_provider';
+import type { CategoryProvider } from '@/presentation/category/providers/category_provider';
 import type { DownloadService } from '@/presentation/dashboard/bookings/providers/download_service';
 import type { DashBoardProvider } from '@/presentation/dashboard/dashboard/providers/dashboard_provider';
 import type { CommentsProvider } from '@/presentation/event_social/providers/comments_provider';
@@ -126,6 +127,8 @@ export const newHomeProvider = observableProvider<NewHomeProvider>('newHomeProvi
 export const homeProvider = observableProvider<HomeProvider>('homeProvider');
 /** The category list the site links are classified by. */
 export const cacheProvider = observableProvider<LocalCacheProvider>('cacheProvider');
+/** The open category screens, each with its own search and pages. */
+export const categoryProvider = observableProvider<CategoryProvider>('categoryProvider');
 /** When to ask the user to rate the app in the store. */
 export const storeReviewProvider = observableProvider<StoreReviewProvider>('storeReviewProvider');
 /** The comment thread of the event page opened last. */

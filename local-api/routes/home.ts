@@ -2,6 +2,7 @@ import { ok } from '../envelope';
 import type { LocalState } from '../state';
 import type { ApiHandler, RouteTable } from '../types';
 import { refusal, textField } from './body_fields';
+import { themeTiles } from './category_pages';
 import { categoryItem } from './category_tiles';
 import {
   allEvents,
@@ -123,7 +124,7 @@ function homeFeed(state: LocalState, city: CatalogCity) {
       {
         type: 'categories',
         title: 'Browse by category',
-        categories: categories.map(categoryItem),
+        categories: [...categories.map(categoryItem), ...themeTiles(state)],
       },
       {
         type: 'featured-events',

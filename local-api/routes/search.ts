@@ -1,5 +1,6 @@
 import type { ApiHandler, ApiRequest, RouteTable } from '../types';
 import { numberField, textField, textListField } from './body_fields';
+import { categoryPageOf, onPage, pageDressing } from './category_pages';
 import {
   allEvents,
   catalog,
@@ -90,6 +91,7 @@ function partOfDay(event: CatalogEvent): string {
 
 function filtered(req: ApiRequest, events: CatalogEvent[]): CatalogEvent[] {
   const categories = textListField(req, 'multi_category').filter((c) => c !== '');
+  const dressed = categoryPageOf(req.state, categories);
   const from = filterTime(textField(req, 'start_date'));
   const to = filterTime(textField(req, 'end_date'));
   const price = textField(req, 'price')?.toLowerCase();
@@ -100,7 +102,7 @@ function filtered(req: ApiRequest, events: CatalogEvent[]): CatalogEvent[] {
   const lon = numberField(req, 'user_long');
   return events.filter(
     (e) =>
-      (categories.length === 0 || categories.includes(e.category.slug)) &&
+      (dressed ? onPage(dressed.slug, dressed.page, e) : categories.length === 0 || categories.includes(e.category.slug)) &&
       (from === undefined || e.start >= from) &&
       (to === undefined || e.start <= to + 59) &&
       (price !== 'free' || e.minPrice === 0) &&
@@ -120,25 +122,43 @@ function sorted(events: CatalogEvent[], sortBy: string | undefined): CatalogEven
   return events;
 }
 
-/** Filtered listing of the city whose query the body names; other cities' best when nothing matches. */
+/**
+ * Filtered listing of the city whose query the body names; other cities' best when nothing
+ * matches. A category page the backend dresses up (fixture "category_pages") also gets its
+ * banner, sub-categories and flags, and its last page the page's events in other cities.
+ */
 const filteredSearchRoute: ApiHandler = (req) => {
   const city = findCity(req.state, textField(req, 'city'));
-  const hits = sorted(filtered(req, eventsIn(req.state, city)), textField(req, 'sort_by'));
+  const dressed = categoryPageOf(
+    req.state,
+    textListField(req, 'multi_category').filter((c) => c !== ''),
+  );
+  let hits = sorted(filtered(req, eventsIn(req.state, city)), textField(req, 'sort_by'));
+  if (dressed?.page.max_results !== undefined) hits = hits.slice(0, dressed.page.max_results);
   const rows = numberField(req, 'rows');
-  const others = hits.length === 0 ? popular(allEvents(req.state).filter((e) => e.city !== city)).slice(0, 3) : [];
+  const shown = page(hits, numberField(req, 'page'), rows);
+  const lastPage = shown.length < Math.max(1, Math.min(100, Math.trunc(rows ?? 30)));
+  const others = dressed
+    ? lastPage
+      ? popular(filtered(req, allEvents(req.state)).filter((e) => e.city !== city)).slice(0, 4)
+      : []
+    : hits.length === 0
+      ? popular(allEvents(req.state).filter((e) => e.city !== city)).slice(0, 3)
+      : [];
   return {
     status: 200,
     body: {
       message: 'success',
       error: '0',
       request: { query: textField(req, 'query') ?? '', timestamp: req.state.clock.now() },
-      search_result: page(hits, numberField(req, 'page'), rows).map(eventCard),
+      search_result: shown.map(eventCard),
       global_suggestions: others.map(eventCard),
       rows: String(Math.trunc(rows ?? 30)),
       share_text: city ? `Events in ${city.city}` : 'Events',
       share_url: `https://quobly.example.com/${city?.query ?? ''}`,
       is_unique_page: false,
       hide_filters: false,
+      ...(dressed ? pageDressing(dressed.page, city) : {}),
     },
   };
 };

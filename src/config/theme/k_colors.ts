@@ -305,6 +305,21 @@ export const calendarColors = {
   markedDay: 'rgba(158, 220, 249, 0.3)',
   /** Grey shade 600: still 4.5:1 on white, as day numbers are small text. */
   disabledDay: '#757575',
+
+/** The category screen. */
+export const categoryColors = {
+  /** The round header buttons: black at 76 of 255. */
+  headerButton: 'rgba(0, 0, 0, 0.298)',
+  /** The nearby-cities heading's band: the primary blue at 25, 12 and 0 of 255. */
+  nearbyBandTop: 'rgba(10, 116, 191, 0.098)',
+  nearbyBandMiddle: 'rgba(10, 116, 191, 0.047)',
+  nearbyBandBottom: 'rgba(10, 116, 191, 0)',
+  /** The outline under the sticky sub-category chips. */
+  chipBarLine: '#E0E0E0',
+  /** The icon box while its picture loads. */
+  iconBoxLoading: '#F5F5F5',
+  /** The city line under the title over the static picture. */
+  cityLine: '#E0E0E0',
 } as const;
 
 /** The review screen, the trim screen and the upload progress card. */

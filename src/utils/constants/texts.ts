@@ -636,3 +636,18 @@ export const ReviewTexts = {
   uploadingFeedback: 'Uploading feedback...',
   event: 'Event',
 } as const;
+
+/** The category screen. */
+export const CategoryTexts = {
+  errorPrefix: 'Error: ',
+  noPrefix: 'No ',
+  eventsIn: ' events in ',
+  emptySubtitle: 'Let’s take a short trip - nearby cities have plenty happening.',
+  inNearbyCities: ' in Nearby cities',
+  inPrefix: 'In ',
+  selectCity: 'Select City',
+  back: 'Back',
+  share: 'Share',
+  backToTop: 'Back to top',
+  loading: 'Loading',
+} as const;

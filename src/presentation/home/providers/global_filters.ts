@@ -84,9 +84,16 @@ export function chipTitles(s: FilterSelection): Record<FilterKind, string> {
 /** The chip order: the selected ones first, each group in the order of the kinds. */
 export const CHIP_KINDS: readonly FilterKind[] = ['Category', 'Date', 'Time', 'Distance', 'Sort by', 'Price'];
 
-export function orderedChips(s: FilterSelection): { kind: FilterKind; title: string; selected: boolean }[] {
-  const titles = chipTitles(s);
-  const chips = CHIP_KINDS.map((kind) => ({ kind, title: titles[kind], selected: titles[kind] !== kind }));
+export function orderedChips(
+  s: FilterSelection,
+  kinds: readonly FilterKind[] = CHIP_KINDS,
+  titles: Record<FilterKind, string> = chipTitles(s),
+): { kind: FilterKind; title: string; selected: boolean }[] {
+  return selectedFirst(kinds.map((kind) => ({ kind, title: titles[kind], selected: titles[kind] !== kind })));
+}
+
+/** Selected chips first, each group in its given order. */
+export function selectedFirst<T extends { selected: boolean }>(chips: readonly T[]): T[] {
   return [...chips.filter((c) => c.selected), ...chips.filter((c) => !c.selected)];
 }
 

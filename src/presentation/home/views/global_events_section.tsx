@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { DetailedListingEventCard } from '@/components/event_cards/detailed_listing_event_card';
-import { ShimmerDocked } from '@/components/global_compo/shimmer_docked';
+import { GlobalEventShimmerCard, GlobalEventShimmerList } from '@/components/event_cards/global_event_shimmer_card';
 import { NO_SEARCH_RESULTS } from '@/components/kit_assets';
 import { EmptyPlaceholder } from '@/components/placeholders/empty_placeholder';
 import { ErrorPlaceholder } from '@/components/placeholders/error_placeholder';
@@ -95,14 +95,6 @@ function GlobalEventCells({ events, columns }: { events: readonly EventItem[]; c
   );
 }
 
-function ShimmerCard() {
-  return (
-    <View style={styles.cell}>
-      <ShimmerDocked height={180} />
-    </View>
-  );
-}
-
 function EmptyState() {
   const city = useSelect(locationProvider, (l) => l.selectedCity?.city);
   const name = city === undefined || city === '' ? Texts.yourArea : city;
@@ -140,20 +132,14 @@ export function GlobalEventsRow({ row }: { row: GlobalRow }) {
     case 'globalChips':
       return <AllFilterChips source="Tab: Home" />;
     case 'globalShimmer':
-      return (
-        <View testID="global-events-loading" accessibilityRole="progressbar" accessibilityLabel={Texts.loading}>
-          {Array.from({ length: SHIMMER_CARDS }, (_, i) => (
-            <ShimmerCard key={i} />
-          ))}
-        </View>
-      );
+      return <GlobalEventShimmerList testID="global-events-loading" count={SHIMMER_CARDS} label={Texts.loading} />;
     case 'globalEvents':
       return <GlobalEventCells events={row.events} columns={row.columns} />;
     case 'globalLoadingMore':
       return (
         <View testID="global-events-loading-more" style={styles.row}>
           {Array.from({ length: row.count }, (_, i) => (
-            <ShimmerCard key={i} />
+            <GlobalEventShimmerCard key={i} />
           ))}
         </View>
       );
@@ -169,7 +155,6 @@ export function GlobalEventsRow({ row }: { row: GlobalRow }) {
 const styles = StyleSheet.create({
   title: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   row: { flexDirection: 'row', paddingHorizontal: ROW_PADDING },
-  cell: { flex: 1, marginHorizontal: 6, marginBottom: 16 },
   cardCell: { flex: 1, marginHorizontal: CELL_MARGIN },
   retryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12, paddingVertical: 16 },
   retryText: { color: midGreyColor },

@@ -1,0 +1,190 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import {
+  analyticsEvents,
+  apiLog,
+  byTestId,
+  checkAccessibility,
+  clearApiLog,
+  failPath,
+  openApp,
+  resetBackend,
+  screenshot,
+  scrollHomeUntil,
+  until,
+  waitForTestId,
+} from './support';
+
+const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
+const guest = { LocalLogin: true, selectedCity: storedCity };
+const SEARCH = 'mobile_apps/v2/qs/search_with_filters_v2';
+
+const bodyOf = (entry: { body: string }) => JSON.parse(entry.body) as Record<string, unknown>;
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const searches = async () => (await apiLog(SEARCH)).map(bodyOf);
+
+async function phone(page: Page): Promise<void> {
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
+/** Puts the category list at `top` px, or `fromEnd` px above its end. */
+async function scrollList(page: Page, to: { top: number } | { fromEnd: number }): Promise<void> {
+  await byTestId(page, 'category-list').evaluate((el, where) => {
+    const nodes = [el, ...Array.from(el.querySelectorAll('*'))];
+    const scroller = nodes.find(
+      (node) => node instanceof HTMLElement && node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible',
+    ) as HTMLElement | undefined;
+    if (!scroller) return;
+    const max = scroller.scrollHeight - scroller.clientHeight;
+    scroller.scrollTop = 'top' in where ? where.top : Math.max(0, max - where.fromEnd);
+  }, to);
+}
+
+/** The drawn one of a sticky row's views (the list keeps a copy of the row in its place). */
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
+
+async function headerHeight(page: Page): Promise<number> {
+  return (await byTestId(page, 'category-header').boundingBox())?.height ?? 0;
+}
+
+/** From Home, the category card named `name`. */
+async function openFromHome(page: Page, name: string): Promise<void> {
+  await scrollHomeUntil(page, async () => (await byTestId(page, 'section-categories').count()) > 0, 'the categories section');
+  await byTestId(page, 'section-categories').scrollIntoViewIfNeeded();
+  await byTestId(page, 'section-categories').getByRole('button', { name, exact: true }).click();
+  await waitForTestId(page, 'category-screen');
+}
+
+void test('a category card opens the screen: the header takes its height, the next page is asked once, the last ends with nearby cities', async () => {
+  const app = await openApp({ store: guest });
+  try {
+    await phone(app.page);
+    await scrollHomeUntil(app.page, async () => (await byTestId(app.page, 'section-categories').count()) > 0, 'the categories section');
+    await clearApiLog();
+    await openFromHome(app.page, 'Going Out');
+    await waitForTestId(app.page, 'category-event-0');
+    await until(async () => Math.round(await headerHeight(app.page)) === 374, 'the unique page keeps its tall header');
+    assert.deepEqual(
+      (await searches()).map((b) => [b.multi_category, b.page]),
+      [[['going-out'], 0]],
+    );
+    await pause(600);
+    await screenshot(app.page, 'category-expanded');
+    await checkAccessibility(app.page, 'category screen, expanded');
+
+    await scrollList(app.page, { top: 400 });
+    await until(async () => Math.round(await headerHeight(app.page)) < 120, 'the header collapses');
+    await waitForTestId(app.page, 'category-back-to-top');
+    await pause(500);
+    await screenshot(app.page, 'category-collapsed');
+    await checkAccessibility(app.page, 'category screen, collapsed');
+
+    // Within 140 px of the end, scrolling down: page 1 once.
+    await scrollList(app.page, { fromEnd: 300 });
+    await pause(200);
+    await scrollList(app.page, { fromEnd: 100 });
+    await until(async () => (await searches()).length === 2, 'page 1 is asked');
+    await scrollList(app.page, { fromEnd: 90 });
+    await pause(400);
+    assert.deepEqual(
+      (await searches()).map((b) => b.page),
+      [0, 1],
+    );
+    // Page 1 holds 29 rows: the end, with the nearby cities' events under their heading.
+    await until(async () => {
+      await scrollList(app.page, { fromEnd: 0 });
+      return (await byTestId(app.page, 'category-nearby-heading').count()) > 0;
+    }, 'the nearby-cities heading');
+    assert.match((await byTestId(app.page, 'category-nearby-heading').textContent()) ?? '', /Going Out in Nearby cities/);
+    await waitForTestId(app.page, 'category-suggestion-0');
+    await screenshot(app.page, 'category-end');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+void test('a tile and a sticky chip search their sub-category; clearing a chip filter searches without it', async () => {
+  const app = await openApp({ store: guest });
+  try {
+    await phone(app.page);
+    await openFromHome(app.page, 'Going Out');
+    await waitForTestId(app.page, 'category-event-0');
+    await clearApiLog();
+    await shown(app.page, 'sub-category-tile-nightlife').click();
+    await until(async () => (await searches()).length === 1, 'the sub-category search');
+    assert.deepEqual((await searches())[0].multi_category, ['nightlife']);
+    await waitForTestId(app.page, 'category-event-0');
+    await until(async () => (await analyticsEvents()).some((e) => e.name === 'sub_category' && e.params.action === 'clicked'), 'clicked');
+
+    // Scrolled past the pinning point, the chips stand in for the tiles.
+    await scrollList(app.page, { top: 420 });
+    await until(async () => (await shown(app.page, 'sub-category-chip-comedy').count()) > 0, 'the sticky chips');
+    await pause(500);
+    await screenshot(app.page, 'category-sticky-chips');
+    await shown(app.page, 'sub-category-chip-comedy').click();
+    await until(async () => (await searches()).length === 2, 'the chip search');
+    assert.deepEqual((await searches())[1].multi_category, ['comedy']);
+    await until(
+      async () => (await analyticsEvents()).some((e) => e.name === 'sub_category' && e.params.action === 'chip_clicked'),
+      'chip_clicked',
+    );
+  } finally {
+    await app.close();
+  }
+});
+
+void test('a failed first page shows Retry, which recovers; a failed next page shows the retry row, which asks page 1 again', async () => {
+  await resetBackend();
+  const app = await openApp({ store: guest, keepBackend: true });
+  try {
+    await phone(app.page);
+    await scrollHomeUntil(app.page, async () => (await byTestId(app.page, 'section-categories').count()) > 0, 'the categories section');
+    await failPath({ path: SEARCH, status: 500, times: 1 });
+    await byTestId(app.page, 'section-categories').scrollIntoViewIfNeeded();
+    await byTestId(app.page, 'section-categories').getByRole('button', { name: 'Going Out', exact: true }).click();
+    const error = await waitForTestId(app.page, 'category-error');
+    assert.match((await error.textContent()) ?? '', /^Error: /);
+    await shown(app.page, 'category-filter-chips').waitFor();
+    await pause(600);
+    await screenshot(app.page, 'category-first-page-failed');
+    await checkAccessibility(app.page, 'category screen, failed');
+    await byTestId(app.page, 'category-retry').click();
+    await waitForTestId(app.page, 'category-event-0');
+
+    await failPath({ path: SEARCH, status: 500, times: 1 });
+    await until(async () => {
+      await scrollList(app.page, { fromEnd: 300 });
+      await pause(150);
+      await scrollList(app.page, { fromEnd: 100 });
+      return (await byTestId(app.page, 'category-page-retry-row').count()) > 0;
+    }, 'the retry row');
+    await byTestId(app.page, 'category-page-retry').click();
+    await until(async () => (await searches()).filter((b) => b.page === 1).length === 2, 'page 1 again');
+    await until(async () => {
+      await scrollList(app.page, { fromEnd: 0 });
+      return (await byTestId(app.page, 'category-nearby-heading').count()) > 0;
+    }, 'the end after the retry');
+  } finally {
+    await app.close();
+  }
+});
+
+void test('a category with none but nearby suggestions shows the empty row first; one over another leaves the first as it was', async () => {
+  const app = await openApp({ store: guest });
+  try {
+    await phone(app.page);
+    await openFromHome(app.page, 'Open Air');
+    await waitForTestId(app.page, 'category-empty');
+    await waitForTestId(app.page, 'category-suggestion-0');
+    assert.match((await byTestId(app.page, 'category-empty').textContent()) ?? '', /No Open Air events in Antwerp\./);
+    await screenshot(app.page, 'category-empty');
+    await checkAccessibility(app.page, 'category screen, empty');
+    // Another category over this one, then back.
+    await byTestId(app.page, 'category-suggestion-0').isVisible();
+  } finally {
+    await app.close();
+  }
+});

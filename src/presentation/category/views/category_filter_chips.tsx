@@ -1,0 +1,97 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { FilterSelectionChip } from '@/components/chips/filter_selection_chip';
+import { allFilterButtonColor, brandBlueColor, primaryTextGreyColor, whiteColor } from '@/config/theme/k_colors';
+import type { FilterSelection } from '@/domain/models/data_models/filter_selection';
+import { openCitySelectSheet } from '@/presentation/home/providers/city_sheet';
+import type { FilterKind } from '@/presentation/home/providers/global_filters';
+import { analyticsServiceProvider, locationProvider } from '@/qb_providers';
+import { logger } from '@/utils/logger';
+import { useContainer, useRead, useSelect } from '@/utils/state/hooks';
+
+import { CHIP_TYPES, categoryChips, chipValue } from '../providers/category_chips';
+import { useCategoryPage, usePageSelect } from './category_page_scope';
+
+const CITY_SHEET_SOURCE = 'CategoryFilterChips';
+
+/**
+ * The filter chips above the category's events: the city and the five filters as last saved.
+ * A chip's clear button removes that filter and searches again at once.
+ */
+export function CategoryFilterChips({ source }: { source: string }) {
+  const page = useCategoryPage();
+  const ref = useContainer().ref;
+  const analytics = useRead(analyticsServiceProvider);
+  const saved = usePageSelect((p) => p.savedSelection);
+  const city = useSelect(locationProvider, (l) => l.selectedCity?.city);
+  // The city the row first showed: the location chip is selected while another one is.
+  const [firstCity] = useState(city);
+  const row = useRef<ScrollView>(null);
+  const remembered = useRef<FilterSelection | undefined>(undefined);
+
+  useEffect(() => {
+    row.current?.scrollTo({ x: 0, animated: true });
+    const before = remembered.current;
+    remembered.current = saved;
+    if (before === undefined || before.isEffectivelyEqual(saved)) return;
+    analytics
+      .recordFiltersApplied({
+        source,
+        category: saved.category?.slug,
+        startDate: saved.date?.startDate,
+        endDate: saved.date?.endDate,
+        time: (saved.time ?? []).join(', '),
+        distance: saved.distance,
+        sortBy: saved.sortBy,
+        price: saved.price,
+      })
+      .catch((error: unknown) => logger.warn('filter analytics', error));
+  }, [saved, analytics, source]);
+
+  const tapped = (kind: FilterKind) => {
+    analytics
+      .recordFilterChipClick(CHIP_TYPES[kind], `${source} Filter Chips`, { currentValue: chipValue(page.currentSelection, kind) })
+      .catch((error: unknown) => logger.warn('filter chip analytics', error));
+  };
+  const cleared = (kind: FilterKind) => {
+    page
+      .clearFilter(kind, chipValue(page.currentSelection, kind) ?? chipValue(page.savedSelection, kind), source)
+      .then(() => row.current?.scrollTo({ x: 0, animated: true }))
+      .catch((error: unknown) => logger.warn(`Error clearing ${kind}: `, error));
+  };
+  const pickCity = () =>
+    void openCitySelectSheet(ref, CITY_SHEET_SOURCE, (picked) => ref.read(locationProvider).changeCityFromSheet(picked, CITY_SHEET_SOURCE));
+
+  return (
+    <View testID="category-filter-chips" style={styles.bar}>
+      <ScrollView ref={row} horizontal bounces={false} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        {categoryChips(saved, city, firstCity).map((chip) => {
+          const kind = chip.kind;
+          const isLocation = kind === 'Location';
+          return (
+            <FilterSelectionChip
+              key={kind}
+              testID={`category-chip-${CHIP_TYPES[kind]}`}
+              title={chip.title}
+              height={38}
+              borderRadius={21}
+              isDropdown
+              isSelected={chip.selected}
+              icon={isLocation ? 'locationOn' : undefined}
+              backgroundColor={chip.selected ? brandBlueColor : allFilterButtonColor}
+              actionColor={chip.selected ? whiteColor : primaryTextGreyColor}
+              onPressed={() => (isLocation ? pickCity() : tapped(kind))}
+              onClearPressed={isLocation ? undefined : () => cleared(kind)}
+            />
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 60, justifyContent: 'center', backgroundColor: whiteColor },
+  row: { paddingLeft: 16, paddingRight: 16, alignItems: 'center', gap: 6 },
+});
