@@ -121,7 +121,18 @@ void test('a tile and a sticky chip search their sub-category; clearing a chip f
 
     // Scrolled past the pinning point, the chips stand in for the tiles.
     await scrollList(app.page, { top: 420 });
-    await until(async () => (await shown(app.page, 'sub-category-chip-comedy').count()) > 0, 'the sticky chips');
+    await until(
+      async () =>
+        byTestId(app.page, 'sub-category-chips').evaluateAll((lists) =>
+          lists.some((list) => {
+            let opacity = 1;
+            for (let n: Element | null = list; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
+            const top = list.getBoundingClientRect().top;
+            return opacity > 0.9 && top > 0 && top < 200;
+          }),
+        ),
+      'the sticky chips in place of the tiles',
+    );
     await pause(500);
     await screenshot(app.page, 'category-sticky-chips');
     await shown(app.page, 'sub-category-chip-comedy').click();
@@ -172,18 +183,71 @@ void test('a failed first page shows Retry, which recovers; a failed next page s
   }
 });
 
-void test('a category with none but nearby suggestions shows the empty row first; one over another leaves the first as it was', async () => {
+void test('a category with none but nearby suggestions shows the empty row first', async () => {
   const app = await openApp({ store: guest });
   try {
     await phone(app.page);
     await openFromHome(app.page, 'Open Air');
     await waitForTestId(app.page, 'category-empty');
+    await waitForTestId(app.page, 'category-nearby-heading');
     await waitForTestId(app.page, 'category-suggestion-0');
     assert.match((await byTestId(app.page, 'category-empty').textContent()) ?? '', /No Open Air events in Antwerp\./);
+    assert.equal(await byTestId(app.page, 'category-event-0').count(), 0);
+    await pause(600);
     await screenshot(app.page, 'category-empty');
     await checkAccessibility(app.page, 'category screen, empty');
-    // Another category over this one, then back.
-    await byTestId(app.page, 'category-suggestion-0').isVisible();
+  } finally {
+    await app.close();
+  }
+});
+
+void test('a city from the location chip searches again, the same city not; a category opened over another leaves it as it was', async () => {
+  const app = await openApp({ store: guest });
+  try {
+    await phone(app.page);
+    await openFromHome(app.page, 'Going Out');
+    await waitForTestId(app.page, 'category-event-0');
+    await shown(app.page, 'sub-category-tile-nightlife').click();
+    await until(
+      async () => (await byTestId(app.page, 'sub-category-tile-nightlife').first().getAttribute('aria-pressed')) === 'true',
+      'nightlife selected',
+    );
+
+    const pickCity = async (typed: string) => {
+      await shown(app.page, 'category-chip-location').click();
+      await waitForTestId(app.page, 'city-select-sheet');
+      await byTestId(app.page, 'city-search-field').pressSequentially(typed, { delay: 60 });
+      await waitForTestId(app.page, 'found-city-0');
+      await byTestId(app.page, 'found-city-0').click();
+      await byTestId(app.page, 'city-select-sheet').waitFor({ state: 'detached' });
+    };
+    await clearApiLog();
+    await pickCity('Ghent');
+    await until(async () => (await searches()).some((b) => b.city === 'ghent-be' && b.page === 0), 'the category in Ghent');
+    const inGhent = (await searches()).filter((b) => (b.multi_category as string[]).includes('nightlife'));
+    assert.equal(inGhent.length, 1, 'the selected sub-category, once');
+    await until(
+      async () => (await shown(app.page, 'category-chip-location').getAttribute('aria-label'))?.includes('Ghent') === true,
+      'the chip names Ghent',
+    );
+    await clearApiLog();
+    await pickCity('Ghent');
+    await pause(1500);
+    assert.equal((await searches()).filter((b) => (b.multi_category as string[]).length === 1).length, 0, 'the same city: no new search');
+
+    // A second category over the first (as a link opens one), then back.
+    await app.page.evaluate(() => window.__qbE2E?.navigate('/categoryScreen', ['open-air', 'Deep Link', '']));
+    await until(async () => (await byTestId(app.page, 'category-screen').count()) === 2, 'the second category screen');
+    // In Ghent the open-air page has events of its own.
+    await until(
+      async () => (await byTestId(app.page, 'category-screen').last().locator('[data-testid="category-event-0"]').count()) > 0,
+      'open air',
+    );
+    await byTestId(app.page, 'category-back').last().click();
+    await until(async () => (await byTestId(app.page, 'category-screen').count()) === 1, 'back on the first');
+    assert.equal(await byTestId(app.page, 'sub-category-tile-nightlife').first().getAttribute('aria-pressed'), 'true');
+    assert.ok((await byTestId(app.page, 'category-event-0').count()) > 0, 'its events are still there');
+    assert.equal(await byTestId(app.page, 'category-empty').count(), 0);
   } finally {
     await app.close();
   }

@@ -49,6 +49,8 @@ export class CategoryPage extends ChangeNotifier implements LoadMoreScroll {
   generation = 0;
   /** The header's expanded height, chosen once from the screen's first reply. */
   headerHeight: number | undefined;
+  /** The banner of that reply; a sub-category's reply without one leaves the header as it was. */
+  bannerUrl: string | undefined;
 
   // The paging listener's memory (see `takeLoadMoreScroll`).
   largestExtent = 0;

@@ -99,7 +99,10 @@ async function searchEventsFilters(this: CategoryPage, args: SearchArguments = {
     this.noteSubCategories(reply, slug);
     // The header takes its height from the screen's first reply; later ones leave it. A failed
     // first search keeps the loading header, so a retry's banner still sizes it.
-    this.headerHeight ??= headerHeightOf(reply);
+    if (this.headerHeight === undefined) {
+      this.headerHeight = headerHeightOf(reply);
+      this.bannerUrl = reply.bannerUrl === '' ? undefined : reply.bannerUrl;
+    }
     this.saveSelections();
   } catch (error) {
     if (generation !== this.generation) return;

@@ -81,6 +81,7 @@ function CategoryList({ page, slug, source, title }: { page: CategoryPage; slug:
   const cityName = city?.city ?? '';
   const version = usePageSelect((p) => p.version);
   const headerHeight = usePageSelect((p) => p.headerHeight);
+  const banner = usePageSelect((p) => p.bannerUrl);
   const isLoading = usePageSelect((p) => p.headerHeight === undefined);
   const isAtTop = usePageSelect((p) => p.isAtTop);
   const reply = usePageSelect((p) => p.response);
@@ -173,7 +174,7 @@ function CategoryList({ page, slug, source, title }: { page: CategoryPage; slug:
         topInset={insets.top}
         title={shown}
         cityName={cityName}
-        bannerUrl={isLoading ? undefined : reply?.bannerUrl || undefined}
+        bannerUrl={banner}
         categoryImageUrl={isLoading ? undefined : categoryImage}
         isLoading={isLoading}
         onBack={() => nav.pushBack()}

@@ -128,7 +128,7 @@ function SubCategoryTile({ item, source, first, last }: { item: SubCategoryItem;
       testID={`sub-category-tile-${item.slug ?? ''}`}
       accessibilityRole="button"
       accessibilityLabel={item.title ?? ''}
-      accessibilityState={{ selected }}
+      aria-pressed={selected}
       onPress={() => page.updateSelectedSubCategory(item, source)}
       style={[styles.tile, first ? styles.firstTile : null, last ? styles.lastTile : null]}
     >
@@ -198,7 +198,7 @@ function SubCategoryChip({ item, source, first, last }: { item: SubCategoryItem;
       testID={`sub-category-chip-${item.slug ?? ''}`}
       accessibilityRole="button"
       accessibilityLabel={item.title ?? ''}
-      accessibilityState={{ selected }}
+      aria-pressed={selected}
       onPress={() => page.updateSelectedSubCategory(item, source, true)}
       style={[styles.chip, { marginLeft: first ? 4 : 20, marginRight: last ? 4 : 0 }]}
     >
@@ -264,8 +264,15 @@ export function AnimatedSubCategoryHeader({
   useAnimatedReaction(
     () => isSubHeaderCollapsed(scrollY.value - pinnedAt),
     (now, before) => {
-      if (before === null || now === before) return;
-      value.value = withTiming(now ? 1 : 0, { duration: 350, easing: ease });
+      if (now === before) return;
+      // A header drawn already pushed past its pinning point (the list's pinned copy of the row
+      // appears only once it sticks) starts collapsed rather than showing the tiles over the list.
+      if (before === null) {
+        if (!now) return;
+        value.value = 1;
+      } else {
+        value.value = withTiming(now ? 1 : 0, { duration: 350, easing: ease });
+      }
       scheduleOnRN(setCollapsed, now);
     },
     [pinnedAt],

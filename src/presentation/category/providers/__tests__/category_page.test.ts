@@ -170,8 +170,10 @@ describe('sub-categories and filters', () => {
     page.updateSelectedSubCategory(music, 'Explore Categories', true);
     expect(sent()).toHaveLength(2);
     expect(analytics('sub_category')).toHaveLength(1);
-    // The first list stays for the visit.
+    // The first list and the first banner stay for the visit.
     expect(page.subCategoriesData()).toHaveLength(4);
+    expect(page.bannerUrl).toMatch(/event_banner\.png$/);
+    expect(page.headerHeight).toBe(374);
   });
 
   it('a chip records "chip_clicked"', async () => {
