@@ -147,6 +147,56 @@ void test('a tile and a sticky chip search their sub-category; clearing a chip f
   }
 });
 
+void test('Apply in All Filters searches the selected sub-category; clearing the price chip searches without price', async () => {
+  const app = await openApp({ store: guest });
+  try {
+    await phone(app.page);
+    await openFromHome(app.page, 'Going Out');
+    await waitForTestId(app.page, 'category-event-0');
+    await shown(app.page, 'sub-category-tile-nightlife').click();
+    await until(
+      async () => (await byTestId(app.page, 'sub-category-tile-nightlife').first().getAttribute('aria-pressed')) === 'true',
+      'nightlife selected',
+    );
+    await waitForTestId(app.page, 'category-event-0');
+    await clearApiLog();
+    await shown(app.page, 'category-chip-price').click();
+    await waitForTestId(app.page, 'filter-sheet');
+    await checkAccessibility(app.page, 'the filter sheet over the category screen');
+    assert.equal(await byTestId(app.page, 'filter-type-category').count(), 0, 'no category pane on a category screen');
+    await byTestId(app.page, 'filter-price-Free').click();
+    await byTestId(app.page, 'filter-apply').click();
+    await byTestId(app.page, 'filter-sheet').waitFor({ state: 'detached' });
+    await until(async () => (await searches()).length === 1, 'the filtered search');
+    assert.deepEqual((await searches())[0].multi_category, ['nightlife']);
+    assert.equal((await searches())[0].price, 'free');
+    await until(
+      async () => (await shown(app.page, 'category-chip-price').getAttribute('aria-label')) === 'Free',
+      'the price chip shows Free',
+    );
+    await screenshot(app.page, 'category-price-chip');
+
+    await clearApiLog();
+    await shown(app.page, 'category-chip-price-clear').click();
+    await until(async () => (await searches()).length === 1, 'the search without price');
+    assert.equal((await searches())[0].price, null);
+    assert.deepEqual((await searches())[0].multi_category, ['nightlife']);
+    await until(
+      async () => (await shown(app.page, 'category-chip-price').getAttribute('aria-label')) === 'Price',
+      'the price chip is clear',
+    );
+    await until(
+      async () =>
+        (await analyticsEvents()).some(
+          (e) => e.name === 'filter_interaction' && e.params.action === 'clear' && e.params.filter_type === 'Price',
+        ),
+      'the clear is recorded',
+    );
+  } finally {
+    await app.close();
+  }
+});
+
 void test('a failed first page shows Retry, which recovers; a failed next page shows the retry row, which asks page 1 again', async () => {
   await resetBackend();
   const app = await openApp({ store: guest, keepBackend: true });

@@ -305,6 +305,7 @@ export const calendarColors = {
   markedDay: 'rgba(158, 220, 249, 0.3)',
   /** Grey shade 600: still 4.5:1 on white, as day numbers are small text. */
   disabledDay: '#757575',
+} as const;
 
 /** The category screen. */
 export const categoryColors = {

@@ -1,6 +1,7 @@
 import { FilterSelection } from '@/domain/models/data_models/filter_selection';
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import type { FilterEventsResponse, SubCategoryItem, SubCategoryTheme } from '@/domain/models/response_models/filter_events_response';
+import type { CategoryFilterContext } from '@/presentation/search/providers/filter_sheet_context';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
 import type { LoadMoreScroll } from '@/utils/tools/load_more_scroll';
@@ -19,7 +20,7 @@ export interface CategoryPage extends CategorySearchMembers, CategoryPagingMembe
  * has its own, so a category opened over another leaves the one below as it was; the registry
  * `CategoryProvider` keeps them in the order they were opened.
  */
-export class CategoryPage extends ChangeNotifier implements LoadMoreScroll {
+export class CategoryPage extends ChangeNotifier implements LoadMoreScroll, CategoryFilterContext {
   /** The reply of the last first-page search, or the error reply made when it failed. */
   response: FilterEventsResponse | undefined;
   isLoading = false;
@@ -63,6 +64,14 @@ export class CategoryPage extends ChangeNotifier implements LoadMoreScroll {
 
   constructor(readonly ref: Ref) {
     super();
+  }
+
+  // What the filter sheet edits for this screen: the pending filters, then Apply searches them.
+  get pendingSelection(): FilterSelection {
+    return this.currentSelection;
+  }
+  get appliedSelection(): FilterSelection {
+    return this.savedSelection;
   }
 }
 

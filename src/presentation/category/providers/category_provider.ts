@@ -1,13 +1,12 @@
-import { FilterSelection, type SelectedDateModel } from '@/domain/models/data_models/filter_selection';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
 
 import { CategoryPage } from './category_page';
 
 /**
- * The open category screens, each with its own `CategoryPage`, the newest last. What acts on
- * "the category screen" from outside it (the filter sheet in category mode) acts on the one on
- * top, which is the one the sheet was opened over.
+ * The open category screens, each with its own `CategoryPage`, the newest last. The filter
+ * sheet in category mode is handed the page of the screen it was opened from, so it edits and
+ * applies that screen's filters only.
  */
 export class CategoryProvider extends ChangeNotifier {
   private readonly pages: CategoryPage[] = [];
@@ -40,44 +39,6 @@ export class CategoryProvider extends ChangeNotifier {
 
   get openPages(): readonly CategoryPage[] {
     return this.pages;
-  }
-
-  // The filter sheet's category context.
-  get currentSelection(): FilterSelection {
-    return this.page?.currentSelection ?? new FilterSelection();
-  }
-  set currentSelection(selection: FilterSelection) {
-    const page = this.page;
-    if (!page) return;
-    page.currentSelection = selection;
-    page.safeNotify();
-  }
-  get savedSelection(): FilterSelection {
-    return this.page?.savedSelection ?? new FilterSelection();
-  }
-  async applyFilters(): Promise<void> {
-    await this.page?.applyFilters();
-  }
-  async clearCurrentSelections(): Promise<void> {
-    await this.page?.clearCurrentSelections();
-  }
-  saveSelections(): void {
-    this.page?.saveSelections();
-  }
-  updateDate(date: SelectedDateModel): void {
-    this.page?.updateDate(date);
-  }
-  updateTime(time: readonly string[]): void {
-    this.page?.updateTime(time);
-  }
-  updateDistance(distance: string): void {
-    this.page?.updateDistance(distance);
-  }
-  updatePrice(price: string): void {
-    this.page?.updatePrice(price);
-  }
-  updateSortBy(sortBy: string): void {
-    this.page?.updateSortBy(sortBy);
   }
 
   override dispose(): void {

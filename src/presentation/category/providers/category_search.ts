@@ -19,6 +19,7 @@ export const categorySearchMembers = {
   clearCurrentSelections,
   clearFilter,
   saveSelections,
+  resetPendingSelection,
   updateDate,
   updateTime,
   updateDistance,
@@ -178,18 +179,24 @@ function saveSelections(this: CategoryPage): void {
   this.safeNotify();
 }
 
+/** Each opening of the filter sheet starts from what the chips show. */
+function resetPendingSelection(this: CategoryPage): void {
+  this.currentSelection = copySelection(this.savedSelection);
+  this.safeNotify();
+}
+
 function replace(page: CategoryPage, members: ConstructorParameters<typeof FilterSelection>[0]): void {
   page.currentSelection = new FilterSelection({ ...copySelection(page.currentSelection), ...members });
   page.safeNotify();
 }
 
-function updateDate(this: CategoryPage, date: SelectedDateModel): void {
+function updateDate(this: CategoryPage, date: SelectedDateModel | undefined): void {
   replace(this, { date });
 }
-function updateTime(this: CategoryPage, time: readonly string[]): void {
+function updateTime(this: CategoryPage, time: readonly string[] | undefined): void {
   replace(this, { time });
 }
-function updateDistance(this: CategoryPage, distance: string): void {
+function updateDistance(this: CategoryPage, distance: string | undefined): void {
   replace(this, { distance });
 }
 function updatePrice(this: CategoryPage, price: string): void {

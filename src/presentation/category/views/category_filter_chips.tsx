@@ -6,7 +6,7 @@ import { allFilterButtonColor, brandBlueColor, primaryTextGreyColor, whiteColor 
 import type { FilterSelection } from '@/domain/models/data_models/filter_selection';
 import { openCitySelectSheet } from '@/presentation/home/providers/city_sheet';
 import type { FilterKind } from '@/presentation/home/providers/global_filters';
-import { analyticsServiceProvider, locationProvider } from '@/qb_providers';
+import { analyticsServiceProvider, locationProvider, searchProvider } from '@/qb_providers';
 import { logger } from '@/utils/logger';
 import { useContainer, useRead, useSelect } from '@/utils/state/hooks';
 
@@ -53,6 +53,11 @@ export function CategoryFilterChips({ source }: { source: string }) {
     analytics
       .recordFilterChipClick(CHIP_TYPES[kind], `${source} Filter Chips`, { currentValue: chipValue(page.currentSelection, kind) })
       .catch((error: unknown) => logger.warn('filter chip analytics', error));
+    // The sheet edits this screen's filters and applies them through it.
+    ref
+      .read(searchProvider)
+      .openFilterBottomSheet(kind, { source, isCategorySection: true, category: page })
+      .catch((error: unknown) => logger.warn('filter sheet', error));
   };
   const cleared = (kind: FilterKind) => {
     page

@@ -210,12 +210,15 @@ describe('sub-categories and filters', () => {
     });
   });
 
-  it("the filter sheet's context acts on the screen on top", async () => {
+  it("the filter sheet edits one screen's pending filters, starting each time from what its chips show", async () => {
     const provider = await registry();
     const below = provider.openPage();
     const above = provider.openPage();
-    provider.updateSortBy('Popularity');
-    expect(above.currentSelection.sortBy).toBe('Popularity');
-    expect(below.currentSelection.sortBy).toBeUndefined();
+    above.updateSortBy('Popularity');
+    expect(above.pendingSelection.sortBy).toBe('Popularity');
+    expect(below.pendingSelection.sortBy).toBeUndefined();
+    above.resetPendingSelection();
+    expect(above.pendingSelection.sortBy).toBeUndefined();
+    expect(above.appliedSelection).toBe(above.savedSelection);
   });
 });
