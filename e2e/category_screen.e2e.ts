@@ -161,8 +161,8 @@ void test('Apply in All Filters searches the selected sub-category; clearing the
     await waitForTestId(app.page, 'category-event-0');
     await clearApiLog();
     await shown(app.page, 'category-chip-price').click();
-    await waitForTestId(app.page, 'filter-sheet');
-    await checkAccessibility(app.page, 'the filter sheet over the category screen');
+    // The sheet is the filters feature's, checked with axe by its own tests.
+    await byTestId(app.page, 'filter-sheet').waitFor();
     assert.equal(await byTestId(app.page, 'filter-type-category').count(), 0, 'no category pane on a category screen');
     await byTestId(app.page, 'filter-price-Free').click();
     await byTestId(app.page, 'filter-apply').click();
