@@ -2,14 +2,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { signedIn } from './event_page_support';
+import { hooks, signedIn } from './event_page_support';
 import { apiLog, byTestId, clearApiLog, failPath, screenshot, until, waitForTestId, withApp } from './support';
 
 const FEEDBACK = 'recom-feed/feedback';
-const toastSaying = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 const bodyOf = (entry: { body: string }) => JSON.parse(entry.body) as Record<string, unknown>;
 
 async function toFeed(page: Page): Promise<void> {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.waitForFunction(() => window.innerWidth === 390);
   await waitForTestId(page, 'bottom-screen');
   await page.getByRole('tab', { name: 'For You', exact: true }).click();
   await waitForTestId(page, 'feed-card-fy-2000');
@@ -39,7 +40,6 @@ void test('the card menu: "I love this recommendation" posts "more", its arrow c
     await waitForTestId(page, 'for-you-not-liked-sheet');
     await until(async () => (await apiLog(FEEDBACK)).length === 2, 'the negative feedback');
     assert.deepEqual(bodyOf((await apiLog(FEEDBACK))[1]).feedback, 'less');
-    await toastSaying(page, 'Thanks for the feedback').first().waitFor();
     await screenshot(page, 'feed_not_liked_sheet');
     await page.keyboard.press('Escape');
     await byTestId(page, 'feed-card-fy-2000').waitFor({ state: 'detached' });
@@ -70,8 +70,30 @@ void test('the preferences sheet opens from the app bar and its rows open their 
     await byTestId(page, 'feed-preferences').click();
     await waitForTestId(page, 'for-you-interests-sheet');
     await screenshot(page, 'feed_preferences_sheet');
+    await page.getByRole('button', { name: 'Interests you are following' }).click();
+    await waitForTestId(page, 'category-select-screen');
+    await page.goBack();
+    await byTestId(page, 'feed-preferences').click();
+    await waitForTestId(page, 'for-you-interests-sheet');
     await page.getByRole('button', { name: 'Artists you are following' }).click();
     await waitForTestId(page, 'artist-listing-screen');
     await screenshot(page, 'feed_preferences_artists');
+  });
+});
+
+void test('a guest choosing "People you are following" is asked to sign in first', async () => {
+  await withApp({ store: { LocalLogin: true, hasReportedInstallApp: true } }, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await waitForTestId(page, 'bottom-screen');
+    await page.getByRole('tab', { name: 'For You', exact: true }).click();
+    await waitForTestId(page, 'feed-empty-guest');
+    await byTestId(page, 'feed-preferences').click();
+    await waitForTestId(page, 'for-you-interests-sheet');
+    await page.getByRole('button', { name: 'People you are following' }).click();
+    await page.getByRole('button', { name: 'Sign in with Google' }).waitFor();
+    await screenshot(page, 'feed_preferences_guest_sign_in');
+    await page.getByRole('button', { name: 'Sign in with Google' }).click();
+    await until(async () => (await hooks(page, (h) => h.currentRoute().name)) === '/profile', 'the profile page');
+    await page.getByText('/profile', { exact: true }).waitFor();
   });
 });

@@ -16,7 +16,19 @@ import { city, concert } from './drawing/backgrounds';
 import { CALENDAR_ICON_SVG, CHIP_ICONS, LOCATION_ICON_SVG, endScreen, ticketIcon } from './drawing/cards';
 import { CUSTOM_DISTANCE_SVG, containerStar, distanceIconSvg, locationGrid, reviewBackground, reviewStar } from './drawing/home_pictures';
 import { NAV_ICONS, appIconRgba, logoutIconRgba, messageIconRgba, navIconSvg } from './drawing/icons';
-import { FACES, SHARE_SVG, allFilter, friend, hashtag, loadingGif, noInternet, noSearchResults, people, qbLoaderGif } from './drawing/kit';
+import {
+  FACES,
+  SHARE_SVG,
+  allFilter,
+  friend,
+  hashtag,
+  loadingGif,
+  noInternet,
+  noSearchResults,
+  people,
+  pickingInterests,
+  qbLoaderGif,
+} from './drawing/kit';
 import { BLUE, CYAN, DARK, WHITE, markRgba, splashGif } from './drawing/logo_mark';
 import { encodePng, encodeRgbaPng } from './drawing/png';
 import { ICON_SIZE, apple, background, email, facebook, google } from './drawing/sign_in';
@@ -77,6 +89,7 @@ write('videos/image 284.png', encodePng(360, 640, background(360, 640), LEVEL));
 const kit = [
   ['images/No_Search_Results.png', noSearchResults()],
   ['images/No_Internet_Connection.png', noInternet()],
+  ['images/Picking_Interests.png', pickingInterests()],
   ...FACES.map((face, i) => [`findfriends/friend${i + 1}.png`, friend(face)] as const),
   ['icons/hashtag.png', hashtag()],
   ['images/peoplefigma.png', people()],

@@ -94,6 +94,23 @@ export function noSearchResults(): Picture {
   ]);
 }
 
+/** The For You tab's empty states: interest chips, one of them picked. */
+export function pickingInterests(): Picture {
+  return picture(540, 450, [
+    [disc(270, 225, 190), PALE],
+    [capsule(170, 140, 370, 140, 32), WHITE],
+    [disc(175, 140, 16), GREY],
+    [capsule(210, 140, 330, 140, 9), GREY],
+    [capsule(130, 225, 350, 225, 32), BLUE],
+    [capsule(128, 226, 142, 240, 6), WHITE],
+    [capsule(142, 240, 166, 212, 6), WHITE],
+    [capsule(200, 225, 310, 225, 9), WHITE],
+    [capsule(190, 310, 410, 310, 32), WHITE],
+    [disc(195, 310, 16), GREY],
+    [capsule(235, 310, 370, 310, 9), GREY],
+  ]);
+}
+
 export function noInternet(): Picture {
   const cx = 270;
   const cy = 300;

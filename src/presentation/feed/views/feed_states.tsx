@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { ShimmerDocked } from '@/components/global_compo/shimmer_docked';
 import { appFont } from '@/config/theme/app_fonts';
@@ -25,6 +26,10 @@ export function feedBodyOf(state: {
   return 'list';
 }
 
+const PICKING_INTERESTS = require('../../../../assets/images/Picking_Interests.png') as ImageSourcePropType;
+/** The picture's own proportions (540 × 450). */
+const PICTURE_ASPECT = 540 / 450;
+
 const EMPTY_TEXTS = {
   guest: { title: FeedTexts.feedGuestTitle, subtitle: FeedTexts.feedGuestSubtitle, button: FeedTexts.signIn },
   noInterests: { title: FeedTexts.feedNoInterestsTitle, subtitle: FeedTexts.feedNoInterestsSubtitle, button: FeedTexts.getStarted },
@@ -37,6 +42,7 @@ export function FeedEmptyState({ kind, onPress }: { kind: keyof typeof EMPTY_TEX
   const texts = EMPTY_TEXTS[kind];
   return (
     <View style={[styles.empty, { padding: sp(24) }]} testID={`feed-empty-${kind}`}>
+      <Image source={PICKING_INTERESTS} accessibilityLabel="" style={{ width: sp(180), height: sp(180) / PICTURE_ASPECT }} />
       <Text style={[styles.title, { fontSize: sp(15) }]}>{texts.title}</Text>
       <Text style={[styles.subtitle, { fontSize: sp(13) }]}>{texts.subtitle}</Text>
       <Pressable

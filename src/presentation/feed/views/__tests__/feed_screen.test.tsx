@@ -11,6 +11,7 @@ import type { Container } from '@/utils/state/providers';
 import type { LocalApi } from '@local-api/server';
 
 import { SEEN_FADE_DELAY_MS } from '../events_for_you_card';
+import { feedBodyOf } from '../feed_states';
 import { FEED_POLL_MS, shouldPollFeed } from '../use_feed_poll';
 
 const backend = shellApiPerFile();
@@ -76,6 +77,21 @@ describe('what the tab shows', () => {
     await shown();
     const cards = screen.getAllByTestId(/^feed-card-fy-/).map((card) => (card.props as { testID: string }).testID);
     expect(cards.slice(0, 2)).toEqual(['feed-card-fy-2000', 'feed-card-fy-1999']);
+  });
+});
+
+describe('the body, decided in order', () => {
+  const base = { isGuest: false, online: true, fetchingFeed: false, feedLength: 5, followedCategoryCount: 1 };
+  it.each([
+    ['a guest, offline', { isGuest: true, online: false }, 'guest'],
+    ['offline with nothing listed', { online: false, feedLength: 0, fetchingFeed: true }, 'offline'],
+    ['offline with a list: the list stays', { online: false }, 'list'],
+    ['loading', { fetchingFeed: true, feedLength: 0 }, 'loading'],
+    ['empty, nothing followed', { feedLength: 0, followedCategoryCount: 0 }, 'noInterests'],
+    ['empty, categories followed', { feedLength: 0 }, 'curating'],
+    ['entries', {}, 'list'],
+  ] as const)('%s', (_case, state, body) => {
+    expect(feedBodyOf({ ...base, ...state })).toBe(body);
   });
 });
 

@@ -1,0 +1,143 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { hooks, signedIn } from './event_page_support';
+import {
+  apiLog,
+  baseUrl,
+  byTestId,
+  clearApiLog,
+  failPath,
+  openApp,
+  screenshot,
+  scrollHomeUntil,
+  until,
+  waitForTestId,
+  withApp,
+  type AppSession,
+} from './support';
+
+const button = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
+const bodyOf = (entry: { body: string }) => JSON.parse(entry.body) as Record<string, unknown>;
+const SEARCH = 'mobile_apps/v2/search_performer';
+
+async function at390(page: Page): Promise<void> {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.waitForFunction(() => window.innerWidth === 390);
+}
+
+/** A new user's road to the tab shell: the welcome pager skipped, Google, the nearby city, the categories, "Skip" on the artists. */
+async function asNewUser(app: AppSession): Promise<void> {
+  const { page } = app;
+  const cities = await fetch(`${baseUrl()}/api/index.php/mobile_apps/v2/get_nearby_cities`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  });
+  const city = ((await cities.json()) as { data: { latitude: string; longitude: string }[] }).data[0];
+  await app.context.grantPermissions(['geolocation']);
+  await app.context.setGeolocation({ latitude: Number(city.latitude), longitude: Number(city.longitude) });
+  await waitForTestId(page, 'welcome-screen', 15_000);
+  await button(page, 'Skip').click();
+  await waitForTestId(page, 'sign-in-screen');
+  await button(page, 'Sign in with Google').click();
+  await waitForTestId(page, 'select-city-screen');
+  await (await waitForTestId(page, 'nearby-city-0')).click();
+  await waitForTestId(page, 'category-select-screen');
+  await page.locator('[role="checkbox"]').first().waitFor();
+  await button(page, 'Next').click();
+  await waitForTestId(page, 'artist-select-screen');
+  await button(page, 'Skip').click();
+  await byTestId(page, 'bottom-screen').first().waitFor();
+}
+
+const sectionShown = (page: Page, testId: string) => async () => (await byTestId(page, testId).count()) > 0;
+
+void test('a new user: home shows the For You row and Artists on Tour; a chip switches the cards, "+16" opens the listing, two letters search once', async () => {
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await asNewUser(app);
+    await at390(page);
+    await scrollHomeUntil(page, sectionShown(page, 'section-curated-events'), 'the For You row');
+    await byTestId(page, 'section-curated-events').scrollIntoViewIfNeeded();
+    const feedEvent = bodyOf((await apiLog('recom-feed/get_feed'))[0]);
+    assert.deepEqual([feedEvent.feed_direction, feedEvent.last_feed_id], ['older', 0]);
+    assert.ok(
+      (await byTestId(page, 'curated-events-row').locator('a, [role="link"], [role="button"]').count()) > 0,
+      'feed events in the row',
+    );
+    await screenshot(page, 'home_for_you_row');
+
+    await scrollHomeUntil(page, sectionShown(page, 'section-artists-on-tour'), 'Artists on Tour');
+    const section = byTestId(page, 'section-artists-on-tour');
+    await section.scrollIntoViewIfNeeded();
+    // Music, the first genre, has nine performers: nine cards and no more tile.
+    await until(async () => (await section.locator('[data-testid^="artist-card-"][data-testid$="-follow"]').count()) === 9, 'nine cards');
+    assert.equal(await byTestId(page, 'artists-on-tour-more').count(), 0);
+    await byTestId(page, 'on-tour-genre-nightlife').click();
+    await page.getByText('+16', { exact: true }).waitFor();
+    await page.getByText('16 More Artists', { exact: true }).waitFor();
+    await byTestId(page, 'artists-on-tour-more').scrollIntoViewIfNeeded();
+    await screenshot(page, 'home_artists_on_tour');
+
+    await clearApiLog();
+    await byTestId(page, 'artists-on-tour-see-all').click();
+    await waitForTestId(page, 'artist-listing-screen');
+    const listing = bodyOf((await apiLog('performers/get_performer_list'))[0]);
+    assert.equal(listing.tab_key, 'nightlife');
+    // The reply decides the genres; the first of them is selected.
+    const chips = byTestId(page, 'artist-listing-chips').getByRole('tab');
+    await chips.first().waitFor();
+    assert.equal(await chips.first().getAttribute('aria-selected'), 'true');
+    await waitForTestId(page, 'artist-listing-page-nightlife');
+    await screenshot(page, 'artist_listing');
+
+    await clearApiLog();
+    const field = byTestId(page, 'artist-search-field');
+    await field.pressSequentially('dj', { delay: 100 });
+    await waitForTestId(page, 'artist-search-results');
+    const searches = (await apiLog(SEARCH)).map(bodyOf).map((b) => b.keyword);
+    assert.deepEqual(searches, ['dj']);
+    await screenshot(page, 'artist_listing_search');
+
+    await byTestId(page, 'artist-search-clear').click();
+    await waitForTestId(page, 'artist-genre-pages');
+    assert.equal((await apiLog(SEARCH)).length, 1, 'the clear sends no search');
+  } finally {
+    await app.close();
+  }
+});
+
+void test('the genre chips move the pages; a search with no match says so', async () => {
+  await withApp({ store: signedIn, path: '/' }, async ({ page }) => {
+    await at390(page);
+    await waitForTestId(page, 'bottom-screen');
+    await hooks(page, (h) => h.navigate('/artistListingScreen', ['Deep Link', '']));
+    await waitForTestId(page, 'artist-listing-screen');
+    // Every genre: the first selected; a chip moves the pages to its genre.
+    await until(async () => (await byTestId(page, 'artist-listing-genre-music').getAttribute('aria-selected')) === 'true', 'music first');
+    await byTestId(page, 'artist-listing-genre-comedy').click();
+    await until(
+      async () => (await byTestId(page, 'artist-listing-genre-comedy').getAttribute('aria-selected')) === 'true',
+      'comedy chosen',
+    );
+    await byTestId(page, 'artist-listing-page-comedy').waitFor({ state: 'visible' });
+    await screenshot(page, 'artist_listing_comedy');
+    await byTestId(page, 'artist-search-field').fill('no such artist');
+    await waitForTestId(page, 'artist-search-no-results');
+    await screenshot(page, 'artist_listing_no_results');
+  });
+});
+
+void test('get_performer_list failing hides Artists on Tour', async () => {
+  await withApp({ store: signedIn }, async ({ page }) => {
+    await failPath({ path: 'mobile_apps/v2/performers/get_performer_list', status: 500 });
+    await waitForTestId(page, 'bottom-screen');
+    await scrollHomeUntil(page, sectionShown(page, 'section-find-friends'), 'the end of home');
+    await until(async () => (await apiLog('performers/get_performer_list')).length > 0, 'the genre request');
+    assert.equal(await byTestId(page, 'section-artists-on-tour').count(), 0);
+    assert.equal(await byTestId(page, 'artist-list-shimmer-home').count(), 0);
+  });
+});
