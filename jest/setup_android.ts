@@ -119,6 +119,11 @@ jest.mock('expo-contacts/legacy', () => ({
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 
+jest.mock('expo-sms', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  sendSMSAsync: jest.fn(async () => ({ result: 'unknown' })),
+}));
+
 jest.mock('expo-screen-capture', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted', canAskAgain: true, expires: 'never' })),
   addScreenshotListener: jest.fn(() => ({ remove: jest.fn() })),

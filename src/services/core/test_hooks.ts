@@ -2,6 +2,7 @@ import { createElement } from 'react';
 
 import { reviewDialogKey } from '@/components/dialogs/dialog_keys';
 import { openKitGallery } from '@/components/gallery/gallery_route';
+import type { DeviceContact } from '@/domain/models/data_models/device_contact';
 import type { JsonObject } from '@/domain/models/json';
 import { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import { openCitySelectSheet } from '@/presentation/home/providers/city_sheet';
@@ -17,6 +18,7 @@ import { appSettingsOpened } from '@/services/platform/app_settings/stand_in';
 import { standInClipboard } from '@/services/platform/clipboard/stand_in';
 import { standInContactsState } from '@/services/platform/device_contacts/stand_in';
 import type { ContactPermissionStatus } from '@/services/platform/device_contacts/types';
+import { standInComposedSms, type ComposedSms } from '@/services/platform/group_sms/stand_in';
 import { standInScreenshots } from '@/services/platform/screenshot_watcher/stand_in';
 import { standInShares } from '@/services/platform/share_sheet/stand_in';
 import { standInLaunches } from '@/services/platform/url_launcher/stand_in';
@@ -45,6 +47,10 @@ export interface BrowserTestHooks {
     scriptContacts(script: ContactsScript): void;
     /** Scripted answers not asked for yet: requests, then access questions. */
     contactsAnswersLeft(): { requests: number; access: number };
+    /** The phone's address book from now on. */
+    phoneBook(book: ScriptedContact[]): void;
+    /** What the group SMS composer was opened with, oldest first. */
+    composedSms(): ComposedSms[];
   };
   /** Pushes a route by name, as feature code would through `Navigate`. */
   navigate(name: string, args?: unknown): void;
@@ -75,6 +81,33 @@ export interface BrowserTestHooks {
     book(source: string): Promise<void>;
     /** A report or an organiser message is on its way. */
     isSending(): boolean;
+  };
+}
+
+/** A phone-book entry as a test writes it. */
+export interface ScriptedContact {
+  first: string;
+  last: string;
+  phone: string;
+}
+
+function scriptedContact({ first, last, phone }: ScriptedContact, i: number): DeviceContact {
+  const blankName = { middle: '', prefix: '', suffix: '', nickname: '', firstPhonetic: '', lastPhonetic: '', middlePhonetic: '' };
+  return {
+    id: `e2e-${i}`,
+    displayName: `${first} ${last}`.trim(),
+    isStarred: false,
+    name: { first, last, ...blankName },
+    phones: [{ number: phone, normalizedNumber: phone, label: 'mobile', customLabel: '', isPrimary: true }],
+    emails: [],
+    addresses: [],
+    organizations: [],
+    websites: [],
+    socialMedias: [],
+    events: [],
+    notes: [],
+    accounts: [],
+    groups: [],
   };
 }
 
@@ -131,6 +164,10 @@ export function installTestHooks(): void {
         requests: standInContactsState.requestAnswers.length,
         access: standInContactsState.accessAnswers.length,
       }),
+      phoneBook: (book) => {
+        standInContactsState.book = book.map(scriptedContact);
+      },
+      composedSms: () => [...standInComposedSms],
     },
     navigate: (name, args) => {
       void Navigate.instance.navigateTo(name, { args });
