@@ -174,6 +174,7 @@ void test('Apply in All Filters searches the selected sub-category; clearing the
       async () => (await shown(app.page, 'category-chip-price').getAttribute('aria-label')) === 'Free',
       'the price chip shows Free',
     );
+    await pause(700);
     await screenshot(app.page, 'category-price-chip');
 
     await clearApiLog();
@@ -246,6 +247,19 @@ void test('a category with none but nearby suggestions shows the empty row first
     await pause(600);
     await screenshot(app.page, 'category-empty');
     await checkAccessibility(app.page, 'category screen, empty');
+    // The header's share opens the in-app sharing sheet with the page's share text.
+    await byTestId(app.page, 'category-share').click();
+    await waitForTestId(app.page, 'internal-sharing-sheet');
+    await screenshot(app.page, 'category-share-sheet');
+    await app.page.evaluate(() => window.__qbE2E?.backKey());
+    await byTestId(app.page, 'internal-sharing-sheet').waitFor({ state: 'detached' });
+
+    // A category whose reply hides the filters: its events without the chip row.
+    await app.page.evaluate(() => window.__qbE2E?.navigate('/categoryScreen', ['workshops', 'Deep Link', '']));
+    await until(async () => (await byTestId(app.page, 'category-screen').count()) === 2, 'the workshops screen');
+    const workshops = byTestId(app.page, 'category-screen').last();
+    await until(async () => (await workshops.locator('[data-testid="category-event-0"]').count()) > 0, 'its events');
+    assert.equal(await workshops.locator('[data-testid="category-filter-chips"]').count(), 0, 'no filter chips');
   } finally {
     await app.close();
   }
