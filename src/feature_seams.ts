@@ -21,17 +21,10 @@ export interface DashBoardShellSeams {
   refreshInterestedEvents?: (ref: Ref) => void;
 
   // Start-up of the process.
-
-  // Follows.
-  /** The followed-user id list of the people feature. */
-  addFollowedUser?: (ref: Ref, userId: string) => void;
-  removeFollowedUser?: (ref: Ref, userId: string) => void;
 }
 
 export const dashboardShellSeams: Seams<DashBoardShellSeams> = {
   refreshInterestedEvents: undefined,
-  addFollowedUser: undefined,
-  removeFollowedUser: undefined,
 };
 
 /** What the contacts permission asks of features not built yet. */

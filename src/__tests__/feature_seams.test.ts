@@ -14,8 +14,6 @@ type Waiting = { readonly [S in keyof typeof allSeams]: { readonly [M in keyof (
 const WAITING: Waiting = {
   dashboardShellSeams: {
     refreshInterestedEvents: 'Interested tab',
-    addFollowedUser: 'People and followers',
-    removeFollowedUser: 'People and followers',
   },
   contactsSeams: {
     showPromotionNominationSheet: 'Contests and promotions',

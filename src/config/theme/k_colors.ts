@@ -349,4 +349,18 @@ export const reviewColors = {
   chipOutline: '#D9D9D9',
   successBackground: '#EAF4FB',
   successCheck: '#2E7D32',
+/** The notification list, inbox, conversation and the people rows. */
+export const dashboardColors = {
+  unreadDot: '#0A74BF',
+  alertFill: '#E3F2FD',
+  pageGrey: '#F5F5F5',
+  ownBubble: '#EAEFFF',
+  otherBubble: '#FFFFFF',
+  bubbleText: 'rgba(0, 0, 0, 0.87)',
+  ageGrey: '#565C68',
+  unreadBadge: '#21C0E8',
+  readCheck: '#949C98',
+  sendButton: '#0A74BF',
+  subtitleGrey: '#565C68',
+  inviteBlue: '#0A74BF',
 } as const;

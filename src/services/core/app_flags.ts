@@ -15,8 +15,6 @@ export interface AppFlags {
   pendingReviewToken: string;
   /** The room a notification tap opens; read by the conversation screen. */
   pendingChatRoom: Chatroom | undefined;
-  /** The curated list a notification tap selected for the curated-list page; "" when none. */
-  pendingCuratedListId: string;
   /** The first tab shell (or the link dispatcher) has started the shell's start-up work. */
   isBottomScreenStarted: boolean;
   /** The recorded name of the route on top; unset until the first route is shown. */
@@ -42,7 +40,6 @@ export const appFlags: AppFlags = {
   pendingReviewEventId: '',
   pendingReviewToken: '',
   pendingChatRoom: undefined,
-  pendingCuratedListId: '',
   isBottomScreenStarted: false,
   currentRouteName: undefined,
   currentEventId: '',

@@ -2,7 +2,14 @@ import { EventScreenArguments } from '@/domain/models/argument_models/event_scre
 import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import { CategoryItem } from '@/domain/models/response_models/category_response';
 import { Chatroom, Room } from '@/domain/models/response_models/chatroom_response';
-import { analyticsServiceProvider, discoveryProvider, localServiceProvider, locationProvider, navProvider } from '@/qb_providers';
+import {
+  analyticsServiceProvider,
+  dashboardProvider,
+  discoveryProvider,
+  locationProvider,
+  navProvider,
+  storeReviewProvider,
+} from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { Routes } from '@/services/navigation/route_names';
 import type { RequestBody } from '@/services/network/request_body';
@@ -125,7 +132,7 @@ async function throwToTheScreens(this: NotificationService, map: DataMap): Promi
       });
     }
   } else if (has(map, 'L')) {
-    appFlags.pendingCuratedListId = text(map, 'L');
+    this.ref.read(dashboardProvider).refreshSelectedCuratedList(text(map, 'L'));
     open(this, Routes.curatedDetailScreen);
   } else if (has(map, 'R')) {
     appFlags.pendingChatRoom = new Chatroom({
@@ -165,7 +172,7 @@ async function handleNotificationIdDetails(this: NotificationService, id: string
         break;
       case 'your-event-added-to-curated-list':
       case 'curated-list-updated':
-        appFlags.pendingCuratedListId = message.curated?.listId ?? '';
+        this.ref.read(dashboardProvider).refreshSelectedCuratedList(message.curated?.listId ?? '');
         open(this, Routes.curatedDetailScreen);
         break;
       default:
@@ -179,7 +186,7 @@ async function handleNotificationIdDetails(this: NotificationService, id: string
 
 /** The notification-launch counter behind the store-review prompt. */
 async function bumpNotificationLaunch(this: NotificationService): Promise<void> {
-  await this.ref.read(localServiceProvider).bumpNotificationTriggers();
+  await this.ref.read(storeReviewProvider).configHastriggeredNotificationLaunch();
 }
 
 export const notificationRouting = {

@@ -11,6 +11,7 @@ import { ErrorPlaceholder } from '@/components/placeholders/error_placeholder';
 import { InternetPlaceholder } from '@/components/placeholders/internet_placeholder';
 import { whiteColor } from '@/config/theme/k_colors';
 import type { LFollower } from '@/domain/models/response_models/user_connections_response';
+import { LFriendsCard } from '@/presentation/dashboard/find_friends/views/friends_card';
 import { contactsTabState, isNearListEnd, popupBottom } from '@/presentation/events/providers/tickets/attendee_screen_rules';
 import { analyticsServiceProvider, authProvider, dashboardProvider, eventsProvider, navProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
@@ -18,7 +19,7 @@ import { TicketTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useContainer, useWatch } from '@/utils/state/hooks';
 
-import { AttendeeCard, AttendeeListShimmer, HiddenProfilesNote } from '../views/tickets/attendee_parts';
+import { AttendeeListShimmer, HiddenProfilesNote } from '../views/tickets/attendee_parts';
 import { InterestedEventPopup } from '../views/tickets/interested_event_popup';
 
 const POPUP_DELAY_MS = 1_000;
@@ -58,8 +59,8 @@ function PeopleList({
         onSize?.(sizes.current.content, sizes.current.layout);
       }}
       renderItem={({ item, index }) => (
-        <View style={{ marginBottom: index === people.length - 1 ? tail : 8 }}>
-          <AttendeeCard person={item} followsYou={item.followsYou === '1'} source={source} />
+        <View testID={`attendee-${source}-${item.userId ?? ''}`} style={{ marginBottom: index === people.length - 1 ? tail : 8 }}>
+          <LFriendsCard person={item} subtitle="" followsYou={item.followsYou === '1'} source={source} />
         </View>
       )}
     />

@@ -7,6 +7,7 @@ import {
   locationProvider,
   notificationCountFutureProvider,
   notificationServiceProvider,
+  publicFollowingProvider,
   quickActionProvider,
   screenshotProvider,
   userProvider,
@@ -51,6 +52,7 @@ async function homeScreenInitialMethod(this: HomeProvider): Promise<void> {
     const userId = user.userId;
     started('favourite artists', () => ref.read(artistProvider).getFavoriteArtist(userId));
     started('followed artists', () => ref.read(artistProvider).fetchFollowedArtists());
+    started('connections', () => ref.read(publicFollowingProvider).fetchUserConnections(userId));
     // The feed lives for the process: a feed already loaded (a later shell) is not asked again.
     const feed = ref.read(feedProvider);
     if (feed.currentFeed.length === 0) started('first feed page', () => feed.fetchFirstFeed());

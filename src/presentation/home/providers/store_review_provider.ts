@@ -1,5 +1,12 @@
 import { PlaystoreReviewAlert, type AppInitResponse, type ReviewAlert } from '@/domain/models/response_models/app_init_response';
-import { artistProvider, dashboardProvider, dialogProvider, localServiceProvider, userProvider } from '@/qb_providers';
+import {
+  artistProvider,
+  dashboardProvider,
+  dialogProvider,
+  localServiceProvider,
+  publicFollowingProvider,
+  userProvider,
+} from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import type { LocalService } from '@/services/local/local_service';
 import { Routes } from '@/services/navigation/route_names';
@@ -102,8 +109,16 @@ export class StoreReviewProvider extends ChangeNotifier {
   configHasSharedAnEvent(): Promise<void> {
     return this.bump('shares');
   }
-  configHastriggeredNotificationLaunch(): Promise<void> {
-    return this.bump('notifications');
+  /**
+   * The background context counts launches too, so this is the store's one-transaction bump
+   * rather than a read here and a write later, which lost a count written in between.
+   */
+  async configHastriggeredNotificationLaunch(): Promise<void> {
+    try {
+      await this.local.bumpNotificationTriggers();
+    } catch (error) {
+      logger.warn('review counter notifications not bumped', error);
+    }
   }
 
   async configArtistFollowingCount(): Promise<void> {
@@ -118,7 +133,7 @@ export class StoreReviewProvider extends ChangeNotifier {
 
   /** Called before the newly followed person joins the list: the dialog comes on the second follow. */
   async configFollowingFriendsCount(): Promise<void> {
-    const followed = (await this.local.fetchFollowedUsersList()).filter((id) => id !== '0' && id !== '');
+    const followed = this.ref.read(publicFollowingProvider).followedUserIds.filter((id) => id !== '0' && id !== '');
     if (followed.length === 1 && this.signedIn) {
       await clock.delay(FIRST_FRIEND_DIALOG_DELAY_MS);
       this.ref

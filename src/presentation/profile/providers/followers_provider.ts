@@ -1,16 +1,21 @@
 import type { LFollower } from '@/domain/models/response_models/user_connections_response';
-import { discoveryProvider } from '@/qb_providers';
+import { discoveryProvider, userProvider } from '@/qb_providers';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
 
+import { followedUserMembers, type FollowedUserMembers } from './followed_users';
+
 const usable = (person: LFollower) => person.userId !== undefined && person.userId !== '' && person.userId !== 'null';
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members are those of the group
+export interface PublicFollowersProvider extends FollowedUserMembers {}
 
 /**
  * The followers, followings and mutual followers of the user loaded last: the signed-in user
- * after the shell's start, a viewed user while a profile page loads. Overlapping loads are not
- * ordered: the last one to finish decides.
+ * after the shell's start, a viewed user while a profile page loads. Of overlapping loads the
+ * one started last decides the lists and flags.
  */
 export class PublicFollowersProvider extends ChangeNotifier {
   mutualFollowers: readonly LFollower[] = [];
@@ -21,8 +26,11 @@ export class PublicFollowersProvider extends ChangeNotifier {
   fetchingMutualFollowings = true;
   hasMutualFollowersError = false;
   hasMutualFollowingsError = false;
+  /** The ids the signed-in user follows (member group `followedUserMembers`). */
+  followedUserIds: readonly string[] = [];
+  private loads = 0;
 
-  constructor(protected readonly ref: Ref) {
+  constructor(readonly ref: Ref) {
     super();
   }
 
@@ -48,6 +56,8 @@ export class PublicFollowersProvider extends ChangeNotifier {
 
   /** Never fails: a failed load ends with empty lists and both error flags. */
   async fetchUserConnections(userId: string): Promise<void> {
+    const load = ++this.loads;
+    const latest = () => load === this.loads;
     this.mutualFollowers = [];
     this.followers = [];
     this.followings = [];
@@ -59,11 +69,18 @@ export class PublicFollowersProvider extends ChangeNotifier {
       const reply = await this.ref.read(discoveryProvider).fetchUserConnections(userId);
       const data = reply.data;
       if (reply.error !== '0' || !data) {
-        this.handleConnectionsError();
+        if (latest()) this.handleConnectionsError();
         return;
       }
+      const followings = (data.followings ?? []).filter(usable);
+      const user = this.ref.read(userProvider).currentUser;
+      if (!user) throw new Error('no signed-in user to compare the loaded id with');
+      // A reply that a later load superseded still names whom the signed-in user follows; it
+      // only leaves the lists and flags to the later load.
+      if (userId === user.userId) await this.keepOwnFollowings(followings.map((person) => person.userId ?? ''));
+      if (!latest()) return;
       this.followers = (data.followers ?? []).filter(usable);
-      this.followings = (data.followings ?? []).filter(usable);
+      this.followings = followings;
       this.mutualFollowers = (data.mutualFollowers ?? []).filter(usable);
       this.hasMutualFollowersError = false;
       this.hasMutualFollowingsError = false;
@@ -72,7 +89,7 @@ export class PublicFollowersProvider extends ChangeNotifier {
       this.notifyListeners();
     } catch (error) {
       logger.warn(`fetchUserConnections error: ${errorText(error)}`);
-      this.handleConnectionsError();
+      if (latest()) this.handleConnectionsError();
     }
   }
 
@@ -86,3 +103,5 @@ export class PublicFollowersProvider extends ChangeNotifier {
     this.configFetchingMutualFollowings(false);
   }
 }
+
+Object.assign(PublicFollowersProvider.prototype, followedUserMembers);

@@ -1,4 +1,5 @@
 import type { EventScreenArguments } from '@/domain/models/argument_models/event_screen_arguments';
+import { selectedCuratedListProvider } from '@/presentation/dashboard/dashboard/providers/dashboard_curated_selection';
 import { locationProvider, notificationServiceProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { Navigate, type NavigateOptions } from '@/services/navigation/navigation_service';
@@ -42,7 +43,6 @@ beforeEach(() => {
   appFlags.pendingReviewEventId = '';
   appFlags.pendingReviewToken = '';
   appFlags.pendingChatRoom = undefined;
-  appFlags.pendingCuratedListId = '';
   productAnalyticsCalls.length = 0;
 });
 
@@ -82,7 +82,7 @@ describe('routing a tapped notification by its keys (first match wins)', () => {
   });
 
   it('the review and chat values are set for the screens they open', async () => {
-    const { service, restore } = await tapSetup();
+    const { service, container, restore } = await tapSetup();
     await service.onSelectionOpenFromNotification('{"category":"event-feedback","E":"3308811","O":"7731","AN":"rv-1"}');
     expect([appFlags.pendingReviewEventId, appFlags.pendingReviewToken]).toEqual(['3308811', 'rv-1']);
     await service.onSelectionOpenFromNotification('{"R":"5"}');
@@ -97,7 +97,7 @@ describe('routing a tapped notification by its keys (first match wins)', () => {
     });
     await service.onSelectionOpenFromNotification('{"L":"904"}');
     await settle();
-    expect(appFlags.pendingCuratedListId).toBe('904');
+    expect(container.read(selectedCuratedListProvider)).toBe('904');
     restore();
   });
 
@@ -149,12 +149,12 @@ describe('routing by the notification details of "n"', () => {
     ['curated-list-updated', '1887200999000000104', '/curatedDetailScreen'],
     ['another type', '1887200999000000103', '/notificationScreen'],
   ])('%s', async (_, id, route) => {
-    const { service, opened, restore } = await tapSetup();
+    const { service, opened, container, restore } = await tapSetup();
     await service.onSelectionOpenFromNotification(JSON.stringify({ n: id }));
     await untilRequested(backend(), 'users/update_notification');
     expect(opened.map((o) => o.name)).toEqual([route]);
     if (route === '/eventScreen') expect(eventArgs(opened)).toMatchObject({ eventId: '3308811', source: 'Background Notification' });
-    if (route === '/curatedDetailScreen') expect(appFlags.pendingCuratedListId).toBe('904');
+    if (route === '/curatedDetailScreen') expect(container.read(selectedCuratedListProvider)).toBe('904');
     if (route === '/notificationScreen') expect(opened[0].args).toBe('Notification: SNS');
     restore();
   });

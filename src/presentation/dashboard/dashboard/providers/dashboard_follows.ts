@@ -2,12 +2,12 @@ import type { UserModel } from '@/domain/models/data_models/user_model';
 import { CityObject } from '@/domain/models/response_models/city_response';
 import type { Organizer, Venue } from '@/domain/models/response_models/organizer_venue';
 import type { LFollower } from '@/domain/models/response_models/user_connections_response';
-import { dashboardShellSeams } from '@/feature_seams';
 import {
   analyticsServiceProvider,
   authProvider,
   discoveryProvider,
   localServiceProvider,
+  publicFollowingProvider,
   storeReviewProvider,
   userProvider,
 } from '@/qb_providers';
@@ -62,7 +62,7 @@ async function friendFollow(dashboard: DashBoardProvider, person: LFollower, isF
   if (isFollowing) {
     toast.show(Texts.unfollowed(name));
     started('unfollow_friend', () => analytics.recordFollowFriend(source, id, { isFollow: false }));
-    dashboardShellSeams.removeFollowedUser?.(dashboard.ref, id);
+    dashboard.ref.read(publicFollowingProvider).removeFollowedUsers(id);
     return true;
   }
   toast.show(Texts.following(name));
@@ -73,7 +73,7 @@ async function friendFollow(dashboard: DashBoardProvider, person: LFollower, isF
   } catch (error) {
     logger.warn('friend follow counter failed', error);
   }
-  dashboardShellSeams.addFollowedUser?.(dashboard.ref, id);
+  dashboard.ref.read(publicFollowingProvider).addFollowedUsers(id);
   return true;
 }
 

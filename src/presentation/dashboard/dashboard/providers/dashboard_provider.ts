@@ -31,6 +31,7 @@ import { categoryPreferenceMembers, type CategoryPreferenceMembers } from './das
 import { connectivityMembers, type ConnectivityMembers } from './dashboard_connectivity';
 import { contactPermissionMembers, type ContactPermissionMembers } from './dashboard_contact_permission';
 import { contactsUploadMembers, type ContactsUploadMembers } from './dashboard_contacts_upload';
+import { curatedSelectionMembers, type CuratedSelectionMembers } from './dashboard_curated_selection';
 import { followMembers, type FollowMembers } from './dashboard_follows';
 import { friendListMembers, type FriendListMembers } from './dashboard_friend_lists';
 import { pastEventMembers, type PastEventMembers } from './dashboard_past_events';
@@ -195,7 +196,8 @@ export interface DashBoardProvider
     CategoryPreferenceMembers,
     ContactPermissionMembers,
     ContactsUploadMembers,
-    SharingPickerMembers {}
+    SharingPickerMembers,
+    CuratedSelectionMembers {}
 
 Object.assign(
   DashBoardProvider.prototype,
@@ -210,4 +212,5 @@ Object.assign(
   contactPermissionMembers,
   contactsUploadMembers,
   sharingPickerMembers,
+  curatedSelectionMembers,
 );

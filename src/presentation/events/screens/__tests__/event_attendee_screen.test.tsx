@@ -10,7 +10,10 @@ import { Container } from '@/utils/state/providers';
 
 import { EventAttendeeScreen } from '../event_attendee_screen';
 
-const person = (id: string, name: string) => LFollower.fromJson({ user_id: id, name, follows_you: '0' });
+const person = (id: string, name: string) => {
+  const [first, last] = name.split(' ');
+  return LFollower.fromJson({ user_id: id, name, first_name: first, last_name: last ?? '', follows_you: '0' });
+};
 
 function show({ marked = false, people = [] as LFollower[], friends = [] as LFollower[] } = {}) {
   const container = new Container('attendees');

@@ -1,32 +1,9 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AvatarPicture } from '@/components/avatars/avatar_picture';
 import { ShimmerDocked } from '@/components/global_compo/shimmer_docked';
-import { blackColor, midGreyColor, ticketColors, whiteColor } from '@/config/theme/k_colors';
-import type { LFollower } from '@/domain/models/response_models/user_connections_response';
+import { blackColor, ticketColors, whiteColor } from '@/config/theme/k_colors';
 import { TicketTexts } from '@/utils/constants/texts';
-
-/** One interested person: picture, name, and the location as the second line. */
-export function AttendeeCard({ person, followsYou, source }: { person: LFollower; followsYou: boolean; source: string }) {
-  const name = person.name ?? `${person.firstName ?? ''} ${person.lastName ?? ''}`.trim();
-  return (
-    <View testID={`attendee-${source}-${person.userId ?? ''}`} style={styles.card}>
-      <AvatarPicture url={person.avatar ?? ''} size={44} />
-      <View style={styles.lines}>
-        <Text style={styles.name} numberOfLines={1}>
-          {name}
-        </Text>
-        {person.location ? (
-          <Text style={styles.second} numberOfLines={1}>
-            {person.location}
-          </Text>
-        ) : null}
-      </View>
-      {followsYou ? <Text style={styles.follows}>Follows you</Text> : null}
-    </View>
-  );
-}
 
 /** The list skeleton while the attendee call runs. */
 export function AttendeeListShimmer() {
@@ -97,11 +74,6 @@ export function CircularSelectIconButton({ icon, color, onTap, label }: { icon: 
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
-  lines: { flex: 1 },
-  name: { fontSize: 14, fontWeight: '600', color: blackColor },
-  second: { fontSize: 12, color: midGreyColor },
-  follows: { fontSize: 11, color: midGreyColor },
   shimmer: { padding: 16, gap: 12 },
   note: { alignItems: 'center', gap: 8, padding: 12, borderRadius: 12, backgroundColor: ticketColors.offerBorder },
   faces: { width: 38 + 2 * 22, height: 38 },

@@ -1,6 +1,6 @@
 import { AppInitResponse } from '@/domain/models/response_models/app_init_response';
 import { settle, shellApiPerFile, shellSetup, useShellClock } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
-import { dialogProvider, discoveryProvider, storeReviewProvider } from '@/qb_providers';
+import { dialogProvider, discoveryProvider, publicFollowingProvider, storeReviewProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { Routes } from '@/services/navigation/route_names';
 
@@ -108,7 +108,9 @@ describe('the follow thresholds', () => {
 
   it('following a person while exactly one is followed: a request 3 s later, then the counter', async () => {
     const { provider, asked, local } = await review();
-    await local.saveFollowedUsersToStore(['0', '5512']);
+    // The followed list in memory counts, not the stored copy (written only by a connections load).
+    await local.saveFollowedUsersToStore(['0', '5512', '6613']);
+    provider.ref.read(publicFollowingProvider).addFollowedUsers('5512');
     const run = provider.configFollowingFriendsCount();
     await settle(10);
     jest.advanceTimersByTime(2_999);

@@ -1,7 +1,6 @@
 import { Venue } from '@/domain/models/response_models/organizer_venue';
 import { LFollower } from '@/domain/models/response_models/user_connections_response';
-import { dashboardShellSeams } from '@/feature_seams';
-import { storeReviewProvider } from '@/qb_providers';
+import { publicFollowingProvider, storeReviewProvider } from '@/qb_providers';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 
 import { MARA, bodiesTo, shellApiPerFile, shellSetup, useShellClock } from './shell_harness';
@@ -115,7 +114,8 @@ describe('friend follows', () => {
     jest
       .spyOn(dashboard.ref.read(storeReviewProvider), 'configFollowingFriendsCount')
       .mockImplementation(async () => void steps.push('count'));
-    dashboardShellSeams.addFollowedUser = (_ref, id) => void steps.push(`add ${id}`);
+    const followers = dashboard.ref.read(publicFollowingProvider);
+    jest.spyOn(followers, 'addFollowedUsers').mockImplementation((id) => void steps.push(`add ${id}`));
     await dashboard.followUnfollowFriend(person, false, 'Profile');
     expect(standInToasts).toEqual(['Following Ines Varga']);
     expect(steps).toEqual(['count', 'add 5512']);
@@ -124,12 +124,12 @@ describe('friend follows', () => {
 
   it('a refused unfollow says so and keeps the list', async () => {
     const { dashboard } = await shellSetup();
-    const removed = jest.fn();
-    dashboardShellSeams.removeFollowedUser = removed;
+    const followers = dashboard.ref.read(publicFollowingProvider);
+    followers.addFollowedUsers('5512');
     refuse('users/unfollow');
     await dashboard.followUnfollowFriendHome(person, true, 'Home');
     expect(standInToasts).toEqual(['Something went wrong']);
-    expect(removed).not.toHaveBeenCalled();
+    expect(followers.followedUserIds).toEqual(['5512']);
   });
 
   it('without a signed-in user nothing is sent', async () => {
