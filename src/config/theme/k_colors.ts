@@ -349,6 +349,8 @@ export const reviewColors = {
   chipOutline: '#D9D9D9',
   successBackground: '#EAF4FB',
   successCheck: '#2E7D32',
+} as const;
+
 /** The notification list, inbox, conversation and the people rows. */
 export const dashboardColors = {
   unreadDot: '#0A74BF',

@@ -650,6 +650,8 @@ export const CategoryTexts = {
   share: 'Share',
   backToTop: 'Back to top',
   loading: 'Loading',
+} as const;
+
 /** The notification list, the inbox and conversations, and the people rows. */
 export const DashboardTexts = {
   notifications: 'Notifications',
