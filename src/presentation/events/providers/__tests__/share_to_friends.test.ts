@@ -357,3 +357,18 @@ describe('loading the people', () => {
     expect(sharing.state.cachedApiContacts).toEqual(sharing.state.allFriends);
   });
 });
+
+describe('after a mark, the offer', () => {
+  it.each<[string, number, boolean, string]>([
+    ['two people or more: the share-to-friends sheet at once', 2, false, shareToFriendsSheet.name],
+    ['one person, contacts uploaded: the contacts way', 1, true, shareToFriendsSheet.name],
+    ['one person, nothing uploaded: the plan sheet', 1, false, 'planWithFriendsSheet'],
+  ])('%s', async (_case, people, uploaded, sheet) => {
+    const { container, sharing, dashboard, shown } = await setup();
+    standInContactsState.status = 'granted';
+    sharing.update({ allFriends: Array.from({ length: people }, (_, i) => new LFollower({ userId: String(50 + i), phone: `${i}` })) });
+    if (uploaded) await dashboard.configHasUploadedContacts();
+    await container.read(eventsProvider).performShareOnInterestedTapped(EVENT);
+    expect(shown.map((s) => s.name)).toEqual([sheet]);
+  });
+});
