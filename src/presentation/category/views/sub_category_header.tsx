@@ -129,6 +129,7 @@ function SubCategoryTile({ item, source, first, last }: { item: SubCategoryItem;
       accessibilityRole="button"
       accessibilityLabel={item.title ?? ''}
       aria-pressed={selected}
+      accessibilityState={{ selected }}
       onPress={() => page.updateSelectedSubCategory(item, source)}
       style={[styles.tile, first ? styles.firstTile : null, last ? styles.lastTile : null]}
     >
@@ -199,6 +200,7 @@ function SubCategoryChip({ item, source, first, last }: { item: SubCategoryItem;
       accessibilityRole="button"
       accessibilityLabel={item.title ?? ''}
       aria-pressed={selected}
+      accessibilityState={{ selected }}
       onPress={() => page.updateSelectedSubCategory(item, source, true)}
       style={[styles.chip, { marginLeft: first ? 4 : 20, marginRight: last ? 4 : 0 }]}
     >

@@ -5,9 +5,10 @@ import { CategoryItem } from '@/domain/models/response_models/category_response'
 import { SubCategoryTheme } from '@/domain/models/response_models/filter_events_response';
 import { isSubHeaderCollapsed } from '@/presentation/category/views/sub_category_header';
 import { trapezoidPath } from '@/presentation/category/views/trapezoid_glow';
-import { ColorUtils } from '@/utils/tools/color_utils';
+import { Container } from '@/utils/state/providers';
 
 import { categoryChips } from '../category_chips';
+import { CategoryPage } from '../category_page';
 import { categoryRequest, categoryTitle, headerHeightOf } from '../category_request';
 import { eventListRows, filterBarOf } from '../category_rows';
 
@@ -92,6 +93,7 @@ describe('the screen title and the header height', () => {
 });
 
 describe('server colours', () => {
+  const page = new CategoryPage(new Container('colours').ref);
   it.each([
     ['#0A74BF', 0xff0a74bf],
     ['800A74BF', 0x800a74bf],
@@ -99,7 +101,16 @@ describe('server colours', () => {
     ['#GGGGGG', 0xff000000],
     ['', 0xff000000],
   ])('%s', (text, argb) => {
-    expect(ColorUtils.parseHexColor(new SubCategoryTheme({ textColor: text }).textColor).value).toBe(argb);
+    page.cachedActiveTheme = new SubCategoryTheme({ textColor: text, gradientColor: text });
+    expect(page.themeColor(true, 'text').value).toBe(argb);
+    expect(page.themeColor(true, 'gradient').value).toBe(argb);
+  });
+
+  it('a missing theme or colour is black', () => {
+    page.cachedActiveTheme = new SubCategoryTheme({ textColor: '#0A74BF' });
+    page.cachedInactiveTheme = undefined;
+    expect(page.themeColor(true, 'underline').value).toBe(0xff000000);
+    expect(page.themeColor(false, 'text').value).toBe(0xff000000);
   });
 });
 
