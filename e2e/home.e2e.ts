@@ -259,7 +259,7 @@ void test("a tab without events is fetched when its chip is tapped, and the grid
     );
     await byTestId(app.page, 'section-categories').scrollIntoViewIfNeeded();
     await byTestId(app.page, 'section-categories').getByRole('button').first().click();
-    await waitForTestId(app.page, 'category-pick-sheet');
+    await waitForTestId(app.page, 'category-filter-sheet');
   } finally {
     await app.close();
   }

@@ -168,7 +168,15 @@ function cookieCity(req: ApiRequest): string | undefined {
   const cookie = req.headers.cookie ?? '';
   for (const part of cookie.split(';')) {
     const [name, ...rest] = part.trim().split('=');
-    if (name === 'user_city_query') return rest.join('=');
+    if (name === 'user_city_query') {
+      const value = rest.join('=');
+      // The app sends the query percent-encoded; a value that is not is taken as it stands.
+      try {
+        return decodeURIComponent(value);
+      } catch {
+        return value;
+      }
+    }
   }
   return undefined;
 }

@@ -9,6 +9,7 @@ import { layoutSections } from './sections/layout_sections';
 import { loaderSections } from './sections/loader_sections';
 import { pictureSections } from './sections/picture_sections';
 import { placeholderSections } from './sections/placeholder_sections';
+import { searchPageSections } from './sections/search_page_sections';
 import { textFieldSections } from './sections/text_field_sections';
 
 /** The gallery's sections in page order; a new group of views adds its file's list here. */
@@ -24,4 +25,5 @@ export const gallerySections: readonly GallerySection[] = [
   ...textFieldSections,
   ...descriptionSections,
   ...eventCardSections,
+  ...searchPageSections,
 ];

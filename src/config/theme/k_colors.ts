@@ -288,8 +288,13 @@ export const sitePageColors = {
 export const filterSheetColors = {
   /** The primary blue of ticked options, the slider and an enabled Apply. */
   primary: '#037EC4',
-  /** The hours under a chosen time of day. */
-  hoursChosen: '#0082CC',
+  /**
+   * Blue text, and the fill behind Apply's white label: the sheet's own blue gives white and
+   * small blue text 4.4:1, under the 4.5:1 they need, so text takes the brand blue.
+   */
+  primaryText: '#0A74BF',
+  /** The hours under a chosen time of day (0xFF0082CC reads 4.2:1; this is its nearest darker shade). */
+  hoursChosen: '#0A74BF',
   markedRow: '#F2F9FD',
   typeText: '#6A6A6A',
   /** Apply while nothing changed. */

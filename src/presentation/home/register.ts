@@ -29,7 +29,6 @@ import { NewHomeProvider } from './providers/new_home_provider';
 import { rewardBottomSheetKey } from './providers/reward_sheet';
 import { StoreReviewProvider } from './providers/store_review_provider';
 import { AppUpdateSheet } from './views/app_update_sheet';
-import { CategoryPickSheet, categoryPickSheet } from './views/category_pick_sheet';
 import { CitySelectSheet } from './views/city_select_sheet';
 import { homeTabPage } from './views/new_home_screen';
 import { RatingSheet } from './views/rating_sheet';
@@ -63,7 +62,6 @@ export function registerHome(): void {
         .catch((error: unknown) => logger.warn('home feed start failed', error));
     },
   });
-  overlayHost.register(categoryPickSheet, (args, close) => createElement(CategoryPickSheet, { ...args, close: () => close(undefined) }));
   overlayHost.register(citySelectSheetKey, (args) => createElement(CitySelectSheet, args));
   overlayHost.register(appUpdateSheetKey, () => createElement(AppUpdateSheet));
   overlayHost.register(ratingSheetKey, () => createElement(RatingSheet));

@@ -6,8 +6,9 @@ import { provide } from '@/utils/state/providers';
 
 import { dateRangeDialogKey, filterSheetKey } from './providers/filter_sheet_key';
 import { FilterNotifier } from './providers/filter_state';
+import { categoryFilterSheetKey, datePickerSheetKey } from './providers/picker_sheet_keys';
 import { SearchProvider } from './providers/search_provider';
-import { drawDateRangeDialog, drawFilterSheet, searchRoutes, searchTabPage } from './routes';
+import { drawCategoryFilterSheet, drawDatePickerSheet, drawDateRangeDialog, drawFilterSheet, searchRoutes, searchTabPage } from './routes';
 import { registerSearchOverlay } from './views/search_overlay';
 
 /** The Search tab's page in the shell. */
@@ -22,4 +23,6 @@ export function registerSearch(): void {
   registerSearchOverlay();
   overlayHost.register(filterSheetKey, drawFilterSheet);
   overlayHost.register(dateRangeDialogKey, drawDateRangeDialog);
+  overlayHost.register(categoryFilterSheetKey, drawCategoryFilterSheet);
+  overlayHost.register(datePickerSheetKey, drawDatePickerSheet);
 }

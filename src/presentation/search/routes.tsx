@@ -2,10 +2,12 @@ import type { FilterSheetArgs } from '@/presentation/search/providers/filter_she
 import type { CloseOverlay } from '@/services/navigation/route_entries';
 import type { RouteScreenSources } from '@/services/navigation/route_screens';
 
+import type { CategoryFilterSheetArgs, DatePickerSheetArgs } from './providers/picker_sheet_keys';
 import type * as Listing from './screens/listing_screen';
 import type * as Suggestions from './screens/search_suggestion_screen';
 import type * as RangeDialog from './views/filters/date_range_dialog';
 import type * as Sheet from './views/filters/filter_bottom_sheet';
+import type * as Pickers from './views/picker_sheets';
 import type * as SearchTab from './views/search_tab';
 
 /* The search screens, each required inside its loader so that its code runs on first navigation. */
@@ -35,4 +37,14 @@ export function drawFilterSheet(args: FilterSheetArgs, close: CloseOverlay<void>
 export function drawDateRangeDialog({ initial }: { readonly initial: readonly Date[] }, close: CloseOverlay<readonly [Date, Date]>) {
   const { DateRangeDialog } = require('./views/filters/date_range_dialog') as typeof RangeDialog;
   return <DateRangeDialog initial={initial} onPicked={(range) => close(range)} onClose={() => close(undefined)} />;
+}
+
+export function drawCategoryFilterSheet(args: CategoryFilterSheetArgs) {
+  const { CategoryFilterSheet } = require('./views/picker_sheets') as typeof Pickers;
+  return <CategoryFilterSheet {...args} />;
+}
+
+export function drawDatePickerSheet(args: DatePickerSheetArgs, close: CloseOverlay<void>) {
+  const { DatePickerSheet } = require('./views/picker_sheets') as typeof Pickers;
+  return <DatePickerSheet {...args} close={() => close(undefined)} />;
 }

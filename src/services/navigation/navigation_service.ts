@@ -133,6 +133,15 @@ export class Navigate {
     return this.run(() => this.pushOverlay(MODAL_BOTTOM_SHEET_ROUTE, 'sheet', render, options));
   }
 
+  /** A page that fades in over 300 ms; `render` is handed how to close it (and what it pushed since) with a result. */
+  pushFadingPage<T>(name: string, render: (close: CloseOverlay<T>) => PageElement): Promise<T | undefined> {
+    return this.run(() => {
+      const id = this.newId();
+      const close: CloseOverlay<T> = (result) => this.closeRoute(id, result);
+      return this.push(this.slidingRequest(name, undefined, { type: 'page', page: render(close) }, 'fade300'), 'push', id);
+    });
+  }
+
   /** The sliding page route: its page is returned unchanged by its builder. */
   createIOSCompatibleRoute(page: PageElement, name: string, args: unknown): SlidingPageRoute {
     return { name, args, page, transition: 'slide' };

@@ -27,6 +27,9 @@ function optionsFor(name: NavigatorScreenName, params: unknown): NativeStackNavi
   if (name === DIALOG_ROUTE || name === MODAL_BOTTOM_SHEET_ROUTE) return overlayOptions;
   // The shell is left only through its own back handling (Home first, then a confirmed exit).
   const shell: NativeStackNavigationOptions = name === Routes.bottomScreen ? { gestureEnabled: false } : {};
+  // A page laid over the current one (the search page) fades in and out.
+  if (isRouteParams(params) && params.transition === 'fade300')
+    return { ...pageOptions, ...shell, animation: 'fade', animationDuration: 300 };
   if (isRouteParams(params) && params.transition !== 'platform') {
     const duration = params.transition === 'slide300' ? 300 : 350;
     return { ...pageOptions, ...shell, animation: 'slide_from_right', animationDuration: duration };

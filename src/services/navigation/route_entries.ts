@@ -14,9 +14,10 @@ export type RouteKind = 'page' | 'dialog' | 'sheet';
 /**
  * How a page enters: `platform` is the standard page route; `slide` the 350 ms slide from the
  * right of pages built by `Navigate`; `slide300` the 300 ms slide of a page that replaces the
- * whole stack; `overlay` dialogs and sheets over the page below.
+ * whole stack; `fade300` the 300 ms fade of a page laid over the current one (the search page);
+ * `overlay` dialogs and sheets over the page below.
  */
-export type RouteTransition = 'platform' | 'slide' | 'slide300' | 'overlay';
+export type RouteTransition = 'platform' | 'slide' | 'slide300' | 'fade300' | 'overlay';
 
 /** Closes a dialog or sheet with an optional result. */
 export type CloseOverlay<T> = (result?: T) => void;

@@ -586,6 +586,7 @@ export const FilterTexts = {
   search: 'Search',
   searchByName: 'Search by name',
   pickDateRange: 'Pick a date range',
+  onlineEvents: 'Online Events',
   done: 'Done',
 } as const;
 

@@ -20,6 +20,7 @@ export class FutureNotifier<T> extends ChangeNotifier {
   private run = 0;
   /** A load started ahead of its view, which the view's first `start` joins whatever its outcome. */
   private aheadUnclaimed = false;
+  private unwatched: (() => void) | undefined;
 
   constructor(
     private readonly load: () => Promise<T>,
@@ -63,16 +64,34 @@ export class FutureNotifier<T> extends ChangeNotifier {
     return this.reload();
   }
 
-  reload(): Promise<void> {
-    this.request = this.fetch();
+  /** Loads again; with `keepData`, the data already shown stays until the new load ends. */
+  reload({ keepData = false }: { keepData?: boolean } = {}): Promise<void> {
+    this.request = this.fetch(keepData && this.current.status === 'data');
     return this.request;
   }
 
-  private async fetch(): Promise<void> {
+  /** Calls `action` once no view watches any more (checked after the current task's microtasks). */
+  whenUnwatched(action: () => void): void {
+    this.unwatched = action;
+  }
+
+  override removeListener(listener: () => void): void {
+    super.removeListener(listener);
+    if (this.unwatched === undefined || this.hasListeners) return;
+    // A view that re-subscribes in the same commit (a remount, a re-render with a new
+    // subscription) keeps the object; only one that stays gone lets it go.
+    queueMicrotask(() => {
+      if (!this.hasListeners && !this.isDisposed) this.unwatched?.();
+    });
+  }
+
+  private async fetch(keepData = false): Promise<void> {
     // A reload while an earlier load is still out: whichever answers last, the newest wins.
     const run = ++this.run;
-    this.current = LOADING;
-    this.notifyListeners();
+    if (!keepData) {
+      this.current = LOADING;
+      this.notifyListeners();
+    }
     let next: AsyncValue<T>;
     try {
       next = { status: 'data', data: await this.load() };
@@ -86,7 +105,20 @@ export class FutureNotifier<T> extends ChangeNotifier {
   }
 }
 
-/** A global provider of a `FutureNotifier`; reading it does not start the load, `start` does. */
-export function futureProvider<T>(name: string, load: (ref: Ref) => Promise<T>): ObservableProvider<FutureNotifier<T>> {
-  return observableProvider(name, (ref) => new FutureNotifier(() => load(ref), name));
+/**
+ * A global provider of a `FutureNotifier`; reading it does not start the load, `start` does.
+ * With `autoDispose`, the object is dropped once no view watches it, so that the next view to
+ * show it loads afresh.
+ */
+export function futureProvider<T>(
+  name: string,
+  load: (ref: Ref) => Promise<T>,
+  { autoDispose = false }: { autoDispose?: boolean } = {},
+): ObservableProvider<FutureNotifier<T>> {
+  const provider: ObservableProvider<FutureNotifier<T>> = observableProvider(name, (ref) => {
+    const notifier = new FutureNotifier(() => load(ref), name);
+    if (autoDispose) notifier.whenUnwatched(() => ref.refresh(provider));
+    return notifier;
+  });
+  return provider;
 }

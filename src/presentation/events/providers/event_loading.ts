@@ -2,9 +2,11 @@ import { decodeJson, encodeJson, isJsonArray, isJsonObject, type JsonValue } fro
 import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import type { DetailedEventResponse } from '@/domain/models/response_models/detailed_event_response';
+import { recentlyViewedFutureProvider } from '@/presentation/search/providers/listing_sections';
 import { cleverTapServiceProvider, discoveryProvider, localServiceProvider } from '@/qb_providers';
 import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
+import { FrameScheduler } from '@/utils/state/frame_scheduler';
 
 import type { EventsProvider } from './events_provider';
 
@@ -187,6 +189,13 @@ async function addToRecentlyViewedEvents(this: EventsProvider, event: EventItem)
     list = list.filter((entry) => !(isJsonObject(entry) && String(entry.event_id) === id));
     list.push(event.toJson());
     await store.saveRecentViewedEventsToStore(encodeJson({ events: list }));
+    // A row on screen reads the list again, showing the one it has meanwhile.
+    FrameScheduler.afterFrame(() => {
+      const container = this.ref.container;
+      if (container.has(recentlyViewedFutureProvider)) {
+        void container.read(recentlyViewedFutureProvider).reload({ keepData: true });
+      }
+    });
   } catch (error) {
     logger.debug('recently viewed not updated', error);
   }

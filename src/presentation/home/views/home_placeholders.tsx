@@ -1,8 +1,7 @@
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ShimmerDocked } from '@/components/global_compo/shimmer_docked';
 import { ErrorPlaceholder } from '@/components/placeholders/error_placeholder';
-import { useAppTheme } from '@/config/theme/theme_scope';
 import { Texts } from '@/utils/constants/texts';
 import { useSp } from '@/utils/responsive/responsive';
 
@@ -91,20 +90,8 @@ export function HomeErrorPlaceholder({ onRetry }: { onRetry: () => void }) {
   return <ErrorPlaceholder subtitle={Texts.pleaseTryLater} onAction={onRetry} testID="home-error" />;
 }
 
-/** The server has no home for this city. */
-export function InvalidCityCompo() {
-  const theme = useAppTheme();
-  return (
-    <View style={styles.centre} testID="home-invalid-city">
-      <Text style={theme.textTheme.titleLarge}>{Texts.cityNotServed}</Text>
-      <Text style={theme.textTheme.bodyMedium}>{Texts.tryAnotherCity}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   carouselCard: { paddingHorizontal: 16, paddingBottom: 10 },
   nearby: { paddingHorizontal: 16, marginBottom: 28 },
   row: { flexDirection: 'row', gap: 16, overflow: 'hidden' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24, minHeight: 320 },
 });

@@ -4,13 +4,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { InternetPlaceholder } from '@/components/placeholders/internet_placeholder';
 import { AppTheme } from '@/config/theme/app_theme';
 import { UploadProgressOverlay } from '@/presentation/review/views/upload_progress_overlay';
+import { InvalidCityCompo } from '@/presentation/search/views/invalid_city_compo';
 import { authProvider, homeFeedDataProvider, homeProvider, isUploadingFeedbackProvider, newHomeProvider } from '@/qb_providers';
 import { logger } from '@/utils/logger';
 import { useRead, useSelect, useWatch, useWatchValue } from '@/utils/state/hooks';
 
 import { homeScreenLoadingProvider } from '../providers/home_state';
 import { HomeScreenAppBar, searchHintsOf } from './home_app_bar';
-import { HomeErrorPlaceholder, HomeScreenShimmer, InvalidCityCompo } from './home_placeholders';
+import { HomeErrorPlaceholder, HomeScreenShimmer } from './home_placeholders';
 import { HomeScrollView } from './home_scroll_view';
 import { FeedbackPopupOverlay } from './review_event_card';
 

@@ -113,7 +113,9 @@ async function fetchSearchSuggestions(this: DiscoveryService, query: string): Pr
 async function fetchTrendingEventsAroundCity(this: DiscoveryService): Promise<TrendingEventsResponse | undefined> {
   const city = selectedCityOf(this);
   if (city === undefined) return undefined;
-  const headers = { ...this.siteRefererHeader(), cookie: `user_city_query=${city.query ?? 'null'}` };
+  // The query comes from the server and from links: raw, a ";" or "," in it would end the
+  // cookie or start another one.
+  const headers = { ...this.siteRefererHeader(), cookie: `user_city_query=${encodeURIComponent(city.query ?? 'null')}` };
   const reply = await this.getRequest(this.endpointUrl(this.routes.trendingEvents), headers);
   if (reply === undefined) return undefined;
   const body = reply.body;

@@ -7,13 +7,13 @@ import { useAppTheme } from '@/config/theme/theme_scope';
 import type { CategoryItem } from '@/domain/models/response_models/category_response';
 import type { HomeFeedSection } from '@/domain/models/response_models/home_feed_response';
 import { categoryGrid } from '@/presentation/home/providers/category_grid';
+import { categoryFilterSheetKey } from '@/presentation/search/providers/picker_sheet_keys';
 import { dialogProvider, navProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
 import { RoutePlaceholder } from '@/services/navigation/route_placeholder';
 import { logger } from '@/utils/logger';
 import { useRead } from '@/utils/state/hooks';
 
-import { categoryPickSheet } from '../category_pick_sheet';
 import { pictureUrl } from '../picture_url';
 import { HomeArrowHeading, SECTION_GAP } from './section_parts';
 
@@ -85,7 +85,13 @@ export function CategoriesSection({ section, cardHeight, cardWidth }: { section:
       .catch((error: unknown) => logger.warn('category screen not opened', error));
   const openSheet = () =>
     void dialogs
-      .openSheet(categoryPickSheet, { categories: grid.remaining, onPick: (c) => openCategory(c, SEE_ALL_SOURCE) })
+      .openSheet(categoryFilterSheetKey, {
+        categories: grid.remaining,
+        onCategorySelected: (c) => {
+          nav.pushBack();
+          openCategory(c, SEE_ALL_SOURCE);
+        },
+      })
       .catch((error: unknown) => logger.warn('category sheet not opened', error));
   const last = grid.columns.length - 1;
   return (

@@ -54,7 +54,7 @@ export function DateRangeDialog({
         firstDate={today}
         lastDate={LAST_DAY}
         selected={picks}
-        accent={filterSheetColors.primary}
+        accent={filterSheetColors.primaryText}
         onDayPicked={pick}
       />
     </View>

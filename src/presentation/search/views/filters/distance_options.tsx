@@ -60,10 +60,12 @@ export function DistanceOptions({ target }: { target: SheetTarget }) {
               testID={`filter-distance-${pick}`}
               accessibilityRole="radio"
               accessibilityState={{ checked: ticked }}
+              aria-checked={ticked}
+              accessibilityLabel={`< ${pick} kms`}
               style={[styles.pick, { borderColor: ticked ? filterSheetColors.primary : filterSheetColors.border }]}
               onPress={() => tapDistancePick(target, pick)}
             >
-              <Text style={{ color: ticked ? filterSheetColors.primary : blackColor }}>{`< ${pick} kms`}</Text>
+              <Text style={{ color: ticked ? filterSheetColors.primaryText : blackColor }}>{`< ${pick} kms`}</Text>
             </Pressable>
           );
         })}
@@ -76,7 +78,7 @@ const styles = StyleSheet.create({
   pane: { flex: 1, paddingHorizontal: 16, paddingTop: 8 },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: 14, color: blackColor, fontWeight: '500' },
-  value: { fontSize: 14, color: filterSheetColors.primary, fontWeight: '500' },
+  value: { fontSize: 14, color: filterSheetColors.primaryText, fontWeight: '500' },
   picks: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   pick: {
     width: 110,

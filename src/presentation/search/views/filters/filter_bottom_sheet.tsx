@@ -87,6 +87,7 @@ export function FilterBottomSheet({ args, close }: { args: FilterSheetArgs; clos
                 testID={`filter-type-${TYPE_IDS[type]}`}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: marked }}
+                aria-selected={marked}
                 style={[styles.typeRow, marked ? styles.typeMarked : null]}
                 onPress={() => filter.selectFilterType(type)}
               >
@@ -110,6 +111,7 @@ export function FilterBottomSheet({ args, close }: { args: FilterSheetArgs; clos
           testID="filter-apply"
           accessibilityRole="button"
           accessibilityState={{ disabled: !enabled }}
+          aria-disabled={!enabled}
           style={[styles.button, enabled ? styles.applyOn : styles.applyOff]}
           onPress={apply}
         >
@@ -163,8 +165,8 @@ const styles = StyleSheet.create({
   pane: { flex: 1 },
   buttons: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingTop: 10 },
   button: { flex: 1, height: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  clear: { borderWidth: 1, borderColor: filterSheetColors.primary, backgroundColor: whiteColor },
-  clearLabel: { color: filterSheetColors.primary, fontWeight: '500' },
-  applyOn: { backgroundColor: filterSheetColors.primary },
+  clear: { borderWidth: 1, borderColor: filterSheetColors.primaryText, backgroundColor: whiteColor },
+  clearLabel: { color: filterSheetColors.primaryText, fontWeight: '500' },
+  applyOn: { backgroundColor: filterSheetColors.primaryText },
   applyOff: { backgroundColor: lightGreyColor },
 });

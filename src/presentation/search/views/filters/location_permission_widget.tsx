@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  label: { color: filterSheetColors.primary, fontSize: 13 },
+  label: { color: filterSheetColors.primaryText, fontSize: 13 },
 });

@@ -131,11 +131,12 @@ export function TimeOptions({ target }: { target: SheetTarget }) {
             accessibilityRole="checkbox"
             accessibilityLabel={`${period} ${hours}`}
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             style={[styles.timeBox, { borderColor: chosen ? filterSheetColors.primary : filterSheetColors.border }]}
             onPress={() => tapTime(target, period)}
           >
             <KitIcon name={icon} size={24} color={chosen ? filterSheetColors.primary : iconGreyColor} />
-            <Text style={[styles.period, { color: chosen ? filterSheetColors.primary : blackColor }]}>{period}</Text>
+            <Text style={[styles.period, { color: chosen ? filterSheetColors.primaryText : blackColor }]}>{period}</Text>
             <Text style={[styles.hours, { color: chosen ? filterSheetColors.hoursChosen : primaryTextGreyColor }]}>{hours}</Text>
           </Pressable>
         );

@@ -23,13 +23,14 @@ export function OptionRow({
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       style={styles.row}
       onPress={onTap}
     >
       <View style={[styles.box, ticked ? styles.boxTicked : styles.boxOpen]}>
         {ticked ? <KitIcon name="check" size={14} color={whiteColor} /> : null}
       </View>
-      <Text style={[styles.label, { color: ticked ? filterSheetColors.primary : blackColor }]} numberOfLines={1}>
+      <Text style={[styles.label, { color: ticked ? filterSheetColors.primaryText : blackColor }]} numberOfLines={1}>
         {label}
       </Text>
       {trailing !== undefined ? <Text style={styles.trailing}>{trailing}</Text> : null}

@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '@/config/theme/theme_scope';
+import { FilterTexts } from '@/utils/constants/texts';
+import { useSp } from '@/utils/responsive/responsive';
+
+export interface CityListTileProps {
+  readonly title: string;
+  readonly region?: string;
+  readonly country?: string;
+  readonly leading?: ReactNode;
+  /** Leaves out the leading view and its gap. */
+  readonly hideLeading?: boolean;
+  readonly trailing?: ReactNode;
+  readonly onTap?: () => void;
+  readonly titleFontWeight?: '400' | '500' | '600' | '700';
+  readonly titleFontSize?: number;
+  readonly subtitleFontSize?: number;
+  readonly testID?: string;
+}
+
+/** The second line of a city row: "Online Events" for the online city, else region and country. */
+export function cityTileSubtitle(title: string, region = '', country = ''): { region: string; country: string } | 'online' | undefined {
+  if (title === 'Online') return 'online';
+  if (region === '' && country === '') return undefined;
+  return { region, country };
+}
+
+/** A row of a city (or category) list: what leads, two lines, and what ends it. */
+export function CityListTile({
+  title,
+  region = '',
+  country = '',
+  leading,
+  hideLeading = false,
+  trailing,
+  onTap,
+  titleFontWeight = '500',
+  titleFontSize,
+  subtitleFontSize,
+  testID,
+}: CityListTileProps) {
+  const sp = useSp();
+  const { textTheme } = useAppTheme();
+  const second = cityTileSubtitle(title, region, country);
+  const subtitleStyle = [textTheme.bodySmall, { fontSize: subtitleFontSize ?? sp(11) }];
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole={onTap ? 'button' : undefined}
+      accessibilityLabel={onTap ? title : undefined}
+      disabled={onTap === undefined}
+      onPress={onTap}
+      style={styles.row}
+    >
+      {!hideLeading && leading !== undefined ? <View style={{ marginRight: sp(10) }}>{leading}</View> : null}
+      <View style={styles.middle}>
+        <Text style={[textTheme.bodyMedium, { fontWeight: titleFontWeight, fontSize: titleFontSize ?? sp(11) }]}>{title}</Text>
+        {second === 'online' ? (
+          <Text style={subtitleStyle} numberOfLines={1} ellipsizeMode="tail">
+            {FilterTexts.onlineEvents}
+          </Text>
+        ) : second !== undefined ? (
+          <Text style={subtitleStyle}>
+            {second.region}
+            {second.country !== '' ? <Text style={{ fontWeight: '400' }}>{`, ${second.country}`}</Text> : null}
+          </Text>
+        ) : null}
+      </View>
+      {trailing}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8, width: '100%' },
+  middle: { flex: 1 },
+});
