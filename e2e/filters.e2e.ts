@@ -6,11 +6,14 @@ import {
   analyticsEvents,
   apiLog,
   byTestId,
+  checkAccessibility,
   clearApiLog,
+  failPath,
   openApp,
   openOverlay,
   resetBackend,
   screenshot,
+  scrollHomeUntil,
   until,
   waitForTestId,
   type AppSession,
@@ -36,6 +39,21 @@ const chipTitles = async (page: Page) =>
         .filter((n) => /^listing-chip-(category|date|time|distance|sort_by|price)$/.test(n.getAttribute('data-testid') ?? ''))
         .map((n) => n.textContent ?? ''),
     );
+
+const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
+/** A guest who has just picked Antwerp: nothing viewed, nothing filtered yet. */
+const guest = { LocalLogin: true, selectedCity: storedCity };
+const HOME_FEED = 'mobile_apps/v2/home_feed';
+const TRENDING = 'events/mobile/qs/trending-events';
+
+async function guestApp(): Promise<AppSession> {
+  const app = await openApp({ store: guest });
+  await app.page.setViewportSize({ width: 390, height: 844 });
+  return app;
+}
+
+const back = (page: Page) => page.evaluate(`((h) => h.backKey())(window.__qbE2E)`) as Promise<void>;
+const count = async (page: Page, testId: string) => byTestId(page, testId).count();
 
 /** A new user: welcome skipped, a guest, Antwerp chosen; the tab shell on home. */
 async function newUserInAntwerp(): Promise<AppSession> {
@@ -120,6 +138,258 @@ void test('the listing: a chip opens the sheet, Apply filters, a chip clears, cl
     await until(async () => (await apiLog(KEYWORD)).length > 0, 'the unfiltered search');
     assert.equal((await apiLog(FILTERED)).length, 0);
     await screenshot(page, 'listing-cleared');
+    assert.deepEqual(
+      app.errors.filter((e) => e.startsWith('page error')),
+      [],
+    );
+  } finally {
+    await app.close();
+  }
+});
+
+void test('home: "All Filters" and a chip filter the city list; a 10 km tile opens the listing filtered', async () => {
+  const app = await guestApp();
+  try {
+    const { page, context } = app;
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 51.2194, longitude: 4.4025 });
+    await scrollHomeUntil(page, async () => (await count(page, 'home-filter-chips')) > 0, 'the city list');
+    await clearApiLog();
+    await openOverlay(page, () => byTestId(page, 'home-all-filters').click(), 'filter-sheet');
+    await waitForTestId(page, 'filter-pane-category');
+    await screenshot(page, 'home-sheet-category');
+    // Every pane of the home sheet, each checked once it shows.
+    for (const [type, pane] of [
+      ['time', 'filter-pane-time'],
+      ['sort', 'filter-pane-sort'],
+      ['price', 'filter-pane-price'],
+    ] as const) {
+      await byTestId(page, `filter-type-${type}`).click();
+      await waitForTestId(page, pane);
+      await checkAccessibility(page, pane);
+    }
+    await page.getByRole('radio', { name: 'Free Tickets' }).click();
+    await byTestId(page, 'filter-type-time').click();
+    await page.getByRole('checkbox', { name: 'Evening 5 PM - 9 PM' }).click();
+    await screenshot(page, 'home-sheet-time');
+    await byTestId(page, 'filter-apply').click();
+    await byTestId(page, 'filter-sheet').waitFor({ state: 'detached' });
+    await until(async () => (await bodies(FILTERED)).some((b) => b.price === 'free'), 'the city list filtered');
+    const homeBody = (await bodies(FILTERED)).find((b) => b.price === 'free');
+    assert.deepEqual(homeBody?.time_of_day, ['evening']);
+    await until(async () => (await byTestId(page, 'home-chip-price').textContent()) === 'Free', 'the home chips');
+
+    // A chip opens the sheet on its own pane, with what is applied ticked.
+    await openOverlay(page, () => byTestId(page, 'home-chip-price').click(), 'filter-sheet');
+    await waitForTestId(page, 'filter-pane-price');
+    assert.equal(await page.getByRole('radio', { name: 'Free Tickets' }).getAttribute('aria-checked'), 'true');
+    await byTestId(page, 'filter-type-distance').click();
+    await waitForTestId(page, 'filter-pane-distance');
+    await checkAccessibility(page, 'the distance pane');
+    await screenshot(page, 'home-sheet-distance');
+    await byTestId(page, 'filter-sheet-close').click();
+    await byTestId(page, 'filter-sheet').waitFor({ state: 'detached' });
+
+    // Back up to the distance tiles: 10 km opens the listing filtered by it.
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await scrollHomeUntil(page, async () => (await count(page, 'section-events-near-you')) > 0, 'the distance tiles', -600);
+    await clearApiLog();
+    await byTestId(page, 'distance_10_1').click();
+    await waitForTestId(page, 'listing-screen');
+    await until(async () => (await bodies(FILTERED)).some((b) => b.distance === 10), 'the listing filtered by 10 km');
+    const tile = (await bodies(FILTERED)).find((b) => b.distance === 10);
+    assert.equal(typeof tile?.user_lat, 'number');
+    await until(async () => (await chipTitles(page))[0] === ' < 10 Km', 'the distance chip');
+    await screenshot(page, 'listing-10km');
+  } finally {
+    await app.close();
+  }
+});
+
+void test('opened events show under "Recently Viewed Events", newest first', async () => {
+  const app = await guestApp();
+  try {
+    const { page } = app;
+    await tab(page, 'Search').click();
+    await waitForTestId(page, 'listing-results-heading');
+    const names: string[] = [];
+    for (const index of [0, 1]) {
+      const card = byTestId(page, `listing-event-${index}`);
+      names.push((await card.getByRole('heading').first().textContent()) ?? '');
+      await card.getByRole('button').first().click();
+      await waitForTestId(page, 'event-screen');
+      await until(async () => (await apiLog('get_event')).length > index, 'the event page loads');
+      await back(page);
+      await waitForTestId(page, 'listing-results-heading');
+    }
+    await tab(page, 'Home').click();
+    await scrollHomeUntil(page, async () => (await count(page, 'recent-viewed-events')) > 0, 'the recently viewed row');
+    const row = byTestId(page, 'recent-viewed-events');
+    await row.scrollIntoViewIfNeeded();
+    assert.equal(await byTestId(page, 'recent-viewed-heading').textContent(), 'Recently Viewed Events');
+    const text = (await row.textContent()) ?? '';
+    assert.ok(text.indexOf(names[1]) >= 0 && text.indexOf(names[1]) < text.indexOf(names[0]), `newest first: ${text}`);
+    await screenshot(page, 'home-recently-viewed');
+  } finally {
+    await app.close();
+  }
+});
+
+void test('a city without events shows what is trending, six until "See More"', async () => {
+  await resetBackend();
+  await failPath({ path: HOME_FEED, status: 200, body: { error: '0', message: 'success', data: [] } });
+  const app = await openApp({ store: guest, keepBackend: true });
+  try {
+    const { page } = app;
+    await page.setViewportSize({ width: 390, height: 844 });
+    await waitForTestId(page, 'home-invalid-city');
+    await waitForTestId(page, 'trending-around-city');
+    assert.equal(await byTestId(page, 'trending-heading').textContent(), 'Explore Events Near You');
+    const shown = async () =>
+      page
+        .locator('[data-testid^="trending-event-"]')
+        .evaluateAll((nodes) => nodes.filter((n) => /^trending-event-\d+$/.test(n.getAttribute('data-testid') ?? '')).length);
+    assert.equal(await shown(), 6);
+    await screenshot(page, 'no-events-trending');
+    await button(page, 'See More').click();
+    await until(async () => (await shown()) === 10, 'every trending event');
+    await button(page, 'See Less').click();
+    await until(async () => (await shown()) === 6, 'six again');
+  } finally {
+    await app.close();
+  }
+});
+
+void test('trending that fails or answers HTML leaves no section; a failed filtered search keeps the chips', async () => {
+  for (const body of [undefined, '<HTML><body>Bad gateway</body></HTML>']) {
+    await resetBackend();
+    await failPath({ path: HOME_FEED, status: 200, body: { error: '0', message: 'success', data: [] } });
+    await failPath(body === undefined ? { path: TRENDING, status: 500 } : { path: TRENDING, status: 200, body });
+    const app = await openApp({ store: guest, keepBackend: true });
+    try {
+      await waitForTestId(app.page, 'no-events-in-city');
+      await until(async () => (await apiLog(TRENDING)).length > 0, 'trending asked');
+      await app.page.waitForTimeout(500);
+      assert.equal(await count(app.page, 'trending-around-city'), 0);
+      assert.equal(await count(app.page, 'trending-shimmer'), 0);
+    } finally {
+      await app.close();
+    }
+  }
+
+  await resetBackend();
+  const app = await openApp({ store: guest, keepBackend: true });
+  try {
+    const { page } = app;
+    await page.setViewportSize({ width: 390, height: 844 });
+    await tab(page, 'Search').click();
+    await waitForTestId(page, 'listing-results-heading');
+    await failPath({ path: FILTERED, status: 500 });
+    await openOverlay(page, () => byTestId(page, 'listing-chip-sort_by').click(), 'filter-sheet');
+    await page.getByRole('radio', { name: 'Date' }).click();
+    await byTestId(page, 'filter-apply').click();
+    await waitForTestId(page, 'listing-empty');
+    assert.equal((await chipTitles(page))[0], 'Date');
+    await screenshot(page, 'listing-failed-search');
+  } finally {
+    await app.close();
+  }
+});
+
+void test('geolocation denied: the distance pane asks to turn location on, and keeps asking', async () => {
+  const app = await guestApp();
+  try {
+    const { page, context } = app;
+    await context.clearPermissions();
+    await tab(page, 'Search').click();
+    await waitForTestId(page, 'listing-results-heading');
+    await openOverlay(page, () => byTestId(page, 'listing-chip-distance').click(), 'filter-sheet');
+    await waitForTestId(page, 'location-permission-widget');
+    await checkAccessibility(page, 'the location prompt');
+    await screenshot(page, 'distance-location-prompt');
+    await byTestId(page, 'turn-on-location').click();
+    await page.waitForTimeout(3_000);
+    assert.equal(await count(page, 'location-permission-widget'), 1);
+    assert.equal(await count(page, 'filter-pane-distance'), 0);
+  } finally {
+    await app.close();
+  }
+});
+
+void test('the categories heading opens the category sheet; the gallery opens the date picker, the category sheet and the search page', async () => {
+  const app = await guestApp();
+  try {
+    const { page } = app;
+    await scrollHomeUntil(page, async () => (await count(page, 'section-categories')) > 0, 'the categories');
+    await byTestId(page, 'section-categories').getByRole('button').first().click();
+    await waitForTestId(page, 'category-filter-sheet');
+    await screenshot(page, 'category-sheet');
+    await back(page);
+    await byTestId(page, 'category-filter-sheet').waitFor({ state: 'detached' });
+  } finally {
+    await app.close();
+  }
+});
+
+/** The development gallery, where the picker sheets and the search page are opened from. */
+async function openGallery(): Promise<AppSession> {
+  const app = await openApp({ store: { skipwelcomvideos: true } });
+  await app.page.setViewportSize({ width: 390, height: 844 });
+  await waitForTestId(app.page, 'sign-in-screen');
+  await app.page.evaluate(() => (window as unknown as { __qbE2E: { openGallery(): void } }).__qbE2E.openGallery());
+  await waitForTestId(app.page, 'kit-gallery');
+  return app;
+}
+
+async function galleryButton(page: Page, testId: string) {
+  const found = byTestId(page, testId);
+  await until(async () => {
+    if ((await found.count()) > 0) return true;
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 800);
+    return false;
+  }, testId);
+  await found.scrollIntoViewIfNeeded();
+  return found;
+}
+
+void test('picker sheets and the search page, opened from the gallery', async () => {
+  const app = await openGallery();
+  try {
+    const { page } = app;
+    // Only the marked days can be picked; Submit closes the sheet.
+    await openOverlay(page, async () => (await galleryButton(page, 'gallery-open-date-picker')).click(), 'date-picker-sheet');
+    await screenshot(page, 'date-picker-sheet');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await byTestId(page, 'date-picker-sheet').waitFor({ state: 'detached' });
+
+    // With no list of its own the sheet lists every category; a failed list says so.
+    await failPath({ path: 'mobile_apps/v2/get_all_tags', status: 500, times: 1 });
+    await openOverlay(page, async () => (await galleryButton(page, 'gallery-open-category-sheet')).click(), 'category-filter-sheet');
+    await waitForTestId(page, 'category-filter-error');
+    assert.match((await byTestId(page, 'category-filter-sheet').textContent()) ?? '', /Please try later/);
+    await screenshot(page, 'category-sheet-failed');
+    await back(page);
+    await byTestId(page, 'category-filter-sheet').waitFor({ state: 'detached' });
+
+    // The search page: suggestions, then results on submit, then suggestions again on a tap.
+    await (await galleryButton(page, 'gallery-open-search-page')).click();
+    await waitForTestId(page, 'search-page-screen');
+    await waitForTestId(page, 'gallery-search-suggestions');
+    await until(
+      async () => (await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))) === 'search-page-field',
+      'the field takes the focus after the fade',
+    );
+    await page.keyboard.type('jazz');
+    await page.keyboard.press('Enter');
+    await waitForTestId(page, 'gallery-search-results');
+    await screenshot(page, 'search-page-results');
+    await byTestId(page, 'search-page-field').click();
+    await waitForTestId(page, 'gallery-search-suggestions');
+    await byTestId(page, 'search-page-clear').click();
+    assert.equal(await byTestId(page, 'search-page-field').inputValue(), '');
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await byTestId(page, 'search-page-screen').waitFor({ state: 'detached' });
     assert.deepEqual(
       app.errors.filter((e) => e.startsWith('page error')),
       [],

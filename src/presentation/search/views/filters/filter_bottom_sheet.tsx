@@ -111,7 +111,7 @@ export function FilterBottomSheet({ args, close }: { args: FilterSheetArgs; clos
           testID="filter-apply"
           accessibilityRole="button"
           accessibilityState={{ disabled: !enabled }}
-          aria-disabled={!enabled}
+          disabled={!enabled}
           style={[styles.button, enabled ? styles.applyOn : styles.applyOff]}
           onPress={apply}
         >
