@@ -212,11 +212,11 @@ void test('opened events show under "Recently Viewed Events", newest first', asy
     const { page } = app;
     await tab(page, 'Search').click();
     await waitForTestId(page, 'listing-results-heading');
-    const names: string[] = [];
+    const ids: string[] = [];
     for (const index of [0, 1]) {
-      const card = byTestId(page, `listing-event-${index}`);
-      names.push((await card.getByRole('heading').first().textContent()) ?? '');
-      await card.getByRole('button').first().click();
+      const link = byTestId(page, `listing-event-${index}`).locator('[role="link"]').first();
+      ids.push(((await link.getAttribute('data-testid')) ?? '').replace('row-card-open-', ''));
+      await link.click();
       await waitForTestId(page, 'event-screen');
       await until(async () => (await apiLog('get_event')).length > index, 'the event page loads');
       await back(page);
@@ -227,8 +227,10 @@ void test('opened events show under "Recently Viewed Events", newest first', asy
     const row = byTestId(page, 'recent-viewed-events');
     await row.scrollIntoViewIfNeeded();
     assert.equal(await byTestId(page, 'recent-viewed-heading').textContent(), 'Recently Viewed Events');
-    const text = (await row.textContent()) ?? '';
-    assert.ok(text.indexOf(names[1]) >= 0 && text.indexOf(names[1]) < text.indexOf(names[0]), `newest first: ${text}`);
+    const shownIds = await row
+      .locator('[data-testid^="compact-card-"]')
+      .evaluateAll((nodes) => nodes.map((n) => (n.getAttribute('data-testid') ?? '').replace('compact-card-', '')));
+    assert.deepEqual(shownIds, [ids[1], ids[0]]);
     await screenshot(page, 'home-recently-viewed');
   } finally {
     await app.close();

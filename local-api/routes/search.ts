@@ -182,7 +182,10 @@ function cookieCity(req: ApiRequest): string | undefined {
 }
 
 const trendingRoute: ApiHandler = (req) => {
-  const city = findCity(req.state, cookieCity(req));
+  // A browser never sends a cookie header a page sets itself, so the web build's request comes
+  // without one: it gets the default city, as the home feed does for a city it does not know.
+  const query = cookieCity(req);
+  const city = query === undefined ? catalog(req.state).cities[0] : findCity(req.state, query);
   return {
     status: 200,
     body: {

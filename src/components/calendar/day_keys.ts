@@ -24,3 +24,8 @@ export function daysBetween(a: Date, b: Date): Date[] {
   }
   return out;
 }
+
+/** With marked days, only a day sharing a marked day's date can be picked (its time does not count). */
+export function isPickable(dayName: string, markedDays: readonly Date[]): boolean {
+  return markedDays.length === 0 || markedDays.some((d) => dayKey(d) === dayName);
+}

@@ -4,7 +4,8 @@ import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
 
 import { brandBlueColor, calendarColors, iconGreyColor, primaryTextGreyColor, whiteColor } from '@/config/theme/k_colors';
 
-import { dayKey, dayOfKey, daysBetween } from './day_keys';
+import { CalendarHeader } from './calendar_header';
+import { dayKey, dayOfKey, daysBetween, isPickable } from './day_keys';
 
 export interface MonthCalendarProps {
   /** The first and last day that can be picked (their times do not count). */
@@ -59,8 +60,9 @@ export function MonthCalendar({
       markedDates={marked}
       disabledByDefault={onlyMarked}
       enableSwipeMonths
+      customHeader={CalendarHeader}
       onDayPress={(date: DateData) => {
-        if (onlyMarked && !markedDays.some((d) => dayKey(d) === date.dateString)) return;
+        if (!isPickable(date.dateString, markedDays)) return;
         const day = dayOfKey(date.dateString);
         if (day) onDayPicked(day);
       }}

@@ -22,6 +22,7 @@ export function CustomSlider({ value, min = 0, max = 100, onChanged, accessibili
       <Slider
         testID={testID}
         accessibilityLabel={accessibilityLabel}
+        accessibilityValue={{ min, max, now: Math.round(value) }}
         style={styles.slider}
         value={value}
         minimumValue={min}
