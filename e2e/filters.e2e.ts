@@ -220,7 +220,8 @@ void test('opened events show under "Recently Viewed Events", newest first', asy
       await waitForTestId(page, 'event-screen');
       await until(async () => (await apiLog('get_event')).length > index, 'the event page loads');
       await back(page);
-      await waitForTestId(page, 'listing-results-heading');
+      await byTestId(page, 'event-screen').waitFor({ state: 'detached' });
+      await waitForTestId(page, 'listing-event-1');
     }
     await tab(page, 'Home').click();
     await scrollHomeUntil(page, async () => (await count(page, 'recent-viewed-events')) > 0, 'the recently viewed row');

@@ -9,7 +9,7 @@ import { PrimeFetching } from '@/components/global_compo/loaders';
 import { CacheImage } from '@/components/images/cache_image';
 import { ErrorPlaceholder } from '@/components/placeholders/error_placeholder';
 import { CityListTile } from '@/components/tiles/city_list_tile';
-import { blackColor, brandBlueColor, whiteColor } from '@/config/theme/k_colors';
+import { blackColor, brandBlueColor, lightGreyColor, whiteColor } from '@/config/theme/k_colors';
 import type { CategoryItem } from '@/domain/models/response_models/category_response';
 import { pictureUrl } from '@/presentation/home/views/picture_url';
 import type { CategoryFilterSheetArgs, DatePickerSheetArgs } from '@/presentation/search/providers/picker_sheet_keys';
@@ -48,7 +48,7 @@ function CategoryRows({ categories, onPick }: { categories: readonly CategoryIte
                 onTap={() => onPick(category)}
               />
             </View>
-            <RegularDivider />
+            <RegularDivider color={lightGreyColor} />
           </Fragment>
         ) : null,
       )}

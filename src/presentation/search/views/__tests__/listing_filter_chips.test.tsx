@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { FilterSelection } from '@/domain/models/data_models/filter_selection';
+import { clearListingDateChip } from '@/presentation/search/providers/listing_chip_actions';
+import { withMembers } from '@/presentation/search/providers/search_selection';
 import { analyticsServiceProvider, searchProvider } from '@/qb_providers';
 import { ContainerScope } from '@/utils/state/hooks';
 import { Container } from '@/utils/state/providers';
 
-import { clearListingDateChip } from '../../providers/listing_chip_actions';
-import { withMembers } from '../../providers/search_selection';
 import { ListingFilterChips } from '../listing_filter_chips';
 
 function show() {

@@ -23,6 +23,9 @@ export function CustomSlider({ value, min = 0, max = 100, onChanged, accessibili
         testID={testID}
         accessibilityLabel={accessibilityLabel}
         accessibilityValue={{ min, max, now: Math.round(value) }}
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={Math.round(value)}
         style={styles.slider}
         value={value}
         minimumValue={min}

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { KitIcon } from '@/components/global_compo/kit_icons';
 import { blackColor, filterSheetColors, iconGreyColor, primaryTextGreyColor, whiteColor } from '@/config/theme/k_colors';
+import type { CategoryItem } from '@/domain/models/response_models/category_response';
 import { buildDateMenu } from '@/presentation/search/providers/date_presets';
 import { customRangeModel, customRangeTitle, presetRangeText } from '@/presentation/search/providers/date_range_texts';
 import { tapCategory, tapCustomRange, tapDatePreset, tapPrice, tapSortBy, tapTime } from '@/presentation/search/providers/filter_panes';
@@ -14,14 +15,25 @@ import { clock } from '@/utils/clock';
 import { FilterTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
-import { useSelect } from '@/utils/state/hooks';
+import { useRead } from '@/utils/state/hooks';
 
 import { OptionRow } from './option_row';
 
 /** The category pane: the city's categories, narrowed by a query local to the pane. */
 export function CategoryOptions({ target }: { target: SheetTarget }) {
   const sp = useSp();
-  const categories = useSelect(dashboardProvider, (d) => d.cityCategories);
+  const dashboard = useRead(dashboardProvider);
+  const [categories, setCategories] = useState<readonly CategoryItem[]>(() => [...dashboard.cityCategories]);
+  // The shell reads the city's categories for signed-in users only; a guest's pane asks for them.
+  useEffect(() => {
+    if (categories.length > 0) return;
+    dashboard
+      .getCategoriesList()
+      .then((list) => setCategories([...list]))
+      .catch((error: unknown) => logger.warn('city categories', error));
+    // Once per showing of the pane.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dashboard]);
   const [query, setQuery] = useState('');
   // The category screen's sheet has no category; anywhere but home the listing's is shown.
   const pending = target.kind === 'home' ? pendingOf(target) : target.search.pendingSelection;
