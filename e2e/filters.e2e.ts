@@ -219,7 +219,7 @@ void test('opened events show under "Recently Viewed Events", newest first', asy
       await link.click();
       await waitForTestId(page, 'event-screen');
       await until(async () => (await apiLog('get_event')).length > index, 'the event page loads');
-      await back(page);
+      await page.goBack();
       await byTestId(page, 'event-screen').waitFor({ state: 'detached' });
       await waitForTestId(page, 'listing-event-1');
     }
