@@ -7,14 +7,17 @@ import { byTestId, waitForTestId, withApp } from './support';
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
 async function selectedTab(page: Page): Promise<string | null> {
-  return page.locator('[role="tab"][aria-selected="true"]').getAttribute('aria-label');
+  // The bar's own tabs: home's sections have chip rows that are tab lists too.
+  return byTestId(page, 'bottom-bar').locator('[role="tab"][aria-selected="true"]').getAttribute('aria-label');
 }
 
 void test('a guest reaches the five-tab shell on Home', async () => {
   await withApp({ store: { LocalLogin: true } }, async (app) => {
     await waitForTestId(app.page, 'bottom-screen');
     await waitForTestId(app.page, 'bottom-bar');
-    const labels = await app.page.locator('[role="tab"]').evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
+    const labels = await byTestId(app.page, 'bottom-bar')
+      .locator('[role="tab"]')
+      .evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
     assert.deepEqual(labels, ['Home', 'Search', 'For You', 'Interested', 'Profile']);
     assert.equal(await selectedTab(app.page), 'Home');
     assert.equal(await byTestId(app.page, 'tab-view-home').isVisible(), true);
