@@ -10,6 +10,9 @@
 //   over the bare event page's load to its title.
 // SCREENS_ROUNDS sets the number of rounds (default 5); SCREENS_BUILD_DIR keeps the builds in that
 // folder and reuses them when they are there (for trying the benchmark itself).
+// SCREENS_BASELINE_DIST names another app build (an earlier checkout's `app-dist`, kept with
+// SCREENS_BUILD_DIR): each round then runs it too, and every measure is also printed as this
+// build over that one, paired round by round, so that a change is weighed in one run.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -52,6 +55,8 @@ function spread(values: readonly number[]): Spread {
 const fmt = (s: Spread, digits = 2) => `${s.median.toFixed(digits)} (min ${s.min.toFixed(digits)}, max ${s.max.toFixed(digits)})`;
 
 interface ScrollResult {
+  /** Messages posted to the page's workers (the SQLite worker) during the scroll. */
+  workerMessages: number;
   longFrames: number;
   frames: number;
   longestFrame: number;
@@ -60,6 +65,8 @@ interface ScrollResult {
 
 interface AppRound {
   firstSection: number;
+  /** Worker messages from the reload until home has been left alone (start-up and idle). */
+  startWorkerMessages: number;
   mountedToSection: number;
   idleMsPerS: number;
   scroll: ScrollResult;
@@ -106,7 +113,8 @@ async function idleMsPerS(context: BrowserContext, page: Page): Promise<number> 
 async function scrollThrough(page: Page, lastSelector: string): Promise<ScrollResult> {
   await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
   await page.evaluate(() => window.__screenProbe?.record(true));
-  const tasksBefore = (await probeOf(page)).longTasks.length;
+  const { longTasks: tasksSoFar, workerMessages: messagesBefore } = await probeOf(page);
+  const tasksBefore = tasksSoFar.length;
   let past = -1;
   for (let step = 0; step < 400 && past < 8; step++) {
     await page.mouse.wheel(0, WHEEL_PX);
@@ -119,6 +127,7 @@ async function scrollThrough(page: Page, lastSelector: string): Promise<ScrollRe
   const probe = await probeOf(page);
   const gaps = probe.frames.slice(1).map((t, i) => t - probe.frames[i]);
   return {
+    workerMessages: probe.workerMessages - messagesBefore,
     frames: gaps.length,
     longFrames: gaps.filter((g) => g > LONG_FRAME_MS).length,
     longestFrame: Math.max(0, ...gaps),
@@ -143,6 +152,7 @@ async function appRound(browser: Browser, url: string): Promise<AppRound> {
 
     await page.waitForTimeout(SETTLE_MS);
     const idle = await idleMsPerS(context, page);
+    const startWorkerMessages = (await probeOf(page)).workerMessages;
     const scroll = await scrollThrough(page, LAST_SECTION);
 
     // Back to the top, where the featured carousel is.
@@ -158,6 +168,7 @@ async function appRound(browser: Browser, url: string): Promise<AppRound> {
     const tap = probe.lastTap ?? header;
     return {
       firstSection,
+      startWorkerMessages,
       mountedToSection,
       idleMsPerS: idle,
       scroll,
@@ -218,6 +229,21 @@ async function withoutStartUpPopup(api: LocalApi): Promise<void> {
   });
 }
 
+/** Each measure of this build over the baseline build's, paired round by round: below 1 is better. */
+function printAgainstBaseline(app: readonly AppRound[], base: readonly AppRound[]): void {
+  const over = (pick: (r: AppRound) => number) => fmt(spread(app.map((a, i) => pick(a) / Math.max(pick(base[i]), 1e-9))));
+  const both = (pick: (r: AppRound) => number, digits = 0) =>
+    `${fmt(spread(base.map(pick)), digits)} -> ${fmt(spread(app.map(pick)), digits)}`;
+  console.log(`against the baseline build (this over baseline, paired by round; baseline -> this):`);
+  console.log(`  home first section ${over((r) => r.firstSection)}; ${both((r) => r.firstSection)} ms`);
+  console.log(`  home tab mounted to first section ${over((r) => r.mountedToSection)}; ${both((r) => r.mountedToSection)} ms`);
+  console.log(`  home scroll frames over 50 ms ${both((r) => r.scroll.longFrames)} of ${both((r) => r.scroll.frames)}`);
+  console.log(`  home scroll longest task ${both((r) => r.scroll.longestTask)} ms; longest frame ${both((r) => r.scroll.longestFrame)} ms`);
+  console.log(`  home idle main-thread ms per s ${over((r) => r.idleMsPerS)}; ${both((r) => r.idleMsPerS, 1)}`);
+  console.log(`  SQLite worker messages, start-up and idle ${both((r) => r.startWorkerMessages)}; scroll ${both((r) => r.scroll.workerMessages)}`);
+  console.log(`  event page loaded ${over((r) => r.eventLoaded)}; ${both((r) => r.eventLoaded)} ms; longest task ${both((r) => r.eventLongestTask)} ms`);
+}
+
 export default async function run(): Promise<void> {
   const kept = process.env.SCREENS_BUILD_DIR;
   const workDir = kept ?? fs.mkdtempSync(path.join(os.tmpdir(), 'screens-bench-'));
@@ -236,6 +262,12 @@ export default async function run(): Promise<void> {
     }
     const appApi = await startLocalApi({ staticDir: appDist });
     servers.push(appApi);
+    const baselineDist = process.env.SCREENS_BASELINE_DIST;
+    const baseApi = baselineDist ? await startLocalApi({ staticDir: path.resolve(baselineDist) }) : undefined;
+    if (baseApi) {
+      servers.push(baseApi);
+      await withoutStartUpPopup(baseApi);
+    }
     const bareApi = await startLocalApi({ staticDir: bareDist });
     servers.push(bareApi);
     await withoutStartUpPopup(appApi);
@@ -244,17 +276,19 @@ export default async function run(): Promise<void> {
     // One uncounted pair for the cold start of the browser and the servers.
     await appRound(browser, `${appApi.url}/`);
     await bareRound(browser, `${bareApi.url}/`, eventId, sections);
+    if (baseApi) await appRound(browser, `${baseApi.url}/`);
 
     const app: AppRound[] = [];
     const bare: BareRound[] = [];
+    const base: AppRound[] = [];
     for (let round = 0; round < ROUNDS; round++) {
-      if (round % 2 === 0) {
-        app.push(await appRound(browser, `${appApi.url}/`));
-        bare.push(await bareRound(browser, `${bareApi.url}/`, eventId, sections));
-      } else {
-        bare.push(await bareRound(browser, `${bareApi.url}/`, eventId, sections));
-        app.push(await appRound(browser, `${appApi.url}/`));
-      }
+      // The order turns each round, so that no side always runs on the machine's state after another.
+      const steps = [
+        async () => app.push(await appRound(browser, `${appApi.url}/`)),
+        async () => bare.push(await bareRound(browser, `${bareApi.url}/`, eventId, sections)),
+        ...(baseApi ? [async () => base.push(await appRound(browser, `${baseApi.url}/`))] : []),
+      ];
+      for (let i = 0; i < steps.length; i++) await steps[(i + round) % steps.length]();
     }
     const ms = (values: readonly number[]) => `${spread(values).median.toFixed(0)} ms`;
     console.log(`home first section ratio ${fmt(spread(app.map((a, i) => a.firstSection / bare[i].firstRow)))}`);
@@ -270,12 +304,17 @@ export default async function run(): Promise<void> {
         `${fmt(spread(bare.map((b) => b.scroll.frames)), 0)}`,
     );
     console.log(`home idle main-thread ms per s: ${fmt(spread(app.map((a) => a.idleMsPerS)), 1)}`);
+    console.log(
+      `  SQLite worker messages: start-up and idle ${fmt(spread(app.map((a) => a.startWorkerMessages)), 0)}, ` +
+        `scroll ${fmt(spread(app.map((a) => a.scroll.workerMessages)), 0)}`,
+    );
     console.log(`  bare list left alone: ${fmt(spread(bare.map((b) => b.idleMsPerS)), 1)} ms per s`);
     console.log(`event page loaded ratio ${fmt(spread(app.map((a, i) => a.eventLoaded / bare[i].eventLoaded)))}`);
     console.log(
       `  medians: tap to header ${ms(app.map((a) => a.eventLoaded))} vs bare page load ${ms(bare.map((b) => b.eventLoaded))}; ` +
         `longest task while it opens ${fmt(spread(app.map((a) => a.eventLongestTask)), 0)} ms; ${ROUNDS} rounds, CPU slowdown ${CPU_SLOWDOWN}x`,
     );
+    if (base.length > 0) printAgainstBaseline(app, base);
   } finally {
     for (const server of servers) await server.close();
     await browser.close();

@@ -11,6 +11,8 @@ export interface ProbeState {
   frames: number[];
   longTasks: { start: number; duration: number }[];
   lastTap: number | null;
+  /** Messages the page has posted to its workers (the web's SQLite runs in one). */
+  workerMessages: number;
 }
 
 declare global {
@@ -21,7 +23,14 @@ declare global {
 
 /** The page-side half; serialised by playwright, so it closes over nothing. */
 export function installScreenProbe(initial: string[]): void {
-  const probe: ProbeState = { seen: {}, waiting: [], recording: false, frames: [], longTasks: [], lastTap: null };
+  const probe: ProbeState = { seen: {}, waiting: [], recording: false, frames: [], longTasks: [], lastTap: null, workerMessages: 0 };
+  if (typeof Worker !== 'undefined') {
+    const post = Worker.prototype.postMessage;
+    Worker.prototype.postMessage = function (this: Worker, ...args: Parameters<Worker['postMessage']>) {
+      probe.workerMessages += 1;
+      return post.apply(this, args);
+    } as Worker['postMessage'];
+  }
   let polling = false;
   const tick = (time: number) => {
     if (probe.recording) probe.frames.push(time);

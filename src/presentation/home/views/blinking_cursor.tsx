@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Animated, { css } from 'react-native-reanimated';
 
 import { useAppTheme } from '@/config/theme/theme_scope';
@@ -10,8 +11,12 @@ const blink = css.keyframes({
   '100%': { opacity: 1 },
 });
 
-/** The typing cursor of the search box: fades out and in once a second while `running`. */
-export function BlinkingCursor({ running }: { running: boolean }) {
+/**
+ * The typing cursor of the search box: fades out and in once a second while `running`. Memoised:
+ * its typed hint redraws with every letter, and each redraw of an animated view makes
+ * Reanimated compare and set its animations again.
+ */
+export const BlinkingCursor = memo(function BlinkingCursor({ running }: { running: boolean }) {
   const theme = useAppTheme();
   return (
     <Animated.Text
@@ -21,7 +26,7 @@ export function BlinkingCursor({ running }: { running: boolean }) {
       |
     </Animated.Text>
   );
-}
+});
 
 const styles = css.create({
   cursor: {

@@ -10,6 +10,18 @@ export interface CacheRow {
   readonly touched: number;
 }
 
+/**
+ * What eviction needs to know before it reads any row. Counted over every stored row, readable
+ * or not, so that rows within these figures are always within the limits too.
+ */
+export interface CacheTotals {
+  readonly count: number;
+  /** The sum of the sizes that are whole non-negative numbers. */
+  readonly bytes: number;
+  /** The earliest last use among the rows; null without rows. */
+  readonly oldestTouched: number | null;
+}
+
 /** Where a cache keeps its rows: an SQLite table, or a JSON file beside the media. */
 export interface CacheIndex {
   get(url: string): Promise<CacheRow | undefined>;
@@ -19,6 +31,7 @@ export interface CacheIndex {
   remove(urls: readonly string[]): Promise<void>;
   /** Every row, least recently used first. */
   oldestFirst(): Promise<CacheRow[]>;
+  totals(): Promise<CacheTotals>;
   close(): Promise<void>;
 }
 

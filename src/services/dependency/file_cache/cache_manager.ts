@@ -237,8 +237,13 @@ export class CacheManager {
       .then(async () => {
         if (this.closed) return;
         const { stalePeriodMs, maxObjects, maxTotalBytes } = this.settings;
-        const rows = await this.index.oldestFirst();
         const oldestKept = this.deps.now() - stalePeriodMs;
+        // Most downloads leave the cache within its limits: the totals say so without reading
+        // every row (on the web, that read was one exchange with the database worker per row).
+        const totals = await this.index.totals();
+        if (totals.count <= maxObjects && totals.bytes <= maxTotalBytes && (totals.oldestTouched ?? oldestKept) >= oldestKept) return;
+        if (this.closed) return;
+        const rows = await this.index.oldestFirst();
         let count = rows.length;
         let total = rows.reduce((sum, row) => sum + row.size, 0);
         const gone: CacheRow[] = [];

@@ -1,7 +1,7 @@
 import type { FileStore } from '@/services/platform/file_store/types';
 import { logger } from '@/utils/logger';
 
-import { readRow, type CacheIndex, type CacheRow } from './cache_index';
+import { readRow, type CacheIndex, type CacheRow, type CacheTotals } from './cache_index';
 
 /** The index file's name in the cache's own store; media names are hashes and never collide. */
 export const JSON_INDEX_FILE = 'cache_index.json';
@@ -78,6 +78,16 @@ export class JsonCacheIndex implements CacheIndex {
 
   async oldestFirst(): Promise<CacheRow[]> {
     return [...this.rows.values()].sort((a, b) => a.touched - b.touched || (a.url < b.url ? -1 : a.url > b.url ? 1 : 0));
+  }
+
+  async totals(): Promise<CacheTotals> {
+    let bytes = 0;
+    let oldestTouched: number | null = null;
+    for (const row of this.rows.values()) {
+      bytes += row.size;
+      oldestTouched = oldestTouched === null ? row.touched : Math.min(oldestTouched, row.touched);
+    }
+    return { count: this.rows.size, bytes, oldestTouched };
   }
 
   close(): Promise<void> {

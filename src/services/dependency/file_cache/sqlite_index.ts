@@ -1,6 +1,6 @@
 import type { SqlDatabase, SqliteDriver } from '@/services/platform/sqlite/types';
 
-import { readRow, type CacheIndex, type CacheRow } from './cache_index';
+import { readRow, type CacheIndex, type CacheRow, type CacheTotals } from './cache_index';
 
 const COLUMNS = 'url, file, size, valid_till AS validTill, touched';
 
@@ -14,6 +14,8 @@ CREATE TABLE IF NOT EXISTS cache_objects (
 );
 CREATE INDEX IF NOT EXISTS cache_objects_touched ON cache_objects (touched);
 `;
+
+const NO_BLOBS = { blobs: false } as const;
 
 function rows(found: unknown[]): CacheRow[] {
   return found.map(readRow).filter((row): row is CacheRow => row !== undefined);
@@ -34,8 +36,9 @@ export class SqliteCacheIndex implements CacheIndex {
     return new SqliteCacheIndex(db);
   }
 
+  // The table has no blob column: each read is one exchange with the web's database worker.
   async get(url: string): Promise<CacheRow | undefined> {
-    return rows(await this.db.all(`SELECT ${COLUMNS} FROM cache_objects WHERE url = ?`, [url]))[0];
+    return rows(await this.db.all(`SELECT ${COLUMNS} FROM cache_objects WHERE url = ?`, [url], NO_BLOBS))[0];
   }
 
   async put(row: CacheRow): Promise<void> {
@@ -59,7 +62,25 @@ export class SqliteCacheIndex implements CacheIndex {
   }
 
   async oldestFirst(): Promise<CacheRow[]> {
-    return rows(await this.db.all(`SELECT ${COLUMNS} FROM cache_objects ORDER BY touched ASC, url ASC`));
+    return rows(await this.db.all(`SELECT ${COLUMNS} FROM cache_objects ORDER BY touched ASC, url ASC`, [], NO_BLOBS));
+  }
+
+  async totals(): Promise<CacheTotals> {
+    // MIN ranks numbers before text, so a broken row can only make the oldest use earlier.
+    const [found] = await this.db.all<{ count: unknown; bytes: unknown; oldest: unknown }>(
+      `SELECT COUNT(*) AS count,
+         TOTAL(CASE WHEN typeof(size) = 'integer' AND size > 0 THEN size ELSE 0 END) AS bytes,
+         MIN(touched) AS oldest
+       FROM cache_objects`,
+      [],
+      NO_BLOBS,
+    );
+    const oldest = found?.oldest;
+    return {
+      count: Number(found?.count ?? 0),
+      bytes: Number(found?.bytes ?? 0),
+      oldestTouched: typeof oldest === 'number' ? oldest : oldest === null || oldest === undefined ? null : Number.NEGATIVE_INFINITY,
+    };
   }
 
   close(): Promise<void> {

@@ -15,15 +15,29 @@ async function openCache(cacheKey: string): Promise<FileStore> {
   if (typeof caches === 'undefined') throw new Error('Cache Storage is not available');
   const cache = await caches.open(`qb-files-${cacheKey}`);
   const objectUrls = new Map<string, string>();
+  // The blob of each file this store wrote or read: a picture is looked up several times on
+  // its way to the screen (queued, fetched, drawn), and each lookup would otherwise read the
+  // entry back from Cache Storage. Only this store writes its cache. A read that a write or
+  // removal overtook keeps its blob to itself (`changes` counts both per name).
+  const blobs = new Map<string, Blob>();
+  const changes = new Map<string, number>();
 
   const forget = (name: string) => {
     const url = objectUrls.get(name);
     if (url !== undefined) URL.revokeObjectURL(url);
     objectUrls.delete(name);
+    blobs.delete(name);
+    changes.set(name, (changes.get(name) ?? 0) + 1);
   };
   const blobOf = async (name: string): Promise<Blob | null> => {
+    const known = blobs.get(name);
+    if (known !== undefined) return known;
+    const seen = changes.get(name) ?? 0;
     const stored = await cache.match(keyOf(cacheKey, name));
-    return stored ? stored.blob() : null;
+    if (!stored) return null;
+    const blob = await stored.blob();
+    if ((changes.get(name) ?? 0) === seen) blobs.set(name, blob);
+    return blob;
   };
 
   return {
@@ -38,6 +52,8 @@ async function openCache(cacheKey: string): Promise<FileStore> {
       const type = reply.headers.get('content-type') ?? 'application/octet-stream';
       forget(name);
       await cache.put(keyOf(cacheKey, name), new Response(blob, { headers: { 'Content-Type': type } }));
+      forget(name);
+      blobs.set(name, blob);
       return {
         size: blob.size,
         maxAgeSeconds: maxAgeOf(reply.headers.get('cache-control')),
@@ -57,6 +73,7 @@ async function openCache(cacheKey: string): Promise<FileStore> {
     remove: async (name) => {
       forget(name);
       await cache.delete(keyOf(cacheKey, name));
+      forget(name);
     },
     readText: async (name) => {
       const stored = await cache.match(keyOf(cacheKey, name));

@@ -1,6 +1,6 @@
 import type * as SQLite from 'expo-sqlite';
 
-import type { SqlDatabase, SqlValue } from './types';
+import type { ReadOptions, SqlDatabase, SqlValue } from './types';
 
 function copyBlobs(row: Record<string, unknown>): Record<string, unknown> {
   const copy: Record<string, unknown> = {};
@@ -17,9 +17,11 @@ export function wrapExpoDatabase(db: SQLite.SQLiteDatabase, syncReads: boolean):
     run: async (sql, params = []) => {
       await db.runAsync(sql, params as SqlValue[]);
     },
-    all: async <T>(sql: string, params: readonly SqlValue[] = []) => {
+    all: async <T>(sql: string, params: readonly SqlValue[] = [], options: ReadOptions = {}) => {
+      if (options.blobs === false) return db.getAllAsync<T>(sql, params as SqlValue[]);
       // On the web, getAllAsync hands back blobs as views into the engine's memory, which the
-      // next row overwrites; rows are taken one at a time and their blobs copied instead.
+      // next row overwrites; rows are taken one at a time and their blobs copied instead. Each
+      // row is then an exchange with the database's worker, which a blob-free read can spare.
       const rows: T[] = [];
       for await (const row of db.getEachAsync<Record<string, unknown>>(sql, params as SqlValue[])) {
         rows.push(copyBlobs(row) as T);

@@ -121,6 +121,44 @@ describe.each(['sqlite', 'json'] as const)('file cache with a %s index', (index)
   });
 });
 
+describe('eviction after a download', () => {
+  it('removes a file that went stale while the cache was open', async () => {
+    const manager = await cache();
+    const old = bench.picture(1);
+    await manager.getSingleFile(old);
+    bench.now += 61 * MINUTE_MS;
+    await manager.getSingleFile(bench.picture(2));
+    expect(indexRows().map((row) => row.url)).toEqual([bench.picture(2)]);
+  });
+
+  it.each([
+    ['a negative size', -10_000_000, 'now'],
+    ['a size written as text', 'large', 'now'],
+    ['a last use written as text', 1, 'yesterday'],
+  ] as const)('a broken row with %s hides no excess from the size limit', async (_case, size, touched) => {
+    const first = await cache();
+    const one = await first.getSingleFile(bench.picture(1));
+    await first.dispose();
+    const manager = await cache({ maxTotalBytes: 2 * one.size });
+    bench.now += MINUTE_MS;
+    await manager.getSingleFile(bench.picture(2));
+    const db = new Database(`${bench.dir}/${TEST_SETTINGS.key}.db`);
+    db.prepare('INSERT INTO cache_objects (url, file, size, valid_till, touched) VALUES (?, ?, ?, ?, ?)').run(
+      'https://example.invalid/broken',
+      'broken',
+      size,
+      bench.now,
+      touched === 'now' ? bench.now : touched,
+    );
+    db.close();
+    bench.now += MINUTE_MS;
+    await manager.getSingleFile(bench.picture(3));
+    const kept = indexRows().map((row) => row.url);
+    expect(kept).not.toContain(bench.picture(1));
+    expect(kept).toEqual(expect.arrayContaining([bench.picture(2), bench.picture(3)]));
+  });
+});
+
 describe('file cache index', () => {
   it('keeps its rows in the SQLite table of the sqlite facility', async () => {
     const manager = await cache();
