@@ -158,7 +158,15 @@ async function appRound(browser: Browser, url: string): Promise<AppRound> {
     // Back to the top, where the featured carousel is.
     for (let i = 0; i < 40; i++) await page.mouse.wheel(0, -2_000);
     const card = page.locator('[data-testid="section-featured"] [data-testid^="event-card-"]').first();
-    await card.scrollIntoViewIfNeeded();
+    // The carousel may turn meanwhile and put another card in that place: found again then.
+    for (let attempt = 0; ; attempt++) {
+      try {
+        await card.scrollIntoViewIfNeeded({ timeout: 5_000 });
+        break;
+      } catch (error) {
+        if (attempt >= 3) throw error;
+      }
+    }
     await page.waitForTimeout(1_000);
     const tasksBefore = (await probeOf(page)).longTasks.length;
     await page.evaluate((s) => window.__screenProbe?.await([s]), EVENT_HEADER);
@@ -240,8 +248,12 @@ function printAgainstBaseline(app: readonly AppRound[], base: readonly AppRound[
   console.log(`  home scroll frames over 50 ms ${both((r) => r.scroll.longFrames)} of ${both((r) => r.scroll.frames)}`);
   console.log(`  home scroll longest task ${both((r) => r.scroll.longestTask)} ms; longest frame ${both((r) => r.scroll.longestFrame)} ms`);
   console.log(`  home idle main-thread ms per s ${over((r) => r.idleMsPerS)}; ${both((r) => r.idleMsPerS, 1)}`);
-  console.log(`  SQLite worker messages, start-up and idle ${both((r) => r.startWorkerMessages)}; scroll ${both((r) => r.scroll.workerMessages)}`);
-  console.log(`  event page loaded ${over((r) => r.eventLoaded)}; ${both((r) => r.eventLoaded)} ms; longest task ${both((r) => r.eventLongestTask)} ms`);
+  console.log(
+    `  SQLite worker messages, start-up and idle ${both((r) => r.startWorkerMessages)}; scroll ${both((r) => r.scroll.workerMessages)}`,
+  );
+  console.log(
+    `  event page loaded ${over((r) => r.eventLoaded)}; ${both((r) => r.eventLoaded)} ms; longest task ${both((r) => r.eventLongestTask)} ms`,
+  );
 }
 
 export default async function run(): Promise<void> {

@@ -2,6 +2,7 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { visibilityScrolled } from '@/components/images/visibility_detector';
 import { FeedSectionType, type HomeFeedResponse, type HomeFeedSection } from '@/domain/models/response_models/home_feed_response';
 import { newHomeProvider } from '@/qb_providers';
 import { logger } from '@/utils/logger';
@@ -82,6 +83,8 @@ export function HomeScrollView({ response }: { response: HomeFeedResponse }) {
           container.set(homeBarScrolledAway, away);
         }
         home.onHomeScroll(e.contentOffset.y, e.contentSize.height - e.layoutMeasurement.height);
+        // Android's visibility detectors (lazy pictures, the featured carousel) measure on scroll.
+        visibilityScrolled();
       }}
       bounces={false}
       overScrollMode="never"

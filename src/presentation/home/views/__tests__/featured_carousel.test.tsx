@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
@@ -7,7 +7,7 @@ import { Routes } from '@/services/navigation/route_names';
 import { ContainerScope } from '@/utils/state/hooks';
 import { Container } from '@/utils/state/providers';
 
-import { AUTO_PLAY_MS, nextCarouselPage } from '../sections/carousel_auto_play';
+import { AUTO_PLAY_MS, nextCarouselPage, useCarouselAutoPlay } from '../sections/carousel_auto_play';
 import { FeaturedSection } from '../sections/event_sections';
 
 const events = (n: number) => Array.from({ length: n }, (_, i) => new EventItem({ eventId: `E${i + 1}`, eventName: `Event ${i + 1}` }));
@@ -67,6 +67,18 @@ describe('the featured carousel', () => {
     appFlags.currentRouteName = Routes.bottomScreen;
     tick();
     expect(dots()).toBe('Page 2 of 2');
+  });
+
+  it('holds while scrolled out of sight and turns again once any of it is back', () => {
+    const goTo = jest.fn();
+    const { result } = renderHook(() => useCarouselAutoPlay(3, 0, goTo));
+    act(() => result.current.onVisibilityChanged(0));
+    tick();
+    tick();
+    expect(goTo).not.toHaveBeenCalled();
+    act(() => result.current.onVisibilityChanged(0.01));
+    tick();
+    expect(goTo).toHaveBeenCalledWith(1);
   });
 
   it('one event shows no dots; none shows nothing, not even the title', () => {

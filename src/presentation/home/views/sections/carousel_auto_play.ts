@@ -17,16 +17,20 @@ function homeUncovered(): boolean {
   return route === undefined || route === Routes.bottomScreen;
 }
 
+export interface CarouselAutoPlay {
+  readonly onTouchStart: () => void;
+  readonly onTouchEnd: () => void;
+  /** The share of the carousel on screen: none of it, and it holds (a turn nobody sees is work for nothing). */
+  readonly onVisibilityChanged: (fraction: number) => void;
+}
+
 /**
- * Every five seconds, the next page, unless a finger is on the carousel or another screen is
- * over home. Returns the touch handlers that hold it while a finger is down.
+ * Every five seconds, the next page, unless a finger is on the carousel, it is scrolled out of
+ * sight, or another screen is over home. Returns the handlers that hold it.
  */
-export function useCarouselAutoPlay(
-  count: number,
-  page: number,
-  goTo: (page: number) => void,
-): { onTouchStart: () => void; onTouchEnd: () => void } {
+export function useCarouselAutoPlay(count: number, page: number, goTo: (page: number) => void): CarouselAutoPlay {
   const touching = useRef(false);
+  const inSight = useRef(true);
   const current = useRef(page);
   const go = useRef(goTo);
   useEffect(() => {
@@ -36,7 +40,7 @@ export function useCarouselAutoPlay(
   useEffect(() => {
     if (count < 2) return undefined;
     const timer = setInterval(() => {
-      if (touching.current || !homeUncovered()) return;
+      if (touching.current || !inSight.current || !homeUncovered()) return;
       go.current(nextCarouselPage(current.current, count));
     }, AUTO_PLAY_MS);
     return () => clearInterval(timer);
@@ -47,5 +51,8 @@ export function useCarouselAutoPlay(
   const onTouchEnd = useCallback(() => {
     touching.current = false;
   }, []);
-  return { onTouchStart, onTouchEnd };
+  const onVisibilityChanged = useCallback((fraction: number) => {
+    inSight.current = fraction > 0;
+  }, []);
+  return { onTouchStart, onTouchEnd, onVisibilityChanged };
 }

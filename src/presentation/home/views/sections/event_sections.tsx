@@ -5,6 +5,7 @@ import Animated, { type CSSStyle } from 'react-native-reanimated';
 
 import { FeaturedEventCard } from '@/components/event_cards/featured_event_card';
 import { SwipePager, type SwipePagerHandle } from '@/components/global_compo/swipe_pager';
+import { VisibilityDetector } from '@/components/images/visibility_detector';
 import { AppDecorations } from '@/config/theme/app_decorations';
 import { AppTextStyles } from '@/config/theme/app_text_styles';
 import { primaryTextGreyColor } from '@/config/theme/k_colors';
@@ -57,11 +58,13 @@ export function FeaturedSection({ events, title, source }: { events: readonly Ev
   const [page, setPage] = useState(0);
   const pager = useRef<SwipePagerHandle>(null);
   const width = screen - 32;
-  const { onTouchStart, onTouchEnd } = useCarouselAutoPlay(events.length, page, () => pager.current?.next(AUTO_PAGE_MS));
+  const autoPlay = useCarouselAutoPlay(events.length, page, () => pager.current?.next(AUTO_PAGE_MS));
+  const { onTouchStart, onTouchEnd } = autoPlay;
   useBannerPrecache(events);
   if (events.length === 0) return null;
   return (
-    <View style={styles.section} testID="section-featured">
+    // The section tells the auto-play when it is scrolled out of sight.
+    <VisibilityDetector style={styles.section} detectorKey="section-featured" onVisibilityChanged={autoPlay.onVisibilityChanged}>
       {title !== '' ? <HomeArrowHeading title={title} /> : null}
       <View
         style={{ height: width / 2 + 85, marginHorizontal: 16 }}
@@ -109,7 +112,7 @@ export function FeaturedSection({ events, title, source }: { events: readonly Ev
           ))}
         </View>
       ) : null}
-    </View>
+    </VisibilityDetector>
   );
 }
 
