@@ -348,6 +348,8 @@ void test('nearby cities are the popular ones around the selected city, without 
 void test('the featured carousel turns with a swipe', async () => {
   const app = await openApp({ store: guest });
   try {
+    // In sight: the carousel holds while scrolled away, and a pointer off the page reaches nothing.
+    await scrollTo(app.page, 'featured-dots');
     const pages = await waitForTestId(app.page, 'featured-pages');
     const dots = byTestId(app.page, 'featured-dots');
     const before = await dots.getAttribute('aria-label');
