@@ -12,6 +12,13 @@ void test('the menu marks interest and opens the report sheet, which needs a rea
     const menu = () => openOverlay(app.page, () => visible(app.page, 'event-menu-banner').first().click(), 'event-menu-banner-menu');
     await (await menu()).getByText("I'm Interested", { exact: true }).click();
     await until(async () => (await apiLog('join_event')).length === 1, 'the mark reaches local-api');
+    // A mark offers sharing the event with friends; the offer is closed again.
+    await app.page.locator('[data-testid="share-to-friends-sheet"], [data-testid="plan-with-friends-sheet"]').first().waitFor();
+    await app.page.evaluate('window.__qbE2E.backKey()');
+    await app.page
+      .locator('[data-testid="share-to-friends-sheet"], [data-testid="plan-with-friends-sheet"]')
+      .first()
+      .waitFor({ state: 'detached' });
 
     await (await menu()).getByText('Report Event', { exact: true }).click();
     const sheet = await waitForTestId(app.page, 'report-reason-sheet');

@@ -54,22 +54,20 @@ async function markOnlyInterested(this: EventsProvider, event: DetailedEventItem
 
 /**
  * Offers planning the page's own event with friends: two friends or more go straight to the
- * picker, uploaded contacts take the contacts way, anyone else gets the plan sheet.
+ * picker, uploaded contacts take the contacts way, anyone else gets the plan sheet. The offer is
+ * started, not waited for: the menu marks the event after this call, and a sheet left open
+ * held the mark back until it closed.
  */
 async function performShareOnInterestedTapped(
   this: EventsProvider,
   event: DetailedEventItem | undefined = this.detailedEvent,
 ): Promise<void> {
   const sharing = this.ref.read(shareToFriendsProvider);
-  try {
-    if (sharing.state.allFriends.length > 1 && event) {
-      await overlayHost.show(shareToFriendsSheet, { source: PLAN_WITH_FRIENDS_SOURCE, event });
-    } else if (this.ref.read(dashboardProvider).hasUploadedContacts) {
-      await sharing.checkContactsPermissionAndOpenShareSheet();
-    } else {
-      await sharing.showPlanWithFriendsBottomSheet();
-    }
-  } catch (error) {
-    logger.warn('share offer not shown', error);
-  }
+  const offer =
+    sharing.state.allFriends.length > 1 && event
+      ? overlayHost.show(shareToFriendsSheet, { source: PLAN_WITH_FRIENDS_SOURCE, event })
+      : this.ref.read(dashboardProvider).hasUploadedContacts
+        ? sharing.checkContactsPermissionAndOpenShareSheet()
+        : sharing.showPlanWithFriendsBottomSheet();
+  offer.catch((error: unknown) => logger.warn('share offer not shown', error));
 }

@@ -369,6 +369,7 @@ describe('after a mark, the offer', () => {
     sharing.update({ allFriends: Array.from({ length: people }, (_, i) => new LFollower({ userId: String(50 + i), phone: `${i}` })) });
     if (uploaded) await dashboard.configHasUploadedContacts();
     await container.read(eventsProvider).performShareOnInterestedTapped(EVENT);
+    await until(() => shown.length > 0);
     expect(shown.map((s) => s.name)).toEqual([sheet]);
   });
 });
