@@ -649,7 +649,6 @@ export const CategoryTexts = {
   selectCity: 'Select City',
   back: 'Back',
   share: 'Share',
-  backToTop: 'Back to top',
   loading: 'Loading',
 } as const;
 

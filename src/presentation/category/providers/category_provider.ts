@@ -37,10 +37,6 @@ export class CategoryProvider extends ChangeNotifier {
     return this.pages[this.pages.length - 1];
   }
 
-  get openPages(): readonly CategoryPage[] {
-    return this.pages;
-  }
-
   override dispose(): void {
     for (const page of this.pages) page.dispose();
     this.pages.length = 0;
