@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { apiLog, byTestId, failPath, screenshot, waitForTestId, withApp } from './support';
+import { apiLog, byTestId, checkAccessibility, failPath, screenshot, waitForTestId, withApp } from './support';
 
 const button = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 const toastSaying = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
@@ -97,5 +98,86 @@ void test('the tickets button opens the orders; a pass is saved and opened, and 
     await toastSaying(app.page, 'Download failed').first().waitFor();
     await screenshot(app.page, 'site-booking-pass-failed');
     await byTestId(app.page, 'download-overlay').waitFor({ state: 'detached' });
+  });
+});
+
+const PICTURES = ['default_avatar.png', 'event_banner.png'].map((name) => path.join(__dirname, '..', 'local-api', 'static', name));
+
+type Hooks = NonNullable<Window['__qbE2E']>;
+const tapShortcut = (page: Page, type: string) => page.evaluate((t) => (window as { __qbE2E?: Hooks }).__qbE2E?.tapShortcut(t), type);
+
+async function openFeedback(page: Page): Promise<void> {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await waitForTestId(page, 'home-app-bar');
+  await tapShortcut(page, 'feedback');
+  await waitForTestId(page, 'feedback-screen');
+}
+
+async function fillFeedback(page: Page): Promise<void> {
+  await byTestId(page, 'feedback-title').fill('The map');
+  await byTestId(page, 'feedback-description').fill('The venue map did not load on the event page.');
+}
+
+async function addPhotos(page: Page): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await byTestId(page, 'feedback-add-photos').click();
+  await (await chooser).setFiles(PICTURES);
+  await page.getByText('Photos (2/5):').waitFor();
+}
+
+void test('the feedback shortcut sends two photos with their progress sheet up to "Upload Complete!"', async () => {
+  await withApp({ store: signedIn }, async (app) => {
+    await openFeedback(app.page);
+    await byTestId(app.page, 'feedback-submit').click();
+    await byTestId(app.page, 'feedback-title-error').waitFor();
+    await app.page.getByText('Description is required').waitFor();
+    await screenshot(app.page, 'site-feedback-errors');
+    await checkAccessibility(app.page, 'feedback form with field errors');
+
+    await fillFeedback(app.page);
+    await addPhotos(app.page);
+    await screenshot(app.page, 'site-feedback-photos');
+    // The service answers after 3 s, long enough to look at the sheet while it uploads; once
+    // complete, it closes itself 2 s later.
+    await failPath({ path: '/api/feedback', delayMs: 3_000, times: 1 });
+    await byTestId(app.page, 'feedback-submit').click();
+    await app.page.getByText('Uploading Images').waitFor();
+    await screenshot(app.page, 'site-feedback-uploading');
+    await app.page.getByText('Upload Complete!').waitFor();
+    await app.page.getByText('2/2 images').waitFor();
+    await app.page.getByText('100%').waitFor();
+    await screenshot(app.page, 'site-feedback-complete');
+    // The completed view stays until the sheet closes, through the form's clearing a second in.
+    await app.page.waitForFunction(() => document.querySelector('[data-testid="feedback-upload-sheet"]') === null);
+    assert.equal(await app.page.getByText('0/0 images').count(), 0);
+
+    const [post] = await apiLog('/api/feedback');
+    assert.match(post.headers['content-type'] ?? '', /^multipart\/form-data; boundary=/);
+    assert.equal((post.body.match(/name="photos"; filename="/g) ?? []).length, 2, 'two photo parts');
+    assert.match(post.body, /name="emailId"\r\n\r\nmara\.linden@example\.com/);
+  });
+});
+
+void test('feedback the service refuses: a failure toast without photos, the error on the sheet with them', async () => {
+  await withApp({ store: signedIn }, async (app) => {
+    await failPath({ path: '/api/feedback', status: 500 });
+    await openFeedback(app.page);
+    await fillFeedback(app.page);
+    await byTestId(app.page, 'feedback-submit').click();
+    await toastSaying(app.page, 'Failed to submit feedback. Please try again.').waitFor();
+    assert.equal(await toastSaying(app.page, 'Feedback submitted successfully!').count(), 0, 'no success before the reply');
+
+    // The unsent form is still there when the form opens again.
+    await tapShortcut(app.page, 'feedback');
+    await waitForTestId(app.page, 'feedback-screen');
+    assert.equal(await byTestId(app.page, 'feedback-title').inputValue(), 'The map');
+    await addPhotos(app.page);
+    await byTestId(app.page, 'feedback-submit').click();
+    // Checked with axe here, where the sheet stays open (a completed one closes itself).
+    await waitForTestId(app.page, 'feedback-upload-sheet');
+    await byTestId(app.page, 'feedback-upload-error').waitFor();
+    await app.page.getByText('Failed to submit feedback. Try again.').first().waitFor();
+    await screenshot(app.page, 'site-feedback-upload-failed');
+    await checkAccessibility(app.page, 'feedback upload sheet, failed');
   });
 });

@@ -15,6 +15,7 @@ import { registerAuth } from '@/presentation/auth/register';
 import { registerBottom } from '@/presentation/bottom/register';
 import { registerCategory } from '@/presentation/category/register';
 import { registerBookings } from '@/presentation/dashboard/bookings/register';
+import { registerFeedback } from '@/presentation/dashboard/feedback/register';
 import { registerDashboard } from '@/presentation/dashboard/register';
 import { registerEventSocial } from '@/presentation/event_social/register';
 import { registerEvents } from '@/presentation/events/register';
@@ -43,6 +44,7 @@ export function assembleApp(): void {
   registerAuth();
   registerDashboard();
   registerBookings();
+  registerFeedback();
   registerBottom();
   registerHome();
   registerCategory();

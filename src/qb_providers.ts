@@ -23,6 +23,7 @@ import type { AuthProvider } from '@/presentation/auth/providers/auth_provider';
 import type { CategoryProvider } from '@/presentation/category/providers/category_provider';
 import type { DownloadService } from '@/presentation/dashboard/bookings/providers/download_service';
 import type { DashBoardProvider } from '@/presentation/dashboard/dashboard/providers/dashboard_provider';
+import type { FeedbackNotifier } from '@/presentation/dashboard/feedback/providers/feedback_notifier';
 import type { CommentsProvider } from '@/presentation/event_social/providers/comments_provider';
 import type { ReactionsProvider } from '@/presentation/event_social/providers/reactions_provider';
 import type { EventsProvider } from '@/presentation/events/providers/events_provider';
@@ -139,6 +140,8 @@ export const reactionsProvider = observableProvider<ReactionsProvider>('reaction
 export const notificationCountFutureProvider = observableProvider<FutureNotifier<string>>('notificationCountFutureProvider');
 /** Ticket and pass downloads of the booking history; lives for the whole process. */
 export const downloadProvider = observableProvider<DownloadService>('downloadProvider');
+/** The feedback form: an unsent form stays here for the whole process. */
+export const feedbackProvider = observableProvider<FeedbackNotifier>('feedbackProvider');
 
 /** A review's picked photos and videos: they outlive the review screen until a submission succeeds. */
 export const pickedImagesProvider = stateProvider<readonly PickedMedia[]>('pickedImagesProvider', []);

@@ -15,6 +15,7 @@ import { overlayHost } from '@/services/navigation/overlay_host';
 import { isRouteParams } from '@/services/navigation/route_entries';
 import { DIALOG_ROUTE, MODAL_BOTTOM_SHEET_ROUTE } from '@/services/navigation/route_names';
 import { appSettingsOpened } from '@/services/platform/app_settings/stand_in';
+import { standInShortcuts } from '@/services/platform/app_shortcuts/stand_in';
 import { standInClipboard } from '@/services/platform/clipboard/stand_in';
 import { standInContactsState } from '@/services/platform/device_contacts/stand_in';
 import type { ContactPermissionStatus } from '@/services/platform/device_contacts/types';
@@ -64,6 +65,8 @@ export interface BrowserTestHooks {
   screenshot(event: JsonObject): void;
   /** The system back key, which the browser lacks: closes a dialog or sheet, else the shell's back. */
   backKey(): void;
+  /** A tap on one of the app's home-screen shortcuts ("feedback"), which the browser has none of. */
+  tapShortcut(type: string): void;
   /** Opens a page with one cached picture view per URL. */
   showCachedPictures(urls: string[]): void;
   /** Opens the gallery of the shared views. */
@@ -196,6 +199,7 @@ export function installTestHooks(): void {
       if (top === DIALOG_ROUTE || top === MODAL_BOTTOM_SHEET_ROUTE) Navigate.instance.pushBack();
       else void container.read(dialogProvider).onExitApp(container.read(dashboardProvider).currentTab);
     },
+    tapShortcut: (type) => standInShortcuts.use(type),
     showCachedPictures: (urls) => {
       void Navigate.instance.navigateTo('/cachedPictures', { page: createElement(CachedPicturesPage, { urls }) });
     },
