@@ -12,6 +12,7 @@ import {
   openApp,
   screenshot,
   scrollHomeUntil,
+  sendPush,
   until,
   waitForTestId,
   withApp,
@@ -139,5 +140,25 @@ void test('get_performer_list failing hides Artists on Tour', async () => {
     await until(async () => (await apiLog('performers/get_performer_list')).length > 0, 'the genre request');
     assert.equal(await byTestId(page, 'section-artists-on-tour').count(), 0);
     assert.equal(await byTestId(page, 'artist-list-shimmer-home').count(), 0);
+  });
+});
+
+void test("a push message's genre opens the listing with that genre; a performer/discover link opens the listing", async () => {
+  await withApp({ store: { LocalLogin: true } }, async ({ page }) => {
+    await waitForTestId(page, 'bottom-screen');
+    await clearApiLog();
+    await sendPush({ data: { default: { GCM: { notification: { title: 'Comedy this week' }, data: { PG: 'comedy', u: '' } } } } });
+    const notification = page.getByRole('button', { name: 'Notification: Comedy this week' });
+    await notification.waitFor({ timeout: 20_000 });
+    await notification.click();
+    await waitForTestId(page, 'artist-listing-screen');
+    await until(async () => (await apiLog('performers/get_performer_list')).length > 0, 'the genre request');
+    assert.equal(bodyOf((await apiLog('performers/get_performer_list'))[0]).tab_key, 'comedy');
+    await waitForTestId(page, 'artist-listing-page-comedy');
+
+    await clearApiLog();
+    await page.goto('/performer/discover/nightlife');
+    await waitForTestId(page, 'artist-listing-screen');
+    await until(async () => (await apiLog('performers/get_performer_list')).length > 0, 'the genre request of the link');
   });
 });
