@@ -137,7 +137,7 @@ export class Navigate {
   pushFadingPage<T>(name: string, render: (close: CloseOverlay<T>) => PageElement): Promise<T | undefined> {
     return this.run(() => {
       const id = this.newId();
-      const close: CloseOverlay<T> = (result) => this.closeRoute(id, result);
+      const close: CloseOverlay<T> = (result) => this.closeRouteAndAbove(id, result);
       return this.push(this.slidingRequest(name, undefined, { type: 'page', page: render(close) }, 'fade300'), 'push', id);
     });
   }
@@ -182,6 +182,18 @@ export class Navigate {
     if (!route || !entry) return;
     entry.result = result;
     ref.dispatch({ ...StackActions.pop(), source: route.key, target: state?.key });
+  }
+
+  /** Closes a route with `result`, and every route opened above it. */
+  closeRouteAndAbove(entryId: string, result?: unknown): void {
+    const ref = this.navigationKey;
+    if (!ref.isReady()) return;
+    const routes = ref.getRootState()?.routes ?? [];
+    const index = routes.findIndex((r) => isRouteParams(r.params) && r.params.entry === entryId);
+    const entry = this.entries.get(entryId);
+    if (index < 0 || !entry) return;
+    entry.result = result;
+    ref.dispatch(StackActions.pop(routes.length - index));
   }
 
   private topEntry(): RouteEntry | undefined {
