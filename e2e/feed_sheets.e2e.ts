@@ -97,3 +97,14 @@ void test('a guest choosing "People you are following" is asked to sign in first
     await page.getByText('/profile', { exact: true }).waitFor();
   });
 });
+
+void test('"More about this event" closes the menu and opens the event page', async () => {
+  await withApp({ store: signedIn }, async ({ page }) => {
+    await toFeed(page);
+    await menuOf(page, 'fy-2000').click();
+    await waitForTestId(page, 'for-you-event-sheet');
+    await page.getByRole('button', { name: 'More about this event' }).click();
+    await waitForTestId(page, 'event-screen');
+    assert.equal(await byTestId(page, 'for-you-event-sheet').count(), 0, 'the menu closed');
+  });
+});
