@@ -4,9 +4,11 @@ import { provide } from '@/utils/state/providers';
 
 import { DashBoardProvider } from './dashboard/providers/dashboard_provider';
 import { webViewRoutes } from './dashboard/routes';
+import { notificationRoutes } from './notifications/routes';
 
 /** The tab shell's state object, and the in-app web pages. */
 export function registerDashboard(): void {
   provide(dashboardProvider, (ref) => new DashBoardProvider(ref));
   registerRouteScreens(webViewRoutes);
+  registerRouteScreens(notificationRoutes);
 }

@@ -15,6 +15,8 @@ export interface AppFlags {
   pendingReviewToken: string;
   /** The room a notification tap opens; read by the conversation screen. */
   pendingChatRoom: Chatroom | undefined;
+  /** An entry of the notification list was tapped in this process. */
+  openedFromNotificationList: boolean;
   /** The first tab shell (or the link dispatcher) has started the shell's start-up work. */
   isBottomScreenStarted: boolean;
   /** The recorded name of the route on top; unset until the first route is shown. */
@@ -40,6 +42,7 @@ export const appFlags: AppFlags = {
   pendingReviewEventId: '',
   pendingReviewToken: '',
   pendingChatRoom: undefined,
+  openedFromNotificationList: false,
   isBottomScreenStarted: false,
   currentRouteName: undefined,
   currentEventId: '',
