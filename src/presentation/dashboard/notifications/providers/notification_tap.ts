@@ -1,8 +1,8 @@
 import { EventScreenArguments } from '@/domain/models/argument_models/event_screen_arguments';
 import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import { CategoryItem } from '@/domain/models/response_models/category_response';
-import type { NotificationItem } from '@/domain/models/response_models/notification_response_model';
 import type { AppNavigationData, NotificationMessage } from '@/domain/models/response_models/notification_message';
+import type { NotificationItem } from '@/domain/models/response_models/notification_response_model';
 import { eventDetailStateProvider, heroTagBannerProvider } from '@/presentation/home/providers/home_state';
 import { dashboardProvider, discoveryProvider, locationProvider, navProvider, storeReviewProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
@@ -28,8 +28,12 @@ function eventIdOf(message: NotificationMessage): string {
   return id;
 }
 
-async function open(ref: Ref, name: string, args?: unknown): Promise<void> {
-  await ref.read(navProvider).navigateTo(name, { args });
+/** Pushes the screen; the push's promise settles only when that screen closes, so it is not awaited. */
+function open(ref: Ref, name: string, args?: unknown): void {
+  ref
+    .read(navProvider)
+    .navigateTo(name, { args })
+    .catch((error: unknown) => logger.warn(`notification route ${name} failed`, error));
 }
 
 function eventArgs(eventId: string, extra: { affId?: string; chatId?: string; bannerUrl?: string }): EventScreenArguments {
@@ -46,9 +50,9 @@ async function cityFrom(ref: Ref, query: string, source: string): Promise<boolea
   return true;
 }
 
-async function openCurated(ref: Ref, listId: string): Promise<void> {
+function openCurated(ref: Ref, listId: string): void {
   ref.read(dashboardProvider).refreshSelectedCuratedList(listId);
-  await open(ref, Routes.curatedDetailScreen);
+  open(ref, Routes.curatedDetailScreen);
 }
 
 /** By the navigation keys; false when no key applied. */
@@ -56,16 +60,16 @@ async function byNavigation(ref: Ref, message: NotificationMessage, nav: AppNavi
   if (isUsable(nav.e) && message.type !== 'event-feedback') {
     if (message.type === 'friend-joined') await ref.read(storeReviewProvider).configHastriggeredNotificationLaunch();
     // The id comes from the event record, never from "E".
-    await open(ref, Routes.eventScreen, eventArgs(eventIdOf(message), { affId: textOf(nav.ua), chatId: textOf(nav.cr) }));
+    open(ref, Routes.eventScreen, eventArgs(eventIdOf(message), { affId: textOf(nav.ua), chatId: textOf(nav.cr) }));
   } else if (isUsable(nav.o)) {
     appFlags.pendingReviewEventId = textOf(nav.e);
     appFlags.pendingReviewToken = textOf(nav.atkn);
-    await open(ref, Routes.org, ['Notifications Screen', '', nav.o]);
+    open(ref, Routes.org, ['Notifications Screen', '', nav.o]);
   } else if (isUsable(nav.a)) {
-    await open(ref, Routes.profile, [nav.a, SOURCE]);
+    open(ref, Routes.profile, [nav.a, SOURCE]);
   } else if (isUsable(nav.c) && isUsable(nav.t)) {
     if (!(await cityFrom(ref, nav.c, SOURCE))) return true;
-    await open(ref, Routes.listingScreen, {
+    open(ref, Routes.listingScreen, {
       querySearch: '',
       fromSearchScreen: false,
       fromSuggestions: false,
@@ -77,11 +81,11 @@ async function byNavigation(ref: Ref, message: NotificationMessage, nav: AppNavi
     // Only the city changes; the list stays open.
     await cityFrom(ref, nav.c, 'notification');
   } else if (isUsable(nav.l)) {
-    await openCurated(ref, nav.l);
+    openCurated(ref, nav.l);
   } else if (isUsable(nav.p)) {
-    await open(ref, Routes.artistScreen, [nav.p, SOURCE]);
+    open(ref, Routes.artistScreen, [nav.p, SOURCE]);
   } else if (isUsable(nav.pg)) {
-    await open(ref, Routes.artistListingScreen, [SOURCE, nav.pg]);
+    open(ref, Routes.artistListingScreen, [SOURCE, nav.pg]);
   } else {
     return false;
   }
@@ -94,15 +98,15 @@ async function byType(ref: Ref, message: NotificationMessage, nav: AppNavigation
   if (type === 'friend-joined') await ref.read(storeReviewProvider).configHastriggeredNotificationLaunch();
   if (type === 'friend-joined' || EVENT_TYPES.has(type)) {
     const extra = nav ? { chatId: textOf(nav.cr) } : { bannerUrl: '' };
-    await open(ref, Routes.eventScreen, eventArgs(eventIdOf(message), extra));
+    open(ref, Routes.eventScreen, eventArgs(eventIdOf(message), extra));
   } else if (type === 'new-follower') {
     const userId = message.profile?.userId;
     if (userId === undefined) throw new MissingRecord('the notification carries no follower');
-    await open(ref, Routes.profile, [userId, SOURCE]);
+    open(ref, Routes.profile, [userId, SOURCE]);
   } else if (CURATED_TYPES.has(type)) {
     const listId = message.curated?.listId;
     if (listId === undefined) throw new MissingRecord('the notification carries no curated list');
-    await openCurated(ref, listId);
+    openCurated(ref, listId);
   } else if (nav) {
     toast.show(Texts.somethingWentWrong);
   }

@@ -33,10 +33,7 @@ export function NotificationScreen({ source }: { source: string }) {
     const provider = container.read(homeProvider);
     provider.fetchNotifications().catch(logged('notifications'));
     container.read(discoveryProvider).markAllReadNotifications().catch(logged('mark all read'));
-    container
-      .read(analyticsServiceProvider)
-      .recordScreen({ source }, 'Notification Screen')
-      .catch(logged('notification screen view'));
+    container.read(analyticsServiceProvider).recordScreen({ source }, 'Notification Screen').catch(logged('notification screen view'));
   }, [container, source]);
 
   const items = home.myNotifications;
