@@ -4,6 +4,7 @@ import { provide } from '@/utils/state/providers';
 
 import { DashBoardProvider } from './dashboard/providers/dashboard_provider';
 import { webViewRoutes } from './dashboard/routes';
+import { inboxRoutes } from './inbox/routes';
 import { notificationRoutes } from './notifications/routes';
 
 /** The tab shell's state object, and the in-app web pages. */
@@ -11,4 +12,5 @@ export function registerDashboard(): void {
   provide(dashboardProvider, (ref) => new DashBoardProvider(ref));
   registerRouteScreens(webViewRoutes);
   registerRouteScreens(notificationRoutes);
+  registerRouteScreens(inboxRoutes);
 }

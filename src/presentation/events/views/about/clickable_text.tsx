@@ -1,12 +1,11 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
 
+import { parseText, type TextSpan } from '@/components/descriptions/clickable_spans';
 import { CacheImage } from '@/components/images/cache_image';
 import { brandBlueColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import { useSp } from '@/utils/responsive/responsive';
-
-import { parseText, type TextSpan } from './clickable_spans';
 
 export interface ClickableTextProps {
   readonly text: string;

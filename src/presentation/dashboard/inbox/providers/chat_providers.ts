@@ -1,0 +1,65 @@
+import { Chatroom, ChatroomResponse, Room } from '@/domain/models/response_models/chatroom_response';
+import type { ConversationResponse } from '@/domain/models/response_models/conversation_response';
+import { discoveryProvider, userProvider } from '@/qb_providers';
+import { appFlags } from '@/services/core/app_flags';
+import { futureProvider } from '@/utils/state/async_value';
+import { FrameScheduler } from '@/utils/state/frame_scheduler';
+import { stateProvider, type Ref } from '@/utils/state/providers';
+
+/** The chat room the conversation screen shows; the last one opened stays for the process. */
+export const chatroomIdProvider = stateProvider<Chatroom | undefined>('chatroomIdProvider', undefined);
+
+/** The signed-in user's chat rooms; a failed call reads as no rooms. */
+export const inboxFutureProvider = futureProvider<ChatroomResponse>('inboxFutureProvider', async (ref) => {
+  const user = ref.read(userProvider).currentUser;
+  if (!user) throw new Error('the inbox needs a signed-in user');
+  const reply = await ref.read(discoveryProvider).fetchAllChats(user);
+  return reply ?? new ChatroomResponse({ error: '1', message: 'Something went wrong', data: [] });
+});
+
+/** The rooms of the inbox as last loaded, in its order. */
+export function inboxRooms(ref: Ref): readonly Chatroom[] {
+  return ref.read(inboxFutureProvider).data?.data ?? [];
+}
+
+/**
+ * Loads the messages of the pending room (from a push tap or an invite) or else the selected one.
+ * After the frame, the pending room becomes the selection when nothing was selected, and the
+ * selection takes the room name the reply brings.
+ */
+export async function loadConversation(ref: Ref): Promise<ConversationResponse | undefined> {
+  const container = ref.container;
+  const selected = container.read(chatroomIdProvider);
+  const pending = appFlags.pendingChatRoom;
+  const adoptLater = pending !== undefined && selected === undefined;
+  const room = pending ?? selected;
+  if (!room) return undefined;
+  const user = ref.read(userProvider).currentUser;
+  if (!user) throw new Error('the conversation needs a signed-in user');
+  const reply = await ref.read(discoveryProvider).fetchConversation(room.room?.id ?? '', user);
+  if (!reply) {
+    appFlags.pendingChatRoom = undefined;
+    return undefined;
+  }
+  FrameScheduler.afterFrame(() => {
+    if (adoptLater && appFlags.pendingChatRoom) container.set(chatroomIdProvider, appFlags.pendingChatRoom);
+    appFlags.pendingChatRoom = undefined;
+    const now = container.read(chatroomIdProvider);
+    const name = reply.name ?? '';
+    if (name !== '' && now) container.set(chatroomIdProvider, renamed(now, name));
+  });
+  return reply;
+}
+
+function renamed(chatroom: Chatroom, name: string): Chatroom {
+  const room = chatroom.room ?? new Room();
+  return new Chatroom({ room: new Room({ ...room, name }), message: chatroom.message });
+}
+
+/** The conversation screen's own adoption: a pending room becomes the selection, once. */
+export function adoptPendingRoom(ref: Ref): void {
+  const pending = appFlags.pendingChatRoom;
+  if (!pending) return;
+  ref.container.set(chatroomIdProvider, pending);
+  appFlags.pendingChatRoom = undefined;
+}

@@ -1,0 +1,119 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { SearchAppBar } from '@/components/appbar/search_app_bar';
+import { PrimeFetching } from '@/components/global_compo/loaders';
+import { EmptyPlaceholder } from '@/components/placeholders/empty_placeholder';
+import { ErrorPlaceholder } from '@/components/placeholders/error_placeholder';
+import { InternetPlaceholder } from '@/components/placeholders/internet_placeholder';
+import { useTextController } from '@/components/text_fields/text_controller';
+import { whiteColor } from '@/config/theme/k_colors';
+import type { Chatroom } from '@/domain/models/response_models/chatroom_response';
+import { analyticsServiceProvider, authProvider, navProvider, searchProvider, userProvider } from '@/qb_providers';
+import { Routes } from '@/services/navigation/route_names';
+import { toast } from '@/services/platform/toast';
+import { DashboardTexts, FilterTexts, Texts } from '@/utils/constants/texts';
+import { logger } from '@/utils/logger';
+import { useContainer, useSelect, useWatch } from '@/utils/state/hooks';
+
+import { chatroomIdProvider, inboxFutureProvider, inboxRooms } from '../providers/chat_providers';
+import { InboxCard } from '../views/inbox_card';
+
+/** "/inboxScreen": the user's chat rooms with their last message, filtered by name. */
+export function InboxScreen() {
+  const container = useContainer();
+  const inbox = useWatch(inboxFutureProvider);
+  const online = useSelect(authProvider, (auth) => auth.connectivity);
+  const field = useTextController();
+  const [results, setResults] = useState<readonly Chatroom[]>([]);
+  const userId = container.read(userProvider).currentUser?.userId ?? '';
+
+  // Every opening asks afresh.
+  useEffect(() => {
+    inbox.reload().catch((error: unknown) => logger.warn('inbox failed', error));
+  }, [inbox]);
+  useEffect(() => {
+    container
+      .read(analyticsServiceProvider)
+      .recordScreen({}, 'Inbox Screen')
+      .catch((error: unknown) => logger.warn('inbox view not recorded', error));
+  });
+
+  const search = (text: string) => {
+    field.setText(text);
+    const holder = { value: [] as readonly Chatroom[] };
+    try {
+      setResults(container.read(searchProvider).searchTheChats(text, holder, inboxRooms(container.ref)));
+    } catch (error) {
+      logger.warn(`${String(error)} : search error`);
+      setResults([]);
+    }
+  };
+
+  const open = (chatroom: Chatroom) => {
+    if (!container.read(authProvider).connectivity) {
+      toast.show(Texts.pleaseCheckYourInternet);
+      return;
+    }
+    container.set(chatroomIdProvider, chatroom);
+    void container
+      .read(navProvider)
+      .navigateTo(Routes.conversationScreen, { args: ['Inbox', '', chatroom.room?.name ?? DashboardTexts.defaultRoomTitle] });
+  };
+
+  const state = inbox.state;
+  let body;
+  if (state.status === 'loading') {
+    body = <PrimeFetching testID="inbox-loading" />;
+  } else if (state.status === 'error') {
+    body = <ErrorPlaceholder subtitle={Texts.pleaseTryLater} onAction={() => void inbox.reload()} testID="inbox-error" />;
+  } else {
+    const rooms = state.data.data ?? [];
+    if (rooms.length === 0 && online) {
+      body = (
+        <EmptyPlaceholder
+          title={DashboardTexts.noMessages}
+          subtitle={DashboardTexts.noMessagesSubtitle}
+          actionLabel={DashboardTexts.getStarted}
+          onAction={() => void container.read(navProvider).navigateTo(Routes.findFriendsScreen, { args: 1 })}
+          testID="inbox-empty"
+        />
+      );
+    } else if (rooms.length === 0) {
+      body = <InternetPlaceholder testID="inbox-offline" />;
+    } else if (field.text !== '' && results.length === 0) {
+      body = <EmptyPlaceholder title={DashboardTexts.noResult} subtitle={DashboardTexts.tryAgain} testID="inbox-no-result" />;
+    } else {
+      body = (
+        <FlatList
+          testID="inbox-list"
+          data={field.text !== '' ? results : rooms}
+          keyExtractor={(chatroom, index) => `${chatroom.room?.id ?? ''}-${index}`}
+          renderItem={({ item }) => <InboxCard chatroom={item} userId={userId} onTap={() => open(item)} />}
+        />
+      );
+    }
+  }
+
+  return (
+    <View role="main" testID="inbox-screen" style={styles.page}>
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
+        <SearchAppBar
+          title={DashboardTexts.inbox}
+          hint={FilterTexts.searchByName}
+          controller={field}
+          onChange={search}
+          onClear={() => search('')}
+          showClearButton={field.text !== ''}
+          onBack={() => container.read(navProvider).pushBack()}
+        />
+        <View style={styles.page}>{body}</View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: whiteColor },
+});
