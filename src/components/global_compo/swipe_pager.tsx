@@ -93,7 +93,9 @@ function SwipePagerInner<T>(
     animateTo: (index, durationMs) => {
       const here = Math.round(position.get());
       const offset = wrap(index - here, Math.max(count, 1));
-      moveTo(looping && offset > count / 2 ? here + offset - count : here + offset, durationMs);
+      // Without looping there is one way to a page: wrapping the offset would run past the last page.
+      if (!looping) moveTo(index, durationMs);
+      else moveTo(offset > count / 2 ? here + offset - count : here + offset, durationMs);
     },
   }));
 

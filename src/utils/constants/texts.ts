@@ -676,3 +676,11 @@ export const DashboardTexts = {
   textCopied: 'Text Copied to Clipboard',
   invite: 'Invite',
 } as const;
+
+/** The full-screen photo viewer. */
+export const GalleryTexts = {
+  edit: 'Edit',
+  /** Screen-view names: several photos, or one. */
+  galleryScreen: 'Gallery View',
+  bannerScreen: 'Banner View Screen',
+} as const;
