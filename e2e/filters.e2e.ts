@@ -90,6 +90,21 @@ void test('the listing: a chip opens the sheet, Apply filters, a chip clears, cl
     await page.getByRole('radio', { name: 'Free Tickets' }).click();
     await byTestId(page, 'filter-type-date').click();
     await waitForTestId(page, 'filter-pane-date');
+    await checkAccessibility(page, 'the date pane');
+
+    // A custom range: the same day twice is a one-day range; the row then names it and no preset is ticked.
+    await openOverlay(page, () => byTestId(page, 'filter-date-custom').click(), 'date-range-dialog');
+    const firstDay = page.locator('[data-testid^="date-range-calendar.day_"][role="button"]').first();
+    const dayName = ((await firstDay.getAttribute('data-testid')) ?? '').replace('date-range-calendar.day_', '');
+    await screenshot(page, 'date-range-dialog');
+    await firstDay.click();
+    await byTestId(page, `date-range-calendar.day_${dayName}`).click();
+    await byTestId(page, 'date-range-dialog').waitFor({ state: 'detached' });
+    const [y, m, d] = dayName.split('-').map(Number);
+    const month = new Intl.DateTimeFormat('en-US', { month: 'short' }).format(new Date(y, m - 1, d));
+    assert.equal(await byTestId(page, 'filter-date-custom').textContent(), `${month} ${d} - ${month} ${d}`);
+    assert.equal(await page.getByRole('radio', { name: 'Today' }).getAttribute('aria-checked'), 'false');
+
     await page.getByRole('radio', { name: 'Today' }).click();
     await screenshot(page, 'sheet-date');
     await clearApiLog();

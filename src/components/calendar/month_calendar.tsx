@@ -2,7 +2,7 @@
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
 
-import { brandBlueColor, calendarColors, iconGreyColor, primaryTextGreyColor, whiteColor } from '@/config/theme/k_colors';
+import { blackColor, brandBlueColor, calendarColors, iconGreyColor, primaryTextGreyColor, whiteColor } from '@/config/theme/k_colors';
 
 import { CalendarHeader } from './calendar_header';
 import { dayKey, dayOfKey, daysBetween, isPickable } from './day_keys';
@@ -70,7 +70,8 @@ export function MonthCalendar({
         arrowColor: iconGreyColor,
         todayTextColor: accent,
         selectedDayBackgroundColor: accent,
-        dayTextColor: primaryTextGreyColor,
+        // Days that can be picked read black, the others grey.
+        dayTextColor: blackColor,
         textDisabledColor: calendarColors.disabledDay,
         monthTextColor: primaryTextGreyColor,
       }}
