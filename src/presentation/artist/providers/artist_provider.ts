@@ -6,6 +6,7 @@ import type { Ref } from '@/utils/state/providers';
 
 import { artistFollowMembers, type ArtistFollowMembers } from './artist_follows';
 import { artistListMembers, type ArtistListMembers } from './artist_lists';
+import { artistPageActions, type ArtistPageActions } from './artist_page_actions';
 import { artistPageMembers, type ArtistPageMembers } from './artist_page_loads';
 import { followToggleMembers, type FollowToggleMembers } from './follow_toggle';
 
@@ -47,6 +48,6 @@ export class ArtistProvider extends ChangeNotifier {
 }
 
 // The member groups, each in a file of its own.
-export interface ArtistProvider extends ArtistPageMembers, ArtistListMembers, ArtistFollowMembers, FollowToggleMembers {}
+export interface ArtistProvider extends ArtistPageMembers, ArtistPageActions, ArtistListMembers, ArtistFollowMembers, FollowToggleMembers {}
 
-Object.assign(ArtistProvider.prototype, artistPageMembers, artistListMembers, artistFollowMembers, followToggleMembers);
+Object.assign(ArtistProvider.prototype, artistPageMembers, artistPageActions, artistListMembers, artistFollowMembers, followToggleMembers);
