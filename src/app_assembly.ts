@@ -21,6 +21,7 @@ import { registerEventSocial } from '@/presentation/event_social/register';
 import { registerEvents } from '@/presentation/events/register';
 import { registerFeed } from '@/presentation/feed/register';
 import { registerHome } from '@/presentation/home/register';
+import { registerOrganizer } from '@/presentation/organizer/register';
 import { registerProfile } from '@/presentation/profile/register';
 import { registerReview } from '@/presentation/review/register';
 import { registerSearch } from '@/presentation/search/register';
@@ -58,4 +59,5 @@ export function assembleApp(): void {
   registerSplash();
   registerWelcome();
   registerReview();
+  registerOrganizer();
 }

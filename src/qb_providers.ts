@@ -38,6 +38,7 @@ import type { LocalCacheProvider } from '@/presentation/home/providers/local_cac
 import type { LocationProvider } from '@/presentation/home/providers/location_provider';
 import type { NewHomeProvider } from '@/presentation/home/providers/new_home_provider';
 import type { StoreReviewProvider } from '@/presentation/home/providers/store_review_provider';
+import type { OrganizerProvider } from '@/presentation/organizer/providers/organizer_provider';
 import type { PublicFollowersProvider } from '@/presentation/profile/providers/followers_provider';
 import type { FilterNotifier, FilterState } from '@/presentation/search/providers/filter_state';
 import type { SearchProvider } from '@/presentation/search/providers/search_provider';
@@ -124,6 +125,7 @@ export const searchProvider = observableProvider<SearchProvider>('searchProvider
 export const filterProvider = stateNotifierProvider<FilterNotifier, FilterState>('filterProvider');
 export const homeFeedDataProvider = observableProvider<HomeFeedData>('homeFeedDataProvider');
 export const artistProvider = observableProvider<ArtistProvider>('artistProvider');
+export const organizerProvider = observableProvider<OrganizerProvider>('organizerProvider');
 export const newHomeProvider = observableProvider<NewHomeProvider>('newHomeProvider');
 export const homeProvider = observableProvider<HomeProvider>('homeProvider');
 /** The category list the site links are classified by. */

@@ -684,3 +684,29 @@ export const GalleryTexts = {
   galleryScreen: 'Gallery View',
   bannerScreen: 'Banner View Screen',
 } as const;
+
+/** The organiser page, its tabs and its reviews. */
+export const OrganizerTexts = {
+  messageSent: 'Message sent successfully',
+  follower: 'Follower',
+  followers: 'Followers',
+  event: 'Event',
+  events: 'Events',
+  about: 'About',
+  reviews: 'Reviews',
+  message: 'Message',
+  pleaseTryLater: 'Please try later',
+  noInfo: 'Organizer is yet to add their info',
+  aboutOrganizer: 'About Organizer',
+  socialMedia: 'Social Media',
+  facebook: 'Facebook',
+  instagram: 'Instagram',
+  twitter: 'Twitter',
+  eventTags: 'Event Tags',
+  noEvents: 'No events available',
+  noReviews: 'No Reviews available',
+  /** "3 Upcoming Events", "1 Past Event". */
+  eventsHeading: (count: number, upcoming: boolean) => `${count}${upcoming ? ' Upcoming ' : ' Past '}${count === 1 ? 'Event' : 'Events'}`,
+  reviewsCount: (count: string) => `${count} Reviews`,
+  ratingsCount: (count: string) => `(${count} ratings)`,
+} as const;

@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 
 import type { TextController } from '@/components/text_fields/text_controller';
 import { bottomSheetKey } from '@/services/navigation/overlay_host';
+import type { StateNotifier } from '@/utils/state/change_notifier';
 
 /** The page's hold on the sheet's form: the send action validates it first. */
 export interface MessageFormHandle {
@@ -17,6 +18,8 @@ export interface OrganizerMessageSheetArgs {
   /** Shorter texts are refused. */
   readonly minLength: number;
   readonly recipientName: string;
+  /** The opener's sending state; without one the event page's is shown. */
+  readonly sending?: StateNotifier<boolean>;
 }
 
 /** The "Send Message" sheet to an organiser; its view is registered by the feature that draws it. */

@@ -5,7 +5,8 @@ import { ReportReasonSheet } from '@/components/descriptions/report_reason_sheet
 import type { TextController } from '@/components/text_fields/text_controller';
 import type { MessageFormHandle } from '@/presentation/events/providers/organizer_message_sheet_key';
 import { eventsProvider } from '@/qb_providers';
-import { useRead, useSelect } from '@/utils/state/hooks';
+import { StateNotifier } from '@/utils/state/change_notifier';
+import { useListenable, useRead, useSelect } from '@/utils/state/hooks';
 
 /** The report sheet, sending through the event page's state object. */
 export function EventReportSheet({ reasons, source, onClose }: { reasons: readonly string[]; source: string; onClose: () => void }) {
@@ -28,14 +29,20 @@ export interface EventMessageSheetProps {
   readonly onSend: () => void;
   readonly minLength: number;
   readonly recipientName: string;
+  readonly sending?: StateNotifier<boolean>;
 }
+
+/** A sending state that never changes, for a sheet whose opener has none of its own. */
+const NOT_SENDING = new StateNotifier(false);
 
 /**
  * The organiser message sheet. The page's text outlives the sheet and tells no one of its
  * changes, so the sheet redraws its field itself on each edit.
  */
-export function EventMessageSheet({ formRef, controller, onSend, minLength, recipientName }: EventMessageSheetProps) {
-  const isSending = useSelect(eventsProvider, (e) => e.isSendingMessage);
+export function EventMessageSheet({ formRef, controller, onSend, minLength, recipientName, sending }: EventMessageSheetProps) {
+  const isPageSending = useSelect(eventsProvider, (e) => e.isSendingMessage);
+  const isOpenerSending = useListenable(sending ?? NOT_SENDING).state;
+  const isSending = sending ? isOpenerSending : isPageSending;
   const [, setText] = useState(controller.text);
   const [field] = useState<TextController>(() => ({
     get text() {
