@@ -10,6 +10,7 @@ import {
   checkAccessibility,
   clearApiLog,
   failPath,
+  homeScroller,
   openApp,
   resetBackend,
   screenshot,
@@ -212,8 +213,17 @@ void test('screenshots of the home tab at 390 px, scrolled through, each showing
       }
       shown.forEach((id) => seen.add(id));
       await screenshot(app.page, `home-390-${k}`);
+      // A wheel scrolls when the browser gets to it, and the list draws the rows it brings in after
+      // that: the next shot waits for both, or two steps could pass over a short row unseen.
+      const before = await homeScroller(app.page);
       await app.page.mouse.move(195, 500);
       await app.page.mouse.wheel(0, 700);
+      if (!before.atEnd) await until(async () => (await homeScroller(app.page)).top !== before.top, `the wheel of shot ${k} scrolls home`);
+      await until(async () => {
+        const first = (await inView()).join();
+        await app.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+        return first !== '' && first === (await inView()).join();
+      }, `home settles after shot ${k}`);
     }
     for (const section of ['section-featured', 'section-tab-filters', 'section-nearby-cities', 'global-events-title']) {
       assert.ok(seen.has(section), `the shots pass ${section} (${[...seen].join()})`);

@@ -287,14 +287,23 @@ export async function scrollHomeUntil(page: Page, found: () => Promise<boolean>,
   await waitForTestId(page, 'home-scroll-view');
   await until(async () => {
     if (await found()) return true;
-    await byTestId(page, 'home-scroll-view').evaluate((el, by) => {
-      const nodes = [el, ...Array.from(el.querySelectorAll('*'))];
-      const scroller = nodes.find(
-        (node) =>
-          node instanceof HTMLElement && node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible',
-      ) as HTMLElement | undefined;
-      if (scroller) scroller.scrollTop += by;
-    }, step);
+    await homeScroller(page, step);
     return false;
   }, what);
+}
+
+/**
+ * Moves the home list's scrolling element by `by` px (0 only reads it) and tells where it stands:
+ * its offset and whether it is at its end.
+ */
+export async function homeScroller(page: Page, by = 0): Promise<{ top: number; atEnd: boolean }> {
+  return byTestId(page, 'home-scroll-view').evaluate((el, step) => {
+    const nodes = [el, ...Array.from(el.querySelectorAll('*'))];
+    const scroller = nodes.find(
+      (node) => node instanceof HTMLElement && node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible',
+    ) as HTMLElement | undefined;
+    if (!scroller) return { top: 0, atEnd: true };
+    scroller.scrollTop += step;
+    return { top: scroller.scrollTop, atEnd: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1 };
+  }, by);
 }
