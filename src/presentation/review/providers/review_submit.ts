@@ -91,6 +91,8 @@ export async function submitReview(ref: Ref, { event, text, rating, handedOver }
     }
   } else if (hasMedia) {
     container.set(reviewDraftProvider, { eventId, text });
+    // The review screen is gone: the slider offers the event again, with what was kept.
+    ref.read(dashboardProvider).showReviewFeedbackPopup();
   }
   return outcome;
 }

@@ -106,7 +106,7 @@ export function ReviewScreen({ event, source }: ReviewScreenProps) {
   };
 
   return (
-    <View style={styles.page} testID="review-screen">
+    <View role="main" style={styles.page} testID="review-screen">
       <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Pressable onPress={() => field.current?.blur()} accessible={false} style={styles.content}>
           <View style={styles.header}>

@@ -22,7 +22,7 @@ export function ReviewSuccessScreen({ source }: { source: string }) {
     return () => clearTimeout(timer);
   }, [analytics, nav, source]);
   return (
-    <View style={styles.page} testID="review-success-screen">
+    <View role="main" style={styles.page} testID="review-success-screen">
       <Animated.View entering={ZoomIn.duration(600)}>
         <KitIcon name="checkCircle" size={96} color={reviewColors.successCheck} />
       </Animated.View>

@@ -38,7 +38,7 @@ export function VideoTrimScreen({ video }: { video: PickedMedia }) {
   }));
 
   return (
-    <SafeAreaView style={styles.page} testID="video-trim-screen">
+    <SafeAreaView role="main" style={styles.page} testID="video-trim-screen">
       <View style={styles.top}>
         <Pressable
           onPress={() => session.close()}

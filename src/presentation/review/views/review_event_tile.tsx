@@ -17,7 +17,7 @@ export function ReviewEventTile({ event, onPress }: { event: SelectedReviewEvent
       <Pressable
         onPress={onPress}
         style={styles.card}
-        testID="review-event-card"
+        testID="review-screen-event"
         accessibilityRole="summary"
         accessibilityLabel={shown(event.eventTitle)}
       >

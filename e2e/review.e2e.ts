@@ -1,0 +1,240 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import {
+  baseUrl,
+  byTestId,
+  checkAccessibility,
+  failPath,
+  openApp,
+  screenshot,
+  seedStore,
+  setFixture,
+  until,
+  waitForTestId,
+  type AppSession,
+} from './support';
+
+const STATIC = path.join(__dirname, '..', 'local-api', 'static');
+const PHOTOS = [path.join(STATIC, 'event_banner.png'), path.join(STATIC, 'winner_banner.png')];
+const SHORT_VIDEO = path.join(STATIC, 'videos', 'review_clip_5s.webm');
+const LONG_VIDEO = path.join(STATIC, 'videos', 'review_clip_31s.webm');
+const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
+
+const button = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
+const toastSaying = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
+
+interface Kept {
+  assemblies: { files: { name: string; type: string }[] }[];
+  reviews: { event_id: string; rating: string; feedback: string; media?: { url: string; type: string; thumbnail_url: string }[] }[];
+}
+
+async function kept(): Promise<Kept> {
+  return (await (await fetch(`${baseUrl()}/__local/media_upload`)).json()) as Kept;
+}
+
+/**
+ * A new user signs in through the welcome pager; the city is then taken as chosen, and the
+ * shell's start-up queues the past events of local-api, whose rating sheet opens by itself.
+ */
+async function signedInWithQueuedEvents(): Promise<AppSession> {
+  const app = await openApp({});
+  await waitForTestId(app.page, 'welcome-screen', 15_000);
+  await button(app.page, 'Skip').click();
+  await waitForTestId(app.page, 'sign-in-screen');
+  await button(app.page, 'Sign in with Google').click();
+  await waitForTestId(app.page, 'select-city-screen');
+  await seedStore(app.page, { selectedCity: storedCity });
+  await waitForTestId(app.page, 'bottom-screen', 20_000);
+  return app;
+}
+
+/** A star of the rating sheet opens the review with those stars. */
+async function reviewFromRatingSheet(app: AppSession, stars: number): Promise<void> {
+  await waitForTestId(app.page, 'rating-sheet', 30_000);
+  await byTestId(app.page, `rating-star-${stars}`).click();
+  await waitForTestId(app.page, 'review-screen');
+  await until(async () => (await byTestId(app.page, 'review-star-count').textContent())?.trim() === `${stars} Stars out of 5`, 'the stars');
+}
+
+/** Picks files through the browser's file chooser, as the user would. */
+async function pickFiles(page: Page, files: string[]): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await byTestId(page, 'review-add-media').first().click();
+  await (await chooser).setFiles(files);
+}
+
+const tiles = (page: Page) => page.locator('[data-testid^="review-media-tile-"]');
+
+void test('a review without media is stored, thanked for and closed', async () => {
+  const app = await signedInWithQueuedEvents();
+  try {
+    await app.page.setViewportSize({ width: 390, height: 844 });
+    await reviewFromRatingSheet(app, 4);
+    await screenshot(app.page, 'review-screen-390');
+    await byTestId(app.page, 'review-text').fill('Loved the set');
+    // The post waits a little: the thank-you must come only once local-api has answered.
+    await failPath({ path: 'mobile_apps/v2/submit_feedback_with_media', delayMs: 800, times: 1 });
+    await byTestId(app.page, 'review-submit').click();
+    await app.page.waitForTimeout(300);
+    assert.equal(await byTestId(app.page, 'review-success-screen').count(), 0, 'no thank-you before the answer');
+    await waitForTestId(app.page, 'review-success-screen');
+    await app.page.getByText('Thanks for your review').waitFor();
+    const { reviews } = await kept();
+    assert.deepEqual(
+      reviews.map((r) => [r.event_id, r.rating, r.feedback, r.media]),
+      [['3290410', '4', 'Loved the set', undefined]],
+    );
+    await screenshot(app.page, 'review-success-390');
+    await until(async () => (await byTestId(app.page, 'review-success-screen').count()) === 0, 'the thank-you closes itself', 5_000);
+    await waitForTestId(app.page, 'bottom-screen');
+  } finally {
+    await app.close();
+  }
+});
+
+void test('a failed post without media keeps the screen, its stars and its text', async () => {
+  const app = await signedInWithQueuedEvents();
+  try {
+    await reviewFromRatingSheet(app, 3);
+    await byTestId(app.page, 'review-text').fill('Second try');
+    await failPath({ path: 'mobile_apps/v2/submit_feedback_with_media', status: 500, times: 1 });
+    await byTestId(app.page, 'review-submit').click();
+    await toastSaying(app.page, 'Upload failed. Please try again.').waitFor();
+    assert.equal(await byTestId(app.page, 'review-screen').isVisible(), true);
+    assert.equal(await byTestId(app.page, 'review-text').inputValue(), 'Second try');
+    assert.equal((await byTestId(app.page, 'review-star-count').textContent())?.trim(), '3 Stars out of 5');
+    assert.equal(await byTestId(app.page, 'review-success-screen').count(), 0);
+    // The same button now goes through.
+    await byTestId(app.page, 'review-submit').click();
+    await waitForTestId(app.page, 'review-success-screen');
+  } finally {
+    await app.close();
+  }
+});
+
+void test('two photos and a short video upload in the background while Home shows the progress', async () => {
+  const app = await signedInWithQueuedEvents();
+  try {
+    await app.page.setViewportSize({ width: 390, height: 844 });
+    await reviewFromRatingSheet(app, 5);
+    await byTestId(app.page, 'review-text').fill('What a night');
+    await pickFiles(app.page, [...PHOTOS, SHORT_VIDEO]);
+    await until(async () => (await tiles(app.page).count()) === 3, 'three tiles');
+    await byTestId(app.page, 'review-video-2-frame').waitFor();
+    await checkAccessibility(app.page, 'review screen with media');
+    await screenshot(app.page, 'review-media-390');
+
+    await byTestId(app.page, 'review-submit').click();
+    // The screen closes at once; the card docks on Home.
+    await until(async () => (await byTestId(app.page, 'review-screen').count()) === 0, 'the review screen closes at once', 2_000);
+    const card = await waitForTestId(app.page, 'upload-progress-card');
+    await until(
+      async () => ((await byTestId(app.page, 'upload-progress-status').textContent()) ?? '').startsWith('Almost done'),
+      'processing',
+    );
+    await checkAccessibility(app.page, 'upload progress card');
+    await screenshot(app.page, 'upload-progress-390');
+    await until(
+      async () => (await byTestId(app.page, 'upload-progress-status').textContent()) === 'Upload complete!',
+      'the upload completes',
+      20_000,
+    );
+    assert.equal(await byTestId(app.page, 'upload-progress-percent').textContent(), '100%');
+    await toastSaying(app.page, 'Feedback uploaded successfully').waitFor();
+    await card.waitFor({ state: 'detached' });
+
+    const { assemblies, reviews } = await kept();
+    assert.equal(assemblies.length, 1, 'one assembly');
+    assert.deepEqual(
+      assemblies[0].files.map((f) => [f.name, f.type]),
+      [
+        ['event_banner.png', 'image'],
+        ['winner_banner.png', 'image'],
+        ['review_clip_5s.webm', 'video'],
+      ],
+    );
+    assert.equal(reviews.length, 1);
+    assert.deepEqual(
+      reviews[0].media?.map((m) => [m.type, m.url.split('/').slice(-2).join('/'), m.thumbnail_url !== '']),
+      [
+        ['image', 'compress_image/up_1', false],
+        ['image', 'compress_image/up_2', false],
+        ['video', 'encode_video/up_3', true],
+      ],
+    );
+  } finally {
+    await app.close();
+  }
+});
+
+void test('a 31 s video opens the trimmer, whose Done adds the cut file', async () => {
+  const app = await signedInWithQueuedEvents();
+  try {
+    await app.page.setViewportSize({ width: 390, height: 844 });
+    await reviewFromRatingSheet(app, 4);
+    await pickFiles(app.page, [LONG_VIDEO]);
+    await waitForTestId(app.page, 'video-trim-screen');
+    await until(async () => (await byTestId(app.page, 'trim-selected').textContent()) === 'Selected: 30s', 'the first handles');
+    await screenshot(app.page, 'video-trim-390');
+    await byTestId(app.page, 'trim-done').click();
+    await waitForTestId(app.page, 'review-screen');
+    await until(async () => (await tiles(app.page).count()) === 1, 'the cut video');
+    await byTestId(app.page, 'review-submit').click();
+    await until(async () => (await kept()).reviews.length === 1, 'the review with the cut video', 20_000);
+    assert.deepEqual(
+      (await kept()).assemblies[0].files.map((f) => f.name),
+      ['trimmed_0_30000_review_clip_31s.webm'],
+    );
+  } finally {
+    await app.close();
+  }
+});
+
+void test('a failing assembly toasts, and the reopened review keeps its text and media', async () => {
+  const app = await signedInWithQueuedEvents();
+  try {
+    await reviewFromRatingSheet(app, 2);
+    await byTestId(app.page, 'review-text').fill('Keep me');
+    await pickFiles(app.page, [PHOTOS[0]]);
+    await until(async () => (await tiles(app.page).count()) === 1, 'one tile');
+    await failPath({ path: '/assemblies', status: 500, times: 1 });
+    await byTestId(app.page, 'review-submit').click();
+    await toastSaying(app.page, 'Upload failed. Please try again.').waitFor();
+    assert.equal((await kept()).reviews.length, 0, 'nothing posted without the media');
+
+    // The event is still queued: the slider offers it again.
+    await byTestId(app.page, 'review_3290410_0').click();
+    await waitForTestId(app.page, 'review-screen');
+    assert.equal(await byTestId(app.page, 'review-text').inputValue(), 'Keep me');
+    assert.equal(await tiles(app.page).count(), 1);
+    assert.equal((await byTestId(app.page, 'review-star-count').textContent())?.trim(), '2 Stars out of 5');
+    await screenshot(app.page, 'review-reopened-390');
+  } finally {
+    await app.close();
+  }
+});
+
+void test('status reads that are dropped are tried again 5 s apart', async () => {
+  const app = await signedInWithQueuedEvents();
+  try {
+    await setFixture('assembly_processing', { status_reads_to_finish: 1, fail: false });
+    await reviewFromRatingSheet(app, 5);
+    await pickFiles(app.page, [PHOTOS[1]]);
+    await until(async () => (await tiles(app.page).count()) === 1, 'one tile');
+    await failPath({ path: '/assemblies/*', network: true, times: 2 });
+    const started = performance.now();
+    await byTestId(app.page, 'review-submit').click();
+    await until(async () => (await kept()).reviews.length === 1, 'the review after the dropped reads', 30_000);
+    // Each dropped read waited its 5 s before the next: no read followed at once.
+    assert.ok(performance.now() - started >= 2 * 5_000, 'two waits of 5 s');
+    const reads = (await (await fetch(`${baseUrl()}/__local/log?path=${encodeURIComponent('/assemblies/')}`)).json()) as {
+      entries: { method: string }[];
+    };
+    assert.equal(reads.entries.filter((e) => e.method === 'GET').length, 3, 'two dropped reads and the one that answered');
+  } finally {
+    await app.close();
+  }
+});
