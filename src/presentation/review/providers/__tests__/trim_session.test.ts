@@ -1,3 +1,4 @@
+import { movedHandles } from '@/presentation/review/views/trim_bar';
 import { container } from '@/qb_providers';
 import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
 import { Navigate } from '@/services/navigation/navigation_service';
@@ -7,7 +8,6 @@ import { standInToasts } from '@/services/platform/toast/stand_in';
 import { HANG, standInTrimRequests, standInTrims } from '@/services/platform/video_trimmer/stand_in';
 import { ReviewTexts } from '@/utils/constants/texts';
 
-import { movedHandles } from '../../views/trim_bar';
 import { MAX_TRIM_MS, TRIM_TIMEOUT_MS, TrimSession, selectedSeconds } from '../trim_session';
 
 const LONG: PickedMedia = {
