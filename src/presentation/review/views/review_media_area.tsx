@@ -25,7 +25,7 @@ function Tile({ file, index, isVideo, onRemove }: { file: PickedMedia; index: nu
           </View>
         </>
       ) : (
-        <Image source={{ uri: file.uri }} style={styles.photo} contentFit="cover" accessible={false} />
+        <Image source={{ uri: file.uri }} style={styles.photo} contentFit="cover" accessibilityLabel="" />
       )}
       <Animated.View entering={FadeIn.delay(300).duration(1000)} style={styles.removeWrap}>
         <Pressable

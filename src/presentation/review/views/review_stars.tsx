@@ -23,7 +23,13 @@ export function ReviewStars({ rating, onStar }: { rating: number; onStar: (index
             accessibilityState={{ selected: i < rating }}
             style={styles.star}
           >
-            <Image source={i < rating ? STAR_FILLED : STAR} style={styles.picture} transition={300} contentFit="contain" />
+            <Image
+              source={i < rating ? STAR_FILLED : STAR}
+              style={styles.picture}
+              transition={300}
+              contentFit="contain"
+              accessibilityLabel=""
+            />
           </Pressable>
         ))}
       </View>

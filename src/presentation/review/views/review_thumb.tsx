@@ -32,7 +32,7 @@ export function ReviewThumb({ url, width, height, radius, fallbackIcon, fallback
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           onError={() => setFailed(true)}
-          accessible={false}
+          accessibilityLabel=""
         />
       )}
     </View>
