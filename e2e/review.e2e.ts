@@ -51,12 +51,18 @@ async function signedInWithQueuedEvents(): Promise<AppSession> {
   return app;
 }
 
-/** A star of the rating sheet opens the review with those stars. */
-async function reviewFromRatingSheet(app: AppSession, stars: number): Promise<void> {
+/** local-api's two past events awaiting a review, by title. */
+const QUEUED: Record<string, string> = { 'Winter Warm-up Night': '3290410', 'Spring Rooftop Set': '3299754' };
+
+/** A star of the rating sheet opens the review of the event shown, with those stars; that event's id. */
+async function reviewFromRatingSheet(app: AppSession, stars: number): Promise<string> {
   await waitForTestId(app.page, 'rating-sheet', 30_000);
   await byTestId(app.page, `rating-star-${stars}`).click();
   await waitForTestId(app.page, 'review-screen');
   await until(async () => (await byTestId(app.page, 'review-star-count').textContent())?.trim() === `${stars} Stars out of 5`, 'the stars');
+  const id = QUEUED[(await byTestId(app.page, 'review-screen-event').getAttribute('aria-label')) ?? ''];
+  assert.ok(id, 'the review is of a queued event');
+  return id;
 }
 
 /** Picks files through the browser's file chooser, as the user would. */
@@ -72,7 +78,7 @@ void test('a review without media is stored, thanked for and closed', async () =
   const app = await signedInWithQueuedEvents();
   try {
     await app.page.setViewportSize({ width: 390, height: 844 });
-    await reviewFromRatingSheet(app, 4);
+    const eventId = await reviewFromRatingSheet(app, 4);
     await screenshot(app.page, 'review-screen-390');
     await byTestId(app.page, 'review-text').fill('Loved the set');
     // The post waits a little: the thank-you must come only once local-api has answered.
@@ -80,14 +86,15 @@ void test('a review without media is stored, thanked for and closed', async () =
     await byTestId(app.page, 'review-submit').click();
     await app.page.waitForTimeout(300);
     assert.equal(await byTestId(app.page, 'review-success-screen').count(), 0, 'no thank-you before the answer');
-    await waitForTestId(app.page, 'review-success-screen');
+    // The thank-you closes itself 2 s after it opened: looked at before anything else.
     await app.page.getByText('Thanks for your review').waitFor();
+    await screenshot(app.page, 'review-success-390');
+    await checkAccessibility(app.page, 'thank-you screen');
     const { reviews } = await kept();
     assert.deepEqual(
       reviews.map((r) => [r.event_id, r.rating, r.feedback, r.media]),
-      [['3290410', '4', 'Loved the set', undefined]],
+      [[eventId, '4', 'Loved the set', undefined]],
     );
-    await screenshot(app.page, 'review-success-390');
     await until(async () => (await byTestId(app.page, 'review-success-screen').count()) === 0, 'the thank-you closes itself', 5_000);
     await waitForTestId(app.page, 'bottom-screen');
   } finally {
@@ -109,7 +116,7 @@ void test('a failed post without media keeps the screen, its stars and its text'
     assert.equal(await byTestId(app.page, 'review-success-screen').count(), 0);
     // The same button now goes through.
     await byTestId(app.page, 'review-submit').click();
-    await waitForTestId(app.page, 'review-success-screen');
+    await app.page.getByText('Thanks for your review').waitFor();
   } finally {
     await app.close();
   }
@@ -131,6 +138,11 @@ void test('two photos and a short video upload in the background while Home show
     // The screen closes at once; the card docks on Home.
     await until(async () => (await byTestId(app.page, 'review-screen').count()) === 0, 'the review screen closes at once', 2_000);
     const card = await waitForTestId(app.page, 'upload-progress-card');
+    // Docked on the screen, not only laid out somewhere below it.
+    await until(async () => {
+      const box = await card.boundingBox();
+      return box !== null && box.y >= 0 && box.y + box.height <= 844;
+    }, 'the card slides into view');
     await until(
       async () => ((await byTestId(app.page, 'upload-progress-status').textContent()) ?? '').startsWith('Almost done'),
       'processing',
@@ -196,7 +208,7 @@ void test('a 31 s video opens the trimmer, whose Done adds the cut file', async 
 void test('a failing assembly toasts, and the reopened review keeps its text and media', async () => {
   const app = await signedInWithQueuedEvents();
   try {
-    await reviewFromRatingSheet(app, 2);
+    const eventId = await reviewFromRatingSheet(app, 2);
     await byTestId(app.page, 'review-text').fill('Keep me');
     await pickFiles(app.page, [PHOTOS[0]]);
     await until(async () => (await tiles(app.page).count()) === 1, 'one tile');
@@ -206,7 +218,7 @@ void test('a failing assembly toasts, and the reopened review keeps its text and
     assert.equal((await kept()).reviews.length, 0, 'nothing posted without the media');
 
     // The event is still queued: the slider offers it again.
-    await byTestId(app.page, 'review_3290410_0').click();
+    await app.page.locator(`[data-testid^="review_${eventId}_"]:visible`).first().click();
     await waitForTestId(app.page, 'review-screen');
     assert.equal(await byTestId(app.page, 'review-text').inputValue(), 'Keep me');
     assert.equal(await tiles(app.page).count(), 1);
@@ -217,23 +229,25 @@ void test('a failing assembly toasts, and the reopened review keeps its text and
   }
 });
 
-void test('status reads that are dropped are tried again 5 s apart', async () => {
+void test('status reads that fail are tried again 5 s apart', async () => {
   const app = await signedInWithQueuedEvents();
   try {
     await setFixture('assembly_processing', { status_reads_to_finish: 1, fail: false });
     await reviewFromRatingSheet(app, 5);
     await pickFiles(app.page, [PHOTOS[1]]);
     await until(async () => (await tiles(app.page).count()) === 1, 'one tile');
-    await failPath({ path: '/assemblies/*', network: true, times: 2 });
+    // Failed statuses, not dropped connections: the browser itself repeats a GET whose
+    // connection was reset, so a drop would not reach the app every time.
+    await failPath({ path: '/assemblies/*', status: 502, body: 'Bad Gateway', times: 2 });
     const started = performance.now();
     await byTestId(app.page, 'review-submit').click();
     await until(async () => (await kept()).reviews.length === 1, 'the review after the dropped reads', 30_000);
-    // Each dropped read waited its 5 s before the next: no read followed at once.
+    // Each failed read waited its 5 s before the next: no read followed at once.
     assert.ok(performance.now() - started >= 2 * 5_000, 'two waits of 5 s');
     const reads = (await (await fetch(`${baseUrl()}/__local/log?path=${encodeURIComponent('/assemblies/')}`)).json()) as {
       entries: { method: string }[];
     };
-    assert.equal(reads.entries.filter((e) => e.method === 'GET').length, 3, 'two dropped reads and the one that answered');
+    assert.equal(reads.entries.filter((e) => e.method === 'GET').length, 3, 'two failed reads and the one that answered');
   } finally {
     await app.close();
   }

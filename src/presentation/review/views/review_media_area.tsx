@@ -16,16 +16,16 @@ import { VideoThumbnail } from './video_thumbnail';
 function Tile({ file, index, isVideo, onRemove }: { file: PickedMedia; index: number; isVideo: boolean; onRemove: () => void }) {
   const label = `${isVideo ? ReviewTexts.video : ReviewTexts.photo} ${index + 1}`;
   return (
-    <Animated.View entering={FadeIn.duration(500)} style={styles.tile} testID={`review-media-tile-${index}`} accessibilityLabel={label}>
+    <Animated.View entering={FadeIn.duration(500)} style={styles.tile} testID={`review-media-tile-${index}`}>
       {isVideo ? (
-        <>
+        <View accessible accessibilityRole="image" accessibilityLabel={label}>
           <VideoThumbnail file={file} testID={`review-video-${index}`} />
           <View style={styles.playMark} pointerEvents="none">
             <KitIcon name="playArrow" size={30} color={reviewColors.playIcon} />
           </View>
-        </>
+        </View>
       ) : (
-        <Image source={{ uri: file.uri }} style={styles.photo} contentFit="cover" accessibilityLabel="" />
+        <Image source={{ uri: file.uri }} style={styles.photo} contentFit="cover" accessibilityLabel={label} />
       )}
       <Animated.View entering={FadeIn.delay(300).duration(1000)} style={styles.removeWrap}>
         <Pressable

@@ -133,6 +133,9 @@ export function TrimBar(props: TrimBarProps) {
         accessibilityRole="adjustable"
         accessibilityLabel={which === 'start' ? ReviewTexts.trimStart : ReviewTexts.trimEnd}
         accessibilityValue={{ min: 0, max: Math.round(duration / 1000), now: Math.round(at / 1000) }}
+        aria-valuemin={0}
+        aria-valuemax={Math.round(duration / 1000)}
+        aria-valuenow={Math.round(at / 1000)}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAction(which)}
         style={[styles.handle, { left: x(at) - HANDLE / 2 }]}

@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { blackColor, brandBlueColor, reviewColors, whiteColor } from '@/config/theme/k_colors';
 import type { ReviewUploadEvent } from '@/domain/models/data_models/review_upload';
@@ -75,13 +74,17 @@ export function UploadProgressOverlay() {
   const progress = useWatchValue(uploadProgressProvider);
   const status = useWatchValue(uploadStatusProvider);
   const eventData = useWatchValue(uploadingEventDataProvider);
-  const bottom = useSharedValue(HIDDEN_BOTTOM);
+  const [bottom] = useState(() => new Animated.Value(HIDDEN_BOTTOM));
   useEffect(() => {
-    bottom.set(withTiming(uploading ? 0 : HIDDEN_BOTTOM, { duration: 400, easing: Easing.inOut(Easing.ease) }));
+    Animated.timing(bottom, {
+      toValue: uploading ? 8 : HIDDEN_BOTTOM,
+      duration: 400,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start();
   }, [uploading, bottom]);
-  const slide = useAnimatedStyle(() => ({ bottom: bottom.get() + 8 }));
   return (
-    <Animated.View pointerEvents="box-none" style={[styles.overlay, slide]}>
+    <Animated.View pointerEvents="box-none" style={[styles.overlay, { bottom }]}>
       <UploadProgressCard eventData={eventData} progress={progress} status={status} />
     </Animated.View>
   );
