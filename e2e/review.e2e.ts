@@ -149,12 +149,17 @@ void test('two photos and a short video upload in the background while Home show
     );
     await checkAccessibility(app.page, 'upload progress card');
     await screenshot(app.page, 'upload-progress-390');
-    await until(
-      async () => (await byTestId(app.page, 'upload-progress-status').textContent()) === 'Upload complete!',
-      'the upload completes',
-      20_000,
+    // "Upload complete!" stays half a second: watched in the page, frame by frame.
+    const complete = await app.page.waitForFunction(
+      () => {
+        const status = document.querySelector('[data-testid="upload-progress-status"]')?.textContent;
+        const percent = document.querySelector('[data-testid="upload-progress-percent"]')?.textContent;
+        return status === 'Upload complete!' ? percent : false;
+      },
+      undefined,
+      { polling: 'raf', timeout: 20_000 },
     );
-    assert.equal(await byTestId(app.page, 'upload-progress-percent').textContent(), '100%');
+    assert.equal(await complete.jsonValue(), '100%');
     await toastSaying(app.page, 'Feedback uploaded successfully').waitFor();
     await card.waitFor({ state: 'detached' });
 
