@@ -134,10 +134,14 @@ void test('two photos and a short video upload in the background while Home show
     await checkAccessibility(app.page, 'review screen with media');
     await screenshot(app.page, 'review-media-390');
 
+    // The review post is held a while, so the card can be checked (axe takes seconds on Home)
+    // before it completes.
+    await failPath({ path: 'mobile_apps/v2/submit_feedback_with_media', delayMs: 30_000, times: 1 });
     await byTestId(app.page, 'review-submit').click();
     // The screen closes at once; the card docks on Home.
     await until(async () => (await byTestId(app.page, 'review-screen').count()) === 0, 'the review screen closes at once', 2_000);
-    const card = await waitForTestId(app.page, 'upload-progress-card');
+    const card = byTestId(app.page, 'upload-progress-card');
+    await card.waitFor();
     // Docked on the screen, not only laid out somewhere below it.
     await until(async () => {
       const box = await card.boundingBox();
@@ -147,8 +151,13 @@ void test('two photos and a short video upload in the background while Home show
       async () => ((await byTestId(app.page, 'upload-progress-status').textContent()) ?? '').startsWith('Almost done'),
       'processing',
     );
-    await checkAccessibility(app.page, 'upload progress card');
     await screenshot(app.page, 'upload-progress-390');
+    await until(
+      async () => (await byTestId(app.page, 'upload-progress-status').textContent()) === 'Submitting feedback...',
+      'the post',
+      10_000,
+    );
+    await checkAccessibility(app.page, 'upload progress card');
     // "Upload complete!" stays half a second: watched in the page, frame by frame.
     const complete = await app.page.waitForFunction(
       () => {
@@ -157,7 +166,7 @@ void test('two photos and a short video upload in the background while Home show
         return status === 'Upload complete!' ? percent : false;
       },
       undefined,
-      { polling: 'raf', timeout: 20_000 },
+      { polling: 'raf', timeout: 45_000 },
     );
     assert.equal(await complete.jsonValue(), '100%');
     await toastSaying(app.page, 'Feedback uploaded successfully').waitFor();
