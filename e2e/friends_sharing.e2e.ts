@@ -162,7 +162,7 @@ void test('an empty address book hands over to the discovery sheet, whose search
   }
 });
 
-void test('the page share without the contacts permission: the followers row and "Find More Friends"; a drag-down is "dismissed"', async () => {
+void test('the page share without the contacts permission: the followers row and "Find More Friends", a drag-down is "dismissed", two refusals go to settings, a picked follower is sent to', async () => {
   const app = await start(false);
   const { page } = app;
   try {
@@ -188,6 +188,20 @@ void test('the page share without the contacts permission: the followers row and
     await byTestId(page, 'friends-sharing-find-more').click();
     await byTestId(page, 'friends-sharing-sheet').waitFor({ state: 'detached' });
     assert.equal(await hooks(page, (h) => h.device.settingsOpened().length), 1);
+
+    // A follower picked without the permission is sent the event too.
+    await phone(page, 'denied', ['denied']);
+    const connectionLoads = (await apiLog('user_connections')).length;
+    await visible(page, 'event-share-button').first().click();
+    // The opening loads the followers again; the row is picked from once they are back.
+    await until(async () => (await apiLog('user_connections')).length > connectionLoads, 'the followers are loaded again');
+    await byTestId(page, 'friends-sharing-followers').waitFor();
+    await byTestId(page, 'friends-sharing-follower-50110').click();
+    await byTestId(page, 'friends-send').waitFor();
+    assert.equal((await byTestId(page, 'friends-send').innerText()).trim(), 'Send Invite to Tomas');
+    await byTestId(page, 'friends-send').click();
+    await until(async () => (await apiLog('mobile_apps/v2/send_message')).length === 1, 'the send reaches local-api');
+    assert.deepEqual((await lastBody('mobile_apps/v2/send_message')).to_users, [50110]);
   } finally {
     await app.close();
   }

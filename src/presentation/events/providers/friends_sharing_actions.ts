@@ -48,6 +48,9 @@ export async function checkContactPermission(ref: Ref): Promise<boolean> {
 /** The sheet's first-frame work, stopping once the sheet has closed. */
 export async function startFriendsSharing(ref: Ref, sheet: SharingSheetHandle, source: string): Promise<void> {
   try {
+    // Cleared before the permission is asked: picks made while it is asked are the user's own.
+    const sharing = ref.read(shareToFriendsProvider);
+    sharing.clearSelectedFriends();
     const granted = await checkContactPermission(ref);
     if (!sheet.isShown()) return;
     sheet.setHasPermission(granted);
@@ -55,8 +58,6 @@ export async function startFriendsSharing(ref: Ref, sheet: SharingSheetHandle, s
     if (!granted && user && !ref.read(authProvider).localLogin) {
       ref.read(publicFollowingProvider).fetchUserConnections(user.userId).catch(warn('connections failed'));
     }
-    const sharing = ref.read(shareToFriendsProvider);
-    sharing.clearSelectedFriends();
     if (granted) await sharing.initializeFriendsIfNeeded();
     if (!sheet.isShown()) return;
     void recordSheet(ref, 'triggered');
