@@ -371,3 +371,12 @@ export const dashboardColors = {
   subtitleGrey: '#565C68',
   inviteBlue: '#0A74BF',
 } as const;
+
+/** The organiser page: the header's banner behind the avatar, the tag and social chips, unrated stars. */
+export const organizerColors = {
+  banner: '#2E363F',
+  chipBorder: '#B3D4EC',
+  socialTint: '#E6F1F9',
+  unratedStar: '#E0E0E0',
+  photoShade: 'rgba(0,0,0,0.62)',
+} as const;

@@ -710,3 +710,10 @@ export const OrganizerTexts = {
   reviewsCount: (count: string) => `${count} Reviews`,
   ratingsCount: (count: string) => `(${count} ratings)`,
 } as const;
+
+/** The collapsing header of the Profile tab and the public pages. */
+export const AccountHeaderTexts = {
+  editProfile: 'Edit Profile',
+  login: 'Login',
+  profile: 'Profile',
+} as const;
