@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logger } from '@/utils/logger';
 
@@ -44,8 +45,13 @@ function renderContent(content: RouteContent, entryId: string | undefined, name:
   }
 }
 
+/**
+ * The overlay route reaches under the system's navigation bar, so a sheet's body ends above it
+ * here, once for every sheet; the sheets themselves leave the bottom inset alone.
+ */
 function OverlayFrame({ content, entryId }: { content: Extract<RouteContent, { type: 'overlay' }>; entryId: string | undefined }) {
   const sheet = content.kind === 'sheet';
+  const { bottom } = useSafeAreaInsets();
   const dismiss = () => {
     if (content.dismissible && entryId !== undefined) Navigate.instance.closeRoute(entryId);
   };
@@ -59,7 +65,11 @@ function OverlayFrame({ content, entryId }: { content: Extract<RouteContent, { t
         style={StyleSheet.absoluteFill}
         onPress={dismiss}
       />
-      <View style={sheet ? styles.sheetBody : free ? styles.freeBody : styles.dialogBody} pointerEvents={free ? 'box-none' : undefined}>
+      <View
+        testID={sheet ? 'sheet-body' : undefined}
+        style={sheet ? [styles.sheetBody, { paddingBottom: bottom }] : free ? styles.freeBody : styles.dialogBody}
+        pointerEvents={free ? 'box-none' : undefined}
+      >
         <RouteErrorBoundary route={content.kind}>
           <OverlayContent render={content.render} />
         </RouteErrorBoundary>

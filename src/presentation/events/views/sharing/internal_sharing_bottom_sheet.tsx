@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appFont } from '@/config/theme/app_fonts';
 import { blackColor, brandBlueColor, lightlightGreyColor, whiteColor } from '@/config/theme/k_colors';
@@ -103,14 +102,10 @@ function SearchCell({ onTap }: { onTap: () => void }) {
  */
 const MAX_SHEET_SHARE = 0.9;
 
-/**
- * "Share & Invite your friends": friends in the app to pick, then the channels to other apps.
- * The sheet route reaches under the system's navigation bar, so the panel keeps its rows above it.
- */
+/** "Share & Invite your friends": friends in the app to pick, then the channels to other apps. */
 export function InternalSharingBottomSheet(args: InternalSharingArgs) {
   const ref = useContainer().ref;
   const { height } = useWindowDimensions();
-  const { bottom } = useSafeAreaInsets();
   const dashboard = useWatch(dashboardProvider);
   const sharing = useWatchState(internalSharingProvider);
   const guest = useSelect(authProvider, (auth) => auth.localLogin);
@@ -131,7 +126,7 @@ export function InternalSharingBottomSheet(args: InternalSharingArgs) {
   const open = () => void showSearchableContacts(ref, args).catch((error: unknown) => logger.warn('contact search failed', error));
 
   return (
-    <View testID="internal-sharing-sheet" style={[styles.panel, { maxHeight: height * MAX_SHEET_SHARE, paddingBottom: bottom }]}>
+    <View testID="internal-sharing-sheet" style={[styles.panel, { maxHeight: height * MAX_SHEET_SHARE }]}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.handle} />
         <Text accessibilityRole="header" style={styles.title}>

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type TextInput } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomSearchField } from '@/components/text_fields/custom_search_field';
 import { appFont } from '@/config/theme/app_fonts';
@@ -25,8 +24,6 @@ const SHEET_SHARE = 0.85;
 export function SearchableContactsSheet({ args, close }: { args: SearchableContactsArgs; close: () => void }) {
   const ref = useContainer().ref;
   const { height } = useWindowDimensions();
-  // The sheet route reaches under the system's navigation bar: the send bar stays above it.
-  const { bottom } = useSafeAreaInsets();
   const dashboard = useWatch(dashboardProvider);
   const field = useRef<TextInput | null>(null);
   // The keyboard stays up while picks redraw the list.
@@ -37,7 +34,7 @@ export function SearchableContactsSheet({ args, close }: { args: SearchableConta
   return (
     <View
       testID="searchable-contacts-sheet"
-      style={[styles.panel, { height: Math.round(height * SHEET_SHARE), paddingBottom: 16 + bottom }]}
+      style={[styles.panel, { height: Math.round(height * SHEET_SHARE) }]}
     >
       <View style={styles.header}>
         <Pressable

@@ -1,10 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
-import { StyleSheet } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { MyApp } from '@/discovery_app/discovery_app';
-import { LFollower } from '@/domain/models/response_models/user_connections_response';
 import { MARA, shellApiPerFile } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
 import { internalSharingSheet } from '@/presentation/events/providers/internal_sharing_sheet_key';
 import { authProvider, container, dashboardProvider, internalSharingProvider, userProvider } from '@/qb_providers';
@@ -18,8 +15,6 @@ import { sqliteDriver } from '@/services/platform/sqlite';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 import { ContainerScope } from '@/utils/state/hooks';
 
-import { InternalSharingBottomSheet } from '../internal_sharing_bottom_sheet';
-import { SearchableContactsSheet } from '../searchable_contacts_sheet';
 import { SocialSharingRow } from '../social_share_row';
 
 // The splash's own first-screen decision is tested with the splash; here it only has to be there.
@@ -249,28 +244,5 @@ describe('the social sharing row', () => {
       'LinkedIn',
       'X',
     ]);
-  });
-});
-
-describe('under the system navigation bar', () => {
-  const insets = { top: 0, left: 0, right: 0, bottom: 24 };
-  const padded = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style) as { paddingBottom?: number };
-
-  it('both sheets keep their rows above it', () => {
-    container.read(authProvider).localLogin = true;
-    const close = jest.fn();
-    render(
-      <ContainerScope container={container}>
-        <SafeAreaInsetsContext.Provider value={insets}>
-          <InternalSharingBottomSheet {...TEXTS} />
-          <SearchableContactsSheet
-            args={{ contacts: [new LFollower({ userId: '501' })], event: undefined, shareMessage: '' }}
-            close={close}
-          />
-        </SafeAreaInsetsContext.Provider>
-      </ContainerScope>,
-    );
-    expect(padded('internal-sharing-sheet').paddingBottom).toBe(24);
-    expect(padded('searchable-contacts-sheet').paddingBottom).toBe(16 + 24);
   });
 });
