@@ -32,10 +32,7 @@ export function SearchableContactsSheet({ args, close }: { args: SearchableConta
   });
   const picked = dashboard.selectedContactIds.length > 0;
   return (
-    <View
-      testID="searchable-contacts-sheet"
-      style={[styles.panel, { height: Math.round(height * SHEET_SHARE) }]}
-    >
+    <View testID="searchable-contacts-sheet" style={[styles.panel, { height: Math.round(height * SHEET_SHARE) }]}>
       <View style={styles.header}>
         <Pressable
           testID="searchable-contacts-back"
