@@ -175,17 +175,27 @@ const getPerformer: ApiHandler = (req) => {
         followers_count: followers,
         display_followers_text: followersText(followers),
         is_following: followedArtists(req.state, viewer).has(p.performer_id),
-        gallery: [
-          { url: categoryPicture(p.category, 0), height: 720, width: 1280, type: 'image' },
-          { url: categoryPicture(p.category, 1), height: 1080, width: 1920, type: 'image' },
-        ],
+        // Seven show photos: the grid's third tile stands for the four it does not show.
+        gallery: Array.from({ length: 7 }, (_, n) => ({ url: categoryPicture(p.category, n), height: 720, width: 1280, type: 'image' })),
       },
-      socials: { personal_website: `${SITE}/a/${p.slug}`, instagram: '', youtube: '', facebook: '', twitter: '', spotify: '' },
+      socials: {
+        personal_website: `${SITE}/a/${p.slug}`,
+        instagram: `https://www.instagram.com/${p.slug}`,
+        youtube: `https://www.youtube.com/@${p.slug}`,
+        facebook: '',
+        twitter: '',
+        spotify: '',
+      },
       upcoming_events: eventsOf(req.state, p).slice(0, 5).map(eventLine),
       similar_performers: performers(req.state)
         .filter((o) => o.category === p.category && o.slug !== p.slug)
         .map((o) => card(req.state, viewer, o)),
-      vibe_check: [{ url: categoryPicture(p.category, 2) }],
+      // Two clips and one link that names no video.
+      vibe_check: [
+        { url: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ' },
+        { url: 'https://youtu.be/M7lc1UVf-VE' },
+        { url: categoryPicture(p.category, 2) },
+      ],
     },
   });
 };

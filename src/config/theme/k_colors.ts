@@ -380,3 +380,7 @@ export const organizerColors = {
   unratedStar: '#E0E0E0',
   photoShade: 'rgba(0,0,0,0.62)',
 } as const;
+
+/** The artist page's tab header. */
+export const artistTabHeaderColor = '#F9FDFF';
+export const artistTabDividerColor = '#C7E6F7';

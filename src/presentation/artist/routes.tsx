@@ -1,6 +1,7 @@
 import type { RouteScreenSources } from '@/services/navigation/route_screens';
 
 import type * as ArtistListing from './screens/artist_listing_screen';
+import type * as ArtistPage from './screens/artist_screen';
 import type * as ArtistSelect from './screens/artist_select_screen';
 
 /* The artist screens, each required inside its loader so that its code runs on first navigation. */
@@ -8,6 +9,10 @@ export const artistRoutes: RouteScreenSources = {
   '/artistSelectScreen': () => {
     const { ArtistSelectScreen } = require('./screens/artist_select_screen') as typeof ArtistSelect;
     return ({ args }) => <ArtistSelectScreen source={args.source} />;
+  },
+  '/artistScreen': () => {
+    const { ArtistScreenView } = require('./screens/artist_screen') as typeof ArtistPage;
+    return ({ args }) => <ArtistScreenView slug={args.slug} source={args.source} />;
   },
   '/artistListingScreen': () => {
     const { ArtistListingScreen } = require('./screens/artist_listing_screen') as typeof ArtistListing;

@@ -711,6 +711,34 @@ export const OrganizerTexts = {
   ratingsCount: (count: string) => `(${count} ratings)`,
 } as const;
 
+/** The artist page. */
+export const ArtistPageTexts = {
+  screenName: 'Artist Screen',
+  allEventsScreen: 'Artist Screen : All Events',
+  aboutScreen: 'Artist Screen : About Artist',
+  allEvents: 'All Events',
+  aboutArtist: 'About Artist',
+  noArtistFound: 'Oops! No artist found',
+  goBack: 'Go back',
+  noInternet: 'No internet connection found',
+  nearestShow: 'Nearest show to you',
+  noNearestEvents: 'No Nearest events found',
+  vibeCheck: 'Vibe check',
+  allShowsOf: (name: string) => `All Shows of ${name}`,
+  upcomingShows: 'Upcoming Shows',
+  pastShows: 'Past Shows',
+  noShows: (title: string, name: string) => `No ${title} of ${name}. Follow them to stay updated.`,
+  viewMore: 'View More',
+  viewLess: 'View Less',
+  fansAlsoFollow: 'Fans also follow',
+  artistsOnTourNearYou: 'Artists on tour near you',
+  about: (name: string) => `About ${name}`,
+  morePhotos: 'More photos from shows',
+  followSource: 'Artist Screen AppBar',
+  avatarSource: 'Artist Screen App Bar',
+  gallerySource: 'Artist Gallery',
+} as const;
+
 /** The collapsing header of the Profile tab and the public pages. */
 export const AccountHeaderTexts = {
   editProfile: 'Edit Profile',

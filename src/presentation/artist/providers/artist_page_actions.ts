@@ -16,12 +16,18 @@ export const ARTIST_CITY_SHEET_SOURCE = 'Artist Screen';
 
 /** What the artist page does on a tap; a member group of `ArtistProvider`. */
 export const artistPageActions = {
+  beginPageLoad,
   changeCity,
   onCityPicked,
   onShareArtistProfile,
   openSocialMediaUrl,
 };
 export type ArtistPageActions = MemberGroup<typeof artistPageActions>;
+
+/** The artist page opens on its loading skeleton: set without notifying, as it is read in the same frame. */
+function beginPageLoad(this: ArtistProvider): void {
+  this.isLoading = true;
+}
 
 /** Opens the city sheet for the nearest-show section and returns at once. */
 function changeCity(this: ArtistProvider, slug: string): void {

@@ -1,0 +1,178 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PrimaryAppBar } from '@/components/appbar/primary_app_bar';
+import { EmptyPlaceholder } from '@/components/placeholders/empty_placeholder';
+import { InternetPlaceholder } from '@/components/placeholders/internet_placeholder';
+import { artistTabDividerColor, artistTabHeaderColor, brandBlueColor, midGreyColor, whiteColor } from '@/config/theme/k_colors';
+import { ArtistDetails, GetPerformerResponseData, type ArtistEvent } from '@/domain/models/response_models/artist/get_performer_response';
+import type { PerformerData } from '@/domain/models/response_models/artist/performer_data';
+import { analyticsServiceProvider, artistProvider, authProvider, navProvider } from '@/qb_providers';
+import { Routes } from '@/services/navigation/route_names';
+import { ArtistPageTexts, Texts } from '@/utils/constants/texts';
+import { logger } from '@/utils/logger';
+import { useSp } from '@/utils/responsive/responsive';
+import { useRead, useSelect } from '@/utils/state/hooks';
+
+import { ArtistScreenLoadingShimmer } from '../views/artist_page_shimmers';
+import { ArtistAbout } from '../views/page/artist_about';
+import { ArtistEventsListView } from '../views/page/artist_events_tab';
+import { ArtistScreenAppBar, TOOLBAR, expandedHeaderHeight } from '../views/page/artist_screen_app_bar';
+
+const TAB_BAR = 46;
+const TAB_SCREENS = [ArtistPageTexts.allEventsScreen, ArtistPageTexts.aboutScreen] as const;
+
+/** Until the main load ends the page holds a record of the id "0" only. */
+const startRecord = () => new GetPerformerResponseData({ details: new ArtistDetails({ performerId: '0' }) });
+
+/** The artist page of one performer, by slug. */
+export function ArtistScreenView({ slug, source }: { slug: string; source: string }) {
+  const artist = useRead(artistProvider);
+  const analytics = useRead(analyticsServiceProvider);
+  // The first frame shows the loading skeleton, not a flash of "not found".
+  useState(() => {
+    artist.beginPageLoad();
+    return true;
+  });
+  const online = useSelect(authProvider, (auth) => auth.connectivity);
+  const loading = useSelect(artistProvider, (a) => a.isLoading);
+  const [record, setRecord] = useState(startRecord);
+  const [nearest, setNearest] = useState<readonly ArtistEvent[]>([]);
+  const [past, setPast] = useState<readonly ArtistEvent[]>([]);
+  const [onTour, setOnTour] = useState<readonly PerformerData[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    analytics
+      .recordScreen({ artistName: slug, source }, ArtistPageTexts.screenName)
+      .catch((error: unknown) => logger.warn('artist screen view', error));
+    void (async () => {
+      const shows = await artist.getNearestEventByPerformer(false, slug);
+      const found = await artist.getPerformerData(slug);
+      if (!live) return;
+      setNearest(shows);
+      setRecord(found);
+    })();
+    // The secondary lists wait for the first frame, as the page draws its skeleton meanwhile.
+    const frame = requestAnimationFrame(() => {
+      void (async () => {
+        const shows = await artist.getPastEventByPerformer(slug);
+        if (live) setPast(shows);
+        const performers = await artist.getArtistOnTour(slug);
+        if (live) setOnTour(performers);
+      })();
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [analytics, artist, slug, source]);
+
+  if (!online) {
+    return (
+      <View style={styles.page}>
+        <PrimaryAppBar title="" />
+        <InternetPlaceholder title={ArtistPageTexts.noInternet} subtitle={Texts.pleaseTryAgain} />
+      </View>
+    );
+  }
+  if (loading) return <ArtistScreenLoadingShimmer />;
+  if (record.details?.performerId === undefined) return <ArtistNotFound />;
+  return <ArtistPageContent record={record} nearest={nearest} past={past} onTour={onTour} />;
+}
+
+function ArtistNotFound() {
+  const nav = useRead(navProvider);
+  return (
+    <View testID="artist-not-found" style={styles.page}>
+      <PrimaryAppBar title="" />
+      <EmptyPlaceholder
+        title={ArtistPageTexts.noArtistFound}
+        actionLabel={ArtistPageTexts.goBack}
+        onAction={() =>
+          void nav.navigateToReplacement(Routes.bottomScreen, 0).catch((error: unknown) => logger.warn('artist go back', error))
+        }
+      />
+    </View>
+  );
+}
+
+function ArtistPageContent({
+  record,
+  nearest,
+  past,
+  onTour,
+}: {
+  record: GetPerformerResponseData;
+  nearest: readonly ArtistEvent[];
+  past: readonly ArtistEvent[];
+  onTour: readonly PerformerData[];
+}) {
+  const sp = useSp();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const analytics = useRead(analyticsServiceProvider);
+  const scrollY = useSharedValue(0);
+  const [tab, setTab] = useState(0);
+  const lastTab = useRef(0);
+  const expanded = expandedHeaderHeight(width, sp);
+  const collapsed = insets.top + TOOLBAR;
+  const onScroll = useAnimatedScrollHandler((e) => {
+    scrollY.set(e.contentOffset.y);
+  });
+  // The tab header is pinned under the header: it follows the offset until the header is collapsed.
+  const tabsAt = useAnimatedStyle(() => ({ transform: [{ translateY: Math.max(collapsed, expanded - scrollY.get()) }] }));
+
+  const selectTab = (index: number) => {
+    setTab(index);
+    if (index === lastTab.current) return;
+    lastTab.current = index;
+    analytics.recordScreen({}, TAB_SCREENS[index] ?? TAB_SCREENS[0]).catch((error: unknown) => logger.warn('artist tab view', error));
+  };
+
+  return (
+    <View testID="artist-screen" style={styles.page}>
+      <Animated.ScrollView
+        testID="artist-scroll"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={{ paddingTop: expanded + TAB_BAR, paddingBottom: sp(40), minHeight: expanded * 2 + TAB_BAR }}
+      >
+        {tab === 0 ? (
+          <ArtistEventsListView record={record} pastShows={past} nearestShows={nearest} onTour={onTour} />
+        ) : (
+          <ArtistAbout record={record} />
+        )}
+      </Animated.ScrollView>
+      <Animated.View style={[styles.tabs, { height: TAB_BAR }, tabsAt]} accessibilityRole="tablist">
+        {[ArtistPageTexts.allEvents, ArtistPageTexts.aboutArtist].map((label, index) => (
+          <View key={label} style={styles.tabCell}>
+            {index === 1 ? <View style={styles.divider} /> : null}
+            <Pressable
+              testID={`artist-tab-${index}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: tab === index }}
+              onPress={() => selectTab(index)}
+              style={[styles.tab, tab === index ? styles.tabSelected : null]}
+            >
+              <Text style={[styles.tabLabel, { fontSize: sp(12), color: tab === index ? brandBlueColor : midGreyColor }]}>{label}</Text>
+            </Pressable>
+          </View>
+        ))}
+      </Animated.View>
+      <ArtistScreenAppBar record={record} scrollY={scrollY} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: whiteColor },
+  tabs: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', backgroundColor: artistTabHeaderColor, zIndex: 1 },
+  tabCell: { flex: 1, flexDirection: 'row' },
+  divider: { width: 1, marginVertical: 15, backgroundColor: artistTabDividerColor },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 3, borderBottomColor: 'transparent' },
+  tabSelected: { borderBottomColor: brandBlueColor },
+  tabLabel: { fontWeight: '500' },
+});
