@@ -86,8 +86,8 @@ const getOrganizer: ApiHandler = (req) => {
       facebook_id: '',
       facebook_username: '',
       facebook_url: '',
-      twitter_url: '',
-      instagram_url: '',
+      twitter_url: `https://x.com/${org.username}`,
+      instagram_url: `https://instagram.com/${org.username}`,
       thumb_url: organiserPicture(org.org_id),
       banner_url: upcoming[0] ? eventPicture(upcoming[0]) : '/static/event_banner.png',
       email: `hello@${org.username}.example.com`,
@@ -157,14 +157,23 @@ const getFeedbacks: ApiHandler = (req) => {
       rating,
       title,
       feedback,
-      created_on: new Date(((event?.end ?? 0) + DAY) * 1000).toISOString().slice(0, 19).replace('T', ' '),
+      // Seconds since the epoch, as the reviews list sends them.
+      created_on: String((event?.end ?? 0) + DAY),
       updated_on: null,
       is_invalid: '0',
       eventname: event?.title ?? '',
       first_name: anonymous ? '' : person.first_name,
       last_name: anonymous ? '' : person.last_name,
       avatar: anonymous ? '' : person.avatar,
-      ...(k === 0 ? { media: [{ url: '/static/event_banner.png', type: 'image' }] } : {}),
+      // The first review carries seven photos: more than the five tiles the app draws.
+      ...(k === 0
+        ? {
+            media: past
+              .concat(past)
+              .slice(0, 7)
+              .map((e) => ({ url: eventPicture(e), type: 'image' })),
+          }
+        : {}),
     };
   });
   const count = numberField(req, 'count') ?? 50;

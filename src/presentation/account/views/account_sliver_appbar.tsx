@@ -60,7 +60,7 @@ export function AccountSliverAppbar(props: AccountSliverAppbarProps) {
   return (
     <Animated.View testID={props.testID ?? 'account-sliver-appbar'} pointerEvents="box-none" style={[styles.frame, frameStyle]}>
       <Animated.View style={[styles.banner, { width }, bannerStyle]}>
-        <Pressable accessibilityLabel={`${name} banner`} onPress={onAvatarTap} style={StyleSheet.absoluteFill}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`${name} banner`} onPress={onAvatarTap} style={StyleSheet.absoluteFill}>
           <Animated.Image source={HOME_BANNER} resizeMode="cover" style={{ width, height: ACCOUNT_BANNER_HEIGHT }} />
         </Pressable>
         <Animated.View pointerEvents="none" style={[styles.hole, holeStyle]} />
@@ -69,7 +69,7 @@ export function AccountSliverAppbar(props: AccountSliverAppbarProps) {
         <Animated.View style={[styles.avatarBox, avatarStyle]}>
           <Pressable
             testID="account-avatar"
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`${name} picture`}
             onPress={onAvatarTap}
             style={styles.avatar}

@@ -24,7 +24,7 @@ export function ReviewPhotos({ media, testID = 'review-photos' }: { media: reado
         <Pressable
           key={index}
           testID={`${testID}-${index}`}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`Photo ${index + 1} of ${urls.length}`}
           onPress={() => open(index)}
           style={[styles.tile, { width: side, height: side }]}
@@ -35,7 +35,7 @@ export function ReviewPhotos({ media, testID = 'review-photos' }: { media: reado
       {more ? (
         <Pressable
           testID={`${testID}-more`}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`${more.count} more photos`}
           onPress={() => open(SMALL_TILES)}
           style={[styles.tile, { width: sp(80), height: sp(80) }]}
