@@ -6,7 +6,7 @@ import { PrimaryDivider } from '@/components/global_compo/dividers';
 import { IconHeading } from '@/components/global_compo/icon_heading';
 import { HASHTAG_ICON, PEOPLE_ICON } from '@/components/kit_assets';
 import { EmptyPlaceholder } from '@/components/placeholders/empty_placeholder';
-import { blackColor, brandBlueColor, organizerColors } from '@/config/theme/k_colors';
+import { blackColor, locationButtonBlueColor, organizerColors } from '@/config/theme/k_colors';
 import type { PublicOrganizerData } from '@/domain/models/response_models/public_organizer_response';
 import { urlLauncherProvider } from '@/qb_providers';
 import { OrganizerTexts } from '@/utils/constants/texts';
@@ -70,7 +70,7 @@ export function OrganizerAboutTab({ organizer }: { organizer: PublicOrganizerDat
             <IconHeading iconAsset={PEOPLE_ICON} title={OrganizerTexts.socialMedia} />
           </View>
           <View style={{ height: sp(15) }} />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} tabIndex={0} accessibilityLabel={OrganizerTexts.socialMedia}>
             {slots.map((slot, i) =>
               slot ? <SocialButton key={i} title={slot.title} index={slot.slot} onTap={() => open(slot.url)} /> : null,
             )}
@@ -85,7 +85,13 @@ export function OrganizerAboutTab({ organizer }: { organizer: PublicOrganizerDat
             <IconHeading iconAsset={HASHTAG_ICON} title={OrganizerTexts.eventTags} />
           </View>
           <View style={{ height: sp(15) }} />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="organizer-tags">
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            testID="organizer-tags"
+            tabIndex={0}
+            accessibilityLabel={OrganizerTexts.eventTags}
+          >
             {tags.map((tag, i) => (
               <EventTagsTile key={i} tag={tag} index={i} testID={`organizer-tag-${i}`} />
             ))}
@@ -100,5 +106,6 @@ export function OrganizerAboutTab({ organizer }: { organizer: PublicOrganizerDat
 const styles = StyleSheet.create({
   about: { color: blackColor },
   social: { borderRadius: 3, backgroundColor: organizerColors.socialTint, paddingHorizontal: 12, paddingVertical: 6 },
-  socialText: { color: brandBlueColor, fontWeight: '600' },
+  // Dark enough for text on the tinted chip.
+  socialText: { color: locationButtonBlueColor, fontWeight: '600' },
 });
