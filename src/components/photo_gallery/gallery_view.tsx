@@ -84,7 +84,7 @@ export function GalleryView({ images, initialIndex, onEdit, title, source }: Gal
 
   return (
     <GestureDetector gesture={flick}>
-      <SafeAreaView testID="gallery-view" style={styles.page}>
+      <SafeAreaView role="main" testID="gallery-view" style={styles.page}>
         <PrimaryAppBar title={title} onBack={close} actions={actions} testID="gallery-app-bar" />
         <View style={styles.pager}>
           <SwipePager

@@ -133,7 +133,7 @@ function ArtistPageContent({
   };
 
   return (
-    <View testID="artist-screen" style={styles.page}>
+    <View role="main" testID="artist-screen" style={styles.page}>
       <Animated.ScrollView
         testID="artist-scroll"
         onScroll={onScroll}
@@ -146,9 +146,9 @@ function ArtistPageContent({
           <ArtistAbout record={record} />
         )}
       </Animated.ScrollView>
-      <Animated.View style={[styles.tabs, { height: TAB_BAR }, tabsAt]} accessibilityRole="tablist">
+      <Animated.View style={[styles.tabs, { height: TAB_BAR }, tabsAt]} role="tablist">
         {[ArtistPageTexts.allEvents, ArtistPageTexts.aboutArtist].map((label, index) => (
-          <View key={label} style={styles.tabCell}>
+          <View key={label} role="none" style={styles.tabCell}>
             {index === 1 ? <View style={styles.divider} /> : null}
             <Pressable
               testID={`artist-tab-${index}`}

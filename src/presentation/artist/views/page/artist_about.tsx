@@ -73,7 +73,7 @@ export function ArtistGalleryView({ photos, name }: { photos: readonly string[];
     return (
       <Pressable
         testID={`artist-photo-${index}`}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={`Photo ${index + 1}`}
         onPress={() => open(index)}
         style={styles.cell}

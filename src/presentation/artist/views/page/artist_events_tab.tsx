@@ -44,7 +44,7 @@ export function ArtistEventsListView({
       <Text accessibilityRole="header" style={[KStyles.artistScreenSectionHeading(sp), styles.gap]}>
         {ArtistPageTexts.allShowsOf(name)}
       </Text>
-      <View style={styles.chips}>
+      <View role="tablist" style={styles.chips}>
         <SelectionChip
           testID="artist-upcoming-chip"
           label={ArtistPageTexts.upcomingShows}

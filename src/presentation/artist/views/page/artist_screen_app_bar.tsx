@@ -70,11 +70,11 @@ export function ArtistScreenAppBar({ record, scrollY }: { record: GetPerformerRe
         blurRadius={5}
         contentFit="cover"
         style={[styles.background, { height: (width * 4.5) / 4 + sp(25) }]}
-        accessible={false}
+        accessibilityLabel=""
       />
       <View style={[StyleSheet.absoluteFill, styles.shade]} />
       <Animated.View style={[styles.body, { padding: sp(12), rowGap: sp(6) }, body]}>
-        <Pressable testID="artist-avatar" accessibilityRole="imagebutton" accessibilityLabel={name} onPress={openAvatar}>
+        <Pressable testID="artist-avatar" accessibilityRole="button" accessibilityLabel={name} onPress={openAvatar}>
           <ArtistCircularAvatar url={avatar} />
         </Pressable>
         <Text accessibilityRole="header" style={[styles.name, { fontSize: sp(20) }]} numberOfLines={2}>
