@@ -128,11 +128,11 @@ describe('navigation through Navigate and the observer', () => {
 
   it('does not observe replacements', async () => {
     await go(() => nav.pushAndRemoveUntil('/bottomScreen'));
-    await go(() => nav.navigateTo('/inboxScreen'));
-    await go(() => nav.navigateToReplacement('/notificationScreen', 'Inbox'));
-    expect(stack().map((route) => route.name)).toEqual(['/bottomScreen', '/notificationScreen']);
-    expect(appFlags.currentRouteName).toBe('/inboxScreen');
-    expect(screen.getByText('/notificationScreen')).toBeTruthy();
+    await go(() => nav.navigateTo('/curatedListScreen'));
+    await go(() => nav.navigateToReplacement('/successContactsScreen', 'Curated'));
+    expect(stack().map((route) => route.name)).toEqual(['/bottomScreen', '/successContactsScreen']);
+    expect(appFlags.currentRouteName).toBe('/curatedListScreen');
+    expect(screen.getByText('/successContactsScreen')).toBeTruthy();
   });
 
   it('builds the category page itself in a named sliding route, the table builds it unnamed', async () => {
@@ -218,8 +218,8 @@ describe('navigation through Navigate and the observer', () => {
   });
 
   it('a placeholder page names its route', async () => {
-    await go(() => nav.navigateTo('/inboxScreen'));
-    expect(screen.getByTestId('route-placeholder')).toHaveTextContent('/inboxScreen', { exact: false });
+    await go(() => nav.navigateTo('/curatedListScreen'));
+    expect(screen.getByTestId('route-placeholder')).toHaveTextContent('/curatedListScreen', { exact: false });
   });
 
   it('pushBack on the last route leaves it in place', async () => {
