@@ -37,11 +37,21 @@ function filled(n: FeedbackNotifier, description = DESCRIPTION) {
 
 afterEach(() => jest.useRealTimers());
 
+/**
+ * Steps the fake clock 50 ms at a time until `done` holds. The bound is real time, not a number of
+ * steps: the requests to local-api take real time, and on a busy machine a few hundred steps can
+ * pass before a reply is in.
+ */
+async function stepUntil(done: () => boolean, realMs = 12_000): Promise<void> {
+  const end = process.hrtime.bigint() + BigInt(realMs) * 1_000_000n;
+  while (!done() && process.hrtime.bigint() < end) await jest.advanceTimersByTimeAsync(50);
+}
+
 /** Runs the 300 ms and 1 s pauses of a photo submission on a fake clock until it has settled. */
 async function settled<T>(work: Promise<T>): Promise<T> {
   let done = false;
   void work.finally(() => (done = true));
-  for (let i = 0; i < 400 && !done; i++) await jest.advanceTimersByTimeAsync(50);
+  await stepUntil(() => done);
   return work;
 }
 
@@ -119,7 +129,7 @@ describe('feedback with photos', () => {
       photo('d.png', 4, 'event_banner.png'),
     ]);
     const done = n.submitFeedback();
-    for (let i = 0; i < 400 && !n.state.uploadCompleted && n.state.error === undefined; i++) await jest.advanceTimersByTimeAsync(50);
+    await stepUntil(() => n.state.uploadCompleted || n.state.error !== undefined);
     expect(n.state).toMatchObject({ uploadCompleted: true, uploadProgress: 100, isUploading: false, hasActiveUpload: false });
     await jest.advanceTimersByTimeAsync(1_000);
     await expect(done).resolves.toBe(true);
