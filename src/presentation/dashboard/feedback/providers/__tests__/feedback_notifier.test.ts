@@ -38,20 +38,19 @@ function filled(n: FeedbackNotifier, description = DESCRIPTION) {
 afterEach(() => jest.useRealTimers());
 
 /**
- * Steps the fake clock 50 ms at a time until `done` holds. The bound is real time, not a number of
- * steps: the requests to local-api take real time, and on a busy machine a few hundred steps can
- * pass before a reply is in.
+ * Waits until `done` holds, in real time: the submission's short pauses run on the real clock here,
+ * as its requests to local-api do, so neither can outrun the other on a busy machine.
  */
-async function stepUntil(done: () => boolean, realMs = 12_000): Promise<void> {
+async function waitUntil(done: () => boolean, realMs = 12_000): Promise<void> {
   const end = process.hrtime.bigint() + BigInt(realMs) * 1_000_000n;
-  while (!done() && process.hrtime.bigint() < end) await jest.advanceTimersByTimeAsync(50);
+  while (!done() && process.hrtime.bigint() < end) await new Promise((resume) => setTimeout(resume, 20));
 }
 
-/** Runs the 300 ms and 1 s pauses of a photo submission on a fake clock until it has settled. */
+/** A photo submission, once it has settled. */
 async function settled<T>(work: Promise<T>): Promise<T> {
   let done = false;
   void work.finally(() => (done = true));
-  await stepUntil(() => done);
+  await waitUntil(() => done);
   return work;
 }
 
@@ -118,7 +117,6 @@ describe('text-only feedback', () => {
 });
 
 describe('feedback with photos', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
   it('prepares four photos at 0, 3.75, 7.5 and 11.25 %, sends them as parts, and clears the form a second after 100 %', async () => {
     const { n, seen } = notifier();
     filled(n);
@@ -129,9 +127,8 @@ describe('feedback with photos', () => {
       photo('d.png', 4, 'event_banner.png'),
     ]);
     const done = n.submitFeedback();
-    await stepUntil(() => n.state.uploadCompleted || n.state.error !== undefined);
+    await waitUntil(() => n.state.uploadCompleted || n.state.error !== undefined);
     expect(n.state).toMatchObject({ uploadCompleted: true, uploadProgress: 100, isUploading: false, hasActiveUpload: false });
-    await jest.advanceTimersByTimeAsync(1_000);
     await expect(done).resolves.toBe(true);
     expect(seen.slice(0, 4)).toEqual([
       { count: 0, progress: 0 },
