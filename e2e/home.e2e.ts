@@ -412,7 +412,15 @@ void test('the rating sheet: its picture and stars, a visible page dot, a swipe 
     await app.page.setViewportSize({ width: 390, height: 844 });
     const sheet = await waitForTestId(app.page, 'rating-sheet', 30_000);
     await byTestId(app.page, 'rating-star-1').waitFor();
-    const pictures = await sheet.locator('img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src') ?? ''));
+    // The pager keeps the other event's card beside this one; only the pictures on screen count.
+    const pictures = await sheet.locator('img').evaluateAll((imgs) =>
+      imgs
+        .filter((img) => {
+          const box = img.getBoundingClientRect();
+          return box.right > 0 && box.left < window.innerWidth;
+        })
+        .map((img) => img.getAttribute('src') ?? ''),
+    );
     assert.ok(
       pictures.some((src) => src.includes('review_screen_bg_small')),
       'the background picture',
