@@ -426,13 +426,11 @@ void test('the rating sheet: its picture and stars, a visible page dot, a swipe 
       'the background picture',
     );
     assert.equal(pictures.filter((src) => src.includes('review_star')).length, 5, 'five star pictures');
-    // The current dot is blue on the white under the picture, not blue on blue.
-    const [dot, ground] = await Promise.all([
-      byTestId(app.page, 'rating-dot-current').evaluate((el) => getComputedStyle(el).backgroundColor),
-      sheet.evaluate((el) => getComputedStyle(el).backgroundColor),
-    ]);
-    assert.equal(dot, 'rgb(10, 116, 191)');
-    assert.equal(ground, 'rgb(255, 255, 255)');
+    // The current dot is blue on the white under the picture, not blue on blue. The dots fade
+    // between colours as the sheet slides by itself, so the colour is read once it has settled.
+    const dotColour = () => byTestId(app.page, 'rating-dot-current').evaluate((el) => getComputedStyle(el).backgroundColor);
+    await until(async () => (await dotColour()) === 'rgb(10, 116, 191)', 'the current dot turns blue', 3_000);
+    assert.equal(await sheet.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(255, 255, 255)');
     await checkAccessibility(app.page, 'rating sheet');
     await screenshot(app.page, 'rating-sheet-390');
 
