@@ -8,7 +8,7 @@ export const downloadManagerCalls: string[] = [];
  * and ends complete or failed by the answer. With `steps`, each task walks through them, one
  * per task-list load, and stays on the last one.
  */
-export const standInDownloads: {
+interface StandInSettings {
   steps: readonly (readonly [DownloadStatus, number])[] | undefined;
   enqueued: EnqueueRequest[];
   opened: string[];
@@ -18,36 +18,10 @@ export const standInDownloads: {
   initializeFails: boolean;
   noTaskId: boolean;
   folders: { existing: string[]; external: string | undefined; externalFails: boolean; documents: string; made: string[] };
-} = {
-  steps: undefined,
-  enqueued: [],
-  opened: [],
-  openResult: { done: true, message: 'done' },
-  failingLoads: 0,
-  initializeFails: false,
-  noTaskId: false,
-  folders: {
-    existing: ['/storage/emulated/0/Download'],
-    external: undefined,
-    externalFails: false,
-    documents: '/data/user/0/app/files',
-    made: [],
-  },
-};
-
-interface Held {
-  task: DownloadTask;
-  step: number;
 }
 
-const tasks = new Map<string, Held>();
-let counter = 0;
-
-/** Back to a fresh manager, for tests. */
-export function resetStandInDownloads(): void {
-  tasks.clear();
-  downloadManagerCalls.length = 0;
-  Object.assign(standInDownloads, {
+function freshSettings(): StandInSettings {
+  return {
     steps: undefined,
     enqueued: [],
     opened: [],
@@ -62,7 +36,24 @@ export function resetStandInDownloads(): void {
       documents: '/data/user/0/app/files',
       made: [],
     },
-  });
+  };
+}
+
+export const standInDownloads: StandInSettings = freshSettings();
+
+interface Held {
+  task: DownloadTask;
+  step: number;
+}
+
+const tasks = new Map<string, Held>();
+let counter = 0;
+
+/** Back to a fresh manager, for tests. */
+export function resetStandInDownloads(): void {
+  tasks.clear();
+  downloadManagerCalls.length = 0;
+  Object.assign(standInDownloads, freshSettings());
 }
 
 function set(id: string, status: DownloadStatus, progress: number): void {
