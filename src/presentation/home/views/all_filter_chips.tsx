@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AllFilterButton } from '@/components/buttons/all_filter_button';
-import { FilterSelectionChip } from '@/components/chips/filter_selection_chip';
-import { allFilterButtonColor, brandBlueColor, primaryTextGreyColor, whiteColor } from '@/config/theme/k_colors';
+import { AppliedFilterChip } from '@/components/chips/applied_filter_chip';
+import { whiteColor } from '@/config/theme/k_colors';
 import type { FilterSelection } from '@/domain/models/data_models/filter_selection';
 import { HOME_SHEET_SOURCE } from '@/presentation/search/providers/filter_sheet_actions';
 import { analyticsServiceProvider, newHomeProvider, searchProvider } from '@/qb_providers';
@@ -75,16 +75,11 @@ export function AllFilterChips({ source }: { source: string }) {
         <AllFilterButton testID="home-all-filters" onTap={() => tapped('all_filters', undefined, 'Category')} />
         <View style={styles.gap} />
         {orderedChips(saved).map((chip) => (
-          <FilterSelectionChip
+          <AppliedFilterChip
             key={chip.kind}
             testID={`home-chip-${CHIP_TYPES[chip.kind]}`}
             title={chip.title}
-            height={38}
-            borderRadius={21}
-            isDropdown
-            isSelected={chip.selected}
-            backgroundColor={chip.selected ? brandBlueColor : allFilterButtonColor}
-            actionColor={chip.selected ? whiteColor : primaryTextGreyColor}
+            selected={chip.selected}
             onPressed={() => tapped(CHIP_TYPES[chip.kind], chipValue(saved, chip.kind), chip.kind)}
             onClearPressed={() => home.clearGlobalFilter(chip.kind, source)}
           />

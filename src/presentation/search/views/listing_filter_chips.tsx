@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AllFilterButton } from '@/components/buttons/all_filter_button';
-import { FilterSelectionChip } from '@/components/chips/filter_selection_chip';
-import { allFilterButtonColor, brandBlueColor, primaryTextGreyColor, whiteColor } from '@/config/theme/k_colors';
+import { AppliedFilterChip } from '@/components/chips/applied_filter_chip';
+import { whiteColor } from '@/config/theme/k_colors';
 import type { FilterSelection } from '@/domain/models/data_models/filter_selection';
 import { orderedChips } from '@/presentation/home/providers/global_filters';
 import {
@@ -56,16 +56,11 @@ export function ListingFilterChips({ source }: { source: string }) {
         <AllFilterButton testID="listing-all-filters" onTap={() => onListingChipTap(search, 'all', source)} />
         <View style={styles.gap} />
         {orderedChips(applied).map((chip) => (
-          <FilterSelectionChip
+          <AppliedFilterChip
             key={chip.kind}
             testID={`listing-chip-${LISTING_CHIP_TYPES[chip.kind]}`}
             title={chip.title}
-            height={38}
-            borderRadius={21}
-            isDropdown
-            isSelected={chip.selected}
-            backgroundColor={chip.selected ? brandBlueColor : allFilterButtonColor}
-            actionColor={chip.selected ? whiteColor : primaryTextGreyColor}
+            selected={chip.selected}
             onPressed={() => onListingChipTap(search, chip.kind, source)}
             onClearPressed={() => {
               if (chip.kind === 'Date') clearListingDateChip(search, source, scrollToStart);
