@@ -3,9 +3,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { hooks, signedIn } from './event_page_support';
+import { asNewUser } from './new_user';
 import {
   apiLog,
-  baseUrl,
   byTestId,
   clearApiLog,
   failPath,
@@ -16,41 +16,14 @@ import {
   until,
   waitForTestId,
   withApp,
-  type AppSession,
 } from './support';
 
-const button = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 const bodyOf = (entry: { body: string }) => JSON.parse(entry.body) as Record<string, unknown>;
 const SEARCH = 'mobile_apps/v2/search_performer';
 
 async function at390(page: Page): Promise<void> {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.waitForFunction(() => window.innerWidth === 390);
-}
-
-/** A new user's road to the tab shell: the welcome pager skipped, Google, the nearby city, the categories, "Skip" on the artists. */
-async function asNewUser(app: AppSession): Promise<void> {
-  const { page } = app;
-  const cities = await fetch(`${baseUrl()}/api/index.php/mobile_apps/v2/get_nearby_cities`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: '{}',
-  });
-  const city = ((await cities.json()) as { data: { latitude: string; longitude: string }[] }).data[0];
-  await app.context.grantPermissions(['geolocation']);
-  await app.context.setGeolocation({ latitude: Number(city.latitude), longitude: Number(city.longitude) });
-  await waitForTestId(page, 'welcome-screen', 15_000);
-  await button(page, 'Skip').click();
-  await waitForTestId(page, 'sign-in-screen');
-  await button(page, 'Sign in with Google').click();
-  await waitForTestId(page, 'select-city-screen');
-  await (await waitForTestId(page, 'nearby-city-0')).click();
-  await waitForTestId(page, 'category-select-screen');
-  await page.locator('[role="checkbox"]').first().waitFor();
-  await button(page, 'Next').click();
-  await waitForTestId(page, 'artist-select-screen');
-  await button(page, 'Skip').click();
-  await byTestId(page, 'bottom-screen').first().waitFor();
 }
 
 const sectionShown = (page: Page, testId: string) => async () => (await byTestId(page, testId).count()) > 0;

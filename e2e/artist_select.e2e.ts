@@ -2,18 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import {
-  apiLog,
-  baseUrl,
-  byTestId,
-  checkAccessibility,
-  clearApiLog,
-  failPath,
-  openApp,
-  screenshot,
-  waitForTestId,
-  type AppSession,
-} from './support';
+import { toArtistPicker } from './new_user';
+import { apiLog, baseUrl, byTestId, checkAccessibility, clearApiLog, failPath, openApp, screenshot, waitForTestId } from './support';
 
 const button = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 const toastSaying = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
@@ -34,32 +24,6 @@ async function onboardingGenres(): Promise<{ key: string; performers: Performer[
     body: '{}',
   });
   return ((await res.json()) as { data: { key: string; performers: Performer[] }[] }).data;
-}
-
-/**
- * A new user's road to the artist picker: the welcome pager skipped, the Google stand-in's
- * sign-in, the first nearby city (the browser placed in it) and the categories as they come.
- */
-async function toArtistPicker(app: AppSession): Promise<void> {
-  const { page } = app;
-  const cities = await fetch(`${baseUrl()}/api/index.php/mobile_apps/v2/get_nearby_cities`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: '{}',
-  });
-  const city = ((await cities.json()) as { data: { latitude: string; longitude: string }[] }).data[0];
-  await app.context.grantPermissions(['geolocation']);
-  await app.context.setGeolocation({ latitude: Number(city.latitude), longitude: Number(city.longitude) });
-  await waitForTestId(page, 'welcome-screen', 15_000);
-  await button(page, 'Skip').click();
-  await waitForTestId(page, 'sign-in-screen');
-  await button(page, 'Sign in with Google').click();
-  await waitForTestId(page, 'select-city-screen');
-  await (await waitForTestId(page, 'nearby-city-0')).click();
-  await waitForTestId(page, 'category-select-screen');
-  await page.locator('[role="checkbox"]').first().waitFor();
-  await button(page, 'Next').click();
-  await waitForTestId(page, 'artist-select-screen');
 }
 
 /**

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { asGuestIn } from './new_user';
 import {
   analyticsEvents,
   apiLog,
@@ -60,17 +61,7 @@ async function newUserInAntwerp(): Promise<AppSession> {
   await resetBackend();
   const app = await openApp({ keepBackend: true });
   await app.page.setViewportSize({ width: 390, height: 844 });
-  const { page } = app;
-  await waitForTestId(page, 'welcome-screen', 15_000);
-  await button(page, 'Skip').click();
-  await waitForTestId(page, 'sign-in-screen');
-  await button(page, 'Continue without login').click();
-  await waitForTestId(page, 'select-city-screen');
-  const field = await waitForTestId(page, 'city-search-field');
-  await field.click();
-  await field.pressSequentially('Antw', { delay: 120 });
-  await button(page, 'Antwerp').click();
-  await waitForTestId(page, 'bottom-screen');
+  await asGuestIn(app.page, 'Antw', 'Antwerp');
   return app;
 }
 

@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { TEST_NOW } from '../local-api/clock';
+import { asGuestIn } from './new_user';
 import {
   apiLog,
   byTestId,
@@ -27,7 +28,6 @@ const SUGGEST = 'mobile_apps/v2/search_suggestion';
 const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
 const guest = { LocalLogin: true, selectedCity: storedCity };
 
-const button = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 const bodyOf = (entry: { body: string }) => JSON.parse(entry.body) as Record<string, unknown>;
 const bodies = async (fragment: string) => (await apiLog(fragment)).map(bodyOf);
@@ -84,16 +84,7 @@ void test('a new user searches from the Search tab, the overlay and home, and op
   const app = await phone(await openApp({ keepBackend: true }));
   try {
     const { page } = app;
-    await waitForTestId(page, 'welcome-screen', 15_000);
-    await button(page, 'Skip').click();
-    await waitForTestId(page, 'sign-in-screen');
-    await button(page, 'Continue without login').click();
-    await waitForTestId(page, 'select-city-screen');
-    const field = await waitForTestId(page, 'city-search-field');
-    await field.click();
-    await field.pressSequentially('Antw', { delay: 120 });
-    await button(page, 'Antwerp').click();
-    await waitForTestId(page, 'bottom-screen');
+    await asGuestIn(page, 'Antw', 'Antwerp');
     await clearApiLog();
 
     // The tab: page 0 of the city, under "Results in Antwerp".
