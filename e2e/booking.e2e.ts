@@ -110,6 +110,17 @@ void test('the lead form sends what was typed and local-api records it', async (
     const picker = await openOverlay(app.page, () => byTestId(app.page, 'lead-dial-code').click(), 'phone-code-picker');
     await picker.getByRole('button', { name: 'Close' }).click();
     await byTestId(app.page, 'phone-code-picker').waitFor({ state: 'detached' });
+    // The full country list: Belgium is found by its dial code and picked; then India again by its name.
+    const again = await openOverlay(app.page, () => byTestId(app.page, 'lead-dial-code').click(), 'phone-code-picker');
+    await again.getByTestId('phone-code-picker-search').fill('32');
+    await again.getByText('+32(BE)').waitFor();
+    await again.getByTestId('phone-code-picker-BE').click();
+    await byTestId(app.page, 'phone-code-picker').waitFor({ state: 'detached' });
+    await app.page.getByRole('button', { name: 'Belgium +32' }).waitFor();
+    const third = await openOverlay(app.page, () => byTestId(app.page, 'lead-dial-code').click(), 'phone-code-picker');
+    await third.getByTestId('phone-code-picker-search').fill('india');
+    await third.getByTestId('phone-code-picker-IN').click();
+    await app.page.getByRole('button', { name: 'India +91' }).waitFor();
     await app.page.getByText('Continue', { exact: true }).click();
     await byTestId(app.page, 'lead-form-sheet').waitFor({ state: 'detached' });
     const sent = await apiLog('mobile_apps/v2/submit_lead');

@@ -1,5 +1,7 @@
 import { createElement } from 'react';
 
+import { phoneCodePickerSheet } from '@/components/country_picker/country_picker_key';
+import { PhoneCodePicker } from '@/components/country_picker/phone_code_picker';
 import { NewShareBottomSheet } from '@/components/sheets/new_share_bottom_sheet';
 import { dialogProvider } from '@/qb_providers';
 import { newShareBottomSheet } from '@/services/dependency/share_sheet_key';
@@ -31,4 +33,5 @@ export function registerDialogs(): void {
   overlayHost.register(detectLocationDialogKey, (response) => createElement(DetectLocationDialog, { response }));
   overlayHost.register(locationChangeDialogKey, (response) => createElement(LocationChangeDialog, { response }));
   overlayHost.register(newShareBottomSheet, (args) => createElement(NewShareBottomSheet, args));
+  overlayHost.register(phoneCodePickerSheet, (args, close) => createElement(PhoneCodePicker, { ...args, close: () => close() }));
 }

@@ -20,7 +20,7 @@ import { internalSharingSheet, searchableContactsSheet } from './providers/inter
 import { organizerMessageSheet } from './providers/organizer_message_sheet_key';
 import { reportReasonSheet } from './providers/report_sheet_key';
 import { ShareToFriendsNotifier } from './providers/share_to_friends_provider';
-import { leadFormSheet, phoneCodeSheet } from './providers/tickets/lead_form_sheet_key';
+import { leadFormSheet } from './providers/tickets/lead_form_sheet_key';
 import { allOffersSheet } from './providers/tickets/offer_sheet_key';
 import { eventRoutes } from './routes';
 import { FriendsDiscoveryBottomSheet } from './views/friends/friends_discovery_bottom_sheet';
@@ -33,7 +33,6 @@ import { InternalSharingBottomSheet } from './views/sharing/internal_sharing_bot
 import { SearchableContactsSheet } from './views/sharing/searchable_contacts_sheet';
 import { AllOffersBottomSheet } from './views/tickets/discounts_and_offers';
 import { LeadFormView } from './views/tickets/lead_form_view';
-import { PhoneCodePicker } from './views/tickets/phone_code_picker';
 
 /** The event page: its state object, its screen and its sheets. */
 export function registerEvents(): void {
@@ -60,5 +59,4 @@ export function registerEvents(): void {
   overlayHost.register(planWithFriendsSheet, ({ source }, close) =>
     createElement(PlanWithFriendsBottomSheet, { source, close: () => close() }),
   );
-  overlayHost.register(phoneCodeSheet, (_args, close) => createElement(PhoneCodePicker, { close }));
 }

@@ -745,3 +745,10 @@ export const AccountHeaderTexts = {
   login: 'Login',
   profile: 'Profile',
 } as const;
+
+export const CountryPickerTexts = {
+  selectPhoneCode: 'Select your phone code',
+  searchCountry: 'Search Country',
+  noCountryFound: 'No country found.',
+  close: 'Close',
+} as const;

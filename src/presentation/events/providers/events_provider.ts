@@ -1,3 +1,4 @@
+import { india, type Country } from '@/components/country_picker/countries';
 import { HeldText } from '@/components/text_fields/text_controller';
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import type { DynamicLeadFormData } from '@/domain/models/response_models/contest/dynamic_lead_form_response';
@@ -27,16 +28,9 @@ import { leadForm, type LeadForm } from './tickets/lead_form';
 import { ticketFlow, type TicketFlow } from './tickets/ticket_flow';
 
 /** The country of the lead forms' phone fields. */
-export interface PhoneCountry {
-  readonly name: string;
-  /** Two-letter code. */
-  readonly code: string;
-  /** Three-letter code. */
-  readonly iso3: string;
-  readonly dialCode: string;
-}
+export type PhoneCountry = Country;
 
-export const defaultPhoneCountry: PhoneCountry = { name: 'India', code: 'IN', iso3: 'IND', dialCode: '91' };
+export const defaultPhoneCountry: PhoneCountry = india;
 
 /** Where the event's location map looks. */
 export interface MapCameraPosition {

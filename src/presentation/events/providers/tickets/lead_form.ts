@@ -1,3 +1,4 @@
+import { countryByDialCode, unitedStates } from '@/components/country_picker/countries';
 import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import {
   analyticsServiceProvider,
@@ -17,7 +18,6 @@ import type { MemberGroup } from '@/utils/member_group';
 
 import type { EventsProvider, PhoneCountry } from '../events_provider';
 import { leadFormSheet } from './lead_form_sheet_key';
-import { phoneCountries, unitedStates } from './phone_countries';
 import type { StarControllers } from './star_controllers';
 
 /** How long "Save & don't show" keeps the form away: 14 days. */
@@ -98,7 +98,7 @@ function getCountryCode(this: EventsProvider, phone: string): string {
   const digits = phone.replace(/\D/g, '');
   if (digits.length <= 10) return '1';
   const dialCode = digits.slice(0, -10);
-  this.selectedCountry = phoneCountries.find((c) => c.dialCode.toLowerCase() === dialCode) ?? unitedStates;
+  this.selectedCountry = countryByDialCode(dialCode) ?? unitedStates;
   return dialCode;
 }
 

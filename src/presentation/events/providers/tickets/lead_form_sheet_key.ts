@@ -1,7 +1,6 @@
 import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import { bottomSheetKey } from '@/services/navigation/overlay_host';
 
-import type { PhoneCountry } from '../events_provider';
 import type { StarControllers } from './star_controllers';
 
 export interface LeadFormSheetArgs {
@@ -12,6 +11,3 @@ export interface LeadFormSheetArgs {
 }
 
 export const leadFormSheet = bottomSheetKey<LeadFormSheetArgs>('leadForm');
-
-/** The phone-code picker; closes with the chosen country, or nothing. */
-export const phoneCodeSheet = bottomSheetKey<Record<string, never>, PhoneCountry>('phoneCode');

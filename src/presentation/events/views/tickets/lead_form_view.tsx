@@ -2,21 +2,19 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { KButton } from '@/components/buttons/k_button';
+import { flagOf } from '@/components/country_picker/countries';
+import { showPhoneCodePicker } from '@/components/country_picker/country_picker_key';
+import { ProfileTextField } from '@/components/text_fields/profile_text_field';
 import { blackColor, brandBlueColor, lightGreyColor, midGreyColor, whiteColor } from '@/config/theme/k_colors';
 import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import { leadFieldErrors } from '@/presentation/events/providers/tickets/lead_form';
-import { phoneCodeSheet } from '@/presentation/events/providers/tickets/lead_form_sheet_key';
-import { flagOf } from '@/presentation/events/providers/tickets/phone_countries';
 import type { StarControllers } from '@/presentation/events/providers/tickets/star_controllers';
 import { eventsProvider } from '@/qb_providers';
-import { overlayHost } from '@/services/navigation/overlay_host';
 import { softKeyboard } from '@/services/platform/soft_keyboard';
 import { TicketTexts } from '@/utils/constants/texts';
 import { ButtonState } from '@/utils/enums/button_state';
 import { logger } from '@/utils/logger';
 import { useWatch } from '@/utils/state/hooks';
-
-import { LeadFormField } from './lead_form_field';
 
 export interface LeadFormViewProps {
   readonly affId: string;
@@ -52,8 +50,7 @@ export function LeadFormView({ affId, controllers, event, close }: LeadFormViewP
   };
   const pickCountry = async () => {
     softKeyboard.hide();
-    const country = await overlayHost.show(phoneCodeSheet, {});
-    if (country) events.selectLeadCountry(country);
+    await showPhoneCodePicker((picked) => events.selectLeadCountry(picked));
   };
   const country = events.selectedCountry;
 
@@ -65,31 +62,34 @@ export function LeadFormView({ affId, controllers, event, close }: LeadFormViewP
         <Text style={styles.accent}>{TicketTexts.leadTitleAccent}</Text>
       </Text>
       <Text style={styles.line}>{TicketTexts.leadLine}</Text>
-      <LeadFormField
+      <ProfileTextField
         testID="lead-name"
         label={TicketTexts.fullName}
         hint={TicketTexts.fullNameHint}
-        value={events.nameController.text}
+        controller={events.nameController}
         onChange={(text) => edit('name', () => events.nameController.setText(text))}
-        error={shown('name')}
-        autoCapitalize="sentences"
+        validator={() => shown('name')}
+        autovalidateMode="always"
+        capitalisation="sentences"
       />
-      <LeadFormField
+      <ProfileTextField
         testID="lead-email"
         label={TicketTexts.email}
         hint={TicketTexts.emailHint}
-        value={events.emailController.text}
+        controller={events.emailController}
         onChange={(text) => edit('email', () => events.emailController.setText(text))}
-        error={shown('email')}
-        autoCapitalize="sentences"
+        validator={() => shown('email')}
+        autovalidateMode="always"
+        capitalisation="sentences"
       />
-      <LeadFormField
+      <ProfileTextField
         testID="lead-phone"
         label={TicketTexts.phone}
         hint={TicketTexts.phoneHint}
-        value={events.phoneController.text}
+        controller={events.phoneController}
         onChange={(text) => edit('phone', () => events.editLeadPhone(text))}
-        error={shown('phone')}
+        validator={() => shown('phone')}
+        autovalidateMode="always"
         keyboardType="phone-pad"
         prefix={
           <Pressable

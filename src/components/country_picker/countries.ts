@@ -1,0 +1,78 @@
+import { getCountryDataList } from 'countries-list';
+
+/** A country as the dial-code pickers show it. */
+export interface Country {
+  /** English name. */
+  readonly name: string;
+  /** Two-letter ISO code. */
+  readonly code: string;
+  /** Three-letter ISO code. */
+  readonly iso3: string;
+  /** Dialling code without "+". */
+  readonly dialCode: string;
+}
+
+// Several territories share a dialling code with a larger country; a number written with only
+// the code belongs to the one a caller would mean. Codes not listed here have one country.
+const DIAL_CODE_OWNERS: Readonly<Record<string, string>> = {
+  '1': 'US',
+  '7': 'RU',
+  '44': 'GB',
+  '47': 'NO',
+  '61': 'AU',
+  '64': 'NZ',
+  '212': 'MA',
+  '262': 'RE',
+  '290': 'SH',
+  '358': 'FI',
+  '377': 'MC',
+  '500': 'FK',
+  '590': 'GP',
+  '672': 'NF',
+};
+
+function readCountries(): readonly Country[] {
+  const list: Country[] = [];
+  for (const data of getCountryDataList()) {
+    const dialCode = data.phone[0];
+    if (dialCode === undefined) continue;
+    list.push({ name: data.name, code: data.iso2, iso3: data.iso3, dialCode: String(dialCode) });
+  }
+  return list.sort((a, b) => a.name.localeCompare(b.name, 'en'));
+}
+
+/** Every country with a dialling code, by English name. Bundled with the app, so it needs no network. */
+export const allCountries: readonly Country[] = readCountries();
+
+const byCode = new Map(allCountries.map((c) => [c.code, c]));
+
+/** The country of a two-letter code, in any case. */
+export function countryByCode(code: string): Country | undefined {
+  return byCode.get(code.toUpperCase());
+}
+
+/** The country a bare dialling code stands for, or nothing when no country has it. */
+export function countryByDialCode(dialCode: string): Country | undefined {
+  const owner = DIAL_CODE_OWNERS[dialCode];
+  if (owner) return countryByCode(owner);
+  return allCountries.find((c) => c.dialCode === dialCode);
+}
+
+function requireCountry(code: string): Country {
+  const country = countryByCode(code);
+  if (!country) throw new Error(`country ${code} is missing from the country data`);
+  return country;
+}
+
+export const unitedStates: Country = requireCountry('US');
+export const india: Country = requireCountry('IN');
+
+/** Pinned at the top of every dial-code picker, in this order. */
+export const pinnedCountries: readonly Country[] = [unitedStates, india];
+
+/** The flag of a two-letter code, as its two regional-indicator letters. */
+export function flagOf(code: string): string {
+  const upper = code.toUpperCase();
+  if (!/^[A-Z]{2}$/.test(upper)) return '';
+  return String.fromCodePoint(...[...upper].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
+}

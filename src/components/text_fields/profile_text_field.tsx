@@ -1,0 +1,186 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { appFont } from '@/config/theme/app_fonts';
+import { blackColor, fieldErrorColor, greyColor, lightGreyColor, whiteColor } from '@/config/theme/k_colors';
+import { useSp } from '@/utils/responsive/responsive';
+
+import type { AutovalidateMode, Capitalisation } from './detail_text_field';
+import { fieldTapProps } from './field_tap';
+import type { TextController } from './text_controller';
+
+/** A pattern each admitted character must match; the others are dropped as they are typed or pasted. */
+export type InputFilter = RegExp;
+
+/** What a number keyboard's field admits, whatever filters it was given. */
+const NUMBER_KEYBOARD_FILTER: InputFilter = /[0-9a-zA-Z]/;
+
+/** The text an edit keeps: every character that passes every filter. */
+export function applyInputFilters(text: string, filters: readonly InputFilter[]): string {
+  if (filters.length === 0) return text;
+  // A global pattern's test() resumes from its last match; per-character tests need a fresh start each time.
+  const singles = filters.map((f) => new RegExp(f.source, f.flags.replace('g', '')));
+  return [...text].filter((ch) => singles.every((f) => f.test(ch))).join('');
+}
+
+/** The filters a field applies: a number keyboard's own one replaces those it was given. */
+export function effectiveInputFilters(
+  keyboardType: KeyboardTypeOptions | undefined,
+  filters: readonly InputFilter[],
+): readonly InputFilter[] {
+  return keyboardType === 'number-pad' || keyboardType === 'numeric' ? [NUMBER_KEYBOARD_FILTER] : filters;
+}
+
+export interface ProfileTextFieldProps {
+  readonly controller: TextController;
+  readonly hint: string;
+  /** The label above the box; empty shows none. */
+  readonly label: string;
+  /** Under the box at its end; the empty text hides it. */
+  readonly counterText?: string;
+  /** Called with the kept text once the controller holds it. */
+  readonly onChange?: (text: string) => void;
+  readonly keyboardType?: KeyboardTypeOptions;
+  /** A message for a value it refuses, nothing for one it accepts. */
+  readonly validator?: (text: string) => string | null | undefined;
+  readonly inputFilters?: readonly InputFilter[];
+  readonly maxLength?: number;
+  readonly minLines?: number;
+  readonly maxLines?: number;
+  readonly capitalisation?: Capitalisation;
+  readonly enabled?: boolean;
+  readonly autovalidateMode?: AutovalidateMode;
+  /** Inside the box before the text. */
+  readonly prefix?: ReactNode;
+  /** Inside the box after the text. */
+  readonly suffix?: ReactNode;
+  /** A tap anywhere on the field; the field is then read-only and acts as a button. */
+  readonly onTap?: () => void;
+  /** Smaller label and box, for sheets. */
+  readonly compact?: boolean;
+  readonly testID: string;
+}
+
+const LINE_HEIGHT_FACTOR = 1.4;
+
+/** The labelled text field of the profile and lead forms, its message under it in red. */
+export function ProfileTextField({
+  controller,
+  hint,
+  label,
+  counterText = '',
+  onChange,
+  keyboardType,
+  validator,
+  inputFilters = [],
+  maxLength,
+  minLines = 1,
+  maxLines = 1,
+  capitalisation = 'sentences',
+  enabled = true,
+  autovalidateMode = 'disabled',
+  prefix,
+  suffix,
+  onTap,
+  compact = false,
+  testID,
+}: ProfileTextFieldProps) {
+  const sp = useSp();
+  const [edited, setEdited] = useState(false);
+  const validates = autovalidateMode === 'always' || (autovalidateMode === 'onUserInteraction' && edited);
+  const error = validates && validator ? (validator(controller.text) ?? null) : null;
+  const filters = effectiveInputFilters(keyboardType, inputFilters);
+
+  const fontSize = sp(compact ? 11 : 12);
+  const lineHeight = fontSize * LINE_HEIGHT_FACTOR;
+  const paddingVertical = sp(compact ? 7 : 9);
+  const multiline = maxLines > 1;
+
+  const change = (raw: string) => {
+    const text = applyInputFilters(raw, filters);
+    controller.setText(text);
+    setEdited(true);
+    onChange?.(text);
+  };
+
+  const box = (
+    <View style={[styles.box, error !== null ? styles.boxError : undefined, enabled ? undefined : styles.boxDisabled]}>
+      {prefix}
+      <TextInput
+        testID={testID}
+        accessibilityLabel={label || hint}
+        accessibilityHint={error ?? undefined}
+        value={controller.text}
+        onChangeText={change}
+        {...fieldTapProps(onTap)}
+        placeholder={hint}
+        placeholderTextColor={greyColor}
+        keyboardType={keyboardType}
+        maxLength={maxLength}
+        multiline={multiline}
+        numberOfLines={minLines}
+        autoCapitalize={capitalisation}
+        editable={enabled && onTap === undefined}
+        style={[
+          styles.input,
+          {
+            fontSize,
+            lineHeight,
+            paddingVertical,
+            paddingHorizontal: sp(10),
+            minHeight: minLines * lineHeight + 2 * paddingVertical,
+            maxHeight: maxLines * lineHeight + 2 * paddingVertical,
+          },
+          multiline ? styles.multiline : undefined,
+        ]}
+      />
+      {suffix}
+    </View>
+  );
+
+  return (
+    <View testID={`${testID}-frame`} style={styles.block}>
+      {label !== '' ? <Text style={[styles.label, { fontSize: sp(compact ? 10 : 11) }]}>{label}</Text> : null}
+      {onTap ? (
+        <Pressable testID={`${testID}-tap`} accessibilityRole="button" accessibilityLabel={label || hint} onPress={onTap}>
+          {box}
+        </Pressable>
+      ) : (
+        box
+      )}
+      {error !== null || counterText !== '' ? (
+        <View style={styles.under}>
+          {error !== null ? (
+            <Text testID={`${testID}-error`} style={styles.error}>
+              {error}
+            </Text>
+          ) : (
+            <View />
+          )}
+          {counterText !== '' ? <Text style={styles.counter}>{counterText}</Text> : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: 6 },
+  label: { ...appFont('Inter', 600), color: blackColor },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: lightGreyColor,
+    borderRadius: 8,
+    backgroundColor: whiteColor,
+  },
+  boxError: { borderColor: fieldErrorColor },
+  boxDisabled: { opacity: 0.7 },
+  // The outlined box is the field's frame: no focus ring of the browser's own inside it.
+  input: { ...appFont('Inter', 400), flex: 1, color: blackColor, outlineStyle: 'solid', outlineWidth: 0 },
+  multiline: { textAlignVertical: 'top' },
+  under: { flexDirection: 'row', justifyContent: 'space-between' },
+  error: { ...appFont('Inter', 400), fontSize: 12, color: fieldErrorColor },
+  counter: { ...appFont('Inter', 400), fontSize: 11, color: greyColor },
+});
