@@ -48,10 +48,16 @@ const signedInOnly =
     return isSignedIn(viewer) ? handler(req, viewer) : refusal('Please sign in');
   };
 
-/** People to send an event to: friends with an account, then uploaded contacts to invite. */
+/**
+ * People to send an event to: friends and uploaded contacts with an account, then uploaded
+ * contacts to invite.
+ */
 const friendsForSharing = signedInOnly((req, viewer) => {
   const withEmails = field(req, 'include_emails') === true;
-  const friends = roster(req.state).people.filter((p) => p.follows_you || followsPerson(req.state, viewer, p.user_id));
+  const inContacts = new Set(contactPeople(req.state, viewer).map((p) => p.user_id));
+  const friends = roster(req.state).people.filter(
+    (p) => p.follows_you || followsPerson(req.state, viewer, p.user_id) || inContacts.has(p.user_id),
+  );
   const known = new Set(roster(req.state).people.map((p) => digits(p.phone)));
   const rows: Json[] = friends.map((p) => ({
     ...personCard(req.state, viewer, p),

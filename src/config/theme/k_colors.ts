@@ -384,3 +384,15 @@ export const organizerColors = {
 /** The artist page's tab header. */
 export const artistTabHeaderColor = '#F9FDFF';
 export const artistTabDividerColor = '#C7E6F7';
+
+/** The find-friends screen: the "Find more friends" card, and the upload screen's backdrop. */
+export const findFriendsColors = {
+  /** 0xF4F9FDFF: a pale blue at 96 %. */
+  moreFriendsFill: 'rgba(249, 253, 255, 0.957)',
+  moreFriendsBorder: '#E3F2FD',
+  /** The "2x" and the second line, dark enough to read at 14 on the pale fill (4.5:1 and more). */
+  twiceBlue: '#1565C0',
+  blueGrey: '#455A64',
+  uploadBackdrop: '#0B2A4A',
+  uploadBackdropGlow: '#1B5E9A',
+} as const;

@@ -4,6 +4,7 @@ import { provide } from '@/utils/state/providers';
 
 import { DashBoardProvider } from './dashboard/providers/dashboard_provider';
 import { webViewRoutes } from './dashboard/routes';
+import { findFriendsRoutes } from './find_friends/routes';
 import { inboxRoutes } from './inbox/routes';
 import { notificationRoutes } from './notifications/routes';
 
@@ -13,4 +14,5 @@ export function registerDashboard(): void {
   registerRouteScreens(webViewRoutes);
   registerRouteScreens(notificationRoutes);
   registerRouteScreens(inboxRoutes);
+  registerRouteScreens(findFriendsRoutes);
 }

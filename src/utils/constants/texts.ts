@@ -385,6 +385,47 @@ export const ContactsTexts = {
   contactsUpdated: 'Contacts updated successfully',
 } as const;
 
+/** The find-friends screen, its tabs, the contacts upload screen and the name search. */
+export const FindFriendsTexts = {
+  title: 'Find Friends',
+  contactsTab: 'Contacts',
+  inviteTab: 'Invite',
+  suggestionsTab: 'Suggestions',
+  noFriends: 'No friends',
+  followYourFriendsOn: 'Follow your friends on ',
+  followSubtitle: 'Get notified about what your friends are up to and make plans together!',
+  firstHere: 'You are the first here ',
+  firstHereMark: '\u2728',
+  firstHereSubtitle: 'Let\u2019s get going! Invite your contacts to Quobly.',
+  appName: 'Quobly',
+  bringFriendsTo: 'Bring friends to ',
+  bringMoreFriendsTo: 'Bring more friends to ',
+  inviteSubtitle: 'More the merrier - Invite your friends to Quobly!',
+  followAll: 'Follow All',
+  shareLink: 'Share link',
+  contactsOnApp: 'Contacts on Quobly',
+  chooseContactsToInvite: 'Choose contacts to invite',
+  searchByName: 'Search by name',
+  findFriendFromContacts: 'Find friend from your contacts',
+  followPeopleYouKnow: 'Follow People you know',
+  importContacts: 'Import Contacts',
+  findMoreFriends: 'Find more friends',
+  youAre: 'You are ',
+  twice: '2x ',
+  moreLikely: 'more likely to find friends with ',
+  gmailContacts: 'gmail contacts.',
+  phoneContacts: 'phone contacts.',
+  noContactsFound: 'No Contacts were found',
+  noSuggestionsYet: 'No Suggestions yet',
+  noSuggestionsForYou: 'Seems there are no suggestions for you',
+  noSuggestionsAtTheMoment: 'at the moment, Please try again',
+  fetchingFriends: 'Fetching Friends...',
+  findYourFriends: 'Find your friends\non Quobly',
+  continue: 'Continue',
+  back: 'Back',
+  clear: 'Clear',
+} as const;
+
 /** The in-app share sheet, its contact search and the channel row. */
 export const SharingTexts = {
   sheetTitle: 'Share & Invite your friends',

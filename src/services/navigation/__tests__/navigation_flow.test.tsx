@@ -129,10 +129,10 @@ describe('navigation through Navigate and the observer', () => {
   it('does not observe replacements', async () => {
     await go(() => nav.pushAndRemoveUntil('/bottomScreen'));
     await go(() => nav.navigateTo('/curatedListScreen'));
-    await go(() => nav.navigateToReplacement('/successContactsScreen', 'Curated'));
-    expect(stack().map((route) => route.name)).toEqual(['/bottomScreen', '/successContactsScreen']);
+    await go(() => nav.navigateToReplacement('/publicCategoryScreen', 'Curated'));
+    expect(stack().map((route) => route.name)).toEqual(['/bottomScreen', '/publicCategoryScreen']);
     expect(appFlags.currentRouteName).toBe('/curatedListScreen');
-    expect(screen.getByText('/successContactsScreen')).toBeTruthy();
+    expect(screen.getByText('/publicCategoryScreen')).toBeTruthy();
   });
 
   it('builds the category page itself in a named sliding route, the table builds it unnamed', async () => {

@@ -91,7 +91,24 @@ async function fetchContacts(
   }
 }
 
-/** The friends after an upload, the result line, and 3 s later the find-friends screen. */
+/** A route to come back to after an upload, with the event its page shows. */
+export interface ContactsReturn {
+  readonly route: string;
+  readonly eventId: string;
+}
+
+/**
+ * Back to the page the upload was started from: the upload screen and whatever lies above that
+ * page close. Should the page be gone, it opens again over the tab shell.
+ */
+async function returnAfterUpload(self: DashBoardProvider, back: ContactsReturn, source: string): Promise<void> {
+  const nav = self.ref.read(navProvider);
+  if (nav.popUntilNamed(back.route)) return;
+  void nav.pushAndRemoveUntil(Routes.bottomScreen);
+  await nav.navigateTo(back.route, { args: [source, back.eventId] });
+}
+
+/** The friends after an upload, the result line, and 3 s later the find-friends screen (or the caller's page). */
 async function getFriendsFromOnboarding(this: DashBoardProvider, source: string): Promise<void> {
   this.configContactsInviteResponseProgress(ContactsTexts.almostDone);
   this.configFetchingFriends(true);
@@ -100,8 +117,13 @@ async function getFriendsFromOnboarding(this: DashBoardProvider, source: string)
   const reply = await this.ref.read(discoveryProvider).getFriendsForSharing(user);
   this.configFoundFriends(reply);
   const nav = this.ref.read(navProvider);
+  const back = this.contactsReturnTo;
   if (reply.error === '1' || !reply.data) {
     toast.show(Texts.somethingWentWrong);
+    if (back) {
+      await returnAfterUpload(this, back, source);
+      return;
+    }
     await nav.pushAndRemoveUntil(Routes.bottomScreen);
     await nav.navigateTo(Routes.findFriendsScreen);
     return;
@@ -117,6 +139,10 @@ async function getFriendsFromOnboarding(this: DashBoardProvider, source: string)
     .catch((error: unknown) => logger.warn('upload not recorded', error));
   this.configUploadingContactsProgress(false);
   await clock.delay(FIND_FRIENDS_DELAY_MS);
+  if (back) {
+    await returnAfterUpload(this, back, source);
+    return;
+  }
   // The shell is the page under the list; it is not waited for, as its route stays.
   void nav.pushAndRemoveUntil(Routes.bottomScreen);
   void nav.navigateTo(Routes.findFriendsScreen, { args: onApp === 0 ? 1 : 0 });

@@ -30,7 +30,7 @@ import { appInitResponseProvider } from './app_init_response_provider';
 import { categoryPreferenceMembers, type CategoryPreferenceMembers } from './dashboard_category_preferences';
 import { connectivityMembers, type ConnectivityMembers } from './dashboard_connectivity';
 import { contactPermissionMembers, type ContactPermissionMembers } from './dashboard_contact_permission';
-import { contactsUploadMembers, type ContactsUploadMembers } from './dashboard_contacts_upload';
+import { contactsUploadMembers, type ContactsReturn, type ContactsUploadMembers } from './dashboard_contacts_upload';
 import { curatedSelectionMembers, type CuratedSelectionMembers } from './dashboard_curated_selection';
 import { followMembers, type FollowMembers } from './dashboard_follows';
 import { friendListMembers, type FriendListMembers } from './dashboard_friend_lists';
@@ -74,6 +74,8 @@ export class DashBoardProvider extends ChangeNotifier {
   isContactsUploaded = false;
   showAllowButton = false;
   contactsProgressText = '';
+  /** Where the running upload comes back to, when its caller named a route; else the find-friends screen. */
+  contactsReturnTo: ContactsReturn | undefined;
   foundContacts: LFollower[] = [];
   inviteContacts: LFollower[] = [];
   visibleContacts: LFollower[] = [];

@@ -1,0 +1,73 @@
+import { analyticsServiceProvider, dashboardProvider, navProvider } from '@/qb_providers';
+import { Routes } from '@/services/navigation/route_names';
+import { appSettings } from '@/services/platform/app_settings';
+import { deviceContacts } from '@/services/platform/device_contacts';
+import { logger } from '@/utils/logger';
+import type { Ref } from '@/utils/state/providers';
+
+import type { ContactsSource } from './find_friends_rules';
+
+/**
+ * "Import Contacts": the upload screen once the permission is granted. A first import reads as
+ * refused before the system was ever asked, so a refusal is asked about (the request sequence
+ * ends on the settings page when it is refused again); one refused for good goes to settings.
+ */
+export async function importContacts(ref: Ref, source: string): Promise<void> {
+  if (!(await ref.read(dashboardProvider).ensureContactsPermission())) return;
+  await ref.read(navProvider).navigateTo(Routes.successContactsScreen, { args: source });
+}
+
+/** The upload screen's state as it opens: no upload done, Continue shown, no progress. */
+export function resetContactsUpload(ref: Ref, source: ContactsSource): void {
+  const dashboard = ref.read(dashboardProvider);
+  dashboard.hasUploadedGCFalse();
+  dashboard.showAllowBtn();
+  dashboard.contactsReturnTo = source.returnTo;
+  dashboard.configContactsInviteResponseProgress('');
+  dashboard.configUploadingContactsProgress(false);
+}
+
+/** The Google import, and the phone's contacts when the account choice was closed. */
+async function googleThenPhone(ref: Ref, source: string): Promise<void> {
+  const dashboard = ref.read(dashboardProvider);
+  if ((await dashboard.getGoogleContacts(source)) === false) await dashboard.fetchContacts(source);
+}
+
+/**
+ * What the upload screen starts by itself: Google contacts the first time; after that the
+ * phone's, but only with the permission already granted (else it waits for Continue).
+ */
+export async function startContactsUpload(ref: Ref, source: string): Promise<void> {
+  try {
+    await ref.read(analyticsServiceProvider).recordScreen({ source }, 'Find Friends: Success');
+  } catch (error) {
+    logger.warn('upload screen view not recorded', error);
+  }
+  const dashboard = ref.read(dashboardProvider);
+  if (!dashboard.isGoogleContactsUploaded) {
+    await googleThenPhone(ref, source);
+    return;
+  }
+  if (dashboard.contactPermissionStatus !== 'granted') return;
+  await dashboard.fetchContacts(source);
+}
+
+/** "Continue": the phone's contacts once Google's are in, through settings when refused for good. */
+export async function continueContactsUpload(ref: Ref, source: string): Promise<void> {
+  const dashboard = ref.read(dashboardProvider);
+  if (!dashboard.isGoogleContactsUploaded) {
+    await googleThenPhone(ref, source);
+    return;
+  }
+  const failed = (error: unknown) => logger.warn('contacts upload failed', error);
+  if ((await deviceContacts.permissionStatus()) !== 'permanentlyDenied') {
+    dashboard.fetchContacts(source).catch(failed);
+    return;
+  }
+  if ((await deviceContacts.requestPermission()) === 'granted') {
+    dashboard.fetchContacts(source).catch(failed);
+    return;
+  }
+  await appSettings.open('app');
+  await dashboard.fetchContacts(source);
+}
