@@ -20,14 +20,17 @@ import {
   FACES,
   SHARE_SVG,
   allFilter,
+  findNewFriends,
   friend,
   hashtag,
   loadingGif,
+  noFavouriteEvents,
   noInternet,
   noSearchResults,
   people,
   pickingInterests,
   qbLoaderGif,
+  somethingWentWrong,
 } from './drawing/kit';
 import { BLUE, CYAN, DARK, WHITE, markRgba, splashGif } from './drawing/logo_mark';
 import { encodePng, encodeRgbaPng } from './drawing/png';
@@ -90,6 +93,9 @@ const kit = [
   ['images/No_Search_Results.png', noSearchResults()],
   ['images/No_Internet_Connection.png', noInternet()],
   ['images/Picking_Interests.png', pickingInterests()],
+  ['images/No_Favourite_Events.png', noFavouriteEvents()],
+  ['images/Something_Went_Wrong.png', somethingWentWrong()],
+  ['images/Find_New_Friends.png', findNewFriends()],
   ...FACES.map((face, i) => [`findfriends/friend${i + 1}.png`, friend(face)] as const),
   ['icons/hashtag.png', hashtag()],
   ['images/peoplefigma.png', people()],

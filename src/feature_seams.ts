@@ -15,18 +15,6 @@ import type { Ref } from '@/utils/state/providers';
 /** Every member is present, undefined until filled, so that the wiring test can see it. */
 export type Seams<T> = { [K in keyof Required<T>]: T[K] | undefined };
 
-/** What the tab shell's state object asks of features that live in other state objects. */
-export interface DashBoardShellSeams {
-  /** Every switch to Interested, also when already there; the result is not waited for. */
-  refreshInterestedEvents?: (ref: Ref) => void;
-
-  // Start-up of the process.
-}
-
-export const dashboardShellSeams: Seams<DashBoardShellSeams> = {
-  refreshInterestedEvents: undefined,
-};
-
 /** What the contacts permission asks of features not built yet. */
 export interface ContactsSeams {
   /** The promotion's nomination sheet over the root navigator, not dismissible by a tap outside. */
@@ -57,7 +45,6 @@ export function emptySeams(seams: object): void {
 
 /** Every seam object by name, for the wiring test. */
 export const allSeams = {
-  dashboardShellSeams,
   contactsSeams,
   ticketSeams,
 } as const;

@@ -111,6 +111,43 @@ export function pickingInterests(): Picture {
   ]);
 }
 
+/** The Interested tab's placeholders: an event card with a star over it. */
+export function noFavouriteEvents(): Picture {
+  const rays = [0, 1, 2, 3, 4].map((i) => {
+    const angle = -Math.PI / 2 + (i * 2 * Math.PI) / 5;
+    return [capsule(270, 200, 270 + 62 * Math.cos(angle), 200 + 62 * Math.sin(angle), 20), BLUE] as const;
+  });
+  return picture(540, 450, [
+    [disc(270, 225, 190), PALE],
+    [capsule(190, 230, 350, 230, 75), WHITE],
+    [capsule(200, 330, 340, 330, 9), GREY],
+    ...rays,
+    [disc(270, 200, 34), BLUE],
+  ]);
+}
+
+/** The error placeholders of the follow screens: a warning mark in a ring. */
+export function somethingWentWrong(): Picture {
+  return picture(540, 450, [
+    [disc(270, 225, 190), PALE],
+    [ring(270, 225, 120, 26), SLATE],
+    [disc(270, 225, 106), WHITE],
+    [capsule(270, 160, 270, 240, 18), BLUE],
+    [disc(270, 290, 20), BLUE],
+  ]);
+}
+
+/** The follow screens' sign-in placeholders: two people side by side. */
+export function findNewFriends(): Picture {
+  return picture(540, 450, [
+    [disc(270, 225, 190), PALE],
+    [disc(210, 170, 45), GREY],
+    [capsule(170, 300, 250, 300, 55), GREY],
+    [disc(320, 180, 52), BLUE],
+    [capsule(275, 320, 365, 320, 62), BLUE],
+  ]);
+}
+
 export function noInternet(): Picture {
   const cx = 270;
   const cy = 300;

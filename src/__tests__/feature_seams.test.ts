@@ -12,9 +12,6 @@ type Waiting = { readonly [S in keyof typeof allSeams]: { readonly [M in keyof (
  * deleted from src/feature_seams.ts and from here.
  */
 const WAITING: Waiting = {
-  dashboardShellSeams: {
-    refreshInterestedEvents: 'Interested tab',
-  },
   contactsSeams: {
     showPromotionNominationSheet: 'Contests and promotions',
   },

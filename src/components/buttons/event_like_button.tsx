@@ -28,6 +28,8 @@ export interface EventLikeButtonProps {
   /** Box edge in sp; 26 compact, else what the parent passes. */
   readonly size?: number;
   readonly onInterested?: () => void;
+  /** After the server has answered a mark or an unmark: whether it agreed. */
+  readonly onMarkSettled?: (accepted: boolean) => void;
 }
 
 /** Whether one event is marked: a card re-renders when its own event's mark changes, not on every mark. */
@@ -49,6 +51,7 @@ export const EventLikeButton = memo(function EventLikeButton({
   color,
   size,
   onInterested,
+  onMarkSettled,
 }: EventLikeButtonProps) {
   const sp = useSp();
   const theme = useAppTheme();
@@ -70,10 +73,16 @@ export const EventLikeButton = memo(function EventLikeButton({
   }, [isInterested, scale]);
 
   const mark = (undoingJoinEvent: boolean) =>
-    events.markEventInterested(eventId, source, { undoingJoinEvent, eventItem: event }).catch((error: unknown) => {
-      logger.warn('interested mark failed', error);
-      return false;
-    });
+    events
+      .markEventInterested(eventId, source, { undoingJoinEvent, eventItem: event })
+      .catch((error: unknown) => {
+        logger.warn('interested mark failed', error);
+        return false;
+      })
+      .then((accepted) => {
+        onMarkSettled?.(accepted);
+        return accepted;
+      });
 
   const onPress = () => {
     void QBVibrate.vibrateLight();

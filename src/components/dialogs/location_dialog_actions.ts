@@ -1,6 +1,7 @@
 import { QbDateTime } from '@/domain/models/json/date_time';
 import type { CityObject } from '@/domain/models/response_models/city_response';
 import type { LocationChangeResponse, SubscribedCity } from '@/domain/models/response_models/location_change_response';
+import { citySubscriptionFutureProvider } from '@/presentation/dashboard/dashboard/providers/city_subscription';
 import {
   analyticsServiceProvider,
   dashboardProvider,
@@ -95,6 +96,8 @@ export async function toggleCitySubscription(
   const now = !subscribed;
   const name = city.city ?? '';
   toast.show(now ? DialogTexts.subscribedTo(name) : DialogTexts.unsubscribedFrom(name));
+  // The followed-cities screen may be open under the dialog.
+  ref.refresh(citySubscriptionFutureProvider);
   ref
     .read(analyticsServiceProvider)
     .recordSubscribeCity(name, city.query ?? '', city.country ?? '', now, 'City Subscription: Search', city.regionCode ?? '')
@@ -117,6 +120,7 @@ export async function unsubscribeChip(ref: Ref, city: SubscribedCity): Promise<b
     return false;
   }
   toast.show(Texts.unsubscribed(city.query ?? ''));
+  ref.refresh(citySubscriptionFutureProvider);
   ref
     .read(analyticsServiceProvider)
     .recordSubscribeCity(city.name ?? '', city.query ?? '', city.country ?? '', false, 'City Subscription Screen', city.regionCode ?? '')

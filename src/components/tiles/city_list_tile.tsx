@@ -2,8 +2,10 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/config/theme/theme_scope';
+import type { CityObject } from '@/domain/models/response_models/city_response';
 import { FilterTexts } from '@/utils/constants/texts';
 import { useSp } from '@/utils/responsive/responsive';
+import { QuoblyUtil } from '@/utils/tools/event_utils';
 
 export interface CityListTileProps {
   readonly title: string;
@@ -25,6 +27,18 @@ export function cityTileSubtitle(title: string, region = '', country = ''): { re
   if (title === 'Online') return 'online';
   if (region === '' && country === '') return undefined;
   return { region, country };
+}
+
+/**
+ * A city's name, region code and country for its row. A value the reply left out reads back as
+ * the text "null"; it is shown as nothing ("null, null" was shown under cities without a region).
+ */
+export function cityTileFields(city: CityObject): { title: string; region: string; country: string } {
+  return {
+    title: QuoblyUtil.stringFromJson(city.city),
+    region: QuoblyUtil.stringFromJson(city.regionCode),
+    country: QuoblyUtil.stringFromJson(city.country),
+  };
 }
 
 /** A row of a city (or category) list: what leads, two lines, and what ends it. */

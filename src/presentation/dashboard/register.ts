@@ -1,18 +1,22 @@
+import { TAB_INTERESTED } from '@/presentation/bottom/providers/tab_table';
 import { dashboardProvider } from '@/qb_providers';
 import { registerRouteScreens } from '@/services/navigation/route_screens';
+import { tabPages } from '@/services/navigation/tab_pages';
 import { provide } from '@/utils/state/providers';
 
 import { DashBoardProvider } from './dashboard/providers/dashboard_provider';
-import { webViewRoutes } from './dashboard/routes';
+import { followsRoutes, interestedTabPage, webViewRoutes } from './dashboard/routes';
 import { findFriendsRoutes } from './find_friends/routes';
 import { inboxRoutes } from './inbox/routes';
 import { notificationRoutes } from './notifications/routes';
 
-/** The tab shell's state object, and the in-app web pages. */
+/** The tab shell's state object, the Interested tab, the follow screens and the in-app web pages. */
 export function registerDashboard(): void {
   provide(dashboardProvider, (ref) => new DashBoardProvider(ref));
   registerRouteScreens(webViewRoutes);
   registerRouteScreens(notificationRoutes);
   registerRouteScreens(inboxRoutes);
   registerRouteScreens(findFriendsRoutes);
+  registerRouteScreens(followsRoutes);
+  tabPages.register(TAB_INTERESTED, interestedTabPage);
 }

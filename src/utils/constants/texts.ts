@@ -718,6 +718,41 @@ export const DashboardTexts = {
   invite: 'Invite',
 } as const;
 
+/** The Interested tab, the organisers around and followed, and the followed cities. */
+export const FollowsTexts = {
+  interestedTitle: "Events that You're Interested In",
+  upcomingEvents: 'Upcoming Events',
+  pastEvents: 'Past Events',
+  interestedSignInTitle: 'Interested events will show up here',
+  signInToAccess: 'Sign in to access them',
+  noFavoriteEvents: 'Seems like you have no favorite events here',
+  whyNotFindOne: 'why not find one?',
+  findYourNextEvent: 'Find Your Next Event',
+  signIn: 'Sign in',
+  organizers: 'Organizers',
+  aroundYou: 'Around You',
+  following: 'Following',
+  searchByName: 'Search by name',
+  noOrganisersAround: 'Seems there are no Organisers around you',
+  pleaseChangeCity: 'Please change city',
+  connectWithOrganizers: 'Connect with your Organizers around and',
+  neverMissOut: 'never miss out any event updates',
+  notFollowingOrganizers: 'Seems you are not following any organizers',
+  followOrganizersHint: 'Follow organizers to get personalized events',
+  noOrganizerFound: 'Seems there are no organizer',
+  tryDifferentKeyword: 'Please try different keyword',
+  followers: (count: string) => `${count} followers`,
+  manageCities: 'Manage Cities',
+  enterCityName: 'Enter city name',
+  subscribedCitiesSignIn: 'Subscribed Cities will show up here',
+  notFollowingCities: 'Seems you are not following any city',
+  followCitiesHint: 'Follow cities to get personalized events',
+  nearbyCities: 'Nearby Cities',
+  followingCities: 'Following Cities',
+  unsubscribe: 'Unsubscribe',
+  clearSearch: 'Clear the search',
+} as const;
+
 /** The full-screen photo viewer. */
 export const GalleryTexts = {
   edit: 'Edit',

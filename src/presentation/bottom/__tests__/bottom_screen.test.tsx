@@ -5,7 +5,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { QuickDialogueArgs } from '@/components/dialogs/dialog_keys';
 import { settings } from '@/config/settings';
-import { dashboardShellSeams, emptySeams } from '@/feature_seams';
 import { BottomScreen, avatarUrlFor } from '@/presentation/bottom/screens/bottom_screen';
 import { LazyIndexedStack } from '@/presentation/bottom/views/lazy_indexed_stack';
 import { DashBoardProvider } from '@/presentation/dashboard/dashboard/providers/dashboard_provider';
@@ -58,7 +57,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
-  emptySeams(dashboardShellSeams);
 });
 
 describe('BottomScreen', () => {

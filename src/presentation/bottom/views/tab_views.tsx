@@ -18,20 +18,16 @@ export function HomeTabView() {
   return <TabPlaceholder testID="tab-view-home" label={TAB_LABELS[0]} />;
 }
 
-export function InterestedTabView() {
-  return <TabPlaceholder testID="tab-view-interested" label={TAB_LABELS[3]} />;
-}
-
 export function AccountTabView() {
   return <TabPlaceholder testID="tab-view-account" label={TAB_LABELS[4]} />;
 }
 
-/** The view of each tab, by index (home, search and For You register their own); the page-storage keys name them. */
+/** The view of each tab, by index (home, search, For You and Interested register their own); the page-storage keys name them. */
 export const tabViewBuilders: readonly ((() => ReactElement) | undefined)[] = [
   () => <HomeTabView key="home" />,
   undefined,
   undefined,
-  () => <InterestedTabView key="interested" />,
+  undefined,
   () => <AccountTabView key="account" />,
 ];
 

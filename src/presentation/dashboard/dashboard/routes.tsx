@@ -1,5 +1,8 @@
 import type { RouteScreenSources } from '@/services/navigation/route_screens';
 
+import type * as Cities from './screens/city_subscription_screen';
+import type * as Interested from './screens/interested_screen';
+import type * as Organizers from './screens/organizers_around_screen';
 import type * as Login from './screens/web_view_login_screen';
 import type * as Page2 from './screens/web_view_screen2';
 import type * as Page from './screens/web_view_screen';
@@ -19,3 +22,25 @@ export const webViewRoutes: RouteScreenSources = {
     return ({ args }) => <WebViewLoginScreen source={args.source} afterSignIn={args.afterSignIn} />;
   },
 };
+
+/* The follow screens and the Interested page, each required inside its loader. */
+export const followsRoutes: RouteScreenSources = {
+  '/interestedScreen': () => {
+    const { InterestedScreen } = require('./screens/interested_screen') as typeof Interested;
+    return () => <InterestedScreen />;
+  },
+  '/organizersAroundScreen': () => {
+    const { OrganizersAroundScreen } = require('./screens/organizers_around_screen') as typeof Organizers;
+    return ({ args }) => <OrganizersAroundScreen initialTab={args.tab} source={args.source} />;
+  },
+  '/citySubcriptionScreen': () => {
+    const { CitySubscriptionScreen } = require('./screens/city_subscription_screen') as typeof Cities;
+    return ({ args }) => <CitySubscriptionScreen source={args.source} />;
+  },
+};
+
+/** The Interested tab's page, required on the tab's first visit like a route's screen. */
+export function interestedTabPage() {
+  const { InterestedScreen } = require('./screens/interested_screen') as typeof Interested;
+  return <InterestedScreen key="interested" testID="tab-view-interested" />;
+}

@@ -10,7 +10,7 @@ import { NearbyCitiesCompo } from '@/presentation/welcome/views/nearby_cities_co
 import { Texts } from '@/utils/constants/texts';
 import { useSp } from '@/utils/responsive/responsive';
 
-import { CityRow, RowSeparator } from './city_row';
+import { CityChoiceTile, RowSeparator } from './city_row';
 
 export interface CitySearchViewProps {
   readonly results: readonly CityObject[];
@@ -62,7 +62,7 @@ export function CitySearchView({
         {results.map((city, index) => (
           <View key={`${city.city ?? ''}|${city.query ?? ''}|${index}`}>
             {index > 0 ? <RowSeparator /> : null}
-            <CityRow city={city} onPress={() => onFoundSelect(city)} testID={`found-city-${index}`} />
+            <CityChoiceTile city={city} onPress={() => onFoundSelect(city)} testID={`found-city-${index}`} />
           </View>
         ))}
       </View>

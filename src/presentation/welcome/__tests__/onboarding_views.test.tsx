@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CityObject } from '@/domain/models/response_models/city_response';
-import { CityRow } from '@/presentation/home/views/city_row';
+import { CityChoiceTile } from '@/presentation/home/views/city_row';
 import { QuoblyHeading } from '@/presentation/welcome/views/quobly_heading';
 import { SpanningText } from '@/presentation/welcome/views/spanning_text';
 import { TopIndicator, clampProgress } from '@/presentation/welcome/views/top_indicator';
@@ -51,17 +51,21 @@ describe('TopIndicator', () => {
   });
 });
 
-describe('CityRow', () => {
+describe('a city of the city search', () => {
   it.each<[string, string, Record<string, string | null>]>([
     ['region code and country', 'CL, Westmark', { region_code: 'CL', country: 'Westmark' }],
-    ['no region code', 'Westmark', { country: 'Westmark' }],
+    ['no region code: ", " and the country', ', Westmark', { country: 'Westmark' }],
     ['no country', 'CL', { region_code: 'CL' }],
     ['neither', '', {}],
     ['both given as JSON null', '', { region_code: null, country: null }],
+    ['both as the text "null"', '', { region_code: 'null', country: 'null' }],
   ])('with %s shows %p under the name', (_case, shown, members) => {
     const city = CityObject.fromJson({ city: 'Northgate', query: 'northgate', ...members });
-    render(<CityRow city={city} onPress={() => undefined} testID="row" />);
+    const picked = jest.fn();
+    render(<CityChoiceTile city={city} onPress={picked} testID="row" />);
     expect(screen.getByTestId('row')).toHaveTextContent(`Northgate${shown}`, { exact: true });
     expect(screen.queryByText(/null/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Northgate' }));
+    expect(picked).toHaveBeenCalledTimes(1);
   });
 });

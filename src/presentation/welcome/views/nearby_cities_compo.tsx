@@ -4,7 +4,7 @@ import { HomeHeading } from '@/components/global_compo/home_heading';
 import { PrimeFetching } from '@/components/global_compo/loaders';
 import { EmptyPlaceholder } from '@/components/placeholders/empty_placeholder';
 import type { CityObject } from '@/domain/models/response_models/city_response';
-import { CityRow, RowSeparator } from '@/presentation/home/views/city_row';
+import { CityChoiceTile, RowSeparator } from '@/presentation/home/views/city_row';
 import { Texts } from '@/utils/constants/texts';
 import { useSp } from '@/utils/responsive/responsive';
 
@@ -40,7 +40,7 @@ export function NearbyCitiesCompo({ onSelect, compact, isFetching, results, near
         {nearbyCities.map((city, index) => (
           <View key={`${city.city ?? ''}|${city.query ?? ''}|${index}`}>
             {index > 0 ? <RowSeparator /> : null}
-            <CityRow city={city} onPress={() => onSelect(city)} testID={`nearby-city-${index}`} />
+            <CityChoiceTile city={city} onPress={() => onSelect(city)} testID={`nearby-city-${index}`} />
           </View>
         ))}
       </ScrollView>

@@ -5,7 +5,7 @@ import type { Organizer } from '@/domain/models/response_models/organizer_venue'
 import { PublicOrgFeedbackResponse } from '@/domain/models/response_models/public_org_feedback_response';
 import { PublicOrganizerResponse } from '@/domain/models/response_models/public_organizer_response';
 import { TopOrganiserAroundResponse } from '@/domain/models/response_models/top_organiser_around_response';
-import type { ApiReply } from '@/services/network/api_reply';
+import { isSuccessStatus, type ApiReply } from '@/services/network/api_reply';
 import { Texts } from '@/utils/constants/texts';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
@@ -141,10 +141,18 @@ async function fetchTopOrganisers(this: DiscoveryService, query: string): Promis
   return organisersOf(reply);
 }
 
-async function searchOrganiser(this: DiscoveryService, term: string): Promise<Organizer[]> {
+/**
+ * The organisers whose name matches `term`; undefined when the search failed (no reply, no
+ * object, a failure status or the failure envelope), so that the caller can keep the results
+ * it shows instead of taking a failure for "nobody matches".
+ */
+async function searchOrganiser(this: DiscoveryService, term: string): Promise<Organizer[] | undefined> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.searchOrganizerProfiles), {
     device_id: deviceIdOf(this),
     term,
   });
+  const body = reply?.body;
+  if (reply === undefined || !isSuccessStatus(reply.status) || !isJsonObject(body)) return undefined;
+  if (String(body.error) === '1') return undefined;
   return organisersOf(reply);
 }

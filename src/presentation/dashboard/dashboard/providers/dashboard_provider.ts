@@ -9,7 +9,6 @@ import { FindFriendsResponse } from '@/domain/models/response_models/find_friend
 import type { Organizer } from '@/domain/models/response_models/organizer_venue';
 import type { StoryGroupData } from '@/domain/models/response_models/story_group_data';
 import type { LFollower } from '@/domain/models/response_models/user_connections_response';
-import { dashboardShellSeams } from '@/feature_seams';
 import {
   NAV_BAR_SOURCE,
   TAB_FEED,
@@ -39,6 +38,7 @@ import { recentSearchMembers, type RecentSearchMembers } from './dashboard_recen
 import { sharingPickerMembers, type SharingPickerMembers } from './dashboard_sharing_picker';
 import { shellStartMembers, type ShellStartMembers } from './dashboard_shell_start';
 import { startUpMembers, type StartUpMembers } from './dashboard_start_up';
+import { upcomingInterestedEventsProvider } from './interested_events';
 import type { OnlineFlag } from './online_flag';
 
 export { OnlineFlag } from './online_flag';
@@ -126,7 +126,7 @@ export class DashBoardProvider extends ChangeNotifier {
       }
     });
     this.runSeam('interested refresh', () => {
-      if (index === TAB_INTERESTED) dashboardShellSeams.refreshInterestedEvents?.(this.ref);
+      if (index === TAB_INTERESTED) this.ref.refresh(upcomingInterestedEventsProvider);
     });
 
     this.currentTab = index;

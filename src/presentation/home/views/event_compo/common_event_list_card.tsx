@@ -36,6 +36,8 @@ export interface CommonEventListCardProps {
   /** A tap beside the star, which marks the event itself. */
   readonly onLike?: (eventId: string) => void;
   readonly onShare?: (eventId: string) => void;
+  /** After the server has answered the star's mark or unmark: whether it agreed. */
+  readonly onLikeSettled?: (accepted: boolean) => void;
   readonly testID?: string;
 }
 
@@ -57,6 +59,7 @@ export const CommonEventListCard = memo(function CommonEventListCard({
   onTap,
   onLike,
   onShare,
+  onLikeSettled,
   testID,
 }: CommonEventListCardProps) {
   const sp = useSp();
@@ -112,7 +115,7 @@ export const CommonEventListCard = memo(function CommonEventListCard({
           onPress={() => onLike?.(eventId)}
           style={styles.likeArea}
         >
-          <EventLikeButton event={event} source={likeSource} isCompact />
+          <EventLikeButton event={event} source={likeSource} isCompact onMarkSettled={onLikeSettled} />
         </Pressable>
         <Pressable
           accessibilityRole="button"

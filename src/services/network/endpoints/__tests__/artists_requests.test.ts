@@ -214,8 +214,9 @@ const ORGANISER_ROWS: Row[] = [
     path: `${BASE}/organizer/search_organizer_profiles`,
     keys: ['device_id', 'term'],
     fromFixture: (r) => expect((r as Organizer[]).map((o) => o.name)).toEqual(['Ropeworks Collective']),
-    failure: gives([]),
-    serverError: gives([]),
+    // A failed search is told apart from one that matched nobody.
+    failure: gives(undefined),
+    serverError: gives(undefined),
   },
 ];
 

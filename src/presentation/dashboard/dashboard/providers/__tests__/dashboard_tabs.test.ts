@@ -1,4 +1,3 @@
-import { dashboardShellSeams, emptySeams } from '@/feature_seams';
 import { dashboardProvider, feedProvider, newHomeProvider } from '@/qb_providers';
 import { connectivityListenerCount, reportConnectivity } from '@/services/platform/connectivity/stand_in';
 import { engagementCalls } from '@/services/platform/engagement/stand_in';
@@ -6,6 +5,7 @@ import { productAnalyticsCalls } from '@/services/platform/product_analytics/sta
 import { Container } from '@/utils/state/providers';
 
 import { OnlineFlag } from '../dashboard_provider';
+import { upcomingInterestedEventsProvider } from '../interested_events';
 
 function setup() {
   const container = new Container('test');
@@ -21,19 +21,18 @@ function setup() {
   feed.addListener(() => {
     if (feed.newFeedCount === 0) actions.push('feed to top');
   });
-  dashboardShellSeams.refreshInterestedEvents = () => actions.push('refresh interested');
+  // A refresh drops the interested list's object: the next read makes a new one.
+  const upcoming = container.read(upcomingInterestedEventsProvider);
+  upcoming.addListener(() => undefined);
+  const refreshed = () => upcoming.isDisposed;
   let notified = 0;
   dashboard.addListener(() => {
     notified += 1;
   });
   const screens = () =>
     productAnalyticsCalls.flatMap((c) => (c.method === 'logScreenView' ? [{ name: c.view.screenName, params: c.view.parameters }] : []));
-  return { container, dashboard, actions, screens, engagement, notifications: () => notified };
+  return { container, dashboard, actions, refreshed, screens, engagement, notifications: () => notified };
 }
-
-afterEach(() => {
-  emptySeams(dashboardShellSeams);
-});
 
 describe('DashBoardProvider.changeTab', () => {
   it('starts on Home', () => {
@@ -45,13 +44,15 @@ describe('DashBoardProvider.changeTab', () => {
     ['For You on For You scrolls the feed to the top', 2, 2, ['feed to top']],
     ['Interested from Home refreshes it', 0, 3, ['refresh interested']],
     ['Interested on Interested refreshes it again', 3, 3, ['refresh interested']],
+    ['Search from Interested leaves it', 3, 1, []],
     ['Home from Search does nothing more', 1, 0, []],
     ['For You from Home does nothing more', 0, 2, []],
     ['Search on Search does nothing more', 1, 1, []],
   ])('%s', (_case, from, to, expected) => {
-    const { dashboard, actions } = setup();
+    const { dashboard, actions, refreshed } = setup();
     dashboard.currentTab = from;
     dashboard.changeTab(to);
+    if (refreshed()) actions.push('refresh interested');
     expect(actions).toEqual(expected);
     expect(dashboard.currentTab).toBe(to);
   });
@@ -99,12 +100,12 @@ describe('DashBoardProvider.changeTab', () => {
   });
 
   it('a failing re-tap action does not stop the switch', () => {
-    const { dashboard, screens } = setup();
-    dashboardShellSeams.refreshInterestedEvents = () => {
-      throw new Error('offline');
-    };
-    dashboard.changeTab(3);
-    expect(dashboard.currentTab).toBe(3);
+    const { container, dashboard, screens } = setup();
+    container.read(newHomeProvider).attachScroller(() => {
+      throw new Error('no list');
+    });
+    dashboard.changeTab(0);
+    expect(dashboard.currentTab).toBe(0);
     expect(screens()).toHaveLength(1);
   });
 });

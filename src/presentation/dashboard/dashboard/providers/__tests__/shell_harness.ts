@@ -1,6 +1,5 @@
 import { settings } from '@/config/settings';
 import { UserModel } from '@/domain/models/data_models/user_model';
-import { dashboardShellSeams, emptySeams } from '@/feature_seams';
 import { authProvider, betaUrlProvider, dashboardProvider, localServiceProvider, userProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { LocalService } from '@/services/local/local_service';
@@ -64,7 +63,6 @@ export interface ShellSetup {
 /** A new process: an empty store, fresh flags and a container with a known device. */
 export async function shellSetup({ user = MARA, guest = false }: ShellSetup = {}) {
   await LocalService.instance.open(sqliteDriver, ':memory:');
-  emptySeams(dashboardShellSeams);
   Object.assign(appFlags, {
     isOpenedFromDeepLink: false,
     isOpenedFromNotification: false,
