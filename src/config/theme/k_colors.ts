@@ -396,3 +396,10 @@ export const findFriendsColors = {
   uploadBackdrop: '#0B2A4A',
   uploadBackdropGlow: '#1B5E9A',
 } as const;
+
+/** The vibe-check clips: the ring of a preview, the viewer's bar track (grey at 40 %) and its cover while a clip loads. */
+export const vibeCheckColors = {
+  ring: brandBlueColor,
+  barTrack: 'rgba(158, 158, 158, 0.4)',
+  loadingCover: 'rgba(0, 0, 0, 0.5)',
+} as const;

@@ -246,6 +246,8 @@ export const EventTexts = {
 
 /** The event page's organiser, date and place, about, photos, line-up, refund and report texts. */
 export const EventDetailTexts = {
+  bannerGallerySource: 'Event Screen',
+  photosGallerySource: 'Event Screen: Event Photos',
   addressCopiedToClipboard: 'Address Copied to Clipboard',
   organizedBy: 'Organized By',
   followerCount: (count: string) => `${count} ${count === '1' ? 'Follower' : 'Followers'}`,
@@ -813,6 +815,17 @@ export const ArtistPageTexts = {
   followSource: 'Artist Screen AppBar',
   avatarSource: 'Artist Screen App Bar',
   gallerySource: 'Artist Gallery',
+} as const;
+
+/** The vibe-check clips of the artist page and their viewer. */
+export const VibeCheckTexts = {
+  openedSource: 'Artist Screen',
+  movedNext: 'Moved to next',
+  movedPrevious: 'Moved to previous',
+  previewLabel: (index: number, count: number) => `Vibe check ${index + 1} of ${count}`,
+  viewerLabel: 'Vibe check',
+  previousLabel: 'Previous clip',
+  nextLabel: 'Next clip',
 } as const;
 
 /** The collapsing header of the Profile tab and the public pages. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedRef, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PrimaryAppBar } from '@/components/appbar/primary_app_bar';
@@ -117,6 +117,16 @@ function ArtistPageContent({
   const scrollY = useSharedValue(0);
   const [tab, setTab] = useState(0);
   const lastTab = useRef(0);
+  const scroller = useAnimatedRef<Animated.ScrollView>();
+  // Each tab comes back where it was left; the tabs share one scroll view, so the offsets are kept here.
+  const offsets = useRef<[number, number]>([0, 0]);
+  const shown = useRef(0);
+  useEffect(() => {
+    if (shown.current === tab) return;
+    shown.current = tab;
+    const frame = requestAnimationFrame(() => scroller.current?.scrollTo({ y: offsets.current[tab === 1 ? 1 : 0], animated: false }));
+    return () => cancelAnimationFrame(frame);
+  }, [scroller, tab]);
   const expanded = expandedHeaderHeight(width, sp);
   const collapsed = insets.top + TOOLBAR;
   const onScroll = useAnimatedScrollHandler((e) => {
@@ -126,6 +136,7 @@ function ArtistPageContent({
   const tabsAt = useAnimatedStyle(() => ({ transform: [{ translateY: Math.max(collapsed, expanded - scrollY.get()) }] }));
 
   const selectTab = (index: number) => {
+    if (index !== tab) offsets.current[tab === 1 ? 1 : 0] = scrollY.get();
     setTab(index);
     if (index === lastTab.current) return;
     lastTab.current = index;
@@ -135,6 +146,7 @@ function ArtistPageContent({
   return (
     <View role="main" testID="artist-screen" style={styles.page}>
       <Animated.ScrollView
+        ref={scroller}
         testID="artist-scroll"
         onScroll={onScroll}
         scrollEventThrottle={16}

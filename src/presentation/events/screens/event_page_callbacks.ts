@@ -1,7 +1,9 @@
 import type { RefObject } from 'react';
 
+import { openGalleryView } from '@/components/photo_gallery/gallery_view';
 import type { TextController } from '@/components/text_fields/text_controller';
 import { eventsProvider, storeReviewProvider, userProvider } from '@/qb_providers';
+import { EventDetailTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 
 import type { MessageFormHandle } from '../providers/organizer_message_sheet_key';
@@ -137,7 +139,8 @@ export function useSectionCallbacks(handles: PageHandles): SectionCallbacks {
     onCurated,
     onReport: () => void events().showReportReasons().catch(warn('report sheet failed')),
     onSimilarTap: handles.hideFooterQuietly,
-    onOpenGallery: (urls) => logger.info(`photo gallery of ${urls.length} photos: no gallery view yet`),
+    onOpenGallery: (urls, startIndex, title) =>
+      void openGalleryView({ images: urls, initialIndex: startIndex, title, source: EventDetailTexts.photosGallerySource }),
     onSectionLayout: handles.onSectionLayout,
   };
 }

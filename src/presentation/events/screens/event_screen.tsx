@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bannerOrDefault } from '@/components/event_cards/default_banner';
 import { CustomWillPopScope } from '@/components/global_compo/custom_will_pop_scope';
+import { openGalleryView } from '@/components/photo_gallery/gallery_view';
 import { HeldText } from '@/components/text_fields/text_controller';
 import { whiteColor } from '@/config/theme/k_colors';
 import type { EventScreenArguments } from '@/domain/models/argument_models/event_screen_arguments';
@@ -26,7 +27,7 @@ import { EventScreenReactionsAndComments } from '@/presentation/event_social/vie
 import { heroTagBannerProvider } from '@/presentation/home/providers/home_state';
 import { analyticsServiceProvider, authProvider, commentsProvider, eventsProvider, navProvider, userProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
-import { Texts } from '@/utils/constants/texts';
+import { EventDetailTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { StateNotifier } from '@/utils/state/change_notifier';
 import { useContainer, useListenable, useSelect, useWatch, useWatchValue } from '@/utils/state/hooks';
@@ -335,7 +336,13 @@ export function EventScreen({ args }: EventScreenProps) {
       <EventScreenAppBar
         onBannerTap={() => {
           videos.pauseAll();
-          logger.info('banner gallery: no gallery view yet');
+          const banner = event.bannerUrl !== undefined && event.bannerUrl !== '' ? event.bannerUrl : args.bannerUrl;
+          void openGalleryView({
+            images: [bannerOrDefault(banner)],
+            initialIndex: 0,
+            title: QuoblyUtil.eventNameFilter(event.eventName ?? ''),
+            source: EventDetailTexts.bannerGallerySource,
+          });
         }}
         onMenuSelected={(value) => onMenuSelected(handles, value)}
         onCollapsedChange={() => undefined}

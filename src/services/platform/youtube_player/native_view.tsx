@@ -15,6 +15,7 @@ export function NativeYoutubePlayerView({
   testID,
   onReady,
   onPlayingChange,
+  onEnded,
   onFullScreenChange,
 }: YoutubePlayerViewProps) {
   const player = useRef<YoutubeIframeRef | null>(null);
@@ -37,6 +38,13 @@ export function NativeYoutubePlayerView({
           return 0;
         }
       },
+      duration: async () => {
+        try {
+          return (await player.current?.getDuration()) ?? 0;
+        } catch {
+          return 0;
+        }
+      },
     }),
     [],
   );
@@ -54,7 +62,7 @@ export function NativeYoutubePlayerView({
       forceAndroidAutoplay={settings.autoPlay}
       initialPlayerParams={{
         start: settings.startSeconds,
-        controls: true,
+        controls: settings.showControls !== false,
         showClosedCaptions: false,
         cc_lang_pref: settings.captionLanguage,
         rel: false,
@@ -68,6 +76,7 @@ export function NativeYoutubePlayerView({
         else if (state === 'ended') {
           if (settings.loop) controller.seekTo(settings.startSeconds);
           else onPlayingChange(false);
+          onEnded?.();
         }
       }}
     />

@@ -10,8 +10,12 @@ export interface StandInYoutubePlayer {
   /** Requests in the order they came: "play", "pause", "mute", "unMute", "seek:S". */
   readonly calls: string[];
   position: number;
+  /** The video's length in seconds; 0 until a test sets it. */
+  duration: number;
   playing: boolean;
   becomeReady(): void;
+  /** Plays to the end: playing stops and the end is reported. */
+  end(): void;
   setPlaying(playing: boolean): void;
   setFullScreen(fullScreen: boolean): void;
 }
@@ -36,6 +40,7 @@ export function StandInYoutubePlayerView(props: YoutubePlayerViewProps) {
         record(`seek:${seconds}`, true);
       },
       currentTime: () => Promise.resolve(made.position),
+      duration: () => Promise.resolve(made.duration),
     };
     const record = (call: string, playing?: boolean) => {
       made.calls.push(call);
@@ -46,10 +51,16 @@ export function StandInYoutubePlayerView(props: YoutubePlayerViewProps) {
       settings: props.settings,
       calls: [],
       position: props.settings.startSeconds,
+      duration: 0,
       playing: false,
       becomeReady: () => {
         latest.current.onReady(controller);
         if (latest.current.settings.autoPlay) made.setPlaying(true);
+      },
+      end: () => {
+        made.position = made.duration;
+        made.setPlaying(false);
+        latest.current.onEnded?.();
       },
       setPlaying: (playing) => {
         made.playing = playing;

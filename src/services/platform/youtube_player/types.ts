@@ -13,6 +13,8 @@ export interface YoutubePlayerSettings {
   /** Captions stay off; this is the language they would take. */
   readonly captionLanguage: string;
   readonly forceHighDefinition: boolean;
+  /** The player's own controls; shown unless this is false. */
+  readonly showControls?: boolean;
 }
 
 /** Requests go to the player without waiting for an answer; failures inside it are not reported. */
@@ -25,6 +27,8 @@ export interface YoutubePlayerController {
   seekTo(seconds: number): void;
   /** The playing position in seconds (0 when the player cannot tell). */
   currentTime(): Promise<number>;
+  /** The video's length in seconds (0 until the player knows it). */
+  duration(): Promise<number>;
 }
 
 export interface YoutubePlayerViewProps {
@@ -36,6 +40,8 @@ export interface YoutubePlayerViewProps {
   /** Once, when the player can take requests. */
   readonly onReady: (controller: YoutubePlayerController) => void;
   readonly onPlayingChange: (playing: boolean) => void;
+  /** Each time the video plays to its end (after a looping player has started it again, too). */
+  readonly onEnded?: () => void;
   /** The player's own full-screen mode. */
   readonly onFullScreenChange?: (fullScreen: boolean) => void;
 }

@@ -16,6 +16,7 @@ export function youtubeEmbedUrl(videoId: string, settings: YoutubePlayerViewProp
     playsinline: '1',
     rel: '0',
     disablekb: settings.allowSeekByDrag ? '0' : '1',
+    controls: settings.showControls === false ? '0' : '1',
     origin,
   });
   return `${EMBED_HOST}/embed/${encodeURIComponent(videoId)}?${query.toString()}`;
@@ -23,7 +24,7 @@ export function youtubeEmbedUrl(videoId: string, settings: YoutubePlayerViewProp
 
 interface PlayerMessage {
   readonly event?: string;
-  readonly info?: { readonly playerState?: number; readonly currentTime?: number } | number | null;
+  readonly info?: { readonly playerState?: number; readonly currentTime?: number; readonly duration?: number } | number | null;
 }
 
 function readMessage(data: unknown): PlayerMessage | undefined {
@@ -49,13 +50,15 @@ export function WebYoutubePlayerView({
   testID,
   onReady,
   onPlayingChange,
+  onEnded,
   onFullScreenChange,
 }: YoutubePlayerViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const position = useRef(settings.startSeconds);
-  const callbacks = useRef({ onReady, onPlayingChange, onFullScreenChange });
+  const length = useRef(0);
+  const callbacks = useRef({ onReady, onPlayingChange, onEnded, onFullScreenChange });
   useLayoutEffect(() => {
-    callbacks.current = { onReady, onPlayingChange, onFullScreenChange };
+    callbacks.current = { onReady, onPlayingChange, onEnded, onFullScreenChange };
   });
   const src = useMemo(() => youtubeEmbedUrl(videoId, settings, window.location.origin), [videoId, settings]);
 
@@ -72,6 +75,7 @@ export function WebYoutubePlayerView({
         command('playVideo');
       },
       currentTime: () => Promise.resolve(position.current),
+      duration: () => Promise.resolve(length.current),
     };
   }, []);
 
@@ -87,12 +91,14 @@ export function WebYoutubePlayerView({
       }
       const info = typeof message.info === 'object' && message.info !== null ? message.info : undefined;
       if (typeof info?.currentTime === 'number') position.current = info.currentTime;
+      if (typeof info?.duration === 'number' && Number.isFinite(info.duration) && info.duration > 0) length.current = info.duration;
       const state = message.event === 'onStateChange' && typeof message.info === 'number' ? message.info : info?.playerState;
       if (state === 1) callbacks.current.onPlayingChange(true);
       else if (state === 2) callbacks.current.onPlayingChange(false);
       else if (state === 0) {
         if (settings.loop) controller.seekTo(settings.startSeconds);
         else callbacks.current.onPlayingChange(false);
+        callbacks.current.onEnded?.();
       }
     };
     const onFullScreen = () => callbacks.current.onFullScreenChange?.(document.fullscreenElement === frame.current);

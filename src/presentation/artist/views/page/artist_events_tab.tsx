@@ -15,6 +15,7 @@ import { ArtistEventCard } from '../artist_event_card';
 import { NearestEventShimmer } from '../artist_page_shimmers';
 import { ArtistHorizontalListview } from '../performer_cards';
 import { SelectionChip } from '../selection_chip';
+import { CheckVibesStoryList } from '../vibe_check/check_vibes_story_list';
 import { visibleShows } from './artist_page_values';
 
 const GAP = 16;
@@ -25,22 +26,30 @@ export function ArtistEventsListView({
   pastShows,
   nearestShows,
   onTour,
-  vibeChecks,
 }: {
   record: GetPerformerResponseData;
   pastShows: readonly ArtistEvent[];
   nearestShows: readonly ArtistEvent[];
   onTour: readonly PerformerData[];
-  vibeChecks?: React.ReactNode;
 }) {
   const sp = useSp();
+  const vibeChecks = record.vibeCheck ?? [];
   const [selected, setSelected] = useState<0 | 1>(0);
   const name = record.details?.name ?? '';
   const upcoming = record.upcomingEvents ?? [];
   return (
     <View testID="artist-events-tab" style={{ paddingHorizontal: sp(10) }}>
       {upcoming.length > 0 ? <ArtistNearestEventView shows={nearestShows} slug={record.details?.slug ?? ''} /> : null}
-      {vibeChecks}
+      {vibeChecks.length > 0 ? (
+        <View testID="artist-vibe-checks">
+          <Text accessibilityRole="header" style={[KStyles.artistScreenSectionHeading(sp), styles.gap]}>
+            {ArtistPageTexts.vibeCheck}
+          </Text>
+          <View style={styles.gap}>
+            <CheckVibesStoryList vibeChecks={vibeChecks} avatarUrl={record.details?.avatar ?? ''} name={name} />
+          </View>
+        </View>
+      ) : null}
       <Text accessibilityRole="header" style={[KStyles.artistScreenSectionHeading(sp), styles.gap]}>
         {ArtistPageTexts.allShowsOf(name)}
       </Text>

@@ -18,6 +18,7 @@ describe('youtubeEmbedUrl', () => {
       playsinline: '1',
       rel: '0',
       disablekb: '1',
+      controls: '1',
       origin: 'http://127.0.0.1:8081',
     });
   });
