@@ -36,7 +36,7 @@ async function open(props: Partial<GalleryViewProps> & { images: readonly string
 
 const screenViews = () =>
   productAnalyticsCalls.flatMap((c) => (c.method === 'logScreenView' ? [c.view.screenName] : [])).filter((n) => n.includes('View'));
-const selected = (index: number) => screen.getByTestId(`bottom-image-${index}`).props.accessibilityState?.selected === true;
+const selected = (index: number) => screen.getByTestId(`bottom-image-${index}`).props['aria-selected'] === true;
 
 describe('the photo viewer', () => {
   beforeEach(() => {

@@ -27,6 +27,7 @@ export function BottomImageView({
     <FlatList
       horizontal
       testID="bottom-image-view"
+      role="tablist"
       style={styles.strip}
       contentContainerStyle={styles.content}
       showsHorizontalScrollIndicator={false}
@@ -38,9 +39,11 @@ export function BottomImageView({
         return (
           <Pressable
             testID={`bottom-image-${index}`}
-            accessibilityRole="button"
+            // The strip picks the page shown, so it is announced as tabs; the web build only
+            // carries the selection through the aria prop (it drops accessibilityState).
+            accessibilityRole="tab"
             accessibilityLabel={`Photo ${index + 1}`}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onThumbnailTap(index)}
           >
             <Animated.View style={[styles.thumb, selected ? styles.selected : styles.idle, borderTransition]}>
