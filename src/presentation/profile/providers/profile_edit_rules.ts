@@ -16,7 +16,7 @@ export function hasUsableLatitude(city: CityObject | undefined): boolean {
  * location text (a name and nothing else). A chosen city with a broken latitude still has its
  * query, and is still the user's choice to send.
  */
-export function isChosenCity(city: CityObject | undefined): city is CityObject {
+export function isChosenCity(city: CityObject | undefined): boolean {
   return city !== undefined && (hasUsableLatitude(city) || (city.query ?? '').trim() !== '');
 }
 
@@ -62,7 +62,7 @@ export function profileEditsOf({ firstName, lastName, bio, city, birthday }: Pro
     firstName,
     lastName,
     bio,
-    cityInfo: isChosenCity(city) ? city : undefined,
+    cityInfo: city !== undefined && isChosenCity(city) ? city : undefined,
     dob: birthday,
   };
 }
