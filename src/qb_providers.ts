@@ -40,6 +40,7 @@ import type { NewHomeProvider } from '@/presentation/home/providers/new_home_pro
 import type { StoreReviewProvider } from '@/presentation/home/providers/store_review_provider';
 import type { OrganizerProvider } from '@/presentation/organizer/providers/organizer_provider';
 import type { PublicFollowersProvider } from '@/presentation/profile/providers/followers_provider';
+import type { ProfileProvider } from '@/presentation/profile/providers/profile_provider';
 import type { FilterNotifier, FilterState } from '@/presentation/search/providers/filter_state';
 import type { SearchProvider } from '@/presentation/search/providers/search_provider';
 import type { ActivityTrackerService } from '@/services/analytics/activity_tracker_service';
@@ -111,6 +112,8 @@ export const friendsConnectionProvider = stateNotifierProvider<FriendsConnection
 );
 /** Followers and followings of the user loaded last. */
 export const publicFollowingProvider = observableProvider<PublicFollowersProvider>('publicFollowingProvider');
+/** Own-profile completion, phone verification and the profile page on top. */
+export const profileProvider = observableProvider<ProfileProvider>('profileProvider');
 export const betaServiceProvider = observableProvider<BetaService>('betaServiceProvider');
 
 // Site links.

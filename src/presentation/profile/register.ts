@@ -1,9 +1,11 @@
-import { publicFollowingProvider } from '@/qb_providers';
+import { profileProvider, publicFollowingProvider } from '@/qb_providers';
 import { provide } from '@/utils/state/providers';
 
 import { PublicFollowersProvider } from './providers/followers_provider';
+import { ProfileProvider } from './providers/profile_provider';
 
-/** Profiles: the followers state. */
+/** Profiles: the followers state and the profile state. */
 export function registerProfile(): void {
   provide(publicFollowingProvider, (ref) => new PublicFollowersProvider(ref));
+  provide(profileProvider, (ref) => new ProfileProvider(ref));
 }

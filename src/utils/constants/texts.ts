@@ -828,6 +828,11 @@ export const VibeCheckTexts = {
   nextLabel: 'Next clip',
 } as const;
 
+/** The own profile: completion, the Profile tab's header and tiles, sign-out. */
+export const ProfileTexts = {
+  phoneUpdated: 'Your Phone Number has been updated',
+} as const;
+
 /** The collapsing header of the Profile tab and the public pages. */
 export const AccountHeaderTexts = {
   editProfile: 'Edit Profile',
