@@ -1,9 +1,8 @@
+import { unitedStates, type Country } from '@/components/country_picker/countries';
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import type { CategoryItem } from '@/domain/models/response_models/category_response';
 import type { CityObject } from '@/domain/models/response_models/city_response';
 import type { PublicUserData } from '@/domain/models/response_models/public_user_response';
-import type { PhoneCountry } from '@/presentation/events/providers/events_provider';
-import { unitedStates } from '@/presentation/events/providers/tickets/phone_countries';
 import type { PickedImage } from '@/services/platform/image_picker/types';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
@@ -31,7 +30,7 @@ export class ProfileProvider extends ChangeNotifier {
   /** Every date picker starts on it, whatever it was opened for. */
   selectedDob = new Date(2020, 0, 1);
   selectedImage: PickedImage | undefined;
-  selectedCountry: PhoneCountry = unitedStates;
+  selectedCountry: Country = unitedStates;
   /** The token of the code sent last; empty while no code is outstanding. Lead forms lock their phone field while it is set. */
   otpToken = '';
   otpSendInProgress = false;
@@ -81,7 +80,7 @@ export class ProfileProvider extends ChangeNotifier {
     this.notifyAfterFrame();
   }
 
-  async configSelectedCountry(country: PhoneCountry): Promise<void> {
+  async configSelectedCountry(country: Country): Promise<void> {
     this.selectedCountry = country;
     this.notifyAfterFrame();
   }
