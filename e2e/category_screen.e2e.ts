@@ -57,6 +57,17 @@ async function openFromHome(page: Page, name: string): Promise<void> {
   await waitForTestId(page, 'category-screen');
 }
 
+/** From Home, "Going Out" with its nightlife tile picked. */
+async function openNightlife(page: Page): Promise<void> {
+  await openFromHome(page, 'Going Out');
+  await waitForTestId(page, 'category-event-0');
+  await shown(page, 'sub-category-tile-nightlife').click();
+  await until(
+    async () => (await byTestId(page, 'sub-category-tile-nightlife').first().getAttribute('aria-pressed')) === 'true',
+    'nightlife selected',
+  );
+}
+
 void test('a category card opens the screen: the header takes its height, the next page is asked once, the last ends with nearby cities', async () => {
   const app = await openApp({ store: guest });
   try {
@@ -151,13 +162,7 @@ void test('Apply in All Filters searches the selected sub-category; clearing the
   const app = await openApp({ store: guest });
   try {
     await phone(app.page);
-    await openFromHome(app.page, 'Going Out');
-    await waitForTestId(app.page, 'category-event-0');
-    await shown(app.page, 'sub-category-tile-nightlife').click();
-    await until(
-      async () => (await byTestId(app.page, 'sub-category-tile-nightlife').first().getAttribute('aria-pressed')) === 'true',
-      'nightlife selected',
-    );
+    await openNightlife(app.page);
     await waitForTestId(app.page, 'category-event-0');
     await clearApiLog();
     await shown(app.page, 'category-chip-price').click();
@@ -269,13 +274,7 @@ void test('a city from the location chip searches again, the same city not; a ca
   const app = await openApp({ store: guest });
   try {
     await phone(app.page);
-    await openFromHome(app.page, 'Going Out');
-    await waitForTestId(app.page, 'category-event-0');
-    await shown(app.page, 'sub-category-tile-nightlife').click();
-    await until(
-      async () => (await byTestId(app.page, 'sub-category-tile-nightlife').first().getAttribute('aria-pressed')) === 'true',
-      'nightlife selected',
-    );
+    await openNightlife(app.page);
 
     const pickCity = async (typed: string) => {
       await shown(app.page, 'category-chip-location').click();
