@@ -101,11 +101,12 @@ export interface ContactsReturn {
  * Back to the page the upload was started from: the upload screen and whatever lies above that
  * page close. Should the page be gone, it opens again over the tab shell.
  */
-async function returnAfterUpload(self: DashBoardProvider, back: ContactsReturn, source: string): Promise<void> {
+function returnAfterUpload(self: DashBoardProvider, back: ContactsReturn, source: string): void {
   const nav = self.ref.read(navProvider);
   if (nav.popUntilNamed(back.route)) return;
+  // Not waited for: a pushed route's promise settles only when it closes.
   void nav.pushAndRemoveUntil(Routes.bottomScreen);
-  await nav.navigateTo(back.route, { args: [source, back.eventId] });
+  void nav.navigateTo(back.route, { args: [source, back.eventId] });
 }
 
 /** The friends after an upload, the result line, and 3 s later the find-friends screen (or the caller's page). */
@@ -121,7 +122,7 @@ async function getFriendsFromOnboarding(this: DashBoardProvider, source: string)
   if (reply.error === '1' || !reply.data) {
     toast.show(Texts.somethingWentWrong);
     if (back) {
-      await returnAfterUpload(this, back, source);
+      returnAfterUpload(this, back, source);
       return;
     }
     await nav.pushAndRemoveUntil(Routes.bottomScreen);
@@ -140,7 +141,7 @@ async function getFriendsFromOnboarding(this: DashBoardProvider, source: string)
   this.configUploadingContactsProgress(false);
   await clock.delay(FIND_FRIENDS_DELAY_MS);
   if (back) {
-    await returnAfterUpload(this, back, source);
+    returnAfterUpload(this, back, source);
     return;
   }
   // The shell is the page under the list; it is not waited for, as its route stays.
