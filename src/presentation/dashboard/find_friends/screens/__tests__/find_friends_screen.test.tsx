@@ -15,7 +15,7 @@ const backend = shellApiPerFile();
 const FRIENDS = 'mobile_apps/v2/get_friends_for_sharing';
 
 /** Two people on the app (one already followed) and three to invite: by SMS, by e-mail, unreachable. */
-const PEOPLE = [
+const PEOPLE: Record<string, string>[] = [
   { user_id: '501', first_name: 'Tomas', last_name: 'Brand', is_following: '0', follows_you: '1' },
   { user_id: '502', first_name: 'Ines', last_name: 'Vale', is_following: '1' },
   { user_id: '', first_name: 'Wren', last_name: 'Aalders', phone: '+32 470 12 34 56', email: '' },
