@@ -2,13 +2,13 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { shellApiPerFile, shellSetup } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
+import { ContactsInviteSearchResults } from '@/presentation/dashboard/find_friends/views/search_contacts_delegate';
 import { dashboardProvider } from '@/qb_providers';
 import { productAnalyticsCalls } from '@/services/platform/product_analytics/stand_in';
 import { standInLaunches } from '@/services/platform/url_launcher/stand_in';
 import { ContainerScope } from '@/utils/state/hooks';
 import type { Container } from '@/utils/state/providers';
 
-import { ContactsInviteSearchResults } from '../../views/search_contacts_delegate';
 import { FindFriendsScreen } from '../find_friends_screen';
 
 const backend = shellApiPerFile();
