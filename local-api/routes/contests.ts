@@ -80,10 +80,15 @@ const addParticipant: ApiHandler = (req) => {
   return json({ error: 0, message: "You're in! Good luck.", data: { participant_id: String(90_000 + contest.entrants.size) } });
 };
 
-/** Shares ("Share", "share", "Promotion Share") and nominations ("nominate_friends"). */
+/**
+ * Shares ("Share", "share", "Promotion Share") and nominations ("nominate_friends"), credited to
+ * the signed-in session's account (its e-mail and token), never to a user id in the body.
+ */
 const addEntry: ApiHandler = (req) => {
+  const email = textField(req, 'email').trim();
+  if (email === '' || textField(req, 'qb_token') === '') return json({ error: 1, message: 'Please sign in first', data: null });
   const contest = contestOf(req.state, textField(req, 'event_id'));
-  const userId = textField(req, 'user_id');
+  const userId = accountIdFor(req.state, email);
   const entryType = textField(req, 'entry_type');
   const data = field(req, 'data');
   if (entryType === 'nominate_friends') {

@@ -120,6 +120,12 @@ async function getContestLeaderboard(
   }
 }
 
+/**
+ * A share or a nomination, credited to the session that sends it: the body carries the session's
+ * e-mail and token, never a user id of its own, which anyone could write to claim another
+ * entrant's points. Shares and nominations are counted on the server; the app neither waits for
+ * nor reads the answer, and no failure reaches the caller.
+ */
 async function submitNominatedAndShareContestForm(
   this: DiscoveryService,
   aff: string,
@@ -128,15 +134,19 @@ async function submitNominatedAndShareContestForm(
   eventId: string,
   user: UserModel,
 ): Promise<void> {
-  // Shares and nominations are counted on the server; the app neither waits for nor reads the answer.
-  const reply = await this.postRequest(this.endpointUrl(this.routes.contestAddEntry), {
-    user_id: user.userId,
-    event_id: eventId,
-    entry_type: entryType,
-    aff,
-    data,
-  });
-  if (reply === undefined) logger.info(`submitNominatedAndShareContestForm: ${entryType} not delivered`);
+  try {
+    const reply = await this.postRequest(this.endpointUrl(this.routes.contestAddEntry), {
+      email: user.email,
+      qb_token: user.qbToken,
+      event_id: eventId,
+      entry_type: entryType,
+      aff,
+      data,
+    });
+    if (reply === undefined) logger.info(`submitNominatedAndShareContestForm: ${entryType} not delivered`);
+  } catch (error) {
+    logger.info(`submitNominatedAndShareContestForm: ${entryType} not delivered: ${errorText(error)}`);
+  }
 }
 
 async function getContestPointsAndReferrals(this: DiscoveryService, eventId: string): Promise<ContestReferralsData> {

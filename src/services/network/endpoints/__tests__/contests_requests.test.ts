@@ -73,7 +73,7 @@ const ROWS: Row[] = [
     method: 'submitNominatedAndShareContestForm',
     call: (s) => s.submitNominatedAndShareContestForm('u10ax', 'Whatsapp', 'Share', EVENT, SIGNED_IN),
     path: `${BASE}//mobile_apps/v2/contest/add_entry`,
-    keys: ['user_id', 'event_id', 'entry_type', 'aff', 'data'],
+    keys: ['email', 'qb_token', 'event_id', 'entry_type', 'aff', 'data'],
     fromFixture: (r) => expect(r).toBeUndefined(),
     failure: gives(undefined),
     serverError: gives(undefined),
@@ -170,6 +170,32 @@ describe('leaderboard, shares and points', () => {
     expect(board?.participants?.map((p) => [p.userId, p.points])).toEqual([
       ['50110', 790n],
       ['48213', 110n],
+    ]);
+  });
+
+  it("a share is credited to the session that sends it, whatever user id its body names", async () => {
+    const { service } = await harness(standIn.api);
+    await enter(service);
+    const tomas = { ...ENTRY, email: 'tomas.brand@example.com', name: 'Tomas Brand' };
+    await service.addParticipantOnContest(tomas);
+    const body = (url: string, extra: Record<string, unknown>) =>
+      fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(extra) });
+    const addEntry = `${standIn.api.url}/api/index.php/mobile_apps/v2/contest/add_entry`;
+    // Without a session nothing is credited; with one, a forged "user_id" changes nothing.
+    await body(addEntry, { user_id: '50110', event_id: EVENT, entry_type: 'Share', aff: '', data: 'Whatsapp' });
+    await body(addEntry, {
+      user_id: '50110',
+      email: SIGNED_IN.email,
+      qb_token: SIGNED_IN.qbToken,
+      event_id: EVENT,
+      entry_type: 'Share',
+      aff: '',
+      data: 'Whatsapp',
+    });
+    const board = await service.getContestLeaderboard(EVENT, true, 10);
+    expect(board?.participants?.map((p) => [p.userId, p.points])).toEqual([
+      ['50110', 790n],
+      ['48213', 60n],
     ]);
   });
 
