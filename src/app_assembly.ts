@@ -17,6 +17,7 @@ import { registerCategory } from '@/presentation/category/register';
 import { registerBookings } from '@/presentation/dashboard/bookings/register';
 import { registerFeedback } from '@/presentation/dashboard/feedback/register';
 import { registerDashboard } from '@/presentation/dashboard/register';
+import { registerEventPromotions } from '@/presentation/event_promotions/register';
 import { registerEventSocial } from '@/presentation/event_social/register';
 import { registerEvents } from '@/presentation/events/register';
 import { registerFeed } from '@/presentation/feed/register';
@@ -50,6 +51,7 @@ export function assembleApp(): void {
   registerHome();
   registerCategory();
   registerEvents();
+  registerEventPromotions();
   registerProfile();
   registerEventSocial();
   registerFeed();

@@ -9,33 +9,20 @@
  * on one that is listed but filled or gone). When every feature exists this module is gone.
  */
 
-import type { AppContestClass, EventContestDetails } from '@/domain/models/response_models/contest/app_contest';
+import type { AppContestClass } from '@/domain/models/response_models/contest/app_contest';
 import type { Ref } from '@/utils/state/providers';
 
 /** Every member is present, undefined until filled, so that the wiring test can see it. */
 export type Seams<T> = { [K in keyof Required<T>]: T[K] | undefined };
 
-/** What the contacts permission asks of features not built yet. */
-export interface ContactsSeams {
-  /** The promotion's nomination sheet over the root navigator, not dismissible by a tap outside. */
-  showPromotionNominationSheet?: (ref: Ref, details: EventContestDetails | undefined) => Promise<void> | void;
-}
-
-export const contactsSeams: Seams<ContactsSeams> = {
-  showPromotionNominationSheet: undefined,
-};
-
 /** What the event page's ticket, coupon and attendee actions ask of features not built yet. */
 export interface TicketSeams {
   /** The contest page of the event (or its completion page). */
   navigateToContestScreen?: (ref: Ref, contest: AppContestClass | undefined, source: string) => Promise<void> | void;
-  /** The promotion's nomination page (or its success page once friends are nominated). */
-  navigateToEventPromotionsScreen?: (ref: Ref, details: EventContestDetails | undefined, source: string) => Promise<void> | void;
 }
 
 export const ticketSeams: Seams<TicketSeams> = {
   navigateToContestScreen: undefined,
-  navigateToEventPromotionsScreen: undefined,
 };
 
 /** Empties every member of a seam object again (tests that fill one for a case). */
@@ -45,6 +32,5 @@ export function emptySeams(seams: object): void {
 
 /** Every seam object by name, for the wiring test. */
 export const allSeams = {
-  contactsSeams,
   ticketSeams,
 } as const;

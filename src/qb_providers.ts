@@ -24,6 +24,7 @@ import type { CategoryProvider } from '@/presentation/category/providers/categor
 import type { DownloadService } from '@/presentation/dashboard/bookings/providers/download_service';
 import type { DashBoardProvider } from '@/presentation/dashboard/dashboard/providers/dashboard_provider';
 import type { FeedbackNotifier } from '@/presentation/dashboard/feedback/providers/feedback_notifier';
+import type { EventPromotionsProvider } from '@/presentation/event_promotions/providers/event_promotions_provider';
 import type { CommentsProvider } from '@/presentation/event_social/providers/comments_provider';
 import type { ReactionsProvider } from '@/presentation/event_social/providers/reactions_provider';
 import type { EventsProvider } from '@/presentation/events/providers/events_provider';
@@ -122,6 +123,8 @@ export const linkHandlerProvider = observableProvider<LinkHandlerProvider>('link
 
 // Content state that fetches from the selected API base.
 export const eventsProvider = observableProvider<EventsProvider>('eventsProvider');
+/** The promotion flow: its form, the contacts permission, the nomination and the share sheet. */
+export const eventPromotionsProvider = observableProvider<EventPromotionsProvider>('eventPromotionsProvider');
 export const feedProvider = observableProvider<FeedProvider>('feedProvider');
 export const searchProvider = observableProvider<SearchProvider>('searchProvider');
 /** The "All Filters" sheet's shown type and ticked options, shared by every screen that opens it. */

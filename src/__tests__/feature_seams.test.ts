@@ -12,12 +12,8 @@ type Waiting = { readonly [S in keyof typeof allSeams]: { readonly [M in keyof (
  * deleted from src/feature_seams.ts and from here.
  */
 const WAITING: Waiting = {
-  contactsSeams: {
-    showPromotionNominationSheet: 'Contests and promotions',
-  },
   ticketSeams: {
     navigateToContestScreen: 'Contests and promotions',
-    navigateToEventPromotionsScreen: 'Contests and promotions',
   },
 };
 

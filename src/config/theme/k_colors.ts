@@ -395,6 +395,47 @@ export const findFriendsColors = {
   blueGrey: '#455A64',
   uploadBackdrop: '#0B2A4A',
   uploadBackdropGlow: '#1B5E9A',
+/** The giveaway share sheets, completion pages, promotion pages and nomination sheet. */
+export const giveawayColors = {
+  bannerBox: '#F3F0FA',
+  linkBox: '#F2F2F2',
+  copyButton: '#1D1D1F',
+  pageBackground: '#FFFFFF',
+  closeCross: '#FFFFFF',
+  cardShadow: '#00000029',
+  subtitleGrey: '#6B6B6B',
+  dividerGrey: '#E4E4E4',
+  joinedCheck: '#2E9E4F',
+  rankOutline: '#7B3FE4B3',
+  rankFill: '#FFFFFF',
+  stepText: '#000000DE',
+  giveawayImageBox: '#FFE3C2',
+  giveawayGradient: ['#542600', '#1E0000'] as const,
+  defaultTitle: '#1D1D1F',
+  defaultPill: '#FFF4D6',
+  defaultChip: '#F4F4F4',
+  defaultButton: '#1D1D1F',
+  defaultButtonText: '#FFFFFF',
+  defaultInstructionBox: '#FFFFFF0D',
+  pageText: '#FFFFFF',
+  badgeFill: '#FFFFFF1A',
+  nominationFooter: '#FFFFFF',
+  footerShadow: '#0000001F',
+  checkboxOn: '#1466D0',
+  checkboxOff: '#8A8A8A',
+  promotionPage: '#2A1052',
+} as const;
+
+/** The drawn pictures of the giveaway pages: the points coin and the contacts illustration. */
+export const giveawayArtColors = {
+  coinRim: '#E8A317',
+  coinFace: '#FFCB3D',
+  coinMark: '#B26B00',
+  cardBack: '#E9E3FB',
+  cardFront: '#7B3FE4',
+  person: '#FFFFFF',
+  line: '#C9BDF2',
+  blurFace: '#D8D8D8',
 } as const;
 
 /** The vibe-check clips: the ring of a preview, the viewer's bar track (grey at 40 %) and its cover while a clip loads. */

@@ -6,6 +6,7 @@ import { registerRouteScreens } from '@/services/navigation/route_screens';
 import { registerRouteStarts } from '@/services/navigation/route_starts';
 import { provide } from '@/utils/state/providers';
 
+import { contestShareSheet } from './providers/contest_share_sheet_key';
 import { EventsProvider } from './providers/events_provider';
 import { FriendsConnectionNotifier } from './providers/friends_connection_provider';
 import {
@@ -23,6 +24,7 @@ import { ShareToFriendsNotifier } from './providers/share_to_friends_provider';
 import { leadFormSheet } from './providers/tickets/lead_form_sheet_key';
 import { allOffersSheet } from './providers/tickets/offer_sheet_key';
 import { eventRoutes } from './routes';
+import { ContestShareBottomSheet } from './views/contest/contest_share_bottom_sheet';
 import { FriendsDiscoveryBottomSheet } from './views/friends/friends_discovery_bottom_sheet';
 import { FriendsSharingSheet } from './views/friends/friends_sharing_sheet';
 import { PlanWithFriendsBottomSheet } from './views/friends/plan_with_friends_sheet';
@@ -58,5 +60,8 @@ export function registerEvents(): void {
   overlayHost.register(friendsSharingSheet, (args, close) => createElement(FriendsSharingSheet, { ...args, close: () => close() }));
   overlayHost.register(planWithFriendsSheet, ({ source }, close) =>
     createElement(PlanWithFriendsBottomSheet, { source, close: () => close() }),
+  );
+  overlayHost.register(contestShareSheet, ({ details }, close) =>
+    createElement(ContestShareBottomSheet, { details, close: () => close() }),
   );
 }

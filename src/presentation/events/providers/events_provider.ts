@@ -17,6 +17,7 @@ import { eventInvites, type EventInvites } from './event_invites';
 import { eventLoading, type EventLoading } from './event_loading';
 import { eventOpening, type EventOpening } from './event_opening';
 import { eventSharing, type EventSharing } from './event_sharing';
+import { giveawayActions, type GiveawayActions } from './giveaway_actions';
 import { interestedMarking, type InterestedMarking } from './interested_marking';
 import { interestedPageActions, type InterestedPageActions } from './interested_page_actions';
 import { mapActions, type MapActions } from './map_actions';
@@ -124,7 +125,8 @@ export interface EventsProvider
     LeadForm,
     AttendeeLists,
     CouponActions,
-    EventInvites {}
+    EventInvites,
+    GiveawayActions {}
 
 Object.assign(
   EventsProvider.prototype,
@@ -142,4 +144,5 @@ Object.assign(
   attendeeLists,
   couponActions,
   eventInvites,
+  giveawayActions,
 );

@@ -1,5 +1,6 @@
-import { contactsSeams } from '@/feature_seams';
+import { promotionFriendSheet } from '@/presentation/event_promotions/providers/promotion_sheet_keys';
 import { eventsProvider, navProvider } from '@/qb_providers';
+import { overlayHost } from '@/services/navigation/overlay_host';
 import { appSettings } from '@/services/platform/app_settings';
 import { deviceContacts } from '@/services/platform/device_contacts';
 import type { ContactPermissionStatus } from '@/services/platform/device_contacts/types';
@@ -144,11 +145,10 @@ async function promotionContactPermission(this: DashBoardProvider): Promise<void
     }
     this.ref.read(navProvider).pushBack();
     const details = this.ref.read(eventsProvider).detailedEvent?.eventPromotion?.contestDetails;
-    try {
-      await contactsSeams.showPromotionNominationSheet?.(this.ref, details);
-    } catch (error) {
-      logger.warn(`Access error (iOS might still be funky): ${errorMessage(error)}`);
-    }
+    // Not waited for: the sheet settles only when it closes.
+    overlayHost
+      .show(promotionFriendSheet, { details }, { dismissible: false })
+      .catch((error: unknown) => logger.warn(`Access error (iOS might still be funky): ${errorMessage(error)}`));
   } catch (error) {
     logger.warn(`Error in promotionContactPermission: ${errorMessage(error)}`);
   }

@@ -1,5 +1,4 @@
 import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
-import { ticketSeams } from '@/feature_seams';
 import { analyticsServiceProvider, authProvider } from '@/qb_providers';
 import { clipboard } from '@/services/platform/clipboard';
 import { toast } from '@/services/platform/toast';
@@ -44,9 +43,9 @@ function recordApply(self: EventsProvider, event: DetailedEventItem, source: str
     .catch((error: unknown) => logger.warn('discount analytics failed', error));
 }
 
-function openPromotions(self: EventsProvider, event: DetailedEventItem): Promise<void> | void {
+function openPromotions(self: EventsProvider, event: DetailedEventItem): void {
   const label = event.appEventScreenPromotionCta?.label ?? 'I am interested';
-  return ticketSeams.navigateToEventPromotionsScreen?.(self.ref, event.eventPromotion?.contestDetails, `Event Screen ${label}`);
+  self.navigateToEventPromotionsScreen(event.eventPromotion?.contestDetails, `Event Screen ${label}`);
 }
 
 /**
@@ -63,7 +62,7 @@ async function onCouponApply(
   recordApply(this, event, analyticsSource(event, place, 'apply'));
   const apply = async () => {
     if (firstCoupon(event.discountDetails)?.isFreeTicket) {
-      await openPromotions(this, event);
+      openPromotions(this, event);
       return;
     }
     flags.setApplying(true);
@@ -92,11 +91,11 @@ async function onCouponCardTap(
   if (this.ref.read(authProvider).localLogin) {
     void QBVibrate.vibrateLight();
     this.ref.read(authProvider).showAuthSheet(async () => {
-      if (isFree) await openPromotions(this, event);
+      if (isFree) openPromotions(this, event);
     }, SOURCES[place].signIn);
     return;
   }
-  if (isFree) await openPromotions(this, event);
+  if (isFree) openPromotions(this, event);
 }
 
 /** The copy button: the code to the clipboard when there is one; the analytics record always. */

@@ -137,7 +137,7 @@ async function onEventPromotionCtaTap(this: EventsProvider, event: DetailedEvent
       await ticketSeams.navigateToContestScreen?.(this.ref, event.appContest, source);
       return;
     case 'eventPromotion':
-      await ticketSeams.navigateToEventPromotionsScreen?.(this.ref, event.eventPromotion?.contestDetails, source);
+      this.navigateToEventPromotionsScreen(event.eventPromotion?.contestDetails, source);
       return;
     case 'bookTickets':
       await this.bookTicketsView(event.bookButton?.action ?? '', event, 'Event Promotion Cta', event.tickets?.ticketUrl ?? '');

@@ -173,7 +173,7 @@ describe('leaderboard, shares and points', () => {
     ]);
   });
 
-  it("a share is credited to the session that sends it, whatever user id its body names", async () => {
+  it('a share is credited to the session that sends it, whatever user id its body names', async () => {
     const { service } = await harness(standIn.api);
     await enter(service);
     const tomas = { ...ENTRY, email: 'tomas.brand@example.com', name: 'Tomas Brand' };

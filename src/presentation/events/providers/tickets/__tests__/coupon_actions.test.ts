@@ -1,6 +1,5 @@
 import type { JsonObject } from '@/domain/models/json';
 import { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
-import { emptySeams, ticketSeams } from '@/feature_seams';
 import { shellApiPerFile, shellSetup } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
 import { analyticsServiceProvider, eventsProvider } from '@/qb_providers';
 
@@ -22,8 +21,7 @@ async function setup(guest = false) {
   const events = shell.container.read(eventsProvider);
   const recorded = jest.spyOn(shell.container.read(analyticsServiceProvider), 'recordDiscountApply').mockResolvedValue(undefined);
   const signIn = jest.spyOn(shell.auth, 'showAuthSheet').mockImplementation(() => undefined);
-  const promotions = jest.fn();
-  ticketSeams.navigateToEventPromotionsScreen = promotions;
+  const promotions = jest.spyOn(events, 'navigateToEventPromotionsScreen').mockImplementation(() => undefined);
   const flags = new CouponPageFlags();
   const seen: string[] = [];
   flags.addListener(() => seen.push(`${flags.isApplyingCoupon ? 'busy' : 'idle'}/${flags.isCouponApplied ? 'applied' : 'open'}`));
@@ -34,7 +32,6 @@ beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'q
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  emptySeams(ticketSeams);
 });
 
 describe('the coupon handlers', () => {
@@ -71,7 +68,7 @@ describe('the coupon handlers', () => {
     const s = await setup();
     await s.events.onCouponApply(free, s.flags, 'footerCard');
     expect(s.recorded).toHaveBeenCalledWith('3400000', 'Event Screen : Claim');
-    expect(s.promotions).toHaveBeenCalledWith(expect.anything(), undefined, 'Event Screen Nominate');
+    expect(s.promotions).toHaveBeenCalledWith(undefined, 'Event Screen Nominate');
     expect(s.flags.isCouponApplied).toBe(false);
   });
 

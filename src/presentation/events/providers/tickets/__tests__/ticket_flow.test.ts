@@ -196,13 +196,11 @@ describe('the promotion button', () => {
   it('contest and event-promotion kinds go to their pages with "Event Screen " and the label', async () => {
     const s = await setup();
     const contest = jest.fn();
-    const promotion = jest.fn();
     ticketSeams.navigateToContestScreen = contest;
-    ticketSeams.navigateToEventPromotionsScreen = promotion;
     await s.events.onEventPromotionCtaTap(event(s.id, { app_event_promotion_cta: { label: 'Win', navigation: 'contest' } }));
     await s.events.onEventPromotionCtaTap(event(s.id, { app_event_promotion_cta: { navigation: 'event_promotion' } }));
     expect(contest).toHaveBeenCalledWith(expect.anything(), expect.anything(), 'Event Screen Win');
-    expect(promotion).toHaveBeenCalledWith(expect.anything(), undefined, 'Event Screen I am interested');
+    expect(s.opened).toHaveBeenCalledWith('/eventPromotionsScreen', { args: [undefined, 'Event Screen I am interested'] });
   });
 });
 

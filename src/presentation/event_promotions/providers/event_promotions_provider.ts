@@ -1,0 +1,135 @@
+import { QbDateTime } from '@/domain/models/json';
+import type { EventContestDetails } from '@/domain/models/response_models/contest/app_contest';
+import { datePickerSheetKey } from '@/presentation/search/providers/picker_sheet_keys';
+import { analyticsServiceProvider, eventsProvider, navProvider } from '@/qb_providers';
+import { overlayHost } from '@/services/navigation/overlay_host';
+import { deviceContacts } from '@/services/platform/device_contacts';
+import { toast } from '@/services/platform/toast';
+import { GiveawayTexts, Texts } from '@/utils/constants/texts';
+import { errorText } from '@/utils/error_text';
+import { logger } from '@/utils/logger';
+import { ChangeNotifier } from '@/utils/state/change_notifier';
+import type { Ref } from '@/utils/state/providers';
+import { DateFormat } from '@/utils/tools/date_formats';
+
+import { contactPermissionSheet, promotionFriendSheet, promotionLeadFormSheet, promotionShareSheet } from './promotion_sheet_keys';
+
+const shown = (what: string) => (opened: Promise<unknown>) => {
+  opened.catch((error: unknown) => logger.warn(`${what} not shown`, error));
+};
+
+let today: Date | undefined;
+
+/** The local day the process first asked for, at midnight: the first day a promotion date may be. */
+export function promotionToday(now: () => Date = () => new Date()): Date {
+  if (today === undefined) {
+    const d = now();
+    today = new Date(d.getFullYear(), d.getMonth(), d.getDate());
+  }
+  return today;
+}
+
+/** Forgets the fixed day (tests that set the clock). */
+export function resetPromotionToday(): void {
+  today = undefined;
+}
+
+/** The form's date text: "Dec 20, 2026". */
+export function promotionDateText(date: Date): string {
+  return new DateFormat('yMMMd').format(QbDateTime.fromDate(date));
+}
+
+/**
+ * The promotion flow, from the promotion page's button to the share sheet: the entry form, the
+ * contacts permission and the nomination sheet. Its state lives on `EventsProvider` (the form's
+ * fields, the nominated contacts) and on the open event's promotion record.
+ */
+export class EventPromotionsProvider extends ChangeNotifier {
+  constructor(readonly ref: Ref) {
+    super();
+  }
+
+  /** Prefills the form from the profile and shows it; a tap outside does not close it. */
+  enterPromotion(details: EventContestDetails | undefined): void {
+    this.ref.read(eventsProvider).fetchLeadFormData();
+    shown('promotion form')(overlayHost.show(promotionLeadFormSheet, { details }, { dismissible: false }));
+  }
+
+  /**
+   * The form passed: the promotion counts as entered on this device and the contacts are asked
+   * for. Nothing is sent yet: the entry goes out once the contacts were uploaded.
+   */
+  onContinueWithPromotionLeadForm(): void {
+    try {
+      const events = this.ref.read(eventsProvider);
+      const event = events.detailedEvent;
+      const promotion = event?.eventPromotion;
+      const details = promotion?.contestDetails;
+      if (!promotion || !details) throw new Error('the open event has no promotion');
+      this.ref
+        .read(analyticsServiceProvider)
+        .recordSubmittedLeadForm(event.eventId ?? '', 'Promotion Lead Form Submitted')
+        .catch((error: unknown) => logger.warn('lead form analytics failed', error));
+      details.registered = true;
+      promotion.completion = true;
+      this.ref.read(navProvider).pushBack();
+      this.handleContactPermissionForPromotion(details).catch((error: unknown) => logger.warn('contacts permission failed', error));
+    } catch (error) {
+      logger.warn(`onContinueWithContestLeadForm Error ${errorText(error)}`);
+    }
+  }
+
+  /** Granted: the nomination sheet with no one ticked; refused: the sheet that explains why. */
+  async handleContactPermissionForPromotion(details: EventContestDetails | undefined): Promise<void> {
+    let status = await deviceContacts.permissionStatus();
+    if (status !== 'granted' && status !== 'permanentlyDenied') status = await deviceContacts.requestPermission();
+    const analytics = this.ref.read(analyticsServiceProvider);
+    const record = (answer: string) =>
+      analytics
+        .recordContactPermission(`Promotion Contact Permission : ${answer}`)
+        .catch((error: unknown) => logger.warn('permission analytics failed', error));
+    if (status === 'granted') {
+      const events = this.ref.read(eventsProvider);
+      events.contestFriends = [];
+      void record('Yes');
+      shown('nomination sheet')(overlayHost.show(promotionFriendSheet, { details }, { dismissible: false }));
+    } else if (status === 'denied' || status === 'permanentlyDenied') {
+      void record('No');
+      shown('permission sheet')(overlayHost.show(contactPermissionSheet, {}, { dismissible: false }));
+    }
+  }
+
+  /**
+   * The date picker from today to the same day next year, only `selectable` days when there are
+   * any; resolves once a date was picked and written into the form, never when it was closed.
+   */
+  selectEventDate(selectable: readonly Date[]): Promise<void> {
+    return new Promise((resolve) => {
+      try {
+        const first = promotionToday();
+        const last = new Date(first.getFullYear() + 1, first.getMonth(), first.getDate());
+        const events = this.ref.read(eventsProvider);
+        const onSubmit = (date: Date) => {
+          events.dateController.setText(promotionDateText(date));
+          resolve();
+        };
+        const args = { title: GiveawayTexts.eventDate, firstDate: first, lastDate: last, markedDates: selectable, onSubmit };
+        overlayHost.show(datePickerSheetKey, args).catch((error: unknown) => {
+          logger.warn('date picker failed', error);
+          toast.show(Texts.somethingWentWrong);
+          resolve();
+        });
+      } catch (error) {
+        logger.warn('date picker failed', error);
+        toast.show(Texts.somethingWentWrong);
+        resolve();
+      }
+    });
+  }
+
+  /** The promotion's share sheet over the current page; dragging it down closes it, a tap outside does not. */
+  promotionSharer(): void {
+    const details = this.ref.read(eventsProvider).detailedEvent?.eventPromotion?.contestDetails;
+    shown('promotion share sheet')(overlayHost.show(promotionShareSheet, { details }, { dismissible: false }));
+  }
+}

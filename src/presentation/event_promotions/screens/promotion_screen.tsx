@@ -1,0 +1,173 @@
+import { useEffect, useReducer, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CustomElevatedButton } from '@/components/buttons/custom_elevated_button';
+import { KitIcon } from '@/components/global_compo/kit_icons';
+import { CustomCacheImage } from '@/components/images/cache_image';
+import { giveawayColors, promotionDefaultColor } from '@/config/theme/k_colors';
+import { EventContestDetails } from '@/domain/models/response_models/contest/app_contest';
+import type { ContestDetails } from '@/domain/models/response_models/contest/contest_details';
+import { argbCss, placeColor } from '@/presentation/events/providers/giveaway_colors';
+import { ShareReturnWatcher } from '@/presentation/events/providers/share_return';
+import { CircularBackButton } from '@/presentation/events/views/common/small_buttons';
+import { useAppLifecycle } from '@/presentation/events/views/contest/use_app_lifecycle';
+import { analyticsServiceProvider, eventPromotionsProvider, eventsProvider } from '@/qb_providers';
+import { ButtonState } from '@/utils/enums/button_state';
+import { logger } from '@/utils/logger';
+import { useContainer, useWatch } from '@/utils/state/hooks';
+
+import { PromotionSuccessScreen } from './promotion_success_screen';
+
+const INSTRUCTIONS_TITLE = 'Follow the below steps to enter:';
+const white = giveawayColors.pageText;
+
+export interface PromotionScreenProps {
+  readonly contestDetails: ContestDetails | undefined;
+  readonly source: string;
+}
+
+/** The promotion's page: the server's pictures, texts and steps, and the button into the entry form. */
+export function PromotionScreen({ contestDetails, source }: PromotionScreenProps) {
+  const container = useContainer();
+  const events = useWatch(eventsProvider);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [watcher] = useState(() => new ShareReturnWatcher(container.ref, rebuild));
+  useAppLifecycle((state) => watcher.onLifecycle(state));
+  useEffect(() => {
+    // A share flag left from an earlier page (a share sheet whose app never opened) would
+    // turn this page's first trip to the background into a finished share.
+    container.read(eventsProvider).contestShareStarted = false;
+    container
+      .read(analyticsServiceProvider)
+      .recordScreen({ source }, 'Promotion Screen')
+      .catch((error: unknown) => logger.warn('promotion screen view', error));
+  }, [container, source]);
+
+  if (events.returnedFromContestShare) {
+    return (
+      <PromotionSuccessScreen
+        source="Promotion Completed"
+        justCompleted
+        contestDetails={events.detailedEvent?.eventPromotion?.contestDetails}
+      />
+    );
+  }
+  return <PromotionPage details={contestDetails} />;
+}
+
+function PromotionPage({ details }: { readonly details: ContestDetails | undefined }) {
+  const container = useContainer();
+  const events = useWatch(eventsProvider);
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const back = details instanceof EventContestDetails ? details.backButton : undefined;
+  const heading = details?.instructionsTitle;
+  const boxColor = placeColor(heading?.backgroundColor, 'opaque', giveawayColors.defaultInstructionBox);
+  const subtitle = details?.dynamicSubtitle;
+  const title = details?.dynamicTitle;
+  const button = details?.registrationButton;
+  return (
+    <View testID="promotion-screen" style={styles.page}>
+      {details?.backgroundImage ? (
+        <View style={StyleSheet.absoluteFill}>
+          <CustomCacheImage url={details.backgroundImage} fit="cover" noRadius />
+        </View>
+      ) : null}
+      <ScrollView contentContainerStyle={[styles.column, { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 24 }]}>
+        <View style={styles.back}>
+          <CircularBackButton
+            testID="promotion-back"
+            iconColor={back?.iconColor === undefined ? white : argbCss(back.iconColor)}
+            backgroundColor={back?.backgroundColor === undefined ? giveawayColors.footerShadow : argbCss(back.backgroundColor)}
+          />
+        </View>
+        {details?.topImage?.image ? (
+          <CustomCacheImage
+            url={details.topImage.image}
+            width={details.topImage.width ?? 80}
+            height={details.topImage.height ?? 80}
+            noRadius
+            fit="contain"
+          />
+        ) : null}
+        <View style={{ height: 10 }} />
+        {subtitle ? (
+          <Text style={[styles.subtitle, { color: placeColor(subtitle.color, 'opaque', white), fontSize: subtitle.fontSize ?? 15 }]}>
+            {subtitle.text ?? ''}
+          </Text>
+        ) : (
+          <Text style={[styles.subtitle, { color: white, fontSize: 15 }]}>{details?.subtitle ?? ''}</Text>
+        )}
+        {title ? (
+          <Text
+            accessibilityRole="header"
+            style={[styles.title, { color: placeColor(title.color, 'opaque', white), fontSize: title.fontSize ?? 0 }]}
+          >
+            {title.text ?? ''}
+          </Text>
+        ) : null}
+        <View style={{ height: height * 0.05 }} />
+        <View style={[styles.heading, { backgroundColor: boxColor }]}>
+          <Text style={{ color: placeColor(heading?.color, 'opaque', white), fontSize: heading?.fontSize ?? 12 }}>
+            {heading?.text ?? INSTRUCTIONS_TITLE}
+          </Text>
+        </View>
+        <View style={styles.steps}>
+          {(details?.instructions ?? []).map((step, i) => {
+            const color = placeColor(step.textColor, 'opaque', white);
+            return (
+              <View key={i} style={styles.step}>
+                {step.icon ? (
+                  <CustomCacheImage url={step.icon} width={15} height={15} noRadius />
+                ) : (
+                  <View style={[styles.badge, { backgroundColor: step.textColor ? color : giveawayColors.badgeFill }]}>
+                    <KitIcon name="star" size={10} color={white} />
+                  </View>
+                )}
+                <Text style={[styles.stepText, { color }]}>{step.text ?? ''}</Text>
+              </View>
+            );
+          })}
+        </View>
+        {details?.extraInfo ? (
+          <View style={[styles.note, { backgroundColor: boxColor }]}>
+            {details.extraInfo.icon ? <CustomCacheImage url={details.extraInfo.icon} width={20} height={20} noRadius /> : null}
+            <Text style={[styles.noteText, { color: placeColor(details.extraInfo.textColor, 'opaque', white) }]}>
+              {details.extraInfo.text ?? ''}
+            </Text>
+          </View>
+        ) : null}
+        <View style={{ height: 20 }} />
+        <CustomElevatedButton
+          testID="promotion-register"
+          title={button?.text ?? ''}
+          showIcon
+          radius={25}
+          width="100%"
+          backgroundColor={placeColor(button?.backgroundColor, 'opaque', promotionDefaultColor)}
+          titleColor={placeColor(button?.textColor, 'opaque', white)}
+          state={events.isFetchingContestData ? ButtonState.processing : ButtonState.idle}
+          onPressed={() =>
+            container.read(eventPromotionsProvider).enterPromotion(details instanceof EventContestDetails ? details : undefined)
+          }
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: giveawayColors.promotionPage },
+  column: { paddingHorizontal: 16, alignItems: 'center' },
+  back: { alignSelf: 'stretch', alignItems: 'flex-start' },
+  subtitle: { fontWeight: '500', textAlign: 'center' },
+  title: { fontWeight: '700', fontFamily: 'Times', textAlign: 'center' },
+  heading: { width: 200, height: 35, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  steps: { alignSelf: 'stretch', gap: 10, marginTop: 14 },
+  step: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  badge: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  stepText: { flex: 1, fontSize: 12 },
+  note: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 10, padding: 10, marginTop: 14 },
+  noteText: { flex: 1, fontSize: 11 },
+});

@@ -1,0 +1,159 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { FormsButton } from '@/components/buttons/forms_button';
+import { flagOf } from '@/components/country_picker/countries';
+import { showPhoneCodePicker } from '@/components/country_picker/country_picker_key';
+import { DragHandle } from '@/components/global_compo/drag_handle';
+import { ProfileTextField } from '@/components/text_fields/profile_text_field';
+import { appFont } from '@/config/theme/app_fonts';
+import { blackColor, fieldErrorColor, lightGreyColor, midGreyColor, whiteColor } from '@/config/theme/k_colors';
+import type { EventContestDetails } from '@/domain/models/response_models/contest/app_contest';
+import {
+  PHONE_MAX,
+  canContinue,
+  promotionFieldErrors,
+  type PromotionField,
+} from '@/presentation/event_promotions/providers/promotion_form';
+import { eventPromotionsProvider, eventsProvider } from '@/qb_providers';
+import { softKeyboard } from '@/services/platform/soft_keyboard';
+import { GiveawayTexts } from '@/utils/constants/texts';
+import { ButtonState } from '@/utils/enums/button_state';
+import { logger } from '@/utils/logger';
+import { useRead, useWatch } from '@/utils/state/hooks';
+
+export interface PromotionLeadFormViewProps {
+  readonly details: EventContestDetails | undefined;
+}
+
+/** Name, e-mail, phone and the event date; the button hands over to the contacts. */
+export function PromotionLeadFormView({ details }: PromotionLeadFormViewProps) {
+  const events = useWatch(eventsProvider);
+  const promotions = useRead(eventPromotionsProvider);
+  const [touched, setTouched] = useState<ReadonlySet<PromotionField>>(new Set());
+  const [submitted, setSubmitted] = useState(false);
+  const values = {
+    name: events.nameController.text,
+    email: events.emailController.text,
+    phone: events.phoneController.text,
+    date: events.dateController.text,
+  };
+  const errors = promotionFieldErrors(values);
+  const shown = (field: PromotionField) => (submitted || touched.has(field) ? errors[field] : undefined);
+  const touch = (field: PromotionField) => setTouched((now) => new Set(now).add(field));
+  const onContinue = () => {
+    setSubmitted(true);
+    if (Object.keys(errors).length > 0) return;
+    promotions.onContinueWithPromotionLeadForm();
+  };
+  const pickCountry = async () => {
+    softKeyboard.hide();
+    await showPhoneCodePicker((picked) => events.selectLeadCountry(picked));
+  };
+  const pickDate = async () => {
+    softKeyboard.hide();
+    const dates = (details?.selectableDates ?? []).map((d) => d.toDate());
+    await promotions.selectEventDate(dates);
+    touch('date');
+  };
+  const country = events.selectedCountry;
+
+  return (
+    <ScrollView
+      testID="promotion-form-sheet"
+      style={styles.sheet}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <DragHandle verticalMargin={4} />
+      <Text accessibilityRole="header" style={styles.title}>
+        {GiveawayTexts.formHeading}
+      </Text>
+      <ProfileTextField
+        testID="promotion-name"
+        label={GiveawayTexts.fullName}
+        hint={GiveawayTexts.fullNameHint}
+        controller={events.nameController}
+        onChange={() => touch('name')}
+        validator={() => shown('name')}
+        autovalidateMode="always"
+        capitalisation="sentences"
+      />
+      <ProfileTextField
+        testID="promotion-email"
+        label={GiveawayTexts.email}
+        hint={GiveawayTexts.emailHint}
+        controller={events.emailController}
+        onChange={() => touch('email')}
+        validator={() => shown('email')}
+        autovalidateMode="always"
+      />
+      <ProfileTextField
+        testID="promotion-phone"
+        label={GiveawayTexts.phone}
+        hint={GiveawayTexts.phoneHint}
+        controller={events.phoneController}
+        onChange={() => touch('phone')}
+        validator={() => shown('phone')}
+        autovalidateMode="always"
+        keyboardType="phone-pad"
+        inputFilters={[/\d/]}
+        maxLength={PHONE_MAX}
+        prefix={
+          <Pressable
+            testID="promotion-dial-code"
+            accessibilityRole="button"
+            accessibilityLabel={`${country.name} +${country.dialCode}`}
+            onPress={() => void pickCountry().catch((error: unknown) => logger.warn('phone code picker failed', error))}
+            style={styles.dial}
+          >
+            <Text style={styles.dialText}>{`${flagOf(country.code)} +${country.dialCode}`}</Text>
+            <View style={styles.dialDivider} />
+          </Pressable>
+        }
+      />
+      <ProfileTextField
+        testID="promotion-date"
+        label={GiveawayTexts.pickDate}
+        hint={GiveawayTexts.selectDate}
+        controller={events.dateController}
+        validator={() => shown('date')}
+        autovalidateMode="always"
+        onTap={() => void pickDate().catch((error: unknown) => logger.warn('date picker failed', error))}
+        suffix={<Text style={styles.arrow}>▾</Text>}
+      />
+      <FormsButton
+        testID="promotion-continue"
+        title={GiveawayTexts.continueToInvite}
+        isEnabled={canContinue(values)}
+        state={events.isFetchingContestData ? ButtonState.processing : ButtonState.idle}
+        onPressed={onContinue}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: whiteColor, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  content: { padding: 20, gap: 14 },
+  title: { ...appFont('Inter', 700), fontSize: 18, color: blackColor },
+  label: { ...appFont('Inter', 500), fontSize: 13, color: blackColor, marginBottom: 6 },
+  dial: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, gap: 8 },
+  dialText: { fontSize: 14, color: blackColor },
+  dialDivider: { width: 1, height: 24, backgroundColor: lightGreyColor },
+  dateBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: lightGreyColor,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    height: 48,
+  },
+  dateBoxError: { borderColor: fieldErrorColor },
+  hint: { fontSize: 14, color: midGreyColor },
+  dateText: { fontSize: 14, color: blackColor },
+  arrow: { fontSize: 14, color: blackColor },
+  error: { fontSize: 12, color: fieldErrorColor, marginTop: 4 },
+});
