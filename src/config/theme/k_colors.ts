@@ -395,6 +395,8 @@ export const findFriendsColors = {
   blueGrey: '#455A64',
   uploadBackdrop: '#0B2A4A',
   uploadBackdropGlow: '#1B5E9A',
+} as const;
+
 /** The giveaway share sheets, completion pages, promotion pages and nomination sheet. */
 export const giveawayColors = {
   bannerBox: '#F3F0FA',

@@ -845,6 +845,8 @@ export const CountryPickerTexts = {
   searchCountry: 'Search Country',
   noCountryFound: 'No country found.',
   close: 'Close',
+} as const;
+
 /** The giveaway share sheets, completion pages, promotion form and friend nomination. */
 export const GiveawayTexts = {
   contestShareTitle: 'Invite 2 friends to proceed',
