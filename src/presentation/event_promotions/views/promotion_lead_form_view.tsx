@@ -7,7 +7,7 @@ import { showPhoneCodePicker } from '@/components/country_picker/country_picker_
 import { DragHandle } from '@/components/global_compo/drag_handle';
 import { ProfileTextField } from '@/components/text_fields/profile_text_field';
 import { appFont } from '@/config/theme/app_fonts';
-import { blackColor, fieldErrorColor, lightGreyColor, midGreyColor, whiteColor } from '@/config/theme/k_colors';
+import { blackColor, lightGreyColor, whiteColor } from '@/config/theme/k_colors';
 import type { EventContestDetails } from '@/domain/models/response_models/contest/app_contest';
 import {
   PHONE_MAX,
@@ -137,23 +137,8 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: whiteColor, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   content: { padding: 20, gap: 14 },
   title: { ...appFont('Inter', 700), fontSize: 18, color: blackColor },
-  label: { ...appFont('Inter', 500), fontSize: 13, color: blackColor, marginBottom: 6 },
   dial: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, gap: 8 },
   dialText: { fontSize: 14, color: blackColor },
   dialDivider: { width: 1, height: 24, backgroundColor: lightGreyColor },
-  dateBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: lightGreyColor,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    height: 48,
-  },
-  dateBoxError: { borderColor: fieldErrorColor },
-  hint: { fontSize: 14, color: midGreyColor },
-  dateText: { fontSize: 14, color: blackColor },
   arrow: { fontSize: 14, color: blackColor },
-  error: { fontSize: 12, color: fieldErrorColor, marginTop: 4 },
 });
