@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import { parseJsonText, writeJsonText } from '../json_text';
 import { FIXTURES_DIR, type LocalState } from '../state';
 import { allEvents, eventCard } from './city_events';
+import { contestOfEvent } from './contest_pages';
 import { fixtureCopy, kept } from './request_fields';
 
 export type Json = Record<string, unknown>;
@@ -175,6 +176,9 @@ export function eventPage(state: LocalState, eventId: string): Json | undefined 
     delete page.app_event_promotion_cta;
     delete page.event_promotion;
   }
+  const contest = contestOfEvent(state, eventId);
+  if (contest) page.app_contest = contest as Json;
+  else delete page.app_contest;
   if (hasHeaderVideo(eventId)) page.video_url = HEADER_VIDEO_URL;
   setDates(page, eventId);
   // A deep copy: callers adjust counts and positions on it, never on the fixtures.

@@ -179,6 +179,26 @@ export const ticketColors = {
   /** The interested popup's soft shadow. */
   popupShadow: 'rgba(158, 158, 158, 0.5)',
 } as const;
+/** Contests: the defaults of the contest page where the server sends no usable colour, and the entry forms. */
+export const contestColors = {
+  /** Behind the page's picture, and where it has none: dark enough for the white texts. */
+  pageBackground: '#101828',
+  text: '#FFFFFF',
+  /** The instructions heading and the note box: white at 5 %. */
+  headingBox: 'rgba(255, 255, 255, 0.05)',
+  /** The badge of a step without icon: white at 10 %. */
+  stepBadge: 'rgba(255, 255, 255, 0.1)',
+  registrationButton: '#DA7E00',
+  registrationLabel: '#FFFFFF',
+  /** The inviter's check mark. */
+  referrerCheck: '#1E8449',
+  /** The placeholder sheet's two shimmer greys. */
+  shimmerLow: '#EEEEEE',
+  shimmerHigh: '#E0E0E0',
+  /** The chosen date or time in its box. */
+  pickedValue: '#000000',
+} as const;
+
 // The event page.
 /** The dark fill of the event page's round header buttons and the error page's top bar. */
 export const eventDarkButtonColor = charcoalColor;

@@ -6,6 +6,7 @@ import { registerRouteScreens } from '@/services/navigation/route_screens';
 import { registerRouteStarts } from '@/services/navigation/route_starts';
 import { provide } from '@/utils/state/providers';
 
+import { registerContest } from './contest/register';
 import { contestShareSheet } from './providers/contest_share_sheet_key';
 import { EventsProvider } from './providers/events_provider';
 import { FriendsConnectionNotifier } from './providers/friends_connection_provider';
@@ -64,4 +65,5 @@ export function registerEvents(): void {
   overlayHost.register(contestShareSheet, ({ details }, close) =>
     createElement(ContestShareBottomSheet, { details, close: () => close() }),
   );
+  registerContest();
 }

@@ -14,6 +14,8 @@ import { Navigate } from '@/services/navigation/navigation_service';
 import { overlayHost } from '@/services/navigation/overlay_host';
 import { isRouteParams } from '@/services/navigation/route_entries';
 import { DIALOG_ROUTE, MODAL_BOTTOM_SHEET_ROUTE } from '@/services/navigation/route_names';
+import { reportAppLifecycle } from '@/services/platform/app_lifecycle/stand_in';
+import type { AppLifecycleState } from '@/services/platform/app_lifecycle/types';
 import { appSettingsOpened } from '@/services/platform/app_settings/stand_in';
 import { standInShortcuts } from '@/services/platform/app_shortcuts/stand_in';
 import { standInClipboard } from '@/services/platform/clipboard/stand_in';
@@ -52,6 +54,8 @@ export interface BrowserTestHooks {
     phoneBook(book: ScriptedContact[]): void;
     /** What the group SMS composer was opened with, oldest first. */
     composedSms(): ComposedSms[];
+    /** The app going behind another one (a share target) and coming back. */
+    lifecycle(state: AppLifecycleState): void;
   };
   /** Pushes a route by name, as feature code would through `Navigate`. */
   navigate(name: string, args?: unknown): void;
@@ -171,6 +175,7 @@ export function installTestHooks(): void {
         standInContactsState.book = book.map(scriptedContact);
       },
       composedSms: () => [...standInComposedSms],
+      lifecycle: (state) => reportAppLifecycle(state),
     },
     navigate: (name, args) => {
       void Navigate.instance.navigateTo(name, { args });

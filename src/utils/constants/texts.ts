@@ -231,6 +231,57 @@ export const TicketTexts = {
   no: 'No',
 } as const;
 
+/** Contests: the card, the contest page, its entry forms and what an entry answers. */
+export const ContestTexts = {
+  signInSource: 'Contest',
+  cardSource: 'Event Screen Contest Card',
+  contestBanner: 'Contest',
+  enterContest: 'Enter Contest',
+  enterSource: (label: string) => `Contest Screen ${label}`,
+  submittedSource: 'Contest Lead Form Submitted',
+  leadFormSource: 'Contest Lead Form',
+  screenName: 'Contest Screen',
+  completedSource: 'Contest Completed',
+  alreadyParticipated: "You've already participated.",
+  followSteps: 'Follow the below steps to enter:',
+  back: 'Back',
+  // The fixed entry form.
+  formTitle: 'Fill these details to continue',
+  fullName: 'Full name',
+  fullNameHint: 'Enter your full name',
+  fullNameMissing: 'Please enter full name',
+  nameTooShort: 'Name must be at least 2 characters long',
+  email: 'Email address',
+  emailHint: 'Enter your email address',
+  emailMissing: 'Please enter email address',
+  emailInvalid: 'Please enter a valid email address',
+  phone: 'Phone Number',
+  phoneHint: 'Enter your phone number',
+  phoneMissing: 'Please enter your phone number',
+  phoneInvalid: 'Please enter valid phone number',
+  continueToParticipate: 'Continue to participate',
+  selectPhoneCode: 'Select your phone code',
+  // Who referred the entrant.
+  referredBy: 'Referred by',
+  referredByOptional: 'Referred by (Optional)',
+  searchReferrer: 'Search who referred you',
+  noParticipants: 'No participants found',
+  clearReferrer: 'Clear referrer',
+  // The server-defined form.
+  pleaseEnter: (label: string) => `Please enter ${label.toLowerCase()}`,
+  pleaseSelect: (label: string) => `Please select ${label.toLowerCase()}`,
+  pleaseSelectOne: (label: string) => `Please select at least one ${label.toLowerCase()}`,
+  atLeast: (label: string, n: string) => `${label} must be at least ${n} characters long`,
+  cannotExceedChars: (label: string, n: string) => `${label} cannot exceed ${n} characters`,
+  cannotExceed: (label: string, n: string) => `${label} cannot exceed ${n}`,
+  validNumber: 'Please enter a valid number',
+  validValue: (label: string) => `Please enter a valid ${label.toLowerCase()}`,
+  dateAfter: (date: string) => `Date must be after ${date}`,
+  dateBefore: (date: string) => `Date must be before ${date}`,
+  submitFailed: (error: string) => `Failed to submit form: ${error}`,
+  done: 'Done',
+} as const;
+
 /** The event page's core: header, highlights, buttons, loading and error pages. */
 export const EventTexts = {
   highlights: 'Highlights',

@@ -12,6 +12,7 @@ import type { LFollower } from '@/domain/models/response_models/user_connections
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
 
+import { contestFlow, type ContestFlow } from '../contest/providers/contest_flow';
 import { calendarActions, type CalendarActions } from './calendar_actions';
 import { eventInvites, type EventInvites } from './event_invites';
 import { eventLoading, type EventLoading } from './event_loading';
@@ -94,9 +95,13 @@ export class EventsProvider extends ChangeNotifier {
   participants: readonly LeaderboardEntry[] = [];
   contestReferralsData = new ContestReferralsData({});
   dynamicLeadFormData: DynamicLeadFormData | undefined;
+  /** A share channel has left the app; the giveaway page waits for the return. */
   contestShareStarted = false;
+  /** The contest or promotion page came back from a share: it shows its completion view until an event loads. */
   returnedFromContestShare = false;
+  /** The contest page opened (a first entry); cleared when the contest turns out entered already. */
   contestScreenOpened = false;
+  /** The contest road is busy: its card, buttons and forms show their processing state. */
   isFetchingContestData = false;
 
   /** Public profile of the inviter whose affiliate id opened the page. */
@@ -126,7 +131,8 @@ export interface EventsProvider
     AttendeeLists,
     CouponActions,
     EventInvites,
-    GiveawayActions {}
+    GiveawayActions,
+    ContestFlow {}
 
 Object.assign(
   EventsProvider.prototype,
@@ -145,4 +151,5 @@ Object.assign(
   couponActions,
   eventInvites,
   giveawayActions,
+  contestFlow,
 );

@@ -1,6 +1,5 @@
 import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import type { SlotItem } from '@/domain/models/response_models/slot_data';
-import { ticketSeams } from '@/feature_seams';
 import {
   analyticsServiceProvider,
   authProvider,
@@ -134,7 +133,7 @@ async function onEventPromotionCtaTap(this: EventsProvider, event: DetailedEvent
   await this.ref.read(analyticsServiceProvider).recordEventPromotionButton(event, event.eventId ?? '', source);
   switch (cta?.navigation ?? 'unknown') {
     case 'contest':
-      await ticketSeams.navigateToContestScreen?.(this.ref, event.appContest, source);
+      await this.navigateToContestScreen(event.appContest, source);
       return;
     case 'eventPromotion':
       this.navigateToEventPromotionsScreen(event.eventPromotion?.contestDetails, source);

@@ -2,7 +2,6 @@ import { settings } from '@/config/settings';
 import type { JsonObject } from '@/domain/models/json';
 import { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import { SlotItem } from '@/domain/models/response_models/slot_data';
-import { emptySeams, ticketSeams } from '@/feature_seams';
 import { MARA, bodiesTo, shellApiPerFile, shellSetup } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
 import { catalogueEventIds } from '@/presentation/events/providers/__tests__/catalogue_events';
 import { encryptionProvider, eventsProvider, navProvider, userProvider } from '@/qb_providers';
@@ -50,7 +49,6 @@ const joins = () => bodiesTo(backend.api, 'mobile_apps/v2/join_event').map((b) =
 
 beforeEach(() => {
   standInLaunches.length = 0;
-  emptySeams(ticketSeams);
 });
 let afterTest: (() => void) | undefined;
 afterEach(() => {
@@ -195,11 +193,10 @@ describe('the promotion button', () => {
 
   it('contest and event-promotion kinds go to their pages with "Event Screen " and the label', async () => {
     const s = await setup();
-    const contest = jest.fn();
-    ticketSeams.navigateToContestScreen = contest;
+    const contest = jest.spyOn(s.events, 'navigateToContestScreen').mockResolvedValue(undefined);
     await s.events.onEventPromotionCtaTap(event(s.id, { app_event_promotion_cta: { label: 'Win', navigation: 'contest' } }));
     await s.events.onEventPromotionCtaTap(event(s.id, { app_event_promotion_cta: { navigation: 'event_promotion' } }));
-    expect(contest).toHaveBeenCalledWith(expect.anything(), expect.anything(), 'Event Screen Win');
+    expect(contest).toHaveBeenCalledWith(expect.anything(), 'Event Screen Win');
     expect(s.opened).toHaveBeenCalledWith('/eventPromotionsScreen', { args: [undefined, 'Event Screen I am interested'] });
   });
 });

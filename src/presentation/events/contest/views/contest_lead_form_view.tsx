@@ -1,0 +1,135 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { FormsButton } from '@/components/buttons/forms_button';
+import { flagOf } from '@/components/country_picker/countries';
+import { showPhoneCodePicker } from '@/components/country_picker/country_picker_key';
+import { DragHandle } from '@/components/global_compo/drag_handle';
+import { ProfileTextField } from '@/components/text_fields/profile_text_field';
+import { blackColor, darkGreyColor, lightGreyColor, whiteColor } from '@/config/theme/k_colors';
+import type { LeaderboardEntry } from '@/domain/models/response_models/contest/leaderboard_response';
+import { eventsProvider } from '@/qb_providers';
+import { softKeyboard } from '@/services/platform/soft_keyboard';
+import { ContestTexts } from '@/utils/constants/texts';
+import { ButtonState } from '@/utils/enums/button_state';
+import { logger } from '@/utils/logger';
+import { useWatch } from '@/utils/state/hooks';
+
+import { attachContestForm } from '../providers/contest_form_closer';
+import { PHONE_MAX, fixedFormErrors, fixedFormReady } from '../providers/fixed_form_rules';
+import { ReferredBySection } from './referred_by_section';
+
+type Field = 'name' | 'email' | 'phone';
+
+const DIGITS = [/[0-9]/];
+
+/**
+ * The contest's fixed entry form over the lead fields the event page shares. Each field shows
+ * its message once edited, and all of them on a tap of the button.
+ */
+export function ContestLeadFormView({ close }: { close: () => void }) {
+  const events = useWatch(eventsProvider);
+  const [submitted, setSubmitted] = useState(false);
+  const [referrer, setReferrer] = useState<LeaderboardEntry | undefined>(undefined);
+
+  useEffect(() => attachContestForm(events, close), [events, close]);
+  useEffect(() => {
+    // A busy state left by the contest page's button ends once the form is up.
+    events.configIsFetchingContestData(false);
+  }, [events]);
+
+  const name = events.nameController.text;
+  const email = events.emailController.text;
+  const phone = events.phoneController.text;
+  const errors = fixedFormErrors(name, email, phone);
+  const mode = submitted ? 'always' : 'onUserInteraction';
+  const message = (field: Field) => () => errors[field];
+  const onContinue = () => {
+    setSubmitted(true);
+    if (errors.name || errors.email || errors.phone) return;
+    void events.onContinueWithContestLeadForm().catch((error: unknown) => logger.warn('contest entry failed', error));
+  };
+  const pickCountry = async () => {
+    softKeyboard.hide();
+    await showPhoneCodePicker((picked) => events.selectLeadCountry(picked), { largeTitle: true });
+  };
+  const country = events.selectedCountry;
+
+  return (
+    <ScrollView
+      testID="contest-lead-form"
+      style={styles.sheet}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+    >
+      <DragHandle verticalMargin={5} height={5} color={darkGreyColor} />
+      <Text accessibilityRole="header" style={styles.title}>
+        {ContestTexts.formTitle}
+      </Text>
+      <ProfileTextField
+        testID="contest-name"
+        label={ContestTexts.fullName}
+        hint={ContestTexts.fullNameHint}
+        controller={events.nameController}
+        validator={message('name')}
+        autovalidateMode={mode}
+        capitalisation="sentences"
+      />
+      <ProfileTextField
+        testID="contest-email"
+        label={ContestTexts.email}
+        hint={ContestTexts.emailHint}
+        controller={events.emailController}
+        validator={message('email')}
+        autovalidateMode={mode}
+        capitalisation="sentences"
+        keyboardType="email-address"
+      />
+      <ProfileTextField
+        testID="contest-phone"
+        label={ContestTexts.phone}
+        hint={ContestTexts.phoneHint}
+        controller={events.phoneController}
+        validator={message('phone')}
+        autovalidateMode={mode}
+        capitalisation="sentences"
+        keyboardType="phone-pad"
+        inputFilters={DIGITS}
+        maxLength={PHONE_MAX}
+        prefix={
+          <Pressable
+            testID="contest-dial-code"
+            accessibilityRole="button"
+            accessibilityLabel={`${ContestTexts.selectPhoneCode}: ${country.name} +${country.dialCode}`}
+            onPress={() => void pickCountry().catch((error: unknown) => logger.warn('phone code picker failed', error))}
+            style={styles.dial}
+          >
+            <Text style={styles.dialText}>{`${flagOf(country.code)}  +${country.dialCode}`}</Text>
+            <View style={styles.dialDivider} />
+          </Pressable>
+        }
+      />
+      <ReferredBySection events={events} selected={referrer} onSelected={setReferrer} />
+      <View style={styles.button}>
+        <FormsButton
+          testID="contest-continue"
+          title={ContestTexts.continueToParticipate}
+          isEnabled={fixedFormReady(name, email, phone)}
+          state={events.isFetchingContestData ? ButtonState.processing : ButtonState.idle}
+          onPressed={onContinue}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: whiteColor, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  content: { paddingHorizontal: 20, paddingBottom: 24, gap: 14 },
+  title: { fontSize: 16, fontWeight: '600', color: darkGreyColor },
+  dial: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, gap: 8 },
+  dialText: { fontSize: 14, color: blackColor },
+  dialDivider: { width: 1, height: 24, backgroundColor: lightGreyColor },
+  button: { marginTop: 16, marginHorizontal: -20, alignItems: 'center' },
+});
