@@ -1,6 +1,8 @@
 import type { RouteScreenSources } from '@/services/navigation/route_screens';
 
 import type * as Booking from './screens/booking_screen';
+import type * as ContestComplete from './screens/contest_complete_screen';
+import type * as ContestCompletion from './screens/contest_completion_screen';
 import type * as Attendees from './screens/event_attendee_screen';
 import type * as Event from './screens/event_screen';
 
@@ -17,5 +19,13 @@ export const eventRoutes: RouteScreenSources = {
   '/eventAttendeeScreen': () => {
     const { EventAttendeeScreen } = require('./screens/event_attendee_screen') as typeof Attendees;
     return ({ args }) => <EventAttendeeScreen source={args.source} eventId={args.eventId} />;
+  },
+  '/contestCompleteScreen': () => {
+    const { ContestCompleteScreen } = require('./screens/contest_complete_screen') as typeof ContestComplete;
+    return ({ args }) => <ContestCompleteScreen referralsData={args.referrals} justCompleted={args.flag ?? false} source={args.source} />;
+  },
+  '/contestCompletionScreen': () => {
+    const { ContestCompletionScreen } = require('./screens/contest_completion_screen') as typeof ContestCompletion;
+    return ({ args }) => <ContestCompletionScreen contestDetails={args.contest} source={args.source} />;
   },
 };

@@ -1,0 +1,222 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ConfettiAnimation } from '@/components/animations/confetti_animation';
+import { CustomWillPopScope } from '@/components/global_compo/custom_will_pop_scope';
+import { CustomCacheImage } from '@/components/images/cache_image';
+import { appFont } from '@/config/theme/app_fonts';
+import { giveawayColors } from '@/config/theme/k_colors';
+import { ContestReferralsData } from '@/domain/models/response_models/contest/points_referrels_response';
+import { entrySuffix, giveawayLinkAction, shownLeaders } from '@/presentation/events/providers/completion_rules';
+import { placeColor } from '@/presentation/events/providers/giveaway_colors';
+import { ReviewAfterShare } from '@/presentation/events/providers/share_return';
+import {
+  DataCard,
+  GiveawayCard,
+  InfoItem,
+  LeaderboardTile,
+  PointsInfo,
+  ReferralListWidget,
+} from '@/presentation/events/views/contest/completion_cards';
+import { CoinIcon } from '@/presentation/events/views/contest/giveaway_art';
+import { useAppLifecycle } from '@/presentation/events/views/contest/use_app_lifecycle';
+import { analyticsServiceProvider, appLinksProvider, eventsProvider, navProvider } from '@/qb_providers';
+import { Routes } from '@/services/navigation/route_names';
+import { GiveawayTexts } from '@/utils/constants/texts';
+import { logger } from '@/utils/logger';
+import { useContainer } from '@/utils/state/hooks';
+import type { Ref } from '@/utils/state/providers';
+
+export interface ContestCompleteScreenProps {
+  readonly source: string;
+  readonly justCompleted?: boolean;
+  readonly referralsData: ContestReferralsData | undefined;
+}
+
+const warn = (what: string) => (error: unknown) => logger.warn(what, error);
+
+function closeCompletion(ref: Ref): void {
+  ref
+    .read(analyticsServiceProvider)
+    .recordContestCompletionScreen('Close Completion Screen', { detailedEvent: ref.read(eventsProvider).detailedEvent })
+    .catch(warn('completion close not recorded'));
+  ref.read(navProvider).pushBack();
+}
+
+function openGiveawayLink(ref: Ref, link: string | undefined): void {
+  const action = giveawayLinkAction(link);
+  if (action.kind === 'none') return;
+  if (action.kind === 'link') {
+    ref
+      .read(appLinksProvider)
+      .navigateAppLinkForeground('GiveawayCard', action.url, { isFromConversationScreen: true })
+      .catch(warn('giveaway link not opened'));
+    return;
+  }
+  ref
+    .read(navProvider)
+    .navigateTo(Routes.categoryScreen, { args: ['contests', action.source, 'Contests'] })
+    .catch(warn('contests not opened'));
+}
+
+function CloseCross({ onTap, top = 0 }: { readonly onTap: () => void; readonly top?: number }) {
+  return (
+    <Pressable
+      testID="completion-close"
+      accessibilityRole="button"
+      accessibilityLabel={GiveawayTexts.close}
+      onPress={onTap}
+      hitSlop={8}
+      style={[styles.close, { marginTop: top }]}
+    >
+      <Text style={styles.cross}>✕</Text>
+    </Pressable>
+  );
+}
+
+/** The contest's completion page: points, joined friends, leaders and how to earn more; the winner once announced. */
+export function ContestCompleteScreen({ source, justCompleted = false, referralsData }: ContestCompleteScreenProps) {
+  const container = useContainer();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [review] = useState(() => new ReviewAfterShare(container.ref, justCompleted));
+  useAppLifecycle((state) => review.onLifecycle(state));
+  // The page shows what was loaded before it opened, as it stood then.
+  const [events] = useState(() => container.read(eventsProvider));
+  const [leaders] = useState(() => shownLeaders(events.leaderboard));
+  const firstTime = events.contestScreenOpened;
+  useEffect(() => {
+    const analytics = container.read(analyticsServiceProvider);
+    const event = container.read(eventsProvider).detailedEvent;
+    const params = { source: `${source}${entrySuffix(firstTime)}`, ...(event ? analytics.fetchEventObject(event) : {}) };
+    analytics.recordScreen(params, 'Contest Completion Screen').catch(warn('completion view not recorded'));
+    return () => review.dispose();
+  }, [container, source, firstTime, review]);
+
+  const data = referralsData ?? new ContestReferralsData();
+  const content = data.content;
+  const onPopRefused = () => {
+    if (!justCompleted) return;
+    const eventId = events.detailedEvent?.eventId ?? '';
+    events.getEvent(eventId, 'Contest: Complete Screen').catch(warn('event not reloaded'));
+  };
+
+  if (data.contestResult?.isAnnounced === true) {
+    return (
+      <ConfettiAnimation autoStart={justCompleted}>
+        <CustomWillPopScope onPopRefused={onPopRefused}>
+          <View testID="contest-complete-screen" style={styles.page}>
+            <ScrollView contentContainerStyle={styles.winner}>
+              <CustomCacheImage url={data.contestResult.winnerImage ?? ''} width={width} height={width * 1.6} fit="contain" noRadius />
+            </ScrollView>
+            <View style={[styles.closeLayer, { top: 37 }]}>
+              <CloseCross onTap={() => container.read(navProvider).pushBack()} />
+            </View>
+          </View>
+        </CustomWillPopScope>
+      </ConfettiAnimation>
+    );
+  }
+
+  const header = content?.header;
+  const total = header?.totalPoints;
+  const breakdown = total?.breakdown;
+  const points = data.points?.pointsBreakdown;
+  const chip = {
+    background: placeColor(breakdown?.backgroundColor, 'alphaLast', giveawayColors.defaultChip),
+    color: placeColor(breakdown?.color, 'opaque', giveawayColors.defaultTitle),
+    fontSize: breakdown?.fontSize ?? 12,
+  };
+  const section = content?.referralSection;
+  const onShare = () => {
+    container
+      .read(analyticsServiceProvider)
+      .recordContestCompletionScreen(`Contest Completion Screen: ${section?.buttonText ?? ''}${entrySuffix(firstTime)}`, {
+        detailedEvent: events.detailedEvent,
+      })
+      .catch(warn('completion share not recorded'));
+    events.onContestShare(section?.shareText ?? '').catch(warn('share sheet failed'));
+  };
+  const info = content?.dynamicInfoSection;
+  return (
+    <ConfettiAnimation autoStart={justCompleted}>
+      <CustomWillPopScope onPopRefused={onPopRefused}>
+        <View testID="contest-complete-screen" style={styles.page}>
+          {content?.backgroundImage ? (
+            <View style={StyleSheet.absoluteFill}>
+              <CustomCacheImage url={content.backgroundImage} fit="cover" noRadius />
+            </View>
+          ) : null}
+          <ScrollView contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom + 24 }}>
+            <View style={styles.closeRow}>
+              <CloseCross onTap={() => closeCompletion(container.ref)} />
+            </View>
+            <View style={styles.header}>
+              <Text
+                accessibilityRole="header"
+                style={[
+                  styles.title,
+                  {
+                    color: placeColor(header?.dynamicTitle?.color, 'alphaLast', giveawayColors.defaultTitle),
+                    fontSize: header?.dynamicTitle?.fontSize ?? 22,
+                  },
+                ]}
+              >
+                {header?.dynamicTitle?.text ?? header?.title ?? ''}
+              </Text>
+              <View
+                testID="completion-total"
+                style={[styles.pill, { backgroundColor: placeColor(total?.backgroundColor, 'alphaLast', giveawayColors.defaultPill) }]}
+              >
+                <CoinIcon size={24} />
+                <Text
+                  style={[
+                    styles.total,
+                    { color: placeColor(total?.color, 'alphaLast', giveawayColors.defaultTitle), fontSize: total?.fontSize ?? 18 },
+                  ]}
+                >
+                  {total?.text ?? String(data.points?.totalPoints ?? 0n)}
+                </Text>
+              </View>
+              <View style={styles.chips}>
+                <PointsInfo label={breakdown?.fromJoining ?? ''} points={String(points?.joiningPoints ?? 0n)} {...chip} />
+                <PointsInfo label={breakdown?.fromFriends ?? ''} points={String(points?.referralPoints ?? 0n)} {...chip} />
+              </View>
+            </View>
+            <ReferralListWidget data={data} onShare={onShare} />
+            <DataCard testID="leaderboard-card" title={content?.leaderboard?.title ?? ''}>
+              {leaders.map((leader, i) => (
+                <LeaderboardTile key={i} leader={leader} />
+              ))}
+            </DataCard>
+            {info?.title ? (
+              <DataCard>
+                <GiveawayCard section={info} onTap={() => openGiveawayLink(container.ref, info.btnLink)} />
+              </DataCard>
+            ) : null}
+            <DataCard title={content?.howTo?.title ?? ''}>
+              {(content?.howTo?.steps ?? []).map((step, i) => (
+                <InfoItem key={i} icon={step.icon} text={step.text} />
+              ))}
+            </DataCard>
+          </ScrollView>
+        </View>
+      </CustomWillPopScope>
+    </ConfettiAnimation>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: giveawayColors.pageBackground },
+  winner: { flexGrow: 1, justifyContent: 'center' },
+  closeLayer: { position: 'absolute', right: 16 },
+  closeRow: { alignItems: 'flex-end', paddingHorizontal: 16, paddingTop: 8 },
+  close: { padding: 4, borderRadius: 16, backgroundColor: giveawayColors.footerShadow },
+  cross: { fontSize: 22, color: giveawayColors.closeCross },
+  header: { alignItems: 'center', paddingHorizontal: 16, gap: 12 },
+  title: { ...appFont('Inter', 400), textAlign: 'center' },
+  pill: { flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 36, paddingHorizontal: 18, paddingVertical: 8 },
+  total: { ...appFont('Inter', 600) },
+  chips: { flexDirection: 'row', justifyContent: 'center', gap: 24 },
+});
