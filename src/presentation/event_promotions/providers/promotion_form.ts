@@ -37,3 +37,10 @@ export function canContinue({ name, email, phone, date }: PromotionFormValues): 
   const empty = name === '' || email === '' || phone === '' || date === '';
   return !empty && phone.length >= PHONE_MIN && phone.length <= PHONE_MAX;
 }
+
+const EMAIL_MARK = '[EMAIL]';
+
+/** The done page's subtitle with its e-mail mark taken out and the address put at the end. */
+export function successSubtitle(text: string, email: string): string {
+  return `${text.split(EMAIL_MARK).join('')}${email}`;
+}

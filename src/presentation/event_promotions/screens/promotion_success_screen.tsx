@@ -8,6 +8,7 @@ import { CustomCacheImage } from '@/components/images/cache_image';
 import { giveawayColors } from '@/config/theme/k_colors';
 import { EventContestDetails, type CustomImageData } from '@/domain/models/response_models/contest/app_contest';
 import type { ContestDetails } from '@/domain/models/response_models/contest/contest_details';
+import { successSubtitle } from '@/presentation/event_promotions/providers/promotion_form';
 import { argbCss } from '@/presentation/events/providers/giveaway_colors';
 import { CircularBackButton } from '@/presentation/events/views/common/small_buttons';
 import { analyticsServiceProvider, eventPromotionsProvider, eventsProvider, userProvider } from '@/qb_providers';
@@ -19,13 +20,6 @@ export interface PromotionSuccessScreenProps {
   readonly source: string;
   readonly justCompleted?: boolean;
   readonly contestDetails: ContestDetails | undefined;
-}
-
-const EMAIL_MARK = '[EMAIL]';
-
-/** The subtitle with its e-mail mark taken out and the address put at the end. */
-export function successSubtitle(text: string, email: string): string {
-  return `${text.split(EMAIL_MARK).join('')}${email}`;
 }
 
 const css = (argb: number | undefined, fallback: string) => (argb === undefined ? fallback : argbCss(argb));

@@ -1,8 +1,8 @@
 import { LeaderboardEntry } from '@/domain/models/response_models/contest/leaderboard_response';
 import { ReferralUser } from '@/domain/models/response_models/contest/points_referrels_response';
 import { dialogProvider } from '@/qb_providers';
-import { appLifecycleListenerCount, reportAppLifecycle } from '@/services/platform/app_lifecycle/stand_in';
 import { appLifecycle } from '@/services/platform/app_lifecycle';
+import { appLifecycleListenerCount, reportAppLifecycle } from '@/services/platform/app_lifecycle/stand_in';
 import { Container } from '@/utils/state/providers';
 
 import { giveawayLinkAction, shownLeaders, shownReferrals } from '../completion_rules';
