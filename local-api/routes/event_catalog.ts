@@ -2,7 +2,7 @@ import fs from 'node:fs';
 
 import { parseJsonText, writeJsonText } from '../json_text';
 import { FIXTURES_DIR, type LocalState } from '../state';
-import { allEvents, eventCard } from './city_events';
+import { allEvents, eventCard, performerPicture } from './city_events';
 import { contestOfEvent } from './contest_pages';
 import { fixtureCopy, kept } from './request_fields';
 
@@ -171,6 +171,20 @@ export function eventPage(state: LocalState, eventId: string): Json | undefined 
     if (key in card) page[key] = plainText(card[key]);
   }
   if ('banner_url' in card) page.banner_url = plainText(card.banner_url);
+  // The line-up is the event's own performer, so that its card opens a page the artist routes know.
+  const performer = allEvents(state).find((e) => e.id === eventId)?.performer;
+  if (performer) {
+    page.performers = [
+      {
+        performer_id: performer.performer_id,
+        name: performer.name,
+        subtitle: performer.subtitle,
+        slug: performer.slug,
+        avatar: performerPicture(performer.performer_id),
+        is_following: false,
+      },
+    ];
+  }
   // A promotion (its button in place of the page's ticket row) runs on one event in four.
   if (!runsPromotion(eventId)) {
     delete page.app_event_promotion_cta;
