@@ -62,7 +62,9 @@ async function endClip(page: Page, videoId: string): Promise<void> {
 
 /** The clip events as product analytics got them (the engagement service gets each one too). */
 const vibeMoves = async () =>
-  (await analyticsEvents()).filter((e) => e.name === 'vibe_check' && e.sink.endsWith('.logEvent')).map((e) => String(e.params?.source));
+  (await analyticsEvents())
+    .filter((e) => e.name === 'vibe_check' && (e.sink ?? '').endsWith('.logEvent'))
+    .map((e) => String(e.params?.source));
 
 /** A home card whose event has a line-up: its page and the first performer's card. */
 async function openLineUpArtist(page: Page): Promise<void> {
