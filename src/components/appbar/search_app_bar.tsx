@@ -53,6 +53,7 @@ export function SearchAppBar({
       enabled
       // Read-only as well as out of reach of taps, so that no keyboard focus can type into it.
       readOnly={wholeFieldButton}
+      unfocusable={wholeFieldButton}
       bordered={false}
       testID={`${testID}-field`}
     />
