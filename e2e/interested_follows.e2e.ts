@@ -78,7 +78,7 @@ void test('a star from home shows under Upcoming Events; unstarring there reload
     const past = visible(page, 'interested-past-list').locator('[data-testid^="row-card-open-"]').first();
     await past.click();
     await waitForTestId(page, 'event-screen');
-    await page.evaluate(`window.__qbE2E.backKey()`);
+    await page.goBack();
     await visible(page, 'interested-past-list').waitFor();
 
     // Emptied one unstar at a time, the upcoming list offers the search.
@@ -157,6 +157,13 @@ void test('organisers: fast typing sends one search, a follow from the results r
     await screenshot(page, 'organizers-following');
 
     await visible(page, 'organizers-following-search').click();
+    // The page fades its body in: axe judges the rows' colours once they are at rest.
+    await visible(page, 'organizer-search-own').waitFor();
+    await page.waitForFunction(() => {
+      let el: Element | null = document.querySelector('[data-testid="organizer-search-own"]');
+      for (; el; el = el.parentElement) if (Number(getComputedStyle(el).opacity) < 1) return false;
+      return true;
+    });
     await waitForTestId(page, 'search-page-screen');
     await clearApiLog();
     const field = await waitForTestId(page, 'search-page-field');
@@ -184,7 +191,7 @@ void test('organisers: fast typing sends one search, a follow from the results r
     assert.equal(await byTestId(page, 'organizer-search-loading').count(), 0, 'no spinner left behind');
     await screenshot(page, 'organizers-search-failed');
 
-    await page.evaluate(`window.__qbE2E.backKey()`);
+    await page.goBack();
     await waitForTestId(page, 'organizers-around-screen');
     await tab(page, 'Around You').click();
     await page.locator('[data-testid="organizers-around-list"]:visible, [data-testid="organizers-around-empty"]:visible').first().waitFor();

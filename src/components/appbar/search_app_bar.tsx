@@ -1,7 +1,11 @@
-import { Pressable, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SEARCH_ICON } from '@/components/text_fields/field_icons';
 import { SearchListingTextField } from '@/components/text_fields/search_listing_text_field';
 import type { TextController } from '@/components/text_fields/text_controller';
+import { primaryTextGreyColor, whiteColor } from '@/config/theme/k_colors';
+import { useAppTheme } from '@/config/theme/theme_scope';
 
 import { AppBarFrame, StandardBackButton, appBarPreferredHeight } from './app_bar_frame';
 
@@ -40,20 +44,19 @@ export function SearchAppBar({
   scrolledUnder,
   testID = 'search-app-bar',
 }: SearchAppBarProps) {
+  const { textTheme } = useAppTheme();
   const field = (
     <SearchListingTextField
       controller={controller}
       hint={hint}
       onChange={onChange}
       onSubmit={onSubmit}
-      onTap={wholeFieldButton ? undefined : onTap}
+      onTap={onTap}
       onClear={onClear}
       showClearButton={showClearButton}
       autofocus={autofocus}
       enabled
-      // Read-only as well as out of reach of taps, so that no keyboard focus can type into it.
-      readOnly={wholeFieldButton}
-      unfocusable={wholeFieldButton}
+      readOnly={false}
       bordered={false}
       testID={`${testID}-field`}
     />
@@ -62,8 +65,14 @@ export function SearchAppBar({
     <View>
       {wholeFieldButton ? (
         <Pressable testID={`${testID}-field-button`} accessibilityRole="button" accessibilityLabel={hint} onPress={onTap}>
-          <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-            {field}
+          {/* The field's look without a field: a text input inside a button is a control within a control. */}
+          <View style={styles.lookFrame}>
+            <View style={styles.look}>
+              <Image source={SEARCH_ICON} tintColor={primaryTextGreyColor} accessibilityLabel="" style={styles.lookIcon} />
+              <Text numberOfLines={1} style={[textTheme.bodyMedium, styles.lookHint]}>
+                {controller.text !== '' ? controller.text : hint}
+              </Text>
+            </View>
           </View>
         </Pressable>
       ) : (
@@ -85,3 +94,20 @@ export function SearchAppBar({
 }
 
 SearchAppBar.preferredHeight = (): number => appBarPreferredHeight(BOTTOM_HEIGHT);
+
+// The same measures as the pill of the unbordered search field.
+const styles = StyleSheet.create({
+  lookFrame: { paddingHorizontal: 10 },
+  look: {
+    height: 40,
+    borderRadius: 45,
+    marginHorizontal: 5,
+    marginBottom: 3,
+    paddingLeft: 36,
+    paddingRight: 36,
+    backgroundColor: whiteColor,
+    justifyContent: 'center',
+  },
+  lookIcon: { position: 'absolute', left: 10, width: 18, height: 18 },
+  lookHint: { color: primaryTextGreyColor },
+});

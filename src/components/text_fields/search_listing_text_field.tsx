@@ -22,8 +22,6 @@ export interface SearchListingTextFieldProps {
   /** The text cannot be changed; taps still arrive. */
   readonly readOnly: boolean;
   readonly bordered: boolean;
-  /** Out of the focus order: the field sits inside a button that takes its taps. */
-  readonly unfocusable?: boolean;
   readonly testID?: string;
 }
 
@@ -42,7 +40,6 @@ export function SearchListingTextField({
   enabled,
   readOnly,
   bordered,
-  unfocusable = false,
   testID = 'search-listing-field',
 }: SearchListingTextFieldProps) {
   const { colorScheme, textTheme } = useAppTheme();
@@ -71,8 +68,6 @@ export function SearchListingTextField({
           autoFocus={autofocus}
           editable={enabled}
           readOnly={readOnly}
-          focusable={!unfocusable}
-          tabIndex={unfocusable ? -1 : undefined}
           numberOfLines={1}
           autoCapitalize="sentences"
           returnKeyType="search"

@@ -59,15 +59,8 @@ export function CityListTile({
   const { textTheme } = useAppTheme();
   const second = cityTileSubtitle(title, region, country);
   const subtitleStyle = [textTheme.bodySmall, { fontSize: subtitleFontSize ?? sp(11) }];
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole={onTap ? 'button' : undefined}
-      accessibilityLabel={onTap ? title : undefined}
-      disabled={onTap === undefined}
-      onPress={onTap}
-      style={styles.row}
-    >
+  const content = (
+    <>
       {!hideLeading && leading !== undefined ? <View style={{ marginRight: sp(10) }}>{leading}</View> : null}
       <View style={styles.middle}>
         <Text style={[textTheme.bodyMedium, { fontWeight: titleFontWeight, fontSize: titleFontSize ?? sp(11) }]}>{title}</Text>
@@ -83,6 +76,19 @@ export function CityListTile({
         ) : null}
       </View>
       {trailing}
+    </>
+  );
+  // Without a tap of its own the row is a plain row: a disabled one would disable its trailing control too.
+  if (onTap === undefined) {
+    return (
+      <View testID={testID} style={styles.row}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={title} onPress={onTap} style={styles.row}>
+      {content}
     </Pressable>
   );
 }

@@ -87,18 +87,16 @@ function SearchAppBarHarness(props: Partial<ComponentProps<typeof SearchAppBar>>
 }
 
 describe('SearchAppBar', () => {
-  it('as a whole-field button: typing is impossible and a tap calls only the tap action', () => {
+  it('as a whole-field button: no field to type in, the hint on the button, a tap calls only the tap action', () => {
     const onTap = jest.fn();
     const onChange = jest.fn();
     render(<SearchAppBarHarness wholeFieldButton onTap={onTap} onChange={onChange} />);
-    const field = screen.getByTestId('search-app-bar-field', { includeHiddenElements: true });
-    // The field is read-only and has no tap of its own: a tap on it lands on the button
-    // around it, which carries the field's hint as its name.
-    expect(field.props.readOnly).toBe(true);
-    expect(field.props.onPress).toBeUndefined();
-    fireEvent.press(field);
-    fireEvent.press(screen.getByRole('button', { name: 'Enter city name' }));
-    expect(onTap).toHaveBeenCalledTimes(2);
+    // A text input inside the button would be a control within a control: only its look is drawn.
+    expect(screen.queryByTestId('search-app-bar-field', { includeHiddenElements: true })).toBeNull();
+    const button = screen.getByRole('button', { name: 'Enter city name' });
+    expect(button).toHaveTextContent('Enter city name');
+    fireEvent.press(button);
+    expect(onTap).toHaveBeenCalledTimes(1);
     expect(onChange).not.toHaveBeenCalled();
   });
 

@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 import { CityListTile } from '../city_list_tile';
 
@@ -15,5 +16,26 @@ describe('the second line of a city row', () => {
     expect(texts).toBeGreaterThan(0);
     if (line === null) expect(screen.queryAllByText(/./).map((t) => t.props.children)).toEqual([props.title]);
     else expect(screen.getByText(line, { exact: true })).toBeTruthy();
+  });
+});
+
+describe('a city row without a tap of its own', () => {
+  it('leaves its trailing control enabled and pressable', () => {
+    const pressed = jest.fn();
+    render(
+      <CityListTile
+        title="Ghent"
+        trailing={
+          <Pressable accessibilityRole="button" accessibilityLabel="Unsubscribe" onPress={pressed}>
+            <Text>Unsubscribe</Text>
+          </Pressable>
+        }
+      />,
+    );
+    const button = screen.getByRole('button', { name: 'Unsubscribe' });
+    expect(button).toBeEnabled();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    fireEvent.press(button);
+    expect(pressed).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { FollowingButton } from '@/components/buttons/following_button';
 import { RegularDivider } from '@/components/global_compo/dividers';
 import { CacheImage } from '@/components/images/cache_image';
-import { blackColor, greyColor, lightGreyColor, whiteColor } from '@/config/theme/k_colors';
+import { blackColor, lightGreyColor, midGreyColor, whiteColor } from '@/config/theme/k_colors';
 import type { Organizer } from '@/domain/models/response_models/organizer_venue';
 import { toggleOrganizerFollow } from '@/presentation/dashboard/dashboard/providers/organizers_around';
 import { dashboardProvider, navProvider } from '@/qb_providers';
@@ -87,6 +87,6 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', backgroundColor: whiteColor, padding: 5 },
   row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   name: { color: blackColor, fontWeight: '600' },
-  followers: { color: greyColor },
+  followers: { color: midGreyColor },
   about: { color: blackColor, fontWeight: '300' },
 });
