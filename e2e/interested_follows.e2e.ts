@@ -192,6 +192,8 @@ void test('organisers: fast typing sends one search, a follow from the results r
     await screenshot(page, 'organizers-search-failed');
 
     await page.goBack();
+    // The search page fades out over the screen: the screen is judged once it has gone.
+    await byTestId(page, 'search-page-screen').waitFor({ state: 'detached' });
     await waitForTestId(page, 'organizers-around-screen');
     await tab(page, 'Around You').click();
     await page.locator('[data-testid="organizers-around-list"]:visible, [data-testid="organizers-around-empty"]:visible').first().waitFor();
