@@ -466,3 +466,22 @@ export const vibeCheckColors = {
   barTrack: 'rgba(158, 158, 158, 0.4)',
   loadingCover: 'rgba(0, 0, 0, 0.5)',
 } as const;
+
+/** The home greeting: its city run and the completion ring. */
+export const greetingColors = {
+  city: '#F6FFF1',
+  ringFilled: '#0A74BF',
+  ringEmpty: '#E0E0E0',
+  chevron: '#0A74BF',
+  prompt: 'rgba(255,255,255,0.7)',
+} as const;
+
+/** The phone step's button: ready and not yet ready. */
+export const otpButtonColors = {
+  active: '#0A74BF',
+  activeText: '#FFFFFF',
+  submitInactive: '#EEEEEE',
+  getOtpInactive: '#E6E6E6',
+  inactiveText: '#565C68',
+} as const;
+
