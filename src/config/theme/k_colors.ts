@@ -484,4 +484,3 @@ export const otpButtonColors = {
   getOtpInactive: '#E6E6E6',
   inactiveText: '#565C68',
 } as const;
-

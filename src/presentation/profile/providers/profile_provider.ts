@@ -9,10 +9,11 @@ import type { Ref } from '@/utils/state/providers';
 
 import { phoneVerificationMembers, type PhoneVerificationMembers } from './phone_verification';
 import { profileCompletionMembers, type ProfileCompletionMembers } from './profile_completion';
+import { profileEditMembers, type ProfileEditMembers } from './profile_edit_members';
 import { DOB_PLACEHOLDER } from './profile_rules';
 import { viewedProfileMembers, type ViewedProfileMembers } from './viewed_profile';
 
-export interface ProfileProvider extends ProfileCompletionMembers, PhoneVerificationMembers, ViewedProfileMembers {}
+export interface ProfileProvider extends ProfileCompletionMembers, PhoneVerificationMembers, ViewedProfileMembers, ProfileEditMembers {}
 
 /**
  * Everything about profiles but the follower lists: how far the own profile is from complete
@@ -134,4 +135,4 @@ export class ProfileProvider extends ChangeNotifier {
   }
 }
 
-Object.assign(ProfileProvider.prototype, profileCompletionMembers, phoneVerificationMembers, viewedProfileMembers);
+Object.assign(ProfileProvider.prototype, profileCompletionMembers, phoneVerificationMembers, viewedProfileMembers, profileEditMembers);
