@@ -484,3 +484,9 @@ export const otpButtonColors = {
   getOtpInactive: '#E6E6E6',
   inactiveText: '#565C68',
 } as const;
+
+/** The page after the last completion step. */
+export const successProfileColors = {
+  background: '#0A74BF',
+  check: '#FFFFFF',
+} as const;

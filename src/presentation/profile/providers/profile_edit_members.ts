@@ -12,7 +12,7 @@ import type { ProfileProvider } from './profile_provider';
 import { DOB_PLACEHOLDER, birthdayWire } from './profile_rules';
 
 /** The edit page's and the first step's saves, and the own profile page's reload; a member group of `ProfileProvider`. */
-export const profileEditMembers = { updateProfile, updateProfileStep1, refreshViewProfile, saveProfileEdits };
+export const profileEditMembers = { updateProfile, updateProfileStep1, refreshViewProfile, saveProfileEdits, clearSelectedCity };
 export type ProfileEditMembers = MemberGroup<typeof profileEditMembers>;
 
 /**
@@ -96,4 +96,10 @@ async function refreshViewProfile(this: ProfileProvider): Promise<void> {
     logger.warn(`own profile reload: ${errorText(error)}`);
     this.notifyLater();
   }
+}
+
+/** No city chosen on the form yet. */
+function clearSelectedCity(this: ProfileProvider): void {
+  this.selectedCity = undefined;
+  this.notifyLater();
 }

@@ -1,0 +1,31 @@
+import type { RouteScreenSources } from '@/services/navigation/route_screens';
+
+import type * as EditProfile from './screens/edit_profile_screen';
+import type * as Step1 from './screens/profile_step1_screen';
+import type * as Step2 from './screens/profile_step2_screen';
+import type * as Step3 from './screens/profile_step3_screen';
+import type * as Success from './screens/success_profile_screen';
+
+/* The profile completion steps, the edit page and the closing page; each screen's code runs on its route's first navigation. */
+export const profileRoutes: RouteScreenSources = {
+  '/profileStep1': () => {
+    const { ProfileStep1Screen } = require('./screens/profile_step1_screen') as typeof Step1;
+    return ({ args }) => <ProfileStep1Screen source={args.source} standalone={args.standalone} />;
+  },
+  '/profileStep2': () => {
+    const { ProfileStep2Screen } = require('./screens/profile_step2_screen') as typeof Step2;
+    return ({ args }) => <ProfileStep2Screen source={args.source} isEdit={args.flag} />;
+  },
+  '/profileStep3': () => {
+    const { ProfileStep3Screen } = require('./screens/profile_step3_screen') as typeof Step3;
+    return ({ args }) => <ProfileStep3Screen source={args.source} fromSteps={args.flag} />;
+  },
+  '/editProfileScreen': () => {
+    const { EditProfileScreen } = require('./screens/edit_profile_screen') as typeof EditProfile;
+    return ({ args }) => <EditProfileScreen source={args.source} refreshOnClose={args.refreshOnClose} />;
+  },
+  '/successProfileScreen': () => {
+    const { SuccessProfileScreen } = require('./screens/success_profile_screen') as typeof Success;
+    return () => <SuccessProfileScreen />;
+  },
+};

@@ -1,0 +1,187 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PrimaryAppBar } from '@/components/appbar/primary_app_bar';
+import { ImageSelector } from '@/components/images/image_selector';
+import { ProfileEmptyTextfield } from '@/components/text_fields/profile_empty_textfield';
+import { ProfileTextField } from '@/components/text_fields/profile_text_field';
+import { useTextController } from '@/components/text_fields/text_controller';
+import { brandBlueColor } from '@/config/theme/k_colors';
+import { openCitySelectSheet } from '@/presentation/home/providers/city_sheet';
+import { analyticsServiceProvider, navProvider, profileProvider, userProvider } from '@/qb_providers';
+import { Routes } from '@/services/navigation/route_names';
+import { ProfileEditTexts } from '@/utils/constants/texts';
+import { logger } from '@/utils/logger';
+import { useContainer, useSelect } from '@/utils/state/hooks';
+
+import { cityFromProfileLocation, cityRowText, nameError } from '../providers/profile_edit_rules';
+import { ProfileFormPage, dropFocus } from '../views/profile_form_page';
+import { DownChevron } from '../views/profile_form_parts';
+import { BIO_MAX_LENGTH } from './profile_step2_screen';
+
+export interface EditProfileScreenProps {
+  readonly source: string;
+  /** Opened from the own profile page, which the back arrow then reloads. */
+  readonly refreshOnClose: boolean;
+}
+
+/** "/editProfileScreen": photo, names, city, bio and birthday, with the phone and e-mail shown. */
+export function EditProfileScreen({ source, refreshOnClose }: EditProfileScreenProps) {
+  const container = useContainer();
+  const profile = container.read(profileProvider);
+  const users = container.read(userProvider);
+  const record = users.currentQbUser;
+  const firstName = useTextController(record?.firstName ?? '');
+  const lastName = useTextController(record?.lastName ?? '');
+  const bio = useTextController(record?.bio ?? '');
+  const [bioLength, setBioLength] = useState(0);
+  const [attempted, setAttempted] = useState(false);
+  const started = useRef(false);
+  const city = useSelect(profileProvider, (p) => p.selectedCity);
+  const dobText = useSelect(profileProvider, (p) => p.dobText);
+  const image = useSelect(profileProvider, (p) => p.selectedImage);
+  const busy = useSelect(profileProvider, (p) => p.profileUpdatingProgress);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const own = users.currentQbUser;
+    if (own) {
+      profile.resetProfileImage();
+      if ((own.query ?? '') !== '') {
+        const stored = cityFromProfileLocation(own.location);
+        if (stored) profile.configSelectedCity(stored);
+      }
+      if (own.dateOfBirth !== undefined && own.dateOfBirth !== '') profile.getDobFromProfile(own.dateOfBirth);
+      else profile.resetDobFallback();
+    }
+    container
+      .read(analyticsServiceProvider)
+      .recordScreen({ source }, 'Profile: Edit')
+      .catch((error: unknown) => logger.warn('edit view not recorded', error));
+    // Any way off the page brings the profile page below up to date.
+    return () => {
+      profile.refreshViewProfile().catch((error: unknown) => logger.warn('own profile not reloaded', error));
+    };
+  }, [container, profile, source, users]);
+
+  const nav = container.read(navProvider);
+  const mode = attempted ? 'always' : 'onUserInteraction';
+  const onUpdate = () => {
+    if (profile.profileUpdatingProgress) return;
+    setAttempted(true);
+    if (nameError(firstName.text, '') !== null || nameError(lastName.text, '') !== null) return;
+    profile.updateProfile(bio, firstName, lastName).catch((error: unknown) => logger.warn('profile not saved', error));
+  };
+  const onBack = () => {
+    nav.pushBack();
+    if (refreshOnClose) profile.refreshViewProfile().catch((error: unknown) => logger.warn('own profile not reloaded', error));
+  };
+  const onCity = () => {
+    dropFocus();
+    openCitySelectSheet(container, 'Profile: Edit', (chosen) => {
+      nav.pushBack();
+      profile.configSelectedCity(chosen);
+    }).catch((e: unknown) => logger.warn('city sheet not opened', e));
+  };
+  const onPhone = () => {
+    dropFocus();
+    nav.navigateTo(Routes.profileStep3, { args: ['Profile: Edit', false] }).catch((e: unknown) => logger.warn('phone step not opened', e));
+  };
+  const phone = record?.phone ?? '';
+
+  return (
+    <ProfileFormPage
+      testID="edit-profile-screen"
+      appBar={<PrimaryAppBar title={ProfileEditTexts.editProfile} onBack={onBack} />}
+      buttonTitle={ProfileEditTexts.update}
+      busy={busy}
+      onButton={onUpdate}
+    >
+      <ImageSelector
+        testID="profile-photo"
+        imageUrl={record?.avatar}
+        file={image}
+        onTap={() => {
+          dropFocus();
+          profile.configSelectedImage('edit').catch((e: unknown) => logger.warn('photo not picked', e));
+        }}
+      />
+      <ProfileTextField
+        testID="profile-first-name"
+        controller={firstName}
+        label={ProfileEditTexts.firstName}
+        hint={ProfileEditTexts.firstNameHint}
+        validator={(t) => nameError(t, ProfileEditTexts.firstNameMissing)}
+        autovalidateMode={mode}
+        capitalisation="sentences"
+      />
+      <ProfileTextField
+        testID="profile-last-name"
+        controller={lastName}
+        label={ProfileEditTexts.lastName}
+        hint={ProfileEditTexts.lastNameHint}
+        validator={(t) => nameError(t, ProfileEditTexts.lastNameMissing)}
+        autovalidateMode={mode}
+        capitalisation="sentences"
+      />
+      <ProfileEmptyTextfield
+        testID="profile-city"
+        label={ProfileEditTexts.whereFrom}
+        value={cityRowText(city)}
+        onTap={onCity}
+        suffix={<DownChevron />}
+      />
+      <ProfileTextField
+        testID="profile-bio"
+        controller={bio}
+        label={ProfileEditTexts.bio}
+        hint={ProfileEditTexts.bioHint}
+        maxLength={BIO_MAX_LENGTH}
+        counterText={String(bioLength)}
+        minLines={4}
+        maxLines={6}
+        capitalisation="sentences"
+        onChange={(text) => setBioLength(text.length)}
+      />
+      <ProfileEmptyTextfield
+        testID="profile-birthday"
+        label={ProfileEditTexts.birthday}
+        value={dobText}
+        suffix={<DownChevron />}
+        onTap={() => {
+          dropFocus();
+          profile.configSelectedDob().catch((e: unknown) => logger.warn('birthday not picked', e));
+        }}
+      />
+      <View style={styles.phoneRow}>
+        <View style={styles.phoneField}>
+          <ProfileEmptyTextfield
+            testID="profile-phone-row"
+            label={ProfileEditTexts.phoneNumber}
+            value={phone === '' ? ProfileEditTexts.phoneHint : phone}
+            onTap={onPhone}
+            action={
+              <Pressable
+                testID="profile-phone-edit"
+                accessibilityRole="button"
+                accessibilityLabel={`${ProfileEditTexts.edit} ${ProfileEditTexts.phoneNumber}`}
+                onPress={onPhone}
+                hitSlop={6}
+              >
+                <Text style={styles.edit}>{ProfileEditTexts.edit}</Text>
+              </Pressable>
+            }
+          />
+        </View>
+      </View>
+      <ProfileEmptyTextfield testID="profile-email" label={ProfileEditTexts.email} value={users.currentUser?.email ?? ''} />
+    </ProfileFormPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  phoneRow: { flexDirection: 'row' },
+  phoneField: { flex: 1 },
+  edit: { color: brandBlueColor, fontWeight: '700', fontSize: 14 },
+});

@@ -1,0 +1,110 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { ProfileEmptyTextfield } from '@/components/text_fields/profile_empty_textfield';
+import { ProfileTextField } from '@/components/text_fields/profile_text_field';
+import { useTextController } from '@/components/text_fields/text_controller';
+import { openCitySelectSheet } from '@/presentation/home/providers/city_sheet';
+import { QuoblyHeading } from '@/presentation/welcome/views/quobly_heading';
+import { analyticsServiceProvider, navProvider, profileProvider, userProvider } from '@/qb_providers';
+import { Routes } from '@/services/navigation/route_names';
+import { ProfileEditTexts } from '@/utils/constants/texts';
+import { logger } from '@/utils/logger';
+import { useContainer, useSelect } from '@/utils/state/hooks';
+
+import { cityFromProfileLocation, cityNameText, nameError } from '../providers/profile_edit_rules';
+import { ProfileFormPage, dropFocus } from '../views/profile_form_page';
+import { DownChevron, StepAppBar } from '../views/profile_form_parts';
+import { StepperProfile } from '../views/stepper_profile';
+
+export interface ProfileStep1ScreenProps {
+  readonly source: string;
+  /** Opened alone: saving closes it without going on to the next step. */
+  readonly standalone: boolean;
+}
+
+/** "/profileStep1": first and last name and the home city. */
+export function ProfileStep1Screen({ source, standalone }: ProfileStep1ScreenProps) {
+  const container = useContainer();
+  const profile = container.read(profileProvider);
+  const firstName = useTextController();
+  const lastName = useTextController();
+  const [attempted, setAttempted] = useState(false);
+  const started = useRef(false);
+  const step = useSelect(profileProvider, (p) => p.profileStep);
+  const city = useSelect(profileProvider, (p) => p.selectedCity);
+  const busy = useSelect(profileProvider, (p) => p.profileUpdatingProgress);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const record = container.read(userProvider).currentQbUser;
+    const own = record ? cityFromProfileLocation(record.location) : undefined;
+    // Only a city the profile really names stands in: an empty one would pass the city check unseen.
+    if (own) profile.configSelectedCity(own);
+    else profile.clearSelectedCity();
+    container
+      .read(analyticsServiceProvider)
+      .recordScreen({ source }, 'Profile: Step 1')
+      .catch((error: unknown) => logger.warn('step 1 view not recorded', error));
+  }, [container, profile, source]);
+
+  const mode = attempted ? 'always' : 'onUserInteraction';
+  const onNext = () => {
+    if (profile.profileUpdatingProgress) return;
+    setAttempted(true);
+    if (nameError(firstName.text, '') !== null || nameError(lastName.text, '') !== null) return;
+    const nav = container.read(navProvider);
+    profile
+      .updateProfileStep1(firstName, lastName, standalone, () => {
+        nav
+          .navigateTo(Routes.profileStep2, { args: ['Profile: Step 1', false] })
+          .catch((e: unknown) => logger.warn('step 2 not opened', e));
+      })
+      .catch((error: unknown) => logger.warn('step 1 not saved', error));
+  };
+  const onCity = () => {
+    dropFocus();
+    openCitySelectSheet(container, 'profile_step1', (chosen) => {
+      container.read(navProvider).pushBack();
+      profile.configSelectedCity(chosen);
+    }).catch((e: unknown) => logger.warn('city sheet not opened', e));
+  };
+
+  return (
+    <ProfileFormPage
+      testID="profile-step1-screen"
+      appBar={<StepAppBar />}
+      buttonTitle={ProfileEditTexts.next}
+      busy={busy}
+      onButton={onNext}
+    >
+      <QuoblyHeading title={ProfileEditTexts.personalInfo} highlighted="" subtitle={ProfileEditTexts.personalInfoLine} />
+      <StepperProfile index={2 - step} />
+      <ProfileTextField
+        testID="profile-first-name"
+        controller={firstName}
+        label={ProfileEditTexts.firstName}
+        hint={ProfileEditTexts.firstNameHint}
+        validator={(t) => nameError(t, ProfileEditTexts.firstNameMissing)}
+        autovalidateMode={mode}
+        capitalisation="sentences"
+      />
+      <ProfileTextField
+        testID="profile-last-name"
+        controller={lastName}
+        label={ProfileEditTexts.lastName}
+        hint={ProfileEditTexts.lastNameHint}
+        validator={(t) => nameError(t, ProfileEditTexts.lastNameMissing)}
+        autovalidateMode={mode}
+        capitalisation="sentences"
+      />
+      <ProfileEmptyTextfield
+        testID="profile-city"
+        label={ProfileEditTexts.whichCity}
+        value={cityNameText(city)}
+        onTap={onCity}
+        suffix={<DownChevron />}
+      />
+    </ProfileFormPage>
+  );
+}

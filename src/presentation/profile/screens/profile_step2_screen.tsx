@@ -1,0 +1,105 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { ImageSelector } from '@/components/images/image_selector';
+import { ProfileEmptyTextfield } from '@/components/text_fields/profile_empty_textfield';
+import { ProfileTextField } from '@/components/text_fields/profile_text_field';
+import { useTextController } from '@/components/text_fields/text_controller';
+import { QuoblyHeading } from '@/presentation/welcome/views/quobly_heading';
+import { analyticsServiceProvider, navProvider, profileProvider, userProvider } from '@/qb_providers';
+import { Routes } from '@/services/navigation/route_names';
+import { ProfileEditTexts } from '@/utils/constants/texts';
+import { logger } from '@/utils/logger';
+import { useContainer, useSelect } from '@/utils/state/hooks';
+
+import { ProfileFormPage, dropFocus } from '../views/profile_form_page';
+import { DownChevron, StepAppBar } from '../views/profile_form_parts';
+import { StepperProfile } from '../views/stepper_profile';
+
+export const BIO_MAX_LENGTH = 150;
+
+export interface ProfileStep2ScreenProps {
+  readonly source: string;
+  /** Only the bio is edited: no progress bars, "Update", and nothing after the save. */
+  readonly isEdit: boolean;
+}
+
+/** "/profileStep2": photo, bio and birthday. */
+export function ProfileStep2Screen({ source, isEdit }: ProfileStep2ScreenProps) {
+  const container = useContainer();
+  const profile = container.read(profileProvider);
+  const record = container.read(userProvider).currentQbUser;
+  const bio = useTextController(record?.bio ?? '');
+  const [bioLength, setBioLength] = useState(0);
+  const started = useRef(false);
+  const step = useSelect(profileProvider, (p) => p.profileStep);
+  const dobText = useSelect(profileProvider, (p) => p.dobText);
+  const image = useSelect(profileProvider, (p) => p.selectedImage);
+  const busy = useSelect(profileProvider, (p) => p.profileUpdatingProgress);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    profile.resetProfileImage();
+    const dob = container.read(userProvider).currentQbUser?.dateOfBirth;
+    if (dob !== undefined && dob !== '') profile.getDobFromProfile(dob);
+    else profile.resetDobFallback();
+    container
+      .read(analyticsServiceProvider)
+      .recordScreen({ source }, 'Profile: Step 2')
+      .catch((error: unknown) => logger.warn('step 2 view not recorded', error));
+  }, [container, profile, source]);
+
+  const onButton = () => {
+    if (profile.profileUpdatingProgress) return;
+    const nav = container.read(navProvider);
+    profile
+      .updateProfileStep2(bio, !isEdit, () => {
+        nav.navigateTo(Routes.profileStep3, { args: ['Profile: Step 2', true] }).catch((e: unknown) => logger.warn('step 3 not opened', e));
+      })
+      .catch((error: unknown) => logger.warn('step 2 not saved', error));
+  };
+
+  return (
+    <ProfileFormPage
+      testID="profile-step2-screen"
+      appBar={<StepAppBar />}
+      buttonTitle={isEdit ? ProfileEditTexts.update : ProfileEditTexts.next}
+      busy={busy}
+      onButton={onButton}
+    >
+      <QuoblyHeading title={ProfileEditTexts.photoAndBio} highlighted="" subtitle={ProfileEditTexts.photoAndBioLine} />
+      {isEdit ? null : <StepperProfile index={2 - step} />}
+      <ImageSelector
+        testID="profile-photo"
+        imageUrl={record?.avatar}
+        file={image}
+        onTap={() => {
+          dropFocus();
+          profile.configSelectedImage('steps').catch((e: unknown) => logger.warn('photo not picked', e));
+        }}
+      />
+      <ProfileTextField
+        testID="profile-bio"
+        controller={bio}
+        label={ProfileEditTexts.bioOptional}
+        hint={ProfileEditTexts.bioHint}
+        maxLength={BIO_MAX_LENGTH}
+        counterText={String(bioLength)}
+        minLines={4}
+        maxLines={6}
+        capitalisation="sentences"
+        onChange={(text) => setBioLength(text.length)}
+      />
+      <ProfileEmptyTextfield
+        testID="profile-birthday"
+        label={ProfileEditTexts.birthdayOptional}
+        value={dobText}
+        suffix={<DownChevron />}
+        onTap={() => {
+          dropFocus();
+          profile.configSelectedDob().catch((e: unknown) => logger.warn('birthday not picked', e));
+        }}
+      />
+    </ProfileFormPage>
+  );
+}
