@@ -6,6 +6,7 @@ import { ShimmerDocked } from '@/components/global_compo/shimmer_docked';
 import { homeColors, whiteColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import type { HomeFeedResponse } from '@/domain/models/response_models/home_feed_response';
+import { ProfileHomeHeader } from '@/presentation/profile/views/profile_home_header';
 import { homeProvider, locationProvider, searchProvider } from '@/qb_providers';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
@@ -96,7 +97,7 @@ export function HomeScreenAppBar({ hints }: { hints: readonly string[] }) {
   };
   return (
     <View
-      style={[styles.bar, shown ? { height: Math.max(width * 1.25 - insets.top - sp(32), 0) } : null]}
+      style={[styles.bar, shown ? { height: Math.max(width * 1.25 - insets.top - sp(32), 0) } : styles.greetingBar]}
       testID="home-app-bar"
       role="banner"
     >
@@ -106,6 +107,7 @@ export function HomeScreenAppBar({ hints }: { hints: readonly string[] }) {
         <Image source={HOME_BANNER} style={styles.background} resizeMode="cover" accessibilityIgnoresInvertColors />
       )}
       <AppBarControls hints={hints} tint={tint} cityTappable />
+      {shown ? null : <ProfileHomeHeader />}
     </View>
   );
 }
@@ -142,6 +144,8 @@ function ProfileHomeHeaderShimmer() {
 const styles = StyleSheet.create({
   bar: { overflow: 'hidden', backgroundColor: homeColors.barShade },
   shimmerBar: { minHeight: 200 },
+  // The greeting sits at the foot of the banner picture, under the controls.
+  greetingBar: { minHeight: 246, justifyContent: 'space-between' },
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   controls: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 14, gap: 10 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -96,7 +96,7 @@ export function ProfileHomeHeaderView({
 }
 
 const styles = StyleSheet.create({
-  box: { height: 246, justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
+  box: { justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
   row: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   lines: { gap: 5, flexShrink: 1 },
   title: { color: whiteColor },
