@@ -7,6 +7,7 @@ import {
   locationProvider,
   notificationCountFutureProvider,
   notificationServiceProvider,
+  profileProvider,
   publicFollowingProvider,
   quickActionProvider,
   screenshotProvider,
@@ -48,6 +49,7 @@ async function homeScreenInitialMethod(this: HomeProvider): Promise<void> {
   const user = ref.read(userProvider).currentUser;
   if (user) {
     started('friend suggestions', () => this.getFriendSuggestion());
+    started('profile step', () => ref.read(profileProvider).calculateProfileStep());
     started('people to follow', () => this.getFindFriendSuggestions());
     const userId = user.userId;
     started('favourite artists', () => ref.read(artistProvider).getFavoriteArtist(userId));
