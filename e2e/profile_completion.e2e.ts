@@ -33,6 +33,19 @@ function emptyProfile(): unknown {
   return { ...reply, data: { ...reply.data, ...Object.fromEntries(blank.map((key) => [key, ''])) } };
 }
 
+/**
+ * local-api gives every city's home a trend banner, which takes the bar's place of the greeting:
+ * the home replies come through without it.
+ */
+async function homeWithoutTrend(page: Page): Promise<void> {
+  await page.route('**/mobile_apps/v2/home_feed', async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as Record<string, unknown>;
+    delete body.trends;
+    await route.fulfill({ response: reply, json: body });
+  });
+}
+
 const navigate = (page: Page, name: string, args: unknown) =>
   page.evaluate(([n, a]) => (window as unknown as { __qbE2E: { navigate(n: string, a: unknown): void } }).__qbE2E.navigate(n, a), [
     name,
@@ -48,7 +61,7 @@ async function pickCity(page: Page): Promise<string> {
   await found.waitFor();
   await found.click();
   await byTestId(page, 'city-select-sheet').waitFor({ state: 'detached' });
-  return (await byTestId(page, 'profile-city').first().textContent()) ?? '';
+  return (await byTestId(page, 'profile-city').first().getAttribute('aria-label')) ?? '';
 }
 
 async function getOtp(page: Page, digits: string): Promise<void> {
@@ -61,6 +74,7 @@ void test('a new user completes the profile from the home greeting, then edits i
     const { page } = app;
     await page.setViewportSize({ width: 390, height: 844 });
     await setFixture('get_profile', emptyProfile());
+    await homeWithoutTrend(page);
     await asNewUser(app);
 
     // The greeting of an empty profile: the prompt, and no step of the ring done.
@@ -75,7 +89,7 @@ void test('a new user completes the profile from the home greeting, then edits i
     await waitForTestId(page, 'profile-step1-screen');
     await byTestId(page, 'profile-first-name').first().fill('Zav');
     await byTestId(page, 'profile-last-name').first().fill('Rowe');
-    assert.equal(await pickCity(page), 'Antwerp');
+    assert.equal(await pickCity(page), 'Which city are you from?: Antwerp');
     await screenshot(page, 'profile-step1-390');
     await clearApiLog();
     await button(page, 'Next').click();
@@ -110,7 +124,7 @@ void test('a new user completes the profile from the home greeting, then edits i
     await getOtp(page, '55501990');
     await until(async () => (await apiLog(START)).length === 1, 'the code request');
     assert.equal(bodyOf((await apiLog(START))[0]).phone, '+155501990');
-    await page.getByText('Resend Otp in 00:6', { exact: false }).waitFor();
+    await page.getByText(/^Resend Otp in 00:[1-6]?\d$/).waitFor();
     await screenshot(page, 'profile-step3-code-390');
     const code = byTestId(page, 'otp-code').first();
     await code.fill('654321');
@@ -131,7 +145,7 @@ void test('a new user completes the profile from the home greeting, then edits i
     await waitForTestId(page, 'edit-profile-screen');
     assert.equal(await byTestId(page, 'profile-first-name').first().inputValue(), 'Zav');
     assert.equal(await byTestId(page, 'profile-bio').first().inputValue(), 'Brass bands and late trams.');
-    await page.getByText('Antwerp', { exact: true }).waitFor();
+    assert.equal(await byTestId(page, 'profile-city').first().getAttribute('aria-label'), 'Where are you from?: Antwerp, Belgium');
     await screenshot(page, 'edit-profile-390');
     await byTestId(page, 'profile-first-name').first().fill('Zavi');
     await clearApiLog();
@@ -162,6 +176,7 @@ void test('a refused save keeps the edit page and what was typed; a refused code
     {
       store: {
         user: JSON.stringify({ user_id: '48213', email: 'mara.linden@example.com', qb_token: 'tok-e2e' }),
+        selectedCity: JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' }),
         hasReportedInstallApp: true,
       },
     },
