@@ -7,10 +7,11 @@ import notifee, {
   type Event,
   type Notification,
 } from '@notifee/react-native';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { AppState, PermissionsAndroid, Platform } from 'react-native';
 
 import { logger } from '@/utils/logger';
 
+import { untilBackInApp } from './back_in_app.shared';
 import type { LocalNotification, LocalNotificationsPlatform, NotificationResponse } from './types';
 
 /** The app's one channel, created when it does not exist (creating it again changes nothing the user set). */
@@ -24,6 +25,9 @@ const CHANNEL: AndroidChannel = {
   lights: false,
   badge: true,
 };
+
+/** How long the settings page may take to cover the app before the request counts as not shown. */
+const SETTINGS_LEAVE_MS = 1500;
 
 /** The first Android version whose notifications need a runtime permission. */
 const ASKING_API_LEVEL = 33;
@@ -135,6 +139,19 @@ export const localNotifications = {
       logger.warn('notification permission not asked', error);
       return 'denied';
     }
+  },
+  openNotificationSettings: async () => {
+    const wait = untilBackInApp((listener) => {
+      const subscription = AppState.addEventListener('change', listener);
+      return () => subscription.remove();
+    }, SETTINGS_LEAVE_MS);
+    try {
+      await notifee.openNotificationSettings();
+    } catch (error) {
+      wait.cancel();
+      throw error;
+    }
+    await wait.back;
   },
   Host: () => null,
 } satisfies LocalNotificationsPlatform;

@@ -7,7 +7,13 @@ export const localNotificationsCalls: string[] = [];
  * Tests set the payload of a notification that "launched" the app, the permission answer, and
  * whether a refusal is for good.
  */
-export const localNotificationsStandIn = { launchPayload: null as string | null, permission: true, refusedForGood: false };
+export const localNotificationsStandIn = {
+  launchPayload: null as string | null,
+  permission: true,
+  refusedForGood: false,
+  /** What the user does on the settings page: turns notifications on or off; unset leaves them. */
+  settingsPageGrants: undefined as boolean | undefined,
+};
 
 const standInStatus = (): NotificationPermission =>
   localNotificationsStandIn.permission ? 'granted' : localNotificationsStandIn.refusedForGood ? 'deniedForever' : 'denied';
@@ -73,5 +79,10 @@ export const localNotifications = {
   requestPermission: async () => localNotificationsStandIn.permission,
   permission: async () => standInStatus(),
   requestPermissionStatus: async () => standInStatus(),
+  openNotificationSettings: async () => {
+    localNotificationsCalls.push('openNotificationSettings');
+    const grants = localNotificationsStandIn.settingsPageGrants;
+    if (grants !== undefined) localNotificationsStandIn.permission = grants;
+  },
   Host: () => null,
 } satisfies LocalNotificationsPlatform;

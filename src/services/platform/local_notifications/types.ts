@@ -44,6 +44,11 @@ export interface LocalNotificationsPlatform {
   permission(): Promise<NotificationPermission>;
   /** Asks for the permission where the system still asks; the answer, telling a refusal for good apart. */
   requestPermissionStatus(): Promise<NotificationPermission>;
+  /**
+   * Opens the system page of this app's notifications and settles once the user is back in the
+   * app, so that the permission read next is the one the user left there.
+   */
+  openNotificationSettings(): Promise<void>;
   /** Draws the shown notifications where the platform has no tray of its own (the web build). */
   readonly Host: ComponentType;
 }

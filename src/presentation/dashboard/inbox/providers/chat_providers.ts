@@ -9,13 +9,20 @@ import { stateProvider, type Ref } from '@/utils/state/providers';
 /** The chat room the conversation screen shows; the last one opened stays for the process. */
 export const chatroomIdProvider = stateProvider<Chatroom | undefined>('chatroomIdProvider', undefined);
 
-/** The signed-in user's chat rooms; a failed call reads as no rooms. */
-export const inboxFutureProvider = futureProvider<ChatroomResponse>('inboxFutureProvider', async (ref) => {
-  const user = ref.read(userProvider).currentUser;
-  if (!user) throw new Error('the inbox needs a signed-in user');
-  const reply = await ref.read(discoveryProvider).fetchAllChats(user);
-  return reply ?? new ChatroomResponse({ error: '1', message: 'Something went wrong', data: [] });
-});
+/**
+ * The signed-in user's chat rooms; a failed call reads as no rooms. Dropped once no screen shows
+ * it, so the rooms of an earlier visit (or an earlier account) never show while the next loads.
+ */
+export const inboxFutureProvider = futureProvider<ChatroomResponse>(
+  'inboxFutureProvider',
+  async (ref) => {
+    const user = ref.read(userProvider).currentUser;
+    if (!user) throw new Error('the inbox needs a signed-in user');
+    const reply = await ref.read(discoveryProvider).fetchAllChats(user);
+    return reply ?? new ChatroomResponse({ error: '1', message: 'Something went wrong', data: [] });
+  },
+  { autoDispose: true },
+);
 
 /** The rooms of the inbox as last loaded, in its order. */
 export function inboxRooms(ref: Ref): readonly Chatroom[] {

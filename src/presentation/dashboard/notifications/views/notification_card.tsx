@@ -8,7 +8,7 @@ import { CacheImage } from '@/components/images/cache_image';
 import { blackColor, dashboardColors, midGreyColor, whiteColor } from '@/config/theme/k_colors';
 import type { NotificationItem } from '@/domain/models/response_models/notification_response_model';
 import { discoveryProvider, homeProvider, notificationCountFutureProvider } from '@/qb_providers';
-import { appSettings } from '@/services/platform/app_settings';
+import { localNotifications } from '@/services/platform/local_notifications';
 import { DashboardTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
@@ -73,7 +73,7 @@ export function NotificationAlert() {
   if (granted) return null;
   const turnOn = async () => {
     try {
-      await appSettings.open('notification');
+      await localNotifications.openNotificationSettings();
     } catch (error) {
       logger.warn('notification settings not opened', error);
     }

@@ -8,7 +8,7 @@ import { appFlags } from '@/services/core/app_flags';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 import { signInSetup as plainSetup, startSignInBackend } from '@/services/users/__tests__/support/sign_in_setup';
 
-import { adoptPendingRoom, chatroomIdProvider, loadConversation } from '../chat_providers';
+import { adoptPendingRoom, chatroomIdProvider, inboxFutureProvider, inboxRooms, loadConversation } from '../chat_providers';
 import { ConversationSender } from '../conversation_sender';
 
 const backend = startSignInBackend();
@@ -158,5 +158,21 @@ describe('links in a message', () => {
         .map((span) => span.text)
         .join(''),
     ).toBe(text);
+  });
+});
+
+describe('the inbox rooms', () => {
+  it('are dropped once no screen shows them, so the next opening never shows the earlier rooms while it loads', async () => {
+    const { container, restore } = await signInSetup();
+    const inbox = container.read(inboxFutureProvider);
+    const watch = () => undefined;
+    inbox.addListener(watch);
+    await inbox.reload();
+    expect(inboxRooms(container.ref).length).toBeGreaterThan(0);
+    inbox.removeListener(watch);
+    await Promise.resolve();
+    expect(container.read(inboxFutureProvider)).not.toBe(inbox);
+    expect(inboxRooms(container.ref)).toEqual([]);
+    restore();
   });
 });
