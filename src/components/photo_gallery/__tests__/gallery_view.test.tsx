@@ -36,7 +36,14 @@ async function open(props: Partial<GalleryViewProps> & { images: readonly string
 
 const screenViews = () =>
   productAnalyticsCalls.flatMap((c) => (c.method === 'logScreenView' ? [c.view.screenName] : [])).filter((n) => n.includes('View'));
-const selected = (index: number) => screen.getByTestId(`bottom-image-${index}`).props['aria-selected'] === true;
+// Native builds carry the selection in accessibilityState, the web build in aria-selected.
+const selected = (index: number) => {
+  const props = screen.getByTestId(`bottom-image-${index}`).props as {
+    'aria-selected'?: boolean;
+    accessibilityState?: { selected?: boolean };
+  };
+  return props['aria-selected'] === true || props.accessibilityState?.selected === true;
+};
 
 describe('the photo viewer', () => {
   beforeEach(() => {
