@@ -12,10 +12,12 @@ import {
   discoveryProvider,
   eventsProvider,
   feedProvider,
+  homeProvider,
   internalSharingProvider,
   localServiceProvider,
   locationProvider,
   navProvider,
+  publicFollowingProvider,
 } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
 import type { DeviceRegistrationBody } from '@/services/network/endpoints/session';
@@ -267,6 +269,14 @@ export class UserService extends ChangeNotifier {
     shell.clearFollowingOrganizers();
     this.ref.read(artistProvider).clearFollowedArtists();
     this.ref.read(feedProvider).clearMyFeedEvents();
+    // Emptied only once the user has confirmed: a cancelled sign-out keeps them all.
+    const home = this.ref.read(homeProvider);
+    home.findFriendSuggestions = [];
+    home.friendSuggestions = [];
+    this.ref
+      .read(publicFollowingProvider)
+      .clearFollowedUsersList()
+      .catch((error: unknown) => logger.warn(`sign-out: followed people kept: ${errorMessage(error)}`));
     const auth = this.ref.read(authServiceProvider);
     void auth.signOut();
     void auth.facebookSignOut();

@@ -40,3 +40,16 @@ export function headerFrame(offset: number, min: number, max: number, bannerHeig
     height: Math.max(min, max - shrink),
   };
 }
+
+/**
+ * The banner's outline with the round opening cut out: the rectangle and the circle in one
+ * path, filled even-odd, so everything but the circle is kept.
+ */
+export function invertedCirclePath(width: number, height: number, cx: number, cy: number, radius: number): string {
+  'worklet';
+  const r = Math.max(0, radius);
+  return `M0 0H${width}V${height}H0Z` + `M${cx - r} ${cy}A${r} ${r} 0 1 0 ${cx + r} ${cy}A${r} ${r} 0 1 0 ${cx - r} ${cy}Z`;
+}
+
+/** The opening's centre along the banner: 75 in from the left, as the avatar's middle. */
+export const HOLE_CENTRE_X = 75;
