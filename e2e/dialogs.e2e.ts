@@ -16,7 +16,6 @@ const signedIn = {
 
 interface Hooks {
   navigate(name: string, args?: unknown): void;
-  signOut(): void;
   screenshot(event: Record<string, unknown>): void;
   backKey(): void;
   openReviewDialog(): void;
@@ -59,7 +58,12 @@ const EVENT = {
 void test('sign-out asks first: "Cancel" keeps the session, "Logout" signs out and opens the sign-in page', async () => {
   const app = await signedInShell();
   try {
-    await hooks(app.page, (h) => h.signOut());
+    const logOut = async () => {
+      await app.page.getByRole('tab', { name: 'Profile', exact: true }).click();
+      await waitForTestId(app.page, 'tab-view-account');
+      await app.page.getByRole('button', { name: 'Log Out', exact: true }).click();
+    };
+    await logOut();
     const dialog = await waitForTestId(app.page, 'quick-dialogue');
     assert.equal(await dialog.getByText('Confirm Logout').isVisible(), true);
     assert.equal(await dialog.getByText("You're going to logout from your account. Are you sure?").isVisible(), true);
@@ -68,7 +72,7 @@ void test('sign-out asks first: "Cancel" keeps the session, "Logout" signs out a
     await byTestId(app.page, 'quick-dialogue').waitFor({ state: 'detached' });
     assert.equal(await byTestId(app.page, 'bottom-screen').isVisible(), true);
 
-    await hooks(app.page, (h) => h.signOut());
+    await logOut();
     await waitForTestId(app.page, 'quick-dialogue');
     await app.page.getByRole('button', { name: 'Logout', exact: true }).click();
     await app.page.getByText('Sign in with Google').waitFor();

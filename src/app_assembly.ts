@@ -9,6 +9,7 @@
  */
 import { registerDialogs } from '@/components/dialogs/register';
 import { registerDiscoveryApp } from '@/discovery_app/register';
+import { registerAccount } from '@/presentation/account/register';
 import { registerAppLinks } from '@/presentation/app_links/register';
 import { registerArtist } from '@/presentation/artist/register';
 import { registerAuth } from '@/presentation/auth/register';
@@ -53,6 +54,7 @@ export function assembleApp(): void {
   registerEvents();
   registerEventPromotions();
   registerProfile();
+  registerAccount();
   registerEventSocial();
   registerFeed();
   registerSearch();

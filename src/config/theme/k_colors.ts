@@ -401,6 +401,22 @@ export const organizerColors = {
   photoShade: 'rgba(0,0,0,0.62)',
 } as const;
 
+/** The Profile tab: the header buttons' border, the completion card, its bars, the tiles. */
+export const accountColors = {
+  buttonBorder: '#9CC9EA',
+  cardTint: '#EEF6FC',
+  cardBorder: '#9CC9EA',
+  barOff: '#E0E0E0',
+  tileTitle: '#1D1F24',
+  tileBackground: '#FFFFFF',
+  pageBackground: '#FFFFFF',
+  tileBorder: '#EEEEEE',
+  /** 5 % and 50 % of the light blue of the find-friends box. */
+  findFriendsTint: 'rgba(45, 156, 219, 0.05)',
+  findFriendsBorder: 'rgba(45, 156, 219, 0.5)',
+  footer: '#666666',
+} as const;
+
 /** The artist page's tab header. */
 export const artistTabHeaderColor = '#F9FDFF';
 export const artistTabDividerColor = '#C7E6F7';

@@ -6,7 +6,7 @@ import type { DeviceContact } from '@/domain/models/data_models/device_contact';
 import type { JsonObject } from '@/domain/models/json';
 import { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import { openCitySelectSheet } from '@/presentation/home/providers/city_sheet';
-import { container, dashboardProvider, dialogProvider, eventsProvider, screenshotProvider, userProvider } from '@/qb_providers';
+import { container, dashboardProvider, dialogProvider, eventsProvider, screenshotProvider } from '@/qb_providers';
 import { CachedPicturesPage } from '@/services/dependency/cached_pictures_page';
 import type { BoxValue } from '@/services/local/box';
 import { LocalService } from '@/services/local/local_service';
@@ -63,8 +63,6 @@ export interface BrowserTestHooks {
   currentRoute(): { name: string | undefined; eventId: string | undefined; argText?: string };
   /** How often the rating routine was asked since the page loaded. */
   reviewDialogRequests(): number;
-  /** The profile's sign-out, whose screen comes later: asks, then signs out. */
-  signOut(): void;
   /** A screenshot of the event page, whose screen comes later, showing `event`. */
   screenshot(event: JsonObject): void;
   /** The system back key, which the browser lacks: closes a dialog or sheet, else the shell's back. */
@@ -188,9 +186,6 @@ export function installTestHooks(): void {
       return { name: route?.name, eventId: eventIdOf(args), ...(typeof args === 'string' ? { argText: args } : {}) };
     },
     reviewDialogRequests: () => reviewRequests,
-    signOut: () => {
-      void container.read(userProvider).signUserOut();
-    },
     screenshot: (event) => {
       // What the event page holds once it shows an event; the screenshot itself is the watcher's stand-in.
       const open = DetailedEventItem.fromJson(event);

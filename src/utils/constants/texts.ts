@@ -884,6 +884,24 @@ export const ProfileTexts = {
   phoneUpdated: 'Your Phone Number has been updated',
 } as const;
 
+/** The Profile tab: its header block, completion card, tiles, beta switch and footer. */
+export const AccountTexts = {
+  guestGreeting: 'Hi, Guest User',
+  curator: 'Curator',
+  addBio: 'Add Bio',
+  stepsToGo: (steps: number) => `Only ${steps} steps to go`,
+  complete: 'Complete',
+  phoneOnlyLine: 'Add your phone number to secure your account and stay connected with friends.',
+  completeLine: 'Complete your profile in less than a minute to connect with friends and discover events together!',
+  appUpdate: 'App Update Available',
+  useBetaUrl: 'Use Beta URL',
+  urlChanged: (beta: boolean) => `URL changed to ${beta ? 'Beta' : 'Production'}. Reloading data...`,
+  footer: (version: string) => `Quobly v${version}`,
+  accountSettings: 'Account Settings',
+  webViewFailed: (error: string) => `Failed to initialize WebView: ${error}`,
+  tabSource: 'Tab: Profile',
+} as const;
+
 /** The collapsing header of the Profile tab and the public pages. */
 export const AccountHeaderTexts = {
   editProfile: 'Edit Profile',

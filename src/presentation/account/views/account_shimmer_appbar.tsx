@@ -6,9 +6,9 @@ import { ShimmerDocked } from '@/components/global_compo/shimmer_docked';
 import { CacheImage } from '@/components/images/cache_image';
 import { settings } from '@/config/settings';
 import { organizerColors, whiteColor } from '@/config/theme/k_colors';
-import { HOME_BANNER } from '@/presentation/home/views/home_assets';
 
 import { AVATAR_SIDE, SHIMMER_BANNER_HEIGHT, SHIMMER_HEADER_MAX, SHIMMER_HEADER_MIN, headerFrame } from './account_header_geometry';
+import { HoleBanner } from './hole_banner';
 
 export interface AccountShimmerAppbarProps {
   readonly onBack: () => void;
@@ -26,28 +26,11 @@ export function AccountShimmerAppbar({ onBack, showDefaultAvatar, topInset, scro
   const min = SHIMMER_HEADER_MIN;
   const max = SHIMMER_HEADER_MAX;
   const frameStyle = useAnimatedStyle(() => ({ height: headerFrame(offset.value, min, max, SHIMMER_BANNER_HEIGHT).height }));
-  const bannerStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: headerFrame(offset.value, min, max, SHIMMER_BANNER_HEIGHT).bannerTop }],
-  }));
-  const holeStyle = useAnimatedStyle(() => {
-    const f = headerFrame(offset.value, min, max, SHIMMER_BANNER_HEIGHT);
-    return {
-      width: f.holeRadius * 2,
-      height: f.holeRadius * 2,
-      borderRadius: f.holeRadius,
-      top: f.holeCentreY - f.holeRadius,
-      left: 75 - f.holeRadius,
-    };
-  });
   const avatarStyle = useAnimatedStyle(() => ({
     transform: [{ scale: headerFrame(offset.value, min, max, SHIMMER_BANNER_HEIGHT).avatarScale }],
   }));
   return (
     <Animated.View testID="account-shimmer-appbar" pointerEvents="box-none" style={[styles.frame, frameStyle]}>
-      <Animated.View style={[styles.banner, { width }, bannerStyle]}>
-        <Animated.Image source={HOME_BANNER} resizeMode="cover" style={{ width, height: width * 0.4 }} />
-        <Animated.View pointerEvents="none" style={[styles.hole, holeStyle]} />
-      </Animated.View>
       <View pointerEvents="none" style={styles.bottomRow}>
         <Animated.View style={[styles.avatarBox, avatarStyle]}>
           {showDefaultAvatar ? (
@@ -64,6 +47,15 @@ export function AccountShimmerAppbar({ onBack, showDefaultAvatar, topInset, scro
           )}
         </Animated.View>
       </View>
+      <HoleBanner
+        width={width}
+        height={SHIMMER_BANNER_HEIGHT}
+        imageHeight={width * 0.4}
+        min={min}
+        max={max}
+        scrollY={offset}
+        fill={organizerColors.banner}
+      />
       <Pressable
         testID="account-back"
         accessibilityRole="button"
@@ -79,15 +71,6 @@ export function AccountShimmerAppbar({ onBack, showDefaultAvatar, topInset, scro
 
 const styles = StyleSheet.create({
   frame: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
-  banner: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    height: SHIMMER_BANNER_HEIGHT,
-    backgroundColor: organizerColors.banner,
-    overflow: 'hidden',
-  },
-  hole: { position: 'absolute', backgroundColor: whiteColor },
   bottomRow: { position: 'absolute', left: 45, right: 20, bottom: 0, flexDirection: 'row' },
   avatarBox: { width: AVATAR_SIDE, height: AVATAR_SIDE, transformOrigin: 'bottom' },
   back: { position: 'absolute', left: 10, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },

@@ -5,10 +5,11 @@ import { KitIcon } from '@/components/global_compo/kit_icons';
 import { CacheImage } from '@/components/images/cache_image';
 import { lightGreyColor, whiteColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
-import { HOME_BANNER } from '@/presentation/home/views/home_assets';
 import { AccountHeaderTexts } from '@/utils/constants/texts';
 
 import { ACCOUNT_BANNER_HEIGHT, ACCOUNT_HEADER_MAX, AVATAR_SIDE, accountHeaderMin, headerFrame } from './account_header_geometry';
+import { Buttoning } from './buttoning';
+import { HoleBanner } from './hole_banner';
 
 export interface AccountSliverAppbarProps {
   readonly onEdit?: () => void;
@@ -39,19 +40,6 @@ export function AccountSliverAppbar(props: AccountSliverAppbarProps) {
   const min = accountHeaderMin(topInset);
   const max = ACCOUNT_HEADER_MAX;
   const frameStyle = useAnimatedStyle(() => ({ height: headerFrame(scrollY.value, min, max, ACCOUNT_BANNER_HEIGHT).height }));
-  const bannerStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: headerFrame(scrollY.value, min, max, ACCOUNT_BANNER_HEIGHT).bannerTop }],
-  }));
-  const holeStyle = useAnimatedStyle(() => {
-    const f = headerFrame(scrollY.value, min, max, ACCOUNT_BANNER_HEIGHT);
-    return {
-      width: f.holeRadius * 2,
-      height: f.holeRadius * 2,
-      borderRadius: f.holeRadius,
-      top: f.holeCentreY - f.holeRadius,
-      left: 75 - f.holeRadius,
-    };
-  });
   const avatarStyle = useAnimatedStyle(() => ({
     transform: [{ scale: headerFrame(scrollY.value, min, max, ACCOUNT_BANNER_HEIGHT).avatarScale }],
   }));
@@ -59,12 +47,6 @@ export function AccountSliverAppbar(props: AccountSliverAppbarProps) {
   const title = name === 'Quobly User' ? AccountHeaderTexts.profile : name;
   return (
     <Animated.View testID={props.testID ?? 'account-sliver-appbar'} pointerEvents="box-none" style={[styles.frame, frameStyle]}>
-      <Animated.View style={[styles.banner, { width }, bannerStyle]}>
-        <Pressable accessibilityRole="button" accessibilityLabel={`${name} banner`} onPress={onAvatarTap} style={StyleSheet.absoluteFill}>
-          <Animated.Image source={HOME_BANNER} resizeMode="cover" style={{ width, height: ACCOUNT_BANNER_HEIGHT }} />
-        </Pressable>
-        <Animated.View pointerEvents="none" style={[styles.hole, holeStyle]} />
-      </Animated.View>
       <View pointerEvents="box-none" style={styles.bottomRow}>
         <Animated.View style={[styles.avatarBox, avatarStyle]}>
           <Pressable
@@ -78,25 +60,26 @@ export function AccountSliverAppbar(props: AccountSliverAppbarProps) {
           </Pressable>
         </Animated.View>
         <View style={styles.flex} />
-        {isOwnProfile ? (
-          <Pressable testID="account-edit" accessibilityRole="button" onPress={onEdit} style={styles.textButton}>
-            <Text style={styles.textButtonLabel}>{profileUrl !== '' ? AccountHeaderTexts.editProfile : AccountHeaderTexts.login}</Text>
-          </Pressable>
-        ) : null}
-        {!isOwnProfile || !isGuest ? (
-          <Pressable
-            testID="account-share"
-            accessibilityRole="button"
-            accessibilityLabel="Share"
-            onPress={onShare}
-            style={styles.iconButton}
-          >
-            <KitIcon name="share" size={20} color={theme.colorScheme.onSurface} />
-          </Pressable>
-        ) : null}
+        <Buttoning
+          onEdit={onEdit}
+          onShare={onShare}
+          profileUrl={profileUrl}
+          isOwnProfile={isOwnProfile}
+          hideShare={isOwnProfile && isGuest}
+        />
       </View>
+      <HoleBanner
+        width={width}
+        height={ACCOUNT_BANNER_HEIGHT}
+        imageHeight={ACCOUNT_BANNER_HEIGHT}
+        min={min}
+        max={max}
+        scrollY={scrollY}
+        onPress={onAvatarTap}
+        label={`${name} banner`}
+      />
       <Animated.View pointerEvents="none" style={[styles.title, { top: topInset + 5, width }, titleStyle]}>
-        <Text numberOfLines={1} style={[theme.textTheme.titleLarge, styles.titleText]}>
+        <Text testID="account-collapsed-title" numberOfLines={1} style={[theme.textTheme.titleLarge, styles.titleText]}>
           {title}
         </Text>
       </Animated.View>
@@ -131,12 +114,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   flex: { flex: 1 },
-  textButton: { paddingHorizontal: 10, paddingVertical: 8 },
-  textButtonLabel: { fontWeight: '600' },
-  iconButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  banner: { position: 'absolute', top: 0, left: 0, height: ACCOUNT_BANNER_HEIGHT, overflow: 'hidden' },
-  // The opening shows the page behind the banner, where the avatar sits.
-  hole: { position: 'absolute', backgroundColor: whiteColor },
   title: { position: 'absolute', left: 50, height: 40, justifyContent: 'center' },
   titleText: { color: whiteColor, maxWidth: 320 },
   back: { position: 'absolute', left: 10, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },

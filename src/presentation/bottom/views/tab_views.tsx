@@ -18,17 +18,13 @@ export function HomeTabView() {
   return <TabPlaceholder testID="tab-view-home" label={TAB_LABELS[0]} />;
 }
 
-export function AccountTabView() {
-  return <TabPlaceholder testID="tab-view-account" label={TAB_LABELS[4]} />;
-}
-
-/** The view of each tab, by index (home, search, For You and Interested register their own); the page-storage keys name them. */
+/** The view of each tab, by index (every tab but Home registers its own); the page-storage keys name them. */
 export const tabViewBuilders: readonly ((() => ReactElement) | undefined)[] = [
   () => <HomeTabView key="home" />,
   undefined,
   undefined,
   undefined,
-  () => <AccountTabView key="account" />,
+  undefined,
 ];
 
 const styles = StyleSheet.create({

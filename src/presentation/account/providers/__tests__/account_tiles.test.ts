@@ -109,7 +109,7 @@ describe('tapping a tile', () => {
   it('a guest\'s "Booking History" records the option, then asks to sign in', async () => {
     const { container } = await profileSetup({ guest: true });
     const options = jest.spyOn(container.read(analyticsServiceProvider), 'recordProfileOptions');
-    tapAccountTile(container, tile('Booking History'));
+    tapAccountTile(container.ref, tile('Booking History'));
     expect(options).toHaveBeenCalledWith('Booking History');
     await until(() => topRoute().name === 'ModalBottomSheetRoute');
     expect(topRoute().name).toBe('ModalBottomSheetRoute');
@@ -136,13 +136,13 @@ describe('tapping a tile', () => {
       container.read(publicFollowingProvider).followedUserIds.length,
     ];
 
-    tapAccountTile(container, tile('Log Out'));
+    tapAccountTile(container.ref, tile('Log Out'));
     (await untilDialog()).onCancel();
     await until(() => navigator.stack.at(-1) === Routes.bottomScreen);
     expect(users.currentUser).toBeDefined();
     expect(lists()).toEqual([1, 1, 1, 1, 1, 1, 1]);
 
-    tapAccountTile(container, tile('Log Out'));
+    tapAccountTile(container.ref, tile('Log Out'));
     (await untilDialog()).onConfirm();
     await until(() => navigator.stack.at(-1) === Routes.authScreen && users.currentUser === undefined);
     expect(lists()).toEqual([0, 0, 0, 0, 0, 0, 0]);
@@ -150,7 +150,7 @@ describe('tapping a tile', () => {
 
   it('a guest\'s "Log Out" (the flag set after the list was built) goes back to the welcome pages', async () => {
     const { container, navigator } = await profileSetup({ user: null, guest: true });
-    tapAccountTile(container, tile('Log Out'));
+    tapAccountTile(container.ref, tile('Log Out'));
     await until(() => navigator.stack.length === 1 && navigator.stack[0] === Routes.welcomeScreen);
     expect(navigator.stack).toEqual([Routes.welcomeScreen]);
   });
