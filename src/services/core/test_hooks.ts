@@ -60,7 +60,7 @@ export interface BrowserTestHooks {
   /** Pushes a route by name, as feature code would through `Navigate`. */
   navigate(name: string, args?: unknown): void;
   /** The route on top and the event id of its arguments, when it has one. */
-  currentRoute(): { name: string | undefined; eventId: string | undefined; argText?: string };
+  currentRoute(): { name: string | undefined; eventId: string | undefined; argText?: string; argJson?: string };
   /** How often the rating routine was asked since the page loaded. */
   reviewDialogRequests(): number;
   /** A screenshot of the event page, whose screen comes later, showing `event`. */
@@ -183,7 +183,13 @@ export function installTestHooks(): void {
       const route = nav.navigationKey.getCurrentRoute();
       const entry = isRouteParams(route?.params) ? nav.entry(route.params.entry) : undefined;
       const args = entry?.args;
-      return { name: route?.name, eventId: eventIdOf(args), ...(typeof args === 'string' ? { argText: args } : {}) };
+      let argJson: string | undefined;
+      try {
+        argJson = args === undefined ? undefined : JSON.stringify(args);
+      } catch {
+        argJson = undefined;
+      }
+      return { name: route?.name, eventId: eventIdOf(args), ...(typeof args === 'string' ? { argText: args } : {}), argJson };
     },
     reviewDialogRequests: () => reviewRequests,
     screenshot: (event) => {
