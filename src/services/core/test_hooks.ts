@@ -67,6 +67,8 @@ export interface BrowserTestHooks {
   screenshot(event: JsonObject): void;
   /** The system back key, which the browser lacks: closes a dialog or sheet, else the shell's back. */
   backKey(): void;
+  /** Closes the page on top, as its app bar's back arrow does. */
+  closeTopPage(): void;
   /** A tap on one of the app's home-screen shortcuts ("feedback"), which the browser has none of. */
   tapShortcut(type: string): void;
   /** Opens a page with one cached picture view per URL. */
@@ -205,6 +207,7 @@ export function installTestHooks(): void {
       if (top === DIALOG_ROUTE || top === MODAL_BOTTOM_SHEET_ROUTE) Navigate.instance.pushBack();
       else void container.read(dialogProvider).onExitApp(container.read(dashboardProvider).currentTab);
     },
+    closeTopPage: () => Navigate.instance.pushBack(),
     tapShortcut: (type) => standInShortcuts.use(type),
     showCachedPictures: (urls) => {
       void Navigate.instance.navigateTo('/cachedPictures', { page: createElement(CachedPicturesPage, { urls }) });
