@@ -11,6 +11,8 @@ import type { MapCameraPosition } from '@/presentation/events/providers/events_p
 import { useSp } from '@/utils/responsive/responsive';
 import type { StateNotifier } from '@/utils/state/change_notifier';
 
+import { usableText } from '../contest/providers/usable_text';
+import { ContestCard } from '../contest/views/contest_card';
 import type { MessageFormHandle } from '../providers/organizer_message_sheet_key';
 import { firstCoupon, isSingleAppCoupon } from '../providers/tickets/coupon_choice';
 import { EventScreenAbout } from '../views/about/event_screen_about';
@@ -117,6 +119,7 @@ export function EventScreenSections(props: EventScreenSectionsProps) {
       ) : null}
       <EventScreenHeader event={event} onOrganizerTap={on.onOrganizerTap} />
       <View style={{ height: 24 }} />
+      {event.appContest && usableText(event.appContest.banner) !== undefined ? <ContestCard appContest={event.appContest} /> : null}
       <EventScreenHighlights
         isFetchingEventAttendees={props.isFetchingEventAttendees}
         isSignedIn={props.isSignedIn}

@@ -57,7 +57,7 @@ export function ContestLeadFormView({ close }: { close: () => void }) {
 
   return (
     <ScrollView
-      testID="contest-lead-form"
+      testID="contest-lead-form-sheet"
       style={styles.sheet}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"

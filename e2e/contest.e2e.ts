@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { homeCardIds, pageOf, signedIn, visible } from './event_page_support';
+import { asGuestIn } from './new_user';
+import { apiLog, byTestId, checkAccessibility, failPath, screenshot, until, waitForTestId, withApp } from './support';
+
+const SHOTS = '/work/shots/contest';
+const ADD_PARTICIPANT = 'mobile_apps/v2/contest/add_participant';
+const shot = (page: Page, name: string) => screenshot(page, `${SHOTS}/${name}`);
+
+interface ContestRecord {
+  app_contest?: { banner?: string; contest_details?: { show_dynamic_lead_form?: boolean } };
+}
+
+/** Opens, from the home tab, the page of an event whose giveaway takes the fixed form. */
+async function openContestEvent(page: Page): Promise<string> {
+  await waitForTestId(page, 'tab-view-home');
+  for (const id of await homeCardIds(page)) {
+    const record = (await pageOf(id)) as unknown as ContestRecord;
+    if (record.app_contest?.contest_details?.show_dynamic_lead_form !== false) continue;
+    await byTestId(page, `event-card-${id}`).first().click();
+    await visible(page, 'contest-card').first().waitFor();
+    return id;
+  }
+  throw new Error('no home card opens a page with a giveaway');
+}
+
+async function openForm(page: Page): Promise<void> {
+  await visible(page, 'contest-register').click();
+  await waitForTestId(page, 'contest-lead-form-sheet');
+}
+
+async function fillForm(page: Page, phone: string): Promise<void> {
+  await visible(page, 'contest-name').fill('Mara Linden');
+  await visible(page, 'contest-email').fill('mara.linden@example.com');
+  await visible(page, 'contest-phone').fill(phone);
+}
+
+const continueButton = (page: Page) => visible(page, 'contest-continue');
+const isEnabled = async (page: Page) => (await continueButton(page).getAttribute('aria-disabled')) !== 'true';
+
+void test('a new user: the contest card asks to sign in, the contest page follows by itself, and the entry reaches the server once', async () => {
+  await withApp({}, async ({ page, errors }) => {
+    await asGuestIn(page, 'Antw', 'Antwerp');
+    const eventId = await openContestEvent(page);
+    await shot(page, 'event_page_contest_card');
+    await visible(page, 'contest-card').first().click();
+    await waitForTestId(page, 'sign-in-sheet');
+    await page.getByRole('button', { name: 'Sign in with Google' }).click();
+
+    await waitForTestId(page, 'contest-screen');
+    await shot(page, 'contest_screen');
+    await openForm(page);
+    await visible(page, 'contest-phone').fill('');
+    await fillForm(page, '987654');
+    assert.equal(await isEnabled(page), false, 'six digits keep the button off');
+    await visible(page, 'contest-phone').pressSequentially('3');
+    await until(() => isEnabled(page), 'the seventh digit enables the button');
+    await shot(page, 'contest_lead_form');
+    await continueButton(page).click();
+
+    await until(async () => (await apiLog(ADD_PARTICIPANT)).length === 1, 'the entry at local-api');
+    const body = JSON.parse((await apiLog(ADD_PARTICIPANT))[0].body) as Record<string, unknown>;
+    assert.equal(body.event_id, eventId);
+    assert.equal(body.entry_type, 'contest');
+    assert.equal(body.phone, '9876543');
+    assert.equal(body.email, 'mara.linden@example.com');
+    await waitForTestId(page, 'contest-share-sheet');
+    await shot(page, 'contest_share_sheet');
+    assert.deepEqual(
+      errors.filter((e) => !e.includes('favicon')),
+      [],
+    );
+  });
+});
+
+void test('a second entry for the same contest is refused with its toast and the form stays', async () => {
+  await withApp({ store: signedIn }, async ({ page }) => {
+    const eventId = await openContestEvent(page);
+    for (const attempt of [1, 2]) {
+      await visible(page, 'contest-card').first().click();
+      await waitForTestId(page, 'contest-screen');
+      await openForm(page);
+      await fillForm(page, '9876543210');
+      await continueButton(page).click();
+      await until(async () => (await apiLog(ADD_PARTICIPANT)).length === attempt, `entry ${attempt}`);
+      if (attempt === 1) {
+        await waitForTestId(page, 'contest-share-sheet');
+        // The app started again: the server's event page still calls the contest open.
+        await page.goto('/');
+        await openContestEvent(page);
+      }
+    }
+    await page.getByText("You've already participated.").waitFor();
+    await visible(page, 'contest-lead-form-sheet').waitFor();
+    await shot(page, 'contest_already_participated');
+    assert.equal(eventId.length > 0, true);
+  });
+});
+
+void test('an entry whose connection drops toasts and keeps the form as it was typed', async () => {
+  await withApp({ store: signedIn }, async ({ page }) => {
+    await openContestEvent(page);
+    await visible(page, 'contest-card').first().click();
+    await waitForTestId(page, 'contest-screen');
+    await openForm(page);
+    await fillForm(page, '9876543210');
+    await checkAccessibility(page, 'the filled contest form');
+    // The browser sends a dropped POST again: the entry is dropped for good.
+    await failPath({ path: ADD_PARTICIPANT, network: true });
+    await continueButton(page).click();
+    await page.getByText('Something went wrong').waitFor();
+    await visible(page, 'contest-lead-form-sheet').waitFor();
+    assert.equal(await visible(page, 'contest-phone').inputValue(), '9876543210');
+    assert.ok((await apiLog(ADD_PARTICIPANT)).length >= 1);
+    await until(() => isEnabled(page), 'the form can be sent again');
+    await shot(page, 'contest_entry_dropped');
+  });
+});
