@@ -18,6 +18,8 @@ export interface MonthCalendarProps {
   readonly markedDays?: readonly Date[];
   readonly accent?: string;
   readonly onDayPicked: (day: Date) => void;
+  /** The month shown first while nothing is selected; the first pickable day's when absent. */
+  readonly initialMonth?: Date;
   readonly testID?: string;
 }
 
@@ -30,6 +32,7 @@ export function MonthCalendar({
   markedDays = [],
   accent = brandBlueColor,
   onDayPicked,
+  initialMonth,
   testID,
 }: MonthCalendarProps) {
   const marked: MarkedDates = {};
@@ -49,7 +52,7 @@ export function MonthCalendar({
   } else if (selected.length > 0) {
     marked[dayKey(selected[0])] = { customStyles: { container: { backgroundColor: accent }, text: { color: whiteColor } } };
   }
-  const startMonth = selected.length > 0 ? selected[0] : firstDate;
+  const startMonth = selected.length > 0 ? selected[0] : (initialMonth ?? firstDate);
   return (
     <Calendar
       testID={testID}

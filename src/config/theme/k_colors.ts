@@ -126,8 +126,8 @@ export const grey800 = '#424242';
 export const borderButtonOutlineColor = '#D9D9D9';
 /** The label of a bordered button. */
 export const borderButtonTitleColor = '#22242B';
-/** The fill of an enabled form button. */
-export const formsButtonColor = '#2D9CDB';
+/** The fill of an enabled form button: dark enough for its white label (the lighter #2D9CDB fell below 4.5:1). */
+export const formsButtonColor = '#1A6FA0';
 /** The fill of a disabled form button. */
 export const formsButtonDisabledColor = '#DEDEDE';
 /** The round all-filters button. */

@@ -52,7 +52,7 @@ describe('working buttons', () => {
   });
 
   it.each([
-    [true, ButtonState.idle, true, '#2D9CDB'],
+    [true, ButtonState.idle, true, '#1A6FA0'],
     [false, ButtonState.idle, false, '#DEDEDE'],
     [true, ButtonState.processing, false, '#DEDEDE'],
   ])('FormsButton enabled %s in %s calls its action: %s, on %s', (isEnabled, state, calls, fill) => {

@@ -7,8 +7,12 @@ import { registerRouteStarts } from '@/services/navigation/route_starts';
 import { logger } from '@/utils/logger';
 
 import { contestLeadFormSheet } from './providers/contest_sheet_keys';
+import { dynamicLeadFormLoadingSheet, dynamicLeadFormSheet, formDateSheet } from './providers/dynamic_form_sheet_keys';
 import { contestRoutes } from './routes';
 import { ContestLeadFormView } from './views/contest_lead_form_view';
+import { DynamicContestLeadFormLoading } from './views/dynamic_contest_lead_form_loading';
+import { DynamicContestLeadFormView } from './views/dynamic_contest_lead_form_view';
+import { FormDateSheet } from './views/form_date_sheet';
 
 /** Contests: the contest page, the loads it starts as it is pushed, and the entry forms. */
 export function registerContest(): void {
@@ -24,4 +28,11 @@ export function registerContest(): void {
     },
   });
   overlayHost.register(contestLeadFormSheet, (_args, close) => createElement(ContestLeadFormView, { close: () => close() }));
+  overlayHost.register(dynamicLeadFormSheet, ({ data }, close) =>
+    createElement(DynamicContestLeadFormView, { data, close: () => close() }),
+  );
+  overlayHost.register(dynamicLeadFormLoadingSheet, (_args, close) =>
+    createElement(DynamicContestLeadFormLoading, { close: () => close() }),
+  );
+  overlayHost.register(formDateSheet, (args, close) => createElement(FormDateSheet, { ...args, close: () => close() }));
 }

@@ -14,6 +14,7 @@ import type { MemberGroup } from '@/utils/member_group';
 
 import { closeContestForm } from './contest_form_closer';
 import { contestLeadFormSheet } from './contest_sheet_keys';
+import { dynamicLeadFormLoadingSheet, dynamicLeadFormSheet } from './dynamic_form_sheet_keys';
 import { usableText } from './usable_text';
 
 /** The values of the server-defined form, by field label. */
@@ -148,6 +149,14 @@ function onEnterContest(this: EventsProvider, details: ContestDetails): void {
     .read(analyticsServiceProvider)
     .recordEnterContest(this.detailedEvent, ContestTexts.enterSource(label))
     .catch(swallow('enter contest not recorded'));
+  if (details.showDynamicLeadForm === true) {
+    void overlayHost.show(dynamicLeadFormLoadingSheet, {}).catch(swallow('form placeholder not shown'));
+    const form = this.contestFormFor(openEventId(this));
+    if (form !== undefined && (form.fields?.length ?? 0) > 0) {
+      void overlayHost.show(dynamicLeadFormSheet, { data: form }, { dismissible: false }).catch(swallow('contest form not shown'));
+      return;
+    }
+  }
   void this.contestLeadFromDetails().catch(swallow('contest form not shown'));
 }
 
