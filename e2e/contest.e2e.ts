@@ -6,9 +6,9 @@ import { homeCardIds, pageOf, signedIn, visible } from './event_page_support';
 import { asGuestIn } from './new_user';
 import { apiLog, byTestId, checkAccessibility, failPath, screenshot, until, waitForTestId, withApp } from './support';
 
-const SHOTS = '/work/shots/contest';
 const ADD_PARTICIPANT = 'mobile_apps/v2/contest/add_participant';
-const shot = (page: Page, name: string) => screenshot(page, `${SHOTS}/${name}`);
+/** Saved under E2E_SHOTS when set (the contest's screenshots at 390 px). */
+const shot = (page: Page, name: string) => screenshot(page, `contest_${name}`);
 
 interface ContestRecord {
   app_contest?: { banner?: string; contest_details?: { show_dynamic_lead_form?: boolean } };
@@ -117,5 +117,39 @@ void test('an entry whose connection drops toasts and keeps the form as it was t
     assert.ok((await apiLog(ADD_PARTICIPANT)).length >= 1);
     await until(() => isEnabled(page), 'the form can be sent again');
     await shot(page, 'contest_entry_dropped');
+  });
+});
+
+void test("a giveaway with the server's form: its fields, a date from the calendar, a time, and the entry with the values by label", async () => {
+  await withApp({ store: signedIn }, async ({ page }) => {
+    await waitForTestId(page, 'tab-view-home');
+    let found = false;
+    for (const id of await homeCardIds(page)) {
+      const record = (await pageOf(id)) as unknown as ContestRecord;
+      if (record.app_contest?.contest_details?.show_dynamic_lead_form !== true) continue;
+      await byTestId(page, `event-card-${id}`).first().click();
+      found = true;
+      break;
+    }
+    assert.ok(found, 'a home card opens a page whose giveaway takes the server form');
+    await visible(page, 'contest-card').first().click();
+    await waitForTestId(page, 'contest-screen');
+    await until(async () => (await apiLog('mobile_apps/v2/contest/contest_details')).length === 1, 'the form asked for as the page opened');
+    await visible(page, 'contest-register').click();
+    await waitForTestId(page, 'dynamic-lead-form-sheet');
+    await shot(page, 'dynamic_lead_form');
+    assert.equal((await visible(page, 'dynamic-continue').getAttribute('aria-disabled')) === 'true', true, 'required fields empty');
+    await visible(page, 'dynamic-field-0').fill('Mara Linden');
+    await visible(page, 'dynamic-field-1').fill('mara.linden@example.com');
+    await visible(page, 'dynamic-field-4').click();
+    await waitForTestId(page, 'form-date-sheet');
+    await shot(page, 'dynamic_form_date_sheet');
+    await page.getByRole('button', { name: 'Done' }).click();
+    await until(async () => (await visible(page, 'dynamic-continue').getAttribute('aria-disabled')) !== 'true', 'required fields filled');
+    await visible(page, 'dynamic-continue').click();
+    await until(async () => (await apiLog(ADD_PARTICIPANT)).length === 1, 'the entry at local-api');
+    const body = JSON.parse((await apiLog(ADD_PARTICIPANT))[0].body) as { form_data: Record<string, string> };
+    assert.equal(body.form_data['Full name'], 'Mara Linden');
+    assert.equal(body.form_data['E-mail'], 'mara.linden@example.com');
   });
 });

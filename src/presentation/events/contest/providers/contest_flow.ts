@@ -170,11 +170,13 @@ function contestReferrer(this: EventsProvider): string {
   return usableText(this.eventScreenAffId) ?? usableText(appFlags.capturedAffId) ?? this.selectedReferrerId;
 }
 
+/**
+ * The shared field's text, else the server form's value of that label. A form whose labels are
+ * not these three has no such value: it goes as the empty text, for the server to take or
+ * refuse, where it used to stop the entry without a word to the user.
+ */
 function valueOf(typed: string, formData: ContestFormData | undefined, label: string): string {
-  if (typed !== '') return typed;
-  const value = formData?.[label];
-  if (value === undefined) throw new Error(`no value for "${label}"`);
-  return value;
+  return typed !== '' ? typed : (formData?.[label] ?? '');
 }
 
 /**

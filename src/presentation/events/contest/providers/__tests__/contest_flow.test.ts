@@ -188,7 +188,7 @@ describe('sending the entry', () => {
     expect(s.events.isFetchingContestData).toBe(false);
   });
 
-  it('with the server form, the shared fields win and the typed values travel in "form_data"; a missing one sends nothing', async () => {
+  it('with the server form, the shared fields win and the typed values travel in "form_data"', async () => {
     const s = await setup();
     s.events.detailedEvent = contestEvent(s.ids[0]);
     s.events.nameController.setText('Mara Linden');
@@ -200,9 +200,17 @@ describe('sending the entry', () => {
     expect(bodiesTo(backend.api, ADD_PARTICIPANT)).toEqual([
       expect.objectContaining({ name: 'Mara Linden', email: 'typed@example.com', phone: '+911234567890', form_data: formData }),
     ]);
-    await s.events.onContinueWithContestLeadForm({ formData: { 'Full Name': 'x' } });
-    expect(bodiesTo(backend.api, ADD_PARTICIPANT)).toHaveLength(1);
-    expect(s.events.isFetchingContestData).toBe(false);
+  });
+
+  it('a server form without a phone field still sends the entry, with an empty phone, when the profile has none', async () => {
+    const s = await setup();
+    s.events.detailedEvent = contestEvent(s.ids[0]);
+    fillForm(s);
+    s.events.phoneController.setText('');
+    const formData = { 'Full name': 'Mara Linden', 'E-mail': 'mara.linden@example.com' };
+    await s.events.onContinueWithContestLeadForm({ formData });
+    await waitUntil(() => s.replaced.mock.calls.length > 0);
+    expect(bodiesTo(backend.api, ADD_PARTICIPANT)).toEqual([expect.objectContaining({ phone: '', form_data: formData })]);
   });
 });
 
