@@ -63,8 +63,8 @@ void test('an event link opens the event page, logs the link and reports "deep_l
 void test('a curated-list link opens the list page', async () => {
   const app = await openAt('/list/42');
   try {
-    const page = await waitForTestId(app.page, 'route-placeholder');
-    assert.match((await page.textContent()) ?? '', /\/curatedEventListScreen/);
+    await waitForTestId(app.page, 'curated-event-list-screen');
+    await app.page.waitForURL((url) => url.pathname === '/curatedEventListScreen');
     const bodies = await until(activityBodies, (all) => all.length > 0);
     assert.equal(bodies[0].params.pattern, 'curated-event-list');
   } finally {
@@ -88,7 +88,7 @@ void test('a city link keeps the shell and makes that city the selected one', as
 void test('each page has an address of its own and the browser goes back within the app', async () => {
   const app = await openAt('/list/42');
   try {
-    await waitForTestId(app.page, 'route-placeholder');
+    await waitForTestId(app.page, 'curated-event-list-screen');
     await app.page.waitForURL((url) => url.pathname === '/curatedEventListScreen');
     await app.page.goBack();
     await waitForTestId(app.page, 'bottom-screen');

@@ -40,6 +40,7 @@ import type { LocationProvider } from '@/presentation/home/providers/location_pr
 import type { NewHomeProvider } from '@/presentation/home/providers/new_home_provider';
 import type { StoreReviewProvider } from '@/presentation/home/providers/store_review_provider';
 import type { OrganizerProvider } from '@/presentation/organizer/providers/organizer_provider';
+import type { CuratedSectionProvider } from '@/presentation/profile/providers/curated_section_provider';
 import type { PublicFollowersProvider } from '@/presentation/profile/providers/followers_provider';
 import type { ProfileProvider } from '@/presentation/profile/providers/profile_provider';
 import type { FilterNotifier, FilterState } from '@/presentation/search/providers/filter_state';
@@ -115,6 +116,8 @@ export const friendsConnectionProvider = stateNotifierProvider<FriendsConnection
 export const publicFollowingProvider = observableProvider<PublicFollowersProvider>('publicFollowingProvider');
 /** Own-profile completion, phone verification and the profile page on top. */
 export const profileProvider = observableProvider<ProfileProvider>('profileProvider');
+/** Curated lists: tab, list-page flags, bulk selection, busy flags and local follow states. */
+export const curatedSectionProvider = observableProvider<CuratedSectionProvider>('curatedSectionProvider');
 export const betaServiceProvider = observableProvider<BetaService>('betaServiceProvider');
 
 // Site links.

@@ -505,4 +505,18 @@ export const otpButtonColors = {
 export const successProfileColors = {
   background: '#0A74BF',
   check: '#FFFFFF',
+/** Curated lists: the list page's header and removal panel, the list cards' thumbnails. */
+export const curatedColors = {
+  collapsedBar: '#0B1F3A',
+  /** Black at alpha 76 of 255, behind the header's round buttons. */
+  buttonShade: 'rgba(0,0,0,0.3)',
+  lightForeground: '#FFFFFF',
+  panelShadow: 'rgba(0,0,0,0.2)',
+  thumbBack: '#D9E6F2',
+  noEventsBox: '#EEEEEE',
+  noEventsText: '#5C5C5C',
+  danger: '#D32F2F',
+  checkedMark: '#FFFFFF',
+  shimmerLow: 'rgba(255,255,255,0.3)',
+  shimmerHigh: 'rgba(255,255,255,0.6)',
 } as const;

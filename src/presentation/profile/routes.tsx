@@ -1,5 +1,8 @@
 import type { RouteScreenSources } from '@/services/navigation/route_screens';
 
+import type * as Detail from './screens/curated_detail_screen';
+import type * as EventList from './screens/curated_event_list_screen';
+import type * as Lists from './screens/curated_list_screen';
 import type * as EditProfile from './screens/edit_profile_screen';
 import type * as Step1 from './screens/profile_step1_screen';
 import type * as Step2 from './screens/profile_step2_screen';
@@ -27,5 +30,21 @@ export const profileRoutes: RouteScreenSources = {
   '/successProfileScreen': () => {
     const { SuccessProfileScreen } = require('./screens/success_profile_screen') as typeof Success;
     return () => <SuccessProfileScreen />;
+  },
+};
+
+/* The curated-list screens, each required inside its loader so that its code runs on first navigation. */
+export const curatedRoutes: RouteScreenSources = {
+  '/curatedListScreen': () => {
+    const { CuratedListScreen } = require('./screens/curated_list_screen') as typeof Lists;
+    return () => <CuratedListScreen />;
+  },
+  '/curatedDetailScreen': () => {
+    const { CuratedDetailScreen } = require('./screens/curated_detail_screen') as typeof Detail;
+    return () => <CuratedDetailScreen />;
+  },
+  '/curatedEventListScreen': () => {
+    const { CuratedEventListScreen } = require('./screens/curated_event_list_screen') as typeof EventList;
+    return ({ args }) => <CuratedEventListScreen args={args} />;
   },
 };

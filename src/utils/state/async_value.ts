@@ -1,8 +1,10 @@
+import type { Atom } from 'jotai';
+
 import { errorMessage } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
 
 import { ChangeNotifier } from './change_notifier';
-import { observableProvider, type ObservableProvider, type Ref } from './providers';
+import { observableProvider, type Container, type ObservableProvider, type Ref } from './providers';
 
 /** What a screen shows for data that arrives later: a loader, an error with its text, or the data. */
 export type AsyncValue<T> =
@@ -21,6 +23,7 @@ export class FutureNotifier<T> extends ChangeNotifier {
   /** A load started ahead of its view, which the view's first `start` joins whatever its outcome. */
   private aheadUnclaimed = false;
   private unwatched: (() => void) | undefined;
+  private readonly releases: (() => void)[] = [];
 
   constructor(
     private readonly load: () => Promise<T>,
@@ -31,6 +34,11 @@ export class FutureNotifier<T> extends ChangeNotifier {
 
   get state(): AsyncValue<T> {
     return this.current;
+  }
+
+  /** Whether a load has been asked for (by `start`, `startAhead` or `reload`). */
+  get wasStarted(): boolean {
+    return this.request !== undefined;
   }
 
   get status(): AsyncValue<T>['status'] {
@@ -75,6 +83,16 @@ export class FutureNotifier<T> extends ChangeNotifier {
     this.unwatched = action;
   }
 
+  /** Runs `release` when this object is disposed (subscriptions it holds elsewhere). */
+  onDispose(release: () => void): void {
+    this.releases.push(release);
+  }
+
+  override dispose(): void {
+    super.dispose();
+    for (const release of this.releases.splice(0)) release();
+  }
+
   override removeListener(listener: () => void): void {
     super.removeListener(listener);
     if (this.unwatched === undefined || this.hasListeners) return;
@@ -105,6 +123,16 @@ export class FutureNotifier<T> extends ChangeNotifier {
   }
 }
 
+export interface FutureProviderOptions {
+  /** Dropped once no view watches it, so that the next view to show it loads afresh. */
+  readonly autoDispose?: boolean;
+  /**
+   * State providers the load reads: a new value of one loads again, without the old data,
+   * once the load has been started (an object nobody started stays untouched).
+   */
+  readonly reloadOn?: readonly { readonly atom: Atom<unknown> }[];
+}
+
 /**
  * A global provider of a `FutureNotifier`; reading it does not start the load, `start` does.
  * With `autoDispose`, the object is dropped once no view watches it, so that the next view to
@@ -113,12 +141,54 @@ export class FutureNotifier<T> extends ChangeNotifier {
 export function futureProvider<T>(
   name: string,
   load: (ref: Ref) => Promise<T>,
-  { autoDispose = false }: { autoDispose?: boolean } = {},
+  { autoDispose = false, reloadOn = [] }: FutureProviderOptions = {},
 ): ObservableProvider<FutureNotifier<T>> {
   const provider: ObservableProvider<FutureNotifier<T>> = observableProvider(name, (ref) => {
     const notifier = new FutureNotifier(() => load(ref), name);
     if (autoDispose) notifier.whenUnwatched(() => ref.refresh(provider));
+    for (const watched of reloadOn) {
+      const stop = ref.container.store.sub(watched.atom, () => {
+        if (!notifier.isDisposed && notifier.wasStarted) notifier.reload().catch(() => undefined);
+      });
+      notifier.onDispose(stop);
+    }
     return notifier;
   });
   return provider;
+}
+
+/** Future providers by key: one per key, each with the options of the family. */
+export type FutureFamily<T> = (key: string) => ObservableProvider<FutureNotifier<T>>;
+
+/**
+ * A family of future providers keyed by a text (an id): each key gets its own provider, made
+ * on first ask and kept for the process, so that every view and every reload of one key meets
+ * the same object. With `autoDispose` an entry's object is dropped once nothing watches it,
+ * exactly as a single provider's.
+ */
+export function futureFamily<T>(
+  name: string,
+  load: (ref: Ref, key: string) => Promise<T>,
+  options: FutureProviderOptions = {},
+): FutureFamily<T> {
+  const members = new Map<string, ObservableProvider<FutureNotifier<T>>>();
+  return (key) => {
+    let member = members.get(key);
+    if (member === undefined) {
+      member = futureProvider(`${name}(${key})`, (ref) => load(ref, key), options);
+      members.set(key, member);
+    }
+    return member;
+  };
+}
+
+/**
+ * Loads a provider's object again while the data already shown stays on screen, and waits for
+ * it. A provider nobody has made in this container is left alone: its first watcher loads it.
+ */
+export function reloadKeepingData<T>(container: Container, provider: ObservableProvider<FutureNotifier<T>>): Promise<void> {
+  if (!container.has(provider)) return Promise.resolve();
+  const notifier = container.read(provider);
+  if (!notifier.wasStarted) return Promise.resolve();
+  return notifier.reload({ keepData: true });
 }

@@ -1,6 +1,7 @@
 import type { ListingScreenArguments } from '@/domain/models/argument_models/listing_screen_arguments';
 import { FilterSelection } from '@/domain/models/data_models/filter_selection';
 import { UserModel } from '@/domain/models/data_models/user_model';
+import { selectedCuratedListProvider } from '@/presentation/dashboard/dashboard/providers/dashboard_curated_selection';
 import { appLinksProvider, cacheProvider, locationProvider, searchProvider, userProvider } from '@/qb_providers';
 import { productEvents, settle } from '@/services/analytics/__tests__/support/analytics_setup';
 import { appFlags } from '@/services/core/app_flags';
@@ -97,6 +98,16 @@ describe('each link kind opens its screen with its arguments', () => {
     const listing = opened[0][2] as ListingScreenArguments;
     expect(listing.homeDateFilter?.title).toBe(title);
     expect([search.searchKeyword, search.pendingSelection.price]).toEqual(['', undefined]);
+  });
+
+  it('a curated-list link selects the list before its page opens, so the curated screens beneath show it too', async () => {
+    const { links, container } = await dispatchSetup();
+    const selectedAtOpen: string[] = [];
+    jest
+      .spyOn(Navigate.instance, 'navigateTo')
+      .mockImplementation(async () => void selectedAtOpen.push(container.readState(selectedCuratedListProvider)));
+    await links.navigateAppLinks('test', site('/list/377'));
+    expect(selectedAtOpen).toEqual(['377']);
   });
 
   it('a city link (one segment) selects the city and shows the shell on Home', async () => {

@@ -1,6 +1,6 @@
 import { ListingScreenArguments } from '@/domain/models/argument_models/listing_screen_arguments';
 import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
-import { discoveryProvider, locationProvider, navProvider, searchProvider, userProvider } from '@/qb_providers';
+import { dashboardProvider, discoveryProvider, locationProvider, navProvider, searchProvider, userProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
 import type { MemberGroup } from '@/utils/member_group';
 
@@ -141,6 +141,8 @@ async function runHandler(this: AppLinksProvider, kind: DeepLinkType, url: URL, 
     case DeepLinkType.curatedEventListScreen: {
       const listId = segments.length >= 2 && segments[0] === 'list' ? segments[1] : '';
       if (listId === '') return;
+      // The page shows the list it loads by id; the curated screens beneath follow the selection.
+      this.ref.read(dashboardProvider).refreshSelectedCuratedList(listId);
       return this.open(Routes.curatedEventListScreen, ['', null, null, false, null, DEEP_LINK_SOURCE, listId], replace);
     }
     case DeepLinkType.unknown:

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 
 import { openGalleryView } from '@/components/photo_gallery/gallery_view';
 import type { TextController } from '@/components/text_fields/text_controller';
-import { eventsProvider, storeReviewProvider, userProvider } from '@/qb_providers';
+import { curatedSectionProvider, eventsProvider, storeReviewProvider, userProvider } from '@/qb_providers';
 import { EventDetailTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 
@@ -66,9 +66,11 @@ async function menuInterested(handles: PageHandles): Promise<void> {
   }
 }
 
-/** Curated lists have no screen in the app yet: the entries are only noted. */
-function onCurated(): void {
-  logger.info('add to curated: no curated lists yet');
+const BOTTOM_CURATED_SOURCE = 'Event screen: Bottom: Add to Curated';
+
+/** The add-to-list sheet of the open event (a guest signs in first). */
+function openCuratedSheet(page: PageHandles['page'], source: string): Promise<void> {
+  return page.ref.read(curatedSectionProvider).showCuratedSheet(source);
 }
 
 export function onMenuSelected(handles: PageHandles, value: number): void {
@@ -78,7 +80,7 @@ export function onMenuSelected(handles: PageHandles, value: number): void {
     onInterested: () => menuInterested(handles),
     onAddToCalendar: () => events.onAddToCalendar(page.event(), MENU_SOURCE),
     onShare: () => onShareTap(page),
-    onAddToCurated: onCurated,
+    onAddToCurated: () => openCuratedSheet(page, MENU_SOURCE),
     onReport: () => events.showReportReasons({ source: MENU_SOURCE }),
   }).catch(warn('menu entry failed'));
 }
@@ -136,7 +138,7 @@ export function useSectionCallbacks(handles: PageHandles): SectionCallbacks {
     },
     onFollowTap: (following, loading) =>
       void events().onOrganizerFollow(following, loading, organizerIdOf(page)).catch(warn('organiser follow failed')),
-    onCurated,
+    onCurated: () => void openCuratedSheet(page, BOTTOM_CURATED_SOURCE).catch(warn('curated sheet failed')),
     onReport: () => void events().showReportReasons().catch(warn('report sheet failed')),
     onSimilarTap: handles.hideFooterQuietly,
     onOpenGallery: (urls, startIndex, title) =>

@@ -1,11 +1,13 @@
 import { EventScreenArguments } from '@/domain/models/argument_models/event_screen_arguments';
 import type { GenreData } from '@/domain/models/response_models/artist/top_performers_by_genre';
 import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
+import type { CuratorGenreData } from '@/domain/models/response_models/curator/top_curator_response';
 import type { BucketTabItem, Trends } from '@/domain/models/response_models/home_feed_response';
 import type { NotificationItem } from '@/domain/models/response_models/notification_response_model';
 import type { LFollower } from '@/domain/models/response_models/user_connections_response';
 import {
   analyticsServiceProvider,
+  curatedSectionProvider,
   dashboardProvider,
   discoveryProvider,
   locationProvider,
@@ -64,6 +66,9 @@ export class HomeProvider extends ChangeNotifier {
   artistGenres: readonly GenreData[] = [];
   selectedArtistTabKey = '';
   fetchingArtists = false;
+  /** The top curators' genre groups for the home row. */
+  topCurators: readonly CuratorGenreData[] = [];
+  fetchingTopCurators = false;
   /** The page request under way, by page number: the list's end asks again on every scroll event. */
   private readonly pagesInFlight = new Map<string, Promise<void>>();
 
@@ -124,6 +129,18 @@ export class HomeProvider extends ChangeNotifier {
       logger.warn('trend banner tap failed', error);
     }
     await this.ref.read(analyticsServiceProvider).recordTrendingBannerClick(trends.trendName || 'Unknown Trend');
+  }
+
+  /** Loads the top curators' row; the curated state answers an empty list on any failure. */
+  async getTopCuratorsList(): Promise<void> {
+    if (this.isDisposed) return;
+    this.fetchingTopCurators = true;
+    this.safeNotify();
+    const groups = await this.ref.read(curatedSectionProvider).getTopCuratorList();
+    if (this.isDisposed) return;
+    this.topCurators = groups;
+    this.fetchingTopCurators = false;
+    this.safeNotify();
   }
 
   async getFindFriendSuggestions(): Promise<void> {

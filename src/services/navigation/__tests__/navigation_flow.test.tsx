@@ -218,8 +218,8 @@ describe('navigation through Navigate and the observer', () => {
   });
 
   it('a placeholder page names its route', async () => {
-    await go(() => nav.navigateTo('/curatedListScreen'));
-    expect(screen.getByTestId('route-placeholder')).toHaveTextContent('/curatedListScreen', { exact: false });
+    await go(() => nav.navigateTo('/publicCategoryScreen', { args: 'Music' }));
+    expect(screen.getByTestId('route-placeholder')).toHaveTextContent('/publicCategoryScreen', { exact: false });
   });
 
   it('pushBack on the last route leaves it in place', async () => {

@@ -106,7 +106,7 @@ describe('route screens registered by their features', () => {
   });
 
   it('a route that no feature registered shows the placeholder page', async () => {
-    await renderAsync(<View>{renderRouteScreen({ route: '/curatedListScreen', args: {} })}</View>);
-    expect(screen.getByTestId('route-placeholder')).toHaveTextContent('/curatedListScreen', { exact: false });
+    await renderAsync(<View>{renderRouteScreen({ route: '/publicCategoryScreen', args: { title: 'Music' } })}</View>);
+    expect(screen.getByTestId('route-placeholder')).toHaveTextContent('/publicCategoryScreen', { exact: false });
   });
 });

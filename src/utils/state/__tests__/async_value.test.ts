@@ -1,5 +1,5 @@
-import { FutureNotifier, futureProvider, type AsyncValue } from '../async_value';
-import { Container } from '../providers';
+import { FutureNotifier, futureFamily, futureProvider, reloadKeepingData, type AsyncValue } from '../async_value';
+import { Container, stateProvider } from '../providers';
 
 /** A load the test answers by hand, one promise per call. */
 function manualLoads<T>() {
@@ -114,5 +114,83 @@ describe('FutureNotifier', () => {
     const fresh = container.read(provider);
     expect(fresh).not.toBe(future);
     expect(fresh.status).toBe('loading');
+  });
+});
+
+describe('future families and reloads', () => {
+  const turns = async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  };
+
+  it('one provider per key, each loading its own key; an unwatched entry is dropped and loads afresh', async () => {
+    const asked: string[] = [];
+    const family = futureFamily(
+      'lists',
+      (_ref, key) => {
+        asked.push(key);
+        return Promise.resolve(`list ${key}`);
+      },
+      { autoDispose: true },
+    );
+    expect(family('412')).toBe(family('412'));
+    expect(family('412')).not.toBe(family('377'));
+    const container = new Container();
+    const first = container.read(family('412'));
+    const stop = first.addListener(() => undefined);
+    await first.start();
+    await container.read(family('377')).start();
+    expect(first.data).toBe('list 412');
+    expect(asked).toEqual(['412', '377']);
+    stop();
+    await turns();
+    expect(first.isDisposed).toBe(true);
+    const again = container.read(family('412'));
+    expect(again).not.toBe(first);
+    expect(again.status).toBe('loading');
+  });
+
+  it('a reload keeping data delivers the old data until the new arrives; an object nobody made is left alone', async () => {
+    let calls = 0;
+    const answers: ((value: number) => void)[] = [];
+    const provider = futureProvider('kept', () => new Promise<number>((resolve) => answers.push(resolve)));
+    const container = new Container();
+    await reloadKeepingData(container, provider);
+    expect(container.has(provider)).toBe(false);
+    const future = container.read(provider);
+    const seen = track(future);
+    const first = future.start();
+    answers[0]!(++calls);
+    await first;
+    const reload = reloadKeepingData(container, provider);
+    expect(future.state).toEqual({ status: 'data', data: 1 });
+    answers[1]!(++calls);
+    await reload;
+    expect(seen).toEqual([{ status: 'loading' }, { status: 'data', data: 1 }, { status: 'data', data: 2 }]);
+  });
+
+  it('a new value of a state provider it reads loads it again, once started, and not after disposal', async () => {
+    const selected = stateProvider('selected', '');
+    const asked: string[] = [];
+    const provider = futureProvider(
+      'selected list',
+      (ref) => {
+        const id = ref.container.readState(selected);
+        asked.push(id);
+        return Promise.resolve(id);
+      },
+      { reloadOn: [selected] },
+    );
+    const container = new Container();
+    const future = container.read(provider);
+    container.set(selected, 'a');
+    expect(asked).toEqual([]);
+    await future.start();
+    container.set(selected, 'b');
+    await turns();
+    expect(future.data).toBe('b');
+    container.refresh(provider);
+    container.set(selected, 'c');
+    await turns();
+    expect(asked).toEqual(['a', 'b']);
   });
 });
