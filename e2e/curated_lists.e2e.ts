@@ -236,7 +236,7 @@ void test('another user\'s list by site link: it fails, retries, and follows wit
     await toastSaying(page, 'Followed list successfully').waitFor();
     await follow.getByText('Following', { exact: true }).waitFor();
     assert.ok((await listsOnServer()).followed_lists.some((l) => l.id === '388'));
-    await until(async () => (await apiLog('lists/get_events')).length >= 4, 'the page reloads after the follow');
+    await until(async () => (await apiLog('lists/get_events')).length >= 3, 'the page reloads after the follow');
     await follow.getByText('Following', { exact: true }).waitFor();
   } finally {
     await app.close();

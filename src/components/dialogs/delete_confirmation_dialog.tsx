@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { KBorderButton } from '@/components/buttons/k_border_button';
 import { KButton } from '@/components/buttons/k_button';
 import { appFont } from '@/config/theme/app_fonts';
-import { blackColor, brandBlueColor, greyColor, whiteColor } from '@/config/theme/k_colors';
+import { blackColor, brandBlueColor, darkGreyColor, whiteColor } from '@/config/theme/k_colors';
 import { dialogProvider } from '@/qb_providers';
 import { DialogTexts } from '@/utils/constants/texts';
 import { useResponsive } from '@/utils/responsive/responsive';
@@ -53,6 +53,6 @@ export function showDeleteConfirmationDialog(ref: Pick<Ref, 'read'>, itemName: s
 const styles = StyleSheet.create({
   card: { backgroundColor: whiteColor, borderRadius: 11, padding: 20, alignItems: 'center', gap: 10, maxWidth: '100%' },
   title: { ...appFont('Inter', 600), fontSize: 16, color: blackColor, textAlign: 'center' },
-  message: { ...appFont('Inter', 400), color: greyColor, textAlign: 'center', maxWidth: '100%' },
+  message: { ...appFont('Inter', 400), color: darkGreyColor, textAlign: 'center', maxWidth: '100%' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginTop: 8, gap: 12 },
 });

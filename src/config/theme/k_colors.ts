@@ -505,6 +505,8 @@ export const otpButtonColors = {
 export const successProfileColors = {
   background: '#0A74BF',
   check: '#FFFFFF',
+} as const;
+
 /** Curated lists: the list page's header and removal panel, the list cards' thumbnails. */
 export const curatedColors = {
   collapsedBar: '#0B1F3A',

@@ -1019,6 +1019,8 @@ export const GreetingTexts = {
   noCity: 'City',
   noCityPossessive: "City's",
   completeProfile: 'Complete your profile',
+} as const;
+
 /** Curated lists: the lists screen, the add-to-list sheet, the create popup and a list's page. */
 export const CuratedTexts = {
   followed: (unfollowing: boolean) => `${unfollowing ? 'Unfollowed' : 'Followed'} list successfully`,
