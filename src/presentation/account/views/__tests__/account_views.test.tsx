@@ -1,13 +1,18 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { settings } from '@/config/settings';
 import { UserModel } from '@/domain/models/data_models/user_model';
 import { UserData } from '@/domain/models/response_models/user_profile_response';
-import { profileProvider } from '@/qb_providers';
+import { authProvider, betaUrlProvider, profileProvider, userProvider } from '@/qb_providers';
+import { LocalService } from '@/services/local/local_service';
+import { sqliteDriver } from '@/services/platform/sqlite';
+import { standInToasts } from '@/services/platform/toast/stand_in';
 import { ContainerScope } from '@/utils/state/hooks';
 import { Container } from '@/utils/state/providers';
 
+import { AccountTiles } from '../account_tiles';
 import { Buttoning } from '../buttoning';
 import { ProfileAccountHeader } from '../profile_account_header';
 
@@ -105,5 +110,58 @@ describe('the header buttons', () => {
     if (label) expect(screen.getByText(label)).toBeTruthy();
     else expect(screen.queryByTestId('account-edit')).toBeNull();
     expect(screen.queryByTestId('account-share') !== null).toBe(share);
+  });
+});
+
+describe('the beta switch', () => {
+  const testers = settings.betaTesterIds;
+  afterEach(() => {
+    settings.betaTesterIds = testers;
+  });
+
+  async function tilesFor(userId: string) {
+    settings.betaTesterIds = ['48213'];
+    await LocalService.instance.open(sqliteDriver, ':memory:');
+    standInToasts.length = 0;
+    const container = new Container('account tiles');
+    await container.read(betaUrlProvider).ready;
+    container.read(userProvider).currentUser = new UserModel({ userId, email: 'm@x.io', qbToken: 't' });
+    render(
+      <ContainerScope container={container}>
+        <SafeAreaProvider>
+          <AccountTiles />
+        </SafeAreaProvider>
+      </ContainerScope>,
+    );
+    return container;
+  }
+
+  it('is shown to a tester, and each switch says which address the app now uses', async () => {
+    const container = await tilesFor('48213');
+    fireEvent(screen.getByTestId('account-beta-switch'), 'valueChange', true);
+    await waitFor(() => expect(standInToasts).toEqual(['URL changed to Beta. Reloading data...']));
+    expect(container.readState(betaUrlProvider)).toBe(true);
+    fireEvent(screen.getByTestId('account-beta-switch'), 'valueChange', false);
+    await waitFor(() => expect(standInToasts).toHaveLength(2));
+    expect(standInToasts[1]).toBe('URL changed to Production. Reloading data...');
+  });
+
+  it.each([
+    ['', false],
+    ['v4.3.1', true],
+  ])('the update tile with the published version %j: %s', async (latest, shown) => {
+    const container = await tilesFor('50110');
+    act(() => {
+      container.read(authProvider).latestAppVersion = latest;
+      container.read(authProvider).notifyListeners();
+    });
+    expect(screen.queryByText('App Update Available') !== null).toBe(shown);
+    if (shown) expect(screen.getByText(latest)).toBeTruthy();
+  });
+
+  it('is not shown to a user who is no tester', async () => {
+    await tilesFor('50110');
+    expect(screen.queryByTestId('account-beta-switch')).toBeNull();
+    expect(screen.getByText('Log Out')).toBeTruthy();
   });
 });
