@@ -3,7 +3,8 @@ import { CityObject } from '@/domain/models/response_models/city_response';
 import { FollowingCityResponse } from '@/domain/models/response_models/following_city_response';
 import { InterestedEventsResponse } from '@/domain/models/response_models/interested_events_response';
 import { Organizer } from '@/domain/models/response_models/organizer_venue';
-import { authProvider, locationProvider, userProvider } from '@/qb_providers';
+import { eventDetailStateProvider, heroTagBannerProvider } from '@/presentation/home/providers/home_state';
+import { authProvider, eventsProvider, locationProvider, userProvider } from '@/qb_providers';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 import type { AsyncValue, FutureNotifier } from '@/utils/state/async_value';
 import type { ObservableProvider } from '@/utils/state/providers';
@@ -11,6 +12,7 @@ import type { ObservableProvider } from '@/utils/state/providers';
 import { citySubscriptionFutureProvider, citySubscriptionState } from '../city_subscription';
 import {
   interestedTabState,
+  openInterestedEvent,
   pastInterestedEventsProvider,
   shareInterestedEvent,
   upcomingInterestedEventsProvider,
@@ -120,6 +122,22 @@ describe('the lists behind the follow screens', () => {
     expect(container.read(topOrgAroundFutureProvider).status).toBe('error');
     expect(pathsSent(server.api).filter((p) => p.includes('organizer/city/list'))).toEqual([]);
   });
+
+  it.each([
+    ['past', [], '34000001'],
+    ['upcoming', ['3399999'], '34000001'],
+  ] as const)(
+    'opening a %s row hands over its card and hero tag; only a past one clears the pages opened before',
+    async (kind, left, tag) => {
+      const { container } = await shellSetup({ user: MARA });
+      const events = container.read(eventsProvider);
+      events.enteredEventIds = ['3399999'];
+      openInterestedEvent(container.ref, event, 1, kind);
+      expect(events.enteredEventIds).toEqual(left);
+      expect(container.readState(heroTagBannerProvider)).toBe(tag);
+      expect(container.readState(eventDetailStateProvider)).toBe(event);
+    },
+  );
 
   it('a row without a share address says so instead of sharing nothing', async () => {
     const { container } = await shellSetup({ user: MARA });
