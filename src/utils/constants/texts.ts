@@ -473,6 +473,7 @@ export const FindFriendsTexts = {
   noSuggestionsForYou: 'Seems there are no suggestions for you',
   noSuggestionsAtTheMoment: 'at the moment, Please try again',
   fetchingFriends: 'Fetching Friends...',
+  uploadingContacts: 'Uploading contacts',
   findYourFriends: 'Find your friends\non Quobly',
   continue: 'Continue',
   back: 'Back',

@@ -125,8 +125,9 @@ async function getFriendsFromOnboarding(this: DashBoardProvider, source: string)
       returnAfterUpload(this, back, source);
       return;
     }
-    await nav.pushAndRemoveUntil(Routes.bottomScreen);
-    await nav.navigateTo(Routes.findFriendsScreen);
+    // Neither is waited for: a pushed route's promise settles only when that route closes.
+    void nav.pushAndRemoveUntil(Routes.bottomScreen);
+    void nav.navigateTo(Routes.findFriendsScreen);
     return;
   }
   const onApp = reply.data.contacts?.length ?? 0;

@@ -37,7 +37,14 @@ export function SuccessContactsScreen({ source: given }: { source: string }) {
   });
   let mark = null;
   if (dashboard.isUploadingContacts) {
-    mark = <ActivityIndicator testID="contacts-upload-progress" color={whiteColor} style={{ marginBottom: 8 }} />;
+    mark = (
+      <ActivityIndicator
+        testID="contacts-upload-progress"
+        accessibilityLabel={FindFriendsTexts.uploadingContacts}
+        color={whiteColor}
+        style={{ marginBottom: 8 }}
+      />
+    );
   } else if (dashboard.isContactsUploaded) {
     mark = (
       <View testID="contacts-upload-done" style={{ width: sp(80), height: sp(80), alignItems: 'center', justifyContent: 'center' }}>

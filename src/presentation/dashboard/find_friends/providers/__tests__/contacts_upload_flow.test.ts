@@ -105,6 +105,15 @@ describe('the upload screen as it opens', () => {
     expect(navigator.stack.slice(-2)).toEqual([Routes.bottomScreen, Routes.findFriendsScreen]);
   });
 
+  it('a failed friends answer: the toast, and the find-friends screen over the shell, settled at once', async () => {
+    standIn.api.failures.add({ path: 'mobile_apps/v2/get_friends_for_sharing', status: 500 });
+    const { started } = await openUploadScreen('Tab: Home: Friends Banner');
+    await started;
+    await settle();
+    expect(standInToasts).toContain('Something went wrong');
+    expect(navigator.stack.slice(-2)).toEqual([Routes.bottomScreen, Routes.findFriendsScreen]);
+  });
+
   it('the account choice closed: the phone contacts at once', async () => {
     standInGoogleState.choices.push('cancel');
     Object.assign(standInContactsState, { status: 'granted', book: BOOK });
