@@ -1,7 +1,7 @@
-// Finding friends at a phone's width: a new user's friends banner runs the contacts upload to
-// the find-friends screen, follows everyone and one person, imports the phone's contacts on a
-// second pass and invites one of them by SMS; a friends request that fails after an upload
-// lands on the first tab with a toast. axe-core checks each new screen and the name search.
+// Finding friends at a phone's width: a new user's friends banner runs the phone contacts upload
+// to the find-friends screen, follows everyone and one person, searches by name and invites a
+// contact by SMS; a friends request that fails after an upload lands on the first tab with a
+// toast. axe-core checks each new screen, the tabs and the name search.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -39,11 +39,22 @@ interface Hooks {
 const hooks = <T>(page: Page, run: (h: Hooks, arg: unknown) => T, arg: unknown = null) =>
   page.evaluate(`(${run.toString()})(window.__qbE2E, ${JSON.stringify(arg)})`) as Promise<T>;
 
-const SHOTS = '/work/shots/findfriends';
-const shot = (page: Page, name: string) => screenshot(page, path.join(SHOTS, name));
+const shot = (page: Page, name: string) => screenshot(page, `find_friends_${name}`);
 const toastSaying = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
-const status = (page: Page) => byTestId(page, 'contacts-upload-status').first().innerText();
-const route = (page: Page) => hooks(page, (h) => h.currentRoute());
+/** The upload screen's status line; empty while the screen is not shown. */
+const status = (page: Page) =>
+  page.evaluate(() => (document.querySelector('[data-testid="contacts-upload-status"]') as HTMLElement | null)?.innerText ?? '');
+
+/** Whether the element and everything around it are drawn at full opacity. */
+const shownFully = (page: Page, testId: string) =>
+  byTestId(page, testId)
+    .first()
+    .evaluate((el) => {
+      for (let node: Element | null = el; node; node = node.parentElement) {
+        if (Number(getComputedStyle(node).opacity) < 1) return false;
+      }
+      return true;
+    });
 
 interface RosterPerson {
   user_id: string;
@@ -75,13 +86,26 @@ async function openBanner(page: Page) {
   await waitForTestId(page, 'success-contacts-screen');
 }
 
-void test('a new user: the banner uploads the Google contacts, follows all and one, then the phone contacts and an SMS invite', async () => {
+/**
+ * Every text the upload screen's status line shows from now on, in order. The watcher goes in as
+ * text: the test runner's compiler would name its inner function through a helper the page lacks.
+ */
+async function watchStatus(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(`(() => {
+    const seen = [];
+    window.__statusTexts = seen;
+    const read = () => {
+      const text = document.querySelector('[data-testid="contacts-upload-status"]')?.innerText;
+      if (text !== undefined && seen[seen.length - 1] !== text) seen.push(text);
+    };
+    new MutationObserver(read).observe(document.body, { subtree: true, childList: true, characterData: true });
+  })()`);
+  return () => page.evaluate('[...window.__statusTexts]') as Promise<string[]>;
+}
+
+void test('a new user: the banner upload finds friends, follows all and one, and invites a contact by SMS', async () => {
   await resetBackend();
   const people = await newAccountRoster();
-  const outsider = people[3];
-  // The progress lines stay long enough to be read.
-  await failPath({ path: '/v1/people/me/connections', delayMs: 1500, times: 1 });
-  await failPath({ path: 'mobile_apps/v2/users/upload_contacts_from_google', delayMs: 1500, times: 1 });
   const app = await openApp({ keepBackend: true });
   const { page } = app;
   try {
@@ -93,24 +117,37 @@ void test('a new user: the banner uploads the Google contacts, follows all and o
         h.device.scriptContacts({ status: 'granted' });
         h.device.phoneBook(b as { first: string; last: string; phone: string }[]);
       },
-      book(outsider),
+      book(people[3]),
     );
+    // Each upload step stays long enough to be seen, on the Google road and on the phone's.
+    for (const step of [
+      '/v1/people/me/connections',
+      'mobile_apps/v2/users/upload_contacts_from_google',
+      'mobile_apps/v2/upload_user_contacts',
+    ]) {
+      await failPath({ path: step, delayMs: 1000, times: 3 });
+    }
 
-    // First pass: the Google contacts.
+    // First pass: the Google contacts (the sign-in's own import does not count as this screen's),
+    // whose people on the app are the new user's three followers.
+    const texts = await watchStatus(page);
     await openBanner(page);
-    assert.equal((await route(page)).argText, 'Tab: Home: Friends Banner');
-    await until(async () => (await status(page)) === 'Finding your Friends...', 'the first progress line');
-    await shot(page, 'upload_finding');
-    await until(async () => (await status(page)) === 'Almost done...', 'the second progress line');
-    await until(async () => /^3 friends found on Quobly$/.test(await status(page)), 'the result line');
+    await until(async () => (await status(page)) === '3 friends found on Quobly', 'the result line');
     await shot(page, 'upload_found');
     await waitForTestId(page, 'find-friends-screen');
-    assert.equal((await apiLog('users/upload_contacts_from_google')).length, 1);
+    assert.deepEqual(await texts(), [
+      'Find your friends\non Quobly',
+      'Finding your Friends...',
+      'Almost done...',
+      '3 friends found on Quobly',
+    ]);
+    assert.equal((await apiLog('mobile_apps/v2/upload_user_contacts')).length, 0);
     const contacts = await waitForTestId(page, 'contacts-list');
     await contacts.getByText('Follow your friends on Quobly').waitFor();
     await shot(page, 'find_friends_contacts');
 
-    // "Follow All" reaches local-api; then one card's follow, which relabels the card.
+    // "Follow All" reaches local-api; then one card's follow, which relabels the card and takes
+    // "Follow All" away.
     await byTestId(page, 'follow-all').first().click();
     await until(async () => (await apiLog('mobile_apps/v2/follow_all_contacts')).length === 1, 'follow-all reaches local-api');
     const first = people[0].user_id;
@@ -121,24 +158,25 @@ void test('a new user: the banner uploads the Google contacts, follows all and o
 
     // The name search, from the Contacts tab.
     await byTestId(page, 'contacts-search-box').first().click();
-    await waitForTestId(page, 'search-page-screen');
+    // The page fades in: axe judges its colours once it is fully shown.
+    await byTestId(page, 'search-page-screen').first().waitFor();
     await byTestId(page, 'search-page-field').first().fill('zzz');
-    await byTestId(page, 'contacts-search-empty').first().waitFor();
+    await until(() => shownFully(page, 'contacts-search-empty'), 'the search results have faded in');
     await checkAccessibility(page, 'the contacts search with no match');
     await shot(page, 'find_friends_search_empty');
     await page.getByRole('button', { name: 'Back' }).first().click();
     await waitForTestId(page, 'contacts-list');
 
-    // Second pass: the Google contacts are in and the permission is granted, so the banner's
-    // upload reads the phone's book at once.
-    await page.getByRole('tab', { name: 'Suggestions' }).click();
-    await byTestId(page, 'suggestions-list').first().waitFor();
-    await shot(page, 'find_friends_suggestions');
+    // Second pass: the Google contacts are in and the permission is granted, so the upload reads
+    // the phone's book at once: one contact has an account, one is to invite.
     await hooks(page, (h) => h.navigate('/successContactsScreen', 'Find Friends Tab: Contacts'));
     await waitForTestId(page, 'success-contacts-screen');
-    await until(async () => / friends found on Quobly$/.test(await status(page)), 'the second result line');
-    assert.equal((await apiLog('mobile_apps/v2/upload_user_contacts')).length, 1);
+    await until(async () => (await status(page)) === '4 friends found on Quobly', 'the second result line');
+    const uploaded = (await apiLog('mobile_apps/v2/upload_user_contacts'))[0];
+    assert.match(uploaded.body, /"friend_phone":"\+32470123456"/);
     await waitForTestId(page, 'find-friends-screen');
+
+    // An invitation from the Invite tab reaches the launcher as an SMS address.
     await page.getByRole('tab', { name: 'Invite' }).click();
     const invites = await waitForTestId(page, 'invite-list');
     await invites.getByText('Bring more friends to Quobly').waitFor();
@@ -149,6 +187,11 @@ void test('a new user: the banner uploads the Google contacts, follows all and o
       async () => (await hooks(page, (h) => h.device.launched())).some((l) => l.url.startsWith('sms:+32470123456?')),
       'the invitation reaches the launcher as an SMS address',
     );
+
+    await page.getByRole('tab', { name: 'Suggestions' }).click();
+    await byTestId(page, 'suggestions-list').first().waitFor();
+    await checkAccessibility(page, 'the Suggestions tab');
+    await shot(page, 'find_friends_suggestions');
   } finally {
     await app.close();
   }

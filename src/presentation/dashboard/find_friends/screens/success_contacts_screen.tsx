@@ -69,7 +69,9 @@ export function SuccessContactsScreen({ source: given }: { source: string }) {
         <View style={styles.centre}>
           {mark}
           <View style={{ height: sp(15) }} />
-          <StackedAssetAvatars onDarkBackground avatarRadius={sp(16)} />
+          <View style={styles.faces}>
+            <StackedAssetAvatars onDarkBackground avatarRadius={sp(16)} />
+          </View>
           <View style={{ height: sp(12) }} />
           <Text testID="contacts-upload-status" accessibilityLiveRegion="polite" style={[styles.status, { fontSize: sp(15) }]}>
             {status}
@@ -112,6 +114,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   back: { position: 'absolute', left: 10, top: 8, padding: 8, zIndex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  faces: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch' },
   status: { color: whiteColor, fontWeight: 'bold', textAlign: 'center' },
   strip: { position: 'absolute', left: 0, right: 0, paddingVertical: 10, alignItems: 'center' },
 });

@@ -27,7 +27,7 @@ export function FriendsHeadingBlock({
       <SpanningText plain={plain} highlighted={highlighted} size={sp(16)} />
       <View style={{ height: sp(6) }} />
       <Text style={[styles.subtitle, { fontSize: sp(11), lineHeight: sp(11) * 1.5 }]}>{subtitle}</Text>
-      {action ? <View style={{ marginTop: sp(14) }}>{action}</View> : null}
+      {action ? <View style={[styles.action, { marginTop: sp(14) }]}>{action}</View> : null}
       <View style={{ height: sp(8) }} />
       <PrimaryDivider verticalPadding={sp(1)} />
     </View>
@@ -59,4 +59,5 @@ export function ContactsSearchBox({ controller, onOpen, testID }: { controller: 
 const styles = StyleSheet.create({
   block: { alignSelf: 'stretch' },
   subtitle: { color: blackColor },
+  action: { alignItems: 'flex-start' },
 });
