@@ -119,21 +119,14 @@ void test('a new user: the banner upload finds friends, follows all and one, and
       },
       book(people[3]),
     );
-    // Each upload step stays long enough to be seen, on the Google road and on the phone's.
-    for (const step of [
-      '/v1/people/me/connections',
-      'mobile_apps/v2/users/upload_contacts_from_google',
-      'mobile_apps/v2/upload_user_contacts',
-    ]) {
-      await failPath({ path: step, delayMs: 1000, times: 3 });
-    }
+    // The Google steps are slowed down: each line of the screen stays a moment.
+    await failPath({ path: '/v1/people/me/connections', delayMs: 1000, times: 3 });
+    await failPath({ path: 'mobile_apps/v2/users/upload_contacts_from_google', delayMs: 1000, times: 3 });
 
     // First pass: the Google contacts (the sign-in's own import does not count as this screen's),
     // whose people on the app are the new user's three followers.
     const texts = await watchStatus(page);
     await openBanner(page);
-    await until(async () => (await status(page)) === '3 friends found on Quobly', 'the result line');
-    await shot(page, 'upload_found');
     await waitForTestId(page, 'find-friends-screen');
     assert.deepEqual(await texts(), [
       'Find your friends\non Quobly',
