@@ -159,7 +159,12 @@ async function checkOverlayOnce(page: Page, overlay: string): Promise<void> {
   checkedOverlays.set(page, seen);
   if (seen.has(overlay)) return;
   seen.add(overlay);
-  // An opening animation leaves the colours half faded: axe judges them at rest.
+  await settleAnimations(page);
+  await checkAccessibility(page, overlay);
+}
+
+/** An opening animation or a fade leaves the colours half faded: axe judges them at rest. */
+async function settleAnimations(page: Page): Promise<void> {
   await page.evaluate(async () => {
     const ending = document
       .getAnimations()
@@ -167,7 +172,6 @@ async function checkOverlayOnce(page: Page, overlay: string): Promise<void> {
       .map((animation) => animation.finished.catch(() => undefined));
     await Promise.race([Promise.all(ending), new Promise((resolve) => setTimeout(resolve, 1_000))]);
   });
-  await checkAccessibility(page, overlay);
 }
 
 const checkedScreens = new WeakMap<Page, Set<string>>();
@@ -183,6 +187,7 @@ async function checkAccessibilityOnce(page: Page, screen: string): Promise<void>
     .first()
     .evaluate((el) => el.closest('main, [role="main"]') !== null || el.querySelector('main, [role="main"]') !== null);
   if (!inMain) throw new Error(`Accessibility: ${screen} is not within a main landmark`);
+  await settleAnimations(page);
   await checkAccessibility(page, screen);
 }
 
