@@ -55,7 +55,6 @@ async function homeScreenInitialMethod(this: HomeProvider): Promise<void> {
     started('favourite artists', () => ref.read(artistProvider).getFavoriteArtist(userId));
     started('followed artists', () => ref.read(artistProvider).fetchFollowedArtists());
     started('connections', () => ref.read(publicFollowingProvider).fetchUserConnections(userId));
-    started('profile completion', () => ref.read(profileProvider).calculateProfileStep());
     // The feed lives for the process: a feed already loaded (a later shell) is not asked again.
     const feed = ref.read(feedProvider);
     if (feed.currentFeed.length === 0) started('first feed page', () => feed.fetchFirstFeed());

@@ -76,7 +76,12 @@ describe('the trend banner tap', () => {
 });
 
 describe('the first open of the home tab', () => {
-  const SIGNED_IN_LOADS = ['mobile_apps/v2/get_friends_suggestions_v2', 'mobile_apps/v2/users/user_interested_performers'];
+  // The completion count reloads the own profile.
+  const SIGNED_IN_LOADS = [
+    'mobile_apps/v2/get_friends_suggestions_v2',
+    'mobile_apps/v2/users/user_interested_performers',
+    'mobile_apps/v2/users/get_profile',
+  ];
   const sent = (path: string) => backend.api.log.matching(path).length;
 
   it.each([
@@ -86,7 +91,7 @@ describe('the first open of the home tab', () => {
     const { container } = await shellSetup(who);
     await container.read(homeProvider).homeScreenInitialMethod();
     await settle();
-    expect(SIGNED_IN_LOADS.map(sent)).toEqual([times, times]);
+    expect(SIGNED_IN_LOADS.map(sent)).toEqual(SIGNED_IN_LOADS.map(() => times));
   });
 
   it.each([
