@@ -80,7 +80,7 @@ void test('a new user completes the profile from the home greeting, then edits i
     // The greeting of an empty profile: the prompt, and no step of the ring done.
     await page.getByText("Who's This Cool Human? 😎").waitFor();
     await byTestId(page, 'profile-home-header-prompt').first().waitFor();
-    assert.equal(await byTestId(page, 'profile-home-header-ring-segment-filled').count(), 0);
+    assert.equal(await byTestId(page, 'profile-home-header-avatar').first().getAttribute('aria-label'), 'Profile, 0 of 3 steps done');
     await checkAccessibility(page, 'profile-home-header');
     await screenshot(page, 'home-greeting-empty-390');
 
@@ -139,6 +139,13 @@ void test('a new user completes the profile from the home greeting, then edits i
     await byTestId(page, 'success-profile-screen').waitFor({ state: 'detached', timeout: 10_000 });
     await byTestId(page, 'bottom-screen').first().waitFor();
     assert.equal(await page.getByRole('tab', { name: 'Profile', selected: true }).count(), 1);
+    // Home greets the complete profile by name, with the ring full.
+    await page.getByRole('tab', { name: 'Home' }).click();
+    const ring = byTestId(page, 'profile-home-header-avatar').first();
+    await until(async () => (await ring.getAttribute('aria-label')) === 'Profile, 3 of 3 steps done', 'the full ring');
+    await page.getByText('Zav', { exact: false }).first().waitFor();
+    assert.equal(await byTestId(page, 'profile-home-header-prompt').count(), 0);
+    await screenshot(page, 'home-greeting-complete-390');
 
     // The edit page opens filled in; "Update" pressed twice sends once.
     await navigate(page, '/editProfileScreen', ['Tab: Profile', false]);
