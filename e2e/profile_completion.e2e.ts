@@ -139,11 +139,13 @@ void test('a new user completes the profile from the home greeting, then edits i
     await byTestId(page, 'success-profile-screen').waitFor({ state: 'detached', timeout: 10_000 });
     await byTestId(page, 'bottom-screen').first().waitFor();
     assert.equal(await page.getByRole('tab', { name: 'Profile', selected: true }).count(), 1);
-    // Home greets the complete profile by name, with the ring full.
+    // Home greets the complete profile with the server's greeting, the ring full.
     await page.getByRole('tab', { name: 'Home' }).click();
     const ring = byTestId(page, 'profile-home-header-avatar').first();
     await until(async () => (await ring.getAttribute('aria-label')) === 'Profile, 3 of 3 steps done', 'the full ring');
-    await page.getByText('Zav', { exact: false }).first().waitFor();
+    const title = await byTestId(page, 'profile-home-header-title').first().textContent();
+    // local-api's greeting has no name in it: the server's title stands instead of the prompt's.
+    assert.ok(title !== null && title !== '' && !title.includes('Cool Human'), `the server's greeting (${title ?? ''})`);
     assert.equal(await byTestId(page, 'profile-home-header-prompt').count(), 0);
     await screenshot(page, 'home-greeting-complete-390');
 
