@@ -137,7 +137,7 @@ void test('a new user: the banner upload finds friends, follows all and one, and
     assert.equal((await apiLog('mobile_apps/v2/upload_user_contacts')).length, 0);
     const contacts = await waitForTestId(page, 'contacts-list');
     await contacts.getByText('Follow your friends on Quobly').waitFor();
-    await shot(page, 'find_friends_contacts');
+    await shot(page, 'contacts');
 
     // "Follow All" reaches local-api; then one card's follow, which relabels the card and takes
     // "Follow All" away.
@@ -156,7 +156,7 @@ void test('a new user: the banner upload finds friends, follows all and one, and
     await byTestId(page, 'search-page-field').first().fill('zzz');
     await until(() => shownFully(page, 'contacts-search-empty'), 'the search results have faded in');
     await checkAccessibility(page, 'the contacts search with no match');
-    await shot(page, 'find_friends_search_empty');
+    await shot(page, 'search_empty');
     await page.getByRole('button', { name: 'Back' }).first().click();
     await waitForTestId(page, 'contacts-list');
 
@@ -174,7 +174,7 @@ void test('a new user: the banner upload finds friends, follows all and one, and
     const invites = await waitForTestId(page, 'invite-list');
     await invites.getByText('Bring more friends to Quobly').waitFor();
     await checkAccessibility(page, 'the Invite tab');
-    await shot(page, 'find_friends_invite');
+    await shot(page, 'invite');
     await invites.getByRole('button', { name: 'Wren Aalders' }).first().click();
     await until(
       async () => (await hooks(page, (h) => h.device.launched())).some((l) => l.url.startsWith('sms:+32470123456?')),
@@ -184,7 +184,7 @@ void test('a new user: the banner upload finds friends, follows all and one, and
     await page.getByRole('tab', { name: 'Suggestions' }).click();
     await byTestId(page, 'suggestions-list').first().waitFor();
     await checkAccessibility(page, 'the Suggestions tab');
-    await shot(page, 'find_friends_suggestions');
+    await shot(page, 'suggestions');
   } finally {
     await app.close();
   }
@@ -218,7 +218,7 @@ void test('a friends request failing after an upload: the toast, and find friend
     assert.equal((await apiLog('mobile_apps/v2/upload_user_contacts')).length, 1);
     assert.equal(await page.getByRole('tab', { name: 'Contacts' }).getAttribute('aria-selected'), 'true');
     await waitForTestId(page, 'contacts-tab-error');
-    await shot(page, 'find_friends_failed');
+    await shot(page, 'failed');
   } finally {
     await app.close();
   }
