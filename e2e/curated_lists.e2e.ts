@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { hooks, scrollTo, signedIn, visible } from './event_page_support';
+import { scrollTo, signedIn, visible } from './event_page_support';
 import { asNewUser } from './new_user';
 import { apiLog, baseUrl, checkAccessibility, clearApiLog, failPath, openApp, screenshot, sendPush, until, waitForTestId } from './support';
 
@@ -33,8 +33,13 @@ const eventIdsOnServer = (listId: string) =>
     r.data.map((e) => e.event_id),
   );
 
+/** The Profile tab's "Curated List" tile. */
 const openLists = async (page: Page) => {
-  await hooks(page, (h) => h.navigate('/curatedListScreen'));
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+  await waitForTestId(page, 'tab-view-account');
+  const tile = page.getByRole('button', { name: 'Curated List', exact: true });
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
   return waitForTestId(page, 'curated-list-screen');
 };
 

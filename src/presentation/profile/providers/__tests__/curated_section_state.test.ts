@@ -1,4 +1,5 @@
 import { selectedCuratedListProvider } from '@/presentation/dashboard/dashboard/providers/dashboard_curated_selection';
+import { homeProvider } from '@/qb_providers';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 
 import { curatedDetailsFamilyProvider, curatedDetailsFutureProvider, curatedListFutureProvider } from '../curated_futures';
@@ -106,5 +107,22 @@ describe('the curated providers', () => {
     await byId.start();
     expect(byId.state).toEqual({ status: 'data', data: undefined });
     expect(container.readState(selectedCuratedListProvider)).toBe(OWN_LIST);
+  });
+});
+
+describe("the home tab's top curators", () => {
+  it('loads the genre groups with the flag set meanwhile; a failure leaves the row empty', async () => {
+    const { container } = await curatedSetup();
+    const home = container.read(homeProvider);
+    const flags: boolean[] = [];
+    home.addListener(() => flags.push(home.fetchingTopCurators));
+    await home.getTopCuratorsList();
+    expect(flags).toEqual([true, false]);
+    expect(home.topCurators.length).toBeGreaterThan(0);
+    expect(home.topCurators[0]?.curators?.length).toBeGreaterThan(0);
+    standIn.api.failures.add({ path: 'mobile_apps/v2/lists/get_top_curator', network: true });
+    await home.getTopCuratorsList();
+    expect(home.topCurators).toEqual([]);
+    expect(home.fetchingTopCurators).toBe(false);
   });
 });

@@ -7,7 +7,7 @@ import { CustomPopupMenuItem, CustomPopupMenuSpacer, type PopupMenuElement } fro
 import { ShimmerDocked } from '@/components/global_compo/shimmer_docked';
 import { CacheImage } from '@/components/images/cache_image';
 import { appFont } from '@/config/theme/app_fonts';
-import { blackColor, curatedColors, greyColor, lightGreyColor, whiteColor } from '@/config/theme/k_colors';
+import { blackColor, curatedColors, darkGreyColor, lightGreyColor, whiteColor } from '@/config/theme/k_colors';
 import type { CuratedList } from '@/domain/models/response_models/curator/curated_list';
 import { CuratedTexts } from '@/utils/constants/texts';
 
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingRight: 30, gap: 12 },
   column: { flex: 1, gap: 6 },
   title: { ...appFont('Inter', 600), fontSize: 15, color: blackColor },
-  counts: { fontSize: 13, color: greyColor },
+  counts: { fontSize: 13, color: darkGreyColor },
   menu: { position: 'absolute', top: 8, right: 6, padding: 4 },
   thumbFrame: { width: THUMB, height: THUMB + 6, justifyContent: 'flex-end' },
   thumbBehind: {
