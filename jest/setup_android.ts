@@ -102,6 +102,8 @@ jest.mock('react-native-blob-util', () => {
 });
 
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// The package's own Jest helpers load its native module; the dialog is a call that answers through onChange.
+jest.mock('@react-native-community/datetimepicker', () => ({ DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } }));
 
 jest.mock('expo-linking', () => ({
   openURL: jest.fn(async () => true),
