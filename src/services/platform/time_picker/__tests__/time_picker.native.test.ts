@@ -7,11 +7,13 @@ import { timePicker } from '..';
 
 function openField(onPicked: jest.Mock): AndroidNativeProps {
   render(
-    createElement(
-      timePicker.TimePickerTrigger,
-      { initial: { hour: 9, minute: 30 }, onPicked, accessibilityLabel: 'Arrival', testID: 'arrival' },
-      createElement(Text, null, 'Pick a time'),
-    ),
+    createElement(timePicker.TimePickerTrigger, {
+      initial: { hour: 9, minute: 30 },
+      onPicked,
+      accessibilityLabel: 'Arrival',
+      testID: 'arrival',
+      children: createElement(Text, null, 'Pick a time'),
+    }),
   );
   fireEvent.press(screen.getByTestId('arrival'));
   const props = jest.mocked(DateTimePickerAndroid.open).mock.calls.at(-1)?.[0];
