@@ -120,7 +120,7 @@ void test('an entry whose connection drops toasts and keeps the form as it was t
   });
 });
 
-void test("a giveaway with the server's form: its fields, a date from the calendar, a time, and the entry with the values by label", async () => {
+void test("a giveaway with the server's form: its fields, the calendar sheet of a date field, and the entry with the values by label", async () => {
   await withApp({ store: signedIn }, async ({ page }) => {
     await waitForTestId(page, 'tab-view-home');
     let found = false;
