@@ -4,17 +4,16 @@ import { createElement } from 'react';
 import { Text } from 'react-native';
 
 import { timePicker } from '..';
+import type { TimePickerTriggerProps } from '../types';
 
 function openField(onPicked: jest.Mock): AndroidNativeProps {
-  render(
-    createElement(timePicker.TimePickerTrigger, {
-      initial: { hour: 9, minute: 30 },
-      onPicked,
-      accessibilityLabel: 'Arrival',
-      testID: 'arrival',
-      children: createElement(Text, null, 'Pick a time'),
-    }),
-  );
+  const field: Omit<TimePickerTriggerProps, 'children'> = {
+    initial: { hour: 9, minute: 30 },
+    onPicked,
+    accessibilityLabel: 'Arrival',
+    testID: 'arrival',
+  };
+  render(createElement(timePicker.TimePickerTrigger, field as TimePickerTriggerProps, createElement(Text, null, 'Pick a time')));
   fireEvent.press(screen.getByTestId('arrival'));
   const props = jest.mocked(DateTimePickerAndroid.open).mock.calls.at(-1)?.[0];
   if (!props) throw new Error('the dialog did not open');

@@ -8,6 +8,7 @@ import type { JsonObject } from '@/domain/models/json';
 import { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import { PublicUserData, PublicUserResponse } from '@/domain/models/response_models/public_user_response';
 import { bodiesTo, settle, shellApiPerFile, shellSetup, until } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
+import { ContestScreen } from '@/presentation/events/contest/screens/contest_screen';
 import { catalogueEventIds } from '@/presentation/events/providers/__tests__/catalogue_events';
 import { eventsProvider, navProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
@@ -16,7 +17,6 @@ import { reportAppLifecycle } from '@/services/platform/app_lifecycle/stand_in';
 import { ContainerScope } from '@/utils/state/hooks';
 import type { Container } from '@/utils/state/providers';
 
-import { ContestScreen } from '../../screens/contest_screen';
 import { ContestCard } from '../contest_card';
 import { ContestLeadFormView } from '../contest_lead_form_view';
 
