@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { ZoomIn } from 'react-native-reanimated';
 
@@ -23,24 +23,39 @@ export const SUCCESS_PROFILE_SHOWN_MS = 2_000;
  * opened over it (a push message, a link) is left alone, and the shell follows once the user
  * comes back to this page.
  */
+/**
+ * Runs `go` once `ms` have passed while the page is shown: never once the page has gone, and
+ * not while another page covers it (then as soon as it is shown again).
+ */
+export function useWhenShownAfter(ms: number, focused: boolean, go: () => void): void {
+  const [due, setDue] = useState(false);
+  const gone = useRef(false);
+  useEffect(() => {
+    const timer = clock.after(ms, () => setDue(true));
+    return () => timer.cancel();
+  }, [ms]);
+  useEffect(() => {
+    if (!due || !focused || gone.current) return;
+    gone.current = true;
+    go();
+  }, [due, focused, go]);
+}
+
 export function SuccessProfileScreen() {
   const analytics = useRead(analyticsServiceProvider);
   const nav = useRead(navProvider);
   const focused = useIsFocused();
-  const [due, setDue] = useState(false);
 
   useEffect(() => {
     analytics.recordScreen({}, 'Profile: Success').catch((error: unknown) => logger.warn('success view not recorded', error));
-    const timer = clock.after(SUCCESS_PROFILE_SHOWN_MS, () => setDue(true));
-    return () => timer.cancel();
   }, [analytics]);
 
-  useEffect(() => {
-    if (!due || !focused) return;
+  const toShell = useCallback(() => {
     nav
       .pushAndRemoveUntil(Routes.bottomScreen, { args: TAB_ACCOUNT })
       .catch((error: unknown) => logger.warn('tab shell not opened', error));
-  }, [due, focused, nav]);
+  }, [nav]);
+  useWhenShownAfter(SUCCESS_PROFILE_SHOWN_MS, focused, toShell);
 
   return (
     <View role="main" testID="success-profile-screen" style={styles.page}>
