@@ -88,6 +88,8 @@ export interface BrowserTestHooks {
     book(source: string): Promise<void>;
     /** A report or an organiser message is on its way. */
     isSending(): boolean;
+    /** The contest's completion page of the held event, as its card opens it once the user has entered. */
+    openCompletion(source: string): void;
   };
 }
 
@@ -219,6 +221,7 @@ export function installTestHooks(): void {
       hold: (event) => {
         container.read(eventsProvider).detailedEvent = DetailedEventItem.fromJson(event);
       },
+      openCompletion: (source) => void container.read(eventsProvider).navigateToCompleteScreen(false, source).catch(() => undefined),
       fetchAttendees: (eventId) => container.read(eventsProvider).fetchEventAttendee(eventId),
       continueWithLeadForm: (affId) => container.read(eventsProvider).onContinueWithLeadForm(affId, []),
       book: async (source) => {
