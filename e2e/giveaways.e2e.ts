@@ -71,11 +71,14 @@ async function nominateThree(page: Page): Promise<void> {
   await checkAccessibility(page, 'the promotion form');
   await screenshot(page, 'promotion-form');
 
-  await byTestId(page, 'promotion-date-tap').click();
+  await byTestId(page, 'promotion-date').click();
   await waitForTestId(page, 'date-picker-sheet');
   await page.locator('[data-testid^="date-picker-calendar.day_"][role="button"]').first().click();
   await page.getByRole('button', { name: 'Submit' }).click();
-  await until(async () => (await byTestId(page, 'promotion-date').inputValue()) !== '', 'the picked date in the form');
+  await until(
+    async () => !((await byTestId(page, 'promotion-date').getAttribute('aria-label')) ?? '').endsWith('Select date'),
+    'the picked date in the form',
+  );
 
   await device(page, (d) => {
     d.scriptContacts({ status: 'granted' });

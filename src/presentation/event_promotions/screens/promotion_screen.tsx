@@ -68,7 +68,7 @@ function PromotionPage({ details }: { readonly details: ContestDetails | undefin
   const title = details?.dynamicTitle;
   const button = details?.registrationButton;
   return (
-    <View testID="promotion-screen" style={styles.page}>
+    <View role="main" testID="promotion-screen" style={styles.page}>
       {details?.backgroundImage ? (
         <View style={StyleSheet.absoluteFill}>
           <CustomCacheImage url={details.backgroundImage} fit="cover" noRadius />

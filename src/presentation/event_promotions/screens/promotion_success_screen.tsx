@@ -46,7 +46,7 @@ export function PromotionSuccessScreen({ source, justCompleted = false, contestD
     ) : null;
   return (
     <ConfettiAnimation autoStart={justCompleted}>
-      <View testID="promotion-success-screen" style={styles.page}>
+      <View role="main" testID="promotion-success-screen" style={styles.page}>
         {page?.backgroundImage ? (
           <View style={StyleSheet.absoluteFill}>
             <CustomCacheImage url={page.backgroundImage} fit="cover" noRadius />

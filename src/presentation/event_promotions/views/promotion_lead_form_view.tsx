@@ -7,7 +7,7 @@ import { showPhoneCodePicker } from '@/components/country_picker/country_picker_
 import { DragHandle } from '@/components/global_compo/drag_handle';
 import { ProfileTextField } from '@/components/text_fields/profile_text_field';
 import { appFont } from '@/config/theme/app_fonts';
-import { blackColor, lightGreyColor, whiteColor } from '@/config/theme/k_colors';
+import { blackColor, fieldErrorColor, lightGreyColor, midGreyColor, whiteColor } from '@/config/theme/k_colors';
 import type { EventContestDetails } from '@/domain/models/response_models/contest/app_contest';
 import {
   PHONE_MAX,
@@ -112,16 +112,27 @@ export function PromotionLeadFormView({ details }: PromotionLeadFormViewProps) {
           </Pressable>
         }
       />
-      <ProfileTextField
-        testID="promotion-date"
-        label={GiveawayTexts.pickDate}
-        hint={GiveawayTexts.selectDate}
-        controller={events.dateController}
-        validator={() => shown('date')}
-        autovalidateMode="always"
-        onTap={() => void pickDate().catch((error: unknown) => logger.warn('date picker failed', error))}
-        suffix={<Text style={styles.arrow}>▾</Text>}
-      />
+      {/* The date is picked, never typed: one button, not a field inside a button. */}
+      <View>
+        <Text style={styles.label}>{GiveawayTexts.pickDate}</Text>
+        <Pressable
+          testID="promotion-date"
+          accessibilityRole="button"
+          accessibilityLabel={`${GiveawayTexts.pickDate}: ${values.date === '' ? GiveawayTexts.selectDate : values.date}`}
+          onPress={() => void pickDate().catch((error: unknown) => logger.warn('date picker failed', error))}
+          style={[styles.dateBox, shown('date') ? styles.dateBoxError : undefined]}
+        >
+          <Text style={values.date === '' ? styles.hint : styles.dateText}>
+            {values.date === '' ? GiveawayTexts.selectDate : values.date}
+          </Text>
+          <Text style={styles.arrow}>▾</Text>
+        </Pressable>
+        {shown('date') ? (
+          <Text testID="promotion-date-error" style={styles.error}>
+            {shown('date')}
+          </Text>
+        ) : null}
+      </View>
       <FormsButton
         testID="promotion-continue"
         title={GiveawayTexts.continueToInvite}
@@ -141,4 +152,19 @@ const styles = StyleSheet.create({
   dialText: { fontSize: 14, color: blackColor },
   dialDivider: { width: 1, height: 24, backgroundColor: lightGreyColor },
   arrow: { fontSize: 14, color: blackColor },
+  label: { fontSize: 11, color: blackColor, marginBottom: 6 },
+  dateBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: lightGreyColor,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    minHeight: 44,
+  },
+  dateBoxError: { borderColor: fieldErrorColor },
+  hint: { fontSize: 14, color: midGreyColor },
+  dateText: { fontSize: 14, color: blackColor },
+  error: { fontSize: 12, color: fieldErrorColor, marginTop: 4 },
 });

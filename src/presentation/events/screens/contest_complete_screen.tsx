@@ -106,7 +106,7 @@ export function ContestCompleteScreen({ source, justCompleted = false, referrals
     return (
       <ConfettiAnimation autoStart={justCompleted}>
         <CustomWillPopScope onPopRefused={onPopRefused}>
-          <View testID="contest-complete-screen" style={styles.page}>
+          <View role="main" testID="contest-complete-screen" style={styles.page}>
             <ScrollView contentContainerStyle={styles.winner}>
               <CustomCacheImage url={data.contestResult.winnerImage ?? ''} width={width} height={width * 1.6} fit="contain" noRadius />
             </ScrollView>
@@ -142,7 +142,7 @@ export function ContestCompleteScreen({ source, justCompleted = false, referrals
   return (
     <ConfettiAnimation autoStart={justCompleted}>
       <CustomWillPopScope onPopRefused={onPopRefused}>
-        <View testID="contest-complete-screen" style={styles.page}>
+        <View role="main" testID="contest-complete-screen" style={styles.page}>
           {content?.backgroundImage ? (
             <View style={StyleSheet.absoluteFill}>
               <CustomCacheImage url={content.backgroundImage} fit="cover" noRadius />

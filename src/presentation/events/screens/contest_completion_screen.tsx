@@ -44,7 +44,7 @@ export function ContestCompletionScreen({ source, contestDetails }: ContestCompl
   const extra = contestDetails?.extraInfo;
   const done = contestDetails?.completionExtraInfo;
   return (
-    <View testID="contest-completion-screen" style={styles.page}>
+    <View role="main" testID="contest-completion-screen" style={styles.page}>
       <ScrollView contentContainerStyle={[styles.column, { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 24 }]}>
         <Pressable
           testID="completion-close"
