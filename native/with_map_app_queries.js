@@ -1,9 +1,10 @@
 // Android 11 and later hide other apps from this one unless the manifest names what it looks
 // for: without these entries, asking whether a map app can open a place always says no and the
-// map web page opens instead.
+// map web page opens instead, and the giveaway share sheets never find the SMS composer,
+// WhatsApp or an app for Facebook's share page.
 const { withAndroidManifest } = require('expo/config-plugins');
 
-const MAP_SCHEMES = ['comgooglemaps', 'maps'];
+const MAP_SCHEMES = ['comgooglemaps', 'maps', 'sms', 'whatsapp', 'https'];
 
 module.exports = function withMapAppQueries(config) {
   return withAndroidManifest(config, (modConfig) => {

@@ -87,11 +87,13 @@ export function manifestProblems(manifest: Manifest, strings: string, appGradle:
   expect(!granted('android.permission.RECORD_AUDIO'), 'the microphone permission is declared');
   expect(!granted('android.permission.CAMERA'), 'the camera permission is declared');
 
-  // Map apps must be visible to the app for a place to open in one rather than on the web.
+  // Map apps must be visible to the app for a place to open in one rather than on the web, and the
+  // share apps for the giveaway sheets to open them.
   const queried = (manifest.manifest.queries ?? []).flatMap((query) =>
     (query.intent ?? []).flatMap((intent) => (intent.data ?? []).map((data) => data.$?.['android:scheme'])),
   );
-  for (const scheme of ['comgooglemaps', 'maps']) expect(queried.includes(scheme), `the manifest does not query for ${scheme}: links`);
+  for (const scheme of ['comgooglemaps', 'maps', 'sms', 'whatsapp', 'https'])
+    expect(queried.includes(scheme), `the manifest does not query for ${scheme}: links`);
 
   for (const plugin of ['com.google.gms.google-services', 'com.google.firebase.crashlytics']) {
     expect(appGradle.includes(`apply plugin: '${plugin}'`), `the app's Gradle file does not apply ${plugin}`);
