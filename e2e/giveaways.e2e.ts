@@ -67,7 +67,7 @@ async function nominateThree(page: Page): Promise<void> {
   await byTestId(page, 'promotion-name').fill('Mara Linden');
   await byTestId(page, 'promotion-email').fill(TYPED_EMAIL);
   await byTestId(page, 'promotion-phone').fill('4705550142');
-  assert.equal(await byTestId(page, 'promotion-continue').isEnabled(), true, 'no date yet, but the button only checks on its own terms');
+  assert.equal(await byTestId(page, 'promotion-continue').isEnabled(), false, 'the button waits for a date');
   await checkAccessibility(page, 'the promotion form');
   await screenshot(page, 'promotion-form');
 
@@ -79,6 +79,7 @@ async function nominateThree(page: Page): Promise<void> {
     async () => !((await byTestId(page, 'promotion-date').getAttribute('aria-label')) ?? '').endsWith('Select date'),
     'the picked date in the form',
   );
+  assert.equal(await byTestId(page, 'promotion-continue').isEnabled(), true, 'every field filled');
 
   await device(page, (d) => {
     d.scriptContacts({ status: 'granted' });
@@ -96,7 +97,9 @@ async function nominateThree(page: Page): Promise<void> {
   await checkAccessibility(page, 'the nomination sheet');
   await screenshot(page, 'promotion-nomination');
   for (const phone of ['+32470112233', '+32470445566', '+32470778899']) await byTestId(page, `contest-friend-${phone}`).click();
-  await sheet.getByText('Ines, Joost, & 1 others selected').waitFor();
+  // local-api names a contact without an account by its whole name.
+  await sheet.getByText('Ines Vaart, Joost Maes, & 1 others selected').waitFor();
+  await sheet.getByText('Share link to invite').waitFor();
   await screenshot(page, 'promotion-nomination-ticked');
   await byTestId(page, 'promotion-nominate').click();
   await waitForTestId(page, 'promotion-share-sheet');
@@ -112,7 +115,8 @@ void test('a promotion: a date, the contacts, three nominees, Copy link, and the
     await until(async () => (await entries('nominate_friends')).length === 1, 'the nomination in local-api');
     const [nomination] = await entries('nominate_friends');
     assert.deepEqual(
-      (nomination.data as { name: string }[]).map((f) => f.name),
+      // A contact without an account has its whole name as first name and no last name.
+      (nomination.data as { name: string }[]).map((f) => f.name.trim()),
       ['Ines Vaart', 'Joost Maes', 'Lotte Claes'],
     );
     assert.equal(nomination.email, MARA_EMAIL);

@@ -11,6 +11,7 @@ import type { ContestDetails } from '@/domain/models/response_models/contest/con
 import { argbCss, placeColor } from '@/presentation/events/providers/giveaway_colors';
 import { ShareReturnWatcher } from '@/presentation/events/providers/share_return';
 import { CircularBackButton } from '@/presentation/events/views/common/small_buttons';
+import { PageBackground } from '@/presentation/events/views/contest/page_background';
 import { useAppLifecycle } from '@/presentation/events/views/contest/use_app_lifecycle';
 import { analyticsServiceProvider, eventPromotionsProvider, eventsProvider } from '@/qb_providers';
 import { ButtonState } from '@/utils/enums/button_state';
@@ -69,11 +70,7 @@ function PromotionPage({ details }: { readonly details: ContestDetails | undefin
   const button = details?.registrationButton;
   return (
     <View role="main" testID="promotion-screen" style={styles.page}>
-      {details?.backgroundImage ? (
-        <View style={StyleSheet.absoluteFill}>
-          <CustomCacheImage url={details.backgroundImage} fit="cover" noRadius />
-        </View>
-      ) : null}
+      <PageBackground url={details?.backgroundImage} />
       <ScrollView contentContainerStyle={[styles.column, { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 24 }]}>
         <View style={styles.back}>
           <CircularBackButton

@@ -11,6 +11,7 @@ import type { ContestDetails } from '@/domain/models/response_models/contest/con
 import { successSubtitle } from '@/presentation/event_promotions/providers/promotion_form';
 import { argbCss } from '@/presentation/events/providers/giveaway_colors';
 import { CircularBackButton } from '@/presentation/events/views/common/small_buttons';
+import { PageBackground } from '@/presentation/events/views/contest/page_background';
 import { analyticsServiceProvider, eventPromotionsProvider, eventsProvider, userProvider } from '@/qb_providers';
 import { ButtonState } from '@/utils/enums/button_state';
 import { logger } from '@/utils/logger';
@@ -47,11 +48,7 @@ export function PromotionSuccessScreen({ source, justCompleted = false, contestD
   return (
     <ConfettiAnimation autoStart={justCompleted}>
       <View role="main" testID="promotion-success-screen" style={styles.page}>
-        {page?.backgroundImage ? (
-          <View style={StyleSheet.absoluteFill}>
-            <CustomCacheImage url={page.backgroundImage} fit="cover" noRadius />
-          </View>
-        ) : null}
+        <PageBackground url={page?.backgroundImage} />
         <View style={[styles.column, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
           <View style={styles.back}>
             <CircularBackButton

@@ -20,6 +20,7 @@ import {
   ReferralListWidget,
 } from '@/presentation/events/views/contest/completion_cards';
 import { CoinIcon } from '@/presentation/events/views/contest/giveaway_art';
+import { PageBackground } from '@/presentation/events/views/contest/page_background';
 import { useAppLifecycle } from '@/presentation/events/views/contest/use_app_lifecycle';
 import { analyticsServiceProvider, appLinksProvider, eventsProvider, navProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
@@ -143,11 +144,7 @@ export function ContestCompleteScreen({ source, justCompleted = false, referrals
     <ConfettiAnimation autoStart={justCompleted}>
       <CustomWillPopScope onPopRefused={onPopRefused}>
         <View role="main" testID="contest-complete-screen" style={styles.page}>
-          {content?.backgroundImage ? (
-            <View style={StyleSheet.absoluteFill}>
-              <CustomCacheImage url={content.backgroundImage} fit="cover" noRadius />
-            </View>
-          ) : null}
+          <PageBackground url={content?.backgroundImage} />
           <ScrollView contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom + 24 }}>
             <View style={styles.closeRow}>
               <CloseCross onTap={() => closeCompletion(container.ref)} />
