@@ -221,7 +221,11 @@ export function installTestHooks(): void {
       hold: (event) => {
         container.read(eventsProvider).detailedEvent = DetailedEventItem.fromJson(event);
       },
-      openCompletion: (source) => void container.read(eventsProvider).navigateToCompleteScreen(false, source).catch(() => undefined),
+      openCompletion: (source) =>
+        void container
+          .read(eventsProvider)
+          .navigateToCompleteScreen(false, source)
+          .catch(() => undefined),
       fetchAttendees: (eventId) => container.read(eventsProvider).fetchEventAttendee(eventId),
       continueWithLeadForm: (affId) => container.read(eventsProvider).onContinueWithLeadForm(affId, []),
       book: async (source) => {
