@@ -197,6 +197,8 @@ void test('organisers: fast typing sends one search, a follow from the results r
     await waitForTestId(page, 'organizers-around-screen');
     await tab(page, 'Around You').click();
     await page.locator('[data-testid="organizers-around-list"]:visible, [data-testid="organizers-around-empty"]:visible').first().waitFor();
+    // The follow's toast may still lie over the rows: they are judged once it has gone.
+    await until(async () => (await page.getByRole('alert').count()) === 0, 'the toast has gone');
     await checkAccessibility(page, 'organisers: around');
     await screenshot(page, 'organizers-around');
     // Back on "Following", which asks again: the new follow is listed, labelled as followed.
@@ -214,7 +216,8 @@ void test('followed cities: a city chosen in the sheet is listed, an unsubscribe
   const app = await newUser();
   const { page } = app;
   try {
-    await navigate(page, '/citySubcriptionScreen', 'Tab: Profile');
+    await tab(page, 'Profile').click();
+    await button(page, 'City Subscriptions').click();
     await waitForTestId(page, 'city-subscription-screen');
     await visible(page, 'followed-cities').waitFor();
     await checkAccessibility(page, 'followed cities');
