@@ -8,12 +8,12 @@ import { DragHandle } from '@/components/global_compo/drag_handle';
 import { ProfileTextField } from '@/components/text_fields/profile_text_field';
 import { blackColor, darkGreyColor, lightGreyColor, whiteColor } from '@/config/theme/k_colors';
 import type { LeaderboardEntry } from '@/domain/models/response_models/contest/leaderboard_response';
-import { eventsProvider } from '@/qb_providers';
+import { eventsProvider, profileProvider } from '@/qb_providers';
 import { softKeyboard } from '@/services/platform/soft_keyboard';
 import { ContestTexts } from '@/utils/constants/texts';
 import { ButtonState } from '@/utils/enums/button_state';
 import { logger } from '@/utils/logger';
-import { useWatch } from '@/utils/state/hooks';
+import { useSelect, useWatch } from '@/utils/state/hooks';
 
 import { attachContestForm } from '../providers/contest_form_closer';
 import { PHONE_MAX, fixedFormErrors, fixedFormReady } from '../providers/fixed_form_rules';
@@ -29,6 +29,8 @@ const DIGITS = [/[0-9]/];
  */
 export function ContestLeadFormView({ close }: { close: () => void }) {
   const events = useWatch(eventsProvider);
+  // A code sent to verify the profile's phone is for that number: it stays as it is meanwhile.
+  const codePending = useSelect(profileProvider, (profile) => profile.otpToken !== '');
   const [submitted, setSubmitted] = useState(false);
   const [referrer, setReferrer] = useState<LeaderboardEntry | undefined>(undefined);
 
@@ -97,6 +99,7 @@ export function ContestLeadFormView({ close }: { close: () => void }) {
         keyboardType="phone-pad"
         inputFilters={DIGITS}
         maxLength={PHONE_MAX}
+        enabled={!codePending}
         prefix={
           <Pressable
             testID="contest-dial-code"

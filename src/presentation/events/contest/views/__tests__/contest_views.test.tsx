@@ -10,7 +10,7 @@ import { PublicUserData, PublicUserResponse } from '@/domain/models/response_mod
 import { bodiesTo, settle, shellApiPerFile, shellSetup, until } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
 import { ContestScreen } from '@/presentation/events/contest/screens/contest_screen';
 import { catalogueEventIds } from '@/presentation/events/providers/__tests__/catalogue_events';
-import { eventsProvider, navProvider } from '@/qb_providers';
+import { eventsProvider, navProvider, profileProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { overlayHost } from '@/services/navigation/overlay_host';
 import { reportAppLifecycle } from '@/services/platform/app_lifecycle/stand_in';
@@ -108,6 +108,14 @@ describe('the fixed entry form', () => {
     fireEvent.press(screen.getByTestId('contest-continue'));
     expect(screen.getByText('Name must be at least 2 characters long')).toBeTruthy();
     expect(bodiesTo(backend.api, ADD_PARTICIPANT)).toEqual([]);
+  });
+
+  it('keeps the phone as it is while a code to verify the profile phone is pending', async () => {
+    const s = await setup();
+    s.container.read(profileProvider).otpToken = 'otp-1';
+    show(s.container, <ContestLeadFormView close={jest.fn()} />);
+    expect(screen.getByTestId('contest-phone').props.editable).toBe(false);
+    expect(screen.getByTestId('contest-name').props.editable).toBe(true);
   });
 });
 
