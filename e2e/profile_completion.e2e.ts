@@ -208,6 +208,10 @@ void test('a refused save keeps the edit page and what was typed; a refused code
       await byTestId(page, 'profile-phone-edit').first().click();
       await waitForTestId(page, 'profile-step3-screen');
       const picker = await openOverlay(page, () => byTestId(page, 'profile-dial-code').first().click(), 'phone-code-picker');
+      await picker.getByTestId('phone-code-picker-search').fill('in');
+      await picker.getByTestId('phone-code-picker-IN').waitFor();
+      assert.equal(await picker.getByTestId('phone-code-picker-US').count(), 0);
+      await screenshot(page, 'phone-code-picker-search-in-390');
       await picker.getByTestId('phone-code-picker-search').fill('belg');
       await picker.getByTestId('phone-code-picker-BE').click();
       await page.getByRole('button', { name: 'Belgium +32' }).waitFor();

@@ -133,7 +133,8 @@ const styles = StyleSheet.create({
     backgroundColor: whiteColor,
   },
   searchIcon: { width: 16, height: 16 },
-  searchInput: { flex: 1, paddingVertical: 0, color: blackColor, ...appFont('Inter', 500) },
+  // The outlined box is the field's frame: no focus ring of the browser's own inside it.
+  searchInput: { flex: 1, paddingVertical: 0, color: blackColor, outlineStyle: 'solid', outlineWidth: 0, ...appFont('Inter', 500) },
   empty: { textAlign: 'center', paddingVertical: 16, color: blackColor },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: lightGreyColor },
 });
