@@ -522,3 +522,5 @@ export const curatedColors = {
   shimmerLow: 'rgba(255,255,255,0.3)',
   shimmerHigh: 'rgba(255,255,255,0.6)',
 } as const;
+/** The top of a curator's avatar ring, fading to white at its middle. */
+export const curatorRingBlueColor = '#BBDEFB';

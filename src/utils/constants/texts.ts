@@ -1080,3 +1080,26 @@ export const CuratedTexts = {
   selected: 'Selected',
   notSelected: 'Not selected',
 } as const;
+
+export const CuratorTexts = {
+  becomeTitle: 'Become a Curator',
+  you: 'You?',
+  becomeLine: 'Become a curator',
+  apply: 'Apply',
+  fullName: 'Full Name',
+  fullNameHint: 'Enter your full name',
+  instagram: 'Instagram',
+  instagramHint: 'Enter your instagram profile url',
+  email: 'Email Address',
+  emailHint: 'Enter your email address',
+  phone: 'Phone Number',
+  phoneHint: 'Enter your phone number',
+  nameMissing: 'Please enter full name',
+  instagramMissing: 'Please enter Instagram profile URL',
+  instagramInvalid: 'Enter a valid Instagram profile URL (e.g. https://instagram.com/your.name)',
+  emailMissing: 'Please enter email address',
+  phoneMissing: 'Please enter your phone number',
+  phoneShort: 'Phone number must be at least 10 digits',
+  applied: 'Applied Successfully',
+  applyFailed: 'Your application could not be sent. Please try again.',
+};

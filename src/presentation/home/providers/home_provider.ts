@@ -23,6 +23,7 @@ import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
 
 import { homeBucketMembers, type HomeBucketMembers } from './home_buckets';
+import { homeCuratorMembers, type HomeCuratorMembers } from './home_curators';
 import { homeFriendMembers, type HomeFriendMembers } from './home_friends';
 import { homeMediaPickingMembers, type HomeMediaPickingMembers } from './home_media_picking';
 import { homePermissionMembers, type HomePermissionMembers } from './home_permissions';
@@ -42,7 +43,8 @@ export interface HomeProvider
     HomeStartMembers,
     HomePermissionMembers,
     HomeFriendMembers,
-    HomeMediaPickingMembers {}
+    HomeMediaPickingMembers,
+    HomeCuratorMembers {}
 
 /** The home tab's state: the trend banner's tap, the paged notification list, the rows' registry and the start-up popups. */
 export class HomeProvider extends ChangeNotifier {
@@ -69,6 +71,10 @@ export class HomeProvider extends ChangeNotifier {
   /** The top curators' genre groups for the home row. */
   topCurators: readonly CuratorGenreData[] = [];
   fetchingTopCurators = false;
+  /** Follows of top curators the server took, by curator id, over the loaded records. */
+  curatorFollowOverlay: ReadonlyMap<string, boolean> = new Map();
+  /** Curators whose follow request runs. */
+  curatorsBusy: ReadonlySet<string> = new Set();
   /** The page request under way, by page number: the list's end asks again on every scroll event. */
   private readonly pagesInFlight = new Map<string, Promise<void>>();
 
@@ -139,6 +145,7 @@ export class HomeProvider extends ChangeNotifier {
     const groups = await this.ref.read(curatedSectionProvider).getTopCuratorList();
     if (this.isDisposed) return;
     this.topCurators = groups;
+    this.settleCuratorFollows(groups);
     this.fetchingTopCurators = false;
     this.safeNotify();
   }
@@ -243,4 +250,5 @@ Object.assign(
   homePermissionMembers,
   homeFriendMembers,
   homeMediaPickingMembers,
+  homeCuratorMembers,
 );

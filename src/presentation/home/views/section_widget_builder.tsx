@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { FeedSectionType, type HomeFeedSection } from '@/domain/models/response_models/home_feed_response';
 import { ArtistOnTourSection } from '@/presentation/artist/views/artist_on_tour_section';
 import { forYouInterestsSheet } from '@/presentation/feed/providers/for_you_sheet_keys';
+import { TopCuratorsCardSection } from '@/presentation/profile/views/curators/top_curators_card_section';
 import { RecentViewedEventsSection } from '@/presentation/search/views/listing_sections';
 import { dialogProvider, feedProvider, locationProvider, newHomeProvider } from '@/qb_providers';
 import { logger } from '@/utils/logger';
@@ -118,8 +119,8 @@ export function sectionView(section: HomeFeedSection): ReactElement | null {
       return <FindFriendsSection backgroundImage={section.backgroundImage ?? ''} />;
     case 'recentlyViewedSection':
       return <RecentViewedEventsSection source="Tab: Home" />;
-    // Top curators come from a feature that has no data here yet; its section stays empty.
     case 'topCurators':
+      return <TopCuratorsCardSection />;
     case 'storySection':
     case 'unknown':
       return null;
