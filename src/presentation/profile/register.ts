@@ -7,8 +7,8 @@ import { registerRouteScreens } from '@/services/navigation/route_screens';
 import { provide } from '@/utils/state/providers';
 
 import { createCuratedListDialog, curatedListSheet } from './providers/curated_overlay_keys';
-import { addCuratorSheet } from './providers/curator_sheet';
 import { CuratedSectionProvider } from './providers/curated_section_provider';
+import { addCuratorSheet } from './providers/curator_sheet';
 import { PublicFollowersProvider } from './providers/followers_provider';
 import { ProfileProvider } from './providers/profile_provider';
 import { curatedRoutes, profileRoutes } from './routes';
