@@ -204,7 +204,33 @@ function FollowPill({ isFollowing, isFollowLoading, onFollow }: { isFollowing: b
  * follow pill, which shrinks with the page's scroll (on the UI thread) into a bar with the
  * back button, the owner's menu or share, and a small title.
  */
-export const CuratedListHeader = memo(function CuratedListHeader(props: CuratedListHeaderProps) {
+export const CuratedListHeader = memo(CuratedListHeaderView, sameHeader);
+
+/**
+ * The page builds new actions on every render; they read the page's state when they run, so
+ * only what the header shows decides whether it is drawn again. Unlike the flags alone, a new
+ * title or curator name redraws it too: a rename must show at once.
+ */
+export function sameHeader(a: CuratedListHeaderProps, b: CuratedListHeaderProps): boolean {
+  return (
+    a.isExpanded === b.isExpanded &&
+    a.showShareButton === b.showShareButton &&
+    a.isOwner === b.isOwner &&
+    a.showFollowButton === b.showFollowButton &&
+    a.isFollowing === b.isFollowing &&
+    a.isFollowLoading === b.isFollowLoading &&
+    a.byListId === b.byListId &&
+    a.phase === b.phase &&
+    a.title === b.title &&
+    a.curatorFirstName === b.curatorFirstName &&
+    a.curatorLastName === b.curatorLastName &&
+    a.topInset === b.topInset &&
+    (a.onDeleteList === undefined) === (b.onDeleteList === undefined) &&
+    (a.onFollow === undefined) === (b.onFollow === undefined)
+  );
+}
+
+function CuratedListHeaderView(props: CuratedListHeaderProps) {
   const { scrollY, topInset, isExpanded, isOwner, onBack, onShare, onExpansionChanged } = props;
   const { width } = useWindowDimensions();
   const min = curatedHeaderMin(topInset);
@@ -292,7 +318,7 @@ export const CuratedListHeader = memo(function CuratedListHeader(props: CuratedL
       </Animated.View>
     </Animated.View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   frame: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, overflow: 'hidden' },

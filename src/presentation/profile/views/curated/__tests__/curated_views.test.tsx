@@ -7,6 +7,7 @@ import { ContainerScope } from '@/utils/state/hooks';
 import { Container } from '@/utils/state/providers';
 
 import { CreateCuratedListPopup, LIST_TITLE_MAX } from '../create_curated_list_popup';
+import { sameHeader, type CuratedListHeaderProps } from '../curated_list_header';
 import { RemoveEventsPopup } from '../remove_events_popup';
 
 function show(view: ReactElement, container = new Container('curated views')) {
@@ -66,5 +67,35 @@ describe('the removal panel', () => {
     expect(onRemove).not.toHaveBeenCalled();
     expect(onCancel).not.toHaveBeenCalled();
     expect(screen.getByTestId('remove-events-progress')).toBeTruthy();
+  });
+});
+
+describe('when the list header is drawn again', () => {
+  const base = {
+    topInset: 24,
+    phase: 'data',
+    byListId: true,
+    title: 'Rooftop Summer',
+    curatorFirstName: 'Ines',
+    curatorLastName: 'Baert',
+    isOwner: false,
+    isExpanded: true,
+    showShareButton: false,
+    showFollowButton: true,
+    isFollowing: false,
+    isFollowLoading: false,
+    onFollow: () => undefined,
+  } as unknown as CuratedListHeaderProps;
+
+  it.each<[string, Partial<CuratedListHeaderProps>, boolean]>([
+    ['new actions only', { onShare: () => undefined, onBack: () => undefined }, true],
+    ['the follow flag', { isFollowing: true }, false],
+    ['the follow request', { isFollowLoading: true }, false],
+    ['the collapse', { isExpanded: false }, false],
+    ['the load finishing', { phase: 'error' }, false],
+    ['a rename', { title: 'Rooftop Summer II' }, false],
+    ['the follow action going away', { onFollow: undefined }, false],
+  ])('%s', (_case, change, same) => {
+    expect(sameHeader(base, { ...base, ...change })).toBe(same);
   });
 });
