@@ -903,6 +903,32 @@ export const AccountTexts = {
   tabSource: 'Tab: Profile',
 } as const;
 
+/** A person's followers and followings: the strips, the empty block and the followers page. */
+export const FollowersTexts = {
+  yourHeading: (what: string) => `Your ${what}`,
+  interests: 'Interests',
+  followers: 'Followers',
+  following: 'Following',
+  mutuals: 'Mutuals',
+  noInterests: 'No interests - Tell us what you love to get personalised event recommendations',
+  noConnections: 'No connections - Find your friends on Quobly and make event plans easier',
+  pickInterests: 'Pick Interests',
+  findFriends: 'Find Friends',
+  yourFollowersTitle: 'Your Followers',
+  followersTitleOf: (name: string) => `${name}'s Followers`,
+  noFollowersYet: 'You have no followers yet',
+  notFollowingAnyone: 'You are not following anyone yet',
+  noMutuals: (name: string) => `No Mutual followers between ${name} and you`,
+  beFirstToFollow: (name: string) => `Be the first one to follow ${name}`,
+  isNotFollowingAnyone: (name: string) => `${name} is not following anyone`,
+  myFollowersSource: 'Profile: My Followers',
+  myFollowingSource: 'Profile: My Following',
+  mutualsSource: 'Profile: Mutuals',
+  followersSource: 'Profile: Followers',
+  followingSource: 'Profile: Following',
+  errorTitle: 'hey',
+} as const;
+
 /** The collapsing header of the Profile tab and the public pages. */
 export const AccountHeaderTexts = {
   editProfile: 'Edit Profile',
