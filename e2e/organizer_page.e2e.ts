@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openPlainPage, scrollTo, signedIn, visible } from './event_page_support';
-import { apiLog, checkAccessibility, clearApiLog, failPath, openApp, screenshot, until, waitForTestId } from './support';
+import { apiLog, byTestId, checkAccessibility, clearApiLog, failPath, openApp, screenshot, until, waitForTestId } from './support';
 
 void test("an event page's organiser card opens the organiser page: events, about, reviews and a review photo", async () => {
   const app = await openApp({ store: signedIn });
@@ -55,6 +55,88 @@ void test('a failed organiser load says so, and reload recovers', async () => {
     await visible(page, 'organizer-error').getByRole('button').first().click();
     await waitForTestId(page, 'organizer-header');
     await until(async () => (await apiLog('organizer/get_organizer')).length >= 2, 'the reload asks again');
+  } finally {
+    await app.close();
+  }
+});
+
+const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
+const guest = { LocalLogin: true, selectedCity: storedCity, hasReportedInstallApp: true };
+
+void test('on the organiser page a guest signs in to send a message, then follows and unfollows', async () => {
+  const app = await openApp({ store: guest });
+  const { page } = app;
+  try {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openPlainPage(page);
+    await scrollTo(page, 'event-organizer');
+    await visible(page, 'event-organizer-card').first().click();
+    await waitForTestId(page, 'organizer-header');
+    await clearApiLog();
+
+    await visible(page, 'organizer-message').click();
+    await waitForTestId(page, 'sign-in-sheet');
+    await page.getByRole('button', { name: 'Sign in with Google' }).click();
+    await byTestId(page, 'sign-in-sheet').waitFor({ state: 'detached' });
+    if ((await byTestId(page, 'organizer-message-sheet').count()) === 0) await visible(page, 'organizer-message').click();
+    const sheet = await waitForTestId(page, 'organizer-message-sheet');
+    await checkAccessibility(page, 'organizer message sheet');
+    await sheet.locator('textarea, input').first().fill('Do you sell tickets at the door?');
+    await screenshot(page, 'organizer_message_sheet');
+    await byTestId(page, 'organizer-message-send').click();
+    await until(async () => (await apiLog('organizer/send_message')).length === 1, 'the message is sent once');
+    await byTestId(page, 'organizer-message-sheet').waitFor({ state: 'detached' });
+    await page.getByText('Message sent successfully').first().waitFor();
+
+    const follow = visible(page, 'organizer-follow');
+    const first = (await follow.innerText()).trim();
+    await follow.click();
+    await until(async () => (await apiLog('users/follow')).length + (await apiLog('users/unfollow')).length === 1, 'one follow call');
+    await until(async () => (await follow.innerText()).trim() !== first, 'the button turns');
+    await follow.click();
+    await until(async () => (await apiLog('users/follow')).length === 1 && (await apiLog('users/unfollow')).length === 1, 'and back');
+    await until(async () => (await follow.innerText()).trim() === first, 'the button turns back');
+  } finally {
+    await app.close();
+  }
+});
+
+void test('failed reviews say "Something went wrong"', async () => {
+  const app = await openApp({ store: signedIn });
+  const { page } = app;
+  try {
+    await openPlainPage(page);
+    await scrollTo(page, 'event-organizer');
+    await failPath({ path: 'mobile_apps/v2/organizer/get_feedbacks' });
+    await visible(page, 'event-organizer-card').first().click();
+    await waitForTestId(page, 'organizer-header');
+    await visible(page, 'organizer-tabs-2').click();
+    await visible(page, 'org-reviews-error').getByText('Something went wrong').waitFor();
+  } finally {
+    await app.close();
+  }
+});
+
+void test('an organiser link with an event and a review token opens the review screen a second after the reply', async () => {
+  const app = await openApp({ store: signedIn });
+  const { page } = app;
+  try {
+    await waitForTestId(page, 'bottom-screen');
+    await clearApiLog();
+    await page.goto('/org/boathouse-sessions/70012?event_id=3400004&atkn=link-token');
+    await waitForTestId(page, 'organizer-header');
+    let repliedAt = 0;
+    await until(async () => {
+      const asked = await apiLog('allow_feedback');
+      if (asked.length > 0) repliedAt = Date.now();
+      return asked.length > 0;
+    }, 'the review check');
+    const body = JSON.parse((await apiLog('allow_feedback'))[0].body) as { event_id: string; atkn: string };
+    assert.deepEqual([body.event_id, body.atkn], ['3400004', 'link-token']);
+    await waitForTestId(page, 'review-screen');
+    // Polled every 150 ms, so the reply is seen up to that late.
+    assert.ok(Date.now() - repliedAt >= 800, `the review screen waits a second: ${Date.now() - repliedAt} ms`);
+    await checkAccessibility(page, 'review screen from an organiser link');
   } finally {
     await app.close();
   }
