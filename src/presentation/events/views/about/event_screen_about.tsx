@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CacheImage } from '@/components/images/cache_image';
-import { lightGreyColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
+import { EventTagsTile } from '@/presentation/organizer/views/event_tags_tile';
 import { EventDetailTexts } from '@/utils/constants/texts';
 import { StringExtension } from '@/utils/extensions/string_extension';
 import { useSp } from '@/utils/responsive/responsive';
@@ -59,9 +59,8 @@ export function EventScreenAbout({ event, onTagTap, onReadMore, onCollapse, onPa
                 onPauseVideos();
                 onTagTap(tag);
               }}
-              style={[styles.tag, { borderColor: lightGreyColor }]}
             >
-              <Text style={[textTheme.labelMedium, { color: colorScheme.onSurface }]}>{StringExtension.capitalizeEachWord(tag)}</Text>
+              <EventTagsTile tag={StringExtension.capitalizeEachWord(tag)} index={index} />
             </Pressable>
           ))}
         </ScrollView>
@@ -91,8 +90,7 @@ export function EventScreenAbout({ event, onTagTap, onReadMore, onCollapse, onPa
 }
 
 const styles = StyleSheet.create({
-  tags: { gap: 8, paddingVertical: 8 },
-  tag: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
+  tags: { paddingVertical: 8 },
   highlight: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
   highlightIcon: { width: 34, height: 34, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   highlightTexts: { flex: 1 },
