@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { openPlainPage, scrollTo, signedIn, visible } from './event_page_support';
+import { openPlainPage, pageOf, scrollTo, signedIn, visible } from './event_page_support';
 import { apiLog, byTestId, checkAccessibility, clearApiLog, failPath, openApp, screenshot, until, waitForTestId } from './support';
 
 void test("an event page's organiser card opens the organiser page: events, about, reviews and a review photo", async () => {
@@ -137,6 +138,68 @@ void test('an organiser link with an event and a review token opens the review s
     // Polled every 150 ms, so the reply is seen up to that late.
     assert.ok(Date.now() - repliedAt >= 800, `the review screen waits a second: ${Date.now() - repliedAt} ms`);
     await checkAccessibility(page, 'review screen from an organiser link');
+  } finally {
+    await app.close();
+  }
+});
+
+const organizerAsked = async () =>
+  (await apiLog('organizer/get_organizer')).map((r) => (JSON.parse(r.body) as { organizer_id: string }).organizer_id);
+
+void test("organiser A, its event (whose photo opens the viewer), a similar event of B, B's page, then back to A, which loads again", async () => {
+  const app = await openApp({ store: signedIn });
+  const { page } = app;
+  try {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const first = await openPlainPage(page);
+    await scrollTo(page, 'event-organizer');
+    await clearApiLog();
+    await visible(page, 'event-organizer-card').first().click();
+    await visible(page, 'organizer-header').getByText(first.organizer.name, { exact: true }).waitFor();
+    const [organizerA] = await organizerAsked();
+
+    await visible(page, 'organizer-upcoming-event-0').first().click();
+    await waitForTestId(page, 'event-screen');
+    await visible(page, 'event-photos').first().scrollIntoViewIfNeeded();
+    await visible(page, 'event-photo-0').first().click();
+    await waitForTestId(page, 'gallery-view');
+    await checkAccessibility(page, 'event photos in the photo viewer');
+    await screenshot(page, 'event_photos_gallery');
+    await byTestId(page, 'gallery-app-bar').getByRole('button', { name: 'Back' }).click();
+    await byTestId(page, 'gallery-view').waitFor({ state: 'detached' });
+
+    await scrollTo(page, 'event-similar');
+    const cards = visible(page, 'event-similar').locator('[data-testid^="event-similar-"]');
+    let other: { id: string; name: string } | undefined;
+    for (const testId of await cards.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''))) {
+      const id = testId.replace('event-similar-', '');
+      const record = await pageOf(id);
+      if (record.organizer.name !== first.organizer.name) {
+        other = { id, name: record.organizer.name };
+        break;
+      }
+    }
+    assert.ok(other, 'a similar event of another organiser');
+    await visible(page, `event-similar-${other.id}`).first().click();
+    await visible(page, 'event-screen-header')
+      .getByText((await pageOf(other.id)).eventname, { exact: true })
+      .waitFor();
+    await scrollTo(page, 'event-organizer');
+    await visible(page, 'event-organizer-card').first().click();
+    await visible(page, 'organizer-header').getByText(other.name, { exact: true }).waitFor();
+
+    await clearApiLog();
+    // One step back at a time, each once the page under it is on top.
+    const route = () => page.evaluate('window.__qbE2E.currentRoute()') as Promise<{ name?: string; eventId?: string }>;
+    const back = () => page.locator('[aria-label="Back"]:visible').first().click();
+    await back();
+    await until(async () => (await route()).eventId === other.id, 'back on the similar event');
+    await back();
+    await until(async () => (await route()).eventId !== other.id, "back on A's event");
+    await back();
+    await until(async () => (await route()).name === '/org', "back on A's page");
+    await visible(page, 'organizer-header').getByText(first.organizer.name, { exact: true }).waitFor();
+    await until(async () => (await organizerAsked()).includes(organizerA), 'organiser A loads again');
   } finally {
     await app.close();
   }
