@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import { openPlainPage, pageOf, scrollTo, signedIn, visible } from './event_page_support';
 import { apiLog, byTestId, checkAccessibility, clearApiLog, failPath, openApp, screenshot, until, waitForTestId } from './support';
