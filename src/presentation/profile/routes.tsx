@@ -4,9 +4,11 @@ import type * as Detail from './screens/curated_detail_screen';
 import type * as EventList from './screens/curated_event_list_screen';
 import type * as Lists from './screens/curated_list_screen';
 import type * as EditProfile from './screens/edit_profile_screen';
+import type * as Profile from './screens/profile_screen';
 import type * as Step1 from './screens/profile_step1_screen';
 import type * as Step2 from './screens/profile_step2_screen';
 import type * as Step3 from './screens/profile_step3_screen';
+import type * as PublicCategory from './screens/public_category_screen';
 import type * as Success from './screens/success_profile_screen';
 
 /* The profile completion steps, the edit page and the closing page; each screen's code runs on its route's first navigation. */
@@ -26,6 +28,15 @@ export const profileRoutes: RouteScreenSources = {
   '/editProfileScreen': () => {
     const { EditProfileScreen } = require('./screens/edit_profile_screen') as typeof EditProfile;
     return ({ args }) => <EditProfileScreen source={args.source} refreshOnClose={args.refreshOnClose} />;
+  },
+  '/profile': () => {
+    const { ProfileScreen } = require('./screens/profile_screen') as typeof Profile;
+    // A new page per user: opening a profile from a profile must not reuse the page below.
+    return ({ args }) => <ProfileScreen key={args.userId} userId={args.userId} source={args.source} />;
+  },
+  '/publicCategoryScreen': () => {
+    const { PublicCategoryScreen } = require('./screens/public_category_screen') as typeof PublicCategory;
+    return ({ args }) => <PublicCategoryScreen title={args.title} />;
   },
   '/successProfileScreen': () => {
     const { SuccessProfileScreen } = require('./screens/success_profile_screen') as typeof Success;

@@ -10,10 +10,12 @@ import type { Ref } from '@/utils/state/providers';
 import { phoneVerificationMembers, type PhoneVerificationMembers } from './phone_verification';
 import { profileCompletionMembers, type ProfileCompletionMembers } from './profile_completion';
 import { profileEditMembers, type ProfileEditMembers } from './profile_edit_members';
+import { profilePageMembers, type ProfilePageMembers } from './profile_page_members';
 import { DOB_PLACEHOLDER } from './profile_rules';
 import { viewedProfileMembers, type ViewedProfileMembers } from './viewed_profile';
 
-export interface ProfileProvider extends ProfileCompletionMembers, PhoneVerificationMembers, ViewedProfileMembers, ProfileEditMembers {}
+export interface ProfileProvider
+  extends ProfileCompletionMembers, PhoneVerificationMembers, ViewedProfileMembers, ProfileEditMembers, ProfilePageMembers {}
 
 /**
  * Everything about profiles but the follower lists: how far the own profile is from complete
@@ -135,4 +137,11 @@ export class ProfileProvider extends ChangeNotifier {
   }
 }
 
-Object.assign(ProfileProvider.prototype, profileCompletionMembers, phoneVerificationMembers, viewedProfileMembers, profileEditMembers);
+Object.assign(
+  ProfileProvider.prototype,
+  profileCompletionMembers,
+  phoneVerificationMembers,
+  viewedProfileMembers,
+  profileEditMembers,
+  profilePageMembers,
+);
