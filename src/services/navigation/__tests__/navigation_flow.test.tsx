@@ -5,10 +5,12 @@ import type * as ReactNative from 'react-native';
 import { MyApp } from '@/discovery_app/discovery_app';
 import { SelectedReviewEventModel } from '@/domain/models/response_models/feedback_event_response';
 import { TAB_FEED } from '@/presentation/bottom/providers/tab_table';
+import { profileRoutes } from '@/presentation/profile/routes';
 import { container, dashboardProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { isRouteParams } from '@/services/navigation/route_entries';
+import { registerRouteScreens } from '@/services/navigation/route_screens';
 import { engagementCalls } from '@/services/platform/engagement/stand_in';
 import { productAnalyticsCalls } from '@/services/platform/product_analytics/stand_in';
 import { sessionReplayCalls } from '@/services/platform/session_replay/stand_in';
@@ -132,7 +134,7 @@ describe('navigation through Navigate and the observer', () => {
     await go(() => nav.navigateToReplacement('/publicCategoryScreen', 'Curated'));
     expect(stack().map((route) => route.name)).toEqual(['/bottomScreen', '/publicCategoryScreen']);
     expect(appFlags.currentRouteName).toBe('/curatedListScreen');
-    expect(screen.getByText('/publicCategoryScreen')).toBeTruthy();
+    expect(screen.getByTestId('public-category-screen')).toHaveTextContent('Curated', { exact: false });
   });
 
   it('builds the category page itself in a named sliding route, the table builds it unnamed', async () => {
@@ -218,8 +220,17 @@ describe('navigation through Navigate and the observer', () => {
   });
 
   it('a placeholder page names its route', async () => {
-    await go(() => nav.navigateTo('/publicCategoryScreen', { args: 'Music' }));
-    expect(screen.getByTestId('route-placeholder')).toHaveTextContent('/publicCategoryScreen', { exact: false });
+    registerRouteScreens({
+      '/publicCategoryScreen': () => {
+        throw new Error('screen module missing');
+      },
+    });
+    try {
+      await go(() => nav.navigateTo('/publicCategoryScreen', { args: 'Music' }));
+      expect(screen.getByTestId('route-placeholder')).toHaveTextContent('/publicCategoryScreen', { exact: false });
+    } finally {
+      registerRouteScreens(profileRoutes);
+    }
   });
 
   it('pushBack on the last route leaves it in place', async () => {

@@ -1,6 +1,7 @@
 import { act, renderAsync, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
+import { profileRoutes } from '@/presentation/profile/routes';
 import { preloadRouteScreens, registerRouteScreens, renderRouteScreen } from '@/services/navigation/route_screens';
 import { logger, type LogEntry } from '@/utils/logger';
 
@@ -105,8 +106,19 @@ describe('route screens registered by their features', () => {
     expect(screen.getByTestId('notifications')).toHaveTextContent('Nav Bar');
   });
 
-  it('a route that no feature registered shows the placeholder page', async () => {
-    await renderAsync(<View>{renderRouteScreen({ route: '/publicCategoryScreen', args: { title: 'Music' } })}</View>);
-    expect(screen.getByTestId('route-placeholder')).toHaveTextContent('/publicCategoryScreen', { exact: false });
+  it('a route whose screen cannot load shows the placeholder page naming it', async () => {
+    const log = logged();
+    registerRouteScreens({
+      '/publicCategoryScreen': () => {
+        throw new Error('screen module missing');
+      },
+    });
+    try {
+      await renderAsync(<View>{renderRouteScreen({ route: '/publicCategoryScreen', args: { title: 'Music' } })}</View>);
+      expect(screen.getByTestId('route-placeholder')).toHaveTextContent('/publicCategoryScreen', { exact: false });
+    } finally {
+      log.stop();
+      registerRouteScreens(profileRoutes);
+    }
   });
 });
