@@ -215,5 +215,5 @@ const styles = StyleSheet.create({
   title: { ...appFont('Inter', 400), textAlign: 'center' },
   pill: { flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 36, paddingHorizontal: 18, paddingVertical: 8 },
   total: { ...appFont('Inter', 600) },
-  chips: { flexDirection: 'row', justifyContent: 'center', gap: 24 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 24, rowGap: 8 },
 });

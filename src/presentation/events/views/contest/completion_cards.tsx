@@ -50,7 +50,7 @@ export interface PointsInfoProps {
 export function PointsInfo({ label, points, background, color, fontSize }: PointsInfoProps) {
   return (
     <View style={[styles.chip, { backgroundColor: background }]}>
-      <Text style={{ color, fontSize }}>{`${label} ${points}`}</Text>
+      <Text style={[styles.chipText, { color, fontSize }]}>{`${label} ${points}`}</Text>
       <CoinIcon size={16} />
     </View>
   );
@@ -191,7 +191,16 @@ const styles = StyleSheet.create({
   cardTitle: { ...appFont('Inter', 700), fontSize: 18, color: blackColor, marginBottom: 16 },
   seeAll: { alignSelf: 'center', paddingVertical: 8 },
   seeAllText: { fontSize: 14, color: giveawayColors.subtitleGrey, textDecorationLine: 'underline' },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 3, paddingHorizontal: 16, paddingVertical: 8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 3,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    maxWidth: '100%',
+  },
+  chipText: { flexShrink: 1 },
   info: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 12 },
   infoIcon: { width: 36, height: 36 },
   infoText: { ...appFont('Inter', 400), flex: 1, fontSize: 14, color: giveawayColors.stepText },
