@@ -28,14 +28,14 @@ const MARA_EMAIL = 'mara.linden@example.com';
 const TYPED_EMAIL = 'mara.plans@example.com';
 
 interface DeviceHooks {
-  scriptContacts(script: { status: string }): void;
+  scriptContacts(script: { status: string; requestAnswers?: string[] }): void;
   phoneBook(book: { first: string; last: string; phone: string }[]): void;
   lifecycle(state: 'paused' | 'resumed' | 'inactive'): void;
   launched(): { url: string; mode: string }[];
   copied(): string[];
 }
 
-const device = <T>(page: Page, run: (d: DeviceHooks) => T, arg?: unknown) =>
+const device = <T>(page: Page, run: (d: DeviceHooks, arg: unknown) => T, arg?: unknown) =>
   page.evaluate(`(${run.toString()})(window.__qbE2E.device, ${JSON.stringify(arg ?? null)})`) as Promise<T>;
 
 const entries = async (entryType?: string) =>
@@ -43,8 +43,8 @@ const entries = async (entryType?: string) =>
     .map((r) => JSON.parse(r.body) as Record<string, unknown>)
     .filter((b) => entryType === undefined || b.entry_type === entryType);
 
-/** From the home tab to the share sheet of a promotion, with three contacts nominated. */
-async function nominateThree(page: Page): Promise<void> {
+/** From the home tab to the promotion's form, filled in with a date. */
+async function fillPromotionForm(page: Page): Promise<void> {
   await page.setViewportSize({ width: 390, height: 844 });
   await waitForTestId(page, 'tab-view-home');
   let opened = false;
@@ -80,16 +80,26 @@ async function nominateThree(page: Page): Promise<void> {
     'the picked date in the form',
   );
   assert.equal(await byTestId(page, 'promotion-continue').isEnabled(), true, 'every field filled');
+}
 
-  await device(page, (d) => {
-    d.scriptContacts({ status: 'granted' });
-    d.phoneBook([
-      { first: 'Ines', last: 'Vaart', phone: '+32 470 11 22 33' },
-      { first: 'Joost', last: 'Maes', phone: '+32 470 44 55 66' },
-      { first: 'Lotte', last: 'Claes', phone: '+32 470 77 88 99' },
-      { first: 'Tomas', last: 'Brand', phone: '+10 555 0180' },
-    ]);
-  });
+const BOOK = [
+  { first: 'Ines', last: 'Vaart', phone: '+32 470 11 22 33' },
+  { first: 'Joost', last: 'Maes', phone: '+32 470 44 55 66' },
+  { first: 'Lotte', last: 'Claes', phone: '+32 470 77 88 99' },
+  { first: 'Tomas', last: 'Brand', phone: '+10 555 0180' },
+];
+
+/** From the home tab to the share sheet of a promotion, with three contacts nominated. */
+async function nominateThree(page: Page): Promise<void> {
+  await fillPromotionForm(page);
+  await device(
+    page,
+    (d, book) => {
+      d.scriptContacts({ status: 'granted' });
+      d.phoneBook(book as { first: string; last: string; phone: string }[]);
+    },
+    BOOK,
+  );
   await byTestId(page, 'promotion-continue').click();
   const sheet = await waitForTestId(page, 'promotion-friends-sheet');
   await byTestId(page, 'promotion-friends-list').waitFor();
@@ -161,6 +171,32 @@ void test('a share entry answered 500: WhatsApp still opens, the sheet closes an
     await device(page, (d) => d.lifecycle('paused'));
     await device(page, (d) => d.lifecycle('resumed'));
     await waitForTestId(page, 'promotion-success-screen');
+  } finally {
+    await app.close();
+  }
+});
+
+void test('contacts refused: the permission sheet, whose "Allow Contacts" asks again and opens the nomination', async () => {
+  await resetBackend();
+  const app = await openApp({ store: signedIn });
+  const { page } = app;
+  try {
+    await fillPromotionForm(page);
+    await device(
+      page,
+      (d, book) => {
+        d.scriptContacts({ status: 'denied', requestAnswers: ['denied', 'granted'] });
+        d.phoneBook(book as { first: string; last: string; phone: string }[]);
+      },
+      BOOK,
+    );
+    await byTestId(page, 'promotion-continue').click();
+    const sheet = await waitForTestId(page, 'contact-permission-sheet');
+    await sheet.getByText('Please provide contact permission').waitFor();
+    await screenshot(page, 'promotion-contact-permission');
+    await byTestId(page, 'allow-contacts').click();
+    await waitForTestId(page, 'promotion-friends-sheet');
+    await byTestId(page, 'contact-permission-sheet').waitFor({ state: 'detached' });
   } finally {
     await app.close();
   }

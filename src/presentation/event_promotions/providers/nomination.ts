@@ -68,6 +68,15 @@ export function minimumNominees(details: EventContestDetails | undefined): numbe
   return Number(details?.minimumNominee ?? 2n);
 }
 
+/**
+ * What the sheet's list area shows. Contacts without an account are the very people to invite,
+ * so they alone fill the list: the empty state used to show whenever no contact had an account.
+ */
+export function nominationListState(isLoading: boolean, isSearching: boolean, rows: readonly LFollower[]): 'shimmer' | 'empty' | 'list' {
+  if (isLoading || isSearching) return 'shimmer';
+  return rows.length === 0 ? 'empty' : 'list';
+}
+
 /** The rows the sheet shows first: contacts to invite, then contacts with an account. */
 export function nominableFriends(ref: Ref): LFollower[] {
   const dashboard = ref.read(dashboardProvider);

@@ -18,6 +18,7 @@ import {
   minimumNominees,
   nominableFriends,
   nominationButtonLabel,
+  nominationListState,
   searchContacts,
   selectionSummary,
   submitNomination,
@@ -70,6 +71,7 @@ export function PromotionFriendBottomSheet({ details, close }: PromotionFriendBo
   // Lists that arrive another way (a reload elsewhere) fill a sheet that loaded with no rows.
   const fallback = nominableFriends(container.ref);
   const rows = visibleFriends ?? (isLoading ? [] : fallback);
+  const listState = nominationListState(isLoading, isSearching, rows);
 
   const handleSearch = (text: string) => {
     debounce.current?.cancel();
@@ -123,9 +125,9 @@ export function PromotionFriendBottomSheet({ details, close }: PromotionFriendBo
         bordered
       />
       <View style={styles.listArea}>
-        {isLoading || isSearching ? (
+        {listState === 'shimmer' ? (
           <ContactListShimmer />
-        ) : rows.length === 0 ? (
+        ) : listState === 'empty' ? (
           <EmptyPlaceholder
             testID="promotion-friends-empty"
             image={NO_SEARCH_RESULTS}

@@ -4,6 +4,7 @@ import {
   filterValidPhoneNameNumbers,
   getSortedFriendsList,
   nominationButtonLabel,
+  nominationListState,
   searchContacts,
   selectionSummary,
   transformSelectedFriendsData,
@@ -36,6 +37,15 @@ describe('the nomination list', () => {
     ['zz', 0],
   ])('search "%s" keeps %i rows', (text, count) => {
     expect(searchContacts([ada, lastOnly, noPhone, noName, ines], text)).toHaveLength(count);
+  });
+
+  it.each([
+    ['loading', true, false, [ada], 'shimmer'],
+    ['a search waiting for its pause', false, true, [ada], 'shimmer'],
+    ['only contacts without an account', false, false, [person('Ines', 'Vaart', '+32 470')], 'list'],
+    ['nobody', false, false, [], 'empty'],
+  ])('%s: %s', (_case, loading, searching, rows, state) => {
+    expect(nominationListState(loading, searching, rows)).toBe(state);
   });
 
   it('sends each ticked contact as its name and phone', () => {
