@@ -130,7 +130,9 @@ export function CheckVibesViewScreen({ vibeChecks, initialIndex, avatarUrl, name
           ))}
         </View>
         <View style={styles.header}>
-          <CacheImage url={avatarUrl} width={AVATAR} height={AVATAR} isAvatar isEager name={name} accessibilityLabel="" />
+          <View style={styles.avatar}>
+            <CacheImage url={avatarUrl} width={AVATAR} height={AVATAR} isAvatar isEager name={name} accessibilityLabel="" />
+          </View>
           <Text style={styles.name} numberOfLines={1}>
             {name}
           </Text>
@@ -161,5 +163,6 @@ const styles = StyleSheet.create({
   track: { flex: 1, height: 2, marginHorizontal: 2, backgroundColor: vibeCheckColors.barTrack, overflow: 'hidden' },
   value: { height: 2, backgroundColor: whiteColor },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 10 },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, overflow: 'hidden' },
   name: { marginLeft: 10, color: whiteColor, fontWeight: 'bold', fontSize: 14 },
 });
