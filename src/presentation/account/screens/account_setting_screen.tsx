@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { PrimaryAppBar } from '@/components/appbar/primary_app_bar';
 import { QBLoader } from '@/components/global_compo/loaders';
 import { whiteColor } from '@/config/theme/k_colors';
-import { mayLoadInWebView } from '@/presentation/dashboard/dashboard/screens/web_view_screen';
+import { sitePagePolicy } from '@/presentation/dashboard/dashboard/screens/web_view_screen';
 import { analyticsServiceProvider, authProvider, navProvider, userProvider } from '@/qb_providers';
 import { bookingWebView } from '@/services/platform/booking_web_view';
 import { toast } from '@/services/platform/toast';
@@ -55,11 +55,7 @@ export function AccountSettingScreen() {
               onLoadStart={() => auth().configWebPercentageState(0.1)}
               onProgress={(percent) => auth().configWebPercentageState(percent / 100)}
               onLoadStop={() => auth().configWebPercentageState(1.0)}
-              onHttpError={() => undefined}
-              onHistoryChange={() => undefined}
-              onDownload={() => undefined}
-              decidePermission={() => false}
-              mayLoad={mayLoadInWebView}
+              {...sitePagePolicy}
             />
           ) : (
             <QBLoader testID="account-setting-loader" />

@@ -17,7 +17,7 @@ import { useContainer } from '@/utils/state/hooks';
 
 import { WebLoginChannel } from '../providers/web_login';
 import { sessionHeaders, webLoginUrl } from '../providers/web_view_rules';
-import { mayLoadInWebView } from './web_view_screen';
+import { sitePagePolicy } from './web_view_screen';
 
 /** The sign-in page is shown after this long, whether or not it has loaded by then. */
 const LOADING_MS = 1_500;
@@ -64,11 +64,7 @@ export function WebViewLoginScreen({ source, afterSignIn }: { source: string; af
               onLoadStart={() => undefined}
               onProgress={() => undefined}
               onLoadStop={() => undefined}
-              onHttpError={() => undefined}
-              onHistoryChange={() => undefined}
-              onDownload={() => undefined}
-              decidePermission={() => false}
-              mayLoad={mayLoadInWebView}
+              {...sitePagePolicy}
             />
             {loading && (
               <View style={styles.cover}>

@@ -8,6 +8,7 @@ import { whiteColor } from '@/config/theme/k_colors';
 import { authProvider, navProvider, userProvider } from '@/qb_providers';
 import { launchExternal } from '@/services/dependency/launch_policy';
 import { bookingWebView } from '@/services/platform/booking_web_view';
+import type { BookingWebViewProps } from '@/services/platform/booking_web_view/types';
 import { clock } from '@/utils/clock';
 import { logger } from '@/utils/logger';
 import { useContainer } from '@/utils/state/hooks';
@@ -25,6 +26,19 @@ export function mayLoadInWebView(url: string): boolean {
   );
   return false;
 }
+
+/**
+ * How every page of the maker's site treats what the page itself asks for: error statuses and
+ * history are the page's own business, downloads are not offered, device resources are never
+ * granted, and only web pages load in the view.
+ */
+export const sitePagePolicy = {
+  onHttpError: () => undefined,
+  onHistoryChange: () => undefined,
+  onDownload: () => undefined,
+  decidePermission: () => false,
+  mayLoad: mayLoadInWebView,
+} satisfies Pick<BookingWebViewProps, 'onHttpError' | 'onHistoryChange' | 'onDownload' | 'decidePermission' | 'mayLoad'>;
 
 /** "/webviewScreen": a titled page of the maker's site, signed in with the web session. */
 export function WebViewScreen({ title, url }: { title: string; url: string }) {
@@ -64,11 +78,7 @@ export function WebViewScreen({ title, url }: { title: string; url: string }) {
                 auth().configWebPercentageState(1.0);
               });
             }}
-            onHttpError={() => undefined}
-            onHistoryChange={() => undefined}
-            onDownload={() => undefined}
-            decidePermission={() => false}
-            mayLoad={mayLoadInWebView}
+            {...sitePagePolicy}
           />
           {loading && (
             <View style={styles.cover}>

@@ -12,7 +12,7 @@ import { logger } from '@/utils/logger';
 import { useContainer } from '@/utils/state/hooks';
 
 import { hostTitle, loadsInWebView } from '../providers/web_view_rules';
-import { mayLoadInWebView } from './web_view_screen';
+import { sitePagePolicy } from './web_view_screen';
 
 /** "/webViewScreen2": a page of another host, titled by its host, without the web session. */
 export function WebViewScreen2({ url, source }: { url: string; source: string }) {
@@ -39,11 +39,7 @@ export function WebViewScreen2({ url, source }: { url: string; source: string })
             onLoadStart={() => undefined}
             onProgress={() => undefined}
             onLoadStop={() => undefined}
-            onHttpError={() => undefined}
-            onHistoryChange={() => undefined}
-            onDownload={() => undefined}
-            decidePermission={() => false}
-            mayLoad={mayLoadInWebView}
+            {...sitePagePolicy}
           />
         ) : (
           <View style={styles.page}>
