@@ -22,18 +22,24 @@ export function ContactPermissionBottomSheet() {
         <ContactsIllustration size={200} />
       </View>
       <Text style={styles.text}>{`${GiveawayTexts.permissionLine1}\n${GiveawayTexts.permissionLine2}`}</Text>
-      <FormsButton
-        testID="allow-contacts"
-        title={GiveawayTexts.allowContacts}
-        isEnabled
-        state={busy ? ButtonState.processing : ButtonState.idle}
-        onPressed={() => dashboard.promotionContactPermission().catch((error: unknown) => logger.warn('contacts permission failed', error))}
-      />
+      {/* The button spans the whole window: it stands outside the sheet's side padding. */}
+      <View style={styles.fullWidth}>
+        <FormsButton
+          testID="allow-contacts"
+          title={GiveawayTexts.allowContacts}
+          isEnabled
+          state={busy ? ButtonState.processing : ButtonState.idle}
+          onPressed={() =>
+            dashboard.promotionContactPermission().catch((error: unknown) => logger.warn('contacts permission failed', error))
+          }
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fullWidth: { marginHorizontal: -20 },
   sheet: { backgroundColor: whiteColor, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20, gap: 16 },
   art: { alignItems: 'center' },
   text: { ...appFont('Inter', 500), fontSize: 16, color: blackColor, textAlign: 'center' },

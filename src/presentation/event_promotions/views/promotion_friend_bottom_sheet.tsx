@@ -149,13 +149,17 @@ export function PromotionFriendBottomSheet({ details, close }: PromotionFriendBo
         <Text testID="promotion-friends-summary" numberOfLines={1} style={styles.summary}>
           {selectionSummary(events.contestFriends.map((p) => events.getDisplayName(p)))}
         </Text>
-        <FormsButton testID="promotion-nominate" title={nominationButtonLabel(ticked, minimum)} isEnabled={enough} onPressed={onSubmit} />
+        {/* The button spans the whole window: it stands outside the sheet's side padding. */}
+        <View style={styles.fullWidth}>
+          <FormsButton testID="promotion-nominate" title={nominationButtonLabel(ticked, minimum)} isEnabled={enough} onPressed={onSubmit} />
+        </View>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fullWidth: { marginHorizontal: -16 },
   sheet: { backgroundColor: whiteColor, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   title: { ...appFont('Inter', 700), fontSize: 18, color: blackColor, paddingHorizontal: 16, marginTop: 4 },
   subtitle: { ...appFont('Inter', 400), fontSize: 13, color: giveawayColors.subtitleGrey, paddingHorizontal: 16, marginBottom: 10 },

@@ -20,6 +20,7 @@ import { softKeyboard } from '@/services/platform/soft_keyboard';
 import { GiveawayTexts } from '@/utils/constants/texts';
 import { ButtonState } from '@/utils/enums/button_state';
 import { logger } from '@/utils/logger';
+import { useSp } from '@/utils/responsive/responsive';
 import { useRead, useWatch } from '@/utils/state/hooks';
 
 export interface PromotionLeadFormViewProps {
@@ -28,6 +29,7 @@ export interface PromotionLeadFormViewProps {
 
 /** Name, e-mail, phone and the event date; the button hands over to the contacts. */
 export function PromotionLeadFormView({ details }: PromotionLeadFormViewProps) {
+  const sp = useSp();
   const events = useWatch(eventsProvider);
   const promotions = useRead(eventPromotionsProvider);
   const [touched, setTouched] = useState<ReadonlySet<PromotionField>>(new Set());
@@ -114,7 +116,7 @@ export function PromotionLeadFormView({ details }: PromotionLeadFormViewProps) {
       />
       {/* The date is picked, never typed: one button, not a field inside a button. */}
       <View>
-        <Text style={styles.label}>{GiveawayTexts.pickDate}</Text>
+        <Text style={[styles.label, { fontSize: sp(11) }]}>{GiveawayTexts.pickDate}</Text>
         <Pressable
           testID="promotion-date"
           accessibilityRole="button"
@@ -133,18 +135,22 @@ export function PromotionLeadFormView({ details }: PromotionLeadFormViewProps) {
           </Text>
         ) : null}
       </View>
-      <FormsButton
-        testID="promotion-continue"
-        title={GiveawayTexts.continueToInvite}
-        isEnabled={canContinue(values)}
-        state={events.isFetchingContestData ? ButtonState.processing : ButtonState.idle}
-        onPressed={onContinue}
-      />
+      {/* The button spans the whole window: it stands outside the sheet's side padding. */}
+      <View style={styles.fullWidth}>
+        <FormsButton
+          testID="promotion-continue"
+          title={GiveawayTexts.continueToInvite}
+          isEnabled={canContinue(values)}
+          state={events.isFetchingContestData ? ButtonState.processing : ButtonState.idle}
+          onPressed={onContinue}
+        />
+      </View>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  fullWidth: { marginHorizontal: -20 },
   sheet: { backgroundColor: whiteColor, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   content: { padding: 20, gap: 14 },
   title: { ...appFont('Inter', 700), fontSize: 18, color: blackColor },
@@ -152,7 +158,7 @@ const styles = StyleSheet.create({
   dialText: { fontSize: 14, color: blackColor },
   dialDivider: { width: 1, height: 24, backgroundColor: lightGreyColor },
   arrow: { fontSize: 14, color: blackColor },
-  label: { fontSize: 11, color: blackColor, marginBottom: 6 },
+  label: { ...appFont('Inter', 600), color: blackColor, marginBottom: 6 },
   dateBox: {
     flexDirection: 'row',
     alignItems: 'center',
