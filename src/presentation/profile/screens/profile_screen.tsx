@@ -25,7 +25,7 @@ import { closeProfilePage, openProfilePage, reloadProfilePage } from '../provide
 import { PROFILE_SCREEN } from '../providers/profile_page_members';
 import { ProfileCuratedLists } from '../views/public/profile_curated_lists';
 import { ProfilePublicHeader } from '../views/public/profile_public_header';
-import { ArtistHorizontalList, PublicFollowingInterests } from '../views/public/profile_sections';
+import { ArtistHorizontalList, PublicFollowingInterests, PublicMutualFollowers } from '../views/public/profile_sections';
 import { ProfileEventsTabBar, PublicEventListWrapper } from '../views/public/public_event_list_wrapper';
 import { PublicProfileShimmer } from '../views/public/public_profile_shimmer';
 import { plainFirstName } from '../views/public/public_profile_values';
@@ -126,6 +126,7 @@ export function ProfileScreen({ userId, source }: ProfileScreenProps) {
   const sections = (inChipView: boolean) => (
     <View>
       <PublicFollowingInterests inChipView={inChipView} />
+      <PublicMutualFollowers isOwnProfile={isOwnProfile} displayName={name} userId={userId} />
       <ArtistHorizontalList artists={favoriteArtists} />
     </View>
   );

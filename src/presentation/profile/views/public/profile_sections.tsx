@@ -8,8 +8,18 @@ import { ProfileCard } from '@/components/images/profile_card';
 import { PEOPLE_ICON } from '@/components/kit_assets';
 import type { PerformerData } from '@/domain/models/response_models/artist/performer_data';
 import { PROFILE_SCREEN } from '@/presentation/profile/providers/profile_page_members';
+import { openFollowingProfileScreen } from '@/presentation/profile/screens/following_profile_screen';
+import { FollowersSideScroll } from '@/presentation/profile/views/followers/followers_side_scroll';
+import { MyFollowersEmpty } from '@/presentation/profile/views/followers/my_followers_empty';
 import { HomeTrendingShimmer } from '@/presentation/search/views/listing_sections';
-import { analyticsServiceProvider, artistProvider, navProvider, profileProvider, userProvider } from '@/qb_providers';
+import {
+  analyticsServiceProvider,
+  artistProvider,
+  navProvider,
+  profileProvider,
+  publicFollowingProvider,
+  userProvider,
+} from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
 import { PublicProfileTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -18,7 +28,7 @@ import { useContainer, useRead, useSelect, useSelectListenable } from '@/utils/s
 import type { Ref } from '@/utils/state/providers';
 import { QuoblyUtil as Names } from '@/utils/tools/event_utils';
 
-import { artistStrip, interestsHeading } from './profile_sections_rules';
+import { artistStrip, followersContent, interestsHeading } from './profile_sections_rules';
 import { headingFirstName } from './public_profile_values';
 
 const go = (ref: Ref, route: string, args: unknown) =>
@@ -74,7 +84,9 @@ export function PublicFollowingInterests({
           <View style={{ height: sp(15) }} />
         </View>
       ) : null}
-      {heading === 'ownEmpty' && ownEmpty ? ownEmpty(() => openInterests(container.ref, true, first)) : null}
+      {heading === 'ownEmpty' ? (
+        <MyFollowersEmpty testID="profile-interests-empty" isInterests onTap={() => openInterests(container.ref, true, first)} />
+      ) : null}
       {loading ? (
         <HomeTrendingShimmer />
       ) : !error && categories.length > 0 ? (
@@ -123,6 +135,102 @@ export function ArtistHorizontalList({ artists }: { artists: readonly PerformerD
           <CategoryViewAll testID="profile-artists-see-all" count={seeAll.count} imageUrl={seeAll.imageUrl} onTap={openAll} />
         ) : null}
       </ScrollView>
+    </View>
+  );
+}
+
+/** The viewed user's followers, or when they have none, the people they follow. */
+export function PublicMutualFollowers({
+  isOwnProfile,
+  displayName,
+  userId,
+}: {
+  isOwnProfile: boolean;
+  displayName: string;
+  userId: string;
+}) {
+  const sp = useSp();
+  const container = useContainer();
+  const followers = useSelect(publicFollowingProvider, (p) => p.followers);
+  const followings = useSelect(publicFollowingProvider, (p) => p.followings);
+  const loading = useSelect(publicFollowingProvider, (p) => p.fetchingMutualFollowers);
+  const error = useSelect(publicFollowingProvider, (p) => p.hasMutualFollowersError);
+  const viewed = useSelect(profileProvider, (p) => p.viewProfile);
+  const first = headingFirstName(viewed);
+  const content = followersContent({ loading, error, followers: followers.length, followings: followings.length, isOwnProfile });
+  const openPerson = (id: string) => go(container.ref, Routes.profile, [id, 'Profile: My Followers']);
+  const openPage = (own: boolean, id: string) => {
+    const p = container.read(publicFollowingProvider);
+    void openFollowingProfileScreen({
+      followers: p.followers,
+      followings: p.followings,
+      mutualFollowers: p.mutualFollowers,
+      fetchingMutualFollowers: p.fetchingMutualFollowers,
+      hasMutualFollowersError: p.hasMutualFollowersError,
+      fetchingMutualFollowings: p.fetchingMutualFollowings,
+      hasMutualFollowingsError: p.hasMutualFollowingsError,
+      isOwnProfile: own,
+      displayName,
+      userId: id,
+    });
+  };
+  // The strip's "See all" and the followings heading decide by the loaded record, not the page's flag.
+  const recordOwn = () => {
+    const own = container.read(userProvider).currentUser?.userId;
+    return own !== undefined && own === viewed?.userId;
+  };
+  const onHeading = () => {
+    if (container.read(publicFollowingProvider).fetchingMutualFollowers) {
+      logger.debug('message');
+      return;
+    }
+    openPage(isOwnProfile, userId);
+  };
+  const heading = (title: string, onTap: () => void, testID: string) => (
+    <View>
+      <PrimaryDivider />
+      <View style={{ height: sp(10) }} />
+      <View style={{ paddingHorizontal: 12 }}>
+        <IconHeading testID={testID} iconAsset={PEOPLE_ICON} title={title} onViewAll={onTap} />
+      </View>
+      <View style={{ height: sp(15) }} />
+    </View>
+  );
+  const showHeading = !error && !(!loading && followers.length === 0);
+  return (
+    <View testID="profile-followers">
+      {showHeading ? heading(PublicProfileTexts.possessive(first, 'Followers'), onHeading, 'profile-followers-heading') : null}
+      {content === 'loading' ? <HomeTrendingShimmer /> : null}
+      {content === 'followers' ? (
+        <FollowersSideScroll
+          testID="profile-followers-strip"
+          people={followers}
+          onPersonTap={openPerson}
+          onSeeAll={() => openPage(recordOwn(), viewed?.userId ?? '')}
+        />
+      ) : null}
+      {content === 'ownEmpty' ? (
+        <MyFollowersEmpty
+          testID="profile-followers-empty"
+          isInterests={false}
+          onTap={() => go(container.ref, Routes.findFriendsScreen, 0)}
+        />
+      ) : null}
+      {content === 'followings' ? (
+        <View>
+          {heading(
+            PublicProfileTexts.possessive(first, 'Followings'),
+            () => openPage(recordOwn(), viewed?.userId ?? ''),
+            'profile-followings-heading',
+          )}
+          <FollowersSideScroll
+            testID="profile-followings-strip"
+            people={followings}
+            onPersonTap={openPerson}
+            onSeeAll={() => openPage(recordOwn(), viewed?.userId ?? '')}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }
