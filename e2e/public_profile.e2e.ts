@@ -8,7 +8,6 @@ import { apiLog, byTestId, checkAccessibility, clearApiLog, failPath, screenshot
 
 const FRESH = { store: {} };
 const LENA = '61457';
-const SHOTS = '/work/shots/publicprofile/';
 
 const open = (page: Page, userId: string) =>
   page.evaluate(`window.__qbE2E.navigate('/profile', ${JSON.stringify([userId, 'Browser test'])})`);
@@ -25,8 +24,14 @@ void test('a new user opens a profile: follow, message, the followers page, a fo
     await visible(page, 'profile-header').first().waitFor();
     const first = await shownName(page);
     await checkAccessibility(page, 'profile page');
-    await screenshot(page, `${SHOTS}profile_other`);
-    for (const path of ['get_user_profile', 'user_interested_categories', 'user_connections', 'user_interested_events', 'user_events_attended']) {
+    await screenshot(page, 'public_profile_other');
+    for (const path of [
+      'get_user_profile',
+      'user_interested_categories',
+      'user_connections',
+      'user_interested_events',
+      'user_events_attended',
+    ]) {
       assert.ok((await apiLog(path)).length >= 1, `${path} requested`);
     }
 
@@ -50,7 +55,7 @@ void test('a new user opens a profile: follow, message, the followers page, a fo
       await person.scrollIntoViewIfNeeded();
       await person.click();
       await until(async () => (await shownName(page).catch(() => first)) !== first, 'the follower is shown');
-      await screenshot(page, `${SHOTS}profile_follower`);
+      await screenshot(page, 'public_profile_follower');
       await back(page);
       await until(async () => (await shownName(page).catch(() => '')) === first, 'the first profile again');
     }
@@ -64,12 +69,13 @@ void test('a failed profile shows the error view; Reload recovers and back order
     await open(page, LENA);
     await visible(page, 'profile-header').first().waitFor();
     const first = await shownName(page);
-    await failPath({ path: 'mobile_apps/v2/users/get_user_profile', status: 500, times: 1 });
+    await failPath({ path: 'mobile_apps/v2/users/get_user_profile', status: 500, times: 2 });
+    // The page asks for the record twice as it opens; both fail.
     await open(page, '61510');
     await visible(page, 'profile-error').first().waitFor();
     await visible(page, 'profile-error').getByText('Oops! Something went wrong').first().waitFor();
     await checkAccessibility(page, 'profile error');
-    await screenshot(page, `${SHOTS}profile_error`);
+    await screenshot(page, 'public_profile_error');
     await visible(page, 'profile-error').getByRole('button', { name: 'Reload' }).click();
     await visible(page, 'profile-header').first().waitFor();
     const second = await shownName(page);
@@ -88,9 +94,9 @@ void test('the own profile from the Profile tab shows "Edit Profile" and "Attend
     await page.evaluate("window.__qbE2E.navigate('/profile', ['48213', 'Tab: Profile'])");
     await waitForTestId(page, 'profile-screen');
     await visible(page, 'profile-header').first().waitFor();
-    await page.getByText('Attended Events').first().waitFor();
-    await page.getByText('Edit Profile').first().waitFor();
+    await visible(page, 'profile-screen').getByText('Attended Events').first().waitFor();
+    await visible(page, 'profile-screen').getByText('Edit Profile').first().waitFor();
     assert.equal(await visible(page, 'profile-follow').count(), 0);
-    await screenshot(page, `${SHOTS}profile_own`);
+    await screenshot(page, 'public_profile_own');
   });
 });

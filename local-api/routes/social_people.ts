@@ -215,9 +215,17 @@ function interestedCards(state: LocalState, viewer: string, userId: string): Jso
 const attendedCards = (state: LocalState, userId: string) => pick(cardsList(state), `${userId}:past`, 3);
 
 const userProfile: ApiHandler = (req) => {
-  const p = personById(req.state, textField(req, 'user_id'));
+  const userId = textField(req, 'user_id');
+  const viewer = viewerOf(req);
+  const me = profileOf(req.state, viewer);
+  // The signed-in user's own public profile is asked by the profile page and after edits.
+  const own: Person | undefined =
+    isSignedIn(viewer) && me.user_id === userId
+      ? { ...me, name: `${me.first_name} ${me.last_name}`.trim(), follows_you: false, followed_by_me: false }
+      : undefined;
+  const p = personById(req.state, userId) ?? own;
   if (!p) return refusal('User not found');
-  return json({ error: 0, message: 'Profile', data: publicProfile(req.state, viewerOf(req), p) });
+  return json({ error: 0, message: 'Profile', data: publicProfile(req.state, viewer, p) });
 };
 
 /** One page ("row" as the offset, "count" rows) of a profile's event list. */

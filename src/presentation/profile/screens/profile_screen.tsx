@@ -72,7 +72,7 @@ export function ProfileScreen({ userId, source }: ProfileScreenProps) {
   const reload = () => reloadProfilePage(container.ref, userId);
 
   const page = (header: ReactNode, top: number, body: ReactNode) => (
-    <View testID="profile-screen" style={styles.page}>
+    <View role="main" testID="profile-screen" style={styles.page}>
       <Animated.ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -154,7 +154,7 @@ export function ProfileScreen({ userId, source }: ProfileScreenProps) {
         <View>
           <View style={{ height: 9 }} />
           <PrimaryDivider />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          <ScrollView role="tablist" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
             {CHIPS.map((label, index) => (
               <SelectionChip
                 key={label}

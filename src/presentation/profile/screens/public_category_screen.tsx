@@ -18,7 +18,7 @@ export function PublicCategoryScreen({ title }: { title: string }) {
   const dashboard = useRead(dashboardProvider);
   const categories = useSelect(profileProvider, (p) => p.followingCategories);
   return (
-    <View testID="public-category-screen" style={styles.page}>
+    <View role="main" testID="public-category-screen" style={styles.page}>
       <PrimaryAppBar title={title} onBack={() => nav.pushBack()} />
       <ScrollView contentContainerStyle={styles.grid}>
         {categories.map((category, index) =>
