@@ -5,6 +5,7 @@ import type { TabController } from '@/components/appbar/tab_controller';
 import { cardBannerUrl, cardPlace } from '@/components/event_cards/card_fields';
 import { EventListShimmer } from '@/components/global_compo/event_list_shimmer';
 import { EmptyPlaceholder } from '@/components/placeholders/empty_placeholder';
+import { blackColor, midGreyColor } from '@/config/theme/k_colors';
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import { CommonEventListCard } from '@/presentation/home/views/event_compo/common_event_list_card';
 import { PROFILE_SCREEN } from '@/presentation/profile/providers/profile_page_members';
@@ -38,6 +39,8 @@ export function ProfileEventsTabBar({
       secondLabel={isOwnProfile ? PublicProfileTexts.attendedEvents : PublicProfileTexts.mutualEvents}
       controller={controller}
       onTap={onTap}
+      selectedColor={blackColor}
+      unselectedColor={midGreyColor}
     />
   );
 }
