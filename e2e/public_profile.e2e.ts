@@ -49,16 +49,17 @@ void test('a new user opens a profile: follow, message, the followers page, a fo
     await until(async () => (await apiLog('chat/send_message')).length === 1, 'the message is sent once');
     await page.getByText('Message sent succesfully').first().waitFor();
 
-    const heading = visible(page, 'profile-followers-heading').first();
-    if ((await heading.count()) > 0) {
-      const person = visible(page, 'profile-followers-strip').first().locator('[role="button"], [role="link"]').first();
-      await person.scrollIntoViewIfNeeded();
-      await person.click();
-      await until(async () => (await shownName(page).catch(() => first)) !== first, 'the follower is shown');
-      await screenshot(page, 'public_profile_follower');
-      await back(page);
-      await until(async () => (await shownName(page).catch(() => '')) === first, 'the first profile again');
-    }
+    // A curator's followers are under the "Interests" chip.
+    await visible(page, 'profile-chip-1').first().click();
+    await visible(page, 'profile-followers-heading').first().waitFor();
+    await screenshot(page, 'public_profile_interests_chip');
+    const person = visible(page, 'profile-followers-strip').first().locator('[role="button"], [role="link"]').first();
+    await person.scrollIntoViewIfNeeded();
+    await person.click();
+    await until(async () => (await shownName(page).catch(() => first)) !== first, 'the follower is shown');
+    await screenshot(page, 'public_profile_follower');
+    await back(page);
+    await until(async () => (await shownName(page).catch(() => '')) === first, 'the first profile again');
   });
 });
 
