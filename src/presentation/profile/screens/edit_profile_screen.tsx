@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PrimaryAppBar } from '@/components/appbar/primary_app_bar';
 import { ImageSelector } from '@/components/images/image_selector';
 import { ProfileEmptyTextfield } from '@/components/text_fields/profile_empty_textfield';
-import { ProfileTextField } from '@/components/text_fields/profile_text_field';
 import { useTextController } from '@/components/text_fields/text_controller';
 import { brandBlueColor } from '@/config/theme/k_colors';
 import { openCitySelectSheet } from '@/presentation/home/providers/city_sheet';
@@ -16,8 +15,7 @@ import { useContainer, useSelect } from '@/utils/state/hooks';
 
 import { cityFromProfileLocation, cityRowText, nameError } from '../providers/profile_edit_rules';
 import { ProfileFormPage, dropFocus } from '../views/profile_form_page';
-import { DownChevron } from '../views/profile_form_parts';
-import { BIO_MAX_LENGTH } from './profile_step2_screen';
+import { BioAndBirthdayFields, DownChevron, NameFields } from '../views/profile_form_parts';
 
 export interface EditProfileScreenProps {
   readonly source: string;
@@ -107,24 +105,7 @@ export function EditProfileScreen({ source, refreshOnClose }: EditProfileScreenP
           profile.configSelectedImage('edit').catch((e: unknown) => logger.warn('photo not picked', e));
         }}
       />
-      <ProfileTextField
-        testID="profile-first-name"
-        controller={firstName}
-        label={ProfileEditTexts.firstName}
-        hint={ProfileEditTexts.firstNameHint}
-        validator={(t) => nameError(t, ProfileEditTexts.firstNameMissing)}
-        autovalidateMode={mode}
-        capitalisation="sentences"
-      />
-      <ProfileTextField
-        testID="profile-last-name"
-        controller={lastName}
-        label={ProfileEditTexts.lastName}
-        hint={ProfileEditTexts.lastNameHint}
-        validator={(t) => nameError(t, ProfileEditTexts.lastNameMissing)}
-        autovalidateMode={mode}
-        capitalisation="sentences"
-      />
+      <NameFields firstName={firstName} lastName={lastName} mode={mode} />
       <ProfileEmptyTextfield
         testID="profile-city"
         label={ProfileEditTexts.whereFrom}
@@ -132,24 +113,14 @@ export function EditProfileScreen({ source, refreshOnClose }: EditProfileScreenP
         onTap={onCity}
         suffix={<DownChevron />}
       />
-      <ProfileTextField
-        testID="profile-bio"
-        controller={bio}
-        label={ProfileEditTexts.bio}
-        hint={ProfileEditTexts.bioHint}
-        maxLength={BIO_MAX_LENGTH}
-        counterText={String(bioLength)}
-        minLines={4}
-        maxLines={6}
-        capitalisation="sentences"
-        onChange={(text) => setBioLength(text.length)}
-      />
-      <ProfileEmptyTextfield
-        testID="profile-birthday"
-        label={ProfileEditTexts.birthday}
-        value={dobText}
-        suffix={<DownChevron />}
-        onTap={() => {
+      <BioAndBirthdayFields
+        bio={bio}
+        bioLabel={ProfileEditTexts.bio}
+        bioLength={bioLength}
+        onBioLength={setBioLength}
+        birthdayLabel={ProfileEditTexts.birthday}
+        birthdayText={dobText}
+        onBirthday={() => {
           dropFocus();
           profile.configSelectedDob().catch((e: unknown) => logger.warn('birthday not picked', e));
         }}

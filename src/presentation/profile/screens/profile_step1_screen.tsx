@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { ProfileEmptyTextfield } from '@/components/text_fields/profile_empty_textfield';
-import { ProfileTextField } from '@/components/text_fields/profile_text_field';
 import { useTextController } from '@/components/text_fields/text_controller';
 import { openCitySelectSheet } from '@/presentation/home/providers/city_sheet';
 import { QuoblyHeading } from '@/presentation/welcome/views/quobly_heading';
@@ -13,7 +12,7 @@ import { useContainer, useSelect } from '@/utils/state/hooks';
 
 import { cityFromProfileLocation, cityNameText, nameError } from '../providers/profile_edit_rules';
 import { ProfileFormPage, dropFocus } from '../views/profile_form_page';
-import { DownChevron, StepAppBar } from '../views/profile_form_parts';
+import { DownChevron, NameFields, StepAppBar } from '../views/profile_form_parts';
 import { StepperProfile } from '../views/stepper_profile';
 
 export interface ProfileStep1ScreenProps {
@@ -80,24 +79,7 @@ export function ProfileStep1Screen({ source, standalone }: ProfileStep1ScreenPro
     >
       <QuoblyHeading title={ProfileEditTexts.personalInfo} highlighted="" subtitle={ProfileEditTexts.personalInfoLine} />
       <StepperProfile index={2 - step} />
-      <ProfileTextField
-        testID="profile-first-name"
-        controller={firstName}
-        label={ProfileEditTexts.firstName}
-        hint={ProfileEditTexts.firstNameHint}
-        validator={(t) => nameError(t, ProfileEditTexts.firstNameMissing)}
-        autovalidateMode={mode}
-        capitalisation="sentences"
-      />
-      <ProfileTextField
-        testID="profile-last-name"
-        controller={lastName}
-        label={ProfileEditTexts.lastName}
-        hint={ProfileEditTexts.lastNameHint}
-        validator={(t) => nameError(t, ProfileEditTexts.lastNameMissing)}
-        autovalidateMode={mode}
-        capitalisation="sentences"
-      />
+      <NameFields firstName={firstName} lastName={lastName} mode={mode} />
       <ProfileEmptyTextfield
         testID="profile-city"
         label={ProfileEditTexts.whichCity}

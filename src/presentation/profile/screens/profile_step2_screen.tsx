@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { ImageSelector } from '@/components/images/image_selector';
-import { ProfileEmptyTextfield } from '@/components/text_fields/profile_empty_textfield';
-import { ProfileTextField } from '@/components/text_fields/profile_text_field';
 import { useTextController } from '@/components/text_fields/text_controller';
 import { QuoblyHeading } from '@/presentation/welcome/views/quobly_heading';
 import { analyticsServiceProvider, navProvider, profileProvider, userProvider } from '@/qb_providers';
@@ -12,10 +10,8 @@ import { logger } from '@/utils/logger';
 import { useContainer, useSelect } from '@/utils/state/hooks';
 
 import { ProfileFormPage, dropFocus } from '../views/profile_form_page';
-import { DownChevron, StepAppBar } from '../views/profile_form_parts';
+import { BioAndBirthdayFields, StepAppBar } from '../views/profile_form_parts';
 import { StepperProfile } from '../views/stepper_profile';
-
-export const BIO_MAX_LENGTH = 150;
 
 export interface ProfileStep2ScreenProps {
   readonly source: string;
@@ -78,24 +74,14 @@ export function ProfileStep2Screen({ source, isEdit }: ProfileStep2ScreenProps) 
           profile.configSelectedImage('steps').catch((e: unknown) => logger.warn('photo not picked', e));
         }}
       />
-      <ProfileTextField
-        testID="profile-bio"
-        controller={bio}
-        label={ProfileEditTexts.bioOptional}
-        hint={ProfileEditTexts.bioHint}
-        maxLength={BIO_MAX_LENGTH}
-        counterText={String(bioLength)}
-        minLines={4}
-        maxLines={6}
-        capitalisation="sentences"
-        onChange={(text) => setBioLength(text.length)}
-      />
-      <ProfileEmptyTextfield
-        testID="profile-birthday"
-        label={ProfileEditTexts.birthdayOptional}
-        value={dobText}
-        suffix={<DownChevron />}
-        onTap={() => {
+      <BioAndBirthdayFields
+        bio={bio}
+        bioLabel={ProfileEditTexts.bioOptional}
+        bioLength={bioLength}
+        onBioLength={setBioLength}
+        birthdayLabel={ProfileEditTexts.birthdayOptional}
+        birthdayText={dobText}
+        onBirthday={() => {
           dropFocus();
           profile.configSelectedDob().catch((e: unknown) => logger.warn('birthday not picked', e));
         }}
