@@ -163,14 +163,21 @@ async function checkOverlayOnce(page: Page, overlay: string): Promise<void> {
   await checkAccessibility(page, overlay);
 }
 
-/** An opening animation or a fade leaves the colours half faded: axe judges them at rest. */
+/**
+ * An opening animation or a fade leaves the colours half faded, and a picture cross-dissolving in
+ * is drawn twice for a moment, the passing copy without its text: axe judges the page at rest.
+ * Waits (at most 2 s) until no finite animation runs and no picture is mid-transition.
+ */
 async function settleAnimations(page: Page): Promise<void> {
   await page.evaluate(async () => {
-    const ending = document
-      .getAnimations()
-      .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-      .map((animation) => animation.finished.catch(() => undefined));
-    await Promise.race([Promise.all(ending), new Promise((resolve) => setTimeout(resolve, 1_000))]);
+    const busy = () =>
+      document.querySelector('.cross-dissolve.transitioning') !== null ||
+      document.getAnimations().some((animation) => {
+        const timing = animation.effect?.getComputedTiming();
+        return animation.playState === 'running' && timing?.iterations !== Infinity;
+      });
+    const deadline = performance.now() + 2_000;
+    while (busy() && performance.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 50));
   });
 }
 
