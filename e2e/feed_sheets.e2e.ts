@@ -94,7 +94,7 @@ void test('a guest choosing "People you are following" is asked to sign in first
     await screenshot(page, 'feed_preferences_guest_sign_in');
     await page.getByRole('button', { name: 'Sign in with Google' }).click();
     await until(async () => (await hooks(page, (h) => h.currentRoute().name)) === '/profile', 'the profile page');
-    await page.getByText('/profile', { exact: true }).waitFor();
+    await waitForTestId(page, 'profile-screen');
   });
 });
 
