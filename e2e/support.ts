@@ -169,15 +169,18 @@ async function checkOverlayOnce(page: Page, overlay: string): Promise<void> {
  * Waits (at most 2 s) until no finite animation runs and no picture is mid-transition.
  */
 async function settleAnimations(page: Page): Promise<void> {
+  // No named functions inside: the test runner's compiler would wrap them in a helper the page lacks.
   await page.evaluate(async () => {
-    const busy = () =>
-      document.querySelector('.cross-dissolve.transitioning') !== null ||
-      document.getAnimations().some((animation) => {
-        const timing = animation.effect?.getComputedTiming();
-        return animation.playState === 'running' && timing?.iterations !== Infinity;
-      });
     const deadline = performance.now() + 2_000;
-    while (busy() && performance.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 50));
+    while (performance.now() < deadline) {
+      const moving =
+        document.querySelector('.cross-dissolve.transitioning') !== null ||
+        document
+          .getAnimations()
+          .some((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity);
+      if (!moving) return;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
   });
 }
 
