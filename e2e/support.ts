@@ -159,29 +159,15 @@ async function checkOverlayOnce(page: Page, overlay: string): Promise<void> {
   checkedOverlays.set(page, seen);
   if (seen.has(overlay)) return;
   seen.add(overlay);
-  await settleAnimations(page);
-  await checkAccessibility(page, overlay);
-}
-
-/**
- * An opening animation or a fade leaves the colours half faded, and a picture cross-dissolving in
- * is drawn twice for a moment, the passing copy without its text: axe judges the page at rest.
- * Waits (at most 2 s) until no finite animation runs and no picture is mid-transition.
- */
-async function settleAnimations(page: Page): Promise<void> {
-  // No named functions inside: the test runner's compiler would wrap them in a helper the page lacks.
+  // An opening animation leaves the colours half faded: axe judges them at rest.
   await page.evaluate(async () => {
-    const deadline = performance.now() + 2_000;
-    while (performance.now() < deadline) {
-      const moving =
-        document.querySelector('.cross-dissolve.transitioning') !== null ||
-        document
-          .getAnimations()
-          .some((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity);
-      if (!moving) return;
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
+    const ending = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+      .map((animation) => animation.finished.catch(() => undefined));
+    await Promise.race([Promise.all(ending), new Promise((resolve) => setTimeout(resolve, 1_000))]);
   });
+  await checkAccessibility(page, overlay);
 }
 
 const checkedScreens = new WeakMap<Page, Set<string>>();
@@ -197,7 +183,6 @@ async function checkAccessibilityOnce(page: Page, screen: string): Promise<void>
     .first()
     .evaluate((el) => el.closest('main, [role="main"]') !== null || el.querySelector('main, [role="main"]') !== null);
   if (!inMain) throw new Error(`Accessibility: ${screen} is not within a main landmark`);
-  await settleAnimations(page);
   await checkAccessibility(page, screen);
 }
 
