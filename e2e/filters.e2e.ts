@@ -383,6 +383,17 @@ void test('picker sheets and the search page, opened from the gallery', async ()
 
     // The search page: suggestions, then results on submit, then suggestions again on a tap.
     await (await galleryButton(page, 'gallery-open-search-page')).click();
+    // The page's body fades in: its colours are judged once the fade has ended.
+    await byTestId(page, 'gallery-search-suggestions').waitFor();
+    await until(
+      async () =>
+        (await page.evaluate(
+          () =>
+            document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)
+              .length,
+        )) === 0,
+      'the search page has faded in',
+    );
     await waitForTestId(page, 'search-page-screen');
     await waitForTestId(page, 'gallery-search-suggestions');
     await until(
