@@ -31,6 +31,8 @@ export interface NavigateOptions {
   readonly args?: unknown;
   /** A ready-made page; ignored for the three pages that `navigateTo` builds itself. */
   readonly page?: PageElement;
+  /** How the page enters, in place of the one its kind of route has (`navigateTo` only). */
+  readonly transition?: RouteTransition;
 }
 
 export interface OverlayOptions {
@@ -84,15 +86,16 @@ export class Navigate {
   private readonly entries = new Map<string, RouteEntry>();
   private nextId = 1;
 
-  navigateTo<T = unknown>(name: string, { args, page }: NavigateOptions = {}): Promise<T | undefined> {
+  navigateTo<T = unknown>(name: string, { args, page, transition }: NavigateOptions = {}): Promise<T | undefined> {
     return this.run(() => {
       const built = this.builtPage(name, args);
-      if (built) return this.push(this.slidingRequest(name, args, { type: 'screen', screen: built }, 'slide'), 'push');
+      if (built) return this.push(this.slidingRequest(name, args, { type: 'screen', screen: built }, transition ?? 'slide'), 'push');
       if (page !== undefined) {
         const route = this.createIOSCompatibleRoute(page, name, args);
-        return this.push(this.slidingRequest(route.name, route.args, { type: 'page', page }, route.transition), 'push');
+        return this.push(this.slidingRequest(route.name, route.args, { type: 'page', page }, transition ?? route.transition), 'push');
       }
-      return this.push(this.tableRequest(name, args), 'push');
+      const request = this.tableRequest(name, args);
+      return this.push(transition === undefined ? request : { ...request, transition }, 'push');
     });
   }
 

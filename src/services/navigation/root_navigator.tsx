@@ -23,6 +23,15 @@ const overlayOptions: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: 'transparent' },
 };
 
+// The story viewer is see-through: the page below stays drawn under it.
+const storyViewerOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  presentation: 'transparentModal',
+  animation: 'fade_from_bottom',
+  animationDuration: 250,
+  contentStyle: { backgroundColor: 'transparent' },
+};
+
 function optionsFor(name: NavigatorScreenName, params: unknown): NativeStackNavigationOptions {
   if (name === DIALOG_ROUTE || name === MODAL_BOTTOM_SHEET_ROUTE) return overlayOptions;
   // The shell is left only through its own back handling (Home first, then a confirmed exit).
@@ -30,6 +39,10 @@ function optionsFor(name: NavigatorScreenName, params: unknown): NativeStackNavi
   // A page laid over the current one (the search page) fades in and out.
   if (isRouteParams(params) && params.transition === 'fade300')
     return { ...pageOptions, ...shell, animation: 'fade', animationDuration: 300 };
+  if (isRouteParams(params) && params.transition === 'storyViewer') return storyViewerOptions;
+  // Pages opened from a story rise from the bottom edge over the viewer and sink back on close.
+  if (isRouteParams(params) && params.transition === 'slideUp300')
+    return { ...pageOptions, ...shell, animation: 'slide_from_bottom', animationDuration: 300 };
   if (isRouteParams(params) && params.transition !== 'platform') {
     const duration = params.transition === 'slide300' ? 300 : 350;
     return { ...pageOptions, ...shell, animation: 'slide_from_right', animationDuration: duration };
