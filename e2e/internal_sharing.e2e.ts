@@ -150,7 +150,8 @@ void test('while the friends load the loading row shows', async () => {
   const app = await openApp({ store: signedIn });
   const { page } = app;
   try {
-    await failPath({ path: 'mobile_apps/v2/get_friends_for_sharing', network: true, delayMs: 2_500 });
+    // Long enough to outlast opening the sheet and its accessibility check on a loaded machine.
+    await failPath({ path: 'mobile_apps/v2/get_friends_for_sharing', network: true, delayMs: 30_000 });
     await openSheet(page);
     await byTestId(page, 'sharing-friends-loading').waitFor({ state: 'attached' });
     await checkAccessibility(page, 'the share sheet, loading');

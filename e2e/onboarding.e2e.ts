@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { apiLog, baseUrl, byTestId, clearApiLog, failPath, screenshot, waitForTestId, withApp } from './support';
+import { apiLog, baseUrl, byTestId, clearApiLog, failPath, screenshot, until, waitForTestId, withApp } from './support';
 
 const button = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 
@@ -206,6 +206,20 @@ async function coversScreen(page: Page, testId: string): Promise<{ box: string; 
   });
 }
 
+/**
+ * The window reports its new width before the app has laid out again for it, so the picture is
+ * judged once its box has followed the window; what it then shows must cover the screen, centred.
+ */
+async function coversScreenOnceLaidOut(page: Page, testId: string, width: number): Promise<void> {
+  const expected = { box: `0 0 ${width} 844`, fit: 'cover 50% 50%' };
+  let seen = await coversScreen(page, testId);
+  await until(async () => {
+    seen = await coversScreen(page, testId);
+    return seen.box === expected.box;
+  }, `${testId} laid out at ${width} px`).catch(() => undefined);
+  assert.deepEqual(seen, expected);
+}
+
 void test('the welcome and sign-in pictures cover the screen, centred, at 390 and 440 wide', async () => {
   await withApp({}, async (app) => {
     await waitForTestId(app.page, 'welcome-screen', 15_000);
@@ -213,7 +227,7 @@ void test('the welcome and sign-in pictures cover the screen, centred, at 390 an
       await app.page.setViewportSize({ width, height: 844 });
       await app.page.waitForFunction((w) => window.innerWidth === w, width);
       await waitForTestId(app.page, 'welcome-page-1-picture');
-      assert.deepEqual(await coversScreen(app.page, 'welcome-page-1-picture'), { box: `0 0 ${width} 844`, fit: 'cover 50% 50%' });
+      await coversScreenOnceLaidOut(app.page, 'welcome-page-1-picture', width);
     }
     await screenshot(app.page, 'onboarding-welcome-440');
     await button(app.page, 'Skip').click();
@@ -221,7 +235,7 @@ void test('the welcome and sign-in pictures cover the screen, centred, at 390 an
     for (const width of [390, 440]) {
       await app.page.setViewportSize({ width, height: 844 });
       await app.page.waitForFunction((w) => window.innerWidth === w, width);
-      assert.deepEqual(await coversScreen(app.page, 'sign-in-background'), { box: `0 0 ${width} 844`, fit: 'cover 50% 50%' });
+      await coversScreenOnceLaidOut(app.page, 'sign-in-background', width);
     }
     await screenshot(app.page, 'onboarding-sign-in-440');
   });
