@@ -15,7 +15,7 @@ import path from 'node:path';
 import { city, concert } from './drawing/backgrounds';
 import { CALENDAR_ICON_SVG, CHIP_ICONS, LOCATION_ICON_SVG, endScreen, ticketIcon } from './drawing/cards';
 import { CUSTOM_DISTANCE_SVG, containerStar, distanceIconSvg, locationGrid, reviewBackground, reviewStar } from './drawing/home_pictures';
-import { NAV_ICONS, appIconRgba, logoutIconRgba, messageIconRgba, navIconSvg } from './drawing/icons';
+import { NAV_ICONS, appIconRgba, logoutIconRgba, messageIconRgba, navIconSvg, shareIconRgba } from './drawing/icons';
 import {
   FACES,
   SHARE_SVG,
@@ -72,6 +72,7 @@ for (const [name, body] of Object.entries(NAV_ICONS)) write(`svg/nav_bar/${name}
 write('vectors/QB_Logo.png', png(750, 250, markRgba(750, 250, 160, [BLUE, DARK, CYAN])));
 write('vectors/whitelogout.png', png(96, 96, logoutIconRgba(96)));
 write('icons/shortcut_message.png', png(432, 432, messageIconRgba(432)));
+write('icons/Share (1).png', png(96, 96, shareIconRgba(96)));
 write('images/icon.png', png(1024, 1024, appIconRgba(1024)));
 write('images/QB-animated-GIF.gif', splashGif());
 for (const [name, picture] of [

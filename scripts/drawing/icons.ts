@@ -1,5 +1,5 @@
-// The launcher icon, the white sign-out icon, the app shortcut's icon and the navigation bar's
-// outline and filled icons.
+// The launcher icon, the white sign-out icon, the app shortcut's icon, the share glyph and the
+// navigation bar's outline and filled icons.
 import { BLUE, CYAN, WHITE, markRgba } from './logo_mark';
 import { roundHalfEven } from './numbers';
 import { coverage, sdBox, sdCapsule, sdCircle } from './shapes';
@@ -46,6 +46,26 @@ export function messageIconRgba(size = 432): Uint8Array {
   for (let y = 0; y < size; y++) {
     for (let x = 0; x < size; x++) {
       const a = coverage(bubble(x + 0.5, y + 0.5), 1.0) * (1 - coverage(dots(x + 0.5, y + 0.5), 1.0));
+      if (a > 0) out.set([255, 255, 255, roundHalfEven(a * 255)], (y * size + x) * 4);
+    }
+  }
+  return out;
+}
+
+/** Three joined dots, the share glyph, in white on a 24-unit grid (the app tints it). */
+export function shareIconRgba(size = 96): Uint8Array {
+  const s = size / 24.0;
+  const sdf = (px: number, py: number) => {
+    const u = px / s;
+    const v = py / s;
+    const dots = Math.min(sdCircle(u, v, 18, 5, 3), sdCircle(u, v, 6, 12, 3), sdCircle(u, v, 18, 19, 3));
+    const links = Math.min(sdCapsule(u, v, 6, 12, 18, 5, 0.9), sdCapsule(u, v, 6, 12, 18, 19, 0.9));
+    return Math.min(dots, links) * s;
+  };
+  const out = new Uint8Array(size * size * 4);
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      const a = coverage(sdf(x + 0.5, y + 0.5), 1.0);
       if (a > 0) out.set([255, 255, 255, roundHalfEven(a * 255)], (y * size + x) * 4);
     }
   }

@@ -54,30 +54,37 @@ export function EventButtonFetching({ size, testID }: { readonly size: number; r
 const RING = 36;
 const STROKE = 1;
 
-/** A thin white ring with a gap, turning once a second. */
-export function ProgressCompo({ testID }: TestIdProps) {
+interface RingProps extends TestIdProps {
+  /** Edge of the ring's box; 36 when absent. */
+  readonly size?: number;
+  readonly color?: string;
+  readonly strokeWidth?: number;
+}
+
+/** A thin ring with a gap, turning once a second; white and 36 px unless told otherwise. */
+export function ProgressCompo({ testID, size = RING, color = whiteColor, strokeWidth = STROKE }: RingProps) {
   const turn = useSharedValue(0);
   useEffect(() => {
     turn.value = withRepeat(withTiming(1, { duration: 1000, easing: Easing.linear }), -1, false);
     return () => cancelAnimation(turn);
   }, [turn]);
   const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
-  const r = (RING - STROKE) / 2;
+  const r = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * r;
   return (
     <Animated.View
       testID={testID}
       accessibilityRole="progressbar"
       accessibilityLabel={Texts.loading}
-      style={[{ width: RING, height: RING }, spin]}
+      style={[{ width: size, height: size }, spin]}
     >
-      <Svg width={RING} height={RING}>
+      <Svg width={size} height={size}>
         <Circle
-          cx={RING / 2}
-          cy={RING / 2}
+          cx={size / 2}
+          cy={size / 2}
           r={r}
-          stroke={whiteColor}
-          strokeWidth={STROKE}
+          stroke={color}
+          strokeWidth={strokeWidth}
           fill="none"
           strokeDasharray={`${circumference * 0.7} ${circumference}`}
         />

@@ -524,3 +524,18 @@ export const curatedColors = {
 } as const;
 /** The top of a curator's avatar ring, fading to white at its middle. */
 export const curatorRingBlueColor = '#BBDEFB';
+
+/** The story viewer's pages: white on black, with shaded bands over the media. */
+export const storyColors = {
+  /** The part of a progress segment not yet played: white at 30 %. */
+  segmentTrack: 'rgba(255,255,255,0.3)',
+  subtitle: 'rgba(255,255,255,0.8)',
+  /** Black at alpha 127 of 255, over a picture's blurred backdrop. */
+  backdropShade: 'rgba(0,0,0,0.498)',
+  /** Black at alpha 178 of 255, behind the caption. */
+  captionStrip: 'rgba(0,0,0,0.698)',
+  /** White at alpha 25 of 255: the call-to-action button when it has a title. */
+  actionButton: 'rgba(255,255,255,0.098)',
+  /** The caption block's gradient, top to bottom, at stops 0, 0.3, 0.7 and 1. */
+  captionGradient: ['rgba(0,0,0,0)', 'rgba(0,0,0,0.5)', 'rgba(0,0,0,0.8)', '#000000'],
+} as const;

@@ -1166,3 +1166,10 @@ export const PublicProfileTexts = {
   otherNoListsSubtitle: 'Check back later to see their event picks.',
   noEvents: 'No events',
 } as const;
+
+/** The pages of the story viewer. */
+export const StoryPageTexts = {
+  swipeUp: 'Swipe up',
+  close: 'Close',
+  share: 'Share',
+} as const;
