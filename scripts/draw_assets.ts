@@ -72,7 +72,7 @@ for (const [name, body] of Object.entries(NAV_ICONS)) write(`svg/nav_bar/${name}
 write('vectors/QB_Logo.png', png(750, 250, markRgba(750, 250, 160, [BLUE, DARK, CYAN])));
 write('vectors/whitelogout.png', png(96, 96, logoutIconRgba(96)));
 write('icons/shortcut_message.png', png(432, 432, messageIconRgba(432)));
-write('icons/Share (1).png', png(96, 96, shareIconRgba(96)));
+write('icons/share.png', png(96, 96, shareIconRgba(96)));
 write('images/icon.png', png(1024, 1024, appIconRgba(1024)));
 write('images/QB-animated-GIF.gif', splashGif());
 for (const [name, picture] of [
