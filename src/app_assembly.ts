@@ -28,6 +28,7 @@ import { registerProfile } from '@/presentation/profile/register';
 import { registerReview } from '@/presentation/review/register';
 import { registerSearch } from '@/presentation/search/register';
 import { registerSplash } from '@/presentation/splash_screen/register';
+import { registerStories } from '@/presentation/stories/register';
 import { registerWelcome } from '@/presentation/welcome/register';
 import { registerDeviceServices } from '@/services/dependency/register';
 import { registerNotifications } from '@/services/notifications/register';
@@ -58,6 +59,7 @@ export function assembleApp(): void {
   registerEventSocial();
   registerFeed();
   registerSearch();
+  registerStories();
   registerArtist();
   registerAppLinks();
   registerSplash();

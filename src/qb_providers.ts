@@ -45,6 +45,8 @@ import type { PublicFollowersProvider } from '@/presentation/profile/providers/f
 import type { ProfileProvider } from '@/presentation/profile/providers/profile_provider';
 import type { FilterNotifier, FilterState } from '@/presentation/search/providers/filter_state';
 import type { SearchProvider } from '@/presentation/search/providers/search_provider';
+import type { StoryProvider } from '@/presentation/stories/providers/story_provider';
+import type { StorySeenProvider } from '@/presentation/stories/providers/story_seen_provider';
 import type { ActivityTrackerService } from '@/services/analytics/activity_tracker_service';
 import type { AnalyticsService } from '@/services/analytics/analytics_service';
 import type { CleverTapService } from '@/services/analytics/clevertap_service';
@@ -153,6 +155,10 @@ export const notificationCountFutureProvider = observableProvider<FutureNotifier
 export const downloadProvider = observableProvider<DownloadService>('downloadProvider');
 /** The feedback form: an unsent form stays here for the whole process. */
 export const feedbackProvider = observableProvider<FeedbackNotifier>('feedbackProvider');
+/** Story actions and the seen marks the story viewer writes. */
+export const storyHomeProvider = observableProvider<StoryProvider>('storyHomeProvider');
+/** The seen stories as last read from the local store. */
+export const storySeenProvider = observableProvider<StorySeenProvider>('storySeenProvider');
 
 /** A review's picked photos and videos: they outlive the review screen until a submission succeeds. */
 export const pickedImagesProvider = stateProvider<readonly PickedMedia[]>('pickedImagesProvider', []);

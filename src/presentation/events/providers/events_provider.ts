@@ -103,6 +103,11 @@ export class EventsProvider extends ChangeNotifier {
   contestScreenOpened = false;
   /** The contest road is busy: its card, buttons and forms show their processing state. */
   isFetchingContestData = false;
+  /**
+   * A story's share sheet has sent the app to the background: the story viewer, when the app
+   * comes back, resumes its progress instead of staying paused, and clears the flag.
+   */
+  shareInProgress = false;
 
   /** Public profile of the inviter whose affiliate id opened the page. */
   affiliateUserData: PublicUserResponse | undefined;

@@ -11,6 +11,7 @@ import {
   publicFollowingProvider,
   quickActionProvider,
   screenshotProvider,
+  storySeenProvider,
   userProvider,
 } from '@/qb_providers';
 import { logger } from '@/utils/logger';
@@ -59,6 +60,7 @@ async function homeScreenInitialMethod(this: HomeProvider): Promise<void> {
     const feed = ref.read(feedProvider);
     if (feed.currentFeed.length === 0) started('first feed page', () => feed.fetchFirstFeed());
   }
+  started('seen stories', () => ref.read(storySeenProvider).initialize());
   // The city's categories are asked for only once there is a city to ask about.
   if (ref.read(locationProvider).selectedCity) started('city categories', () => ref.read(categoryLocationFutureProvider).start());
   started('notification count', () => ref.read(notificationCountFutureProvider).start());
