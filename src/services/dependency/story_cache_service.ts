@@ -1,4 +1,4 @@
-import type { StoryGroupData, StoryItemData } from '@/domain/models/response_models/story_group_data';
+import { StoryItemData, type StoryGroupData } from '@/domain/models/response_models/story_group_data';
 import { decodedImages as platformDecoder } from '@/services/platform/decoded_images';
 import type { DecodedImages } from '@/services/platform/decoded_images/types';
 import { clock } from '@/utils/clock';
@@ -145,6 +145,25 @@ export class StoryCacheService {
       this.fetching.delete(url);
       this.completers.delete(url);
     }
+  }
+
+  /**
+   * The address a story video plays from: its kept file, or the one being fetched once it has
+   * arrived; otherwise the web address itself, while the file is fetched for the next time.
+   */
+  async playableVideoUri(url: string): Promise<string> {
+    if (!isWebUrl(url)) return url;
+    try {
+      const manager = await this._getCacheManager();
+      const file = await manager.getFileFromCache(url);
+      if (file) return file.uri;
+    } catch (error) {
+      logger.debug('story cache lookup failed', error);
+    }
+    const fetching = this.completers.get(url);
+    if (fetching) return (await fetching.promise)?.uri ?? url;
+    void this.preCacheStoryItem(new StoryItemData({ id: url, url, mediaType: 'video' }), undefined);
+    return url;
   }
 
   /** Videos are only downloaded; a picture is decoded for the viewer while it is still there. */

@@ -1173,3 +1173,12 @@ export const StoryPageTexts = {
   close: 'Close',
   share: 'Share',
 } as const;
+
+/** The story viewer's video players. */
+export const StoryPlayerTexts = {
+  emptyUrl: 'Video URL is empty',
+  timedOut: 'Video initialization timed out',
+  error: (message: string) => `Error: ${message}`,
+  progressListenerError: 'Video progress listener error: ',
+  timerError: 'Timer error: ',
+} as const;

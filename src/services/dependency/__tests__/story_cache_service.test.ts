@@ -7,6 +7,16 @@ import { CacheManager } from '../file_cache/cache_manager';
 import { JSON_INDEX_FILE } from '../file_cache/json_index';
 import { STORY_CACHE_SETTINGS, StoryCacheService, type StoryCacheDependencies } from '../story_cache_service';
 
+/** Polls until `probe` finds something: a fetch started in the background has no promise to wait for. */
+async function eventually<T>(probe: () => Promise<T | null | undefined>): Promise<T> {
+  for (let attempt = 0; attempt < 500; attempt += 1) {
+    const found = await probe();
+    if (found) return found;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  throw new Error('never found');
+}
+
 const item = (url: string, mediaType: 'image' | 'video' = 'image') => new StoryItemData({ id: url, url, mediaType });
 const group = (...urls: string[]) => new StoryGroupData({ items: urls.map((url) => item(url)) });
 
@@ -123,6 +133,28 @@ describe('StoryCacheService on the story cache', () => {
     await stories.preCacheStoryItem(item(bench.picture(2)), undefined);
     expect(builds).toBe(1);
     expect((await stories._getCacheManager()).settings.key).toBe('test_cache');
+  });
+
+  it('a story video plays from the web the first time, its file is fetched meanwhile, and later plays from the file', async () => {
+    const url = bench.picture(7);
+    const stories = service();
+    expect(await stories.playableVideoUri(url)).toBe(url);
+
+    const manager = await stories._getCacheManager();
+    const kept = await eventually(() => manager.getFileFromCache(url));
+    expect(await stories.playableVideoUri(url)).toBe(kept.uri);
+    expect(bench.served(url)).toBe(1);
+  });
+
+  it('a story video whose file is being fetched plays from that file once it has arrived', async () => {
+    const url = bench.picture(8);
+    const stories = service();
+    const fetching = stories.preCacheStoryItem(item(url, 'video'), undefined);
+    // The lookup of the fetch starts first, so its download is under way when the player asks.
+    const playable = stories.playableVideoUri(url);
+    const file = await fetching;
+    expect(await playable).toBe(file?.uri);
+    expect(bench.served(url)).toBe(1);
   });
 
   it('clean-up releases a built story cache, and a later story builds a fresh one', async () => {
