@@ -1,0 +1,81 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { youtubeVideoId } from '@/components/video/youtube_id';
+import { blackColor } from '@/config/theme/k_colors';
+import type { StoryItemData } from '@/domain/models/response_models/story_group_data';
+
+import { StoryVideoPlayer } from './players/story_video_player';
+import { YoutubePlayerWidget } from './players/youtube_player_widget';
+import { StoryDetail } from './story_detail';
+import { StoryImage } from './story_image';
+
+export interface StoryContentProps {
+  readonly item: StoryItemData;
+  /** The viewer is held, or this page is not the one being played. */
+  readonly paused: boolean;
+  readonly onVideoReady: () => void;
+  readonly onVideoEnd: () => void;
+  /** The video's length to show the item for, in milliseconds. */
+  readonly onDuration: (durationMs: number) => void;
+  /** The item the viewer opened on: it is there at once, with no fade. */
+  readonly isFirstItem: boolean;
+}
+
+export const STORY_FADE_MS = 300;
+/** Where the caption block sits above the safe area, clear of the footer. */
+const CAPTION_LIFT = 80;
+
+/**
+ * Which player a video item gets. A YouTube link is told by its parsed host and video id, so
+ * a link that merely mentions the site ("notyoutube.com", "?v=youtube.com") goes to the plain
+ * player rather than to an embed that could never load it.
+ */
+export function storyVideoKind(url: string): 'youtube' | 'plain' {
+  return youtubeVideoId(url) === null ? 'plain' : 'youtube';
+}
+
+/** One story item's media with its caption block; the whole of it fades in when a new item comes. */
+export function StoryContent({ item, paused, onVideoReady, onVideoEnd, onDuration, isFirstItem }: StoryContentProps) {
+  const insets = useSafeAreaInsets();
+  const opacity = useSharedValue(isFirstItem ? 1 : 0);
+  // null until the first item is shown; the fade restarts only when the id differs from it.
+  const shownId = useRef<string | undefined | null>(null);
+  const id = item.id;
+
+  useEffect(() => {
+    const opening = shownId.current === null;
+    shownId.current = id;
+    if (opening && isFirstItem) return;
+    opacity.set(0);
+    opacity.set(withTiming(1, { duration: STORY_FADE_MS, easing: Easing.linear }));
+    // Only a new item fades; the first-item flag counts at creation alone.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id]);
+  useEffect(() => () => cancelAnimation(opacity), [opacity]);
+
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  const url = item.url ?? '';
+  let media;
+  if (item.mediaType === 'video') {
+    const player = { url, paused, onReady: onVideoReady, onEnd: onVideoEnd, onDuration };
+    media = storyVideoKind(url) === 'youtube' ? <YoutubePlayerWidget {...player} /> : <StoryVideoPlayer {...player} />;
+  } else {
+    media = <StoryImage url={url} />;
+  }
+  return (
+    <Animated.View testID="story-content" style={[styles.stage, fade]}>
+      {media}
+      <View style={[styles.caption, { bottom: insets.bottom + CAPTION_LIFT }]}>
+        <StoryDetail item={item} />
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stage: { flex: 1, backgroundColor: blackColor },
+  caption: { position: 'absolute', left: 0, right: 0 },
+});
