@@ -117,6 +117,19 @@ export const homeColors = {
   barShade: '#1C2530',
 } as const;
 
+/** The home tab's story strip: group texts, the frames of unseen and seen cards, the picture stand-in. */
+export const storyStripColors = {
+  name: '#1A1A1A',
+  subtitle: '#757575',
+  unseenFrame: '#0086E6',
+  seenFrame: '#D9D9D9',
+  /** Black at alpha 25. */
+  shadow: 'rgba(0, 0, 0, 0.1)',
+  /** The diagonal stand-in of a card without a picture: blue at alpha 153 to purple at alpha 204. */
+  placeholderStart: 'rgba(33, 150, 243, 0.6)',
+  placeholderEnd: 'rgba(156, 39, 176, 0.8)',
+} as const;
+
 // Shared kit views: buttons, chips, dividers, skeletons.
 /** Grey shade 100: the thick divider band and the pressed highlight of outlined buttons. */
 export const grey100 = '#F5F5F5';

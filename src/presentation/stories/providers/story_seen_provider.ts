@@ -9,6 +9,8 @@ import type { Ref } from '@/utils/state/providers';
  */
 export class StorySeenProvider extends ChangeNotifier {
   seenData: ReadonlyMap<string, StorySeenData> = new Map();
+  /** The store has been read and swept once. */
+  initialized = false;
 
   constructor(readonly ref: Ref) {
     super();
@@ -22,6 +24,7 @@ export class StorySeenProvider extends ChangeNotifier {
   async initialize(): Promise<void> {
     await this.loadStorySeenData();
     await this.store.clearExpiredStorySeenData();
+    this.initialized = true;
     await this.loadStorySeenData();
   }
 

@@ -1,69 +1,119 @@
 import { FlashList } from '@shopify/flash-list';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { KitIcon } from '@/components/global_compo/kit_icons';
 import { CacheImage } from '@/components/images/cache_image';
-import { homeColors, whiteColor } from '@/config/theme/k_colors';
+import { HighPriorityImage } from '@/components/images/optimized_lazy_image';
+import { appFont } from '@/config/theme/app_fonts';
+import { homeColors, storyStripColors, whiteColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import type { CategoryItem } from '@/domain/models/response_models/category_response';
 import type { HomeFeedSection } from '@/domain/models/response_models/home_feed_response';
+import { StoryMediaType, type StoryGroupData, type StoryItemData } from '@/domain/models/response_models/story_group_data';
 import { categoryGrid } from '@/presentation/home/providers/category_grid';
 import { categoryFilterSheetKey } from '@/presentation/search/providers/picker_sheet_keys';
-import { dialogProvider, navProvider } from '@/qb_providers';
+import { sortStoryGroups, withItemsBySeenStatus, type StoryViewerStart } from '@/presentation/stories/providers/story_order';
+import { analyticsServiceProvider, dialogProvider, navProvider, storySeenProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
 import { RoutePlaceholder } from '@/services/navigation/route_placeholder';
+import { isNotNullOrEmpty } from '@/utils/extensions/string_extension';
 import { logger } from '@/utils/logger';
-import { useRead } from '@/utils/state/hooks';
+import { useRead, useSelect, useWatch } from '@/utils/state/hooks';
 
 import { pictureUrl } from '../picture_url';
 import { HomeArrowHeading, SECTION_GAP } from './section_parts';
 
 const STORY_VIEWER = 'StoryViewScreen';
 
-/** Story groups: unseen groups first; a tap opens the story viewer at that group and item. */
+/**
+ * Story groups in one strip, each a text block and its cards: groups the user has seen to the
+ * end go last, and seen items go last in their group. A tap opens the viewer at that card.
+ */
 export function VibeCheckSection({ section }: { section: HomeFeedSection }) {
-  const theme = useAppTheme();
   const nav = useRead(navProvider);
-  const groups = [...(section.stories ?? [])].sort((a, b) => Number(a.isViewed ?? false) - Number(b.isViewed ?? false));
-  const cards = groups.flatMap((group, g) => (group.items ?? []).map((item, i) => ({ group, g, item, i })));
-  if (cards.length === 0) return null;
+  const analytics = useRead(analyticsServiceProvider);
+  const seen = useWatch(storySeenProvider);
+  const stories = section.stories;
+  const ready = seen.initialized;
+  // The group order is taken when the section is set up and kept while it lives (a group does not
+  // jump away under the user's finger); the seen copy is empty until the store is first read, so
+  // the order is taken once more when it has been.
+  const groupOrder = useMemo(() => sortStoryGroups(stories ?? [], (g, i) => ready && seen.isStoryItemSeen(g, i)), [stories, seen, ready]);
+  // Seen items move behind the others whenever the seen copy changes.
+  const groups = withItemsBySeenStatus(groupOrder, (g, i) => seen.isStoryItemSeen(g, i));
+  if (groups.length === 0) return null;
+  const open = (groupIndex: number, itemIndex: number) => {
+    void analytics.recordHappeningVibes('StoryCard Click');
+    void analytics.recordScreen({ source: 'Tab: Home ' }, STORY_VIEWER);
+    const start: StoryViewerStart = { groups, groupIndex, itemIndex };
+    void nav
+      .navigateTo(STORY_VIEWER, { args: start, page: <RoutePlaceholder route={STORY_VIEWER} /> })
+      .catch((error: unknown) => logger.warn('story viewer not opened', error));
+  };
   return (
     <View style={styles.section} testID="section-stories">
-      <HomeArrowHeading title={section.title ?? ''} subTitle={section.subTitle} />
       <View style={styles.storyRow}>
         <FlashList
           horizontal
-          data={cards}
+          data={groups}
           showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.rowContent}
-          keyExtractor={(c) => `${c.group.id ?? c.g}_${c.item.id ?? c.i}`}
-          renderItem={({ item: c }) => (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${c.group.name ?? ''}: ${c.item.caption ?? ''}`}
-              testID={`story-${c.item.id ?? ''}`}
-              style={[styles.story, { borderColor: c.group.isViewed ? homeColors.cardOutline : theme.colorScheme.primary }]}
-              onPress={() =>
-                void nav
-                  .navigateTo(STORY_VIEWER, { args: { groupIndex: c.g, itemIndex: c.i }, page: <RoutePlaceholder route={STORY_VIEWER} /> })
-                  .catch((error: unknown) => logger.warn('story viewer not opened', error))
-              }
-            >
-              <CacheImage
-                url={pictureUrl(c.item.thumbnailUrl || c.group.thumbnailUrl)}
-                width={92}
-                height={126}
-                radius={8}
-                fit="cover"
-                isEager
-              />
-              <Text style={[theme.textTheme.bodySmall, styles.storyName]} numberOfLines={1}>
-                {c.group.name ?? ''}
-              </Text>
-            </Pressable>
+          keyExtractor={(group, g) => `vibe_check_${section.title ?? ''}_${group.id ?? g}`}
+          renderItem={({ item: group, index: g }) => (
+            <View style={[styles.storyGroup, g === 0 ? styles.firstGroup : null]}>
+              <StoryGroupText group={group} />
+              {(group.items ?? []).map((item, i) => (
+                <StoryCard key={`${item.id ?? ''}_${i}`} group={group} item={item} onPress={() => open(g, i)} />
+              ))}
+            </View>
           )}
         />
       </View>
     </View>
+  );
+}
+
+function StoryGroupText({ group }: { group: StoryGroupData }) {
+  return (
+    <View style={styles.storyText}>
+      <Text style={styles.storyGroupName}>{group.name ?? ''}</Text>
+      <View style={styles.storySubtitleRow}>
+        <Text style={styles.storySubtitle} numberOfLines={2}>
+          {group.subtitle ?? ''}
+        </Text>
+        <KitIcon name="arrowForward" size={20} color={storyStripColors.subtitle} />
+      </View>
+    </View>
+  );
+}
+
+/** One item's card: blue-framed until the user has seen the item, grey after. */
+function StoryCard({ group, item, onPress }: { group: StoryGroupData; item: StoryItemData; onPress: () => void }) {
+  const seen = useSelect(storySeenProvider, (s) => s.isStoryItemSeen(group.id ?? '', item.id ?? ''));
+  const url = item.mediaType === StoryMediaType.image ? item.url : item.thumbnailUrl;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${group.name ?? ''}: ${item.caption ?? ''}`}
+      accessibilityValue={{ text: seen ? 'Seen' : 'New' }}
+      testID={`story-${item.id ?? ''}`}
+      style={[styles.storyCard, { borderColor: seen ? storyStripColors.seenFrame : storyStripColors.unseenFrame }]}
+      onPress={onPress}
+    >
+      <View style={styles.storyPicture}>
+        {isNotNullOrEmpty(url) ? (
+          <HighPriorityImage url={url ?? ''} />
+        ) : (
+          <LinearGradient
+            colors={[storyStripColors.placeholderStart, storyStripColors.placeholderEnd]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={StyleSheet.absoluteFill}
+          />
+        )}
+      </View>
+    </Pressable>
   );
 }
 
@@ -138,8 +188,20 @@ const styles = StyleSheet.create({
   section: { marginBottom: SECTION_GAP },
   rowContent: { paddingHorizontal: 16 },
   storyRow: { height: 170 },
-  story: { width: 96, height: 160, marginRight: 8, borderWidth: 2, borderRadius: 10, overflow: 'hidden' },
-  storyName: { paddingHorizontal: 4, paddingTop: 4 },
+  storyGroup: { flexDirection: 'row', height: 170 },
+  firstGroup: { marginLeft: 6 },
+  storyText: { maxWidth: 220, paddingHorizontal: 16, paddingVertical: 12, justifyContent: 'center' },
+  storyGroupName: { ...appFont('InstrumentSemiBold', 700), fontSize: 18, color: storyStripColors.name, textAlign: 'left' },
+  storySubtitleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
+  storySubtitle: { flexShrink: 1, color: storyStripColors.subtitle },
+  storyCard: { height: 170, padding: 3, borderWidth: 1.5, borderRadius: 16, marginRight: 12 },
+  storyPicture: {
+    flex: 1,
+    width: 80,
+    borderRadius: 12,
+    overflow: 'hidden',
+    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 8, color: storyStripColors.shadow }],
+  },
   grid: { paddingHorizontal: 12 },
   column: { gap: 16 },
   columnGap: { marginRight: 26 },
