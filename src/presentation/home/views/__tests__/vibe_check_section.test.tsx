@@ -29,7 +29,7 @@ async function show(groups: StoryGroupData[], seen: [string, string][]) {
   render(
     <ContainerScope container={container}>
       <SafeAreaProvider>
-        <VibeCheckSection section={new HomeFeedSection({ type: 'story-section', title: 'Vibe Check', stories: groups })} />
+        <VibeCheckSection section={new HomeFeedSection({ type: 'vibeCheckSection', title: 'Vibe Check', stories: groups })} />
       </SafeAreaProvider>
     </ContainerScope>,
   );
