@@ -137,7 +137,7 @@ jest.mock('expo-quick-actions', () => ({
   setItems: jest.fn(async () => undefined),
 }));
 
-jest.mock('expo-video', () => ({ VideoView: () => null, useVideoPlayer: jest.fn() }));
+jest.mock('expo-video', () => ({ VideoView: () => null, useVideoPlayer: jest.fn(), createVideoPlayer: jest.fn() }));
 
 jest.mock('react-native-video-trim', () => ({
   trim: jest.fn(async () => ({ success: false, outputPath: '', startTime: 0, endTime: 0, duration: 0 })),
