@@ -25,6 +25,8 @@ export interface CustomElevatedButtonProps {
   readonly showIcon?: boolean;
   /** A picture for the leading icon; the white flash when absent or empty. */
   readonly iconUrl?: string;
+  /** What assistive technology announces; the title when absent (a button without one needs it). */
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
 
@@ -41,6 +43,7 @@ export function CustomElevatedButton({
   state = ButtonState.idle,
   showIcon = false,
   iconUrl,
+  accessibilityLabel,
   testID,
 }: CustomElevatedButtonProps) {
   const sp = useSp();
@@ -59,7 +62,7 @@ export function CustomElevatedButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={accessibilityLabel ?? title}
       accessibilityState={{ busy: processing, disabled: processing }}
       disabled={processing}
       onPress={onPressed}

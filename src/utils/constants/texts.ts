@@ -1172,6 +1172,8 @@ export const StoryPageTexts = {
   swipeUp: 'Swipe up',
   close: 'Close',
   share: 'Share',
+  /** The label of the call-to-action button of an item that gives it no title. */
+  openAction: 'Open',
 } as const;
 
 /** The story viewer's video players. */
