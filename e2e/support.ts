@@ -195,9 +195,7 @@ const FAILING_IMPACTS = new Set(['critical', 'serious']);
  * `waitForTestId`); call it directly for a state reached within a screen.
  */
 export async function checkAccessibility(page: Page, screen: string): Promise<void> {
-  // A picture that expo-image cross-dissolves in is drawn twice for a moment on the web, the
-  // passing copy without its text; the picture itself, once shown, is judged.
-  const { violations } = await new AxeBuilder({ page }).exclude('.cross-dissolve.transitioning').analyze();
+  const { violations } = await new AxeBuilder({ page }).analyze();
   const failing = violations.filter((v) => FAILING_IMPACTS.has(v.impact ?? ''));
   if (failing.length === 0) return;
   const lines = failing.map(

@@ -23,7 +23,8 @@ export function CachedNetworkImage({ url, style, contentFit = 'cover', priority,
       contentFit={contentFit}
       transition={150}
       cachePolicy={source?.cached === false ? 'memory-disk' : 'memory'}
-      accessibilityLabel={accessibilityLabel}
+      // Decorative unless labelled: the web draws an empty label as alt="", which readers skip.
+      accessibilityLabel={accessibilityLabel ?? ''}
       accessible={accessibilityLabel !== undefined}
       testID={testID}
     />

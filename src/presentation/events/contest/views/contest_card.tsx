@@ -49,6 +49,8 @@ export function ContestCard({ appContest }: { readonly appContest: AppContestCla
         contentFit="contain"
         transition={150}
         cachePolicy={source?.cached === false ? 'memory-disk' : 'memory'}
+        // The card's own label names it; the banner inside is decorative.
+        accessibilityLabel=""
         onLoad={(e) => {
           const { width, height } = e.source;
           if (width > 0 && height > 0) setRatio(width / height);
