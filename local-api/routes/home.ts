@@ -61,35 +61,132 @@ function homeState(state: LocalState): HomeState {
   return s;
 }
 
-function storySection(city: CatalogCity, events: CatalogEvent[], now: number) {
+/** A plain video local-api serves, and one it does not: the viewer's failure path. */
+export const STORY_CLIP = '/static/story_clip.mp4';
+export const MISSING_STORY_CLIP = '/static/stories/missing_clip.mp4';
+const STORY_YOUTUBE = 'https://www.youtube.com/watch?v=M7lc1UVf-VE';
+const STORY_YOUTUBE_SHORT = 'https://youtu.be/M7lc1UVf-VE';
+
+type StoryItemFields = Record<string, string | number | boolean>;
+
+function storyItem(id: string, e: CatalogEvent, fields: StoryItemFields): StoryItemFields {
+  return {
+    id,
+    media_url: eventPicture(e),
+    media_type: 'image',
+    caption: e.title,
+    duration: 4000,
+    is_intro_item: false,
+    action_type: '',
+    action_value: '',
+    share_message: '',
+    header_image: organiserPicture(e.organizer.org_id),
+    header_title: e.organizer.name,
+    header_subtitle: e.venue.venue,
+    button_title: '',
+    thumbnail_url: eventPicture(e),
+    ...fields,
+  };
+}
+
+const shareOf = (e: CatalogEvent) => `Join me at ${e.title}: https://quobly.example.com/e/${e.id}`;
+
+/**
+ * Four groups from the city's most popular events. Between them they hold an intro item, images,
+ * the served plain video, YouTube links (long and short), every action the app knows (an event
+ * local-api serves, a category, a performer, an organiser) and ones it does not (an unknown type,
+ * none), share texts and button titles on some items only, and a video whose file is missing.
+ */
+function storySection(state: LocalState, city: CatalogCity, events: CatalogEvent[], now: number) {
+  const [a, b, c, d] = events;
+  if (!a || !b || !c || !d) return { type: 'story-section', title: 'Vibe Check', sub_title: `Moments from ${city.city} this week`, stories: [] };
+  const performer = a.performer ?? catalog(state).performers[0];
+  const category = b.category;
+  const group = (e: CatalogEvent, g: number, subtitle: string, items: StoryItemFields[]) => ({
+    id: `sg-${e.id}`,
+    name: e.organizer.name,
+    subtitle,
+    thumbnail_url: eventPicture(e),
+    createdAt: new Date(now - (g + 1) * 86_400_000).toISOString(),
+    isViewed: false,
+    items,
+  });
   return {
     type: 'story-section',
     title: 'Vibe Check',
     sub_title: `Moments from ${city.city} this week`,
-    stories: events.slice(0, 3).map((e, g) => ({
-      id: `sg-${e.id}`,
-      name: e.organizer.name,
-      subtitle: 'This week',
-      thumbnail_url: eventPicture(e),
-      createdAt: new Date(now - (g + 1) * 86_400_000).toISOString(),
-      isViewed: false,
-      items: [1, 2].map((n) => ({
-        id: `si-${e.id}-${n}`,
-        media_url: eventPicture(e),
-        media_type: 'image',
-        caption: n === 1 ? e.title : `At ${e.venue.venue}`,
-        duration: 4000,
-        is_intro_item: n === 1,
-        action_type: 'event',
-        action_value: e.id,
-        share_message: `Join me at ${e.title}: https://quobly.example.com/e/${e.id}`,
-        header_image: organiserPicture(e.organizer.org_id),
-        header_title: e.organizer.name,
-        header_subtitle: 'This week',
-        button_title: 'See event',
-        thumbnail_url: eventPicture(e),
-      })),
-    })),
+    stories: [
+      group(a, 0, 'Tonight', [
+        storyItem(`si-${a.id}-1`, a, {
+          is_intro_item: true,
+          caption: `${a.title}, tonight`,
+          action_type: 'event',
+          action_value: a.id,
+          button_title: 'See event',
+          share_message: shareOf(a),
+        }),
+        storyItem(`si-${a.id}-2`, a, {
+          media_url: STORY_CLIP,
+          media_type: 'video',
+          duration: 6000,
+          caption: `Backstage at ${a.venue.venue}`,
+          action_type: 'performer',
+          action_value: performer?.slug ?? '',
+          button_title: performer ? `Meet ${performer.name}` : '',
+          share_message: shareOf(a),
+        }),
+        storyItem(`si-${a.id}-3`, a, {
+          media_url: STORY_YOUTUBE,
+          media_type: 'video',
+          duration: 15000,
+          caption: 'The set, from the front row',
+          action_type: 'organizer',
+          action_value: String(a.organizer.org_id),
+          button_title: `More from ${a.organizer.name}`,
+        }),
+      ]),
+      group(b, 1, 'This week', [
+        storyItem(`si-${b.id}-1`, b, {
+          caption: `More ${category.name} in ${city.city}`,
+          action_type: 'category',
+          action_value: category.slug,
+          button_title: `All ${category.name}`,
+          share_message: shareOf(b),
+        }),
+        storyItem(`si-${b.id}-2`, b, { caption: 'Which night suits you?', action_type: 'poll', action_value: 'p-1', button_title: 'Vote' }),
+        storyItem(`si-${b.id}-3`, b, { caption: `At ${b.venue.venue}`, header_title: '', header_subtitle: '', header_image: '' }),
+      ]),
+      group(c, 2, 'Last weekend', [
+        storyItem(`si-${c.id}-1`, c, {
+          media_url: STORY_YOUTUBE_SHORT,
+          media_type: 'video',
+          duration: 15000,
+          caption: 'Highlights',
+          action_type: 'event',
+          action_value: c.id,
+          button_title: 'Get tickets',
+          share_message: shareOf(c),
+        }),
+        storyItem(`si-${c.id}-2`, c, { caption: '' }),
+      ]),
+      group(d, 3, 'Coming up', [
+        storyItem(`si-${d.id}-1`, d, {
+          media_url: MISSING_STORY_CLIP,
+          media_type: 'video',
+          duration: 6000,
+          caption: 'A clip that is no longer there',
+          action_type: 'event',
+          action_value: d.id,
+          button_title: 'See event',
+        }),
+        storyItem(`si-${d.id}-2`, d, {
+          caption: `See you at ${d.venue.venue}`,
+          action_type: 'event',
+          action_value: d.id,
+          button_title: 'See event',
+        }),
+      ]),
+    ],
   };
 }
 
@@ -112,7 +209,7 @@ function homeFeed(state: LocalState, city: CatalogCity) {
     error: 0,
     message: 'success',
     data: [
-      storySection(city, popular, now),
+      storySection(state, city, popular, now),
       {
         type: 'events-near-you',
         title: `Events near you in ${city.city}`,
