@@ -99,7 +99,8 @@ const shareOf = (e: CatalogEvent) => `Join me at ${e.title}: https://quobly.exam
  */
 function storySection(state: LocalState, city: CatalogCity, events: CatalogEvent[], now: number) {
   const [a, b, c, d] = events;
-  if (!a || !b || !c || !d) return { type: 'story-section', title: 'Vibe Check', sub_title: `Moments from ${city.city} this week`, stories: [] };
+  if (!a || !b || !c || !d)
+    return { type: 'story-section', title: 'Vibe Check', sub_title: `Moments from ${city.city} this week`, stories: [] };
   const performer = a.performer ?? catalog(state).performers[0];
   const category = b.category;
   const group = (e: CatalogEvent, g: number, subtitle: string, items: StoryItemFields[]) => ({
