@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useSwipeClickGuard } from './swipe_click_guard';
@@ -37,6 +37,10 @@ export interface SwipePagerProps<T> {
   readonly onTouchEnd?: () => void;
   /** The page to show first. */
   readonly initialPage?: number;
+  /** Whether a swipe turns pages (true unless stated); `next` and `animateTo` work either way. */
+  readonly swipeEnabled?: boolean;
+  /** The position in pages, for pages that change their look as they move; the pager's own unless given. */
+  readonly position?: SharedValue<number>;
   readonly testID?: string;
 }
 
@@ -49,14 +53,29 @@ const wrap = (k: number, count: number): number => ((k % count) + count) % count
  * loop: pages are laid out by a position that keeps counting past either end.
  */
 function SwipePagerInner<T>(
-  { items, width, height, loop, pageKey, renderPage, onPageChange, onTouchStart, onTouchEnd, initialPage = 0, testID }: SwipePagerProps<T>,
+  {
+    items,
+    width,
+    height,
+    loop,
+    pageKey,
+    renderPage,
+    onPageChange,
+    onTouchStart,
+    onTouchEnd,
+    initialPage = 0,
+    swipeEnabled = true,
+    position: givenPosition,
+    testID,
+  }: SwipePagerProps<T>,
   ref: React.ForwardedRef<SwipePagerHandle>,
 ) {
   const count = items.length;
   const looping = loop && count > 1;
   // The position the window of drawn pages is built around; the shared value moves freely.
   const [centre, setCentre] = useState(initialPage);
-  const position = useSharedValue(initialPage);
+  const ownPosition = useSharedValue(initialPage);
+  const position = givenPosition ?? ownPosition;
   const start = useSharedValue(initialPage);
 
   // At rest only the page shown is drawn (one page for screen readers and for taps); its
@@ -100,7 +119,7 @@ function SwipePagerInner<T>(
   }));
 
   const pan = Gesture.Pan()
-    .enabled(count > 1)
+    .enabled(count > 1 && swipeEnabled)
     .activeOffsetX([-SWIPE_SLOP, SWIPE_SLOP])
     .failOffsetY([-12, 12])
     .onBegin(() => {
@@ -160,7 +179,7 @@ function SwipePagerInner<T>(
           touchX.current = e.nativeEvent.pageX;
           return false;
         }}
-        onMoveShouldSetResponderCapture={(e) => count > 1 && Math.abs(e.nativeEvent.pageX - touchX.current) > SWIPE_SLOP}
+        onMoveShouldSetResponderCapture={(e) => count > 1 && swipeEnabled && Math.abs(e.nativeEvent.pageX - touchX.current) > SWIPE_SLOP}
       >
         <Animated.View style={[StyleSheet.absoluteFill, strip]} pointerEvents={dragging ? 'none' : 'auto'}>
           {window.map((k) => {

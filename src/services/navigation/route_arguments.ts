@@ -6,6 +6,7 @@ import type { EventItem } from '@/domain/models/response_models/bucket_city_even
 import type { ContestDetails } from '@/domain/models/response_models/contest/contest_details';
 import type { ContestReferralsData } from '@/domain/models/response_models/contest/points_referrels_response';
 import type { SelectedReviewEventModel } from '@/domain/models/response_models/feedback_event_response';
+import type { StoryGroupData } from '@/domain/models/response_models/story_group_data';
 import type { PickedMedia } from '@/services/platform/image_picker/types';
 
 import type { RouteName } from './route_names';
@@ -82,6 +83,7 @@ export interface RouteArgumentsMap {
   '/artistSelectScreen': { source: string };
   '/artistListingScreen': { source: string; listKey: string };
   '/searchSuggestionScreen': { source: string };
+  '/storyScreen': { groups: readonly StoryGroupData[]; initialGroupIndex: number; initialItemIndex: number };
   '/splashScreen': Record<string, never>;
 }
 

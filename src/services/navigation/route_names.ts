@@ -52,6 +52,7 @@ export const Routes = {
   artistSelectScreen: '/artistSelectScreen',
   artistListingScreen: '/artistListingScreen',
   searchSuggestionScreen: '/searchSuggestionScreen',
+  storyScreen: '/storyScreen',
   /** Shown for "/" and for every name that is not listed above. */
   splashScreen: '/splashScreen',
 } as const;

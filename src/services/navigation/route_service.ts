@@ -2,6 +2,7 @@ import { ListingScreenArguments } from '@/domain/models/argument_models/listing_
 import { ContestDetails } from '@/domain/models/response_models/contest/contest_details';
 import { ContestReferralsData } from '@/domain/models/response_models/contest/points_referrels_response';
 import { SelectedReviewEventModel } from '@/domain/models/response_models/feedback_event_response';
+import { StoryGroupData } from '@/domain/models/response_models/story_group_data';
 import type { PickedMedia } from '@/services/platform/image_picker/types';
 
 import {
@@ -235,7 +236,23 @@ export const routeTable: RouteTable = {
       return { source: textAt('/searchSuggestionScreen', list, 0) };
     },
   },
+  '/storyScreen': own('/storyScreen', readStoryViewer),
 };
+
+/** The groups in the order shown, the tapped group and the tapped item of it: `{ groups, groupIndex, itemIndex }`. */
+function readStoryViewer(arg: unknown): RouteArgumentsMap['/storyScreen'] {
+  const r = '/storyScreen';
+  const start = readRecord(r, arg) as { groups?: unknown; groupIndex?: unknown; itemIndex?: unknown };
+  const { groups } = start;
+  if (!Array.isArray(groups) || !groups.every((g) => g instanceof StoryGroupData)) {
+    throw new TypeError(`${r}: expected a list of story groups`);
+  }
+  return {
+    groups: groups as StoryGroupData[],
+    initialGroupIndex: readInteger(r, start.groupIndex),
+    initialItemIndex: readInteger(r, start.itemIndex),
+  };
+}
 
 function isTableRoute(name: string): name is TableRouteName {
   return Object.prototype.hasOwnProperty.call(routeTable, name);

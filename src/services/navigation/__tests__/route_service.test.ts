@@ -3,6 +3,7 @@ import { ListingScreenArguments } from '@/domain/models/argument_models/listing_
 import { ContestDetails } from '@/domain/models/response_models/contest/contest_details';
 import { ContestReferralsData } from '@/domain/models/response_models/contest/points_referrels_response';
 import { SelectedReviewEventModel } from '@/domain/models/response_models/feedback_event_response';
+import { StoryGroupData } from '@/domain/models/response_models/story_group_data';
 import { Routes, type TableRouteName } from '@/services/navigation/route_names';
 import { RouteService, routeTable } from '@/services/navigation/route_service';
 
@@ -13,6 +14,7 @@ const review = new SelectedReviewEventModel({ eventId: 'E9', eventTitle: 'Gig' }
 const video = { uri: 'file:///clip.mp4' };
 const listing = new ListingScreenArguments({ querySearch: 'jazz', source: 'Nav Bar' });
 const afterSignIn = () => undefined;
+const stories = [new StoryGroupData({ id: 'G1' })];
 
 /** name, argument given, recorded name, the arguments the screen is built from. */
 const cases: [TableRouteName, unknown, string | null, Record<string, unknown>][] = [
@@ -87,12 +89,18 @@ const cases: [TableRouteName, unknown, string | null, Record<string, unknown>][]
     { source: 'User Profile Screen', listKey: 'favorite' },
   ],
   ['/searchSuggestionScreen', ['Tab: Search'], '/artistScreen', { source: 'Tab: Search' }],
+  [
+    '/storyScreen',
+    { groups: stories, groupIndex: 0, itemIndex: 2 },
+    '/storyScreen',
+    { groups: stories, initialGroupIndex: 0, initialItemIndex: 2 },
+  ],
 ];
 
 describe('RouteService.generateRoute', () => {
   it('covers every route of the table, and nothing else', () => {
     expect(cases.map(([name]) => name).sort()).toEqual(Object.keys(routeTable).sort());
-    expect(cases).toHaveLength(48);
+    expect(cases).toHaveLength(49);
   });
 
   it.each(cases)('%s is recorded and read as listed', (name, args, recorded, screenArgs) => {
@@ -209,6 +217,10 @@ describe('wrong argument shapes fail before anything is shown', () => {
     ['/listingScreen', 'jazz'],
     ['/webLoginScreen', ['Contest', 'not an action']],
     ['/reviewSuccessScreen', undefined],
+    ['/storyScreen', undefined],
+    ['/storyScreen', { groups: [{ id: 'G1' }], groupIndex: 0, itemIndex: 0 }],
+    ['/storyScreen', { groups: stories, groupIndex: 0, itemIndex: '2' }],
+    ['/storyScreen', [stories, 0, 2]],
   ])('%s with %j', (name, args) => {
     expect(() => RouteService.generateRoute({ name, arguments: args })).toThrow(TypeError);
   });

@@ -17,7 +17,6 @@ import { categoryFilterSheetKey } from '@/presentation/search/providers/picker_s
 import { sortStoryGroups, withItemsBySeenStatus, type StoryViewerStart } from '@/presentation/stories/providers/story_order';
 import { analyticsServiceProvider, dialogProvider, navProvider, storySeenProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
-import { RoutePlaceholder } from '@/services/navigation/route_placeholder';
 import { isNotNullOrEmpty } from '@/utils/extensions/string_extension';
 import { logger } from '@/utils/logger';
 import { useRead, useSelect, useWatch } from '@/utils/state/hooks';
@@ -25,6 +24,7 @@ import { useRead, useSelect, useWatch } from '@/utils/state/hooks';
 import { pictureUrl } from '../picture_url';
 import { HomeArrowHeading, SECTION_GAP } from './section_parts';
 
+/** The name the viewer's screen view is recorded under. */
 const STORY_VIEWER = 'StoryViewScreen';
 
 /**
@@ -49,7 +49,7 @@ export function VibeCheckSection({ section }: { section: HomeFeedSection }) {
     void analytics.recordScreen({ source: 'Tab: Home ' }, STORY_VIEWER);
     const start: StoryViewerStart = { groups, groupIndex, itemIndex };
     void nav
-      .navigateTo(STORY_VIEWER, { args: start, page: <RoutePlaceholder route={STORY_VIEWER} /> })
+      .navigateTo(Routes.storyScreen, { args: start, transition: 'storyViewer' })
       .catch((error: unknown) => logger.warn('story viewer not opened', error));
   };
   return (

@@ -1,0 +1,64 @@
+import type { StoryGroupData } from '@/domain/models/response_models/story_group_data';
+import { analyticsServiceProvider, discoveryProvider, navProvider, storyCacheServiceProvider } from '@/qb_providers';
+import type { ImageElement } from '@/services/dependency/image_element';
+import { Routes } from '@/services/navigation/route_names';
+import { logger } from '@/utils/logger';
+import type { Container } from '@/utils/state/providers';
+
+import type { StoryPlaybackHooks } from './story_playback';
+
+export const STORY_VIEW_REACTION = 'story-view';
+
+export interface ViewerParts {
+  readonly groups: readonly StoryGroupData[];
+  readonly element: ImageElement;
+  readonly progress: StoryPlaybackHooks['progress'];
+  readonly changed: () => void;
+  readonly movePage: (page: number) => void;
+}
+
+/** How the viewer's playback reaches the story state, the services and the navigator. */
+export function storyViewerHooks(ref: Container, parts: ViewerParts): StoryPlaybackHooks {
+  const warn = (what: string) => (error: unknown) => logger.warn(what, error);
+  return {
+    progress: parts.progress,
+    after: (ms, step) => void setTimeout(step, ms),
+    changed: parts.changed,
+    movePage: parts.movePage,
+    itemShown: (_group, item) => {
+      void ref.read(discoveryProvider).trackReactionsView(STORY_VIEW_REACTION, item.id ?? '');
+    },
+    groupFinished: () => undefined,
+    record: (source) => void ref.read(analyticsServiceProvider).recordHappeningVibes(source).catch(warn('story analytics')),
+    preCache: (groupIndex, itemIndex) =>
+      void ref
+        .read(storyCacheServiceProvider)
+        .preCacheNextItems(parts.groups, groupIndex, itemIndex, parts.element)
+        .catch(warn('story preload')),
+    close: () => closeViewer(ref),
+    explore: (_item, _pause, resume) => resume(),
+    shareInProgress: () => false,
+    clearShare: () => undefined,
+  };
+}
+
+/**
+ * Back to the page the viewer was opened from. Were the viewer somehow the only page left, the
+ * shell takes its place: leaving the app because the stories ended would surprise anyone.
+ */
+function closeViewer(ref: Container): void {
+  const nav = ref.read(navProvider);
+  try {
+    if (nav.navigationKey.isReady() && nav.navigationKey.canGoBack()) {
+      nav.pushBack();
+      return;
+    }
+    void nav.pushAndRemoveUntil(Routes.bottomScreen, { args: 0 }).catch(warn('story viewer close'));
+  } catch (error) {
+    logger.warn('story viewer close', error);
+  }
+
+  function warn(what: string) {
+    return (error: unknown) => logger.warn(what, error);
+  }
+}

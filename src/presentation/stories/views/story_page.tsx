@@ -1,0 +1,109 @@
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import { blackColor } from '@/config/theme/k_colors';
+import type { StoryGroupData } from '@/domain/models/response_models/story_group_data';
+import { StoryViewerTexts } from '@/utils/constants/texts';
+
+import { pageFade } from '../providers/story_rules';
+import { StoryContent, StoryFooter, StoryHeader } from './stand_in/content';
+
+export interface StoryPageProps {
+  readonly group: StoryGroupData;
+  readonly groupIndex: number;
+  /** The item this page shows. */
+  readonly itemIndex: number;
+  readonly isCurrent: boolean;
+  readonly isFirstItem: boolean;
+  readonly paused: boolean;
+  /** The running progress of the current page's item. */
+  readonly progress: SharedValue<number>;
+  /** The pager's position in pages, for the fade of pages moving away. */
+  readonly position: SharedValue<number>;
+  readonly onPrevious: () => void;
+  readonly onNext: () => void;
+  readonly onHold: (held: boolean) => void;
+  readonly onVideoReady: (groupIndex: number) => void;
+  readonly onDuration: (groupIndex: number, ms: number) => void;
+  readonly setFooterPaused: (paused: boolean) => void;
+}
+
+const ignoreEnd = () => undefined;
+
+/**
+ * One group's page: the item, its header and footer, and the tap band (left back, right on).
+ * A finger down anywhere holds the story until it lifts.
+ */
+export function StoryPage(props: StoryPageProps) {
+  const { group, groupIndex, itemIndex, isCurrent, isFirstItem, paused, progress, position } = props;
+  const items = group.items ?? [];
+  const item = items[itemIndex];
+  const look = useAnimatedStyle(() => {
+    const v = pageFade(position.get(), groupIndex);
+    return { opacity: v, transform: [{ scale: v }] };
+  });
+  const hold = Gesture.LongPress()
+    .runOnJS(true)
+    .minDuration(500)
+    .maxDistance(20)
+    .onBegin(() => props.onHold(true))
+    .onFinalize(() => props.onHold(false));
+  const tapPrevious = Gesture.Tap()
+    .runOnJS(true)
+    .onEnd((_e, success) => {
+      if (success) props.onPrevious();
+    });
+  const tapNext = Gesture.Tap()
+    .runOnJS(true)
+    .onEnd((_e, success) => {
+      if (success) props.onNext();
+    });
+  if (!item) return <View style={styles.page} />;
+  return (
+    <GestureDetector gesture={hold}>
+      <Animated.View
+        role="group"
+        accessibilityLabel={StoryViewerTexts.pageLabel(group.name ?? '', itemIndex, items.length)}
+        testID={`story-page-${groupIndex}`}
+        style={[styles.page, look]}
+        collapsable={false}
+      >
+        <View style={StyleSheet.absoluteFill}>
+          <StoryContent
+            key={`story_${group.id ?? ''}_${item.url ?? ''}`}
+            item={item}
+            paused={paused || !isCurrent}
+            isFirstItem={isFirstItem}
+            onVideoReady={() => props.onVideoReady(groupIndex)}
+            onDuration={(ms) => props.onDuration(groupIndex, ms)}
+            onVideoEnd={ignoreEnd}
+          />
+        </View>
+        <View style={styles.top}>
+          <StoryHeader group={group} currentIndex={itemIndex} progress={isCurrent ? progress : 0} item={item} />
+        </View>
+        <View style={styles.band}>
+          <GestureDetector gesture={tapPrevious}>
+            <View testID="story-tap-previous" style={styles.column} collapsable={false} />
+          </GestureDetector>
+          <View style={styles.column} />
+          <GestureDetector gesture={tapNext}>
+            <View testID="story-tap-next" style={styles.column} collapsable={false} />
+          </GestureDetector>
+        </View>
+        <View style={styles.bottom}>
+          <StoryFooter item={item} isPaused={paused} setPaused={props.setFooterPaused} />
+        </View>
+      </Animated.View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: blackColor },
+  top: { position: 'absolute', top: 0, left: 0, right: 0 },
+  band: { position: 'absolute', top: '20%', height: '60%', left: 0, right: 0, flexDirection: 'row' },
+  column: { flex: 1 },
+  bottom: { position: 'absolute', bottom: 0, left: 0, right: 0, paddingTop: 20 },
+});
