@@ -1167,7 +1167,6 @@ export const PublicProfileTexts = {
   noEvents: 'No events',
 } as const;
 
-<<<<<<< HEAD
 /** The pages of the story viewer. */
 export const StoryPageTexts = {
   swipeUp: 'Swipe up',
@@ -1184,11 +1183,11 @@ export const StoryPlayerTexts = {
   error: (message: string) => `Error: ${message}`,
   progressListenerError: 'Video progress listener error: ',
   timerError: 'Timer error: ',
-=======
+} as const;
+
 /** The story viewer. */
 export const StoryViewerTexts = {
   noStories: 'No stories available',
   screenLabel: 'Stories',
   pageLabel: (groupName: string, itemIndex: number, count: number) => `${groupName}: story ${itemIndex + 1} of ${count}`,
->>>>>>> 54da420 (Story viewer screen on the "/storyScreen" route: a pager of groups, tap band, holds, drag to close or act; home's story cards open it)
 } as const;

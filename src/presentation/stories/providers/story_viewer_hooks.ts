@@ -1,5 +1,13 @@
 import type { StoryGroupData } from '@/domain/models/response_models/story_group_data';
-import { analyticsServiceProvider, discoveryProvider, navProvider, storyCacheServiceProvider } from '@/qb_providers';
+import {
+  analyticsServiceProvider,
+  discoveryProvider,
+  eventsProvider,
+  navProvider,
+  storyCacheServiceProvider,
+  storyHomeProvider,
+  storySeenProvider,
+} from '@/qb_providers';
 import type { ImageElement } from '@/services/dependency/image_element';
 import { Routes } from '@/services/navigation/route_names';
 import { logger } from '@/utils/logger';
@@ -25,10 +33,14 @@ export function storyViewerHooks(ref: Container, parts: ViewerParts): StoryPlayb
     after: (ms, step) => void setTimeout(step, ms),
     changed: parts.changed,
     movePage: parts.movePage,
-    itemShown: (_group, item) => {
-      void ref.read(discoveryProvider).trackReactionsView(STORY_VIEW_REACTION, item.id ?? '');
+    // Both seen marks go out together: the store serialises its own writes.
+    itemShown: (group, item) => {
+      const [groupId, itemId] = [group.id ?? '', item.id ?? ''];
+      void ref.read(storyHomeProvider).markStoryItemAsSeen(groupId, itemId).catch(warn('story seen mark'));
+      void ref.read(storySeenProvider).markStoryItemAsSeen(groupId, itemId).catch(warn('story seen mark'));
+      void ref.read(discoveryProvider).trackReactionsView(STORY_VIEW_REACTION, itemId);
     },
-    groupFinished: () => undefined,
+    groupFinished: (group) => void ref.read(storyHomeProvider).markStoryGroupAsFullySeen(group).catch(warn('story group seen mark')),
     record: (source) => void ref.read(analyticsServiceProvider).recordHappeningVibes(source).catch(warn('story analytics')),
     preCache: (groupIndex, itemIndex) =>
       void ref
@@ -36,9 +48,11 @@ export function storyViewerHooks(ref: Container, parts: ViewerParts): StoryPlayb
         .preCacheNextItems(parts.groups, groupIndex, itemIndex, parts.element)
         .catch(warn('story preload')),
     close: () => closeViewer(ref),
-    explore: (_item, _pause, resume) => resume(),
-    shareInProgress: () => false,
-    clearShare: () => undefined,
+    explore: (item, pause, resume) => ref.read(storyHomeProvider).exploreEvent(pause, resume, item),
+    shareInProgress: () => ref.read(eventsProvider).shareInProgress,
+    clearShare: () => {
+      ref.read(eventsProvider).shareInProgress = false;
+    },
   };
 }
 

@@ -7,7 +7,9 @@ import type { StoryGroupData } from '@/domain/models/response_models/story_group
 import { StoryViewerTexts } from '@/utils/constants/texts';
 
 import { pageFade } from '../providers/story_rules';
-import { StoryContent, StoryFooter, StoryHeader } from './stand_in/content';
+import { StoryFooter } from './stand_in/content';
+import { StoryContent } from './story_content';
+import { StoryHeader } from './story_header';
 
 export interface StoryPageProps {
   readonly group: StoryGroupData;
