@@ -6,7 +6,7 @@ import { apiLog, byTestId, screenshot, scrollHomeUntil, until, waitForTestId, wi
 
 const REACTIONS = 'mobile_apps/v2/track_story_reactions';
 
-void test('scratch: a story card opens the viewer', async () => {
+void test('a new user's story card opens the viewer, which counts the view', async () => {
   await withApp({}, async (app) => {
     const { page } = app;
     await page.setViewportSize({ width: 390, height: 844 });
@@ -23,7 +23,7 @@ void test('scratch: a story card opens the viewer', async () => {
     await section.locator('[data-testid^="story-"]').first().click();
     await waitForTestId(page, 'story-view-screen');
     await until(async () => (await apiLog(REACTIONS)).length > 0, 'a story view');
-    await screenshot(page, 'scratch');
+    await screenshot(page, 'viewer_image');
     assert.ok(true);
   });
 });

@@ -7,7 +7,6 @@ import type { StoryGroupData } from '@/domain/models/response_models/story_group
 import { StoryViewerTexts } from '@/utils/constants/texts';
 
 import { pageFade } from '../providers/story_rules';
-import { StoryFooter } from './stand_in/content';
 import { StoryContent } from './story_content';
 import { StoryHeader } from './story_header';
 
@@ -94,9 +93,6 @@ export function StoryPage(props: StoryPageProps) {
             <View testID="story-tap-next" style={styles.column} collapsable={false} />
           </GestureDetector>
         </View>
-        <View style={styles.bottom}>
-          <StoryFooter item={item} isPaused={paused} setPaused={props.setFooterPaused} />
-        </View>
       </Animated.View>
     </GestureDetector>
   );
@@ -107,5 +103,4 @@ const styles = StyleSheet.create({
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
   band: { position: 'absolute', top: '20%', height: '60%', left: 0, right: 0, flexDirection: 'row' },
   column: { flex: 1 },
-  bottom: { position: 'absolute', bottom: 0, left: 0, right: 0, paddingTop: 20 },
 });
