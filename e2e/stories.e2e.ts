@@ -6,7 +6,7 @@ import { apiLog, byTestId, screenshot, scrollHomeUntil, until, waitForTestId, wi
 
 const REACTIONS = 'mobile_apps/v2/track_story_reactions';
 
-void test('a new user's story card opens the viewer, which counts the view', async () => {
+void test('a new user on Home: the tapped story card opens the viewer, which counts the view', async () => {
   await withApp({}, async (app) => {
     const { page } = app;
     await page.setViewportSize({ width: 390, height: 844 });

@@ -8,6 +8,7 @@ import { StoryViewerTexts } from '@/utils/constants/texts';
 
 import { pageFade } from '../providers/story_rules';
 import { StoryContent } from './story_content';
+import { StoryFooter } from './story_footer';
 import { StoryHeader } from './story_header';
 
 export interface StoryPageProps {
@@ -93,6 +94,9 @@ export function StoryPage(props: StoryPageProps) {
             <View testID="story-tap-next" style={styles.column} collapsable={false} />
           </GestureDetector>
         </View>
+        <View style={styles.bottom}>
+          <StoryFooter item={item} setPaused={props.setFooterPaused} />
+        </View>
       </Animated.View>
     </GestureDetector>
   );
@@ -103,4 +107,5 @@ const styles = StyleSheet.create({
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
   band: { position: 'absolute', top: '20%', height: '60%', left: 0, right: 0, flexDirection: 'row' },
   column: { flex: 1 },
+  bottom: { position: 'absolute', bottom: 0, left: 0, right: 0, paddingTop: 20 },
 });
