@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
-import { flagOf } from '@/components/country_picker/countries';
-import { showPhoneCodePicker } from '@/components/country_picker/country_picker_key';
+import type { Country } from '@/components/country_picker/countries';
+import { DialCodeButton } from '@/components/country_picker/dial_code_button';
 import { KitIcon } from '@/components/global_compo/kit_icons';
 import type { Capitalisation } from '@/components/text_fields/detail_text_field';
 import { ProfileTextField, type InputFilter } from '@/components/text_fields/profile_text_field';
@@ -22,7 +22,6 @@ import {
 import { formDateSheet } from '@/presentation/events/contest/providers/dynamic_form_sheet_keys';
 import { eventsProvider } from '@/qb_providers';
 import { overlayHost } from '@/services/navigation/overlay_host';
-import { softKeyboard } from '@/services/platform/soft_keyboard';
 import { timePicker } from '@/services/platform/time_picker';
 import type { TimeOfDay } from '@/services/platform/time_picker/types';
 import { clock } from '@/utils/clock';
@@ -93,16 +92,11 @@ function TextLikeField({ field, controller, onChanged, showAllMessages, testID }
   const tel = LeadFormFieldTypeExtension.fromString(field.type ?? '') === 'tel';
   const country = container.read(eventsProvider).selectedCountry;
   const report = (text: string) => onChanged(tel ? phoneValue(container.read(eventsProvider).selectedCountry.dialCode, text) : text);
-  const pickCountry = async () => {
-    softKeyboard.hide();
-    await showPhoneCodePicker(
-      (picked) => {
-        container.read(eventsProvider).selectedCountry = picked;
-        redraw((n) => n + 1);
-        if (tel) onChanged(phoneValue(picked.dialCode, controller.text));
-      },
-      { largeTitle: true },
-    );
+  // The country is stored without telling the state object's listeners: only this field redraws.
+  const pickCountry = (picked: Country) => {
+    container.read(eventsProvider).selectedCountry = picked;
+    redraw((n) => n + 1);
+    if (tel) onChanged(phoneValue(picked.dialCode, controller.text));
   };
   return (
     <ProfileTextField
@@ -122,16 +116,13 @@ function TextLikeField({ field, controller, onChanged, showAllMessages, testID }
       maxLines={kind.lines?.[1]}
       prefix={
         tel ? (
-          <Pressable
+          <DialCodeButton
             testID={`${testID}-dial-code`}
-            accessibilityRole="button"
-            accessibilityLabel={`${ContestTexts.selectPhoneCode}: ${country.name} +${country.dialCode}`}
-            onPress={() => void pickCountry().catch((error: unknown) => logger.warn('phone code picker failed', error))}
-            style={styles.dial}
-          >
-            <Text style={styles.dialText}>{`${flagOf(country.code)}  +${country.dialCode}`}</Text>
-            <View style={styles.dialDivider} />
-          </Pressable>
+            country={country}
+            labelLead={ContestTexts.selectPhoneCode}
+            largeTitle
+            onPicked={pickCountry}
+          />
         ) : undefined
       }
     />
@@ -327,7 +318,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tickBoxOn: { backgroundColor: contestColors.registrationButton, borderColor: contestColors.registrationButton },
-  dial: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, gap: 8 },
-  dialText: { fontSize: 14, color: blackColor },
-  dialDivider: { width: 1, height: 24, backgroundColor: lightGreyColor },
 });

@@ -1,14 +1,5 @@
 import { GiveawayTexts } from '@/utils/constants/texts';
-
-const EMAIL = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
-
-/** The whole text is one e-mail address. */
-export function isValidEmail(text: string): boolean {
-  return EMAIL.test(text);
-}
-
-export const PHONE_MIN = 7;
-export const PHONE_MAX = 13;
+import { contactErrors, contactReady, type ContactMessages } from '@/utils/contact_rules';
 
 export interface PromotionFormValues {
   readonly name: string;
@@ -19,23 +10,29 @@ export interface PromotionFormValues {
 
 export type PromotionField = keyof PromotionFormValues;
 
-/** Each field's message, none for a value that passes. */
+const PROMOTION_MESSAGES = {
+  nameMissing: GiveawayTexts.enterFullName,
+  nameTooShort: GiveawayTexts.nameTooShort,
+  emailMissing: GiveawayTexts.enterEmail,
+  emailInvalid: GiveawayTexts.invalidEmail,
+  phoneMissing: GiveawayTexts.enterPhone,
+  phoneInvalid: GiveawayTexts.invalidPhone,
+} satisfies ContactMessages;
+
+/** Each field's message, none for a value that passes (a field that passes has no key at all). */
 export function promotionFieldErrors({ name, email, phone, date }: PromotionFormValues): Partial<Record<PromotionField, string>> {
+  const contact = contactErrors(name, email, phone, PROMOTION_MESSAGES);
   const errors: Partial<Record<PromotionField, string>> = {};
-  if (name === '') errors.name = GiveawayTexts.enterFullName;
-  else if (name.length < 2) errors.name = GiveawayTexts.nameTooShort;
-  if (email === '') errors.email = GiveawayTexts.enterEmail;
-  else if (!isValidEmail(email)) errors.email = GiveawayTexts.invalidEmail;
-  if (phone === '') errors.phone = GiveawayTexts.enterPhone;
-  else if (phone.length < PHONE_MIN || phone.length > PHONE_MAX) errors.phone = GiveawayTexts.invalidPhone;
+  if (contact.name !== undefined) errors.name = contact.name;
+  if (contact.email !== undefined) errors.email = contact.email;
+  if (contact.phone !== undefined) errors.phone = contact.phone;
   if (date === '') errors.date = GiveawayTexts.enterDate;
   return errors;
 }
 
 /** The continue button takes taps once every field holds text and the phone has 7 to 13 characters. */
 export function canContinue({ name, email, phone, date }: PromotionFormValues): boolean {
-  const empty = name === '' || email === '' || phone === '' || date === '';
-  return !empty && phone.length >= PHONE_MIN && phone.length <= PHONE_MAX;
+  return date !== '' && contactReady(name, email, phone);
 }
 
 const EMAIL_MARK = '[EMAIL]';

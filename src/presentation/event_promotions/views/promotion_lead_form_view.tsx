@@ -2,22 +2,17 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FormsButton } from '@/components/buttons/forms_button';
-import { flagOf } from '@/components/country_picker/countries';
-import { showPhoneCodePicker } from '@/components/country_picker/country_picker_key';
+import { DialCodeButton } from '@/components/country_picker/dial_code_button';
 import { DragHandle } from '@/components/global_compo/drag_handle';
 import { ProfileTextField } from '@/components/text_fields/profile_text_field';
 import { appFont } from '@/config/theme/app_fonts';
 import { blackColor, fieldErrorColor, lightGreyColor, midGreyColor, whiteColor } from '@/config/theme/k_colors';
 import type { EventContestDetails } from '@/domain/models/response_models/contest/app_contest';
-import {
-  PHONE_MAX,
-  canContinue,
-  promotionFieldErrors,
-  type PromotionField,
-} from '@/presentation/event_promotions/providers/promotion_form';
+import { canContinue, promotionFieldErrors, type PromotionField } from '@/presentation/event_promotions/providers/promotion_form';
 import { eventPromotionsProvider, eventsProvider } from '@/qb_providers';
 import { softKeyboard } from '@/services/platform/soft_keyboard';
 import { GiveawayTexts } from '@/utils/constants/texts';
+import { PHONE_MAX } from '@/utils/contact_rules';
 import { ButtonState } from '@/utils/enums/button_state';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
@@ -48,17 +43,12 @@ export function PromotionLeadFormView({ details }: PromotionLeadFormViewProps) {
     if (Object.keys(errors).length > 0) return;
     promotions.onContinueWithPromotionLeadForm();
   };
-  const pickCountry = async () => {
-    softKeyboard.hide();
-    await showPhoneCodePicker((picked) => events.selectLeadCountry(picked));
-  };
   const pickDate = async () => {
     softKeyboard.hide();
     const dates = (details?.selectableDates ?? []).map((d) => d.toDate());
     await promotions.selectEventDate(dates);
     touch('date');
   };
-  const country = events.selectedCountry;
 
   return (
     <ScrollView
@@ -102,16 +92,11 @@ export function PromotionLeadFormView({ details }: PromotionLeadFormViewProps) {
         inputFilters={[/\d/]}
         maxLength={PHONE_MAX}
         prefix={
-          <Pressable
+          <DialCodeButton
             testID="promotion-dial-code"
-            accessibilityRole="button"
-            accessibilityLabel={`${country.name} +${country.dialCode}`}
-            onPress={() => void pickCountry().catch((error: unknown) => logger.warn('phone code picker failed', error))}
-            style={styles.dial}
-          >
-            <Text style={styles.dialText}>{`${flagOf(country.code)} +${country.dialCode}`}</Text>
-            <View style={styles.dialDivider} />
-          </Pressable>
+            country={events.selectedCountry}
+            onPicked={(picked) => events.selectLeadCountry(picked)}
+          />
         }
       />
       {/* The date is picked, never typed: one button, not a field inside a button. */}
@@ -154,9 +139,6 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: whiteColor, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   content: { padding: 20, gap: 14 },
   title: { ...appFont('Inter', 700), fontSize: 18, color: blackColor },
-  dial: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, gap: 8 },
-  dialText: { fontSize: 14, color: blackColor },
-  dialDivider: { width: 1, height: 24, backgroundColor: lightGreyColor },
   arrow: { fontSize: 14, color: blackColor },
   label: { ...appFont('Inter', 600), color: blackColor, marginBottom: 6 },
   dateBox: {

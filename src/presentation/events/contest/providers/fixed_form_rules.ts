@@ -1,45 +1,29 @@
 import type { LeaderboardEntry } from '@/domain/models/response_models/contest/leaderboard_response';
 import { ContestTexts } from '@/utils/constants/texts';
-
-/** The whole text is one address: local part, "@", a domain with a dot and at least two letters after the last one. */
-const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
-
-export function isValidEmail(text: string): boolean {
-  return EMAIL.test(text);
-}
-
-export const PHONE_MIN = 7;
-export const PHONE_MAX = 13;
+import { PHONE_MAX, contactErrors, contactReady, type ContactErrors, type ContactMessages } from '@/utils/contact_rules';
 
 /** Digits only, cut at the field's limit: pasted "+91 98765 43210" keeps its digits. */
 export function phoneDigits(text: string, limit: number = PHONE_MAX): string {
   return text.replace(/\D/g, '').slice(0, limit);
 }
 
-export interface FixedFormErrors {
-  readonly name?: string;
-  readonly email?: string;
-  readonly phone?: string;
-}
+export type FixedFormErrors = ContactErrors;
 
-/** The message under each field, the first that applies; lengths in UTF-16 units, nothing trimmed. */
+const FIXED_FORM_MESSAGES = {
+  nameMissing: ContestTexts.fullNameMissing,
+  nameTooShort: ContestTexts.nameTooShort,
+  emailMissing: ContestTexts.emailMissing,
+  emailInvalid: ContestTexts.emailInvalid,
+  phoneMissing: ContestTexts.phoneMissing,
+  phoneInvalid: ContestTexts.phoneInvalid,
+} satisfies ContactMessages;
+
 export function fixedFormErrors(name: string, email: string, phone: string): FixedFormErrors {
-  return {
-    name: name === '' ? ContestTexts.fullNameMissing : name.length < 2 ? ContestTexts.nameTooShort : undefined,
-    email: email === '' ? ContestTexts.emailMissing : !isValidEmail(email) ? ContestTexts.emailInvalid : undefined,
-    phone:
-      phone === ''
-        ? ContestTexts.phoneMissing
-        : phone.length < PHONE_MIN || phone.length > PHONE_MAX
-          ? ContestTexts.phoneInvalid
-          : undefined,
-  };
+  return contactErrors(name, email, phone, FIXED_FORM_MESSAGES);
 }
 
 /** The button is live once every field holds something and the phone has 7 to 13 characters. */
-export function fixedFormReady(name: string, email: string, phone: string): boolean {
-  return name !== '' && email !== '' && phone !== '' && phone.length >= PHONE_MIN && phone.length <= PHONE_MAX;
-}
+export const fixedFormReady = contactReady;
 
 /** What the referrer picker lists for a search text. */
 export interface ParticipantSearch {

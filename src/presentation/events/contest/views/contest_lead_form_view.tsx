@@ -1,22 +1,21 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FormsButton } from '@/components/buttons/forms_button';
-import { flagOf } from '@/components/country_picker/countries';
-import { showPhoneCodePicker } from '@/components/country_picker/country_picker_key';
+import { DialCodeButton } from '@/components/country_picker/dial_code_button';
 import { DragHandle } from '@/components/global_compo/drag_handle';
 import { ProfileTextField } from '@/components/text_fields/profile_text_field';
-import { blackColor, darkGreyColor, lightGreyColor, whiteColor } from '@/config/theme/k_colors';
+import { darkGreyColor, whiteColor } from '@/config/theme/k_colors';
 import type { LeaderboardEntry } from '@/domain/models/response_models/contest/leaderboard_response';
 import { eventsProvider, profileProvider } from '@/qb_providers';
-import { softKeyboard } from '@/services/platform/soft_keyboard';
 import { ContestTexts } from '@/utils/constants/texts';
+import { PHONE_MAX } from '@/utils/contact_rules';
 import { ButtonState } from '@/utils/enums/button_state';
 import { logger } from '@/utils/logger';
 import { useSelect, useWatch } from '@/utils/state/hooks';
 
 import { attachContestForm } from '../providers/contest_form_closer';
-import { PHONE_MAX, fixedFormErrors, fixedFormReady } from '../providers/fixed_form_rules';
+import { fixedFormErrors, fixedFormReady } from '../providers/fixed_form_rules';
 import { ReferredBySection } from './referred_by_section';
 
 type Field = 'name' | 'email' | 'phone';
@@ -51,11 +50,6 @@ export function ContestLeadFormView({ close }: { close: () => void }) {
     if (errors.name || errors.email || errors.phone) return;
     void events.onContinueWithContestLeadForm().catch((error: unknown) => logger.warn('contest entry failed', error));
   };
-  const pickCountry = async () => {
-    softKeyboard.hide();
-    await showPhoneCodePicker((picked) => events.selectLeadCountry(picked), { largeTitle: true });
-  };
-  const country = events.selectedCountry;
 
   return (
     <ScrollView
@@ -101,16 +95,13 @@ export function ContestLeadFormView({ close }: { close: () => void }) {
         maxLength={PHONE_MAX}
         enabled={!codePending}
         prefix={
-          <Pressable
+          <DialCodeButton
             testID="contest-dial-code"
-            accessibilityRole="button"
-            accessibilityLabel={`${ContestTexts.selectPhoneCode}: ${country.name} +${country.dialCode}`}
-            onPress={() => void pickCountry().catch((error: unknown) => logger.warn('phone code picker failed', error))}
-            style={styles.dial}
-          >
-            <Text style={styles.dialText}>{`${flagOf(country.code)}  +${country.dialCode}`}</Text>
-            <View style={styles.dialDivider} />
-          </Pressable>
+            country={events.selectedCountry}
+            labelLead={ContestTexts.selectPhoneCode}
+            largeTitle
+            onPicked={(picked) => events.selectLeadCountry(picked)}
+          />
         }
       />
       <ReferredBySection events={events} selected={referrer} onSelected={setReferrer} />
@@ -131,8 +122,5 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: whiteColor, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   content: { paddingHorizontal: 20, paddingBottom: 24, gap: 14 },
   title: { fontSize: 16, fontWeight: '600', color: darkGreyColor },
-  dial: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, gap: 8 },
-  dialText: { fontSize: 14, color: blackColor },
-  dialDivider: { width: 1, height: 24, backgroundColor: lightGreyColor },
   button: { marginTop: 16, marginHorizontal: -20, alignItems: 'center' },
 });

@@ -2,15 +2,13 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { KButton } from '@/components/buttons/k_button';
-import { flagOf } from '@/components/country_picker/countries';
-import { showPhoneCodePicker } from '@/components/country_picker/country_picker_key';
+import { DialCodeButton } from '@/components/country_picker/dial_code_button';
 import { ProfileTextField } from '@/components/text_fields/profile_text_field';
 import { blackColor, brandBlueColor, lightGreyColor, midGreyColor, whiteColor } from '@/config/theme/k_colors';
 import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import { leadFieldErrors } from '@/presentation/events/providers/tickets/lead_form';
 import type { StarControllers } from '@/presentation/events/providers/tickets/star_controllers';
 import { eventsProvider } from '@/qb_providers';
-import { softKeyboard } from '@/services/platform/soft_keyboard';
 import { TicketTexts } from '@/utils/constants/texts';
 import { ButtonState } from '@/utils/enums/button_state';
 import { logger } from '@/utils/logger';
@@ -48,11 +46,6 @@ export function LeadFormView({ affId, controllers, event, close }: LeadFormViewP
     await events.skipLeadForm(event);
     close();
   };
-  const pickCountry = async () => {
-    softKeyboard.hide();
-    await showPhoneCodePicker((picked) => events.selectLeadCountry(picked));
-  };
-  const country = events.selectedCountry;
 
   return (
     <ScrollView testID="lead-form-sheet" style={styles.sheet} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -92,16 +85,11 @@ export function LeadFormView({ affId, controllers, event, close }: LeadFormViewP
         autovalidateMode="always"
         keyboardType="phone-pad"
         prefix={
-          <Pressable
+          <DialCodeButton
             testID="lead-dial-code"
-            accessibilityRole="button"
-            accessibilityLabel={`${country.name} +${country.dialCode}`}
-            onPress={() => void pickCountry().catch((error: unknown) => logger.warn('phone code picker failed', error))}
-            style={styles.dial}
-          >
-            <Text style={styles.dialText}>{`${flagOf(country.code)} +${country.dialCode}`}</Text>
-            <View style={styles.dialDivider} />
-          </Pressable>
+            country={events.selectedCountry}
+            onPicked={(picked) => events.selectLeadCountry(picked)}
+          />
         }
       />
       <Pressable
@@ -144,9 +132,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '700', color: blackColor },
   accent: { color: brandBlueColor },
   line: { fontSize: 13, color: midGreyColor },
-  dial: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, gap: 8 },
-  dialText: { fontSize: 14, color: blackColor },
-  dialDivider: { width: 1, height: 24, backgroundColor: lightGreyColor },
   saveRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   box: {
     width: 20,

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { KButton } from '@/components/buttons/k_button';
-import { flagOf } from '@/components/country_picker/countries';
-import { showPhoneCodePicker } from '@/components/country_picker/country_picker_key';
+import { DialCodeButton } from '@/components/country_picker/dial_code_button';
 import { ProfileTextField } from '@/components/text_fields/profile_text_field';
 import { useTextController } from '@/components/text_fields/text_controller';
 import { blackColor, lightGreyColor, whiteColor } from '@/config/theme/k_colors';
@@ -16,7 +15,6 @@ import {
   validateRequired,
 } from '@/presentation/profile/providers/curator_application';
 import { discoveryProvider, eventsProvider, profileProvider, userProvider } from '@/qb_providers';
-import { softKeyboard } from '@/services/platform/soft_keyboard';
 import { CuratorTexts } from '@/utils/constants/texts';
 import { ButtonState } from '@/utils/enums/button_state';
 import { logger } from '@/utils/logger';
@@ -74,10 +72,6 @@ export function AddCuratorBottomSheet({ close }: { close: () => void }) {
     setSending(false);
     if (accepted) close();
   };
-  const pickCountry = async () => {
-    softKeyboard.hide();
-    await showPhoneCodePicker((picked) => events.selectLeadCountry(picked));
-  };
 
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.sheet}>
@@ -130,18 +124,7 @@ export function AddCuratorBottomSheet({ close }: { close: () => void }) {
           inputFilters={[DIGIT]}
           maxLength={10}
           enabled={!phoneLocked}
-          prefix={
-            <Pressable
-              testID="curator-dial-code"
-              accessibilityRole="button"
-              accessibilityLabel={`${country.name} +${country.dialCode}`}
-              onPress={() => void pickCountry().catch((error: unknown) => logger.warn('phone code picker failed', error))}
-              style={styles.dial}
-            >
-              <Text style={styles.dialText}>{`${flagOf(country.code)}  +${country.dialCode}`}</Text>
-              <View style={styles.dialDivider} />
-            </Pressable>
-          }
+          prefix={<DialCodeButton testID="curator-dial-code" country={country} onPicked={(picked) => events.selectLeadCountry(picked)} />}
         />
         <View style={styles.gap} />
         <KButton
@@ -165,8 +148,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 15, paddingBottom: 10, gap: 12 },
   handle: { alignSelf: 'center', width: 50, height: 4, borderRadius: 2, backgroundColor: lightGreyColor },
   title: { fontSize: 16, fontWeight: '600', color: blackColor, textAlign: 'center' },
-  dial: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, gap: 8 },
-  dialText: { fontSize: 14, color: blackColor },
-  dialDivider: { width: 1, height: 24, backgroundColor: lightGreyColor },
   gap: { height: 0 },
 });
