@@ -6,7 +6,6 @@ import { blackColor, fieldErrorColor, greyColor, lightGreyColor, whiteColor } fr
 import { useSp } from '@/utils/responsive/responsive';
 
 import type { AutovalidateMode, Capitalisation } from './detail_text_field';
-import { fieldTapProps } from './field_tap';
 import type { TextController } from './text_controller';
 
 /** A pattern each admitted character must match; the others are dropped as they are typed or pasted. */
@@ -54,7 +53,10 @@ export interface ProfileTextFieldProps {
   readonly prefix?: ReactNode;
   /** Inside the box after the text. */
   readonly suffix?: ReactNode;
-  /** A tap anywhere on the field; the field is then read-only and acts as a button. */
+  /**
+   * A tap anywhere on the field; the field is then one button showing the text, with no input
+   * in it (a prefix or suffix given with it must not be a control of its own).
+   */
   readonly onTap?: () => void;
   /** Smaller label and box, for sheets. */
   readonly compact?: boolean;
@@ -103,8 +105,39 @@ export function ProfileTextField({
     onChange?.(text);
   };
 
-  const box = (
-    <View style={[styles.box, error !== null ? styles.boxError : undefined, enabled ? undefined : styles.boxDisabled]}>
+  const boxStyle = [styles.box, error !== null ? styles.boxError : undefined, enabled ? undefined : styles.boxDisabled];
+  const textBox = {
+    fontSize,
+    lineHeight,
+    paddingVertical,
+    paddingHorizontal: sp(10),
+    minHeight: minLines * lineHeight + 2 * paddingVertical,
+    maxHeight: maxLines * lineHeight + 2 * paddingVertical,
+  };
+
+  // A tappable field is a single button: an input inside a button made a control in a
+  // control, which screen readers and the keyboard reach as two.
+  const box = onTap ? (
+    <Pressable
+      testID={`${testID}-tap`}
+      accessibilityRole="button"
+      accessibilityLabel={controller.text === '' ? label || hint : `${label || hint}: ${controller.text}`}
+      accessibilityHint={error ?? undefined}
+      onPress={onTap}
+      style={boxStyle}
+    >
+      {prefix}
+      <Text
+        testID={testID}
+        numberOfLines={maxLines}
+        style={[styles.input, textBox, controller.text === '' ? styles.hint : undefined, multiline ? styles.multiline : undefined]}
+      >
+        {controller.text === '' ? hint : controller.text}
+      </Text>
+      {suffix}
+    </Pressable>
+  ) : (
+    <View style={boxStyle}>
       {prefix}
       <TextInput
         testID={testID}
@@ -112,7 +145,6 @@ export function ProfileTextField({
         accessibilityHint={error ?? undefined}
         value={controller.text}
         onChangeText={change}
-        {...fieldTapProps(onTap)}
         placeholder={hint}
         placeholderTextColor={greyColor}
         keyboardType={keyboardType}
@@ -120,19 +152,8 @@ export function ProfileTextField({
         multiline={multiline}
         numberOfLines={minLines}
         autoCapitalize={capitalisation}
-        editable={enabled && onTap === undefined}
-        style={[
-          styles.input,
-          {
-            fontSize,
-            lineHeight,
-            paddingVertical,
-            paddingHorizontal: sp(10),
-            minHeight: minLines * lineHeight + 2 * paddingVertical,
-            maxHeight: maxLines * lineHeight + 2 * paddingVertical,
-          },
-          multiline ? styles.multiline : undefined,
-        ]}
+        editable={enabled}
+        style={[styles.input, textBox, multiline ? styles.multiline : undefined]}
       />
       {suffix}
     </View>
@@ -141,13 +162,7 @@ export function ProfileTextField({
   return (
     <View testID={`${testID}-frame`} style={styles.block}>
       {label !== '' ? <Text style={[styles.label, { fontSize: sp(compact ? 10 : 11) }]}>{label}</Text> : null}
-      {onTap ? (
-        <Pressable testID={`${testID}-tap`} accessibilityRole="button" accessibilityLabel={label || hint} onPress={onTap}>
-          {box}
-        </Pressable>
-      ) : (
-        box
-      )}
+      {box}
       {error !== null || counterText !== '' ? (
         <View style={styles.under}>
           {error !== null ? (
@@ -180,6 +195,7 @@ const styles = StyleSheet.create({
   // The outlined box is the field's frame: no focus ring of the browser's own inside it.
   input: { ...appFont('Inter', 400), flex: 1, color: blackColor, outlineStyle: 'solid', outlineWidth: 0 },
   multiline: { textAlignVertical: 'top' },
+  hint: { color: greyColor },
   under: { flexDirection: 'row', justifyContent: 'space-between' },
   error: { ...appFont('Inter', 400), fontSize: 12, color: fieldErrorColor },
   counter: { ...appFont('Inter', 400), fontSize: 11, color: greyColor },

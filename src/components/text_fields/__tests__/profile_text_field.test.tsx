@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { TextInput } from 'react-native';
 
 import { ProfileTextField, applyInputFilters, effectiveInputFilters } from '../profile_text_field';
 import { useTextController } from '../text_controller';
@@ -40,7 +41,22 @@ describe('ProfileTextField', () => {
     expect(screen.getByText('12/150')).toBeTruthy();
     fireEvent.press(screen.getByTestId('first-tap'));
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('first')).toHaveProp('editable', false);
+    expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
+  });
+
+  it.each([
+    ['', 'Enter your first name', 'First Name'],
+    ['Ada', 'Ada', 'First Name: Ada'],
+  ])('a tappable field holding %j is one button showing %j, read as %j, with no input inside', (text, shown, spoken) => {
+    function Tappable() {
+      const controller = useTextController(text);
+      return <ProfileTextField controller={controller} label="First Name" hint="Enter your first name" testID="first" onTap={jest.fn()} />;
+    }
+    render(<Tappable />);
+    const button = screen.getByRole('button');
+    expect(button).toHaveProp('accessibilityLabel', spoken);
+    expect(within(button).getByText(shown)).toBeTruthy();
+    expect(within(button).UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
   });
 });
 
