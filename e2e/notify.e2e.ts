@@ -34,10 +34,7 @@ void test('the bell opens the notifications: 15 rows, one next page at the end, 
     assert.equal(await pages(), 2, 'no page after the last one');
     await rows(app.page).filter({ hasText: 'New follower' }).first().click();
     await until(async () => (await apiLog('users/update_notification')).length === 1, 'the row is marked');
-    await waitForTestId(app.page, 'profile-screen').catch(async () => {
-      // The profile route may still be a placeholder page; the route name is what matters here.
-      await app.page.getByText('/profile').first().waitFor();
-    });
+    await waitForTestId(app.page, 'profile-screen');
   });
 });
 

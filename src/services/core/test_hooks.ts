@@ -63,7 +63,7 @@ export interface BrowserTestHooks {
   currentRoute(): { name: string | undefined; eventId: string | undefined; argText?: string; argJson?: string };
   /** How often the rating routine was asked since the page loaded. */
   reviewDialogRequests(): number;
-  /** A screenshot of the event page, whose screen comes later, showing `event`. */
+  /** A screenshot taken while the event page shows `event`, without opening the page. */
   screenshot(event: JsonObject): void;
   /** The system back key, which the browser lacks: closes a dialog or sheet, else the shell's back. */
   backKey(): void;
@@ -79,7 +79,7 @@ export interface BrowserTestHooks {
   openCitySheet(source: string): void;
   /** The in-app rating dialog itself, without the rules that decide whether it is offered. */
   openReviewDialog(): void;
-  /** The event page's state, whose page comes later: hold an event, load its attendees, start its lead form. */
+  /** The event page's state without its page: hold an event, load its attendees, start its lead form. */
   eventPage: {
     hold(event: JsonObject): void;
     fetchAttendees(eventId: string): Promise<void>;

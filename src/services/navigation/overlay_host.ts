@@ -61,8 +61,8 @@ export class OverlayHost {
   async show<A, R>(key: OverlayKey<A, R>, args: A, options: OverlayOptions = {}): Promise<R | undefined> {
     const draw = this.drawers.get(key.name) as OverlayDrawer<A, R> | undefined;
     if (!draw) {
-      // A key nothing draws is a feature not built yet: it belongs in the seams, where it waits
-      // in the open, rather than in a sheet that silently never opens.
+      // Every key's view is registered as the app is assembled (a test holds every key to it), so
+      // a key nothing draws is a wiring fault: it fails loudly rather than as a sheet that never opens.
       const error = new OverlayNotRegisteredError(key);
       logger.error('overlay not shown', error);
       throw error;

@@ -114,10 +114,10 @@ export class DashBoardProvider extends ChangeNotifier {
       return;
     }
     const previous = this.currentTab;
-    this.runSeam('home scroll', () => {
+    this.runTabAction('home scroll', () => {
       if (previous === TAB_HOME && index === TAB_HOME) this.ref.read(newHomeProvider).scrollToTop();
     });
-    this.runSeam('feed scroll', () => {
+    this.runTabAction('feed scroll', () => {
       if (previous === TAB_FEED && index === TAB_FEED) {
         this.ref
           .read(feedProvider)
@@ -125,7 +125,7 @@ export class DashBoardProvider extends ChangeNotifier {
           .catch((error: unknown) => logger.warn('feed scroll failed', error));
       }
     });
-    this.runSeam('interested refresh', () => {
+    this.runTabAction('interested refresh', () => {
       if (index === TAB_INTERESTED) this.ref.refresh(upcomingInterestedEventsProvider);
     });
 
@@ -176,7 +176,8 @@ export class DashBoardProvider extends ChangeNotifier {
     }
   }
 
-  private runSeam(what: string, action: () => void): void {
+  /** A tab's own reaction to the switch; its failure is logged and never keeps the switch from happening. */
+  private runTabAction(what: string, action: () => void): void {
     try {
       action();
     } catch (error) {
