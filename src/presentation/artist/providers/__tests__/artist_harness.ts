@@ -1,14 +1,8 @@
-import { settings } from '@/config/settings';
 import { UserModel } from '@/domain/models/data_models/user_model';
-import { artistProvider, authProvider, betaUrlProvider, localServiceProvider, userProvider } from '@/qb_providers';
-import { LocalService } from '@/services/local/local_service';
-import { DEVICE } from '@/services/network/__tests__/support/service_setup';
+import { artistProvider, authProvider, localServiceProvider, userProvider } from '@/qb_providers';
+import { featureApiPerFile, freshProcess } from '@/services/network/__tests__/support/feature_setup';
 import { productAnalyticsCalls } from '@/services/platform/product_analytics/stand_in';
-import { sqliteDriver } from '@/services/platform/sqlite';
-import { standInToasts } from '@/services/platform/toast/stand_in';
-import { Container } from '@/utils/state/providers';
 import type { LocalApi } from '@local-api/server';
-import { localApiPerFile } from '@local-api/testing';
 
 export type { LocalApi } from '@local-api/server';
 
@@ -21,27 +15,10 @@ export const MIRA = '9027';
 export const HARBOURLIGHT = '9033';
 export const KOFI = '9048';
 
-/** Turns of the event loop until `done` holds. */
-export async function until(done: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 20_000 && !done(); turn++) await new Promise((resolve) => setImmediate(resolve));
-}
-
-/** A few turns of the event loop, for work nobody waits for. */
-export async function settle(turns = 50): Promise<void> {
-  for (let turn = 0; turn < turns; turn++) await new Promise((resolve) => setImmediate(resolve));
-}
+export { settle, until } from '@/services/network/__tests__/support/feature_setup';
 
 /** One stand-in backend per test file, the app's settings pointed at it, back to its seed before each test. */
-export function artistApiPerFile(): { readonly api: LocalApi } {
-  return localApiPerFile({
-    started: (api) => {
-      settings.productionApiBase = `${api.url}/api/index.php`;
-      settings.betaApiBase = `${api.url}/beta/api/index.php`;
-      settings.siteUrl = `${api.url}/`;
-      settings.productionSiteUrl = api.url;
-    },
-  });
-}
+export const artistApiPerFile = featureApiPerFile;
 
 export function bodiesTo(api: LocalApi, fragment: string): Record<string, unknown>[] {
   return api.log.matching(fragment).map((entry) => JSON.parse(entry.body) as Record<string, unknown>);
@@ -54,16 +31,10 @@ export function loggedEvents(): { name: string; source: unknown }[] {
 
 /** A new process with an empty store: signed in as `user` (none for null), or a guest. */
 export async function artistSetup({ user = MARA, guest = false }: { user?: UserModel | null; guest?: boolean } = {}) {
-  await LocalService.instance.open(sqliteDriver, ':memory:');
-  standInToasts.length = 0;
-  productAnalyticsCalls.length = 0;
-  const container = new Container('artist test');
-  await container.read(betaUrlProvider).ready;
+  const container = await freshProcess('artist test', user);
   const auth = container.read(authProvider);
-  auth.deviceInfo = { ...DEVICE };
   auth.localLogin = guest;
   const local = container.read(localServiceProvider);
   const users = container.read(userProvider);
-  if (user) users.currentUser = user;
   return { container, artist: container.read(artistProvider), local, users, auth };
 }

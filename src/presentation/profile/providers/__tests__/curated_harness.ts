@@ -1,14 +1,8 @@
-import { settings } from '@/config/settings';
 import { UserModel } from '@/domain/models/data_models/user_model';
-import { authProvider, betaUrlProvider, curatedSectionProvider, userProvider } from '@/qb_providers';
-import { LocalService } from '@/services/local/local_service';
-import { DEVICE } from '@/services/network/__tests__/support/service_setup';
+import { curatedSectionProvider } from '@/qb_providers';
+import { featureApiPerFile, freshProcess } from '@/services/network/__tests__/support/feature_setup';
 import { productAnalyticsCalls } from '@/services/platform/product_analytics/stand_in';
-import { sqliteDriver } from '@/services/platform/sqlite';
-import { standInToasts } from '@/services/platform/toast/stand_in';
-import { Container } from '@/utils/state/providers';
 import type { LocalApi } from '@local-api/server';
-import { localApiPerFile } from '@local-api/testing';
 
 export type { LocalApi } from '@local-api/server';
 
@@ -24,27 +18,10 @@ export const EVENTS_PATH = 'mobile_apps/v2/lists/get_events';
 export const UPDATE_PATH = 'mobile_apps/v2/lists/update';
 export const UPDATE_EVENT_PATH = 'mobile_apps/v2/lists/update_event';
 
-/** Turns of the event loop until `done` holds. */
-export async function until(done: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 20_000 && !done(); turn++) await new Promise((resolve) => setImmediate(resolve));
-}
-
-/** A few turns of the event loop, for work nobody waits for (to show that none happens). */
-export async function settle(turns = 50): Promise<void> {
-  for (let turn = 0; turn < turns; turn++) await new Promise((resolve) => setImmediate(resolve));
-}
+export { settle, until } from '@/services/network/__tests__/support/feature_setup';
 
 /** One stand-in backend per test file, the app's settings pointed at it, back to its seed before each test. */
-export function curatedApiPerFile(): { readonly api: LocalApi } {
-  return localApiPerFile({
-    started: (api) => {
-      settings.productionApiBase = `${api.url}/api/index.php`;
-      settings.betaApiBase = `${api.url}/beta/api/index.php`;
-      settings.siteUrl = `${api.url}/`;
-      settings.productionSiteUrl = api.url;
-    },
-  });
-}
+export const curatedApiPerFile = featureApiPerFile;
 
 /** Bodies of the requests to exactly this endpoint ("lists/update" is not "lists/update_event"). */
 export function bodiesTo(api: LocalApi, path: string): Record<string, unknown>[] {
@@ -61,12 +38,6 @@ export function loggedEvents(): { name: string; parameters: Record<string, unkno
 
 /** A new process with an empty store, signed in as `user` (none for null: signed out). */
 export async function curatedSetup({ user = MARA }: { user?: UserModel | null } = {}) {
-  await LocalService.instance.open(sqliteDriver, ':memory:');
-  standInToasts.length = 0;
-  productAnalyticsCalls.length = 0;
-  const container = new Container('curated test');
-  await container.read(betaUrlProvider).ready;
-  container.read(authProvider).deviceInfo = { ...DEVICE };
-  if (user) container.read(userProvider).currentUser = user;
+  const container = await freshProcess('curated test', user);
   return { container, curated: container.read(curatedSectionProvider) };
 }
