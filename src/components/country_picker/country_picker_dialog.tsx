@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { useMemo, useState, type ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { SEARCH_ICON } from '@/components/text_fields/field_icons';
 import { appFont } from '@/config/theme/app_fonts';
@@ -29,19 +29,6 @@ export interface CountryPickerDialogProps {
   readonly testID?: string;
 }
 
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (e) => setHeight(e.endCoordinates.height));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
-}
-
 /** A searchable list of countries; a tap hands the country to the caller and closes the sheet. */
 export function CountryPickerDialog({
   onValuePicked,
@@ -55,7 +42,6 @@ export function CountryPickerDialog({
 }: CountryPickerDialogProps) {
   const sp = useSp();
   const { height: screenHeight } = useWindowDimensions();
-  const keyboardHeight = useKeyboardHeight();
   // Arranged once per opening: a caller's new filter function on a re-render must not reset the list.
   const [all] = useState(() => arrangeCountries(countries, itemFilter, priorityList));
   const [query, setQuery] = useState('');
@@ -67,7 +53,7 @@ export function CountryPickerDialog({
   };
 
   return (
-    <View testID={testID} style={[styles.sheet, { paddingBottom: keyboardHeight }]}>
+    <View testID={testID} style={styles.sheet}>
       <View style={styles.title}>{title}</View>
       <View style={[styles.searchBox, { height: sp(32), paddingHorizontal: sp(8), marginBottom: sp(5) }]}>
         <View style={[styles.searchField, { paddingBottom: sp(3) }]}>

@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSoftKeyboardHeight } from '@/services/platform/soft_keyboard/use_soft_keyboard_height';
 import { logger } from '@/utils/logger';
 
 import { Navigate } from './navigation_service';
@@ -47,17 +48,19 @@ function renderContent(content: RouteContent, entryId: string | undefined, name:
 
 /**
  * The overlay route reaches under the system's navigation bar, so a sheet's body ends above it
- * here, once for every sheet; the sheets themselves leave the bottom inset alone.
+ * here, once for every sheet; the sheets themselves leave the bottom inset alone. The window is
+ * drawn edge to edge, so the frame also lifts a sheet, or centres a dialog, above the soft keyboard.
  */
 function OverlayFrame({ content, entryId }: { content: Extract<RouteContent, { type: 'overlay' }>; entryId: string | undefined }) {
   const sheet = content.kind === 'sheet';
   const { bottom } = useSafeAreaInsets();
+  const keyboard = useSoftKeyboardHeight();
   const dismiss = () => {
     if (content.dismissible && entryId !== undefined) Navigate.instance.closeRoute(entryId);
   };
   const free = !sheet && content.placement === 'free';
   return (
-    <View style={[styles.overlay, sheet ? styles.sheet : free ? undefined : styles.dialog]}>
+    <View style={[styles.overlay, sheet ? styles.sheet : free ? undefined : [styles.dialog, { paddingBottom: 24 + keyboard }]]}>
       <Pressable
         testID={sheet ? 'sheet-barrier' : 'dialog-barrier'}
         accessibilityRole="button"
@@ -67,7 +70,7 @@ function OverlayFrame({ content, entryId }: { content: Extract<RouteContent, { t
       />
       <View
         testID={sheet ? 'sheet-body' : undefined}
-        style={sheet ? [styles.sheetBody, { paddingBottom: bottom }] : free ? styles.freeBody : styles.dialogBody}
+        style={sheet ? [styles.sheetBody, { paddingBottom: Math.max(bottom, keyboard) }] : free ? styles.freeBody : styles.dialogBody}
         pointerEvents={free ? 'box-none' : undefined}
       >
         <RouteErrorBoundary route={content.kind}>

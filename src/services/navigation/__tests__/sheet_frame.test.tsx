@@ -11,6 +11,7 @@ import { reportReasonSheet } from '@/presentation/events/providers/report_sheet_
 import { authProvider, container, dashboardProvider } from '@/qb_providers';
 import { LocalService } from '@/services/local/local_service';
 import { overlayHost } from '@/services/navigation/overlay_host';
+import { softKeyboard, softKeyboardStandIn } from '@/services/platform/soft_keyboard/stand_in';
 import { sqliteDriver } from '@/services/platform/sqlite';
 
 // The splash's own first-screen decision is tested with the splash; here it only has to be there.
@@ -87,6 +88,25 @@ describe('a sheet over the navigation bar', () => {
     const paddings = bottomPaddings(testId);
     // The sheet's own spacing first, then the frame's inset, and nothing else on the way up.
     expect(paddings).toEqual([...own, NAV_BAR]);
+    expect(bottomPaddings('sheet-body')).toEqual([NAV_BAR]);
+  });
+});
+
+describe('a sheet over the soft keyboard', () => {
+  it('rises above the keyboard while it is up and settles back on the navigation bar once it is down', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    render(<MyApp />);
+    await act(async () => undefined);
+    await act(async () => {
+      overlayHost.show(reportReasonSheet, { reasons: ['Spam'], source: 'test' }).catch(() => undefined);
+    });
+    expect(bottomPaddings('sheet-body')).toEqual([NAV_BAR]);
+    act(() => softKeyboardStandIn.show(300));
+    expect(bottomPaddings('sheet-body')).toEqual([300]);
+    // A keyboard lower than the navigation bar's inset (a floating one) leaves the inset.
+    act(() => softKeyboardStandIn.show(10));
+    expect(bottomPaddings('sheet-body')).toEqual([NAV_BAR]);
+    act(() => softKeyboard.hide());
     expect(bottomPaddings('sheet-body')).toEqual([NAV_BAR]);
   });
 });
