@@ -61,18 +61,18 @@ void test('a guest sees the shimmer, then the sections in the server order; a ca
     // The server sends stories, near-you, categories, featured, tab filters, an unknown type, ...
     const first = await sectionOrder(app.page);
     assert.deepEqual(first.slice(0, 4), ['section-stories', 'section-events-near-you', 'section-categories', 'section-featured']);
-    // The search bar types the server's hints letter by letter.
+    // The search bar types the server's hints letter by letter: the cursor steps along a hint.
     const hints = ['Search "jazz"', 'Search "markets"', 'Search "comedy"'];
     const hint = byTestId(app.page, 'home-search-hint');
-    const seen = new Set<string>();
+    const bar = byTestId(app.page, 'home-search-bar');
+    const cursor = byTestId(app.page, 'home-search-cursor');
+    const stops = new Set<number>();
     await until(async () => {
       const text = (await hint.textContent()) ?? '';
-      assert.ok(
-        hints.some((h) => h.startsWith(text)),
-        `"${text}" is part of a hint`,
-      );
-      if (text !== '') seen.add(text);
-      return seen.size >= 3;
+      assert.ok(hints.includes(text), `"${text}" is a hint`);
+      const [box, at] = await Promise.all([bar.boundingBox(), cursor.boundingBox()]);
+      if (box && at) stops.add(Math.round(at.x - box.x));
+      return stops.size >= 3;
     }, 'the hint is typed');
     const id = await featuredEventId(app.page);
     await byTestId(app.page, `event-card-${id}`).first().click();

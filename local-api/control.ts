@@ -98,9 +98,11 @@ export function mountControl(app: App, ctx: LocalApiContext): void {
       return badRequest(error);
     }
   });
-  app.get('/__local/push', (c) => {
+  /** ?after=N: the messages after N; with &waitMs=M the reply waits up to M ms (at most 30 s) for one. */
+  app.get('/__local/push', async (c) => {
     const after = Number(c.req.query('after') ?? '0');
-    return c.json({ messages: ctx.push.after(Number.isFinite(after) ? after : 0) });
+    const waitMs = Math.min(Math.max(Number(c.req.query('waitMs') ?? '0') || 0, 0), 30_000);
+    return c.json({ messages: await ctx.push.next(Number.isFinite(after) ? after : 0, waitMs) });
   });
 
   app.post('/__local/fixture', async (c) => {

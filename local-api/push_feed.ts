@@ -13,6 +13,7 @@ export interface FeedMessage {
 export class PushFeed {
   private messages: { seq: number; message: FeedMessage }[] = [];
   private seq = 0;
+  private readonly waiting = new Set<() => void>();
 
   add(input: unknown): number {
     if (typeof input !== 'object' || input === null || Array.isArray(input)) throw new Error('Expected {"data": {...}, "title"?, "body"?}');
@@ -25,11 +26,31 @@ export class PushFeed {
     if (typeof body === 'string') message.body = body;
     this.seq += 1;
     this.messages.push({ seq: this.seq, message });
+    for (const wake of [...this.waiting]) wake();
     return this.seq;
   }
 
   after(seq: number): { seq: number; message: FeedMessage }[] {
     return this.messages.filter((entry) => entry.seq > seq);
+  }
+
+  /**
+   * The messages after `seq`, waiting up to `ms` for the next one when there are none yet, so
+   * that a page reading the feed asks again only when something came or the wait ran out.
+   */
+  async next(seq: number, ms: number): Promise<{ seq: number; message: FeedMessage }[]> {
+    const now = this.after(seq);
+    if (now.length > 0 || ms <= 0) return now;
+    await new Promise<void>((resolve) => {
+      const wake = () => {
+        clearTimeout(timer);
+        this.waiting.delete(wake);
+        resolve();
+      };
+      const timer = setTimeout(wake, ms);
+      this.waiting.add(wake);
+    });
+    return this.after(seq);
   }
 
   clear(): void {

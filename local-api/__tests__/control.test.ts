@@ -209,6 +209,17 @@ describe('push feed', () => {
     expect((await send(api.url, 'GET', '/__local/push?after=0')).json<{ messages: unknown[] }>().messages).toEqual([]);
   });
 
+  it('holds a waiting read until a message is posted, and a wait with nothing posted ends empty', async () => {
+    const post = (body: unknown) => send(api.url, 'POST', '/__local/push', { headers: JSON_TYPE, body: JSON.stringify(body) });
+    const { seq } = (await post({ data: { A: '1' } })).json<{ seq: number }>();
+    const waiting = send(api.url, 'GET', `/__local/push?after=${seq}&waitMs=30000`);
+    // The read is parked on the server: the message posted now is what ends it, long before 30 s.
+    await post({ data: { B: '2' } });
+    expect((await waiting).json<{ messages: { message: unknown }[] }>().messages.map((entry) => entry.message)).toEqual([{ data: { B: '2' } }]);
+    const latest = seq + 1;
+    expect((await send(api.url, 'GET', `/__local/push?after=${latest}&waitMs=50`)).json<{ messages: unknown[] }>().messages).toEqual([]);
+  });
+
   it.each([[{}], [{ data: [] }], [[1]], [{ data: 'x' }]])('refuses %j', async (body) => {
     const reply = await send(api.url, 'POST', '/__local/push', { headers: JSON_TYPE, body: JSON.stringify(body) });
     expect(reply.status).toBe(400);

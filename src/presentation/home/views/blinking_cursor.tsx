@@ -28,10 +28,12 @@ export const BlinkingCursor = memo(function BlinkingCursor({ running }: { runnin
   );
 });
 
+/** The cursor's size and place after the text, without its blinking. */
+export const CURSOR_TEXT = { fontSize: 12, marginLeft: 1 } as const;
+
 const styles = css.create({
   cursor: {
-    fontSize: 12,
-    marginLeft: 1,
+    ...CURSOR_TEXT,
     animationName: blink,
     animationDuration: 1000,
     animationTimingFunction: 'ease-in-out',
