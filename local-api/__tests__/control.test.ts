@@ -215,7 +215,9 @@ describe('push feed', () => {
     const waiting = send(api.url, 'GET', `/__local/push?after=${seq}&waitMs=30000`);
     // The read is parked on the server: the message posted now is what ends it, long before 30 s.
     await post({ data: { B: '2' } });
-    expect((await waiting).json<{ messages: { message: unknown }[] }>().messages.map((entry) => entry.message)).toEqual([{ data: { B: '2' } }]);
+    expect((await waiting).json<{ messages: { message: unknown }[] }>().messages.map((entry) => entry.message)).toEqual([
+      { data: { B: '2' } },
+    ]);
     const latest = seq + 1;
     expect((await send(api.url, 'GET', `/__local/push?after=${latest}&waitMs=50`)).json<{ messages: unknown[] }>().messages).toEqual([]);
   });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 import { whiteColor } from '@/config/theme/k_colors';
 
 import { BlinkingCursor, CURSOR_TEXT } from './blinking_cursor';
-import { hintTiming, LETTER_MS, START_MS } from './typed_hint_timing';
+import { LETTER_MS, START_MS, hintTiming } from './typed_hint_timing';
 
 /** Each step holds its value until the next one: a letter appears at once, as typed. */
 const STEP = 'steps(1, end)';
