@@ -3,6 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View, useWindowDimensions 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KButton } from '@/components/buttons/k_button';
+import { KeyboardSpacer } from '@/components/global_compo/keyboard_spacer';
 import { whiteColor } from '@/config/theme/k_colors';
 import { softKeyboard } from '@/services/platform/soft_keyboard';
 import { ButtonState } from '@/utils/enums/button_state';
@@ -59,6 +60,7 @@ export function ProfileFormPage({
           onPressed={onButton}
         />
       </View>
+      <KeyboardSpacer paddedBelow={insets.bottom} />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, Vi
 import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { KButton } from '@/components/buttons/k_button';
+import { KeyboardSpacer } from '@/components/global_compo/keyboard_spacer';
 import { KitIcon } from '@/components/global_compo/kit_icons';
 import { blackColor, brandBlueColor, charcoalColor, greyColor, reviewColors, whiteColor } from '@/config/theme/k_colors';
 import type { SelectedReviewEventModel } from '@/domain/models/response_models/feedback_event_response';
@@ -162,6 +163,7 @@ export function ReviewScreen({ event, source }: ReviewScreenProps) {
           </View>
         </Pressable>
       </ScrollView>
+      <KeyboardSpacer />
     </View>
   );
 }

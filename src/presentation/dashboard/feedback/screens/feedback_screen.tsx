@@ -3,6 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type TextInput
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PrimaryAppBar } from '@/components/appbar/primary_app_bar';
+import { KeyboardSpacer } from '@/components/global_compo/keyboard_spacer';
 import { whiteColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import { analyticsServiceProvider, feedbackProvider, navProvider } from '@/qb_providers';
@@ -102,6 +103,7 @@ export function FeedbackScreen() {
             </Pressable>
           </Pressable>
         </ScrollView>
+        <KeyboardSpacer />
       </SafeAreaView>
     </View>
   );

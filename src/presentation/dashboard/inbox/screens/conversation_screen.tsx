@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { EmojiKeyboard } from 'rn-emoji-keyboard';
 
 import { PrimaryAppBar } from '@/components/appbar/primary_app_bar';
+import { KeyboardSpacer } from '@/components/global_compo/keyboard_spacer';
 import { EventsFetching } from '@/components/global_compo/loaders';
 import { EmptyPlaceholder } from '@/components/placeholders/empty_placeholder';
 import { InternetPlaceholder } from '@/components/placeholders/internet_placeholder';
@@ -186,11 +187,13 @@ export function ConversationScreen({ source, organiserId, title }: { source: str
 }
 
 function Page({ title, onBack, children }: { title: string; onBack: () => void; children: React.ReactNode }) {
+  const { bottom } = useSafeAreaInsets();
   return (
     <View role="main" testID="conversation-screen" style={styles.page}>
       <SafeAreaView edges={['top', 'left', 'right', 'bottom']} style={styles.page}>
         <PrimaryAppBar title={title} onBack={onBack} />
         <View style={styles.page}>{children}</View>
+        <KeyboardSpacer paddedBelow={bottom} />
       </SafeAreaView>
     </View>
   );
