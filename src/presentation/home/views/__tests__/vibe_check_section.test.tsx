@@ -37,11 +37,11 @@ async function show(groups: StoryGroupData[], seen: [string, string][]) {
   return seenCopy;
 }
 
-/** Each card in strip order: its item id and whether it is drawn as seen. */
+/** Each card in strip order: its item id and whether it is announced as seen. */
 const cards = () =>
   screen
     .getAllByTestId(/^story-/)
-    .map((card) => `${String(card.props.testID).slice(6)}:${(card.props.accessibilityValue as { text: string }).text}`);
+    .map((card) => `${String(card.props.testID).slice(6)}:${String(card.props.accessibilityLabel).endsWith(', seen') ? 'Seen' : 'New'}`);
 
 function pushedStart(): StoryViewerStart | undefined {
   const route = Navigate.instance.navigationKey.getCurrentRoute();

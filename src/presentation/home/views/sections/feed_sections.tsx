@@ -95,8 +95,8 @@ function StoryCard({ group, item, onPress }: { group: StoryGroupData; item: Stor
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${group.name ?? ''}: ${item.caption ?? ''}`}
-      accessibilityValue={{ text: seen ? 'Seen' : 'New' }}
+      // The grey frame is the only other sign of a seen item, so the label says it too.
+      accessibilityLabel={`${group.name ?? ''}: ${item.caption ?? ''}${seen ? ', seen' : ''}`}
       testID={`story-${item.id ?? ''}`}
       style={[styles.storyCard, { borderColor: seen ? storyStripColors.seenFrame : storyStripColors.unseenFrame }]}
       onPress={onPress}
