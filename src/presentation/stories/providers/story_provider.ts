@@ -64,17 +64,11 @@ export class StoryProvider extends ChangeNotifier {
       resume();
       return;
     }
-    let opened: Promise<unknown>;
-    try {
-      opened = this.ref.read(navProvider).navigateTo(target.route, { args: target.args, transition: 'slideUp300' });
-    } catch (error) {
-      // A page that cannot be opened must not leave the viewer paused for good.
-      logger.warn(`story action: ${target.route} not opened`, error);
-      resume();
-      return;
-    }
+    const opened = this.ref.read(navProvider).navigateTo(target.route, { args: target.args, transition: 'slideUp300' });
+    // The route's promise settles once, when the page leaves the stack; a page that could not be
+    // opened at all must not leave the viewer paused for good either.
     void opened.then(resume, (error: unknown) => {
-      logger.warn(`story action: ${target.route} failed`, error);
+      logger.warn(`story action: ${target.route} not opened`, error);
       resume();
     });
   }
