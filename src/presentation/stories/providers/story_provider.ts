@@ -36,7 +36,9 @@ export class StoryProvider extends ChangeNotifier {
     return this.ref.read(localServiceProvider);
   }
 
+  /** An item without an id is never recorded: it could never be told apart from another. */
   async markStoryItemAsSeen(storyId: string, itemId: string): Promise<void> {
+    if (itemId === '') return;
     await this.store.markStoryItemAsSeen(storyId, itemId);
     this.notifyListeners();
   }

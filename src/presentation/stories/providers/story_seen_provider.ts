@@ -28,7 +28,9 @@ export class StorySeenProvider extends ChangeNotifier {
     await this.loadStorySeenData();
   }
 
+  /** An item without an id is never recorded. */
   async markStoryItemAsSeen(storyId: string, itemId: string): Promise<void> {
+    if (itemId === '') return;
     await this.store.markStoryItemAsSeen(storyId, itemId);
     await this.loadStorySeenData();
   }

@@ -51,6 +51,13 @@ describe('recording a seen item', () => {
     expect(counts.seen).toBe(3);
   });
 
+  it('never records an item without an id, through either object', async () => {
+    const { seen, story } = setup();
+    await seen.markStoryItemAsSeen('g1', '');
+    await story.markStoryItemAsSeen('g2', '');
+    expect(await LocalService.instance.fetchStorySeenData()).toEqual(new Map());
+  });
+
   it('answers unseen for a group without a record, and for everything before the first load', async () => {
     await LocalService.instance.markStoryItemAsSeen('g1', 'a');
     const { seen } = setup();
