@@ -2,11 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { signedIn } from './stored_accounts';
 import { apiLog, baseUrl, byTestId, openOverlay, until, waitForTestId, withApp } from './support';
 
-const storedUser = JSON.stringify({ user_id: '48213', email: 'mara.linden@example.com', qb_token: 'tok-e2e' });
-const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
-const signedIn = { user: storedUser, selectedCity: storedCity, hasReportedInstallApp: true };
 const EVENT_ID = '3400000';
 
 interface Hooks {

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { homeCardIds, signedIn, visible } from './event_page_support';
-import { apiLog, baseUrl, byTestId, failPath, openApp, openOverlay, screenshot, until, waitForTestId } from './support';
+import { apiLog, baseUrl, byTestId, failPath, openApp, openOverlay, pageHooks, screenshot, until, waitForTestId } from './support';
 
 type JsonRecord = Record<string, unknown>;
 
@@ -15,7 +15,7 @@ interface Hooks {
   eventPage: { isSending(): boolean };
 }
 
-const hooks = <T>(page: Page, run: (h: Hooks) => T) => page.evaluate(`(${run.toString()})(window.__qbE2E)`) as Promise<T>;
+const hooks = pageHooks<Hooks>();
 
 /** The page record local-api serves for an event. */
 async function pageOf(eventId: string): Promise<JsonRecord> {

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { guest, signedIn } from './stored_accounts';
 import {
   apiLog,
   byTestId,
@@ -12,6 +13,7 @@ import {
   failPath,
   homeScroller,
   openApp,
+  pageHooks,
   resetBackend,
   screenshot,
   setFixture,
@@ -19,17 +21,12 @@ import {
   waitForTestId,
 } from './support';
 
-const storedUser = JSON.stringify({ user_id: '48213', email: 'mara.linden@example.com', qb_token: 'tok-e2e' });
-const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
-const guest = { LocalLogin: true, selectedCity: storedCity };
-const signedIn = { user: storedUser, selectedCity: storedCity, hasReportedInstallApp: true };
-
 interface Hooks {
   currentRoute(): { name: string | undefined; eventId: string | undefined };
   reviewDialogRequests(): number;
 }
 
-const hooks = <T>(page: Page, run: (h: Hooks) => T) => page.evaluate(`(${run.toString()})(window.__qbE2E)`) as Promise<T>;
+const hooks = pageHooks<Hooks>();
 
 /** The section test ids in the order the page shows them. */
 async function sectionOrder(page: Page): Promise<string[]> {

@@ -2,11 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { signedIn } from './stored_accounts';
 import { apiLog, byTestId, checkAccessibility, failPath, screenshot, until, waitForTestId, withApp } from './support';
-
-const storedUser = JSON.stringify({ user_id: '48213', email: 'mara.linden@example.com', qb_token: 'tok-e2e' });
-const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
-const signedIn = { user: storedUser, selectedCity: storedCity, hasReportedInstallApp: true };
 
 const navigate = (page: Page, name: string, args?: unknown) =>
   page.evaluate(`window.__qbE2E.navigate(${JSON.stringify(name)}, ${JSON.stringify(args ?? null)})`);

@@ -5,23 +5,20 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { asNewUser } from './new_user';
+import { guest, signedIn } from './stored_accounts';
 import {
   apiLog,
   byTestId,
   checkAccessibility,
   failPath,
   openApp,
+  pageHooks,
   resetBackend,
   screenshot,
   setFixture,
   until,
   waitForTestId,
 } from './support';
-
-const storedUser = JSON.stringify({ user_id: '48213', email: 'mara.linden@example.com', qb_token: 'tok-e2e' });
-const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
-const guest = { LocalLogin: true, selectedCity: storedCity };
-const signedIn = { user: storedUser, selectedCity: storedCity, hasReportedInstallApp: true };
 
 interface Hooks {
   currentRoute(): { name: string | undefined; argJson?: string };
@@ -30,7 +27,7 @@ interface Hooks {
   device: { launched(): { url: string; mode: string }[] };
 }
 
-const hooks = <T>(page: Page, run: (h: Hooks) => T) => page.evaluate(`(${run.toString()})(window.__qbE2E)`) as Promise<T>;
+const hooks = pageHooks<Hooks>();
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const shot = (page: Page, name: string) =>
   screenshot(page, name).then((file) => fs.copyFileSync(file, path.join('/work/shots/profile', path.basename(file))));

@@ -116,6 +116,14 @@ export async function seedStore(page: Page, entries: Record<string, StoredValue>
   await page.reload();
 }
 
+/**
+ * A caller of the page's test hooks (`window.__qbE2E`), typed by the hooks a test file uses. The
+ * function is sent as its source text, so it can use nothing from the test's own scope.
+ */
+export function pageHooks<H>(): <T>(page: Page, run: (h: H) => T) => Promise<T> {
+  return <T>(page: Page, run: (h: H) => T) => page.evaluate(`(${run.toString()})(window.__qbE2E)`) as Promise<T>;
+}
+
 /** react-native-web renders `testID` as `data-testid`. */
 export function byTestId(page: Page, testId: string): Locator {
   return page.locator(`[data-testid="${testId}"]`);

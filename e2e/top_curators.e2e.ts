@@ -3,14 +3,25 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { asNewUser } from './new_user';
-import { apiLog, byTestId, checkAccessibility, failPath, openApp, screenshot, scrollHomeUntil, until, waitForTestId } from './support';
+import {
+  apiLog,
+  byTestId,
+  checkAccessibility,
+  failPath,
+  openApp,
+  pageHooks,
+  screenshot,
+  scrollHomeUntil,
+  until,
+  waitForTestId,
+} from './support';
 
 interface Hooks {
   currentRoute(): { name: string | undefined; argJson?: string };
   closeTopPage(): void;
 }
 
-const hooks = <T>(page: Page, run: (h: Hooks) => T) => page.evaluate(`(${run.toString()})(window.__qbE2E)`) as Promise<T>;
+const hooks = pageHooks<Hooks>();
 const toastSaying = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 const CURATOR = '50977';
 
