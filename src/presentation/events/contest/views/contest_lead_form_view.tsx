@@ -1,22 +1,18 @@
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { FormsButton } from '@/components/buttons/forms_button';
 import { DialCodeButton } from '@/components/country_picker/dial_code_button';
 import { DragHandle } from '@/components/global_compo/drag_handle';
 import { ProfileTextField } from '@/components/text_fields/profile_text_field';
 import { darkGreyColor, whiteColor } from '@/config/theme/k_colors';
-import type { LeaderboardEntry } from '@/domain/models/response_models/contest/leaderboard_response';
 import { eventsProvider, profileProvider } from '@/qb_providers';
 import { ContestTexts } from '@/utils/constants/texts';
 import { PHONE_MAX } from '@/utils/contact_rules';
-import { ButtonState } from '@/utils/enums/button_state';
 import { logger } from '@/utils/logger';
 import { useSelect, useWatch } from '@/utils/state/hooks';
 
-import { attachContestForm } from '../providers/contest_form_closer';
 import { fixedFormErrors, fixedFormReady } from '../providers/fixed_form_rules';
-import { ReferredBySection } from './referred_by_section';
+import { ContestFormFooter, useContestFormSheet } from './contest_form_parts';
 
 type Field = 'name' | 'email' | 'phone';
 
@@ -31,13 +27,7 @@ export function ContestLeadFormView({ close }: { close: () => void }) {
   // A code sent to verify the profile's phone is for that number: it stays as it is meanwhile.
   const codePending = useSelect(profileProvider, (profile) => profile.otpToken !== '');
   const [submitted, setSubmitted] = useState(false);
-  const [referrer, setReferrer] = useState<LeaderboardEntry | undefined>(undefined);
-
-  useEffect(() => attachContestForm(events, close), [events, close]);
-  useEffect(() => {
-    // A busy state left by the contest page's button ends once the form is up.
-    events.configIsFetchingContestData(false);
-  }, [events]);
+  useContestFormSheet(events, close);
 
   const name = events.nameController.text;
   const email = events.emailController.text;
@@ -104,16 +94,7 @@ export function ContestLeadFormView({ close }: { close: () => void }) {
           />
         }
       />
-      <ReferredBySection events={events} selected={referrer} onSelected={setReferrer} />
-      <View style={styles.button}>
-        <FormsButton
-          testID="contest-continue"
-          title={ContestTexts.continueToParticipate}
-          isEnabled={fixedFormReady(name, email, phone)}
-          state={events.isFetchingContestData ? ButtonState.processing : ButtonState.idle}
-          onPressed={onContinue}
-        />
-      </View>
+      <ContestFormFooter events={events} testID="contest-continue" isEnabled={fixedFormReady(name, email, phone)} onPressed={onContinue} />
     </ScrollView>
   );
 }
@@ -122,5 +103,4 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: whiteColor, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   content: { paddingHorizontal: 20, paddingBottom: 24, gap: 14 },
   title: { fontSize: 16, fontWeight: '600', color: darkGreyColor },
-  button: { marginTop: 16, marginHorizontal: -20, alignItems: 'center' },
 });

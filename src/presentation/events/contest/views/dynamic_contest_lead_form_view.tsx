@@ -1,24 +1,20 @@
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { FormsButton } from '@/components/buttons/forms_button';
 import { DynamicFormField } from '@/components/dynamic_form/dynamic_form_field';
 import { DragHandle } from '@/components/global_compo/drag_handle';
 import { HeldText } from '@/components/text_fields/text_controller';
 import { darkGreyColor, midGreyColor, whiteColor } from '@/config/theme/k_colors';
 import type { DynamicLeadFormData } from '@/domain/models/response_models/contest/dynamic_lead_form_response';
-import type { LeaderboardEntry } from '@/domain/models/response_models/contest/leaderboard_response';
 import { eventsProvider, userProvider } from '@/qb_providers';
 import { toast } from '@/services/platform/toast';
 import { ContestTexts } from '@/utils/constants/texts';
-import { ButtonState } from '@/utils/enums/button_state';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
 import { useContainer, useWatch } from '@/utils/state/hooks';
 
-import { attachContestForm } from '../providers/contest_form_closer';
 import { fieldMessage, hasEmptyRequired, prefillOf } from '../providers/dynamic_form_rules';
-import { ReferredBySection } from './referred_by_section';
+import { ContestFormFooter, useContestFormSheet } from './contest_form_parts';
 
 interface FormState {
   /** One controller per label: two fields with one label share the later one's. */
@@ -56,13 +52,7 @@ export function DynamicContestLeadFormView({ data, close }: { readonly data: Dyn
     return { controllers, values };
   });
   const [submitted, setSubmitted] = useState(false);
-  const [referrer, setReferrer] = useState<LeaderboardEntry | undefined>(undefined);
-
-  useEffect(() => attachContestForm(events, close), [events, close]);
-  useEffect(() => {
-    // A busy state left by the contest page's button ends once the form is up.
-    events.configIsFetchingContestData(false);
-  }, [events]);
+  useContestFormSheet(events, close);
 
   const report = (label: string, value: string) => setForm((now) => ({ ...now, values: { ...now.values, [label]: value } }));
   const blocked = hasEmptyRequired(fields, form.values);
@@ -110,16 +100,14 @@ export function DynamicContestLeadFormView({ data, close }: { readonly data: Dyn
           />
         );
       })}
-      <ReferredBySection events={events} selected={referrer} onSelected={setReferrer} gapAboveInviter={16} gapAbovePicker={5} />
-      <View style={styles.button}>
-        <FormsButton
-          testID="dynamic-continue"
-          title={ContestTexts.continueToParticipate}
-          isEnabled={!blocked}
-          state={events.isFetchingContestData ? ButtonState.processing : ButtonState.idle}
-          onPressed={onSubmit}
-        />
-      </View>
+      <ContestFormFooter
+        events={events}
+        testID="dynamic-continue"
+        isEnabled={!blocked}
+        onPressed={onSubmit}
+        gapAboveInviter={16}
+        gapAbovePicker={5}
+      />
     </ScrollView>
   );
 }
@@ -129,5 +117,4 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 24, gap: 12 },
   title: { fontSize: 16, fontWeight: '600', color: darkGreyColor },
   description: { fontSize: 13, color: midGreyColor },
-  button: { marginTop: 16, marginHorizontal: -20, alignItems: 'center' },
 });
