@@ -1,32 +1,18 @@
-import { settings } from '@/config/settings';
 import { UserModel } from '@/domain/models/data_models/user_model';
-import { authProvider, betaUrlProvider, profileProvider, userProvider } from '@/qb_providers';
-import { LocalService } from '@/services/local/local_service';
+import { authProvider, profileProvider, userProvider } from '@/qb_providers';
 import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { isRouteParams } from '@/services/navigation/route_entries';
-import { DEVICE } from '@/services/network/__tests__/support/service_setup';
-import { sqliteDriver } from '@/services/platform/sqlite';
-import { standInToasts } from '@/services/platform/toast/stand_in';
-import { Container } from '@/utils/state/providers';
+import { featureApiPerFile, freshProcess } from '@/services/network/__tests__/support/feature_setup';
 import type { LocalApi } from '@local-api/server';
-import { localApiPerFile } from '@local-api/testing';
 
 /** The account local-api knows. */
 export const MARA = new UserModel({ userId: '48213', email: 'mara.linden@example.com', qbToken: 'tok_secret_4f1c' });
 
 export const GET_PROFILE = 'mobile_apps/v2/users/get_profile';
 
-export function profileApiPerFile(): { readonly api: LocalApi } {
-  return localApiPerFile({
-    started: (api) => {
-      settings.productionApiBase = `${api.url}/api/index.php`;
-      settings.betaApiBase = `${api.url}/beta/api/index.php`;
-      settings.siteUrl = `${api.url}/`;
-      settings.productionSiteUrl = api.url;
-    },
-  });
-}
+/** One stand-in backend per test file, the app's settings pointed at it, back to its seed before each test. */
+export const profileApiPerFile = featureApiPerFile;
 
 /** The own profile local-api answers, with `fields` over its stored one (undefined removes a key). */
 export function serveOwnProfile(api: LocalApi, fields: Record<string, unknown>): void {
@@ -40,10 +26,7 @@ export function bodiesTo(api: LocalApi, fragment: string): Record<string, unknow
   return api.log.matching(fragment).map((entry) => JSON.parse(entry.body) as Record<string, unknown>);
 }
 
-/** Turns of the event loop until `done` holds. */
-export async function until(done: () => boolean, turns = 20_000): Promise<void> {
-  for (let turn = 0; turn < turns && !done(); turn++) await new Promise((resolve) => setImmediate(resolve));
-}
+export { until } from '@/services/network/__tests__/support/feature_setup';
 
 /** The route on top of the headless stack: its name and the argument it was opened with. */
 export function topRoute(): { name: string | undefined; args: unknown } {
@@ -55,13 +38,8 @@ export function topRoute(): { name: string | undefined; args: unknown } {
 
 /** A new process with an empty store: signed in as `user` (or signed out, or a guest), with a real stack. */
 export async function profileSetup({ user = MARA, guest = false }: { user?: UserModel | null; guest?: boolean } = {}) {
-  await LocalService.instance.open(sqliteDriver, ':memory:');
-  standInToasts.length = 0;
-  const container = new Container('profile test');
-  await container.read(betaUrlProvider).ready;
-  container.read(authProvider).deviceInfo = { ...DEVICE };
+  const container = await freshProcess('profile test', user);
   container.read(authProvider).localLogin = guest;
-  if (user) container.read(userProvider).currentUser = user;
   const navigator = HeadlessNavigator.attach(Navigate.instance);
   return { container, navigator, profile: container.read(profileProvider), users: container.read(userProvider) };
 }
