@@ -1,13 +1,7 @@
-import { settings } from '@/config/settings';
 import { UserModel } from '@/domain/models/data_models/user_model';
-import { authProvider, betaUrlProvider, feedProvider, userProvider } from '@/qb_providers';
-import { LocalService } from '@/services/local/local_service';
-import { DEVICE } from '@/services/network/__tests__/support/service_setup';
-import { sqliteDriver } from '@/services/platform/sqlite';
-import { standInToasts } from '@/services/platform/toast/stand_in';
-import { Container } from '@/utils/state/providers';
+import { feedProvider } from '@/qb_providers';
+import { featureApiPerFile, freshProcess } from '@/services/network/__tests__/support/feature_setup';
 import type { LocalApi } from '@local-api/server';
-import { localApiPerFile } from '@local-api/testing';
 
 import type { ScrollableFeedList } from '../feed_scroll_controller';
 
@@ -17,22 +11,10 @@ export const MARA = new UserModel({ userId: '48213', email: 'mara.linden@example
 
 export const FEED_PATH = 'mobile_apps/v2/recom-feed/get_feed';
 
-/** Turns of the event loop until `done` holds. */
-export async function until(done: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 20_000 && !done(); turn++) await new Promise((resolve) => setImmediate(resolve));
-}
+export { until } from '@/services/network/__tests__/support/feature_setup';
 
-/** One stand-in backend per test file, the app's settings pointed at it. */
-export function feedApiPerFile(): { readonly api: LocalApi } {
-  return localApiPerFile({
-    started: (api) => {
-      settings.productionApiBase = `${api.url}/api/index.php`;
-      settings.betaApiBase = `${api.url}/beta/api/index.php`;
-      settings.siteUrl = `${api.url}/`;
-      settings.productionSiteUrl = api.url;
-    },
-  });
-}
+/** One stand-in backend per test file, the app's settings pointed at it, back to its seed before each test. */
+export const feedApiPerFile = featureApiPerFile;
 
 /** The feed requests sent, as (direction, last id). */
 export function feedRequests(api: LocalApi): { direction: unknown; last: unknown }[] {
@@ -62,11 +44,6 @@ export class RecordingList implements ScrollableFeedList {
 
 /** A new process with an empty store, signed in (or not). */
 export async function feedSetup({ signedIn = true }: { signedIn?: boolean } = {}) {
-  await LocalService.instance.open(sqliteDriver, ':memory:');
-  standInToasts.length = 0;
-  const container = new Container('feed test');
-  await container.read(betaUrlProvider).ready;
-  container.read(authProvider).deviceInfo = { ...DEVICE };
-  if (signedIn) container.read(userProvider).currentUser = MARA;
+  const container = await freshProcess('feed test', signedIn ? MARA : null);
   return { container, feed: container.read(feedProvider) };
 }
