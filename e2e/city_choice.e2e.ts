@@ -2,10 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { storedCity, storedUser } from './stored_accounts';
 import { apiLog, byTestId, clearApiLog, openApp, screenshot, until, waitForTestId } from './support';
 
-const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
-const storedUser = JSON.stringify({ user_id: '48213', email: 'mara.linden@example.com', qb_token: 'tok-e2e' });
 const ANTWERP = { latitude: 51.2194, longitude: 4.4025 };
 const ROTTERDAM = { latitude: 51.9244, longitude: 4.4777 };
 

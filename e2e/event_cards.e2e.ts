@@ -2,12 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
+import { guest, signedIn } from './stored_accounts';
 import { baseUrl, byTestId, checkAccessibility, openApp, pictureLog, screenshot, scrollHomeUntil, until } from './support';
 
-const storedUser = JSON.stringify({ user_id: '48213', email: 'mara.linden@example.com', qb_token: 'tok-e2e' });
-const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
-const guest = { LocalLogin: true, selectedCity: storedCity };
-const signedIn = { user: storedUser, selectedCity: storedCity, hasReportedInstallApp: true };
 const WIDTH = 390;
 /** n sp at the phone width. */
 const sp = (n: number) => (n * WIDTH) / 300;

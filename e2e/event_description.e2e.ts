@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { storedCity, storedUser } from './stored_accounts';
 import { baseUrl, byTestId, failPath, openApp, screenshot, waitForTestId } from './support';
-
-const storedUser = JSON.stringify({ user_id: '48213', email: 'mara.linden@example.com', qb_token: 'tok-e2e' });
-const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
 
 /** The reply local-api gives for an event's page, read straight from it. */
 async function pageReply(eventId: string): Promise<{ data: Record<string, unknown> }> {

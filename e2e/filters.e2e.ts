@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { asGuestIn } from './new_user';
+import { guest } from './stored_accounts';
 import {
   analyticsEvents,
   apiLog,
@@ -41,9 +42,7 @@ const chipTitles = async (page: Page) =>
         .map((n) => n.textContent ?? ''),
     );
 
-const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
 /** A guest who has just picked Antwerp: nothing viewed, nothing filtered yet. */
-const guest = { LocalLogin: true, selectedCity: storedCity };
 const HOME_FEED = 'mobile_apps/v2/home_feed';
 const TRENDING = 'events/mobile/qs/trending-events';
 

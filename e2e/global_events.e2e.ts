@@ -2,10 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { guest } from './stored_accounts';
 import { apiLog, byTestId, failPath, openApp, resetBackend, screenshot, until, waitForTestId } from './support';
 
-const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
-const guest = { LocalLogin: true, selectedCity: storedCity };
 const SEARCH = 'mobile_apps/v2/qs/search_with_filters_v2';
 
 const bodyOf = (entry: { body: string }) => JSON.parse(entry.body) as Record<string, unknown>;
