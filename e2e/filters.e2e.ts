@@ -42,7 +42,6 @@ const chipTitles = async (page: Page) =>
         .map((n) => n.textContent ?? ''),
     );
 
-/** A guest who has just picked Antwerp: nothing viewed, nothing filtered yet. */
 const HOME_FEED = 'mobile_apps/v2/home_feed';
 const TRENDING = 'events/mobile/qs/trending-events';
 
