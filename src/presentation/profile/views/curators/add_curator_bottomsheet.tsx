@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { KButton } from '@/components/buttons/k_button';
 import { DialCodeButton } from '@/components/country_picker/dial_code_button';
@@ -74,7 +74,7 @@ export function AddCuratorBottomSheet({ close }: { close: () => void }) {
   };
 
   return (
-    <KeyboardAvoidingView behavior="padding" style={styles.sheet}>
+    <View style={styles.sheet}>
       <ScrollView
         testID="add-curator-sheet"
         contentContainerStyle={styles.content}
@@ -139,7 +139,7 @@ export function AddCuratorBottomSheet({ close }: { close: () => void }) {
           onPressed={() => void apply().catch((error: unknown) => logger.warn('curator application failed', error))}
         />
       </ScrollView>
-    </KeyboardAvoidingView>
+    </View>
   );
 }
 
