@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
-import { StyleSheet, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
-import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
+import Animated, { css } from 'react-native-reanimated';
 
 import { grey800, lightGreyColor } from '@/config/theme/k_colors';
 import { eventRadiusStan } from '@/config/theme/qb_container';
@@ -11,6 +10,14 @@ export const SHIMMER_PERIOD_MS = 1500;
 
 const SWEEP_COLORS = [lightGreyColor, lightGreyColor, grey800, lightGreyColor, lightGreyColor] as const;
 const SWEEP_STOPS = [0, 0.35, 0.5, 0.65, 1] as const;
+
+// A CSS animation, run by the browser's compositor on the web and by Reanimated's UI thread on
+// Android: a skeleton of many blocks costs the JavaScript thread nothing while it loads. The
+// sweep is the block's own width, so a shift of its own width is a shift of the block's.
+const sweep = css.keyframes({
+  from: { transform: [{ translateX: '-100%' }] },
+  to: { transform: [{ translateX: '100%' }] },
+});
 
 export interface ShimmerDockedProps {
   readonly height: DimensionValue;
@@ -26,26 +33,15 @@ export interface ShimmerDockedProps {
  * blocks are decoration; the screen that shows a skeleton says that it is loading.
  */
 export function ShimmerDocked({ height, width, radius = eventRadiusStan, testID }: ShimmerDockedProps) {
-  const measured = useSharedValue(0);
-  const progress = useSharedValue(0);
-  useEffect(() => {
-    progress.value = withRepeat(withTiming(1, { duration: SHIMMER_PERIOD_MS, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(progress);
-  }, [progress]);
-  const sweep = useAnimatedStyle(() => ({ transform: [{ translateX: (progress.value * 2 - 1) * measured.value }] }));
-  const onLayout = (event: LayoutChangeEvent) => {
-    measured.value = event.nativeEvent.layout.width;
-  };
   return (
     <View
       testID={testID}
-      onLayout={onLayout}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       aria-hidden
       style={[styles.block, { height, borderRadius: radius }, width === undefined ? styles.stretch : { width }]}
     >
-      <Animated.View testID={testID ? `${testID}-sweep` : undefined} style={[StyleSheet.absoluteFill, sweep]}>
+      <Animated.View testID={testID ? `${testID}-sweep` : undefined} style={[StyleSheet.absoluteFill, animated.sweep]}>
         <LinearGradient
           colors={SWEEP_COLORS}
           locations={SWEEP_STOPS}
@@ -57,6 +53,15 @@ export function ShimmerDocked({ height, width, radius = eventRadiusStan, testID 
     </View>
   );
 }
+
+const animated = css.create({
+  sweep: {
+    animationName: sweep,
+    animationDuration: SHIMMER_PERIOD_MS,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  },
+});
 
 const styles = StyleSheet.create({
   // No padding: a block has no content, and padding set the least height (30) of every block,

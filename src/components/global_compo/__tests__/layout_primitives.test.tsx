@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { PrimaryDivider, RegularDivider } from '@/components/global_compo/dividers';
 import { DotsCarouselIndicator } from '@/components/global_compo/dots_carousel_indicator';
@@ -46,20 +46,21 @@ describe('ShimmerDocked', () => {
     expect(find('s')).toHaveStyle({ borderRadius: expected, height: 20, width: 80, backgroundColor: '#E0E0E0' });
   });
 
-  it('sweeps its highlight from the left edge to the right edge every 1500 ms', () => {
+  it('sweeps its highlight from the left edge to the right edge every 1500 ms, round and round', () => {
     render(<ShimmerDocked testID="s" height={20} width={80} />);
-    fireEvent(find('s'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 80, height: 20 } } });
-    const sweep = () => {
-      const style = getAnimatedStyle(find('s-sweep')) as { transform?: { translateX: number }[] };
-      return Math.round(style.transform?.[0]?.translateX ?? NaN);
+    // Reanimated's test build hands the style it was given, animation settings included, to this prop.
+    const style = StyleSheet.flatten(find('s-sweep').props.jestInlineStyle) as {
+      animationName?: { cssRules: unknown }[];
+      animationDuration?: number;
+      animationTimingFunction?: string;
+      animationIterationCount?: string;
     };
-    // Sampled a frame into each quarter of a sweep: the highlight moves 40 every 375 ms, then starts over.
-    const samples = [16, 375, 375, 375, 375].map((ms) => {
-      act(() => jest.advanceTimersByTime(ms));
-      return sweep();
+    // The sweep is as wide as the block, so its own width is the block's.
+    expect(style.animationName?.[0]?.cssRules).toEqual({
+      from: { transform: [{ translateX: '-100%' }] },
+      to: { transform: [{ translateX: '100%' }] },
     });
-    const expected = [-79, -39, 1, 41, -79];
-    samples.forEach((value, i) => expect(Math.abs(value - expected[i])).toBeLessThanOrEqual(2));
+    expect(style).toMatchObject({ animationDuration: 1500, animationTimingFunction: 'linear', animationIterationCount: 'infinite' });
   });
 });
 
