@@ -1,29 +1,284 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { asNewUser } from './new_user';
-import { apiLog, byTestId, screenshot, scrollHomeUntil, until, waitForTestId, withApp } from './support';
+import {
+  apiLog,
+  baseUrl,
+  byTestId,
+  checkAccessibility,
+  failPath,
+  screenshot,
+  scrollHomeUntil,
+  until,
+  waitForTestId,
+  withApp,
+  type AppSession,
+} from './support';
 
 const REACTIONS = 'mobile_apps/v2/track_story_reactions';
 
-void test('a new user on Home: the tapped story card opens the viewer, which counts the view', async () => {
+interface Group {
+  id: string;
+  name: string;
+  items: { id: string; media_type: string; button_title: string }[];
+}
+
+/** The story groups local-api hands Antwerp's home, in its order. */
+async function antwerpStories(): Promise<Group[]> {
+  const reply = await fetch(`${baseUrl()}/api/index.php/mobile_apps/v2/home_feed`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ city: 'antwerp-be' }),
+  });
+  const sections = ((await reply.json()) as { data: { type: string; stories?: Group[] }[] }).data;
+  return sections.find((s) => s.type === 'story-section')?.stories ?? [];
+}
+
+/**
+ * Nothing leaves the machine: the embedded player is answered with a page that speaks the
+ * player's message protocol, ready at once and playing a clip of 3 s.
+ */
+async function fakeYoutube(page: Page): Promise<void> {
+  await page.route('https://img.youtube.com/vi/**', (route) =>
+    route.fulfill({ path: 'local-api/static/event_banner.png', contentType: 'image/png' }),
+  );
+  await page.route('https://www.youtube-nocookie.com/embed/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      headers: { 'Cross-Origin-Embedder-Policy': 'require-corp', 'Cross-Origin-Resource-Policy': 'cross-origin' },
+      body: `<!doctype html><html><body style="margin:0;background:#222"><script>
+        const tell = (m) => parent.postMessage(JSON.stringify(m), '*');
+        addEventListener('message', (e) => {
+          const m = JSON.parse(e.data);
+          if (m.event === 'listening') tell({ event: 'onReady', info: null });
+          if (m.event === 'command' && m.func === 'playVideo') tell({ event: 'infoDelivery', info: { playerState: 1, currentTime: 0, duration: 3 } });
+          if (m.event === 'command' && m.func === 'pauseVideo') tell({ event: 'infoDelivery', info: { playerState: 2 } });
+        });
+      </script></body></html>`,
+    }),
+  );
+}
+
+/** A new user's Home in Antwerp, with the stories strip in sight. */
+async function homeWithStories(app: AppSession): Promise<void> {
+  const { page } = app;
+  await page.setViewportSize({ width: 390, height: 844 });
+  await fakeYoutube(page);
+  await page.clock.install();
+  await asNewUser(app);
+  await byTestId(page, 'home-city-button').click();
+  await waitForTestId(page, 'city-select-sheet');
+  await byTestId(page, 'city-search-field').pressSequentially('Antwerp', { delay: 60 });
+  await waitForTestId(page, 'found-city-0');
+  await byTestId(page, 'found-city-0').click();
+  await byTestId(page, 'city-select-sheet').waitFor({ state: 'detached' });
+  await scrollHomeUntil(page, async () => (await byTestId(page, 'section-stories').count()) > 0, 'the stories section');
+}
+
+/** A card of the strip, which draws only the cards near its scroll position: scrolled along until it is there. */
+async function storyCard(page: Page, itemId: string) {
+  const card = byTestId(page, `story-${itemId}`).first();
+  await until(async () => {
+    if ((await card.count()) > 0) return true;
+    await byTestId(page, 'section-stories').evaluate((section) => {
+      const nodes = [section, ...Array.from(section.querySelectorAll('*'))];
+      const strip = nodes.find((n) => n instanceof HTMLElement && n.scrollWidth > n.clientWidth + 10) as HTMLElement | undefined;
+      if (strip) strip.scrollLeft += 300;
+    });
+    return false;
+  }, `the card of ${itemId}`);
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
+/**
+ * Opens the viewer on a card with the page's clock stopped, so that only the test moves time on.
+ * The accessibility check waits on the page's own timers, so it runs in a test of its own.
+ */
+async function openCard(page: Page, itemId: string): Promise<void> {
+  const card = await storyCard(page, itemId);
+  await pauseClock(page);
+  await card.click();
+  await byTestId(page, 'story-view-screen').waitFor();
+}
+
+async function pauseClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  // A little ahead of the page's time, which runs on while the test asks for it.
+  await page.clock.pauseAt(now + 250);
+}
+
+/** The page at rest in the viewer: its group and item, as read out to a screen reader. */
+async function shown(page: Page): Promise<string> {
+  const labels = await page.locator('[data-testid^="story-page-"]').evaluateAll((pages) => pages.map((p) => p.getAttribute('aria-label')));
+  return labels.length === 1 ? (labels[0] ?? '') : `moving: ${labels.join(' | ')}`;
+}
+
+const label = (group: Group, item: number) => `${group.name}: story ${item + 1} of ${group.items.length}`;
+
+async function showing(page: Page, expected: string, what = expected): Promise<void> {
+  await until(async () => (await shown(page)) === expected, `${what} (showing ${await shown(page)})`);
+}
+
+/** Moves the page's clock on a quarter second at a time until `expected` shows, within `maxMs`. */
+async function runUntil(page: Page, expected: string, maxMs: number): Promise<void> {
+  for (let ran = 0; ran <= maxMs; ran += 250) {
+    if ((await shown(page)) === expected) return;
+    await page.clock.runFor(250);
+  }
+  await showing(page, expected, `${expected} within ${maxMs} ms`);
+}
+
+const reactions = async (type: string) =>
+  (await apiLog(REACTIONS))
+    .map((r) => JSON.parse(r.body) as { story_id: string; reaction_type: string })
+    .filter((r) => r.reaction_type === type);
+
+const tapAt = async (page: Page, x: number, y = 422) => page.mouse.click(x, y);
+
+async function drag(page: Page, from: { x: number; y: number }, dy: number, steps: number): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x, from.y + dy, { steps });
+  await page.mouse.up();
+}
+
+void test('a new user on Home: the tapped card plays, items run on with the clock and a group pages on; a hold, an action page and a share hold it; seen cards go grey and last', async () => {
   await withApp({}, async (app) => {
     const { page } = app;
-    await page.setViewportSize({ width: 390, height: 844 });
-    await asNewUser(app);
-    await byTestId(page, 'home-city-button').click();
-    await waitForTestId(page, 'city-select-sheet');
-    await byTestId(page, 'city-search-field').pressSequentially('Antwerp', { delay: 60 });
-    await waitForTestId(page, 'found-city-0');
-    await byTestId(page, 'found-city-0').click();
-    await byTestId(page, 'city-select-sheet').waitFor({ state: 'detached' });
-    await scrollHomeUntil(page, async () => (await byTestId(page, 'section-stories').count()) > 0, 'the stories section');
-    const section = byTestId(page, 'section-stories').first();
-    await section.scrollIntoViewIfNeeded();
-    await section.locator('[data-testid^="story-"]').first().click();
+    await homeWithStories(app);
+    const [a, b, c] = await antwerpStories();
+
+    // The tapped card: group b's first item, a picture of 4 s.
+    await openCard(page, b.items[0].id);
+    await showing(page, label(b, 0), 'the tapped card');
+    await page.clock.runFor(3800);
+    assert.equal(await shown(page), label(b, 0), 'a picture of 4 s is still there after 3.8 s');
+    await runUntil(page, label(b, 1), 500);
+
+    // A hold keeps the item however long it lasts; the release runs it on.
+    await page.mouse.move(195, 422);
+    await page.mouse.down();
+    await page.clock.runFor(10_000);
+    assert.equal(await shown(page), label(b, 1), 'held');
+    await page.mouse.up();
+    await runUntil(page, label(b, 2), 4500);
+
+    // Left taps step back, and from the group's first item back to the group before, at its first item.
+    await tapAt(page, 40);
+    await showing(page, label(b, 1));
+    await tapAt(page, 40);
+    await showing(page, label(b, 0));
+    await tapAt(page, 40);
+    await page.clock.runFor(400);
+    await showing(page, label(a, 0), 'the group before');
+
+    // A quick swipe up on an event item opens its page from the bottom edge; back resumes the viewer.
+    await page.clock.resume();
+    await drag(page, { x: 195, y: 600 }, -200, 4);
+    await waitForTestId(page, 'event-screen');
+    await until(async () => (await reactions('story-action')).some((r) => r.story_id === a.items[0].id), '"story-action" for the item');
+    await page.evaluate('window.__qbE2E.closeTopPage()');
+    await byTestId(page, 'event-screen').waitFor({ state: 'detached' });
+    await pauseClock(page);
+    await showing(page, label(a, 0), 'back on the item');
+    await runUntil(page, label(a, 1), 4500);
+
+    // The plain video plays from local-api.
+    const video = byTestId(page, 'story-video-player').locator('video');
+    await until(
+      async () => (await video.count()) > 0 && (await video.first().evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0)),
+      'the video plays',
+    );
+
+    // A share holds the viewer; back from the share target it runs on.
+    await byTestId(page, 'story-share').first().click();
+    await until(async () => ((await page.evaluate('window.__qbE2E.device.shared()')) as string[]).length === 1, 'the share sheet');
+    await page.evaluate("window.__qbE2E.device.lifecycle('paused')");
+    await page.clock.runFor(40_000);
+    assert.equal(await shown(page), label(a, 1), 'held while away');
+    await page.evaluate("window.__qbE2E.device.lifecycle('resumed')");
+    await runUntil(page, label(a, 2), 6500);
+
+    // The last item of a group pages on to the next group, at the item it was left at.
+    await runUntil(page, label(b, 0), 31_000);
+
+    // Every item shown was counted as a view.
+    const viewed = (await reactions('story-view')).map((r) => r.story_id);
+    for (const id of [...a.items.map((i) => i.id), b.items[0].id, b.items[1].id, b.items[2].id])
+      assert.ok(viewed.includes(id), `a view of ${id}`);
+
+    // The strip's cards in the order they stand, left to right (the list recycles its views).
+    const strip = async () =>
+      byTestId(page, 'section-stories')
+        .locator('[data-testid^="story-"]')
+        .evaluateAll((cards) =>
+          cards
+            .map((c) => ({ id: c.getAttribute('data-testid'), x: c.getBoundingClientRect().left }))
+            .sort((p, q) => p.x - q.x)
+            .map((c) => c.id),
+        );
+
+    // A drag down closes the viewer; seen cards are grey, and once Home is built again the seen groups come last.
+    await page.clock.resume();
+    await drag(page, { x: 195, y: 300 }, 320, 20);
+    await byTestId(page, 'story-view-screen').waitFor({ state: 'detached' });
+    const frame = async (id: string) => (await storyCard(page, id)).evaluate((card) => getComputedStyle(card).borderTopColor);
+    await until(async () => (await frame(b.items[0].id)) === 'rgb(217, 217, 217)', 'a seen card framed grey');
+    assert.equal(await frame(c.items[0].id), 'rgb(0, 134, 230)', 'an unseen card stays blue');
+    await page.reload();
+    await scrollHomeUntil(page, async () => (await byTestId(page, 'section-stories').count()) > 0, 'the stories section again');
+    await until(async () => (await frame(a.items[0].id)) === 'rgb(217, 217, 217)', 'seen cards still grey after the reload');
+    await byTestId(page, 'section-stories').evaluate((section) => {
+      for (const n of [section, ...Array.from(section.querySelectorAll('*'))]) if (n instanceof HTMLElement) n.scrollLeft = 0;
+    });
+    const order = await strip();
+    assert.equal(order[0], `story-${c.items[0].id}`, `the groups seen to the end come last: ${order.join(', ')}`);
+  });
+});
+
+void test('a failing view count leaves the viewer running; a missing video shows its error and moves on after 30 s', async () => {
+  await withApp({}, async (app) => {
+    const { page } = app;
+    await homeWithStories(app);
+    const groups = await antwerpStories();
+    const d = groups[3];
+    await failPath({ path: REACTIONS, status: 500 });
+    await openCard(page, d.items[0].id);
+    await showing(page, label(d, 0));
+    await byTestId(page, 'story-video-failed')
+      .getByText(/^Error:/)
+      .waitFor();
+    await screenshot(page, 'viewer_missing_video');
+    await page.clock.runFor(29_000);
+    assert.equal(await shown(page), label(d, 0), 'the failed video keeps its 30 s');
+    await page.clock.runFor(1500);
+    await showing(page, label(d, 1), 'on after 30 s');
+    assert.ok((await apiLog(REACTIONS)).length >= 2, 'the views were sent and refused');
+  });
+});
+
+void test('the viewer on a picture and on a video passes the accessibility check', async () => {
+  await withApp({}, async (app) => {
+    const { page } = app;
+    await homeWithStories(app);
+    const [a] = await antwerpStories();
+    await (await storyCard(page, a.items[1].id)).click();
+    // Held while the check runs, so that the item stays.
+    await page.mouse.move(195, 422);
+    await page.mouse.down();
     await waitForTestId(page, 'story-view-screen');
-    await until(async () => (await apiLog(REACTIONS)).length > 0, 'a story view');
+    await showing(page, label(a, 1));
+    await byTestId(page, 'story-video-player').locator('video').waitFor();
+    await screenshot(page, 'viewer_video');
+    await page.mouse.up();
+    await tapAt(page, 40);
+    await showing(page, label(a, 0));
+    await page.mouse.down();
+    await checkAccessibility(page, 'story viewer: a picture');
     await screenshot(page, 'viewer_image');
-    assert.ok(true);
+    await page.mouse.up();
   });
 });
