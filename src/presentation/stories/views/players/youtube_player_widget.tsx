@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { youtubeVideoId } from '@/components/video/youtube_id';
@@ -26,6 +26,8 @@ function YoutubeStory(props: YoutubePlayerWidgetProps) {
     latest.current = props;
   });
   const session = useRef<YoutubeStorySession | null>(null);
+  // A page made while held (a neighbour page of the pager) must not start with sound on its own.
+  const [settings] = useState(() => (paused ? { ...STORY_YOUTUBE_SETTINGS, autoPlay: false } : STORY_YOUTUBE_SETTINGS));
 
   useEffect(() => {
     if (videoId === null) {
@@ -61,7 +63,7 @@ function YoutubeStory(props: YoutubePlayerWidgetProps) {
       {videoId !== null ? (
         <youtubePlayer.YoutubePlayerView
           videoId={videoId}
-          settings={STORY_YOUTUBE_SETTINGS}
+          settings={settings}
           width={width * scale}
           height={height * scale}
           testID="story-youtube"

@@ -170,8 +170,20 @@ describe('YoutubePlayerWidget pause', () => {
     expect(player().playing).toBe(true);
   });
 
-  it('a player that becomes ready while the viewer is paused is paused', async () => {
-    show({ paused: true });
+  it('a player made while the viewer is paused does not start by itself, and plays once the pause is lifted', async () => {
+    const { rerender, onReady } = show({ paused: true });
+    expect(player().settings.autoPlay).toBe(false);
+    await after(0, () => player().becomeReady());
+    expect(onReady).toHaveBeenCalledTimes(1);
+    expect(player().playing).toBe(false);
+    rerender({ paused: false });
+    expect(player().calls).toEqual(['play']);
+    expect(player().playing).toBe(true);
+  });
+
+  it('a player that starts while the viewer is paused is paused at its first report', async () => {
+    const { rerender } = show();
+    rerender({ paused: true });
     await after(0, () => player().becomeReady());
     expect(player().calls).toEqual(['pause']);
     expect(player().playing).toBe(false);
