@@ -1,23 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
-import Animated, { css } from 'react-native-reanimated';
 
 import { grey800, lightGreyColor } from '@/config/theme/k_colors';
 import { eventRadiusStan } from '@/config/theme/qb_container';
+
+import { ShimmerSweep } from './shimmer_sweep';
 
 /** One sweep of the highlight across the block. */
 export const SHIMMER_PERIOD_MS = 1500;
 
 const SWEEP_COLORS = [lightGreyColor, lightGreyColor, grey800, lightGreyColor, lightGreyColor] as const;
 const SWEEP_STOPS = [0, 0.35, 0.5, 0.65, 1] as const;
-
-// A CSS animation, run by the browser's compositor on the web and by Reanimated's UI thread on
-// Android: a skeleton of many blocks costs the JavaScript thread nothing while it loads. The
-// sweep is the block's own width, so a shift of its own width is a shift of the block's.
-const sweep = css.keyframes({
-  from: { transform: [{ translateX: '-100%' }] },
-  to: { transform: [{ translateX: '100%' }] },
-});
 
 export interface ShimmerDockedProps {
   readonly height: DimensionValue;
@@ -41,7 +34,7 @@ export function ShimmerDocked({ height, width, radius = eventRadiusStan, testID 
       aria-hidden
       style={[styles.block, { height, borderRadius: radius }, width === undefined ? styles.stretch : { width }]}
     >
-      <Animated.View testID={testID ? `${testID}-sweep` : undefined} style={[StyleSheet.absoluteFill, animated.sweep]}>
+      <ShimmerSweep testID={testID ? `${testID}-sweep` : undefined} periodMs={SHIMMER_PERIOD_MS}>
         <LinearGradient
           colors={SWEEP_COLORS}
           locations={SWEEP_STOPS}
@@ -49,19 +42,10 @@ export function ShimmerDocked({ height, width, radius = eventRadiusStan, testID 
           end={{ x: 1, y: 0.5 }}
           style={StyleSheet.absoluteFill}
         />
-      </Animated.View>
+      </ShimmerSweep>
     </View>
   );
 }
-
-const animated = css.create({
-  sweep: {
-    animationName: sweep,
-    animationDuration: SHIMMER_PERIOD_MS,
-    animationTimingFunction: 'linear',
-    animationIterationCount: 'infinite',
-  },
-});
 
 const styles = StyleSheet.create({
   // No padding: a block has no content, and padding set the least height (30) of every block,

@@ -1,0 +1,27 @@
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+
+/**
+ * Runs `keyframes` on the element behind `ref` (React Native Web's refs are the DOM elements)
+ * round and round through the Web Animations API, paused while not `running`. The compositor
+ * runs a loop of transform or opacity; unlike a CSS animation it sends no event at each round,
+ * and React listens for those at the page's root, so each round of a CSS loop wakes the page's
+ * thread for several frames. `keyframes` and `duration` are read once.
+ */
+export function useWebLoop(ref: RefObject<unknown>, keyframes: Keyframe[], duration: number, running = true): void {
+  const animation = useRef<Animation | null>(null);
+  const setUp = useRef({ keyframes, duration });
+  useLayoutEffect(() => {
+    const element = ref.current as HTMLElement | null;
+    if (!element || typeof element.animate !== 'function') return undefined;
+    const loop = element.animate(setUp.current.keyframes, { duration: setUp.current.duration, iterations: Infinity });
+    animation.current = loop;
+    return () => {
+      loop.cancel();
+      animation.current = null;
+    };
+  }, [ref]);
+  useEffect(() => {
+    if (running) animation.current?.play();
+    else animation.current?.pause();
+  }, [running]);
+}
