@@ -79,7 +79,7 @@ void test('a city link keeps the shell and makes that city the selected one', as
     const bodies = await until(activityBodies, (all) => all.some((b) => b.params.pattern === 'city-home'));
     const city = bodies.find((b) => b.params.pattern === 'city-home');
     assert.equal(city?.city_obj?.city, 'Antwerp');
-    assert.equal(await app.page.getByTestId('route-placeholder').count(), 0, 'a city link opens no page');
+    assert.equal(await app.page.getByTestId('route-failed').count(), 0, 'a city link opens no page');
   } finally {
     await app.close();
   }
@@ -93,11 +93,11 @@ void test('each page has an address of its own and the browser goes back within 
     await app.page.goBack();
     await waitForTestId(app.page, 'bottom-screen');
     await app.page.waitForURL((url) => url.pathname === '/bottomScreen');
-    assert.equal(await app.page.getByTestId('route-placeholder').count(), 0);
+    assert.equal(await app.page.getByTestId('route-failed').count(), 0);
     // A reload of the app's own address is no link: the shell opens again, no page over it.
     await app.page.reload();
     await waitForTestId(app.page, 'bottom-screen');
-    assert.equal(await app.page.getByTestId('route-placeholder').count(), 0);
+    assert.equal(await app.page.getByTestId('route-failed').count(), 0);
   } finally {
     await app.close();
   }

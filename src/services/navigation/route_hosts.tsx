@@ -9,8 +9,7 @@ import { logger } from '@/utils/logger';
 import { Navigate } from './navigation_service';
 import type { NavigatorScreenName, RootParamList, RouteContent } from './route_entries';
 import { RouteErrorBoundary } from './route_error_boundary';
-import { RoutePlaceholder } from './route_placeholder';
-import { renderRouteScreen } from './route_screens';
+import { RouteScreenView, ScreenUnavailableError } from './route_screens';
 import { RouteService } from './route_service';
 
 type HostProps = NativeStackScreenProps<RootParamList, NavigatorScreenName>;
@@ -21,8 +20,13 @@ function contentByName(name: string): RouteContent {
     return { type: 'screen', screen: RouteService.generateRoute({ name }).screen };
   } catch (error) {
     logger.warn(`route ${name} opened without its argument`, error);
-    return { type: 'page', page: <RoutePlaceholder route={name} /> };
+    return { type: 'page', page: <MissingArgument route={name} /> };
   }
+}
+
+/** A route opened by name without the argument its screen needs: its error page, with Reload and Back. */
+function MissingArgument({ route }: { route: string }): never {
+  throw new ScreenUnavailableError(route);
 }
 
 /**
@@ -38,7 +42,11 @@ export function RouteHost({ route }: HostProps) {
 function renderContent(content: RouteContent, entryId: string | undefined, name: string): ReactNode {
   switch (content.type) {
     case 'screen':
-      return <RouteErrorBoundary route={content.screen.route}>{renderRouteScreen(content.screen)}</RouteErrorBoundary>;
+      return (
+        <RouteErrorBoundary route={content.screen.route}>
+          <RouteScreenView screen={content.screen} />
+        </RouteErrorBoundary>
+      );
     case 'page':
       return <RouteErrorBoundary route={name}>{content.page}</RouteErrorBoundary>;
     case 'overlay':

@@ -6,7 +6,6 @@ import { logger } from '@/utils/logger';
 
 import type { RouteArgumentsMap, RouteScreen } from './route_arguments';
 import type { RouteName } from './route_names';
-import { RoutePlaceholder } from './route_placeholder';
 
 /** The screen of route `K`, built from the route's typed argument. */
 export type RouteScreenComponent<K extends RouteName> = ComponentType<{ args: RouteArgumentsMap[K] }>;
@@ -36,7 +35,7 @@ const loads = new Map<RouteName, Loading>();
 
 /**
  * Each feature registers the screens of its routes (its `routes.tsx`). A route without a
- * screen shows the placeholder page until its feature registers one.
+ * screen fails to draw, and its route's error page offers Reload.
  */
 export function registerRouteScreens(screens: RouteScreenSources): void {
   for (const [route, loader] of Object.entries(screens) as [RouteName, HeldLoader | undefined][]) {
@@ -46,13 +45,27 @@ export function registerRouteScreens(screens: RouteScreenSources): void {
   }
 }
 
-/** What a route shows when its screen's code failed to load; the next showing tries again. */
+/** A route whose screen is not there: thrown while drawing, so that the route's error page shows with Reload. */
+export class ScreenUnavailableError extends Error {
+  constructor(route: string) {
+    super(`route ${route}: no screen to show`);
+    this.name = 'ScreenUnavailableError';
+  }
+}
+
+function throwingScreen(route: RouteName): HeldScreen {
+  const Unavailable = (): never => {
+    throw new ScreenUnavailableError(route);
+  };
+  Unavailable.displayName = `Unavailable(${route})`;
+  return Unavailable;
+}
+
+/** What a route shows when its screen's code failed to load; the next showing (Reload) tries again. */
 function unavailable(route: RouteName, error: unknown): HeldScreen {
   logger.error(`route ${route}: the screen did not load`, error);
   if (loads.get(route)?.screen === undefined) loads.delete(route);
-  const Unavailable = () => <RoutePlaceholder route={route} />;
-  Unavailable.displayName = `Unavailable(${route})`;
-  return Unavailable;
+  return throwingScreen(route);
 }
 
 /** Runs a route's loader once; a failed load is not kept. */
@@ -106,14 +119,19 @@ function LoadedScreen({ promise, args }: { promise: Promise<HeldScreen>; args: n
   return createElement(use(promise), { args });
 }
 
+/** A route's screen, looked up as it draws: after a failed load, a Reload of its error page loads it again. */
+export function RouteScreenView({ screen }: { screen: RouteScreen }) {
+  return <>{renderRouteScreen(screen)}</>;
+}
+
 export function renderRouteScreen(screen: RouteScreen): ReactNode {
   const loader = loaders.get(screen.route);
-  if (!loader) return <RoutePlaceholder route={screen.route} />;
+  if (!loader) return createElement(throwingScreen(screen.route));
   // The route table built `args` for this very route, so it is what the screen takes.
   const args = screen.args as never;
   const loading = startLoad(screen.route, loader);
   if (loading.screen) return createElement(loading.screen, { args });
-  if (!loading.promise) return <RoutePlaceholder route={screen.route} />;
+  if (!loading.promise) return createElement(throwingScreen(screen.route));
   return (
     <Suspense fallback={<LoadingPage />}>
       <LoadedScreen promise={loading.promise} args={args} />

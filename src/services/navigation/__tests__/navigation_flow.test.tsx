@@ -219,7 +219,7 @@ describe('navigation through Navigate and the observer', () => {
     expect(appFlags.currentRouteName).toBe('/bottomScreen');
   });
 
-  it('a placeholder page names its route', async () => {
+  it('a route whose screen cannot load shows its error page', async () => {
     registerRouteScreens({
       '/publicCategoryScreen': () => {
         throw new Error('screen module missing');
@@ -227,7 +227,7 @@ describe('navigation through Navigate and the observer', () => {
     });
     try {
       await go(() => nav.navigateTo('/publicCategoryScreen', { args: 'Music' }));
-      expect(screen.getByTestId('route-placeholder')).toHaveTextContent('/publicCategoryScreen', { exact: false });
+      expect(screen.getByTestId('route-failed')).toBeTruthy();
     } finally {
       registerRouteScreens(profileRoutes);
     }

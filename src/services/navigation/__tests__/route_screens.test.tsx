@@ -1,8 +1,10 @@
-import { act, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { profileRoutes } from '@/presentation/profile/routes';
-import { preloadRouteScreens, registerRouteScreens, renderRouteScreen } from '@/services/navigation/route_screens';
+import { RouteErrorBoundary } from '@/services/navigation/route_error_boundary';
+import { RouteScreenView, preloadRouteScreens, registerRouteScreens, renderRouteScreen } from '@/services/navigation/route_screens';
+import { Texts } from '@/utils/constants/texts';
 import { logger, type LogEntry } from '@/utils/logger';
 
 function Inbox() {
@@ -21,7 +23,14 @@ function fetchingLoader<T>() {
 }
 
 // Inside a host view, as in the navigator: the test renderer cannot query from a root that suspends.
-const inbox = () => <View>{renderRouteScreen({ route: '/inboxScreen', args: {} })}</View>;
+// In the route's error boundary too, which shows the error page of a screen that cannot be drawn.
+const inbox = () => (
+  <View>
+    <RouteErrorBoundary route="/inboxScreen">
+      <RouteScreenView screen={{ route: '/inboxScreen', args: {} }} />
+    </RouteErrorBoundary>
+  </View>
+);
 const notifications = (source: string) => <View>{renderRouteScreen({ route: '/notificationScreen', args: { source } })}</View>;
 
 function logged(): { entries: LogEntry[]; stop: () => void } {
@@ -59,14 +68,14 @@ describe('route screens registered by their features', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the placeholder after a fetch that fails, and tries again on the next showing', async () => {
+  it('shows the error page after a fetch that fails, and tries again on the next showing', async () => {
     const log = logged();
     const { load, calls } = fetchingLoader<typeof Inbox>();
     registerRouteScreens({ '/inboxScreen': load });
 
     const first = await renderAsync(inbox());
     await act(async () => calls[0].reject(new Error('chunk did not download')));
-    expect(screen.getByTestId('route-placeholder')).toHaveTextContent('/inboxScreen', { exact: false });
+    expect(screen.getByTestId('route-failed')).toBeTruthy();
     log.stop();
     expect(log.entries.map((e) => [e.level, e.message])).toContainEqual(['error', 'route /inboxScreen: the screen did not load']);
     await first.unmountAsync();
@@ -77,25 +86,23 @@ describe('route screens registered by their features', () => {
     expect(screen.getByTestId('inbox')).toBeTruthy();
   });
 
-  it('shows the placeholder when a screen module throws as it loads, and tries again on the next showing', async () => {
+  it('shows the error page when a screen module throws as it loads, and its Reload tries again', async () => {
     const log = logged();
-    const load = jest
-      .fn<typeof Inbox, []>()
-      .mockImplementationOnce(() => {
-        throw new Error('module failed to initialise');
-      })
-      .mockImplementation(() => Inbox);
+    let broken = true;
+    const load = jest.fn<typeof Inbox, []>(() => {
+      if (broken) throw new Error('module failed to initialise');
+      return Inbox;
+    });
     registerRouteScreens({ '/inboxScreen': load });
 
-    const first = await renderAsync(inbox());
-    expect(screen.getByTestId('route-placeholder')).toHaveTextContent('/inboxScreen', { exact: false });
+    await renderAsync(inbox());
+    expect(screen.getByTestId('route-failed')).toBeTruthy();
     log.stop();
     expect(log.entries.map((e) => e.message)).toContain('route /inboxScreen: the screen did not load');
-    await first.unmountAsync();
 
-    await renderAsync(inbox());
+    broken = false;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: Texts.reload })));
     expect(screen.getByTestId('inbox')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('a preloaded screen is drawn at once', async () => {
@@ -106,7 +113,7 @@ describe('route screens registered by their features', () => {
     expect(screen.getByTestId('notifications')).toHaveTextContent('Nav Bar');
   });
 
-  it('a route whose screen cannot load shows the placeholder page naming it', async () => {
+  it('a route whose screen cannot load shows its error page', async () => {
     const log = logged();
     registerRouteScreens({
       '/publicCategoryScreen': () => {
@@ -114,8 +121,14 @@ describe('route screens registered by their features', () => {
       },
     });
     try {
-      await renderAsync(<View>{renderRouteScreen({ route: '/publicCategoryScreen', args: { title: 'Music' } })}</View>);
-      expect(screen.getByTestId('route-placeholder')).toHaveTextContent('/publicCategoryScreen', { exact: false });
+      await renderAsync(
+        <View>
+          <RouteErrorBoundary route="/publicCategoryScreen">
+            {renderRouteScreen({ route: '/publicCategoryScreen', args: { title: 'Music' } })}
+          </RouteErrorBoundary>
+        </View>,
+      );
+      expect(screen.getByTestId('route-failed')).toBeTruthy();
     } finally {
       log.stop();
       registerRouteScreens(profileRoutes);
