@@ -231,11 +231,15 @@ void test('a new user on Home: the tapped card plays, items run on with the cloc
     await page.reload();
     await scrollHomeUntil(page, async () => (await byTestId(page, 'section-stories').count()) > 0, 'the stories section again');
     await until(async () => (await frame(a.items[0].id)) === 'rgb(217, 217, 217)', 'seen cards still grey after the reload');
-    await byTestId(page, 'section-stories').evaluate((section) => {
-      for (const n of [section, ...Array.from(section.querySelectorAll('*'))]) if (n instanceof HTMLElement) n.scrollLeft = 0;
-    });
+    // The strip sorts once the seen store has been read and swept, a moment after the cards turn grey.
+    await until(async () => {
+      await byTestId(page, 'section-stories').evaluate((section) => {
+        for (const n of [section, ...Array.from(section.querySelectorAll('*'))]) if (n instanceof HTMLElement) n.scrollLeft = 0;
+      });
+      return (await strip())[0] === `story-${c.items[0].id}`;
+    }, 'the groups seen to the end come last');
     const order = await strip();
-    assert.equal(order[0], `story-${c.items[0].id}`, `the groups seen to the end come last: ${order.join(', ')}`);
+    assert.ok(order.indexOf(`story-${c.items[0].id}`) < order.indexOf(`story-${a.items[0].id}`), order.join(', '));
   });
 });
 
