@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { fakeYoutube } from './fake_youtube';
 import { asNewUser } from './new_user';
 import {
   apiLog,
@@ -34,31 +35,6 @@ async function antwerpStories(): Promise<Group[]> {
   });
   const sections = ((await reply.json()) as { data: { type: string; stories?: Group[] }[] }).data;
   return sections.find((s) => s.type === 'story-section')?.stories ?? [];
-}
-
-/**
- * Nothing leaves the machine: the embedded player is answered with a page that speaks the
- * player's message protocol, ready at once and playing a clip of 3 s.
- */
-async function fakeYoutube(page: Page): Promise<void> {
-  await page.route('https://img.youtube.com/vi/**', (route) =>
-    route.fulfill({ path: 'local-api/static/event_banner.png', contentType: 'image/png' }),
-  );
-  await page.route('https://www.youtube-nocookie.com/embed/**', (route) =>
-    route.fulfill({
-      contentType: 'text/html',
-      headers: { 'Cross-Origin-Embedder-Policy': 'require-corp', 'Cross-Origin-Resource-Policy': 'cross-origin' },
-      body: `<!doctype html><html><body style="margin:0;background:#222"><script>
-        const tell = (m) => parent.postMessage(JSON.stringify(m), '*');
-        addEventListener('message', (e) => {
-          const m = JSON.parse(e.data);
-          if (m.event === 'listening') tell({ event: 'onReady', info: null });
-          if (m.event === 'command' && m.func === 'playVideo') tell({ event: 'infoDelivery', info: { playerState: 1, currentTime: 0, duration: 3 } });
-          if (m.event === 'command' && m.func === 'pauseVideo') tell({ event: 'infoDelivery', info: { playerState: 2 } });
-        });
-      </script></body></html>`,
-    }),
-  );
 }
 
 /** A new user's Home in Antwerp, with the stories strip in sight. */
