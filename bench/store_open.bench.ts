@@ -2,22 +2,27 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { decodeJson, type JsonObject } from '@/domain/models/json';
-import { BucketCityEventsResponse, BucketEvents } from '@/domain/models/response_models/bucket_city_events_response';
+import { StorySeenData } from '@/domain/models/data_models/story_seen_data';
+import { QbDateTime, decodeJson, encodeJson, type JsonObject } from '@/domain/models/json';
+import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import { HomeFeedResponse, Trends } from '@/domain/models/response_models/home_feed_response';
 import { Box, type BoxValue } from '@/services/local/box';
 import { boxValueOf } from '@/services/local/box_values';
 import { LocalKeys, storedCityKey } from '@/services/local/local_keys';
 import { createSecureStoreStandIn } from '@/services/platform/secure_store/stand_in';
 import { sqliteDriver } from '@/services/platform/sqlite/node';
+import type { SqliteDriver } from '@/services/platform/sqlite/types';
 
 import { compare, expectSame, formatComparison } from './harness';
-import { homeReplyText } from './home_reply';
+import { homeReplyText, homeReplyValue } from './home_reply';
 
 // Opening the store is on the start-up path: the first screen waits for it. This times the
-// open of a store that holds every key, and a cached home reply of 1 MB, against the open of
-// an empty one, both on the Node SQLite driver. The aim is a ratio that does not grow with
-// what is cached.
+// open of a store that holds every key, with the lists a long-used install has written (viewed
+// events whole, searches, seen stories, cached contacts), against the open of an empty one.
+// The Node driver leaves rows over 32 KB in the database at open, as Android's does; the web's
+// driver cannot read a row synchronously, so there the box reads every row at open. Both are
+// timed: the second through the Node driver without its synchronous read, which is the path
+// the box takes on the web (the web's own SQLite runs only in a browser worker).
 
 const user = JSON.stringify({
   user_id: '7',
@@ -25,41 +30,33 @@ const user = JSON.stringify({
   qb_token: 'qb-token-5f2a',
 });
 const day = '2025-06-14 19:30:00.000';
+const viewedEvents = 150;
+const searches = 40;
+const seenStories = 60;
+const contacts = 500;
 
-/** A cached home reply as the box keeps it (a record of type 88), from a reply of `bytes` of JSON. */
-function cachedHomeOf(bytes: number): BucketCityEventsResponse {
-  const reply = HomeFeedResponse.fromJson(decodeJson(homeReplyText(bytes)) as JsonObject);
-  return new BucketCityEventsResponse({
-    error: '0',
-    message: reply.message,
-    data: (reply.data ?? []).map(
-      (s) =>
-        new BucketEvents({
-          title: s.title,
-          tagSlug: s.tagSlug,
-          events: s.events,
-        }),
-    ),
-    trends: reply.trends,
-    cityInfo: reply.cityInfo,
-  });
+/** Each event as the event page saves it when opened: the item's whole stored form. */
+function recentlyViewed(): string {
+  const sections = homeReplyValue(400_000).data as JsonObject[];
+  const cards = sections.flatMap((s) => s.events as JsonObject[]).slice(0, viewedEvents);
+  if (cards.length < viewedEvents) throw new Error('the home reply holds too few cards');
+  return encodeJson({ events: cards.map((c) => EventItem.fromJson(c).toJson()) });
 }
 
-/** The box keeps only part of each card: the reply grows until its stored form reaches `bytes`. */
-function cachedHome(bytes: number): {
-  home: BucketCityEventsResponse;
-  size: number;
-} {
-  let json = bytes;
-  for (;;) {
-    const home = cachedHomeOf(json);
-    const size = Box.inMemory().codec.encode(home).length;
-    if (size >= bytes) return { home, size };
-    json = Math.ceil((json * bytes * 1.02) / size);
+function storySeen(): Map<string, BoxValue> {
+  const seen = new Map<string, BoxValue>();
+  for (let g = 0; g < seenStories; g++) {
+    const data = new StorySeenData({
+      storyId: `sg-${500 + g}`,
+      lastSeenAt: QbDateTime.parse(day),
+      seenItems: Array.from({ length: 8 }, (_, i) => `si-${9000 + g * 10 + i}`),
+    });
+    seen.set(data.storyId, boxValueOf(data.toJson()));
   }
+  return seen;
 }
 
-function everyKey(home: BucketCityEventsResponse): [string, BoxValue][] {
+function everyKey(trends: Trends): [string, BoxValue][] {
   const texts: Record<string, string> = {
     [LocalKeys.user]: user,
     [LocalKeys.qbUser]: JSON.stringify({
@@ -84,8 +81,12 @@ function everyKey(home: BucketCityEventsResponse): [string, BoxValue][] {
     [LocalKeys.trendVideoBannerUrl]: '',
     [LocalKeys.cachedCategoryTags]: '',
     [LocalKeys.localCategories]: '',
-    [LocalKeys.recentSearches]: JSON.stringify(['jazz', 'markets', 'open air']),
-    [LocalKeys.recentlyViewedEvents]: JSON.stringify([{ event_id: '1730000000000000001', eventname: 'Open Air Evening' }]),
+    [LocalKeys.recentSearches]: encodeJson({
+      recentSearch: Array.from({ length: searches }, (_, i) => `open air ${i}`),
+    }),
+    [LocalKeys.recentlyViewedEvents]: recentlyViewed(),
+    // Sign-out blanks the cached home reply; nothing else writes it.
+    [LocalKeys.cachedBucketsHome]: '',
     [LocalKeys.notificationTriggers]: '3',
     [LocalKeys.markedInterestedEvents]: '5',
     [LocalKeys.artistFollows]: '2',
@@ -112,9 +113,8 @@ function everyKey(home: BucketCityEventsResponse): [string, BoxValue][] {
     [LocalKeys.hasReportedInstall, true],
     [LocalKeys.dailyLaunchCount, 2n],
     [LocalKeys.detectedLocation, new Map([['Lakeside', day]])],
-    [LocalKeys.trends, home.trends ?? new Trends()],
+    [LocalKeys.trends, trends],
     [LocalKeys.isShowTrend, true],
-    [LocalKeys.cachedBucketsHome, home],
     [LocalKeys.hasMarkedInterestedEvent, true],
     [LocalKeys.followedArtists, ['0', '311', '912']],
     [LocalKeys.followedUsers, ['0', '44']],
@@ -125,7 +125,7 @@ function everyKey(home: BucketCityEventsResponse): [string, BoxValue][] {
     [
       LocalKeys.cachedContacts,
       boxValueOf(
-        Array.from({ length: 40 }, (_, i) => ({
+        Array.from({ length: contacts }, (_, i) => ({
           id: `${i}`,
           name: `Friend ${i}`,
           phone: `+1000000${i}`,
@@ -135,58 +135,78 @@ function everyKey(home: BucketCityEventsResponse): [string, BoxValue][] {
     [LocalKeys.cachedContactsTimestamp, 1749916800000n],
     [LocalKeys.googleContactsUploaded, false],
     [LocalKeys.contactPermissionDenied, false],
-    [
-      LocalKeys.storySeenData,
-      boxValueOf({
-        'sg-501': {
-          storyId: 'sg-501',
-          lastSeenAt: day,
-          seenItems: ['si-9001'],
-        },
-      }),
-    ],
+    [LocalKeys.storySeenData, storySeen()],
     [LocalKeys.storySeenTimestamp, 1749916800000n],
   ];
   return [...Object.entries(texts), ...others];
 }
 
-async function seeded(entries: readonly [string, BoxValue][]): Promise<{ file: string; open: () => Promise<Box> }> {
+/** The Node driver without its synchronous read: the box then reads every row at open, as on the web. */
+const webReadPath: SqliteDriver = {
+  open: async (name) => {
+    const db = await sqliteDriver.open(name);
+    return {
+      exec: (sql) => db.exec(sql),
+      run: (sql, params) => db.run(sql, params),
+      all: (sql, params, options) => db.all(sql, params, options),
+      transaction: (work) => db.transaction(work),
+      close: () => db.close(),
+    };
+  },
+};
+
+async function seeded(entries: readonly [string, BoxValue][]): Promise<{ file: string; open: (driver: SqliteDriver) => Promise<Box> }> {
   const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'qb-bench-')), 'quoblybox.db');
   const keys = createSecureStoreStandIn();
-  const open = () => Box.open({ driver: sqliteDriver, name: file, keys });
-  const box = await open();
+  const open = (driver: SqliteDriver) => Box.open({ driver, name: file, keys });
+  const box = await open(sqliteDriver);
   for (const [key, value] of entries) void box.put(key, value);
   await box.close();
   return { file, open };
 }
 
 export default async function run(): Promise<void> {
-  const { home, size } = cachedHome(1_000_000);
-  const entries = everyKey(home);
+  const trends = HomeFeedResponse.fromJson(decodeJson(homeReplyText(20_000)) as JsonObject).trends ?? new Trends();
+  const entries = everyKey(trends);
   const full = await seeded(entries);
   const empty = await seeded([]);
-  console.log(`full store: ${entries.length} keys, cached home reply ${(size / 1e6).toFixed(2)} MB in the box encoding`);
+  const codec = Box.inMemory().codec;
+  const sizes = entries.map(([key, value]) => [key, codec.encode(value).length] as const).sort((a, b) => b[1] - a[1]);
+  const total = sizes.reduce((n, [, b]) => n + b, 0);
+  const largest = sizes
+    .slice(0, 4)
+    .map(([key, b]) => `${key} ${(b / 1024).toFixed(1)} KB`)
+    .join(', ');
+  console.log(`full store: ${entries.length} keys, ${(total / 1024).toFixed(1)} KB in the box encoding; largest: ${largest}`);
 
-  // What the subject opens must be all there: every key, and the cached reply whole.
-  const probe = await full.open();
-  for (const [key] of entries) expectSame(probe.has(key), `the full store lost ${key}`);
-  const back = probe.get(LocalKeys.cachedBucketsHome);
-  expectSame(back instanceof BucketCityEventsResponse, 'the cached home reply does not read back');
-  const cards = (r: BucketCityEventsResponse) => (r.data ?? []).reduce((n, b) => n + (b.events?.length ?? 0), 0);
-  expectSame(cards(back as BucketCityEventsResponse) === cards(home), 'the cached home reply lost cards');
-  await probe.close();
+  for (const [label, driver] of [
+    ['node driver', sqliteDriver],
+    ['web read path', webReadPath],
+  ] as const) {
+    // What the subject opens must be all there, and the viewed events whole.
+    const probe = await full.open(driver);
+    for (const [key] of entries) expectSame(probe.has(key), `the full store lost ${key}`);
+    const viewed = probe.get(LocalKeys.recentlyViewedEvents);
+    expectSame(
+      typeof viewed === 'string' && (decodeJson(viewed) as { events: unknown[] }).events.length === viewedEvents,
+      'the viewed events do not read back whole',
+    );
+    await probe.close();
 
-  const openAndClose = (which: typeof full) => async (): Promise<Box> => {
-    const box = await which.open();
-    await box.close();
-    return box;
-  };
-  const result = await compare('store open', openAndClose(empty), openAndClose(full), {
-    print: false,
-    check: (bare, stocked) => {
-      expectSame(bare.get(LocalKeys.user) === undefined, 'the empty store holds a user');
-      expectSame(stocked.get(LocalKeys.user) === user, 'the full store lost the user');
-    },
-  });
-  console.log(`store open ${formatComparison(result)}`);
+    const openAndClose = (which: typeof full) => async (): Promise<Box> => {
+      const box = await which.open(driver);
+      await box.close();
+      return box;
+    };
+    const result = await compare(`store open, ${label}`, openAndClose(empty), openAndClose(full), {
+      print: false,
+      check: (bare, stocked) => {
+        expectSame(bare.get(LocalKeys.user) === undefined, 'the empty store holds a user');
+        expectSame(stocked.get(LocalKeys.user) === user, 'the full store lost the user');
+      },
+    });
+    console.log(
+      `store open, ${label}: ${formatComparison(result)}; ${result.subjectMs.toFixed(2)} ms vs empty ${result.baselineMs.toFixed(2)} ms`,
+    );
+  }
 }
