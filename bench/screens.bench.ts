@@ -225,7 +225,7 @@ async function homeReply(api: LocalApi): Promise<{ eventId: string; sections: nu
 }
 
 /** Leaves out the start-up popup, which would open over home during the measurements. */
-async function withoutStartUpPopup(api: LocalApi): Promise<void> {
+export async function withoutStartUpPopup(api: LocalApi): Promise<void> {
   const fixture = JSON.parse(fs.readFileSync(path.join(root, 'local-api', 'fixtures', 'app_init.json'), 'utf8')) as {
     data: Record<string, unknown>;
   };
