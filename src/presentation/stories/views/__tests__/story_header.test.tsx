@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 import { getAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
@@ -48,11 +48,9 @@ describe('the progress bar', () => {
     }
     render(<Driven />);
     expect(segments(3)).toEqual(['solid', 'track 25%', 'track 0%']);
-    await act(async () => {
-      progress?.set(0.75);
-      await Promise.resolve();
-    });
-    expect(segments(3)).toEqual(['solid', 'track 75%', 'track 0%']);
+    act(() => progress?.set(0.75));
+    // The style follows the value on the next animation frame, a timer in tests: wait for it.
+    await waitFor(() => expect(segments(3)).toEqual(['solid', 'track 75%', 'track 0%']));
   });
 });
 
