@@ -1,14 +1,13 @@
-import { settings } from '@/config/settings';
 import { UserModel } from '@/domain/models/data_models/user_model';
 import { authProvider, betaUrlProvider, dashboardProvider, localServiceProvider, userProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { LocalService } from '@/services/local/local_service';
+import { featureApiPerFile } from '@/services/network/__tests__/support/feature_setup';
 import { DEVICE } from '@/services/network/__tests__/support/service_setup';
 import { sqliteDriver } from '@/services/platform/sqlite';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 import { Container } from '@/utils/state/providers';
 import type { LocalApi } from '@local-api/server';
-import { localApiPerFile } from '@local-api/testing';
 
 import { resetLaunchNotificationForTests } from '../launch_notification';
 
@@ -28,24 +27,11 @@ export async function until(done: () => boolean): Promise<void> {
   }
 }
 
-/** A few turns of the event loop, for work that has nothing to wait on. */
-export async function settle(turns = 50): Promise<void> {
-  for (let turn = 0; turn < turns; turn++) await new Promise((resolve) => setImmediate(resolve));
-}
+export { settle } from '@/services/network/__tests__/support/feature_setup';
 
 /** One stand-in backend for the test file, the app's settings pointed at it, reset before each test. */
-export function shellApiPerFile(): { readonly api: LocalApi } {
-  return localApiPerFile({
-    started: (api) => {
-      settings.productionApiBase = `${api.url}/api/index.php`;
-      settings.betaApiBase = `${api.url}/beta/api/index.php`;
-      settings.siteUrl = `${api.url}/`;
-      settings.productionSiteUrl = api.url;
-    },
-  });
-}
+export const shellApiPerFile = featureApiPerFile;
 
-/** Request paths without the API base, in order. */
 export function pathsSent(api: LocalApi): string[] {
   return api.log.all().map((entry) => entry.path.split('?')[0].replace(/^\/(beta\/)?api\/index\.php\/+/, ''));
 }
