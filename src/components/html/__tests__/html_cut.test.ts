@@ -16,11 +16,14 @@ describe('cutHtml', () => {
     ['a lone ampersand is text', `${a(497)}& b${a(10)}`, `${a(497)}& b...`, true],
     ['a surrogate pair is not split', `${a(499)}😀${a(10)}`, `${a(499)}...`, true],
     ['a "<" that starts no tag is text', `${a(497)}< 3${a(10)}`, `${a(497)}< 3...`, true],
+    ['a "<" before a letter opens a tag that runs to the next ">"', `${a(400)}<a&nbsp;${a(100)}<p>`, `${a(400)}...`, true],
   ])('%s', (_, description, text, isCut) => {
     expect(cutHtml(description)).toEqual({ text, isCut });
   });
 
   // Pieces that must stay whole: tags (one with an entity in its attribute), entities, a pair.
+  // The text "<" is followed by a space: a bare "<" before a letter piece would open a tag that
+  // runs to the next ">", and cutting inside that is rightly moved back to its "<".
   const piece = fc.constantFrom(
     '<p>',
     '</p>',
@@ -39,7 +42,7 @@ describe('cutHtml', () => {
     'b',
     ' ',
     '&',
-    '<',
+    '< ',
   );
 
   it('never ends inside a tag, an entity or a surrogate pair, and stays within 500 units', () => {
@@ -51,7 +54,11 @@ describe('cutHtml', () => {
         const kept = text.slice(0, -3);
         const ends = new Set<number>([0]);
         let at = 0;
-        for (const p of pieces) ends.add((at += p.length));
+        for (const p of pieces) {
+          // "< " is two characters of text: a cut may fall between them.
+          if (p === '< ') ends.add(at + 1);
+          ends.add((at += p.length));
+        }
         const longest = Math.max(...pieces.map((p) => p.length));
         return (
           isCut &&
