@@ -78,6 +78,9 @@ export function createMain(load: AppLoader, handover: SplashHandover = splashHan
       if (!logoLoaded) return;
       let live = true;
       const cancel = afterNextFrame(() => {
+        // The logo (or, when it would not load, the splash's page) has been drawn: the user has
+        // been looking at the splash since now, whatever the app's loading takes from here.
+        handover.markEntryShown(Date.now());
         load().then(
           (Root) => {
             if (live) setApp(() => Root);

@@ -57,6 +57,23 @@ describe('process entry', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('tells the app since when its splash has been on screen, once', async () => {
+    const { load } = heldLoader();
+    const handover = createSplashHandover();
+    const Main = createMain(load, handover);
+    render(<Main />);
+    await frames();
+    fireEvent(screen.getByTestId('splash-still-logo'), 'load');
+    const loaded = Date.now();
+    await frames();
+    const shownAt = handover.takeEntryShownAt();
+    // From the frame after the logo loaded, not from when the app gets to its own splash.
+    expect(shownAt).toBeGreaterThanOrEqual(loaded);
+    expect(shownAt).toBeLessThanOrEqual(loaded + 50);
+    // A splash opened later in the process counts from its own start.
+    expect(handover.takeEntryShownAt()).toBeUndefined();
+  });
+
   it("takes its splash away after a while when the app's splash never reports", async () => {
     const { load, finish } = heldLoader();
     const Main = createMain(load, createSplashHandover());

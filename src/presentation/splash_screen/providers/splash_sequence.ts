@@ -22,6 +22,7 @@ import { logger } from '@/utils/logger';
 import type { Ref } from '@/utils/state/providers';
 
 import { InitializationService } from './initialization_service';
+import { splashHandover } from './splash_handover';
 
 /** The splash waits this long in all, in steps of `SPLASH_STEP_MS`, unless start-up ends first. */
 export const SPLASH_WAIT_MS = 5000;
@@ -57,6 +58,12 @@ export interface SplashCollaborators {
   readonly flags: Pick<AppFlags, 'isOpenedFromDeepLink'>;
   readonly initialization: Pick<InitializationService, 'isInitialized'>;
   readonly clock: SplashClock;
+  /**
+   * Since when the user has been looking at the splash, on the clock's time, when that was
+   * before this screen started: at launch the process entry draws the same splash while the
+   * rest of the app loads. Undefined for a splash opened later.
+   */
+  readonly shownSince?: number;
 }
 
 /** How the splash ended. */
@@ -80,6 +87,7 @@ export function splashCollaborators(ref: Ref, closeSplash: () => boolean): Splas
     flags: appFlags,
     initialization: InitializationService.instance,
     clock: realClock,
+    shownSince: splashHandover.takeEntryShownAt(),
   };
 }
 
@@ -128,11 +136,16 @@ export class SplashSequence {
     }
   }
 
-  /** Waits in 100 ms steps for 5 s (or until start-up ends), and at least the minimum time. */
+  /**
+   * Waits in 100 ms steps for 5 s (or until start-up ends), and at least the minimum time, both
+   * counted from when the splash was first on screen: the time the app took to load behind the
+   * entry's splash was time the user already spent looking at it.
+   */
   async waitForInitialization(): Promise<void> {
-    const { flags, clock, initialization } = this.deps;
+    const { flags, clock, initialization, shownSince } = this.deps;
     const openedFromLink = flags.isOpenedFromDeepLink;
-    const start = clock.now();
+    const now = clock.now();
+    const start = shownSince !== undefined && shownSince <= now ? shownSince : now;
     while (!initialization.isInitialized && clock.now() - start < SPLASH_WAIT_MS) {
       await clock.sleep(SPLASH_STEP_MS);
     }

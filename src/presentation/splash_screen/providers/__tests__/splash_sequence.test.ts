@@ -286,6 +286,34 @@ describe('splash timing', () => {
     expect(doneAfter).toBe(expectedMs);
   });
 
+  // The process entry drew the same splash `shownBefore` ms before this screen started.
+  it.each([
+    ["counts the least time from the entry's splash", 1000, 0, false, 500],
+    ["does not wait when the entry's splash was up longer than the least time", 2000, 0, false, 0],
+    ["still waits for start-up up to the full wait from the entry's splash", 4000, undefined, false, 1000],
+    ["ends the full wait at once when the entry's splash was up that long", 6000, undefined, false, 0],
+    ['keeps no least time for a launch link', 300, 0, true, 0],
+    ['past the least time, ends at the first step after start-up finishes', 700, 1050, false, 1100],
+    ['ignores a time after its own start', -400, 0, false, 1500],
+  ])('%s', async (_name, shownBefore, initializedAt, linkAtStart, expectedMs) => {
+    const { deps, flags, initialization } = fakes();
+    flags.isOpenedFromDeepLink = linkAtStart;
+    if (initializedAt === 0) initialization.isInitialized = true;
+    else if (initializedAt !== undefined) {
+      setTimeout(() => {
+        initialization.isInitialized = true;
+      }, initializedAt);
+    }
+    const start = Date.now();
+    const sequence = new SplashSequence({ ...deps, shownSince: start - shownBefore });
+    let doneAfter: number | undefined;
+    void sequence.waitForInitialization().then(() => {
+      doneAfter = Date.now() - start;
+    });
+    await jest.advanceTimersByTimeAsync(6000);
+    expect(doneAfter).toBe(expectedMs);
+  });
+
   it('waits in steps of 100 ms', async () => {
     const { deps } = fakes();
     const sleeps: number[] = [];
