@@ -1,4 +1,4 @@
-import { getCountryDataList } from 'countries-list';
+import { COUNTRY_TABLE } from './country_table';
 
 /** A country as the dial-code pickers show it. */
 export interface Country {
@@ -32,12 +32,7 @@ const DIAL_CODE_OWNERS: Readonly<Record<string, string>> = {
 };
 
 function readCountries(): readonly Country[] {
-  const list: Country[] = [];
-  for (const data of getCountryDataList()) {
-    const dialCode = data.phone[0];
-    if (dialCode === undefined) continue;
-    list.push({ name: data.name, code: data.iso2, iso3: data.iso3, dialCode: String(dialCode) });
-  }
+  const list = COUNTRY_TABLE.map(([code, iso3, name, dialCode]): Country => ({ name, code, iso3, dialCode }));
   return list.sort((a, b) => a.name.localeCompare(b.name, 'en'));
 }
 

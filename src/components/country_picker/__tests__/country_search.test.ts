@@ -1,10 +1,18 @@
+import { getCountryDataList } from 'countries-list';
+
 import { allCountries, countryByCode, countryByDialCode, flagOf, pinnedCountries, type Country } from '../countries';
 import { arrangeCountries, keepEveryCountry, searchCountries } from '../country_search';
+import { COUNTRY_TABLE } from '../country_table';
 
 const arranged = arrangeCountries(allCountries, keepEveryCountry, pinnedCountries);
 const codesOf = (list: readonly Country[]) => list.map((c) => c.code);
 
 describe('the bundled country data', () => {
+  it("is the countries-list package's countries with a dialling code, first code each", () => {
+    const fromPackage = getCountryDataList().flatMap((d) => (d.phone.length === 0 ? [] : [[d.iso2, d.iso3, d.name, String(d.phone[0])]]));
+    expect(COUNTRY_TABLE).toEqual(fromPackage);
+  });
+
   it('has every country with its four texts, each code once', () => {
     expect(allCountries.length).toBeGreaterThan(230);
     for (const c of allCountries) {
