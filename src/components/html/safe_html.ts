@@ -1,4 +1,8 @@
-import { Parser } from 'htmlparser2';
+// The Parser module alone: the package's entry also re-exports its DOM builder, feed reader and
+// DomUtils, which bring a second copy of the entity tables that nothing here calls. The package
+// exports no subpath for it, hence the path.
+// eslint-disable-next-line no-restricted-imports -- a file of the package that its exports do not name
+import { Parser } from '../../../node_modules/htmlparser2/dist/Parser.js';
 
 /** A piece of server HTML that survived the allow-list. */
 export type SafeHtmlNode = { readonly kind: 'text'; readonly text: string } | { readonly kind: 'break' } | SafeHtmlElement;
