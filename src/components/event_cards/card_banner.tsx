@@ -27,7 +27,8 @@ export interface CardBannerProps {
 export function CardBanner({ event, url, width, height, showChip = true, isBanner = false }: CardBannerProps) {
   return (
     <View style={[styles.clip, AppDecorations.eventBannerBorderDecoration(), { width, height }]} testID={`banner-${cardEventId(event)}`}>
-      <CustomCacheImage url={url} width={width} height={height} radius={8} fit="cover" isBanner={isBanner} />
+      {/* A new picture starts afresh (waits to be in sight again) when a list reuses the card. */}
+      <CustomCacheImage key={url} url={url} width={width} height={height} radius={8} fit="cover" isBanner={isBanner} />
       {showChip ? (
         <View style={styles.chip}>
           <EventCardChip chipKey={eventChipKey(event.params?.labelType?.label)} style="moderate" />

@@ -80,8 +80,9 @@ function GlobalEventCells({ events, columns }: { events: readonly EventItem[]; c
   const cell = (screen - 2 * ROW_PADDING) / columns - 2 * CELL_MARGIN;
   return (
     <View style={styles.row}>
+      {/* Keyed by place: a row the list reuses for other events redraws its cards in place. */}
       {events.map((event, i) => (
-        <View key={`${event.eventId ?? ''}_${i}`} style={styles.cardCell}>
+        <View key={`cell_${i}`} style={styles.cardCell}>
           <DetailedListingEventCard
             event={event}
             source={GLOBAL_EVENT_SOURCE}

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { CityObject } from '@/domain/models/response_models/city_response';
 import { FeedSectionType, type HomeFeedSection } from '@/domain/models/response_models/home_feed_response';
 import { ArtistOnTourSection } from '@/presentation/artist/views/artist_on_tour_section';
 import { forYouInterestsSheet } from '@/presentation/feed/providers/for_you_sheet_keys';
@@ -16,10 +17,35 @@ import { NearbyCityShimmer } from './home_placeholders';
 import { CuratedEventsSection } from './sections/curated_events_section';
 import { CuratedBucketSection, EventsDateFilter, EventsNearYouSection, FeaturedSection } from './sections/event_sections';
 import { CategoriesSection, VibeCheckSection } from './sections/feed_sections';
+import { useGrowingCount } from './sections/growing_count';
 import { useHomeRow, useHomeRowKey } from './sections/home_rows';
 import { FindFriendsSection } from './sections/people_sections';
 import { PopularEventsSection } from './sections/popular_events_section';
 import { HomeArrowHeading, SECTION_GAP } from './sections/section_parts';
+
+// The row shows about three cards; the rest (there can be dozens) follow a few at a time.
+const CITIES_AT_ONCE = 6;
+const CITIES_PER_STEP = 10;
+
+const NearbyCityCard = memo(function NearbyCityCard({ city, index, source }: { city: CityObject; index: number; source: string }) {
+  const location = useRead(locationProvider);
+  const home = useRead(newHomeProvider);
+  return (
+    <FeaturedCard
+      title={city.city ?? ''}
+      subtitle={`${city.events ?? ''} Events`}
+      icon={LOCATION_CORNER_ICON}
+      iconRight={0}
+      iconBottom={-2}
+      marginRight={12}
+      testID={`nearby_city_${city.city ?? ''}_${index}`}
+      onTap={() => {
+        home.scrollHomeToTop();
+        location.changeCity(city, source);
+      }}
+    />
+  );
+});
 
 /**
  * The popular cities near the selected one, as the server lists them (not the cities around the
@@ -28,11 +54,11 @@ import { HomeArrowHeading, SECTION_GAP } from './sections/section_parts';
  */
 function NearByCitiesSection({ section }: { section: HomeFeedSection }) {
   const location = useRead(locationProvider);
-  const home = useRead(newHomeProvider);
   const cities = useSelect(locationProvider, (l) => l.popularNearbyCities);
   const loading = useSelect(locationProvider, (l) => l.isFetchingPopularCities);
   const row = useHomeRow(useHomeRowKey('nearbyCities', section));
   const attach = useCallback((list: ScrollView | null) => row.attach(list), [row]);
+  const shown = useGrowingCount(cities.length, CITIES_AT_ONCE, CITIES_PER_STEP);
   useEffect(() => {
     if (location.popularNearbyCities.length === 0) {
       location.getNearbyPopularCities().catch((error: unknown) => logger.warn('nearby popular cities failed', error));
@@ -47,21 +73,8 @@ function NearByCitiesSection({ section }: { section: HomeFeedSection }) {
     <View style={styles.section} testID="section-nearby-cities">
       <HomeArrowHeading title={title} />
       <ScrollView ref={attach} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
-        {cities.map((city, index) => (
-          <FeaturedCard
-            key={`nearby_city_${city.city ?? ''}_${index}`}
-            title={city.city ?? ''}
-            subtitle={`${city.events ?? ''} Events`}
-            icon={LOCATION_CORNER_ICON}
-            iconRight={0}
-            iconBottom={-2}
-            marginRight={12}
-            testID={`nearby_city_${city.city ?? ''}_${index}`}
-            onTap={() => {
-              home.scrollHomeToTop();
-              location.changeCity(city, `Tab: Home: ${title}`);
-            }}
-          />
+        {cities.slice(0, shown).map((city, index) => (
+          <NearbyCityCard key={`nearby_city_${city.city ?? ''}_${index}`} city={city} index={index} source={`Tab: Home: ${title}`} />
         ))}
       </ScrollView>
     </View>

@@ -1,6 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BucketEventsCards } from '@/components/event_cards/bucket_events_card';
 import { cardEventId } from '@/components/event_cards/card_fields';
@@ -28,13 +27,13 @@ export function HomeArrowHeading({
   return <KitArrowHeading title={title} subtitle={subTitle} showArrow={showArrow} onTap={onPress} />;
 }
 
-type RowItem = { kind: 'event'; event: EventItem } | { kind: 'seeAll' };
-
 const MAX_ROW_EVENTS = 6;
 
 /**
- * A horizontal, virtualised row of event cards, at most six unless told, with a see-all tile
- * when there are more (or always, when told).
+ * A horizontal row of event cards, at most six unless told, with a see-all tile when there are
+ * more (or always, when told). A plain scroll view: with so few cards a virtualised list would
+ * draw them all anyway, and its measuring passes made each row's first appearance in the home
+ * list several layouts long.
  */
 export function EventRow({
   events,
@@ -58,30 +57,21 @@ export function EventRow({
 }): ReactElement | null {
   const shown = events.filter((e) => cardEventId(e) !== '').slice(0, maxEvents);
   if (shown.length === 0) return null;
-  const items: RowItem[] = shown.map((event) => ({ kind: 'event', event }));
-  if (onSeeAll && (alwaysSeeAll || events.length > maxEvents)) items.push({ kind: 'seeAll' });
+  const seeAll = onSeeAll && (alwaysSeeAll || events.length > maxEvents) ? onSeeAll : undefined;
   return (
     <View style={styles.row} testID={testID}>
-      <FlashList
-        ref={controller?.attach}
-        horizontal
-        data={items}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.rowContent}
-        keyExtractor={(item, index) => (item.kind === 'event' ? `${keyPrefix}${item.event.eventId ?? ''}_${index}` : 'see_all')}
-        renderItem={({ item }) =>
-          item.kind === 'event' ? (
-            <BucketEventsCards event={item.event} source={source} />
-          ) : (
-            <SeeAllButton onPress={onSeeAll ?? (() => undefined)} />
-          )
-        }
-      />
+      <ScrollView ref={controller?.attach} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rowContent}>
+        {shown.map((event, index) => (
+          <BucketEventsCards key={`${keyPrefix}${event.eventId ?? ''}_${index}`} event={event} source={source} />
+        ))}
+        {seeAll ? <SeeAllButton key="see_all" onPress={seeAll} /> : null}
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { height: 212 },
-  rowContent: { paddingHorizontal: 16 },
+  // Cards keep their own heights, as in a list's cells.
+  rowContent: { paddingHorizontal: 16, alignItems: 'flex-start' },
 });
