@@ -49,7 +49,8 @@ async function featuredEventId(page: Page): Promise<string> {
 
 void test('a guest sees the shimmer, then the sections in the server order; a card opens its event page', async () => {
   await resetBackend();
-  await failPath({ path: 'mobile_apps/v2/home_feed', delayMs: 1_200, times: 1 });
+  // A guest's feed is asked for during the splash's wait, so the reply must come well after it.
+  await failPath({ path: 'mobile_apps/v2/home_feed', delayMs: 4_000, times: 1 });
   const app = await openApp({ keepBackend: true, store: guest });
   try {
     await waitForTestId(app.page, 'home-shimmer');

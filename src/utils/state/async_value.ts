@@ -64,10 +64,11 @@ export class FutureNotifier<T> extends ChangeNotifier {
   /**
    * `start` for the moment a route is pushed, before its view exists. The view's own first
    * `start` then joins this load even when it has failed meanwhile, so the view shows that
-   * failure instead of asking a second time.
+   * failure instead of asking a second time; so does another start ahead of the same view
+   * (one made earlier still, while the route was only sure to come, and the push's own).
    */
   startAhead(): Promise<void> {
-    if (this.request && this.current.status !== 'error') return this.request;
+    if (this.request && (this.aheadUnclaimed || this.current.status !== 'error')) return this.request;
     this.aheadUnclaimed = true;
     return this.reload();
   }

@@ -15,7 +15,9 @@ import type { CleverTapService } from '@/services/analytics/clevertap_service';
 import { appFlags, type AppFlags } from '@/services/core/app_flags';
 import type { LocalService } from '@/services/local/local_service';
 import type { Navigate } from '@/services/navigation/navigation_service';
+import type { RouteScreen } from '@/services/navigation/route_arguments';
 import { Routes } from '@/services/navigation/route_names';
+import { startRouteWork } from '@/services/navigation/route_starts';
 import type { AuthService } from '@/services/users/auth_service';
 import type { UserService } from '@/services/users/user_service';
 import { logger } from '@/utils/logger';
@@ -42,14 +44,16 @@ export const realClock: SplashClock = {
 
 /** What the splash reads and calls; the view tree's objects in the app, fakes in tests. */
 export interface SplashCollaborators {
-  readonly location: Pick<LocationProvider, 'checkSelectedCity' | 'fetchSelectedCity'>;
+  readonly location: Pick<LocationProvider, 'checkSelectedCity' | 'fetchSelectedCity' | 'selectedCity'>;
   readonly analytics: Pick<AnalyticsService, 'logOpenApp'>;
   readonly auth: Pick<AuthProvider, 'fetchLocalLogin' | 'fetchACTrackerId'>;
   readonly user: Pick<UserService, 'fetchCurrentUser' | 'fetchPHPSESSIONID'>;
   readonly authService: Pick<AuthService, 'fetchSelectedCity'>;
   readonly cleverTap: Pick<CleverTapService, 'recordUserReturn'>;
-  readonly local: Pick<LocalService, 'fetchSkipWelcomeVideosFromStore'>;
+  readonly local: Pick<LocalService, 'fetchSkipWelcomeVideosFromStore' | 'fetchLocalLoginFromStore'>;
   readonly navigate: Pick<Navigate, 'pushAndRemoveUntil'>;
+  /** Starts the work a route's screen needs before the route is pushed (its first request). */
+  readonly startRoute: (screen: RouteScreen) => void;
   /**
    * Takes the splash off the stack so that the screen a launch link opened stays. False when the
    * splash is the only route, so there is no such screen.
@@ -83,6 +87,7 @@ export function splashCollaborators(ref: Ref, closeSplash: () => boolean): Splas
     cleverTap: ref.read(cleverTapServiceProvider),
     local: ref.read(localServiceProvider),
     navigate: ref.read(navProvider),
+    startRoute: startRouteWork,
     closeSplash,
     flags: appFlags,
     initialization: InitializationService.instance,
@@ -98,7 +103,9 @@ export class SplashSequence {
   async initializeAndNavigate(): Promise<SplashOutcome> {
     const { location, analytics, auth, user, authService, cleverTap, local, flags } = this.deps;
     try {
-      this.detached('stored city check', () => location.checkSelectedCity());
+      const cityChecked = (async () => location.checkSelectedCity())();
+      this.detached('stored city check', () => cityChecked);
+      this.startHomeAhead(cityChecked);
       await this.waitForInitialization();
       await analytics.logOpenApp();
 
@@ -152,6 +159,26 @@ export class SplashSequence {
     const minimum = openedFromLink ? 0 : SPLASH_MIN_DISPLAY_MS;
     const elapsed = clock.now() - start;
     if (elapsed < minimum) await clock.sleep(minimum - elapsed);
+  }
+
+  /**
+   * A guest with a stored city gets the shell on Home unless a launch link comes first, so
+   * Home's feed is asked for during the wait rather than once the shell is built. The decision
+   * still reads the guest flag at its own step; at worst (a link after all) one request is unused.
+   */
+  private startHomeAhead(cityChecked: Promise<unknown>): void {
+    const { location, local, flags } = this.deps;
+    const sureOfHome = async () => {
+      await cityChecked;
+      return !flags.isOpenedFromDeepLink && location.selectedCity !== undefined && (await local.fetchLocalLoginFromStore());
+    };
+    sureOfHome().then(
+      (sure) => {
+        if (sure && !flags.isOpenedFromDeepLink) this.deps.startRoute({ route: Routes.bottomScreen, args: { tab: 0 } });
+      },
+      // The stored-city check logs its own failure; without a city nothing is started.
+      () => undefined,
+    );
   }
 
   private defaultScreen(): SplashOutcome {

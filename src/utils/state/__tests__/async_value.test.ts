@@ -73,6 +73,18 @@ describe('FutureNotifier', () => {
     expect(pending).toHaveLength(state.status === 'error' ? 2 : 1);
   });
 
+  it('a second start ahead of the same view joins the first, failed or not, and so does the view', async () => {
+    const { load, pending } = manualLoads<string>();
+    const future = new FutureNotifier(load);
+    const early = future.startAhead();
+    pending[0].reject(new Error('offline'));
+    await early;
+    expect(future.startAhead()).toBe(early);
+    expect(future.start()).toBe(early);
+    expect(pending).toHaveLength(1);
+    expect(future.state).toEqual({ status: 'error', message: 'offline' });
+  });
+
   it('a start ahead joins a load already out or done, and asks again after a failure', async () => {
     const { load, pending } = manualLoads<string>();
     const future = new FutureNotifier(load);

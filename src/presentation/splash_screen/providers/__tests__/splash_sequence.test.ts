@@ -1,4 +1,5 @@
 import { UserModel } from '@/domain/models/data_models/user_model';
+import { CityObject } from '@/domain/models/response_models/city_response';
 import {
   SplashSequence,
   realClock,
@@ -20,6 +21,8 @@ interface Scenario {
   skippedWelcome?: boolean;
   linkWhenWaitEnds?: boolean;
   splashAlone?: boolean;
+  /** The stored city restored by the check the splash starts first. */
+  storedCity?: boolean;
 }
 
 /** Fakes for every collaborator; `calls` lists what happened, in order. */
@@ -28,15 +31,18 @@ function fakes(scenario: Scenario = {}) {
   const flags = { isOpenedFromDeepLink: false };
   const initialization = { isInitialized: false };
   const navigations: { route: string; options: unknown }[] = [];
+  const location: { -readonly [K in keyof SplashCollaborators['location']]: SplashCollaborators['location'][K] } = {
+    selectedCity: undefined,
+    checkSelectedCity: jest.fn(async () => {
+      calls.push('checkSelectedCity');
+      if (scenario.storedCity) location.selectedCity = new CityObject({ city: 'Ghent', query: 'ghent-be' });
+    }),
+    fetchSelectedCity: jest.fn(async (source: string, select?: boolean) => {
+      calls.push(`fetchSelectedCity ${source} ${String(select)}`);
+    }),
+  };
   const deps: SplashCollaborators = {
-    location: {
-      checkSelectedCity: jest.fn(async () => {
-        calls.push('checkSelectedCity');
-      }),
-      fetchSelectedCity: jest.fn(async (source: string, select?: boolean) => {
-        calls.push(`fetchSelectedCity ${source} ${String(select)}`);
-      }),
-    },
+    location,
     analytics: {
       logOpenApp: jest.fn(async () => {
         calls.push('logOpenApp');
@@ -74,7 +80,9 @@ function fakes(scenario: Scenario = {}) {
     },
     local: {
       fetchSkipWelcomeVideosFromStore: jest.fn(async () => scenario.skippedWelcome ?? false),
+      fetchLocalLoginFromStore: jest.fn(async () => scenario.guest ?? false),
     },
+    startRoute: jest.fn(),
     navigate: {
       pushAndRemoveUntil: jest.fn((route: string, options?: unknown) => {
         navigations.push({ route, options });
@@ -155,6 +163,58 @@ describe('splash decision', () => {
     await run(deps);
     expect(deps.user.fetchCurrentUser).not.toHaveBeenCalled();
     expect(deps.local.fetchSkipWelcomeVideosFromStore).not.toHaveBeenCalled();
+  });
+});
+
+describe("home's first request during the wait", () => {
+  const home = { route: '/bottomScreen', args: { tab: 0 } };
+
+  it.each<[string, Scenario, ((deps: SplashCollaborators, flags: { isOpenedFromDeepLink: boolean }) => void) | undefined, unknown[]]>([
+    ['goes out for a guest with a stored city', { guest: true, storedCity: true }, undefined, [home]],
+    ['waits for the decision without a stored city', { guest: true }, undefined, []],
+    ['is not asked for a fresh install', { storedCity: true }, undefined, []],
+    ['is not asked for a stored user', { user: storedUser, storedCity: true }, undefined, []],
+    [
+      'is not asked when a launch link is there from the start',
+      { guest: true, storedCity: true },
+      (_deps, flags) => {
+        flags.isOpenedFromDeepLink = true;
+      },
+      [],
+    ],
+    [
+      'is not asked when a launch link comes while the guest flag is read',
+      { guest: true, storedCity: true },
+      (deps, flags) => {
+        jest.mocked(deps.local.fetchLocalLoginFromStore).mockImplementation(async () => {
+          flags.isOpenedFromDeepLink = true;
+          return true;
+        });
+      },
+      [],
+    ],
+    [
+      'is not asked when the stored city check fails',
+      { guest: true, storedCity: true },
+      (deps) => jest.mocked(deps.location.checkSelectedCity).mockRejectedValue(new Error('store closed')),
+      [],
+    ],
+  ])('%s', async (_name, scenario, arrange, expected) => {
+    const { deps, flags, navigations } = fakes(scenario);
+    arrange?.(deps, flags);
+    void new SplashSequence(deps).initializeAndNavigate();
+    await jest.advanceTimersByTimeAsync(100);
+    expect(navigations).toEqual([]);
+    expect(jest.mocked(deps.startRoute).mock.calls.map(([screen]) => screen)).toEqual(expected);
+  });
+
+  it('leaves the decision to its own read of the guest flag', async () => {
+    const { deps, navigations } = fakes({ guest: true, storedCity: true });
+    // The flag changed between the early read and the decision's own.
+    jest.mocked(deps.auth.fetchLocalLogin).mockResolvedValue(false);
+    await run(deps);
+    expect(deps.startRoute).toHaveBeenCalledTimes(1);
+    expect(navigations).toEqual([{ route: '/welcomeScreen', options: {} }]);
   });
 });
 
