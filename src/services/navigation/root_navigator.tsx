@@ -1,5 +1,8 @@
+import { useNavigationState, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
 
+import { CoveredPageHold } from './covered_page_hold';
 import { PAGE_ROUTE, isRouteParams, type NavigatorScreenName, type RootParamList } from './route_entries';
 import { RouteHost } from './route_hosts';
 import { DIALOG_ROUTE, MODAL_BOTTOM_SHEET_ROUTE, Routes } from './route_names';
@@ -50,10 +53,32 @@ function optionsFor(name: NavigatorScreenName, params: unknown): NativeStackNavi
   return { ...pageOptions, ...shell };
 }
 
+const seeThrough = (presentation: NativeStackNavigationOptions['presentation']) =>
+  presentation === 'transparentModal' || presentation === 'containedTransparentModal';
+
+/** Whether the route is below a page that hides it: any later route in the stack that is not see-through. */
+export function isCoveredRoute(state: Pick<NavigationState<ParamListBase>, 'routes' | 'index'>, key: string): boolean {
+  const at = state.routes.findIndex((r) => r.key === key);
+  if (at < 0) return false;
+  for (let i = at + 1; i <= state.index && i < state.routes.length; i++) {
+    const above = state.routes[i];
+    if (!seeThrough(optionsFor(above.name as NavigatorScreenName, above.params).presentation)) return true;
+  }
+  return false;
+}
+
+function StackPage({ routeKey, children }: { readonly routeKey: string; readonly children: ReactNode }) {
+  const covered = useNavigationState((state) => isCoveredRoute(state, routeKey));
+  return <CoveredPageHold covered={covered}>{children}</CoveredPageHold>;
+}
+
 /** The app's single navigator; it opens on the splash. */
 export function RootNavigator() {
   return (
-    <Stack.Navigator initialRouteName={Routes.splashScreen}>
+    <Stack.Navigator
+      initialRouteName={Routes.splashScreen}
+      screenLayout={({ route, children }) => <StackPage routeKey={route.key}>{children}</StackPage>}
+    >
       {navigatorScreenNames.map((name) => (
         <Stack.Screen key={name} name={name} component={RouteHost} options={({ route }) => optionsFor(name, route.params)} />
       ))}

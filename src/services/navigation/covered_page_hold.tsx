@@ -1,0 +1,9 @@
+import type { ReactNode } from 'react';
+
+/**
+ * Android keeps a covered page drawn as it was, so nothing needs holding there; see the web
+ * version for why the browser's build holds it.
+ */
+export function CoveredPageHold({ children }: { readonly covered: boolean; readonly children: ReactNode }) {
+  return <>{children}</>;
+}
