@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { createRef, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { createRef, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Keyboard,
@@ -46,6 +46,9 @@ import { aboutCollapseTarget, footerShows, friendsNominated, sectionScrollTarget
 import { EventScreenSections, type MeasuredSection } from './event_screen_sections';
 import type { TicketPage } from './event_section_actions';
 import { useReviewCheck } from './review_check';
+
+// The skeleton draws the same for the whole load, however often the page's state objects change meanwhile.
+const Skeleton = memo(EventScreenShimmer);
 
 /** The scroll check runs this long after the last scroll notification. */
 const SCROLL_CHECK_MS = 15;
@@ -239,10 +242,10 @@ export function EventScreen({ args }: EventScreenProps) {
     void getEventDetails().catch((error: unknown) => logger.warn('event page reload failed', error));
   };
 
-  const back = () => {
+  const back = useCallback(() => {
     events.onEventScreenBack();
     ref.read(navProvider).pushBack();
-  };
+  }, [events, ref]);
 
   const checkFooter = () => {
     const top = sectionTops.current.buttonRow;
@@ -287,7 +290,7 @@ export function EventScreen({ args }: EventScreenProps) {
     },
   };
   const callbacks = useSectionCallbacks(handles);
-  const skeleton = <EventScreenShimmer onBack={back} bannerUrl={bannerOrDefault(args.bannerUrl)} heroTag={heroTag} />;
+  const skeleton = <Skeleton onBack={back} bannerUrl={bannerOrDefault(args.bannerUrl)} heroTag={heroTag} />;
   let body;
   if (isLoadingDetails || loadState === 'loading') {
     body = skeleton;

@@ -19,6 +19,7 @@ import { EventScreenAbout } from '../views/about/event_screen_about';
 import { EventScreenHeaderButton } from '../views/buttons/event_screen_header_button';
 import type { StarController } from '../views/buttons/star_controller';
 import { EventScreenActions, EventScreenSimilarEvents, RefundPolicy } from '../views/closing/event_screen_closing';
+import { useAfterFirstFrame } from '../views/common/after_first_frame';
 import { CustomLabelChip } from '../views/custom_label_chip';
 import { EventScreenDateTime } from '../views/date_time/event_screen_date_time';
 import { showsOrganizerCard } from '../views/event_blank';
@@ -101,11 +102,10 @@ export interface EventScreenSectionsProps {
   readonly on: SectionCallbacks;
 }
 
-/** The page's column of sections, in their order. */
+/** The page's column of sections, in their order; those below the first screen from its second frame. */
 export function EventScreenSections(props: EventScreenSectionsProps) {
   const sp = useSp();
-  // The sections without side margins of their own keep the text off the screen's edges.
-  const inset = { marginHorizontal: sp(10) };
+  const belowFirstScreen = useAfterFirstFrame();
   const { event, on } = props;
   const label = labelOf(event);
   const measure = (section: MeasuredSection) => (e: LayoutChangeEvent) => on.onSectionLayout(section, e.nativeEvent.layout.y);
@@ -157,6 +157,21 @@ export function EventScreenSections(props: EventScreenSectionsProps) {
         </View>
       )}
       <View style={{ height: 35 }} />
+      {belowFirstScreen ? <LowerSections {...props} /> : null}
+    </View>
+  );
+}
+
+/** The sections below the first screen, from the offers down to the bottom space. */
+function LowerSections(props: EventScreenSectionsProps) {
+  const sp = useSp();
+  // The sections without side margins of their own keep the text off the screen's edges.
+  const inset = { marginHorizontal: sp(10) };
+  const { event, on } = props;
+  const measure = (section: MeasuredSection) => (e: LayoutChangeEvent) => on.onSectionLayout(section, e.nativeEvent.layout.y);
+  const details = event.discountDetails;
+  return (
+    <>
       <DiscountsAndOffers discountDetails={details} onApply={(position) => on.onCouponApply(position)} />
       <View style={inset}>
         <ArtistLineupView performers={event.performers ?? []} />
@@ -227,6 +242,6 @@ export function EventScreenSections(props: EventScreenSectionsProps) {
         onPauseVideos={on.onPause}
       />
       <View testID="event-bottom-space" style={{ height: props.hasInviter ? 230 : sp(100) }} />
-    </View>
+    </>
   );
 }

@@ -8,6 +8,7 @@ import { lightGreyColor, whiteColor } from '@/config/theme/k_colors';
 import { EventTexts, Texts } from '@/utils/constants/texts';
 import { useResponsive } from '@/utils/responsive/responsive';
 
+import { useAfterFirstFrame } from '../common/after_first_frame';
 import { DetailedHeaderButton } from '../common/small_buttons';
 
 export interface EventScreenShimmerProps {
@@ -26,6 +27,7 @@ export function EventScreenShimmer({ onBack, bannerUrl, heroTag }: EventScreenSh
   const { width, sp } = useResponsive();
   const pct = (share: number) => (width * share) / 100;
   const line = (height: number, w: number | `${number}%`) => <ShimmerDocked height={height} width={w} radius={4} />;
+  const belowFirstScreen = useAfterFirstFrame();
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
       <ScrollView testID="event-screen-loading" accessibilityLabel={EventTexts.eventLoading}>
@@ -83,32 +85,43 @@ export function EventScreenShimmer({ onBack, bannerUrl, heroTag }: EventScreenSh
               {line(sp(13), '60%')}
             </View>
           ))}
-          <Divider />
-          <PhotosEventsShimmer />
-          <Divider />
-          <View style={{ alignItems: 'center', rowGap: sp(12) }}>
-            <ShimmerDocked height={sp(70)} width={sp(70)} radius={sp(35)} />
-            {line(sp(17), '65%')}
-            <View style={[styles.row, { columnGap: sp(10) }]}>
-              {line(sp(16), sp(45))}
-              {line(sp(16), sp(60))}
-            </View>
-            {line(sp(16), sp(140))}
-            <View style={[styles.row, { columnGap: sp(10) }]}>
-              {line(sp(20), sp(100))}
-              {line(sp(20), sp(100))}
-            </View>
-          </View>
-          <View style={[styles.divider, { width: '93%' }]} />
-          <View style={[styles.row, styles.spread]}>
-            {line(sp(20), sp(70))}
-            {line(sp(20), sp(50))}
-          </View>
-          <EventCardBlocks />
-          <EventCardBlocks />
+          {belowFirstScreen ? <LowerBlocks /> : null}
         </View>
       </ScrollView>
     </SafeAreaView>
+  );
+}
+
+/** The blocks below the first screen: the photos, the organiser and the similar events. */
+function LowerBlocks() {
+  const { sp } = useResponsive();
+  const line = (height: number, w: number | `${number}%`) => <ShimmerDocked height={height} width={w} radius={4} />;
+  return (
+    <>
+      <Divider />
+      <PhotosEventsShimmer />
+      <Divider />
+      <View style={{ alignItems: 'center', rowGap: sp(12) }}>
+        <ShimmerDocked height={sp(70)} width={sp(70)} radius={sp(35)} />
+        {line(sp(17), '65%')}
+        <View style={[styles.row, { columnGap: sp(10) }]}>
+          {line(sp(16), sp(45))}
+          {line(sp(16), sp(60))}
+        </View>
+        {line(sp(16), sp(140))}
+        <View style={[styles.row, { columnGap: sp(10) }]}>
+          {line(sp(20), sp(100))}
+          {line(sp(20), sp(100))}
+        </View>
+      </View>
+      <View style={[styles.divider, { width: '93%' }]} />
+      <View style={[styles.row, styles.spread]}>
+        {line(sp(20), sp(70))}
+        {line(sp(20), sp(50))}
+      </View>
+      <EventCardBlocks />
+      <EventCardBlocks />
+    </>
   );
 }
 
