@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { useLayoutEffect, useMemo, useState, type RefObject } from 'react';
 
 import { openGalleryView } from '@/components/photo_gallery/gallery_view';
 import type { TextController } from '@/components/text_fields/text_controller';
@@ -89,60 +89,82 @@ export function footerTicketTap(page: TicketPage): void {
   onTicketTap(page, FOOTER_BUTTON_SOURCE);
 }
 
-/** Every callback the page hands its sections. */
+/**
+ * Every callback the page hands its sections. The object and its functions stay the same for
+ * the page's life (each runs with the page's latest handles), so a section that shows the same
+ * is not drawn again because the page was.
+ */
 export function useSectionCallbacks(handles: PageHandles): SectionCallbacks {
-  const { page } = handles;
-  const events = () => page.ref.read(eventsProvider);
-  const flags = page.flags;
+  const [latest] = useState(() => new LatestHandles(handles));
+  useLayoutEffect(() => latest.set(handles));
+  return useMemo(() => sectionCallbacks(() => latest.get()), [latest]);
+}
+
+/** The handles of the page's last drawing, for callbacks made once. */
+class LatestHandles {
+  constructor(private handles: PageHandles) {}
+  get(): PageHandles {
+    return this.handles;
+  }
+  set(handles: PageHandles): void {
+    this.handles = handles;
+  }
+}
+
+function sectionCallbacks(current: () => PageHandles): SectionCallbacks {
+  const page = () => current().page;
+  const events = () => page().ref.read(eventsProvider);
   return {
     onOrganizerTap: () => {
-      page.pause();
-      openOrganizer(page);
+      page().pause();
+      openOrganizer(page());
     },
-    onCardOrganizerTap: () => openOrganizer(page),
+    onCardOrganizerTap: () => openOrganizer(page()),
     onDateTap: () => {
-      page.pause();
-      onHighlightsDate(page);
-      onCalendarTap(page);
+      page().pause();
+      onHighlightsDate(page());
+      onCalendarTap(page());
     },
     onLocationTap: () => {
-      page.pause();
-      handles.scrollToLocation();
-      handles.showMap();
+      page().pause();
+      current().scrollToLocation();
+      current().showMap();
       events().configInitialMap().catch(warn('map not centred'));
-      onHighlightsLocation(page);
+      onHighlightsLocation(page());
     },
-    onPause: page.pause,
-    onInterestedTap: () => void onInterestedTap(page, wait).catch(warn('interested tap failed')),
-    onShareTap: () => onShareTap(page),
-    onTicketTap: () => onTicketTap(page, HEADER_BUTTON_SOURCE),
+    onPause: () => page().pause(),
+    onInterestedTap: () => void onInterestedTap(page(), wait).catch(warn('interested tap failed')),
+    onShareTap: () => onShareTap(page()),
+    onTicketTap: () => onTicketTap(page(), HEADER_BUTTON_SOURCE),
     onCouponApply: (position) => {
       const place = position === undefined ? 'mainCard' : 'list';
-      events().onCouponApply(page.event(), flags, place, position).catch(warn('coupon apply failed'));
+      events().onCouponApply(page().event(), page().flags, place, position).catch(warn('coupon apply failed'));
     },
-    onCouponTap: () => void events().onCouponCardTap(page.event(), flags, 'mainCard').catch(warn('coupon tap failed')),
-    onTagTap: (tag) => onTagTap(page, tag),
-    onReadMore: () => onReadMore(page),
-    onAboutCollapse: handles.scrollToAbout,
-    onCalendarTap: () => onCalendarTap(page),
-    onSlotsToggle: handles.toggleSlots,
+    onCouponTap: () => void events().onCouponCardTap(page().event(), page().flags, 'mainCard').catch(warn('coupon tap failed')),
+    onTagTap: (tag) => onTagTap(page(), tag),
+    onReadMore: () => onReadMore(page()),
+    onAboutCollapse: () => current().scrollToAbout(),
+    onCalendarTap: () => onCalendarTap(page()),
+    onSlotsToggle: () => current().toggleSlots(),
     onDateCardTap: (slot) => void events().onDateCardTapped(events(), slot).catch(warn('date card failed')),
     onMoreSlotsTap: () => void events().onMoreSlotsCardTapped(events()).catch(warn('more slots failed')),
-    onMapToggle: handles.toggleMap,
-    onMapShown: () => onMapShown(page),
-    onOpenInMaps: (suffix) => onOpenInMaps(page, suffix),
+    onMapToggle: () => current().toggleMap(),
+    onMapShown: () => onMapShown(page()),
+    onOpenInMaps: (suffix) => onOpenInMaps(page(), suffix),
     onCameraMove: (position) => events().changeCameraPosition(position),
     onSendMessage: (closeSheet) => {
+      const handles = current();
       if (handles.messageForm.current?.validate() !== true) return;
-      events().onMessageOrganizer(handles.messageController, organizerIdOf(page), closeSheet).catch(warn('organiser message failed'));
+      events().onMessageOrganizer(handles.messageController, organizerIdOf(page()), closeSheet).catch(warn('organiser message failed'));
     },
     onFollowTap: (following, loading) =>
-      void events().onOrganizerFollow(following, loading, organizerIdOf(page)).catch(warn('organiser follow failed')),
-    onCurated: () => void openCuratedSheet(page, BOTTOM_CURATED_SOURCE).catch(warn('curated sheet failed')),
+      void events().onOrganizerFollow(following, loading, organizerIdOf(page())).catch(warn('organiser follow failed')),
+    onCurated: () => void openCuratedSheet(page(), BOTTOM_CURATED_SOURCE).catch(warn('curated sheet failed')),
     onReport: () => void events().showReportReasons().catch(warn('report sheet failed')),
-    onSimilarTap: handles.hideFooterQuietly,
+    onSimilarTap: () => current().hideFooterQuietly(),
     onOpenGallery: (urls, startIndex, title) =>
       void openGalleryView({ images: urls, initialIndex: startIndex, title, source: EventDetailTexts.photosGallerySource }),
-    onSectionLayout: handles.onSectionLayout,
+    onCommentFocus: () => current().scrollToComments(),
+    onSectionLayout: (section, top) => current().onSectionLayout(section, top),
   };
 }

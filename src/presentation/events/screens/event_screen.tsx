@@ -290,6 +290,18 @@ export function EventScreen({ args }: EventScreenProps) {
     },
   };
   const callbacks = useSectionCallbacks(handles);
+  const openEventId = events.detailedEvent?.eventId ?? '';
+  const reactionsAndComments = useMemo(
+    () => (
+      <EventScreenReactionsAndComments
+        commentInput={commentInput}
+        replyInput={replyInput}
+        eventId={openEventId}
+        onCommentFocus={callbacks.onCommentFocus}
+      />
+    ),
+    [openEventId, callbacks],
+  );
   const skeleton = <Skeleton onBack={back} bannerUrl={bannerOrDefault(args.bannerUrl)} heroTag={heroTag} />;
   let body;
   if (isLoadingDetails || loadState === 'loading') {
@@ -324,14 +336,7 @@ export function EventScreen({ args }: EventScreenProps) {
         messageController={messageController}
         messageFormRef={messageForm}
         hasInviter={hasInviter}
-        reactionsAndComments={
-          <EventScreenReactionsAndComments
-            commentInput={commentInput}
-            replyInput={replyInput}
-            eventId={events.detailedEvent?.eventId ?? ''}
-            onCommentFocus={handles.scrollToComments}
-          />
-        }
+        reactionsAndComments={reactionsAndComments}
         on={callbacks}
       />
     );

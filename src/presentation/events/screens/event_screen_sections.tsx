@@ -1,4 +1,4 @@
-import type { ReactNode, RefObject } from 'react';
+import { memo, useMemo, type ReactNode, type RefObject } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import type { TextController } from '@/components/text_fields/text_controller';
@@ -34,6 +34,42 @@ import { DiscountsAndOffers } from '../views/tickets/discounts_and_offers';
 import { renderAboutDescription, renderRefundDescription } from './event_descriptions';
 import { cardDateOf, hasPromotionLabel, labelOf } from './event_page_values';
 
+// Each section draws again only when what it is given changes: the page draws again on every
+// change of its state objects (attendees, photos, similar events arriving one after another).
+const Header = memo(EventScreenHeader);
+const Contest = memo(ContestCard);
+const Highlights = memo(EventScreenHighlights);
+const Discount = memo(DiscountCard);
+const HeaderButton = memo(EventScreenHeaderButton);
+const Offers = memo(DiscountsAndOffers);
+const Lineup = memo(ArtistLineupView);
+const About = memo(EventScreenAbout);
+const DateTime = memo(EventScreenDateTime);
+const Location = memo(EventScreenLocation);
+const Photos = memo(EventScreenPhotos);
+const Refund = memo(RefundPolicy);
+const OrganizedBy = memo(EventScreenOrganizedBy);
+const Actions = memo(EventScreenActions);
+const Similar = memo(EventScreenSimilarEvents);
+
+const NO_PERFORMERS: readonly never[] = [];
+const noMapCallback = () => undefined;
+
+/** The column's handlers that wrap a callback of the page, made once per set of callbacks. */
+function useColumnHandlers(on: SectionCallbacks) {
+  return useMemo(() => {
+    const measure = (section: MeasuredSection) => (e: LayoutChangeEvent) => on.onSectionLayout(section, e.nativeEvent.layout.y);
+    return {
+      applyMainCoupon: () => on.onCouponApply(),
+      applyListedCoupon: (position: number) => on.onCouponApply(position),
+      measureButtonRow: measure('buttonRow'),
+      measureAbout: measure('about'),
+      measureLocation: measure('location'),
+      measureComments: measure('comments'),
+    };
+  }, [on]);
+}
+
 /** The sections the page scrolls to or measures. */
 export type MeasuredSection = 'buttonRow' | 'about' | 'location' | 'comments';
 
@@ -66,6 +102,8 @@ export interface SectionCallbacks {
   readonly onReport: () => void;
   readonly onSimilarTap: () => void;
   readonly onOpenGallery: (urls: readonly string[], startIndex: number, title: string) => void;
+  /** The comment field took the focus: the page scrolls the comments into view. */
+  readonly onCommentFocus: () => void;
   /** Where a measured section sits in the column. */
   readonly onSectionLayout: (section: MeasuredSection, top: number) => void;
 }
@@ -107,8 +145,8 @@ export function EventScreenSections(props: EventScreenSectionsProps) {
   const sp = useSp();
   const belowFirstScreen = useAfterFirstFrame();
   const { event, on } = props;
+  const handlers = useColumnHandlers(on);
   const label = labelOf(event);
-  const measure = (section: MeasuredSection) => (e: LayoutChangeEvent) => on.onSectionLayout(section, e.nativeEvent.layout.y);
   const details = event.discountDetails;
   return (
     <View testID="event-screen-sections" style={{ alignItems: 'stretch' }}>
@@ -117,10 +155,10 @@ export function EventScreenSections(props: EventScreenSectionsProps) {
           <CustomLabelChip labelText={label.text} iconUrl={label.appImg} textColor={label.textColor} bgColor={label.bgColor} />
         </View>
       ) : null}
-      <EventScreenHeader event={event} onOrganizerTap={on.onOrganizerTap} />
+      <Header event={event} onOrganizerTap={on.onOrganizerTap} />
       <View style={{ height: 24 }} />
-      {event.appContest && usableText(event.appContest.banner) !== undefined ? <ContestCard appContest={event.appContest} /> : null}
-      <EventScreenHighlights
+      {event.appContest && usableText(event.appContest.banner) !== undefined ? <Contest appContest={event.appContest} /> : null}
+      <Highlights
         isFetchingEventAttendees={props.isFetchingEventAttendees}
         isSignedIn={props.isSignedIn}
         cardDate={cardDateOf(event)}
@@ -133,18 +171,18 @@ export function EventScreenSections(props: EventScreenSectionsProps) {
         eventId={props.eventId}
       />
       {isSingleAppCoupon(details) ? (
-        <DiscountCard
+        <Discount
           coupon={firstCoupon(details)}
           details={details}
           applied={props.isCouponApplied}
           busy={props.isApplyingCoupon}
-          onApply={() => on.onCouponApply()}
+          onApply={handlers.applyMainCoupon}
           onTap={on.onCouponTap}
         />
       ) : null}
       {hasPromotionLabel(event) ? null : (
-        <View onLayout={measure('buttonRow')} style={{ marginTop: sp(30) }}>
-          <EventScreenHeaderButton
+        <View onLayout={handlers.measureButtonRow} style={{ marginTop: sp(30) }}>
+          <HeaderButton
             event={event}
             interestedController={props.interestedController}
             interestedEventIds={props.interestedEventIds}
@@ -162,22 +200,23 @@ export function EventScreenSections(props: EventScreenSectionsProps) {
   );
 }
 
-/** The sections below the first screen, from the offers down to the bottom space. */
+/** The sections below the first screen, from the offers down to the location; the rest a frame later. */
 function LowerSections(props: EventScreenSectionsProps) {
   const sp = useSp();
+  const closingShown = useAfterFirstFrame();
   // The sections without side margins of their own keep the text off the screen's edges.
   const inset = { marginHorizontal: sp(10) };
   const { event, on } = props;
-  const measure = (section: MeasuredSection) => (e: LayoutChangeEvent) => on.onSectionLayout(section, e.nativeEvent.layout.y);
+  const handlers = useColumnHandlers(on);
   const details = event.discountDetails;
   return (
     <>
-      <DiscountsAndOffers discountDetails={details} onApply={(position) => on.onCouponApply(position)} />
+      <Offers discountDetails={details} onApply={handlers.applyListedCoupon} />
       <View style={inset}>
-        <ArtistLineupView performers={event.performers ?? []} />
+        <Lineup performers={event.performers ?? NO_PERFORMERS} />
       </View>
-      <View testID="event-section-about" onLayout={measure('about')} style={inset}>
-        <EventScreenAbout
+      <View testID="event-section-about" onLayout={handlers.measureAbout} style={inset}>
+        <About
           event={event}
           onTagTap={on.onTagTap}
           onReadMore={on.onReadMore}
@@ -187,7 +226,7 @@ function LowerSections(props: EventScreenSectionsProps) {
         />
       </View>
       <View style={inset}>
-        <EventScreenDateTime
+        <DateTime
           onCalendarTap={on.onCalendarTap}
           event={event}
           isSlotsExpanded={props.isSlotsExpanded}
@@ -196,8 +235,8 @@ function LowerSections(props: EventScreenSectionsProps) {
           onMoreSlotsTap={on.onMoreSlotsTap}
         />
       </View>
-      <View testID="event-section-location" onLayout={measure('location')} style={inset}>
-        <EventScreenLocation
+      <View testID="event-section-location" onLayout={handlers.measureLocation} style={inset}>
+        <Location
           event={props.openEvent ?? event}
           isMapVisible={props.isMapVisible}
           onMapToggle={on.onMapToggle}
@@ -205,16 +244,29 @@ function LowerSections(props: EventScreenSectionsProps) {
           onMapShown={on.onMapShown}
           onOpenInMaps={on.onOpenInMaps}
           onCameraMove={on.onCameraMove}
-          onMapCreated={() => undefined}
+          onMapCreated={noMapCallback}
         />
       </View>
+      {closingShown ? <ClosingSections {...props} /> : null}
+    </>
+  );
+}
+
+/** The last sections, from the comments down to the bottom space: a frame after those above them. */
+function ClosingSections(props: EventScreenSectionsProps) {
+  const sp = useSp();
+  const inset = { marginHorizontal: sp(10) };
+  const { event, on } = props;
+  const handlers = useColumnHandlers(on);
+  return (
+    <>
       {props.openEvent?.params?.showComments === false ? null : (
-        <View testID="event-section-comments" onLayout={measure('comments')}>
+        <View testID="event-section-comments" onLayout={handlers.measureComments}>
           {props.reactionsAndComments}
         </View>
       )}
       <View style={inset}>
-        <EventScreenPhotos
+        <Photos
           photos={props.photos}
           isLoading={props.isFetchingPhotos}
           title={event.eventName ?? ''}
@@ -222,9 +274,9 @@ function LowerSections(props: EventScreenSectionsProps) {
           onOpenGallery={on.onOpenGallery}
         />
       </View>
-      <RefundPolicy refundText={event.refundPolicy ?? ''} renderDescription={renderRefundDescription} />
+      <Refund refundText={event.refundPolicy ?? ''} renderDescription={renderRefundDescription} />
       {showsOrganizerCard(event) ? (
-        <EventScreenOrganizedBy
+        <OrganizedBy
           isSignedIn={props.isSignedIn}
           onSendMessage={on.onSendMessage}
           onOrganizerTap={on.onCardOrganizerTap}
@@ -234,8 +286,8 @@ function LowerSections(props: EventScreenSectionsProps) {
           event={event}
         />
       ) : null}
-      <EventScreenActions onCurated={on.onCurated} onReport={on.onReport} />
-      <EventScreenSimilarEvents
+      <Actions onCurated={on.onCurated} onReport={on.onReport} />
+      <Similar
         similarEvents={props.similarEvents}
         isLoading={props.isFetchingSimilarEvents}
         onSimilarTap={on.onSimilarTap}

@@ -54,6 +54,8 @@ describe('the event page', () => {
   ])('with "show_comments" %p loads the thread on opening and shows the section: %p', async (showComments, shown) => {
     await page(showComments);
     expect(backend.api.log.matching('reaction/get_reactions')).toHaveLength(1);
+    // The comments are below the first screen, drawn with the page's last sections a few frames after it.
+    await screen.findByTestId('event-bottom-space');
     if (shown) expect(screen.getByTestId('comment-total')).toHaveTextContent('3 Comments');
     else expect(screen.queryByTestId('event-reactions-and-comments')).toBeNull();
   });

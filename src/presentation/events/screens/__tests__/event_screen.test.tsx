@@ -77,6 +77,7 @@ describe('the event page', () => {
       jest.advanceTimersByTime(50);
       await Promise.resolve();
     });
-    expect(screen.getByTestId('event-refund')).toHaveTextContent(/No refunds &quot;as is&quot;/);
+    // The refund section is below the first screen, drawn a few frames after the page.
+    expect(await screen.findByTestId('event-refund')).toHaveTextContent(/No refunds &quot;as is&quot;/);
   });
 });
