@@ -10,9 +10,11 @@ export interface LoadMoreScroll {
 
 /**
  * Whether this scroll event asks for the next page: a scroll towards the end within
- * `LOAD_MORE_DISTANCE_PX` of it (and not at the very end), once per growth of the list, while
- * nothing else holds it back (`held`: a page loading, the last page reached). A true answer
- * marks the list as asked until it grows.
+ * `LOAD_MORE_DISTANCE_PX` of it, once per growth of the list, while nothing else holds it back
+ * (`held`: a page loading, the last page reached). A true answer marks the list as asked until
+ * it grows. A scroll that lands on the very end asks too: a fling, the End key or a long wheel
+ * step can pass the last 140 px between two events, and a list resting at its end sends no
+ * further scroll downwards, so the next page would never come.
  */
 export function takeLoadMoreScroll(state: LoadMoreScroll, offset: number, maxExtent: number, held: boolean): boolean {
   if (maxExtent > state.largestExtent) {
@@ -21,7 +23,7 @@ export function takeLoadMoreScroll(state: LoadMoreScroll, offset: number, maxExt
   }
   const previous = state.lastScrollOffset;
   state.lastScrollOffset = offset;
-  const nearEnd = offset >= maxExtent - LOAD_MORE_DISTANCE_PX && offset < maxExtent;
+  const nearEnd = offset >= maxExtent - LOAD_MORE_DISTANCE_PX;
   if (!nearEnd || offset <= previous || state.isLoadMoreTriggered || held) return false;
   state.isLoadMoreTriggered = true;
   return true;

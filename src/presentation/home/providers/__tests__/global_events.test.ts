@@ -157,20 +157,28 @@ describe('the scroll listener of the home list', () => {
       1,
     ],
     [
-      'up from the end',
+      'up from the end after a jump there',
       [
         [1000, 1000],
         [950, 1000],
       ],
-      0,
+      1,
     ],
     [
-      'exactly at the end',
+      'up within 140 px of a grown list',
+      [
+        [900, 1000],
+        [890, 1020],
+      ],
+      1,
+    ],
+    [
+      'a jump from farther than 140 px to exactly the end',
       [
         [800, 1000],
         [1000, 1000],
       ],
-      0,
+      1,
     ],
     [
       'further down, the list not grown yet',

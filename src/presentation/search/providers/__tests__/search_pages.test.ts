@@ -236,9 +236,9 @@ describe('next pages', () => {
 
   it.each<[string, number[], boolean]>([
     ['a scroll towards the end within 140 px', [100, 900], true],
-    ['a scroll back up from the very end', [1000, 950], false],
+    ['a jump to the very end and back up: one page', [1000, 950], true],
     ['a scroll that stays farther than 140 px', [100, 850], false],
-    ['the very end', [100, 1000], false],
+    ['a jump to the very end', [100, 1000], true],
   ])('%s', async (_name, offsets, asks) => {
     const { search } = await searchSetup();
     backend.api.failures.add({ path: KEYWORD, ...keywordPage(30, 'p0'), times: 1 });
