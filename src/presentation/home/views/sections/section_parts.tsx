@@ -8,6 +8,7 @@ import type { EventItem } from '@/domain/models/response_models/bucket_city_even
 import type { HorizontalScrollController } from '@/presentation/home/providers/home_rows';
 
 import { SeeAllButton } from '../event_compo/small_event_views';
+import { useGrowingCount } from './growing_count';
 
 /** Space under every section. */
 export const SECTION_GAP = 28;
@@ -28,6 +29,7 @@ export function HomeArrowHeading({
 }
 
 const MAX_ROW_EVENTS = 6;
+const ROW_EVENTS_PER_STEP = 10;
 
 /**
  * A horizontal row of event cards, at most six unless told, with a see-all tile when there are
@@ -56,12 +58,15 @@ export function EventRow({
   alwaysSeeAll?: boolean;
 }): ReactElement | null {
   const shown = events.filter((e) => cardEventId(e) !== '').slice(0, maxEvents);
+  // A row told to show every card (a tab's whole list) draws the first few at once, the rest
+  // a few per later task, and its see-all tile once they are all there.
+  const drawn = useGrowingCount(shown.length, MAX_ROW_EVENTS, ROW_EVENTS_PER_STEP);
   if (shown.length === 0) return null;
-  const seeAll = onSeeAll && (alwaysSeeAll || events.length > maxEvents) ? onSeeAll : undefined;
+  const seeAll = drawn === shown.length && onSeeAll && (alwaysSeeAll || events.length > maxEvents) ? onSeeAll : undefined;
   return (
     <View style={styles.row} testID={testID}>
       <ScrollView ref={controller?.attach} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rowContent}>
-        {shown.map((event, index) => (
+        {shown.slice(0, drawn).map((event, index) => (
           <BucketEventsCards key={`${keyPrefix}${event.eventId ?? ''}_${index}`} event={event} source={source} />
         ))}
         {seeAll ? <SeeAllButton key="see_all" onPress={seeAll} /> : null}
