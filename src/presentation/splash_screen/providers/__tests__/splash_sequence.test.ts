@@ -321,13 +321,11 @@ describe('splash timing', () => {
     expect(deps.location.checkSelectedCity).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['finished start-up early still shows the splash 1.5 s', 300, false, 1500],
-    ['finished start-up after the minimum ends the wait at the next step', 2050, false, 2100],
-    ['finished start-up at once with a launch link ends the wait at once', 0, true, 0],
-    ['finished start-up never lengthens the full wait', undefined, false, 5000],
-    ['a launch link alone does not shorten the full wait', undefined, true, 5000],
-  ])('%s', async (_name, initializedAt, linkAtStart, expectedMs) => {
+  /**
+   * How long the wait lasts when start-up finishes `initializedAt` ms in (0: already, undefined:
+   * never), with or without a launch link, and the entry's splash up `shownBefore` ms earlier.
+   */
+  async function waitedFor(initializedAt: number | undefined, linkAtStart: boolean, shownBefore?: number): Promise<number | undefined> {
     const { deps, flags, initialization } = fakes();
     flags.isOpenedFromDeepLink = linkAtStart;
     if (initializedAt === 0) initialization.isInitialized = true;
@@ -336,14 +334,24 @@ describe('splash timing', () => {
         initialization.isInitialized = true;
       }, initializedAt);
     }
-    const sequence = new SplashSequence(deps);
     const start = Date.now();
+    const sequence = new SplashSequence(shownBefore === undefined ? deps : { ...deps, shownSince: start - shownBefore });
     let doneAfter: number | undefined;
     void sequence.waitForInitialization().then(() => {
       doneAfter = Date.now() - start;
     });
     await jest.advanceTimersByTimeAsync(6000);
-    expect(doneAfter).toBe(expectedMs);
+    return doneAfter;
+  }
+
+  it.each([
+    ['finished start-up early still shows the splash 1.5 s', 300, false, 1500],
+    ['finished start-up after the minimum ends the wait at the next step', 2050, false, 2100],
+    ['finished start-up at once with a launch link ends the wait at once', 0, true, 0],
+    ['finished start-up never lengthens the full wait', undefined, false, 5000],
+    ['a launch link alone does not shorten the full wait', undefined, true, 5000],
+  ])('%s', async (_name, initializedAt, linkAtStart, expectedMs) => {
+    expect(await waitedFor(initializedAt, linkAtStart)).toBe(expectedMs);
   });
 
   // The process entry drew the same splash `shownBefore` ms before this screen started.
@@ -356,22 +364,7 @@ describe('splash timing', () => {
     ['past the least time, ends at the first step after start-up finishes', 700, 1050, false, 1100],
     ['ignores a time after its own start', -400, 0, false, 1500],
   ])('%s', async (_name, shownBefore, initializedAt, linkAtStart, expectedMs) => {
-    const { deps, flags, initialization } = fakes();
-    flags.isOpenedFromDeepLink = linkAtStart;
-    if (initializedAt === 0) initialization.isInitialized = true;
-    else if (initializedAt !== undefined) {
-      setTimeout(() => {
-        initialization.isInitialized = true;
-      }, initializedAt);
-    }
-    const start = Date.now();
-    const sequence = new SplashSequence({ ...deps, shownSince: start - shownBefore });
-    let doneAfter: number | undefined;
-    void sequence.waitForInitialization().then(() => {
-      doneAfter = Date.now() - start;
-    });
-    await jest.advanceTimersByTimeAsync(6000);
-    expect(doneAfter).toBe(expectedMs);
+    expect(await waitedFor(initializedAt, linkAtStart, shownBefore)).toBe(expectedMs);
   });
 
   it('waits in steps of 100 ms', async () => {
