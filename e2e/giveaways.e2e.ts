@@ -140,6 +140,8 @@ void test('a promotion: a date, the contacts, three nominees, Copy link, and the
     await byTestId(page, 'giveaway-copy-link').click();
     await until(async () => (await entries('Promotion Share')).length === 1, 'the Copy link entry in local-api');
     assert.equal((await entries('Promotion Share'))[0].data, 'CopyLink');
+    // The tap is recorded before the clipboard is written: wait for the copy itself.
+    await until(async () => (await device(page, (d) => d.copied())).length > 0, 'the copied link');
     const copied = await device(page, (d) => d.copied());
     assert.match(copied[copied.length - 1], /&aff=u[0-9a-z]+$/);
 
