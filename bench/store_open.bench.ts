@@ -22,7 +22,7 @@ import { homeReplyText, homeReplyValue } from './home_reply';
 // The Node driver leaves rows over 32 KB in the database at open, as Android's does; the web's
 // driver cannot read a row synchronously, so there the box reads every row at open. Both are
 // timed: the second through the Node driver without its synchronous read, which is the path
-// the box takes on the web (the web's own SQLite runs only in a browser worker).
+// the box takes on the web; store_open_web.bench.ts times the web's own driver in a browser.
 
 const user = JSON.stringify({
   user_id: '7',
@@ -165,9 +165,13 @@ async function seeded(entries: readonly [string, BoxValue][]): Promise<{ file: s
   return { file, open };
 }
 
+/** Every key the app writes, with the lists of a long-used install. */
+export function fullStore(): [string, BoxValue][] {
+  return everyKey(HomeFeedResponse.fromJson(decodeJson(homeReplyText(20_000)) as JsonObject).trends ?? new Trends());
+}
+
 export default async function run(): Promise<void> {
-  const trends = HomeFeedResponse.fromJson(decodeJson(homeReplyText(20_000)) as JsonObject).trends ?? new Trends();
-  const entries = everyKey(trends);
+  const entries = fullStore();
   const full = await seeded(entries);
   const empty = await seeded([]);
   const codec = Box.inMemory().codec;

@@ -28,6 +28,7 @@ import { standInLaunches } from '@/services/platform/url_launcher/stand_in';
 import { StateNotifier } from '@/utils/state/change_notifier';
 
 import { appFlags } from './app_flags';
+import { timeStoreOpen, type StoreOpenTiming } from './store_open_timing';
 
 export interface BrowserTestHooks {
   localStore: {
@@ -75,6 +76,8 @@ export interface BrowserTestHooks {
   showCachedPictures(urls: string[]): void;
   /** Opens the gallery of the shared views. */
   openGallery(): void;
+  /** Times the open of a store of its own on the browser's driver (see `timeStoreOpen`). */
+  timeStoreOpen(name: string, rows: [string, string][]): Promise<StoreOpenTiming>;
   /** Opens the city sheet as the home app bar's city button does. */
   openCitySheet(source: string): void;
   /** The in-app rating dialog itself, without the rules that decide whether it is offered. */
@@ -215,6 +218,7 @@ export function installTestHooks(): void {
       void Navigate.instance.navigateTo('/cachedPictures', { page: createElement(CachedPicturesPage, { urls }) });
     },
     openGallery: openKitGallery,
+    timeStoreOpen,
     openCitySheet: (source) => void openCitySelectSheet(container, source),
     openReviewDialog: () => void overlayHost.show(reviewDialogKey, undefined).catch(() => undefined),
     eventPage: {

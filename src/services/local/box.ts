@@ -27,6 +27,23 @@ function describe(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
+// Each character code's hex digit value, 255 for a character that is not an upper-case hex digit.
+const HEX_DIGITS = new Uint8Array(128).fill(255);
+for (const [value, digit] of [...'0123456789ABCDEF'].entries()) HEX_DIGITS[digit.charCodeAt(0)] = value;
+
+/** The bytes of SQLite's `hex()` text (upper-case digits, two per byte); null for any other text. */
+export function bytesOfHex(hex: string): Uint8Array | null {
+  if (hex.length % 2 !== 0) return null;
+  const bytes = new Uint8Array(hex.length / 2);
+  for (let i = 0; i < bytes.length; i++) {
+    const high = HEX_DIGITS[hex.charCodeAt(2 * i)] ?? 255;
+    const low = HEX_DIGITS[hex.charCodeAt(2 * i + 1)] ?? 255;
+    if (high === 255 || low === 255) return null;
+    bytes[i] = high * 16 + low;
+  }
+  return bytes;
+}
+
 function unreadable(key: string, error: unknown): void {
   logger.warn(`local store: unreadable value under ${key}`, describe(error));
 }
@@ -76,14 +93,21 @@ export class Box {
       const cipher = new BoxCipher(await loadOrCreateBoxKey(keys), (n) => keys.randomBytes(n));
       const box = new Box(db, cipher, new BoxCodec(recordAdapters()));
       await box.moveLegacyRows(db);
+      if (db.readRowSync === undefined) {
+        // The web's driver hands each blob over in an exchange of its own with its worker, about
+        // 20 ms a row however small: a long-used store took a second to open. As hex text, every
+        // row comes in one exchange, and turning it back into bytes costs next to nothing.
+        const rows = await db.all<{ key: string; value: string }>(`SELECT key, hex(value) AS value FROM ${TABLE}`, [], {
+          blobs: false,
+        });
+        for (const row of rows) box.keep(row.key, bytesOfHex(row.value));
+        return box;
+      }
       // Values are never NULL in the table: a NULL here is a large row left where it is.
-      const rows =
-        db.readRowSync === undefined
-          ? await db.all<{ key: string; value: unknown }>(`SELECT key, value FROM ${TABLE}`)
-          : await db.all<{ key: string; value: unknown }>(
-              `SELECT key, CASE WHEN length(value) > ? THEN NULL ELSE value END AS value FROM ${TABLE}`,
-              [LARGE_ROW_BYTES],
-            );
+      const rows = await db.all<{ key: string; value: unknown }>(
+        `SELECT key, CASE WHEN length(value) > ? THEN NULL ELSE value END AS value FROM ${TABLE}`,
+        [LARGE_ROW_BYTES],
+      );
       for (const row of rows) {
         if (row.value === null) box.unfetched.add(row.key);
         else box.keep(row.key, row.value);
