@@ -61,16 +61,23 @@ export const EventLikeButton = memo(function EventLikeButton({
   const users = useRead(userProvider);
   const auth = useRead(authProvider);
   const scale = useSharedValue(1);
-  const first = useRef(true);
+  // The event the star was last drawn for. A list that reuses the card for another event draws
+  // the star as a new one: it pops only when that event is marked, and a pop of the previous
+  // event stops, rather than popping because the mark differs from the previous event's.
+  const drawnFor = useRef<string | null>(null);
   const popStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
 
   useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      if (!isInterested) return;
+    if (drawnFor.current !== eventId) {
+      const reused = drawnFor.current !== null;
+      drawnFor.current = eventId;
+      if (!isInterested) {
+        if (reused) scale.set(1);
+        return;
+      }
     }
     scale.set(withSequence(withTiming(isInterested ? 0.6 : 1.2, { duration: POP_MS }), withSpring(1, POP_SPRING)));
-  }, [isInterested, scale]);
+  }, [eventId, isInterested, scale]);
 
   const mark = (undoingJoinEvent: boolean) =>
     events

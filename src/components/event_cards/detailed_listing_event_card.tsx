@@ -96,8 +96,7 @@ export const DetailedListingEventCard = memo(function DetailedListingEventCard({
           ) : null}
         </View>
       ) : null}
-      {/* Its own per event: a card a list reuses for another event must not pop the star. */}
-      <EventLikeCircleButton key={eventId} event={event} source={source} style={{ top: bannerHeight - 18, right: 16 }} />
+      <EventLikeCircleButton event={event} source={source} style={{ top: bannerHeight - 18, right: 16 }} />
       {details && filled(details.chipText) ? <PriceChip details={details} /> : null}
       {isSelectable ? <SelectionMark isSelected={isSelected} /> : null}
     </View>

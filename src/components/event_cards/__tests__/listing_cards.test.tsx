@@ -1,11 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { settings } from '@/config/settings';
 import type { JsonObject } from '@/domain/models/json';
 import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import { heroTagBannerProvider } from '@/presentation/home/providers/home_state';
+import { eventsProvider } from '@/qb_providers';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { ContainerScope } from '@/utils/state/hooks';
 import { Container } from '@/utils/state/providers';
@@ -137,6 +139,61 @@ describe('the listing card', () => {
     expect(screen.getByTestId('fallback-generic-picture')).toBeTruthy();
     fireEvent.press(screen.getByTestId('event-card-7'));
     expect(routes()).toEqual([['/eventScreen', 'Test']]);
+  });
+});
+
+describe('the star of a listing card a list reuses for other events', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const scaleOf = (eventId: string) => {
+    // The popping box is the view inside the star's button that is scaled.
+    const [box] = screen
+      .getByTestId(`star-${eventId}`)
+      .findAll((node) => typeof node.type === 'string' && getAnimatedStyle(node).transform !== undefined);
+    return (getAnimatedStyle(box).transform as { scale: number }[])[0].scale;
+  };
+  // Midway through the pop's first half: a popping star is away from its size.
+  const soon = () =>
+    act(async () => {
+      jest.advanceTimersByTime(45);
+      await Promise.resolve();
+    });
+  const card = (eventId: string) => <DetailedListingEventCard event={event({ event_id: eventId })} source="Test" />;
+
+  it.each([
+    ['a marked event, then an unmarked one: the star does not pop', '1', '2', false],
+    ['an unmarked event, then a marked one: it pops as a marked star does when drawn', '2', '1', true],
+    ['an unmarked event, then another unmarked one: it stays still', '2', '3', false],
+  ])('%s', async (_case, first, next, pops) => {
+    const scope = new Container('reused card');
+    scope.read(eventsProvider).interestedEventIds = ['1'];
+    const view = render(<ContainerScope container={scope}>{card(first)}</ContainerScope>);
+    await act(async () => {
+      jest.advanceTimersByTime(2_000);
+      await Promise.resolve();
+    });
+    expect(scaleOf(first)).toBe(1);
+    view.rerender(<ContainerScope container={scope}>{card(next)}</ContainerScope>);
+    await soon();
+    expect(screen.getByTestId(`star-${next}`).props['aria-pressed']).toBe(next === '1');
+    if (pops) expect(scaleOf(next)).not.toBe(1);
+    else expect(scaleOf(next)).toBe(1);
+  });
+
+  it('a reused card still pops its star when its own event is marked', async () => {
+    const scope = new Container('reused card');
+    const view = render(<ContainerScope container={scope}>{card('2')}</ContainerScope>);
+    view.rerender(<ContainerScope container={scope}>{card('3')}</ContainerScope>);
+    await soon();
+    const events = scope.read(eventsProvider);
+    act(() => {
+      events.toggleInterestedId('3');
+      events.notifyListeners();
+    });
+    await soon();
+    expect(screen.getByTestId('star-3').props['aria-pressed']).toBe(true);
+    expect(scaleOf('3')).not.toBe(1);
   });
 });
 
