@@ -33,7 +33,17 @@ export interface NavigateOptions {
   readonly page?: PageElement;
   /** How the page enters, in place of the one its kind of route has (`navigateTo` only). */
   readonly transition?: RouteTransition;
+  /**
+   * The page is pushed in a task of its own after this one (`navigateTo` only). A push from a
+   * tap's handler is drawn, committed and has all its effects run before the tap's task ends
+   * (the navigator's state is a synchronous store, and a tap's updates are flushed at once):
+   * for a large page that is one long task between the tap and anything drawn.
+   */
+  readonly ownTask?: boolean;
 }
+
+/** Resolves in a later task, after the current one (and what it flushes) is done. */
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 export interface OverlayOptions {
   /** Whether a tap on the dimmed area (or back) closes it; true unless stated. */
@@ -86,7 +96,8 @@ export class Navigate {
   private readonly entries = new Map<string, RouteEntry>();
   private nextId = 1;
 
-  navigateTo<T = unknown>(name: string, { args, page, transition }: NavigateOptions = {}): Promise<T | undefined> {
+  navigateTo<T = unknown>(name: string, { args, page, transition, ownTask }: NavigateOptions = {}): Promise<T | undefined> {
+    if (ownTask === true) return nextTask().then(() => this.navigateTo<T>(name, { args, page, transition }));
     return this.run(() => {
       const built = this.builtPage(name, args);
       if (built) return this.push(this.slidingRequest(name, args, { type: 'screen', screen: built }, transition ?? 'slide'), 'push');

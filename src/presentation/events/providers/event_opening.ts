@@ -12,14 +12,19 @@ import type { EventsProvider } from './events_provider';
 export const eventOpening = { navigateToEventScreen };
 export type EventOpening = MemberGroup<typeof eventOpening>;
 
-/** The banner tag goes first so the page's loading placeholder continues the card's banner. */
+/**
+ * The banner tag goes first so the page's loading placeholder continues the card's banner. The
+ * page is pushed in a task after the tap's, so the tap's own work is not one long task with
+ * the page's first render; its request goes out with the tap all the same.
+ */
 function navigateToEventScreen(this: EventsProvider, event: EventItem, source: string, heroTag?: string): void {
   const eventId = event.eventId ?? '';
   this.ref.container.set(eventDetailStateProvider, event);
   this.ref.container.set(heroTagBannerProvider, heroTag ?? `${source}${eventId}`);
   const args = new EventScreenArguments({ event, eventId, source, bannerUrl: event.bannerUrl });
+  this.requestEventAhead(eventId);
   this.ref
     .read(navProvider)
-    .navigateTo(Routes.eventScreen, { args })
+    .navigateTo(Routes.eventScreen, { args, ownTask: true })
     .catch((error: unknown) => logger.warn('event page not opened', error));
 }

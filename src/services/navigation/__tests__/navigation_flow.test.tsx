@@ -209,6 +209,22 @@ describe('navigation through Navigate and the observer', () => {
     await expect(dialog.result).resolves.toBe(true);
   });
 
+  it('a push in a task of its own lands after the calling task, and settles and fails as any push', async () => {
+    await go(() => nav.pushAndRemoveUntil('/bottomScreen'));
+    const before = stack();
+    const page = await go(() => nav.navigateTo<string>('/videoTrimScreen', { args: [{ uri: 'file:///a.mp4' }], ownTask: true }));
+    expect(stack()).toEqual(before);
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(appFlags.currentRouteName).toBe('/videoTrimScreen');
+    await back('/tmp/trimmed.mp4');
+    await expect(page.result).resolves.toBe('/tmp/trimmed.mp4');
+
+    const wrong = await go(() => nav.navigateTo('/profile', { args: 'U5', ownTask: true }));
+    await act(async () => jest.advanceTimersByTime(0));
+    await expect(wrong.result).rejects.toThrow(TypeError);
+    expect(stack()).toEqual(before);
+  });
+
   it('a wrong argument fails the push and shows nothing new', async () => {
     await go(() => nav.pushAndRemoveUntil('/bottomScreen'));
     const before = stack();
