@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { DetailedListingEventCard } from '@/components/event_cards/detailed_listing_event_card';
@@ -37,21 +38,55 @@ type ListState = Pick<
   'globalEvents' | 'isGlobalEventsLoading' | 'isLoadingMoreGlobalEvents' | 'isGlobalLastPage' | 'globalPageFailed'
 >;
 
+const TITLE_ROW: GlobalRow = { kind: 'globalTitle' };
+const CHIPS_ROW: GlobalRow = { kind: 'globalChips' };
+const SHIMMER_ROW: GlobalRow = { kind: 'globalShimmer' };
+const END_ROW: GlobalRow = { kind: 'globalEnd' };
+const EMPTY_ROW: GlobalRow = { kind: 'globalEmpty' };
+const LOADING_MORE_ROWS: Record<1 | 2, GlobalRow> = { 1: { kind: 'globalLoadingMore', count: 1 }, 2: { kind: 'globalLoadingMore', count: 2 } };
+const FIRST_PAGE_FAILED_ROW: GlobalRow = { kind: 'globalFailed', firstPage: true };
+const LATER_PAGE_FAILED_ROW: GlobalRow = { kind: 'globalFailed', firstPage: false };
+
+type EventsRow = Extract<GlobalRow, { kind: 'globalEvents' }>;
+const eventsRows = new WeakMap<EventItem, EventsRow>();
+
+/**
+ * The row of cards that starts at `index`, the same object as last time while it holds the same
+ * events in the same place: the list draws a cell again only when its row is a new object, so a
+ * later page or a loading flag redraws the rows it changes, not every row on screen.
+ */
+function eventsRow(events: readonly EventItem[], index: number, columns: 1 | 2): EventsRow {
+  const first = events[index];
+  const count = Math.min(columns, events.length - index);
+  const kept = eventsRows.get(first);
+  if (
+    kept !== undefined &&
+    kept.index === index &&
+    kept.columns === columns &&
+    kept.events.length === count &&
+    kept.events.every((event, i) => event === events[index + i])
+  )
+    return kept;
+  const row: EventsRow = { kind: 'globalEvents', events: events.slice(index, index + columns), index, columns };
+  eventsRows.set(first, row);
+  return row;
+}
+
 /**
  * The rows under the server's sections: the heading, the pinned chip row, then the skeleton
  * while the first page loads, the cards (two to a row on tablets), a loading card while a next
- * page loads, and the end, the retry row of a failed page or the empty state.
+ * page loads, and the end, the retry row of a failed page or the empty state. A row that draws
+ * what it drew before is the same object as before.
  */
 export function globalEventRows(state: ListState, columns: 1 | 2): GlobalRow[] {
-  const rows: GlobalRow[] = [{ kind: 'globalTitle' }, { kind: 'globalChips' }];
-  if (state.isGlobalEventsLoading) return [...rows, { kind: 'globalShimmer' }];
+  const rows: GlobalRow[] = [TITLE_ROW, CHIPS_ROW];
+  if (state.isGlobalEventsLoading) return [...rows, SHIMMER_ROW];
   const events = state.globalEvents;
-  if (events.length === 0) return [...rows, state.globalPageFailed ? { kind: 'globalFailed', firstPage: true } : { kind: 'globalEmpty' }];
-  for (let i = 0; i < events.length; i += columns)
-    rows.push({ kind: 'globalEvents', events: events.slice(i, i + columns), index: i, columns });
-  if (state.isLoadingMoreGlobalEvents && !state.isGlobalLastPage) rows.push({ kind: 'globalLoadingMore', count: columns });
-  else if (state.globalPageFailed) rows.push({ kind: 'globalFailed', firstPage: false });
-  else if (state.isGlobalLastPage) rows.push({ kind: 'globalEnd' });
+  if (events.length === 0) return [...rows, state.globalPageFailed ? FIRST_PAGE_FAILED_ROW : EMPTY_ROW];
+  for (let i = 0; i < events.length; i += columns) rows.push(eventsRow(events, i, columns));
+  if (state.isLoadingMoreGlobalEvents && !state.isGlobalLastPage) rows.push(LOADING_MORE_ROWS[columns]);
+  else if (state.globalPageFailed) rows.push(LATER_PAGE_FAILED_ROW);
+  else if (state.isGlobalLastPage) rows.push(END_ROW);
   return rows;
 }
 
@@ -126,7 +161,7 @@ function FailedRow({ firstPage }: { firstPage: boolean }) {
 }
 
 /** Draws one row of `globalEventRows`. */
-export function GlobalEventsRow({ row }: { row: GlobalRow }) {
+export const GlobalEventsRow = memo(function GlobalEventsRow({ row }: { row: GlobalRow }) {
   switch (row.kind) {
     case 'globalTitle':
       return <GlobalEventsSectionTitle />;
@@ -151,7 +186,7 @@ export function GlobalEventsRow({ row }: { row: GlobalRow }) {
     case 'globalEmpty':
       return <EmptyState />;
   }
-}
+});
 
 const styles = StyleSheet.create({
   title: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },

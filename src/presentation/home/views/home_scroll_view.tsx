@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { visibilityScrolled } from '@/components/images/visibility_detector';
@@ -41,6 +41,17 @@ function rowsOf(response: HomeFeedResponse): Row[] {
   return rows;
 }
 
+// The list's row of each city-list row, kept with it, so that an unchanged row stays one object.
+const globalRows = new WeakMap<GlobalRow, Row>();
+function globalRowOf(row: GlobalRow): Row {
+  let wrapped = globalRows.get(row);
+  if (wrapped === undefined) {
+    wrapped = { kind: 'global', row };
+    globalRows.set(row, wrapped);
+  }
+  return wrapped;
+}
+
 /** The home tab's list: the header, then one entry per server section in the server's order. */
 export function HomeScrollView({ response }: { response: HomeFeedResponse }) {
   const home = useWatch(newHomeProvider);
@@ -59,7 +70,19 @@ export function HomeScrollView({ response }: { response: HomeFeedResponse }) {
   useEffect(() => {
     home.applyFiltersToGlobalEvents().catch((error: unknown) => logger.warn('city events failed', error));
   }, [home, generation]);
-  const rows = [...rowsOf(response), ...globalEventRows(home, isTablet ? 2 : 1).map((row): Row => ({ kind: 'global', row }))];
+  // Cells are drawn again only for rows that are new objects (no `extraData`): a notification of
+  // the home state (a later page, a loading flag) redraws the rows it changed, not every cell.
+  const sectionRows = useMemo(() => rowsOf(response), [response]);
+  const rows = [...sectionRows, ...globalEventRows(home, isTablet ? 2 : 1).map(globalRowOf)];
+  const renderItem = useCallback(
+    ({ item: row }: { item: Row }) => {
+      if (row.kind === 'appBar') return <HomeScreenAppBar hints={hints} />;
+      if (row.kind === 'storyBand') return <View style={styles.band} />;
+      if (row.kind === 'global') return <GlobalEventsRow row={row.row} />;
+      return <SectionWidgetBuilder section={row.section} />;
+    },
+    [hints],
+  );
   const chipsIndex = rows.findIndex((row) => row.kind === 'global' && row.row.kind === 'globalChips');
   const onRefresh = () => {
     setRefreshing(true);
@@ -73,7 +96,6 @@ export function HomeScrollView({ response }: { response: HomeFeedResponse }) {
       ref={list}
       testID="home-scroll-view"
       data={rows}
-      extraData={home.version}
       stickyHeaderIndices={chipsIndex < 0 ? undefined : [chipsIndex]}
       scrollEventThrottle={16}
       onScroll={({ nativeEvent: e }) => {
@@ -97,12 +119,7 @@ export function HomeScrollView({ response }: { response: HomeFeedResponse }) {
             ? globalRowKey(row.row)
             : row.kind
       }
-      renderItem={({ item: row }) => {
-        if (row.kind === 'appBar') return <HomeScreenAppBar hints={hints} />;
-        if (row.kind === 'storyBand') return <View style={styles.band} />;
-        if (row.kind === 'global') return <GlobalEventsRow row={row.row} />;
-        return <SectionWidgetBuilder section={row.section} />;
-      }}
+      renderItem={renderItem}
     />
   );
 }
