@@ -1,4 +1,4 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -10,6 +10,7 @@ import { useResponsive } from '@/utils/responsive/responsive';
 import { useContainer, useWatch } from '@/utils/state/hooks';
 
 import { homeBarScrolledAway } from '../providers/home_state';
+import { FirstMountGate, FirstMountGateScope, GatedFirstMount } from './first_mount_gate';
 import { GlobalEventsRow, globalEventRows, globalRowKey, type GlobalRow } from './global_events_section';
 import { HomeScreenAppBar, searchHintsOf } from './home_app_bar';
 import { SectionWidgetBuilder } from './section_widget_builder';
@@ -37,9 +38,16 @@ function rowsOf(response: HomeFeedResponse): Row[] {
   const first = sections[0]?.type;
   const rows: Row[] = [{ kind: 'appBar' }];
   if (first === FeedSectionType.vibeCheckSection || first === FeedSectionType.storySection) rows.push({ kind: 'storyBand' });
-  sections.forEach((section, index) => rows.push({ kind: 'section', section, index }));
+  sections.forEach((section, index) => {
+    // A section this app draws as nothing gets no cell: an empty cell is one more re-layout.
+    if (section.type !== FeedSectionType.unknown && section.type !== FeedSectionType.storySection)
+      rows.push({ kind: 'section', section, index });
+  });
   return rows;
 }
+
+// FlashList's guess for a cell it has not measured yet; a waiting section stands in at it.
+const UNMEASURED_CELL_HEIGHT = 200;
 
 // The list's row of each city-list row, kept with it, so that an unchanged row stays one object.
 const globalRows = new WeakMap<GlobalRow, Row>();
@@ -58,6 +66,7 @@ export function HomeScrollView({ response }: { response: HomeFeedResponse }) {
   const { isTablet } = useResponsive();
   const list = useRef<FlashListRef<Row>>(null);
   const [refreshing, setRefreshing] = useState(false);
+  const [gate] = useState(() => new FirstMountGate());
   const container = useContainer();
   // The header is never taller than the trend banner makes it: past that it is out of sight.
   const barAwayAt = useWindowDimensions().width * 1.25;
@@ -75,11 +84,14 @@ export function HomeScrollView({ response }: { response: HomeFeedResponse }) {
   const sectionRows = useMemo(() => rowsOf(response), [response]);
   const rows = [...sectionRows, ...globalEventRows(home, isTablet ? 2 : 1).map(globalRowOf)];
   const renderItem = useCallback(
-    ({ item: row }: { item: Row }) => {
+    ({ item: row, target }: ListRenderItemInfo<Row>) => {
       if (row.kind === 'appBar') return <HomeScreenAppBar hints={hints} />;
       if (row.kind === 'storyBand') return <View style={styles.band} />;
-      if (row.kind === 'global') return <GlobalEventsRow row={row.row} />;
-      return <SectionWidgetBuilder section={row.section} />;
+      const cell = row.kind === 'global' ? <GlobalEventsRow row={row.row} /> : <SectionWidgetBuilder section={row.section} />;
+      // Cells that scroll into the list's window together draw one per task; the pinned copy of
+      // the chip row comes at once.
+      if (target !== 'Cell') return cell;
+      return <GatedFirstMount placeholderHeight={UNMEASURED_CELL_HEIGHT}>{cell}</GatedFirstMount>;
     },
     [hints],
   );
@@ -92,35 +104,38 @@ export function HomeScrollView({ response }: { response: HomeFeedResponse }) {
       .finally(() => setRefreshing(false));
   };
   return (
-    <FlashList
-      ref={list}
-      testID="home-scroll-view"
-      data={rows}
-      stickyHeaderIndices={chipsIndex < 0 ? undefined : [chipsIndex]}
-      scrollEventThrottle={16}
-      onScroll={({ nativeEvent: e }) => {
-        const away = e.contentOffset.y > barAwayAt;
-        if (away !== barAway.current) {
-          barAway.current = away;
-          container.set(homeBarScrolledAway, away);
+    <FirstMountGateScope value={gate}>
+      <FlashList
+        ref={list}
+        testID="home-scroll-view"
+        data={rows}
+        stickyHeaderIndices={chipsIndex < 0 ? undefined : [chipsIndex]}
+        scrollEventThrottle={16}
+        onScroll={({ nativeEvent: e }) => {
+          gate.scrolledTo(e.contentOffset.y);
+          const away = e.contentOffset.y > barAwayAt;
+          if (away !== barAway.current) {
+            barAway.current = away;
+            container.set(homeBarScrolledAway, away);
+          }
+          home.onHomeScroll(e.contentOffset.y, e.contentSize.height - e.layoutMeasurement.height);
+          // Android's visibility detectors (lazy pictures, the featured carousel) measure on scroll.
+          visibilityScrolled();
+        }}
+        bounces={false}
+        overScrollMode="never"
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={100} />}
+        getItemType={(row) => (row.kind === 'section' ? (row.section.type ?? 'unknown') : row.kind === 'global' ? row.row.kind : row.kind)}
+        keyExtractor={(row) =>
+          row.kind === 'section'
+            ? `sliver_section_${row.section.type ?? 'unknown'}_${generation}_${row.index}`
+            : row.kind === 'global'
+              ? globalRowKey(row.row)
+              : row.kind
         }
-        home.onHomeScroll(e.contentOffset.y, e.contentSize.height - e.layoutMeasurement.height);
-        // Android's visibility detectors (lazy pictures, the featured carousel) measure on scroll.
-        visibilityScrolled();
-      }}
-      bounces={false}
-      overScrollMode="never"
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={100} />}
-      getItemType={(row) => (row.kind === 'section' ? (row.section.type ?? 'unknown') : row.kind === 'global' ? row.row.kind : row.kind)}
-      keyExtractor={(row) =>
-        row.kind === 'section'
-          ? `sliver_section_${row.section.type ?? 'unknown'}_${generation}_${row.index}`
-          : row.kind === 'global'
-            ? globalRowKey(row.row)
-            : row.kind
-      }
-      renderItem={renderItem}
-    />
+        renderItem={renderItem}
+      />
+    </FirstMountGateScope>
   );
 }
 
