@@ -43,7 +43,10 @@ const CHIPS_ROW: GlobalRow = { kind: 'globalChips' };
 const SHIMMER_ROW: GlobalRow = { kind: 'globalShimmer' };
 const END_ROW: GlobalRow = { kind: 'globalEnd' };
 const EMPTY_ROW: GlobalRow = { kind: 'globalEmpty' };
-const LOADING_MORE_ROWS: Record<1 | 2, GlobalRow> = { 1: { kind: 'globalLoadingMore', count: 1 }, 2: { kind: 'globalLoadingMore', count: 2 } };
+const LOADING_MORE_ROWS: Record<1 | 2, GlobalRow> = {
+  1: { kind: 'globalLoadingMore', count: 1 },
+  2: { kind: 'globalLoadingMore', count: 2 },
+};
 const FIRST_PAGE_FAILED_ROW: GlobalRow = { kind: 'globalFailed', firstPage: true };
 const LATER_PAGE_FAILED_ROW: GlobalRow = { kind: 'globalFailed', firstPage: false };
 
