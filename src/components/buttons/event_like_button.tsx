@@ -1,6 +1,5 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSequence, withSpring, withTiming } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
 import { darkGreyColor, homeColors } from '@/config/theme/k_colors';
@@ -12,11 +11,7 @@ import { useSp } from '@/utils/responsive/responsive';
 import { useRead, useSelect } from '@/utils/state/hooks';
 import { QBVibrate } from '@/utils/tools/qb_vibrate';
 
-// The pop runs as a Reanimated animation: on the UI thread on Android, and on the web it writes
-// the star's transform straight to its element, so a mark re-renders the star once, not once a frame.
-// The spring is the one of friction 4 and tension 40, in stiffness and damping.
-const POP_SPRING = { stiffness: 230.2, damping: 13, mass: 1 };
-const POP_MS = 90;
+import { StarPop } from './star_pop';
 
 const STAR = 'M12 2.6l2.9 5.9 6.5.9-4.7 4.6 1.1 6.5L12 17.4l-5.8 3.1 1.1-6.5-4.7-4.6 6.5-.9z';
 
@@ -60,24 +55,6 @@ export const EventLikeButton = memo(function EventLikeButton({
   const events = useRead(eventsProvider);
   const users = useRead(userProvider);
   const auth = useRead(authProvider);
-  const scale = useSharedValue(1);
-  // The event the star was last drawn for. A list that reuses the card for another event draws
-  // the star as a new one: it pops only when that event is marked, and a pop of the previous
-  // event stops, rather than popping because the mark differs from the previous event's.
-  const drawnFor = useRef<string | null>(null);
-  const popStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
-
-  useEffect(() => {
-    if (drawnFor.current !== eventId) {
-      const reused = drawnFor.current !== null;
-      drawnFor.current = eventId;
-      if (!isInterested) {
-        if (reused) scale.set(1);
-        return;
-      }
-    }
-    scale.set(withSequence(withTiming(isInterested ? 0.6 : 1.2, { duration: POP_MS }), withSpring(1, POP_SPRING)));
-  }, [eventId, isInterested, scale]);
 
   const mark = (undoingJoinEvent: boolean) =>
     events
@@ -121,11 +98,11 @@ export const EventLikeButton = memo(function EventLikeButton({
       testID={`star-${eventId}`}
       hitSlop={8}
     >
-      <Animated.View style={[{ width: edge, height: edge }, popStyle]}>
+      <StarPop eventId={eventId} isInterested={isInterested} edge={edge}>
         <Svg width={edge} height={edge} viewBox="0 0 24 24">
           <Path d={STAR} fill={fill} stroke={isInterested ? theme.colorScheme.primary : outline} strokeWidth={1.8} strokeLinejoin="round" />
         </Svg>
-      </Animated.View>
+      </StarPop>
     </Pressable>
   );
 });
