@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { grey800, lightGreyColor } from '@/config/theme/k_colors';
@@ -34,15 +33,12 @@ export function ShimmerDocked({ height, width, radius = eventRadiusStan, testID 
       aria-hidden
       style={[styles.block, { height, borderRadius: radius }, width === undefined ? styles.stretch : { width }]}
     >
-      <ShimmerSweep testID={testID ? `${testID}-sweep` : undefined} periodMs={SHIMMER_PERIOD_MS}>
-        <LinearGradient
-          colors={SWEEP_COLORS}
-          locations={SWEEP_STOPS}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={StyleSheet.absoluteFill}
-        />
-      </ShimmerSweep>
+      <ShimmerSweep
+        testID={testID ? `${testID}-sweep` : undefined}
+        periodMs={SHIMMER_PERIOD_MS}
+        colors={SWEEP_COLORS}
+        stops={SWEEP_STOPS}
+      />
     </View>
   );
 }

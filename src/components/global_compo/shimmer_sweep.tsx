@@ -1,6 +1,8 @@
-import type { ReactNode } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 import Animated, { css } from 'react-native-reanimated';
+
+import type { ShimmerSweepProps } from './shimmer_sweep_props';
 
 // A CSS animation, run by Reanimated's UI thread: a skeleton of many blocks costs the JavaScript
 // thread nothing while it loads. The sweep is as wide as its block, so a shift of its own width
@@ -11,10 +13,10 @@ const sweep = css.keyframes({
 });
 
 /** The highlight layer of a skeleton block, crossing it from left to right every `periodMs`. */
-export function ShimmerSweep({ periodMs, testID, children }: { periodMs: number; testID?: string; children: ReactNode }) {
+export function ShimmerSweep({ periodMs, colors, stops, testID }: ShimmerSweepProps) {
   return (
     <Animated.View testID={testID} style={[StyleSheet.absoluteFill, styles.sweep, { animationDuration: periodMs }]}>
-      {children}
+      <LinearGradient colors={colors} locations={stops} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={StyleSheet.absoluteFill} />
     </Animated.View>
   );
 }
