@@ -76,6 +76,8 @@ async function fetchGlobalEvents(this: NewHomeProvider, page: number, args: Glob
     if (page !== 0) this.globalPage = page + 1;
   }
   if (page === 0) this.isGlobalEventsLoading = false;
+  // A later page and the end of its loading row come in one notification: one redraw of the list.
+  else this.isLoadingMoreGlobalEvents = false;
   this.safeNotify();
 }
 
@@ -88,8 +90,11 @@ async function loadMoreEvents(this: NewHomeProvider): Promise<void> {
   } catch (error) {
     logger.warn('Error loading more events: ', error);
   } finally {
-    this.isLoadingMoreGlobalEvents = false;
-    this.safeNotify();
+    // Still set when the reply was dropped (a newer first page) or the load failed early.
+    if (this.isLoadingMoreGlobalEvents) {
+      this.isLoadingMoreGlobalEvents = false;
+      this.safeNotify();
+    }
   }
 }
 

@@ -77,6 +77,19 @@ describe('the pages of the city list', () => {
     expect(sent().map((b) => b.page)).toEqual([0, 1]);
   });
 
+  it('a later page comes in one notification, with its loading row gone', async () => {
+    const provider = await home();
+    await provider.fetchGlobalEvents(0);
+    const seen: [number, boolean][] = [];
+    const stop = provider.addListener(() => seen.push([provider.globalEvents.length, provider.isLoadingMoreGlobalEvents]));
+    await provider.loadMoreEvents();
+    stop();
+    expect(seen).toEqual([
+      [30, true],
+      [60, false],
+    ]);
+  });
+
   it('keeps the page number after a failed page and asks for the same page on retry', async () => {
     const provider = await home();
     await provider.fetchGlobalEvents(0);
