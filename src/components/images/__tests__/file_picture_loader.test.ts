@@ -25,10 +25,23 @@ describe('filePictureLoader', () => {
     expect(requestsFor('loader=shared')).toBe(1);
   });
 
+  it('views of one picture drawn together get the same file from one download', async () => {
+    const url = `${api.url}/static/event_banner.png?loader=together`;
+    const files = await Promise.all([1, 2, 3].map(() => filePictureLoader.resolveSource(url)));
+    expect(new Set(files).size).toBe(1);
+    expect(files[0]).not.toBe(url);
+    expect(filePictureLoader.knownSource(url)).toBe(files[0]);
+    expect(requestsFor('loader=together')).toBe(1);
+  });
+
   it('a picture that is not there rejects both the queue and the view', async () => {
     const url = `${api.url}/static/no_such_picture.png?loader=missing`;
     await expect(filePictureLoader.queueImageLoad(url, mounted, 2)).rejects.toThrow();
-    await expect(filePictureLoader.resolveSource(url)).rejects.toThrow();
+    await expect(Promise.all([filePictureLoader.resolveSource(url), filePictureLoader.resolveSource(url)])).rejects.toThrow();
     expect(filePictureLoader.knownSource(url)).toBeUndefined();
+    // A failure is not kept: the next view asks again.
+    const asked = requestsFor('loader=missing');
+    await expect(filePictureLoader.resolveSource(url)).rejects.toThrow();
+    expect(requestsFor('loader=missing')).toBe(asked + 1);
   });
 });

@@ -9,7 +9,7 @@ import { clock } from '@/utils/clock';
 import { logger } from '@/utils/logger';
 
 import { isPicture } from '../picture_kind';
-import type { CacheIndex, CacheRow } from './cache_index';
+import type { CacheIndex, CacheRow, CacheTotals } from './cache_index';
 import { JsonCacheIndex } from './json_index';
 import { Slots } from './slots';
 import { SqliteCacheIndex } from './sqlite_index';
@@ -69,6 +69,17 @@ interface PendingDownload {
 
 const abortError = (): Error => Object.assign(new Error('download cancelled'), { name: 'AbortError' });
 
+/**
+ * The totals eviction last read, with every row written since counted in: never below the
+ * index's own figures (a replaced row counts twice, a refreshed last use is not seen), so
+ * figures within the limits mean the index is within them too. After this many writes the
+ * index is asked again.
+ */
+interface KnownTotals extends CacheTotals {
+  readonly writes: number;
+}
+const RECOUNT_AFTER_WRITES = 20;
+
 export class CacheClosedError extends Error {
   constructor(key: string) {
     super(`file cache "${key}" is closed`);
@@ -94,6 +105,9 @@ export class CacheManager {
   private readonly inFlight = new Map<string, PendingDownload>();
   private readonly slots: Slots;
   private evicting: Promise<void> = Promise.resolve();
+  private known: KnownTotals | null = null;
+  /** Rows written since the cache was opened. */
+  private written = 0;
   private closed = false;
 
   private constructor(
@@ -207,6 +221,7 @@ export class CacheManager {
     const row: CacheRow = { url, file, size: downloaded.size, validTill: now + maxAgeMs, touched: now };
     try {
       await this.index.put(row);
+      this.countWritten(row);
     } catch (error) {
       // A file without its row would never be found again, nor removed by eviction.
       await this.store.remove(file).catch(() => undefined);
@@ -238,10 +253,20 @@ export class CacheManager {
         if (this.closed) return;
         const { stalePeriodMs, maxObjects, maxTotalBytes } = this.settings;
         const oldestKept = this.deps.now() - stalePeriodMs;
+        const within = (totals: CacheTotals) =>
+          totals.count <= maxObjects && totals.bytes <= maxTotalBytes && (totals.oldestTouched ?? oldestKept) >= oldestKept;
         // Most downloads leave the cache within its limits: the totals say so without reading
-        // every row (on the web, that read was one exchange with the database worker per row).
+        // every row (on the web, that read was one exchange with the database worker per row),
+        // and the totals known from the last read say so without asking the index at all (on
+        // the web, each question is several exchanges).
+        const known = this.known;
+        if (known !== null && known.writes < RECOUNT_AFTER_WRITES && within(known)) return;
+        const writtenBefore = this.written;
         const totals = await this.index.totals();
-        if (totals.count <= maxObjects && totals.bytes <= maxTotalBytes && (totals.oldestTouched ?? oldestKept) >= oldestKept) return;
+        // A row written while the totals were read may be missing from them: then they are
+        // not kept, and the next eviction asks again.
+        this.known = this.written === writtenBefore ? { ...totals, writes: 0 } : null;
+        if (within(totals)) return;
         if (this.closed) return;
         const rows = await this.index.oldestFirst();
         let count = rows.length;
@@ -268,8 +293,23 @@ export class CacheManager {
     await this.index.close();
   }
 
+  /** Counts a row just written into the known totals. */
+  private countWritten(row: CacheRow): void {
+    this.written += 1;
+    const known = this.known;
+    if (known === null) return;
+    this.known = {
+      count: known.count + 1,
+      bytes: known.bytes + row.size,
+      oldestTouched: known.oldestTouched === null ? row.touched : Math.min(known.oldestTouched, row.touched),
+      writes: known.writes + 1,
+    };
+  }
+
   private async drop(rows: readonly CacheRow[]): Promise<void> {
     if (rows.length === 0) return;
+    // Fewer rows than known: the next eviction reads the totals again.
+    this.known = null;
     // The rows go first: a row whose file is gone would be dropped again later, a file whose
     // row is gone would stay for ever.
     await this.index.remove(rows.map((row) => row.url));

@@ -4,8 +4,10 @@ import Database from 'better-sqlite3';
 
 import { startRawServer, type RawServer } from '@/services/network/__tests__/support/raw_server';
 import { DownloadStatusError, DownloadTooLargeError, UnwantedReplyError } from '@/services/platform/file_store/errors';
+import { sqliteDriver } from '@/services/platform/sqlite';
+import type { ReadOptions, SqlValue, SqliteDriver } from '@/services/platform/sqlite/types';
 
-import type { CacheManager } from '../cache_manager';
+import { CacheManager } from '../cache_manager';
 import { JSON_INDEX_FILE } from '../json_index';
 import { MINUTE_MS, TEST_SETTINGS, cacheBench, type CacheBench } from './cache_fixture';
 
@@ -156,6 +158,38 @@ describe('eviction after a download', () => {
     const kept = indexRows().map((row) => row.url);
     expect(kept).not.toContain(bench.picture(1));
     expect(kept).toEqual(expect.arrayContaining([bench.picture(2), bench.picture(3)]));
+  });
+
+  it('downloads within the limits ask the index for its totals only at opening; one past a limit is still evicted', async () => {
+    // The real database, with each query noted on its way.
+    const asked: string[] = [];
+    const noting: SqliteDriver = {
+      open: async (name) => {
+        const db = await sqliteDriver.open(name);
+        return {
+          exec: (sql) => db.exec(sql),
+          run: (sql, params) => db.run(sql, params),
+          all: <T>(sql: string, params?: readonly SqlValue[], options?: ReadOptions) => {
+            asked.push(sql);
+            return db.all<T>(sql, params, options);
+          },
+          transaction: (work) => db.transaction(work),
+          close: () => db.close(),
+        };
+      },
+    };
+    const totalsAsked = () => asked.filter((sql) => sql.includes('COUNT(*)')).length;
+    const manager = await CacheManager.open({ ...TEST_SETTINGS, maxObjects: 4 }, { ...bench.deps, sqlite: noting });
+    open.push(manager);
+    const urls = [1, 2, 3, 4, 5].map((n) => bench.picture(n));
+    for (const url of urls.slice(0, 4)) {
+      await manager.getSingleFile(url);
+      bench.now += MINUTE_MS;
+    }
+    expect(totalsAsked()).toBe(1);
+    await manager.getSingleFile(urls[4]);
+    expect(indexRows().map((row) => row.url)).toEqual([...urls.slice(1)].sort());
+    expect(fs.readdirSync(`${bench.dir}/${TEST_SETTINGS.key}`)).toHaveLength(4);
   });
 });
 
