@@ -103,6 +103,8 @@ export function fileNameOf(url: string): string {
  */
 export class CacheManager {
   private readonly inFlight = new Map<string, PendingDownload>();
+  /** Lookups of the index under way: callers asking for one URL at once share one. */
+  private readonly lookups = new Map<string, Promise<CachedFile | null>>();
   private readonly slots: Slots;
   private evicting: Promise<void> = Promise.resolve();
   private known: KnownTotals | null = null;
@@ -136,6 +138,16 @@ export class CacheManager {
   /** The cached file of `url` when its file is intact; a broken one is dropped and gives null. */
   async getFileFromCache(url: string): Promise<CachedFile | null> {
     this.ensureOpen();
+    // A picture's prefetch and its view ask for it in the same moment.
+    let lookup = this.lookups.get(url);
+    if (lookup === undefined) {
+      lookup = this.lookUp(url).finally(() => this.lookups.delete(url));
+      this.lookups.set(url, lookup);
+    }
+    return lookup;
+  }
+
+  private async lookUp(url: string): Promise<CachedFile | null> {
     const row = await this.index.get(url);
     if (!row) return null;
     const size = await this.store.sizeOf(row.file);

@@ -29,6 +29,27 @@ function indexRows(key = TEST_SETTINGS.key): { url: string; size: number }[] {
   }
 }
 
+/** The real database, with each query noted on its way. */
+function notingDriver(): { asked: string[]; noting: SqliteDriver } {
+  const asked: string[] = [];
+  const noting: SqliteDriver = {
+    open: async (name) => {
+      const db = await sqliteDriver.open(name);
+      return {
+        exec: (sql) => db.exec(sql),
+        run: (sql, params) => db.run(sql, params),
+        all: <T>(sql: string, params?: readonly SqlValue[], options?: ReadOptions) => {
+          asked.push(sql);
+          return db.all<T>(sql, params, options);
+        },
+        transaction: (work) => db.transaction(work),
+        close: () => db.close(),
+      };
+    },
+  };
+  return { asked, noting };
+}
+
 beforeEach(async () => {
   bench = await cacheBench();
   open = [];
@@ -161,23 +182,7 @@ describe('eviction after a download', () => {
   });
 
   it('downloads within the limits ask the index for its totals only at opening; one past a limit is still evicted', async () => {
-    // The real database, with each query noted on its way.
-    const asked: string[] = [];
-    const noting: SqliteDriver = {
-      open: async (name) => {
-        const db = await sqliteDriver.open(name);
-        return {
-          exec: (sql) => db.exec(sql),
-          run: (sql, params) => db.run(sql, params),
-          all: <T>(sql: string, params?: readonly SqlValue[], options?: ReadOptions) => {
-            asked.push(sql);
-            return db.all<T>(sql, params, options);
-          },
-          transaction: (work) => db.transaction(work),
-          close: () => db.close(),
-        };
-      },
-    };
+    const { asked, noting } = notingDriver();
     const totalsAsked = () => asked.filter((sql) => sql.includes('COUNT(*)')).length;
     const manager = await CacheManager.open({ ...TEST_SETTINGS, maxObjects: 4 }, { ...bench.deps, sqlite: noting });
     open.push(manager);
@@ -194,6 +199,23 @@ describe('eviction after a download', () => {
 });
 
 describe('file cache index', () => {
+  it('callers asking for one URL at once share one lookup and get the same file', async () => {
+    const { asked, noting } = notingDriver();
+    const manager = await CacheManager.open(TEST_SETTINGS, { ...bench.deps, sqlite: noting });
+    open.push(manager);
+    const url = bench.picture(1);
+    await manager.getSingleFile(url);
+    const lookups = () => asked.filter((sql) => sql.includes('WHERE url = ?')).length;
+    const before = lookups();
+    const [a, b, c] = await Promise.all([manager.getFileFromCache(url), manager.getFileFromCache(url), manager.getSingleFile(url)]);
+    expect(lookups()).toBe(before + 1);
+    expect(a?.uri).toBe(c.uri);
+    expect(b?.uri).toBe(c.uri);
+    // Once settled, the next caller looks again.
+    await manager.getFileFromCache(url);
+    expect(lookups()).toBe(before + 2);
+  });
+
   it('keeps its rows in the SQLite table of the sqlite facility', async () => {
     const manager = await cache();
     const url = bench.picture();
