@@ -211,6 +211,27 @@ describe('the Profile tab avatar', () => {
     renderShell(0, container);
     expect(screen.getByTestId('nav-avatar').props.source).toMatchObject([{ uri: custom }]);
   });
+
+  it("follows the user's picture once shown, through a reload of the stored user that changes nothing", async () => {
+    const container = new Container('shell test');
+    const users = container.read(userProvider);
+    container.read(authProvider).localLogin = false;
+    renderShell(0, container);
+    const settle = () =>
+      act(async () => {
+        jest.advanceTimersByTime(100);
+        await Promise.resolve();
+      });
+    // A guest's request reloads the stored user, here empty: the state notifies all the same.
+    await act(() => users.fetchCurrentUser());
+    await settle();
+    act(() => {
+      users.profile = { avatar: custom };
+      users.notifyListeners();
+    });
+    await settle();
+    expect(screen.getByTestId('nav-avatar').props.source).toMatchObject([{ uri: custom }]);
+  });
 });
 
 describe('LazyIndexedStack', () => {

@@ -16,9 +16,10 @@ import {
   userProvider,
 } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
+import type { UserService } from '@/services/users/user_service';
 import { clock } from '@/utils/clock';
 import { logger } from '@/utils/logger';
-import { useContainer, useListenable, useRead, useWatch } from '@/utils/state/hooks';
+import { useContainer, useListenable, useRead, useSelectListenable, useWatch } from '@/utils/state/hooks';
 import { QBVibrate } from '@/utils/tools/qb_vibrate';
 
 import { startForegroundPushIntake } from '../providers/foreground_push_intake';
@@ -36,12 +37,16 @@ export function avatarUrlFor(isGuest: boolean, profile: { readonly avatar?: stri
   return avatar;
 }
 
+const avatarOf = (users: UserService) => users.profile?.avatar;
+
 /** The five-tab shell. `tab` is the tab to open; 0 keeps the tab that was selected last. */
 export function BottomScreen({ tab = TAB_HOME }: { tab?: number }) {
   const ref = useContainer().ref;
   const dashboard = useWatch(dashboardProvider);
   const auth = useWatch(authProvider);
-  const user = useListenable(useRead(userProvider));
+  // Only the avatar: the user state also notifies on each reload of the stored user, which a
+  // guest's every request makes.
+  const avatar = useSelectListenable(useRead(userProvider), avatarOf);
   const [online] = useState(() => new OnlineFlag(true));
   useListenable(online);
   const navigation = useContext(NavigationContext);
@@ -101,7 +106,7 @@ export function BottomScreen({ tab = TAB_HOME }: { tab?: number }) {
         <LazyIndexedStack index={visibleTab} itemCount={TAB_COUNT} itemBuilder={(index) => dashboard.getTabAtIndex(index)} />
       </View>
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.barArea}>
-        <BottomBar onTap={onTap} currentIndex={visibleTab} avatarUrl={avatarUrlFor(auth.localLogin, user.profile)} />
+        <BottomBar onTap={onTap} currentIndex={visibleTab} avatarUrl={avatarUrlFor(auth.localLogin, { avatar })} />
       </SafeAreaView>
     </View>
   );
