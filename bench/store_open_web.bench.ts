@@ -25,7 +25,7 @@ type Rows = [string, string][];
 
 export default async function run(): Promise<void> {
   const codec = Box.inMemory().codec;
-  const full: Rows = fullStore().map(([key, value]) => [key, Buffer.from(codec.encode(value)).toString('base64')]);
+  const full: Rows = fullStore().map(([key, value]) => [key, Buffer.from(codec.encode(value)).toString('hex')]);
   const kept = process.env.SCREENS_BUILD_DIR;
   const workDir = kept ?? fs.mkdtempSync(path.join(os.tmpdir(), 'store-open-web-'));
   const appDist = path.join(workDir, 'app-dist');

@@ -36,17 +36,6 @@ export interface PictureLoader {
 // A picture scrolled back into sight is drawn from its file in the first frame, not one
 // cache lookup later. Only cached files are remembered: a URL may be cached at any time.
 const cachedFiles = new Map<string, string>();
-// Views of one URL drawn together (a list of events sharing a picture) share one lookup.
-const resolving = new Map<string, Promise<string>>();
-
-async function resolveFromCache(url: string): Promise<string> {
-  // A cache that cannot be opened costs the cached copy, never the picture.
-  const cache = await defaultCacheManager().catch(() => null);
-  if (cache === null) return url;
-  const file = await cache.getSingleFile(url, IMAGE_PREFETCH_HEADERS, { picture: true });
-  cachedFiles.set(url, file.uri);
-  return file.uri;
-}
 
 /** Pictures through the app's file cache and its prefetch queue. */
 export const filePictureLoader: PictureLoader = {
@@ -57,12 +46,14 @@ export const filePictureLoader: PictureLoader = {
     if (!(await decodedImages.decode(file.uri))) throw new Error(`picture not readable: ${url}`);
   },
   loadSvg,
-  resolveSource: (url) => {
-    const pending = resolving.get(url);
-    if (pending !== undefined) return pending;
-    const lookup = resolveFromCache(url).finally(() => resolving.delete(url));
-    resolving.set(url, lookup);
-    return lookup;
+  // Views of one URL drawn together share the cache's one lookup and one download of it.
+  resolveSource: async (url) => {
+    // A cache that cannot be opened costs the cached copy, never the picture.
+    const cache = await defaultCacheManager().catch(() => null);
+    if (cache === null) return url;
+    const file = await cache.getSingleFile(url, IMAGE_PREFETCH_HEADERS, { picture: true });
+    cachedFiles.set(url, file.uri);
+    return file.uri;
   },
   knownSource: (url) => cachedFiles.get(url),
 };

@@ -1,3 +1,5 @@
+import { hexToBytes } from '@noble/ciphers/utils.js';
+
 import { Box } from '@/services/local/box';
 import { createSecureStoreStandIn } from '@/services/platform/secure_store/stand_in';
 import { sqliteDriver } from '@/services/platform/sqlite';
@@ -7,24 +9,17 @@ export interface StoreOpenTiming {
   found: number;
 }
 
-function bytesOf(base64: string): Uint8Array {
-  const text = atob(base64);
-  const bytes = new Uint8Array(text.length);
-  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i);
-  return bytes;
-}
-
 /**
  * Opening the local store is on the start-up path. This times it on the platform's own driver,
  * in a store of its own (`name`, never the app's): `rows`, each a key with its value in the box
- * encoding as base64, replace what the store held, the store is closed, and then only its next
+ * encoding as hex, replace what the store held, the store is closed, and then only its next
  * open is timed, in milliseconds, with how many of the keys that open found.
  */
 export async function timeStoreOpen(name: string, rows: readonly (readonly [string, string])[]): Promise<StoreOpenTiming> {
   const opening = { driver: sqliteDriver, name, keys: createSecureStoreStandIn() };
   const seeded = await Box.open(opening);
   void seeded.clear();
-  for (const [key, value] of rows) void seeded.put(key, seeded.codec.decode(bytesOf(value)));
+  for (const [key, value] of rows) void seeded.put(key, seeded.codec.decode(hexToBytes(value)));
   await seeded.close();
   const started = performance.now();
   const box = await Box.open(opening);

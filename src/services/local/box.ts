@@ -1,3 +1,5 @@
+import { hexToBytes } from '@noble/ciphers/utils.js';
+
 import { BoxCodec, type BoxValue } from '@/domain/models/store/box_codec';
 import { recordAdapters } from '@/domain/models/store/record_adapters';
 import type { SecureStore } from '@/services/platform/secure_store/types';
@@ -27,21 +29,11 @@ function describe(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
-// Each character code's hex digit value, 255 for a character that is not an upper-case hex digit.
-const HEX_DIGITS = new Uint8Array(128).fill(255);
-for (const [value, digit] of [...'0123456789ABCDEF'].entries()) HEX_DIGITS[digit.charCodeAt(0)] = value;
+const UPPER_HEX = /^(?:[0-9A-F]{2})*$/;
 
 /** The bytes of SQLite's `hex()` text (upper-case digits, two per byte); null for any other text. */
 export function bytesOfHex(hex: string): Uint8Array | null {
-  if (hex.length % 2 !== 0) return null;
-  const bytes = new Uint8Array(hex.length / 2);
-  for (let i = 0; i < bytes.length; i++) {
-    const high = HEX_DIGITS[hex.charCodeAt(2 * i)] ?? 255;
-    const low = HEX_DIGITS[hex.charCodeAt(2 * i + 1)] ?? 255;
-    if (high === 255 || low === 255) return null;
-    bytes[i] = high * 16 + low;
-  }
-  return bytes;
+  return UPPER_HEX.test(hex) ? hexToBytes(hex) : null;
 }
 
 function unreadable(key: string, error: unknown): void {

@@ -27,11 +27,7 @@ function generationOf(response: HomeFeedResponse): number {
   return g;
 }
 
-type Row =
-  | { kind: 'appBar' }
-  | { kind: 'storyBand' }
-  | { kind: 'section'; section: HomeFeedSection; index: number }
-  | { kind: 'global'; row: GlobalRow };
+type Row = { kind: 'appBar' } | { kind: 'storyBand' } | { kind: 'section'; section: HomeFeedSection; index: number } | GlobalRow;
 
 function rowsOf(response: HomeFeedResponse): Row[] {
   const sections = response.data ?? [];
@@ -48,17 +44,6 @@ function rowsOf(response: HomeFeedResponse): Row[] {
 
 // FlashList's guess for a cell it has not measured yet; a waiting section stands in at it.
 const UNMEASURED_CELL_HEIGHT = 200;
-
-// The list's row of each city-list row, kept with it, so that an unchanged row stays one object.
-const globalRows = new WeakMap<GlobalRow, Row>();
-function globalRowOf(row: GlobalRow): Row {
-  let wrapped = globalRows.get(row);
-  if (wrapped === undefined) {
-    wrapped = { kind: 'global', row };
-    globalRows.set(row, wrapped);
-  }
-  return wrapped;
-}
 
 /** The home tab's list: the header, then one entry per server section in the server's order. */
 export function HomeScrollView({ response }: { response: HomeFeedResponse }) {
@@ -82,12 +67,12 @@ export function HomeScrollView({ response }: { response: HomeFeedResponse }) {
   // Cells are drawn again only for rows that are new objects (no `extraData`): a notification of
   // the home state (a later page, a loading flag) redraws the rows it changed, not every cell.
   const sectionRows = useMemo(() => rowsOf(response), [response]);
-  const rows = [...sectionRows, ...globalEventRows(home, isTablet ? 2 : 1).map(globalRowOf)];
+  const rows = [...sectionRows, ...globalEventRows(home, isTablet ? 2 : 1)];
   const renderItem = useCallback(
     ({ item: row, target }: ListRenderItemInfo<Row>) => {
       if (row.kind === 'appBar') return <HomeScreenAppBar hints={hints} />;
       if (row.kind === 'storyBand') return <View style={styles.band} />;
-      const cell = row.kind === 'global' ? <GlobalEventsRow row={row.row} /> : <SectionWidgetBuilder section={row.section} />;
+      const cell = row.kind === 'section' ? <SectionWidgetBuilder section={row.section} /> : <GlobalEventsRow row={row} />;
       // Cells that scroll into the list's window together draw one per task; the pinned copy of
       // the chip row comes at once.
       if (target !== 'Cell') return cell;
@@ -95,7 +80,7 @@ export function HomeScrollView({ response }: { response: HomeFeedResponse }) {
     },
     [hints],
   );
-  const chipsIndex = rows.findIndex((row) => row.kind === 'global' && row.row.kind === 'globalChips');
+  const chipsIndex = rows.findIndex((row) => row.kind === 'globalChips');
   const onRefresh = () => {
     setRefreshing(true);
     home
@@ -125,13 +110,13 @@ export function HomeScrollView({ response }: { response: HomeFeedResponse }) {
         bounces={false}
         overScrollMode="never"
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={100} />}
-        getItemType={(row) => (row.kind === 'section' ? (row.section.type ?? 'unknown') : row.kind === 'global' ? row.row.kind : row.kind)}
+        getItemType={(row) => (row.kind === 'section' ? (row.section.type ?? 'unknown') : row.kind)}
         keyExtractor={(row) =>
           row.kind === 'section'
             ? `sliver_section_${row.section.type ?? 'unknown'}_${generation}_${row.index}`
-            : row.kind === 'global'
-              ? globalRowKey(row.row)
-              : row.kind
+            : row.kind === 'appBar' || row.kind === 'storyBand'
+              ? row.kind
+              : globalRowKey(row)
         }
         renderItem={renderItem}
       />
