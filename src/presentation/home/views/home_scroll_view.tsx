@@ -13,6 +13,8 @@ import { homeBarScrolledAway } from '../providers/home_state';
 import { FirstMountGate, FirstMountGateScope, GatedFirstMount } from './first_mount_gate';
 import { GlobalEventsRow, globalEventRows, globalRowKey, type GlobalRow } from './global_events_section';
 import { HomeScreenAppBar, searchHintsOf } from './home_app_bar';
+import { OutOfSightRow } from './out_of_sight_row';
+import { RowsOutOfSight, RowsOutOfSightScope } from './rows_out_of_sight';
 import { SectionWidgetBuilder } from './section_widget_builder';
 
 // Each response gets its own keys, so a reload builds every section afresh (rows back at their start).
@@ -52,6 +54,7 @@ export function HomeScrollView({ response }: { response: HomeFeedResponse }) {
   const list = useRef<FlashListRef<Row>>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [gate] = useState(() => new FirstMountGate());
+  const [sight] = useState(() => new RowsOutOfSight());
   const container = useContainer();
   // The header is never taller than the trend banner makes it: past that it is out of sight.
   const barAwayAt = useWindowDimensions().width * 1.25;
@@ -69,14 +72,26 @@ export function HomeScrollView({ response }: { response: HomeFeedResponse }) {
   const sectionRows = useMemo(() => rowsOf(response), [response]);
   const rows = [...sectionRows, ...globalEventRows(home, isTablet ? 2 : 1)];
   const renderItem = useCallback(
-    ({ item: row, target }: ListRenderItemInfo<Row>) => {
-      if (row.kind === 'appBar') return <HomeScreenAppBar hints={hints} />;
+    ({ item: row, index, target }: ListRenderItemInfo<Row>) => {
       if (row.kind === 'storyBand') return <View style={styles.band} />;
+      // The header and the sections stay mounted above the city list: far out of sight, they are skipped.
+      if (row.kind === 'appBar')
+        return (
+          <OutOfSightRow index={index} identity={row}>
+            <HomeScreenAppBar hints={hints} />
+          </OutOfSightRow>
+        );
       const cell = row.kind === 'section' ? <SectionWidgetBuilder section={row.section} /> : <GlobalEventsRow row={row} />;
       // Cells that scroll into the list's window together draw one per task; the pinned copy of
       // the chip row comes at once.
       if (target !== 'Cell') return cell;
-      return <GatedFirstMount placeholderHeight={UNMEASURED_CELL_HEIGHT}>{cell}</GatedFirstMount>;
+      const gated = <GatedFirstMount placeholderHeight={UNMEASURED_CELL_HEIGHT}>{cell}</GatedFirstMount>;
+      if (row.kind !== 'section') return gated;
+      return (
+        <OutOfSightRow index={index} identity={row}>
+          {gated}
+        </OutOfSightRow>
+      );
     },
     [hints],
   );
@@ -90,36 +105,39 @@ export function HomeScrollView({ response }: { response: HomeFeedResponse }) {
   };
   return (
     <FirstMountGateScope value={gate}>
-      <FlashList
-        ref={list}
-        testID="home-scroll-view"
-        data={rows}
-        stickyHeaderIndices={chipsIndex < 0 ? undefined : [chipsIndex]}
-        scrollEventThrottle={16}
-        onScroll={({ nativeEvent: e }) => {
-          gate.scrolledTo(e.contentOffset.y);
-          const away = e.contentOffset.y > barAwayAt;
-          if (away !== barAway.current) {
-            barAway.current = away;
-            container.set(homeBarScrolledAway, away);
+      <RowsOutOfSightScope value={sight}>
+        <FlashList
+          ref={list}
+          testID="home-scroll-view"
+          data={rows}
+          stickyHeaderIndices={chipsIndex < 0 ? undefined : [chipsIndex]}
+          scrollEventThrottle={16}
+          onScroll={({ nativeEvent: e }) => {
+            gate.scrolledTo(e.contentOffset.y);
+            sight.scrolledTo(e.contentOffset.y, e.layoutMeasurement.height, (index) => list.current?.getLayout(index));
+            const away = e.contentOffset.y > barAwayAt;
+            if (away !== barAway.current) {
+              barAway.current = away;
+              container.set(homeBarScrolledAway, away);
+            }
+            home.onHomeScroll(e.contentOffset.y, e.contentSize.height - e.layoutMeasurement.height);
+            // Android's visibility detectors (lazy pictures, the featured carousel) measure on scroll.
+            visibilityScrolled();
+          }}
+          bounces={false}
+          overScrollMode="never"
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={100} />}
+          getItemType={(row) => (row.kind === 'section' ? (row.section.type ?? 'unknown') : row.kind)}
+          keyExtractor={(row) =>
+            row.kind === 'section'
+              ? `sliver_section_${row.section.type ?? 'unknown'}_${generation}_${row.index}`
+              : row.kind === 'appBar' || row.kind === 'storyBand'
+                ? row.kind
+                : globalRowKey(row)
           }
-          home.onHomeScroll(e.contentOffset.y, e.contentSize.height - e.layoutMeasurement.height);
-          // Android's visibility detectors (lazy pictures, the featured carousel) measure on scroll.
-          visibilityScrolled();
-        }}
-        bounces={false}
-        overScrollMode="never"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={100} />}
-        getItemType={(row) => (row.kind === 'section' ? (row.section.type ?? 'unknown') : row.kind)}
-        keyExtractor={(row) =>
-          row.kind === 'section'
-            ? `sliver_section_${row.section.type ?? 'unknown'}_${generation}_${row.index}`
-            : row.kind === 'appBar' || row.kind === 'storyBand'
-              ? row.kind
-              : globalRowKey(row)
-        }
-        renderItem={renderItem}
-      />
+          renderItem={renderItem}
+        />
+      </RowsOutOfSightScope>
     </FirstMountGateScope>
   );
 }
