@@ -467,3 +467,66 @@ void test('the rating sheet: its picture and stars, a visible page dot, a swipe 
     await app.close();
   }
 });
+
+/** The home list's cells in sight: two that overlap, or one the browser skips, is a fault. */
+async function cellsInSight(page: Page): Promise<{ top: number; faults: string[]; skipped: number }> {
+  return byTestId(page, 'home-scroll-view').evaluate((el) => {
+    const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find(
+      (node) => node instanceof HTMLElement && node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible',
+    ) as HTMLElement;
+    const holder = Array.from(scroller.querySelectorAll('*'))
+      .filter(
+        (node) => node.children.length > 3 && Array.from(node.children).every((child) => getComputedStyle(child).position === 'absolute'),
+      )
+      .sort((a, b) => b.querySelectorAll('*').length - a.querySelectorAll('*').length)[0];
+    const cells = Array.from(holder.children).map((child) => {
+      const cell = child as HTMLElement;
+      const skipped = Array.from(cell.querySelectorAll('*')).some((node) => getComputedStyle(node).contentVisibility === 'hidden');
+      return {
+        top: cell.offsetTop,
+        height: cell.offsetHeight,
+        skipped,
+        id: cell.querySelector('[data-testid]')?.getAttribute('data-testid') ?? '',
+      };
+    });
+    const top = scroller.scrollTop;
+    const inSight = cells
+      .filter((c) => c.height > 0 && c.top < top + scroller.clientHeight && c.top + c.height > top)
+      .sort((a, b) => a.top - b.top);
+    const faults = inSight.filter((c) => c.skipped).map((c) => `${c.id} is skipped in sight`);
+    for (let i = 1; i < inSight.length; i += 1) {
+      const [a, b] = [inSight[i - 1], inSight[i]];
+      if (a.top + a.height > b.top + 1) faults.push(`${a.id} (${a.top}+${a.height}) overlaps ${b.id} (${b.top})`);
+    }
+    return { top, faults, skipped: cells.filter((c) => c.skipped).length };
+  });
+}
+
+void test('sections far above the city list are skipped while it scrolls, and are drawn in place before they come back in sight', async () => {
+  const app = await openApp({ store: guest });
+  try {
+    await app.page.setViewportSize({ width: 390, height: 844 });
+    await waitForTestId(app.page, 'section-featured');
+    await app.page.mouse.move(195, 500);
+    await until(async () => {
+      await app.page.mouse.wheel(0, 500);
+      const { skipped, faults } = await cellsInSight(app.page);
+      assert.deepEqual(faults, []);
+      return skipped >= 3 && (await byTestId(app.page, 'global-events-title').count()) > 0;
+    }, 'the sections above are skipped once far out of sight');
+    // Every section has been drawn by now, and stays mounted above.
+    const order = await sectionOrder(app.page);
+    // Back up in jumps of most of a screen: each stop shows its cells drawn, where the list put them.
+    await until(async () => {
+      const { top } = await homeScroller(app.page, -700);
+      await app.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      const { faults } = await cellsInSight(app.page);
+      assert.deepEqual(faults, [], `at ${top}`);
+      return top === 0;
+    }, 'home is back at its top');
+    assert.deepEqual(await sectionOrder(app.page), order);
+    assert.equal((await cellsInSight(app.page)).skipped, 0);
+  } finally {
+    await app.close();
+  }
+});
