@@ -5,6 +5,8 @@ import { appFont } from '@/config/theme/app_fonts';
 import { blackColor, brandBlueColor, homeColors, whiteColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import type { PerformerData } from '@/domain/models/response_models/artist/performer_data';
+import { usePacedValues } from '@/presentation/home/views/first_mount_gate';
+import { useGrowingCount } from '@/presentation/home/views/sections/growing_count';
 import { useHomeRow } from '@/presentation/home/views/sections/home_rows';
 import { HomeArrowHeading, SECTION_GAP } from '@/presentation/home/views/sections/section_parts';
 import { analyticsServiceProvider, artistProvider, homeProvider, navProvider } from '@/qb_providers';
@@ -25,6 +27,8 @@ const CARD_SOURCE = 'Tab: Home: Artists on Tour';
 const LISTING_SOURCE = 'Home Screen';
 /** Places in the card row; the last one becomes the more tile when there are this many or more. */
 export const ON_TOUR_PLACES = 10;
+const CARDS_AT_ONCE = 4;
+const CARDS_PER_STEP = 3;
 
 /** The card row's items: up to nine cards, then the more tile for the rest. */
 export function onTourItems(performers: readonly PerformerData[]): {
@@ -48,8 +52,11 @@ export function ArtistOnTourSection() {
   const nav = useRead(navProvider);
   const artist = useRead(artistProvider);
   const analytics = useRead(analyticsServiceProvider);
-  const genres = useSelect(homeProvider, (h) => h.artistGenres);
-  const loading = useSelect(homeProvider, (h) => h.fetchingArtists);
+  // While home's list is scrolled, the reply is drawn at its turn with the list's other drawing.
+  const [genres, loading] = usePacedValues([
+    useSelect(homeProvider, (h) => h.artistGenres),
+    useSelect(homeProvider, (h) => h.fetchingArtists),
+  ] as const);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [key] = useState(() => `artist_on_tour_${Date.now()}`);
   const row = useHomeRow(key);
@@ -59,11 +66,13 @@ export function ArtistOnTourSection() {
     home.getArtistList().catch((error: unknown) => logger.warn('artists on tour failed', error));
   }, [home]);
 
-  if (loading) return <ArtistListShimmerHome />;
-  if (genres.length === 0) return null;
   const selectedKey = home.selectedArtistTabKey;
   const performers = genres.find((genre) => genre.key === selectedKey)?.performers ?? [];
   const { cards, more } = onTourItems(performers);
+  // The row shows about three cards; while home's list is scrolled, the rest follow a few at a time.
+  const drawn = useGrowingCount(cards.length, CARDS_AT_ONCE, CARDS_PER_STEP, true);
+  if (loading) return <ArtistListShimmerHome />;
+  if (genres.length === 0) return null;
   const openListing = () => {
     nav
       .navigateTo(Routes.artistListingScreen, { args: [LISTING_SOURCE, home.selectedArtistTabKey] })
@@ -100,7 +109,7 @@ export function ArtistOnTourSection() {
       </ScrollView>
       <View style={{ height: 12 }} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards} testID="artists-on-tour-cards">
-        {cards.map((performer, index) => (
+        {cards.slice(0, drawn).map((performer, index) => (
           <View key={`${performer.performerId ?? ''}|${index}`} style={{ marginRight: sp(8) }}>
             <ArtistOnTourCards
               performer={performer}
@@ -110,7 +119,7 @@ export function ArtistOnTourSection() {
             />
           </View>
         ))}
-        {more && <MoreArtistsTile rest={more.rest} avatarUrl={more.avatarOf.avatar} onPress={seeAll} />}
+        {more && drawn >= cards.length && <MoreArtistsTile rest={more.rest} avatarUrl={more.avatarOf.avatar} onPress={seeAll} />}
       </ScrollView>
     </View>
   );

@@ -1,39 +1,39 @@
-import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-/** One waiting view's place in the queue. */
-class Ticket {
-  released = false;
-  private listener: (() => void) | undefined;
+// A turn whose view never reports back (its update was dropped) does not hold the queue longer.
+const TURN_TIMEOUT_MS = 300;
 
-  constructor(private readonly gate: FirstMountGate) {}
+/** One piece of drawing waiting for, or having, its turn. */
+export class Turn {
+  private done = false;
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listener = listener;
-    this.gate.enqueue(this);
-    return () => {
-      this.listener = undefined;
-      this.gate.dequeue(this);
-    };
-  };
+  constructor(
+    private readonly gate: FirstMountGate,
+    readonly start: () => void,
+  ) {}
 
-  readonly isReleased = (): boolean => this.released;
-
-  release(): void {
-    this.released = true;
-    this.listener?.();
+  /** The piece is drawn (or no longer wanted): the next one may come after a frame. */
+  finish(): void {
+    if (this.done) return;
+    this.done = true;
+    this.gate.finished(this);
   }
 }
 
 /**
- * Lets views that appear while the list is being scrolled draw one at a time, each in a task
- * of its own: several sections that come into the list's window in one scroll step would
- * otherwise all draw in one long task and hold up the frame. A released view redraws through
- * `useSyncExternalStore`, so it is drawn in the same task, apart from other pending updates.
+ * Lets the drawing that comes while the list is being scrolled (sections that enter the list's
+ * window, long rows growing, a section's own reply) happen one piece at a time: each piece is
+ * started after a frame has been drawn since the last one was drawn. Several pieces would
+ * otherwise land in one long task, or in tasks with no frame between them, and hold up the
+ * frame.
  */
 export class FirstMountGate {
   private awayFromTop = false;
-  private readonly waiting: Ticket[] = [];
+  private readonly waiting: Turn[] = [];
+  // Pieces nobody sees yet (a row's cards past the screen's edge) come when nothing else waits.
+  private readonly later: Turn[] = [];
+  private running: Turn | null = null;
   private pending = false;
 
   /** Views drawn at the list's top (its first screen, a refreshed feed) come at once. */
@@ -45,31 +45,40 @@ export class FirstMountGate {
     return this.awayFromTop;
   }
 
-  ticket(): Ticket {
-    return new Ticket(this);
+  /**
+   * Queues `start`; it runs at its turn, and the turn lasts until `finish` is called. A piece
+   * drawn out of sight (`offScreen`) waits until no other piece does.
+   */
+  request(start: () => void, offScreen = false): Turn {
+    const turn = new Turn(this, start);
+    (offScreen ? this.later : this.waiting).push(turn);
+    this.schedule();
+    return turn;
   }
 
-  enqueue(ticket: Ticket): void {
-    if (ticket.released || this.waiting.includes(ticket)) return;
-    this.waiting.push(ticket);
+  finished(turn: Turn): void {
+    for (const queue of [this.waiting, this.later]) {
+      const at = queue.indexOf(turn);
+      if (at >= 0) queue.splice(at, 1);
+    }
+    if (this.running !== turn) return;
+    this.running = null;
     this.schedule();
   }
 
-  dequeue(ticket: Ticket): void {
-    const at = this.waiting.indexOf(ticket);
-    if (at >= 0) this.waiting.splice(at, 1);
-  }
-
-  // The next view comes after a frame has been drawn: a timer alone can run several releases
+  // The next piece comes after a frame has been drawn: a timer alone can run several pieces
   // back to back before the browser draws.
   private schedule(): void {
-    if (this.pending || this.waiting.length === 0) return;
+    if (this.pending || this.running !== null || this.waiting.length + this.later.length === 0) return;
     this.pending = true;
     requestAnimationFrame(() =>
       setTimeout(() => {
         this.pending = false;
-        this.waiting.shift()?.release();
-        this.schedule();
+        const turn = this.waiting.shift() ?? this.later.shift();
+        if (turn === undefined) return;
+        this.running = turn;
+        setTimeout(() => turn.finish(), TURN_TIMEOUT_MS);
+        turn.start();
       }, 0),
     );
   }
@@ -79,8 +88,10 @@ const GateContext = createContext<FirstMountGate | null>(null);
 
 export const FirstMountGateScope = GateContext.Provider;
 
-const noSubscription = () => () => undefined;
-const alwaysShown = () => true;
+/** The gate of the list around the calling view, if it is in one. */
+export function useFirstMountGate(): FirstMountGate | null {
+  return useContext(GateContext);
+}
 
 /**
  * Draws `children` at once, or, while the gate defers, a box of `placeholderHeight` until the
@@ -89,12 +100,43 @@ const alwaysShown = () => true;
  */
 export function GatedFirstMount({ children, placeholderHeight }: { children: ReactNode; placeholderHeight: number }) {
   const gate = useContext(GateContext);
-  const [ticket] = useState(() => (gate !== null && gate.deferring ? gate.ticket() : null));
-  const shown = useSyncExternalStore(
-    ticket?.subscribe ?? noSubscription,
-    ticket?.isReleased ?? alwaysShown,
-    ticket?.isReleased ?? alwaysShown,
-  );
+  const [waits] = useState(() => gate !== null && gate.deferring);
+  const [shown, setShown] = useState(!waits);
+  const turn = useRef<Turn | null>(null);
+  useEffect(() => {
+    if (!waits || gate === null) return;
+    const mine = gate.request(() => setShown(true));
+    turn.current = mine;
+    return () => mine.finish();
+  }, [waits, gate]);
+  useLayoutEffect(() => {
+    if (shown) turn.current?.finish();
+  }, [shown]);
   if (shown) return children;
   return <View style={{ height: placeholderHeight }} />;
+}
+
+const sameItems = (a: readonly unknown[], b: readonly unknown[]) => a.length === b.length && a.every((x, i) => Object.is(x, b[i]));
+
+/**
+ * `values` as the view should draw them: at once outside a deferring gate; while the list is
+ * scrolled, a change (a section's own reply, say) waits for its turn. All items switch together, so a loading flag and its data never disagree.
+ */
+export function usePacedValues<T extends readonly unknown[]>(values: T): T {
+  const gate = useContext(GateContext);
+  const [shown, setShown] = useState(values);
+  const latest = useRef(values);
+  const same = sameItems(shown, values);
+  const paced = !same && gate !== null && gate.deferring;
+  if (!same && !paced) setShown(values);
+  useLayoutEffect(() => {
+    latest.current = values;
+  });
+  useLayoutEffect(() => {
+    if (!paced || gate === null) return;
+    const turn = gate.request(() => setShown(latest.current));
+    return () => turn.finish();
+    // A new `shown` ends this turn (it is drawn) and asks for another if more has changed.
+  }, [paced, gate, shown]);
+  return paced ? shown : values;
 }

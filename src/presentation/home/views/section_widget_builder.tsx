@@ -14,6 +14,7 @@ import { useRead, useSelect } from '@/utils/state/hooks';
 import { LOCATION_CORNER_ICON } from './event_compo/event_compo_assets';
 import { FeaturedCard } from './event_compo/small_event_views';
 import { NearbyCityShimmer } from './home_placeholders';
+import { usePacedValues } from './first_mount_gate';
 import { CuratedEventsSection } from './sections/curated_events_section';
 import { CuratedBucketSection, EventsDateFilter, EventsNearYouSection, FeaturedSection } from './sections/event_sections';
 import { CategoriesSection, VibeCheckSection } from './sections/feed_sections';
@@ -25,7 +26,7 @@ import { HomeArrowHeading, SECTION_GAP } from './sections/section_parts';
 
 // The row shows about three cards; the rest (there can be dozens) follow a few at a time.
 const CITIES_AT_ONCE = 6;
-const CITIES_PER_STEP = 10;
+const CITIES_PER_STEP = 4;
 
 const NearbyCityCard = memo(function NearbyCityCard({ city, index, source }: { city: CityObject; index: number; source: string }) {
   const location = useRead(locationProvider);
@@ -54,8 +55,10 @@ const NearbyCityCard = memo(function NearbyCityCard({ city, index, source }: { c
  */
 function NearByCitiesSection({ section }: { section: HomeFeedSection }) {
   const location = useRead(locationProvider);
-  const cities = useSelect(locationProvider, (l) => l.popularNearbyCities);
-  const loading = useSelect(locationProvider, (l) => l.isFetchingPopularCities);
+  const [cities, loading] = usePacedValues([
+    useSelect(locationProvider, (l) => l.popularNearbyCities),
+    useSelect(locationProvider, (l) => l.isFetchingPopularCities),
+  ] as const);
   const row = useHomeRow(useHomeRowKey('nearbyCities', section));
   const attach = useCallback((list: ScrollView | null) => row.attach(list), [row]);
   const shown = useGrowingCount(cities.length, CITIES_AT_ONCE, CITIES_PER_STEP);
@@ -84,7 +87,7 @@ function NearByCitiesSection({ section }: { section: HomeFeedSection }) {
 /** The For You feed's events on home; its preferences button opens the feed's preferences sheet. */
 function ForYouSection({ section }: { section: HomeFeedSection }) {
   const dialogs = useRead(dialogProvider);
-  const entries = useSelect(feedProvider, (f) => f.currentFeed);
+  const [entries] = usePacedValues([useSelect(feedProvider, (f) => f.currentFeed)] as const);
   const events = useMemo(() => entries.flatMap((entry) => (entry.data?.event ? [entry.data.event] : [])), [entries]);
   const title = section.title ?? '';
   return (

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FirstMountGate, FirstMountGateScope, GatedFirstMount } from '../first_mount_gate';
+import { FirstMountGate, FirstMountGateScope, GatedFirstMount, usePacedValues } from '../first_mount_gate';
+import { useGrowingCount } from '../sections/growing_count';
 
 function Cells({ gate, names }: { gate: FirstMountGate; names: readonly string[] }) {
   return (
@@ -63,5 +64,78 @@ describe('the first-mount gate of the home list', () => {
     gate.scrolledTo(0);
     view.rerender(<Cells gate={gate} names={['a', 'd']} />);
     expect(drawn(['a', 'd'])).toEqual(['a', 'd']);
+  });
+});
+
+function Grower({ name, total }: { name: string; total: number }) {
+  const shown = useGrowingCount(total, 1, 1);
+  return <Text testID={name}>{String(shown)}</Text>;
+}
+
+function Paced({ value, loading }: { value: string; loading: boolean }) {
+  const [shownValue, shownLoading] = usePacedValues([value, loading] as const);
+  return <Text testID="paced">{shownLoading ? 'loading' : shownValue}</Text>;
+}
+
+const text = (id: string) => String(screen.getByTestId(id).props.children);
+
+describe('the gate as one queue for the list’s drawing while it is scrolled', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('draws one piece per turn, a waiting cell before a growing row’s cards out of sight', () => {
+    const gate = new FirstMountGate();
+    gate.scrolledTo(900);
+    render(
+      <FirstMountGateScope value={gate}>
+        <Grower name="row" total={3} />
+        <GatedFirstMount placeholderHeight={200}>
+          <Text testID="cell">cell</Text>
+        </GatedFirstMount>
+      </FirstMountGateScope>,
+    );
+    const state = () => `${text('row')} ${screen.queryByTestId('cell') === null ? '-' : 'cell'}`;
+    const seen = [state()];
+    for (let i = 0; i < 3; i++) {
+      nextTurn();
+      seen.push(state());
+    }
+    expect(seen).toEqual(['1 -', '1 cell', '2 cell', '3 cell']);
+  });
+
+  it('draws a changed value at once at the top, and at its turn, with its flag, while scrolled', () => {
+    const gate = new FirstMountGate();
+    const view = render(
+      <FirstMountGateScope value={gate}>
+        <Paced value="" loading />
+      </FirstMountGateScope>,
+    );
+    const update = (value: string, loading: boolean) =>
+      view.rerender(
+        <FirstMountGateScope value={gate}>
+          <Paced value={value} loading={loading} />
+        </FirstMountGateScope>,
+      );
+    update('first', false);
+    expect(text('paced')).toBe('first');
+    gate.scrolledTo(900);
+    update('', true);
+    expect(text('paced')).toBe('first');
+    update('second', false);
+    expect(text('paced')).toBe('first');
+    nextTurn();
+    expect(text('paced')).toBe('second');
+  });
+
+  it('a piece whose view is never drawn does not hold the queue', () => {
+    const gate = new FirstMountGate();
+    gate.scrolledTo(900);
+    const started: string[] = [];
+    gate.request(() => started.push('lost'));
+    gate.request(() => started.push('next'));
+    nextTurn();
+    expect(started).toEqual(['lost']);
+    act(() => jest.runAllTimers());
+    expect(started).toEqual(['lost', 'next']);
   });
 });

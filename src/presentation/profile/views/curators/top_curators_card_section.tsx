@@ -9,6 +9,8 @@ import type { CuratorData, CuratorGenreData } from '@/domain/models/response_mod
 import { DashedCircleBorder } from '@/presentation/account/views/dashed_circle_border';
 import { ArtistListShimmerHome } from '@/presentation/artist/views/performer_list_shimmers';
 import { TOP_CURATORS_SOURCE } from '@/presentation/home/providers/home_curators';
+import { usePacedValues } from '@/presentation/home/views/first_mount_gate';
+import { useGrowingCount } from '@/presentation/home/views/sections/growing_count';
 import { HomeArrowHeading } from '@/presentation/home/views/sections/section_parts';
 import { openCuratorApplication } from '@/presentation/profile/providers/curator_sheet';
 import { analyticsServiceProvider, authProvider, homeProvider, locationProvider, navProvider, userProvider } from '@/qb_providers';
@@ -22,6 +24,8 @@ import { CuratorCardAvatar } from './curator_avatar';
 
 const MAX_CARDS = 10;
 const CARD_WIDTH = 140;
+const CARDS_AT_ONCE = 4;
+const CARDS_PER_STEP = 3;
 
 /** The width of a curator card's follow button. */
 export function buttonWidth(sp: (value: number) => number): number {
@@ -122,22 +126,27 @@ export function BecomeCuratorCard() {
 /** The home tab's top curators, loaded each time the section is made; nothing at all without any. */
 export function TopCuratorsCardSection() {
   const home = useRead(homeProvider);
-  const groups = useSelect(homeProvider, (h) => h.topCurators);
-  const loading = useSelect(homeProvider, (h) => h.fetchingTopCurators);
+  // While home's list is scrolled, the reply is drawn at its turn with the list's other drawing.
+  const [groups, loading] = usePacedValues([
+    useSelect(homeProvider, (h) => h.topCurators),
+    useSelect(homeProvider, (h) => h.fetchingTopCurators),
+  ] as const);
   // A change of city rebuilds the section.
   useSelect(locationProvider, (l) => l.selectedCity);
   useEffect(() => {
     home.getTopCuratorsList().catch((error: unknown) => logger.warn('top curators failed', error));
   }, [home]);
+  const cards = curatorCards(groups);
+  // The row shows about three cards; while home's list is scrolled, the rest follow a few at a time.
+  const drawn = useGrowingCount(cards.length, CARDS_AT_ONCE, CARDS_PER_STEP, true);
   if (loading) return <ArtistListShimmerHome />;
   if (groups.length === 0) return null;
-  const cards = curatorCards(groups);
   return (
     <View style={styles.section} testID="section-top-curators">
       <HomeArrowHeading title={groups[0]?.title ?? ''} />
       <View style={styles.gap} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        {cards.map((curator, index) => (
+        {cards.slice(0, drawn).map((curator, index) => (
           <TopCuratorCards
             key={`curator_${curator.curatorId ?? ''}_${index}`}
             curator={curator}
@@ -145,7 +154,7 @@ export function TopCuratorsCardSection() {
             onFollowTap={() => void home.followTopCurator(curator).catch((error: unknown) => logger.warn('curator follow', error))}
           />
         ))}
-        <BecomeCuratorCard />
+        {drawn >= cards.length && <BecomeCuratorCard />}
       </ScrollView>
     </View>
   );
