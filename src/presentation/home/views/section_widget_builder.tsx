@@ -13,8 +13,8 @@ import { useRead, useSelect } from '@/utils/state/hooks';
 
 import { LOCATION_CORNER_ICON } from './event_compo/event_compo_assets';
 import { FeaturedCard } from './event_compo/small_event_views';
-import { NearbyCityShimmer } from './home_placeholders';
 import { usePacedValues } from './first_mount_gate';
+import { NearbyCityShimmer } from './home_placeholders';
 import { CuratedEventsSection } from './sections/curated_events_section';
 import { CuratedBucketSection, EventsDateFilter, EventsNearYouSection, FeaturedSection } from './sections/event_sections';
 import { CategoriesSection, VibeCheckSection } from './sections/feed_sections';
