@@ -194,9 +194,10 @@ void test('home: "All Filters" and a chip filter the city list; a 10 km tile ope
     await byTestId(page, 'filter-sheet-close').click();
     await byTestId(page, 'filter-sheet').waitFor({ state: 'detached' });
 
-    // Back up to the distance tiles: 10 km opens the listing filtered by it.
+    // Back up to the distance tiles: 10 km opens the listing filtered by it. The section stays
+    // mounted far above the city list, but the browser draws it only once it comes near again.
     await page.evaluate(() => window.scrollTo(0, 0));
-    await scrollHomeUntil(page, async () => (await count(page, 'section-events-near-you')) > 0, 'the distance tiles', -600);
+    await scrollHomeUntil(page, () => byTestId(page, 'distance_10_1').isVisible(), 'the distance tiles in sight', -600);
     await clearApiLog();
     await byTestId(page, 'distance_10_1').click();
     await waitForTestId(page, 'listing-screen');
