@@ -22,7 +22,7 @@ import { chromiumPath } from '../e2e/chromium_path';
 import { startLocalApi, type LocalApi } from '../local-api/server';
 import { exportBuild, root, writeBareProject } from './first_paint/builds';
 import { median } from './harness';
-import { BARE_EVENT_TITLE, BARE_SCREENS_ENTRY } from './screens/bare_pages';
+import { BARE_EVENT_TITLE, BARE_LIST_END, BARE_SCREENS_ENTRY } from './screens/bare_pages';
 import { probeScript, type ProbeState } from './screens/probe';
 
 const ROUNDS = Number(process.env.SCREENS_ROUNDS ?? 5);
@@ -188,7 +188,7 @@ async function appRound(browser: Browser, url: string): Promise<AppRound> {
   }
 }
 
-async function bareRound(browser: Browser, url: string, eventId: string, rows: number): Promise<BareRound> {
+async function bareRound(browser: Browser, url: string, eventId: string): Promise<BareRound> {
   const context = await browser.newContext({ viewport: PHONE, locale: 'en-US', serviceWorkers: 'block' });
   try {
     const page = await context.newPage();
@@ -198,7 +198,7 @@ async function bareRound(browser: Browser, url: string, eventId: string, rows: n
     const firstRow = await waitSeen(page, '[data-testid="bare-row-0"]');
     await page.waitForTimeout(SETTLE_MS);
     const idle = await idleMsPerS(context, page);
-    const scroll = await scrollThrough(page, `[data-testid="bare-row-${rows - 1}"]`);
+    const scroll = await scrollThrough(page, `[data-testid="${BARE_LIST_END}"]`);
 
     const eventPage = await context.newPage();
     await eventPage.addInitScript(probeScript([`[data-testid="${BARE_EVENT_TITLE}"]`]));
@@ -211,8 +211,8 @@ async function bareRound(browser: Browser, url: string, eventId: string, rows: n
   }
 }
 
-/** The first featured event of the reply both sides draw, and the number of sections. */
-async function homeReply(api: LocalApi): Promise<{ eventId: string; sections: number }> {
+/** The first featured event of the reply both sides draw. */
+async function homeReply(api: LocalApi): Promise<{ eventId: string }> {
   const reply = await fetch(`${api.url}/api/index.php/mobile_apps/v2/home_feed`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -221,7 +221,7 @@ async function homeReply(api: LocalApi): Promise<{ eventId: string; sections: nu
   const json = (await reply.json()) as { data: { type: string; events?: { event_id: string }[] }[] };
   const featured = json.data.find((s) => s.type === 'featured-events')?.events?.[0]?.event_id;
   if (!featured) throw new Error('the home reply has no featured event');
-  return { eventId: String(featured), sections: json.data.length };
+  return { eventId: String(featured) };
 }
 
 /** Leaves out the start-up popup, which would open over home during the measurements. */
@@ -283,11 +283,11 @@ export default async function run(): Promise<void> {
     const bareApi = await startLocalApi({ staticDir: bareDist });
     servers.push(bareApi);
     await withoutStartUpPopup(appApi);
-    const { eventId, sections } = await homeReply(bareApi);
+    const { eventId } = await homeReply(bareApi);
 
     // One uncounted pair for the cold start of the browser and the servers.
     await appRound(browser, `${appApi.url}/`);
-    await bareRound(browser, `${bareApi.url}/`, eventId, sections);
+    await bareRound(browser, `${bareApi.url}/`, eventId);
     if (baseApi) await appRound(browser, `${baseApi.url}/`);
 
     const app: AppRound[] = [];
@@ -297,7 +297,7 @@ export default async function run(): Promise<void> {
       // The order turns each round, so that no side always runs on the machine's state after another.
       const steps = [
         async () => app.push(await appRound(browser, `${appApi.url}/`)),
-        async () => bare.push(await bareRound(browser, `${bareApi.url}/`, eventId, sections)),
+        async () => bare.push(await bareRound(browser, `${bareApi.url}/`, eventId)),
         ...(baseApi ? [async () => base.push(await appRound(browser, `${baseApi.url}/`))] : []),
       ];
       for (let i = 0; i < steps.length; i++) await steps[(i + round) % steps.length]();
@@ -313,7 +313,7 @@ export default async function run(): Promise<void> {
     console.log(
       `  longest frame ${fmt(spread(app.map((a) => a.scroll.longestFrame)), 0)} ms, longest task ` +
         `${fmt(spread(app.map((a) => a.scroll.longestTask)), 0)} ms; bare: ${fmt(spread(bare.map((b) => b.scroll.longFrames)), 0)} of ` +
-        `${fmt(spread(bare.map((b) => b.scroll.frames)), 0)}`,
+        `${fmt(spread(bare.map((b) => b.scroll.frames)), 0)}, longest frame ${fmt(spread(bare.map((b) => b.scroll.longestFrame)), 0)} ms`,
     );
     console.log(`home idle main-thread ms per s: ${fmt(spread(app.map((a) => a.idleMsPerS)), 1)}`);
     console.log(

@@ -1,12 +1,15 @@
 // The bare pages the screen benchmarks time the app against: built from the app's package.json
 // like the first-paint one, each asks local-api for the same reply the app's screen asks for and
 // draws it plainly. `?` opens the home list (a FlashList, one row per section of the home reply:
-// its title and its cards' pictures and names); `?event=ID` opens one event's page.
+// its title and its cards' pictures and names; then a pinned row of chips and the city's events,
+// every page of them, one card a row like home's city list); `?event=ID` opens one event's page.
 
 /** What the bare pages draw once their reply has arrived. */
 export const BARE_FIRST_ROW = 'bare-row-0';
 export const BARE_EVENT_TITLE = 'bare-event-title';
 export const BARE_LIST = 'bare-list';
+/** The last row of the bare home list, after the city's events. */
+export const BARE_LIST_END = 'bare-list-end';
 
 export const BARE_SCREENS_ENTRY = `import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
@@ -14,6 +17,8 @@ import { Image, ScrollView, Text, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
 const CITY = 'antwerp-be';
+const CITY_SEARCH = { city: CITY, country: 'Belgium', region_code: 'VLG', multi_category: [], search_scope: 'city' };
+const text = (v) => (typeof v === 'string' ? v : v && typeof v['@cdata'] === 'string' ? v['@cdata'] : '');
 
 async function post(path, body) {
   const reply = await fetch('/api/index.php/mobile_apps/v2/' + path, {
@@ -29,6 +34,30 @@ function Card({ event }) {
     <View style={{ width: 160, marginRight: 12 }}>
       <Image source={{ uri: event.thumb_url }} style={{ width: 160, height: 100, borderRadius: 8 }} />
       <Text numberOfLines={2}>{typeof event.eventname === 'string' ? event.eventname : ''}</Text>
+    </View>
+  );
+}
+
+// Home's city-list card: the picture, the time, the name and a round star over the picture.
+function CityCard({ event }) {
+  return (
+    <View style={{ marginHorizontal: 16, marginBottom: 20 }}>
+      <Image source={{ uri: event.thumb_url }} style={{ width: '100%', aspectRatio: 2, borderRadius: 8 }} />
+      <View style={{ position: 'absolute', right: 16, top: 0, marginTop: 150, width: 36, height: 36, borderRadius: 18, borderWidth: 1, borderColor: '#ddd', backgroundColor: '#fff' }} />
+      <Text style={{ marginTop: 8 }} numberOfLines={1}>{typeof event.app_display_time === 'string' ? event.app_display_time : ''}</Text>
+      <Text style={{ marginTop: 6, fontSize: 16, fontWeight: '600' }} numberOfLines={2}>{text(event.eventname)}</Text>
+    </View>
+  );
+}
+
+function Chips() {
+  return (
+    <View style={{ flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, backgroundColor: '#fff' }}>
+      {['Filters', 'Category', 'Date', 'Time'].map((c) => (
+        <View key={c} style={{ paddingHorizontal: 16, paddingVertical: 8, borderRadius: 18, backgroundColor: '#eee', marginRight: 8 }}>
+          <Text>{c}</Text>
+        </View>
+      ))}
     </View>
   );
 }
@@ -49,17 +78,48 @@ function Row({ section, index }) {
 
 function Home() {
   const [sections, setSections] = useState(null);
+  const [events, setEvents] = useState(null);
   useEffect(() => {
     post('home_feed', { city: CITY }).then((r) => setSections(r.data ?? []));
   }, []);
+  // The city's events are asked for once the sections are drawn, so that the first row's time
+  // is the home reply's alone; every page, then drawn at once.
+  const drawn = sections !== null;
+  useEffect(() => {
+    if (!drawn) return;
+    (async () => {
+      const all = [];
+      for (let page = 0; page < 50; page++) {
+        const r = await post('qs/search_with_filters_v2', { ...CITY_SEARCH, page });
+        const list = Array.isArray(r.search_result) ? r.search_result : [];
+        if (list.length === 0) break;
+        all.push(...list);
+      }
+      setEvents(all);
+    })();
+  }, [drawn]);
   if (!sections) return <View style={{ flex: 1 }} />;
+  const rows = [
+    ...sections.map((section, index) => ({ kind: 'section', key: 's' + index, section, index })),
+    { kind: 'chips', key: 'chips' },
+    // The end row only once the events are there: the scroll runs until it is drawn.
+    ...(events ?? []).map((event, i) => ({ kind: 'event', key: 'e' + i, event })),
+    ...(events ? [{ kind: 'end', key: 'end' }] : []),
+  ];
   return (
     <View testID="${BARE_LIST}" style={{ flex: 1 }}>
       <FlashList
-        data={sections}
-        keyExtractor={(s, i) => String(i)}
+        data={rows}
+        keyExtractor={(row) => row.key}
+        getItemType={(row) => row.kind}
+        stickyHeaderIndices={[sections.length]}
         estimatedItemSize={180}
-        renderItem={({ item, index }) => <Row section={item} index={index} />}
+        renderItem={({ item }) =>
+          item.kind === 'section' ? <Row section={item.section} index={item.index} />
+          : item.kind === 'chips' ? <Chips />
+          : item.kind === 'event' ? <CityCard event={item.event} />
+          : <View testID="${BARE_LIST_END}" style={{ height: 40 }} />
+        }
       />
     </View>
   );
