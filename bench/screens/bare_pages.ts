@@ -43,7 +43,7 @@ function CityCard({ event }) {
   return (
     <View style={{ marginHorizontal: 16, marginBottom: 20 }}>
       <Image source={{ uri: event.thumb_url }} style={{ width: '100%', aspectRatio: 2, borderRadius: 8 }} />
-      <View style={{ position: 'absolute', right: 16, top: 0, marginTop: 150, width: 36, height: 36, borderRadius: 18, borderWidth: 1, borderColor: '#ddd', backgroundColor: '#fff' }} />
+      <View style={{ position: 'absolute', right: 16, top: 150, width: 36, height: 36, borderRadius: 18, borderWidth: 1, borderColor: '#ddd', backgroundColor: '#fff' }} />
       <Text style={{ marginTop: 8 }} numberOfLines={1}>{typeof event.app_display_time === 'string' ? event.app_display_time : ''}</Text>
       <Text style={{ marginTop: 6, fontSize: 16, fontWeight: '600' }} numberOfLines={2}>{text(event.eventname)}</Text>
     </View>
