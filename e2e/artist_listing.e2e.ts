@@ -125,13 +125,16 @@ void test("a push message's genre opens the listing with that genre; a performer
     await notification.waitFor({ timeout: 20_000 });
     await notification.click();
     await waitForTestId(page, 'artist-listing-screen');
-    await until(async () => (await apiLog('performers/get_performer_list')).length > 0, 'the genre request');
-    assert.equal(bodyOf((await apiLog('performers/get_performer_list'))[0]).tab_key, 'comedy');
+    // Home's own artists section may still ask for every genre ('') while the listing opens.
+    const genreRequested = (tabKey: string) => async () =>
+      (await apiLog('performers/get_performer_list')).some((entry) => bodyOf(entry).tab_key === tabKey);
+    await until(genreRequested('comedy'), 'the genre request');
     await waitForTestId(page, 'artist-listing-page-comedy');
 
     await clearApiLog();
     await page.goto('/performer/discover/nightlife');
     await waitForTestId(page, 'artist-listing-screen');
-    await until(async () => (await apiLog('performers/get_performer_list')).length > 0, 'the genre request of the link');
+    // The list key is the path's second segment.
+    await until(genreRequested('discover'), 'the genre request of the link');
   });
 });
