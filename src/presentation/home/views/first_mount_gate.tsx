@@ -30,6 +30,7 @@ export class Turn {
  */
 export class FirstMountGate {
   private awayFromTop = false;
+  private drawingAhead = false;
   private readonly waiting: Turn[] = [];
   // Pieces nobody sees yet (a row's cards past the screen's edge) come when nothing else waits.
   private readonly later: Turn[] = [];
@@ -41,8 +42,16 @@ export class FirstMountGate {
     this.awayFromTop = offset > 0;
   }
 
+  /**
+   * While the list draws rows below the screen before they are scrolled to, those rows (and what
+   * they draw when their replies come) take turns as they would while scrolled.
+   */
+  drawAhead(on: boolean): void {
+    this.drawingAhead = on;
+  }
+
   get deferring(): boolean {
-    return this.awayFromTop;
+    return this.awayFromTop || this.drawingAhead;
   }
 
   /**

@@ -10,6 +10,7 @@ import { useResponsive } from '@/utils/responsive/responsive';
 import { useContainer, useWatch } from '@/utils/state/hooks';
 
 import { homeBarScrolledAway } from '../providers/home_state';
+import { useDrawAhead } from './draw_ahead';
 import { FirstMountGate, FirstMountGateScope, GatedFirstMount } from './first_mount_gate';
 import { GlobalEventsRow, globalEventRows, globalRowKey, type GlobalRow } from './global_events_section';
 import { HomeScreenAppBar, searchHintsOf } from './home_app_bar';
@@ -57,7 +58,8 @@ export function HomeScrollView({ response }: { response: HomeFeedResponse }) {
   const [sight] = useState(() => new RowsOutOfSight());
   const container = useContainer();
   // The header is never taller than the trend banner makes it: past that it is out of sight.
-  const barAwayAt = useWindowDimensions().width * 1.25;
+  const window = useWindowDimensions();
+  const barAwayAt = window.width * 1.25;
   const barAway = useRef(false);
   const hints = searchHintsOf(response);
   const generation = generationOf(response);
@@ -96,6 +98,16 @@ export function HomeScrollView({ response }: { response: HomeFeedResponse }) {
     [hints],
   );
   const chipsIndex = rows.findIndex((row) => row.kind === 'globalChips');
+  const lastSection = rows.findLastIndex((row) => row.kind === 'section');
+  const drawAhead = useDrawAhead({
+    gate,
+    generation,
+    viewport: window.height,
+    end: () => {
+      const box = lastSection < 0 ? undefined : list.current?.getLayout(lastSection);
+      return box === undefined ? undefined : box.y + box.height;
+    },
+  });
   const onRefresh = () => {
     setRefreshing(true);
     home
@@ -112,8 +124,10 @@ export function HomeScrollView({ response }: { response: HomeFeedResponse }) {
           data={rows}
           stickyHeaderIndices={chipsIndex < 0 ? undefined : [chipsIndex]}
           scrollEventThrottle={16}
+          drawDistance={drawAhead.drawDistance}
           onScroll={({ nativeEvent: e }) => {
             gate.scrolledTo(e.contentOffset.y);
+            drawAhead.scrolledTo(e.contentOffset.y);
             sight.scrolledTo(e.contentOffset.y, e.layoutMeasurement.height, (index) => list.current?.getLayout(index));
             const away = e.contentOffset.y > barAwayAt;
             if (away !== barAway.current) {
