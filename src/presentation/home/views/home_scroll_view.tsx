@@ -58,8 +58,8 @@ export function HomeScrollView({ response }: { response: HomeFeedResponse }) {
   const [sight] = useState(() => new RowsOutOfSight());
   const container = useContainer();
   // The header is never taller than the trend banner makes it: past that it is out of sight.
-  const window = useWindowDimensions();
-  const barAwayAt = window.width * 1.25;
+  const dimensions = useWindowDimensions();
+  const barAwayAt = dimensions.width * 1.25;
   const barAway = useRef(false);
   const hints = searchHintsOf(response);
   const generation = generationOf(response);
@@ -102,7 +102,7 @@ export function HomeScrollView({ response }: { response: HomeFeedResponse }) {
   const drawAhead = useDrawAhead({
     gate,
     generation,
-    viewport: window.height,
+    viewport: dimensions.height,
     end: () => {
       const box = lastSection < 0 ? undefined : list.current?.getLayout(lastSection);
       return box === undefined ? undefined : box.y + box.height;
