@@ -1,17 +1,19 @@
-import { act, render } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { DRAW_AHEAD_DELAY_MS, LIST_DRAW_DISTANCE, useDrawAhead, type DrawAhead } from '../draw_ahead';
 import { FirstMountGate } from '../first_mount_gate';
 
 const VIEWPORT = 800;
 
-let ahead: DrawAhead | undefined;
-function Probe({ gate, generation, end }: { gate: FirstMountGate; generation: number; end: () => number | undefined }) {
-  ahead = useDrawAhead({ gate, generation, viewport: VIEWPORT, end });
-  return null;
+type Options = { gate: FirstMountGate; generation: number; end: () => number | undefined };
+let ahead: { current: DrawAhead } | undefined;
+function render(options: Options) {
+  const hook = renderHook((props: Options) => useDrawAhead({ ...props, viewport: VIEWPORT }), { initialProps: options });
+  ahead = hook.result;
+  return { rerender: (next: Options) => hook.rerender(next) };
 }
 
-const distance = () => ahead?.drawDistance;
+const distance = () => ahead?.current.drawDistance;
 /** Every turn the gate has queued, and the ones they queue (each drawn before the next). */
 const settle = () => {
   for (let i = 0; i < 30; i++) act(() => jest.runOnlyPendingTimers());
@@ -27,7 +29,7 @@ describe('drawing the home sections ahead of the screen', () => {
   it('left alone, grows the draw distance to the last section and then lets the gate draw at once again', () => {
     const gate = new FirstMountGate();
     let end = 4_000;
-    render(<Probe gate={gate} generation={1} end={() => end} />);
+    render({ gate, generation: 1, end: () => end });
     expect(distance()).toBe(LIST_DRAW_DISTANCE);
     act(() => jest.advanceTimersByTime(DRAW_AHEAD_DELAY_MS - 1));
     expect([distance(), gate.deferring]).toEqual([LIST_DRAW_DISTANCE, false]);
@@ -49,11 +51,11 @@ describe('drawing the home sections ahead of the screen', () => {
   ])('a scroll %s stops the growing', (_, turns) => {
     const gate = new FirstMountGate();
     let end = 4_000;
-    render(<Probe gate={gate} generation={1} end={() => end} />);
+    render({ gate, generation: 1, end: () => end });
     act(() => jest.advanceTimersByTime(DRAW_AHEAD_DELAY_MS - (turns === 0 ? 1 : 0)));
     for (let i = 0; i < turns; i++) act(() => jest.runOnlyPendingTimers());
     const before = distance();
-    act(() => ahead?.scrolledTo(120));
+    act(() => ahead?.current.scrolledTo(120));
     end = 6_000;
     settle();
     expect(distance()).toBe(before);
@@ -62,16 +64,16 @@ describe('drawing the home sections ahead of the screen', () => {
 
   it('past the sections, the list draws at its own distance; a new feed is drawn ahead again', () => {
     const gate = new FirstMountGate();
-    const view = render(<Probe gate={gate} generation={1} end={() => 4_000} />);
+    const view = render({ gate, generation: 1, end: () => 4_000 });
     act(() => jest.advanceTimersByTime(DRAW_AHEAD_DELAY_MS));
     settle();
     expect(distance()).toBe(1_600);
-    act(() => ahead?.scrolledTo(3_000));
+    act(() => ahead?.current.scrolledTo(3_000));
     expect(distance()).toBe(1_600);
-    act(() => ahead?.scrolledTo(4_200));
+    act(() => ahead?.current.scrolledTo(4_200));
     expect(distance()).toBe(LIST_DRAW_DISTANCE);
 
-    view.rerender(<Probe gate={gate} generation={2} end={() => 3_000} />);
+    view.rerender({ gate, generation: 2, end: () => 3_000 });
     expect(distance()).toBe(LIST_DRAW_DISTANCE);
     act(() => jest.advanceTimersByTime(DRAW_AHEAD_DELAY_MS));
     settle();
@@ -80,7 +82,7 @@ describe('drawing the home sections ahead of the screen', () => {
 
   it('without a laid-out section, draws nothing ahead', () => {
     const gate = new FirstMountGate();
-    render(<Probe gate={gate} generation={1} end={() => undefined} />);
+    render({ gate, generation: 1, end: () => undefined });
     act(() => jest.advanceTimersByTime(DRAW_AHEAD_DELAY_MS));
     settle();
     expect([distance(), gate.deferring]).toEqual([LIST_DRAW_DISTANCE, false]);
