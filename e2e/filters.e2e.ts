@@ -21,8 +21,6 @@ import {
   type AppSession,
 } from './support';
 
-process.env.E2E_SHOTS ??= '/work/shots/filters';
-
 const FILTERED = 'mobile_apps/v2/qs/search_with_filters_v2';
 const KEYWORD = 'events/web/qs/search_v1';
 

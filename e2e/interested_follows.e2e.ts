@@ -16,8 +16,6 @@ import {
   type AppSession,
 } from './support';
 
-process.env.E2E_SHOTS ??= '/work/shots/interested';
-
 const INTERESTED = 'users/mobile/get_events_interested';
 const ORG_SEARCH = 'organizer/search_organizer_profiles';
 const FOLLOWED_CITIES = 'users/get_following_cities';

@@ -29,8 +29,7 @@ interface Hooks {
 
 const hooks = pageHooks<Hooks>();
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const shot = (page: Page, name: string) =>
-  screenshot(page, name).then((file) => fs.copyFileSync(file, path.join('/work/shots/profile', path.basename(file))));
+const shot = (page: Page, name: string) => screenshot(page, name);
 
 /** local-api's own profile as a new account has it: a name and a place, no phone, bio or birthday. */
 function newAccountProfile(): unknown {

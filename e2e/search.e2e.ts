@@ -21,7 +21,7 @@ import {
   type AppSession,
 } from './support';
 
-const SHOTS = process.env.SEARCH_SHOTS ?? '/work/shots/search';
+const SHOTS = process.env.SEARCH_SHOTS ?? path.join(process.cwd(), 'test-results', 'search');
 const KEYWORD = 'events/web/qs/search_v1';
 const FILTERED = 'mobile_apps/v2/qs/search_with_filters_v2';
 const SUGGEST = 'mobile_apps/v2/search_suggestion';
