@@ -76,6 +76,16 @@ void test('a lazy picture is requested only once it has been in sight for its vi
     // Drawn from the file cache once loaded, with no second request.
     await drawnFromCache(app.page, '[data-testid="gallery-lazy-picture"]');
     assert.equal((await pictureLog(LAZY)).length, 1);
+    // Drawn, it fades in by a transition of its opacity alone, which the compositor runs.
+    const picture = app.page.locator('[data-testid="gallery-lazy-picture"] img[src^="blob:"]');
+    assert.deepEqual(
+      await picture.evaluate((img) => {
+        const style = getComputedStyle(img);
+        return { property: style.transitionProperty, duration: style.transitionDuration, alt: img.getAttribute('alt') };
+      }),
+      { property: 'opacity', duration: '0.3s', alt: '' },
+    );
+    await app.page.waitForFunction((img) => img !== null && getComputedStyle(img).opacity === '1', await picture.elementHandle());
   } finally {
     await app.close();
   }

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PlainPicture } from '@/components/images/plain_picture';
 import { settings } from '@/config/settings';
 import { lightGreyColor } from '@/config/theme/k_colors';
 import { isNullOrEmpty } from '@/utils/extensions/string_extension';
@@ -25,14 +25,12 @@ export function AvatarPicture({ url, size, testID }: AvatarPictureProps) {
   return (
     <View testID={testID} style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]}>
       {broken ? null : (
-        <Image
-          accessibilityLabel=""
+        <PlainPicture
           testID={testID ? `${testID}-image` : undefined}
           source={{ uri: source }}
           style={StyleSheet.absoluteFill}
-          contentFit="cover"
+          fit="cover"
           cachePolicy="memory-disk"
-          accessibilityIgnoresInvertColors
           onError={() => setFailed(source)}
         />
       )}

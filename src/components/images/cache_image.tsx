@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { LOADING_PICTURE } from '@/components/kit_assets';
@@ -10,6 +9,7 @@ import { DEFAULT_BANNER_PICTURE, GENERIC_PICTURE } from './kit_pictures';
 import { NetworkPicture } from './network_picture';
 import { OptimizedLazyImage } from './optimized_lazy_image';
 import { SQUARE, TOP_CENTRE, allCorners, topCorners, type CornerRadii, type PictureFit } from './picture_types';
+import { PlainPicture } from './plain_picture';
 
 export interface CacheImageProps {
   readonly url: string;
@@ -91,11 +91,9 @@ export function CacheImage(props: CacheImageProps) {
   if (isAvatar) {
     fallback = <CacheImage url={settings.defaultAvatarUrl} width={width ?? DEFAULT_SIDE} height={height ?? DEFAULT_SIDE} fit="fill" />;
   } else if (loadAtOnce || isBanner) {
-    fallback = (
-      <Image testID="fallback-default-banner" source={DEFAULT_BANNER_PICTURE} contentFit="cover" accessibilityLabel="" style={fill} />
-    );
+    fallback = <PlainPicture testID="fallback-default-banner" source={DEFAULT_BANNER_PICTURE} fit="cover" style={fill} />;
   } else if (name.trim() === '') {
-    fallback = <Image testID="fallback-generic-picture" source={GENERIC_PICTURE} contentFit="cover" accessibilityLabel="" style={fill} />;
+    fallback = <PlainPicture testID="fallback-generic-picture" source={GENERIC_PICTURE} fit="cover" style={fill} />;
   } else {
     fallback = (
       <View style={[fill, styles.centre]}>
@@ -112,9 +110,7 @@ export function CacheImage(props: CacheImageProps) {
         height={height ?? DEFAULT_SIDE}
         fit={fit ?? 'cover'}
         borderRadius={cacheImageCorners(props)}
-        placeholder={
-          <Image testID="loading-picture" source={LOADING_PICTURE.source} contentFit="cover" accessibilityLabel="" style={fill} />
-        }
+        placeholder={<PlainPicture testID="loading-picture" source={LOADING_PICTURE.source} fit="cover" style={fill} />}
         errorView={fallback}
         loadAtOnce={loadAtOnce}
         isBanner={isBanner}

@@ -1,23 +1,11 @@
 import { Image } from 'expo-image';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePictureSource } from './image_source';
-import type { PictureAlignment, PictureFit } from './picture_types';
+import type { NetworkPictureProps } from './picture_types';
 
-export interface NetworkPictureProps {
-  readonly url: string;
-  readonly fit: PictureFit;
-  readonly alignment: PictureAlignment;
-  readonly fadeInMs: number;
-  /** Shown under the picture until it is drawn. */
-  readonly placeholder?: ReactNode;
-  /** Shown instead of the picture when it cannot be drawn. */
-  readonly errorContent?: ReactNode;
-  readonly accessibilityLabel?: string;
-  readonly onDrawn?: () => void;
-  readonly onFailed?: () => void;
-}
+export type { NetworkPictureProps } from './picture_types';
 
 type Phase = 'loading' | 'drawn' | 'failed';
 

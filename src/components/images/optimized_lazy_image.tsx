@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
@@ -12,6 +11,7 @@ import { usePictureLoader, type ImageLoadPriority } from './image_source';
 import { DEFAULT_BANNER_PICTURE } from './kit_pictures';
 import { NetworkPicture } from './network_picture';
 import { TOP_CENTRE, cornerStyle, type CornerRadii, type PictureAlignment, type PictureFit } from './picture_types';
+import { PlainPicture } from './plain_picture';
 import { VisibilityDetector } from './visibility_detector';
 
 export interface OptimizedLazyImageProps {
@@ -173,7 +173,7 @@ interface DefaultErrorContentProps {
 function DefaultErrorContent({ width, height, fit, banner }: DefaultErrorContentProps) {
   const box = { width: sideOf(width), height: sideOf(height) };
   if (banner) {
-    return <Image testID="lazy-image-default-banner" source={DEFAULT_BANNER_PICTURE} contentFit={fit} accessibilityLabel="" style={box} />;
+    return <PlainPicture testID="lazy-image-default-banner" source={DEFAULT_BANNER_PICTURE} fit={fit} style={box} />;
   }
   return (
     <View testID="lazy-image-error" style={[box, styles.errorBox]}>

@@ -1,5 +1,6 @@
-import type { ImageContentFit, ImageContentPosition } from 'expo-image';
-import type { ViewStyle } from 'react-native';
+import type { ImageContentFit, ImageContentPosition, ImageProps } from 'expo-image';
+import type { ReactNode } from 'react';
+import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 /** How a picture fills its box. */
 export type PictureFit = ImageContentFit;
@@ -40,4 +41,29 @@ export function cornerStyle(radii: CornerRadii): ViewStyle {
     borderBottomRightRadius: radii.bottomRight,
     borderBottomLeftRadius: radii.bottomLeft,
   };
+}
+
+export interface NetworkPictureProps {
+  readonly url: string;
+  readonly fit: PictureFit;
+  readonly alignment: PictureAlignment;
+  readonly fadeInMs: number;
+  /** Shown under the picture until it is drawn. */
+  readonly placeholder?: ReactNode;
+  /** Shown instead of the picture when it cannot be drawn. */
+  readonly errorContent?: ReactNode;
+  readonly accessibilityLabel?: string;
+  readonly onDrawn?: () => void;
+  readonly onFailed?: () => void;
+}
+
+export interface PlainPictureProps {
+  /** A bundled picture, or a network one as `{ uri }`. */
+  readonly source: ImageSourcePropType;
+  readonly fit: PictureFit;
+  readonly style?: StyleProp<ImageStyle>;
+  readonly testID?: string;
+  readonly onError?: () => void;
+  /** Android: where the picture is kept once loaded (the picture view's default otherwise). */
+  readonly cachePolicy?: ImageProps['cachePolicy'];
 }
