@@ -1,13 +1,11 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePictureSource } from './image_source';
+import { usePicturePhase } from './picture_phase';
 import type { NetworkPictureProps } from './picture_types';
 
 export type { NetworkPictureProps } from './picture_types';
-
-type Phase = 'loading' | 'drawn' | 'failed';
 
 /**
  * The cached network picture under every kit picture: it fills its parent, fades in once
@@ -25,12 +23,7 @@ export function NetworkPicture({
   onFailed,
 }: NetworkPictureProps) {
   const source = usePictureSource(url);
-  const [phase, setPhase] = useState<Phase>('loading');
-  const [phaseUrl, setPhaseUrl] = useState(url);
-  if (phaseUrl !== url) {
-    setPhaseUrl(url);
-    setPhase('loading');
-  }
+  const [phase, setPhase] = usePicturePhase(url);
 
   const failed = phase === 'failed' || source === 'failed';
   if (failed && errorContent !== undefined) return <>{errorContent}</>;

@@ -2,12 +2,11 @@ import { useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePictureSource } from './image_source';
+import { usePicturePhase } from './picture_phase';
 import type { NetworkPictureProps } from './picture_types';
 import { FILLING_PICTURE, objectPosition } from './web_picture_style';
 
 export type { NetworkPictureProps } from './picture_types';
-
-type Phase = 'loading' | 'drawn' | 'failed';
 
 /**
  * The web's cached network picture: the same contract as Android's, drawn by one `<img>`. It
@@ -27,13 +26,8 @@ export function NetworkPicture({
   onFailed,
 }: NetworkPictureProps) {
   const source = usePictureSource(url);
-  const [phase, setPhase] = useState<Phase>('loading');
-  const [phaseUrl, setPhaseUrl] = useState(url);
+  const [phase, setPhase] = usePicturePhase(url);
   const [drawnUri, setDrawnUri] = useState<string | null>(null);
-  if (phaseUrl !== url) {
-    setPhaseUrl(url);
-    setPhase('loading');
-  }
 
   const failed = phase === 'failed' || source === 'failed';
   if (failed && errorContent !== undefined) return <>{errorContent}</>;
