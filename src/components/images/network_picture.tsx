@@ -1,8 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { usePictureSource } from './image_source';
-import { usePicturePhase } from './picture_phase';
+import { useNetworkPictureState } from './network_picture_state';
 import type { NetworkPictureProps } from './picture_types';
 
 export type { NetworkPictureProps } from './picture_types';
@@ -22,10 +21,8 @@ export function NetworkPicture({
   onDrawn,
   onFailed,
 }: NetworkPictureProps) {
-  const source = usePictureSource(url);
-  const [phase, setPhase] = usePicturePhase(url);
+  const { source, phase, setPhase, failed } = useNetworkPictureState(url);
 
-  const failed = phase === 'failed' || source === 'failed';
   if (failed && errorContent !== undefined) return <>{errorContent}</>;
   const drawn = source !== null && source !== 'failed' ? source : null;
   return (

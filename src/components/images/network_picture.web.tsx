@@ -1,8 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePictureSource } from './image_source';
-import { usePicturePhase } from './picture_phase';
+import { useNetworkPictureState } from './network_picture_state';
 import type { NetworkPictureProps } from './picture_types';
 import { FILLING_PICTURE, objectPosition } from './web_picture_style';
 
@@ -25,11 +24,9 @@ export function NetworkPicture({
   onDrawn,
   onFailed,
 }: NetworkPictureProps) {
-  const source = usePictureSource(url);
-  const [phase, setPhase] = usePicturePhase(url);
+  const { source, phase, setPhase, failed } = useNetworkPictureState(url);
   const [drawnUri, setDrawnUri] = useState<string | null>(null);
 
-  const failed = phase === 'failed' || source === 'failed';
   if (failed && errorContent !== undefined) return <>{errorContent}</>;
   const uri = source !== null && source !== 'failed' ? source.uri : drawnUri;
   const style: CSSProperties = {
@@ -37,7 +34,7 @@ export function NetworkPicture({
     objectFit: fit,
     objectPosition: objectPosition(alignment),
     // Once a picture has been drawn here, the next one replaces it without going blank.
-    opacity: drawnUri !== null || phase === 'drawn' ? 1 : 0,
+    opacity: drawnUri !== null ? 1 : 0,
     transition: fadeInMs > 0 ? `opacity ${fadeInMs}ms linear` : undefined,
   };
   return (
@@ -51,8 +48,8 @@ export function NetworkPicture({
             alt={accessibilityLabel ?? ''}
             decoding="async"
             style={style}
-            onLoad={(event) => {
-              setDrawnUri(event.currentTarget.getAttribute('src'));
+            onLoad={() => {
+              setDrawnUri(uri);
               setPhase('drawn');
               onDrawn?.();
             }}
