@@ -18,6 +18,7 @@ import { useRead, useSelect } from '@/utils/state/hooks';
 import type { NewHomeProvider } from '../providers/new_home_provider';
 import { AllFilterChips } from './all_filter_chips';
 import { EndScreenCompo } from './event_compo/small_event_views';
+import { usePacedValues } from './first_mount_gate';
 
 export const GLOBAL_EVENT_SOURCE = 'Tab: Home: All events in City';
 const SHIMMER_CARDS = 5;
@@ -116,10 +117,15 @@ const CELL_MARGIN = 6;
 function GlobalEventCells({ events, columns }: { events: readonly EventItem[]; columns: 1 | 2 }) {
   const { width: screen } = useWindowDimensions();
   const cell = (screen - 2 * ROW_PADDING) / columns - 2 * CELL_MARGIN;
+  // While the list is scrolled, a row it reuses for other events draws them at its turn, one row
+  // a frame; until then the row keeps its size, its old cards hidden. At the list's top they come
+  // at once.
+  const [shown] = usePacedValues([events] as const);
+  const stale = shown !== events;
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, stale && styles.stale]} pointerEvents={stale ? 'none' : 'auto'} aria-hidden={stale || undefined}>
       {/* Keyed by place: a row the list reuses for other events redraws its cards in place. */}
-      {events.map((event, i) => (
+      {shown.map((event, i) => (
         <View key={`cell_${i}`} style={styles.cardCell}>
           <DetailedListingEventCard
             event={event}
@@ -129,7 +135,7 @@ function GlobalEventCells({ events, columns }: { events: readonly EventItem[]; c
           />
         </View>
       ))}
-      {events.length < columns ? <View style={styles.cardCell} /> : null}
+      {shown.length < columns ? <View style={styles.cardCell} /> : null}
     </View>
   );
 }
@@ -195,6 +201,7 @@ const styles = StyleSheet.create({
   title: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   row: { flexDirection: 'row', paddingHorizontal: ROW_PADDING },
   cardCell: { flex: 1, marginHorizontal: CELL_MARGIN },
+  stale: { opacity: 0 },
   retryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12, paddingVertical: 16 },
   retryText: { color: midGreyColor },
   retryButton: { fontWeight: '600', textDecorationLine: 'underline' },
