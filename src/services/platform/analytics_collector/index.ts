@@ -10,22 +10,45 @@ function pageOrigin(): string | undefined {
 }
 
 /**
+ * A collector reporting to local-api at `origin` (none: nothing is sent). The calls made in one
+ * task go together in one request, after it: a screen that reports several events as it opens
+ * makes one request, not one each. Requests go one after another, so the calls are kept in the
+ * order they were made.
+ */
+export function collectorAt(origin: () => string | undefined): AnalyticsCollector {
+  let waiting: string[] = [];
+  let lastBatch: Promise<unknown> = Promise.resolve();
+  const post = (to: string, body: string) =>
+    fetch(`${to}${COLLECTOR_PATH}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
+  const sendWaiting = (to: string) => {
+    const calls = waiting;
+    waiting = [];
+    lastBatch = lastBatch
+      .then(async () => {
+        const reply = await post(to, `[${calls.join(',')}]`);
+        // The collector refuses a whole batch for one call it cannot take: the others go one by one.
+        if (reply.status === 400 && calls.length > 1) for (const call of calls) await post(to, call).catch(() => undefined);
+      })
+      .catch(() => undefined);
+  };
+  return {
+    send: (call: CollectedAnalyticsCall) => {
+      const to = origin();
+      if (to === undefined || typeof fetch !== 'function') return;
+      try {
+        waiting.push(JSON.stringify(call));
+      } catch {
+        // A value that cannot be written as JSON is not worth failing an analytics call over.
+        return;
+      }
+      if (waiting.length === 1) setTimeout(() => sendWaiting(to), 0);
+    },
+  };
+}
+
+/**
  * Web build: each call goes to local-api's collector on the page's origin, so browser tests can
  * read what a user action reported. A page served by anything else answers 404, which is fine:
  * nothing waits for the reply. Tests (no page) send nothing.
  */
-export const analyticsCollector = {
-  send: (call: CollectedAnalyticsCall) => {
-    const origin = pageOrigin();
-    if (origin === undefined || typeof fetch !== 'function') return;
-    try {
-      fetch(`${origin}${COLLECTOR_PATH}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(call),
-      }).catch(() => undefined);
-    } catch {
-      // A value that cannot be written as JSON is not worth failing an analytics call over.
-    }
-  },
-} satisfies AnalyticsCollector;
+export const analyticsCollector = collectorAt(pageOrigin);
