@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { guest } from './stored_accounts';
-import { apiLog, byTestId, failPath, openApp, resetBackend, screenshot, until, waitForTestId } from './support';
+import { apiLog, byTestId, checkAccessibility, failPath, openApp, resetBackend, screenshot, until, waitForTestId } from './support';
 
 const SEARCH = 'mobile_apps/v2/qs/search_with_filters_v2';
 
@@ -98,6 +98,39 @@ void test('a failed page shows the retry row, and the retry asks for the same pa
     await retry.click();
     await until(async () => (await pagesAsked()).filter((p) => p === 1).length === 2, 'page 1 again');
     await byTestId(app.page, 'global-events-retry-row').waitFor({ state: 'detached' });
+  } finally {
+    await app.close();
+  }
+});
+
+void test('deep in the city list, the chip row is pinned at the top and the rows reused below it show their cards', async () => {
+  await resetBackend();
+  const app = await openApp({ keepBackend: true, store: guest });
+  try {
+    const { page } = app;
+    await toGlobalList(page);
+    await until(async () => (await byTestId(page, 'global-events-loading').count()) === 0, 'page 0');
+    await scrollToNearEnd(page, 1500);
+    const pinnedAtTop = async () => {
+      for (const box of await Promise.all((await byTestId(page, 'home-filter-chips').all()).map((chips) => chips.boundingBox())))
+        if (box !== null && box.y >= 0 && box.y < 4 && box.height > 0) return true;
+      return false;
+    };
+    await until(pinnedAtTop, 'the pinned chip row');
+    await until(
+      async () => (await page.locator('[aria-hidden="true"] [data-testid^="global-event-"]').count()) === 0,
+      'every row showing its own cards',
+    );
+    const shown = await page.locator('[data-testid^="global-event-"]').evaluateAll(
+      (cards) =>
+        cards.filter((card) => {
+          const box = card.getBoundingClientRect();
+          return box.bottom > 0 && box.top < window.innerHeight;
+        }).length,
+    );
+    assert.ok(shown > 0, 'cards under the pinned row');
+    await screenshot(page, 'global-events-pinned-chips');
+    await checkAccessibility(page, 'the city list with its pinned chips');
   } finally {
     await app.close();
   }
