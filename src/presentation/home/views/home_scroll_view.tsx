@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { visibilityScrolled } from '@/components/images/visibility_detector';
@@ -45,16 +45,6 @@ function rowsOf(response: HomeFeedResponse): Row[] {
   return rows;
 }
 
-/**
- * Draws `children` in a render of their own, which gives way to the browser's frames, right after
- * the one that brings this view in: the scroll that pins the chip row does not wait for its
- * chips. Until then the row in the list shows through.
- */
-function DrawnNext({ children }: { children: ReactNode }) {
-  const drawn = useDeferredValue(true, false);
-  return drawn ? children : null;
-}
-
 // FlashList's guess for a cell it has not measured yet; a waiting section stands in at it.
 const UNMEASURED_CELL_HEIGHT = 200;
 
@@ -95,8 +85,7 @@ export function HomeScrollView({ response }: { response: HomeFeedResponse }) {
         );
       const cell = row.kind === 'section' ? <SectionWidgetBuilder section={row.section} /> : <GlobalEventsRow row={row} />;
       // Cells that scroll into the list's window together draw one per task; the pinned copy of
-      // the chip row comes in the render after the one that pins it.
-      if (target === 'StickyHeader') return <DrawnNext>{cell}</DrawnNext>;
+      // the chip row comes at once.
       if (target !== 'Cell') return cell;
       const gated = <GatedFirstMount placeholderHeight={UNMEASURED_CELL_HEIGHT}>{cell}</GatedFirstMount>;
       if (row.kind !== 'section') return gated;
