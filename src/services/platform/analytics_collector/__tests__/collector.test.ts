@@ -1,6 +1,6 @@
 import { startLocalApi, type LocalApi } from '@local-api/server';
 
-import { collectorAt } from '../index';
+import { collectorAt } from '../collector_at';
 
 let api: LocalApi;
 beforeAll(async () => {
