@@ -3,7 +3,19 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { guest } from './stored_accounts';
-import { apiLog, byTestId, checkAccessibility, failPath, openApp, resetBackend, screenshot, until, waitForTestId } from './support';
+import {
+  analyticsEvents,
+  apiLog,
+  byTestId,
+  checkAccessibility,
+  failPath,
+  openApp,
+  openOverlay,
+  resetBackend,
+  screenshot,
+  until,
+  waitForTestId,
+} from './support';
 
 const SEARCH = 'mobile_apps/v2/qs/search_with_filters_v2';
 
@@ -46,6 +58,33 @@ async function toGlobalList(page: Page): Promise<void> {
     await scrollToNearEnd(page, 200);
     return false;
   }, 'the city list');
+}
+
+/** Scrolls deep into the city list until the chip row is pinned at the top of the screen. */
+async function toPinnedChips(page: Page): Promise<void> {
+  await toGlobalList(page);
+  await until(async () => (await byTestId(page, 'global-events-loading').count()) === 0, 'page 0');
+  await scrollToNearEnd(page, 1500);
+  await until(async () => (await pinnedChips(page)) !== undefined, 'the pinned chip row');
+}
+
+/** The indexes of the chip rows drawn on screen, the top one first. */
+async function chipRowsInSight(page: Page): Promise<number[]> {
+  const boxes = await Promise.all((await byTestId(page, 'home-filter-chips').all()).map((chips) => chips.boundingBox()));
+  const height = page.viewportSize()?.height ?? 0;
+  return boxes
+    .map((box, at) => ({ box, at }))
+    .filter(({ box }) => box !== null && box.height > 0 && box.y >= 0 && box.y < height)
+    .sort((a, b) => (a.box?.y ?? 0) - (b.box?.y ?? 0))
+    .map(({ at }) => at);
+}
+
+/** The index of the chip row pinned at the top of the screen, if one is. */
+async function pinnedChips(page: Page): Promise<number | undefined> {
+  const [top] = await chipRowsInSight(page);
+  if (top === undefined) return undefined;
+  const box = await byTestId(page, 'home-filter-chips').nth(top).boundingBox();
+  return box !== null && box.y < 4 ? top : undefined;
 }
 
 /** Moves the home list up in steps until `testId` is drawn. */
@@ -108,15 +147,7 @@ void test('deep in the city list, the chip row is pinned at the top and the rows
   const app = await openApp({ keepBackend: true, store: guest });
   try {
     const { page } = app;
-    await toGlobalList(page);
-    await until(async () => (await byTestId(page, 'global-events-loading').count()) === 0, 'page 0');
-    await scrollToNearEnd(page, 1500);
-    const pinnedAtTop = async () => {
-      for (const box of await Promise.all((await byTestId(page, 'home-filter-chips').all()).map((chips) => chips.boundingBox())))
-        if (box !== null && box.y >= 0 && box.y < 4 && box.height > 0) return true;
-      return false;
-    };
-    await until(pinnedAtTop, 'the pinned chip row');
+    await toPinnedChips(page);
     await until(
       async () => (await page.locator('[aria-hidden="true"] [data-testid^="global-event-"]').count()) === 0,
       'every row showing its own cards',
@@ -131,6 +162,46 @@ void test('deep in the city list, the chip row is pinned at the top and the rows
     assert.ok(shown > 0, 'cards under the pinned row');
     await screenshot(page, 'global-events-pinned-chips');
     await checkAccessibility(page, 'the city list with its pinned chips');
+  } finally {
+    await app.close();
+  }
+});
+
+void test('filters applied from the pinned chip row are recorded once by the sheet and once by the row', async () => {
+  await resetBackend();
+  const app = await openApp({ keepBackend: true, store: guest });
+  try {
+    const { page } = app;
+    // Wheeled down as a user would: the list keeps its own chip row mounted far above, so the
+    // pinned copy is a second one.
+    await waitForTestId(page, 'home-scroll-view');
+    await page.mouse.move(195, 422);
+    await until(async () => {
+      await page.mouse.wheel(0, 600);
+      return (await byTestId(page, 'home-filter-chips').count()) === 2 && (await pinnedChips(page)) !== undefined;
+    }, "the pinned copy beside the list's own chip row");
+    const pinned = await pinnedChips(page);
+    assert.ok(pinned !== undefined);
+    const pinnedRow = byTestId(page, 'home-filter-chips').nth(pinned);
+    await openOverlay(page, () => pinnedRow.getByTestId('home-all-filters').click(), 'filter-sheet');
+    await byTestId(page, 'filter-type-price').click();
+    await page.getByRole('radio', { name: 'Free Tickets' }).click();
+    await byTestId(page, 'filter-apply').click();
+    await byTestId(page, 'filter-sheet').waitFor({ state: 'detached' });
+    const applied = async () =>
+      (await analyticsEvents())
+        .filter((e) => e.name === 'filters_applied' && (e.sink ?? '').startsWith('product_analytics'))
+        .map((e) => e.params.source);
+    await until(async () => (await applied()).includes('Tab: Home'), 'the row recording the new filters');
+    // A tap after the change: once its record is in, every record the change made is in too.
+    const chipClicks = async () => (await analyticsEvents()).filter((e) => e.name === 'filter_chip_click').length;
+    const clicksBefore = await chipClicks();
+    const inSight = await chipRowsInSight(page);
+    assert.ok(inSight.length > 0, 'a chip row in sight');
+    const priceChip = byTestId(page, 'home-filter-chips').nth(inSight[0]).getByTestId('home-chip-price');
+    await openOverlay(page, () => priceChip.click(), 'filter-sheet');
+    await until(async () => (await chipClicks()) > clicksBefore, 'the chip tap recorded');
+    assert.deepEqual((await applied()).sort(), ['Tab: Home', 'Tab: Home Filter Bottom Sheet Apply Button']);
   } finally {
     await app.close();
   }

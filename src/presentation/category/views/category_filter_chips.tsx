@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FilterSelectionChip } from '@/components/chips/filter_selection_chip';
 import { allFilterButtonColor, brandBlueColor, primaryTextGreyColor, whiteColor } from '@/config/theme/k_colors';
-import type { FilterSelection } from '@/domain/models/data_models/filter_selection';
 import { openCitySelectSheet } from '@/presentation/home/providers/city_sheet';
 import type { FilterKind } from '@/presentation/home/providers/global_filters';
+import { useRowFiltersApplied } from '@/presentation/home/views/row_filters_applied';
 import { analyticsServiceProvider, locationProvider, searchProvider } from '@/qb_providers';
 import { logger } from '@/utils/logger';
 import { useContainer, useRead, useSelect } from '@/utils/state/hooks';
@@ -28,26 +28,8 @@ export function CategoryFilterChips({ source }: { source: string }) {
   // The city the row first showed: the location chip is selected while another one is.
   const [firstCity] = useState(city);
   const row = useRef<ScrollView>(null);
-  const remembered = useRef<FilterSelection | undefined>(undefined);
-
-  useEffect(() => {
-    row.current?.scrollTo({ x: 0, animated: true });
-    const before = remembered.current;
-    remembered.current = saved;
-    if (before === undefined || before.isEffectivelyEqual(saved)) return;
-    analytics
-      .recordFiltersApplied({
-        source,
-        category: saved.category?.slug,
-        startDate: saved.date?.startDate,
-        endDate: saved.date?.endDate,
-        time: (saved.time ?? []).join(', '),
-        distance: saved.distance,
-        sortBy: saved.sortBy,
-        price: saved.price,
-      })
-      .catch((error: unknown) => logger.warn('filter analytics', error));
-  }, [saved, analytics, source]);
+  useRowFiltersApplied(saved, source);
+  useEffect(() => row.current?.scrollTo({ x: 0, animated: true }), [saved]);
 
   const tapped = (kind: FilterKind) => {
     analytics

@@ -11,6 +11,7 @@ import { logger } from '@/utils/logger';
 import { useRead, useSelect } from '@/utils/state/hooks';
 
 import { orderedChips, type FilterKind } from '../providers/global_filters';
+import { useRowFiltersApplied } from './row_filters_applied';
 
 const CHIP_TYPES: Record<FilterKind, string> = {
   Category: 'category',
@@ -41,26 +42,8 @@ export function AllFilterChips({ source }: { source: string }) {
   const analytics = useRead(analyticsServiceProvider);
   const saved = useSelect(newHomeProvider, (h) => h.savedGlobalSelection);
   const row = useRef<ScrollView>(null);
-  const remembered = useRef<FilterSelection | undefined>(undefined);
-
-  useEffect(() => {
-    row.current?.scrollTo({ x: 0, animated: true });
-    const before = remembered.current;
-    remembered.current = saved;
-    if (before === undefined || before.isEffectivelyEqual(saved)) return;
-    analytics
-      .recordFiltersApplied({
-        source,
-        category: saved.category?.slug,
-        distance: saved.distance,
-        startDate: saved.date?.startDate,
-        endDate: saved.date?.endDate,
-        price: saved.price,
-        sortBy: saved.sortBy,
-        time: (saved.time ?? []).join(', '),
-      })
-      .catch((error: unknown) => logger.warn('filter analytics', error));
-  }, [saved, analytics, source]);
+  useRowFiltersApplied(saved, source);
+  useEffect(() => row.current?.scrollTo({ x: 0, animated: true }), [saved]);
 
   const tapped = (chipType: string, currentValue: string | undefined, kind: FilterKind) => {
     analytics
