@@ -68,23 +68,19 @@ async function toPinnedChips(page: Page): Promise<void> {
   await until(async () => (await pinnedChips(page)) !== undefined, 'the pinned chip row');
 }
 
-/** The indexes of the chip rows drawn on screen, the top one first. */
-async function chipRowsInSight(page: Page): Promise<number[]> {
+/** The chip rows drawn on screen, the top one first: each its index and top edge. */
+async function chipRowsInSight(page: Page): Promise<{ at: number; y: number }[]> {
   const boxes = await Promise.all((await byTestId(page, 'home-filter-chips').all()).map((chips) => chips.boundingBox()));
   const height = page.viewportSize()?.height ?? 0;
   return boxes
-    .map((box, at) => ({ box, at }))
-    .filter(({ box }) => box !== null && box.height > 0 && box.y >= 0 && box.y < height)
-    .sort((a, b) => (a.box?.y ?? 0) - (b.box?.y ?? 0))
-    .map(({ at }) => at);
+    .flatMap((box, at) => (box !== null && box.height > 0 && box.y >= 0 && box.y < height ? [{ at, y: box.y }] : []))
+    .sort((a, b) => a.y - b.y);
 }
 
 /** The index of the chip row pinned at the top of the screen, if one is. */
 async function pinnedChips(page: Page): Promise<number | undefined> {
   const [top] = await chipRowsInSight(page);
-  if (top === undefined) return undefined;
-  const box = await byTestId(page, 'home-filter-chips').nth(top).boundingBox();
-  return box !== null && box.y < 4 ? top : undefined;
+  return top !== undefined && top.y < 4 ? top.at : undefined;
 }
 
 /** Moves the home list up in steps until `testId` is drawn. */
@@ -198,7 +194,7 @@ void test('filters applied from the pinned chip row are recorded once by the she
     const clicksBefore = await chipClicks();
     const inSight = await chipRowsInSight(page);
     assert.ok(inSight.length > 0, 'a chip row in sight');
-    const priceChip = byTestId(page, 'home-filter-chips').nth(inSight[0]).getByTestId('home-chip-price');
+    const priceChip = byTestId(page, 'home-filter-chips').nth(inSight[0].at).getByTestId('home-chip-price');
     await openOverlay(page, () => priceChip.click(), 'filter-sheet');
     await until(async () => (await chipClicks()) > clicksBefore, 'the chip tap recorded');
     assert.deepEqual((await applied()).sort(), ['Tab: Home', 'Tab: Home Filter Bottom Sheet Apply Button']);

@@ -1,6 +1,21 @@
 import { FilterSelection, SelectedDateModel } from '@/domain/models/data_models/filter_selection';
 import { QbDateTime } from '@/domain/models/json';
 import { CategoryItem } from '@/domain/models/response_models/category_response';
+import type { FiltersApplied } from '@/services/analytics/simple_events';
+
+/** What "filters_applied" reports of `s`: each unset filter as absent, which the event sends as empty text. */
+export function filtersAppliedOf(s: FilterSelection, source: string): FiltersApplied {
+  return {
+    source,
+    category: s.category?.slug,
+    distance: s.distance,
+    startDate: s.date?.startDate,
+    endDate: s.date?.endDate,
+    price: s.price,
+    sortBy: s.sortBy,
+    time: (s.time ?? []).join(', '),
+  };
+}
 
 /** The filter values of one home search page; each is absent when its filter is unset. */
 export interface GlobalFilterArguments {

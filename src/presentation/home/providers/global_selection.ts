@@ -4,7 +4,7 @@ import { analyticsServiceProvider, filterProvider, navProvider } from '@/qb_prov
 import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
 
-import { chipTitles, clearedSelection, copySelection, isSelectionEmpty, type FilterKind } from './global_filters';
+import { chipTitles, clearedSelection, copySelection, filtersAppliedOf, isSelectionEmpty, type FilterKind } from './global_filters';
 import type { NewHomeProvider } from './new_home_provider';
 
 const SHEET_SOURCE = 'Tab: Home Filter Bottom Sheet';
@@ -25,19 +25,6 @@ export const globalSelectionMembers = {
 };
 export type GlobalSelectionMembers = MemberGroup<typeof globalSelectionMembers>;
 
-function analyticsParams(s: FilterSelection, source: string) {
-  return {
-    source,
-    category: s.category?.slug,
-    distance: s.distance,
-    startDate: s.date?.startDate,
-    endDate: s.date?.endDate,
-    price: s.price ?? '',
-    sortBy: s.sortBy,
-    time: (s.time ?? []).join(', '),
-  };
-}
-
 /** Apply of the filter sheet opened from home. */
 async function applyGlobalFilters(this: NewHomeProvider): Promise<void> {
   this.ref.read(navProvider).pushBack();
@@ -45,7 +32,7 @@ async function applyGlobalFilters(this: NewHomeProvider): Promise<void> {
   const saved = this.savedGlobalSelection;
   const analytics = this.ref.read(analyticsServiceProvider);
   const log = (work: Promise<void>) => work.catch((error: unknown) => logger.warn('filter analytics', error));
-  void log(analytics.recordFiltersApplied(analyticsParams(current, 'Tab: Home Filter Bottom Sheet Apply Button')));
+  void log(analytics.recordFiltersApplied(filtersAppliedOf(current, 'Tab: Home Filter Bottom Sheet Apply Button')));
   const now = chipTitles(current);
   const before = chipTitles(saved);
   for (const kind of ['Category', 'Date', 'Time', 'Distance', 'Price', 'Sort by'] as const) {

@@ -5,6 +5,8 @@ import { analyticsServiceProvider } from '@/qb_providers';
 import { logger } from '@/utils/logger';
 import { useRead } from '@/utils/state/hooks';
 
+import { filtersAppliedOf } from '../providers/global_filters';
+
 // While a chip row is pinned, its list draws a second copy of it over its own: both see each
 // change of the saved filters, and the first to see it records it.
 const lastRecorded = new Map<string, FilterSelection>();
@@ -21,17 +23,6 @@ export function useRowFiltersApplied(saved: FilterSelection, source: string): vo
     remembered.current = saved;
     if (before === undefined || before.isEffectivelyEqual(saved) || lastRecorded.get(source) === saved) return;
     lastRecorded.set(source, saved);
-    analytics
-      .recordFiltersApplied({
-        source,
-        category: saved.category?.slug,
-        distance: saved.distance,
-        startDate: saved.date?.startDate,
-        endDate: saved.date?.endDate,
-        price: saved.price,
-        sortBy: saved.sortBy,
-        time: (saved.time ?? []).join(', '),
-      })
-      .catch((error: unknown) => logger.warn('filter analytics', error));
+    analytics.recordFiltersApplied(filtersAppliedOf(saved, source)).catch((error: unknown) => logger.warn('filter analytics', error));
   }, [saved, analytics, source]);
 }
