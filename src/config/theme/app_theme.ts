@@ -1,6 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { appFont } from './app_fonts';
+import { registeredStyle } from './registered_style';
 
 /** The colour roles screens read from the theme (Material 3 names). */
 export interface AppColorScheme {
@@ -169,7 +170,7 @@ function textStyle(
 ): TextStyle {
   const style: TextStyle = { ...appFont(family, weight), fontSize: size, color };
   if (height !== undefined) style.lineHeight = size * height;
-  return Object.freeze(style);
+  return registeredStyle(style);
 }
 
 function buildTextTheme(scheme: AppColorScheme): AppTextTheme {

@@ -117,6 +117,16 @@ describe('derived text styles', () => {
     expect(style).toMatchObject(expected);
   });
 
+  it('gives one style object per theme, so that views drawn in it share one compiled style', () => {
+    const other = { ...theme, colorScheme: { ...scheme, tertiary: '#123456' } };
+    for (const derive of [AppTextStyles.eventNameSmall, AppTextStyles.bodyRegular, AppDecorations.rsvpCircularButtonDecoration]) {
+      expect(derive(theme)).toBe(derive(theme));
+      expect(derive(other)).not.toBe(derive(theme));
+    }
+    expect(AppTextStyles.headingLarge(theme, true)).toBe(AppTextStyles.headingLarge(theme, true));
+    expect(AppTextStyles.headingLarge(theme, true)).not.toBe(AppTextStyles.headingLarge(theme));
+  });
+
   it('reads the theme it is given on every call', () => {
     const other = { ...theme, colorScheme: { ...scheme, tertiary: '#123456' } };
     expect(AppTextStyles.eventNameSmall(other).color).toBe('#123456');
