@@ -2,7 +2,13 @@ import { FilterSelection, type SelectedDateModel } from '@/domain/models/data_mo
 import { SearchFilters } from '@/domain/models/data_models/search_filters';
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import { FilterEventsResponse } from '@/domain/models/response_models/filter_events_response';
-import { clearedSelection, copySelection, isSelectionEmpty, type FilterKind } from '@/presentation/home/providers/global_filters';
+import {
+  clearedSelection,
+  copySelection,
+  filtersAppliedOf,
+  isSelectionEmpty,
+  type FilterKind,
+} from '@/presentation/home/providers/global_filters';
 import { analyticsServiceProvider, discoveryProvider, navProvider } from '@/qb_providers';
 import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -126,19 +132,9 @@ async function applyFilters(this: CategoryPage): Promise<void> {
   } catch (error) {
     logger.warn('filter sheet not closed', error);
   }
-  const s = this.currentSelection;
   this.ref
     .read(analyticsServiceProvider)
-    .recordFiltersApplied({
-      source: APPLY_SOURCE,
-      category: s.category?.slug,
-      startDate: s.date?.startDate,
-      endDate: s.date?.endDate,
-      time: (s.time ?? []).join(', '),
-      distance: s.distance,
-      sortBy: s.sortBy,
-      price: s.price ?? '',
-    })
+    .recordFiltersApplied(filtersAppliedOf(this.currentSelection, APPLY_SOURCE))
     .catch((error: unknown) => logger.warn('filter analytics', error));
   this.saveSelections();
   this.scrollToTop();

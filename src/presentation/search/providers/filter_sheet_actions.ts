@@ -7,6 +7,7 @@ import {
   SORT_PLACEHOLDER,
   TIME_PLACEHOLDER,
   copySelection,
+  filtersAppliedOf,
 } from '@/presentation/home/providers/global_filters';
 import { analyticsServiceProvider, filterProvider, navProvider, newHomeProvider, searchProvider } from '@/qb_providers';
 import { overlayHost } from '@/services/navigation/overlay_host';
@@ -127,16 +128,7 @@ function applyListingFilters(this: SearchProvider, close: () => void): void {
   const pending = this.pendingSelection;
   const analytics = this.ref.read(analyticsServiceProvider);
   logged(
-    analytics.recordFiltersApplied({
-      category: pending.category?.slug ?? '',
-      startDate: pending.date?.startDate,
-      endDate: pending.date?.endDate,
-      time: (pending.time ?? []).join(', '),
-      distance: pending.distance ?? '',
-      sortBy: pending.sortBy ?? '',
-      price: pending.price ?? '',
-      source: 'Listing Screen Filter Bottom Sheet Apply Button',
-    }),
+    analytics.recordFiltersApplied(filtersAppliedOf(pending, 'Listing Screen Filter Bottom Sheet Apply Button')),
     'filters applied not recorded',
   );
   for (const change of filterInteractions(this.appliedSelection, pending)) {

@@ -5,7 +5,7 @@ import { AllFilterButton } from '@/components/buttons/all_filter_button';
 import { AppliedFilterChip } from '@/components/chips/applied_filter_chip';
 import { whiteColor } from '@/config/theme/k_colors';
 import type { FilterSelection } from '@/domain/models/data_models/filter_selection';
-import { orderedChips } from '@/presentation/home/providers/global_filters';
+import { filtersAppliedOf, orderedChips } from '@/presentation/home/providers/global_filters';
 import {
   LISTING_CHIP_TYPES,
   clearListingChip,
@@ -35,16 +35,7 @@ export function ListingFilterChips({ source }: { source: string }) {
     if (before !== undefined && (applied === search.inPlaceApplied || applied.equals(before))) return;
     if (before !== undefined && !applied.isEffectivelyEqual(before)) {
       analytics
-        .recordFiltersApplied({
-          category: applied.category?.slug,
-          startDate: applied.date?.startDate,
-          endDate: applied.date?.endDate,
-          time: applied.time?.join(', '),
-          distance: applied.distance,
-          sortBy: applied.sortBy,
-          price: applied.price,
-          source,
-        })
+        .recordFiltersApplied(filtersAppliedOf(applied, source))
         .catch((error: unknown) => logger.warn('filters applied not recorded', error));
     }
     scrollToStart();
