@@ -46,11 +46,23 @@ export interface SwipePagerProps<T> {
 
 const wrap = (k: number, count: number): number => ((k % count) + count) % count;
 
+/** The page shown at rest, and the positions drawn beside it while a page moves. */
+interface DrawnPages {
+  readonly centre: number;
+  readonly extra: readonly number[];
+}
+
+/** `drawn` with `pages` too; the same object when all of them are drawn already. */
+function withPages(drawn: DrawnPages, pages: readonly number[]): DrawnPages {
+  const added = pages.filter((k, i) => k !== drawn.centre && !drawn.extra.includes(k) && pages.indexOf(k) === i);
+  return added.length === 0 ? drawn : { centre: drawn.centre, extra: [...drawn.extra, ...added] };
+}
+
 /**
  * A row of pages one width wide that a horizontal swipe turns. The drag and every page animation
  * run on the UI thread (a pan gesture moving a shared value); the view only learns where a move
- * ends. Only the page shown and, while moving, its neighbours are drawn, which is what lets it
- * loop: pages are laid out by a position that keeps counting past either end.
+ * ends. Only the page shown and, while a page moves, the pages it may show are drawn, which is
+ * what lets it loop: pages are laid out by a position that keeps counting past either end.
  */
 function SwipePagerInner<T>(
   {
@@ -72,15 +84,15 @@ function SwipePagerInner<T>(
 ) {
   const count = items.length;
   const looping = loop && count > 1;
-  // The position the window of drawn pages is built around; the shared value moves freely.
-  const [centre, setCentre] = useState(initialPage);
+  // The pages drawn: at rest only the page shown, `centre` (one page for screen readers and for
+  // taps). A finger down adds both its neighbours, since a swipe may go either way; a page turn
+  // by `next` or `animateTo` adds just the page it goes to. Positions keep counting past either
+  // end, and the shared value moves freely between them.
+  const [drawn, setDrawn] = useState<DrawnPages>(() => ({ centre: initialPage, extra: [] }));
+  const { centre } = drawn;
   const ownPosition = useSharedValue(initialPage);
   const position = givenPosition ?? ownPosition;
   const start = useSharedValue(initialPage);
-
-  // At rest only the page shown is drawn (one page for screen readers and for taps); its
-  // neighbours join while a finger is down or a page moves.
-  const [moving, setMoving] = useState(false);
   // While a swipe runs the pages take no pointer: the finger (or mouse) lets go over the page
   // that moved along with it, and that must be no tap on it.
   const [dragging, setDragging] = useState(false);
@@ -88,16 +100,17 @@ function SwipePagerInner<T>(
   const frame = useRef<View>(null);
   const { swiped } = useSwipeClickGuard(frame);
   const settle = (target: number) => {
-    setCentre(target);
-    setMoving(false);
+    setDrawn({ centre: target, extra: [] });
     setDragging(false);
   };
+  const alsoDraw = (...pages: number[]) => setDrawn((now) => withPages(now, pages));
+  const touchDown = () => setDrawn((now) => withPages(now, [now.centre - 1, now.centre + 1]));
   const report = (target: number) => onPageChange(wrap(target, Math.max(count, 1)));
 
   const moveTo = (target: number, durationMs: number) => {
     if (count === 0) return;
     const bounded = looping ? target : Math.max(0, Math.min(count - 1, target));
-    setMoving(true);
+    alsoDraw(bounded);
     report(bounded);
     position.set(
       withTiming(bounded, { duration: durationMs, easing: PAGE_EASING }, (finished) => {
@@ -125,7 +138,7 @@ function SwipePagerInner<T>(
     .onBegin(() => {
       cancelAnimation(position);
       start.set(position.get());
-      scheduleOnRN(setMoving, true);
+      scheduleOnRN(touchDown);
       if (onTouchStart) scheduleOnRN(onTouchStart);
     })
     .onStart(() => {
@@ -165,7 +178,7 @@ function SwipePagerInner<T>(
   const strip = useAnimatedStyle(() => ({ transform: [{ translateX: -position.get() * width }] }));
 
   if (count === 0) return null;
-  const around = moving ? [centre, centre + 1, centre - 1] : [centre];
+  const around = [centre, ...drawn.extra];
   const window = looping ? around : around.filter((k) => k >= 0 && k < count);
   return (
     <GestureDetector gesture={pan}>

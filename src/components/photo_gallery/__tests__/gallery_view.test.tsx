@@ -67,6 +67,14 @@ describe('the photo viewer', () => {
     expect(selected(5)).toBe(false);
   });
 
+  it('a tap on a thumbnail several pages away draws its photo while the pages move to it', async () => {
+    await open({ images: photos(7), initialIndex: 5 });
+    expect(screen.queryByTestId('gallery-photo-2')).toBeNull();
+    await settle(() => fireEvent.press(screen.getByTestId('bottom-image-2')));
+    expect(screen.getByTestId('gallery-photo-2')).toBeTruthy();
+    expect(screen.getByTestId('gallery-photo-5')).toBeTruthy();
+  });
+
   it('an initial index outside the photos starts on the nearest end', async () => {
     await open({ images: photos(3), initialIndex: 9 });
     expect(selected(2)).toBe(true);

@@ -54,6 +54,17 @@ describe('the featured carousel', () => {
     expect(dots()).toBe('Page 1 of 3');
   });
 
+  it('draws the page it turns to beside the one shown, and only that page once the turn ends', () => {
+    show(3);
+    const drawn = () => ['Event 1', 'Event 2', 'Event 3'].filter((name) => screen.queryByText(name) !== null);
+    expect(drawn()).toEqual(['Event 1']);
+    tick();
+    // The last page sits before the first in a loop, but a turn forward never shows it.
+    expect(drawn()).toEqual(['Event 1', 'Event 2']);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(drawn()).toEqual(['Event 2']);
+  });
+
   it('holds while a finger is on it and while another screen covers home', () => {
     show(2);
     const touchArea = screen.getByTestId('featured-pages');
