@@ -51,6 +51,8 @@ async function guestApp(): Promise<AppSession> {
 
 const back = (page: Page) => page.evaluate(`((h) => h.backKey())(window.__qbE2E)`) as Promise<void>;
 const count = async (page: Page, testId: string) => byTestId(page, testId).count();
+/** A view of the list's own chip row (the pinned copy over the list is kept drawn, hidden, beside it). */
+const inListChips = (page: Page, testId: string) => byTestId(page, 'home-scroll-view').locator(`[data-testid="${testId}"]`);
 
 /** A new user: welcome skipped, a guest, Antwerp chosen; the tab shell on home. */
 async function newUserInAntwerp(): Promise<AppSession> {
@@ -155,9 +157,9 @@ void test('home: "All Filters" and a chip filter the city list; a 10 km tile ope
     const { page, context } = app;
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 51.2194, longitude: 4.4025 });
-    await scrollHomeUntil(page, async () => (await count(page, 'home-filter-chips')) > 0, 'the city list');
+    await scrollHomeUntil(page, async () => (await inListChips(page, 'home-filter-chips').count()) > 0, 'the city list');
     await clearApiLog();
-    await openOverlay(page, () => byTestId(page, 'home-all-filters').click(), 'filter-sheet');
+    await openOverlay(page, () => inListChips(page, 'home-all-filters').click(), 'filter-sheet');
     await waitForTestId(page, 'filter-pane-category');
     await screenshot(page, 'home-sheet-category');
     // Every pane of the home sheet, each checked once it shows.
@@ -179,10 +181,10 @@ void test('home: "All Filters" and a chip filter the city list; a 10 km tile ope
     await until(async () => (await bodies(FILTERED)).some((b) => b.price === 'free'), 'the city list filtered');
     const homeBody = (await bodies(FILTERED)).find((b) => b.price === 'free');
     assert.deepEqual(homeBody?.time_of_day, ['evening']);
-    await until(async () => (await byTestId(page, 'home-chip-price').textContent()) === 'Free', 'the home chips');
+    await until(async () => (await inListChips(page, 'home-chip-price').textContent()) === 'Free', 'the home chips');
 
     // A chip opens the sheet on its own pane, with what is applied ticked.
-    await openOverlay(page, () => byTestId(page, 'home-chip-price').click(), 'filter-sheet');
+    await openOverlay(page, () => inListChips(page, 'home-chip-price').click(), 'filter-sheet');
     await waitForTestId(page, 'filter-pane-price');
     assert.equal(await page.getByRole('radio', { name: 'Free Tickets' }).getAttribute('aria-checked'), 'true');
     await byTestId(page, 'filter-type-distance').click();

@@ -54,7 +54,8 @@ async function scrollUntil(page: Page, done: () => Promise<boolean>, what: strin
 async function toGlobalList(page: Page): Promise<void> {
   await waitForTestId(page, 'home-scroll-view');
   await until(async () => {
-    if ((await byTestId(page, 'home-filter-chips').count()) > 0) return true;
+    // A chip row drawn: the list's own, or the pinned copy once it shows (it is drawn hidden soon after home shows).
+    if ((await byTestId(page, 'home-filter-chips').filter({ visible: true }).count()) > 0) return true;
     await scrollToNearEnd(page, 200);
     return false;
   }, 'the city list');

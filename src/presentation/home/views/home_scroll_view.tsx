@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { visibilityScrolled } from '@/components/images/visibility_detector';
@@ -15,6 +15,7 @@ import { FirstMountGate, FirstMountGateScope, GatedFirstMount } from './first_mo
 import { GlobalEventsRow, globalEventRows, globalRowKey, type GlobalRow } from './global_events_section';
 import { HomeScreenAppBar, searchHintsOf } from './home_app_bar';
 import { OutOfSightRow } from './out_of_sight_row';
+import { PinnedRow, RowPin } from './pinned_row';
 import { RowsOutOfSight, RowsOutOfSightScope } from './rows_out_of_sight';
 import { SectionWidgetBuilder } from './section_widget_builder';
 
@@ -56,6 +57,8 @@ export function HomeScrollView({ response }: { response: HomeFeedResponse }) {
   const [refreshing, setRefreshing] = useState(false);
   const [gate] = useState(() => new FirstMountGate());
   const [sight] = useState(() => new RowsOutOfSight());
+  const [pin] = useState(() => new RowPin());
+  const offset = useRef(0);
   const container = useContainer();
   // The header is never taller than the trend banner makes it: past that it is out of sight.
   const dimensions = useWindowDimensions();
@@ -74,7 +77,7 @@ export function HomeScrollView({ response }: { response: HomeFeedResponse }) {
   const sectionRows = useMemo(() => rowsOf(response), [response]);
   const rows = [...sectionRows, ...globalEventRows(home, isTablet ? 2 : 1)];
   const renderItem = useCallback(
-    ({ item: row, index, target }: ListRenderItemInfo<Row>) => {
+    ({ item: row, index }: ListRenderItemInfo<Row>) => {
       if (row.kind === 'storyBand') return <View style={styles.band} />;
       // The header and the sections stay mounted above the city list: far out of sight, they are skipped.
       if (row.kind === 'appBar')
@@ -84,9 +87,7 @@ export function HomeScrollView({ response }: { response: HomeFeedResponse }) {
           </OutOfSightRow>
         );
       const cell = row.kind === 'section' ? <SectionWidgetBuilder section={row.section} /> : <GlobalEventsRow row={row} />;
-      // Cells that scroll into the list's window together draw one per task; the pinned copy of
-      // the chip row comes at once.
-      if (target !== 'Cell') return cell;
+      // Cells that scroll into the list's window together draw one per task.
       const gated = <GatedFirstMount placeholderHeight={UNMEASURED_CELL_HEIGHT}>{cell}</GatedFirstMount>;
       if (row.kind !== 'section') return gated;
       return (
@@ -98,6 +99,10 @@ export function HomeScrollView({ response }: { response: HomeFeedResponse }) {
     [hints],
   );
   const chipsIndex = rows.findIndex((row) => row.kind === 'globalChips');
+  const chipsRow = rows[chipsIndex]?.kind === 'globalChips' ? rows[chipsIndex] : undefined;
+  const chipsTop = () => (chipsIndex < 0 ? undefined : list.current?.getLayout(chipsIndex)?.y);
+  // The rows above the chip row can change (a new feed, the list below it loading) while the list rests.
+  useLayoutEffect(() => pin.scrolledTo(offset.current, chipsTop()));
   const lastSection = rows.findLastIndex((row) => row.kind === 'section');
   const drawAhead = useDrawAhead({
     gate,
@@ -118,44 +123,53 @@ export function HomeScrollView({ response }: { response: HomeFeedResponse }) {
   return (
     <FirstMountGateScope value={gate}>
       <RowsOutOfSightScope value={sight}>
-        <FlashList
-          ref={list}
-          testID="home-scroll-view"
-          data={rows}
-          stickyHeaderIndices={chipsIndex < 0 ? undefined : [chipsIndex]}
-          scrollEventThrottle={16}
-          drawDistance={drawAhead.drawDistance}
-          onScroll={({ nativeEvent: e }) => {
-            gate.scrolledTo(e.contentOffset.y);
-            drawAhead.scrolledTo(e.contentOffset.y);
-            sight.scrolledTo(e.contentOffset.y, e.layoutMeasurement.height, (index) => list.current?.getLayout(index));
-            const away = e.contentOffset.y > barAwayAt;
-            if (away !== barAway.current) {
-              barAway.current = away;
-              container.set(homeBarScrolledAway, away);
+        <View style={styles.frame}>
+          <FlashList
+            ref={list}
+            testID="home-scroll-view"
+            data={rows}
+            scrollEventThrottle={16}
+            drawDistance={drawAhead.drawDistance}
+            onScroll={({ nativeEvent: e }) => {
+              offset.current = e.contentOffset.y;
+              pin.scrolledTo(e.contentOffset.y, chipsTop());
+              gate.scrolledTo(e.contentOffset.y);
+              drawAhead.scrolledTo(e.contentOffset.y);
+              sight.scrolledTo(e.contentOffset.y, e.layoutMeasurement.height, (index) => list.current?.getLayout(index));
+              const away = e.contentOffset.y > barAwayAt;
+              if (away !== barAway.current) {
+                barAway.current = away;
+                container.set(homeBarScrolledAway, away);
+              }
+              home.onHomeScroll(e.contentOffset.y, e.contentSize.height - e.layoutMeasurement.height);
+              // Android's visibility detectors (lazy pictures, the featured carousel) measure on scroll.
+              visibilityScrolled();
+            }}
+            bounces={false}
+            overScrollMode="never"
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={100} />}
+            getItemType={(row) => (row.kind === 'section' ? (row.section.type ?? 'unknown') : row.kind)}
+            keyExtractor={(row) =>
+              row.kind === 'section'
+                ? `sliver_section_${row.section.type ?? 'unknown'}_${generation}_${row.index}`
+                : row.kind === 'appBar' || row.kind === 'storyBand'
+                  ? row.kind
+                  : globalRowKey(row)
             }
-            home.onHomeScroll(e.contentOffset.y, e.contentSize.height - e.layoutMeasurement.height);
-            // Android's visibility detectors (lazy pictures, the featured carousel) measure on scroll.
-            visibilityScrolled();
-          }}
-          bounces={false}
-          overScrollMode="never"
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={100} />}
-          getItemType={(row) => (row.kind === 'section' ? (row.section.type ?? 'unknown') : row.kind)}
-          keyExtractor={(row) =>
-            row.kind === 'section'
-              ? `sliver_section_${row.section.type ?? 'unknown'}_${generation}_${row.index}`
-              : row.kind === 'appBar' || row.kind === 'storyBand'
-                ? row.kind
-                : globalRowKey(row)
-          }
-          renderItem={renderItem}
-        />
+            renderItem={renderItem}
+          />
+          {chipsRow === undefined ? null : (
+            <PinnedRow pin={pin}>
+              <GlobalEventsRow row={chipsRow} />
+            </PinnedRow>
+          )}
+        </View>
       </RowsOutOfSightScope>
     </FirstMountGateScope>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   band: { height: 24 },
 });
