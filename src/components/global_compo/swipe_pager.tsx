@@ -103,7 +103,7 @@ function SwipePagerInner<T>(
     setDrawn({ centre: target, extra: [] });
     setDragging(false);
   };
-  const alsoDraw = (...pages: number[]) => setDrawn((now) => withPages(now, pages));
+  const alsoDraw = (page: number) => setDrawn((now) => withPages(now, [page]));
   const touchDown = () => setDrawn((now) => withPages(now, [now.centre - 1, now.centre + 1]));
   const report = (target: number) => onPageChange(wrap(target, Math.max(count, 1)));
 
