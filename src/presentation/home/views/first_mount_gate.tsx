@@ -110,19 +110,30 @@ export function useFirstMountGate(): FirstMountGate | null {
 export function GatedFirstMount({ children, placeholderHeight }: { children: ReactNode; placeholderHeight: number }) {
   const gate = useContext(GateContext);
   const [waits] = useState(() => gate !== null && gate.deferring);
-  const [shown, setShown] = useState(!waits);
+  const { shown } = useTurnToDraw(waits);
+  if (shown) return children;
+  return <View style={{ height: placeholderHeight }} />;
+}
+
+/**
+ * Whether a view that `waits` for the gate may draw yet: at once when it does not wait (or is in
+ * no list), else from its turn on, the turn lasting until it has drawn. A view drawn out of sight
+ * (`offScreen`) waits until no other piece does. `showNow` draws it before its turn comes.
+ */
+export function useTurnToDraw(waits: boolean, offScreen = false): { readonly shown: boolean; readonly showNow: () => void } {
+  const gate = useContext(GateContext);
+  const [shown, setShown] = useState(!waits || gate === null);
   const turn = useRef<Turn | null>(null);
   useEffect(() => {
-    if (!waits || gate === null) return;
-    const mine = gate.request(() => setShown(true));
+    if (shown || gate === null) return;
+    const mine = gate.request(() => setShown(true), offScreen);
     turn.current = mine;
     return () => mine.finish();
-  }, [waits, gate]);
+  }, [shown, gate, offScreen]);
   useLayoutEffect(() => {
     if (shown) turn.current?.finish();
   }, [shown]);
-  if (shown) return children;
-  return <View style={{ height: placeholderHeight }} />;
+  return { shown, showNow: () => setShown(true) };
 }
 
 const sameItems = (a: readonly unknown[], b: readonly unknown[]) => a.length === b.length && a.every((x, i) => Object.is(x, b[i]));

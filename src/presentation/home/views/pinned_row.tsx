@@ -1,7 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useFirstMountGate, type Turn } from './first_mount_gate';
+import { useTurnToDraw } from './first_mount_gate';
 
 /**
  * Whether the list has scrolled past the top of a row that pins itself to the top of the list's
@@ -37,21 +37,10 @@ const unpinned = () => false;
  * style, where drawing the row then would hold up the scroll for a long frame.
  */
 export function PinnedRow({ pin, children }: { pin: RowPin; children: ReactNode }) {
-  const gate = useFirstMountGate();
   const pinned = useSyncExternalStore(pin.subscribe, pin.isPinned, unpinned);
-  const [drawn, setDrawn] = useState(gate === null);
-  const turn = useRef<Turn | null>(null);
-  useEffect(() => {
-    if (drawn || gate === null) return;
-    const mine = gate.request(() => setDrawn(true), true);
-    turn.current = mine;
-    return () => mine.finish();
-  }, [drawn, gate]);
-  useLayoutEffect(() => {
-    if (drawn) turn.current?.finish();
-  }, [drawn]);
+  const { shown: drawn, showNow } = useTurnToDraw(true, true);
   // Pinned before its quiet turn came (a fling straight from the top): drawn at once, and kept.
-  if (pinned && !drawn) setDrawn(true);
+  if (pinned && !drawn) showNow();
   if (!drawn && !pinned) return null;
   return (
     <View style={[styles.pinned, !pinned && styles.hidden]} pointerEvents="box-none" testID="home-pinned-row">
