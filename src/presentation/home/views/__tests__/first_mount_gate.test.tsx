@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { FirstMountGate, FirstMountGateScope, GatedFirstMount, usePacedValues } from '../first_mount_gate';
 import { useGrowingCount } from '../sections/growing_count';
+import { nextTurn } from './gate_turns';
 
 function Cells({ gate, names }: { gate: FirstMountGate; names: readonly string[] }) {
   return (
@@ -17,13 +18,6 @@ function Cells({ gate, names }: { gate: FirstMountGate; names: readonly string[]
 }
 
 const drawn = (names: readonly string[]) => names.filter((name) => screen.queryByTestId(name) !== null);
-/** One turn of the gate: the frame it waits for, then its task. */
-const nextTurn = () =>
-  act(() => {
-    jest.runOnlyPendingTimers();
-    jest.runOnlyPendingTimers();
-  });
-
 describe('the first-mount gate of the home list', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
@@ -7,6 +7,7 @@ import { Container } from '@/utils/state/providers';
 
 import { FirstMountGate, FirstMountGateScope } from '../first_mount_gate';
 import { GlobalEventsRow, type GlobalRow } from '../global_events_section';
+import { nextTurn } from './gate_turns';
 
 const rowOf = (id: string): GlobalRow => ({
   kind: 'globalEvents',
@@ -14,13 +15,6 @@ const rowOf = (id: string): GlobalRow => ({
   index: 0,
   columns: 1,
 });
-
-/** One turn of the gate: the frame it waits for, then its task. */
-const nextTurn = () =>
-  act(() => {
-    jest.runOnlyPendingTimers();
-    jest.runOnlyPendingTimers();
-  });
 
 /** The card drawn for `id`, and whether it shows (a row waiting for its turn hides its old cards). */
 function card(id: string): 'none' | 'hidden' | 'shown' {

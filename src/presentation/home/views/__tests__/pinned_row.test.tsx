@@ -3,13 +3,7 @@ import { Text } from 'react-native';
 
 import { FirstMountGate, FirstMountGateScope } from '../first_mount_gate';
 import { PinnedRow, RowPin } from '../pinned_row';
-
-/** One turn of the gate: the frame it waits for, then its task. */
-const nextTurn = () =>
-  act(() => {
-    jest.runOnlyPendingTimers();
-    jest.runOnlyPendingTimers();
-  });
+import { nextTurn } from './gate_turns';
 
 // A hidden copy is still drawn: found with hidden elements too.
 const chips = () => screen.getByTestId('chips', { includeHiddenElements: true });
