@@ -54,7 +54,7 @@ interface DrawnPages {
 
 /** `drawn` with `pages` too; the same object when all of them are drawn already. */
 function withPages(drawn: DrawnPages, pages: readonly number[]): DrawnPages {
-  const added = pages.filter((k, i) => k !== drawn.centre && !drawn.extra.includes(k) && pages.indexOf(k) === i);
+  const added = pages.filter((k) => k !== drawn.centre && !drawn.extra.includes(k));
   return added.length === 0 ? drawn : { centre: drawn.centre, extra: [...drawn.extra, ...added] };
 }
 

@@ -1,34 +1,30 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { ChangeNotifier } from '@/utils/state/change_notifier';
+import { useListenable } from '@/utils/state/hooks';
 
 import { useTurnToDraw } from './first_mount_gate';
 
 /**
  * Whether the list has scrolled past the top of a row that pins itself to the top of the list's
- * window. Told each scroll offset and where the row is laid out; tells its one view when that
- * flips.
+ * window. Told each scroll offset and where the row is laid out; notifies only when that flips.
  */
-export class RowPin {
-  private readonly listeners = new Set<() => void>();
-  private pinned = false;
+export class RowPin extends ChangeNotifier {
+  private isPast = false;
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  isPinned = (): boolean => this.pinned;
+  get pinned(): boolean {
+    return this.isPast;
+  }
 
   /** After the list scrolled to `offset`; `rowTop` is undefined while the row is not laid out (or gone). */
   scrolledTo(offset: number, rowTop: number | undefined): void {
     const pinned = rowTop !== undefined && offset > 0 && offset >= rowTop;
-    if (pinned === this.pinned) return;
-    this.pinned = pinned;
-    for (const listener of this.listeners) listener();
+    if (pinned === this.isPast) return;
+    this.isPast = pinned;
+    this.notifyListeners();
   }
 }
-
-const unpinned = () => false;
 
 /**
  * The copy of a row that shows pinned over the top of the list while the list is scrolled past
@@ -37,7 +33,7 @@ const unpinned = () => false;
  * style, where drawing the row then would hold up the scroll for a long frame.
  */
 export function PinnedRow({ pin, children }: { pin: RowPin; children: ReactNode }) {
-  const pinned = useSyncExternalStore(pin.subscribe, pin.isPinned, unpinned);
+  const { pinned } = useListenable(pin);
   const { shown: drawn, showNow } = useTurnToDraw(true, true);
   // Pinned before its quiet turn came (a fling straight from the top): drawn at once, and kept.
   if (pinned && !drawn) showNow();

@@ -31,13 +31,13 @@ describe('a row pinned over the top of the home list', () => {
   ])('scrolled %s (to %p, the row at %p): pinned %p', (_, offset, top, pinned) => {
     const pin = new RowPin();
     pin.scrolledTo(offset, top);
-    expect(pin.isPinned()).toBe(pinned);
+    expect(pin.pinned).toBe(pinned);
   });
 
   it('tells its view only when it flips', () => {
     const pin = new RowPin();
     const seen: boolean[] = [];
-    pin.subscribe(() => seen.push(pin.isPinned()));
+    pin.addListener(() => seen.push(pin.pinned));
     for (const offset of [100, 600, 700, 300, 200, 800]) pin.scrolledTo(offset, 500);
     expect(seen).toEqual([true, false, true]);
   });
