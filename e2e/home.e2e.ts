@@ -17,6 +17,7 @@ import {
   resetBackend,
   screenshot,
   setFixture,
+  touchDrag,
   until,
   waitForTestId,
 } from './support';
@@ -370,6 +371,45 @@ void test('the featured carousel turns with a swipe', async () => {
     for (let step = 1; step <= 8; step += 1) await app.page.mouse.move(box.x + box.width - 20 - step * 35, y);
     await app.page.mouse.up();
     await until(async () => (await dots.getAttribute('aria-label'))?.startsWith('Page 2 ') === true, 'the swipe turns to page 2');
+  } finally {
+    await app.close();
+  }
+});
+
+void test('on a touch screen, an upright drag over the featured carousel scrolls the feed and a sideways one moves its page', async () => {
+  const app = await openApp({ store: guest, touch: true });
+  try {
+    await scrollTo(app.page, 'featured-dots');
+    const pages = await waitForTestId(app.page, 'featured-pages');
+    const box = await pages.boundingBox();
+    assert.ok(box);
+    const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const { top } = await homeScroller(app.page);
+    await touchDrag(app.page, middle, { x: middle.x, y: middle.y - 150 });
+    await until(async () => (await homeScroller(app.page)).top >= top + 100, 'the drag scrolls the feed');
+
+    // Sideways, the page follows the finger while it is down (the carousel holds its own turns then).
+    const moved = await pages.boundingBox();
+    assert.ok(moved);
+    const cards = byTestId(app.page, 'section-featured').locator('[data-testid^="event-card-"]');
+    const shownX = async () => {
+      const xs = await cards.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().x));
+      return xs.reduce((near, x) => (Math.abs(x - moved.x) < Math.abs(near - moved.x) ? x : near), Number.POSITIVE_INFINITY);
+    };
+    const start = await shownX();
+    const y = moved.y + moved.height / 3;
+    let followed = 0;
+    await touchDrag(
+      app.page,
+      { x: moved.x + moved.width - 20, y },
+      { x: moved.x + moved.width - 170, y },
+      {
+        whileDown: async () => {
+          followed = start - (await shownX());
+        },
+      },
+    );
+    assert.ok(followed > 60, `the page moved ${followed} px with the finger`);
   } finally {
     await app.close();
   }

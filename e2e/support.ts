@@ -58,6 +58,8 @@ export interface OpenOptions {
    * open over whatever screen is on top, so only the tests about them ask for them.
    */
   startUpPopups?: boolean;
+  /** A touch screen, as a phone's browser has: touches can be sent (see `touchDrag`). */
+  touch?: boolean;
 }
 
 /** Opens the app in a new browser context: no cookies, no storage, no earlier database. */
@@ -71,6 +73,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     viewport: PHONE,
     locale: 'en-US',
     serviceWorkers: 'block',
+    hasTouch: options.touch ?? false,
   });
   context.setDefaultTimeout(DEFAULT_TIMEOUT);
   const page = await context.newPage();
@@ -298,6 +301,30 @@ export async function scrollHomeUntil(page: Page, found: () => Promise<boolean>,
     await homeScroller(page, step);
     return false;
   }, what);
+}
+
+/**
+ * One finger put down at `from`, moved to `to` in `steps` moves and lifted, after `whileDown` if
+ * given (a context opened with `touch`).
+ */
+export async function touchDrag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  { steps = 8, whileDown }: { steps?: number; whileDown?: () => Promise<void> } = {},
+): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+    for (let step = 1; step <= steps; step += 1) {
+      const at = { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps };
+      await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
+    }
+    await whileDown?.();
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await session.detach();
+  }
 }
 
 /**

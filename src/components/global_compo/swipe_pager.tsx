@@ -181,7 +181,8 @@ function SwipePagerInner<T>(
   const around = [centre, ...drawn.extra];
   const window = looping ? around : around.filter((k) => k >= 0 && k < count);
   return (
-    <GestureDetector gesture={pan}>
+    // In a browser, an upright drag that starts on the pager still scrolls the page around it.
+    <GestureDetector gesture={pan} touchAction="pan-y">
       <View
         ref={frame}
         style={[styles.frame, { width, height }]}
