@@ -1,5 +1,7 @@
 import { settings } from '@/config/settings';
 import { createHttpClient } from '@/services/network/http_client';
+import { exchange } from '@/services/network/request_exchange';
+import { DEFAULT_REQUEST_LIMITS, type RequestLimits } from '@/services/network/request_limits';
 import { httpTransport } from '@/services/platform/http_transport';
 import { uploadFiles } from '@/services/platform/upload_files';
 
@@ -20,17 +22,29 @@ export const isAccepted = (status: number): boolean => status === 200 || status 
 /**
  * The feedback service: its own host (never the API bases, not switched to beta), a fresh
  * client per submission, none of the API's standard headers. Each call answers the status, or
- * rejects when nothing came back.
+ * rejects when nothing came back. Calls are held to the request layer's limits like every other
+ * request: a service that never answers ends the submission as a lost connection instead of
+ * leaving the form busy for good. `cancel` gives a call up.
  */
 export class FeedbackApi {
-  constructor(private readonly baseUrl: string = settings.feedbackServiceUrl) {}
+  constructor(
+    private readonly baseUrl: string = settings.feedbackServiceUrl,
+    private readonly limits: RequestLimits = DEFAULT_REQUEST_LIMITS,
+  ) {}
 
   private get url(): string {
     return `${this.baseUrl}${FEEDBACK_PATH}`;
   }
 
-  async postJson(body: FeedbackFieldsBody): Promise<number> {
-    const res = await createHttpClient().post(this.url, JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } });
+  async postJson(body: FeedbackFieldsBody, cancel?: AbortSignal): Promise<number> {
+    const res = await exchange(createHttpClient(httpTransport, this.limits), this.limits, {
+      method: 'POST',
+      url: this.url,
+      headers: { 'Content-Type': 'application/json' },
+      data: JSON.stringify(body),
+      cancel,
+      watchUpload: false,
+    });
     return res.status;
   }
 
@@ -63,9 +77,15 @@ export class FeedbackApi {
    * `onProgress(sent, total)` with total -1 when unknown. Only where the transport can watch a
    * body: a browser's fetch sends a watched body as a stream, which it refuses over HTTP/1.
    */
-  async postForm(form: FormData, onProgress: (sent: number, total: number) => void): Promise<number> {
-    const res = await createHttpClient().post(this.url, form, {
-      onUploadProgress: httpTransport.watchesUpload ? (event) => onProgress(event.loaded, event.total ?? -1) : undefined,
+  async postForm(form: FormData, onProgress: (sent: number, total: number) => void, cancel?: AbortSignal): Promise<number> {
+    const res = await exchange(createHttpClient(httpTransport, this.limits), this.limits, {
+      method: 'POST',
+      url: this.url,
+      headers: {},
+      data: form,
+      cancel,
+      onSendProgress: onProgress,
+      watchUpload: httpTransport.watchesUpload,
     });
     return res.status;
   }

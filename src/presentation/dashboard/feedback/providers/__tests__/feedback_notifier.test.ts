@@ -171,3 +171,50 @@ describe('feedback with photos', () => {
     expect(n.canSubmit()).toBe(true);
   });
 });
+
+describe('a service that never answers', () => {
+  const HELD = { path: '/api/feedback', delayMs: 3_600_000 };
+
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+
+  /** Turns of the event loop until `done` holds; with `stepMs`, the clock moves that far between turns. */
+  async function turnsUntil(done: () => boolean, stepMs = 0): Promise<void> {
+    const end = process.hrtime.bigint() + 10_000_000_000n;
+    while (!done() && process.hrtime.bigint() < end) {
+      if (stepMs > 0) await jest.advanceTimersByTimeAsync(stepMs);
+      await new Promise((resume) => setImmediate(resume));
+    }
+  }
+
+  const asked = () => backend.api.log.matching('/api/feedback').length;
+
+  it.each([
+    ['text only', 0, { isLoading: false, error: 'Failed to submit feedback. Please check your connection.' }],
+    [
+      'with a photo',
+      1,
+      { isUploading: false, hasActiveUpload: false, error: 'Upload failed. Please check your connection and try again.' },
+    ],
+  ])('%s: the submission ends at the time limit, keeps the form, and the next one goes', async (_what, photoCount, failed) => {
+    backend.api.failures.add({ ...HELD, times: 1 });
+    const { n } = notifier();
+    filled(n);
+    if (photoCount > 0) n.addPhotos([photo('b.png', 2, 'event_banner.png')]);
+    let result: boolean | undefined;
+    void n.submitFeedback().then((sent) => (result = sent));
+    // Past the photo's pause, up to the request itself.
+    await turnsUntil(() => asked() === 1, 10);
+    await jest.advanceTimersByTimeAsync(59_000);
+    expect([result, n.canSubmit()]).toEqual([undefined, false]);
+    await jest.advanceTimersByTimeAsync(1_000);
+    await turnsUntil(() => result !== undefined);
+    expect(result).toBe(false);
+    expect(n.state).toMatchObject({ ...failed, title: 'Map', description: DESCRIPTION });
+    expect(n.canSubmit()).toBe(true);
+
+    let second: boolean | undefined;
+    void n.submitFeedback().then((sent) => (second = sent));
+    await turnsUntil(() => second !== undefined, 10);
+    expect([second, asked()]).toEqual([true, 2]);
+  });
+});
