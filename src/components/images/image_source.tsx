@@ -19,16 +19,19 @@ export interface PictureLoader {
   queueImageLoad(url: string, element: ImageElement | undefined, priority: ImageLoadPriority): Promise<void>;
   /** Whether the file cache already holds `url`. */
   isInDiskCache(url: string): Promise<boolean>;
-  /** Fetches `url` into the file cache outside the queue and decodes it for the picture view. */
-  download(url: string): Promise<void>;
+  /**
+   * Fetches `url` into the file cache outside the queue and decodes it for the picture view;
+   * `signal` gives the wait up (the download stops once nobody waits for it).
+   */
+  download(url: string, signal?: AbortSignal): Promise<void>;
   /** The text of the vector picture at `url`; rejects when it cannot be fetched. */
   loadSvg(url: string): Promise<string>;
   /**
    * What a picture view draws for `url`: its file in the cache, fetched into it when missing
    * (one download however many views and queued loads ask); the URL itself when there is no
-   * cache to ask. Rejects when the picture cannot be had.
+   * cache to ask. Rejects when the picture cannot be had, or once `signal` gives the wait up.
    */
-  resolveSource(url: string): Promise<string>;
+  resolveSource(url: string, signal?: AbortSignal): Promise<string>;
   /** What `resolveSource` found for `url` before, when it is known without asking again. */
   knownSource(url: string): string | undefined;
 }
@@ -41,17 +44,17 @@ const cachedFiles = new Map<string, string>();
 export const filePictureLoader: PictureLoader = {
   queueImageLoad: (url, element, priority) => ImageLoadingService.instance.queueImageLoad(url, element, priority),
   isInDiskCache: async (url) => (await (await defaultCacheManager()).getFileFromCache(url)) !== null,
-  download: async (url) => {
-    const file = await (await defaultCacheManager()).getSingleFile(url, IMAGE_PREFETCH_HEADERS, { picture: true });
+  download: async (url, signal) => {
+    const file = await (await defaultCacheManager()).getSingleFile(url, IMAGE_PREFETCH_HEADERS, { picture: true, signal });
     if (!(await decodedImages.decode(file.uri))) throw new Error(`picture not readable: ${url}`);
   },
   loadSvg,
   // Views of one URL drawn together share the cache's one lookup and one download of it.
-  resolveSource: async (url) => {
+  resolveSource: async (url, signal) => {
     // A cache that cannot be opened costs the cached copy, never the picture.
     const cache = await defaultCacheManager().catch(() => null);
     if (cache === null) return url;
-    const file = await cache.getSingleFile(url, IMAGE_PREFETCH_HEADERS, { picture: true });
+    const file = await cache.getSingleFile(url, IMAGE_PREFETCH_HEADERS, { picture: true, signal });
     cachedFiles.set(url, file.uri);
     return file.uri;
   },
@@ -79,12 +82,15 @@ export function usePictureSource(url: string): PictureSource {
   useEffect(() => {
     if (known !== undefined) return undefined;
     let live = true;
-    loader.resolveSource(url).then(
+    // A view that goes stops waiting: a picture nobody shows any more frees its download slot.
+    const gone = new AbortController();
+    loader.resolveSource(url, gone.signal).then(
       (uri) => live && setResolved({ url, uri }),
       () => live && setResolved({ url, uri: null }),
     );
     return () => {
       live = false;
+      gone.abort();
     };
   }, [known, loader, url]);
   if (known !== undefined) return { uri: known, cached: known !== url };

@@ -26,6 +26,7 @@ export function NonBlockingCacheImage({ url, width, height, testID }: NonBlockin
 
   useEffect(() => {
     shown.current = true;
+    const gone = new AbortController();
     let frame: number | undefined;
     if (url !== '') {
       frame = requestAnimationFrame(() => {
@@ -34,7 +35,7 @@ export function NonBlockingCacheImage({ url, width, height, testID }: NonBlockin
           try {
             if (await loader.isInDiskCache(url)) return;
             if (!shown.current) return;
-            await loader.download(url);
+            await loader.download(url, gone.signal);
           } catch {
             if (shown.current) setFailed(true);
           }
@@ -43,6 +44,7 @@ export function NonBlockingCacheImage({ url, width, height, testID }: NonBlockin
     }
     return () => {
       shown.current = false;
+      gone.abort();
       if (frame !== undefined) cancelAnimationFrame(frame);
     };
     // The cache is asked once, for the URL the view was created with.

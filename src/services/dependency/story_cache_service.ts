@@ -9,7 +9,7 @@ import { Completer } from './completer';
 import { CacheManager, type CacheSettings, type CachedFile } from './file_cache/cache_manager';
 import { defaultCacheManager } from './file_cache/default_cache';
 import type { ImageElement } from './image_element';
-import { within } from './time_limit';
+import { withinGivingUp } from './time_limit';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -22,6 +22,7 @@ export const STORY_CACHE_SETTINGS: CacheSettings = {
   maxFileBytes: 50 * 1024 * 1024,
   index: 'json',
   concurrentDownloads: 10,
+  downloadTimeLimitMs: 60_000,
   defaultMaxAgeMs: 6 * DAY_MS,
 };
 
@@ -132,7 +133,12 @@ export class StoryCacheService {
     this.fetching.add(url);
     try {
       const manager = await this._getCacheManager();
-      const file = await within(manager.downloadFile(url, STORY_MEDIA_HEADERS), STORY_FETCH_TIME_LIMIT_MS, 'story media');
+      // Past the time limit the download is given up as well, so it frees its slot of the cache.
+      const file = await withinGivingUp(
+        (signal) => manager.downloadFile(url, STORY_MEDIA_HEADERS, { signal }),
+        STORY_FETCH_TIME_LIMIT_MS,
+        'story media',
+      );
       this.cached.add(url);
       this.decodeAfterFrame(item, file, element);
       completer.complete(file);

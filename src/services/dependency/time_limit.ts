@@ -29,3 +29,14 @@ export function within<T>(work: Promise<T>, ms: number, what: string): Promise<T
     );
   });
 }
+
+/** `within`, and the work is given up too once the time is over (its signal aborts). */
+export async function withinGivingUp<T>(work: (signal: AbortSignal) => Promise<T>, ms: number, what: string): Promise<T> {
+  const giveUp = new AbortController();
+  try {
+    return await within(work(giveUp.signal), ms, what);
+  } catch (error) {
+    if (error instanceof TimeLimitError) giveUp.abort();
+    throw error;
+  }
+}

@@ -45,3 +45,19 @@ describe('filePictureLoader', () => {
     expect(requestsFor('loader=missing')).toBe(asked + 1);
   });
 });
+
+describe('picture views of a host that never answers', () => {
+  it('views that go give their downloads up, so the slots are free for the pictures shown next', async () => {
+    api.failures.add({ path: '/help', delayMs: 3_600_000 });
+    const gone = new AbortController();
+    const held = Array.from({ length: 10 }, (_, n) => filePictureLoader.resolveSource(`${api.url}/help?view=${n}`, gone.signal));
+    const asked = () => api.log.matching('/help').length;
+    for (let i = 0; i < 5000 && asked() < held.length; i++) await new Promise((resolve) => setImmediate(resolve));
+    expect(asked()).toBe(held.length);
+    gone.abort();
+    await expect(Promise.allSettled(held)).resolves.toEqual(held.map(() => expect.objectContaining({ status: 'rejected' })));
+    const next = `${api.url}/static/event_banner.png?loader=after-held`;
+    await expect(filePictureLoader.resolveSource(next)).resolves.not.toBe(next);
+    api.failures.clear();
+  });
+});

@@ -9,6 +9,7 @@ import { clock } from '@/utils/clock';
 import { logger } from '@/utils/logger';
 
 import { isPicture } from '../picture_kind';
+import { TimeLimitError } from '../time_limit';
 import type { CacheIndex, CacheRow, CacheTotals } from './cache_index';
 import { JsonCacheIndex } from './json_index';
 import { Slots } from './slots';
@@ -29,6 +30,11 @@ export interface CacheSettings {
   /** Where the rows live: an SQLite table, or a JSON file of the cache's own store. */
   readonly index: 'sqlite' | 'json';
   readonly concurrentDownloads: number;
+  /**
+   * How long one download may hold its slot, from its start to its last byte. A host that never
+   * answers otherwise kept the slot for good, and with every slot taken no other file loaded.
+   */
+  readonly downloadTimeLimitMs: number;
   /** How long a download may be shown without asking again when its reply names no max-age. */
   readonly defaultMaxAgeMs: number;
 }
@@ -222,10 +228,26 @@ export class CacheManager {
     this.ensureOpen();
     const file = fileNameOf(url);
     const maxBytes = Math.min(this.settings.maxFileBytes, this.settings.maxTotalBytes);
-    const downloaded = await this.slots.run(() => {
+    const downloaded = await this.slots.run(async () => {
       // Given up while it waited for a slot: never started.
       if (signal.aborted) throw abortError();
-      return this.store.download(url, file, { headers, signal, maxBytes, accept: picture ? isPicture : undefined });
+      const limit = this.settings.downloadTimeLimitMs;
+      const stop = new AbortController();
+      const giveUp = () => stop.abort();
+      signal.addEventListener('abort', giveUp, { once: true });
+      let timedOut = false;
+      const timer = clock.after(limit, () => {
+        timedOut = true;
+        stop.abort();
+      });
+      try {
+        return await this.store.download(url, file, { headers, signal: stop.signal, maxBytes, accept: picture ? isPicture : undefined });
+      } catch (error) {
+        throw timedOut ? new TimeLimitError(`download of ${url}`, limit) : error;
+      } finally {
+        timer.cancel();
+        signal.removeEventListener('abort', giveUp);
+      }
     });
     this.ensureOpen();
     const now = this.deps.now();

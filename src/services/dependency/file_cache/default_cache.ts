@@ -11,6 +11,7 @@ export const DEFAULT_CACHE_SETTINGS: CacheSettings = {
   maxFileBytes: 20 * 1024 * 1024,
   index: 'sqlite',
   concurrentDownloads: 10,
+  downloadTimeLimitMs: 60_000,
   defaultMaxAgeMs: 7 * DAY_MS,
 };
 

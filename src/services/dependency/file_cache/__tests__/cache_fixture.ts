@@ -19,6 +19,7 @@ export const TEST_SETTINGS: CacheSettings = {
   maxFileBytes: 10 * 1024 * 1024,
   index: 'sqlite',
   concurrentDownloads: 10,
+  downloadTimeLimitMs: MINUTE_MS,
   defaultMaxAgeMs: 30 * MINUTE_MS,
 };
 

@@ -347,3 +347,35 @@ describe('replies the cache does not keep', () => {
     expect(raw.received).toHaveLength(1);
   });
 });
+
+describe('downloads from a host that never answers', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('each gives its slot up at the time limit, though its callers wait on, and the files behind them load', async () => {
+    const manager = await cache();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    bench.api.failures.add({ path: '/help', delayMs: 3_600_000 });
+    const held = Array.from({ length: TEST_SETTINGS.concurrentDownloads }, (_, n) => `${bench.api.url}/help?n=${n}`);
+    const outcomes: string[] = [];
+    // Views wait without a signal of their own: nothing but the cache can end these.
+    const views = held.map((url) =>
+      manager.getSingleFile(url, {}, { picture: true }).then(
+        () => outcomes.push('file'),
+        (error: unknown) => outcomes.push(error instanceof Error ? error.name : String(error)),
+      ),
+    );
+    const behind = manager.getSingleFile(bench.picture(), {}, { picture: true });
+    const asked = () => bench.api.log.matching('/help').length;
+    for (let i = 0; i < 5000 && asked() < held.length; i++) await new Promise((resolve) => setImmediate(resolve));
+    expect(asked()).toBe(held.length);
+    expect(bench.served(bench.picture())).toBe(0);
+
+    await jest.advanceTimersByTimeAsync(TEST_SETTINGS.downloadTimeLimitMs - 1);
+    expect(outcomes).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    await Promise.all(views);
+    expect(outcomes).toEqual(held.map(() => 'TimeLimitError'));
+    await expect(behind).resolves.toMatchObject({ url: bench.picture() });
+    expect(indexRows().map((row) => row.url)).toEqual([bench.picture()]);
+  });
+});
