@@ -34,7 +34,7 @@ export function accountSettingsPage(
   const onSite = isMakerSitePage(url, siteUrl);
   return {
     url,
-    cookie: onSite ? { url: siteCookieUrl(siteUrl), cookie: { name: 'PHPSESSID', value: sessionId, path: '/', secure: false } } : undefined,
+    cookie: onSite ? { url: siteCookieUrl(siteUrl), cookie: { name: 'PHPSESSID', value: sessionId, path: '/', secure: true } } : undefined,
     headers: sessionHeaders(url, sessionId, true, siteUrl),
   };
 }

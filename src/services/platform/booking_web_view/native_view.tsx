@@ -1,6 +1,8 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { WebView } from 'react-native-webview';
 
+import { downloadLinkScript, offeredDownload } from './page_downloads';
+import { httpsFormOfSitePage } from './site_https';
 import type { BookingWebViewProps } from './types';
 
 /**
@@ -20,11 +22,14 @@ export function channelScript(name: string): string {
 export function NativeBookingWebView(props: BookingWebViewProps) {
   const { url, headers, channel, scriptAfterLoad } = props;
   const view = useRef<WebView>(null);
+  // A page the view was sent to instead of the one it was about to load (see below).
+  const [sentTo, setSentTo] = useState<{ readonly uri: string } | undefined>(undefined);
+  const beforeContent = channel ? `${channelScript(channel.name)}\n${downloadLinkScript}\ntrue;` : `${downloadLinkScript}\ntrue;`;
   return (
     <WebView
       ref={view}
       testID={props.testID}
-      source={{ uri: url, headers: { ...headers } }}
+      source={sentTo ?? { uri: url, headers: { ...headers } }}
       setSupportMultipleWindows
       allowsInlineMediaPlayback
       scalesPageToFit={false}
@@ -39,17 +44,29 @@ export function NativeBookingWebView(props: BookingWebViewProps) {
         if (script !== undefined) view.current?.injectJavaScript(`${script}\ntrue;`);
         props.onLoadStop(e.nativeEvent.url);
       }}
-      injectedJavaScriptBeforeContentLoaded={channel ? channelScript(channel.name) : undefined}
-      onMessage={channel ? (e) => channel.onMessage({ text: e.nativeEvent.data, pageUrl: e.nativeEvent.url }) : undefined}
+      injectedJavaScriptBeforeContentLoaded={beforeContent}
+      // The bridge carries the page's download links as well as its channel's messages.
+      onMessage={(e) => {
+        const offer = offeredDownload(e.nativeEvent.data);
+        if (offer) props.onDownload(offer.url, offer.suggestedName);
+        else channel?.onMessage({ text: e.nativeEvent.data, pageUrl: e.nativeEvent.url });
+      }}
       onHttpError={(e) => props.onHttpError(e.nativeEvent.statusCode)}
       onNavigationStateChange={() => props.onHistoryChange()}
+      // iOS only; on Android the page's download links come over the bridge (see page_downloads).
       onFileDownload={(e) => props.onDownload(e.nativeEvent.downloadUrl)}
       // A new window is answered as handled and none opens: the page stays where it is.
       onOpenWindow={() => undefined}
       // Every address reaches mayLoad: with the library's own list (http and https) anything
       // else went straight to the system's link opener, past the app's launch policy.
       originWhitelist={ALL_ORIGINS}
-      onShouldStartLoadWithRequest={(request) => props.mayLoad(request.url)}
+      onShouldStartLoadWithRequest={(request) => {
+        // The site is loaded over https only: a plain-http link of it goes to its https page.
+        const upgraded = httpsFormOfSitePage(request.url);
+        if (upgraded === undefined) return props.mayLoad(request.url);
+        if (request.isTopFrame) setSentTo({ uri: upgraded });
+        return false;
+      }}
     />
   );
 }

@@ -92,7 +92,7 @@ describe('the account settings page', () => {
     expect(page.url).toBe('https://quobly.example/profile/settings.php?hide_footer=1&hide_mode=1&is_webview=true');
     expect(page.cookie).toEqual({
       url: 'https://quobly.example',
-      cookie: { name: 'PHPSESSID', value: 'sess-1', path: '/', secure: false },
+      cookie: { name: 'PHPSESSID', value: 'sess-1', path: '/', secure: true },
     });
     expect(page.headers).toEqual({ Cookie: 'PHPSESSID=sess-1' });
   });

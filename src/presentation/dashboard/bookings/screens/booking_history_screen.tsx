@@ -19,7 +19,7 @@ import { useContainer } from '@/utils/state/hooks';
 import { ordersPageUrl, siteCookieUrl } from '../providers/orders_page';
 import { DownloadOverlay } from '../views/download_overlay';
 
-const sessionCookie = (sessionId: string): SessionCookie => ({ name: 'PHPSESSID', value: sessionId, path: '/', secure: false });
+const sessionCookie = (sessionId: string): SessionCookie => ({ name: 'PHPSESSID', value: sessionId, path: '/', secure: true });
 
 /**
  * The session goes into the view's cookie store for the site's own https root only; on a

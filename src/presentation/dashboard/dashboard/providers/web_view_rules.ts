@@ -63,7 +63,8 @@ export function afterLoadScript(
 ): string {
   const lines: string[] = [];
   if (isMakerSitePage(pageUrl, siteUrl)) {
-    lines.push(`document.cookie = ${JSON.stringify(`PHPSESSID=${sessionId}; path=/; domain=.${siteDomain}`)};`);
+    // Secure, as the web views' store holds it: a plain-http page of the site never gets the session.
+    lines.push(`document.cookie = ${JSON.stringify(`PHPSESSID=${sessionId}; path=/; domain=.${siteDomain}; secure`)};`);
   }
   lines.push('document.body.style.backgroundColor = "white";', 'document.documentElement.style.backgroundColor = "white";');
   return lines.join('\n');

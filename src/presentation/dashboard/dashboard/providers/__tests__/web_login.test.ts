@@ -84,7 +84,7 @@ describe('the web session on the titled page', () => {
   it('sets the cookie by script on site pages only, and always whitens the page', () => {
     const white = 'document.body.style.backgroundColor = "white";\ndocument.documentElement.style.backgroundColor = "white";';
     expect(afterLoadScript('https://quobly.example/help', 'abc', SITE, 'quobly.example')).toBe(
-      `document.cookie = "PHPSESSID=abc; path=/; domain=.quobly.example";\n${white}`,
+      `document.cookie = "PHPSESSID=abc; path=/; domain=.quobly.example; secure";\n${white}`,
     );
     expect(afterLoadScript('https://example.com/', 'abc', SITE, 'quobly.example')).toBe(white);
   });
@@ -92,6 +92,6 @@ describe('the web session on the titled page', () => {
   it('writes a hostile session id as text, never as script', () => {
     const script = afterLoadScript('https://quobly.example/', 'x";alert(1);"\n', SITE, 'quobly.example');
     const cookieLine = script.split('\n')[0];
-    expect(cookieLine).toBe('document.cookie = "PHPSESSID=x\\";alert(1);\\"\\n; path=/; domain=.quobly.example";');
+    expect(cookieLine).toBe('document.cookie = "PHPSESSID=x\\";alert(1);\\"\\n; path=/; domain=.quobly.example; secure";');
   });
 });
