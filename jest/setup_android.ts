@@ -76,11 +76,14 @@ jest.mock('expo-in-app-updates', () => ({
 }));
 
 jest.mock('react-native-blob-util', () => {
-  // A fetch answers at once with the status a test puts in `nextStatus`; its promise carries
-  // the library's chained `progress`.
-  const answer = { nextStatus: 200 };
-  const fetch = jest.fn(() => {
-    const reply = Promise.resolve({ info: () => ({ status: answer.nextStatus }) });
+  // A fetch answers at once with the status a test puts in `nextStatus`, or, for an address in
+  // `redirects`, with a 302 to the address given there; its promise carries the library's
+  // chained `progress`.
+  const answer: { nextStatus: number; redirects: Record<string, string> } = { nextStatus: 200, redirects: {} };
+  const fetch = jest.fn((_method: string, url: string) => {
+    const location = answer.redirects[url];
+    const info = location === undefined ? { status: answer.nextStatus, headers: {} } : { status: 302, headers: { Location: location } };
+    const reply = Promise.resolve({ info: () => info });
     return Object.assign(reply, { progress: () => reply });
   });
   return {

@@ -15,6 +15,15 @@ const NATIVE_ADAPTERS = ['index.android.ts', 'index.native.ts', 'index.android.t
 /** What the web build and the tests run instead, which the phone must never get. */
 const isStandIn = (file: string): boolean => /^index\.tsx?$|\.web\.tsx?$|^stand_in|^(node|browser)\.ts$/.test(file);
 
+/**
+ * Files of a facility besides its adapter that a road on the phone runs through, which nothing
+ * else would miss: without the page's download links and the https rule of the web views,
+ * tickets are never saved and the session may travel in clear, while every view still shows.
+ */
+export const ANDROID_PARTS: Readonly<Record<string, readonly string[]>> = {
+  booking_web_view: ['native_view.tsx', 'page_downloads.ts', 'site_https.ts'],
+};
+
 interface Facility {
   readonly name: string;
   readonly files: readonly string[];
@@ -36,6 +45,11 @@ export function bundleProblems(modules: ReadonlySet<string>, all: readonly Facil
     if (adapter === undefined) problems.push(`${name} has no Android adapter`);
     // A facility nothing on the phone asks for yet (or only the web's stand-ins do) has no file in it.
     else if (files.some(inBundle) && !inBundle(adapter)) problems.push(`${name}: its Android adapter ${adapter} is not in the bundle`);
+    else if (inBundle(adapter)) {
+      for (const part of ANDROID_PARTS[name] ?? []) {
+        if (!inBundle(part)) problems.push(`${name}: ${part}, which its Android adapter runs on, is not in the bundle`);
+      }
+    }
     for (const file of files.filter(isStandIn)) {
       if (inBundle(file)) problems.push(`${name}: the stand-in ${file} is in the Android bundle`);
     }

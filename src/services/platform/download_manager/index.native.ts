@@ -27,6 +27,51 @@ function set(taskId: string, status: DownloadStatus, progress: number): void {
   if (task) tasks.set(taskId, { ...task, status, progress });
 }
 
+/** Redirects followed before a download with the session is handed to the manager. */
+const MAX_REDIRECTS = 5;
+
+const headerOf = (headers: unknown, name: string): string | undefined => {
+  if (typeof headers !== 'object' || headers === null) return undefined;
+  const found = Object.entries(headers as Record<string, unknown>).find(([key]) => key.toLowerCase() === name);
+  return typeof found?.[1] === 'string' ? found[1] : undefined;
+};
+
+const httpsOriginOf = (url: string): string | undefined => {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'https:' ? parsed.origin : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * The address and headers the system manager is given. The manager follows redirects with the
+ * request's headers, so a "Cookie" header would go wherever a redirect points. A download that
+ * carries one is asked first, hop by hop and following nothing: while it stays on the https
+ * origin it was given for the session goes along; once it leaves, the manager gets that address
+ * without the session.
+ */
+async function sessionSafeTarget(url: string, headers: Readonly<Record<string, string>>, timeoutMs: number) {
+  const cookie = Object.keys(headers).find((name) => name.toLowerCase() === 'cookie');
+  if (cookie === undefined) return { url, headers };
+  const { [cookie]: _session, ...rest } = headers;
+  const origin = httpsOriginOf(url);
+  if (origin === undefined) return { url, headers: rest };
+  let current = url;
+  for (let hop = 0; hop <= MAX_REDIRECTS; hop++) {
+    const reply = await ReactNativeBlobUtil.config({ followRedirect: false, timeout: timeoutMs }).fetch('HEAD', current, { ...headers });
+    const { status, headers: replyHeaders } = reply.info();
+    if (status < 300 || status >= 400 || status === 304) return { url: current, headers };
+    const location = headerOf(replyHeaders, 'location');
+    if (location === undefined) throw new Error(`download redirected (status ${status}) without an address`);
+    const next = new URL(location, current).href;
+    if (httpsOriginOf(next) !== origin) return { url: next, headers: rest };
+    current = next;
+  }
+  throw new Error('download redirected too many times');
+}
+
 /**
  * Android: react-native-blob-util, whose downloads go through the system download manager into
  * the public Download folder. There is nothing to start; being ready means the folder is known.
@@ -41,22 +86,25 @@ export const downloadManager = {
     const taskId = `download-${++counter}`;
     const path = `${request.savedDir}/${request.fileName}`;
     tasks.set(taskId, { taskId, status: 'enqueued', progress: 0, savedDir: request.savedDir, filename: request.fileName });
-    ReactNativeBlobUtil.config({
-      timeout: request.timeoutMs,
-      addAndroidDownloads: {
-        useDownloadManager: true,
-        notification: request.showNotification,
-        mediaScannable: request.saveInPublicStorage,
-        path,
-        mime: mimeOf(path),
-        title: request.fileName,
-      },
-    })
-      .fetch('GET', request.url, { ...request.headers })
-      .progress((received, total) => set(taskId, 'running', total > 0 ? Math.round((received / total) * 100) : 0))
+    set(taskId, 'running', 0);
+    void sessionSafeTarget(request.url, request.headers, request.timeoutMs)
+      .then((target) =>
+        ReactNativeBlobUtil.config({
+          timeout: request.timeoutMs,
+          addAndroidDownloads: {
+            useDownloadManager: true,
+            notification: request.showNotification,
+            mediaScannable: request.saveInPublicStorage,
+            path,
+            mime: mimeOf(path),
+            title: request.fileName,
+          },
+        })
+          .fetch('GET', target.url, { ...target.headers })
+          .progress((received, total) => set(taskId, 'running', total > 0 ? Math.round((received / total) * 100) : 0)),
+      )
       .then((res) => set(taskId, res.info().status >= 400 ? 'failed' : 'complete', 100))
       .catch(() => set(taskId, 'failed', 0));
-    set(taskId, 'running', 0);
     return taskId;
   },
   openFile: async (path) => {
