@@ -1,5 +1,6 @@
 import { QbDateTime } from '@/domain/models/json';
 import type { EventContestDetails } from '@/domain/models/response_models/contest/app_contest';
+import { pauseEveryVideo } from '@/presentation/events/views/video/playing_videos';
 import { datePickerSheetKey } from '@/presentation/search/providers/picker_sheet_keys';
 import { analyticsServiceProvider, eventsProvider, navProvider } from '@/qb_providers';
 import { overlayHost } from '@/services/navigation/overlay_host';
@@ -49,9 +50,10 @@ export class EventPromotionsProvider extends ChangeNotifier {
     super();
   }
 
-  /** Prefills the form from the profile and shows it; a tap outside does not close it. */
+  /** Prefills the form from the profile, stops every playing video, and shows it; a tap outside does not close it. */
   enterPromotion(details: EventContestDetails | undefined): void {
     this.ref.read(eventsProvider).fetchLeadFormData();
+    pauseEveryVideo();
     shown('promotion form')(overlayHost.show(promotionLeadFormSheet, { details }, { dismissible: false }));
   }
 

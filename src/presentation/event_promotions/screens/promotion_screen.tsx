@@ -5,10 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomElevatedButton } from '@/components/buttons/custom_elevated_button';
 import { KitIcon } from '@/components/global_compo/kit_icons';
 import { CustomCacheImage } from '@/components/images/cache_image';
-import { giveawayColors, promotionDefaultColor } from '@/config/theme/k_colors';
+import { contestColors, giveawayColors } from '@/config/theme/k_colors';
 import { EventContestDetails } from '@/domain/models/response_models/contest/app_contest';
-import type { ContestDetails } from '@/domain/models/response_models/contest/contest_details';
-import { argbCss, placeColor } from '@/presentation/events/providers/giveaway_colors';
+import { ContestDetails } from '@/domain/models/response_models/contest/contest_details';
+import { contestPageColours } from '@/presentation/events/contest/providers/contest_page_style';
+import { argbCss } from '@/presentation/events/providers/giveaway_colors';
 import { ShareReturnWatcher } from '@/presentation/events/providers/share_return';
 import { CircularBackButton } from '@/presentation/events/views/common/small_buttons';
 import { PageBackground } from '@/presentation/events/views/contest/page_background';
@@ -21,6 +22,7 @@ import { useContainer, useWatch } from '@/utils/state/hooks';
 import { PromotionSuccessScreen } from './promotion_success_screen';
 
 const INSTRUCTIONS_TITLE = 'Follow the below steps to enter:';
+const NO_DETAILS = ContestDetails.fromJson({});
 const white = giveawayColors.pageText;
 
 export interface PromotionScreenProps {
@@ -64,7 +66,8 @@ function PromotionPage({ details }: { readonly details: ContestDetails | undefin
   const insets = useSafeAreaInsets();
   const back = details instanceof EventContestDetails ? details.backButton : undefined;
   const heading = details?.instructionsTitle;
-  const boxColor = placeColor(heading?.backgroundColor, 'opaque', giveawayColors.defaultInstructionBox);
+  // The promotion page's forms of the server's colours (the contest page reads some differently).
+  const colours = contestPageColours(details ?? NO_DETAILS, 'promotion');
   const subtitle = details?.dynamicSubtitle;
   const title = details?.dynamicTitle;
   const button = details?.registrationButton;
@@ -90,35 +93,28 @@ function PromotionPage({ details }: { readonly details: ContestDetails | undefin
         ) : null}
         <View style={{ height: 10 }} />
         {subtitle ? (
-          <Text style={[styles.subtitle, { color: placeColor(subtitle.color, 'opaque', white), fontSize: subtitle.fontSize ?? 15 }]}>
-            {subtitle.text ?? ''}
-          </Text>
+          <Text style={[styles.subtitle, { color: colours.subtitle, fontSize: subtitle.fontSize ?? 15 }]}>{subtitle.text ?? ''}</Text>
         ) : (
           <Text style={[styles.subtitle, { color: white, fontSize: 15 }]}>{details?.subtitle ?? ''}</Text>
         )}
         {title ? (
-          <Text
-            accessibilityRole="header"
-            style={[styles.title, { color: placeColor(title.color, 'opaque', white), fontSize: title.fontSize ?? 0 }]}
-          >
+          <Text accessibilityRole="header" style={[styles.title, { color: colours.title, fontSize: title.fontSize ?? 0 }]}>
             {title.text ?? ''}
           </Text>
         ) : null}
         <View style={{ height: height * 0.05 }} />
-        <View style={[styles.heading, { backgroundColor: boxColor }]}>
-          <Text style={{ color: placeColor(heading?.color, 'opaque', white), fontSize: heading?.fontSize ?? 12 }}>
-            {heading?.text ?? INSTRUCTIONS_TITLE}
-          </Text>
+        <View testID="promotion-heading" style={[styles.heading, { backgroundColor: colours.headingBox }]}>
+          <Text style={{ color: colours.heading, fontSize: heading?.fontSize ?? 12 }}>{heading?.text ?? INSTRUCTIONS_TITLE}</Text>
         </View>
         <View style={styles.steps}>
           {(details?.instructions ?? []).map((step, i) => {
-            const color = placeColor(step.textColor, 'opaque', white);
+            const color = colours.steps[i];
             return (
               <View key={i} style={styles.step}>
                 {step.icon ? (
                   <CustomCacheImage url={step.icon} width={15} height={15} noRadius />
                 ) : (
-                  <View style={[styles.badge, { backgroundColor: step.textColor ? color : giveawayColors.badgeFill }]}>
+                  <View style={[styles.badge, { backgroundColor: step.textColor ? color : contestColors.stepBadge }]}>
                     <KitIcon name="star" size={10} color={white} />
                   </View>
                 )}
@@ -128,11 +124,9 @@ function PromotionPage({ details }: { readonly details: ContestDetails | undefin
           })}
         </View>
         {details?.extraInfo ? (
-          <View style={[styles.note, { backgroundColor: boxColor }]}>
+          <View testID="promotion-note" style={[styles.note, { backgroundColor: colours.noteBox }]}>
             {details.extraInfo.icon ? <CustomCacheImage url={details.extraInfo.icon} width={20} height={20} noRadius /> : null}
-            <Text style={[styles.noteText, { color: placeColor(details.extraInfo.textColor, 'opaque', white) }]}>
-              {details.extraInfo.text ?? ''}
-            </Text>
+            <Text style={[styles.noteText, { color: colours.note }]}>{details.extraInfo.text ?? ''}</Text>
           </View>
         ) : null}
         <View style={{ height: 20 }} />
@@ -142,8 +136,8 @@ function PromotionPage({ details }: { readonly details: ContestDetails | undefin
           showIcon
           radius={25}
           width="100%"
-          backgroundColor={placeColor(button?.backgroundColor, 'opaque', promotionDefaultColor)}
-          titleColor={placeColor(button?.textColor, 'opaque', white)}
+          backgroundColor={colours.buttonBackground}
+          titleColor={colours.buttonLabel}
           state={events.isFetchingContestData ? ButtonState.processing : ButtonState.idle}
           onPressed={() =>
             container.read(eventPromotionsProvider).enterPromotion(details instanceof EventContestDetails ? details : undefined)

@@ -9,14 +9,14 @@ import { appFont } from '@/config/theme/app_fonts';
 import { blackColor, fieldErrorColor, lightGreyColor, midGreyColor, whiteColor } from '@/config/theme/k_colors';
 import type { EventContestDetails } from '@/domain/models/response_models/contest/app_contest';
 import { canContinue, promotionFieldErrors, type PromotionField } from '@/presentation/event_promotions/providers/promotion_form';
-import { eventPromotionsProvider, eventsProvider } from '@/qb_providers';
+import { eventPromotionsProvider, eventsProvider, profileProvider } from '@/qb_providers';
 import { softKeyboard } from '@/services/platform/soft_keyboard';
 import { GiveawayTexts } from '@/utils/constants/texts';
 import { PHONE_MAX } from '@/utils/contact_rules';
 import { ButtonState } from '@/utils/enums/button_state';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
-import { useRead, useWatch } from '@/utils/state/hooks';
+import { useRead, useSelect, useWatch } from '@/utils/state/hooks';
 
 export interface PromotionLeadFormViewProps {
   readonly details: EventContestDetails | undefined;
@@ -27,6 +27,8 @@ export function PromotionLeadFormView({ details }: PromotionLeadFormViewProps) {
   const sp = useSp();
   const events = useWatch(eventsProvider);
   const promotions = useRead(eventPromotionsProvider);
+  // A number waiting for its verification code stays as it was sent.
+  const codePending = useSelect(profileProvider, (profile) => profile.otpToken !== '');
   const [touched, setTouched] = useState<ReadonlySet<PromotionField>>(new Set());
   const [submitted, setSubmitted] = useState(false);
   const values = {
@@ -89,6 +91,7 @@ export function PromotionLeadFormView({ details }: PromotionLeadFormViewProps) {
         validator={() => shown('phone')}
         autovalidateMode="always"
         keyboardType="phone-pad"
+        enabled={!codePending}
         inputFilters={[/\d/]}
         maxLength={PHONE_MAX}
         prefix={

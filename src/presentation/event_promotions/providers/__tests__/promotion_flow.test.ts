@@ -1,6 +1,7 @@
 import { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import { LFollower } from '@/domain/models/response_models/user_connections_response';
 import { MARA, bodiesTo, shellApiPerFile, shellSetup, until } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
+import { PlayingVideos } from '@/presentation/events/views/video/playing_videos';
 import { analyticsServiceProvider, eventPromotionsProvider, eventsProvider, navProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { overlayHost } from '@/services/navigation/overlay_host';
@@ -69,6 +70,29 @@ describe('the contacts permission after the form', () => {
     expect(s.sheets.mock.calls[0][0]).toBe(promotionFriendSheet);
     // Nothing is sent yet: the entry follows the contacts upload.
     expect(bodiesTo(backend.api, 'contest/add_participant')).toEqual([]);
+  });
+});
+
+describe('the entry form', () => {
+  it('opens over stopped videos, whichever page plays them; a player that fails to stop keeps none playing', async () => {
+    const s = await setup();
+    const paused: string[] = [];
+    const player = (name: string) => ({
+      pauseVideo: () => {
+        paused.push(name);
+        if (name === 'broken') throw new Error('player gone');
+      },
+    });
+    const eventPage = new PlayingVideos();
+    const olderPage = new PlayingVideos();
+    const playing = [eventPage.add(player('header')), eventPage.add(player('broken'))];
+    // A player that stopped has left.
+    olderPage.add(player('stopped'))();
+    playing.push(olderPage.add(player('trailer')));
+    s.promotions.enterPromotion(undefined);
+    expect(paused).toEqual(['header', 'broken', 'trailer']);
+    expect(s.sheets.mock.calls.map(([key]) => key.name)).toEqual(['promotionLeadForm']);
+    for (const stop of playing) stop();
   });
 });
 

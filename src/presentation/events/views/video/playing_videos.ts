@@ -8,6 +8,25 @@ export interface PausableVideo {
   pauseVideo(): void;
 }
 
+/** Every playing player of the app, whichever page it is on. */
+const appPlayers = new Set<PausableVideo>();
+
+/** One failing player does not keep the others playing. */
+function pauseEach(players: Iterable<PausableVideo>): void {
+  for (const player of [...players]) {
+    try {
+      player.pauseVideo();
+    } catch (error) {
+      logger.warn(`${Texts.failedToPauseVideo}${String(error)}`);
+    }
+  }
+}
+
+/** Pauses every player of the app that is playing (a flow about to open a sheet over every page). */
+export function pauseEveryVideo(): void {
+  pauseEach(appPlayers);
+}
+
 /**
  * The players of one event page that are playing now. Players add themselves when they start
  * and leave when they stop or unmount, so the page pauses them all without walking its tree.
@@ -18,8 +37,10 @@ export class PlayingVideos {
   /** Returns the removal. */
   add(player: PausableVideo): () => void {
     this.players.add(player);
+    appPlayers.add(player);
     return () => {
       this.players.delete(player);
+      appPlayers.delete(player);
     };
   }
 
@@ -29,13 +50,7 @@ export class PlayingVideos {
 
   /** One failing player does not keep the others playing. */
   pauseAll(): void {
-    for (const player of [...this.players]) {
-      try {
-        player.pauseVideo();
-      } catch (error) {
-        logger.warn(`${Texts.failedToPauseVideo}${String(error)}`);
-      }
-    }
+    pauseEach(this.players);
   }
 }
 

@@ -167,7 +167,12 @@ describe('the web views and the session on Android', () => {
   });
 
   it.each([
-    ['a plain-http page of the site', 'http://quobly.example/profile/orders.php?x=1', true, 'https://quobly.example/profile/orders.php?x=1'],
+    [
+      'a plain-http page of the site',
+      'http://quobly.example/profile/orders.php?x=1',
+      true,
+      'https://quobly.example/profile/orders.php?x=1',
+    ],
     ['one of a sub-domain, with a port', 'http://tickets.quobly.example:8080/t', true, 'https://tickets.quobly.example/t'],
     ['a frame of the site over plain http', 'http://quobly.example/frame', false, undefined],
   ])('%s does not load; a page goes to its https form instead', (_what, url, isTopFrame, target) => {
@@ -177,7 +182,9 @@ describe('the web views and the session on Android', () => {
     const source = (screen.getByTestId('page').props as { source: { uri: string } }).source;
     expect(source.uri).toBe(target ?? 'https://quobly.example/profile/orders.php');
     // The https page itself is the screen's to allow, like any other.
-    const after = screen.getByTestId('page').props as { onShouldStartLoadWithRequest: (r: { url: string; isTopFrame: boolean }) => boolean };
+    const after = screen.getByTestId('page').props as {
+      onShouldStartLoadWithRequest: (r: { url: string; isTopFrame: boolean }) => boolean;
+    };
     expect(after.onShouldStartLoadWithRequest({ url: source.uri, isTopFrame: true })).toBe(true);
     expect(asked).toEqual([source.uri]);
   });

@@ -105,9 +105,12 @@ describe('a download with the session, and redirects', () => {
     await ended(taskId);
     const calls = fetchCalls();
     // Every ask before the download follows nothing and has the same time limit.
-    expect(jest.mocked(ReactNativeBlobUtil.config).mock.calls.slice(0, -1).map(([options]) => options)).toEqual(
-      calls.slice(0, -1).map(() => ({ followRedirect: false, timeout: 15_000 })),
-    );
+    expect(
+      jest
+        .mocked(ReactNativeBlobUtil.config)
+        .mock.calls.slice(0, -1)
+        .map(([options]) => options),
+    ).toEqual(calls.slice(0, -1).map(() => ({ followRedirect: false, timeout: 15_000 })));
     expect(calls.slice(0, -1).every(([method, , sent]) => method === 'HEAD' && sent.Cookie === 'PHPSESSID=s')).toBe(true);
     expect(calls.at(-1)).toEqual(['GET', url, headers]);
     expect(await taskOf(taskId)).toMatchObject({ status: 'complete' });
