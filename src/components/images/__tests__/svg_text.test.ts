@@ -1,6 +1,6 @@
 import { startLocalApi, type LocalApi } from '@local-api/server';
 
-import { loadSvg } from '../svg_text';
+import { SVG_TIME_LIMIT_MS, loadSvg } from '../svg_text';
 
 const ICON = '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20"><circle cx="10" cy="10" r="8"/></svg>';
 
@@ -34,5 +34,27 @@ describe('loadSvg', () => {
     await expect(loadSvg(url)).rejects.toThrow('404');
     await expect(loadSvg(url)).resolves.toBe(ICON);
     expect(requestsFor('/icons/late.svg')).toBe(2);
+  });
+});
+
+describe('loadSvg from a host that never answers', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('gives up at its time limit, and the next view asks again', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    api.failures.add({ path: 'icons/steady.svg', delayMs: 3_600_000, times: 1 });
+    const url = `${api.url}/icons/steady.svg?held=1`;
+    let outcome: string | undefined;
+    loadSvg(url).then(
+      () => (outcome = 'text'),
+      (error: unknown) => (outcome = error instanceof Error ? error.name : String(error)),
+    );
+    for (let i = 0; i < 5000 && api.log.matching('held=1').length === 0; i++) await new Promise((resolve) => setImmediate(resolve));
+    await jest.advanceTimersByTimeAsync(SVG_TIME_LIMIT_MS - 1);
+    expect(outcome).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    for (let i = 0; i < 100 && outcome === undefined; i++) await new Promise((resolve) => setImmediate(resolve));
+    expect(outcome).toBe('TimeLimitError');
+    await expect(loadSvg(url)).resolves.toBe(ICON);
   });
 });
