@@ -183,8 +183,8 @@ export function betaReloadedProviders(): readonly AnyProvider[] {
 }
 
 /**
- * What outlives a sign-out: the device's own objects, never anything of the person. The store
- * and the navigator are one per process; the sign-in flows run across the change of session;
+ * What outlives a sign-out: the device's own objects, never anything of the person. The store,
+ * the navigator and the product analytics facility are one per process; the sign-in flows run across the change of session;
  * `authProvider` holds the device's facts and the guest flag; the beta switch and the store
  * review counters are app settings; the link intake holds links given to the device; the rest
  * are device facilities (caches of public pictures, dialogs, sheets, shortcut and screenshot
@@ -193,6 +193,7 @@ export function betaReloadedProviders(): readonly AnyProvider[] {
 export const deviceWideProviders = keepAcrossSessions([
   localServiceProvider,
   navProvider,
+  googleAnalyticsProvider,
   authServiceProvider,
   authProvider,
   betaUrlProvider,
