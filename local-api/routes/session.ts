@@ -84,7 +84,20 @@ const profile: ApiHandler = (req) => {
   if (me.user_id === roster(req.state).me.user_id) return fixture(req, 'get_profile');
   const reply = fixtureCopy<{ data: Record<string, unknown> }>(req.state, 'get_profile');
   const { user_id, first_name, last_name, email, phone, avatar, location, hometown, profile_url, bio } = me;
-  reply.data = { ...reply.data, id: user_id, user_id: Number(user_id), first_name, last_name, email, phone, avatar, location, hometown, profile_url, bio };
+  reply.data = {
+    ...reply.data,
+    id: user_id,
+    user_id: Number(user_id),
+    first_name,
+    last_name,
+    email,
+    phone,
+    avatar,
+    location,
+    hometown,
+    profile_url,
+    bio,
+  };
   return json(reply);
 };
 
