@@ -204,15 +204,15 @@ void test('two people on one phone: after the first signs out, the guest and the
     assert.equal((await (await organiserFollow(page)).innerText()).trim(), fresh, 'the organiser is as a new account has it');
     await backToTabs(page);
 
-    // The ticket form asks the second account afresh, with none of the first person's details.
+    // The ticket form asks the second account afresh, from his own profile.
     await clearApiLog();
     await openLeadForm(page);
     await waitForTestId(page, 'lead-form-sheet');
     await checkAccessibility(page, 'lead form of the second account');
     assert.deepEqual(
       [await byTestId(page, 'lead-name').inputValue(), await byTestId(page, 'lead-email').inputValue()],
-      ['', ''],
-      "the form holds none of the first person's details",
+      ['Jonas Weber', 'jonas.weber@example.com'],
+      "the form is filled from the second account's own profile, with none of the first person's details",
     );
     assert.equal((await apiLog('mobile_apps/v2/submit_lead')).length, 0, 'nothing is sent without asking');
     await byTestId(page, 'lead-skip').click();
