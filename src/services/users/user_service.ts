@@ -257,15 +257,19 @@ export class UserService extends ChangeNotifier {
       .read(navProvider)
       .pushAndRemoveUntil(Routes.authScreen)
       .catch((error: unknown) => logger.warn(`sign-out: sign-in screen not opened: ${errorMessage(error)}`));
+    // The sign-in flows are the device's own: they outlive the session they end.
+    const auth = this.ref.read(authServiceProvider);
     try {
       await this.ref.read(analyticsServiceProvider).logSignOut();
       await this.ref.read(cleverTapServiceProvider).recordLogOut();
-      const auth = this.ref.read(authServiceProvider);
-      void auth.signOut();
-      void auth.facebookSignOut();
     } finally {
       this.forgetSession();
-      await dropSession(container);
+      try {
+        await dropSession(container);
+      } finally {
+        void auth.signOut();
+        void auth.facebookSignOut();
+      }
     }
   }
 
