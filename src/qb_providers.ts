@@ -5,8 +5,11 @@
  * link and push handlers and timers all share one set of objects. With two containers a city
  * chosen from a link never reached the screens, and timers acted on objects no screen watched.
  *
- * Objects are created lazily on first read and live for the whole process; `refresh` discards
- * one (disposing a notifier) so the next read creates it again.
+ * Objects are created lazily on first read; `refresh` discards one (disposing a notifier) so the
+ * next read creates it again. They belong to the person using the app: a sign-out (or a sign-in
+ * that is taken back) ends the session, which drops every object, state value and family member
+ * at once (`Container.endSession`). Only `deviceWideProviders` below outlive it. Clearing a
+ * hand-written list of fields at sign-out left whatever the list missed to the next person.
  *
  * This module only declares the providers: it imports their classes as types, so any module
  * may import it without pulling in every state class (and without an import cycle back to
@@ -68,6 +71,7 @@ import type { UserService } from '@/services/users/user_service';
 import type { FutureNotifier } from '@/utils/state/async_value';
 import {
   Container,
+  keepAcrossSessions,
   observableProvider,
   plainProvider,
   stateNotifierProvider,
@@ -177,6 +181,35 @@ export const reviewDraftProvider = stateProvider<ReviewDraft | undefined>('revie
 export function betaReloadedProviders(): readonly AnyProvider[] {
   return [homeFeedDataProvider, feedProvider, eventsProvider, searchProvider];
 }
+
+/**
+ * What outlives a sign-out: the device's own objects, never anything of the person. The store,
+ * the navigator and the product analytics facility are one per process; the sign-in flows run across the change of session;
+ * `authProvider` holds the device's facts and the guest flag; the beta switch and the store
+ * review counters are app settings; the link intake holds links given to the device; the rest
+ * are device facilities (caches of public pictures, dialogs, sheets, shortcut and screenshot
+ * listeners). A provider not listed here is dropped with the person.
+ */
+export const deviceWideProviders = keepAcrossSessions([
+  localServiceProvider,
+  navProvider,
+  googleAnalyticsProvider,
+  authServiceProvider,
+  authProvider,
+  betaUrlProvider,
+  betaServiceProvider,
+  storeReviewProvider,
+  appLinksProvider,
+  linkHandlerProvider,
+  dialogProvider,
+  bottomSheetServiceProvider,
+  imageLoadingServiceProvider,
+  storyCacheServiceProvider,
+  urlLauncherProvider,
+  quickActionProvider,
+  screenshotProvider,
+  appReviewService,
+]);
 
 /** The global container, shared by the view tree and by code that runs outside it. */
 export const container = new Container('global');

@@ -3,17 +3,20 @@ import { RawJson } from '../json_text';
 import type { LocalState } from '../state';
 import type { ApiHandler, ApiRequest, RouteTable } from '../types';
 import { field, textField } from './body_fields';
+import { profileOf, roster } from './people';
+import { fixtureCopy, viewerOf } from './request_fields';
 
 /**
- * Sign-in, web session and device registration, with the test accounts the app's sign-in
- * stand-ins use: a Google account whose server auth code the OAuth stand-in exchanges, and a
- * Facebook account whose access token the backend accepts.
+ * Sign-in, web session and device registration, with the two test accounts the app's sign-in
+ * stand-ins use, so that two people can share one phone in a test: Google signs in Mara Linden
+ * (48213; the OAuth stand-in exchanges her server auth code), Facebook signs in Jonas Weber
+ * (61588, one of the city's people; the backend accepts his access token).
  */
 
 export const GOOGLE_TEST_CODE = 'dev-google-code-48213';
 /** The access token the app's Google sign-in stand-in hands out for the test account. */
 export const GOOGLE_TEST_ACCESS_TOKEN = 'dev-google-access-48213';
-export const FACEBOOK_TEST_TOKEN = 'dev-facebook-token-48213';
+export const FACEBOOK_TEST_TOKEN = 'dev-facebook-token-61588';
 /** A credential whose web session has expired: the web-session call answers "\n0" for it. */
 export const EXPIRED_QB_TOKEN = 'tok_expired_0000';
 /** A credential of an account that no longer exists: the profile call answers "User does not exist". */
@@ -74,9 +77,28 @@ const webViewAuth: ApiHandler = (req) => {
   return fixture(req, 'webviewauth');
 };
 
+/** The own profile: the demo account's as written, or that of the roster person the e-mail names. */
 const profile: ApiHandler = (req) => {
   if (textField(req, 'qb_token') === DELETED_QB_TOKEN) return json({ error: '1', message: 'User does not exist', data: null });
-  return fixture(req, 'get_profile');
+  const me = profileOf(req.state, viewerOf(req));
+  if (me.user_id === roster(req.state).me.user_id) return fixture(req, 'get_profile');
+  const reply = fixtureCopy<{ data: Record<string, unknown> }>(req.state, 'get_profile');
+  const { user_id, first_name, last_name, email, phone, avatar, location, hometown, profile_url, bio } = me;
+  reply.data = {
+    ...reply.data,
+    id: user_id,
+    user_id: Number(user_id),
+    first_name,
+    last_name,
+    email,
+    phone,
+    avatar,
+    location,
+    hometown,
+    profile_url,
+    bio,
+  };
+  return json(reply);
 };
 
 const registerDevice: ApiHandler = (req) => {

@@ -186,6 +186,11 @@ export class Box {
     return this.db !== null;
   }
 
+  /** Every key the box holds a row for, read or not yet read. */
+  keys(): string[] {
+    return [...new Set([...this.values.keys(), ...this.sealed.keys(), ...this.unfetched])];
+  }
+
   has(key: string): boolean {
     this.settle(key);
     return this.values.has(key);

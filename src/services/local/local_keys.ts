@@ -64,9 +64,61 @@ export const LocalKeys = {
   leadDate: 'isDate',
 } as const;
 
+/**
+ * The rows a sign-out leaves: the device's own records (install, launches, the tracker's device
+ * id, the detected location, the contacts permission answer), the guest flag, the public
+ * content caches, and what the app keeps across accounts by design (the prompt counters, the
+ * review and rating dates, the story seen marks, the per-user stored-city keys). Every other row
+ * is the signed-in person's and goes with them.
+ */
+const DEVICE_KEYS: ReadonlySet<string> = new Set<string>([
+  LocalKeys.localLogin,
+  LocalKeys.skipWelcome,
+  LocalKeys.hasReportedInstall,
+  LocalKeys.installTimestamp,
+  LocalKeys.launchAppCount,
+  LocalKeys.dailyLaunchDate,
+  LocalKeys.dailyLaunchCount,
+  LocalKeys.acTrackerId,
+  LocalKeys.hasTakenAction,
+  LocalKeys.detectedLocation,
+  LocalKeys.isUpdatePopupDate,
+  LocalKeys.trends,
+  LocalKeys.trendBannerUrl,
+  LocalKeys.trendVideoBannerUrl,
+  LocalKeys.isShowTrend,
+  LocalKeys.cachedCategoryTags,
+  LocalKeys.hasMarkedInterestedEvent,
+  LocalKeys.notificationTriggers,
+  LocalKeys.markedInterestedEvents,
+  LocalKeys.artistFollows,
+  LocalKeys.organizerFollows,
+  LocalKeys.friendFollows,
+  LocalKeys.eventShares,
+  LocalKeys.reviewDialogCount,
+  LocalKeys.reviewDialogTimestamp,
+  LocalKeys.hasSubmittedReview,
+  LocalKeys.reviewDialogPeriodCount,
+  LocalKeys.reviewDialogLastShown,
+  LocalKeys.reviewDialogTimelineStart,
+  LocalKeys.reviewDialogCooldownStart,
+  LocalKeys.starReview,
+  LocalKeys.ratingSheetLastShown,
+  LocalKeys.contactPermissionDenied,
+  LocalKeys.storySeenData,
+  LocalKeys.storySeenTimestamp,
+]);
+
+const STORED_CITY_PREFIX = 'isStoredCity';
+
+/** Whether a row outlives a sign-out (see `DEVICE_KEYS`). */
+export function isDeviceKey(key: string): boolean {
+  return DEVICE_KEYS.has(key) || key.startsWith(STORED_CITY_PREFIX);
+}
+
 /** The one key formed at run time: "isStoredCity" directly followed by the user id. */
 export function storedCityKey(userId: string | number | bigint): string {
-  return `isStoredCity${String(userId)}`;
+  return `${STORED_CITY_PREFIX}${String(userId)}`;
 }
 
 /** The three follow lists, each read with the one-element default ["0"]. */

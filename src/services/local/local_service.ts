@@ -1,10 +1,12 @@
 import { preferences } from '@/services/platform/preferences';
 import type { SecureStore } from '@/services/platform/secure_store/types';
 import type { SqliteDriver } from '@/services/platform/sqlite/types';
+import { errorText } from '@/utils/error_text';
+import { logger } from '@/utils/logger';
 
 import type { Box } from './box';
 import { ContactsStore } from './contacts_store';
-import { LocalKeys } from './local_keys';
+import { LocalKeys, isDeviceKey } from './local_keys';
 
 export { BOX_NAME } from './store_base';
 export { FOLLOW_LIST_KEYS, type FollowList, LocalKeys, storedCityKey } from './local_keys';
@@ -31,12 +33,19 @@ export class LocalService extends ContactsStore {
   }
 
   /**
-   * Sign-out: blanks the selected city and the caches of this account, then the contacts
-   * cache. Counters, review dates, follow lists, flags, lead-form answers, story seen state and
-   * the per-user stored-city keys stay. Runs after the session keys were blanked.
+   * Sign-out: every row that is not the device's own (`isDeviceKey`) goes, whatever feature
+   * wrote it. The session and account keys are then written as the empty text, the form their
+   * readers have always met after a sign-out, and the contacts state is reset as one. Runs after
+   * the session keys were blanked.
    */
   async clearLocalService(): Promise<void> {
+    for (const key of this.storedKeys()) {
+      if (!isDeviceKey(key))
+        this.remove(key).catch((error: unknown) => logger.error(`local store: removing ${key} failed`, errorText(error)));
+    }
     for (const key of [
+      LocalKeys.user,
+      LocalKeys.qbUser,
       LocalKeys.selectedCity,
       LocalKeys.recentSearches,
       LocalKeys.localCategories,

@@ -71,6 +71,11 @@ export class LocalStoreBase {
     return this.box.put(key, boxValueOf(value));
   }
 
+  /** Every key with a row in the store. */
+  storedKeys(): string[] {
+    return this.box.keys();
+  }
+
   remove(key: string): Promise<void> {
     return this.box.delete(key);
   }

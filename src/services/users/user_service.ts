@@ -3,21 +3,13 @@ import { decodeJson, encodeJson, isJsonObject } from '@/domain/models/json';
 import { UserData } from '@/domain/models/response_models/user_profile_response';
 import {
   analyticsServiceProvider,
-  artistProvider,
   authProvider,
   authServiceProvider,
   cleverTapServiceProvider,
-  dashboardProvider,
   dialogProvider,
   discoveryProvider,
-  eventsProvider,
-  feedProvider,
-  homeProvider,
-  internalSharingProvider,
   localServiceProvider,
-  locationProvider,
   navProvider,
-  publicFollowingProvider,
 } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
 import type { DeviceRegistrationBody } from '@/services/network/endpoints/session';
@@ -29,6 +21,7 @@ import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
 
 import { affiliateIdOf } from './affiliate_id';
+import { dropSession } from './session_end';
 import { deviceTimeZoneText } from './time_zone_text';
 
 /** The web session id inside the web-session reply's data: everything after its first 32 characters. */
@@ -56,6 +49,8 @@ export class UserService extends ChangeNotifier {
   phpSessionId = '';
   /** A profile set by hand (previews and tests) before any profile has loaded. */
   private shellProfile: OwnProfile | undefined;
+  /** The sign-out under way, once one has started; the session it ends ends once. */
+  private ending: Promise<void> | undefined;
 
   constructor(readonly ref: Ref) {
     super();
@@ -246,54 +241,47 @@ export class UserService extends ChangeNotifier {
   }
 
   /**
-   * Ends the session at once and opens the sign-in screen. The web session id, the profile and
-   * the affiliate code in memory go too: kept, the next user or guest sent the previous
-   * user's session cookie and shared links under the previous user's code.
+   * Ends the session at once and opens the sign-in screen. Everything of the person goes with
+   * it (`dropSession`): every provider's object and state value except the device's own, their
+   * rows of the store and the web views' cookies. A second call while one runs (two replies
+   * that both found the session expired) joins the first instead of ending the next session.
    */
-  async signOutLocal(): Promise<void> {
+  signOutLocal(): Promise<void> {
+    this.ending ??= this.endSession();
+    return this.ending;
+  }
+
+  private async endSession(): Promise<void> {
+    const container = this.ref.container;
     this.ref
       .read(navProvider)
       .pushAndRemoveUntil(Routes.authScreen)
       .catch((error: unknown) => logger.warn(`sign-out: sign-in screen not opened: ${errorMessage(error)}`));
-    await this.ref.read(analyticsServiceProvider).logSignOut();
-    await this.ref.read(cleverTapServiceProvider).recordLogOut();
-    await this.local.removeUser();
-    await this.local.configQbUser('');
-    await this.local.clearLocalService();
-    this.ref.read(locationProvider).clearSelectedCity();
-    this.ref.read(eventsProvider).clearInterestedEvents();
-    this.ref.read(internalSharingProvider).clearState();
-    const shell = this.ref.read(dashboardProvider);
-    shell.resetFoundFriends();
-    // The next account must not inherit this one's followed organisers and performers.
-    shell.clearFollowingOrganizers();
-    this.ref.read(artistProvider).clearFollowedArtists();
-    this.ref.read(feedProvider).clearMyFeedEvents();
-    // Emptied only once the user has confirmed: a cancelled sign-out keeps them all.
-    const home = this.ref.read(homeProvider);
-    home.findFriendSuggestions = [];
-    home.friendSuggestions = [];
-    this.ref
-      .read(publicFollowingProvider)
-      .clearFollowedUsersList()
-      .catch((error: unknown) => logger.warn(`sign-out: followed people kept: ${errorMessage(error)}`));
+    // The sign-in flows are the device's own: they outlive the session they end.
     const auth = this.ref.read(authServiceProvider);
-    void auth.signOut();
-    void auth.facebookSignOut();
-    this.forgetSession();
+    try {
+      await this.ref.read(analyticsServiceProvider).logSignOut();
+      await this.ref.read(cleverTapServiceProvider).recordLogOut();
+    } finally {
+      this.forgetSession();
+      try {
+        await dropSession(container);
+      } finally {
+        void auth.signOut();
+        void auth.facebookSignOut();
+      }
+    }
   }
 
   /**
-   * Takes back a sign-in that could not be completed: the stored credential and profile are
-   * emptied and nothing of the session is held, so the user is signed out as the message says.
+   * Takes back a sign-in that could not be completed, through the same drop as a sign-out: the
+   * stored credential and profile are emptied and nothing of the session is held, so the user
+   * is signed out as the message says.
    */
   async discardSignIn(): Promise<void> {
-    try {
-      await this.local.removeUser();
-      await this.local.configQbUser('');
-    } finally {
-      this.forgetSession();
-    }
+    const container = this.ref.container;
+    this.forgetSession();
+    await dropSession(container);
   }
 
   private forgetSession(): void {

@@ -69,6 +69,48 @@ export type AnyProvider = ProviderBase<unknown>;
 /** The container whose store is being read; set once per store. */
 const containerAtom = atom<Container | null>(null);
 
+/**
+ * Every provider made in this process, in the order made: what a sign-out walks. A provider
+ * belongs to the signed-in person unless it is kept across sessions (`keepAcrossSessions`), so
+ * one added later is dropped with the person without anyone listing it.
+ */
+const declared: AnyProvider[] = [];
+/** The atoms of the providers that outlive a session: the device's own objects. */
+const deviceWide = new WeakSet<Atom<unknown>>();
+
+/** Marks providers whose objects outlive a sign-out (the device's own); returns them as given. */
+export function keepAcrossSessions<const P extends readonly AnyProvider[]>(providers: P): P {
+  for (const provider of providers) deviceWide.add(provider.atom);
+  return providers;
+}
+
+/** Whether the provider's object outlives a sign-out. */
+export function isKeptAcrossSessions(provider: AnyProvider): boolean {
+  return deviceWide.has(provider.atom);
+}
+
+/** Every provider made so far in this process. */
+export function declaredProviders(): readonly AnyProvider[] {
+  return declared;
+}
+
+function declare<P extends AnyProvider>(provider: P): P {
+  declared.push(provider);
+  return provider;
+}
+
+/**
+ * What an object of an ended session gets when it reaches for another provider: a reply or a
+ * timer that lands after a sign-out then stops there instead of writing into the next
+ * person's state or store.
+ */
+export class SessionEndedError extends Error {
+  constructor(name: string) {
+    super(`${name}: the session this object belonged to has ended`);
+    this.name = 'SessionEndedError';
+  }
+}
+
 export class MissingCreatorError extends Error {
   constructor(name: string) {
     super(`provider ${name} has no creator: its feature was not assembled (see src/app_assembly.ts)`);
@@ -83,7 +125,7 @@ function creatorAtom<T>(name: string, version: PrimitiveAtom<number>, slot: Crea
     if (!container) throw new Error(`provider ${name} read outside a Container`);
     const create = slot.create;
     if (!create) throw new MissingCreatorError(name);
-    const value = create(container.ref);
+    const value = create(deviceWide.has(self) ? container.ref : container.sessionRef);
     container.remember(self, value);
     return value;
   });
@@ -99,15 +141,15 @@ function created<T>(name: string, create: Creator<T> | undefined) {
 
 /** Without `create`, the provider is only declared: `provide` gives it its creator. */
 export function plainProvider<T>(name: string, create?: Creator<T>): PlainProvider<T> {
-  return { kind: 'plain', ...created(name, create) };
+  return declare({ kind: 'plain', ...created(name, create) });
 }
 
 export function observableProvider<T extends ChangeNotifier>(name: string, create?: Creator<T>): ObservableProvider<T> {
-  return { kind: 'observable', ...created(name, create) };
+  return declare({ kind: 'observable', ...created(name, create) });
 }
 
 export function stateNotifierProvider<N extends StateNotifier<S>, S>(name: string, create?: Creator<N>): StateNotifierProvider<N, S> {
-  return { kind: 'stateNotifier', ...created(name, create) };
+  return declare({ kind: 'stateNotifier', ...created(name, create) });
 }
 
 /**
@@ -130,17 +172,48 @@ export function isProvided(provider: AnyProvider): boolean {
 export function stateProvider<T>(name: string, initial: T): StateProvider<T> {
   const value = atom(initial);
   value.debugLabel = name;
-  return { name, kind: 'state', version: atom(0), atom: value, initial };
+  return declare({ name, kind: 'state', version: atom(0), atom: value, initial } satisfies StateProvider<T>);
 }
 
 type Disposable = { dispose(): void };
 const isDisposable = (value: unknown): value is Disposable =>
   typeof value === 'object' && value !== null && typeof (value as Disposable).dispose === 'function';
 
+/** The reference a session's objects are made with; it stops working when the session ends. */
+class SessionRef implements Ref {
+  private ended = false;
+
+  constructor(private readonly owner: Container) {}
+
+  private live(what: string): Container {
+    if (this.ended) throw new SessionEndedError(what);
+    return this.owner;
+  }
+
+  get container(): Container {
+    return this.live('container');
+  }
+
+  read<T>(provider: Provider<T>): T {
+    return this.live(provider.name).read(provider);
+  }
+
+  refresh(provider: AnyProvider): void {
+    this.live(provider.name).refresh(provider);
+  }
+
+  end(): void {
+    this.ended = true;
+  }
+}
+
 export class Container {
   readonly store = createStore();
+  /** The device-wide reference: objects kept across sessions are made with it. */
   readonly ref: Ref;
   private readonly created = new Map<Atom<unknown>, unknown>();
+  private session: SessionRef;
+  private sessions = 0;
 
   constructor(readonly label = 'container') {
     this.store.set(containerAtom, this);
@@ -149,6 +222,33 @@ export class Container {
       read: (provider) => this.read(provider),
       refresh: (provider) => this.refresh(provider),
     };
+    this.session = new SessionRef(this);
+  }
+
+  /** @internal the reference the current session's objects are made with */
+  get sessionRef(): Ref {
+    return this.session;
+  }
+
+  /** How many sessions have ended in this container; grows by one with each `endSession`. */
+  get endedSessions(): number {
+    return this.sessions;
+  }
+
+  /**
+   * Drops the session whole: every provider not kept across sessions is disposed and made
+   * afresh on its next read, every state provider of the session goes back to its initial
+   * value, and the objects of the ended session can no longer reach any provider.
+   */
+  endSession(): void {
+    const ended = this.session;
+    this.session = new SessionRef(this);
+    this.sessions += 1;
+    ended.end();
+    for (const provider of declared) {
+      if (deviceWide.has(provider.atom)) continue;
+      if (provider.kind === 'state' || this.created.has(provider.atom)) this.refresh(provider);
+    }
   }
 
   read<T>(provider: Provider<T>): T {

@@ -17,7 +17,7 @@ import { isLocationRefused } from '@/services/platform/geolocation/types';
 import { clock } from '@/utils/clock';
 import { logger } from '@/utils/logger';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
-import { stateProvider, type Ref } from '@/utils/state/providers';
+import { keepAcrossSessions, stateProvider, type Ref } from '@/utils/state/providers';
 
 import { homeScreenLoadingProvider } from './home_state';
 
@@ -38,6 +38,8 @@ export const cityChangeNotificationProvider = stateProvider<number>('cityChangeN
 export const hasGivenLocationPermissionsProvider = stateProvider<boolean>('hasGivenLocationPermissionsProvider', false);
 /** Whether the device's location service was on when last read. */
 export const isLocationServiceEnabledProvider = stateProvider<boolean>('isLocationServiceEnabledProvider', false);
+// The device's permission records: a sign-out does not take back what the device granted.
+keepAcrossSessions([hasGivenLocationPermissionsProvider, isLocationServiceEnabledProvider]);
 
 /** A city chosen from a sheet or a section is switched to this long after the tap. */
 export const CITY_CHANGE_DELAY_MS = 500;

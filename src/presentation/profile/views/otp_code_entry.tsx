@@ -1,10 +1,14 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { blackColor, brandBlueColor, greyColor, whiteColor } from '@/config/theme/k_colors';
 import { ProfileEditTexts } from '@/utils/constants/texts';
 
 export const OTP_LENGTH = 6;
+
+// Android's autofill reads the SMS code by its own hint; a browser knows only the HTML token, and
+// takes any other value for a broken autocomplete attribute.
+const OTP_AUTOCOMPLETE = Platform.select({ web: 'one-time-code', default: 'sms-otp' } as const);
 
 /**
  * Six boxes over one hidden field: typing fills them one by one, and a pasted code fills all
@@ -41,7 +45,7 @@ export function OtpCodeEntry({ onChange, testID = 'otp-code' }: { onChange: (cod
         onBlur={() => setFocused(false)}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        autoComplete={OTP_AUTOCOMPLETE}
         maxLength={OTP_LENGTH * 4}
         caretHidden
         style={styles.hidden}

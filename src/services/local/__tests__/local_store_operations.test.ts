@@ -264,7 +264,7 @@ describe('interleaved read-change-write operations', () => {
 });
 
 describe('sign-out clearing', () => {
-  it('blanks the account caches and the contacts cache, and leaves the rest', async () => {
+  it("empties the account's rows, whoever wrote them, and leaves the device's own", async () => {
     const box = storeFile();
     const store = await box.open();
     await store.configSelectedCity('{"city":"Pune"}');
@@ -277,6 +277,8 @@ describe('sign-out clearing', () => {
     await store.saveFollowedArtistsToStore(['3']);
     await store.configIsStoredCity('Pune', 123);
     await store.configLeadUser('Asha');
+    await store.writeValue('some_feature_of_later', 'of the person');
+    await store.saveInstallAppTimestamp('1700000000');
 
     await store.clearLocalService();
     const after = await box.open();
@@ -289,9 +291,12 @@ describe('sign-out clearing', () => {
     await expect(after.fetchHasUploadedContactsFromStore()).resolves.toBe('');
     await expect(after.fetchIsGoogleContactsUploaded()).resolves.toBe(false);
     await expect(after.fetchLaunchAppCount()).resolves.toBe('7');
-    await expect(after.fetchFollowedArtistsFromStore()).resolves.toEqual(['3']);
+    await expect(after.fetchInstallAppTimestamp()).resolves.toBe('1700000000');
     await expect(after.fetchIsStoredCityFromStore('123')).resolves.toBe('Pune');
-    await expect(after.fetchLeadUserFromStore()).resolves.toBe('Asha');
+    // The person's follows, ticket-form details and any row no one listed go with them.
+    await expect(after.fetchFollowedArtistsFromStore()).resolves.toEqual(['0']);
+    await expect(after.fetchLeadUserFromStore()).resolves.toBe('');
+    expect(after.readValue('some_feature_of_later')).toBeUndefined();
   });
 
   it('keeps the star rating until it is deleted', async () => {

@@ -12,4 +12,8 @@ export const bookingWebView = {
     await CookieManager.setFromResponse(url, secureCookieHeader(url, cookie));
     await CookieManager.flush();
   },
+  clearCookies: async () => {
+    await CookieManager.clearAll();
+    await CookieManager.flush();
+  },
 } satisfies BookingWebViewPlatform;

@@ -7,4 +7,7 @@ export const bookingWebView = {
   setCookie: async (url, cookie) => {
     standInBooking.cookies.push({ url, cookie });
   },
+  clearCookies: async () => {
+    standInBooking.cookieClears += 1;
+  },
 } satisfies BookingWebViewPlatform;

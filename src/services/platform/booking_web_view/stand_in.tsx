@@ -6,17 +6,20 @@ import { blackColor, brandBlueColor, whiteColor } from '@/config/theme/k_colors'
 import type { BookingWebViewProps, SessionCookie } from './types';
 
 /**
- * What the app asked of the stand-in, oldest first: the cookies it set, the first request of
+ * What the app asked of the stand-in, oldest first: the cookies it set (and how often it emptied
+ * the cookie store), the first request of
  * each view (address and headers), the scripts it ran after a page load; and the view on
  * screen (tests drive its callbacks).
  */
 export const standInBooking: {
   cookies: { url: string; cookie: SessionCookie }[];
+  cookieClears: number;
   requests: { url: string; headers: Readonly<Record<string, string>> }[];
   scripts: { url: string; script: string }[];
   view: BookingWebViewProps | undefined;
 } = {
   cookies: [],
+  cookieClears: 0,
   requests: [],
   scripts: [],
   view: undefined,

@@ -59,4 +59,6 @@ export interface BookingWebViewPlatform {
   readonly BookingWebView: ComponentType<BookingWebViewProps>;
   /** Puts a cookie into the web view's own store for `url`'s host; it stays after the view closes. */
   setCookie(url: string, cookie: SessionCookie): Promise<void>;
+  /** Empties the web views' cookie store (every host), so the next person's pages start signed out. */
+  clearCookies(): Promise<void>;
 }

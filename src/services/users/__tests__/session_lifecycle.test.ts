@@ -77,7 +77,7 @@ describe('signing out', () => {
     expect(users.encodedAffId).toBe('');
     expect(container.read(dashboardProvider).followingOrganizerIds).toEqual([]);
     expect(container.read(artistProvider).followedArtistIds).toEqual([]);
-    expect(feed.currentFeed).toEqual([]);
+    expect(container.read(feedProvider).currentFeed).toEqual([]);
     expect(google.signOuts).toBe(before.google + 1);
     expect(standInFacebookState.logOuts).toBe(before.facebook + 1);
   });
@@ -89,8 +89,9 @@ describe('signing out', () => {
     const harborville = location.selectedCity;
     expect(harborville?.city).toBe('Antwerp');
     await users.signOutLocal();
-    expect(location.selectedCity).toBeUndefined();
-    await location.configSelectedCity(harborville, 'Nearby Screen', { fromHomeScreen: false });
+    const next = container.read(locationProvider);
+    expect(next.selectedCity).toBeUndefined();
+    await next.configSelectedCity(harborville, 'Nearby Screen', { fromHomeScreen: false });
     expect(JSON.parse(await local.fetchSelectedCityFromStore())).toMatchObject({ city: 'Antwerp' });
   });
 

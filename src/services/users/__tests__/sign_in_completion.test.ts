@@ -215,8 +215,10 @@ describe('Facebook sign-in', () => {
     await untilRequested(backend(), 'users/register_device');
     expect(standInFacebookState.logins[0]).toMatchObject({ permissions: ['email', 'public_profile'], loginBehavior: 'nativeOnly' });
     expect(standInFacebookState.logins[0].nonce).toMatch(/^[0-9a-f]{64}$/);
-    expect(bodyOf('users/facebook/update_user')).toEqual({ expires: '64092211200000.0', access_token: 'dev-facebook-token-48213' });
-    expect(users.currentUser?.userId).toBe('48213');
+    expect(bodyOf('users/facebook/update_user')).toEqual({ expires: '64092211200000.0', access_token: 'dev-facebook-token-61588' });
+    expect(users.currentUser?.userId).toBe('61588');
+    // The second test account, with a profile of his own.
+    expect(users.currentQbUser?.firstName).toBe('Jonas');
     expect(users.phpSessionId).toBe(SESSION_ID);
     expect(auth.facebookLoginProgress).toBe(false);
     expect(routes).toEqual(['replace /nearByScreen']);

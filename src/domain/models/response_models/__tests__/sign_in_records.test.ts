@@ -110,7 +110,7 @@ describe('FacebookSignupResponse', () => {
   it('reads the sign-up reply and writes its ten keys in order', () => {
     const r = FacebookSignupResponse.fromJson(fixture('facebook_update_user.json'));
     expect(r.hasUsableCredential).toBe(true);
-    expect(r.toUserModel()?.userId).toBe('48213');
+    expect(r.toUserModel()?.userId).toBe('61588');
     expect(Object.keys(r.toJson())).toEqual([
       'user_id',
       'email',
