@@ -82,7 +82,9 @@ function CategoryList({ page, slug, source, title }: { page: CategoryPage; slug:
   const version = usePageSelect((p) => p.version);
   const headerHeight = usePageSelect((p) => p.headerHeight);
   const banner = usePageSelect((p) => p.bannerUrl);
-  const isLoading = usePageSelect((p) => p.headerHeight === undefined);
+  // The header waits for the first search; a failed one ends the wait (its title shows, not the
+  // loading picture), and its retry waits again.
+  const isLoading = usePageSelect((p) => p.headerHeight === undefined && p.errorMessage === undefined);
   const isAtTop = usePageSelect((p) => p.isAtTop);
   const reply = usePageSelect((p) => p.response);
   const categoryImage = useSelect(dashboardProvider, (d) => d.cityCategories.find((c) => c.slug === slug)?.asset);

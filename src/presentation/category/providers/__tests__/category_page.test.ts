@@ -118,6 +118,31 @@ describe('failures', () => {
     expect(sent().map((b) => b.multi_category)).toEqual([['comedy'], ['comedy']]);
   });
 
+  const repeated = 'Please try again later. '.repeat(30);
+  it.each<[string, string, { status?: number; body?: unknown; network?: boolean }]>([
+    ['a dropped connection', 'Something went wrong', { network: true }],
+    ['an unreadable page', 'Something went wrong', { status: 200, body: '<html>busy</html>' }],
+    ['a 500', 'Something went wrong', { status: 500 }],
+    [
+      'a 502 whose body has words of its own',
+      'Something went wrong',
+      { status: 502, body: { error: '1', message: 'upstream timeout at node 7' } },
+    ],
+    ['a refusal in the search spelling', 'Something went wrong', { status: 200, body: { error: '1', message: 'Somthing went wrong' } }],
+    ['a refusal explained', 'This category is closed', { status: 200, body: { error: '1', message: 'This category is closed' } }],
+  ])('a first page failed by %s reads "Error: %s"', async (_name, text, failure) => {
+    backend.api.failures.add({ path: SEARCH, ...failure, times: 1 });
+    expect((await opened('comedy')).errorMessage).toBe(text);
+  });
+
+  it('a long refusal is bounded before the screen shows it', async () => {
+    backend.api.failures.add({ path: SEARCH, status: 200, body: { error: '1', message: repeated }, times: 1 });
+    const shown = (await opened('comedy')).errorMessage ?? '';
+    expect(shown.startsWith('Please try again later.')).toBe(true);
+    expect(shown.endsWith('…')).toBe(true);
+    expect(Array.from(shown).length).toBeLessThan(repeated.length / 4);
+  });
+
   it('a failed next page keeps the list open and the retry asks for the same page', async () => {
     const page = await opened('going-out');
     backend.api.failures.add({ path: SEARCH, status: 500, times: 1 });
