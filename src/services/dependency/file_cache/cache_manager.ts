@@ -8,7 +8,7 @@ import type { SqliteDriver } from '@/services/platform/sqlite/types';
 import { clock } from '@/utils/clock';
 import { logger } from '@/utils/logger';
 
-import { isPicture } from '../picture_kind';
+import { isMedia, isPicture } from '../picture_kind';
 import type { CacheIndex, CacheRow, CacheTotals } from './cache_index';
 import { JsonCacheIndex } from './json_index';
 import { Slots } from './slots';
@@ -56,7 +56,11 @@ export interface CachedFile {
 export interface FileRequest {
   /** Ends this caller's wait; the download itself stops once every caller waiting for it has gone. */
   readonly signal?: AbortSignal;
-  /** Only a body whose first bytes are a picture's (PNG, JPEG, GIF, WebP) is stored. */
+  /**
+   * Only a body whose first bytes are a picture's (PNG, JPEG, GIF, WebP) is stored. Without it a
+   * video is stored too, and still nothing else: the caches' files are shown by picture and video
+   * views, so an error page stored for any caller would be drawn by the next view of its URL.
+   */
   readonly picture?: boolean;
 }
 
@@ -225,7 +229,7 @@ export class CacheManager {
     const downloaded = await this.slots.run(() => {
       // Given up while it waited for a slot: never started.
       if (signal.aborted) throw abortError();
-      return this.store.download(url, file, { headers, signal, maxBytes, accept: picture ? isPicture : undefined });
+      return this.store.download(url, file, { headers, signal, maxBytes, accept: picture ? isPicture : isMedia });
     });
     this.ensureOpen();
     const now = this.deps.now();
