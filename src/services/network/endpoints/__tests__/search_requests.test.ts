@@ -154,14 +154,12 @@ describe('search calls', () => {
       status: 500,
       body: { error: '1', message: 'Something went wrong', data: null },
     });
-    const search = row.method === 'searchEventsFilters' || row.method === 'searchEventsQuery';
-    await expect(row.call(service, container)).resolves.toMatchObject(
-      row.method === 'fetchTrendingEventsAroundCity'
-        ? { data: [] }
-        : search
-          ? row.failure
-          : { error: '1', message: 'Something went wrong' },
-    );
+    const answered = row.call(service, container);
+    if (row.method === 'searchEventsFilters' || row.method === 'searchEventsQuery') await expect(answered).resolves.toEqual(row.failure);
+    else
+      await expect(answered).resolves.toMatchObject(
+        row.method === 'fetchTrendingEventsAroundCity' ? { data: [] } : { error: '1', message: 'Something went wrong' },
+      );
   });
 });
 
