@@ -1,5 +1,6 @@
 import { type JsonObject } from '@/domain/models/json';
 import { isObjectReply, isSuccessStatus, type ApiReply, type ObjectReply } from '@/services/network/api_reply';
+import { Texts } from '@/utils/constants/texts';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
 
@@ -55,10 +56,10 @@ export function readAnsweredReply<T>(reply: ApiReply | undefined, read: (o: Json
   return answered === undefined ? undefined : readObjectReply(answered, read, call);
 }
 
-/** A load whose reply carried no answer; its message is the screen's failure text. */
+/** A load whose reply carried no answer; its message is the text the screen's error view shows. */
 export class ReplyFailedError extends Error {
-  constructor(call: string) {
-    super(`${call}: the call failed`);
+  constructor(readonly call: string) {
+    super(Texts.somethingWentWrong);
     this.name = 'ReplyFailedError';
   }
 }
