@@ -1,4 +1,4 @@
-import { Chatroom, ChatroomResponse, Room } from '@/domain/models/response_models/chatroom_response';
+import { Chatroom, Room, type ChatroomResponse } from '@/domain/models/response_models/chatroom_response';
 import type { ConversationResponse } from '@/domain/models/response_models/conversation_response';
 import { discoveryProvider, userProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
