@@ -6,6 +6,7 @@ import { productAnalyticsCalls } from '@/services/platform/product_analytics/sta
 
 import type { CategoryPage } from '../category_page';
 import type { CategoryProvider } from '../category_provider';
+import { headerWaitsOf } from '../category_rows';
 
 const backend = shellApiPerFile();
 const SEARCH = 'mobile_apps/v2/qs/search_with_filters_v2';
@@ -112,7 +113,11 @@ describe('failures', () => {
     const page = await opened('comedy');
     expect(page.errorMessage).toBeDefined();
     expect(page.isLoading).toBe(false);
-    await page.searchEventsFilters();
+    // The failed search has ended: the header draws its title, not the loading picture.
+    expect(headerWaitsOf(page)).toBe(false);
+    const retry = page.searchEventsFilters();
+    expect(headerWaitsOf(page)).toBe(true);
+    await retry;
     expect(page.errorMessage).toBeUndefined();
     expect(page.events.length).toBeGreaterThan(0);
     expect(sent().map((b) => b.multi_category)).toEqual([['comedy'], ['comedy']]);
