@@ -44,10 +44,10 @@ function wholeCharacterCut(points: readonly number[], limit: number): number {
  * toast or an error view stays a message and never fills the screen.
  */
 export function boundedServerText(text: string): string {
-  const lines = text
-    .split(/\r\n|\r|\n/)
-    .map((line) => line.trim())
-    .filter((line) => line !== '');
+  const rawLines = text.split(/\r\n|\r|\n/);
+  // A text within the bounds is shown as it stands.
+  if (rawLines.length <= SERVER_TEXT_MAX_LINES && Array.from(text).length <= SERVER_TEXT_MAX_CHARS) return text;
+  const lines = rawLines.map((line) => line.trim()).filter((line) => line !== '');
   let cutShort = lines.length > SERVER_TEXT_MAX_LINES;
   const joined = lines.slice(0, SERVER_TEXT_MAX_LINES).join('\n');
   const points = Array.from(joined, (c) => c.codePointAt(0) ?? 0);

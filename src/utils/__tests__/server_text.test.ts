@@ -5,8 +5,8 @@ const codePoints = (text: string) => Array.from(text).length;
 describe('boundedServerText', () => {
   it.each([
     ['a short message', 'City not found', 'City not found'],
-    ['blank lines and padding', '  Please sign in \r\n\r\n again  ', 'Please sign in\nagain'],
-    ['an empty text', '   ', ''],
+    ['a short message with its padding', ' Event added to the list ', ' Event added to the list '],
+    ['blank lines past the line limit', '  Please sign in \r\n\r\n\n\n again  ', 'Please sign in\nagain'],
   ])('leaves %s readable and whole', (_case, text, shown) => {
     expect(boundedServerText(text)).toBe(shown);
   });
