@@ -212,7 +212,9 @@ void test('a failed first page shows Retry, which recovers; a failed next page s
     await byTestId(app.page, 'section-categories').scrollIntoViewIfNeeded();
     await byTestId(app.page, 'section-categories').getByRole('button', { name: 'Going Out', exact: true }).click();
     const error = await waitForTestId(app.page, 'category-error');
-    assert.match((await error.textContent()) ?? '', /^Error: /);
+    assert.match((await error.textContent()) ?? '', /^Error: Something went wrong(Retry)?$/);
+    // The failed search has ended: the header draws its pictures, not the loading one.
+    await waitForTestId(app.page, 'category-banner');
     await shown(app.page, 'category-filter-chips').waitFor();
     await pause(600);
     await screenshot(app.page, 'category-first-page-failed');

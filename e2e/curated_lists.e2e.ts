@@ -151,6 +151,32 @@ void test('the lists screen: both tabs, the card menus with share, rename, delet
   }
 });
 
+void test('the lists screen after a failed load shows the error with Reload, never the "no lists" state', async () => {
+  const app = await openApp({ store: signedIn });
+  const { page } = app;
+  try {
+    await waitForTestId(page, 'bottom-screen');
+    await failPath({
+      path: 'mobile_apps/v2/lists/get_lists',
+      status: 200,
+      body: { error: '1', message: 'Something went wrong', data: { lists: [], followed_lists: [] } },
+      times: 1,
+    });
+    await openLists(page);
+    const failed = await waitForTestId(page, 'curated-lists-error');
+    await failed.getByText('Something went wrong').first().waitFor();
+    assert.equal(await page.getByText('You have not curated any event list at the moment!').count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Create Curated List' }).count(), 0);
+    await checkAccessibility(page, 'curated lists failed');
+    await screenshot(page, 'curated_lists_failed');
+    await visible(page, 'curated-lists-error-action').click();
+    await visible(page, 'curated-list-card-0').getByText('Best Live Music by the Water').waitFor();
+    await checkAccessibility(page, 'curated lists after reload');
+  } finally {
+    await app.close();
+  }
+});
+
 void test('a list page collapses its header, removes picked events in bulk, keeps them on a refused removal, and deletes the list', async () => {
   const app = await openApp({ store: signedIn });
   const { page } = app;

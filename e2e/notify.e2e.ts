@@ -35,16 +35,28 @@ void test('the bell opens the notifications: 15 rows, one next page at the end, 
   });
 });
 
-void test('a failing notification list shows the empty state', async () => {
+void test('a failed first page shows the failure with a toast, Reload lists it, and a failed next page toasts too', async () => {
   await withApp({ store: signedIn }, async (app) => {
     await waitForTestId(app.page, 'bottom-screen');
-    // A reply the reader refuses; a refusal envelope reads as an empty page.
-    await failPath({ path: 'mobile_apps/v2/users/get_notifications', body: { error: '0', message: 'success', data: 'broken' } });
+    await failPath({ path: 'mobile_apps/v2/users/get_notifications', status: 500, times: 1 });
     await navigate(app.page, '/notificationScreen', 'Tab: Home');
-    await waitForTestId(app.page, 'notification-empty');
-    await app.page.getByText('No Notifications yet').waitFor();
-    await checkAccessibility(app.page, 'empty notification screen');
+    await waitForTestId(app.page, 'notification-error');
+    await app.page.getByRole('alert').filter({ hasText: 'Something went wrong' }).waitFor();
+    assert.equal(await app.page.getByText('No Notifications yet').count(), 0, 'a failure is not "no notifications"');
+    await checkAccessibility(app.page, 'failed notification screen');
     await screenshot(app.page, 'notify/notifications_failed');
+
+    await byTestId(app.page, 'notification-error-action').click();
+    await app.page.getByText('New from Harbor Lights Collective').first().waitFor();
+    await checkAccessibility(app.page, 'notification screen after reload');
+
+    await failPath({ path: 'mobile_apps/v2/users/get_notifications', status: 500, times: 1 });
+    const pages = async () => (await apiLog('get_notifications')).filter((r) => r.path.endsWith('/get_notifications')).length;
+    await byTestId(app.page, 'notification-list').hover();
+    for (let i = 0; i < 10 && (await pages()) < 3; i++) await app.page.mouse.wheel(0, 3000);
+    await app.page.getByRole('alert').filter({ hasText: 'Something went wrong while loading more notifications' }).waitFor();
+    assert.equal((await rows(app.page).count()) >= 10, true, 'the listed rows stay');
+    await checkAccessibility(app.page, 'notification screen, next page failed');
   });
 });
 

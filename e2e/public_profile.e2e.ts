@@ -86,6 +86,27 @@ void test('a failed profile shows the error view; Reload recovers and back order
   });
 });
 
+void test("a curator's lists that fail to load show their error with Retry, which lists them", async () => {
+  await withApp(FRESH, async ({ page, context }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await asNewUser({ page, context } as Parameters<typeof asNewUser>[0]);
+    await failPath({ path: 'mobile_apps/v2/lists/get_lists', status: 500, times: 1 });
+    await open(page, LENA);
+    const failed = visible(page, 'profile-lists-error');
+    await failed.getByText('Could not load curated lists').waitFor();
+    assert.equal(await byTestId(page, 'profile-lists-empty').count(), 0, 'a failure is not "no lists"');
+    await checkAccessibility(page, 'curator lists failed');
+    await screenshot(page, 'public_profile_lists_failed');
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await until(
+      async () => (await byTestId(page, 'profile-list-0').count()) + (await byTestId(page, 'profile-lists-empty').count()) > 0,
+      'the lists',
+    );
+    assert.equal(await byTestId(page, 'profile-lists-error').count(), 0);
+    await checkAccessibility(page, 'curator lists after retry');
+  });
+});
+
 void test('the own profile from the Profile tab shows "Edit Profile" and "Attended Events"', async () => {
   await withApp(FRESH, async ({ page, context }) => {
     await page.setViewportSize({ width: 390, height: 844 });

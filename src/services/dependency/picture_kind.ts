@@ -20,3 +20,12 @@ export function pictureKindOf(head: Uint8Array): PictureKind | undefined {
 }
 
 export const isPicture = (head: Uint8Array): boolean => pictureKindOf(head) !== undefined;
+
+/**
+ * A video the players read, by its first bytes: an ISO media file (MP4, QuickTime: "ftyp" at
+ * byte 4) or a Matroska/WebM one (the EBML signature).
+ */
+export const isVideo = (head: Uint8Array): boolean => startsWith(head, ascii('ftyp'), 4) || startsWith(head, [0x1a, 0x45, 0xdf, 0xa3]);
+
+/** What the media caches hold: a picture or a video, never an error page that came with status 200. */
+export const isMedia = (head: Uint8Array): boolean => isPicture(head) || isVideo(head);

@@ -41,6 +41,14 @@ export function eventListRows(state: ListState): CategoryRow[] {
   return rows;
 }
 
+/**
+ * The header shows its loading picture until the first search ends. A failed one ends the wait
+ * too (the title shows, not the loading picture), and its retry waits again.
+ */
+export function headerWaitsOf(page: Pick<CategoryPage, 'headerHeight' | 'errorMessage'>): boolean {
+  return page.headerHeight === undefined && page.errorMessage === undefined;
+}
+
 /** Whether the filter bar is drawn: while loading, after a failure, and over results unless the reply hides it. */
 export type FilterBar = 'chips' | 'space' | 'none';
 

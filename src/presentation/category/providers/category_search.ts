@@ -13,6 +13,7 @@ import { analyticsServiceProvider, discoveryProvider, navProvider } from '@/qb_p
 import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
+import { boundedServerText } from '@/utils/server_text';
 
 import type { CategoryPage } from './category_page';
 import { CATEGORY_PAGE_ROWS, categoryRequest, categoryTitle, headerHeightOf } from './category_request';
@@ -50,6 +51,31 @@ const present = (list: readonly (EventItem | undefined)[] | undefined): EventIte
 /** A reply the API client made of a failed call: it is a failure, not an empty category. */
 export function isErrorReply(reply: FilterEventsResponse): boolean {
   return String(reply.error ?? '0') === '1';
+}
+
+/** A search the server refused in words of its own, which the screen shows (bounded) after "Error: ". */
+class SearchRefused extends Error {
+  constructor(message: string) {
+    super(boundedServerText(message));
+    this.name = 'SearchRefused';
+  }
+}
+
+/** The failure of an error reply: the server's words when it gave any, else the failure of the call. */
+function failureOf(reply: FilterEventsResponse): Error {
+  const message = reply.message?.trim() ?? '';
+  // The API client's own record of a failed call (dropped, unreadable, a failed status) has no words of the server's.
+  if (message === '' || message === Texts.somthingWentWrong || message === Texts.somethingWentWrong)
+    return new Error(Texts.somethingWentWrong);
+  return new SearchRefused(message);
+}
+
+/**
+ * The text after "Error: " for a failed first page. Every failure of the call reads the same,
+ * whatever broke; only a refusal the server explained shows its own words.
+ */
+export function categoryFailureText(error: unknown): string {
+  return error instanceof SearchRefused ? error.message : Texts.somethingWentWrong;
 }
 
 function requestOf(this: CategoryPage, page: number, slug: string | undefined, name: string | undefined): SearchFilters {
@@ -97,7 +123,7 @@ async function searchEventsFilters(this: CategoryPage, args: SearchArguments = {
   try {
     const reply = await this.ref.read(discoveryProvider).searchEventsFilters(this.requestOf(0, slug, this.fixedCategoryName));
     if (generation !== this.generation) return;
-    if (isErrorReply(reply)) throw new Error(reply.message ?? Texts.somthingWentWrong);
+    if (isErrorReply(reply)) throw failureOf(reply);
     this.response = reply;
     const results = present(reply.searchResult);
     this.events = results;
@@ -113,7 +139,7 @@ async function searchEventsFilters(this: CategoryPage, args: SearchArguments = {
     this.saveSelections();
   } catch (error) {
     if (generation !== this.generation) return;
-    this.errorMessage = error instanceof Error ? error.message : String(error);
+    this.errorMessage = categoryFailureText(error);
     this.response = new FilterEventsResponse({ message: Texts.somethingWentWrong, error: '1', searchResult: [], globalSuggestions: [] });
     logger.warn('CategoryProvider: API call failed: ', error);
   } finally {

@@ -15,7 +15,7 @@ import { useRead, useSelect } from '@/utils/state/hooks';
 
 import type { CategoryPage } from '../providers/category_page';
 import { HEADER_TALL, bannerTitleOf, categoryTitle } from '../providers/category_request';
-import { STICKY_ROW, categoryRowKey, categoryRows, filterBarOf, type CategoryRow } from '../providers/category_rows';
+import { STICKY_ROW, categoryRowKey, categoryRows, filterBarOf, headerWaitsOf, type CategoryRow } from '../providers/category_rows';
 import { CategoryFilterChips } from '../views/category_filter_chips';
 import { CategoryHeader } from '../views/category_header';
 import { CategoryPageScope, usePageSelect } from '../views/category_page_scope';
@@ -82,7 +82,7 @@ function CategoryList({ page, slug, source, title }: { page: CategoryPage; slug:
   const version = usePageSelect((p) => p.version);
   const headerHeight = usePageSelect((p) => p.headerHeight);
   const banner = usePageSelect((p) => p.bannerUrl);
-  const isLoading = usePageSelect((p) => p.headerHeight === undefined);
+  const isLoading = usePageSelect(headerWaitsOf);
   const isAtTop = usePageSelect((p) => p.isAtTop);
   const reply = usePageSelect((p) => p.response);
   const categoryImage = useSelect(dashboardProvider, (d) => d.cityCategories.find((c) => c.slug === slug)?.asset);

@@ -17,6 +17,7 @@ import { analyticsServiceProvider, authProvider, dashboardProvider, eventsProvid
 import { Routes } from '@/services/navigation/route_names';
 import { TicketTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
+import { boundedServerText } from '@/utils/server_text';
 import { useContainer, useWatch } from '@/utils/state/hooks';
 
 import { AttendeeListShimmer, HiddenProfilesNote } from '../views/tickets/attendee_parts';
@@ -180,7 +181,7 @@ export function EventAttendeeScreen({ source, eventId }: { source: string; event
         <PrimeFetching />
       ) : state === 'error' ? (
         <ErrorPlaceholder
-          title={reply.message ?? ''}
+          title={boundedServerText(reply.message ?? '')}
           subtitle="Please try later"
           actionLabel="Retry"
           onAction={() => void dashboard.getFriends()}

@@ -35,7 +35,7 @@ async function preCacheOne(url: string, deps: BannerPrecacheDeps): Promise<void>
   const cache = await deps.cache();
   const file =
     (await cache.getFileFromCache(url)) ??
-    (await within(cache.downloadFile(url, { Accept: BANNER_ACCEPT }), BANNER_PRECACHE_LIMIT_MS, 'featured banner'));
+    (await within(cache.downloadFile(url, { Accept: BANNER_ACCEPT }, { picture: true }), BANNER_PRECACHE_LIMIT_MS, 'featured banner'));
   if (!deps.mounted()) return;
   deps.afterFrame(() => {
     if (deps.mounted()) deps.decoder.decode(file.uri).catch((error: unknown) => logger.debug('featured banner decode failed', error));

@@ -17,7 +17,7 @@ import {
 import { Routes } from '@/services/navigation/route_names';
 import { toast } from '@/services/platform/toast';
 import { clock } from '@/utils/clock';
-import { Texts } from '@/utils/constants/texts';
+import { DashboardTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
@@ -54,6 +54,8 @@ export class HomeProvider extends ChangeNotifier {
   readonly horizontalScrollControllers = new Map<string, HorizontalScrollController>();
   myNotifications: readonly NotificationItem[] = [];
   fetchingNotifications = true;
+  /** The first page failed and nothing is listed: the screen shows the failure, never "no notifications". */
+  notificationsFailed = false;
   notificationPageCount = 0;
   fetchingBottomNotifications = true;
   notificationPermissionGranted = false;
@@ -76,7 +78,7 @@ export class HomeProvider extends ChangeNotifier {
   /** Curators whose follow request runs. */
   curatorsBusy: ReadonlySet<string> = new Set();
   /** The page request under way, by page number: the list's end asks again on every scroll event. */
-  private readonly pagesInFlight = new Map<string, Promise<void>>();
+  private readonly pagesInFlight = new Map<string, Promise<boolean>>();
 
   constructor(readonly ref: Ref) {
     super();
@@ -189,7 +191,13 @@ export class HomeProvider extends ChangeNotifier {
   }
 
   async fetchNotifications(): Promise<void> {
-    await this.onePage(
+    if (this.notificationsFailed) {
+      // A retry shows the loading rows, not the failure it is retrying.
+      this.notificationsFailed = false;
+      this.fetchingNotifications = true;
+      this.safeNotify();
+    }
+    const loaded = await this.onePage(
       '0',
       async (page) => {
         this.myNotifications = page;
@@ -197,6 +205,7 @@ export class HomeProvider extends ChangeNotifier {
       },
       Texts.somethingWentWrong,
     );
+    this.notificationsFailed = !loaded && this.myNotifications.length === 0;
     this.fetchingNotifications = false;
     this.safeNotify();
   }
@@ -211,25 +220,28 @@ export class HomeProvider extends ChangeNotifier {
         this.myNotifications = [...this.myNotifications, ...page];
         this.notificationPageCount += 1;
       },
-      'Something went wrong while loading more notifications',
+      DashboardTexts.moreNotificationsFailed,
     );
   }
 
-  /** One request per page number at a time; a second ask while it runs shares it. */
-  private onePage(number: string, take: (page: NotificationItem[]) => Promise<void>, failure: string): Promise<void> {
+  /** One request per page number at a time; a second ask while it runs shares it. True when the page came. */
+  private onePage(number: string, take: (page: NotificationItem[]) => Promise<void>, failure: string): Promise<boolean> {
     const running = this.pagesInFlight.get(number);
     if (running) return running;
     const run = (async () => {
       const user = this.ref.read(userProvider).currentUser;
-      if (!user) return;
+      // Nobody to ask for: nothing failed.
+      if (!user) return true;
       try {
         const page = await this.ref.read(discoveryProvider).fetchNotifications(number, user);
         await take(page);
         this.fetchingBottomNotifications = page.length >= NOTIFICATION_PAGE;
+        return true;
       } catch (error) {
         logger.warn('notifications failed', error);
         this.fetchingBottomNotifications = false;
         toast.show(failure);
+        return false;
       } finally {
         this.pagesInFlight.delete(number);
         this.safeNotify();

@@ -13,6 +13,7 @@ import { SelectionChip } from '@/presentation/artist/views/selection_chip';
 import { analyticsServiceProvider, authProvider, curatedSectionProvider, navProvider, userProvider } from '@/qb_providers';
 import { CuratedTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
+import { boundedServerText } from '@/utils/server_text';
 import { useContainer, useRead, useSelect } from '@/utils/state/hooks';
 
 import { curatedListFutureProvider } from '../providers/curated_futures';
@@ -52,7 +53,14 @@ export function CuratedListScreen() {
   let body;
   if (state.status === 'loading') body = <PrimeFetching testID="curated-lists-loading" />;
   else if (state.status === 'error')
-    body = <ErrorPlaceholder testID="curated-lists-error" title={state.message} subtitle={CuratedTexts.pleaseTryLater} onAction={reload} />;
+    body = (
+      <ErrorPlaceholder
+        testID="curated-lists-error"
+        title={boundedServerText(state.message)}
+        subtitle={CuratedTexts.pleaseTryLater}
+        onAction={reload}
+      />
+    );
   else if (state.data === undefined)
     body = (
       <ErrorPlaceholder

@@ -8,7 +8,7 @@ import type { SqliteDriver } from '@/services/platform/sqlite/types';
 import { clock } from '@/utils/clock';
 import { logger } from '@/utils/logger';
 
-import { isPicture } from '../picture_kind';
+import { isMedia, isPicture } from '../picture_kind';
 import { TimeLimitError } from '../time_limit';
 import type { CacheIndex, CacheRow, CacheTotals } from './cache_index';
 import { JsonCacheIndex } from './json_index';
@@ -62,7 +62,11 @@ export interface CachedFile {
 export interface FileRequest {
   /** Ends this caller's wait; the download itself stops once every caller waiting for it has gone. */
   readonly signal?: AbortSignal;
-  /** Only a body whose first bytes are a picture's (PNG, JPEG, GIF, WebP) is stored. */
+  /**
+   * Only a body whose first bytes are a picture's (PNG, JPEG, GIF, WebP) is stored. Without it a
+   * video is stored too, and still nothing else: the caches' files are shown by picture and video
+   * views, so an error page stored for any caller would be drawn by the next view of its URL.
+   */
   readonly picture?: boolean;
 }
 
@@ -241,7 +245,7 @@ export class CacheManager {
         stop.abort();
       });
       try {
-        return await this.store.download(url, file, { headers, signal: stop.signal, maxBytes, accept: picture ? isPicture : undefined });
+        return await this.store.download(url, file, { headers, signal: stop.signal, maxBytes, accept: picture ? isPicture : isMedia });
       } catch (error) {
         throw timedOut ? new TimeLimitError(`download of ${url}`, limit) : error;
       } finally {

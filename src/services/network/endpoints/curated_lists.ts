@@ -10,7 +10,7 @@ import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
 
 import type { DiscoveryService } from '../discovery_service';
-import { presentBody, readObjectReply } from './caller_context';
+import { presentBody, readAnsweredReply } from './caller_context';
 
 /** The curated-list calls; a member group of `DiscoveryService`. */
 export const curatedListEndpoints = {
@@ -37,12 +37,12 @@ async function fetchCuratedLists(this: DiscoveryService, user: UserModel): Promi
     email: user.email,
     qb_token: user.qbToken,
   });
-  return readObjectReply(reply, CuratedListResponse.fromJson, 'fetchCuratedLists');
+  return readAnsweredReply(reply, CuratedListResponse.fromJson, 'fetchCuratedLists');
 }
 
 async function fetchCuratedListsByProfileId(this: DiscoveryService, userId: string): Promise<CuratedListResponse | undefined> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.curatedLists), { user_id: userId });
-  return readObjectReply(reply, CuratedListResponse.fromJson, 'fetchCuratedListsByProfileId');
+  return readAnsweredReply(reply, CuratedListResponse.fromJson, 'fetchCuratedListsByProfileId');
 }
 
 async function fetchCuratedEvents(this: DiscoveryService, listId: string, user?: UserModel): Promise<CuratedEventsResponse | undefined> {
@@ -54,7 +54,7 @@ async function fetchCuratedEvents(this: DiscoveryService, listId: string, user?:
     qb_token: user?.qbToken ?? null,
     list_id: listId,
   });
-  return readObjectReply(reply, CuratedEventsResponse.fromJson, 'fetchCuratedEvents');
+  return readAnsweredReply(reply, CuratedEventsResponse.fromJson, 'fetchCuratedEvents');
 }
 
 async function createCuratedList(

@@ -19,6 +19,7 @@ import type { Ref } from '@/utils/state/providers';
 
 import type { DiscoveryService } from '../discovery_service';
 import { currentUserOf, deviceIdOf } from './body_identity';
+import { ReplyFailedError, isFailedReply } from './caller_context';
 import { CHAT_REPLY_MATCH_KEY, NOTIFICATIONS_PAGE_SIZE } from './inbox_constants';
 import { isTextZeroError } from './reply_forms';
 
@@ -124,8 +125,10 @@ async function fetchNotifications(this: DiscoveryService, page: string, user: Us
     qb_token: user.qbToken,
     count: String(NOTIFICATIONS_PAGE_SIZE),
   });
-  // A reply the reader refuses reaches the caller, which shows its own toast.
-  return isObjectReply(reply) ? [...(NotificationResponseModel.fromJson(reply.body).data ?? [])] : [];
+  // A failed call, like a reply the reader refuses, reaches the caller, which shows its own
+  // toast: read as an empty page it told the user there were no notifications.
+  if (!isObjectReply(reply) || isFailedReply(reply)) throw new ReplyFailedError('fetchNotifications');
+  return [...(NotificationResponseModel.fromJson(reply.body).data ?? [])];
 }
 
 async function fetchNotificationCount(this: DiscoveryService, user: UserModel): Promise<string> {

@@ -13,6 +13,7 @@ import type { MemberGroup } from '@/utils/member_group';
 
 import type { DiscoveryService } from '../discovery_service';
 import { credentialOrNull, currentUserOf, deviceIdOf } from './body_identity';
+import { ReplyFailedError, isFailedReply } from './caller_context';
 
 /** The organiser calls; a member group of `DiscoveryService`. */
 export const organiserEndpoints = {
@@ -138,6 +139,8 @@ async function fetchTopOrganisers(this: DiscoveryService, query: string): Promis
     query,
     ...(user ? { email: user.email, qb_token: user.qbToken } : {}),
   });
+  // The around list has an error view of its own: a failed call told as "no organisers around you" hid it.
+  if (isFailedReply(reply)) throw new ReplyFailedError('fetchTopOrganisers');
   return organisersOf(reply);
 }
 

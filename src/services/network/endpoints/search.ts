@@ -4,7 +4,7 @@ import { FilterEventsResponse } from '@/domain/models/response_models/filter_eve
 import { SearchEventsResponse } from '@/domain/models/response_models/search_events_response';
 import { SearchSuggestionResponse } from '@/domain/models/response_models/search_suggestion_response';
 import { TrendingEventsResponse } from '@/domain/models/response_models/trending_events_response';
-import { isObjectReply } from '@/services/network/api_reply';
+import { isObjectReply, isSuccessStatus, type ApiReply, type ObjectReply } from '@/services/network/api_reply';
 import type { DiscoveryService } from '@/services/network/discovery_service';
 import type { BodyValue } from '@/services/network/request_body';
 import { Texts } from '@/utils/constants/texts';
@@ -15,6 +15,14 @@ import { isErrorPageText } from './reply_forms';
 
 // The backend's own spelling for the two event searches' failure.
 const SEARCH_FAILURE_MESSAGE = Texts.somthingWentWrong;
+
+/**
+ * A search reply that answered. A failed status is a failed call whatever its body says: read as
+ * results, a 500's own failure text reached the screen where a dropped call's did not.
+ */
+function answeredSearch(reply: ApiReply | undefined): reply is ObjectReply {
+  return isObjectReply(reply) && isSuccessStatus(reply.status);
+}
 
 /** The search calls; a member group of `DiscoveryService`. */
 export const searchEndpoints = {
@@ -66,7 +74,7 @@ async function searchEventsFilters(this: DiscoveryService, filters: SearchFilter
   };
   const headers = { ...this.siteRefererHeader(), ...this.sessionCookieHeader() };
   const reply = await this.postRequest(this.endpointUrl(this.routes.searchEventsFilters), body, headers);
-  if (!isObjectReply(reply)) {
+  if (!answeredSearch(reply)) {
     return new FilterEventsResponse({ message: SEARCH_FAILURE_MESSAGE, error: '1', searchResult: [], globalSuggestions: [] });
   }
   return FilterEventsResponse.fromJson(reply.body);
@@ -86,7 +94,7 @@ async function searchEventsQuery(this: DiscoveryService, query: string, options:
   }
   const headers = { ...this.siteRefererHeader(), ...this.sessionCookieHeader() };
   const reply = await this.postRequest(this.endpointUrl(this.routes.searchEventsQuery), body, headers);
-  if (!isObjectReply(reply)) return new SearchEventsResponse({ message: SEARCH_FAILURE_MESSAGE, error: '1', events: [] });
+  if (!answeredSearch(reply)) return new SearchEventsResponse({ message: SEARCH_FAILURE_MESSAGE, error: '1', events: [] });
   return SearchEventsResponse.fromJson(reply.body);
 }
 

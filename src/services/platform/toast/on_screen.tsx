@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '@/utils/logger';
+import { boundedServerText } from '@/utils/server_text';
 
 /** How long a message stays: Android's short toast is 2 s; a browser window is read from further away. */
 export const ON_SCREEN_TOAST_MS = 3000;
@@ -23,7 +24,9 @@ export class ToastBoard {
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
 
-  show(message: string): void {
+  /** Many toasts carry a server's text; each is bounded, so one never covers the screen. */
+  show(text: string): void {
+    const message = boundedServerText(text);
     logger.info(`toast: ${message}`);
     const toast = { id: this.nextId++, message };
     this.set([...this.shown, toast].slice(-MAX_SHOWN));

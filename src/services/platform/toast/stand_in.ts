@@ -1,4 +1,5 @@
 import { logger } from '@/utils/logger';
+import { boundedServerText } from '@/utils/server_text';
 
 import type { ToastPlatform } from './types';
 
@@ -7,7 +8,8 @@ export const standInToasts: string[] = [];
 
 /** Tests have no screen to show them on: messages are kept for the test and written to the developer log. */
 export const standInToast = {
-  show: (message) => {
+  show: (text) => {
+    const message = boundedServerText(text);
     standInToasts.push(message);
     logger.info(`toast: ${message}`);
   },

@@ -6,6 +6,7 @@ import { productAnalyticsCalls } from '@/services/platform/product_analytics/sta
 
 import type { CategoryPage } from '../category_page';
 import type { CategoryProvider } from '../category_provider';
+import { headerWaitsOf } from '../category_rows';
 
 const backend = shellApiPerFile();
 const SEARCH = 'mobile_apps/v2/qs/search_with_filters_v2';
@@ -112,10 +113,39 @@ describe('failures', () => {
     const page = await opened('comedy');
     expect(page.errorMessage).toBeDefined();
     expect(page.isLoading).toBe(false);
-    await page.searchEventsFilters();
+    // The failed search has ended: the header draws its title, not the loading picture.
+    expect(headerWaitsOf(page)).toBe(false);
+    const retry = page.searchEventsFilters();
+    expect(headerWaitsOf(page)).toBe(true);
+    await retry;
     expect(page.errorMessage).toBeUndefined();
     expect(page.events.length).toBeGreaterThan(0);
     expect(sent().map((b) => b.multi_category)).toEqual([['comedy'], ['comedy']]);
+  });
+
+  const repeated = 'Please try again later. '.repeat(30);
+  it.each<[string, string, { status?: number; body?: unknown; network?: boolean }]>([
+    ['a dropped connection', 'Something went wrong', { network: true }],
+    ['an unreadable page', 'Something went wrong', { status: 200, body: '<html>busy</html>' }],
+    ['a 500', 'Something went wrong', { status: 500 }],
+    [
+      'a 502 whose body has words of its own',
+      'Something went wrong',
+      { status: 502, body: { error: '1', message: 'upstream timeout at node 7' } },
+    ],
+    ['a refusal in the search spelling', 'Something went wrong', { status: 200, body: { error: '1', message: 'Somthing went wrong' } }],
+    ['a refusal explained', 'This category is closed', { status: 200, body: { error: '1', message: 'This category is closed' } }],
+  ])('a first page failed by %s reads "Error: %s"', async (_name, text, failure) => {
+    backend.api.failures.add({ path: SEARCH, ...failure, times: 1 });
+    expect((await opened('comedy')).errorMessage).toBe(text);
+  });
+
+  it('a long refusal is bounded before the screen shows it', async () => {
+    backend.api.failures.add({ path: SEARCH, status: 200, body: { error: '1', message: repeated }, times: 1 });
+    const shown = (await opened('comedy')).errorMessage ?? '';
+    expect(shown.startsWith('Please try again later.')).toBe(true);
+    expect(shown.endsWith('…')).toBe(true);
+    expect(Array.from(shown).length).toBeLessThan(repeated.length / 4);
   });
 
   it('a failed next page keeps the list open and the retry asks for the same page', async () => {

@@ -1,5 +1,6 @@
 import type { Organizer } from '@/domain/models/response_models/organizer_venue';
 import { dashboardProvider, discoveryProvider, locationProvider, storeReviewProvider, userProvider } from '@/qb_providers';
+import { ReplyFailedError } from '@/services/network/endpoints/caller_context';
 import { logger } from '@/utils/logger';
 import { futureProvider, type AsyncValue } from '@/utils/state/async_value';
 import type { Ref } from '@/utils/state/providers';
@@ -40,7 +41,10 @@ export const organisersFollowingFutureProvider = futureProvider(
   async (ref): Promise<readonly Organizer[]> => {
     const user = ref.read(userProvider).currentUser;
     if (!user) throw new NoSignedInUserError();
-    return (await ref.read(discoveryProvider).fetchFollowingOrganisers(user)).data ?? [];
+    const reply = await ref.read(discoveryProvider).fetchFollowingOrganisers(user);
+    // The failure record has no organisers: read as a list, it said "you are not following any".
+    if (String(reply.error) === '1') throw new ReplyFailedError('fetchFollowingOrganisers');
+    return reply.data ?? [];
   },
   { autoDispose: true },
 );

@@ -23,6 +23,7 @@ import { analyticsServiceProvider, authProvider, navProvider } from '@/qb_provid
 import { FollowsTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
+import { boundedServerText } from '@/utils/server_text';
 import { FrameScheduler } from '@/utils/state/frame_scheduler';
 import { useContainer, useSelect, useWatch } from '@/utils/state/hooks';
 import type { Container } from '@/utils/state/providers';
@@ -109,7 +110,7 @@ function OrganizerTab({ which }: { which: Which }) {
       return (
         <ErrorPlaceholder
           testID={`${testID}-error`}
-          title={state.message}
+          title={boundedServerText(state.message)}
           subtitle={Texts.pleaseTryLater}
           onAction={() => void future.reload().catch(warn(provider.name))}
         />

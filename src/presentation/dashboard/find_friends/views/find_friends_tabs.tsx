@@ -14,6 +14,7 @@ import { authProvider, dashboardProvider, userProvider } from '@/qb_providers';
 import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
+import { boundedServerText } from '@/utils/server_text';
 import { useListenable, useRead, useSelect, useWatch } from '@/utils/state/hooks';
 
 import {
@@ -57,7 +58,7 @@ function sharedState(view: FriendsTabView, dashboard: DashBoardProvider, testID:
     return (
       <ErrorPlaceholder
         testID={`${testID}-error`}
-        title={dashboard.foundFriendsResponse.message ?? ''}
+        title={boundedServerText(dashboard.foundFriendsResponse.message ?? '')}
         subtitle={Texts.pleaseTryLater}
         onAction={() => void dashboard.getFriends().catch((error: unknown) => logger.warn('friends reload failed', error))}
       />

@@ -1,7 +1,8 @@
-import { Chatroom, ChatroomResponse, Room } from '@/domain/models/response_models/chatroom_response';
+import { Chatroom, Room, type ChatroomResponse } from '@/domain/models/response_models/chatroom_response';
 import type { ConversationResponse } from '@/domain/models/response_models/conversation_response';
 import { discoveryProvider, userProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
+import { ReplyFailedError } from '@/services/network/endpoints/caller_context';
 import { futureProvider } from '@/utils/state/async_value';
 import { FrameScheduler } from '@/utils/state/frame_scheduler';
 import { stateProvider, type Ref } from '@/utils/state/providers';
@@ -10,8 +11,9 @@ import { stateProvider, type Ref } from '@/utils/state/providers';
 export const chatroomIdProvider = stateProvider<Chatroom | undefined>('chatroomIdProvider', undefined);
 
 /**
- * The signed-in user's chat rooms; a failed call reads as no rooms. Dropped once no screen shows
- * it, so the rooms of an earlier visit (or an earlier account) never show while the next loads.
+ * The signed-in user's chat rooms; a failed call is the inbox's error, with its Reload, never "no
+ * messages". Dropped once no screen shows it, so the rooms of an earlier visit (or an earlier
+ * account) never show while the next loads.
  */
 export const inboxFutureProvider = futureProvider<ChatroomResponse>(
   'inboxFutureProvider',
@@ -19,7 +21,8 @@ export const inboxFutureProvider = futureProvider<ChatroomResponse>(
     const user = ref.read(userProvider).currentUser;
     if (!user) throw new Error('the inbox needs a signed-in user');
     const reply = await ref.read(discoveryProvider).fetchAllChats(user);
-    return reply ?? new ChatroomResponse({ error: '1', message: 'Something went wrong', data: [] });
+    if (reply === undefined || String(reply.error) === '1') throw new ReplyFailedError('fetchAllChats');
+    return reply;
   },
   { autoDispose: true },
 );

@@ -17,6 +17,7 @@ import { analyticsServiceProvider, authProvider, navProvider, userProvider } fro
 import { DashboardTexts, SocialTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
+import { boundedServerText } from '@/utils/server_text';
 import { FutureNotifier } from '@/utils/state/async_value';
 import { useContainer, useListenable, useSelect, useWatchValue } from '@/utils/state/hooks';
 
@@ -145,7 +146,7 @@ export function ConversationScreen({ source, organiserId, title }: { source: str
   if (state.status === 'error') {
     return (
       <Page title={roomName ?? DashboardTexts.conversation} onBack={back}>
-        <EmptyPlaceholder title={state.message} testID="conversation-error" />
+        <EmptyPlaceholder title={boundedServerText(state.message)} testID="conversation-error" />
       </Page>
     );
   }

@@ -6,11 +6,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { PrimaryAppBar } from '@/components/appbar/primary_app_bar';
 import { EventsFetching } from '@/components/global_compo/loaders';
 import { EmptyPlaceholder } from '@/components/placeholders/empty_placeholder';
+import { ErrorPlaceholder } from '@/components/placeholders/error_placeholder';
 import { InternetPlaceholder } from '@/components/placeholders/internet_placeholder';
 import { dashboardColors } from '@/config/theme/k_colors';
 import type { NotificationItem } from '@/domain/models/response_models/notification_response_model';
 import { analyticsServiceProvider, authProvider, discoveryProvider, homeProvider, navProvider, userProvider } from '@/qb_providers';
-import { DashboardTexts } from '@/utils/constants/texts';
+import { DashboardTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
 import { useContainer, useSelect, useWatch } from '@/utils/state/hooks';
@@ -46,6 +47,15 @@ export function NotificationScreen({ source }: { source: string }) {
   let body;
   if (!online && items.length === 0) {
     body = <InternetPlaceholder testID="notification-offline" />;
+  } else if (items.length === 0 && !home.fetchingNotifications && home.notificationsFailed) {
+    body = (
+      <ErrorPlaceholder
+        testID="notification-error"
+        title={Texts.somethingWentWrong}
+        subtitle={Texts.pleaseTryLater}
+        onAction={() => home.fetchNotifications().catch((error: unknown) => logger.warn('notifications retry failed', error))}
+      />
+    );
   } else if (items.length === 0 && !home.fetchingNotifications) {
     body = <EmptyPlaceholder title={DashboardTexts.noNotificationsYet} testID="notification-empty" />;
   } else if (home.fetchingNotifications) {

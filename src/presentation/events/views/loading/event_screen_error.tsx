@@ -6,6 +6,7 @@ import { ErrorPlaceholder } from '@/components/placeholders/error_placeholder';
 import { InternetPlaceholder } from '@/components/placeholders/internet_placeholder';
 import { eventDarkButtonColor, whiteColor } from '@/config/theme/k_colors';
 import { Texts } from '@/utils/constants/texts';
+import { boundedServerText } from '@/utils/server_text';
 
 import { DetailedHeaderButton } from '../common/small_buttons';
 import { EventScreenShimmer } from './event_screen_shimmer';
@@ -36,7 +37,7 @@ export function EventScreenError({ message, onRetry, onBack, isConnected, heroTa
         {isConnected ? (
           <ErrorPlaceholder
             testID="event-error-placeholder"
-            title={message === undefined || message === '' ? undefined : message}
+            title={message === undefined || message === '' ? undefined : boundedServerText(message)}
             subtitle={Texts.pleaseTryLater}
             actionLabel={Texts.reload}
             onAction={onRetry}

@@ -1,5 +1,6 @@
 import { cacheBench, type CacheBench } from '@/services/dependency/file_cache/__tests__/cache_fixture';
 import type { CacheManager } from '@/services/dependency/file_cache/cache_manager';
+import { UnwantedReplyError } from '@/services/platform/file_store/errors';
 
 import { BANNER_ACCEPT, preCacheBanners } from '../banner_precache';
 
@@ -57,5 +58,26 @@ describe("the featured carousel's banner pre-cache", () => {
     frame();
     expect(decoded).toEqual([]);
     expect(await cache.getFileFromCache(missing)).toBeNull();
+  });
+
+  it.each([
+    [
+      'an HTML page with status 200',
+      () => ({ path: 'banners/featured_1.png', body: '<!DOCTYPE html><html><body>Maintenance</body></html>' }),
+    ],
+    ['a video', () => ({ path: 'static/story_clip.mp4', body: undefined })],
+  ])('a banner address answering %s leaves nothing in the cache for the picture views', async (_case, answer) => {
+    const { path, body } = answer();
+    if (body !== undefined) bench.api.failures.add({ path, status: 200, body });
+    const url = body !== undefined ? `${bench.api.url}/api/index.php/${path}` : `${bench.api.url}/${path}`;
+    const asked = () => (body !== undefined ? bench.api.log.matching(path).length : bench.served(url));
+    const { deps, decoded, frame } = host({ shown: true });
+    preCacheBanners([url], deps);
+    await until(() => asked() === 1);
+    // A view's picture download of the same address shares the pre-cache's while it runs.
+    await expect(cache.downloadFile(url, {}, { picture: true })).rejects.toBeInstanceOf(UnwantedReplyError);
+    frame();
+    expect(await cache.getFileFromCache(url)).toBeNull();
+    expect(decoded).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { CityObject } from '@/domain/models/response_models/city_response';
 import { Trends } from '@/domain/models/response_models/home_feed_response';
 import { bodiesTo, settle, shellApiPerFile, shellSetup, until } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
 import { homeFeedDataProvider, homeProvider, locationProvider, newHomeProvider } from '@/qb_providers';
+import { standInToasts } from '@/services/platform/toast/stand_in';
 
 import { hasUsableTrend, homeCityKey } from '../home_feed_data';
 import { homeScreenLoadingProvider, isShowTrendBanner } from '../home_state';
@@ -83,6 +84,42 @@ describe('HomeProvider notifications', () => {
     expect(backend.api.log.matching('mobile_apps/v2/users/get_notifications')).toHaveLength(1);
     expect(home.notificationPageCount).toBe(1);
     await until(() => !home.fetchingNotifications);
+  });
+
+  const NOTIFICATIONS = 'mobile_apps/v2/users/get_notifications';
+  it.each([
+    ['a 500', { path: NOTIFICATIONS, status: 500, times: 1 }],
+    [
+      'the failure envelope with a 200',
+      { path: NOTIFICATIONS, status: 200, body: { error: '1', message: 'Something went wrong', data: [] }, times: 1 },
+    ],
+    ['a dropped connection', { path: NOTIFICATIONS, network: true, times: 1 }],
+    ['an HTML page', { path: NOTIFICATIONS, status: 200, body: '<html>busy</html>', times: 1 }],
+  ])('a first page answered with %s toasts and is a failure, not an empty list; the retry lists the page', async (_case, rule) => {
+    const { container } = await shellSetup();
+    const home = container.read(homeProvider);
+    standInToasts.length = 0;
+    backend.api.failures.add(rule);
+    await home.fetchNotifications();
+    expect([standInToasts, home.notificationsFailed, home.myNotifications.length]).toEqual([['Something went wrong'], true, 0]);
+    await home.fetchNotifications();
+    expect([standInToasts.length, home.notificationsFailed, home.myNotifications.length]).toEqual([1, false, 15]);
+  });
+
+  it('a later page that fails toasts once and keeps the rows already listed', async () => {
+    const { container } = await shellSetup();
+    const home = container.read(homeProvider);
+    standInToasts.length = 0;
+    await home.fetchNotifications();
+    backend.api.failures.add({ path: NOTIFICATIONS, status: 500, times: 1 });
+    await home.fetchBottomNotifications();
+    expect(standInToasts).toEqual(['Something went wrong while loading more notifications']);
+    expect([home.myNotifications.length, home.notificationPageCount, home.fetchingBottomNotifications, home.notificationsFailed]).toEqual([
+      15,
+      1,
+      false,
+      false,
+    ]);
   });
 });
 

@@ -51,7 +51,8 @@ export function ProfileCuratedLists({ userId, isOwnProfile }: { userId: string; 
   };
   let body;
   if (state.status === 'loading') body = <CuratedGridViewShimmer />;
-  else if (state.status === 'error')
+  // A load that got no answer is a failure too, never a curator without lists.
+  else if (state.status === 'error' || state.data === undefined)
     body = (
       <EmptyPlaceholder
         testID="profile-lists-error"
@@ -62,7 +63,7 @@ export function ProfileCuratedLists({ userId, isOwnProfile }: { userId: string; 
       />
     );
   else {
-    const lists = state.data?.lists ?? [];
+    const lists = state.data.lists ?? [];
     const ownRecord = users.currentUser?.userId !== undefined && users.currentUser.userId === viewed?.userId;
     body =
       lists.length === 0 ? (

@@ -317,7 +317,19 @@ describe('replies the cache does not keep', () => {
     await expect(manager.getSingleFile(url, {}, { picture: true })).rejects.toBeInstanceOf(UnwantedReplyError);
     expect(indexRows()).toEqual([]);
     expect(fs.readdirSync(bench.filePath(''))).toEqual([]);
-    await expect(manager.getSingleFile(url)).resolves.toMatchObject({ url });
+    const clip = bench.picture(undefined, 'story_clip.mp4');
+    await expect(manager.getSingleFile(clip, {}, { picture: true })).rejects.toBeInstanceOf(UnwantedReplyError);
+    await expect(manager.getSingleFile(clip)).resolves.toMatchObject({ url: clip });
+  });
+
+  // A file stored for one caller is shown by the next view of its URL, so no caller stores a page.
+  it('an error page is stored for no caller, asked with or without the picture check', async () => {
+    const manager = await cache();
+    const url = `${raw.url}/page.png`;
+    await expect(manager.downloadFile(url)).rejects.toBeInstanceOf(UnwantedReplyError);
+    await expect(manager.getSingleFile(url)).rejects.toBeInstanceOf(UnwantedReplyError);
+    expect(await manager.getFileFromCache(url)).toBeNull();
+    expect(indexRows()).toEqual([]);
   });
 
   it('a stalled download given up by its caller ends and frees its slot', async () => {

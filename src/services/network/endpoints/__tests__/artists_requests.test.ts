@@ -205,8 +205,7 @@ const ORGANISER_ROWS: Row[] = [
       expect(orgs.length).toBeGreaterThan(3);
       expect(orgs.filter((o) => o.isFollowing === '1').map((o) => o.name)).toEqual(['Boathouse Sessions', 'Ropeworks Collective']);
     },
-    failure: gives([]),
-    serverError: gives([]),
+    failure: rejects,
   },
   {
     method: 'searchOrganiser',

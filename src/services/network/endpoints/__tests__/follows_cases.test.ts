@@ -136,6 +136,25 @@ describe('curated lists', () => {
     expect(standInToasts).toEqual([toast]);
   });
 
+  // The backend's refusal carries empty lists; read as lists, it told a failed load as "no lists".
+  it.each([
+    ['the failure envelope with a 200', { error: '1', message: 'Something went wrong', data: { lists: [], followed_lists: [] } }, 200],
+    ['the number 1 as its error', { error: 1, data: [] }, 200],
+    ['a 503 with lists in it', { error: '0', data: { lists: [{ id: '9', title: 'Stale' }], followed_lists: [] } }, 503],
+  ])('a list read answered with %s is no reply, never empty lists', async (_case, answer, status) => {
+    const { service } = await harness(standIn.api);
+    const reads = [
+      () => service.fetchCuratedLists(SIGNED_IN),
+      () => service.fetchCuratedListsByProfileId('50120'),
+      () => service.fetchCuratedEvents('412', SIGNED_IN),
+    ];
+    for (const read of reads) {
+      answerOnce('mobile_apps/v2/lists/get_*', answer, status);
+      expect(await read()).toBeUndefined();
+    }
+    expect((await service.fetchCuratedListsByProfileId('50120'))?.data?.map((l) => l.title)).toEqual(['Weekend Food Trail']);
+  });
+
   it('lists created, renamed, filled, emptied, followed and deleted show in the next reads', async () => {
     const { service } = await harness(standIn.api);
     await service.createCuratedList('Autumn Gigs', SIGNED_IN);

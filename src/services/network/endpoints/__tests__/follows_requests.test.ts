@@ -111,7 +111,6 @@ const ROWS: Row[] = [
       expect(reply.followedLists?.map((l) => [l.id, l.firstName, l.isFollowing])).toEqual([['377', 'Ines', '1']]);
     },
     failure: gives(undefined),
-    serverError: (p) => p.then((r) => expect(r).toMatchObject({ error: '1', lists: [] })),
   },
   {
     method: 'fetchCuratedListsByProfileId',
@@ -120,7 +119,6 @@ const ROWS: Row[] = [
     keys: ['user_id'],
     fromFixture: (r) => expect((r as CuratedListResponse).data?.map((l) => l.title)).toEqual(['Weekend Food Trail']),
     failure: gives(undefined),
-    serverError: (p) => p.then((r) => expect(r).toMatchObject({ error: '1' })),
   },
   {
     method: 'fetchCuratedEvents',
@@ -133,7 +131,6 @@ const ROWS: Row[] = [
       expect(reply.data?.map((e) => e.eventId)).toEqual(['3400000', '3404035', '3403056']);
     },
     failure: gives(undefined),
-    serverError: (p) => p.then((r) => expect(r).toMatchObject({ error: '1' })),
   },
   {
     method: 'createCuratedList',

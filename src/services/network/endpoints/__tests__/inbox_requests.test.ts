@@ -7,7 +7,7 @@ import { CHAT_REPLY_MATCH_KEY } from '@/services/network/endpoints/inbox_constan
 import { logger, type LogEntry } from '@/utils/logger';
 
 import { SIGNED_IN, failEndpoint, harness, localApiPerFile, onlyRequest } from './endpoint_harness';
-import { checkRows, gives, type Row } from './row_checks';
+import { checkRows, gives, rejects, type Row } from './row_checks';
 
 const local = localApiPerFile();
 
@@ -95,7 +95,7 @@ const ROWS: Row[] = [
         'Ines Vale',
       ]);
     },
-    failure: gives([]),
+    failure: rejects,
   },
   {
     method: 'fetchNotificationCount',

@@ -146,16 +146,20 @@ describe('search calls', () => {
     await expect(row.call(service, container)).resolves.toEqual(row.failure);
   });
 
-  it.each(ROWS.map((r) => [r.method, r] as const))('%s: reads a 500 carrying the failure envelope', async (_m, row) => {
+  // The event searches take a failed status as a failed call, so the screens read a 500 as they read a dropped call.
+  it.each(ROWS.map((r) => [r.method, r] as const))('%s: a 500 carrying the failure envelope', async (_m, row) => {
     const { container, service } = await harness(standIn.api);
     standIn.api.failures.add({
       path: row.path.replace(BASE, ''),
       status: 500,
       body: { error: '1', message: 'Something went wrong', data: null },
     });
-    await expect(row.call(service, container)).resolves.toMatchObject(
-      row.method === 'fetchTrendingEventsAroundCity' ? { data: [] } : { error: '1', message: 'Something went wrong' },
-    );
+    const answered = row.call(service, container);
+    if (row.method === 'searchEventsFilters' || row.method === 'searchEventsQuery') await expect(answered).resolves.toEqual(row.failure);
+    else
+      await expect(answered).resolves.toMatchObject(
+        row.method === 'fetchTrendingEventsAroundCity' ? { data: [] } : { error: '1', message: 'Something went wrong' },
+      );
   });
 });
 

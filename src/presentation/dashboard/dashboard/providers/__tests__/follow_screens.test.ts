@@ -115,6 +115,29 @@ describe('the lists behind the follow screens', () => {
     expect(container.read(provider).status).toBe('error');
   });
 
+  // Each list has an error view with Reload; a failure read as no organisers hid it behind "none around you".
+  it.each<[string, ObservableProvider<FutureNotifier<unknown>>, string, Record<string, unknown>]>([
+    ['around', topOrgAroundFutureProvider, 'organizer/city/list', { status: 500 }],
+    [
+      'around',
+      topOrgAroundFutureProvider,
+      'organizer/city/list',
+      { status: 200, body: { error: '1', message: 'Something went wrong', data: [] } },
+    ],
+    ['around', topOrgAroundFutureProvider, 'organizer/city/list', { network: true }],
+    ['followed', organisersFollowingFutureProvider, 'users/get_following_organizers', { status: 500 }],
+    ['followed', organisersFollowingFutureProvider, 'users/get_following_organizers', { network: true }],
+  ])('a failed %s organiser list ends in its error, and its Reload lists them', async (_name, provider, path, rule) => {
+    const { container } = await shellSetup({ user: MARA });
+    container.read(locationProvider).selectedCity = new CityObject({ city: 'Rotterdam', query: 'rotterdam-nl' });
+    server.api.failures.add({ path, times: 1, ...rule });
+    const list = container.read(provider);
+    await list.start();
+    expect(list.state).toMatchObject({ status: 'error', message: 'Something went wrong' });
+    await list.reload();
+    expect(list.status).toBe('data');
+  });
+
   it('without a selected city the around list ends in its error and asks nothing', async () => {
     const { container } = await shellSetup();
     container.read(locationProvider).selectedCity = undefined;

@@ -175,4 +175,22 @@ describe('the inbox rooms', () => {
     expect(inboxRooms(container.ref)).toEqual([]);
     restore();
   });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a 500', { status: 500 }],
+    ['the failure envelope', { status: 200, body: { error: '1', message: 'Something went wrong', data: [] } }],
+    ['a dropped connection', { network: true }],
+  ])('a load answered with %s is the inbox error, not "no messages"; Reload lists the rooms', async (_case, rule) => {
+    const { container, restore } = await signInSetup();
+    backend().failures.add({ path: 'users/chat/rooms', times: 1, ...rule });
+    const inbox = container.read(inboxFutureProvider);
+    const watch = () => undefined;
+    inbox.addListener(watch);
+    await inbox.reload();
+    expect(inbox.state).toMatchObject({ status: 'error', message: 'Something went wrong' });
+    await inbox.reload();
+    expect(inboxRooms(container.ref).length).toBeGreaterThan(0);
+    inbox.removeListener(watch);
+    restore();
+  });
 });
