@@ -194,20 +194,6 @@ export class Navigate implements HandleNavigator {
     ref.dispatch(StackActions.pop());
   }
 
-  /**
-   * Pops every route above the topmost one named `name`. False, with nothing popped, when no
-   * route of that name is in the stack.
-   */
-  popUntilNamed(name: string): boolean {
-    const ref = this.attached();
-    const routes = ref.getRootState()?.routes ?? [];
-    const index = routes.map((route) => route.name).lastIndexOf(name);
-    if (index < 0) return false;
-    const above = routes.length - 1 - index;
-    if (above > 0) ref.dispatch(StackActions.pop(above));
-    return true;
-  }
-
   /** A dialog over the current page, recorded as "DialogRoute". */
   showDialog<T = unknown>(render: OverlayBuilder<T>, options: OverlayOptions = {}): Promise<T | undefined> {
     return this.run(() => this.pushOverlay(DIALOG_ROUTE, 'dialog', render, options));

@@ -46,21 +46,22 @@ export class RouteHandle {
     return index >= 0 && index === (this.navigator?.stackSize() ?? 0) - 1;
   }
 
-  /** Closes this route with `result` (the routes above it stay); nothing once it is gone. */
-  close(result?: unknown): void {
-    this.closeWithBelow(0, result);
+  /** Closes this route with `result` (the routes above it stay); false, closing nothing, once it is gone. */
+  close(result?: unknown): boolean {
+    return this.closeWithBelow(0, result);
   }
 
-  /** Closes this route and the `below` routes under it; nothing once it is gone. */
-  closeWithBelow(below: number, result?: unknown): void {
+  /** Closes this route and the `below` routes under it; false, closing nothing, once it is gone. */
+  closeWithBelow(below: number, result?: unknown): boolean {
     const index = this.index();
     if (index < 0 || this.key === undefined) {
       logger.debug('close skipped: its route has left the stack');
-      return;
+      return false;
     }
     // The first route stays: an empty stack would leave a blank window with no way back.
     const count = Math.min(below + 1, index);
     if (count > 0) this.navigator?.popRouteByKey(this.key, count, result);
+    return count > 0;
   }
 
   /**
