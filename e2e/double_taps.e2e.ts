@@ -1,0 +1,67 @@
+// Double taps at a phone's width: the second tap of a double tap that closes a sheet lands on
+// nothing, neither on the closing sheet nor on the page it uncovers. axe-core checks each look.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { openPlainPage, signedIn, visible } from './event_page_support';
+import { apiLog, byTestId, checkAccessibility, openApp, until, waitForTestId } from './support';
+
+const SEND = 'mobile_apps/v2/send_message';
+
+async function openShareSheet(page: Page) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openPlainPage(page);
+  await checkAccessibility(page, 'the event page');
+  await visible(page, 'event-footer-share').first().click();
+  const sheet = await waitForTestId(page, 'internal-sharing-sheet');
+  await byTestId(page, 'sharing-friends').waitFor();
+  await checkAccessibility(page, 'the share sheet');
+  return sheet;
+}
+
+/** Once the closed sheet has left, the page under it is the one on screen, and nothing else opened. */
+async function settledOnEventPage(page: Page) {
+  await byTestId(page, 'exit-shield').waitFor({ state: 'detached' });
+  await checkAccessibility(page, 'the event page after the send');
+  assert.equal(await byTestId(page, 'booking-screen').count(), 0, 'no booking page opened');
+  assert.equal(await byTestId(page, 'internal-sharing-sheet').count(), 0, 'no share sheet opened again');
+  assert.equal(await byTestId(page, 'searchable-contacts-sheet').count(), 0, 'no search sheet left');
+  await until(async () => (await apiLog(SEND)).length === 1, 'one send reaches local-api');
+}
+
+void test("a double tap on the share sheet's send sends once and opens nothing beneath", async () => {
+  const app = await openApp({ store: signedIn });
+  const { page } = app;
+  try {
+    await openShareSheet(page);
+    const friend = page.locator('[data-testid^="sharing-friend-"]').first();
+    await friend.click();
+    const send = byTestId(page, 'sharing-send');
+    await send.waitFor();
+    await checkAccessibility(page, 'the share sheet with a pick');
+    await send.dblclick();
+    await settledOnEventPage(page);
+  } finally {
+    await app.close();
+  }
+});
+
+void test("a double tap on the search sheet's send closes both sheets and opens no share sheet again", async () => {
+  const app = await openApp({ store: signedIn });
+  const { page } = app;
+  try {
+    await openShareSheet(page);
+    await byTestId(page, 'sharing-search').click();
+    const search = await waitForTestId(page, 'searchable-contacts-sheet');
+    await checkAccessibility(page, 'the contact search');
+    await search.locator('[data-testid^="search-friend-"]').first().click();
+    const send = search.getByTestId('sharing-send');
+    await send.waitFor();
+    await checkAccessibility(page, 'the contact search with a pick');
+    await send.dblclick();
+    await settledOnEventPage(page);
+  } finally {
+    await app.close();
+  }
+});
