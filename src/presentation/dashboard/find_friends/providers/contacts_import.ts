@@ -14,8 +14,10 @@ import type { ContactsSource } from './find_friends_rules';
  * ends on the settings page when it is refused again); one refused for good goes to settings.
  */
 export async function importContacts(ref: Ref, source: string): Promise<void> {
+  // The permission questions take a while: the upload screen opens only over the page they were asked from.
+  const page = ref.read(navProvider).currentRoute();
   if (!(await ref.read(dashboardProvider).ensureContactsPermission())) return;
-  await ref.read(navProvider).navigateTo(Routes.successContactsScreen, { args: source });
+  await page.navigateTo(Routes.successContactsScreen, { args: source });
 }
 
 /** The upload screen's state as it opens: no upload done, Continue shown, no progress. */
