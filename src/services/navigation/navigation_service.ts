@@ -10,7 +10,6 @@ import { logger } from '@/utils/logger';
 
 import { readEventScreenArguments } from './argument_readers';
 import { ExitHold, exitHoldMs } from './exit_hold';
-import { RouteHandle, type HandleNavigator } from './route_handle';
 import type { PageElement, RouteScreen } from './route_arguments';
 import {
   PAGE_ROUTE,
@@ -25,6 +24,7 @@ import {
   type RouteParams,
   type RouteTransition,
 } from './route_entries';
+import { RouteHandle, type HandleNavigator } from './route_handle';
 import { DIALOG_ROUTE, MODAL_BOTTOM_SHEET_ROUTE, Routes, isRouteName } from './route_names';
 import { RouteService, routeTable } from './route_service';
 import { startRouteWork } from './route_starts';

@@ -200,7 +200,9 @@ describe('the way back named by the source', () => {
   it('with the attendee page gone from under the upload screen, it opens again over the tab shell', async () => {
     const { dashboard, started } = await fromAttendeeScreen();
     const attendees = nav().navigationKey.getRootState()?.routes.at(-2);
-    nav().routeHandle(attendees?.key ?? '').close();
+    nav()
+      .routeHandle(attendees?.key ?? '')
+      .close();
     expect(navigator.stack).toEqual([Routes.bottomScreen, Routes.successContactsScreen]);
     await until(() => / found on Quobly$/.test(dashboard.contactsProgressText));
     jest.advanceTimersByTime(FIND_FRIENDS_DELAY_MS);
