@@ -17,6 +17,7 @@ import {
 } from '@/config/theme/k_colors';
 import type { LocationChangeResponse } from '@/domain/models/response_models/location_change_response';
 import { navProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { DialogTexts } from '@/utils/constants/texts';
 import { useResponsive } from '@/utils/responsive/responsive';
 import { useContainer } from '@/utils/state/hooks';
@@ -32,6 +33,7 @@ function followsDetected(response: LocationChangeResponse): boolean {
 /** After a switch: offers to follow the new city and lists the followed ones as removable chips. */
 export function LocationChangeDialog({ response }: { response: LocationChangeResponse }) {
   const ref = useContainer().ref;
+  const dialog = useOwnRoute();
   const { sp, height } = useResponsive();
   const name = detectedNameOf(response);
   const [subscribed, setSubscribed] = useState(() => followsDetected(response));
@@ -47,7 +49,7 @@ export function LocationChangeDialog({ response }: { response: LocationChangeRes
     if (now !== undefined) setSubscribed(now);
     // The button's own action, whatever the answer: a failed subscribe was logged as "Unsubscribe".
     logSubscribeDialog(ref, subscribed ? 'Unsubscribe' : 'Subscribe');
-    ref.read(navProvider).pushBack();
+    dialog.close();
   };
 
   const onRemove = async (query: string) => {

@@ -40,13 +40,14 @@ export class AppReviewService {
   }
 
   private async toStoreReview(rating: number): Promise<void> {
+    // The dialog closes on the tap itself: closed after the store's write, it closed whatever was on top by then.
+    this.ref.read(navProvider).pushBack();
     await this.ref.read(localServiceProvider).saveHasSubmittedReview();
     const user = this.ref.read(userProvider).currentUser ?? new UserModel({ userId: '', email: '', qbToken: '' });
     this.ref
       .read(discoveryProvider)
       .submitRating(0, user, rating)
       .catch((error: unknown) => logger.warn('rating not sent', error));
-    this.ref.read(navProvider).pushBack();
     if (await this.review.isAvailable()) {
       await this.review.requestReview();
     } else if (!(await launchExternal(storeListingUrl(), { mode: 'externalApplication' }))) {

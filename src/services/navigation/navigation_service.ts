@@ -9,6 +9,7 @@ import {
 import { logger } from '@/utils/logger';
 
 import { readEventScreenArguments } from './argument_readers';
+import { ExitHold, exitHoldMs } from './exit_hold';
 import type { PageElement, RouteScreen } from './route_arguments';
 import {
   PAGE_ROUTE,
@@ -23,6 +24,7 @@ import {
   type RouteParams,
   type RouteTransition,
 } from './route_entries';
+import { RouteHandle, type HandleNavigator } from './route_handle';
 import { DIALOG_ROUTE, MODAL_BOTTOM_SHEET_ROUTE, Routes, isRouteName } from './route_names';
 import { RouteService, routeTable } from './route_service';
 import { startRouteWork } from './route_starts';
@@ -83,7 +85,7 @@ type RootState = NavigationState | PartialState<NavigationState>;
  * operation returns a promise of the route's result, settled when that route leaves the stack
  * (with the value given to `pushBack`, or undefined).
  */
-export class Navigate {
+export class Navigate implements HandleNavigator {
   private static shared: Navigate | undefined;
 
   static get instance(): Navigate {
@@ -93,8 +95,63 @@ export class Navigate {
 
   readonly navigationKey = createNavigationContainerRef<RootParamList>();
 
+  /** Held while a route that has just closed is leaving: no tap reaches the pages meanwhile. */
+  readonly exitHold = new ExitHold();
+
   private readonly entries = new Map<string, RouteEntry>();
   private nextId = 1;
+
+  /**
+   * The handle of the route on top now. Work that a tap starts takes it before its first await
+   * and closes or pushes through it afterwards; screens take theirs with `useOwnRoute`.
+   */
+  currentRoute(): RouteHandle {
+    if (!this.navigationKey.isReady()) return RouteHandle.none;
+    const state = this.navigationKey.getRootState();
+    const top = state?.routes[state.index];
+    return top === undefined ? RouteHandle.none : new RouteHandle(this, top.key);
+  }
+
+  /** The handle of the route with the navigator's `key`. */
+  routeHandle(key: string): RouteHandle {
+    return new RouteHandle(this, key);
+  }
+
+  indexOfRoute(key: string): number {
+    if (!this.navigationKey.isReady()) return -1;
+    return (this.navigationKey.getRootState()?.routes ?? []).findIndex((route) => route.key === key);
+  }
+
+  stackSize(): number {
+    return this.navigationKey.isReady() ? (this.navigationKey.getRootState()?.routes.length ?? 0) : 0;
+  }
+
+  popRouteByKey(key: string, count: number, result: unknown): void {
+    const ref = this.attached();
+    const state = ref.getRootState();
+    const route = state?.routes.find((r) => r.key === key);
+    if (!route) return;
+    const entry = isRouteParams(route.params) ? this.entries.get(route.params.entry) : undefined;
+    if (entry) entry.result = result;
+    ref.dispatch({ ...StackActions.pop(count), source: key, target: state?.key });
+  }
+
+  popAboveRoute(key: string): void {
+    const ref = this.attached();
+    const routes = ref.getRootState()?.routes ?? [];
+    const index = routes.findIndex((route) => route.key === key);
+    const above = routes.length - 1 - index;
+    if (index >= 0 && above > 0) ref.dispatch(StackActions.pop(above));
+  }
+
+  routeNamedBelow(key: string, name: string): string | undefined {
+    const routes = this.navigationKey.isReady() ? (this.navigationKey.getRootState()?.routes ?? []) : [];
+    const index = routes.findIndex((route) => route.key === key);
+    return routes
+      .slice(0, Math.max(index, 0))
+      .reverse()
+      .find((route) => route.name === name)?.key;
+  }
 
   navigateTo<T = unknown>(name: string, { args, page, transition, ownTask }: NavigateOptions = {}): Promise<T | undefined> {
     if (ownTask === true) return nextTask().then(() => this.navigateTo<T>(name, { args, page, transition }));
@@ -137,20 +194,6 @@ export class Navigate {
     ref.dispatch(StackActions.pop());
   }
 
-  /**
-   * Pops every route above the topmost one named `name`. False, with nothing popped, when no
-   * route of that name is in the stack.
-   */
-  popUntilNamed(name: string): boolean {
-    const ref = this.attached();
-    const routes = ref.getRootState()?.routes ?? [];
-    const index = routes.map((route) => route.name).lastIndexOf(name);
-    if (index < 0) return false;
-    const above = routes.length - 1 - index;
-    if (above > 0) ref.dispatch(StackActions.pop(above));
-    return true;
-  }
-
   /** A dialog over the current page, recorded as "DialogRoute". */
   showDialog<T = unknown>(render: OverlayBuilder<T>, options: OverlayOptions = {}): Promise<T | undefined> {
     return this.run(() => this.pushOverlay(DIALOG_ROUTE, 'dialog', render, options));
@@ -190,14 +233,18 @@ export class Navigate {
     for (const route of state?.routes ?? []) {
       if (isRouteParams(route.params)) present.add(route.params.entry);
     }
+    let leaving = 0;
     for (const entry of [...this.entries.values()]) {
       if (present.has(entry.id)) {
         entry.seen = true;
       } else if (entry.seen) {
         this.entries.delete(entry.id);
+        leaving = Math.max(leaving, exitHoldMs(entry.params.transition));
         entry.settle(entry.result);
       }
     }
+    // A second tap of the one that closed a route would land on whatever the route uncovers.
+    if (leaving > 0) this.exitHold.hold(leaving);
   }
 
   /** Closes one route (a dialog or sheet, usually) wherever it sits in the stack. */

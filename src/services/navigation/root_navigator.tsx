@@ -1,8 +1,10 @@
 import { useNavigationState, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { CoveredPageHold } from './covered_page_hold';
+import { Navigate } from './navigation_service';
 import { PAGE_ROUTE, isRouteParams, type NavigatorScreenName, type RootParamList } from './route_entries';
 import { RouteHost } from './route_hosts';
 import { DIALOG_ROUTE, MODAL_BOTTOM_SHEET_ROUTE, Routes } from './route_names';
@@ -72,8 +74,24 @@ function StackPage({ routeKey, children }: { readonly routeKey: string; readonly
   return <CoveredPageHold covered={covered}>{children}</CoveredPageHold>;
 }
 
+/** Over the whole navigator while a closed route is leaving; it takes the taps meant for nothing. */
+function ExitShield() {
+  const hold = Navigate.instance.exitHold;
+  const held = useSyncExternalStore(hold.subscribe, () => hold.held);
+  return held ? <View testID="exit-shield" style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} /> : null;
+}
+
 /** The app's single navigator; it opens on the splash. */
 export function RootNavigator() {
+  return (
+    <View style={styles.root}>
+      <Navigator />
+      <ExitShield />
+    </View>
+  );
+}
+
+function Navigator() {
   return (
     <Stack.Navigator
       initialRouteName={Routes.splashScreen}
@@ -85,3 +103,5 @@ export function RootNavigator() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

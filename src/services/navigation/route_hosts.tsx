@@ -7,6 +7,7 @@ import { useSoftKeyboardHeight } from '@/services/platform/soft_keyboard/use_sof
 import { logger } from '@/utils/logger';
 
 import { Navigate } from './navigation_service';
+import { OwnRouteContext } from './own_route';
 import type { NavigatorScreenName, RootParamList, RouteContent } from './route_entries';
 import { RouteErrorBoundary } from './route_error_boundary';
 import { RouteScreenView, ScreenUnavailableError } from './route_screens';
@@ -35,7 +36,8 @@ function MissingArgument({ route }: { route: string }): never {
  */
 export function RouteHost({ route }: HostProps) {
   const [content] = useState<RouteContent>(() => Navigate.instance.entry(route.params?.entry)?.content ?? contentByName(route.name));
-  return <>{renderContent(content, route.params?.entry, route.name)}</>;
+  const [handle] = useState(() => Navigate.instance.routeHandle(route.key));
+  return <OwnRouteContext.Provider value={handle}>{renderContent(content, route.params?.entry, route.name)}</OwnRouteContext.Provider>;
 }
 
 /** Every route's content sits inside an error boundary: a view that throws never blanks the app. */

@@ -14,6 +14,7 @@ import {
   userProvider,
 } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
+import type { RouteHandle } from '@/services/navigation/route_handle';
 import { Routes } from '@/services/navigation/route_names';
 import { AppleSignInPlatformError, appleSignIn as applePlatform } from '@/services/platform/apple_sign_in';
 import { facebookLogin } from '@/services/platform/facebook_login';
@@ -120,9 +121,10 @@ export class AuthService {
 
   /** Google sign-in; from a "Find Friends" place it also imports the Google contacts. */
   async googleSignIn(afterSignIn?: AfterSignIn, source?: string): Promise<void> {
+    const origin = this.ref.read(navProvider).currentRoute();
     this.auth.configGoogleLoginProgress(true);
     if (source?.includes('Find Friends')) {
-      await this._googleSignInWithContacts(afterSignIn, source);
+      await this._googleSignInWithContacts(afterSignIn, source, origin);
       return;
     }
     try {
@@ -147,7 +149,7 @@ export class AuthService {
       }
       const user = reply.toUserModel();
       if (!user) throw new UnusableCredentialError('Google');
-      await this.handleLoginResponse('GoogleSignin', 'google', afterSignIn, user, source);
+      await this.handleLoginResponse('GoogleSignin', 'google', afterSignIn, user, source, origin);
     } catch (error) {
       this.auth.configGoogleLoginProgress(false);
       toast.show(googleFailureText(error));
@@ -160,8 +162,8 @@ export class AuthService {
     return AuthService._googleSignIn.signIn();
   }
 
-  async _googleSignInWithContacts(afterSignIn: AfterSignIn | undefined, source: string): Promise<void> {
-    await runContactsSignIn(this, afterSignIn, source);
+  async _googleSignInWithContacts(afterSignIn: AfterSignIn | undefined, source: string, origin?: RouteHandle): Promise<void> {
+    await runContactsSignIn(this, afterSignIn, source, origin);
   }
 
   async _fetchContactsFromGoogleSession(authentication: GoogleAuthentication, user: UserModel): Promise<void> {
@@ -181,6 +183,7 @@ export class AuthService {
    * good, and a reply without a user id or token must never become a stored session.
    */
   async facebookSignIn(afterSignIn?: AfterSignIn, source?: string): Promise<void> {
+    const origin = this.ref.read(navProvider).currentRoute();
     this.auth.configFacebookLoginProgress(true);
     try {
       const nonce = sha256ofString(generateNonce());
@@ -197,7 +200,7 @@ export class AuthService {
         else {
           const user = reply.toUserModel();
           if (!user) throw new UnusableCredentialError('Facebook');
-          await this.handleLoginResponse('FacebookSignin', 'facebook', afterSignIn, user, source);
+          await this.handleLoginResponse('FacebookSignin', 'facebook', afterSignIn, user, source, origin);
           return;
         }
       } else {
@@ -242,6 +245,7 @@ export class AuthService {
     afterSignIn: AfterSignIn | undefined,
     user: UserModel,
     source?: string,
+    origin: RouteHandle = this.ref.read(navProvider).currentRoute(),
   ): Promise<void> {
     const users = this.ref.read(userProvider);
     try {
@@ -271,19 +275,26 @@ export class AuthService {
       .saveSkipWelcomeVideosToStore()
       .catch((error: unknown) => logger.warn(`welcome flag not stored: ${errorMessage(error)}`));
 
-    if (afterSignIn) await this.postAuthenticationProcess(signupMethod, afterSignIn, source);
+    if (afterSignIn) await this.postAuthenticationProcess(signupMethod, afterSignIn, source, origin);
     else await this.fetchSelectedCity();
 
     void users.registerDevice(user);
   }
 
-  /** The end of a sign-in that an action asked for: back to that action's screen, then the action. */
-  async postAuthenticationProcess(signupMethod: SignupMethod, afterSignIn: AfterSignIn, source?: string): Promise<void> {
+  /**
+   * The end of a sign-in that an action asked for: back to that action's screen, then the action.
+   * `origin` is where the sign-in was started (the sign-in sheet, or the web sign-in page over
+   * it): only it closes, and nothing once the user has closed it.
+   */
+  async postAuthenticationProcess(
+    signupMethod: SignupMethod,
+    afterSignIn: AfterSignIn,
+    source?: string,
+    origin: RouteHandle = this.ref.read(navProvider).currentRoute(),
+  ): Promise<void> {
     const city = await this.ref.read(localServiceProvider).fetchSelectedCity();
     if (city) void this.ref.read(cleverTapServiceProvider).recordUserLocation(city);
-    const navigate = this.ref.read(navProvider);
-    navigate.pushBack();
-    if (signupMethod === 'WebviewSignin') navigate.pushBack();
+    origin.closeWithBelow(signupMethod === 'WebviewSignin' ? 1 : 0);
     void this.ref.read(analyticsServiceProvider).recordContinueWithoutLogin(source ?? '');
     await afterSignIn();
     await this.ref.read(dashboardProvider).bottomScreenInit();

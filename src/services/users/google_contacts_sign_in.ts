@@ -8,7 +8,9 @@ import {
   discoveryProvider,
   internalSharingProvider,
   localServiceProvider,
+  navProvider,
 } from '@/qb_providers';
+import type { RouteHandle } from '@/services/navigation/route_handle';
 import type { GoogleExchangeBody } from '@/services/network/endpoints/session';
 import { googlePeople } from '@/services/platform/google_people';
 import type { GooglePerson } from '@/services/platform/google_people/types';
@@ -69,7 +71,12 @@ export async function fetchContactsFromGoogleSession(ref: Ref, authentication: G
  * out at the end of every road (and disconnected after a complete import), so each import asks
  * for the grant again.
  */
-export async function runContactsSignIn(service: AuthService, afterSignIn: AfterSignIn | undefined, source: string): Promise<void> {
+export async function runContactsSignIn(
+  service: AuthService,
+  afterSignIn: AfterSignIn | undefined,
+  source: string,
+  origin: RouteHandle = service.ref.read(navProvider).currentRoute(),
+): Promise<void> {
   const { ref, contactsSignIn } = service;
   const auth = ref.read(authProvider);
   const stop = async (message?: string) => {
@@ -106,7 +113,7 @@ export async function runContactsSignIn(service: AuthService, afterSignIn: After
       void sharing.initializeContactsState();
       await afterSignIn();
     };
-    await service.handleLoginResponse('GoogleSignin', 'google', completion, user, source);
+    await service.handleLoginResponse('GoogleSignin', 'google', completion, user, source, origin);
     await contactsSignIn.disconnect();
     await contactsSignIn.signOut();
   } catch (error) {

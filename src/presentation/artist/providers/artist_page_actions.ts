@@ -41,6 +41,7 @@ function changeCity(this: ArtistProvider, slug: string): void {
  * shows for the picked city have arrived, and then closes.
  */
 async function onCityPicked(this: ArtistProvider, picked: CityObject, slug: string): Promise<void> {
+  const sheet = this.ref.read(navProvider).currentRoute();
   this.isCityChanged = true;
   this.ref
     .read(analyticsServiceProvider)
@@ -50,8 +51,7 @@ async function onCityPicked(this: ArtistProvider, picked: CityObject, slug: stri
   const copy = decodeJson(JSON.stringify(picked.toJson()));
   this.artistCity = isJsonObject(copy) ? CityObject.fromJson(copy) : picked;
   this.nearestEvents = await this.getNearestEventByPerformer(true, slug);
-  const nav = this.ref.read(navProvider);
-  if (nav.navigationKey.isReady()) nav.pushBack();
+  sheet.close();
 }
 
 /**

@@ -63,6 +63,7 @@ async function onShareViaButton(this: EventsProvider, text: string, source: stri
 }
 
 async function sendMessageFriends(this: EventsProvider, message: string, source: string, toUser: string): Promise<void> {
+  const sheet = this.ref.read(navProvider).currentRoute();
   this.configSendMessage(true);
   const user = this.ref.read(userProvider).currentUser;
   let sent = false;
@@ -77,7 +78,7 @@ async function sendMessageFriends(this: EventsProvider, message: string, source:
     .catch((error: unknown) => logger.warn('message not recorded', error));
   toast.show(sent ? EventTexts.messageSentSuccessfully : Texts.somethingWentWrong);
   this.configSendMessage(false);
-  this.ref.read(navProvider).pushBack();
+  sheet.close();
 }
 
 function configSendMessage(this: EventsProvider, sending: boolean): void {

@@ -1,5 +1,6 @@
 import { authProvider, dashboardProvider, eventsProvider, localServiceProvider, navProvider } from '@/qb_providers';
 import { overlayHost } from '@/services/navigation/overlay_host';
+import type { RouteHandle } from '@/services/navigation/route_handle';
 import { appSettings } from '@/services/platform/app_settings';
 import { deviceContacts } from '@/services/platform/device_contacts';
 import { toast } from '@/services/platform/toast';
@@ -91,8 +92,8 @@ async function checkContactsPermissionAndOpenShareSheet(this: ShareToFriendsNoti
 }
 
 /** The discovery sheet closes, the phone's contacts load, the share-to-friends sheet opens and the upload runs behind it. */
-async function findMorePath(notifier: ShareToFriendsNotifier, source: string): Promise<void> {
-  notifier.ref.read(navProvider).pushBack();
+async function findMorePath(notifier: ShareToFriendsNotifier, source: string, sheet: RouteHandle): Promise<void> {
+  sheet.close();
   notifier.update({ isUploadingContacts: true, hasFindMoreFriendsAttempted: true });
   await notifier.loadDeviceContactsImmediately();
   notifier.update({ isUploadingContacts: false });
@@ -101,24 +102,26 @@ async function findMorePath(notifier: ShareToFriendsNotifier, source: string): P
 }
 
 async function onFindMoreFriendsTapped(this: ShareToFriendsNotifier, fromShareSheet: boolean): Promise<void> {
+  // The discovery sheet the tap came from: what closes after the permission answer is that sheet.
+  const sheet = this.ref.read(navProvider).currentRoute();
   const status = await requestContactsPermission();
   if (status === 'granted' && this.ref.read(dashboardProvider).hasUploadedContacts && !fromShareSheet) {
-    this.ref.read(navProvider).pushBack();
+    sheet.close();
     await this.loadDeviceContactsImmediately();
     this.showFriendsShareSheet().catch(warn('share-to-friends sheet failed'));
     void this.startPhoneContactsUploadInBackground(PLAN_WITH_FRIENDS_SOURCE);
     return;
   }
   if (status === 'granted') {
-    await findMorePath(this, PLAN_WITH_FRIENDS_SOURCE);
+    await findMorePath(this, PLAN_WITH_FRIENDS_SOURCE, sheet);
     return;
   }
   if (status === 'permanentlyDenied') {
     appSettings.open('app').catch(warn('settings page not opened'));
-    if ((await deviceContacts.permissionStatus()) === 'granted') await findMorePath(this, FRIENDS_DISCOVERY_SOURCE);
+    if ((await deviceContacts.permissionStatus()) === 'granted') await findMorePath(this, FRIENDS_DISCOVERY_SOURCE, sheet);
     return;
   }
-  if ((await deviceContacts.requestPermission()) === 'granted') await findMorePath(this, PLAN_WITH_FRIENDS_SOURCE);
+  if ((await deviceContacts.requestPermission()) === 'granted') await findMorePath(this, PLAN_WITH_FRIENDS_SOURCE, sheet);
   else toast.show(FriendsTexts.allowContacts);
 }
 

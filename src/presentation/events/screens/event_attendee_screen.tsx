@@ -13,7 +13,8 @@ import { whiteColor } from '@/config/theme/k_colors';
 import type { LFollower } from '@/domain/models/response_models/user_connections_response';
 import { LFriendsCard } from '@/presentation/dashboard/find_friends/views/friends_card';
 import { contactsTabState, isNearListEnd, popupBottom } from '@/presentation/events/providers/tickets/attendee_screen_rules';
-import { analyticsServiceProvider, authProvider, dashboardProvider, eventsProvider, navProvider } from '@/qb_providers';
+import { analyticsServiceProvider, authProvider, dashboardProvider, eventsProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { Routes } from '@/services/navigation/route_names';
 import { TicketTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -71,6 +72,7 @@ function PeopleList({
 /** "/eventAttendeeScreen": who is interested in the open event, as Friends, People and Contacts. */
 export function EventAttendeeScreen({ source, eventId }: { source: string; eventId: string }) {
   const container = useContainer();
+  const route = useOwnRoute();
   const events = useWatch(eventsProvider);
   const dashboard = useWatch(dashboardProvider);
   const online = useWatch(authProvider).connectivity;
@@ -109,9 +111,8 @@ export function EventAttendeeScreen({ source, eventId }: { source: string; event
   const importContacts = async () => {
     const granted = await container.read(dashboardProvider).ensureContactsPermission();
     if (!granted) return;
-    await container
-      .read(navProvider)
-      .navigateTo(Routes.successContactsScreen, { args: `Attendees Screen: Contacts|${eventId}|${Routes.eventAttendeeScreen}` });
+    // Only from this page: the permission questions may outlast the user's stay on it.
+    await route.navigateTo(Routes.successContactsScreen, { args: `Attendees Screen: Contacts|${eventId}|${Routes.eventAttendeeScreen}` });
   };
   const runImport = () => void importContacts().catch((error: unknown) => logger.warn('contacts import failed', error));
 

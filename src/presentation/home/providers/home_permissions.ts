@@ -17,6 +17,7 @@ export type HomePermissionMembers = MemberGroup<typeof homePermissionMembers>;
  * back, `checkNotificationPermissions`).
  */
 async function fetchNotificationPermissionDialog(this: HomeProvider): Promise<void> {
+  const page = this.ref.read(navProvider).currentRoute();
   const status = await this.ref.read(notificationServiceProvider).askNotificationPermissionStatus();
   this.notificationPermissionGranted = status === 'granted';
   this.safeNotify();
@@ -27,7 +28,7 @@ async function fetchNotificationPermissionDialog(this: HomeProvider): Promise<vo
       logger.warn('notification settings not opened', error);
     }
   }
-  await this.ref.read(navProvider).navigateTo(Routes.notificationScreen, { args: 'Tab: Home' });
+  await page.navigateTo(Routes.notificationScreen, { args: 'Tab: Home' });
 }
 
 /** After a visit to the system's settings: the permission as it now stands, recorded. */

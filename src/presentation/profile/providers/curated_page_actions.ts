@@ -1,5 +1,6 @@
 import type { CuratedEventsResponse } from '@/domain/models/response_models/curator/curated_events_response';
 import { analyticsServiceProvider, authProvider, curatedSectionProvider, navProvider, userProvider } from '@/qb_providers';
+import type { RouteHandle } from '@/services/navigation/route_handle';
 import { Routes } from '@/services/navigation/route_names';
 import { clock } from '@/utils/clock';
 import { CuratedTexts } from '@/utils/constants/texts';
@@ -31,6 +32,8 @@ export class CuratedPage {
     readonly ref: Ref,
     readonly provider: DetailsProvider,
     readonly source: string,
+    /** The page's own route: a deletion answered after the user left it closes nothing. */
+    readonly route: RouteHandle,
   ) {}
 
   isShown(): boolean {
@@ -93,7 +96,7 @@ export async function deleteListFromPage(page: CuratedPage): Promise<void> {
   if (list === undefined) return;
   if (!(await confirmAndDeleteList(page.ref, list, CuratedTexts.deleteCuratedListPage))) return;
   page.ref.read(analyticsServiceProvider).recordCuratedListCardPopupMenu({ action: 'delete' }, PAGE_SOURCE).catch(warn('delete record'));
-  page.ref.read(navProvider).pushBack();
+  page.route.close();
 }
 
 export async function sharePage(page: CuratedPage): Promise<void> {

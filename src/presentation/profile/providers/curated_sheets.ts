@@ -55,6 +55,7 @@ async function addToCurated(this: CuratedSectionProvider, listId: string, close?
   const events = this.ref.read(eventsProvider);
   const event = events.detailedEvent;
   const user = this.ref.read(userProvider).currentUser;
+  const sheet = this.ref.read(navProvider).currentRoute();
   this.configAddingToCuratedListProgress(true);
   let message: string = Texts.somethingWentWrong;
   try {
@@ -66,7 +67,7 @@ async function addToCurated(this: CuratedSectionProvider, listId: string, close?
   }
   this.configAddingToCuratedListProgress(false);
   if (close) close();
-  else this.ref.read(navProvider).pushBack();
+  else sheet.close();
   toast.show(message);
   if (message === CuratedTexts.eventAdded) {
     this.ref.read(analyticsServiceProvider).recordAddEventToCuratedList(event).catch(warn('add to list record failed'));

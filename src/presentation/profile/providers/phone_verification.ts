@@ -42,6 +42,7 @@ async function sendMobileOtp(this: ProfileProvider, phone: string, { resend = fa
  */
 async function verifyMobileOtp(this: ProfileProvider, fromSteps: boolean, code: string, phone: string): Promise<void> {
   this.configProfileUpdatingProgress(true);
+  const page = this.ref.read(navProvider).currentRoute();
   try {
     const discovery = this.ref.read(discoveryProvider);
     const answer = await discovery.verifyMobileOtp(code, this.fullPhoneOf(phone), this.otpToken);
@@ -60,12 +61,11 @@ async function verifyMobileOtp(this: ProfileProvider, fromSteps: boolean, code: 
       .read(analyticsServiceProvider)
       .updateProfilePhone(fromSteps ? 'Steps' : 'Edit')
       .catch(() => undefined);
-    const nav = this.ref.read(navProvider);
     if (fromSteps) {
-      nav.pushAndRemoveUntil(Routes.successProfileScreen).catch((error: unknown) => logger.warn(`success page: ${errorText(error)}`));
+      page.pushAndRemoveUntil(Routes.successProfileScreen).catch((error: unknown) => logger.warn(`success page: ${errorText(error)}`));
     } else {
-      nav.pushBack();
-      nav.pushBack();
+      // The step and the edit form it was opened from close together, and only while the step is open.
+      page.closeWithBelow(1);
       toast.show(ProfileTexts.phoneUpdated);
     }
     this.configProfileUpdatingProgress(false);

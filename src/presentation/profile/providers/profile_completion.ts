@@ -85,12 +85,12 @@ async function updateProfileStep2(
   continueAfterSave: boolean,
   continuation: () => void,
 ): Promise<void> {
-  const nav = this.ref.read(navProvider);
+  const page = this.ref.read(navProvider).currentRoute();
   this.configProfileUpdatingProgress(true);
   try {
     if (this.dobText === DOB_PLACEHOLDER && bio.text === '') {
       this.configProfileUpdatingProgress(false);
-      nav.pushBack();
+      page.close();
       continuation();
       await this.refreshProfile();
       return;
@@ -108,8 +108,7 @@ async function updateProfileStep2(
     }
     await this.refreshProfile();
     this.configProfileUpdatingProgress(false);
-    nav.pushBack();
-    if (continueAfterSave) continuation();
+    if (page.close() && continueAfterSave) continuation();
   } catch (error) {
     this.configProfileUpdatingProgress(false);
     logger.warn(`profile step 2: ${errorText(error)}`);

@@ -55,6 +55,7 @@ async function updateProfile(
   lastName: TextController,
 ): Promise<void> {
   if (this.profileUpdatingProgress) return;
+  const page = this.ref.read(navProvider).currentRoute();
   const saved = await this.saveProfileEdits({
     firstName: firstName.text,
     lastName: lastName.text,
@@ -62,7 +63,7 @@ async function updateProfile(
     birthday: this.dobText === DOB_PLACEHOLDER ? undefined : birthdayWire(this.selectedDob),
     city: this.selectedCity,
   });
-  if (saved) this.ref.read(navProvider).pushBack();
+  if (saved) page.close();
 }
 
 /** Saves the names and the city of the first step; without a city nothing is sent. */
@@ -78,9 +79,10 @@ async function updateProfileStep1(
     toast.show(ProfileEditTexts.pleaseSelectYourCity);
     return;
   }
+  const page = this.ref.read(navProvider).currentRoute();
   const saved = await this.saveProfileEdits({ firstName: firstName.text, lastName: lastName.text, city: this.selectedCity });
-  if (!saved) return;
-  this.ref.read(navProvider).pushBack();
+  // Once the user has left the step, neither it nor the page they went to closes, and the flow stops.
+  if (!saved || !page.close()) return;
   if (!singleStep) onContinue();
 }
 

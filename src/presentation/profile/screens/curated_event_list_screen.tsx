@@ -12,6 +12,7 @@ import { EmptyPlaceholder } from '@/components/placeholders/empty_placeholder';
 import { brandBlueColor, whiteColor } from '@/config/theme/k_colors';
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import { curatedSectionProvider, navProvider, userProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import type { RouteArgumentsMap } from '@/services/navigation/route_arguments';
 import { CuratedTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -72,7 +73,8 @@ export function CuratedEventListScreen({ args }: { args: Args }) {
   const byListId = listId !== undefined && listId !== '';
   const provider = byListId ? curatedDetailsFamilyProvider(listId) : curatedDetailsFutureProvider;
   const future = useStartedFuture(provider);
-  const [page] = useState(() => new CuratedPage(ref, provider, source));
+  const route = useOwnRoute();
+  const [page] = useState(() => new CuratedPage(ref, provider, source, route));
 
   useEffect(() => {
     page.opened();

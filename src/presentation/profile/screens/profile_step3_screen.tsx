@@ -37,7 +37,9 @@ export function ProfileStep3Screen({ source, fromSteps }: ProfileStep3ScreenProp
   const container = useContainer();
   const profile = container.read(profileProvider);
   const phone = useTextController();
-  const [code, setCode] = useState('');
+  // The code typed belongs to the token it was typed for: after a new one (a failed resend
+  // returns to number entry, and "Get OTP" asks again) the boxes start empty and so does the code.
+  const [typed, setTyped] = useState({ token: '', code: '' });
   const started = useRef(false);
   const step = useSelect(profileProvider, (p) => p.profileStep);
   const token = useSelect(profileProvider, (p) => p.otpToken);
@@ -58,6 +60,7 @@ export function ProfileStep3Screen({ source, fromSteps }: ProfileStep3ScreenProp
   }, [container, profile, source]);
 
   const codeSent = token !== '';
+  const code = typed.token === token ? typed.code : '';
   const ready = codeSent ? code.length === OTP_LENGTH : canRequestCode(phone.text);
   const onButton = () => {
     if (codeSent) {
@@ -122,7 +125,7 @@ export function ProfileStep3Screen({ source, fromSteps }: ProfileStep3ScreenProp
       {codeSent ? (
         <>
           <Text style={styles.label}>{ProfileEditTexts.enterOtp}</Text>
-          <OtpCodeEntry onChange={setCode} />
+          <OtpCodeEntry key={token} onChange={(digits) => setTyped({ token, code: digits })} />
           {resending ? null : <ResendOtpCountdown onResend={onResend} />}
         </>
       ) : (

@@ -64,6 +64,7 @@ export async function submitReview(ref: Ref, { event, text, rating, handedOver }
   const hasMedia = photos.length > 0 || videos.length > 0;
   const eventId = event.eventId ?? '';
   const nav = ref.read(navProvider);
+  const page = nav.currentRoute();
   if (hasMedia && container.readState(isUploadingFeedbackProvider)) {
     // Closing first would drop the screen for a submission that is refused.
     toast.show(ReviewTexts.uploadBusy);
@@ -71,7 +72,7 @@ export async function submitReview(ref: Ref, { event, text, rating, handedOver }
   }
   if (hasMedia) {
     handedOver();
-    nav.pushBack();
+    page.close();
   }
   const outcome = await ref.read(discoveryProvider).submitReviewFeedbackWithMedia({
     atkn: event.atkn ?? '',
@@ -85,10 +86,8 @@ export async function submitReview(ref: Ref, { event, text, rating, handedOver }
   if (outcome === 'submitted') {
     container.set(reviewDraftProvider, undefined);
     ref.read(dashboardProvider).removeEventById(eventId);
-    if (!hasMedia) {
-      nav.pushBack();
-      void nav.navigateTo(Routes.reviewSuccessScreen, { args: REVIEW_SCREEN_SOURCE });
-    }
+    // The thank-you takes the review screen's place, unless the user has left it meanwhile.
+    if (!hasMedia && page.close()) void nav.navigateTo(Routes.reviewSuccessScreen, { args: REVIEW_SCREEN_SOURCE });
   } else if (hasMedia) {
     container.set(reviewDraftProvider, { eventId, text });
     // The review screen is gone: the slider offers the event again, with what was kept.

@@ -67,6 +67,7 @@ export class TrimSession extends ChangeNotifier {
    */
   async done(): Promise<void> {
     if (this.isSaving) return;
+    const page = this.ref.read(navProvider).currentRoute();
     this.isSaving = true;
     this.isPlaying = false;
     this.notifyListeners();
@@ -89,7 +90,7 @@ export class TrimSession extends ChangeNotifier {
       toast.show(ReviewTexts.trimFailed);
       return;
     }
-    this.ref.read(navProvider).pushBack(file);
+    page.close(file);
   }
 
   /** Closes without a file; refused while a cut is being written. */

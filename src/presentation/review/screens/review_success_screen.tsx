@@ -4,7 +4,8 @@ import Animated, { ZoomIn } from 'react-native-reanimated';
 
 import { KitIcon } from '@/components/global_compo/kit_icons';
 import { charcoalColor, reviewColors } from '@/config/theme/k_colors';
-import { analyticsServiceProvider, navProvider } from '@/qb_providers';
+import { analyticsServiceProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { ReviewTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useRead } from '@/utils/state/hooks';
@@ -15,12 +16,13 @@ export const SUCCESS_SHOWN_MS = 2_000;
 /** The thank-you after a review without media; it closes itself. */
 export function ReviewSuccessScreen({ source }: { source: string }) {
   const analytics = useRead(analyticsServiceProvider);
-  const nav = useRead(navProvider);
+  const route = useOwnRoute();
   useEffect(() => {
     analytics.recordScreen({ source }, '/reviewScreen').catch((error: unknown) => logger.warn('review success view', error));
-    const timer = setTimeout(() => nav.pushBack(), SUCCESS_SHOWN_MS);
+    // Its own page only: a page opened over the thank-you in the meantime stays.
+    const timer = setTimeout(() => route.close(), SUCCESS_SHOWN_MS);
     return () => clearTimeout(timer);
-  }, [analytics, nav, source]);
+  }, [analytics, route, source]);
   return (
     <View role="main" style={styles.page} testID="review-success-screen">
       <Animated.View entering={ZoomIn.duration(600)}>

@@ -9,7 +9,9 @@ import { FollowingCategoryResponse } from '@/domain/models/response_models/follo
 import { CategorySelectScreen } from '@/presentation/welcome/screens/category_select_screen';
 import { SelectCityScreen } from '@/presentation/welcome/screens/select_city_screen';
 import { authProvider, discoveryProvider, localServiceProvider, locationProvider, userProvider } from '@/qb_providers';
+import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
 import { Navigate } from '@/services/navigation/navigation_service';
+import { Routes } from '@/services/navigation/route_names';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 import { ContainerScope } from '@/utils/state/hooks';
 import { Container } from '@/utils/state/providers';
@@ -248,11 +250,18 @@ describe('CategorySelectScreen', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
-  it('update mode saves and closes', async () => {
-    await categoryScreen(['art'], { updateMode: true });
-    fireEvent.press(screen.getByLabelText('Update'));
-    await wait(20);
-    expect(popped).toHaveBeenCalledTimes(1);
-    expect(standInToasts).toEqual(['Your Preferences have been updated']);
+  it('update mode saves and closes its own page', async () => {
+    const navigator = HeadlessNavigator.attach(nav);
+    try {
+      void nav.navigateTo(Routes.categorySelectScreen, { args: true });
+      expect(navigator.stack).toEqual([Routes.splashScreen, Routes.categorySelectScreen]);
+      await categoryScreen(['art'], { updateMode: true });
+      fireEvent.press(screen.getByLabelText('Update'));
+      await wait(20);
+      expect(navigator.stack).toEqual([Routes.splashScreen]);
+      expect(standInToasts).toEqual(['Your Preferences have been updated']);
+    } finally {
+      navigator.detach();
+    }
   });
 });

@@ -2,7 +2,7 @@ import { authServiceProvider, dashboardProvider } from '@/qb_providers';
 import { standInGoogleState, type StandInGoogleClient } from '@/services/platform/google_sign_in/stand_in';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 
-import { pathsSent, signInSetup, startSignInBackend, untilRequested, type LocalApi } from './support/sign_in_setup';
+import { overShellWithSheet, pathsSent, signInSetup, startSignInBackend, untilRequested, type LocalApi } from './support/sign_in_setup';
 
 const backend = startSignInBackend();
 afterEach(() => {
@@ -19,7 +19,9 @@ describe('Google sign-in from a "Find Friends" place', () => {
   it.each(['Sharer: Find Friends', 'Find Friends: Contacts Screen'])(
     '%s imports the contacts, signs in, and returns the grant',
     async (source) => {
-      const { service, client, local, users, routes, steps, container } = await contactsSetup();
+      const { service, client, local, users, routes, steps, container, navigator } = await contactsSetup();
+      overShellWithSheet(navigator);
+      routes.length = 0;
       const action = jest.fn(async () => {
         steps.push('action');
       });

@@ -1,6 +1,5 @@
 import { UserModel } from '@/domain/models/data_models/user_model';
 import { authServiceProvider, discoveryProvider } from '@/qb_providers';
-import type { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { Routes } from '@/services/navigation/route_names';
 import { standInFacebookState } from '@/services/platform/facebook_login/stand_in';
@@ -8,7 +7,7 @@ import { GOOGLE_TEST_ACCOUNT, standInGoogleState } from '@/services/platform/goo
 import { pushMessaging } from '@/services/platform/push_messaging';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 
-import { pathsSent, signInSetup, startSignInBackend, untilRequested, type LocalApi } from './support/sign_in_setup';
+import { overShellWithSheet, pathsSent, signInSetup, startSignInBackend, untilRequested, type LocalApi } from './support/sign_in_setup';
 
 // The stand-in's web-session data; the session id is what follows its first 32 characters.
 const SESSION_DATA = 'qbsess_8c1f0e6a2d9b4f7e9a0c3b5d1f2e4a6cphp7k3m9q2r5t8v1w4x6z0b3n5';
@@ -18,13 +17,6 @@ const backend = startSignInBackend();
 afterEach(() => jest.restoreAllMocks());
 
 /** The shell with the sign-in sheet over it; the sheet's promise settles when it closes. */
-function overShellWithSheet(navigator: HeadlessNavigator): { closed: Promise<unknown> } {
-  void Navigate.instance.pushAndRemoveUntil(Routes.bottomScreen);
-  const closed = Navigate.instance.showModalBottomSheet(() => null);
-  expect(navigator.stack).toEqual(['/bottomScreen', 'ModalBottomSheetRoute']);
-  return { closed };
-}
-
 const bodyOf = (path: string) => JSON.parse(backend().log.matching(path)[0].body) as Record<string, unknown>;
 
 describe('Google sign-in from the sign-in page', () => {
@@ -97,6 +89,22 @@ describe('Google sign-in from the sign-in page', () => {
     expect(steps).toEqual(['action', 'bottomScreenInit']);
     expect(navigator.stack).toEqual(['/bottomScreen']);
     await expect(sheet.closed).resolves.toBeUndefined();
+  });
+
+  it('with the sheet closed and another page opened before the sign-in answered, that page stays', async () => {
+    const { container, routes, steps, navigator } = await signInSetup();
+    overShellWithSheet(navigator);
+    routes.length = 0;
+    const action = jest.fn(async () => {
+      steps.push('action');
+    });
+    const signIn = container.read(authServiceProvider).googleSignIn(action, 'Event Screen: Menu');
+    navigator.back();
+    void Navigate.instance.navigateTo(Routes.profile, { args: ['48213', 'test'] });
+    await signIn;
+    await untilRequested(backend(), 'users/register_device');
+    expect(routes).toEqual([]);
+    expect(navigator.stack).toEqual(['/bottomScreen', '/profile']);
   });
 
   it('after a web login goes back two screens', async () => {

@@ -115,6 +115,7 @@ function addToSelectedCategory(this: DashBoardProvider, key: string): void {
 async function followTheCategory(this: DashBoardProvider, popAfter: boolean): Promise<void> {
   const user = this.ref.read(userProvider).currentUser;
   if (!user) return;
+  const page = this.ref.read(navProvider).currentRoute();
   this.configCategoryFetching(true);
   let saved = true;
   try {
@@ -140,6 +141,6 @@ async function followTheCategory(this: DashBoardProvider, popAfter: boolean): Pr
     toast.show(PREFERENCES_FAILED);
     return;
   }
-  if (popAfter) this.ref.read(navProvider).pushBack();
+  if (popAfter) page.close();
   toast.show(PREFERENCES_SAVED);
 }

@@ -136,6 +136,7 @@ async function ensureContactsPermission(this: DashBoardProvider): Promise<boolea
 
 /** Permission first, then the nomination sheet of the open event's promotion; failures stay quiet. */
 async function promotionContactPermission(this: DashBoardProvider): Promise<void> {
+  const sheet = this.ref.read(navProvider).currentRoute();
   try {
     let status = await deviceContacts.permissionStatus();
     if (status !== 'granted') status = await deviceContacts.requestPermission();
@@ -143,7 +144,7 @@ async function promotionContactPermission(this: DashBoardProvider): Promise<void
       await appSettings.open('app');
       return;
     }
-    this.ref.read(navProvider).pushBack();
+    sheet.close();
     const details = this.ref.read(eventsProvider).detailedEvent?.eventPromotion?.contestDetails;
     // Not waited for: the sheet settles only when it closes.
     overlayHost

@@ -8,6 +8,7 @@ import {
   navProvider,
   userProvider,
 } from '@/qb_providers';
+import { RouteHandle } from '@/services/navigation/route_handle';
 import { Routes } from '@/services/navigation/route_names';
 import { deviceContacts } from '@/services/platform/device_contacts';
 import { googlePeople } from '@/services/platform/google_people';
@@ -49,13 +50,18 @@ function configContactsInviteResponseProgress(this: DashBoardProvider, text: str
 }
 
 // The flows below start from a screen and open no route of their own, so on a failure they
-// close none: closing "the top route" would close whatever the user had opened meanwhile.
+// close none: closing "the top route" would close whatever the user had opened meanwhile. What
+// they open at the end goes through the handle of the screen they started on, taken before the
+// first await: once the user has left that screen, the end of an upload opens nothing.
 
 /** The phone's contacts, uploaded for matching; the error never carries the contacts themselves. */
 async function fetchContacts(
   this: DashBoardProvider,
   source: string,
-  { skipOnboardingNavigation = false }: { skipOnboardingNavigation?: boolean } = {},
+  {
+    skipOnboardingNavigation = false,
+    origin = this.ref.read(navProvider).currentRoute(),
+  }: { skipOnboardingNavigation?: boolean; origin?: RouteHandle } = {},
 ): Promise<void> {
   this.isContactsUploaded = false;
   this.hideAllowBtn();
@@ -82,7 +88,7 @@ async function fetchContacts(
     const answer = await this.ref.read(discoveryProvider).uploadContacts(contacts, user);
     this.isContactsUploaded = true;
     if (answer === '') this.configUploadingContactsProgress(false);
-    if (!skipOnboardingNavigation) await this.getFriendsFromOnboarding(source);
+    if (!skipOnboardingNavigation) await this.getFriendsFromOnboarding(source, origin);
   } catch (error) {
     logger.warn(`${errorMessage(error)} : error at fetching contacts`);
     toast.show(Texts.somethingWentWrong);
@@ -98,36 +104,44 @@ export interface ContactsReturn {
 }
 
 /**
- * Back to the page the upload was started from: the upload screen and whatever lies above that
- * page close. Should the page be gone, it opens again over the tab shell.
+ * `name` over the tab shell as the only page below it, from the upload screen while it is still
+ * on top. Neither push is waited for: a pushed route's promise settles only when it closes.
  */
-function returnAfterUpload(self: DashBoardProvider, back: ContactsReturn, source: string): void {
-  const nav = self.ref.read(navProvider);
-  if (nav.popUntilNamed(back.route)) return;
-  // Not waited for: a pushed route's promise settles only when it closes.
-  void nav.pushAndRemoveUntil(Routes.bottomScreen);
-  void nav.navigateTo(back.route, { args: [source, back.eventId] });
+function openOverShell(self: DashBoardProvider, origin: RouteHandle, name: string, args: unknown): void {
+  if (!origin.isOnTop) return;
+  void origin.pushAndRemoveUntil(Routes.bottomScreen);
+  void self.ref.read(navProvider).navigateTo(name, { args });
 }
 
-/** The friends after an upload, the result line, and 3 s later the find-friends screen (or the caller's page). */
-async function getFriendsFromOnboarding(this: DashBoardProvider, source: string): Promise<void> {
+/**
+ * Back to the page the upload was started from: the upload screen and whatever lies above it
+ * close. Should the page be gone, it opens again over the tab shell.
+ */
+function returnAfterUpload(self: DashBoardProvider, origin: RouteHandle, back: ContactsReturn, source: string): void {
+  if (!origin.isOpen || origin.popBackTo(back.route)) return;
+  openOverShell(self, origin, back.route, [source, back.eventId]);
+}
+
+/**
+ * The friends after an upload, the result line, and 3 s later the find-friends screen (or the
+ * caller's page); `origin` is the screen the upload runs on.
+ */
+async function getFriendsFromOnboarding(
+  this: DashBoardProvider,
+  source: string,
+  origin: RouteHandle = this.ref.read(navProvider).currentRoute(),
+): Promise<void> {
   this.configContactsInviteResponseProgress(ContactsTexts.almostDone);
   this.configFetchingFriends(true);
   const user = this.ref.read(userProvider).currentUser;
   if (!user) throw new Error('friends need a signed-in user');
   const reply = await this.ref.read(discoveryProvider).getFriendsForSharing(user);
   this.configFoundFriends(reply);
-  const nav = this.ref.read(navProvider);
   const back = this.contactsReturnTo;
   if (reply.error === '1' || !reply.data) {
     toast.show(Texts.somethingWentWrong);
-    if (back) {
-      returnAfterUpload(this, back, source);
-      return;
-    }
-    // Neither is waited for: a pushed route's promise settles only when that route closes.
-    void nav.pushAndRemoveUntil(Routes.bottomScreen);
-    void nav.navigateTo(Routes.findFriendsScreen);
+    if (back) returnAfterUpload(this, origin, back, source);
+    else openOverShell(this, origin, Routes.findFriendsScreen, undefined);
     return;
   }
   const onApp = reply.data.contacts?.length ?? 0;
@@ -141,13 +155,8 @@ async function getFriendsFromOnboarding(this: DashBoardProvider, source: string)
     .catch((error: unknown) => logger.warn('upload not recorded', error));
   this.configUploadingContactsProgress(false);
   await clock.delay(FIND_FRIENDS_DELAY_MS);
-  if (back) {
-    returnAfterUpload(this, back, source);
-    return;
-  }
-  // The shell is the page under the list; it is not waited for, as its route stays.
-  void nav.pushAndRemoveUntil(Routes.bottomScreen);
-  void nav.navigateTo(Routes.findFriendsScreen, { args: onApp === 0 ? 1 : 0 });
+  if (back) returnAfterUpload(this, origin, back, source);
+  else openOverShell(this, origin, Routes.findFriendsScreen, onApp === 0 ? 1 : 0);
 }
 
 async function getFriendsFromOnboardingForInternalSharing(this: DashBoardProvider, source: string): Promise<void> {
@@ -178,7 +187,7 @@ interface GoogleRoad {
  * The Google contacts import. The flag "uploaded" is stored only after the server took the
  * upload: storing it on an empty answer made the share sheet skip the import for good.
  */
-async function googleImport(self: DashBoardProvider, source: string, road: GoogleRoad): Promise<false | undefined> {
+async function googleImport(self: DashBoardProvider, source: string, road: GoogleRoad, origin: RouteHandle): Promise<false | undefined> {
   const client = self.ref.read(authServiceProvider).contactsSignIn;
   const analytics = self.ref.read(analyticsServiceProvider);
   const sharing = () => self.ref.read(internalSharingProvider);
@@ -210,7 +219,7 @@ async function googleImport(self: DashBoardProvider, source: string, road: Googl
     const answer = await self.ref.read(discoveryProvider).uploadGoogleContacts(connections, others, user);
     if (answer !== '') {
       if (road.forSharing) await self.getFriendsFromOnboardingForInternalSharing('Internal Sharer Google Contacts');
-      else await self.getFriendsFromOnboarding(`${source} Google Find Friends`);
+      else await self.getFriendsFromOnboarding(`${source} Google Find Friends`, origin);
       await self.ref.read(localServiceProvider).configIsGoogleContactsUploaded(true);
     } else if (road.progress) {
       self.configUploadingContactsProgress(false);
@@ -231,13 +240,17 @@ async function googleImport(self: DashBoardProvider, source: string, road: Googl
 }
 
 /** Google contacts for finding friends; false when the user closed the account choice. */
-function getGoogleContacts(this: DashBoardProvider, source: string): Promise<false | undefined> {
-  return googleImport(this, source, { progress: true, cancelSource: 'Google Find Friends Access Denied', forSharing: false });
+function getGoogleContacts(
+  this: DashBoardProvider,
+  source: string,
+  origin: RouteHandle = this.ref.read(navProvider).currentRoute(),
+): Promise<false | undefined> {
+  return googleImport(this, source, { progress: true, cancelSource: 'Google Find Friends Access Denied', forSharing: false }, origin);
 }
 
 /** Google contacts for the share sheet: no progress line and no navigation. */
 function getGoogleContactsForInternalSharing(this: DashBoardProvider): Promise<false | undefined> {
-  return googleImport(this, '', { progress: false, cancelSource: 'Google Contacts Access Denied', forSharing: true });
+  return googleImport(this, '', { progress: false, cancelSource: 'Google Contacts Access Denied', forSharing: true }, RouteHandle.none);
 }
 
 /** The earlier log entries; a damaged log would block every later record, so it starts afresh. */

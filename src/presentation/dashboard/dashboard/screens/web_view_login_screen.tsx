@@ -7,6 +7,7 @@ import { EventsFetching } from '@/components/global_compo/loaders';
 import { settings } from '@/config/settings';
 import { whiteColor } from '@/config/theme/k_colors';
 import { analyticsServiceProvider, authServiceProvider, navProvider, userProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import type { AfterSignInAction } from '@/services/navigation/route_arguments';
 import { bookingWebView } from '@/services/platform/booking_web_view';
 import type { AfterSignIn } from '@/services/users/auth_service';
@@ -26,6 +27,7 @@ const APP_BAR_HEIGHT = 56;
 /** "/webLoginScreen": the site's sign-in page, whose channel message completes the sign-in. */
 export function WebViewLoginScreen({ source, afterSignIn }: { source: string; afterSignIn?: AfterSignInAction }) {
   const container = useContainer();
+  const route = useOwnRoute();
   const { height } = useWindowDimensions();
   const [loading, setLoading] = useState(true);
   const [url] = useState(() => webLoginUrl());
@@ -35,7 +37,7 @@ export function WebViewLoginScreen({ source, afterSignIn }: { source: string; af
       new WebLoginChannel((user) =>
         container
           .read(authServiceProvider)
-          .handleLoginResponse('WebviewSignin', 'email', afterSignIn as AfterSignIn | undefined, user, source)
+          .handleLoginResponse('WebviewSignin', 'email', afterSignIn as AfterSignIn | undefined, user, source, route)
           .catch((error: unknown) => logger.warn('web sign-in not completed', error)),
       ),
   );

@@ -1,4 +1,5 @@
 import { analyticsServiceProvider, dashboardProvider, navProvider } from '@/qb_providers';
+import type { RouteHandle } from '@/services/navigation/route_handle';
 import { Routes } from '@/services/navigation/route_names';
 import { appSettings } from '@/services/platform/app_settings';
 import { deviceContacts } from '@/services/platform/device_contacts';
@@ -13,8 +14,10 @@ import type { ContactsSource } from './find_friends_rules';
  * ends on the settings page when it is refused again); one refused for good goes to settings.
  */
 export async function importContacts(ref: Ref, source: string): Promise<void> {
+  // The permission questions take a while: the upload screen opens only over the page they were asked from.
+  const page = ref.read(navProvider).currentRoute();
   if (!(await ref.read(dashboardProvider).ensureContactsPermission())) return;
-  await ref.read(navProvider).navigateTo(Routes.successContactsScreen, { args: source });
+  await page.navigateTo(Routes.successContactsScreen, { args: source });
 }
 
 /** The upload screen's state as it opens: no upload done, Continue shown, no progress. */
@@ -28,16 +31,21 @@ export function resetContactsUpload(ref: Ref, source: ContactsSource): void {
 }
 
 /** The Google import, and the phone's contacts when the account choice was closed. */
-async function googleThenPhone(ref: Ref, source: string): Promise<void> {
+async function googleThenPhone(ref: Ref, source: string, origin: RouteHandle): Promise<void> {
   const dashboard = ref.read(dashboardProvider);
-  if ((await dashboard.getGoogleContacts(source)) === false) await dashboard.fetchContacts(source);
+  if ((await dashboard.getGoogleContacts(source, origin)) === false) await dashboard.fetchContacts(source, { origin });
 }
+
+/** The upload screen's own route, unless it is given: the one on top as the upload starts. */
+const screenRoute = (ref: Ref, origin: RouteHandle | undefined): RouteHandle => origin ?? ref.read(navProvider).currentRoute();
 
 /**
  * What the upload screen starts by itself: Google contacts the first time; after that the
- * phone's, but only with the permission already granted (else it waits for Continue).
+ * phone's, but only with the permission already granted (else it waits for Continue). What
+ * the upload opens at its end goes from `origin`, the upload screen's route.
  */
-export async function startContactsUpload(ref: Ref, source: string): Promise<void> {
+export async function startContactsUpload(ref: Ref, source: string, given?: RouteHandle): Promise<void> {
+  const origin = screenRoute(ref, given);
   try {
     await ref.read(analyticsServiceProvider).recordScreen({ source }, 'Find Friends: Success');
   } catch (error) {
@@ -45,29 +53,30 @@ export async function startContactsUpload(ref: Ref, source: string): Promise<voi
   }
   const dashboard = ref.read(dashboardProvider);
   if (!dashboard.isGoogleContactsUploaded) {
-    await googleThenPhone(ref, source);
+    await googleThenPhone(ref, source, origin);
     return;
   }
   if (dashboard.contactPermissionStatus !== 'granted') return;
-  await dashboard.fetchContacts(source);
+  await dashboard.fetchContacts(source, { origin });
 }
 
 /** "Continue": the phone's contacts once Google's are in, through settings when refused for good. */
-export async function continueContactsUpload(ref: Ref, source: string): Promise<void> {
+export async function continueContactsUpload(ref: Ref, source: string, given?: RouteHandle): Promise<void> {
+  const origin = screenRoute(ref, given);
   const dashboard = ref.read(dashboardProvider);
   if (!dashboard.isGoogleContactsUploaded) {
-    await googleThenPhone(ref, source);
+    await googleThenPhone(ref, source, origin);
     return;
   }
   const failed = (error: unknown) => logger.warn('contacts upload failed', error);
   if ((await deviceContacts.permissionStatus()) !== 'permanentlyDenied') {
-    dashboard.fetchContacts(source).catch(failed);
+    dashboard.fetchContacts(source, { origin }).catch(failed);
     return;
   }
   if ((await deviceContacts.requestPermission()) === 'granted') {
-    dashboard.fetchContacts(source).catch(failed);
+    dashboard.fetchContacts(source, { origin }).catch(failed);
     return;
   }
   await appSettings.open('app');
-  await dashboard.fetchContacts(source);
+  await dashboard.fetchContacts(source, { origin });
 }

@@ -8,6 +8,7 @@ import { KButton } from '@/components/buttons/k_button';
 import { KitIcon } from '@/components/global_compo/kit_icons';
 import { blackColor, findFriendsColors, whiteColor } from '@/config/theme/k_colors';
 import { dashboardProvider, navProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { FindFriendsTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
@@ -19,6 +20,7 @@ import { parseContactsSource, uploadStatusText } from '../providers/find_friends
 /** "/successContactsScreen": the contacts upload, its progress, and what it found. */
 export function SuccessContactsScreen({ source: given }: { source: string }) {
   const container = useContainer();
+  const route = useOwnRoute();
   const dashboard = useWatch(dashboardProvider);
   const sp = useSp();
   const { width } = useWindowDimensions();
@@ -27,8 +29,8 @@ export function SuccessContactsScreen({ source: given }: { source: string }) {
   // Every opening starts from a clean upload state; the upload itself runs on without the screen.
   useEffect(() => {
     resetContactsUpload(container.ref, { source, returnTo });
-    startContactsUpload(container.ref, source).catch((error: unknown) => logger.warn('contacts upload failed', error));
-  }, [container, source, returnTo]);
+    startContactsUpload(container.ref, source, route).catch((error: unknown) => logger.warn('contacts upload failed', error));
+  }, [container, source, returnTo, route]);
 
   const status = uploadStatusText({
     progressText: dashboard.contactsProgressText,
@@ -87,7 +89,7 @@ export function SuccessContactsScreen({ source: given }: { source: string }) {
               fontSize={14}
               width={width - sp(54)}
               onPressed={() =>
-                void continueContactsUpload(container.ref, source).catch((error: unknown) => {
+                void continueContactsUpload(container.ref, source, route).catch((error: unknown) => {
                   logger.warn('contacts upload failed', error);
                 })
               }

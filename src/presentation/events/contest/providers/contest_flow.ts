@@ -185,6 +185,7 @@ function valueOf(typed: string, formData: ContestFormData | undefined, label: st
  * the form and goes on to the share sheet and the completion page.
  */
 async function onContinueWithContestLeadForm(this: EventsProvider, { formData }: { formData?: ContestFormData } = {}): Promise<void> {
+  const form = this.ref.read(navProvider).currentRoute();
   this.configIsFetchingContestData(true);
   try {
     const event = this.detailedEvent;
@@ -215,7 +216,8 @@ async function onContinueWithContestLeadForm(this: EventsProvider, { formData }:
       contest.completion = true;
       if (contest.contestDetails) contest.contestDetails.registered = true;
     }
-    if (!closeContestForm(this)) this.ref.read(navProvider).pushBack();
+    // With the form already closed by the user, the completion page does not open over whatever came next.
+    if (!closeContestForm(this) && !form.close()) return;
     void this.navigateToCompleteScreen(true, ContestTexts.leadFormSource).catch(swallow('completion page not opened'));
   } catch (error) {
     logger.warn(`onContinueWithContestLeadForm Error ${errorText(error)}`);

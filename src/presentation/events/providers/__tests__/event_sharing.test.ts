@@ -1,7 +1,10 @@
 import { EventItem, Venue } from '@/domain/models/response_models/bucket_city_events_response';
 import { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import { shellApiPerFile, shellSetup } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
-import { eventsProvider, navProvider } from '@/qb_providers';
+import { eventsProvider } from '@/qb_providers';
+import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
+import { Navigate } from '@/services/navigation/navigation_service';
+import { Routes } from '@/services/navigation/route_names';
 import { standInShares } from '@/services/platform/share_sheet/stand_in';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 
@@ -39,18 +42,35 @@ describe('sharing an event to other apps', () => {
 });
 
 describe('a message to a friend', () => {
+  let navigator: HeadlessNavigator;
+  beforeEach(() => {
+    navigator = HeadlessNavigator.attach(Navigate.instance);
+    void Navigate.instance.pushAndRemoveUntil(Routes.bottomScreen);
+    void Navigate.instance.showModalBottomSheet(() => null);
+  });
+  afterEach(() => navigator.detach());
+
   it.each([
     ['sent', undefined, 'Message Sent Successfully'],
     ['refused', { error: '1', message: 'no' }, 'Something went wrong'],
   ])('%s: its toast, and the sheet closes either way', async (_, refusal, text) => {
     const { container } = await shellSetup();
     if (refusal) backend.api.failures.add({ path: 'users/chat/send_message', body: refusal, times: 1 });
-    const closed = jest.spyOn(container.read(navProvider), 'pushBack').mockImplementation(() => undefined);
     const events = container.read(eventsProvider);
     await events.sendMessageFriends('See you there', 'Friend Card', '50110');
     expect(standInToasts).toEqual([text]);
     expect(events.isSendingMessage).toBe(false);
-    expect(closed).toHaveBeenCalledTimes(1);
+    expect(navigator.stack).toEqual([Routes.bottomScreen]);
+  });
+
+  it('answered after the user closed the sheet and opened a page, it leaves that page open', async () => {
+    const { container } = await shellSetup();
+    const sent = container.read(eventsProvider).sendMessageFriends('See you there', 'Friend Card', '50110');
+    navigator.back();
+    void Navigate.instance.navigateTo(Routes.profile, { args: ['48213', 'test'] });
+    await sent;
+    expect(standInToasts).toEqual(['Message Sent Successfully']);
+    expect(navigator.stack).toEqual([Routes.bottomScreen, Routes.profile]);
   });
 });
 

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { blackColor, whiteColor } from '@/config/theme/k_colors';
 import { analyticsServiceProvider } from '@/qb_providers';
-import { Navigate } from '@/services/navigation/navigation_service';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { youtubePlayer, type YoutubePlayerController } from '@/services/platform/youtube_player';
 import { EventSectionTexts, Texts as SharedTexts } from '@/utils/constants/texts';
 import { useRead } from '@/utils/state/hooks';
@@ -31,6 +31,7 @@ export interface FullScreenVideoProps {
 export function FullScreenVideo({ videoId, startPosition, isMuted }: FullScreenVideoProps) {
   const screen = useWindowDimensions();
   const analytics = useRead(analyticsServiceProvider);
+  const route = useOwnRoute();
   const [controller, setController] = useState<YoutubePlayerController | null>(null);
   const { muted, toggleMute } = useVideoMute(controller, isMuted);
   // Fixed at opening: the player restarts from this same whole second at the end of the video.
@@ -47,7 +48,8 @@ export function FullScreenVideo({ videoId, startPosition, isMuted }: FullScreenV
   };
 
   const close = async () => {
-    Navigate.instance.pushBack(controller === null ? undefined : await controller.currentTime());
+    const position = controller === null ? undefined : await controller.currentTime();
+    route.close(position);
   };
 
   const width = screen.width;

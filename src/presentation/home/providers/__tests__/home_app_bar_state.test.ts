@@ -3,6 +3,7 @@ import { Feed, FeedData } from '@/domain/models/response_models/events_for_you_r
 import { Trends } from '@/domain/models/response_models/home_feed_response';
 import { settle, shellApiPerFile, shellSetup } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
 import { feedProvider, homeProvider, locationProvider } from '@/qb_providers';
+import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { Routes } from '@/services/navigation/route_names';
 import { localNotificationsStandIn } from '@/services/platform/local_notifications/stand_in';
@@ -53,6 +54,14 @@ describe('the stored trend banner', () => {
 });
 
 describe('the bell', () => {
+  // The bell is on the shell: the notifications open over it.
+  let navigator: HeadlessNavigator;
+  beforeEach(() => {
+    navigator = HeadlessNavigator.attach(Navigate.instance);
+    void Navigate.instance.pushAndRemoveUntil(Routes.bottomScreen);
+  });
+  afterEach(() => navigator.detach());
+
   it.each([true, false])('with the permission answered %p opens the notifications all the same', async (answer) => {
     const { container } = await shellSetup();
     const opened = recordRoutes();

@@ -3,6 +3,7 @@ import { authProvider, betaUrlProvider, dashboardProvider, localServiceProvider,
 import { LocalService } from '@/services/local/local_service';
 import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
 import { Navigate, type NavigateOptions } from '@/services/navigation/navigation_service';
+import { Routes } from '@/services/navigation/route_names';
 import { DEVICE } from '@/services/network/__tests__/support/service_setup';
 import { standInFacebookState } from '@/services/platform/facebook_login/stand_in';
 import { standInGoogleState } from '@/services/platform/google_sign_in/stand_in';
@@ -44,6 +45,14 @@ export async function untilRequested(api: LocalApi, fragment: string): Promise<v
   }
 }
 
+/** The shell with a sheet over it, as a sign-in sheet is opened; `closed` settles as it closes. */
+export function overShellWithSheet(navigator: HeadlessNavigator): { closed: Promise<unknown> } {
+  void Navigate.instance.pushAndRemoveUntil(Routes.bottomScreen);
+  const closed = Navigate.instance.showModalBottomSheet(() => null);
+  expect(navigator.stack).toEqual(['/bottomScreen', 'ModalBottomSheetRoute']);
+  return { closed };
+}
+
 /**
  * A fresh container on an empty store, and a fresh stack for the app's real navigation service.
  * `routes` records the screen changes asked for; `navigator` holds the stack they made. A push's
@@ -67,6 +76,12 @@ export async function signInSetup() {
     routes.push('back');
     realBack(result);
   });
+  // A close through a route's handle pops that route (and those under it it names) the same way.
+  const realPop = navigate.popRouteByKey.bind(navigate);
+  const pop = jest.spyOn(navigate, 'popRouteByKey').mockImplementation((key: string, count: number, result: unknown) => {
+    for (let i = 0; i < count; i++) routes.push('back');
+    realPop(key, count, result);
+  });
   const steps: string[] = [];
   // The shell's start work is recorded, not run (it loads half the app).
   Object.defineProperty(container.read(dashboardProvider), 'bottomScreenInit', {
@@ -87,6 +102,7 @@ export async function signInSetup() {
     restore: () => {
       replace.mockRestore();
       back.mockRestore();
+      pop.mockRestore();
       navigator.detach();
     },
   };

@@ -197,9 +197,13 @@ describe('the way back named by the source', () => {
     expect(navigator.stack).toEqual([Routes.bottomScreen, Routes.eventAttendeeScreen]);
   });
 
-  it('with the attendee page gone meanwhile, it opens again over the tab shell', async () => {
+  it('with the attendee page gone from under the upload screen, it opens again over the tab shell', async () => {
     const { dashboard, started } = await fromAttendeeScreen();
-    void nav().pushAndRemoveUntil(Routes.bottomScreen);
+    const attendees = nav().navigationKey.getRootState()?.routes.at(-2);
+    nav()
+      .routeHandle(attendees?.key ?? '')
+      .close();
+    expect(navigator.stack).toEqual([Routes.bottomScreen, Routes.successContactsScreen]);
     await until(() => / found on Quobly$/.test(dashboard.contactsProgressText));
     jest.advanceTimersByTime(FIND_FRIENDS_DELAY_MS);
     await started;
@@ -208,6 +212,70 @@ describe('the way back named by the source', () => {
     const route = Navigate.instance.navigationKey.getCurrentRoute();
     const entry = Navigate.instance.entry((route?.params as { entry?: string } | undefined)?.entry);
     expect(entry?.args).toEqual(['Attendees Screen: Contacts', '3400000']);
+  });
+
+  it('goes back to the very page it was started from, with the pages under it kept', async () => {
+    Object.assign(standInContactsState, { status: 'granted', book: BOOK });
+    standInGoogleState.choices.push('cancel');
+    const setup = await shellSetup();
+    void nav().pushAndRemoveUntil(Routes.bottomScreen);
+    void nav().navigateTo(Routes.profile, { args: ['48213', 'test'] });
+    void nav().navigateTo(Routes.eventAttendeeScreen, { args: ['Event Screen: view', '3400000'] });
+    await settle();
+    const attendees = nav().navigationKey.getCurrentRoute()?.key;
+    void nav().navigateTo(Routes.successContactsScreen, { args: FROM_ATTENDEES });
+    await settle();
+    const parsed = parseContactsSource(FROM_ATTENDEES);
+    resetContactsUpload(setup.container.ref, parsed);
+    const started = startContactsUpload(setup.container.ref, parsed.source);
+    await until(() => / found on Quobly$/.test(setup.dashboard.contactsProgressText));
+    jest.advanceTimersByTime(FIND_FRIENDS_DELAY_MS);
+    await started;
+    await settle();
+    expect(navigator.stack).toEqual([Routes.bottomScreen, Routes.profile, Routes.eventAttendeeScreen]);
+    expect(nav().navigationKey.getCurrentRoute()?.key).toBe(attendees);
+  });
+
+  it.each([
+    ['back to the attendee page', () => navigator.back(), [Routes.bottomScreen, Routes.eventAttendeeScreen]],
+    [
+      'on to another page from the attendee page',
+      () => {
+        navigator.back();
+        void nav().navigateTo(Routes.profile, { args: ['48213', 'test'] });
+      },
+      [Routes.bottomScreen, Routes.eventAttendeeScreen, Routes.profile],
+    ],
+  ])('after the user went %s during the upload, its end opens and closes nothing', async (_case, leave, stack) => {
+    const { dashboard, started } = await fromAttendeeScreen();
+    leave();
+    await settle();
+    await until(() => / found on Quobly$/.test(dashboard.contactsProgressText));
+    jest.advanceTimersByTime(FIND_FRIENDS_DELAY_MS);
+    await started;
+    await settle();
+    expect(navigator.stack).toEqual(stack);
+  });
+
+  it('a later upload from a page with no way back ends on the find-friends screen, not on the earlier way back', async () => {
+    const first = await fromAttendeeScreen();
+    await until(() => / found on Quobly$/.test(first.dashboard.contactsProgressText));
+    jest.advanceTimersByTime(FIND_FRIENDS_DELAY_MS);
+    await first.started;
+    await settle();
+    expect(navigator.stack.at(-1)).toBe(Routes.eventAttendeeScreen);
+    standInGoogleState.choices.push('cancel');
+    void nav().navigateTo(Routes.successContactsScreen, { args: 'Tab: Profile' });
+    await settle();
+    const parsed = parseContactsSource('Tab: Profile');
+    resetContactsUpload(first.container.ref, parsed);
+    expect(first.dashboard.contactsReturnTo).toBeUndefined();
+    const started = startContactsUpload(first.container.ref, parsed.source);
+    await until(() => / found on Quobly$/.test(first.dashboard.contactsProgressText));
+    jest.advanceTimersByTime(FIND_FRIENDS_DELAY_MS);
+    await started;
+    await settle();
+    expect(navigator.stack).toEqual([Routes.bottomScreen, Routes.findFriendsScreen]);
   });
 });
 
