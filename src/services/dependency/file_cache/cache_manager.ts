@@ -192,8 +192,13 @@ export class CacheManager {
   downloadFile(url: string, headers: Readonly<Record<string, string>> = {}, request: FileRequest = {}): Promise<CachedFile> {
     let pending = this.inFlight.get(url);
     if (!pending) {
+      // A caller that gave up while the cache was looked up starts nothing: the download would
+      // have no holder to end it, and its failure nobody to hear it.
+      if (request.signal?.aborted === true) return Promise.reject(abortError());
       const controller = new AbortController();
       const promise = this.fetchInto(url, headers, controller.signal, request.picture === true).finally(() => this.inFlight.delete(url));
+      // Every caller hears the outcome through `join`; one that left early must not leave it unheard.
+      promise.catch(() => undefined);
       pending = { promise, controller, holders: 0 };
       this.inFlight.set(url, pending);
     }

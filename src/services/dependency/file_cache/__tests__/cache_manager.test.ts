@@ -345,6 +345,17 @@ describe('replies the cache does not keep', () => {
     expect(stalledClosed).toBe(1);
   });
 
+  it('a caller that gave up while the cache was looked up starts no download', async () => {
+    const manager = await cache({ concurrentDownloads: 1 });
+    const giveUp = new AbortController();
+    const asked = manager.getSingleFile(`${raw.url}/stalled.png`, {}, { signal: giveUp.signal, picture: true });
+    giveUp.abort();
+    await expect(asked).rejects.toThrow('download cancelled');
+    // The one slot is free for the next picture, and the given-up address was never asked.
+    await expect(manager.getSingleFile(bench.picture(), {}, { picture: true })).resolves.toMatchObject({ url: bench.picture() });
+    expect(raw.received).toHaveLength(0);
+  });
+
   it('a download shared with a caller that has no signal goes on when the other gives up', async () => {
     const manager = await cache();
     const url = `${raw.url}/held.png`;
