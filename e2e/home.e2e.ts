@@ -238,6 +238,9 @@ void test('the trend banner stands behind the app bar and opens its event; a gue
     await waitForTestId(app.page, 'home-trend-banner');
     const bar = await byTestId(app.page, 'home-app-bar').boundingBox();
     assert.ok(bar && bar.height > 300, `the bar grows to the banner (${bar?.height ?? 0})`);
+    // The banner has no video: its picture's address tried as one fails, and leaves the page.
+    await byTestId(app.page, 'home-trend-video').waitFor({ state: 'detached' });
+    assert.ok(await byTestId(app.page, 'home-trend-banner').isVisible());
     await byTestId(app.page, 'home-tickets').click();
     await waitForTestId(app.page, 'sign-in-sheet');
     await app.page.getByRole('button', { name: 'Sign in with Google' }).click();

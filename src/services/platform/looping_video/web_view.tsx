@@ -6,10 +6,13 @@ import type { LoopingVideoProps } from './types';
 
 /**
  * The browser's own video element: hidden until it can play, so a picture address tried as a
- * video fails unseen and the picture stays.
+ * video fails unseen and the picture stays. A source that failed is dropped from the page: the
+ * element would stay there for good waiting for data that never comes, and whatever waits for
+ * the page's media to load (a page checker, a print) would wait with it.
  */
 export function WebLoopingVideo({ source, width, height, testID }: LoopingVideoProps) {
-  const [ready, setReady] = useState(false);
+  const [state, setState] = useState<'loading' | 'ready' | 'failed'>('loading');
+  if (state === 'failed') return null;
   return (
     <video
       src={source}
@@ -18,10 +21,10 @@ export function WebLoopingVideo({ source, width, height, testID }: LoopingVideoP
       muted
       playsInline
       data-testid={testID}
-      onCanPlay={() => setReady(true)}
+      onCanPlay={() => setState('ready')}
       onError={() => {
         logger.info(`Error initializing video: ${source}`);
-        setReady(false);
+        setState('failed');
       }}
       style={{
         position: 'absolute',
@@ -30,7 +33,7 @@ export function WebLoopingVideo({ source, width, height, testID }: LoopingVideoP
         width,
         height,
         objectFit: 'cover',
-        visibility: ready ? 'visible' : 'hidden',
+        visibility: state === 'ready' ? 'visible' : 'hidden',
       }}
     />
   );
