@@ -4,14 +4,26 @@ import { logger } from '@/utils/logger';
 
 import type { LoopingVideoProps } from './types';
 
+/** A picture's address, which the banner hands over when it has no video of its own. */
+const PICTURE_PATH = /\.(png|jpe?g|gif|webp|avif|bmp|svg)$/i;
+
+function isPictureAddress(source: string): boolean {
+  try {
+    return PICTURE_PATH.test(new URL(source).pathname);
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The browser's own video element: hidden until it can play, so a picture address tried as a
- * video fails unseen and the picture stays. A source that failed is dropped from the page: the
- * element would stay there for good waiting for data that never comes, and whatever waits for
+ * video fails unseen and the picture stays. A source that failed is dropped from the page, and
+ * a picture's address is not tried at all: the element would stay there waiting for data that
+ * never comes (a hidden or busy page may not even report the failure), and whatever waits for
  * the page's media to load (a page checker, a print) would wait with it.
  */
 export function WebLoopingVideo({ source, width, height, testID }: LoopingVideoProps) {
-  const [state, setState] = useState<'loading' | 'ready' | 'failed'>('loading');
+  const [state, setState] = useState<'loading' | 'ready' | 'failed'>(() => (isPictureAddress(source) ? 'failed' : 'loading'));
   if (state === 'failed') return null;
   return (
     <video
