@@ -105,6 +105,9 @@ describe('failure rules', () => {
       const first = tracked();
       const second = tracked();
       await untilLogged(2);
+      // A round trip after both: an answered request would have settled by its end.
+      await send(api.url, 'GET', '/__local/fail');
+      expect([first.state.status, second.state.status]).toEqual([undefined, undefined]);
       await release('mobile_apps/v2/get_event');
       await Promise.all([first.done, second.done]);
       expect([first.state.status, second.state.status]).toEqual([200, 200]);
@@ -115,6 +118,8 @@ describe('failure rules', () => {
       await fail({ path: 'mobile_apps/v2/get_event', hold: true, times: 1 });
       const held = tracked();
       await untilLogged(1);
+      await send(api.url, 'GET', '/__local/fail');
+      expect(held.state.status).toBeUndefined();
       await send(api.url, 'POST', '/__local/reset', { headers: JSON_TYPE });
       await held.done;
       expect(held.state.status).toBe(200);
