@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { logger } from '@/utils/logger';
 
@@ -23,7 +23,11 @@ function isPictureAddress(source: string): boolean {
  * the page's media to load (a page checker, a print) would wait with it.
  */
 export function WebLoopingVideo({ source, width, height, testID }: LoopingVideoProps) {
-  const [state, setState] = useState<'loading' | 'ready' | 'failed'>(() => (isPictureAddress(source) ? 'failed' : 'loading'));
+  const [picture] = useState(() => isPictureAddress(source));
+  const [state, setState] = useState<'loading' | 'ready' | 'failed'>(picture ? 'failed' : 'loading');
+  useEffect(() => {
+    if (picture) logger.info(`Error initializing video: ${source} is a picture`);
+  }, [picture, source]);
   if (state === 'failed') return null;
   return (
     <video
