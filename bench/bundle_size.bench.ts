@@ -2,7 +2,9 @@
 // text, the same package.json) exported the same way:
 // - android bundle ratio: the Hermes bytecode of `expo export --platform android`;
 // - web first download ratio: the scripts the exported page loads before its first frame (those
-//   its index.html names), for the release build and for the browser-test build.
+//   its index.html names), for the release build and for the browser-test build;
+// - web first screen ratio: those and the scripts the first screen waits for: the app's part the
+//   entry fetches after the logo (app_root) and the local store's worker.
 // Sizes do not vary between runs, so every "round" gives the same figure: min and max equal the
 // median, printed in the same shape as the timed benchmarks.
 import fs from 'node:fs';
@@ -25,15 +27,18 @@ function hermesBytes(dist: string): number {
   return bundles.reduce((sum, file) => sum + fs.statSync(file).size, 0);
 }
 
-/** Bytes of the scripts index.html loads, and of all the export's scripts. */
-function webBytes(dist: string): { first: number; all: number } {
+/** The parts the entry fetches before the first screen can draw: the app itself and the store's worker. */
+const FIRST_SCREEN_PARTS = /[/\\](app_root|worker)-[0-9a-f]+\.js$/;
+
+/** Bytes of the scripts index.html loads, of those and the first screen's parts, and of all the export's scripts. */
+function webBytes(dist: string): { first: number; firstScreen: number; all: number } {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   const named = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => path.join(dist, decodeURIComponent(m[1])));
-  const first = named.reduce((sum, file) => sum + fs.statSync(file).size, 0);
-  const all = filesUnder(dist)
-    .filter((file) => file.endsWith('.js'))
-    .reduce((sum, file) => sum + fs.statSync(file).size, 0);
-  return { first, all };
+  const size = (files: readonly string[]) => files.reduce((sum, file) => sum + fs.statSync(file).size, 0);
+  const scripts = filesUnder(dist).filter((file) => file.endsWith('.js'));
+  const first = size(named);
+  const firstScreen = first + size(scripts.filter((file) => FIRST_SCREEN_PARTS.test(file) && !named.includes(file)));
+  return { first, firstScreen, all: size(scripts) };
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
@@ -60,6 +65,9 @@ export default async function run(): Promise<void> {
     console.log(
       `web first download ratio ${same(web.first / bareWeb.first)}; ${kb(web.first)} vs bare ${kb(bareWeb.first)}, ` +
         `all scripts ${kb(web.all)} vs ${kb(bareWeb.all)}`,
+    );
+    console.log(
+      `web first screen ratio ${same(web.firstScreen / bareWeb.firstScreen)}; ${kb(web.firstScreen)} vs bare ${kb(bareWeb.firstScreen)}`,
     );
     console.log(`browser-test build first download ratio ${same(e2e.first / bareWeb.first)}; ${kb(e2e.first)}, all scripts ${kb(e2e.all)}`);
   } finally {

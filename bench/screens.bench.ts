@@ -3,11 +3,16 @@
 // (SCREENS_CPU_SLOWDOWN, default 4) at 390x844. Each round loads both sides once, alternating
 // which goes first; every figure is the median over the rounds with its min and max:
 // - home first section ratio: reload of a guest with a stored city to home's first section,
-//   over a cold load of the bare FlashList page to its first row;
+//   over a cold load of the bare FlashList page to its first row; the same for a signed-in user
+//   with a stored city (its own reload each round); and for both, the first section's time after
+//   the splash's least time (1.5 s from the splash logo's first paint) has ended;
 // - home scroll frames over 50 ms: the whole feed scrolled by wheel steps, frames counted;
 // - home idle main-thread ms per s: the main thread's task time while home is left alone;
 // - event page loaded ratio: a tap on home's first featured card to the event page's header,
-//   over the bare event page's load to its title.
+//   over a tap on the same event's card in the bare list to the bare page's title, pushed over
+//   the list in the same way.
+// Every time is taken once the frame that shows the element has been painted (see
+// screens/probe.ts), and a tap from when the finger went down.
 // SCREENS_ROUNDS sets the number of rounds (default 5); SCREENS_BUILD_DIR keeps the builds in that
 // folder and reuses them when they are there (for trying the benchmark itself).
 // SCREENS_BASELINE_DIST names another app build (an earlier checkout's `app-dist`, kept with
@@ -22,7 +27,7 @@ import { chromiumPath } from '../e2e/chromium_path';
 import { startLocalApi, type LocalApi } from '../local-api/server';
 import { exportBuild, root, writeBareProject } from './first_paint/builds';
 import { median } from './harness';
-import { BARE_EVENT_TITLE, BARE_LIST_END, BARE_SCREENS_ENTRY } from './screens/bare_pages';
+import { BARE_EVENT_TITLE, BARE_LIST_END, BARE_SCREENS_ENTRY, bareCard } from './screens/bare_pages';
 import { probeScript, type ProbeState } from './screens/probe';
 
 const ROUNDS = Number(process.env.SCREENS_ROUNDS ?? 5);
@@ -37,6 +42,16 @@ const WHEEL_PX = 250;
 const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
 /** A guest with a stored city: the splash goes straight to home. The rating sheet already shown today. */
 const guest = { LocalLogin: true, selectedCity: storedCity, ratingSheetLastShownDate: new Date().toISOString() };
+/** local-api's test account with a stored city: the splash goes to home too. */
+const signedIn = {
+  user: JSON.stringify({ user_id: '48213', email: 'mara.linden@example.com', qb_token: 'tok-e2e' }),
+  selectedCity: storedCity,
+  hasReportedInstallApp: true,
+  ratingSheetLastShownDate: new Date().toISOString(),
+};
+/** The least time the splash stays up, from its logo's first paint. */
+const SPLASH_LEAST_MS = 1_500;
+const SPLASH_LOGO = '[data-testid="splash-logo"]';
 
 const FIRST_SECTION = '[data-testid^="section-"]';
 const HOME_TAB = '[data-testid="tab-view-home"]';
@@ -63,11 +78,16 @@ interface ScrollResult {
   longestTask: number;
 }
 
-interface AppRound {
+interface StartRound {
   firstSection: number;
+  mountedToSection: number;
+  /** The first section after the splash's least time has ended (negative: before). */
+  afterSplash: number;
+}
+
+interface AppRound extends StartRound {
   /** Worker messages from the reload until home has been left alone (start-up and idle). */
   startWorkerMessages: number;
-  mountedToSection: number;
   idleMsPerS: number;
   scroll: ScrollResult;
   eventLoaded: number;
@@ -135,20 +155,41 @@ async function scrollThrough(page: Page, lastSelector: string): Promise<ScrollRe
   };
 }
 
+/** Seeds the store, then reloads with the probe and the slowdown on: the start a returning user makes. */
+async function startHome(
+  context: BrowserContext,
+  url: string,
+  seed: Record<string, string | boolean>,
+): Promise<{ page: Page; start: StartRound }> {
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(() => window.__qbE2E?.localStore !== undefined, undefined, { timeout: TIMEOUT_MS });
+  await page.evaluate(async (pairs) => {
+    for (const [key, value] of pairs) await window.__qbE2E?.localStore.put(key, value);
+  }, Object.entries(seed));
+  await page.addInitScript(probeScript([SPLASH_LOGO, HOME_TAB, FIRST_SECTION]));
+  await throttled(context, page);
+  await page.reload({ waitUntil: 'commit' });
+  const firstSection = await waitSeen(page, FIRST_SECTION);
+  const mountedToSection = firstSection - (await waitSeen(page, HOME_TAB));
+  const afterSplash = firstSection - ((await waitSeen(page, SPLASH_LOGO)) + SPLASH_LEAST_MS);
+  return { page, start: { firstSection, mountedToSection, afterSplash } };
+}
+
+/** A signed-in start, timed to home's first section only. */
+async function signedInRound(browser: Browser, url: string): Promise<StartRound> {
+  const context = await browser.newContext({ viewport: PHONE, locale: 'en-US', serviceWorkers: 'block' });
+  try {
+    return (await startHome(context, url, signedIn)).start;
+  } finally {
+    await context.close();
+  }
+}
+
 async function appRound(browser: Browser, url: string): Promise<AppRound> {
   const context = await browser.newContext({ viewport: PHONE, locale: 'en-US', serviceWorkers: 'block' });
   try {
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.waitForFunction(() => window.__qbE2E?.localStore !== undefined, undefined, { timeout: TIMEOUT_MS });
-    await page.evaluate(async (pairs) => {
-      for (const [key, value] of pairs) await window.__qbE2E?.localStore.put(key, value);
-    }, Object.entries(guest));
-    await page.addInitScript(probeScript([HOME_TAB, FIRST_SECTION]));
-    await throttled(context, page);
-    await page.reload({ waitUntil: 'commit' });
-    const firstSection = await waitSeen(page, FIRST_SECTION);
-    const mountedToSection = firstSection - (await waitSeen(page, HOME_TAB));
+    const { page, start } = await startHome(context, url, guest);
 
     await page.waitForTimeout(SETTLE_MS);
     const idle = await idleMsPerS(context, page);
@@ -175,9 +216,8 @@ async function appRound(browser: Browser, url: string): Promise<AppRound> {
     const probe = await probeOf(page);
     const tap = probe.lastTap ?? header;
     return {
-      firstSection,
+      ...start,
       startWorkerMessages,
-      mountedToSection,
       idleMsPerS: idle,
       scroll,
       eventLoaded: header - tap,
@@ -200,11 +240,15 @@ async function bareRound(browser: Browser, url: string, eventId: string): Promis
     const idle = await idleMsPerS(context, page);
     const scroll = await scrollThrough(page, `[data-testid="${BARE_LIST_END}"]`);
 
-    const eventPage = await context.newPage();
-    await eventPage.addInitScript(probeScript([`[data-testid="${BARE_EVENT_TITLE}"]`]));
-    await throttled(context, eventPage);
-    await eventPage.goto(`${url}?event=${encodeURIComponent(eventId)}`, { waitUntil: 'commit' });
-    const eventLoaded = await waitSeen(eventPage, `[data-testid="${BARE_EVENT_TITLE}"]`);
+    // Back to the top, where the same event's card is, and pushed from there as the app does.
+    for (let i = 0; i < 40; i++) await page.mouse.wheel(0, -2_000);
+    const card = page.locator(`[data-testid="${bareCard(eventId)}"]`).first();
+    await card.scrollIntoViewIfNeeded({ timeout: TIMEOUT_MS });
+    await page.waitForTimeout(1_000);
+    await page.evaluate((s) => window.__screenProbe?.await([s]), `[data-testid="${BARE_EVENT_TITLE}"]`);
+    await card.click();
+    const title = await waitSeen(page, `[data-testid="${BARE_EVENT_TITLE}"]`);
+    const eventLoaded = title - ((await probeOf(page)).lastTap ?? title);
     return { firstRow, eventLoaded, idleMsPerS: idle, scroll };
   } finally {
     await context.close();
@@ -238,12 +282,23 @@ export async function withoutStartUpPopup(api: LocalApi): Promise<void> {
 }
 
 /** Each measure of this build over the baseline build's, paired round by round: below 1 is better. */
-function printAgainstBaseline(app: readonly AppRound[], base: readonly AppRound[]): void {
+function printAgainstBaseline(
+  app: readonly AppRound[],
+  base: readonly AppRound[],
+  appSigned: readonly StartRound[],
+  baseSigned: readonly StartRound[],
+): void {
   const over = (pick: (r: AppRound) => number) => fmt(spread(app.map((a, i) => pick(a) / Math.max(pick(base[i]), 1e-9))));
   const both = (pick: (r: AppRound) => number, digits = 0) =>
     `${fmt(spread(base.map(pick)), digits)} -> ${fmt(spread(app.map(pick)), digits)}`;
+  const signedOver = fmt(spread(appSigned.map((a, i) => a.firstSection / Math.max(baseSigned[i].firstSection, 1e-9))));
+  const signedBoth = (pick: (r: StartRound) => number) =>
+    `${fmt(spread(baseSigned.map(pick)), 0)} -> ${fmt(spread(appSigned.map(pick)), 0)}`;
   console.log(`against the baseline build (this over baseline, paired by round; baseline -> this):`);
   console.log(`  home first section ${over((r) => r.firstSection)}; ${both((r) => r.firstSection)} ms`);
+  console.log(`  after the splash's least time ${both((r) => r.afterSplash)} ms`);
+  console.log(`  signed in: home first section ${signedOver}; ${signedBoth((r) => r.firstSection)} ms`);
+  console.log(`  signed in: after the splash's least time ${signedBoth((r) => r.afterSplash)} ms`);
   console.log(`  home tab mounted to first section ${over((r) => r.mountedToSection)}; ${both((r) => r.mountedToSection)} ms`);
   console.log(`  home scroll frames over 50 ms ${both((r) => r.scroll.longFrames)} of ${both((r) => r.scroll.frames)}`);
   console.log(`  home scroll longest task ${both((r) => r.scroll.longestTask)} ms; longest frame ${both((r) => r.scroll.longestFrame)} ms`);
@@ -293,12 +348,20 @@ export default async function run(): Promise<void> {
     const app: AppRound[] = [];
     const bare: BareRound[] = [];
     const base: AppRound[] = [];
+    const appSigned: StartRound[] = [];
+    const baseSigned: StartRound[] = [];
     for (let round = 0; round < ROUNDS; round++) {
       // The order turns each round, so that no side always runs on the machine's state after another.
       const steps = [
         async () => app.push(await appRound(browser, `${appApi.url}/`)),
         async () => bare.push(await bareRound(browser, `${bareApi.url}/`, eventId)),
-        ...(baseApi ? [async () => base.push(await appRound(browser, `${baseApi.url}/`))] : []),
+        async () => appSigned.push(await signedInRound(browser, `${appApi.url}/`)),
+        ...(baseApi
+          ? [
+              async () => base.push(await appRound(browser, `${baseApi.url}/`)),
+              async () => baseSigned.push(await signedInRound(browser, `${baseApi.url}/`)),
+            ]
+          : []),
       ];
       for (let i = 0; i < steps.length; i++) await steps[(i + round) % steps.length]();
     }
@@ -306,7 +369,14 @@ export default async function run(): Promise<void> {
     console.log(`home first section ratio ${fmt(spread(app.map((a, i) => a.firstSection / bare[i].firstRow)))}`);
     console.log(
       `  medians: app ${ms(app.map((a) => a.firstSection))} vs bare first row ${ms(bare.map((b) => b.firstRow))}; ` +
-        `home tab mounted to first section ${fmt(spread(app.map((a) => a.mountedToSection)), 0)} ms`,
+        `home tab mounted to first section ${fmt(spread(app.map((a) => a.mountedToSection)), 0)} ms; ` +
+        `after the splash's least time ${fmt(spread(app.map((a) => a.afterSplash)), 0)} ms`,
+    );
+    console.log(`home first section ratio, signed in ${fmt(spread(appSigned.map((a, i) => a.firstSection / bare[i].firstRow)))}`);
+    console.log(
+      `  medians: app ${ms(appSigned.map((a) => a.firstSection))} vs bare first row ${ms(bare.map((b) => b.firstRow))}; ` +
+        `home tab mounted to first section ${fmt(spread(appSigned.map((a) => a.mountedToSection)), 0)} ms; ` +
+        `after the splash's least time ${fmt(spread(appSigned.map((a) => a.afterSplash)), 0)} ms`,
     );
     const frames = spread(app.map((a) => a.scroll.frames));
     console.log(`home scroll frames over 50 ms: ${fmt(spread(app.map((a) => a.scroll.longFrames)), 0)} of ${fmt(frames, 0)}`);
@@ -323,10 +393,10 @@ export default async function run(): Promise<void> {
     console.log(`  bare list left alone: ${fmt(spread(bare.map((b) => b.idleMsPerS)), 1)} ms per s`);
     console.log(`event page loaded ratio ${fmt(spread(app.map((a, i) => a.eventLoaded / bare[i].eventLoaded)))}`);
     console.log(
-      `  medians: tap to header ${ms(app.map((a) => a.eventLoaded))} vs bare page load ${ms(bare.map((b) => b.eventLoaded))}; ` +
+      `  medians: tap to header ${ms(app.map((a) => a.eventLoaded))} vs bare tap to title ${ms(bare.map((b) => b.eventLoaded))}; ` +
         `longest task while it opens ${fmt(spread(app.map((a) => a.eventLongestTask)), 0)} ms; ${ROUNDS} rounds, CPU slowdown ${CPU_SLOWDOWN}x`,
     );
-    if (base.length > 0) printAgainstBaseline(app, base);
+    if (base.length > 0) printAgainstBaseline(app, base, appSigned, baseSigned);
   } finally {
     for (const server of servers) await server.close();
     await browser.close();

@@ -103,6 +103,8 @@ void test('a new user marks an event: the plan sheet, the phone contacts uploade
   try {
     await phone(page, 'denied', ['granted']);
     await markAndPlan(page);
+    // Its button comes in a moment after the sheet.
+    await byTestId(page, 'plan-pick-friend').waitFor();
     await checkAccessibility(page, 'the plan sheet');
     await screenshot(page, 'friends-plan-sheet');
     await byTestId(page, 'plan-pick-friend').click();

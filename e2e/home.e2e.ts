@@ -14,6 +14,7 @@ import {
   homeScroller,
   openApp,
   pageHooks,
+  releasePath,
   resetBackend,
   screenshot,
   setFixture,
@@ -50,11 +51,12 @@ async function featuredEventId(page: Page): Promise<string> {
 
 void test('a guest sees the shimmer, then the sections in the server order; a card opens its event page', async () => {
   await resetBackend();
-  // A guest's feed is asked for during the splash's wait, so the reply must come well after it.
-  await failPath({ path: 'mobile_apps/v2/home_feed', delayMs: 4_000, times: 1 });
+  // A guest's feed is asked for during the splash's wait: its reply waits until the shimmer shows.
+  await failPath({ path: 'mobile_apps/v2/home_feed', hold: true, times: 1 });
   const app = await openApp({ keepBackend: true, store: guest });
   try {
     await waitForTestId(app.page, 'home-shimmer');
+    await releasePath('mobile_apps/v2/home_feed');
     await waitForTestId(app.page, 'tab-view-home');
     await waitForTestId(app.page, 'section-stories');
     // The server sends stories, near-you, categories, featured, tab filters, an unknown type, ...
@@ -238,6 +240,9 @@ void test('the trend banner stands behind the app bar and opens its event; a gue
     await waitForTestId(app.page, 'home-trend-banner');
     const bar = await byTestId(app.page, 'home-app-bar').boundingBox();
     assert.ok(bar && bar.height > 300, `the bar grows to the banner (${bar?.height ?? 0})`);
+    // The banner has no video: its picture's address tried as one fails, and leaves the page.
+    await byTestId(app.page, 'home-trend-video').waitFor({ state: 'detached' });
+    assert.ok(await byTestId(app.page, 'home-trend-banner').isVisible());
     await byTestId(app.page, 'home-tickets').click();
     await waitForTestId(app.page, 'sign-in-sheet');
     await app.page.getByRole('button', { name: 'Sign in with Google' }).click();
@@ -287,7 +292,8 @@ async function scrollTo(page: Page, testId: string): Promise<void> {
 
 void test('while the feed loads, the app bar is up with the whole logo: the bell works, the city waits for the feed', async () => {
   await resetBackend();
-  await failPath({ path: 'mobile_apps/v2/home_feed', delayMs: 6_000, times: 1 });
+  // The feed's reply waits until the test has seen what it needs of the loading state.
+  await failPath({ path: 'mobile_apps/v2/home_feed', hold: true, times: 1 });
   const app = await openApp({ keepBackend: true, store: guest });
   try {
     await app.page.setViewportSize({ width: 390, height: 844 });
@@ -404,9 +410,16 @@ void test('on a touch screen, an upright drag over the featured carousel scrolls
       { x: moved.x + moved.width - 20, y },
       { x: moved.x + moved.width - 170, y },
       {
-        whileDown: async () => {
-          followed = start - (await shownX());
-        },
+        // The page is drawn where the finger is a frame or two after the last move.
+        whileDown: () =>
+          until(
+            async () => {
+              followed = start - (await shownX());
+              return followed > 60;
+            },
+            'the page follows the finger',
+            5_000,
+          ).catch(() => undefined),
       },
     );
     assert.ok(followed > 60, `the page moved ${followed} px with the finger`);

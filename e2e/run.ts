@@ -5,7 +5,9 @@
 // Each file gets a preview server of its own on a free port, so files run side by side
 // without seeing each other's requests, failure rules or backend changes.
 // E2E_SKIP_BUILD=1 reuses the last build (dist-e2e/latest); E2E_CONCURRENCY sets how many
-// files run at once; LOCAL_API_NOW moves the stand-in's fixed clock.
+// files run at once; LOCAL_API_NOW moves the stand-in's fixed clock. `--build-into DIR` only
+// builds, into DIR; E2E_DIST=DIR then serves that build as it stands (how `npm test` builds
+// while its other stages run).
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -16,7 +18,11 @@ import { startLocalApi } from '../local-api/server';
 import { copyLatest, promote, pruneDeadRuns, runDir } from './builds';
 
 const root = path.resolve(__dirname, '..');
-const distDir = runDir();
+const buildInto = process.argv.indexOf('--build-into');
+const givenDist = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : undefined;
+const distDir = buildInto >= 0 ? path.resolve(process.argv[buildInto + 1] ?? '') : (givenDist ?? runDir());
+/** How long each file took last time, so the longest start first and none is left running alone at the end. */
+const TIMINGS_FILE = path.join(root, 'dist-e2e', 'timings.json');
 const FILE_TIMEOUT_MS = Number(process.env.E2E_FILE_TIMEOUT_MS ?? 10 * 60_000);
 
 interface Outcome {
@@ -49,6 +55,14 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv, options: {
 }
 
 async function build(): Promise<void> {
+  if (givenDist) {
+    if (!fs.existsSync(path.join(givenDist, 'index.html'))) {
+      console.error(`E2E_DIST=${givenDist} holds no finished build.`);
+      process.exit(1);
+    }
+    console.log(`Serving the build in ${path.relative(root, givenDist)} (E2E_DIST)`);
+    return;
+  }
   if (process.env.E2E_SKIP_BUILD === '1' && copyLatest(distDir)) {
     console.log('Reusing the last build, dist-e2e/latest (E2E_SKIP_BUILD=1)');
     return;
@@ -78,6 +92,42 @@ async function build(): Promise<void> {
   }
 }
 
+function readTimings(): Record<string, number> {
+  try {
+    return JSON.parse(fs.readFileSync(TIMINGS_FILE, 'utf8')) as Record<string, number>;
+  } catch {
+    return {};
+  }
+}
+
+function saveTimings(seconds: Record<string, number>): void {
+  try {
+    fs.mkdirSync(path.dirname(TIMINGS_FILE), { recursive: true });
+    fs.writeFileSync(TIMINGS_FILE, JSON.stringify({ ...readTimings(), ...seconds }, null, 1));
+  } catch {
+    // Only the order of the next run depends on it.
+  }
+}
+
+/**
+ * The longest files first: the last one to start should be a short one. A file not timed yet
+ * counts by its size, about a second per 250 bytes of test.
+ */
+function longestFirst(files: string[]): string[] {
+  const timings = readTimings();
+  const estimate = (file: string) => timings[file] ?? fs.statSync(path.join(root, file)).size / 250;
+  return [...files].sort((a, b) => estimate(b) - estimate(a) || a.localeCompare(b));
+}
+
+/**
+ * Files at once: most of a file's time is spent waiting on the page, so up to three for every
+ * four cores, keeping a core for the runner's servers and the build's own work.
+ */
+function defaultConcurrency(): number {
+  const cores = os.availableParallelism();
+  return Math.max(1, Math.min(12, Math.floor(((cores - 1) * 3) / 4)));
+}
+
 function testFiles(filters: string[]): string[] {
   const dir = path.join(root, 'e2e');
   return fs
@@ -102,7 +152,15 @@ async function runFile(file: string): Promise<Outcome> {
 }
 
 async function main(): Promise<void> {
-  const files = testFiles(process.argv.slice(2));
+  if (buildInto >= 0) {
+    if (!process.argv[buildInto + 1]) {
+      console.error('usage: tsx e2e/run.ts --build-into DIR');
+      process.exit(1);
+    }
+    await build();
+    return;
+  }
+  const files = longestFirst(testFiles(process.argv.slice(2)));
   if (files.length === 0) {
     console.error('No browser test files matched.');
     process.exit(1);
@@ -110,28 +168,36 @@ async function main(): Promise<void> {
   pruneDeadRuns();
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {
-      fs.rmSync(distDir, { recursive: true, force: true });
+      if (!givenDist) fs.rmSync(distDir, { recursive: true, force: true });
       process.exit(130);
     });
   }
   await build();
-  const cores = os.availableParallelism();
-  const concurrency = Number(process.env.E2E_CONCURRENCY ?? Math.max(1, Math.min(4, Math.floor(cores / 2))));
+  const concurrency = Number(process.env.E2E_CONCURRENCY ?? defaultConcurrency());
   console.log(`Running ${files.length} browser test file(s), ${concurrency} at a time`);
 
+  const runStarted = Date.now();
   const queue = [...files];
+  const seconds: Record<string, number> = {};
   let failedFiles = 0;
   const worker = async () => {
     for (let file = queue.shift(); file; file = queue.shift()) {
+      const started = Date.now();
       const { code, output } = await runFile(file);
+      seconds[file] = (Date.now() - started) / 1000;
       if (code !== 0) failedFiles++;
       // Whole files at a time, so parallel output stays readable.
-      process.stdout.write(`\n=== ${file} (exit ${code})\n${output}`);
+      process.stdout.write(`\n=== ${file} (exit ${code}, ${seconds[file].toFixed(1)} s)\n${output}`);
     }
   };
   await Promise.all(Array.from({ length: Math.min(concurrency, files.length) }, worker));
-  promote(distDir);
-  console.log(`\nBrowser test files: ${files.length}, with failures: ${failedFiles}`);
+  saveTimings(seconds);
+  if (!givenDist) promote(distDir);
+  console.log('\nSeconds per file, longest first:');
+  for (const [file, s] of Object.entries(seconds).sort(([, a], [, b]) => b - a)) console.log(`${s.toFixed(1).padStart(7)}  ${file}`);
+  console.log(
+    `\nBrowser test files: ${files.length}, with failures: ${failedFiles}, ${((Date.now() - runStarted) / 1000).toFixed(1)} s in all`,
+  );
   process.exit(failedFiles === 0 ? 0 : 1);
 }
 

@@ -54,6 +54,13 @@ void test('a signed-in start reaches the shell and sends the session calls once 
       assert.ok(Date.parse(entry.time) >= answered, `${path} arrived at ${entry.time}, before app-init (${init.time}) had answered`);
     }
     assert.equal('app_install_timestamp' in (JSON.parse(init.body) as Record<string, unknown>), false);
+    // Home's feed goes out during the splash, with the stored user's token, not once the splash
+    // has decided (which is when the web session is asked for).
+    const paths = log.map(endpointOf);
+    const feed = paths.indexOf('mobile_apps/v2/home_feed');
+    assert.ok(feed >= 0, `the home feed was asked for (${sent})`);
+    assert.ok(feed < paths.indexOf('users/webviewauth'), `the home feed went out after the splash had decided (${sent})`);
+    assert.equal((JSON.parse(log[feed].body) as Record<string, unknown>).qb_token, 'tok-e2e');
   });
 });
 

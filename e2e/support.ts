@@ -170,14 +170,6 @@ async function checkOverlayOnce(page: Page, overlay: string): Promise<void> {
   checkedOverlays.set(page, seen);
   if (seen.has(overlay)) return;
   seen.add(overlay);
-  // An opening animation leaves the colours half faded: axe judges them at rest.
-  await page.evaluate(async () => {
-    const ending = document
-      .getAnimations()
-      .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-      .map((animation) => animation.finished.catch(() => undefined));
-    await Promise.race([Promise.all(ending), new Promise((resolve) => setTimeout(resolve, 1_000))]);
-  });
   await checkAccessibility(page, overlay);
 }
 
@@ -206,6 +198,14 @@ const FAILING_IMPACTS = new Set(['critical', 'serious']);
  * `waitForTestId`); call it directly for a state reached within a screen.
  */
 export async function checkAccessibility(page: Page, screen: string): Promise<void> {
+  // An opening animation leaves the colours half faded: axe judges them at rest.
+  await page.evaluate(async () => {
+    const ending = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+      .map((animation) => animation.finished.catch(() => undefined));
+    await Promise.race([Promise.all(ending), new Promise((resolve) => setTimeout(resolve, 1_000))]);
+  });
   const { violations } = await new AxeBuilder({ page }).analyze();
   const failing = violations.filter((v) => FAILING_IMPACTS.has(v.impact ?? ''));
   if (failing.length === 0) return;
@@ -253,6 +253,11 @@ export async function clearApiLog(): Promise<void> {
 /** Makes an endpoint fail (or slow down, or drop the connection); see local-api/fail_control.ts. */
 export async function failPath(rule: FailRuleInput): Promise<void> {
   await control('POST', 'fail', rule);
+}
+
+/** Lets go the requests a `hold` rule of `path` keeps waiting (the path as the rule was given it). */
+export async function releasePath(path: string): Promise<void> {
+  await control('POST', 'release', { path });
 }
 
 export async function setFixture(name: string, value: unknown): Promise<void> {

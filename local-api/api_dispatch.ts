@@ -79,6 +79,19 @@ function sleep(ms: number, signal?: AbortSignal): Promise<void> {
   });
 }
 
+/** Waits for a held reply's release, or ends early when the client goes away. */
+function heldUntil(released: Promise<void>, signal?: AbortSignal): Promise<void> {
+  return new Promise<void>((resolve) => {
+    if (signal?.aborted) return resolve();
+    const done = () => {
+      signal?.removeEventListener('abort', done);
+      resolve();
+    };
+    void released.then(done);
+    signal?.addEventListener('abort', done, { once: true });
+  });
+}
+
 /**
  * Fixtures and handlers name their pictures by path ("/static/x.png"), but the app loads a
  * picture from wherever the reply says, and the dev build's page is on another port than this
@@ -122,6 +135,7 @@ export async function dispatchApi(
   const action = ctx.failures.take(path);
   if (action) {
     if (action.delayMs > 0) await sleep(action.delayMs, c.req.raw.signal);
+    if (action.held) await heldUntil(action.held, c.req.raw.signal);
     if (action.outcome?.kind === 'drop') {
       c.env?.incoming?.socket.destroy();
       return new Response(null, { status: 500 });

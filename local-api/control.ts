@@ -72,6 +72,15 @@ export function mountControl(app: App, ctx: LocalApiContext): void {
       return badRequest(error);
     }
   });
+  app.post('/__local/release', async (c) => {
+    try {
+      const input = (await readJson(c.req.raw)) as { path?: unknown } | null;
+      if (typeof input?.path !== 'string' || input.path.trim() === '') throw new Error('"path" must be a non-empty string');
+      return c.json({ released: ctx.failures.release(input.path) });
+    } catch (error) {
+      return badRequest(error);
+    }
+  });
   app.delete('/__local/fail', (c) => {
     ctx.failures.clear();
     return c.json({ ok: true });

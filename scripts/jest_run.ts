@@ -18,18 +18,27 @@ export interface Outcome {
   output: string;
 }
 
-/** Runs a command in the project root (or `cwd`), echoing its output as it comes. */
-export function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.env, cwd: string = root): Promise<Outcome> {
+/**
+ * Runs a command in the project root (or `cwd`), echoing its output as it comes unless `echo` is
+ * false (a stage that runs beside others prints its output whole, once it ends).
+ */
+export function run(
+  command: string,
+  args: string[],
+  env: NodeJS.ProcessEnv = process.env,
+  cwd: string = root,
+  echo = true,
+): Promise<Outcome> {
   return new Promise((resolve) => {
     const child = spawn(command, args, { cwd, stdio: ['ignore', 'pipe', 'pipe'], env });
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => {
       output += chunk.toString();
-      process.stdout.write(chunk);
+      if (echo) process.stdout.write(chunk);
     });
     child.stderr.on('data', (chunk: Buffer) => {
       output += chunk.toString();
-      process.stderr.write(chunk);
+      if (echo) process.stderr.write(chunk);
     });
     child.on('error', (error) => {
       output += String(error);
@@ -45,10 +54,16 @@ interface JestSummary {
   numRuntimeErrorTestSuites: number;
 }
 
-/** One Jest run with extra environment variables and arguments. */
-export async function runJest(env: Record<string, string> = {}, args: string[] = []): Promise<Counts> {
+/** One Jest run with extra environment variables and arguments; its output, when not echoed, goes to `output`. */
+export async function runJest(
+  env: Record<string, string> = {},
+  args: string[] = [],
+  { echo = true, output }: { echo?: boolean; output?: (text: string) => void } = {},
+): Promise<Counts> {
   const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'qb-jest-')), 'result.json');
-  const { code } = await run(npx, ['jest', '--ci', '--json', `--outputFile=${file}`, ...args], { ...process.env, ...env });
+  const result = await run(npx, ['jest', '--ci', '--json', `--outputFile=${file}`, ...args], { ...process.env, ...env }, root, echo);
+  const { code } = result;
+  output?.(result.output);
   let summary: JestSummary | null = null;
   try {
     summary = JSON.parse(fs.readFileSync(file, 'utf8')) as JestSummary;

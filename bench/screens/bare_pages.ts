@@ -2,7 +2,9 @@
 // like the first-paint one, each asks local-api for the same reply the app's screen asks for and
 // draws it plainly. `?` opens the home list (a FlashList, one row per section of the home reply:
 // its title and its cards' pictures and names; then a pinned row of chips and the city's events,
-// every page of them, one card a row like home's city list); `?event=ID` opens one event's page.
+// every page of them, one card a row like home's city list). A tap on a card pushes that event's
+// page over the list, which stays mounted under it, as the app's navigator does; the page asks
+// for the event on the tap.
 
 /** What the bare pages draw once their reply has arrived. */
 export const BARE_FIRST_ROW = 'bare-row-0';
@@ -10,10 +12,12 @@ export const BARE_EVENT_TITLE = 'bare-event-title';
 export const BARE_LIST = 'bare-list';
 /** The last row of the bare home list, after the city's events. */
 export const BARE_LIST_END = 'bare-list-end';
+/** The card of an event in the bare home list's rows. */
+export const bareCard = (eventId: string) => `bare-card-${eventId}`;
 
 export const BARE_SCREENS_ENTRY = `import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
 const CITY = 'antwerp-be';
@@ -29,12 +33,12 @@ async function post(path, body) {
   return reply.json();
 }
 
-function Card({ event }) {
+function Card({ event, onOpen }) {
   return (
-    <View style={{ width: 160, marginRight: 12 }}>
+    <Pressable testID={'bare-card-' + String(event.event_id)} onPress={() => onOpen(String(event.event_id))} style={{ width: 160, marginRight: 12 }}>
       <Image source={{ uri: event.thumb_url }} style={{ width: 160, height: 100, borderRadius: 8 }} />
       <Text numberOfLines={2}>{typeof event.eventname === 'string' ? event.eventname : ''}</Text>
-    </View>
+    </Pressable>
   );
 }
 
@@ -62,21 +66,21 @@ function Chips() {
   );
 }
 
-function Row({ section, index }) {
+function Row({ section, index, onOpen }) {
   const events = Array.isArray(section.events) ? section.events : [];
   return (
     <View testID={'bare-row-' + index} style={{ paddingVertical: 12 }}>
       <Text style={{ fontSize: 18, fontWeight: '600', marginHorizontal: 16, marginBottom: 8 }}>{section.title ?? ''}</Text>
       {events.length > 0 ? (
         <ScrollView horizontal contentContainerStyle={{ paddingHorizontal: 16 }}>
-          {events.map((e) => <Card key={String(e.event_id)} event={e} />)}
+          {events.map((e) => <Card key={String(e.event_id)} event={e} onOpen={onOpen} />)}
         </ScrollView>
       ) : null}
     </View>
   );
 }
 
-function Home() {
+function Home({ onOpen }) {
   const [sections, setSections] = useState(null);
   const [events, setEvents] = useState(null);
   useEffect(() => {
@@ -115,7 +119,7 @@ function Home() {
         stickyHeaderIndices={[sections.length]}
         estimatedItemSize={180}
         renderItem={({ item }) =>
-          item.kind === 'section' ? <Row section={item.section} index={item.index} />
+          item.kind === 'section' ? <Row section={item.section} index={item.index} onOpen={onOpen} />
           : item.kind === 'chips' ? <Chips />
           : item.kind === 'event' ? <CityCard event={item.event} />
           : <View testID="${BARE_LIST_END}" style={{ height: 40 }} />
@@ -130,9 +134,9 @@ function EventPage({ id }) {
   useEffect(() => {
     post('get_event', { event_id: id }).then((r) => setEvent(r.data ?? {}));
   }, [id]);
-  if (!event) return <View style={{ flex: 1 }} />;
+  if (!event) return <View style={[StyleSheet.absoluteFill, { backgroundColor: '#fff' }]} />;
   return (
-    <ScrollView style={{ flex: 1 }}>
+    <ScrollView style={[StyleSheet.absoluteFill, { backgroundColor: '#fff' }]}>
       <Image source={{ uri: event.banner_url || event.thumb_url }} style={{ width: '100%', height: 220 }} />
       <Text testID="${BARE_EVENT_TITLE}" style={{ fontSize: 22, fontWeight: '700', margin: 16 }}>{String(event.eventname ?? '')}</Text>
       <Text style={{ marginHorizontal: 16 }}>{String(event.organizer?.name ?? '')}</Text>
@@ -142,8 +146,13 @@ function EventPage({ id }) {
 }
 
 function Bare() {
-  const id = new URLSearchParams(window.location.search).get('event');
-  return id ? <EventPage id={id} /> : <Home />;
+  const [id, setId] = useState(null);
+  return (
+    <View style={{ flex: 1 }}>
+      <Home onOpen={setId} />
+      {id ? <EventPage id={id} /> : null}
+    </View>
+  );
 }
 
 registerRootComponent(Bare);

@@ -1,10 +1,12 @@
 // What the screen benchmarks read inside the page. Installed before the page's own scripts,
 // the probe notes when elements first show (checked once a frame, only while something is
 // awaited, so that an idle page is left idle), the frames drawn while a recording runs, the
-// long tasks, and the last tap.
+// long tasks, and the last tap. An element shows when the frame that first holds it has been
+// painted: a frame's own start time would come before a long task that delayed it, which the
+// user waits through all the same.
 
 export interface ProbeState {
-  /** performance.now() of the frame in which each awaited selector first matched. */
+  /** performance.now() once the frame in which each awaited selector first matched was painted. */
   seen: Record<string, number>;
   waiting: string[];
   recording: boolean;
@@ -32,11 +34,20 @@ export function installScreenProbe(initial: string[]): void {
     } as Worker['postMessage'];
   }
   let polling = false;
+  // A message posted in a frame's callbacks is taken after that frame's rendering steps.
+  const afterPaint = (selector: string) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      probe.seen[selector] = performance.now();
+      channel.port1.close();
+    };
+    channel.port2.postMessage(null);
+  };
   const tick = (time: number) => {
     if (probe.recording) probe.frames.push(time);
     probe.waiting = probe.waiting.filter((selector) => {
       if (document.querySelector(selector) === null) return true;
-      probe.seen[selector] = time;
+      afterPaint(selector);
       return false;
     });
     polling = probe.waiting.length > 0 || probe.recording;
@@ -67,7 +78,8 @@ export function installScreenProbe(initial: string[]): void {
   } catch {
     // No long-task entries in this browser: the counts stay empty.
   }
-  window.addEventListener('pointerdown', () => (probe.lastTap = performance.now()), { capture: true });
+  // When the finger went down, not when a busy page got round to the event.
+  window.addEventListener('pointerdown', (event) => (probe.lastTap = event.timeStamp), { capture: true });
   if (initial.length > 0) {
     // The document may not exist yet when this runs; the first frame comes after it does.
     probe.waiting.push(...initial);

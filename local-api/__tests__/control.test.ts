@@ -75,6 +75,61 @@ describe('failure rules', () => {
     expect([res.status, res.json()]).toEqual([200, { error: '0', message: 'Success', data: { id: 1 } }]);
   });
 
+  describe('a held reply', () => {
+    const release = (path: string) => send(api.url, 'POST', '/__local/release', { body: { path } });
+    /** Settles with the status, and notes that it did, so a test can tell a held request from an answered one. */
+    const tracked = () => {
+      const state: { status?: number } = {};
+      const done = send(api.url, 'POST', EVENT).then((res) => (state.status = res.status));
+      return { state, done };
+    };
+    const untilLogged = async (n: number) => {
+      while (api.log.all().length < n) await new Promise((resolve) => setImmediate(resolve));
+    };
+
+    it('waits until its path is released, then answers as the rule says; another path does not release it', async () => {
+      await fail({ path: 'mobile_apps/v2/get_event', hold: true, status: 503, times: 1 });
+      const held = tracked();
+      await untilLogged(1);
+      expect((await release('mobile_apps/v2/other')).json()).toEqual({ released: 0 });
+      // A request after the held one is answered at once: the rule was used up.
+      expect((await send(api.url, 'POST', EVENT)).status).toBe(200);
+      expect(held.state.status).toBeUndefined();
+      expect((await release('/api/index.php/mobile_apps/v2/get_event')).json()).toEqual({ released: 1 });
+      await held.done;
+      expect(held.state.status).toBe(503);
+    });
+
+    it('holds every matched request until released, and then answers from the endpoint', async () => {
+      await fail({ path: 'mobile_apps/v2/get_event', hold: true });
+      const first = tracked();
+      const second = tracked();
+      await untilLogged(2);
+      // A round trip after both: an answered request would have settled by its end.
+      await send(api.url, 'GET', '/__local/fail');
+      expect([first.state.status, second.state.status]).toEqual([undefined, undefined]);
+      await release('mobile_apps/v2/get_event');
+      await Promise.all([first.done, second.done]);
+      expect([first.state.status, second.state.status]).toEqual([200, 200]);
+      expect(api.failures.list()).toEqual([]);
+    });
+
+    it('goes on a reset', async () => {
+      await fail({ path: 'mobile_apps/v2/get_event', hold: true, times: 1 });
+      const held = tracked();
+      await untilLogged(1);
+      await send(api.url, 'GET', '/__local/fail');
+      expect(held.state.status).toBeUndefined();
+      await send(api.url, 'POST', '/__local/reset', { headers: JSON_TYPE });
+      await held.done;
+      expect(held.state.status).toBe(200);
+    });
+
+    it('refuses a release without a path', async () => {
+      expect((await send(api.url, 'POST', '/__local/release', { body: {} })).status).toBe(400);
+    });
+  });
+
   it('drops the connection for a network rule', async () => {
     await fail({ path: 'mobile_apps/v2/get_event', network: true, times: 1 });
     await expect(send(api.url, 'POST', EVENT)).rejects.toThrow();
@@ -87,6 +142,7 @@ describe('failure rules', () => {
     ['status out of range', { path: 'a', status: 99 }],
     ['zero times', { path: 'a', times: 0 }],
     ['negative delay', { path: 'a', delayMs: -5 }],
+    ['a hold that is not true or false', { path: 'a', hold: 'yes' }],
     ['not an object', 'fail'],
   ])('refuses a rule with %s', async (_name, rule) => {
     const res = await send(api.url, 'POST', '/__local/fail', { headers: JSON_TYPE, body: JSON.stringify(rule) });

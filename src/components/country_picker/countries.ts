@@ -31,18 +31,27 @@ const DIAL_CODE_OWNERS: Readonly<Record<string, string>> = {
   '672': 'NF',
 };
 
-function readCountries(): readonly Country[] {
-  const list = COUNTRY_TABLE.map(([code, iso3, name, dialCode]): Country => ({ name, code, iso3, dialCode }));
-  return list.sort((a, b) => a.name.localeCompare(b.name, 'en'));
+const toCountry = ([code, iso3, name, dialCode]: (typeof COUNTRY_TABLE)[number]): Country => ({ name, code, iso3, dialCode });
+
+let byName: readonly Country[] | undefined;
+let byCode: ReadonlyMap<string, Country> | undefined;
+
+/**
+ * Every country with a dialling code, by English name. Bundled with the app, so it needs no
+ * network. Sorted on first use: the default countries are read at start, the list only by a
+ * picker.
+ */
+export function allCountries(): readonly Country[] {
+  if (!byName) {
+    const collator = new Intl.Collator('en');
+    byName = COUNTRY_TABLE.map(toCountry).sort((a, b) => collator.compare(a.name, b.name));
+  }
+  return byName;
 }
-
-/** Every country with a dialling code, by English name. Bundled with the app, so it needs no network. */
-export const allCountries: readonly Country[] = readCountries();
-
-const byCode = new Map(allCountries.map((c) => [c.code, c]));
 
 /** The country of a two-letter code, in any case. */
 export function countryByCode(code: string): Country | undefined {
+  byCode ??= new Map(COUNTRY_TABLE.map((row) => [row[0], toCountry(row)]));
   return byCode.get(code.toUpperCase());
 }
 
@@ -50,7 +59,7 @@ export function countryByCode(code: string): Country | undefined {
 export function countryByDialCode(dialCode: string): Country | undefined {
   const owner = DIAL_CODE_OWNERS[dialCode];
   if (owner) return countryByCode(owner);
-  return allCountries.find((c) => c.dialCode === dialCode);
+  return allCountries().find((c) => c.dialCode === dialCode);
 }
 
 function requireCountry(code: string): Country {

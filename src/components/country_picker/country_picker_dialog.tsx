@@ -37,13 +37,13 @@ export function CountryPickerDialog({
   priorityList,
   itemBuilder,
   close,
-  countries = allCountries,
+  countries,
   testID = 'country-picker',
 }: CountryPickerDialogProps) {
   const sp = useSp();
   const { height: screenHeight } = useWindowDimensions();
   // Arranged once per opening: a caller's new filter function on a re-render must not reset the list.
-  const [all] = useState(() => arrangeCountries(countries, itemFilter, priorityList));
+  const [all] = useState(() => arrangeCountries(countries ?? allCountries(), itemFilter, priorityList));
   const [query, setQuery] = useState('');
   const shown = useMemo(() => searchCountries(all, query), [all, query]);
 

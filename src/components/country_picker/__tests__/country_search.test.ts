@@ -4,7 +4,7 @@ import { allCountries, countryByCode, countryByDialCode, flagOf, pinnedCountries
 import { arrangeCountries, keepEveryCountry, searchCountries } from '../country_search';
 import { COUNTRY_TABLE } from '../country_table';
 
-const arranged = arrangeCountries(allCountries, keepEveryCountry, pinnedCountries);
+const arranged = arrangeCountries(allCountries(), keepEveryCountry, pinnedCountries);
 const codesOf = (list: readonly Country[]) => list.map((c) => c.code);
 
 describe('the bundled country data', () => {
@@ -14,15 +14,15 @@ describe('the bundled country data', () => {
   });
 
   it('has every country with its four texts, each code once', () => {
-    expect(allCountries.length).toBeGreaterThan(230);
-    for (const c of allCountries) {
+    expect(allCountries().length).toBeGreaterThan(230);
+    for (const c of allCountries()) {
       expect([c.code, c.iso3, c.dialCode]).toEqual([
         expect.stringMatching(/^[A-Z]{2}$/),
         expect.stringMatching(/^[A-Z]{3}$/),
         expect.stringMatching(/^\d+$/),
       ]);
     }
-    expect(new Set(codesOf(allCountries)).size).toBe(allCountries.length);
+    expect(new Set(codesOf(allCountries())).size).toBe(allCountries().length);
   });
 
   it.each([
@@ -48,11 +48,11 @@ describe('arranging the picker list', () => {
   it('lists the United States and India first, and neither a second time', () => {
     expect(codesOf(arranged).slice(0, 2)).toEqual(['US', 'IN']);
     expect(codesOf(arranged).filter((c) => c === 'US' || c === 'IN')).toEqual(['US', 'IN']);
-    expect(arranged).toHaveLength(allCountries.length);
+    expect(arranged).toHaveLength(allCountries().length);
   });
 
   it('keeps only what the filter passes, the pinned countries whatever it says', () => {
-    const list = arrangeCountries(allCountries, (c) => c.name.startsWith('B'), pinnedCountries);
+    const list = arrangeCountries(allCountries(), (c) => c.name.startsWith('B'), pinnedCountries);
     expect(codesOf(list).slice(0, 2)).toEqual(['US', 'IN']);
     expect(list.slice(2).every((c) => c.name.startsWith('B'))).toBe(true);
   });

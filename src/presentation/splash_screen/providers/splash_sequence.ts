@@ -162,21 +162,26 @@ export class SplashSequence {
   }
 
   /**
-   * A guest with a stored city gets the shell on Home unless a launch link comes first, so
-   * Home's feed is asked for during the wait rather than once the shell is built. The decision
-   * still reads the guest flag at its own step; at worst (a link after all) one request is unused.
+   * A guest or a stored user with a stored city gets the shell on Home unless a launch link comes
+   * first, so Home's feed is asked for during the wait rather than once the shell is built. A
+   * stored user's feed carries their token, so the user is read from the store first. The
+   * decision still reads the guest flag and the user at its own steps; at worst (a link after
+   * all) one request is unused.
    */
   private startHomeAhead(cityChecked: Promise<unknown>): void {
-    const { location, local, flags } = this.deps;
+    const { location, local, user, flags } = this.deps;
     const sureOfHome = async () => {
       await cityChecked;
-      return !flags.isOpenedFromDeepLink && location.selectedCity !== undefined && (await local.fetchLocalLoginFromStore());
+      if (flags.isOpenedFromDeepLink || location.selectedCity === undefined) return false;
+      if (await local.fetchLocalLoginFromStore()) return true;
+      return (await user.fetchCurrentUser()) !== undefined;
     };
     sureOfHome().then(
       (sure) => {
         if (sure && !flags.isOpenedFromDeepLink) this.deps.startRoute({ route: Routes.bottomScreen, args: { tab: 0 } });
       },
-      // The stored-city check logs its own failure; without a city nothing is started.
+      // The stored-city check logs its own failure, and a stored user that cannot be read is the
+      // decision's to handle: either way nothing is started.
       () => undefined,
     );
   }

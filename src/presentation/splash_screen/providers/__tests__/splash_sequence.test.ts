@@ -173,7 +173,9 @@ describe("home's first request during the wait", () => {
     ['goes out for a guest with a stored city', { guest: true, storedCity: true }, undefined, [home]],
     ['waits for the decision without a stored city', { guest: true }, undefined, []],
     ['is not asked for a fresh install', { storedCity: true }, undefined, []],
-    ['is not asked for a stored user', { user: storedUser, storedCity: true }, undefined, []],
+    ['goes out for a stored user with a stored city', { user: storedUser, storedCity: true }, undefined, [home]],
+    ['waits for the decision for a stored user without a stored city', { user: storedUser }, undefined, []],
+    ['is not asked for a stored user that cannot be read', { user: 'broken', storedCity: true }, undefined, []],
     [
       'is not asked when a launch link is there from the start',
       { guest: true, storedCity: true },
