@@ -168,6 +168,17 @@ export class SearchProvider extends ChangeNotifier {
     this.isLoadMoreTriggered = false;
   }
 
+  /**
+   * Forgets what the scroll listener learnt of the list before: a new search's list starts
+   * from its own first page, and an extent the old list once reached must not keep the new one
+   * from asking for its next page.
+   */
+  restartPaging(): void {
+    this.isLoadMoreTriggered = false;
+    this.largestExtent = 0;
+    this.lastScrollOffset = 0;
+  }
+
   /** The listing's list view registers how to scroll it; the returned function forgets it. */
   attachScroller(scroller: ListingScroller): () => void {
     this.listingScroller = scroller;
@@ -188,7 +199,7 @@ export class SearchProvider extends ChangeNotifier {
     this.setResults([], []);
     this.configSearchingProgress(false);
     this.configIsLastPage(false);
-    this.resetScrollListenerState();
+    this.restartPaging();
     this.safeNotify();
   }
 
@@ -202,7 +213,7 @@ export class SearchProvider extends ChangeNotifier {
     this.selectedPrice = PRICE_PLACEHOLDER;
     this.dashboard.isSearchLoading = false;
     this.configIsLastPage(false);
-    this.resetScrollListenerState();
+    this.restartPaging();
     this.safeNotify();
   }
 }
