@@ -7,6 +7,7 @@ import { SearchSuggestionResponse } from '@/domain/models/response_models/search
 import { dashboardProvider } from '@/qb_providers';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
+import { restartLoadMoreScroll } from '@/utils/tools/load_more_scroll';
 
 import { filterSheetMembers, type FilterSheetMembers } from './filter_sheet_actions';
 import { searchEntryPoints, type SearchEntryPoints } from './search_entry_points';
@@ -168,15 +169,9 @@ export class SearchProvider extends ChangeNotifier {
     this.isLoadMoreTriggered = false;
   }
 
-  /**
-   * Forgets what the scroll listener learnt of the list before: a new search's list starts
-   * from its own first page, and an extent the old list once reached must not keep the new one
-   * from asking for its next page.
-   */
+  /** A new search's list starts from its own first page (see `restartLoadMoreScroll`). */
   restartPaging(): void {
-    this.isLoadMoreTriggered = false;
-    this.largestExtent = 0;
-    this.lastScrollOffset = 0;
+    restartLoadMoreScroll(this);
   }
 
   /** The listing's list view registers how to scroll it; the returned function forgets it. */
