@@ -281,7 +281,6 @@ void test('taps through the groups: a forward tap into the next group stays ther
     await showing(page, label(c, 0), 'the next group');
     await page.clock.runFor(400);
     assert.equal(await shown(page), label(c, 0), 'no slipping back to the group left');
-    await checkAccessibility(page, 'the next group after a tap');
     const views = async (id: string) => (await reactions('story-view')).filter((r) => r.story_id === id).length;
     await until(async () => (await views(c.items[0].id)) === 1, 'a view of the item tapped into');
     assert.equal(await views(b.items[last].id), 1, 'the item left is counted once');
@@ -291,5 +290,8 @@ void test('taps through the groups: a forward tap into the next group stays ther
     await showing(page, label(b, last), 'back in the group left');
     await page.clock.runFor(400);
     assert.equal(await shown(page), label(b, last), 'the back tap stays');
+    // The check waits on the page's own timers: the clock runs again for it.
+    await page.clock.resume();
+    await checkAccessibility(page, 'the viewer after taps through the groups');
   });
 });
