@@ -318,7 +318,7 @@ void test('a search run again pages to its end; scrolling while a new search loa
     };
     await clearApiLog();
     await overlaySearch('');
-    await until(async () => (await keywordPages()).length === 1, 'the second first page');
+    await until(async () => (await keywordPages()).includes(0), 'the second first page');
     await scrollUntil(page, nearby, 'the nearby cities of the search run again');
     assert.deepEqual(await keywordPages(), [0, 1, 2], 'each page of the search run again, once');
     await checkAccessibility(page, 'the listing run again');
