@@ -107,3 +107,52 @@ void test('a refused reply shows the toast and keeps the text', async () => {
     assert.equal(await field.inputValue(), 'Still there?');
   });
 });
+
+void test('a reply sent keeps the messages and the field on screen while the conversation reloads', async () => {
+  await withApp({ store: signedIn }, async (app) => {
+    await waitForTestId(app.page, 'bottom-screen');
+    await navigate(app.page, '/inboxScreen');
+    await app.page.getByRole('button', { name: 'Harbor Lights Collective' }).click();
+    await waitForTestId(app.page, 'conversation-messages');
+    const field = app.page.getByPlaceholder('Enter Your Message');
+    // Marks the field's element: a field drawn anew (which loses the focus) would not carry it.
+    await field.evaluate((el) => el.setAttribute('data-kept', 'yes'));
+    await failPath({ path: 'users/chat/conversation', delayMs: 2500, times: 1 });
+    await field.fill('On my way to the pier');
+    await byTestId(app.page, 'conversation-send').click();
+    await until(async () => (await apiLog('users/chat/conversation')).length === 2, 'the reload after the send');
+    assert.equal(await byTestId(app.page, 'conversation-loading').count(), 0, 'no loader while it reloads');
+    assert.equal(await byTestId(app.page, 'conversation-messages').isVisible(), true, 'the messages stay');
+    await checkAccessibility(app.page, 'conversation reloading after a send');
+    await until(async () => (await field.inputValue()) === '', 'the field cleared once the reload is in');
+    await app.page.getByText('On my way to the pier').first().waitFor();
+    assert.equal(await field.getAttribute('data-kept'), 'yes', 'the same field throughout');
+  });
+});
+
+void test('scrolling to the end while the next page of notifications loads asks it once and keeps the list', async () => {
+  await withApp({ store: signedIn }, async (app) => {
+    await waitForTestId(app.page, 'bottom-screen');
+    await byTestId(app.page, 'home-bell').click();
+    await waitForTestId(app.page, 'notification-screen');
+    await waitForTestId(app.page, 'notification-list');
+    const pages = async () => (await apiLog('get_notifications')).filter((r) => r.path.endsWith('/get_notifications')).length;
+    await failPath({ path: 'mobile_apps/v2/users/get_notifications', delayMs: 2500, times: 1 });
+    await byTestId(app.page, 'notification-list').hover();
+    await until(async () => {
+      await app.page.mouse.wheel(0, 3000);
+      return (await pages()) === 2;
+    }, 'the next page asked');
+    // Ends of the list reached again while that page is on its way.
+    for (let i = 0; i < 5; i++) await app.page.mouse.wheel(0, 3000);
+    // The next page is the last: once it is in, the loading row at the end goes.
+    await until(async () => (await byTestId(app.page, 'notification-more').count()) === 0, 'the next page in');
+    assert.equal(await pages(), 2, 'the next page asked once');
+    assert.equal(await byTestId(app.page, 'notification-list').isVisible(), true);
+    assert.deepEqual(
+      app.errors.filter((e) => e.startsWith('page error') || e.includes('Maximum update depth')),
+      [],
+    );
+    await checkAccessibility(app.page, 'notifications with the next page');
+  });
+});

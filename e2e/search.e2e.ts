@@ -292,3 +292,52 @@ void test('failed, slow and dropped requests, and offline', async () => {
     await context.setOffline(false);
   });
 });
+
+void test('a search run again pages to its end; scrolling while a new search loads asks nothing before its first page', async () => {
+  await withApp({ store: guest }, async (raw) => {
+    const { page } = await phone(raw);
+    await waitForTestId(page, 'bottom-screen');
+    await tab(page, 'Search').click();
+    await waitForTestId(page, 'tab-view-search');
+    await waitForTestId(page, 'listing-results-heading');
+    const nearby = async () => (await byTestId(page, 'listing-nearby-heading').count()) > 0;
+    await scrollUntil(page, nearby, 'the nearby cities of the first search');
+
+    // The same search again ("all events"): its paging starts afresh and runs to the end.
+    const overlaySearch = async (typed: string) => {
+      await byTestId(page, 'search-overlay-field').first().click();
+      await waitForTestId(page, 'search-overlay');
+      await page.keyboard.press('Control+A');
+      await page.keyboard.press('Backspace');
+      if (typed === '') await page.getByRole('button', { name: 'all events' }).click();
+      else {
+        await page.keyboard.type(typed, { delay: 50 });
+        await page.keyboard.press('Enter');
+      }
+      await byTestId(page, 'search-overlay').waitFor({ state: 'detached' });
+    };
+    await clearApiLog();
+    await overlaySearch('');
+    await until(async () => (await keywordPages()).includes(0), 'the second first page');
+    await scrollUntil(page, nearby, 'the nearby cities of the search run again');
+    assert.deepEqual(await keywordPages(), [0, 1, 2], 'each page of the search run again, once');
+    await checkAccessibility(page, 'the listing run again');
+
+    // Another search whose first page is slow, scrolled over the old rows while it loads.
+    await clearApiLog();
+    await failPath({ path: KEYWORD, delayMs: 2500, times: 1 });
+    await overlaySearch('e');
+    await until(async () => (await keywordPages()).length === 1, 'the slow first page asked');
+    // The first page's placeholder rows stand at the top of the old rows until it comes.
+    await until(async () => {
+      await scrollListing(page, 600);
+      await scrollListing(page, 60);
+      return (await byTestId(page, 'listing-shimmer-12').count()) === 0;
+    }, 'the slow first page, scrolled meanwhile');
+    assert.deepEqual(await keywordPages(), [0], 'nothing but the first page while it loads');
+    await scrollUntil(page, nearby, 'the nearby cities of the new search');
+    const asked = (await bodies(KEYWORD)).map((b) => `${String(b.query)}:${String(b.page)}`);
+    assert.deepEqual(asked, ['e:0', 'e:1', 'e:2'], 'the new search pages in order, each page once');
+    await checkAccessibility(page, 'the new search at its end');
+  });
+});

@@ -262,3 +262,36 @@ void test('the viewer on a picture and on a video passes the accessibility check
     await page.mouse.up();
   });
 });
+
+void test('taps through the groups: a forward tap into the next group stays there, and the item left is counted once', async () => {
+  await withApp({}, async (app) => {
+    const { page } = app;
+    await homeWithStories(app);
+    const [, b, c] = await antwerpStories();
+    const last = b.items.length - 1;
+    await openCard(page, b.items[0].id);
+    await showing(page, label(b, 0), 'the tapped card');
+    for (let i = 1; i <= last; i++) {
+      await tapAt(page, 350);
+      await page.clock.runFor(400);
+      await showing(page, label(b, i));
+    }
+    await tapAt(page, 350);
+    await page.clock.runFor(400);
+    await showing(page, label(c, 0), 'the next group');
+    await page.clock.runFor(400);
+    assert.equal(await shown(page), label(c, 0), 'no slipping back to the group left');
+    const views = async (id: string) => (await reactions('story-view')).filter((r) => r.story_id === id).length;
+    await until(async () => (await views(c.items[0].id)) === 1, 'a view of the item tapped into');
+    assert.equal(await views(b.items[last].id), 1, 'the item left is counted once');
+    // Back from the group's first item: the group left, at the item it was left at.
+    await tapAt(page, 40);
+    await page.clock.runFor(400);
+    await showing(page, label(b, last), 'back in the group left');
+    await page.clock.runFor(400);
+    assert.equal(await shown(page), label(b, last), 'the back tap stays');
+    // The check waits on the page's own timers: the clock runs again for it.
+    await page.clock.resume();
+    await checkAccessibility(page, 'the viewer after taps through the groups');
+  });
+});

@@ -17,6 +17,7 @@ import { toast } from '@/services/platform/toast';
 import { clock } from '@/utils/clock';
 import { DialogTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
+import { reloadKeepingData } from '@/utils/state/async_value';
 import type { Ref } from '@/utils/state/providers';
 
 import { locationChangeDialogKey } from './dialog_keys';
@@ -97,7 +98,7 @@ export async function toggleCitySubscription(
   const name = city.city ?? '';
   toast.show(now ? DialogTexts.subscribedTo(name) : DialogTexts.unsubscribedFrom(name));
   // The followed-cities screen may be open under the dialog.
-  ref.refresh(citySubscriptionFutureProvider);
+  void reloadKeepingData(ref.container, citySubscriptionFutureProvider).catch(warn('followed cities'));
   ref
     .read(analyticsServiceProvider)
     .recordSubscribeCity(name, city.query ?? '', city.country ?? '', now, 'City Subscription: Search', city.regionCode ?? '')
@@ -120,7 +121,7 @@ export async function unsubscribeChip(ref: Ref, city: SubscribedCity): Promise<b
     return false;
   }
   toast.show(Texts.unsubscribed(city.query ?? ''));
-  ref.refresh(citySubscriptionFutureProvider);
+  void reloadKeepingData(ref.container, citySubscriptionFutureProvider).catch(warn('followed cities'));
   ref
     .read(analyticsServiceProvider)
     .recordSubscribeCity(city.name ?? '', city.query ?? '', city.country ?? '', false, 'City Subscription Screen', city.regionCode ?? '')

@@ -30,7 +30,10 @@ export interface SwipePagerProps<T> {
   readonly loop: boolean;
   readonly pageKey: (item: T, index: number) => string;
   readonly renderPage: (item: T, index: number) => ReactElement;
-  /** Every page change, by a swipe or by `next`/`animateTo`, as soon as the move starts towards it. */
+  /**
+   * Every page change, by a swipe or by `next`/`animateTo`, as soon as the move starts towards it.
+   * A touch that never becomes a swipe (a tap) reports nothing.
+   */
   readonly onPageChange: (index: number) => void;
   /** A finger went down on the pager, and lifted again. */
   readonly onTouchStart?: () => void;
@@ -93,6 +96,8 @@ function SwipePagerInner<T>(
   const ownPosition = useSharedValue(initialPage);
   const position = givenPosition ?? ownPosition;
   const start = useSharedValue(initialPage);
+  // The page the last move (a swipe's or `next`/`animateTo`'s) went to: the page reported last.
+  const aim = useSharedValue(initialPage);
   // While a swipe runs the pages take no pointer: the finger (or mouse) lets go over the page
   // that moved along with it, and that must be no tap on it.
   const [dragging, setDragging] = useState(false);
@@ -111,6 +116,7 @@ function SwipePagerInner<T>(
     if (count === 0) return;
     const bounded = looping ? target : Math.max(0, Math.min(count - 1, target));
     alsoDraw(bounded);
+    aim.set(bounded);
     report(bounded);
     position.set(
       withTiming(bounded, { duration: durationMs, easing: PAGE_EASING }, (finished) => {
@@ -132,6 +138,7 @@ function SwipePagerInner<T>(
   }));
 
   const pan = Gesture.Pan()
+    .withTestId(`${testID ?? 'swipe-pager'}-swipe`)
     .enabled(count > 1 && swipeEnabled)
     .activeOffsetX([-SWIPE_SLOP, SWIPE_SLOP])
     .failOffsetY([-12, 12])
@@ -149,10 +156,13 @@ function SwipePagerInner<T>(
       const next = start.get() - e.translationX / width;
       position.set(looping ? next : Math.max(-0.2, Math.min(count - 0.8, next)));
     })
-    .onEnd((e) => {
+    .onEnd((e, success) => {
+      // A swipe cut short (or a touch that never was one) turns no page: the finalize takes it back.
+      if (!success) return;
       let target = Math.round(position.get());
       if (Math.abs(e.velocityX) > FLING_VELOCITY && target === Math.round(start.get())) target += e.velocityX < 0 ? 1 : -1;
       if (!looping) target = Math.max(0, Math.min(count - 1, target));
+      aim.set(target);
       scheduleOnRN(report, target);
       position.set(
         withTiming(target, { duration: SETTLE_MS, easing: PAGE_EASING }, (finished) => {
@@ -162,10 +172,11 @@ function SwipePagerInner<T>(
     })
     .onFinalize((_e, success) => {
       // A touch that never became a swipe (a tap, or a vertical scroll) may have stopped a page
-      // animation half-way: back to the nearest page.
+      // animation half-way: on to the page that move went to, which was reported already. The
+      // tap itself may have started a move (to the next story group): that move's own page is
+      // the aim, never the page the finger went down on.
       if (!success) {
-        const target = Math.round(position.get());
-        scheduleOnRN(report, target);
+        const target = aim.get();
         position.set(
           withTiming(target, { duration: SETTLE_MS, easing: PAGE_EASING }, (finished) => {
             if (finished) scheduleOnRN(settle, target);

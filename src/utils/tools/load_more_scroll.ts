@@ -28,3 +28,14 @@ export function takeLoadMoreScroll(state: LoadMoreScroll, offset: number, maxExt
   state.isLoadMoreTriggered = true;
   return true;
 }
+
+/**
+ * Forgets what the listener learnt of the list before, for a list that starts again from its
+ * first page (a new search, another city or filter): an extent the old list once reached must
+ * not keep the new one from asking for its next page.
+ */
+export function restartLoadMoreScroll(state: LoadMoreScroll): void {
+  state.largestExtent = 0;
+  state.lastScrollOffset = 0;
+  state.isLoadMoreTriggered = false;
+}

@@ -8,7 +8,16 @@ import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
 
-import { backendNow, replaceEntry, replaceEverywhere, withComment, withData, withReplyAdded, withReplyRemoved } from './comment_thread';
+import {
+  backendNow,
+  findComment,
+  replaceEntry,
+  replaceEverywhere,
+  withComment,
+  withData,
+  withReplyAdded,
+  withReplyRemoved,
+} from './comment_thread';
 import type { CommentsProvider } from './comments_provider';
 
 /** A posted comment grows in for this long, or until its post has ended. */
@@ -88,18 +97,20 @@ function postCommentOptimistically(
 }
 
 async function sendPost(self: CommentsProvider, temporaryId: string, content: string, eventId: number, parent?: string): Promise<boolean> {
+  const owner = self.currentEventId;
   let ok = false;
   try {
     const reply = await self.ref.read(discoveryProvider).insertComment(content, eventId, parent === undefined ? null : Number(parent));
     if (accepted(reply)) {
       ok = true;
-      confirmPost(self, temporaryId, reply.data);
+      if (self.currentEventId === owner) confirmPost(self, temporaryId, reply.data);
     }
   } catch (error) {
     logger.warn(`Error posting comment: ${errorText(error)}`);
   }
   if (!ok) {
-    removeOptimisticComment(self, temporaryId, parent);
+    // The thread of another event has nothing of this post to take back.
+    if (self.currentEventId === owner) removeOptimisticComment(self, temporaryId, parent);
     toast.show(SocialTexts.postFailed);
   }
   self.postingCommentIds = without(self.postingCommentIds, temporaryId);
@@ -128,7 +139,7 @@ function confirmPost(self: CommentsProvider, temporaryId: string, data: JsonValu
 function removeOptimisticComment(self: CommentsProvider, temporaryId: string, parent: string | undefined): void {
   const held = self.commentsResponse;
   const list = held?.data?.comments;
-  if (held === undefined || list === undefined) return;
+  if (held === undefined || list === undefined || findComment(list, temporaryId) === undefined) return;
   const next =
     parent === undefined ? list.filter((c) => c.id !== temporaryId) : replaceEntry(list, parent, (p) => withReplyRemoved(p, temporaryId));
   self.commentsResponse = withData(held, { comments: next });
@@ -141,16 +152,23 @@ function failureText(reply: JsonObject | undefined): string {
   return message === undefined || message === null ? 'Unknown error' : textOf(message);
 }
 
+/**
+ * A delete changes only the thread it was made in, and only while the comment is still held
+ * there: a reply that comes after another event's page opened (or after a reload that no longer
+ * lists the comment) leaves the thread and its total alone.
+ */
 async function deleteComment(this: CommentsProvider, id: string): Promise<void> {
   const entry = this.heldComments?.find((c) => c.id === id);
   if (entry === undefined) return;
+  const owner = this.currentEventId;
   this.deletingCommentIds = added(this.deletingCommentIds, id);
   this.notifyListeners();
   try {
     const reply = await this.ref.read(discoveryProvider).deleteComment(id);
-    const held = this.commentsResponse;
-    if (accepted(reply) && held?.data?.comments !== undefined) {
-      const replyIds = (entry.children ?? []).map((c) => c.id ?? '');
+    const held = this.currentEventId === owner ? this.commentsResponse : undefined;
+    const still = held?.data?.comments?.find((c) => c.id === id);
+    if (accepted(reply) && held?.data?.comments !== undefined && still !== undefined) {
+      const replyIds = (still.children ?? []).map((c) => c.id ?? '');
       this.commentsResponse = withData(held, { comments: held.data.comments.filter((c) => c.id !== id) });
       this.newCommentIds = without(this.newCommentIds, id, ...replyIds);
       this.updateTotalCommentsCount(-(1 + replyIds.length));
@@ -167,12 +185,14 @@ async function deleteComment(this: CommentsProvider, id: string): Promise<void> 
 
 async function deleteReply(this: CommentsProvider, parentId: string, replyId: string): Promise<void> {
   if (this.heldComments === undefined) return;
+  const owner = this.currentEventId;
   this.deletingCommentIds = added(this.deletingCommentIds, replyId);
   this.notifyListeners();
   try {
     const reply = await this.ref.read(discoveryProvider).deleteComment(replyId);
-    const held = this.commentsResponse;
-    if (accepted(reply) && held?.data?.comments !== undefined) {
+    const held = this.currentEventId === owner ? this.commentsResponse : undefined;
+    const still = held?.data?.comments !== undefined && findComment(held.data.comments, replyId) !== undefined;
+    if (accepted(reply) && held?.data?.comments !== undefined && still) {
       this.commentsResponse = withData(held, { comments: replaceEntry(held.data.comments, parentId, (p) => withReplyRemoved(p, replyId)) });
       this.updateTotalCommentsCount(-1);
       this.newCommentIds = without(this.newCommentIds, replyId);

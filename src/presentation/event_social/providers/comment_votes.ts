@@ -38,19 +38,30 @@ function vote(self: CommentsProvider, id: string, down: boolean): void {
   self.processingReactionIds = new Set([...self.processingReactionIds, id]);
   self.notifyListeners();
   const removing = down ? before.down : before.up;
-  const timer = setTimeout(() => void send(self, id, down, removing, before), VOTE_SEND_DELAY_MS);
+  const owner = self.currentEventId;
+  const timer = setTimeout(() => void send(self, owner, id, down, removing, before), VOTE_SEND_DELAY_MS);
   self.reactionTimers.set(id, timer);
 }
 
-async function send(self: CommentsProvider, id: string, down: boolean, removing: boolean, before: VoteFlags): Promise<void> {
+/** The reply speaks for the thread of `owner` only; another event's thread keeps its own votes. */
+async function send(
+  self: CommentsProvider,
+  owner: string | undefined,
+  id: string,
+  down: boolean,
+  removing: boolean,
+  before: VoteFlags,
+): Promise<void> {
   self.reactionTimers.delete(id);
   try {
     const reply = await self.ref.read(discoveryProvider).updateCommentReaction(id, removing, down);
-    if (reply !== undefined && isNumberZeroError(reply)) applyServerVote(self, id, reply);
+    if (self.currentEventId !== owner) {
+      // Nothing of that thread is shown any more.
+    } else if (reply !== undefined && isNumberZeroError(reply)) applyServerVote(self, id, reply);
     else applyFlags(self, id, before, false);
   } catch (error) {
     logger.warn(`Error updating comment vote: ${errorText(error)}`);
-    applyFlags(self, id, before, false);
+    if (self.currentEventId === owner) applyFlags(self, id, before, false);
   }
   const rest = new Set(self.processingReactionIds);
   rest.delete(id);

@@ -28,10 +28,16 @@ export type FeedPagingMembers = MemberGroup<typeof feedPagingMembers>;
 
 const entriesOf = (reply: EventsForYouResponse): Feed[] => drawableEntries(reply.data?.feed);
 
+/**
+ * A first page replaces the list: a page of the list before it (a refresh's older one, or a
+ * newer or older page still on its way) is dropped when it comes.
+ */
 async function fetchFirstFeed(this: FeedProvider): Promise<void> {
+  const generation = startList(this);
   this.configFetchingFeed(true);
   this.configCurrentFeed([]);
   const page = entriesOf(await this.ref.read(discoveryProvider).fetchMyFeed('0'));
+  if (generation !== this.feedGeneration) return;
   this.configCurrentFeed(page);
   this.configFetchingFeed(false);
   // A new user's feed may hold nothing older than id 0 yet; the newer side may.
@@ -40,10 +46,19 @@ async function fetchFirstFeed(this: FeedProvider): Promise<void> {
   }
 }
 
+function startList(feed: FeedProvider): number {
+  feed.feedGeneration += 1;
+  // An older page of the list replaced is no page of the new one to join.
+  feed.bottomRequest = undefined;
+  return feed.feedGeneration;
+}
+
 async function fetchNewFeedForNewUser(this: FeedProvider): Promise<void> {
+  const generation = startList(this);
   this.configFetchingFeed(true);
   this.configCurrentFeed([]);
   const page = entriesOf(await this.ref.read(discoveryProvider).fetchMyFeed('0', { loadNew: true }));
+  if (generation !== this.feedGeneration) return;
   this.configCurrentFeed(page);
   this.configFetchingFeed(false);
 }
@@ -52,8 +67,9 @@ async function fetchNewFeedForNewUser(this: FeedProvider): Promise<void> {
 async function fetchTopFeed(this: FeedProvider): Promise<void> {
   const firstId = this.currentFeed[0]?.id ?? '';
   if (firstId === '') return;
+  const generation = this.feedGeneration;
   const page = entriesOf(await this.ref.read(discoveryProvider).fetchMyFeed(firstId));
-  if (page.length > 0) this.configTopFeed(page);
+  if (page.length > 0 && generation === this.feedGeneration) this.configTopFeed(page);
 }
 
 /**
@@ -63,14 +79,17 @@ async function fetchTopFeed(this: FeedProvider): Promise<void> {
 function fetchBottomFeed(this: FeedProvider): Promise<void> {
   if (this.currentFeed.length === 0) return Promise.resolve();
   if (this.bottomRequest) return this.bottomRequest;
+  const generation = this.feedGeneration;
   const request = (async () => {
     try {
       this.configFetchingBottomFeed(true);
       const lastId = this.currentFeed[this.currentFeed.length - 1]?.id ?? '';
-      this.configBottomFeedAppend(await this.ref.read(discoveryProvider).fetchMyFeed(lastId, { loadMore: true }));
+      const reply = await this.ref.read(discoveryProvider).fetchMyFeed(lastId, { loadMore: true });
+      if (generation !== this.feedGeneration) return;
+      this.configBottomFeedAppend(reply);
       this.configFetchingBottomFeed(false);
     } finally {
-      this.bottomRequest = undefined;
+      if (generation === this.feedGeneration) this.bottomRequest = undefined;
     }
   })();
   this.bottomRequest = request;

@@ -32,6 +32,8 @@ export class FeedProvider extends ChangeNotifier {
   readonly scrollController = new FeedScrollController();
   /** The older-page request on its way, if any: the list reaching its end again joins it. */
   bottomRequest: Promise<void> | undefined;
+  /** Grows with every first page: a newer or older page asked before it belongs to the list it replaced. */
+  feedGeneration = 0;
   /** `scrollListener` bound to this object: what the feed screen attaches to `scrollController`. */
   readonly onListScroll = (): void => this.scrollListener();
 

@@ -3,7 +3,7 @@ import type { EventItem } from '@/domain/models/response_models/bucket_city_even
 import { discoveryProvider } from '@/qb_providers';
 import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
-import { takeLoadMoreScroll } from '@/utils/tools/load_more_scroll';
+import { restartLoadMoreScroll, takeLoadMoreScroll } from '@/utils/tools/load_more_scroll';
 
 import { filterArgumentsOf, isSelectionEmpty, wirePrice, type GlobalFilterArguments } from './global_filters';
 import type { NewHomeProvider } from './new_home_provider';
@@ -51,6 +51,7 @@ function requestOf(provider: NewHomeProvider, page: number, args: GlobalFilterAr
 async function fetchGlobalEvents(this: NewHomeProvider, page: number, args: GlobalFilterArguments = {}): Promise<void> {
   if (page === 0) {
     this.globalGeneration += 1;
+    restartLoadMoreScroll(this);
     this.isGlobalEventsLoading = true;
     this.globalPage = 1;
     this.isGlobalLastPage = false;
@@ -75,9 +76,14 @@ async function fetchGlobalEvents(this: NewHomeProvider, page: number, args: Glob
     this.globalEvents = page === 0 ? events : [...this.globalEvents, ...events];
     if (page !== 0) this.globalPage = page + 1;
   }
-  if (page === 0) this.isGlobalEventsLoading = false;
-  // A later page and the end of its loading row come in one notification: one redraw of the list.
-  else this.isLoadingMoreGlobalEvents = false;
+  if (page === 0) {
+    // Scrolls made over the old list while this page loaded say nothing about the new one.
+    restartLoadMoreScroll(this);
+    this.isGlobalEventsLoading = false;
+  } else {
+    // A later page and the end of its loading row come in one notification: one redraw of the list.
+    this.isLoadingMoreGlobalEvents = false;
+  }
   this.safeNotify();
 }
 

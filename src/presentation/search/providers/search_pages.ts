@@ -96,7 +96,7 @@ async function applySearchOrFilter(this: SearchProvider, args: SearchArguments =
   this.configSearchingProgress(true);
   this.configSearchPageCount(1);
   this.configIsLastPage(false);
-  this.resetScrollListenerState();
+  this.restartPaging();
   this.isSearchInProgress = true;
   this.artistResults = [];
   try {
@@ -131,6 +131,8 @@ async function applySearchOrFilter(this: SearchProvider, args: SearchArguments =
     this.setResults([], []);
   } finally {
     if (current()) {
+      // Scrolls made over the old rows while this page loaded say nothing about the new list.
+      this.restartPaging();
       this.scrollListingToTop();
       this.isSearchInProgress = false;
       this.configSearchingProgress(false);
@@ -142,11 +144,12 @@ async function applySearchOrFilter(this: SearchProvider, args: SearchArguments =
  * The next page: the current first page's request again with the next page number, so the
  * keyword and filters cannot drift from the results already shown. The counter moves on only
  * once a page has arrived; after a failed page the lock is let go, so the next scroll towards
- * the end asks for the same page again.
+ * the end asks for the same page again. Nothing is asked while a first page loads: the rows
+ * shown then are the old search's, and a next page would be appended to them.
  */
 async function fetchMoreSearchResults(this: SearchProvider): Promise<void> {
   const request = this.firstPage;
-  if (request === undefined || this.isPaginating || this.isLastPage) return;
+  if (request === undefined || this.isPaginating || this.isLastPage || this.isSearchInProgress) return;
   const generation = this.searchGeneration;
   const page = this.searchPageCount;
   this.configPaginationProgress(true);
@@ -163,7 +166,7 @@ async function fetchMoreSearchResults(this: SearchProvider): Promise<void> {
     }
   } catch (error) {
     logger.warn('next search page failed', error);
-    this.resetScrollListenerState();
+    if (generation === this.searchGeneration) this.resetScrollListenerState();
   } finally {
     this.configPaginationProgress(false);
   }
@@ -179,7 +182,7 @@ function appendSearchResults(this: SearchProvider, results: Results, suggestions
  * very end) asks for the next page, once per growth of the list.
  */
 function onListingScroll(this: SearchProvider, offset: number, maxExtent: number): void {
-  if (!takeLoadMoreScroll(this, offset, maxExtent, this.isPaginating || this.isLastPage)) return;
+  if (!takeLoadMoreScroll(this, offset, maxExtent, this.isPaginating || this.isLastPage || this.isSearchInProgress)) return;
   this.fetchMoreSearchResults().catch((error: unknown) => logger.warn('next search page failed', error));
 }
 

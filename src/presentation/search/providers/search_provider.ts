@@ -7,6 +7,7 @@ import { SearchSuggestionResponse } from '@/domain/models/response_models/search
 import { dashboardProvider } from '@/qb_providers';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
+import { restartLoadMoreScroll } from '@/utils/tools/load_more_scroll';
 
 import { filterSheetMembers, type FilterSheetMembers } from './filter_sheet_actions';
 import { searchEntryPoints, type SearchEntryPoints } from './search_entry_points';
@@ -168,6 +169,11 @@ export class SearchProvider extends ChangeNotifier {
     this.isLoadMoreTriggered = false;
   }
 
+  /** A new search's list starts from its own first page (see `restartLoadMoreScroll`). */
+  restartPaging(): void {
+    restartLoadMoreScroll(this);
+  }
+
   /** The listing's list view registers how to scroll it; the returned function forgets it. */
   attachScroller(scroller: ListingScroller): () => void {
     this.listingScroller = scroller;
@@ -188,7 +194,7 @@ export class SearchProvider extends ChangeNotifier {
     this.setResults([], []);
     this.configSearchingProgress(false);
     this.configIsLastPage(false);
-    this.resetScrollListenerState();
+    this.restartPaging();
     this.safeNotify();
   }
 
@@ -202,7 +208,7 @@ export class SearchProvider extends ChangeNotifier {
     this.selectedPrice = PRICE_PLACEHOLDER;
     this.dashboard.isSearchLoading = false;
     this.configIsLastPage(false);
-    this.resetScrollListenerState();
+    this.restartPaging();
     this.safeNotify();
   }
 }

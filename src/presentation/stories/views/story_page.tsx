@@ -52,11 +52,13 @@ export function StoryPage(props: StoryPageProps) {
     .onBegin(() => props.onHold(true))
     .onFinalize(() => props.onHold(false));
   const tapPrevious = Gesture.Tap()
+    .withTestId('story-tap-previous')
     .runOnJS(true)
     .onEnd((_e, success) => {
       if (success) props.onPrevious();
     });
   const tapNext = Gesture.Tap()
+    .withTestId('story-tap-next')
     .runOnJS(true)
     .onEnd((_e, success) => {
       if (success) props.onNext();

@@ -182,7 +182,7 @@ async function markAllReadNotifications(this: DiscoveryService): Promise<boolean
 /** Started, not awaited: the bell catches up on its own time, and its failure is only logged. */
 function refreshUnreadCount(ref: Ref): void {
   try {
-    void Promise.resolve(ref.read(notificationCountFutureProvider).reload()).catch((error: unknown) =>
+    void Promise.resolve(ref.read(notificationCountFutureProvider).reload({ keepData: true })).catch((error: unknown) =>
       logger.warn(`notification count refresh: ${errorText(error)}`),
     );
   } catch (error) {

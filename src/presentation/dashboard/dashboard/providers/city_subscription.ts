@@ -6,7 +6,7 @@ import { analyticsServiceProvider, discoveryProvider, navProvider, userProvider 
 import { toast } from '@/services/platform/toast';
 import { DialogTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
-import { futureProvider, type AsyncValue } from '@/utils/state/async_value';
+import { futureProvider, reloadKeepingData, type AsyncValue } from '@/utils/state/async_value';
 import type { Ref } from '@/utils/state/providers';
 import { QuoblyUtil } from '@/utils/tools/event_utils';
 
@@ -58,7 +58,11 @@ async function follow(ref: Ref, city: CityObject, unfollowing: boolean): Promise
   }
 }
 
-const reloadCities = (ref: Ref) => ref.refresh(citySubscriptionFutureProvider);
+/** The list asked again after a change, the cities shown staying until it answers. */
+const reloadCities = (ref: Ref) =>
+  void reloadKeepingData(ref.container, citySubscriptionFutureProvider).catch((error: unknown) =>
+    logger.warn('followed cities failed', error),
+  );
 
 /** "Unsubscribe" on a followed city; the list is asked again whatever the answer. */
 export async function unsubscribeCity(ref: Ref, city: CityObject): Promise<void> {

@@ -37,7 +37,7 @@ export function FindFriendsScreen({ tab }: { tab: number }) {
     const frame = requestAnimationFrame(() => {
       container
         .read(friendsSuggestionsProvider)
-        .reload()
+        .reload({ keepData: true })
         .catch((error: unknown) => logger.warn('suggestions failed', error));
     });
     return () => cancelAnimationFrame(frame);

@@ -109,7 +109,8 @@ export function ConversationScreen({ source, organiserId, title }: { source: str
   const [sender] = useState(
     () =>
       new ConversationSender(container.ref, organiserId, async () => {
-        await conversation.reload();
+        // The messages and the field stay on screen (and the field keeps its focus) while it reloads.
+        await conversation.reload({ keepData: true });
         // The notifier keeps a failed reload as its state; the field is cleared only after a reply.
         if (conversation.status === 'error') throw new Error('conversation reload failed');
       }),
@@ -125,7 +126,7 @@ export function ConversationScreen({ source, organiserId, title }: { source: str
     const inbox = setTimeout(() => {
       container
         .read(inboxFutureProvider)
-        .reload()
+        .reload({ keepData: true })
         .catch((error: unknown) => logger.warn('inbox failed', error));
     }, INBOX_REFRESH_MS);
     return () => {

@@ -29,9 +29,9 @@ export function InboxScreen() {
   const [results, setResults] = useState<readonly Chatroom[]>([]);
   const userId = container.read(userProvider).currentUser?.userId ?? '';
 
-  // Every opening asks afresh.
+  // Every opening asks afresh; the rooms already shown stay while it does.
   useEffect(() => {
-    inbox.reload().catch((error: unknown) => logger.warn('inbox failed', error));
+    inbox.reload({ keepData: true }).catch((error: unknown) => logger.warn('inbox failed', error));
   }, [inbox]);
   useEffect(() => {
     container

@@ -40,7 +40,7 @@ export function NotificationScreen({ source }: { source: string }) {
   const items = home.myNotifications;
   const onEnd = () => {
     // Only while more pages remain: past the last page the end asked again on every scroll.
-    if (home.fetchingNotifications || !home.fetchingBottomNotifications || items.length === 0) return;
+    if (home.fetchingNotifications || home.loadingNotificationPage || !home.fetchingBottomNotifications || items.length === 0) return;
     home.fetchBottomNotifications().catch((error: unknown) => logger.warn('next notifications failed', error));
   };
 

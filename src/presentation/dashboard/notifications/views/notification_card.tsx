@@ -38,7 +38,7 @@ export function NotificationCard({ item, onTap }: { item: NotificationItem; onTa
     setSeen((was) => was || marked);
     container
       .read(notificationCountFutureProvider)
-      .reload()
+      .reload({ keepData: true })
       .catch((error: unknown) => logger.warn('notification count failed', error));
   };
 

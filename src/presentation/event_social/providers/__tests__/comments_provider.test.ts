@@ -320,3 +320,67 @@ describe('reporting', () => {
     expect(standInToasts).toEqual([text]);
   });
 });
+
+describe('a reply for the thread of an event left behind', () => {
+  it("a slow first page of the previous event leaves the open event's thread", async () => {
+    const { comments, ids } = await socialSetup();
+    backend.api.failures.add({ path: `mobile_apps/v2/${GET}`, delayMs: 1000, times: 1 });
+    const first = comments.getComments(ids[0]);
+    await until(() => backend.api.log.matching(GET).length === 1);
+    await comments.getComments(ids[1]);
+    const shown = comments.mainComments.map((c) => c.id);
+    const shownTotal = comments.commentsResponse?.data?.totalComments;
+    jest.advanceTimersByTime(1000);
+    await first;
+    expect(comments.mainComments.map((c) => c.id)).toEqual(shown);
+    expect(comments.commentsResponse?.data?.totalComments).toBe(shownTotal);
+  });
+
+  type Left = Setup & { id: string; mineId: string };
+  const refused = { body: { error: 1, message: 'Parameters missing', data: null } };
+  it.each<[string, string, object, (s: Left) => Promise<unknown> | undefined, (s: Left) => void]>([
+    [
+      'an accepted delete',
+      DELETE,
+      {},
+      (s) => s.comments.deleteComment(s.mineId),
+      (s) => expect(s.comments.deletingCommentIds.size).toBe(0),
+    ],
+    [
+      'a refused post',
+      INSERT,
+      refused,
+      (s) => s.comments.postCommentOptimistically('Lost', Number(s.id)),
+      () => expect(standInToasts).toEqual(['Something went wrong. Please try again.']),
+    ],
+    [
+      'an accepted vote',
+      VOTE,
+      {},
+      (s) => {
+        s.comments.handleUpvote(s.mineId);
+        jest.advanceTimersByTime(VOTE_SEND_DELAY_MS);
+        return until(() => backend.api.log.matching(VOTE).length === 1);
+      },
+      (s) => expect(s.comments.hasUserUpvoted(s.mineId)).toBe(false),
+    ],
+  ])("%s answered after another event opened leaves that event's thread and total", async (_case, path, failure, act, told) => {
+    const setup = await opened();
+    const mine = await setup.discovery.insertComment('Mine', Number(setup.id));
+    const mineId = String((mine?.data as { id: number }).id);
+    await setup.comments.getComments(setup.id);
+    const left = { ...setup, mineId };
+    backend.api.failures.add({ path: `mobile_apps/v2/${path}`, delayMs: 1000, times: 1, ...failure });
+    const answered = act(left);
+    await until(() => backend.api.log.matching(path).length === 1);
+    await setup.comments.getComments(setup.ids[1]);
+    const shown = mainIds(setup);
+    const shownTotal = total(setup);
+    jest.advanceTimersByTime(1000);
+    await answered;
+    await until(() => setup.comments.deletingCommentIds.size + setup.comments.processingReactionIds.size === 0);
+    expect(mainIds(setup)).toEqual(shown);
+    expect(total(setup)).toBe(shownTotal);
+    told(left);
+  });
+});

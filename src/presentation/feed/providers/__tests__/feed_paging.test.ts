@@ -173,6 +173,26 @@ describe('older pages', () => {
     expect(feed.currentFeed).toHaveLength(20);
   });
 
+  it('an older page still on its way when a refresh replaced the list is dropped, and the new list pages on its own', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { feed } = await loadedFeed();
+      backend.api.failures.add({ path: FEED_PATH, delayMs: 1000, times: 1 });
+      const older = feed.fetchBottomFeed();
+      await until(() => feedRequests(backend.api).length === 1);
+      await feed.fetchFirstFeed();
+      const fresh = ids(feed.currentFeed);
+      jest.advanceTimersByTime(1000);
+      await older;
+      expect(ids(feed.currentFeed)).toEqual(fresh);
+      await feed.fetchBottomFeed();
+      expect(feedRequests(backend.api).map((r) => r.last)).toEqual(['fy-1991', 0, fresh[fresh.length - 1]]);
+      expect(feed.currentFeed).toHaveLength(fresh.length + 10);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('the list reaching its end starts a page; past 600 px the scroll-to-top button shows', async () => {
     const { feed, container } = await loadedFeed();
     feed.scrollController.addListener(feed.onListScroll);

@@ -2,7 +2,13 @@ import { FilterSelection, SelectedDateModel } from '@/domain/models/data_models/
 import { QbDateTime } from '@/domain/models/json';
 import { CategoryItem } from '@/domain/models/response_models/category_response';
 import { CityObject } from '@/domain/models/response_models/city_response';
-import { bodiesTo, shellApiPerFile, shellSetup } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
+import {
+  bodiesTo,
+  shellApiPerFile,
+  shellSetup,
+  until,
+  useShellClock,
+} from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
 import { locationProvider, newHomeProvider } from '@/qb_providers';
 
 import { chipTitles } from '../global_filters';
@@ -217,5 +223,48 @@ describe('the scroll listener of the home list', () => {
     const more = jest.spyOn(provider, 'loadMoreEvents').mockResolvedValue();
     for (const [offset, extent] of steps) provider.onHomeScroll(offset, extent);
     expect(more).toHaveBeenCalledTimes(loads);
+  });
+});
+
+describe('the home list after a new first page', () => {
+  /** The list as it scrolls: 100 px a row, from the top to 50 px before the end. */
+  async function scrollToEnd(provider: NewHomeProvider): Promise<void> {
+    const extent = provider.globalEvents.length * 100;
+    provider.onHomeScroll(0, extent);
+    provider.onHomeScroll(extent - 50, extent);
+    await until(() => !provider.isLoadingMoreGlobalEvents);
+  }
+
+  it('pages afresh to the end of the new list, each page once', async () => {
+    const provider = await home();
+    for (const prefix of ['a', 'b']) {
+      backend.api.failures.add({ path: SEARCH, ...page(30, `${prefix}0`), times: 1 });
+      backend.api.failures.add({ path: SEARCH, ...page(30, `${prefix}1`), times: 1 });
+      backend.api.failures.add({ path: SEARCH, ...page(10, `${prefix}2`), times: 1 });
+      await provider.fetchGlobalEvents(0);
+      for (let turn = 0; turn < 3; turn++) await scrollToEnd(provider);
+    }
+    expect(sent().map((b) => b.page)).toEqual([0, 1, 2, 0, 1, 2]);
+    expect([provider.globalEvents.length, provider.isGlobalLastPage]).toEqual([70, true]);
+  });
+
+  it('scrolled over the old list while it loads asks no page of the new one before it', async () => {
+    useShellClock();
+    try {
+      const provider = await home();
+      await provider.fetchGlobalEvents(0);
+      backend.api.failures.add({ path: SEARCH, ...page(30, 'n'), delayMs: 1000, times: 1 });
+      const first = provider.fetchGlobalEvents(0);
+      await until(() => sent().length === 2);
+      await scrollToEnd(provider);
+      jest.advanceTimersByTime(1000);
+      await first;
+      backend.api.failures.add({ path: SEARCH, ...page(30, 'm'), times: 1 });
+      await scrollToEnd(provider);
+      expect(sent().map((b) => b.page)).toEqual([0, 0, 1]);
+      expect(provider.globalEvents).toHaveLength(60);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

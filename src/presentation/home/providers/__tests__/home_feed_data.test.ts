@@ -121,6 +121,23 @@ describe('HomeProvider notifications', () => {
       false,
     ]);
   });
+
+  it('the next page asked again while it loads is sent once and announced once', async () => {
+    const { container } = await shellSetup();
+    const home = container.read(homeProvider);
+    await home.fetchNotifications();
+    backend.api.failures.add({ path: 'mobile_apps/v2/users/get_notifications', delayMs: 100, times: 1 });
+    const notified = jest.fn();
+    home.addListener(notified);
+    const first = home.fetchBottomNotifications();
+    expect([home.loadingNotificationPage, notified.mock.calls.length]).toEqual([true, 1]);
+    for (let ask = 0; ask < 5; ask++) void home.fetchBottomNotifications();
+    expect(notified).toHaveBeenCalledTimes(1);
+    await first;
+    const pages = bodiesTo(backend.api, 'mobile_apps/v2/users/get_notifications').map((b) => b.row);
+    expect(pages).toEqual(['0', '1']);
+    expect([home.loadingNotificationPage, home.notificationPageCount]).toEqual([false, 2]);
+  });
 });
 
 describe('HomeProvider people to follow', () => {

@@ -13,10 +13,12 @@ import {
   filteredPage,
   ids,
   keywordPage,
+  rows,
   searchApiPerFile,
   searchSetup,
   sentTo,
   until,
+  useShellClock,
 } from './search_support';
 
 const backend = searchApiPerFile();
@@ -260,6 +262,55 @@ describe('next pages', () => {
     await page;
     expect(ids(dashboard.searchResults)).toEqual(['b0', 'b1']);
     expect([search.isPaginating, search.searchPageCount]).toEqual([false, 1]);
+  });
+});
+
+describe('a search after another', () => {
+  beforeEach(() => useShellClock());
+  afterEach(() => jest.useRealTimers());
+
+  type Search = Awaited<ReturnType<typeof searchSetup>>['search'];
+  /** The listing as it scrolls: 100 px a row, back to the top and then to 50 px before the end. */
+  async function scrollToEnd(search: Search): Promise<void> {
+    const extent = search.searchedEvents.length * 100;
+    search.onListingScroll(0, extent);
+    search.onListingScroll(extent - 50, extent);
+    await until(() => !search.isPaginating);
+  }
+  const pages = () => sent(KEYWORD).map((b) => `${String(b.query)}${String(b.page)}`);
+
+  it('of the same keyword pages afresh to its last page', async () => {
+    const { search, dashboard } = await searchSetup();
+    for (let run = 0; run < 2; run++) {
+      backend.api.failures.add({ path: KEYWORD, ...keywordPage(30, 'p0'), times: 1 });
+      backend.api.failures.add({ path: KEYWORD, ...keywordPage(30, 'p1'), times: 1 });
+      backend.api.failures.add({ path: KEYWORD, ...keywordPage(10, 'p2', 4), times: 1 });
+      await search.applySearchOrFilter({ querying: '' });
+      for (let page = 0; page < 3; page++) await scrollToEnd(search);
+    }
+    expect(pages()).toEqual(['0', '1', '2', '0', '1', '2']);
+    expect([dashboard.searchResults.length, dashboard.globalSearchResults.length, search.isLastPage]).toEqual([70, 4, true]);
+  });
+
+  it('scrolled over the old rows while its first page loads asks its next page only after that one, once', async () => {
+    const { search, dashboard } = await searchSetup();
+    backend.api.failures.add({ path: KEYWORD, ...keywordPage(30, 'a'), times: 1 });
+    await search.applySearchOrFilter({ querying: 'a' });
+    await scrollToEnd(search);
+    backend.api.failures.add({ path: KEYWORD, ...keywordPage(30, 'e'), delayMs: 1000, times: 1 });
+    const second = search.applySearchOrFilter({ querying: 'e' });
+    await until(() => pages().includes('e0'));
+    await scrollToEnd(search);
+    await scrollToEnd(search);
+    expect(pages()).toEqual(['a0', 'a1', 'e0']);
+    jest.advanceTimersByTime(1000);
+    await second;
+    expect(ids(dashboard.searchResults)).toEqual(rows(30, 'e').map((r) => r.event_id));
+    backend.api.failures.add({ path: KEYWORD, ...keywordPage(30, 'f'), times: 1 });
+    await scrollToEnd(search);
+    await scrollToEnd(search);
+    expect(pages()).toEqual(['a0', 'a1', 'e0', 'e1', 'e2']);
+    expect(ids(dashboard.searchResults).slice(0, 60)).toEqual([...rows(30, 'e'), ...rows(30, 'f')].map((r) => r.event_id));
   });
 });
 

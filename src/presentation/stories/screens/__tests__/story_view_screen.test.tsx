@@ -1,8 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { MyApp } from '@/discovery_app/discovery_app';
 import { StoryGroupData, StoryItemData } from '@/domain/models/response_models/story_group_data';
+import { SPLASH_MIN_DISPLAY_MS, SPLASH_WAIT_MS } from '@/presentation/splash_screen/providers/splash_sequence';
 import { Navigate } from '@/services/navigation/navigation_service';
 
 jest.mock('@/presentation/splash_screen/screens/splash_screen', () => {
@@ -41,5 +44,39 @@ describe('the story viewer', () => {
     expect(shownPages()).toEqual(['Second: story 1 of 3']);
     await settle(() => jest.advanceTimersByTime(200));
     expect(shownPages()).toEqual(['Second: story 2 of 3']);
+  });
+
+  /**
+   * A tap as a finger makes it: the tap turns the story, and the pager's own touch, which never
+   * became a swipe, ends in the same moment, before the page has moved.
+   */
+  async function tap(side: 'next' | 'previous') {
+    const pager = getByGestureTestId('story-pager-swipe');
+    await settle(() => {
+      fireGestureHandler(getByGestureTestId(`story-tap-${side}`), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]);
+      fireGestureHandler(pager, [{ state: State.BEGAN }, { state: State.FAILED }]);
+    });
+    await settle(() => jest.advanceTimersByTime(400));
+  }
+
+  it('taps through the groups: each tap shows its item and times it, and nothing slips back', async () => {
+    render(<MyApp />);
+    // The start-up's own first screen comes first, so that it takes no place over the viewer later.
+    await settle(() => jest.advanceTimersByTime(SPLASH_WAIT_MS + SPLASH_MIN_DISPLAY_MS));
+    await settle();
+    await settle(
+      () => void Navigate.instance.navigateTo('/storyScreen', { args: { groups, groupIndex: 0, itemIndex: 1 }, transition: 'storyViewer' }),
+    );
+    await settle();
+    expect(shownPages()).toEqual(['First: story 2 of 2']);
+    await tap('next');
+    expect(shownPages()).toEqual(['Second: story 1 of 3']);
+    await settle(() => jest.advanceTimersByTime(4000));
+    expect(shownPages()).toEqual(['Second: story 2 of 3']);
+    // Back from the group's first item: the group before, at the item it was left at.
+    await tap('previous');
+    expect(shownPages()).toEqual(['Second: story 1 of 3']);
+    await tap('previous');
+    expect(shownPages()).toEqual(['First: story 2 of 2']);
   });
 });

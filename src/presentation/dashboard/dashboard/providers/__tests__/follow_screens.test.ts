@@ -9,7 +9,7 @@ import { standInToasts } from '@/services/platform/toast/stand_in';
 import type { AsyncValue, FutureNotifier } from '@/utils/state/async_value';
 import type { ObservableProvider } from '@/utils/state/providers';
 
-import { citySubscriptionFutureProvider, citySubscriptionState } from '../city_subscription';
+import { citySubscriptionFutureProvider, citySubscriptionState, unsubscribeCity } from '../city_subscription';
 import {
   interestedTabState,
   openInterestedEvent,
@@ -18,7 +18,7 @@ import {
   upcomingInterestedEventsProvider,
 } from '../interested_events';
 import { aroundQuery, organisersFollowingFutureProvider, organizerTabState, topOrgAroundFutureProvider } from '../organizers_around';
-import { MARA, bodiesTo, pathsSent, shellApiPerFile, shellSetup } from './shell_harness';
+import { MARA, bodiesTo, pathsSent, shellApiPerFile, shellSetup, until } from './shell_harness';
 
 const server = shellApiPerFile();
 
@@ -136,6 +136,28 @@ describe('the lists behind the follow screens', () => {
     expect(list.state).toMatchObject({ status: 'error', message: 'Something went wrong' });
     await list.reload();
     expect(list.status).toBe('data');
+  });
+
+  it('an unsubscribe keeps the followed cities shown while the list is asked again, then shows the new list', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { container } = await shellSetup();
+      const future = container.read(citySubscriptionFutureProvider);
+      await future.start();
+      const [city] = future.data?.data ?? [];
+      if (city === undefined) throw new Error('the fixture follows no city');
+      const shown = future.data;
+      server.api.failures.add({ path: 'mobile_apps/v2/users/get_following_cities', delayMs: 1000, times: 1 });
+      await unsubscribeCity(container.ref, city);
+      await until(() => server.api.log.matching('users/get_following_cities').length === 2);
+      const during = container.read(citySubscriptionFutureProvider);
+      expect([during, during.data]).toEqual([future, shown]);
+      jest.advanceTimersByTime(1000);
+      await until(() => future.data !== shown);
+      expect(future.status).toBe('data');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('without a selected city the around list ends in its error and asks nothing', async () => {

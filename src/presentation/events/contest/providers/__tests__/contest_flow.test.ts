@@ -7,6 +7,8 @@ import {
   pathsSent,
   shellApiPerFile,
   shellSetup,
+  until,
+  useShellClock,
 } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
 import { catalogueEventIds } from '@/presentation/events/providers/__tests__/catalogue_events';
 import { contestShareSheet } from '@/presentation/events/providers/contest_share_sheet_key';
@@ -228,6 +230,26 @@ describe('what the contest loads belongs to the open event', () => {
     expect(s.events.contestParticipants()).toEqual([]);
     await s.events.navigateToCompleteScreen(false, ContestTexts.cardSource);
     expect(bodiesTo(backend.api, LEADERBOARD).map((b) => b.event_id)).toEqual([s.ids[0], s.ids[1]]);
+  });
+
+  it.each<[string, (s: Awaited<ReturnType<typeof setup>>) => Promise<void>]>([
+    ['the participants', (s) => s.events.getParticipants()],
+    ['the completion page', (s) => s.events.navigateToCompleteScreen(false, ContestTexts.cardSource)],
+  ])("a leaderboard answered for %s after another event opened is not taken for that event's", async (_case, load) => {
+    useShellClock();
+    try {
+      const s = await setup();
+      s.events.detailedEvent = contestEvent(s.ids[0]);
+      backend.api.failures.add({ path: LEADERBOARD, delayMs: 1000, times: 1 });
+      const loading = load(s);
+      await until(() => backend.api.log.matching(LEADERBOARD).length === 1);
+      s.events.detailedEvent = contestEvent(s.ids[1]);
+      jest.advanceTimersByTime(1000);
+      await loading;
+      expect([s.events.leaderboard, s.events.participants, s.events.contestParticipants()]).toEqual([[], [], []]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a site link that brought its own referrer loads no participants', async () => {
