@@ -221,7 +221,10 @@ export class HomeProvider extends ChangeNotifier {
    */
   async fetchBottomNotifications(): Promise<void> {
     const [running] = this.pagesInFlight.values();
-    if (running !== undefined) return running;
+    if (running !== undefined) {
+      await running;
+      return;
+    }
     const number = String(this.notificationPageCount);
     this.fetchingBottomNotifications = true;
     this.safeNotify();
