@@ -8,7 +8,8 @@ export const OTP_LENGTH = 6;
 
 /**
  * Six boxes over one hidden field: typing fills them one by one, and a pasted code fills all
- * six at once (the field takes any paste; what is not a digit is dropped).
+ * six at once (the field takes any paste; what is not a digit is dropped before the six are
+ * counted, so a whole message pasted with its code keeps the code).
  */
 export function OtpCodeEntry({ onChange, testID = 'otp-code' }: { onChange: (code: string) => void; testID?: string }) {
   const input = useRef<TextInput>(null);
@@ -42,7 +43,6 @@ export function OtpCodeEntry({ onChange, testID = 'otp-code' }: { onChange: (cod
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete="sms-otp"
-        maxLength={OTP_LENGTH * 4}
         caretHidden
         style={styles.hidden}
       />
