@@ -2,7 +2,7 @@ import { FilterSelection, SelectedDateModel } from '@/domain/models/data_models/
 import { QbDateTime } from '@/domain/models/json';
 import { CategoryItem } from '@/domain/models/response_models/category_response';
 import { CityObject } from '@/domain/models/response_models/city_response';
-import { bodiesTo, shellApiPerFile, shellSetup } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
+import { bodiesTo, shellApiPerFile, shellSetup, until } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
 import { locationProvider, newHomeProvider } from '@/qb_providers';
 
 import { chipTitles } from '../global_filters';
@@ -142,6 +142,19 @@ describe('the pages of the city list', () => {
     await more;
     expect(provider.globalEvents).toHaveLength(30);
     expect(provider.globalEvents.some((e) => e.eventId?.startsWith('stale'))).toBe(false);
+  });
+
+  it('a chip clear searches what the chips show, not a price ticked in a sheet closed without Apply', async () => {
+    const provider = await home();
+    provider.updateGlobalPrice('Free');
+    provider.updateGlobalSortBy('Date');
+    await provider.applyFiltersToGlobalEvents();
+    provider.updateGlobalPrice('Paid');
+    provider.clearGlobalFilter('Sort by', 'Tab: Home');
+    await until(() => sent().length === 2);
+    expect(sent()[1]).toMatchObject({ price: 'free', sort_by: null });
+    await until(() => chipTitles(provider.savedGlobalSelection)['Sort by'] === 'Sort by');
+    expect(chipTitles(provider.savedGlobalSelection).Price).toBe('Free');
   });
 
   it('clears the price chip: no price is sent and the chip reads "Price" again', async () => {
