@@ -100,6 +100,23 @@ void test('a second entry for the same contest is refused with its toast and the
   });
 });
 
+void test('a number pasted with its dial code, spaces and brackets keeps every digit and is sent so', async () => {
+  await withApp({ store: signedIn }, async ({ page }) => {
+    await openContestEvent(page);
+    await visible(page, 'contest-card').first().click();
+    await waitForTestId(page, 'contest-screen');
+    await openForm(page);
+    await fillForm(page, '+1 (555) 123-4567');
+    assert.equal(await visible(page, 'contest-phone').inputValue(), '15551234567');
+    await checkAccessibility(page, 'the contest form with a pasted number');
+    await until(() => isEnabled(page), 'eleven digits enable the button');
+    await continueButton(page).click();
+    await until(async () => (await apiLog(ADD_PARTICIPANT)).length === 1, 'the entry at local-api');
+    const body = JSON.parse((await apiLog(ADD_PARTICIPANT))[0].body) as Record<string, unknown>;
+    assert.equal(body.phone, '15551234567');
+  });
+});
+
 void test('an entry whose connection drops toasts and keeps the form as it was typed', async () => {
   await withApp({ store: signedIn }, async ({ page }) => {
     await openContestEvent(page);

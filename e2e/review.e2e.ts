@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -216,6 +218,27 @@ void test('a 31 s video opens the trimmer, whose Done adds the cut file', async 
     );
   } finally {
     await app.close();
+  }
+});
+
+void test('a video no player can open is refused with the picking error and adds nothing; a good one then goes in', async () => {
+  const app = await signedInWithQueuedEvents();
+  const folder = await mkdtemp(path.join(tmpdir(), 'review-noise-'));
+  try {
+    const noise = path.join(folder, 'noise.webm');
+    await writeFile(noise, Buffer.from(Array.from({ length: 4096 }, (_, i) => (i * 37 + 11) % 256)));
+    await reviewFromRatingSheet(app, 3);
+    await pickFiles(app.page, [PHOTOS[0], noise]);
+    await toastSaying(app.page, 'Error picking media files.').waitFor();
+    await checkAccessibility(app.page, 'the review after a refused pick');
+    assert.equal(await tiles(app.page).count(), 0, 'neither file of the failed pick is added');
+
+    await pickFiles(app.page, [SHORT_VIDEO]);
+    await until(async () => (await tiles(app.page).count()) === 1, 'the playable video');
+    await checkAccessibility(app.page, 'the review with a video');
+  } finally {
+    await app.close();
+    await rm(folder, { recursive: true, force: true });
   }
 });
 

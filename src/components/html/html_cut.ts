@@ -1,3 +1,5 @@
+import { cutAtWhole } from '@/utils/tools/text_cut';
+
 /** What a collapsed HTML description shows. */
 export interface HtmlCut {
   readonly text: string;
@@ -5,14 +7,17 @@ export interface HtmlCut {
   readonly isCut: boolean;
 }
 
+/** Enough of the text after the cut to see the whole character the cut falls in. */
+const MAX_CLUSTER = 64;
+
 const ENTITY = /^&(?:#[0-9]{1,7}|#x[0-9a-f]{1,6}|[a-z][a-z0-9]{1,31});/i;
 const TAG_START = /^<[a-z/!?]/i;
 
 /**
  * The first `limit` UTF-16 units of a description, markup counted, followed by "...". The cut
- * moves back to the start of a tag, a character entity or a surrogate pair it would fall inside:
+ * moves back to the start of a tag, a character entity or a character it would fall inside:
  * a split tag showed its half as text (or swallowed the rest of the page's text), a split entity
- * showed "&am", and a split pair showed a replacement character.
+ * showed "&am", and a split emoji showed a replacement character or the wrong emoji.
  */
 export function cutHtml(description: string, limit = 500): HtmlCut {
   if (description.length <= limit) return { text: description, isCut: false };
@@ -30,8 +35,5 @@ export function cutHtml(description: string, limit = 500): HtmlCut {
     if (entity && ampersand + entity[0].length > cut) cut = ampersand;
   }
 
-  const before = description.charCodeAt(cut - 1);
-  if (before >= 0xd800 && before <= 0xdbff) cut -= 1;
-
-  return { text: `${description.slice(0, cut)}...`, isCut: true };
+  return { text: `${cutAtWhole(description.slice(0, cut + MAX_CLUSTER), cut)}...`, isCut: true };
 }

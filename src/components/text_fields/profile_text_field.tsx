@@ -4,23 +4,15 @@ import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions 
 import { appFont } from '@/config/theme/app_fonts';
 import { blackColor, fieldErrorColor, greyColor, lightGreyColor, whiteColor } from '@/config/theme/k_colors';
 import { useSp } from '@/utils/responsive/responsive';
+import { applyInputFilters, keptInput, type InputFilter } from '@/utils/tools/input_filters';
 
 import type { AutovalidateMode, Capitalisation } from './detail_text_field';
 import type { TextController } from './text_controller';
 
-/** A pattern each admitted character must match; the others are dropped as they are typed or pasted. */
-export type InputFilter = RegExp;
+export { applyInputFilters, keptInput, type InputFilter };
 
 /** What a number keyboard's field admits, whatever filters it was given. */
 const NUMBER_KEYBOARD_FILTER: InputFilter = /[0-9a-zA-Z]/;
-
-/** The text an edit keeps: every character that passes every filter. */
-export function applyInputFilters(text: string, filters: readonly InputFilter[]): string {
-  if (filters.length === 0) return text;
-  // A global pattern's test() resumes from its last match; per-character tests need a fresh start each time.
-  const singles = filters.map((f) => new RegExp(f.source, f.flags.replace('g', '')));
-  return [...text].filter((ch) => singles.every((f) => f.test(ch))).join('');
-}
 
 /** The filters a field applies: a number keyboard's own one replaces those it was given. */
 export function effectiveInputFilters(
@@ -99,7 +91,7 @@ export function ProfileTextField({
   const multiline = maxLines > 1;
 
   const change = (raw: string) => {
-    const text = applyInputFilters(raw, filters);
+    const text = keptInput(raw, filters, maxLength);
     controller.setText(text);
     setEdited(true);
     onChange?.(text);
@@ -148,7 +140,6 @@ export function ProfileTextField({
         placeholder={hint}
         placeholderTextColor={greyColor}
         keyboardType={keyboardType}
-        maxLength={maxLength}
         multiline={multiline}
         numberOfLines={minLines}
         autoCapitalize={capitalisation}

@@ -15,6 +15,7 @@ describe('cutHtml', () => {
     ['a numeric entity too', `${a(496)}&#128512;${a(10)}`, `${a(496)}...`, true],
     ['a lone ampersand is text', `${a(497)}& b${a(10)}`, `${a(497)}& b...`, true],
     ['a surrogate pair is not split', `${a(499)}😀${a(10)}`, `${a(499)}...`, true],
+    ['a joined emoji is not split', `${a(497)}👨‍👩‍👧${a(10)}`, `${a(497)}...`, true],
     ['a "<" that starts no tag is text', `${a(497)}< 3${a(10)}`, `${a(497)}< 3...`, true],
     ['a "<" before a letter opens a tag that runs to the next ">"', `${a(400)}<a&nbsp;${a(100)}<p>`, `${a(400)}...`, true],
   ])('%s', (_, description, text, isCut) => {

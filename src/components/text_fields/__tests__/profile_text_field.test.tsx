@@ -35,6 +35,23 @@ describe('ProfileTextField', () => {
     expect(screen.getByTestId('first')).toHaveProp('value', 'ab c');
   });
 
+  // The input itself has no limit: one there cuts the raw paste before the filters read it.
+  it.each([
+    ['a contest phone', [/[0-9]/], 13, '+1 (555) 123-4567', '15551234567'],
+    ['a promotion phone', [/[0-9]/], 13, '+32 470 11 22 33', '32470112233'],
+    ['a server form phone', [/[0-9]/], 10, '98765abc43210', '9876543210'],
+    ['too many digits, cut after filtering', [/[0-9]/], 10, '+91 98765 43210 77', '9198765432'],
+    ['a bio cut at a whole emoji', [], 5, 'abcd👍🏽', 'abcd'],
+  ])('%s', (_name, filters, maxLength, pasted, kept) => {
+    const seen: string[] = [];
+    render(<Field inputFilters={filters} maxLength={maxLength} onChange={(text) => seen.push(text)} />);
+    const input = screen.getByTestId('first');
+    fireEvent.changeText(input, pasted);
+    expect(input).toHaveProp('value', kept);
+    expect(input).not.toHaveProp('maxLength');
+    expect(seen).toEqual([kept]);
+  });
+
   it('shows its counter only when given one, and a tap on a tappable field runs its action', () => {
     const onTap = jest.fn();
     render(<Field counterText="12/150" onTap={onTap} />);

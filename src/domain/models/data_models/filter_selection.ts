@@ -56,7 +56,7 @@ const SORT_PLACEHOLDER = 'Sort by';
 const PRICE_PLACEHOLDER = 'Price';
 
 function isTimeUnset(time: readonly string[] | undefined): boolean {
-  return time === undefined || time.length === 0 || (time.length === 1 && time[0] === TIME_PLACEHOLDER);
+  return time === undefined || time.every((t) => t === TIME_PLACEHOLDER);
 }
 
 function sameChoice(a: string | undefined, b: string | undefined, placeholder: string): boolean {

@@ -1,7 +1,7 @@
 import type { FilterSelection } from '@/domain/models/data_models/filter_selection';
 import type { SearchFiltersOptions } from '@/domain/models/data_models/search_filters';
 import type { FilterEventsResponse } from '@/domain/models/response_models/filter_events_response';
-import { DISTANCE_PLACEHOLDER, SORT_PLACEHOLDER, TIME_PLACEHOLDER, wirePrice } from '@/presentation/home/providers/global_filters';
+import { DISTANCE_PLACEHOLDER, SORT_PLACEHOLDER, chosenTimes, wirePrice } from '@/presentation/home/providers/global_filters';
 import { StringExtension } from '@/utils/extensions/string_extension';
 
 /** Rows of one page of a category's events; a shorter page is the last. */
@@ -39,14 +39,14 @@ export function categoryRequest(
 ): CategoryRequest {
   const ownSlug = selection.category?.slug;
   const multiCategory = filled(slug) ? [slug] : filled(ownSlug) ? [ownSlug] : [];
-  const time = selection.time;
+  const time = chosenTimes(selection.time);
   const distance = selection.distance;
   const sortBy = selection.sortBy;
   return {
     multiCategory,
     options: {
       categoryName: filled(slug) ? name : undefined,
-      timeOfDay: time === undefined || time.length === 0 || time[0] === TIME_PLACEHOLDER ? undefined : time,
+      timeOfDay: time.length === 0 ? undefined : time,
       startDate: filled(selection.date?.startDate) ? selection.date.startDate : undefined,
       endDate: filled(selection.date?.endDate) ? selection.date.endDate : undefined,
       price: wirePrice(selection.price),

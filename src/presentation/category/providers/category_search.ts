@@ -2,13 +2,7 @@ import { FilterSelection, type SelectedDateModel } from '@/domain/models/data_mo
 import { SearchFilters } from '@/domain/models/data_models/search_filters';
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import { FilterEventsResponse } from '@/domain/models/response_models/filter_events_response';
-import {
-  clearedSelection,
-  copySelection,
-  filtersAppliedOf,
-  isSelectionEmpty,
-  type FilterKind,
-} from '@/presentation/home/providers/global_filters';
+import { clearedSelection, copySelection, filtersAppliedOf, type FilterKind } from '@/presentation/home/providers/global_filters';
 import { analyticsServiceProvider, discoveryProvider, navProvider } from '@/qb_providers';
 import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -186,11 +180,8 @@ async function clearFilter(this: CategoryPage, kind: FilterKind, previousValue: 
     .read(analyticsServiceProvider)
     .recordFilterInteraction('clear', kind, kind, previousValue, `${source} Filter Chips`)
     .catch((error: unknown) => logger.warn('filter analytics', error));
-  // The sheet may have left nothing chosen; the clear then starts from what the chips show.
-  if (isSelectionEmpty(this.currentSelection) && !isSelectionEmpty(this.savedSelection)) {
-    this.currentSelection = copySelection(this.savedSelection);
-  }
-  this.currentSelection = clearedSelection(this.currentSelection, kind);
+  // The clear starts from what the chips show, never from a choice left in a sheet closed without Apply.
+  this.currentSelection = clearedSelection(copySelection(this.savedSelection), kind);
   this.safeNotify();
   await this.searchEventsFilters();
   this.saveSelections();

@@ -207,18 +207,19 @@ async function deleteReply(this: CommentsProvider, parentId: string, replyId: st
   this.notifyListeners();
 }
 
-/** Sends the report and tells the user how it went; the thread does not change. */
-async function reportComment(this: CommentsProvider, id: string, reason: string): Promise<void> {
+/** Sends the report and tells the user how it went; whether it was accepted. The thread does not change. */
+async function reportComment(this: CommentsProvider, id: string, reason: string): Promise<boolean> {
   try {
     const reply = await this.ref.read(discoveryProvider).reportComment(id, reason);
     if (accepted(reply)) {
       this.recordComments(this.currentEventId ?? '', 'Comment Reported');
       toast.show(SocialTexts.commentReported);
-    } else {
-      toast.show(SocialTexts.reportFailed);
+      return true;
     }
+    toast.show(SocialTexts.reportFailed);
   } catch (error) {
     logger.warn(`Error reporting comment: ${errorText(error)}`);
     toast.show(SocialTexts.postFailed);
   }
+  return false;
 }

@@ -26,16 +26,22 @@ export function ReportCommentPopup({ commentId, controller, close }: ReportComme
     setText(value);
   };
   const handleSubmit = () => {
-    const reason = controller.text.trim();
+    const typed = controller.text;
+    const reason = typed.trim();
     if (reason === '') {
       toast.show(SocialTexts.describeTheIssue);
       return;
     }
     edit('');
     close();
+    // A report that did not go through gives the field its text back, as the toast asks to try
+    // again; unless something new has been typed since, in a popup opened meanwhile.
     ref
       .read(commentsProvider)
       .reportComment(commentId, reason)
+      .then((accepted) => {
+        if (!accepted && controller.text === '') controller.setText(typed);
+      })
       .catch((error: unknown) => logger.warn('comment report failed', error));
   };
   const muted = colorScheme.onTertiary;

@@ -121,7 +121,8 @@ async function onGranted(ref: Ref, sheet: SharingSheetHandle): Promise<void> {
   void sharing.initializeFriendsIfNeeded();
   try {
     await ref.read(dashboardProvider).fetchContacts(FIND_MORE_UPLOAD_SOURCE, { skipOnboardingNavigation: true });
-    if (sheet.isShown()) void sharing.initializeFriendsIfNeeded();
+    // The grid held people already (loaded as the sheet opened): only asking again shows the ones the upload found.
+    if (sheet.isShown()) await sharing.reloadFriendsForSharing();
   } catch (error) {
     logger.warn(`Failed to fetch contacts: ${errorMessage(error)}`);
   }

@@ -70,6 +70,23 @@ export class ShareToFriendsNotifier extends StateNotifier<ShareToFriendsState> {
     }
   }
 
+  /**
+   * The people again after the contacts went up, whatever the list holds. A load still running
+   * asked before the upload: this one waits for it to end and then asks again.
+   */
+  async reloadFriendsForSharing(): Promise<void> {
+    if (this.state.isLoading) {
+      await new Promise<void>((resolve) => {
+        const stop = this.addListener(() => {
+          if (this.state.isLoading) return;
+          stop();
+          resolve();
+        });
+      });
+    }
+    await this.fetchFriendsForSharing();
+  }
+
   async initializeFriendsIfNeeded(): Promise<void> {
     const state = this.state;
     if (state.isUploadingContacts) return;

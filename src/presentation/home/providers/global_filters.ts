@@ -43,9 +43,18 @@ export function distanceKm(text: string): number {
   return Number.isFinite(n) ? Math.trunc(n) : 0;
 }
 
+/**
+ * The times of day a list holds, without the placeholder. "Clear all" leaves the placeholder in
+ * the list and a later tick adds to it: read by its first entry, a list of "Time" and "Morning"
+ * was taken as no time at all, while its chip showed "Morning".
+ */
+export function chosenTimes(time: readonly string[] | undefined): string[] {
+  return (time ?? []).filter((t) => t !== TIME_PLACEHOLDER);
+}
+
 /** What a selection sends. Only the first chosen time of day is sent on home. */
 export function filterArgumentsOf(selection: FilterSelection): GlobalFilterArguments {
-  const time = selection.time?.[0];
+  const time = chosenTimes(selection.time)[0];
   const distance = selection.distance;
   return {
     categories: present(selection.category?.slug),
@@ -53,7 +62,7 @@ export function filterArgumentsOf(selection: FilterSelection): GlobalFilterArgum
     endDate: present(selection.date?.endDate),
     pricing: selection.price === PRICE_PLACEHOLDER ? undefined : selection.price,
     sortBy: selection.sortBy === SORT_PLACEHOLDER ? undefined : selection.sortBy,
-    timeOfDay: time === TIME_PLACEHOLDER ? undefined : time,
+    timeOfDay: time,
     distance: distance === undefined || distance === DISTANCE_PLACEHOLDER ? undefined : distanceKm(distance),
   };
 }
@@ -62,7 +71,7 @@ export function filterArgumentsOf(selection: FilterSelection): GlobalFilterArgum
 export function isSelectionEmpty(s: FilterSelection): boolean {
   const unsetCategory = s.category === undefined || s.category.slug === undefined || s.category.slug === '';
   const unsetDate = s.date === undefined || s.date.title === DATE_PLACEHOLDER;
-  const unsetTime = s.time === undefined || s.time.length === 0 || s.time[0] === TIME_PLACEHOLDER;
+  const unsetTime = chosenTimes(s.time).length === 0;
   return (
     unsetCategory &&
     unsetDate &&
@@ -84,7 +93,7 @@ export type FilterKind = 'Category' | 'Date' | 'Time' | 'Distance' | 'Sort by' |
 
 /** The chip titles of a selection, each with its placeholder; a chip is selected when they differ. */
 export function chipTitles(s: FilterSelection): Record<FilterKind, string> {
-  const times = (s.time ?? []).filter((t) => t !== TIME_PLACEHOLDER);
+  const times = chosenTimes(s.time);
   const distance = s.distance === undefined || s.distance === DISTANCE_PLACEHOLDER ? DISTANCE_PLACEHOLDER : ` < ${s.distance} Km`;
   return {
     Category: s.category?.name ?? CATEGORY_PLACEHOLDER,

@@ -4,7 +4,7 @@ import { analyticsServiceProvider, filterProvider, navProvider } from '@/qb_prov
 import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
 
-import { chipTitles, clearedSelection, copySelection, filtersAppliedOf, isSelectionEmpty, type FilterKind } from './global_filters';
+import { chipTitles, clearedSelection, copySelection, filtersAppliedOf, type FilterKind } from './global_filters';
 import type { NewHomeProvider } from './new_home_provider';
 
 const SHEET_SOURCE = 'Tab: Home Filter Bottom Sheet';
@@ -74,10 +74,10 @@ function clearGlobalFilter(this: NewHomeProvider, kind: FilterKind, source: stri
       .read(analyticsServiceProvider)
       .recordFilterInteraction('clear', kind, kind, previous === kind ? undefined : previous, `${source} Filter Chips`)
       .catch((error: unknown) => logger.warn('filter analytics', error));
-    // The sheet may have been left with nothing chosen; the clear then starts from what the chips show.
+    // The clear starts from what the chips show: a choice left in a sheet closed without Apply
+    // (or a sheet emptied by "Clear all") is not searched under chips that name something else.
     this.ref.read(filterProvider).clearFilters(kind);
-    if (isSelectionEmpty(this.currentGlobalSelection) && !isSelectionEmpty(saved)) this.currentGlobalSelection = copySelection(saved);
-    this.currentGlobalSelection = clearedSelection(this.currentGlobalSelection, kind);
+    this.currentGlobalSelection = clearedSelection(copySelection(saved), kind);
     this.safeNotify();
     this.applyFiltersToGlobalEvents().catch((error: unknown) => logger.warn(`Error clearing ${kind}: `, error));
   } catch (error) {

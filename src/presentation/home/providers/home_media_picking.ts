@@ -71,10 +71,15 @@ function isVideoAlreadySelected(this: HomeProvider, file: PickedMedia, list: rea
 const isPickedMedia = (value: unknown): value is PickedMedia =>
   typeof value === 'object' && value !== null && typeof (value as { uri?: unknown }).uri === 'string' && (value as PickedMedia).uri !== '';
 
-/** A long video goes through the trim screen: its cut file, or null when the user left without one. */
+/**
+ * A long video goes through the trim screen: its cut file, or null when the user left without one.
+ * A video whose length cannot be read is one no player can open (random bytes under a video's
+ * name): it fails the pick, where it used to pass as short and go up with the review.
+ */
 async function fittedVideo(provider: HomeProvider, file: PickedMedia): Promise<PickedMedia | null> {
   const duration = file.durationMs ?? (await videoTrimmer.durationMs(file.uri));
-  if (duration === null || duration <= MAX_VIDEO_MS) return file;
+  if (duration === null || !Number.isFinite(duration) || duration < 0) throw new Error(`no readable length: ${baseName(file)}`);
+  if (duration <= MAX_VIDEO_MS) return file;
   const trimmed = await provider.ref.read(navProvider).navigateTo<unknown>(Routes.videoTrimScreen, { args: [file] });
   return isPickedMedia(trimmed) ? trimmed : null;
 }

@@ -129,7 +129,9 @@ async function submitCuratedListTitle(
   const { container } = this.ref;
   this.configCreatingCuratedListProgress(true);
   try {
-    await this.ref.read(discoveryProvider).createCuratedList(title, user, { listId: renameId });
+    // A refused or failed save keeps the popup open on what was typed; the toast has said why.
+    const saved = await this.ref.read(discoveryProvider).createCuratedList(title, user, { listId: renameId });
+    if (!saved) return;
     if (renameId === 0) {
       analytics.recordCreateCuratedList({ action: 'create' }, args.source).catch(warn('create record failed'));
       close();

@@ -12,7 +12,8 @@ const OTP_AUTOCOMPLETE = Platform.select({ web: 'one-time-code', default: 'sms-o
 
 /**
  * Six boxes over one hidden field: typing fills them one by one, and a pasted code fills all
- * six at once (the field takes any paste; what is not a digit is dropped).
+ * six at once (the field takes any paste; what is not a digit is dropped before the six are
+ * counted, so a whole message pasted with its code keeps the code).
  */
 export function OtpCodeEntry({ onChange, testID = 'otp-code' }: { onChange: (code: string) => void; testID?: string }) {
   const input = useRef<TextInput>(null);
@@ -46,7 +47,6 @@ export function OtpCodeEntry({ onChange, testID = 'otp-code' }: { onChange: (cod
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete={OTP_AUTOCOMPLETE}
-        maxLength={OTP_LENGTH * 4}
         caretHidden
         style={styles.hidden}
       />

@@ -1,7 +1,7 @@
 import type { FilterSelection, SelectedDateModel } from '@/domain/models/data_models/filter_selection';
 import type { QbDateTime } from '@/domain/models/json';
 import type { CategoryItem } from '@/domain/models/response_models/category_response';
-import { PRICE_PLACEHOLDER, SORT_PLACEHOLDER } from '@/presentation/home/providers/global_filters';
+import { PRICE_PLACEHOLDER, SORT_PLACEHOLDER, chosenTimes } from '@/presentation/home/providers/global_filters';
 
 import { appliedOf, pendingOf, type SheetTarget } from './filter_sheet_context';
 import { placeholderCategory, placeholderDate, withMembers } from './search_selection';
@@ -115,7 +115,7 @@ function reportDate(target: SheetTarget, title: string, startDate: QbDateTime, e
 /** Home and the category screen get a new list; the listing's list is toggled by the filter state. */
 export function tapTime(target: SheetTarget, period: string): void {
   if (target.kind !== 'listing') {
-    const pending = pendingOf(target).time ?? [];
+    const pending = chosenTimes(pendingOf(target).time);
     const next = pending.includes(period) ? pending.filter((p) => p !== period) : [...pending, period];
     setPending(target, 'time', next);
   }

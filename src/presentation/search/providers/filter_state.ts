@@ -1,5 +1,5 @@
 import type { QbDateTime } from '@/domain/models/json';
-import type { FilterKind } from '@/presentation/home/providers/global_filters';
+import { chosenTimes, type FilterKind } from '@/presentation/home/providers/global_filters';
 import { searchProvider } from '@/qb_providers';
 import { StateNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
@@ -111,8 +111,8 @@ export class FilterNotifier extends StateNotifier<FilterState> {
    */
   toggleTimeSelection(period: string): void {
     const search = this.ref.read(searchProvider);
-    const pending = search.pendingSelection.time ?? [];
-    const applied = search.appliedSelection.time ?? [];
+    const pending = chosenTimes(search.pendingSelection.time);
+    const applied = chosenTimes(search.appliedSelection.time);
     const next = pending.includes(period) ? pending.filter((p) => p !== period) : [...pending, period];
     let time: readonly string[] | undefined;
     if (next.length === 0) time = undefined;

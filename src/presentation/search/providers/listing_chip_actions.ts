@@ -6,6 +6,7 @@ import {
   PRICE_PLACEHOLDER,
   SORT_PLACEHOLDER,
   TIME_PLACEHOLDER,
+  chosenTimes,
   type FilterKind,
 } from '@/presentation/home/providers/global_filters';
 import { analyticsServiceProvider, filterProvider } from '@/qb_providers';
@@ -49,8 +50,7 @@ export function appliedChipValue(s: FilterSelection, kind: FilterKind): string |
 
 const logged = (work: Promise<unknown>, what: string) => work.catch((error: unknown) => logger.warn(what, error));
 
-const isTimeUnset = (time: readonly string[] | undefined) =>
-  time === undefined || time.length === 0 || (time.length === 1 && time[0] === TIME_PLACEHOLDER);
+const isTimeUnset = (time: readonly string[] | undefined) => chosenTimes(time).length === 0;
 
 /** A chip or the "All Filters" button tapped: recorded, then the sheet at that filter. */
 export function onListingChipTap(search: SearchProvider, kind: FilterKind | 'all', source: string): void {
@@ -92,6 +92,16 @@ function recordClear(search: SearchProvider, kind: FilterKind, source: string): 
 }
 
 /**
+ * A chip clear searches with what was applied, less the cleared filter. What the sheet was left
+ * with when it closed without Apply (a price ticked, then ✕) is no part of it: read from the
+ * pending selection, that choice was searched while its chip still named the applied one.
+ */
+function dropAbandonedChoices(search: SearchProvider): void {
+  search.pendingSelection = withMembers(search.appliedSelection, {});
+  search.inPlaceApplied = search.appliedSelection;
+}
+
+/**
  * A chip's clear: that filter gone from both selections and the search run again with the rest.
  * What was reset stays reset if anything after it fails; the row scrolls back once the search ends.
  */
@@ -109,9 +119,8 @@ export async function clearListingChip(
     else if (kind === 'Sort by') search.configSelectedSortBy(SORT_PLACEHOLDER);
     else search.configSelectedPrice(PRICE_PLACEHOLDER);
     const member = MEMBER[kind];
-    search.pendingSelection = withMembers(search.pendingSelection, { [member]: null });
     search.appliedSelection = withMembers(search.appliedSelection, { [member]: null });
-    search.inPlaceApplied = search.appliedSelection;
+    dropAbandonedChoices(search);
     const p = search.pendingSelection;
     const args: { -readonly [K in keyof SearchArguments]: SearchArguments[K] } = {
       categories: p.category?.slug,
@@ -135,10 +144,9 @@ export async function clearListingChip(
 /** The date chip's clear: both selections keep the placeholder date; the row scrolls back at once. */
 export function clearListingDateChip(search: SearchProvider, source: string, scrollToStart: () => void): void {
   recordClear(search, 'Date', source);
-  search.pendingSelection = withMembers(search.pendingSelection, { date: null });
   search.appliedSelection = withMembers(search.appliedSelection, { date: null });
   search.configSelectedDate(placeholderDate());
-  search.inPlaceApplied = search.appliedSelection;
+  dropAbandonedChoices(search);
   const p = search.pendingSelection;
   void logged(
     search.applySearchOrFilter({

@@ -17,7 +17,15 @@ import type { MemberGroup } from '@/utils/member_group';
 
 import { optionsDateMenu } from './date_presets';
 import type { SearchProvider } from './search_provider';
-import { PRICE_PLACEHOLDER, argumentsOf, placeholderDate, printedTimes, withMembers, type SearchArguments } from './search_selection';
+import {
+  PRICE_PLACEHOLDER,
+  argumentsOf,
+  placeholderCategory,
+  placeholderDate,
+  printedTimes,
+  withMembers,
+  type SearchArguments,
+} from './search_selection';
 import type { SearchTagsModel } from './search_tags';
 
 /** Where a suggestion was tapped: the overlay over the listing, or the suggestion screen. */
@@ -67,6 +75,8 @@ async function onSearchTagTap(this: SearchProvider, tag: SearchTagsModel): Promi
       const search = this.applySearchOrFilter();
       this.configSelectedDate(placeholderDate());
       this.configSelectedPrice(PRICE_PLACEHOLDER);
+      // The title names the category label: left as it was, the unfiltered results stood under "Music Events in ...".
+      this.selectedCategory = placeholderCategory();
       hideOverlay(this);
       await search;
       return;

@@ -7,6 +7,7 @@ import {
   DISTANCE_PLACEHOLDER,
   PRICE_PLACEHOLDER,
   TIME_PLACEHOLDER,
+  chosenTimes,
 } from '@/presentation/home/providers/global_filters';
 
 export { isSelectionEmpty, wirePrice } from '@/presentation/home/providers/global_filters';
@@ -53,9 +54,10 @@ export function distanceOf(text: string | undefined): number | undefined {
   return Number.isFinite(n) ? n : 0;
 }
 
-/** A time list in the printed form the filter views pass around ("[Morning, Evening]"), "null" for none. */
+/** The chosen times in the printed form the filter views pass around ("[Morning, Evening]"), "null" for none. */
 export function printedTimes(time: readonly string[] | undefined): string {
-  return time === undefined ? 'null' : `[${time.join(', ')}]`;
+  const chosen = chosenTimes(time);
+  return chosen.length === 0 ? 'null' : `[${chosen.join(', ')}]`;
 }
 
 /** The arguments a selection stands for, the keyword apart. */

@@ -11,18 +11,19 @@ import { SearchTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
 import { useRead, useSelect } from '@/utils/state/hooks';
+import { shortened } from '@/utils/tools/text_cut';
 
 import { localSearchTags, type SearchTagsModel } from '../providers/search_tags';
 import { SearchGlyph } from './search_icons';
 
 /** Rows of recent searches shown, newest first. */
 export const RECENT_ROWS = 3;
-/** Longer terms are cut to this many characters and "..". */
+/** Longer terms are cut to this many UTF-16 units, at a whole character, and "..". */
 export const RECENT_TERM_LENGTH = 31;
 
 /** A term as its row shows it. */
 export function shownTerm(term: string): string {
-  return term.length > RECENT_TERM_LENGTH ? `${term.slice(0, RECENT_TERM_LENGTH)}..` : term;
+  return shortened(term, RECENT_TERM_LENGTH, '..');
 }
 
 /** The panel of an empty search field: the recent searches, then the quick tags. */

@@ -62,7 +62,7 @@ async function createCuratedList(
   title: string,
   user: UserModel,
   { listId = 0 }: { listId?: number } = {},
-): Promise<void> {
+): Promise<boolean> {
   const renaming = listId !== 0;
   const reply = await this.postRequest(this.endpointUrl(this.routes.updateCuratedList), {
     email: user.email,
@@ -76,20 +76,21 @@ async function createCuratedList(
   const body = presentBody(reply);
   if (body === undefined) {
     toast.show(Texts.networkErrorOccurred);
-    return;
+    return false;
   }
   if (!isJsonObject(body) || (body.message !== undefined && body.message !== null && typeof body.message !== 'string')) {
     logger.warn('createCuratedList: reply not readable');
     toast.show(Texts.listNotSaved);
-    return;
+    return false;
   }
   if (isNumberZero(body.error)) {
     const done = renaming ? Texts.listUpdated : Texts.listCreated;
     setTimeout(() => toast.show(done), CREATED_TOAST_DELAY_MS);
-    return;
+    return true;
   }
   const message = typeof body.message === 'string' && body.message !== '' ? body.message : undefined;
   toast.show(message ?? Texts.listNotCreatedOrUpdated(renaming));
+  return false;
 }
 
 async function deleteCuratedList(this: DiscoveryService, listId: string, user: UserModel): Promise<boolean> {

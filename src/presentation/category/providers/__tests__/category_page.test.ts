@@ -225,6 +225,16 @@ describe('sub-categories and filters', () => {
     expect(analytics('filters_applied')[0]).toMatchObject({ source: 'Category Screen Filter Bottom Sheet Apply Button', price: 'Free' });
   });
 
+  it('a chip clear leaves out a price ticked in a sheet closed without Apply', async () => {
+    const page = await opened('comedy');
+    page.currentSelection = new FilterSelection({ price: 'Free', time: ['Evening'] });
+    page.saveSelections();
+    page.updatePrice('Paid');
+    await page.clearFilter('Time', 'Evening', 'Category Screen');
+    expect(sent()[1]).toMatchObject({ price: 'free', time_of_day: null });
+    expect([page.savedSelection.price, page.currentSelection.price]).toEqual(['Free', 'Free']);
+  });
+
   it("clearing a chip's filter searches without it", async () => {
     const page = await opened('comedy');
     page.currentSelection = new FilterSelection({ price: 'Paid', time: ['Evening'] });

@@ -77,6 +77,11 @@ export async function continueContactsUpload(ref: Ref, source: string, given?: R
     dashboard.fetchContacts(source, { origin }).catch(failed);
     return;
   }
+  // The settings page is opened here once. The upload's own permission steps end on that page
+  // too when they are refused, so they run only once the permission has come back from it.
   await appSettings.open('app');
-  await dashboard.fetchContacts(source, { origin });
+  const status = await deviceContacts.permissionStatus();
+  dashboard.configContactPermission(status);
+  if (status === 'granted') await dashboard.fetchContacts(source, { origin });
+  else dashboard.showAllowBtn();
 }

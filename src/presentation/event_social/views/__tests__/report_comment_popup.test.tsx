@@ -71,6 +71,45 @@ describe('the report comment popup', () => {
     expect(standInToasts).toEqual(['Comment reported successfully']);
   });
 
+  it.each([
+    ['refused', { status: 200, body: { error: 1, message: 'no' } }, 'Failed to report comment. Please try again.'],
+    ['not answered', { network: true }, 'Failed to report comment. Please try again.'],
+  ])('a report %s gives the field its text back for the next popup, which then sends it', async (_case, failure, toast) => {
+    const { close, controller, commentId, container } = await popup();
+    backend.api.failures.add({ path: `mobile_apps/v2/${REPORT}`, times: 1, ...failure });
+    fireEvent.changeText(screen.getByTestId('report-comment-reason'), ' Spam link ');
+    fireEvent.press(screen.getByText('Submit'));
+    expect(close).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      await until(() => standInToasts.length > 0);
+    });
+    expect(standInToasts).toEqual([toast]);
+    expect(controller.text).toBe(' Spam link ');
+
+    screen.unmount();
+    renderInPage(<ReportCommentPopup commentId={commentId} controller={controller} close={close} />, container);
+    expect(screen.getByTestId('report-comment-reason').props.value).toBe(' Spam link ');
+    fireEvent.press(screen.getByText('Submit'));
+    await act(async () => {
+      await until(() => standInToasts.length > 1);
+    });
+    expect(standInToasts[1]).toBe('Comment reported successfully');
+    expect(reports()).toEqual([{ comment_id: commentId, reason: 'Spam link' }]);
+    expect(controller.text).toBe('');
+  });
+
+  it('a failed report leaves alone a text typed in a popup opened meanwhile', async () => {
+    const { controller } = await popup();
+    backend.api.failures.add({ path: `mobile_apps/v2/${REPORT}`, times: 1, network: true, delayMs: 50 });
+    fireEvent.changeText(screen.getByTestId('report-comment-reason'), 'First');
+    fireEvent.press(screen.getByText('Submit'));
+    controller.setText('Second thoughts');
+    await act(async () => {
+      await until(() => standInToasts.length > 0);
+    });
+    expect(controller.text).toBe('Second thoughts');
+  });
+
   it('"Cancel" closes and keeps the text for the next popup', async () => {
     const { close, controller } = await popup();
     fireEvent.changeText(screen.getByTestId('report-comment-reason'), 'Half a thought');

@@ -1,10 +1,14 @@
 import type { LeaderboardEntry } from '@/domain/models/response_models/contest/leaderboard_response';
 import { ContestTexts } from '@/utils/constants/texts';
 import { PHONE_MAX, contactErrors, contactReady, type ContactErrors, type ContactMessages } from '@/utils/contact_rules';
+import { keptInput } from '@/utils/tools/input_filters';
+
+/** What a phone field of the entry forms admits. */
+export const PHONE_FILTERS = [/[0-9]/];
 
 /** Digits only, cut at the field's limit: pasted "+91 98765 43210" keeps its digits. */
 export function phoneDigits(text: string, limit: number = PHONE_MAX): string {
-  return text.replace(/\D/g, '').slice(0, limit);
+  return keptInput(text, PHONE_FILTERS, limit);
 }
 
 export type FixedFormErrors = ContactErrors;

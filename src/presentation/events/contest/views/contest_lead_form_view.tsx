@@ -11,12 +11,10 @@ import { PHONE_MAX } from '@/utils/contact_rules';
 import { logger } from '@/utils/logger';
 import { useSelect, useWatch } from '@/utils/state/hooks';
 
-import { fixedFormErrors, fixedFormReady } from '../providers/fixed_form_rules';
+import { PHONE_FILTERS, fixedFormErrors, fixedFormReady } from '../providers/fixed_form_rules';
 import { ContestFormFooter, useContestFormSheet } from './contest_form_parts';
 
 type Field = 'name' | 'email' | 'phone';
-
-const DIGITS = [/[0-9]/];
 
 /**
  * The contest's fixed entry form over the lead fields the event page shares. Each field shows
@@ -81,7 +79,7 @@ export function ContestLeadFormView({ close }: { close: () => void }) {
         autovalidateMode={mode}
         capitalisation="sentences"
         keyboardType="phone-pad"
-        inputFilters={DIGITS}
+        inputFilters={PHONE_FILTERS}
         maxLength={PHONE_MAX}
         enabled={!codePending}
         prefix={

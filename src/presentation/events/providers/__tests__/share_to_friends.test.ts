@@ -20,6 +20,7 @@ import { standInComposedSms } from '@/services/platform/group_sms/stand_in';
 import { productAnalyticsCalls } from '@/services/platform/product_analytics/stand_in';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 
+import { requestContactPermission, type SharingSheetHandle } from '../friends_sharing_actions';
 import { friendsDiscoverySheet, shareToFriendsSheet } from '../friends_sheet_keys';
 import { RELOAD_AFTER_SEND_MS } from '../share_to_friends_provider';
 import { contactToPerson, selectionKey } from '../share_to_friends_state';
@@ -153,6 +154,56 @@ describe('"Find More Friends" by the permission answer', () => {
     expect(appSettingsOpened).toEqual(status === 'permanentlyDenied' ? ['app'] : []);
     // The upload behind the sheet ends with a reload of the backend's list.
     if (opens) await until(() => bodiesTo(standIn.api, 'get_friends_for_sharing').length === 1 && !sharing.state.isLoading);
+  });
+});
+
+describe('"Find More Friends" in the sheet of the event page', () => {
+  /** The open sheet as the permission steps see it; it stays open throughout. */
+  function openSheet() {
+    let attempts = 0;
+    const seen = { closed: 0, permission: [] as boolean[] };
+    const handle: SharingSheetHandle = {
+      isShown: () => true,
+      close: () => void (seen.closed += 1),
+      setHasPermission: (granted) => void seen.permission.push(granted),
+      setRequesting: () => undefined,
+      countAttempt: () => (attempts += 1),
+      resetAttempts: () => void (attempts = 0),
+    };
+    return { handle, seen };
+  }
+  const firstNames = (sharing: Awaited<ReturnType<typeof setup>>['sharing']) => sharing.state.allFriends.map((p) => p.firstName);
+
+  it('a grant uploads the phone book and the grid is loaded again with whom it found', async () => {
+    const { sharing, container } = await setup();
+    await sharing.fetchFriendsForSharing();
+    const before = firstNames(sharing);
+    expect(before.length).toBeGreaterThan(0);
+    expect(before).not.toContain('Bram');
+    Object.assign(standInContactsState, { status: 'denied', requestAnswers: ['granted'], book: [...BOOK] });
+    const { handle, seen } = openSheet();
+
+    await requestContactPermission(container.ref, handle);
+    expect(uploads()).toBe(1);
+    expect(firstNames(sharing)).toEqual(expect.arrayContaining([...before, 'Bram']));
+    expect(seen).toEqual({ closed: 0, permission: [true] });
+    expect(appSettingsOpened).toEqual([]);
+  });
+
+  it('a grant while the first load still runs loads the grid once more after the upload', async () => {
+    const { sharing, container } = await setup();
+    standIn.api.failures.add({ path: 'mobile_apps/v2/get_friends_for_sharing', delayMs: 100, times: 1 });
+    const first = sharing.fetchFriendsForSharing();
+    Object.assign(standInContactsState, { status: 'denied', requestAnswers: ['granted'], book: [...BOOK] });
+    const granted = requestContactPermission(container.ref, openSheet().handle);
+    await until(() => uploads() === 1);
+    await settle();
+    expect(sharing.state.isLoading).toBe(true);
+    // The load asked before the upload answers only now.
+    jest.advanceTimersByTime(100);
+    await Promise.all([first, granted]);
+    expect(bodiesTo(standIn.api, 'get_friends_for_sharing')).toHaveLength(2);
+    expect(firstNames(sharing)).toContain('Bram');
   });
 });
 

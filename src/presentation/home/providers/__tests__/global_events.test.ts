@@ -150,6 +150,19 @@ describe('the pages of the city list', () => {
     expect(provider.globalEvents.some((e) => e.eventId?.startsWith('stale'))).toBe(false);
   });
 
+  it('a chip clear searches what the chips show, not a price ticked in a sheet closed without Apply', async () => {
+    const provider = await home();
+    provider.updateGlobalPrice('Free');
+    provider.updateGlobalSortBy('Date');
+    await provider.applyFiltersToGlobalEvents();
+    provider.updateGlobalPrice('Paid');
+    provider.clearGlobalFilter('Sort by', 'Tab: Home');
+    await until(() => sent().length === 2);
+    expect(sent()[1]).toMatchObject({ price: 'free', sort_by: null });
+    await until(() => chipTitles(provider.savedGlobalSelection)['Sort by'] === 'Sort by');
+    expect(chipTitles(provider.savedGlobalSelection).Price).toBe('Free');
+  });
+
   it('clears the price chip: no price is sent and the chip reads "Price" again', async () => {
     const provider = await home();
     provider.updateGlobalPrice('Free');

@@ -137,6 +137,21 @@ describe('picking review media', () => {
     expect(container.readState(isPickingMediaProvider)).toBe(false);
   });
 
+  // Random bytes named .webm: neither the picker nor the trimmer can read a length.
+  it.each([
+    ['alone', [video('noise.webm', Number.NaN)]],
+    ['with a photo picked beside it', [photo('p.jpg'), { ...video('noise.webm', 0), durationMs: null }]],
+  ])('a video whose length cannot be read, %s, adds nothing and says the pick failed', async (_case, chosen) => {
+    container.set(pickedVideosProvider, [video('old.webm', 5000)]);
+    standInMediaPicks.push(chosen);
+    await container.read(homeProvider).pickMedia();
+    expect(names(videos())).toEqual(['old.webm']);
+    expect(photos()).toEqual([]);
+    expect(standInToasts).toEqual([ReviewTexts.mediaPickError]);
+    expect(navigator.stack).not.toContain(Routes.videoTrimScreen);
+    expect(container.readState(isPickingMediaProvider)).toBe(false);
+  });
+
   it.each([
     ['the last photo', 1, ['a.jpg'], ['v1.webm', 'v2.webm']],
     ['the first video', 2, ['a.jpg', 'b.jpg'], ['v2.webm']],

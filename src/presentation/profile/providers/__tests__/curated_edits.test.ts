@@ -153,6 +153,34 @@ describe('the create and rename popup', () => {
     expect(curated.isCreatingCuratedList).toBe(false);
   });
 
+  it.each([
+    ['a refused create', create, { status: 200, body: { error: 1, message: 'Title taken' } }, 'Title taken'],
+    ['a create with no answer', create, { network: true }, 'Network error occurred'],
+    ['a refused rename', { ...create, isEditMode: true, listId: OWN_LIST }, { status: 200, body: { error: 1 } }, 'Failed to update list'],
+  ] as const)(
+    '%s keeps the popup open on the title; pressed again once it goes through, it closes',
+    async (_case, args, failure, toast) => {
+      const { container, curated } = await curatedSetup();
+      const lists = container.read(curatedListFutureProvider);
+      lists.addListener(() => undefined);
+      await lists.start();
+      standIn.api.log.clear();
+      standIn.api.failures.add({ path: UPDATE_PATH, times: 1, ...failure });
+      const close = jest.fn();
+
+      await curated.submitCuratedListTitle('Late Night Jazz', args, close);
+      expect(standInToasts).toEqual([toast]);
+      expect(close).not.toHaveBeenCalled();
+      expect(bodiesTo(standIn.api, LISTS_PATH)).toEqual([]);
+      expect(curated.isCreatingCuratedList).toBe(false);
+
+      await curated.submitCuratedListTitle('Late Night Jazz', args, close);
+      expect(close).toHaveBeenCalledTimes(1);
+      expect(bodiesTo(standIn.api, UPDATE_PATH)).toHaveLength(2);
+      await until(() => standInToasts.length === 2);
+    },
+  );
+
   it('a second press while the request runs sends nothing more', async () => {
     const { curated } = await curatedSetup();
     standIn.api.failures.add({ path: UPDATE_PATH, delayMs: 100, times: 1 });

@@ -10,6 +10,7 @@ import { curatedSectionProvider } from '@/qb_providers';
 import { CuratedTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useRead, useSelect } from '@/utils/state/hooks';
+import { cutAtWhole } from '@/utils/tools/text_cut';
 
 /** The longest list title the service keeps. */
 export const LIST_TITLE_MAX = 24;
@@ -54,10 +55,9 @@ export function CreateCuratedListPopup({ args, close }: { args: CreateCuratedLis
         accessibilityLabel={CuratedTexts.title}
         style={styles.input}
         value={title}
-        onChangeText={setTitle}
+        onChangeText={(text) => setTitle(cutAtWhole(text, LIST_TITLE_MAX))}
         placeholder={CuratedTexts.enterListName}
         placeholderTextColor={greyColor}
-        maxLength={LIST_TITLE_MAX}
         autoCapitalize="sentences"
         returnKeyType="done"
         onSubmitEditing={() => Keyboard.dismiss()}

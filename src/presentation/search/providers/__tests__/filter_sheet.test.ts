@@ -1,5 +1,6 @@
 import { FilterSelection } from '@/domain/models/data_models/filter_selection';
 import { CategoryItem } from '@/domain/models/response_models/category_response';
+import { chipTitles, filterArgumentsOf, isSelectionEmpty } from '@/presentation/home/providers/global_filters';
 import { hasGivenLocationPermissionsProvider } from '@/presentation/home/providers/location_provider';
 import { analyticsServiceProvider, filterProvider, newHomeProvider } from '@/qb_providers';
 import { logger } from '@/utils/logger';
@@ -252,6 +253,40 @@ describe('"Clear all" on the listing', () => {
     expect([search.selectedPrice, search.selectedCategory.name]).toEqual(['Price', 'Category']);
     await until(() => sentTo(backend.api, KEYWORD).length === 1);
     expect(sentTo(backend.api, FILTERED)).toHaveLength(filteredBefore);
+  });
+});
+
+describe('"Clear all", then a time of day ticked', () => {
+  it('Apply searches that time, and its chip and the next sheet show it; cleared again, neither does', async () => {
+    const { search, container } = await sheetFor('listing');
+    search.appliedSelection = new FilterSelection({ time: ['Evening'], price: 'Free' });
+    await search.openFilterBottomSheet('Time');
+    const target = sheetTarget(container.ref, { isHomeFilter: false, filterTypes: [] });
+    search.clearListingFilters();
+    tapTime(target, 'Morning');
+    search.applyListingFilters(() => undefined);
+    await until(() => sentTo(backend.api, FILTERED).length === 1);
+    expect(sentTo(backend.api, FILTERED)[0]).toMatchObject({ time_of_day: ['morning'], price: null });
+    expect(chipTitles(search.appliedSelection).Time).toBe('Morning');
+
+    await search.openFilterBottomSheet('Time');
+    tapTime(target, 'Morning');
+    expect(isApplyEnabled(target)).toBe(true);
+    tapTime(target, 'Morning');
+    expect(isApplyEnabled(target)).toBe(false);
+    search.clearListingFilters();
+    search.applyListingFilters(() => undefined);
+    await until(() => sentTo(backend.api, KEYWORD).length === 1);
+    expect(sentTo(backend.api, FILTERED)).toHaveLength(1);
+    expect(chipTitles(search.appliedSelection).Time).toBe('Time');
+  });
+
+  it.each([
+    ['home', { time: ['Time', 'Morning'] }, 'Morning'],
+    ['home, only the placeholder', { time: ['Time'] }, undefined],
+  ])('%s sends the chosen time, never the placeholder', (_name, members, sent) => {
+    expect(filterArgumentsOf(new FilterSelection(members)).timeOfDay).toBe(sent);
+    expect(isSelectionEmpty(new FilterSelection(members))).toBe(sent === undefined);
   });
 });
 

@@ -1,10 +1,12 @@
 import { FilterSelection } from '@/domain/models/data_models/filter_selection';
 import { CategoryItem } from '@/domain/models/response_models/category_response';
-import { orderedChips } from '@/presentation/home/providers/global_filters';
+import { chipTitles, orderedChips } from '@/presentation/home/providers/global_filters';
 import { analyticsServiceProvider } from '@/qb_providers';
 import { logger } from '@/utils/logger';
 
 import { buildDateMenu } from '../date_presets';
+import { tapPrice, tapTime } from '../filter_panes';
+import { sheetTarget } from '../filter_sheet_context';
 import { appliedChipValue, clearListingChip, clearListingDateChip, onListingChipTap } from '../listing_chip_actions';
 import { placeholderDate } from '../search_selection';
 import { FILTERED, searchApiPerFile, searchSetup, sentTo, until } from './search_support';
@@ -12,6 +14,8 @@ import { FILTERED, searchApiPerFile, searchSetup, sentTo, until } from './search
 const backend = searchApiPerFile();
 beforeEach(() => jest.spyOn(logger, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
+
+type Search = Awaited<ReturnType<typeof searchSetup>>['search'];
 
 const today = buildDateMenu(new Date(2027, 2, 3, 10, 0))[1];
 const music = new CategoryItem({ slug: 'music', asset: '', name: 'Music' });
@@ -127,6 +131,28 @@ describe('chip taps and clears', () => {
     expect(search.appliedSelection.date?.index).toBe(placeholderDate().index);
     await until(() => sentTo(backend.api, FILTERED).length === 1);
     expect(sentTo(backend.api, FILTERED)[0]).toMatchObject({ start_date: null, end_date: null, price: 'free' });
+  });
+
+  // The sheet was opened, Paid and Morning ticked, and closed with ✕: a chip clear then searches what was applied.
+  it.each([
+    ['the Date chip', (search: Search) => clearListingDateChip(search, 'Listing Screen', () => undefined), { start_date: null }],
+    ['the Sort chip', (search: Search) => void clearListingChip(search, 'Sort by', 'Listing Screen', () => undefined), { sort_by: null }],
+  ])('clearing %s after a sheet closed without Apply leaves out what was ticked there', async (_name, clear, cleared) => {
+    const { search, container } = await searchSetup();
+    search.configSelectedPrice('Free');
+    search.configSelectedDate(today);
+    search.appliedSelection = new FilterSelection({ price: 'Free', date: today, sortBy: 'Date' });
+    await search.openFilterBottomSheet('Price');
+    const target = sheetTarget(container.ref, { isHomeFilter: false, filterTypes: [] });
+    tapPrice(target, 'Paid');
+    tapTime(target, 'Morning');
+    expect(search.pendingSelection).toMatchObject({ price: 'Paid', time: ['Morning'] });
+
+    clear(search);
+    await until(() => sentTo(backend.api, FILTERED).length === 1);
+    expect(sentTo(backend.api, FILTERED)[0]).toMatchObject({ price: 'free', time_of_day: null, ...cleared });
+    expect(chipTitles(search.appliedSelection)).toMatchObject({ Price: 'Free', Time: 'Time' });
+    expect(search.pendingSelection.equals(search.appliedSelection)).toBe(true);
   });
 
   it('a clear that fails part way is logged, and what was reset stays reset', async () => {

@@ -108,15 +108,17 @@ describe('quick tags and recent searches', () => {
   const tag = (title: string) => tags.find((t) => t.title === title)!;
   const music = new CategoryItem({ slug: 'music', name: 'Music' });
 
-  it('"all events" empties both selections and runs an unfiltered keyword search', async () => {
+  it('"all events" empties both selections and runs an unfiltered keyword search, titled as one', async () => {
     const { search } = await searchSetup();
-    search.pendingSelection = new FilterSelection({ category: music, price: 'Free' });
-    search.appliedSelection = search.pendingSelection;
+    search.configSelectedCategory(music);
+    search.configSelectedPrice('Free');
+    expect(search.fetchListingScreenTitle()).toBe('Music Events in Antwerp');
     await search.onSearchTagTap(tag('all events'));
     for (const s of [search.pendingSelection, search.appliedSelection]) {
       expect([s.category, s.date?.title, s.price, s.time, s.distance]).toEqual([undefined, 'Date', 'Price', undefined, undefined]);
     }
     expect(sent(KEYWORD)).toEqual([expect.objectContaining({ query: '' })]);
+    expect(search.fetchListingScreenTitle()).toBe('Events in Antwerp');
   });
 
   it('"free" sets the price in both selections, drops the date and keeps the other filters', async () => {

@@ -71,6 +71,9 @@ describe('what the suggestion rows say', () => {
   it.each([
     ['a 31-letter term stays whole', 'a'.repeat(31), 'a'.repeat(31)],
     ['a 40-letter term is cut to 31 and ".."', 'b'.repeat(40), `${'b'.repeat(31)}..`],
+    // The 31st unit is the first half of the emoji: the cut keeps 30 and no half of it.
+    ['an emoji across the limit is left out whole', `${'c'.repeat(30)}😀 party`, `${'c'.repeat(30)}..`],
+    ['a joined emoji across the limit too', `${'d'.repeat(27)}👨‍👩‍👧 family`, `${'d'.repeat(27)}..`],
   ])('%s', (_name, term, shown) => {
     expect(shownTerm(term)).toBe(shown);
   });

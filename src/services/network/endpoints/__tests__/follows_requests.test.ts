@@ -137,9 +137,9 @@ const ROWS: Row[] = [
     call: (s) => s.createCuratedList('Autumn Gigs', SIGNED_IN),
     path: `${BASE}//mobile_apps/v2/lists/update`,
     keys: ['email', 'qb_token', 'list_id', 'title', 'card_title', 'card_color', 'delete'],
-    fromFixture: (r) => expect(r).toBeUndefined(),
-    failure: gives(undefined),
-    serverError: gives(undefined),
+    fromFixture: (r) => expect(r).toBe(true),
+    failure: gives(false),
+    serverError: gives(false),
   },
   {
     method: 'deleteCuratedList',

@@ -29,6 +29,13 @@ const file = (name: string, mime: string, bytes: string): PickedMedia => ({
 });
 const PHOTOS = [file('a.png', 'image/png', 'photo-a'), file('b.png', 'image/png', 'photo-b')];
 const VIDEOS = [file('clip.webm', 'video/webm', 'video-bytes')];
+const REVIEW_PATH = 'mobile_apps/v2/submit_feedback_with_media';
+/** Replies that break one check each: the status alone, or the envelope's "error" alone. */
+const NOT_STORED: [string, number, unknown][] = [
+  ['a 200 with "error" 1', 200, { error: 1, message: 'Something went wrong' }],
+  ['a 200 with "error" "1"', 200, { error: '1', message: 'success' }],
+  ['a 503 with "error" 0', 503, { error: 0, message: 'success' }],
+];
 const EVENT = { eventTitle: 'Harbour Jazz', thumbUrl: '/static/event_banner.png', eventId: '3400001' };
 
 const review = (media: { photos?: readonly PickedMedia[]; videos?: readonly PickedMedia[] } = {}): ReviewSubmission => ({
@@ -156,11 +163,13 @@ describe('a failed upload posts nothing and keeps the media', () => {
     expect(container.readState(pickedVideosProvider)).toEqual(VIDEOS);
   });
 
-  it('a review post the backend did not store is a failure too', async () => {
+  // Each reply breaks one of the two checks alone: a 2xx status and an "error" of 0.
+  it.each(NOT_STORED)('a review post the backend did not store is a failure too: %s', async (_case, status, body) => {
     const { service, container } = await setUp();
-    standIn.api.failures.add({ path: 'mobile_apps/v2/submit_feedback_with_media', body: { error: 1, message: 'Something went wrong' } });
+    standIn.api.failures.add({ path: REVIEW_PATH, status, body });
     await expect(service.submitReviewFeedbackWithMedia(review({ photos: PHOTOS }))).resolves.toBe('failed');
     expect(standInToasts).toEqual([ReviewTexts.uploadFailed]);
+    expectIdle(container);
     expect(container.readState(pickedImagesProvider)).toEqual(PHOTOS);
   });
 
@@ -205,11 +214,20 @@ describe('a review without media', () => {
     expect(standInToasts).toEqual([]);
   });
 
-  it('that the backend did not store is a failure the caller hears of', async () => {
+  it.each<[string, number, unknown]>([['a 500 with the failure envelope', 500, undefined], ...NOT_STORED])(
+    'that the backend did not store is a failure the caller hears of: %s',
+    async (_case, status, body) => {
+      const { service } = await setUp();
+      standIn.api.failures.add({ path: REVIEW_PATH, status, body });
+      await expect(service.submitReviewFeedbackWithMedia(review())).resolves.toBe('failed');
+      expect(standInToasts).toEqual([ReviewTexts.uploadFailed]);
+    },
+  );
+
+  it('a 201 with "error" 0 is stored', async () => {
     const { service } = await setUp();
-    standIn.api.failures.add({ path: 'mobile_apps/v2/submit_feedback_with_media', status: 500 });
-    await expect(service.submitReviewFeedbackWithMedia(review())).resolves.toBe('failed');
-    expect(standInToasts).toEqual([ReviewTexts.uploadFailed]);
+    standIn.api.failures.add({ path: REVIEW_PATH, status: 201, body: { error: 0, message: 'success' } });
+    await expect(service.submitReviewFeedbackWithMedia(review())).resolves.toBe('submitted');
   });
 });
 

@@ -13,6 +13,7 @@ import { FIND_FRIENDS_DELAY_MS } from '@/presentation/dashboard/dashboard/provid
 import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { Routes } from '@/services/navigation/route_names';
+import { appSettings } from '@/services/platform/app_settings';
 import { appSettingsOpened } from '@/services/platform/app_settings/stand_in';
 import { resetStandInContacts, standInContactsState } from '@/services/platform/device_contacts/stand_in';
 import { standInGoogleState } from '@/services/platform/google_sign_in/stand_in';
@@ -138,13 +139,32 @@ describe('the upload screen as it opens', () => {
 });
 
 describe('Continue', () => {
-  it('refused for good: asked again, refused again, the settings page, then the phone path', async () => {
+  it('refused for good: asked again, refused again, the settings page once; Continue stays for the next try', async () => {
     Object.assign(standInContactsState, { status: 'permanentlyDenied', book: BOOK });
     const { container, source, dashboard } = await openUploadScreen('Tab: Profile', { googleUploaded: true });
     await continueContactsUpload(container.ref, source);
-    expect(appSettingsOpened.length).toBeGreaterThan(0);
+    expect(appSettingsOpened).toEqual(['app']);
     expect(uploads()).toEqual([0, 0]);
     expect(dashboard.showAllowButton).toBe(true);
+    expect(dashboard.isUploadingContacts).toBe(false);
+    await continueContactsUpload(container.ref, source);
+    expect(appSettingsOpened).toEqual(['app', 'app']);
+  });
+
+  it('refused for good and granted on the settings page: the phone contacts go up on return', async () => {
+    Object.assign(standInContactsState, { status: 'permanentlyDenied', book: BOOK });
+    const { container, source, dashboard } = await openUploadScreen('Tab: Profile', { googleUploaded: true });
+    // The user allows contacts on the settings page before coming back.
+    jest.spyOn(appSettings, 'open').mockImplementation(async (page) => {
+      appSettingsOpened.push(page);
+      standInContactsState.status = 'granted';
+    });
+    const continued = continueContactsUpload(container.ref, source);
+    await until(() => / found on Quobly$/.test(dashboard.contactsProgressText));
+    jest.advanceTimersByTime(FIND_FRIENDS_DELAY_MS);
+    await continued;
+    expect(appSettingsOpened).toEqual(['app']);
+    expect(uploads()).toEqual([0, 1]);
   });
 
   it('refused, then granted when asked: the phone contacts are uploaded', async () => {

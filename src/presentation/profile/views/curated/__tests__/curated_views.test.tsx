@@ -30,8 +30,13 @@ describe('the create popup', () => {
     const args = { source: 'Curated list screen: Add Icon', isEditMode: false };
     show(<CreateCuratedListPopup args={args} close={close} />, container);
     const field = screen.getByTestId('create-curated-list-title');
-    expect(field.props.maxLength).toBe(LIST_TITLE_MAX);
     expect(LIST_TITLE_MAX).toBe(24);
+    fireEvent.changeText(field, 'x'.repeat(30));
+    expect(screen.getByTestId('create-curated-list-title').props.value).toBe('x'.repeat(24));
+    // The 24th unit is half of the emoji: the title stops before it, with no half left over.
+    fireEvent.changeText(field, `${'y'.repeat(23)}🎷 nights`);
+    expect(screen.getByTestId('create-curated-list-title').props.value).toBe('y'.repeat(23));
+    expect(screen.getByText('23/24')).toBeTruthy();
     fireEvent.changeText(field, ' Late Night ');
     expect(screen.getByText('12/24')).toBeTruthy();
     fireEvent.press(screen.getByTestId('create-curated-list-submit'));
