@@ -177,9 +177,12 @@ describe('a service that never answers', () => {
 
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 
-  /** Turns of the event loop until `done` holds; with `stepMs`, the clock moves that far between turns. */
+  /**
+   * Turns of the event loop until `done` holds; with `stepMs`, the clock moves that far between
+   * turns. The photo is really read and sent, which on a busy machine takes seconds of real time.
+   */
   async function turnsUntil(done: () => boolean, stepMs = 0): Promise<void> {
-    const end = process.hrtime.bigint() + 10_000_000_000n;
+    const end = process.hrtime.bigint() + 25_000_000_000n;
     while (!done() && process.hrtime.bigint() < end) {
       if (stepMs > 0) await jest.advanceTimersByTimeAsync(stepMs);
       await new Promise((resume) => setImmediate(resume));
@@ -195,26 +198,30 @@ describe('a service that never answers', () => {
       1,
       { isUploading: false, hasActiveUpload: false, error: 'Upload failed. Please check your connection and try again.' },
     ],
-  ])('%s: the submission ends at the time limit, keeps the form, and the next one goes', async (_what, photoCount, failed) => {
-    backend.api.failures.add({ ...HELD, times: 1 });
-    const { n } = notifier();
-    filled(n);
-    if (photoCount > 0) n.addPhotos([photo('b.png', 2, 'event_banner.png')]);
-    let result: boolean | undefined;
-    void n.submitFeedback().then((sent) => (result = sent));
-    // Past the photo's pause, up to the request itself.
-    await turnsUntil(() => asked() === 1, 10);
-    await jest.advanceTimersByTimeAsync(59_000);
-    expect([result, n.canSubmit()]).toEqual([undefined, false]);
-    await jest.advanceTimersByTimeAsync(1_000);
-    await turnsUntil(() => result !== undefined);
-    expect(result).toBe(false);
-    expect(n.state).toMatchObject({ ...failed, title: 'Map', description: DESCRIPTION });
-    expect(n.canSubmit()).toBe(true);
+  ])(
+    '%s: the submission ends at the time limit, keeps the form, and the next one goes',
+    async (_what, photoCount, failed) => {
+      backend.api.failures.add({ ...HELD, times: 1 });
+      const { n } = notifier();
+      filled(n);
+      if (photoCount > 0) n.addPhotos([photo('b.png', 2, 'event_banner.png')]);
+      let result: boolean | undefined;
+      void n.submitFeedback().then((sent) => (result = sent));
+      // Past the photo's pause, up to the request itself.
+      await turnsUntil(() => asked() === 1, 10);
+      await jest.advanceTimersByTimeAsync(59_000);
+      expect([result, n.canSubmit()]).toEqual([undefined, false]);
+      await jest.advanceTimersByTimeAsync(1_000);
+      await turnsUntil(() => result !== undefined);
+      expect(result).toBe(false);
+      expect(n.state).toMatchObject({ ...failed, title: 'Map', description: DESCRIPTION });
+      expect(n.canSubmit()).toBe(true);
 
-    let second: boolean | undefined;
-    void n.submitFeedback().then((sent) => (second = sent));
-    await turnsUntil(() => second !== undefined, 10);
-    expect([second, asked()]).toEqual([true, 2]);
-  });
+      let second: boolean | undefined;
+      void n.submitFeedback().then((sent) => (second = sent));
+      await turnsUntil(() => second !== undefined, 10);
+      expect([second, asked()]).toEqual([true, 2]);
+    },
+    60_000,
+  );
 });
