@@ -30,6 +30,7 @@ export function EmojiReactionTile({ emoji, count, label, selected, onTap, testID
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={`${label}, ${count}`}
+      aria-pressed={selected}
       accessibilityState={{ selected, disabled: onTap === undefined }}
       disabled={onTap === undefined}
       onPress={onTap}

@@ -201,7 +201,18 @@ export class HomeProvider extends ChangeNotifier {
     this.safeNotify();
   }
 
+  /** A page of the notification list is on its way. */
+  get loadingNotificationPage(): boolean {
+    return this.pagesInFlight.size > 0;
+  }
+
+  /**
+   * The next page, once: while any page is on its way an ask shares it and changes nothing.
+   * Each ask used to say so again, the list drew again, its end asked again, without end.
+   */
   async fetchBottomNotifications(): Promise<void> {
+    const [running] = this.pagesInFlight.values();
+    if (running !== undefined) return running;
     const number = String(this.notificationPageCount);
     this.fetchingBottomNotifications = true;
     this.safeNotify();

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KitIcon } from '@/components/global_compo/kit_icons';
+import { Spinner } from '@/components/global_compo/spinner';
 import { blackColor, brandBlueColor, reviewColors, whiteColor } from '@/config/theme/k_colors';
 import type { PickedMedia } from '@/services/platform/image_picker/types';
 import { videoTrimmer } from '@/services/platform/video_trimmer';
@@ -96,7 +97,7 @@ export function VideoTrimScreen({ video }: { video: PickedMedia }) {
         </Animated.View>
         {session.isSaving ? (
           <View style={styles.saving} testID="trim-saving">
-            <ActivityIndicator size={34} color={whiteColor} />
+            <Spinner size={34} color={whiteColor} />
             <View style={styles.space} />
             <Text style={styles.savingText}>{ReviewTexts.processingVideo}</Text>
           </View>
