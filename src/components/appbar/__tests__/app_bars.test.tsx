@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ComponentProps, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { useTextController } from '@/components/text_fields/text_controller';
@@ -66,15 +66,19 @@ describe('PrimaryAppBar', () => {
 
   it('on the first screen, a sheet opened and closed over it leaves no back arrow behind', async () => {
     // The screen redraws while the sheet is open (the sheet's action changed what it shows).
-    let redraw = () => undefined as void;
+    const redraws = new Set<() => void>();
     function Redrawn() {
       const [count, setCount] = useState(0);
-      redraw = () => setCount((n) => n + 1);
+      useEffect(() => {
+        const redraw = () => setCount((n) => n + 1);
+        redraws.add(redraw);
+        return () => void redraws.delete(redraw);
+      }, []);
       return <PrimaryAppBar title={`For You ${count}`} />;
     }
     await shownIn(false, <Redrawn />);
     await go(() => navigator.navigate('over'));
-    await go(() => redraw());
+    await go(() => redraws.forEach((redraw) => redraw()));
     expect(screen.getByText('For You 1', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('Sheet')).toBeTruthy();
     expect(screen.queryAllByRole('button', { name: 'Back', includeHiddenElements: true })).toHaveLength(0);
