@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { blackColor, brandBlueColor, greyColor, whiteColor } from '@/config/theme/k_colors';
+import { autofillHints } from '@/services/platform/autofill_hints';
 import { ProfileEditTexts } from '@/utils/constants/texts';
 
 export const OTP_LENGTH = 6;
@@ -41,7 +42,7 @@ export function OtpCodeEntry({ onChange, testID = 'otp-code' }: { onChange: (cod
         onBlur={() => setFocused(false)}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        autoComplete={autofillHints.oneTimeCode}
         maxLength={OTP_LENGTH * 4}
         caretHidden
         style={styles.hidden}
