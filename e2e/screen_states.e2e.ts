@@ -58,12 +58,8 @@ void test('For You: the way back up shows once the feed is scrolled down, and a 
   await withApp({ store: signedIn }, async ({ page }) => {
     await phone(page);
     await waitForTestId(page, 'bottom-screen');
-    await step(
-      page,
-      'For You',
-      () => page.getByRole('tab', { name: 'For You', exact: true }).click(),
-      () => waitForTestId(page, 'feed-card-fy-2000'),
-    );
+    await page.getByRole('tab', { name: 'For You', exact: true }).click();
+    await byTestId(page, 'feed-card-fy-2000').waitFor();
     // Scrolled at once, while the button's first animation is still running.
     await step(
       page,
