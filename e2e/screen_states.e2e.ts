@@ -88,13 +88,13 @@ void test('For You: the way back up shows once the feed is scrolled down, and a 
       () => page.getByRole('button', { name: "It's not relevant for me" }).click(),
       () => waitForTestId(page, 'for-you-not-liked-sheet'),
     );
+    await byTestId(page, 'feed-card-fy-2000').waitFor({ state: 'detached' });
     await step(
       page,
       'For You after the sheet',
-      () => page.keyboard.press('Escape'),
-      () => byTestId(page, 'feed-card-fy-2000').waitFor({ state: 'detached' }),
+      () => page.evaluate(() => window.__qbE2E?.backKey()),
+      () => byTestId(page, 'for-you-not-liked-sheet').waitFor({ state: 'detached' }),
     );
-    await byTestId(page, 'for-you-not-liked-sheet').waitFor({ state: 'detached' });
     assert.equal(await bar.locator('[data-testid="app-bar-back"]').count(), 0, 'no back arrow on the For You bar');
     await screenshot(page, 'feed-after-not-relevant');
   });
@@ -277,7 +277,7 @@ void test('a story group without items is not played: the last item of the last 
     await card.scrollIntoViewIfNeeded();
     await card.click();
     await waitForTestId(page, 'story-view-screen');
-    await byTestId(page, 'story-close').first().waitFor();
+    await page.locator('[data-testid="story-close"]:visible').first().waitFor();
     await screenshot(page, 'story-last-playable');
     // The right third of the screen: the next item, here past the last group with items.
     await page.mouse.click(370, 422);
