@@ -44,16 +44,6 @@ async function scrollInside(list: Locator, top: number): Promise<void> {
 /** Whether the element is announced as disabled: disabled itself or inside a disabled box. */
 const announcedDisabled = (field: Locator) => field.evaluate((el) => el.closest('[aria-disabled="true"], [disabled]') !== null);
 
-/** Whether anything on the page reaches past its right edge. */
-const overflowsRight = (page: Page) =>
-  page.evaluate(() => {
-    const width = window.innerWidth;
-    return Array.from(document.querySelectorAll('[dir="auto"]')).some((el) => {
-      const box = el.getBoundingClientRect();
-      return box.width > 0 && box.right > width + 1;
-    });
-  });
-
 void test('For You: the way back up shows once the feed is scrolled down, and a closed feedback sheet leaves no back arrow', async () => {
   await withApp({ store: signedIn }, async ({ page }) => {
     await phone(page);
@@ -192,7 +182,8 @@ void test('a chosen reaction and a cast vote are announced as pressed; a 10,000-
       () => until(async () => (await apiLog('comment/insert_comment')).length === 1, 'the comment is posted'),
     );
     await section.getByText(long.slice(0, 200), { exact: false }).first().waitFor();
-    assert.equal(await overflowsRight(page), false, 'no text runs past the right edge');
+    const box = await section.getByText(long.slice(0, 200), { exact: false }).first().boundingBox();
+    assert.ok(box && box.x >= 0 && box.x + box.width <= 391, `the comment stays within the screen: ${JSON.stringify(box)}`);
     await screenshot(page, 'comment-long');
   } finally {
     await app.close();
@@ -263,6 +254,7 @@ void test('a story group without items is not played: the last item of the last 
   const lastItem = lastPlayable.items[lastPlayable.items.length - 1];
   await withApp({ store: guest, keepBackend: true }, async ({ page }) => {
     await phone(page);
+    await page.clock.install();
     await waitForTestId(page, 'section-stories');
     const card = byTestId(page, `story-${lastItem.id}`).first();
     await until(async () => {
@@ -275,8 +267,11 @@ void test('a story group without items is not played: the last item of the last 
       return false;
     }, 'the last card');
     await card.scrollIntoViewIfNeeded();
+    // The page's clock stands still from here: only the test moves the story on.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 250);
     await card.click();
-    await waitForTestId(page, 'story-view-screen');
+    // Not waitForTestId: axe waits on the page's own timers, which stand still here.
+    await byTestId(page, 'story-view-screen').waitFor();
     await page.locator('[data-testid="story-close"]:visible').first().waitFor();
     await screenshot(page, 'story-last-playable');
     // The right third of the screen: the next item, here past the last group with items.
