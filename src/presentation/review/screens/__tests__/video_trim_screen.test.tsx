@@ -27,7 +27,9 @@ describe('the trim screen', () => {
   it('the play button fades out while the range plays and back in when it is paused', async () => {
     render(<MyApp />);
     await settle();
-    await settle(() => void Navigate.instance.navigateTo<string>('/videoTrimScreen', { args: [{ uri: 'file:///a.mp4', durationMs: 90_000 }] }));
+    await settle(
+      () => void Navigate.instance.navigateTo<string>('/videoTrimScreen', { args: [{ uri: 'file:///a.mp4', durationMs: 90_000 }] }),
+    );
     await settle();
     expect(playOpacity()).toBe(1);
     fireEvent.press(screen.getByRole('button', { name: 'Play the selected part' }));
