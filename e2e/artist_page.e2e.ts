@@ -107,6 +107,8 @@ void test('a guest reaches the artist page from an event line-up: follow after s
     // The third link is a picture: no player, loading until the user moves.
     await byTestId(page, 'vibe-check-loading').waitFor();
     await until(async () => (await byTestId(page, 'vibe-check-player').count()) === 0, 'no player for a picture link');
+    await checkAccessibility(page, 'clip viewer, loading for good');
+    await screenshot(page, 'artist/vibe_check_loading');
     await page.mouse.click(380, 400);
     await byTestId(page, 'vibe-check-viewer').waitFor({ state: 'detached' });
 

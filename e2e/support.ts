@@ -140,22 +140,23 @@ const OVERLAY_ID = /-(sheet|dialog|dialogue|menu|popup|picker)$/;
 
 /**
  * Waits until the element shows. When it is a screen (a test id ending in "-screen", or a tab
- * view), the first time the page shows it the screen is checked with axe-core and must lie
- * within a main landmark. A sheet, dialog, menu or popup (a test id ending so) is checked the
- * first time it opens, with the page under it as it stands.
+ * view), the screen is checked with axe-core and must lie within a main landmark; a sheet,
+ * dialog, menu or popup (a test id ending so) is checked with the page under it as it stands.
+ * The check runs in every state the page reaches: again whenever what shows has changed since
+ * the last check (see `pageState`), not only the first time.
  */
 export async function waitForTestId(page: Page, testId: string, timeout = DEFAULT_TIMEOUT): Promise<Locator> {
   // Routes under a sheet stay in the page, hidden: the one to wait for is the one on screen.
   const locator = page.locator(`[data-testid="${testId}"]:visible`).first();
   await locator.waitFor({ state: 'visible', timeout });
-  if (SCREEN_ID.test(testId)) await checkAccessibilityOnce(page, testId);
-  else if (OVERLAY_ID.test(testId)) await checkOverlayOnce(page, testId);
+  if (SCREEN_ID.test(testId)) await checkScreenState(page, testId);
+  else if (OVERLAY_ID.test(testId)) await checkOverlayState(page, testId);
   return locator;
 }
 
 /**
  * Opens a sheet, dialog, menu or popup with `open` and waits for it (see `waitForTestId`, which
- * checks it with axe-core the first time it opens).
+ * checks it with axe-core).
  */
 export async function openOverlay(page: Page, open: () => Promise<unknown>, testId: string): Promise<Locator> {
   if (!OVERLAY_ID.test(testId)) throw new Error(`${testId} is not named as a sheet, dialog, menu or popup`);
@@ -163,42 +164,41 @@ export async function openOverlay(page: Page, open: () => Promise<unknown>, test
   return waitForTestId(page, testId);
 }
 
-const checkedOverlays = new WeakMap<Page, Set<string>>();
-
-async function checkOverlayOnce(page: Page, overlay: string): Promise<void> {
-  const seen = checkedOverlays.get(page) ?? new Set<string>();
-  checkedOverlays.set(page, seen);
-  if (seen.has(overlay)) return;
-  seen.add(overlay);
-  await checkAccessibility(page, overlay);
-}
-
-const checkedScreens = new WeakMap<Page, Set<string>>();
-
-async function checkAccessibilityOnce(page: Page, screen: string): Promise<void> {
-  const seen = checkedScreens.get(page) ?? new Set<string>();
-  checkedScreens.set(page, seen);
-  if (seen.has(screen)) return;
-  seen.add(screen);
-  // axe counts a page without a main landmark as fine whenever something looks like an open
-  // modal (a full-screen picture does), so the landmark is checked here.
-  const inMain = await byTestId(page, screen)
-    .first()
-    .evaluate((el) => el.closest('main, [role="main"]') !== null || el.querySelector('main, [role="main"]') !== null);
-  if (!inMain) throw new Error(`Accessibility: ${screen} is not within a main landmark`);
-  await checkAccessibility(page, screen);
-}
-
-/** The violations that fail a test: what keeps someone from using the screen at all. */
-const FAILING_IMPACTS = new Set(['critical', 'serious']);
-
 /**
- * Runs axe-core on the page as it stands and fails on any critical or serious violation, naming
- * the rule, the help text and the elements. Called on arrival on each screen (see
- * `waitForTestId`); call it directly for a state reached within a screen.
+ * What the page shows, in short: every visible element with a test id or a state a screen
+ * reader announces (pressed, selected, expanded, checked, disabled, busy), with that state. Two
+ * checks of the same state would find the same; any change (a sheet opened, a row loaded, a
+ * chip chosen, a spinner come or gone) is a state of its own.
  */
-export async function checkAccessibility(page: Page, screen: string): Promise<void> {
-  // An opening animation leaves the colours half faded: axe judges them at rest.
+async function pageState(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const STATES = ['aria-pressed', 'aria-selected', 'aria-expanded', 'aria-checked', 'aria-disabled', 'aria-busy', 'aria-hidden'];
+    const marked = document.querySelectorAll(
+      '[data-testid], [role="progressbar"], [aria-pressed], [aria-selected], [aria-expanded], [aria-checked]',
+    );
+    const parts: string[] = [];
+    for (const el of Array.from(marked)) {
+      if (!(el instanceof HTMLElement) || !el.checkVisibility()) continue;
+      const name = el.getAttribute('data-testid') ?? el.getAttribute('role') ?? el.tagName;
+      parts.push(`${name}:${STATES.map((attr) => el.getAttribute(attr) ?? '').join(',')}`);
+    }
+    return parts.join('|');
+  });
+}
+
+const lastChecked = new WeakMap<Page, string>();
+
+/** Runs `check` unless the page is in the state it was last checked in. */
+async function checkNewState(page: Page, check: () => Promise<void>): Promise<void> {
+  const state = await pageState(page);
+  if (lastChecked.get(page) === state) return;
+  await check();
+  // Read again: the check waits for animations, and the state it judged is the one after them.
+  lastChecked.set(page, await pageState(page));
+}
+
+/** Waits (at most a second) for the running animations to end: axe judges colours at rest. */
+async function animationsSettled(page: Page): Promise<void> {
   await page.evaluate(async () => {
     const ending = document
       .getAnimations()
@@ -206,6 +206,49 @@ export async function checkAccessibility(page: Page, screen: string): Promise<vo
       .map((animation) => animation.finished.catch(() => undefined));
     await Promise.race([Promise.all(ending), new Promise((resolve) => setTimeout(resolve, 1_000))]);
   });
+}
+
+async function checkOverlayState(page: Page, overlay: string): Promise<void> {
+  await checkNewState(page, () => checkAccessibility(page, overlay));
+}
+
+async function checkScreenState(page: Page, screen: string): Promise<void> {
+  await checkNewState(page, async () => {
+    // axe counts a page without a main landmark as fine whenever something looks like an open
+    // modal (a full-screen picture does), so the landmark is checked here.
+    const inMain = await page
+      .locator(`[data-testid="${screen}"]:visible`)
+      .first()
+      .evaluate((el) => el.closest('main, [role="main"]') !== null || el.querySelector('main, [role="main"]') !== null);
+    if (!inMain) throw new Error(`Accessibility: ${screen} is not within a main landmark`);
+    await checkAccessibility(page, screen);
+  });
+}
+
+/**
+ * One step of a test that opens, loads or changes something on the page: runs `act`, waits for
+ * `ready` when given (the element, text or state that shows the step is done), then checks the
+ * page as it now stands with axe-core (after its animations), unless nothing changed since the
+ * last check. Every state a test reaches is checked this way, not only a screen's first showing.
+ */
+export async function step<T>(page: Page, what: string, act: () => Promise<T>, ready?: () => Promise<unknown>): Promise<T> {
+  const result = await act();
+  if (ready) await ready();
+  await checkNewState(page, () => checkAccessibility(page, what));
+  return result;
+}
+
+/** The violations that fail a test: what keeps someone from using the screen at all. */
+const FAILING_IMPACTS = new Set(['critical', 'serious']);
+
+/**
+ * Runs axe-core on the page as it stands and fails on any critical or serious violation, naming
+ * the rule, the help text and the elements. Called on arrival on each screen and sheet (see
+ * `waitForTestId`) and after each `step`; call it directly for a state reached otherwise.
+ */
+export async function checkAccessibility(page: Page, screen: string): Promise<void> {
+  // An opening animation leaves the colours half faded: axe judges them at rest.
+  await animationsSettled(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const failing = violations.filter((v) => FAILING_IMPACTS.has(v.impact ?? ''));
   if (failing.length === 0) return;

@@ -187,6 +187,8 @@ function storySection(state: LocalState, city: CatalogCity, events: CatalogEvent
           button_title: 'See event',
         }),
       ]),
+      // Groups a test adds after the generated ones (fixture "story_groups_extra", empty by default).
+      ...state.fixture<unknown[]>('story_groups_extra'),
     ],
   };
 }

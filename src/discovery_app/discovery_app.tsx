@@ -17,6 +17,7 @@ import { localNotifications } from '@/services/platform/local_notifications';
 import { toast } from '@/services/platform/toast';
 import { ContainerScope } from '@/utils/state/hooks';
 
+import { breakLongWords } from './long_words';
 import { navigationTheme } from './navigation_theme';
 import { initializeClarity } from './session_replay_start';
 
@@ -49,6 +50,7 @@ export function MyApp() {
   useEffect(() => {
     void initializeClarity();
     applyDocumentLocale();
+    breakLongWords();
   }, []);
 
   const onState = (state: NavigationState | undefined) => {

@@ -1,6 +1,5 @@
-import { NavigationContext } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +9,7 @@ import { Navigate } from '@/services/navigation/navigation_service';
 import { Texts } from '@/utils/constants/texts';
 
 import { BackArrow } from './app_bar_icons';
+import { useHasRouteBelow } from './route_below';
 
 const APP_BAR_BANNER = require('../../../assets/images/home_app_banner.png');
 
@@ -58,10 +58,10 @@ export function AppBarFrame({
   const { width } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   const toolbarHeight = appBarTheme.toolbarHeight ?? DEFAULT_TOOLBAR_HEIGHT;
-  const navigation = useContext(NavigationContext);
   // Without a leading control of its own the bar leads with a back arrow when there is a
-  // screen to go back to; outside a navigator (a sheet's own tree) there is none.
-  const lead = leading !== undefined ? leading : navigation?.canGoBack() ? <StandardBackButton onPress={popScreen} /> : null;
+  // screen to go back to.
+  const routeBelow = useHasRouteBelow();
+  const lead = leading !== undefined ? leading : routeBelow ? <StandardBackButton onPress={popScreen} /> : null;
   const elevation = scrolledUnder ? 10 : 8;
 
   return (

@@ -35,6 +35,7 @@ export function CustomPopUpMenuButton({ items, onSelected, icon, accessibilityLa
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? Texts.menu}
+        aria-expanded={anchor !== null}
         accessibilityState={{ expanded: anchor !== null }}
         onPress={open}
       >

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -21,26 +21,23 @@ export interface FloatingButtonProps {
 /** The round scroll-to-top button: it grows and fades in when shown and leaves the layout when hidden. */
 export function FloatingButton({ onPressed, isVisible, testID }: FloatingButtonProps) {
   const value = useSharedValue(isVisible ? 1 : 0);
-  // Laid out while the value is above 0: from the moment it is shown until it has shrunk away.
-  const [present, setPresent] = useState(isVisible);
+  // Laid out while shown and while shrinking away after a hide. Presence follows the flag
+  // itself: a hide's end, reported after a show has already been drawn (the effect that starts
+  // the show's growth runs later), must not take the shown button away.
+  const [shrinking, setShrinking] = useState(false);
   const [lastVisible, setLastVisible] = useState(isVisible);
   if (lastVisible !== isVisible) {
     setLastVisible(isVisible);
-    if (isVisible) setPresent(true);
+    setShrinking(!isVisible);
   }
-  const visibleNow = useRef(isVisible);
-  // Runs after the shrink has finished; a show that came meanwhile keeps the button.
-  const settle = useCallback(() => {
-    if (!visibleNow.current) setPresent(false);
-  }, []);
+  const settle = useCallback(() => setShrinking(false), []);
   useEffect(() => {
-    visibleNow.current = isVisible;
     value.value = withTiming(isVisible ? 1 : 0, { duration: FLOATING_BUTTON_MS }, (finished) => {
       if (finished && !isVisible) scheduleOnRN(settle);
     });
   }, [isVisible, value, settle]);
   const style = useAnimatedStyle(() => ({ opacity: value.value, transform: [{ scale: value.value }] }));
-  if (!present) return null;
+  if (!isVisible && !shrinking) return null;
   return (
     <Animated.View testID={testID ? `${testID}-frame` : undefined} style={style} pointerEvents={isVisible ? 'auto' : 'none'}>
       <Pressable

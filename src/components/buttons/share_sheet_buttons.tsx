@@ -48,6 +48,7 @@ export function EventShareBottomSheetSaveButton({
       testID="share-action-Save Event"
       accessibilityRole="button"
       accessibilityLabel={DialogTexts.saveEvent}
+      aria-pressed={saved}
       accessibilityState={{ selected: saved }}
       onPress={() => {
         void QBVibrate.vibrateLight();

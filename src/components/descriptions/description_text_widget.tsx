@@ -49,9 +49,14 @@ export function DescriptionTextWidget({
   };
   return (
     <View testID={testID}>
-      <Pressable disabled={expanded} onPress={expand} accessibilityRole={expanded ? undefined : 'button'}>
-        {renderText(expanded ? `${split.first} ${split.rest}` : `${split.first}...`, style)}
-      </Pressable>
+      {/* Opened, the text is plain text: inside a pressable that no longer presses it would be read as disabled. */}
+      {expanded ? (
+        <View>{renderText(`${split.first} ${split.rest}`, style)}</View>
+      ) : (
+        <Pressable onPress={expand} accessibilityRole="button">
+          {renderText(`${split.first}...`, style)}
+        </Pressable>
+      )}
       <View style={{ height: 5 }} />
       <ReadMoreButton label={expanded ? Texts.readLess : Texts.readMore} onTap={expanded ? collapse : expand} />
     </View>

@@ -221,6 +221,7 @@ function SelectField({ field, controller, onChanged, testID }: DynamicFormFieldP
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={label}
+        aria-expanded={open}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((o) => !o)}
         style={styles.box}

@@ -54,6 +54,7 @@ export function CustomPopupMenu<T>({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
+        aria-expanded={anchor !== null}
         accessibilityState={{ expanded: anchor !== null }}
         onPressIn={open}
         // A browser reports a quick click, and a key press, as a press alone.

@@ -68,34 +68,38 @@ export function HomeArrowHeading({ title, subtitle, onTap, showArrow, testID }: 
     </Text>
   );
   const tertiary = theme.colorScheme.tertiary || theme.colorScheme.secondary;
+  const label = hasSubtitle ? `${title}, ${subtitle}` : (title ?? undefined);
+  const content = hasSubtitle ? (
+    <View testID={testID ? `${testID}-column` : undefined} style={{ maxWidth: width * 0.92 }}>
+      <View testID={testID ? `${testID}-title-line` : undefined} style={styles.row}>
+        {titleText}
+        {arrow}
+      </View>
+      <View style={styles.subtitleGap} />
+      <Text numberOfLines={1} style={[theme.textTheme.titleMedium, appFont('Inter', 400), { color: tertiary }]}>
+        {subtitle}
+      </Text>
+    </View>
+  ) : (
+    <View style={styles.row}>
+      <View testID={testID ? `${testID}-column` : undefined} style={[styles.shrink, { maxWidth: width * 0.92 }]}>
+        {titleText}
+      </View>
+      {arrow}
+    </View>
+  );
+  // Without a tap action the heading is a plain header: a pressable that cannot be pressed is
+  // announced as a disabled control.
+  if (!onTap) {
+    return (
+      <View testID={testID} accessibilityRole="header" accessibilityLabel={label} style={styles.heading}>
+        {content}
+      </View>
+    );
+  }
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole={onTap ? 'button' : 'header'}
-      accessibilityLabel={hasSubtitle ? `${title}, ${subtitle}` : (title ?? undefined)}
-      disabled={!onTap}
-      onPress={onTap}
-      style={styles.heading}
-    >
-      {hasSubtitle ? (
-        <View testID={testID ? `${testID}-column` : undefined} style={{ maxWidth: width * 0.92 }}>
-          <View testID={testID ? `${testID}-title-line` : undefined} style={styles.row}>
-            {titleText}
-            {arrow}
-          </View>
-          <View style={styles.subtitleGap} />
-          <Text numberOfLines={1} style={[theme.textTheme.titleMedium, appFont('Inter', 400), { color: tertiary }]}>
-            {subtitle}
-          </Text>
-        </View>
-      ) : (
-        <View style={styles.row}>
-          <View testID={testID ? `${testID}-column` : undefined} style={[styles.shrink, { maxWidth: width * 0.92 }]}>
-            {titleText}
-          </View>
-          {arrow}
-        </View>
-      )}
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={styles.heading}>
+      {content}
     </Pressable>
   );
 }

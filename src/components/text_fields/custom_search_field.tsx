@@ -33,6 +33,40 @@ export function CustomSearchField({
   testID = 'custom-search-field',
 }: CustomSearchFieldProps) {
   const { colorScheme, textTheme } = useAppTheme();
+  const box = [styles.box, { borderColor: colorScheme.outline }];
+  const icon = <Image source={SEARCH_OUTLINE_ICON} accessibilityLabel="" style={styles.icon} />;
+  const field = enabled ? (
+    <View style={styles.field}>
+      <TextInput
+        ref={focusNode}
+        testID={testID}
+        accessibilityLabel={Texts.searchOnQuobly}
+        placeholder={Texts.searchOnQuobly}
+        placeholderTextColor={primaryTextGreyColor}
+        onChangeText={onChange}
+        {...fieldTapProps(onTap)}
+        autoFocus={autofocus}
+        style={[textTheme.bodyMedium, styles.input]}
+      />
+    </View>
+  ) : (
+    // Disabled, the box is one button showing the hint: a field inside it made a control in
+    // a control, which screen readers and the keyboard reach as two.
+    <Text testID={testID} style={[textTheme.bodyMedium, styles.input, styles.field, { color: primaryTextGreyColor }]}>
+      {Texts.searchOnQuobly}
+    </Text>
+  );
+  // A live field without a tap action sits in a plain box: a box that cannot be pressed is a
+  // disabled pressable, and the web build announces everything inside one as disabled.
+  if (enabled && onTap === undefined) {
+    return (
+      <View testID={`${testID}-box`} style={box}>
+        {icon}
+        <View style={styles.gap} />
+        {field}
+      </View>
+    );
+  }
   return (
     <Pressable
       testID={`${testID}-box`}
@@ -40,31 +74,11 @@ export function CustomSearchField({
       accessibilityLabel={enabled ? undefined : Texts.searchOnQuobly}
       onPress={onTap}
       disabled={onTap === undefined}
-      style={[styles.box, { borderColor: colorScheme.outline }]}
+      style={box}
     >
-      <Image source={SEARCH_OUTLINE_ICON} accessibilityLabel="" style={styles.icon} />
+      {icon}
       <View style={styles.gap} />
-      {enabled ? (
-        <View style={styles.field}>
-          <TextInput
-            ref={focusNode}
-            testID={testID}
-            accessibilityLabel={Texts.searchOnQuobly}
-            placeholder={Texts.searchOnQuobly}
-            placeholderTextColor={primaryTextGreyColor}
-            onChangeText={onChange}
-            {...fieldTapProps(onTap)}
-            autoFocus={autofocus}
-            style={[textTheme.bodyMedium, styles.input]}
-          />
-        </View>
-      ) : (
-        // Disabled, the box is one button showing the hint: a field inside it made a control in
-        // a control, which screen readers and the keyboard reach as two.
-        <Text testID={testID} style={[textTheme.bodyMedium, styles.input, styles.field, { color: primaryTextGreyColor }]}>
-          {Texts.searchOnQuobly}
-        </Text>
-      )}
+      {field}
     </Pressable>
   );
 }

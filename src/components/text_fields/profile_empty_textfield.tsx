@@ -20,23 +20,39 @@ export interface ProfileEmptyTextfieldProps {
 /** A read-only row that looks like a form field; a tap anywhere on it runs its action. It never takes focus. */
 export function ProfileEmptyTextfield({ label, value, onTap, suffix, action, error = false, testID }: ProfileEmptyTextfieldProps) {
   const sp = useSp();
+  const shown = (
+    <>
+      <Text numberOfLines={1} style={[styles.value, { fontSize: sp(12) }]}>
+        {value}
+      </Text>
+      {suffix}
+    </>
+  );
   return (
     <View style={styles.block}>
       <Text style={[styles.label, { fontSize: sp(11) }]}>{label}</Text>
       <View style={[styles.box, error ? styles.boxError : undefined, { paddingRight: action ? sp(10) : 0 }]}>
-        <Pressable
-          testID={testID}
-          accessibilityRole={onTap ? 'button' : undefined}
-          accessibilityLabel={`${label}: ${value}`}
-          disabled={onTap === undefined}
-          onPress={onTap}
-          style={[styles.press, { paddingHorizontal: sp(10), paddingVertical: sp(9) }]}
-        >
-          <Text numberOfLines={1} style={[styles.value, { fontSize: sp(12) }]}>
-            {value}
-          </Text>
-          {suffix}
-        </Pressable>
+        {onTap ? (
+          <Pressable
+            testID={testID}
+            accessibilityRole="button"
+            accessibilityLabel={`${label}: ${value}`}
+            onPress={onTap}
+            style={[styles.press, { paddingHorizontal: sp(10), paddingVertical: sp(9) }]}
+          >
+            {shown}
+          </Pressable>
+        ) : (
+          // Without an action it is read-only text, not a disabled control.
+          <View
+            testID={testID}
+            accessible
+            accessibilityLabel={`${label}: ${value}`}
+            style={[styles.press, { paddingHorizontal: sp(10), paddingVertical: sp(9) }]}
+          >
+            {shown}
+          </View>
+        )}
         {action}
       </View>
     </View>

@@ -165,6 +165,8 @@ export const chipCloseGreyColor = '#BCC4C9';
 export const inviteBarBlueColor = '#0062A8';
 /** Where the share sheet's title gradient ends. */
 export const shareTitleBlueColor = '#006FAE';
+/** A chosen reaction's count and label: the brand blue fell below 4.5:1 on the chosen tile's blue tint. */
+export const chosenReactionTextColor = '#0062A8';
 /** The labels of the social share tiles. */
 export const socialLabelGreyColor = '#777777';
 /** The soft shadow of a card dialog. */

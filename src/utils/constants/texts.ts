@@ -745,6 +745,8 @@ export const CategoryTexts = {
   back: 'Back',
   share: 'Share',
   loading: 'Loading',
+  /** A sub-category's name when the server gave it neither a title nor a slug. */
+  subCategory: 'Sub-category',
 } as const;
 
 /** The notification list, the inbox and conversations, and the people rows. */

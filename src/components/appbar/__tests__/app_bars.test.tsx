@@ -1,6 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentProps, ReactElement } from 'react';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useState, type ComponentProps, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { useTextController } from '@/components/text_fields/text_controller';
@@ -15,21 +16,46 @@ import { TabsAppbar } from '../tabs_appbar';
 
 afterEach(() => jest.restoreAllMocks());
 
-type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
+const Stack = createNativeStackNavigator();
+const navigator = createNavigationContainerRef<ParamListBase>();
 
-/** A screen inside a navigator that can (or cannot) go back. */
+/**
+ * The view as the screen "shown" of a real stack, pushed over a first screen when it can go
+ * back; "over" is a see-through sheet route that can be opened above it.
+ */
 function inNavigator(canGoBack: boolean, view: ReactElement): ReactElement {
-  const navigation = { canGoBack: () => canGoBack } as unknown as Navigation;
-  return <NavigationContext.Provider value={navigation}>{view}</NavigationContext.Provider>;
+  return (
+    <NavigationContainer ref={navigator}>
+      <Stack.Navigator initialRouteName={canGoBack ? 'first' : 'shown'} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="first">{() => <Text>First</Text>}</Stack.Screen>
+        <Stack.Screen name="shown">{() => view}</Stack.Screen>
+        <Stack.Screen name="over" options={{ presentation: 'transparentModal' }}>
+          {() => <Text>Sheet</Text>}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+async function go(step: () => void): Promise<void> {
+  await act(async () => {
+    step();
+    await Promise.resolve();
+  });
+}
+
+async function shownIn(canGoBack: boolean, view: ReactElement): Promise<void> {
+  render(inNavigator(canGoBack, view));
+  if (canGoBack) await go(() => navigator.navigate('shown'));
 }
 
 describe('PrimaryAppBar', () => {
   it.each([
     ['can go back', true, 1],
     ['cannot go back', false, 0],
-  ])('without a back action, on a screen that %s, leads with the default control', (_, canGoBack, arrows) => {
+  ])('without a back action, on a screen that %s, leads with the default control', async (_, canGoBack, arrows) => {
     const popped = jest.spyOn(Navigate.instance, 'pushBack').mockImplementation(() => undefined);
-    render(inNavigator(canGoBack, <PrimaryAppBar title="Curated lists" />));
+    await shownIn(canGoBack, <PrimaryAppBar title="Curated lists" />);
     expect(screen.queryAllByRole('button', { name: 'Back' })).toHaveLength(arrows);
     if (arrows) {
       fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -38,10 +64,33 @@ describe('PrimaryAppBar', () => {
     expect(screen.queryAllByRole('button')).toHaveLength(arrows);
   });
 
-  it('with a back action leads with the round badge that calls it, and shows its actions', () => {
+  it('on the first screen, a sheet opened and closed over it leaves no back arrow behind', async () => {
+    // The screen redraws while the sheet is open (the sheet's action changed what it shows).
+    const redraws = new Set<() => void>();
+    function Redrawn() {
+      const [count, setCount] = useState(0);
+      useEffect(() => {
+        const redraw = () => setCount((n) => n + 1);
+        redraws.add(redraw);
+        return () => void redraws.delete(redraw);
+      }, []);
+      return <PrimaryAppBar title={`For You ${count}`} />;
+    }
+    await shownIn(false, <Redrawn />);
+    await go(() => navigator.navigate('over'));
+    await go(() => redraws.forEach((redraw) => redraw()));
+    expect(screen.getByText('For You 1', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('Sheet')).toBeTruthy();
+    expect(screen.queryAllByRole('button', { name: 'Back', includeHiddenElements: true })).toHaveLength(0);
+    await go(() => navigator.goBack());
+    await waitFor(() => expect(screen.queryByText('Sheet')).toBeNull());
+    expect(screen.queryAllByRole('button', { name: 'Back' })).toHaveLength(0);
+  });
+
+  it('with a back action leads with the round badge that calls it, and shows its actions', async () => {
     const onBack = jest.fn();
     const popped = jest.spyOn(Navigate.instance, 'pushBack').mockImplementation(() => undefined);
-    render(inNavigator(true, <PrimaryAppBar title="Feed" onBack={onBack} actions={[<Text key="skip">Skip</Text>]} />));
+    await shownIn(true, <PrimaryAppBar title="Feed" onBack={onBack} actions={[<Text key="skip">Skip</Text>]} />);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(popped).not.toHaveBeenCalled();

@@ -25,7 +25,8 @@ describe('DescriptionTextWidget', () => {
     render(<DescriptionTextWidget text={words(101)} onReadMore={onReadMore} onReadLess={onReadLess} />);
     expect(screen.getByText(`${words(30)}...`)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Read more' }));
-    expect(screen.getByText(words(101))).toBeTruthy();
+    // The opened text is plain text, not announced as a disabled control.
+    expect(screen.getByText(words(101))).toBeEnabled();
     expect(onReadMore).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: 'Read less' }));
     expect(screen.getByText(`${words(30)}...`)).toBeTruthy();

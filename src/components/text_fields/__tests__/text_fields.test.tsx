@@ -137,10 +137,12 @@ describe('CustomSearchField and LocationSearchTextField', () => {
     expect(screen.UNSAFE_queryAllByType(TextInput)).toEqual([]);
   });
 
-  it('an enabled search box hands every edit over', () => {
+  it('an enabled search box hands every edit over, and nothing around it calls it disabled', () => {
     const onChange = jest.fn();
     render(<CustomSearchField onChange={onChange} />);
-    fireEvent.changeText(screen.getByPlaceholderText('Search on Quobly'), 'Ana');
+    const field = screen.getByLabelText('Search on Quobly');
+    expect(field).toBeEnabled();
+    fireEvent.changeText(field, 'Ana');
     expect(onChange).toHaveBeenCalledWith('Ana');
   });
 

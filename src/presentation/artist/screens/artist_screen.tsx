@@ -165,6 +165,7 @@ function ArtistPageContent({
             <Pressable
               testID={`artist-tab-${index}`}
               accessibilityRole="tab"
+              aria-selected={tab === index}
               accessibilityState={{ selected: tab === index }}
               onPress={() => selectTab(index)}
               style={[styles.tab, tab === index ? styles.tabSelected : null]}

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { Spinner } from '@/components/global_compo/spinner';
 import { CacheImage } from '@/components/images/cache_image';
 import { isClosingFlick } from '@/components/photo_gallery/zoom_bounds';
 import { youtubeVideoId } from '@/components/video/youtube_id';
@@ -108,7 +109,7 @@ export function CheckVibesViewScreen({ vibeChecks, initialIndex, avatarUrl, name
                     ) : null}
                     {shown.loading ? (
                       <View testID="vibe-check-loading" style={[StyleSheet.absoluteFill, styles.cover]}>
-                        <ActivityIndicator color={whiteColor} size="large" />
+                        <Spinner color={whiteColor} size="large" />
                       </View>
                     ) : null}
                   </View>

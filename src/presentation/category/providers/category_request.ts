@@ -1,7 +1,8 @@
 import type { FilterSelection } from '@/domain/models/data_models/filter_selection';
 import type { SearchFiltersOptions } from '@/domain/models/data_models/search_filters';
-import type { FilterEventsResponse } from '@/domain/models/response_models/filter_events_response';
+import type { FilterEventsResponse, SubCategoryItem } from '@/domain/models/response_models/filter_events_response';
 import { DISTANCE_PLACEHOLDER, SORT_PLACEHOLDER, chosenTimes, wirePrice } from '@/presentation/home/providers/global_filters';
+import { CategoryTexts } from '@/utils/constants/texts';
 import { StringExtension } from '@/utils/extensions/string_extension';
 
 /** Rows of one page of a category's events; a shorter page is the last. */
@@ -73,4 +74,15 @@ export function headerHeightOf(reply: Pick<FilterEventsResponse, 'bannerUrl' | '
 /** "banner_title" as the header writes it: every word capitalised, dashes as blanks. */
 export function bannerTitleOf(text: string | undefined): string {
   return text === undefined ? '' : StringExtension.toTitle(text);
+}
+
+/**
+ * The name a sub-category's tile and chip are read out by: its title, or, when the server sent
+ * none, its slug in title case, so that the control is never a button without a name.
+ */
+export function subCategoryLabel(item: Pick<SubCategoryItem, 'title' | 'slug'>): string {
+  const title = item.title?.trim() ?? '';
+  if (title !== '') return title;
+  const slug = bannerTitleOf(item.slug?.trim()).trim();
+  return slug !== '' ? slug : CategoryTexts.subCategory;
 }

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Animated, {
   Easing,
@@ -57,15 +57,25 @@ export function CategoryHeader(props: CategoryHeaderProps) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const max = useSharedValue(maxHeight);
+  // The title block belongs to the expanded header: collapsed to the bar it would sit behind the
+  // buttons, cut off.
+  const [expanded, setExpanded] = useState(true);
+  const expandedChanged = useCallback(
+    (now: boolean) => {
+      setExpanded(now);
+      onExpandedChange(now);
+    },
+    [onExpandedChange],
+  );
   useEffect(() => {
     max.value = withTiming(maxHeight, { duration: 500, easing: ease });
   }, [max, maxHeight]);
   useAnimatedReaction(
     () => headerCollapse(scrollY.value, max.value, minHeight).collapsed,
     (now, before) => {
-      if (now !== before) scheduleOnRN(onExpandedChange, !now);
+      if (now !== before) scheduleOnRN(expandedChanged, !now);
     },
-    [minHeight, onExpandedChange],
+    [minHeight, expandedChanged],
   );
   const frame = useAnimatedStyle(() => ({ height: Math.max(max.value - scrollY.value, minHeight) }));
   const zoom = useAnimatedStyle(() => ({
@@ -98,7 +108,7 @@ export function CategoryHeader(props: CategoryHeaderProps) {
             fallbackUrl={props.categoryImageUrl}
             assetPath={HOME_BANNER}
             fit="cover"
-            overlay={titleBlock}
+            overlay={expanded ? titleBlock : undefined}
           />
         )}
       </Animated.View>

@@ -20,6 +20,7 @@ import { useAppTheme } from '@/config/theme/theme_scope';
 import type { SubCategoryItem } from '@/domain/models/response_models/filter_events_response';
 
 import type { CategoryPage } from '../providers/category_page';
+import { subCategoryLabel } from '../providers/category_request';
 import { useCategoryPage, usePageSelect } from './category_page_scope';
 import { TrapezoidGlow } from './trapezoid_glow';
 
@@ -127,7 +128,7 @@ function SubCategoryTile({ item, source, first, last }: { item: SubCategoryItem;
     <Pressable
       testID={`sub-category-tile-${item.slug ?? ''}`}
       accessibilityRole="button"
-      accessibilityLabel={item.title ?? ''}
+      accessibilityLabel={subCategoryLabel(item)}
       aria-pressed={selected}
       accessibilityState={{ selected }}
       onPress={() => page.updateSelectedSubCategory(item, source)}
@@ -198,7 +199,7 @@ function SubCategoryChip({ item, source, first, last }: { item: SubCategoryItem;
     <Pressable
       testID={`sub-category-chip-${item.slug ?? ''}`}
       accessibilityRole="button"
-      accessibilityLabel={item.title ?? ''}
+      accessibilityLabel={subCategoryLabel(item)}
       aria-pressed={selected}
       accessibilityState={{ selected }}
       onPress={() => page.updateSelectedSubCategory(item, source, true)}

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomPopupMenu } from '@/components/global_compo/custom_popup_menu';
 import type { PopupMenuEntry } from '@/components/global_compo/popup_menu_entries';
+import { Spinner } from '@/components/global_compo/spinner';
 import { appFont } from '@/config/theme/app_fonts';
 import { blackColor, greyColor, primaryTextGreyColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
@@ -72,7 +73,7 @@ export function CommentThreadBlock(props: CommentThreadBlockProps) {
         <View style={styles.more}>
           {isLoadingMore ? (
             <View style={styles.moreRow} accessibilityLiveRegion="polite">
-              <ActivityIndicator size={12} color={greyColor} />
+              <Spinner size={12} color={greyColor} />
               <Text style={styles.moreText}>{SocialTexts.loading}</Text>
             </View>
           ) : (

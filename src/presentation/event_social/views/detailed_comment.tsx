@@ -166,6 +166,7 @@ function VoteButton({ label, set, count, onPress, primary, flipped, testID }: Vo
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={`${label}, ${count}`}
+      aria-pressed={set}
       accessibilityState={{ selected: set }}
       onPress={onPress}
       style={styles.action}

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { appFont } from '@/config/theme/app_fonts';
-import { blackColor, primaryTextGreyColor, withAlpha } from '@/config/theme/k_colors';
+import { blackColor, chosenReactionTextColor, primaryTextGreyColor, withAlpha } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 
 export interface EmojiReactionTileProps {
@@ -24,12 +24,13 @@ export function EmojiReactionTile({ emoji, count, label, selected, onTap, testID
     animation.start();
     return () => animation.stop();
   }, [scale, selected]);
-  const tint = selected ? colorScheme.primary : undefined;
+  const tint = selected ? chosenReactionTextColor : undefined;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={`${label}, ${count}`}
+      aria-pressed={selected}
       accessibilityState={{ selected, disabled: onTap === undefined }}
       disabled={onTap === undefined}
       onPress={onTap}

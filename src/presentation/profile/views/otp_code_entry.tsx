@@ -1,14 +1,11 @@
 import { useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { blackColor, brandBlueColor, greyColor, whiteColor } from '@/config/theme/k_colors';
+import { autofillHints } from '@/services/platform/autofill_hints';
 import { ProfileEditTexts } from '@/utils/constants/texts';
 
 export const OTP_LENGTH = 6;
-
-// Android's autofill reads the SMS code by its own hint; a browser knows only the HTML token, and
-// takes any other value for a broken autocomplete attribute.
-const OTP_AUTOCOMPLETE = Platform.select({ web: 'one-time-code', default: 'sms-otp' } as const);
 
 /**
  * Six boxes over one hidden field: typing fills them one by one, and a pasted code fills all
@@ -46,7 +43,7 @@ export function OtpCodeEntry({ onChange, testID = 'otp-code' }: { onChange: (cod
         onBlur={() => setFocused(false)}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete={OTP_AUTOCOMPLETE}
+        autoComplete={autofillHints.oneTimeCode}
         caretHidden
         style={styles.hidden}
       />

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KitIcon } from '@/components/global_compo/kit_icons';
+import { Spinner } from '@/components/global_compo/spinner';
 import { blackColor, brandBlueColor, reviewColors, whiteColor } from '@/config/theme/k_colors';
 import type { PickedMedia } from '@/services/platform/image_picker/types';
 import { videoTrimmer } from '@/services/platform/video_trimmer';
@@ -33,9 +34,14 @@ export function VideoTrimScreen({ video }: { video: PickedMedia }) {
     [navigation, session],
   );
 
-  const playStyle = useAnimatedStyle(() => ({
-    opacity: withTiming(session.isPlaying || session.isSaving ? 0 : 1, { duration: 250, easing: Easing.inOut(Easing.ease) }),
-  }));
+  // The worklet cannot see the session's fields change: the fade follows a shared value that
+  // each render sets from them.
+  const playHidden = session.isPlaying || session.isSaving;
+  const playOpacity = useSharedValue(playHidden ? 0 : 1);
+  useEffect(() => {
+    playOpacity.set(withTiming(playHidden ? 0 : 1, { duration: 250, easing: Easing.inOut(Easing.ease) }));
+  }, [playOpacity, playHidden]);
+  const playStyle = useAnimatedStyle(() => ({ opacity: playOpacity.get() }));
 
   return (
     <SafeAreaView role="main" style={styles.page} testID="video-trim-screen">
@@ -83,7 +89,7 @@ export function VideoTrimScreen({ video }: { video: PickedMedia }) {
             testID="trim-player"
           />
         </Pressable>
-        <Animated.View style={[styles.playWrap, playStyle]} pointerEvents={session.isPlaying || session.isSaving ? 'none' : 'auto'}>
+        <Animated.View testID="trim-play-frame" style={[styles.playWrap, playStyle]} pointerEvents={playHidden ? 'none' : 'auto'}>
           <Pressable
             onPress={() => session.togglePlayback()}
             style={styles.playDisc}
@@ -96,7 +102,7 @@ export function VideoTrimScreen({ video }: { video: PickedMedia }) {
         </Animated.View>
         {session.isSaving ? (
           <View style={styles.saving} testID="trim-saving">
-            <ActivityIndicator size={34} color={whiteColor} />
+            <Spinner size={34} color={whiteColor} />
             <View style={styles.space} />
             <Text style={styles.savingText}>{ReviewTexts.processingVideo}</Text>
           </View>

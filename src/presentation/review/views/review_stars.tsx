@@ -20,6 +20,7 @@ export function ReviewStars({ rating, onStar }: { rating: number; onStar: (index
             testID={`review-star-${i + 1}`}
             accessibilityRole="button"
             accessibilityLabel={`${ReviewTexts.star} ${i + 1}`}
+            aria-pressed={i < rating}
             accessibilityState={{ selected: i < rating }}
             style={styles.star}
           >

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { KitIcon } from '@/components/global_compo/kit_icons';
+import { Spinner } from '@/components/global_compo/spinner';
 import { brandBlueColor, reviewColors } from '@/config/theme/k_colors';
 import type { PickedMedia } from '@/services/platform/image_picker/types';
 import { videoTrimmer } from '@/services/platform/video_trimmer';
@@ -28,7 +29,7 @@ export function VideoThumbnail({ file, testID }: { file: PickedMedia; testID?: s
       ) : null}
       {state === 'loading' ? (
         <View style={[StyleSheet.absoluteFill, styles.center, { backgroundColor: reviewColors.tileLoading }]}>
-          <ActivityIndicator size={20} color={brandBlueColor} />
+          <Spinner size={20} color={brandBlueColor} />
         </View>
       ) : null}
       {state === 'error' ? (

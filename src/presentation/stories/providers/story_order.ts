@@ -47,3 +47,20 @@ export function withStoryItems(group: StoryGroupData, items: readonly StoryItemD
 export function withItemsBySeenStatus(groups: readonly StoryGroupData[], isSeen: SeenLookup): StoryGroupData[] {
   return groups.map((group) => withStoryItems(group, sortStoryItemsBySeenStatus(group.items ?? [], group.id ?? '', isSeen)));
 }
+
+/**
+ * The start the viewer plays: only groups with items (a group without any has nothing to show
+ * or time, so its page would stand still), the tapped group found again among them. When the
+ * tapped group itself is empty the viewer starts on the next group that has items, or the last
+ * one before it, at its first item.
+ */
+export function playableStart(start: StoryViewerStart): StoryViewerStart {
+  const hasItems = (group: StoryGroupData) => (group.items ?? []).length > 0;
+  const groups = start.groups.filter(hasItems);
+  if (groups.length === start.groups.length) return start;
+  const tapped = start.groups[start.groupIndex];
+  if (tapped !== undefined && hasItems(tapped)) return { groups, groupIndex: groups.indexOf(tapped), itemIndex: start.itemIndex };
+  const after = start.groups.slice(Math.max(start.groupIndex, 0)).find(hasItems);
+  const groupIndex = after !== undefined ? groups.indexOf(after) : groups.length - 1;
+  return { groups, groupIndex: Math.max(groupIndex, 0), itemIndex: 0 };
+}

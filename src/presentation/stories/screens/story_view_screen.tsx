@@ -13,6 +13,7 @@ import { appLifecycle } from '@/services/platform/app_lifecycle';
 import { StoryViewerTexts } from '@/utils/constants/texts';
 import { useContainer } from '@/utils/state/hooks';
 
+import { playableStart } from '../providers/story_order';
 import { StoryPlayback } from '../providers/story_playback';
 import { DISMISS_MS, PAGE_MOVE_MS, RETURN_MS, dragLook, dragOffsetAfter, type DragRelease } from '../providers/story_rules';
 import { storyViewerHooks } from '../providers/story_viewer_hooks';
@@ -45,7 +46,9 @@ class PagerLink {
  * a drag down to close and a fling up for the item's action. The home page stays drawn below,
  * which a drag shows as the viewer shrinks and fades.
  */
-export function StoryViewScreen({ groups, initialGroupIndex, initialItemIndex }: StoryViewScreenProps) {
+export function StoryViewScreen(props: StoryViewScreenProps) {
+  const start = playableStart({ groups: props.groups, groupIndex: props.initialGroupIndex, itemIndex: props.initialItemIndex });
+  const { groups } = start;
   if (groups.length === 0) {
     return (
       <View role="main" testID="story-view-screen" style={styles.empty}>
@@ -53,7 +56,7 @@ export function StoryViewScreen({ groups, initialGroupIndex, initialItemIndex }:
       </View>
     );
   }
-  return <StoryViewer groups={groups} initialGroupIndex={initialGroupIndex} initialItemIndex={initialItemIndex} />;
+  return <StoryViewer groups={groups} initialGroupIndex={start.groupIndex} initialItemIndex={start.itemIndex} />;
 }
 
 function StoryViewer({ groups, initialGroupIndex, initialItemIndex }: StoryViewScreenProps) {

@@ -9,7 +9,7 @@ import { Container } from '@/utils/state/providers';
 
 import { categoryChips } from '../category_chips';
 import { CategoryPage } from '../category_page';
-import { categoryRequest, categoryTitle, headerHeightOf } from '../category_request';
+import { categoryRequest, categoryTitle, headerHeightOf, subCategoryLabel } from '../category_request';
 import { eventListRows, filterBarOf } from '../category_rows';
 
 const now = QbDateTime.now();
@@ -203,6 +203,14 @@ describe('the sub-category header and its glow', () => {
     [200, true],
   ])('compressed by %d px shows the chips: %s', (compressed, collapsed) => {
     expect(isSubHeaderCollapsed(compressed)).toBe(collapsed);
+  });
+
+  it.each<[string, { title?: string; slug?: string }, string]>([
+    ['its title', { title: 'Techno', slug: 'club-nights' }, 'Techno'],
+    ['an empty title: the slug in title case', { title: '', slug: 'club-nights' }, 'Club Nights'],
+    ['a blank title and no slug: a name still', { title: '  ', slug: undefined }, 'Sub-category'],
+  ])('a tile and a chip are named by %s', (_case, item, label) => {
+    expect(subCategoryLabel(item)).toBe(label);
   });
 
   it('draws the glow as a trapezoid wide at the top and narrow at the bottom, centred', () => {

@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Spinner } from '@/components/global_compo/spinner';
 import { sitePageColors, whiteColor } from '@/config/theme/k_colors';
 import { downloadProvider } from '@/qb_providers';
 import { SitePageTexts } from '@/utils/constants/texts';
@@ -23,7 +24,7 @@ export function DownloadOverlay() {
           accessibilityLabel={SitePageTexts.bookingHistory}
           accessibilityValue={state.progress > 0 ? { min: 0, max: 100, now: Math.trunc(value * 100) } : undefined}
         >
-          <ActivityIndicator color={whiteColor} size="large" />
+          <Spinner color={whiteColor} size="large" />
         </View>
         <Text style={styles.label}>{downloadLabel(state.progress)}</Text>
         <Text style={styles.wait}>{SitePageTexts.pleaseWait}</Text>

@@ -1,11 +1,12 @@
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackArrow } from '@/components/appbar/app_bar_icons';
 import { StackedAssetAvatars } from '@/components/avatars/stacked_avatars';
 import { KButton } from '@/components/buttons/k_button';
 import { KitIcon } from '@/components/global_compo/kit_icons';
+import { Spinner } from '@/components/global_compo/spinner';
 import { blackColor, findFriendsColors, whiteColor } from '@/config/theme/k_colors';
 import { dashboardProvider, navProvider } from '@/qb_providers';
 import { useOwnRoute } from '@/services/navigation/own_route';
@@ -40,7 +41,7 @@ export function SuccessContactsScreen({ source: given }: { source: string }) {
   let mark = null;
   if (dashboard.isUploadingContacts) {
     mark = (
-      <ActivityIndicator
+      <Spinner
         testID="contacts-upload-progress"
         accessibilityLabel={FindFriendsTexts.uploadingContacts}
         color={whiteColor}

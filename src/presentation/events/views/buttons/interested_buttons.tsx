@@ -44,6 +44,7 @@ export function EventScreenInterestedButton({ controller, onTap, label, isIntere
       testID="event-interested-button"
       accessibilityRole="button"
       accessibilityLabel={label}
+      aria-pressed={isInterested}
       accessibilityState={{ selected: isInterested }}
       onPress={() => {
         void QBVibrate.vibrateLight();
@@ -91,6 +92,7 @@ export function DetailedLikeButton({ controller, onTap, isInterested, isLoggedIn
       testID="event-footer-star"
       accessibilityRole="button"
       accessibilityLabel={EventTexts.interested}
+      aria-pressed={isInterested}
       accessibilityState={{ selected: isInterested }}
       onPress={press}
       style={[styles.round, { borderColor: colorScheme.outline }]}

@@ -140,6 +140,7 @@ export function DateCard({ slot, onTap, isSelected }: DateCardProps) {
     <Pressable
       testID={`event-date-card-${String(slot.slotId ?? '')}`}
       accessibilityRole="button"
+      aria-pressed={isSelected}
       accessibilityState={{ selected: isSelected }}
       onPress={() => onTap(slot)}
       style={[styles.card, { borderColor: isSelected ? colorScheme.primary : lightGreyColor }]}

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ShimmerDocked } from '@/components/global_compo/shimmer_docked';
+import { Spinner } from '@/components/global_compo/spinner';
 import { appFont } from '@/config/theme/app_fonts';
 import { blackColor, brandBlueColor, lightlightGreyColor, whiteColor } from '@/config/theme/k_colors';
 import type { LFollower } from '@/domain/models/response_models/user_connections_response';
@@ -39,7 +40,7 @@ function FindMore({ busy, onFindMore, outlined }: { busy: boolean; onFindMore: (
       style={outlined ? styles.outlined : styles.filled}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={outlined ? brandBlueColor : whiteColor} />
+        <Spinner size="small" color={outlined ? brandBlueColor : whiteColor} />
       ) : (
         <Text style={outlined ? styles.outlinedLabel : styles.filledLabel}>
           {outlined ? '+ ' : ''}

@@ -1,5 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Spinner } from '@/components/global_compo/spinner';
 import { ticketColors, whiteColor } from '@/config/theme/k_colors';
 import { TicketTexts } from '@/utils/constants/texts';
 
@@ -33,7 +34,7 @@ export function ApplyButton({ onApply, busy, applied, text, testID = 'apply-butt
       style={[styles.box, styles.pill]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={whiteColor} />
+        <Spinner size="small" color={whiteColor} />
       ) : (
         <Text style={styles.text} numberOfLines={1} adjustsFontSizeToFit>
           {text}

@@ -54,6 +54,7 @@ export function CircularSelectButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      aria-pressed={isSelected}
       accessibilityState={{ selected: isSelected }}
       onPress={onTap}
       style={[styles.pill, isSelected ? styles.pillOn : undefined]}

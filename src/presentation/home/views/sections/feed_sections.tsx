@@ -14,7 +14,7 @@ import type { HomeFeedSection } from '@/domain/models/response_models/home_feed_
 import { StoryMediaType, type StoryGroupData, type StoryItemData } from '@/domain/models/response_models/story_group_data';
 import { categoryGrid } from '@/presentation/home/providers/category_grid';
 import { categoryFilterSheetKey } from '@/presentation/search/providers/picker_sheet_keys';
-import { sortStoryGroups, withItemsBySeenStatus, type StoryViewerStart } from '@/presentation/stories/providers/story_order';
+import { playableStart, sortStoryGroups, withItemsBySeenStatus, type StoryViewerStart } from '@/presentation/stories/providers/story_order';
 import { analyticsServiceProvider, dialogProvider, navProvider, storySeenProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
 import { isNotNullOrEmpty } from '@/utils/extensions/string_extension';
@@ -47,7 +47,8 @@ export function VibeCheckSection({ section }: { section: HomeFeedSection }) {
   const open = (groupIndex: number, itemIndex: number) => {
     void analytics.recordHappeningVibes('StoryCard Click');
     void analytics.recordScreen({ source: 'Tab: Home ' }, STORY_VIEWER);
-    const start: StoryViewerStart = { groups, groupIndex, itemIndex };
+    // The strip keeps a group without items as its text block; the viewer gets only groups it can play.
+    const start: StoryViewerStart = playableStart({ groups, groupIndex, itemIndex });
     void nav
       .navigateTo(Routes.storyScreen, { args: start, transition: 'storyViewer' })
       .catch((error: unknown) => logger.warn('story viewer not opened', error));

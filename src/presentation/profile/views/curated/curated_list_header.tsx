@@ -20,7 +20,7 @@ import { SHARE_ICON } from '@/components/kit_assets';
 import { blackColor, curatedColors, lightGreyColor, whiteColor } from '@/config/theme/k_colors';
 import { HOME_BANNER } from '@/presentation/home/views/home_assets';
 import { curatedSectionProvider } from '@/qb_providers';
-import { CuratedTexts } from '@/utils/constants/texts';
+import { CuratedTexts, Texts } from '@/utils/constants/texts';
 import { useSelect } from '@/utils/state/hooks';
 
 import {
@@ -133,7 +133,7 @@ function OwnerMenu({
 }
 
 function Shimmer({ width, height }: { width: number; height: number }) {
-  return <View accessibilityRole="progressbar" style={[styles.shimmer, { width, height }]} />;
+  return <View accessibilityRole="progressbar" accessibilityLabel={Texts.loading} style={[styles.shimmer, { width, height }]} />;
 }
 
 function TitleText({ props, collapsed }: { props: CuratedListHeaderProps; collapsed: boolean }) {

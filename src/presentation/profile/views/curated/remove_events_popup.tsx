@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { Spinner } from '@/components/global_compo/spinner';
 import { curatedColors, whiteColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import { CuratedTexts } from '@/utils/constants/texts';
@@ -28,7 +29,7 @@ export function RemoveEventsPopup({ selectedCount, isRemoving, onRemove, onCance
         style={[styles.remove, { backgroundColor: colorScheme.tertiaryFixedDim, opacity: isRemoving ? 0.6 : 1 }]}
       >
         {isRemoving ? (
-          <ActivityIndicator testID="remove-events-progress" size={20} color={whiteColor} />
+          <Spinner testID="remove-events-progress" size={20} color={whiteColor} />
         ) : (
           <Text style={[textTheme.labelLarge, styles.removeText]}>{CuratedTexts.removeEvents(selectedCount)}</Text>
         )}

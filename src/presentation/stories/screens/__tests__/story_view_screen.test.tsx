@@ -79,4 +79,29 @@ describe('the story viewer', () => {
     await tap('previous');
     expect(shownPages()).toEqual(['First: story 2 of 2']);
   });
+
+  it('leaves out groups without items: it plays the others and moves on from the last item to the next group', async () => {
+    const withEmpty = [
+      new StoryGroupData({ id: 'e0', name: 'Empty', items: [] }),
+      groups[0],
+      new StoryGroupData({ id: 'e1', name: 'Gap' }),
+      groups[1],
+    ];
+    render(<MyApp />);
+    await settle();
+    await settle(
+      () =>
+        void Navigate.instance.navigateTo('/storyScreen', {
+          args: { groups: withEmpty, groupIndex: 1, itemIndex: 1 },
+          transition: 'storyViewer',
+        }),
+    );
+    await settle();
+    expect(shownPages()).toEqual(['First: story 2 of 2']);
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    await settle(() => jest.advanceTimersByTime(4100));
+    await settle(() => jest.advanceTimersByTime(400));
+    expect(shownPages()).toContain('Second: story 1 of 3');
+    expect(shownPages().join()).not.toMatch(/Empty|Gap/);
+  });
 });
