@@ -120,6 +120,8 @@ describe('the create and rename popup', () => {
       name: 'create_curated_list',
       parameters: expect.objectContaining({ action: 'create', source: create.source }),
     });
+    // The success toast comes a moment later; waited for here, it cannot land in the next test.
+    await until(() => standInToasts.includes('List created successfully'));
   });
 
   it.each([
@@ -190,6 +192,7 @@ describe('the create and rename popup', () => {
     await first;
     expect(bodiesTo(standIn.api, UPDATE_PATH)).toHaveLength(1);
     expect(curated.isCreatingCuratedList).toBe(false);
+    await until(() => standInToasts.includes('List created successfully'));
   });
 
   it("a rename from a list's page runs the page's own refresh instead of reloading the curated providers", async () => {
