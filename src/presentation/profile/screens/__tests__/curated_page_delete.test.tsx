@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 
-import { MyApp } from '@/discovery_app/discovery_app';
 import { MARA, shellApiPerFile } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
-import { container, userProvider } from '@/qb_providers';
+import { signedInAppAt } from '@/presentation/dashboard/dashboard/providers/__tests__/signed_in_app';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { isRouteParams } from '@/services/navigation/route_entries';
 import { Routes } from '@/services/navigation/route_names';
@@ -44,20 +43,9 @@ async function confirmDelete() {
   fireEvent.press(within(dialog).getByText('Delete'));
 }
 
-beforeEach(async () => {
-  container.read(userProvider).currentUser = MARA;
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  render(<MyApp />);
-  await act(async () => undefined);
-  await act(async () => {
-    nav.pushAndRemoveUntil(Routes.bottomScreen).catch(() => undefined);
-    nav.navigateTo(Routes.curatedEventListScreen, { args: OWN_LIST }).catch(() => undefined);
-  });
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  container.read(userProvider).currentUser = undefined;
+signedInAppAt(() => {
+  nav.pushAndRemoveUntil(Routes.bottomScreen).catch(() => undefined);
+  nav.navigateTo(Routes.curatedEventListScreen, { args: OWN_LIST }).catch(() => undefined);
 });
 
 describe('deleting a list from its page', () => {

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 
-import { MyApp } from '@/discovery_app/discovery_app';
-import { MARA, shellApiPerFile } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
-import { container, profileProvider, userProvider } from '@/qb_providers';
+import { shellApiPerFile } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
+import { signedInAppAt } from '@/presentation/dashboard/dashboard/providers/__tests__/signed_in_app';
+import { container, profileProvider } from '@/qb_providers';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { Routes } from '@/services/navigation/route_names';
 import { LOCAL_SMS_CODE } from '@local-api/routes/profile_editing';
@@ -27,21 +27,10 @@ async function getCode(asked: number) {
   await waitFor(() => expect(screen.getByTestId('otp-code')).toBeTruthy(), { timeout: 10_000 });
 }
 
-beforeEach(async () => {
-  container.read(userProvider).currentUser = MARA;
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  render(<MyApp />);
-  await act(async () => undefined);
-  await act(async () => {
-    Navigate.instance.navigateTo(Routes.profileStep3, { args: ['Profile: Edit', false] }).catch(() => undefined);
-  });
-  await waitFor(() => expect(screen.getByTestId('profile-phone')).toBeTruthy(), { timeout: 10_000 });
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  container.read(userProvider).currentUser = undefined;
-});
+signedInAppAt(
+  () => void Navigate.instance.navigateTo(Routes.profileStep3, { args: ['Profile: Edit', false] }).catch(() => undefined),
+  () => expect(screen.getByTestId('profile-phone')).toBeTruthy(),
+);
 
 describe('the phone step after a failed resend', () => {
   it('asks again with empty boxes, and "Submit" sends nothing until a new code is typed', async () => {

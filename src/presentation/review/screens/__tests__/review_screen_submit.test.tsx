@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 
-import { MyApp } from '@/discovery_app/discovery_app';
 import { SelectedReviewEventModel } from '@/domain/models/response_models/feedback_event_response';
-import { MARA, shellApiPerFile } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
-import { container, userProvider } from '@/qb_providers';
+import { shellApiPerFile } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
+import { signedInAppAt } from '@/presentation/dashboard/dashboard/providers/__tests__/signed_in_app';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { Routes } from '@/services/navigation/route_names';
 import { standInToasts } from '@/services/platform/toast/stand_in';
@@ -19,22 +18,13 @@ const backend = shellApiPerFile();
 const SUBMIT = 'mobile_apps/v2/submit_feedback_with_media';
 const EVENT = new SelectedReviewEventModel({ eventId: '3290410', eventTitle: 'Winter Warm-up Night', atkn: 'b7c1e09a5f' });
 
-beforeEach(async () => {
-  container.read(userProvider).currentUser = MARA;
+beforeEach(() => {
   standInToasts.length = 0;
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  render(<MyApp />);
-  await act(async () => undefined);
-  await act(async () => {
-    Navigate.instance.navigateTo(Routes.reviewScreen, { args: ['Feedback Sheet 1', EVENT] }).catch(() => undefined);
-  });
-  await waitFor(() => expect(screen.getByTestId('review-submit')).toBeTruthy(), { timeout: 10_000 });
 });
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  container.read(userProvider).currentUser = undefined;
-});
+signedInAppAt(
+  () => void Navigate.instance.navigateTo(Routes.reviewScreen, { args: ['Feedback Sheet 1', EVENT] }).catch(() => undefined),
+  () => expect(screen.getByTestId('review-submit')).toBeTruthy(),
+);
 
 describe('"Submit Review" without media', () => {
   it('tapped twice sends the review once, says nothing of a busy upload, and the thank-you opens once', async () => {
