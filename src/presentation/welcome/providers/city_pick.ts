@@ -47,7 +47,9 @@ export async function pickCity(ref: Reader, city: CityObject, signedInOnboarding
     .read(analyticsServiceProvider)
     .recordScreen({ source: 'Onboarding: Nearby' }, 'Category Preference')
     .catch((error: unknown) => logger.warn('category screen view', error));
-  navigate.pushAndRemoveUntil(Routes.categorySelectScreen, { args: false }).catch((error: unknown) => logger.warn('category screen', error));
+  navigate
+    .pushAndRemoveUntil(Routes.categorySelectScreen, { args: false })
+    .catch((error: unknown) => logger.warn('category screen', error));
   const user = ref.read(userProvider).currentUser;
   if (!user) return;
   const marker = await ref.read(localServiceProvider).fetchIsStoredCityFromStore(user.userId);

@@ -43,8 +43,7 @@ export async function submitFromForm(ref: Ref): Promise<boolean> {
     const page = nav.currentRoute().below;
     nav.pushBack();
     await clock.delay(CLOSE_PAUSE_MS);
-    overlayHost
-      .showOver(page, feedbackUploadSheetKey, undefined).catch((error: unknown) => logger.warn('upload sheet not shown', error));
+    overlayHost.showOver(page, feedbackUploadSheetKey, undefined).catch((error: unknown) => logger.warn('upload sheet not shown', error));
     return notifier.submitFeedback();
   }
   nav.pushBack();

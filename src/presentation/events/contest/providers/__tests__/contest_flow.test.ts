@@ -34,9 +34,8 @@ const POINTS = 'mobile_apps/v2/contest/points_and_referrals';
 const nav = Navigate.instance;
 
 // The views are never drawn here: the stack only needs to know that the sheets exist.
-for (const key of [contestShareSheet, contestLeadFormSheet]) {
-  if (!overlayHost.isRegistered(key)) overlayHost.register(key, () => null);
-}
+if (!overlayHost.isRegistered(contestShareSheet)) overlayHost.register(contestShareSheet, () => null);
+if (!overlayHost.isRegistered(contestLeadFormSheet)) overlayHost.register(contestLeadFormSheet, () => null);
 
 /** The top route by the name it was opened with, the argument it was given and whether a tap outside closes it. */
 function topRoute(): { name: string | undefined; args: unknown; dismissible?: boolean } {
