@@ -153,6 +153,12 @@ export class Navigate implements HandleNavigator {
       .find((route) => route.name === name)?.key;
   }
 
+  routeBelow(key: string): string | undefined {
+    const routes = this.navigationKey.isReady() ? (this.navigationKey.getRootState()?.routes ?? []) : [];
+    const index = routes.findIndex((route) => route.key === key);
+    return index > 0 ? routes[index - 1]?.key : undefined;
+  }
+
   navigateTo<T = unknown>(name: string, { args, page, transition, ownTask }: NavigateOptions = {}): Promise<T | undefined> {
     if (ownTask === true) return nextTask().then(() => this.navigateTo<T>(name, { args, page, transition }));
     return this.run(() => {

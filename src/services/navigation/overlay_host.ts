@@ -4,6 +4,7 @@ import { logger } from '@/utils/logger';
 
 import { Navigate, type OverlayOptions } from './navigation_service';
 import type { CloseOverlay } from './route_entries';
+import type { RouteHandle } from './route_handle';
 
 /**
  * A sheet or dialog known by name. State objects open it through its key and never import its
@@ -70,6 +71,18 @@ export class OverlayHost {
     const render = (close: CloseOverlay<R>) => draw(args, close);
     const navigate = this.navigate();
     return key.kind === 'sheet' ? navigate.showModalBottomSheet<R>(render, options) : navigate.showDialog<R>(render, options);
+  }
+
+  /**
+   * Shows the view over `route` only while that route is on top: work that awaited something
+   * first shows nothing over a page the user has gone to since (settling with undefined).
+   */
+  async showOver<A, R>(route: RouteHandle, key: OverlayKey<A, R>, args: A, options: OverlayOptions = {}): Promise<R | undefined> {
+    if (!route.isOnTop) {
+      logger.debug(`the ${key.kind} ${key.name} not shown: the route that asked for it is no longer on top`);
+      return undefined;
+    }
+    return this.show(key, args, options);
   }
 }
 

@@ -14,6 +14,8 @@ export interface HandleNavigator {
   popAboveRoute(key: string): void;
   /** The key of the topmost route named `name` under the route with `key`. */
   routeNamedBelow(key: string, name: string): string | undefined;
+  /** The key of the route right under the one with `key`. */
+  routeBelow(key: string): string | undefined;
   navigateTo<T>(name: string, options?: NavigateOptions): Promise<T | undefined>;
   navigateToReplacement<T>(name: string, args?: unknown): Promise<T | undefined>;
   pushAndRemoveUntil<T>(name: string, options?: NavigateOptions): Promise<T | undefined>;
@@ -44,6 +46,12 @@ export class RouteHandle {
   get isOnTop(): boolean {
     const index = this.index();
     return index >= 0 && index === (this.navigator?.stackSize() ?? 0) - 1;
+  }
+
+  /** The route right under this one (a sheet's page); a handle of no route once this one is gone. */
+  get below(): RouteHandle {
+    const key = this.key === undefined || !this.isOpen ? undefined : this.navigator?.routeBelow(this.key);
+    return key === undefined ? RouteHandle.none : new RouteHandle(this.navigator, key);
   }
 
   /** Closes this route with `result` (the routes above it stay); false, closing nothing, once it is gone. */

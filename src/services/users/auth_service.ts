@@ -276,7 +276,7 @@ export class AuthService {
       .catch((error: unknown) => logger.warn(`welcome flag not stored: ${errorMessage(error)}`));
 
     if (afterSignIn) await this.postAuthenticationProcess(signupMethod, afterSignIn, source, origin);
-    else await this.fetchSelectedCity();
+    else await this.fetchSelectedCity(origin);
 
     void users.registerDevice(user);
   }
@@ -284,7 +284,8 @@ export class AuthService {
   /**
    * The end of a sign-in that an action asked for: back to that action's screen, then the action.
    * `origin` is where the sign-in was started (the sign-in sheet, or the web sign-in page over
-   * it): only it closes, and nothing once the user has closed it.
+   * it): only it closes, and nothing once the user has closed it. Nor does the action run then:
+   * it was asked for from a sheet the user has since turned away from.
    */
   async postAuthenticationProcess(
     signupMethod: SignupMethod,
@@ -294,9 +295,10 @@ export class AuthService {
   ): Promise<void> {
     const city = await this.ref.read(localServiceProvider).fetchSelectedCity();
     if (city) void this.ref.read(cleverTapServiceProvider).recordUserLocation(city);
-    origin.closeWithBelow(signupMethod === 'WebviewSignin' ? 1 : 0);
+    const closed = origin.closeWithBelow(signupMethod === 'WebviewSignin' ? 1 : 0);
     void this.ref.read(analyticsServiceProvider).recordContinueWithoutLogin(source ?? '');
-    await afterSignIn();
+    if (closed) await afterSignIn();
+    else logger.debug('after-sign-in action skipped: its sign-in sheet was closed first');
     await this.ref.read(dashboardProvider).bottomScreenInit();
   }
 
@@ -305,11 +307,13 @@ export class AuthService {
    * Without one: restarts the onboarding step and opens the city screen in signed-in mode.
    * The screen is opened, not waited for: a navigation settles only when its route leaves the
    * stack, which held the sign-in's device registration back until the user signed out.
+   * The stack is reset from `origin` (the sign-in's route, or the top one when this began) and
+   * only while it is on top: a user who went elsewhere meanwhile is not thrown out of it.
    */
-  async fetchSelectedCity(): Promise<void> {
+  async fetchSelectedCity(origin: RouteHandle = this.ref.read(navProvider).currentRoute()): Promise<void> {
     const location = this.ref.read(locationProvider);
     const hasCity = await location.restoreStoredCity();
-    const navigate = this.ref.read(navProvider);
+    const navigate = origin;
     if (hasCity) {
       location.recordUserLocation();
       // The launch link was handled (and consumed) when the flag was set: the dispatcher ignores

@@ -114,9 +114,14 @@ function openSignedIn(feed: FeedProvider, signInSource: string, route: string, a
     navigate(feed, route, args(user.userId));
     return;
   }
+  // After the sign-in the menu closes as it does for a signed-in tap, and the page opens from
+  // the page under it; a menu the user has closed meanwhile opens nothing.
+  const menu = feed.ref.read(navProvider).currentRoute();
+  const page = menu.below;
   feed.ref.read(authProvider).showAuthSheet(() => {
     const signedIn = feed.ref.read(userProvider).currentUser;
-    if (signedIn !== undefined) navigate(feed, route, args(signedIn.userId));
+    if (signedIn === undefined || !menu.close()) return;
+    page.navigateTo(route, { args: args(signedIn.userId) }).catch(warn(route));
   }, signInSource);
 }
 

@@ -189,9 +189,11 @@ export async function openCustomDistance(ref: Ref): Promise<void> {
     }),
     'listing not opened',
   );
+  // The sheet belongs to the listing just pushed: once the user has left it, no sheet rises.
+  const listing = ref.read(navProvider).currentRoute();
   ref.read(filterProvider).selectFilterType('Distance');
   await clock.delay(CUSTOM_DISTANCE_DELAY_MS);
-  logged(overlayHost.show(filterSheetKey, { isHomeFilter: false, filterTypes: ['Distance'] }), 'distance sheet');
+  logged(overlayHost.showOver(listing, filterSheetKey, { isHomeFilter: false, filterTypes: ['Distance'] }), 'distance sheet');
   await search.applySearchOrFilter();
 }
 

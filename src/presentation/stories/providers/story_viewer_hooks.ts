@@ -3,12 +3,12 @@ import {
   analyticsServiceProvider,
   discoveryProvider,
   eventsProvider,
-  navProvider,
   storyCacheServiceProvider,
   storyHomeProvider,
   storySeenProvider,
 } from '@/qb_providers';
 import type { ImageElement } from '@/services/dependency/image_element';
+import type { RouteHandle } from '@/services/navigation/route_handle';
 import { Routes } from '@/services/navigation/route_names';
 import { logger } from '@/utils/logger';
 import type { Container } from '@/utils/state/providers';
@@ -18,6 +18,8 @@ import type { StoryPlaybackHooks } from './story_playback';
 export const STORY_VIEW_REACTION = 'story-view';
 
 export interface ViewerParts {
+  /** The viewer's own route: the playback's end closes it and nothing else. */
+  readonly own: RouteHandle;
   readonly groups: readonly StoryGroupData[];
   readonly element: ImageElement;
   readonly progress: StoryPlaybackHooks['progress'];
@@ -47,7 +49,7 @@ export function storyViewerHooks(ref: Container, parts: ViewerParts): StoryPlayb
         .read(storyCacheServiceProvider)
         .preCacheNextItems(parts.groups, groupIndex, itemIndex, parts.element)
         .catch(warn('story preload')),
-    close: () => closeViewer(ref),
+    close: () => closeViewer(parts.own),
     explore: (item, pause, resume) => ref.read(storyHomeProvider).exploreEvent(pause, resume, item),
     shareInProgress: () => ref.read(eventsProvider).shareInProgress,
     clearShare: () => {
@@ -58,16 +60,14 @@ export function storyViewerHooks(ref: Container, parts: ViewerParts): StoryPlayb
 
 /**
  * Back to the page the viewer was opened from. Were the viewer somehow the only page left, the
- * shell takes its place: leaving the app because the stories ended would surprise anyone.
+ * shell takes its place: leaving the app because the stories ended would surprise anyone. The
+ * end comes on a timer, so a page opened over the viewer meanwhile stays; a viewer already gone
+ * closes nothing.
  */
-function closeViewer(ref: Container): void {
-  const nav = ref.read(navProvider);
+function closeViewer(own: RouteHandle): void {
   try {
-    if (nav.navigationKey.isReady() && nav.navigationKey.canGoBack()) {
-      nav.pushBack();
-      return;
-    }
-    void nav.pushAndRemoveUntil(Routes.bottomScreen, { args: 0 }).catch(warn('story viewer close'));
+    if (own.close() || !own.isOnTop) return;
+    void own.pushAndRemoveUntil(Routes.bottomScreen, { args: 0 }).catch(warn('story viewer close'));
   } catch (error) {
     logger.warn('story viewer close', error);
   }

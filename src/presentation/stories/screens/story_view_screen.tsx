@@ -9,6 +9,7 @@ import { AppTheme } from '@/config/theme/app_theme';
 import { blackColor } from '@/config/theme/k_colors';
 import type { StoryGroupData } from '@/domain/models/response_models/story_group_data';
 import { useImageElement } from '@/services/dependency/image_element';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { appLifecycle } from '@/services/platform/app_lifecycle';
 import { StoryViewerTexts } from '@/utils/constants/texts';
 import { useContainer } from '@/utils/state/hooks';
@@ -61,6 +62,7 @@ export function StoryViewScreen(props: StoryViewScreenProps) {
 
 function StoryViewer({ groups, initialGroupIndex, initialItemIndex }: StoryViewScreenProps) {
   const ref = useContainer();
+  const own = useOwnRoute();
   const { width, height } = useWindowDimensions();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // The pager's handle, kept where the playback's page moves can reach it after the first render.
@@ -78,6 +80,7 @@ function StoryViewer({ groups, initialGroupIndex, initialItemIndex }: StoryViewS
         initialGroupIndex,
         initialItemIndex,
         storyViewerHooks(ref, {
+          own,
           groups,
           element,
           progress: (onComplete) => new FrameProgress(progress, onComplete),

@@ -133,6 +133,8 @@ describe('SelectCityScreen', () => {
   });
 
   it('a guest pick sets the guest flag before the tab shell opens', async () => {
+    // The city screen's route is the top one: what the pick opens goes from there.
+    HeadlessNavigator.attach(nav);
     const scope = await scopeWith(false);
     jest.spyOn(scope.read(discoveryProvider), 'searchCities').mockResolvedValue([city('Pune')]);
     let guestWhenOpened: boolean | undefined;
@@ -152,6 +154,8 @@ describe('SelectCityScreen', () => {
   });
 
   it('a signed-in pick moves to the categories at step 2 and sends the city to the profile once', async () => {
+    // The city screen's route is the top one: what the pick opens goes from there.
+    HeadlessNavigator.attach(nav);
     const scope = await scopeWith(true);
     const discovery = scope.read(discoveryProvider);
     jest.spyOn(discovery, 'searchCities').mockResolvedValue([city('Pune', { timezone: 'Asia/Kolkata' })]);

@@ -33,12 +33,13 @@ export async function pickCity(ref: Reader, city: CityObject, signedInOnboarding
     .read(locationProvider)
     .configSelectedCity(city, 'Nearby Screen', { fromHomeScreen: false })
     .catch((error: unknown) => logger.warn('configSelectedCity failed', error));
-  const navigate = ref.read(navProvider);
+  // The city screen opens what comes next; once it has gone, the late step opens nothing.
+  const navigate = ref.read(navProvider).currentRoute();
   const auth = ref.read(authProvider);
   if (!signedInOnboarding) {
     await auth.configLocalLogin(true);
     await ref.read(localServiceProvider).saveSkipWelcomeVideosToStore();
-    void navigate.pushAndRemoveUntil(Routes.bottomScreen, { args: 0 });
+    navigate.pushAndRemoveUntil(Routes.bottomScreen, { args: 0 }).catch((error: unknown) => logger.warn('tab shell', error));
     return;
   }
   auth.configActiveIntroCarousel();
@@ -46,7 +47,9 @@ export async function pickCity(ref: Reader, city: CityObject, signedInOnboarding
     .read(analyticsServiceProvider)
     .recordScreen({ source: 'Onboarding: Nearby' }, 'Category Preference')
     .catch((error: unknown) => logger.warn('category screen view', error));
-  void navigate.pushAndRemoveUntil(Routes.categorySelectScreen, { args: false });
+  navigate
+    .pushAndRemoveUntil(Routes.categorySelectScreen, { args: false })
+    .catch((error: unknown) => logger.warn('category screen', error));
   const user = ref.read(userProvider).currentUser;
   if (!user) return;
   const marker = await ref.read(localServiceProvider).fetchIsStoredCityFromStore(user.userId);

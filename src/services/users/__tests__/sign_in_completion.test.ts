@@ -105,6 +105,25 @@ describe('Google sign-in from the sign-in page', () => {
     await untilRequested(backend(), 'users/register_device');
     expect(routes).toEqual([]);
     expect(navigator.stack).toEqual(['/bottomScreen', '/profile']);
+    // The action belonged to the sheet the user closed: it does not run on the page they went to.
+    expect(action).not.toHaveBeenCalled();
+    expect(steps).toEqual(['bottomScreenInit']);
+  });
+
+  it.each([
+    ['without a stored city', undefined],
+    ['with a stored city', '{"city":"Harborville","query":"harborville"}'],
+  ])('%s, a sign-in of its own whose sheet was closed before the answer resets nothing', async (_case, city) => {
+    const { container, local, routes, navigator } = await signInSetup();
+    if (city !== undefined) await local.configSelectedCity(city);
+    overShellWithSheet(navigator);
+    routes.length = 0;
+    const signIn = container.read(authServiceProvider).googleSignIn(undefined, 'Nav Bar');
+    navigator.back();
+    void Navigate.instance.navigateTo(Routes.profile, { args: ['48213', 'test'] });
+    await signIn;
+    await untilRequested(backend(), 'users/register_device');
+    expect(navigator.stack).toEqual(['/bottomScreen', '/profile']);
   });
 
   it('after a web login goes back two screens', async () => {

@@ -39,9 +39,11 @@ export async function submitFromForm(ref: Ref): Promise<boolean> {
   const notifier = ref.read(feedbackProvider);
   const nav = ref.read(navProvider);
   if (notifier.state.photos.length > 0) {
+    // The sheet rises over the page the form closes onto, and not once the user has left that page.
+    const page = nav.currentRoute().below;
     nav.pushBack();
     await clock.delay(CLOSE_PAUSE_MS);
-    overlayHost.show(feedbackUploadSheetKey, undefined).catch((error: unknown) => logger.warn('upload sheet not shown', error));
+    overlayHost.showOver(page, feedbackUploadSheetKey, undefined).catch((error: unknown) => logger.warn('upload sheet not shown', error));
     return notifier.submitFeedback();
   }
   nav.pushBack();

@@ -5,6 +5,7 @@ import type { EventsProvider } from '@/presentation/events/providers/events_prov
 import { analyticsServiceProvider, authProvider, discoveryProvider, navProvider, userProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { overlayHost } from '@/services/navigation/overlay_host';
+import type { RouteHandle } from '@/services/navigation/route_handle';
 import { Routes } from '@/services/navigation/route_names';
 import { toast } from '@/services/platform/toast';
 import { ContestTexts } from '@/utils/constants/texts';
@@ -109,7 +110,12 @@ async function navigateToContestScreen(this: EventsProvider, appContest: AppCont
  * page. After an entry the share sheet comes first and the completion page takes the contest
  * page's place. The busy flag stays set while the completion page is open.
  */
-async function navigateToCompleteScreen(this: EventsProvider, afterEntry: boolean, source: string): Promise<void> {
+async function navigateToCompleteScreen(
+  this: EventsProvider,
+  afterEntry: boolean,
+  source: string,
+  page: RouteHandle = this.ref.read(navProvider).currentRoute(),
+): Promise<void> {
   this.configIsFetchingContestData(true);
   try {
     const eventId = openEventId(this);
@@ -124,12 +130,12 @@ async function navigateToCompleteScreen(this: EventsProvider, afterEntry: boolea
         loadedOf(this).board = eventId;
       }
     }
-    const nav = this.ref.read(navProvider);
+    // The page the loads started from opens the next step; once the user has left it, nothing opens.
     if (afterEntry) {
-      await this.showShareContestSheet();
-      await nav.navigateToReplacement(Routes.contestCompleteScreen, [this.contestReferralsData, true, source]);
+      await this.showShareContestSheet(page);
+      await page.navigateToReplacement(Routes.contestCompleteScreen, [this.contestReferralsData, true, source]);
     } else {
-      await nav.navigateTo(Routes.contestCompleteScreen, { args: [this.contestReferralsData, false, source] });
+      await page.navigateTo(Routes.contestCompleteScreen, { args: [this.contestReferralsData, false, source] });
     }
   } finally {
     this.configIsFetchingContestData(false);
@@ -137,8 +143,8 @@ async function navigateToCompleteScreen(this: EventsProvider, afterEntry: boolea
 }
 
 /** The share sheet of the open event's contest, closed only by its own controls; settles when it closes. */
-async function showShareContestSheet(this: EventsProvider): Promise<void> {
-  await overlayHost.show(contestShareSheet, { details: this.detailedEvent?.appContest?.contestDetails }, { dismissible: false });
+async function showShareContestSheet(this: EventsProvider, page: RouteHandle = this.ref.read(navProvider).currentRoute()): Promise<void> {
+  await overlayHost.showOver(page, contestShareSheet, { details: this.detailedEvent?.appContest?.contestDetails }, { dismissible: false });
 }
 
 /** The registration button: the server's form when it asks for one and it has arrived for this event, else the fixed form. */
@@ -217,8 +223,9 @@ async function onContinueWithContestLeadForm(this: EventsProvider, { formData }:
       if (contest.contestDetails) contest.contestDetails.registered = true;
     }
     // With the form already closed by the user, the completion page does not open over whatever came next.
+    const page = form.below;
     if (!closeContestForm(this) && !form.close()) return;
-    void this.navigateToCompleteScreen(true, ContestTexts.leadFormSource).catch(swallow('completion page not opened'));
+    void this.navigateToCompleteScreen(true, ContestTexts.leadFormSource, page).catch(swallow('completion page not opened'));
   } catch (error) {
     logger.warn(`onContinueWithContestLeadForm Error ${errorText(error)}`);
   } finally {

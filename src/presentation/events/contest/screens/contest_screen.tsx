@@ -12,7 +12,8 @@ import { ShareReturnWatcher } from '@/presentation/events/providers/share_return
 import { useAppLifecycle } from '@/presentation/events/views/contest/use_app_lifecycle';
 import { analyticsServiceProvider, eventsProvider, navProvider } from '@/qb_providers';
 import { Navigate } from '@/services/navigation/navigation_service';
-import { DIALOG_ROUTE, MODAL_BOTTOM_SHEET_ROUTE, Routes } from '@/services/navigation/route_names';
+import { useOwnRoute } from '@/services/navigation/own_route';
+import { Routes } from '@/services/navigation/route_names';
 import { renderRouteScreen } from '@/services/navigation/route_screens';
 import { ContestTexts } from '@/utils/constants/texts';
 import { ButtonState } from '@/utils/enums/button_state';
@@ -21,6 +22,7 @@ import { useSp } from '@/utils/responsive/responsive';
 import { useContainer, useWatch } from '@/utils/state/hooks';
 
 import { contestPageColours } from '../providers/contest_page_style';
+import { closeSheetOverPage } from '../providers/share_sheet_closer';
 import { usableText } from '../providers/usable_text';
 
 export interface ContestScreenProps {
@@ -34,16 +36,13 @@ export interface ContestScreenProps {
  */
 export function ContestScreen({ contestDetails, source }: ContestScreenProps) {
   const container = useContainer();
+  const own = useOwnRoute();
   const events = useWatch(eventsProvider);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [watcher] = useState(
     () =>
       new ShareReturnWatcher(container.ref, () => {
-        // The share sheet may still be open over the page when the share comes back: it goes
-        // first. Only a sheet or dialog is closed, never the page itself.
-        const nav = container.read(navProvider);
-        const top = nav.navigationKey.isReady() ? nav.navigationKey.getCurrentRoute()?.name : undefined;
-        if (top === MODAL_BOTTOM_SHEET_ROUTE || top === DIALOG_ROUTE) nav.pushBack();
+        closeSheetOverPage(container.read(navProvider), own);
         rebuild();
       }),
   );

@@ -2,12 +2,14 @@ import { settings } from '@/config/settings';
 import { feedbackProvider } from '@/qb_providers';
 import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
 import { Navigate } from '@/services/navigation/navigation_service';
-import { Routes } from '@/services/navigation/route_names';
+import { overlayHost } from '@/services/navigation/overlay_host';
+import { MODAL_BOTTOM_SHEET_ROUTE, Routes } from '@/services/navigation/route_names';
+import type { PickedMedia } from '@/services/platform/image_picker/types';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 import { Container } from '@/utils/state/providers';
 import { localApiPerFile } from '@local-api/testing';
 
-import { fieldErrors, submitFromForm } from '../feedback_submit';
+import { feedbackUploadSheetKey, fieldErrors, submitFromForm } from '../feedback_submit';
 
 const feedbackService = settings.feedbackServiceUrl;
 const backend = localApiPerFile({
@@ -58,5 +60,42 @@ describe('field errors', () => {
     ['Map', 'x'.repeat(20), undefined, undefined],
   ])('%p / %p', (title, description, titleError, descriptionError) => {
     expect(fieldErrors(title, description)).toEqual({ title: titleError, description: descriptionError });
+  });
+});
+
+describe('feedback with photos from the form', () => {
+  const photo = (name: string): PickedMedia => ({
+    uri: `${backend.api.url}/static/default_avatar.png`,
+    fileName: name,
+    mimeType: 'image/png',
+    size: 1000,
+    kind: 'image',
+    durationMs: null,
+  });
+
+  beforeAll(() => {
+    // Never drawn here: the stack only needs to know that the sheet exists.
+    if (!overlayHost.isRegistered(feedbackUploadSheetKey)) overlayHost.register(feedbackUploadSheetKey, () => null);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['with the user still on the page the form closed onto, the upload sheet rises over it', false],
+    ['with another page opened during the pause, no upload sheet rises over that page', true],
+  ])('%s', async (_case, leaves) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const container = new Container('feedback photos');
+    const notifier = container.read(feedbackProvider);
+    notifier.updateTitle('Map');
+    notifier.updateDescription('The map did not load on my phone.');
+    notifier.addPhotos([photo('a.png')]);
+    void Navigate.instance.navigateTo(Routes.bottomScreen);
+    void Navigate.instance.navigateTo(Routes.feedbackScreen);
+    void submitFromForm(container.ref);
+    expect(navigator.stack).toEqual([Routes.splashScreen, Routes.bottomScreen]);
+    if (leaves) void Navigate.instance.navigateTo(Routes.organizersAroundScreen, { args: [1, 'test'] });
+    const before = [...navigator.stack];
+    await jest.advanceTimersByTimeAsync(300);
+    expect(navigator.stack).toEqual(leaves ? before : [...before, MODAL_BOTTOM_SHEET_ROUTE]);
   });
 });

@@ -12,10 +12,14 @@ import {
 } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
 import { catalogueEventIds } from '@/presentation/events/providers/__tests__/catalogue_events';
 import { contestShareSheet } from '@/presentation/events/providers/contest_share_sheet_key';
-import { eventsProvider, navProvider } from '@/qb_providers';
+import { eventsProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
+import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
+import { Navigate } from '@/services/navigation/navigation_service';
 import { overlayHost } from '@/services/navigation/overlay_host';
-import { Routes } from '@/services/navigation/route_names';
+import { isRouteParams } from '@/services/navigation/route_entries';
+import type { RouteHandle } from '@/services/navigation/route_handle';
+import { MODAL_BOTTOM_SHEET_ROUTE, Routes } from '@/services/navigation/route_names';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 import { ContestTexts } from '@/utils/constants/texts';
 
@@ -26,6 +30,20 @@ const backend = shellApiPerFile();
 
 const ADD_PARTICIPANT = 'mobile_apps/v2/contest/add_participant';
 const LEADERBOARD = 'mobile_apps/v2/contest/leaderboard';
+const POINTS = 'mobile_apps/v2/contest/points_and_referrals';
+const nav = Navigate.instance;
+
+// The views are never drawn here: the stack only needs to know that the sheets exist.
+if (!overlayHost.isRegistered(contestShareSheet)) overlayHost.register(contestShareSheet, () => null);
+if (!overlayHost.isRegistered(contestLeadFormSheet)) overlayHost.register(contestLeadFormSheet, () => null);
+
+/** The top route by the name it was opened with, the argument it was given and whether a tap outside closes it. */
+function topRoute(): { name: string | undefined; args: unknown; dismissible?: boolean } {
+  const top = nav.navigationKey.getCurrentRoute();
+  const entry = isRouteParams(top?.params) ? nav.entry(top.params.entry) : undefined;
+  const dismissible = entry?.content.type === 'overlay' ? entry.content.dismissible : undefined;
+  return { name: entry?.params.recorded ?? top?.name, args: entry?.args, dismissible };
+}
 
 function contestEvent(id: string, contest: JsonObject = {}, details: JsonObject = {}): DetailedEventItem {
   return DetailedEventItem.fromJson({
@@ -45,15 +63,33 @@ async function setup(options: { user?: null } = {}) {
   const ids = await catalogueEventIds();
   const shell = await shellSetup(options);
   const events = shell.container.read(eventsProvider);
-  const nav = shell.container.read(navProvider);
-  const opened = jest.spyOn(nav, 'navigateTo').mockResolvedValue(undefined);
-  const replaced = jest.spyOn(nav, 'navigateToReplacement').mockResolvedValue(undefined);
-  const back = jest.spyOn(nav, 'pushBack').mockImplementation(() => undefined);
-  const sheets = jest.spyOn(overlayHost, 'show').mockResolvedValue(undefined);
+  const navigator = HeadlessNavigator.attach(nav);
+  void nav.navigateTo(Routes.bottomScreen);
   const signIn = jest.spyOn(shell.auth, 'showAuthSheet').mockImplementation(() => undefined);
   const busy: boolean[] = [];
   events.addListener(() => busy.push(events.isFetchingContestData));
-  return { ...shell, ids, events, opened, replaced, back, sheets, signIn, busy };
+  return { ...shell, ids, events, navigator, signIn, busy };
+}
+
+type Setup = Awaited<ReturnType<typeof setup>>;
+
+/** The contest page with the entry form open over it, as the form's own close would close it. */
+async function openForm(s: Setup, event: DetailedEventItem): Promise<RouteHandle> {
+  void nav.navigateTo(Routes.contestScreen, { args: [event.appContest?.contestDetails, ContestTexts.cardSource] });
+  void overlayHost.show(contestLeadFormSheet, {}, { dismissible: false });
+  await until(() => s.navigator.stack.at(-1) === MODAL_BOTTOM_SHEET_ROUTE);
+  const form = nav.currentRoute();
+  attachContestForm(s.events, () => form.close());
+  return form;
+}
+
+/** Waits for the share sheet that follows an entry and closes it as the user would; the completion page follows. */
+async function shareSheetClosed(s: Setup, form: RouteHandle): Promise<void> {
+  await waitUntil(() => !form.isOpen && s.navigator.stack.at(-1) === MODAL_BOTTOM_SHEET_ROUTE);
+  expect(s.navigator.stack.slice(-2)).toEqual([Routes.contestScreen, MODAL_BOTTOM_SHEET_ROUTE]);
+  expect(topRoute().dismissible).toBe(false);
+  s.navigator.back();
+  await waitUntil(() => s.navigator.stack.at(-1) === Routes.contestCompleteScreen);
 }
 
 /** The fixed form filled in as a user would leave it. */
@@ -88,11 +124,14 @@ describe('opening a contest from its card', () => {
     s.events.detailedEvent = event;
     await s.events.navigateToContestScreen(event.appContest, ContestTexts.cardSource);
     expect(s.signIn).toHaveBeenCalledWith(expect.any(Function), 'Contest');
-    expect(s.opened).not.toHaveBeenCalled();
+    expect(s.navigator.stack).toEqual([Routes.splashScreen, Routes.bottomScreen]);
     s.users.currentUser = MARA;
     const again = s.signIn.mock.calls[0][0] as () => Promise<void>;
     await again();
-    expect(s.opened).toHaveBeenCalledWith(Routes.contestScreen, { args: [event.appContest?.contestDetails, ContestTexts.cardSource] });
+    expect(topRoute()).toMatchObject({
+      name: Routes.contestScreen,
+      args: [event.appContest?.contestDetails, ContestTexts.cardSource],
+    });
     expect(s.events.isFetchingContestData).toBe(false);
   });
 
@@ -107,11 +146,17 @@ describe('opening a contest from its card', () => {
     });
     s.events.detailedEvent = event;
     s.events.contestScreenOpened = true;
-    await s.events.navigateToContestScreen(event.appContest, ContestTexts.cardSource);
-    expect(s.opened).toHaveBeenCalledWith(Routes.contestCompleteScreen, {
+    const tapped = s.events.navigateToContestScreen(event.appContest, ContestTexts.cardSource);
+    await until(() => s.navigator.stack.at(-1) === Routes.contestCompleteScreen);
+    expect(topRoute()).toMatchObject({
+      name: Routes.contestCompleteScreen,
       args: [s.events.contestReferralsData, false, ContestTexts.cardSource],
     });
     expect(s.events.contestScreenOpened).toBe(firstEntryKept);
+    // Busy while the completion page is open, free once it has closed.
+    expect(s.events.isFetchingContestData).toBe(true);
+    s.navigator.back();
+    await tapped;
     expect(s.busy.at(-1)).toBe(false);
   });
 });
@@ -123,8 +168,7 @@ describe('sending the entry', () => {
     s.events.detailedEvent = event;
     fillForm(s);
     s.events.selectedReferrerId = 'u1abc';
-    const closeForm = jest.fn();
-    attachContestForm(s.events, closeForm);
+    const form = await openForm(s, event);
     await s.events.onContinueWithContestLeadForm();
     expect(bodiesTo(backend.api, ADD_PARTICIPANT)).toEqual([
       expect.objectContaining({
@@ -141,31 +185,27 @@ describe('sending the entry', () => {
     ]);
     expect(event.appContest?.completion).toBe(true);
     expect(event.appContest?.contestDetails?.registered).toBe(true);
-    expect(closeForm).toHaveBeenCalledTimes(1);
-    expect(s.back).not.toHaveBeenCalled();
-    await waitUntil(() => s.replaced.mock.calls.length > 0);
-    expect(s.sheets).toHaveBeenCalledWith(contestShareSheet, { details: event.appContest?.contestDetails }, { dismissible: false });
-    expect(s.sheets.mock.invocationCallOrder[0]).toBeLessThan(s.replaced.mock.invocationCallOrder[0]);
-    expect(s.replaced).toHaveBeenCalledWith(Routes.contestCompleteScreen, [
-      s.events.contestReferralsData,
-      true,
-      ContestTexts.leadFormSource,
-    ]);
+    expect(form.isOpen).toBe(false);
+    // The share sheet comes first; the completion page then takes the contest page's place.
+    await shareSheetClosed(s, form);
+    expect(s.navigator.stack).toEqual([Routes.splashScreen, Routes.bottomScreen, Routes.contestCompleteScreen]);
+    expect(topRoute().args).toEqual([s.events.contestReferralsData, true, ContestTexts.leadFormSource]);
   });
 
   it('a second entry is refused with its message and the form stays open', async () => {
     const s = await setup();
-    s.events.detailedEvent = contestEvent(s.ids[0]);
+    const event = contestEvent(s.ids[0]);
+    s.events.detailedEvent = event;
     fillForm(s);
-    const closeForm = jest.fn();
-    attachContestForm(s.events, closeForm);
+    const first = await openForm(s, event);
     await s.events.onContinueWithContestLeadForm();
-    await waitUntil(() => s.replaced.mock.calls.length > 0);
-    const again = jest.fn();
-    attachContestForm(s.events, again);
+    await shareSheetClosed(s, first);
+    const form = await openForm(s, event);
+    const stack = [...s.navigator.stack];
     await s.events.onContinueWithContestLeadForm();
     expect(standInToasts).toEqual(["You've already participated."]);
-    expect(again).not.toHaveBeenCalled();
+    expect(form.isOnTop).toBe(true);
+    expect(s.navigator.stack).toEqual(stack);
     expect(s.events.isFetchingContestData).toBe(false);
   });
 
@@ -178,27 +218,29 @@ describe('sending the entry', () => {
     const event = contestEvent(s.ids[0]);
     s.events.detailedEvent = event;
     fillForm(s);
-    const closeForm = jest.fn();
-    attachContestForm(s.events, closeForm);
+    const form = await openForm(s, event);
+    const stack = [...s.navigator.stack];
     backend.api.failures.add({ path: ADD_PARTICIPANT, ...failure, times: 1 });
     await s.events.onContinueWithContestLeadForm();
+    await settledTurns();
     expect(standInToasts).toEqual([toastText]);
-    expect(closeForm).not.toHaveBeenCalled();
-    expect(s.back).not.toHaveBeenCalled();
+    expect(form.isOnTop).toBe(true);
+    expect(s.navigator.stack).toEqual(stack);
     expect(event.appContest?.completion).toBe(false);
-    expect(s.replaced).not.toHaveBeenCalled();
     expect(s.events.isFetchingContestData).toBe(false);
   });
 
   it('with the server form, the shared fields win and the typed values travel in "form_data"', async () => {
     const s = await setup();
-    s.events.detailedEvent = contestEvent(s.ids[0]);
+    const event = contestEvent(s.ids[0]);
+    s.events.detailedEvent = event;
     s.events.nameController.setText('Mara Linden');
     s.events.emailController.setText('');
     s.events.phoneController.setText('');
     const formData = { 'Full Name': 'Typed Name', 'Email Address': 'typed@example.com', 'Phone Number': '+911234567890' };
+    const form = await openForm(s, event);
     await s.events.onContinueWithContestLeadForm({ formData });
-    await waitUntil(() => s.replaced.mock.calls.length > 0);
+    await shareSheetClosed(s, form);
     expect(bodiesTo(backend.api, ADD_PARTICIPANT)).toEqual([
       expect.objectContaining({ name: 'Mara Linden', email: 'typed@example.com', phone: '+911234567890', form_data: formData }),
     ]);
@@ -206,12 +248,14 @@ describe('sending the entry', () => {
 
   it('a server form without a phone field still sends the entry, with an empty phone, when the profile has none', async () => {
     const s = await setup();
-    s.events.detailedEvent = contestEvent(s.ids[0]);
+    const event = contestEvent(s.ids[0]);
+    s.events.detailedEvent = event;
     fillForm(s);
     s.events.phoneController.setText('');
     const formData = { 'Full name': 'Mara Linden', 'E-mail': 'mara.linden@example.com' };
+    const form = await openForm(s, event);
     await s.events.onContinueWithContestLeadForm({ formData });
-    await waitUntil(() => s.replaced.mock.calls.length > 0);
+    await shareSheetClosed(s, form);
     expect(bodiesTo(backend.api, ADD_PARTICIPANT)).toEqual([expect.objectContaining({ phone: '', form_data: formData })]);
   });
 });
@@ -219,6 +263,46 @@ describe('sending the entry', () => {
 async function waitUntil(done: () => boolean): Promise<void> {
   for (let turn = 0; turn < 20_000 && !done(); turn++) await new Promise((resolve) => setImmediate(resolve));
 }
+
+/** A few turns of the event loop, for what a finished call would still start. */
+async function settledTurns(): Promise<void> {
+  for (let turn = 0; turn < 50; turn++) await new Promise((resolve) => setImmediate(resolve));
+}
+
+describe('a completion page whose loads end after the user left', () => {
+  it.each<[string, JsonObject, (s: Setup, event: DetailedEventItem) => Promise<unknown>]>([
+    [
+      'after an entry, with the contest page closed and another page opened',
+      {},
+      async (s, event) => {
+        fillForm(s);
+        await openForm(s, event);
+        await s.events.onContinueWithContestLeadForm();
+        // The form has closed; the user leaves the contest page too.
+        s.navigator.back();
+      },
+    ],
+    [
+      "from an ended contest's card, with another page opened over the card",
+      { contest_ended: true },
+      (s, event) => s.events.navigateToContestScreen(event.appContest, ContestTexts.cardSource),
+    ],
+  ])('%s: neither the share sheet nor the completion page opens over it', async (_case, contest, start) => {
+    const s = await setup();
+    const event = contestEvent(s.ids[0], contest);
+    s.events.detailedEvent = event;
+    backend.api.failures.add({ path: POINTS, hold: true, times: 1 });
+    const started = start(s, event);
+    await until(() => backend.api.log.matching(POINTS).length === 1);
+    void nav.navigateTo(Routes.organizersAroundScreen, { args: [1, 'test'] });
+    const left = [...s.navigator.stack];
+    backend.api.failures.release(POINTS);
+    await started;
+    await waitUntil(() => !s.events.isFetchingContestData);
+    await settledTurns();
+    expect(s.navigator.stack).toEqual(left);
+  });
+});
 
 describe('what the contest loads belongs to the open event', () => {
   it("another event's leaderboard is not shown on this event's completion page", async () => {
@@ -228,13 +312,20 @@ describe('what the contest loads belongs to the open event', () => {
     expect(s.events.leaderboard.length).toBeGreaterThan(0);
     s.events.detailedEvent = contestEvent(s.ids[1]);
     expect(s.events.contestParticipants()).toEqual([]);
-    await s.events.navigateToCompleteScreen(false, ContestTexts.cardSource);
+    void s.events.navigateToCompleteScreen(false, ContestTexts.cardSource);
+    await until(() => s.navigator.stack.at(-1) === Routes.contestCompleteScreen);
     expect(bodiesTo(backend.api, LEADERBOARD).map((b) => b.event_id)).toEqual([s.ids[0], s.ids[1]]);
   });
 
-  it.each<[string, (s: Awaited<ReturnType<typeof setup>>) => Promise<void>]>([
+  it.each<[string, (s: Setup) => Promise<void>]>([
     ['the participants', (s) => s.events.getParticipants()],
-    ['the completion page', (s) => s.events.navigateToCompleteScreen(false, ContestTexts.cardSource)],
+    [
+      'the completion page',
+      (s) => {
+        void s.events.navigateToCompleteScreen(false, ContestTexts.cardSource);
+        return until(() => !s.events.isFetchingContestData || s.navigator.stack.at(-1) === Routes.contestCompleteScreen);
+      },
+    ],
   ])("a leaderboard answered for %s after another event opened is not taken for that event's", async (_case, load) => {
     useShellClock();
     try {
@@ -267,7 +358,8 @@ describe('entering from the contest page', () => {
     const event = contestEvent(s.ids[0]);
     s.events.detailedEvent = event;
     s.events.onEnterContest(event.appContest?.contestDetails ?? new EventContestDetails());
-    expect(s.sheets).toHaveBeenCalledWith(contestLeadFormSheet, {}, { dismissible: false });
+    await until(() => s.navigator.stack.at(-1) === MODAL_BOTTOM_SHEET_ROUTE);
+    expect(topRoute().dismissible).toBe(false);
     expect(s.events.emailController.text).toBe(MARA.email);
   });
 });
