@@ -307,13 +307,15 @@ export class AuthService {
    * Without one: restarts the onboarding step and opens the city screen in signed-in mode.
    * The screen is opened, not waited for: a navigation settles only when its route leaves the
    * stack, which held the sign-in's device registration back until the user signed out.
-   * The stack is reset from `origin` (the sign-in's route, or the top one when this began) and
-   * only while it is on top: a user who went elsewhere meanwhile is not thrown out of it.
+   * After a sign-in the stack is reset from `origin`, the sign-in's route, and only while it is
+   * on top: a user who went elsewhere meanwhile is not thrown out of it. Without one (the start
+   * of the app, which owns the whole stack and holds links back until it has decided) it is reset
+   * outright.
    */
-  async fetchSelectedCity(origin: RouteHandle = this.ref.read(navProvider).currentRoute()): Promise<void> {
+  async fetchSelectedCity(origin?: RouteHandle): Promise<void> {
     const location = this.ref.read(locationProvider);
     const hasCity = await location.restoreStoredCity();
-    const navigate = origin;
+    const navigate = origin ?? this.ref.read(navProvider);
     if (hasCity) {
       location.recordUserLocation();
       // The launch link was handled (and consumed) when the flag was set: the dispatcher ignores
