@@ -151,7 +151,7 @@ void test('while the friends load the loading row shows', async () => {
   const { page } = app;
   try {
     // Held for as long as opening the sheet and its accessibility check take.
-    await failPath({ path: 'mobile_apps/v2/get_friends_for_sharing', hold: true, times: 1 });
+    await failPath({ path: 'mobile_apps/v2/get_friends_for_sharing', hold: true });
     await openSheet(page);
     await byTestId(page, 'sharing-friends-loading').waitFor({ state: 'attached' });
     await checkAccessibility(page, 'the share sheet, loading');

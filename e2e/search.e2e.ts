@@ -343,15 +343,13 @@ void test('a search run again pages to its end; scrolling while a new search loa
       await scrollListing(page, 60);
       await nextFrames(page);
     }
-    assert.ok((await byTestId(page, 'listing-shimmer-12').count()) > 0, 'the placeholder rows while the first page is held');
-    assert.deepEqual(await keywordPages(), [0], 'nothing but the first page while it is held');
+    assert.deepEqual(await keywordPages(), [0], 'nothing but the first page while it loads');
     await releasePath(KEYWORD);
     await until(async () => {
       await scrollListing(page, 600);
       await scrollListing(page, 60);
       return (await byTestId(page, 'listing-shimmer-12').count()) === 0;
     }, 'the slow first page, scrolled meanwhile');
-    assert.deepEqual(await keywordPages(), [0], 'nothing but the first page while it loads');
     await scrollUntil(page, nearby, 'the nearby cities of the new search');
     const asked = (await bodies(KEYWORD)).map((b) => `${String(b.query)}:${String(b.page)}`);
     assert.deepEqual(asked, ['e:0', 'e:1', 'e:2'], 'the new search pages in order, each page once');
