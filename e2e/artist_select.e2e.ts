@@ -3,12 +3,24 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { toArtistPicker } from './new_user';
-import { apiLog, baseUrl, byTestId, checkAccessibility, clearApiLog, failPath, openApp, screenshot, waitForTestId } from './support';
+import {
+  apiLog,
+  baseUrl,
+  byTestId,
+  checkAccessibility,
+  clearApiLog,
+  failPath,
+  openApp,
+  releasePath,
+  screenshot,
+  until,
+  waitForTestId,
+} from './support';
 
 const button = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 const toastSaying = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
+const GENRES = 'mobile_apps/v2/performers/onboarding_performer_list';
 const bodyOf = (entry: { body: string }) => JSON.parse(entry.body) as Record<string, unknown>;
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const FOLLOW_PATH = 'performer/follow_unfollow_performer';
 
 interface Performer {
@@ -36,7 +48,9 @@ const tile = (page: Page, id: string) => byTestId(page, `artist-pick-${id}`).fir
 const isPicked = async (page: Page, id: string) => (await tile(page, id).getAttribute('aria-checked')) === 'true';
 
 async function untilPicked(page: Page, id: string, picked: boolean): Promise<void> {
-  for (let turn = 0; turn < 50 && (await isPicked(page, id)) !== picked; turn++) await pause(50);
+  await until(async () => (await isPicked(page, id)) === picked, `performer ${id} ${picked ? 'picked' : 'not picked'}`, 2_500).catch(
+    () => undefined,
+  );
   assert.equal(await isPicked(page, id), picked, `performer ${id} ${picked ? 'picked' : 'not picked'}`);
 }
 
@@ -122,8 +136,8 @@ void test('"Skip" on the artist picker, also while it loads, opens the tab shell
   const app = await openApp();
   try {
     const { page } = app;
-    // The genres take their time: the skeleton shows, and "Skip" already works.
-    await failPath({ path: 'mobile_apps/v2/performers/onboarding_performer_list', delayMs: 4000, times: 1 });
+    // The genres are held: the skeleton shows, and "Skip" already works.
+    await failPath({ path: GENRES, hold: true, times: 1 });
     await toArtistPicker(app);
     await waitForTestId(page, 'artist-list-shimmer');
     await page.setViewportSize({ width: 390, height: 844 });
@@ -137,6 +151,7 @@ void test('"Skip" on the artist picker, also while it loads, opens the tab shell
     await button(page, 'Skip').click();
     await shellShown(page);
     assert.equal(await byTestId(page, 'artist-select-screen').count(), 0);
+    await releasePath(GENRES);
     assert.equal((await apiLog(FOLLOW_PATH)).length, 0, 'nothing saved');
   } finally {
     await app.close();

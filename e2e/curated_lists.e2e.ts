@@ -4,7 +4,19 @@ import type { Page } from 'playwright-core';
 
 import { scrollTo, signedIn, visible } from './event_page_support';
 import { asNewUser } from './new_user';
-import { apiLog, baseUrl, checkAccessibility, clearApiLog, failPath, openApp, screenshot, sendPush, until, waitForTestId } from './support';
+import {
+  apiLog,
+  baseUrl,
+  checkAccessibility,
+  clearApiLog,
+  failPath,
+  openApp,
+  releasePath,
+  screenshot,
+  sendPush,
+  until,
+  waitForTestId,
+} from './support';
 
 const MARA_EMAIL = 'mara.linden@example.com';
 const toastSaying = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
@@ -261,13 +273,15 @@ void test('another user\'s list by site link: it fails, retries, and follows wit
     await follow.getByText('Follow', { exact: true }).waitFor();
     assert.equal(await visible(page, 'curated-owner-menu').count(), 0, "no owner menu on another user's list");
 
-    // The reloads after the follow answer late: the pill shows the follow meanwhile.
-    await failPath({ path: 'mobile_apps/v2/lists/get_events', delayMs: 2500, times: 3 });
+    // The reloads after the follow are held: the pill shows the follow meanwhile.
+    await failPath({ path: 'mobile_apps/v2/lists/get_events', hold: true });
     await follow.click();
     await toastSaying(page, 'Followed list successfully').waitFor();
     await follow.getByText('Following', { exact: true }).waitFor();
     assert.ok((await listsOnServer()).followed_lists.some((l) => l.id === '388'));
     await until(async () => (await apiLog('lists/get_events')).length >= 3, 'the page reloads after the follow');
+    assert.equal(await follow.getByText('Following', { exact: true }).count(), 1, 'the follow shows while the reload is held');
+    await releasePath('mobile_apps/v2/lists/get_events');
     await follow.getByText('Following', { exact: true }).waitFor();
   } finally {
     await app.close();

@@ -3,7 +3,19 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { homeCardIds, hooks, pageOf, signedIn, visible, type EventPage } from './event_page_support';
-import { apiLog, byTestId, clearApiLog, failPath, openApp, openOverlay, resetBackend, screenshot, until, waitForTestId } from './support';
+import {
+  apiLog,
+  byTestId,
+  clearApiLog,
+  failPath,
+  openApp,
+  openOverlay,
+  releasePath,
+  resetBackend,
+  screenshot,
+  until,
+  waitForTestId,
+} from './support';
 
 /** A home card whose page has the button row (no promotion) and a verified organiser. */
 async function plainVerifiedCard(page: Page): Promise<EventPage> {
@@ -21,7 +33,7 @@ void test('from a home card: the skeleton with the card banner, then the header,
     await app.page.setViewportSize({ width: 390, height: 844 });
     await waitForTestId(app.page, 'tab-view-home');
     const event = await plainVerifiedCard(app.page);
-    await failPath({ path: 'mobile_apps/v2/get_event', delayMs: 3_000, times: 1 });
+    await failPath({ path: 'mobile_apps/v2/get_event', hold: true, times: 1 });
     await byTestId(app.page, `event-card-${event.event_id}`).first().click();
     const loading = await waitForTestId(app.page, 'event-screen-loading');
     const banner = loading.locator('[data-testid^="event-loading-banner-"]');
@@ -31,6 +43,7 @@ void test('from a home card: the skeleton with the card banner, then the header,
       'the banner picture shows',
     );
     await shot(app.page, 'event_page_loading');
+    await releasePath('mobile_apps/v2/get_event');
 
     await waitForTestId(app.page, 'event-screen');
     const header = await waitForTestId(app.page, 'event-screen-header');

@@ -5,7 +5,19 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { homeCardIds, signedIn, visible } from './event_page_support';
-import { apiLog, baseUrl, byTestId, failPath, openApp, openOverlay, pageHooks, screenshot, until, waitForTestId } from './support';
+import {
+  apiLog,
+  baseUrl,
+  byTestId,
+  failPath,
+  openApp,
+  openOverlay,
+  pageHooks,
+  releasePath,
+  screenshot,
+  until,
+  waitForTestId,
+} from './support';
 
 type JsonRecord = Record<string, unknown>;
 
@@ -108,11 +120,13 @@ void test('a sheet closed while its request runs leaves the event page open when
     const onThePage = async () => (await hooks(app.page, (h) => h.currentRoute())).eventId === String(record.event_id);
     const sentAndAnswered = async (fragment: string) => {
       await until(async () => (await apiLog(fragment)).length === 1, `${fragment} reaches local-api`);
+      // Held until the sheet has gone: only now may the answer come.
+      await releasePath(fragment);
       await until(async () => !(await hooks(app.page, (h) => h.eventPage.isSending())), `${fragment} is answered`);
     };
 
     // The report sheet, from the page's menu.
-    await failPath({ path: 'misc/report_event', delayMs: 1_500, times: 1 });
+    await failPath({ path: 'misc/report_event', hold: true, times: 1 });
     const menu = await openOverlay(app.page, () => visible(app.page, 'event-menu-banner').first().click(), 'event-menu-banner-menu');
     await menu.getByText('Report Event', { exact: true }).click();
     const report = await waitForTestId(app.page, 'report-reason-sheet');
@@ -124,7 +138,7 @@ void test('a sheet closed while its request runs leaves the event page open when
     assert.ok(await onThePage(), 'the event page is still open after the report');
 
     // The organiser message sheet, from the organiser card.
-    await failPath({ path: 'organizer/send_message', delayMs: 1_500, times: 1 });
+    await failPath({ path: 'organizer/send_message', hold: true, times: 1 });
     await visible(app.page, 'event-organizer').first().scrollIntoViewIfNeeded();
     const message = await openOverlay(
       app.page,

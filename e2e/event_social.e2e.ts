@@ -6,7 +6,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { homeCardIds, openPlainPage, pageOf, scrollTo, signedIn, visible } from './event_page_support';
-import { apiLog, baseUrl, clearApiLog, failPath, openApp, sendPush, until, waitForTestId } from './support';
+import { apiLog, baseUrl, clearApiLog, failPath, openApp, releasePath, sendPush, until, waitForTestId } from './support';
 
 const MARA = 'mara.linden@example.com';
 /** Tomas of local-api's people (user 50110). */
@@ -83,11 +83,12 @@ void test("signed in: react, comment, reply, vote, delete one's own and report a
     assert.equal((await apiLog('reaction/update_reaction')).length, 2);
 
     // A comment shows "posting..." until local-api has it, and stays after a reload.
-    await failPath({ path: 'mobile_apps/v2/comment/insert_comment', delayMs: 1500, times: 1 });
+    await failPath({ path: 'mobile_apps/v2/comment/insert_comment', hold: true, times: 1 });
     await visible(page, 'write-comment-field').fill('Who is going from Berchem?');
     await visible(page, 'write-comment-post').click();
     await section(page).getByText('posting...').waitFor();
     await shot(page, 'posting');
+    await releasePath('mobile_apps/v2/comment/insert_comment');
     await section(page).getByText('posting...').waitFor({ state: 'detached' });
     assert.equal(await visible(page, 'write-comment-field').inputValue(), '');
 
@@ -305,9 +306,12 @@ void test('an accepted invite that fails shows no banner and keeps the mark', as
   try {
     await failPath({ path: 'mobile_apps/v2/follow_and_accept_event_invite', network: true });
     await waitForTestId(app.page, 'invite-friends-sheet', 15_000);
+    const dropped = app.page.waitForEvent('requestfailed', (r) => r.url().includes('follow_and_accept_event_invite'));
     await app.page.getByRole('button', { name: 'Join In' }).click();
     await until(async () => (await apiLog('mobile_apps/v2/join_event')).length === 1, 'the event is marked');
-    await app.page.waitForTimeout(500);
+    await dropped;
+    // Two frames: the failed answer has been taken and drawn by then.
+    await app.page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
     assert.equal(await app.page.locator('[data-testid="invite-accepted-popup"]').count(), 0);
   } finally {
     await app.close();

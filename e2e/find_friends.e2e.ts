@@ -16,6 +16,7 @@ import {
   checkAccessibility,
   failPath,
   openApp,
+  releasePath,
   resetBackend,
   screenshot,
   scrollHomeUntil,
@@ -90,6 +91,9 @@ async function openBanner(page: Page) {
  * Every text the upload screen's status line shows from now on, in order. The watcher goes in as
  * text: the test runner's compiler would name its inner function through a helper the page lacks.
  */
+const GOOGLE_CONNECTIONS = '/v1/people/me/connections';
+const GOOGLE_UPLOAD = 'mobile_apps/v2/users/upload_contacts_from_google';
+
 async function watchStatus(page: Page): Promise<() => Promise<string[]>> {
   await page.evaluate(`(() => {
     const seen = [];
@@ -119,14 +123,22 @@ void test('a new user: the banner upload finds friends, follows all and one, and
       },
       book(people[3]),
     );
-    // The Google steps are slowed down: each line of the screen stays a moment.
-    await failPath({ path: '/v1/people/me/connections', delayMs: 1000, times: 3 });
-    await failPath({ path: 'mobile_apps/v2/users/upload_contacts_from_google', delayMs: 1000, times: 3 });
+    // The Google steps are held in turn: each line of the screen stays until its step answers.
+    await failPath({ path: GOOGLE_CONNECTIONS, hold: true, times: 1 });
+    await failPath({ path: GOOGLE_UPLOAD, hold: true, times: 1 });
 
     // First pass: the Google contacts (the sign-in's own import does not count as this screen's),
     // whose people on the app are the new user's three followers.
     const texts = await watchStatus(page);
+    const before: Record<string, number> = {
+      [GOOGLE_CONNECTIONS]: (await apiLog(GOOGLE_CONNECTIONS)).length,
+      [GOOGLE_UPLOAD]: (await apiLog(GOOGLE_UPLOAD)).length,
+    };
     await openBanner(page);
+    for (const held of [GOOGLE_CONNECTIONS, GOOGLE_UPLOAD]) {
+      await until(async () => (await apiLog(held)).length === before[held] + 1, `${held} reaches local-api`);
+      await releasePath(held);
+    }
     await waitForTestId(page, 'find-friends-screen');
     assert.deepEqual(await texts(), [
       'Find your friends\non Quobly',

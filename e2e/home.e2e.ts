@@ -136,11 +136,12 @@ void test('signed in: a star marks at once, two cards agree, a refusal restores 
     await byTestId(app.page, 'section-tab-filters').scrollIntoViewIfNeeded();
     await until(async () => (await starState(app.page, id)).length >= 2, 'two cards of the event are shown');
     await clearApiLog();
-    await failPath({ path: 'mobile_apps/v2/join_event', delayMs: 800, times: 1 });
+    await failPath({ path: 'mobile_apps/v2/join_event', hold: true, times: 1 });
     await byTestId(app.page, `star-${id}`).first().click();
-    // Filled on every card before the server has answered.
-    assert.deepEqual(new Set(await starState(app.page, id)), new Set(['true']));
     await until(async () => (await apiLog('mobile_apps/v2/join_event')).length === 1, 'local-api records the join');
+    // Filled on every card while the server holds its answer.
+    assert.deepEqual(new Set(await starState(app.page, id)), new Set(['true']));
+    await releasePath('mobile_apps/v2/join_event');
     await screenshot(app.page, 'home-star-marked');
 
     // A refusal: the stars run back and the toast says so.

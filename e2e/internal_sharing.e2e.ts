@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openPlainPage, signedIn, visible } from './event_page_support';
-import { apiLog, baseUrl, byTestId, checkAccessibility, failPath, openApp, screenshot, until, waitForTestId } from './support';
+import { apiLog, baseUrl, byTestId, checkAccessibility, failPath, openApp, releasePath, screenshot, until, waitForTestId } from './support';
 
 const guest = { LocalLogin: true, selectedCity: signedIn.selectedCity, hasReportedInstallApp: true };
 
@@ -150,12 +150,14 @@ void test('while the friends load the loading row shows', async () => {
   const app = await openApp({ store: signedIn });
   const { page } = app;
   try {
-    // Long enough to outlast opening the sheet and its accessibility check on a loaded machine.
-    await failPath({ path: 'mobile_apps/v2/get_friends_for_sharing', network: true, delayMs: 30_000 });
+    // Held for as long as opening the sheet and its accessibility check take.
+    await failPath({ path: 'mobile_apps/v2/get_friends_for_sharing', hold: true });
     await openSheet(page);
     await byTestId(page, 'sharing-friends-loading').waitFor({ state: 'attached' });
     await checkAccessibility(page, 'the share sheet, loading');
     await screenshot(page, 'share-sheet-loading');
+    await releasePath('mobile_apps/v2/get_friends_for_sharing');
+    await byTestId(page, 'sharing-friends').waitFor();
   } finally {
     await app.close();
   }

@@ -3,10 +3,22 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { signedIn } from './stored_accounts';
-import { apiLog, byTestId, checkAccessibility, failPath, screenshot, until, waitForTestId, withApp } from './support';
+import { apiLog, byTestId, checkAccessibility, failPath, releasePath, screenshot, until, waitForTestId, withApp } from './support';
 
 const navigate = (page: Page, name: string, args?: unknown) =>
   page.evaluate(`window.__qbE2E.navigate(${JSON.stringify(name)}, ${JSON.stringify(args ?? null)})`);
+
+/** The notification list scrolled as far down as it goes. */
+const atListEnd = (page: Page) =>
+  byTestId(page, 'notification-list').evaluate((list) => {
+    const nodes = [list, ...Array.from(list.querySelectorAll('*'))];
+    const scroller = nodes.find((n) => n.scrollHeight > n.clientHeight + 1);
+    return scroller !== undefined && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+  });
+
+/** Two frames of the page: what a scroll asks for has gone out by then. */
+const nextFrames = (page: Page) =>
+  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
 
 const rows = (page: Page) => page.locator('[data-testid^="notification-"][role="button"]');
 
@@ -27,7 +39,11 @@ void test('the bell opens the notifications: 15 rows, one next page at the end, 
     await until(async () => (await pages()) === 2, 'the next page asked');
     // Past the last (short) page the end asks nothing more.
     for (let i = 0; i < 5; i++) await app.page.mouse.wheel(0, 3000);
-    await app.page.waitForTimeout(300);
+    await until(
+      async () => (await byTestId(app.page, 'notification-more').count()) === 0 && (await atListEnd(app.page)),
+      'the end of the list',
+    );
+    await nextFrames(app.page);
     assert.equal(await pages(), 2, 'no page after the last one');
     await rows(app.page).filter({ hasText: 'New follower' }).first().click();
     await until(async () => (await apiLog('users/update_notification')).length === 1, 'the row is marked');
@@ -117,13 +133,14 @@ void test('a reply sent keeps the messages and the field on screen while the con
     const field = app.page.getByPlaceholder('Enter Your Message');
     // Marks the field's element: a field drawn anew (which loses the focus) would not carry it.
     await field.evaluate((el) => el.setAttribute('data-kept', 'yes'));
-    await failPath({ path: 'users/chat/conversation', delayMs: 2500, times: 1 });
+    await failPath({ path: 'users/chat/conversation', hold: true, times: 1 });
     await field.fill('On my way to the pier');
     await byTestId(app.page, 'conversation-send').click();
     await until(async () => (await apiLog('users/chat/conversation')).length === 2, 'the reload after the send');
     assert.equal(await byTestId(app.page, 'conversation-loading').count(), 0, 'no loader while it reloads');
     assert.equal(await byTestId(app.page, 'conversation-messages').isVisible(), true, 'the messages stay');
     await checkAccessibility(app.page, 'conversation reloading after a send');
+    await releasePath('users/chat/conversation');
     await until(async () => (await field.inputValue()) === '', 'the field cleared once the reload is in');
     await app.page.getByText('On my way to the pier').first().waitFor();
     assert.equal(await field.getAttribute('data-kept'), 'yes', 'the same field throughout');
@@ -137,7 +154,7 @@ void test('scrolling to the end while the next page of notifications loads asks 
     await waitForTestId(app.page, 'notification-screen');
     await waitForTestId(app.page, 'notification-list');
     const pages = async () => (await apiLog('get_notifications')).filter((r) => r.path.endsWith('/get_notifications')).length;
-    await failPath({ path: 'mobile_apps/v2/users/get_notifications', delayMs: 2500, times: 1 });
+    await failPath({ path: 'mobile_apps/v2/users/get_notifications', hold: true, times: 1 });
     await byTestId(app.page, 'notification-list').hover();
     await until(async () => {
       await app.page.mouse.wheel(0, 3000);
@@ -145,6 +162,9 @@ void test('scrolling to the end while the next page of notifications loads asks 
     }, 'the next page asked');
     // Ends of the list reached again while that page is on its way.
     for (let i = 0; i < 5; i++) await app.page.mouse.wheel(0, 3000);
+    await nextFrames(app.page);
+    assert.equal(await pages(), 2, 'no second ask while the page is on its way');
+    await releasePath('mobile_apps/v2/users/get_notifications');
     // The next page is the last: once it is in, the loading row at the end goes.
     await until(async () => (await byTestId(app.page, 'notification-more').count()) === 0, 'the next page in');
     assert.equal(await pages(), 2, 'the next page asked once');

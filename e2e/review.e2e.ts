@@ -6,11 +6,13 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  apiLog,
   baseUrl,
   byTestId,
   checkAccessibility,
   failPath,
   openApp,
+  releasePath,
   screenshot,
   seedStore,
   setFixture,
@@ -74,6 +76,8 @@ async function pickFiles(page: Page, files: string[]): Promise<void> {
   await (await chooser).setFiles(files);
 }
 
+const SUBMIT = 'mobile_apps/v2/submit_feedback_with_media';
+
 const tiles = (page: Page) => page.locator('[data-testid^="review-media-tile-"]');
 
 void test('a review without media is stored, thanked for and closed', async () => {
@@ -83,11 +87,12 @@ void test('a review without media is stored, thanked for and closed', async () =
     const eventId = await reviewFromRatingSheet(app, 4);
     await screenshot(app.page, 'review-screen-390');
     await byTestId(app.page, 'review-text').fill('Loved the set');
-    // The post waits a little: the thank-you must come only once local-api has answered.
-    await failPath({ path: 'mobile_apps/v2/submit_feedback_with_media', delayMs: 800, times: 1 });
+    // The post is held: the thank-you must come only once local-api has answered.
+    await failPath({ path: SUBMIT, hold: true, times: 1 });
     await byTestId(app.page, 'review-submit').click();
-    await app.page.waitForTimeout(300);
+    await until(async () => (await apiLog(SUBMIT)).length === 1, 'the post reaches local-api');
     assert.equal(await byTestId(app.page, 'review-success-screen').count(), 0, 'no thank-you before the answer');
+    await releasePath(SUBMIT);
     // The thank-you closes itself 2 s after it opened: looked at before anything else.
     await app.page.getByText('Thanks for your review').waitFor();
     await screenshot(app.page, 'review-success-390');
@@ -136,9 +141,9 @@ void test('two photos and a short video upload in the background while Home show
     await checkAccessibility(app.page, 'review screen with media');
     await screenshot(app.page, 'review-media-390');
 
-    // The review post is held a while, so the card can be checked (axe takes seconds on Home)
-    // before it completes.
-    await failPath({ path: 'mobile_apps/v2/submit_feedback_with_media', delayMs: 30_000, times: 1 });
+    // The review post is held, so the card can be checked (axe takes seconds on Home) before
+    // it completes.
+    await failPath({ path: SUBMIT, hold: true, times: 1 });
     await byTestId(app.page, 'review-submit').click();
     // The screen closes at once; the card docks on Home.
     await until(async () => (await byTestId(app.page, 'review-screen').count()) === 0, 'the review screen closes at once', 2_000);
@@ -160,6 +165,7 @@ void test('two photos and a short video upload in the background while Home show
       10_000,
     );
     await checkAccessibility(app.page, 'upload progress card');
+    await releasePath(SUBMIT);
     // "Upload complete!" stays half a second: watched in the page, frame by frame.
     const complete = await app.page.waitForFunction(
       () => {
@@ -266,6 +272,17 @@ void test('a failing assembly toasts, and the reopened review keeps its text and
   }
 });
 
+const statusReads = async () => (await apiLog('/assemblies/')).filter((e) => e.method === 'GET').length;
+
+/** Moves the paused clock on a quarter second at a time until `reads` status reads came; how far it went. */
+async function runUntilReads(page: Page, reads: number, maxMs: number): Promise<number> {
+  for (let ran = 0; ran <= maxMs; ran += 250) {
+    if ((await statusReads()) >= reads) return ran;
+    await page.clock.runFor(250);
+  }
+  throw new Error(`no status read ${reads} within ${maxMs} ms of the page's time`);
+}
+
 void test('status reads that fail are tried again 5 s apart', async () => {
   const app = await signedInWithQueuedEvents();
   try {
@@ -276,15 +293,19 @@ void test('status reads that fail are tried again 5 s apart', async () => {
     // Failed statuses, not dropped connections: the browser itself repeats a GET whose
     // connection was reset, so a drop would not reach the app every time.
     await failPath({ path: '/assemblies/*', status: 502, body: 'Bad Gateway', times: 2 });
-    const started = performance.now();
+    // The upload's waits from here run on a clock the test moves on.
+    await app.page.clock.install();
     await byTestId(app.page, 'review-submit').click();
-    await until(async () => (await kept()).reviews.length === 1, 'the review after the dropped reads', 30_000);
-    // Each failed read waited its 5 s before the next: no read followed at once.
-    assert.ok(performance.now() - started >= 2 * 5_000, 'two waits of 5 s');
-    const reads = (await (await fetch(`${baseUrl()}/__local/log?path=${encodeURIComponent('/assemblies/')}`)).json()) as {
-      entries: { method: string }[];
-    };
-    assert.equal(reads.entries.filter((e) => e.method === 'GET').length, 3, 'two failed reads and the one that answered');
+    await until(async () => (await statusReads()) === 1, 'the first status read');
+    // From here only the test moves the page's time: each failed read must wait its 5 s.
+    await app.page.clock.pauseAt((await app.page.evaluate(() => Date.now())) + 250);
+    for (const reads of [2, 3]) {
+      const waited = await runUntilReads(app.page, reads, 20_000);
+      assert.ok(waited >= 5_000 - 250, `read ${reads} came ${waited} ms after the one before, not 5 s`);
+    }
+    await app.page.clock.resume();
+    await until(async () => (await kept()).reviews.length === 1, 'the review after the failed reads', 30_000);
+    assert.equal(await statusReads(), 3, 'two failed reads and the one that answered');
   } finally {
     await app.close();
   }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { TEST_NOW } from '../local-api/clock';
 import { asGuestIn } from './new_user';
@@ -13,6 +13,7 @@ import {
   clearApiLog,
   failPath,
   openApp,
+  releasePath,
   resetBackend,
   scrollHomeUntil,
   until,
@@ -68,10 +69,14 @@ async function scrollListing(page: Page, fromEnd: number): Promise<void> {
 }
 
 /** Scrolls towards the end, again and again, until `done` holds. */
+/** Two frames of the page: a scroll has been taken in by then. */
+const nextFrames = (page: Page) =>
+  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+
 async function scrollUntil(page: Page, done: () => Promise<boolean>, what: string): Promise<void> {
   await until(async () => {
     await scrollListing(page, 600);
-    await page.waitForTimeout(100);
+    await nextFrames(page);
     await scrollListing(page, 60);
     return done();
   }, what);
@@ -239,7 +244,7 @@ void test('failed, slow and dropped requests, and offline', async () => {
     await shot(page, 'search-failed-first-page');
 
     // A slow search overtaken by a newer one: the newer results stay.
-    await failPath({ path: KEYWORD, delayMs: 2500, times: 1 });
+    await failPath({ path: KEYWORD, hold: true, times: 1 });
     await byTestId(page, 'search-overlay-field').first().click();
     await waitForTestId(page, 'search-overlay');
     await page.keyboard.type('zzzz', { delay: 50 });
@@ -251,9 +256,12 @@ void test('failed, slow and dropped requests, and offline', async () => {
     await page.keyboard.press('Backspace');
     await page.getByRole('button', { name: 'all events' }).click();
     await waitForTestId(page, 'listing-results-heading');
-    // Until the slow reply is in (its rule holds it 2.5 s after it was received).
-    const slow = (await apiLog(KEYWORD)).find((e) => bodyOf(e).query === 'zzzz')!;
-    await until(async () => Date.now() - Date.parse(slow.time) > 3500, 'the slow reply');
+    // The slow reply comes in only now, after the newer results.
+    const isSlow = (r: Request) => r.url().includes(KEYWORD) && (r.postData() ?? '').includes('zzzz');
+    const slow = Promise.race([page.waitForEvent('requestfinished', isSlow), page.waitForEvent('requestfailed', isSlow)]);
+    await releasePath(KEYWORD);
+    await slow;
+    await nextFrames(page);
     assert.equal(
       await byTestId(page, 'listing-results-heading').isVisible(),
       true,
@@ -325,16 +333,23 @@ void test('a search run again pages to its end; scrolling while a new search loa
 
     // Another search whose first page is slow, scrolled over the old rows while it loads.
     await clearApiLog();
-    await failPath({ path: KEYWORD, delayMs: 2500, times: 1 });
+    await failPath({ path: KEYWORD, hold: true, times: 1 });
     await overlaySearch('e');
     await until(async () => (await keywordPages()).length === 1, 'the slow first page asked');
     // The first page's placeholder rows stand at the top of the old rows until it comes.
+    for (let i = 0; i < 3; i++) {
+      await scrollListing(page, 600);
+      await nextFrames(page);
+      await scrollListing(page, 60);
+      await nextFrames(page);
+    }
+    assert.deepEqual(await keywordPages(), [0], 'nothing but the first page while it loads');
+    await releasePath(KEYWORD);
     await until(async () => {
       await scrollListing(page, 600);
       await scrollListing(page, 60);
       return (await byTestId(page, 'listing-shimmer-12').count()) === 0;
     }, 'the slow first page, scrolled meanwhile');
-    assert.deepEqual(await keywordPages(), [0], 'nothing but the first page while it loads');
     await scrollUntil(page, nearby, 'the nearby cities of the new search');
     const asked = (await bodies(KEYWORD)).map((b) => `${String(b.query)}:${String(b.page)}`);
     assert.deepEqual(asked, ['e:0', 'e:1', 'e:2'], 'the new search pages in order, each page once');

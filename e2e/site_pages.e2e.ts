@@ -3,7 +3,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { apiLog, byTestId, checkAccessibility, failPath, screenshot, waitForTestId, withApp } from './support';
+import { apiLog, byTestId, checkAccessibility, failPath, releasePath, screenshot, waitForTestId, withApp } from './support';
 
 const button = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 const toastSaying = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
@@ -137,12 +137,13 @@ void test('the feedback shortcut sends two photos with their progress sheet up t
     await fillFeedback(app.page);
     await addPhotos(app.page);
     await screenshot(app.page, 'site-feedback-photos');
-    // The service answers after 3 s, long enough to look at the sheet while it uploads; once
-    // complete, it closes itself 2 s later.
-    await failPath({ path: '/api/feedback', delayMs: 3_000, times: 1 });
+    // The service's answer is held while the sheet is looked at uploading; once complete, the
+    // sheet closes itself 2 s later.
+    await failPath({ path: '/api/feedback', hold: true, times: 1 });
     await byTestId(app.page, 'feedback-submit').click();
     await app.page.getByText('Uploading Images').waitFor();
     await screenshot(app.page, 'site-feedback-uploading');
+    await releasePath('/api/feedback');
     await app.page.getByText('Upload Complete!').waitFor();
     await app.page.getByText('2/2 images').waitFor();
     await app.page.getByText('100%').waitFor();
