@@ -87,6 +87,15 @@ function StoryViewer({ groups, initialGroupIndex, initialItemIndex }: StoryViewS
       ),
   );
   const position = useSharedValue(playback.groupIndex);
+  // Made once, so that a step redraws only the pages whose own props changed.
+  const [pageActions] = useState(() => ({
+    onPrevious: () => playback.goToPreviousItem(),
+    onNext: () => playback.goToNextItem(),
+    onHold: (held: boolean) => (held ? playback.pause('hold') : playback.resume('hold')),
+    onVideoReady: (g: number) => playback.videoReady(g),
+    onDuration: (g: number, ms: number) => playback.durationReported(g, ms),
+    setFooterPaused: (footerPaused: boolean) => (footerPaused ? playback.pause('footer') : playback.resume('footer')),
+  }));
 
   useEffect(() => {
     pager.attach(pagerRef);
@@ -160,8 +169,6 @@ function StoryViewer({ groups, initialGroupIndex, initialItemIndex }: StoryViewS
   });
   const backdrop = useAnimatedStyle(() => ({ opacity: opacity.get() }));
 
-  const hold = (held: boolean) => (held ? playback.pause('hold') : playback.resume('hold'));
-  const footerPaused = (paused: boolean) => (paused ? playback.pause('footer') : playback.resume('footer'));
   const paused = playback.isPaused;
   return (
     <View role="main" testID="story-view-screen" accessibilityLabel={StoryViewerTexts.screenLabel} style={styles.screen}>
@@ -181,22 +188,19 @@ function StoryViewer({ groups, initialGroupIndex, initialItemIndex }: StoryViewS
             onPageChange={(page) => playback.pageChanged(page)}
             renderPage={(group, index) => {
               const itemIndex = playback.pageItemIndex(index);
+              const isCurrent = index === playback.groupIndex;
               return (
                 <StoryPage
                   group={group}
                   groupIndex={index}
                   itemIndex={itemIndex}
-                  isCurrent={index === playback.groupIndex}
+                  isCurrent={isCurrent}
                   isFirstItem={playback.isFirstItem(index, itemIndex)}
-                  paused={paused}
+                  // Only the current page plays; the others stay paused whatever holds the viewer.
+                  paused={isCurrent ? paused : true}
                   progress={progress}
                   position={position}
-                  onPrevious={() => playback.goToPreviousItem()}
-                  onNext={() => playback.goToNextItem()}
-                  onHold={hold}
-                  onVideoReady={(g) => playback.videoReady(g)}
-                  onDuration={(g, ms) => playback.durationReported(g, ms)}
-                  setFooterPaused={footerPaused}
+                  {...pageActions}
                 />
               );
             }}
