@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState, type RefObject } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -139,24 +139,32 @@ function StoryViewer({ groups, initialGroupIndex, initialItemIndex }: StoryViewS
   const released = (velocityY: number, dragged: number) => settle(playback.dragEnded(velocityY, dragged, height));
   const dragStarted = () => playback.pause('drag');
 
-  const drag = Gesture.Pan()
-    .enabled(!playback.dismissing)
-    .activeOffsetY([-10, 10])
-    .failOffsetX([-12, 12])
-    .onStart(() => {
-      cancelAnimation(offset);
-      scheduleOnRN(dragStarted);
-    })
-    .onChange((e) => {
-      const next = dragOffsetAfter(offset.get(), e.changeY, height);
-      offset.set(next);
-      const look = dragLook(next, height);
-      scale.set(look.scale);
-      opacity.set(look.opacity);
-    })
-    .onEnd((e) => {
-      scheduleOnRN(released, e.velocityY, offset.get());
-    });
+  // Made again only when what it reads changes, not on every step's redraw.
+  const dismissing = playback.dismissing;
+  const drag = useMemo(
+    () =>
+      Gesture.Pan()
+        .enabled(!dismissing)
+        .activeOffsetY([-10, 10])
+        .failOffsetX([-12, 12])
+        .onStart(() => {
+          cancelAnimation(offset);
+          scheduleOnRN(dragStarted);
+        })
+        .onChange((e) => {
+          const next = dragOffsetAfter(offset.get(), e.changeY, height);
+          offset.set(next);
+          const look = dragLook(next, height);
+          scale.set(look.scale);
+          opacity.set(look.opacity);
+        })
+        .onEnd((e) => {
+          scheduleOnRN(released, e.velocityY, offset.get());
+        }),
+    // The handlers read the height and the shared values; the rest is made once with the viewer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [dismissing, height],
+  );
 
   const viewerLook = useAnimatedStyle(() => {
     const moved = offset.get();
