@@ -156,7 +156,12 @@ export function OptimizedLazyImage({
   );
   if (loadAtOnce) return clipped;
   return (
-    <VisibilityDetector detectorKey={`lazy_image_${url}`} onVisibilityChanged={onVisibilityChanged} style={box}>
+    <VisibilityDetector
+      detectorKey={`lazy_image_${url}`}
+      fractions={[visibilityThreshold]}
+      onVisibilityChanged={onVisibilityChanged}
+      style={box}
+    >
       {clipped}
     </VisibilityDetector>
   );

@@ -15,6 +15,7 @@ import { GalleryItem } from '../gallery_parts';
 import type { GallerySection } from '../gallery_types';
 
 const noop = () => undefined;
+const IN_SIGHT = [0];
 
 /** Stands in for the chat row's emoji button. */
 function SmileIcon() {
@@ -79,7 +80,11 @@ function SearchFields() {
 function WhenSeen({ children }: { children: ReactNode }) {
   const [seen, setSeen] = useState(false);
   return (
-    <VisibilityDetector detectorKey="gallery-when-seen" onVisibilityChanged={(fraction) => fraction > 0 && setSeen(true)}>
+    <VisibilityDetector
+      detectorKey="gallery-when-seen"
+      fractions={IN_SIGHT}
+      onVisibilityChanged={(fraction) => fraction > 0 && setSeen(true)}
+    >
       {seen ? children : <View style={{ height: 40 }} />}
     </VisibilityDetector>
   );

@@ -4,7 +4,7 @@ import { youtubeVideoId } from '@/components/video/youtube_id';
 
 import { ImageLoadingCache } from '../image_loading_cache';
 import { contrastRatio, initialsColours, initialsOf } from '../initials';
-import { visibleFraction } from '../visibility_detector/visible_fraction.shared';
+import { observerThresholds, visibleFraction } from '../visibility_detector/visible_fraction.shared';
 
 describe('ImageLoadingCache', () => {
   it('keeps one state per URL: loaded clears loading and failed, failed clears loading, loaded stays', () => {
@@ -67,6 +67,32 @@ describe('visibleFraction', () => {
     ['without area, outside', { x: 10, y: 900, width: 0, height: 0 }, 0],
   ])('of a view %s is %d', (_, rect, fraction) => {
     expect(visibleFraction(rect, screen)).toBeCloseTo(fraction);
+  });
+});
+
+describe('observerThresholds', () => {
+  // The browser reports when a threshold is reached, where the fraction may equal it: a caller
+  // acting on "more than f" needs a threshold past f, and 0 for coming into and out of sight.
+  it.each([
+    { fractions: [0], thresholds: [0, 0.001] },
+    { fractions: [0.001], thresholds: [0, 0.002] },
+    { fractions: [0.1], thresholds: [0, 0.101] },
+    { fractions: [0.75, 0.75], thresholds: [0, 0.751] },
+    { fractions: [0.75, 0.01], thresholds: [0, 0.011, 0.751] },
+    { fractions: [1, -1, Number.NaN], thresholds: [0] },
+  ])('watching $fractions asks for $thresholds', ({ fractions, thresholds }) => {
+    expect(observerThresholds(fractions)).toEqual(thresholds);
+  });
+
+  it('gives every watched fraction a threshold above it and none beyond 1', () => {
+    fc.assert(
+      fc.property(fc.array(fc.double({ min: 0, max: 0.999, noNaN: true }), { maxLength: 5 }), (fractions) => {
+        const thresholds = observerThresholds(fractions);
+        expect(thresholds[0]).toBe(0);
+        for (const f of fractions) expect(thresholds.some((t) => t > f && t <= f + 0.0011)).toBe(true);
+        expect(thresholds.every((t) => t <= 1)).toBe(true);
+      }),
+    );
   });
 });
 

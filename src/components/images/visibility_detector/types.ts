@@ -4,6 +4,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface VisibilityDetectorProps {
   /** Names the detector in the view tree (its test id). */
   readonly detectorKey: string;
+  /**
+   * The fractions the caller acts on when the visible fraction is more than one of them. Android
+   * reports every change anyway; the web asks the browser to report only around these.
+   */
+  readonly fractions: readonly number[];
   /** The visible fraction of the view, 0 to 1, each time it changes. */
   readonly onVisibilityChanged: (visibleFraction: number) => void;
   readonly style?: StyleProp<ViewStyle>;

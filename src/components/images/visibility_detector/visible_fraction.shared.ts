@@ -19,3 +19,18 @@ export function visibleFraction(rect: Rect, viewport: Rect): number {
   if (!(area > 0)) return 1;
   return Math.min(1, ((right - left) * (bottom - top)) / area);
 }
+
+/** How far past a watched fraction the browser is asked to report, so that "more than" holds. */
+const PAST_STEP = 0.001;
+
+/**
+ * The browser observer's thresholds for callers that act when the visible fraction is more than
+ * each of `fractions`: 0 for coming into and going out of sight, and a step past each fraction,
+ * since the browser reports at a threshold reached, where the fraction may equal it.
+ */
+export function observerThresholds(fractions: readonly number[]): number[] {
+  const past = fractions
+    .filter((f) => Number.isFinite(f) && f >= 0 && f < 1)
+    .map((f) => Math.min(1, Math.round((f + PAST_STEP) * 1e6) / 1e6));
+  return [...new Set([0, ...past])].sort((a, b) => a - b);
+}

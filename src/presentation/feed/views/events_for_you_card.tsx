@@ -19,6 +19,7 @@ import { FEED_ROW_HEIGHT_SP, feedEventId } from '../providers/feed_state';
 
 /** A card counts as read once more than this share of it has been on screen. */
 export const SEEN_FRACTION = 0.75;
+const SEEN_FRACTIONS = [SEEN_FRACTION];
 /** How long the tint stays after the server heard of the read. */
 export const SEEN_FADE_DELAY_MS = 1200;
 const HIGHLIGHT_MS = 1500;
@@ -86,7 +87,12 @@ export const EventsForYouCard = memo(function EventsForYouCard({ entry, cityName
   const bannerHeight = sp(120);
   return (
     <View style={{ height: sp(FEED_ROW_HEIGHT_SP), paddingHorizontal: sp(10) }} testID={`feed-card-${entry.id ?? ''}`}>
-      <VisibilityDetector detectorKey={`feed-seen-${eventId}`} onVisibilityChanged={onVisibility} style={styles.fill}>
+      <VisibilityDetector
+        detectorKey={`feed-seen-${eventId}`}
+        fractions={SEEN_FRACTIONS}
+        onVisibilityChanged={onVisibility}
+        style={styles.fill}
+      >
         <View
           style={[styles.card, { width: cardWidth }, seen ? styles.seen : styles.unseen]}
           testID={seen ? 'feed-card-seen' : 'feed-card-unseen'}

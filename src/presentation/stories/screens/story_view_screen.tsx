@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState, type RefObject } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -90,6 +90,15 @@ function StoryViewer({ groups, initialGroupIndex, initialItemIndex }: StoryViewS
       ),
   );
   const position = useSharedValue(playback.groupIndex);
+  // Made once, so that a step redraws only the pages whose own props changed.
+  const [pageActions] = useState(() => ({
+    onPrevious: () => playback.goToPreviousItem(),
+    onNext: () => playback.goToNextItem(),
+    onHold: (held: boolean) => (held ? playback.pause('hold') : playback.resume('hold')),
+    onVideoReady: (g: number) => playback.videoReady(g),
+    onDuration: (g: number, ms: number) => playback.durationReported(g, ms),
+    setFooterPaused: (footerPaused: boolean) => (footerPaused ? playback.pause('footer') : playback.resume('footer')),
+  }));
 
   useEffect(() => {
     pager.attach(pagerRef);
@@ -133,24 +142,32 @@ function StoryViewer({ groups, initialGroupIndex, initialItemIndex }: StoryViewS
   const released = (velocityY: number, dragged: number) => settle(playback.dragEnded(velocityY, dragged, height));
   const dragStarted = () => playback.pause('drag');
 
-  const drag = Gesture.Pan()
-    .enabled(!playback.dismissing)
-    .activeOffsetY([-10, 10])
-    .failOffsetX([-12, 12])
-    .onStart(() => {
-      cancelAnimation(offset);
-      scheduleOnRN(dragStarted);
-    })
-    .onChange((e) => {
-      const next = dragOffsetAfter(offset.get(), e.changeY, height);
-      offset.set(next);
-      const look = dragLook(next, height);
-      scale.set(look.scale);
-      opacity.set(look.opacity);
-    })
-    .onEnd((e) => {
-      scheduleOnRN(released, e.velocityY, offset.get());
-    });
+  // Made again only when what it reads changes, not on every step's redraw.
+  const dismissing = playback.dismissing;
+  const drag = useMemo(
+    () =>
+      Gesture.Pan()
+        .enabled(!dismissing)
+        .activeOffsetY([-10, 10])
+        .failOffsetX([-12, 12])
+        .onStart(() => {
+          cancelAnimation(offset);
+          scheduleOnRN(dragStarted);
+        })
+        .onChange((e) => {
+          const next = dragOffsetAfter(offset.get(), e.changeY, height);
+          offset.set(next);
+          const look = dragLook(next, height);
+          scale.set(look.scale);
+          opacity.set(look.opacity);
+        })
+        .onEnd((e) => {
+          scheduleOnRN(released, e.velocityY, offset.get());
+        }),
+    // The handlers read the height and the shared values; the rest is made once with the viewer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [dismissing, height],
+  );
 
   const viewerLook = useAnimatedStyle(() => {
     const moved = offset.get();
@@ -163,8 +180,6 @@ function StoryViewer({ groups, initialGroupIndex, initialItemIndex }: StoryViewS
   });
   const backdrop = useAnimatedStyle(() => ({ opacity: opacity.get() }));
 
-  const hold = (held: boolean) => (held ? playback.pause('hold') : playback.resume('hold'));
-  const footerPaused = (paused: boolean) => (paused ? playback.pause('footer') : playback.resume('footer'));
   const paused = playback.isPaused;
   return (
     <View role="main" testID="story-view-screen" accessibilityLabel={StoryViewerTexts.screenLabel} style={styles.screen}>
@@ -184,22 +199,19 @@ function StoryViewer({ groups, initialGroupIndex, initialItemIndex }: StoryViewS
             onPageChange={(page) => playback.pageChanged(page)}
             renderPage={(group, index) => {
               const itemIndex = playback.pageItemIndex(index);
+              const isCurrent = index === playback.groupIndex;
               return (
                 <StoryPage
                   group={group}
                   groupIndex={index}
                   itemIndex={itemIndex}
-                  isCurrent={index === playback.groupIndex}
+                  isCurrent={isCurrent}
                   isFirstItem={playback.isFirstItem(index, itemIndex)}
-                  paused={paused}
+                  // Only the current page plays; the others stay paused whatever holds the viewer.
+                  paused={isCurrent ? paused : true}
                   progress={progress}
                   position={position}
-                  onPrevious={() => playback.goToPreviousItem()}
-                  onNext={() => playback.goToNextItem()}
-                  onHold={hold}
-                  onVideoReady={(g) => playback.videoReady(g)}
-                  onDuration={(g, ms) => playback.durationReported(g, ms)}
-                  setFooterPaused={footerPaused}
+                  {...pageActions}
                 />
               );
             }}

@@ -1,3 +1,4 @@
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
@@ -35,34 +36,51 @@ const ignoreEnd = () => undefined;
 
 /**
  * One group's page: the item, its header and footer, and the tap band (left back, right on).
- * A finger down anywhere holds the story until it lifts.
+ * A finger down anywhere holds the story until it lifts. Every step of the viewer draws it again,
+ * so a page whose own props are the same (the pages beside the current one) is left as it is.
  */
-export function StoryPage(props: StoryPageProps) {
+export const StoryPage = memo(function StoryPage(props: StoryPageProps) {
   const { group, groupIndex, itemIndex, isCurrent, isFirstItem, paused, progress, position } = props;
+  const { onHold, onPrevious, onNext, onVideoReady, onDuration } = props;
   const items = group.items ?? [];
   const item = items[itemIndex];
   const look = useAnimatedStyle(() => {
     const v = pageFade(position.get(), groupIndex);
     return { opacity: v, transform: [{ scale: v }] };
   });
-  const hold = Gesture.LongPress()
-    .runOnJS(true)
-    .minDuration(500)
-    .maxDistance(20)
-    .onBegin(() => props.onHold(true))
-    .onFinalize(() => props.onHold(false));
-  const tapPrevious = Gesture.Tap()
-    .withTestId('story-tap-previous')
-    .runOnJS(true)
-    .onEnd((_e, success) => {
-      if (success) props.onPrevious();
-    });
-  const tapNext = Gesture.Tap()
-    .withTestId('story-tap-next')
-    .runOnJS(true)
-    .onEnd((_e, success) => {
-      if (success) props.onNext();
-    });
+  // Gestures made anew on each render would have the detectors set up their handlers again.
+  const hold = useMemo(
+    () =>
+      Gesture.LongPress()
+        .runOnJS(true)
+        .minDuration(500)
+        .maxDistance(20)
+        .onBegin(() => onHold(true))
+        .onFinalize(() => onHold(false)),
+    [onHold],
+  );
+  const tapPrevious = useMemo(
+    () =>
+      Gesture.Tap()
+        .withTestId('story-tap-previous')
+        .runOnJS(true)
+        .onEnd((_e, success) => {
+          if (success) onPrevious();
+        }),
+    [onPrevious],
+  );
+  const tapNext = useMemo(
+    () =>
+      Gesture.Tap()
+        .withTestId('story-tap-next')
+        .runOnJS(true)
+        .onEnd((_e, success) => {
+          if (success) onNext();
+        }),
+    [onNext],
+  );
+  const videoReady = useCallback(() => onVideoReady(groupIndex), [onVideoReady, groupIndex]);
+  const duration = useCallback((ms: number) => onDuration(groupIndex, ms), [onDuration, groupIndex]);
   if (!item) return <View style={styles.page} />;
   return (
     <GestureDetector gesture={hold}>
@@ -79,8 +97,8 @@ export function StoryPage(props: StoryPageProps) {
             item={item}
             paused={paused || !isCurrent}
             isFirstItem={isFirstItem}
-            onVideoReady={() => props.onVideoReady(groupIndex)}
-            onDuration={(ms) => props.onDuration(groupIndex, ms)}
+            onVideoReady={videoReady}
+            onDuration={duration}
             onVideoEnd={ignoreEnd}
           />
         </View>
@@ -102,7 +120,7 @@ export function StoryPage(props: StoryPageProps) {
       </Animated.View>
     </GestureDetector>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: blackColor },

@@ -41,6 +41,8 @@ function useNavigate() {
 
 /** The featured carousel's own: a page turn by itself, and its dots' change. */
 const AUTO_PAGE_MS = 800;
+/** Auto-play only cares whether any of the carousel is on screen. */
+const IN_SIGHT = [0];
 const dotTransition: CSSStyle<ViewStyle> = {
   transitionProperty: ['width', 'height', 'backgroundColor'],
   transitionDuration: 300,
@@ -64,7 +66,12 @@ export function FeaturedSection({ events, title, source }: { events: readonly Ev
   if (events.length === 0) return null;
   return (
     // The section tells the auto-play when it is scrolled out of sight.
-    <VisibilityDetector style={styles.section} detectorKey="section-featured" onVisibilityChanged={autoPlay.onVisibilityChanged}>
+    <VisibilityDetector
+      style={styles.section}
+      detectorKey="section-featured"
+      fractions={IN_SIGHT}
+      onVisibilityChanged={autoPlay.onVisibilityChanged}
+    >
       {title !== '' ? <HomeArrowHeading title={title} /> : null}
       <View
         style={{ height: width / 2 + 85, marginHorizontal: 16 }}
