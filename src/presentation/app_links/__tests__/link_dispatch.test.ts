@@ -6,6 +6,7 @@ import { appLinksProvider, cacheProvider, locationProvider, searchProvider, user
 import { productEvents, settle } from '@/services/analytics/__tests__/support/analytics_setup';
 import { appFlags } from '@/services/core/app_flags';
 import { LocalKeys } from '@/services/local/local_keys';
+import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { Routes } from '@/services/navigation/route_names';
 import { signInSetup, startSignInBackend, untilRequested } from '@/services/users/__tests__/support/sign_in_setup';
@@ -28,11 +29,21 @@ async function dispatchSetup() {
   jest.spyOn(navigate, 'navigateTo').mockImplementation(async (name, options) => void record('push')(name, options?.args));
   jest.spyOn(navigate, 'navigateToReplacement').mockImplementation(async (name, args) => void record('replace')(name, args));
   setup.restore();
+  // A real stack under the recorded pushes, a page open over the shell: a tapped link opens
+  // through the route it was tapped on, so it needs that route to be on the stack.
+  const navigator = HeadlessNavigator.attach(navigate);
+  // Past the recording spies: these pages are the stack, not what a link opened.
+  void Navigate.prototype.navigateTo.call(navigate, Routes.bottomScreen);
+  void Navigate.prototype.navigateTo.call(navigate, Routes.inboxScreen);
+  const realBack = navigate.pushBack.bind(navigate);
+  jest.spyOn(navigate, 'pushBack').mockImplementation(() => {
+    opened.push(['back', '', undefined]);
+    realBack();
+  });
   jest.spyOn(navigate, 'pushAndRemoveUntil').mockImplementation(async (name, options) => void record('reset')(name, options?.args));
-  jest.spyOn(navigate, 'pushBack').mockImplementation(() => void opened.push(['back', '', undefined]));
   appFlags.currentRouteName = Routes.bottomScreen;
   const links = setup.container.read(appLinksProvider);
-  return { ...setup, links, opened };
+  return { ...setup, links, opened, navigator };
 }
 
 const logged: LogEntry[] = [];
@@ -139,6 +150,35 @@ describe('each link kind opens its screen with its arguments', () => {
     await links.navigateAppLinks('b', site('/org/acme'));
     await first;
     expect(opened.filter(([, name]) => name === Routes.org)).toEqual([]);
+  });
+});
+
+describe('a link tapped in a chat whose lookup answers after the user has left', () => {
+  it.each<[string, string, string[]]>([
+    // case, link, the stack once the chat's user stays
+    [
+      'a category: the category page',
+      '/delhi/live-music',
+      [Routes.splashScreen, Routes.bottomScreen, Routes.inboxScreen, Routes.categoryScreen],
+    ],
+    ['a city: the shell on Home', '/antwerp', [Routes.bottomScreen]],
+  ])('%s opens from the chat, and over nothing once the user has gone back', async (_case, path, stayed) => {
+    const setup = await signInSetup();
+    setup.restore();
+    appFlags.currentRouteName = Routes.bottomScreen;
+    const links = setup.container.read(appLinksProvider);
+    for (const leave of [true, false]) {
+      const navigate = Navigate.instance;
+      const navigator = HeadlessNavigator.attach(navigate);
+      void navigate.navigateTo(Routes.bottomScreen);
+      void navigate.navigateTo(Routes.inboxScreen);
+      const tapped = links.navigateAppLinkForeground('chat', site(path), { isFromConversationScreen: true });
+      if (leave) navigator.back();
+      await tapped;
+      await settle();
+      expect(navigator.stack).toEqual(leave ? [Routes.splashScreen, Routes.bottomScreen] : stayed);
+      navigator.detach();
+    }
   });
 });
 

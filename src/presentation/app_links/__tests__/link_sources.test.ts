@@ -1,6 +1,7 @@
 import { appLinksProvider, linkHandlerProvider, locationProvider } from '@/qb_providers';
 import { settle } from '@/services/analytics/__tests__/support/analytics_setup';
 import { appFlags } from '@/services/core/app_flags';
+import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { Routes } from '@/services/navigation/route_names';
 import { incomingLinksStandIn } from '@/services/platform/incoming_links/stand_in';
@@ -17,12 +18,21 @@ async function sourcesSetup() {
   setup.restore();
   const navigate = Navigate.instance;
   const opened: [string, unknown][] = [];
+  // A real stack under the recorded pushes, a page open over the shell: a tapped link opens
+  // through the route it was tapped on, so it needs that route to be on the stack.
+  const navigator = HeadlessNavigator.attach(navigate);
+  void navigate.navigateTo(Routes.bottomScreen);
+  void navigate.navigateTo(Routes.inboxScreen);
+  const realBack = navigate.pushBack.bind(navigate);
+  jest.spyOn(navigate, 'pushBack').mockImplementation(() => {
+    opened.push(['back', undefined]);
+    realBack();
+  });
   jest.spyOn(navigate, 'navigateTo').mockImplementation(async (name, options) => void opened.push([name, options?.args]));
   jest.spyOn(navigate, 'navigateToReplacement').mockImplementation(async (name, args) => void opened.push([name, args]));
   jest.spyOn(navigate, 'pushAndRemoveUntil').mockImplementation(async (name, options) => void opened.push([name, options?.args]));
-  jest.spyOn(navigate, 'pushBack').mockImplementation(() => void opened.push(['back', undefined]));
   appFlags.currentRouteName = Routes.bottomScreen;
-  return { ...setup, opened };
+  return { ...setup, opened, navigator };
 }
 
 beforeEach(() => {

@@ -10,7 +10,7 @@ import { extractAppsFlyerParams, extractUtmParamsFromUri } from '../attribution_
 import { defaultSiteHosts, getDeepLinkPath, isSiteHost, parseLink, type DeepLinkType, type SiteHosts } from '../site_links';
 import { openInAppWebPage } from './in_app_web_page';
 import { linkActivity, type LinkActivity } from './link_activity';
-import { linkHandlers, type LinkHandlers } from './link_handlers';
+import { linkHandlers, type LinkHandlers, type LinkNavigator } from './link_handlers';
 
 export interface ForegroundFlags {
   readonly isFromConversationScreen?: boolean;
@@ -104,10 +104,14 @@ export class AppLinksProvider extends ChangeNotifier {
     }
     const { isFromConversationScreen = false, isFromRewardBottomSheet = false } = flags;
     try {
-      if (!isFromConversationScreen) this.ref.read(navProvider).pushBack();
+      // The link's screen opens from the route it was tapped on, or from the page under the sheet
+      // the tap closes: taken before the sheet closes and before any lookup the link waits for.
+      const nav = this.ref.read(navProvider);
+      const from = isFromConversationScreen ? nav.currentRoute() : nav.currentRoute().below;
+      if (!isFromConversationScreen) nav.pushBack();
       const kind = getDeepLinkPath(url, this.hosts);
       const replace = !isFromConversationScreen && !isFromRewardBottomSheet;
-      await this.handleDeepLink(kind, url, replace, `navigateAppLinkForeground ${caller}`);
+      await this.handleDeepLink(kind, url, replace, `navigateAppLinkForeground ${caller}`, from);
       extractUtmParamsFromUri(url);
     } catch (error) {
       logger.warn(`site link not handled (${linkLogText(getDeepLinkPath(url, this.hosts), url)})`, error);
@@ -115,10 +119,10 @@ export class AppLinksProvider extends ChangeNotifier {
   }
 
   /** Opens the screen of `kind`, then starts the activity log. A failing handler logs nothing. */
-  async handleDeepLink(kind: DeepLinkType, url: URL, replace: boolean, caller: string): Promise<void> {
+  async handleDeepLink(kind: DeepLinkType, url: URL, replace: boolean, caller: string, navigate?: LinkNavigator): Promise<void> {
     if (!linkState.isAppStateInitialized) this.initializeAppState();
     logger.debug(`site link from ${caller}: ${linkLogText(kind, url)}`);
-    await this.runHandler(kind, url, replace);
+    await this.runHandler(kind, url, replace, navigate);
     this.logDeepLinkActivity(kind, url).catch((error: unknown) => logger.warn('link activity not logged', error));
   }
 

@@ -1,6 +1,7 @@
 import { ListingScreenArguments } from '@/domain/models/argument_models/listing_screen_arguments';
 import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import { dashboardProvider, discoveryProvider, locationProvider, navProvider, searchProvider, userProvider } from '@/qb_providers';
+import type { HandleNavigator } from '@/services/navigation/route_handle';
 import { Routes } from '@/services/navigation/route_names';
 import type { MemberGroup } from '@/utils/member_group';
 
@@ -28,9 +29,15 @@ export async function opened(navigation: Promise<unknown>): Promise<void> {
   if (failure) throw failure.error;
 }
 
+/**
+ * What a link opens its screen through: the navigator for a link from outside the app, the handle
+ * of the route it was tapped on for one tapped inside (so a lookup that answers after the user
+ * has left opens nothing over the page they went to).
+ */
+export type LinkNavigator = Pick<HandleNavigator, 'navigateTo' | 'navigateToReplacement' | 'pushAndRemoveUntil'>;
+
 /** Opens `route`: replaces the top route in replace mode, otherwise pushes it. */
-function open(this: AppLinksProvider, route: string, args: unknown, replace: boolean): Promise<void> {
-  const navigate = this.ref.read(navProvider);
+function open(this: AppLinksProvider, route: string, args: unknown, replace: boolean, navigate: LinkNavigator): Promise<void> {
   return opened(replace ? navigate.navigateToReplacement(route, args) : navigate.navigateTo(route, { args }));
 }
 
@@ -40,9 +47,16 @@ const wholeNumber = (text: string | undefined): number => (text !== undefined &&
 const idSegment = (segments: readonly string[]): string => (segments.length === 2 ? segments[1] : (segments[2] ?? ''));
 
 /** Opens the event page of `eventId`; an "interested" link with a token also joins, signed in only. */
-async function openEvent(this: AppLinksProvider, url: URL, eventId: string, joinId: string | undefined, replace: boolean): Promise<void> {
+async function openEvent(
+  this: AppLinksProvider,
+  url: URL,
+  eventId: string,
+  joinId: string | undefined,
+  replace: boolean,
+  navigate: LinkNavigator,
+): Promise<void> {
   const affId = extractAffixParam(url);
-  await this.open(Routes.eventScreen, { eventId, event: new EventItem({ eventId }), source: DEEP_LINK_SOURCE, affId }, replace);
+  await this.open(Routes.eventScreen, { eventId, event: new EventItem({ eventId }), source: DEEP_LINK_SOURCE, affId }, replace, navigate);
   const action = queryValue(url, 'action');
   const atkn = queryValue(url, 'atkn');
   if (action !== 'interested' || atkn === undefined || joinId === undefined) return;
@@ -57,11 +71,11 @@ async function openEvent(this: AppLinksProvider, url: URL, eventId: string, join
 }
 
 /** Selects the city found for `query` and shows the shell on Home; no city, nothing. */
-async function selectCity(this: AppLinksProvider, query: string): Promise<void> {
+async function selectCity(this: AppLinksProvider, query: string, navigate: LinkNavigator): Promise<void> {
   const city = await this.ref.read(discoveryProvider).fetchAppCity(query);
   if (city === undefined) return;
   await this.ref.read(locationProvider).configSelectedCity(city, DEEP_LINK_SOURCE, { fromHomeScreen: true });
-  await opened(this.ref.read(navProvider).pushAndRemoveUntil(Routes.bottomScreen, { args: 0 }));
+  await opened(navigate.pushAndRemoveUntil(Routes.bottomScreen, { args: 0 }));
 }
 
 const titleOf = (slug: string): string =>
@@ -70,7 +84,7 @@ const titleOf = (slug: string): string =>
     .map((part) => (part === '' ? '' : part[0].toUpperCase() + part.slice(1).toLowerCase()))
     .join(' ');
 
-async function openListing(this: AppLinksProvider, url: URL, replace: boolean): Promise<void> {
+async function openListing(this: AppLinksProvider, url: URL, replace: boolean, navigate: LinkNavigator): Promise<void> {
   const segments = pathSegments(url);
   const date = isDateFilterUrl(url, this.hosts);
   if (date.isDateLink) {
@@ -89,61 +103,67 @@ async function openListing(this: AppLinksProvider, url: URL, replace: boolean): 
       homeDateFilter: date.selection,
       autoFocus: false,
     });
-    await this.open(Routes.listingScreen, listing, replace);
+    await this.open(Routes.listingScreen, listing, replace, navigate);
     return;
   }
   if (segments.length >= 2 && wholeNumber(segments[1]) > CITY_EVENT_ID_FLOOR) {
-    await this.openEvent(url, segments[1], segments[1], replace);
+    await this.openEvent(url, segments[1], segments[1], replace, navigate);
     return;
   }
   const slug = segments.length === 1 ? segments[0] : segments[1];
   const category = (await this.cachedCategories()).find((item) => item.slug === slug);
   if (category) {
-    await this.open(Routes.categoryScreen, [category.slug ?? '', DEEP_LINK_SOURCE, category.name ?? ''], replace);
+    await this.open(Routes.categoryScreen, [category.slug ?? '', DEEP_LINK_SOURCE, category.name ?? ''], replace, navigate);
     return;
   }
   if (segments.length === 1) {
-    await this.selectCity(segments[0]);
+    await this.selectCity(segments[0], navigate);
     return;
   }
-  await this.open(Routes.categoryScreen, [slug, DEEP_LINK_SOURCE, titleOf(slug)], replace);
+  await this.open(Routes.categoryScreen, [slug, DEEP_LINK_SOURCE, titleOf(slug)], replace, navigate);
 }
 
 /** The handler of each link kind: the screen it opens and the arguments it reads from the link. */
-async function runHandler(this: AppLinksProvider, kind: DeepLinkType, url: URL, replace: boolean): Promise<void> {
+async function runHandler(
+  this: AppLinksProvider,
+  kind: DeepLinkType,
+  url: URL,
+  replace: boolean,
+  navigate: LinkNavigator = this.ref.read(navProvider),
+): Promise<void> {
   const segments = pathSegments(url);
   switch (kind) {
     case DeepLinkType.bookingHistoryScreen:
-      return this.open(Routes.bookingHistoryScreen, DEEP_LINK_SOURCE, replace);
+      return this.open(Routes.bookingHistoryScreen, DEEP_LINK_SOURCE, replace, navigate);
     case DeepLinkType.profileScreen:
-      return this.open(Routes.profile, [idSegment(segments), DEEP_LINK_SOURCE], replace);
+      return this.open(Routes.profile, [idSegment(segments), DEEP_LINK_SOURCE], replace, navigate);
     case DeepLinkType.cityPreferenceScreen:
-      return this.open(Routes.citySubcriptionScreen, DEEP_LINK_SOURCE, replace);
+      return this.open(Routes.citySubcriptionScreen, DEEP_LINK_SOURCE, replace, navigate);
     case DeepLinkType.orgScreen:
-      return this.open(Routes.org, [DEEP_LINK_SOURCE, segments[1] ?? '', idSegment(segments)], replace);
+      return this.open(Routes.org, [DEEP_LINK_SOURCE, segments[1] ?? '', idSegment(segments)], replace, navigate);
     case DeepLinkType.performerScreen:
-      return this.open(Routes.artistScreen, [segments[1] ?? '', DEEP_LINK_SOURCE], replace);
+      return this.open(Routes.artistScreen, [segments[1] ?? '', DEEP_LINK_SOURCE], replace, navigate);
     case DeepLinkType.eventsScreen:
       // An event link needs its third segment; a shorter one opens nothing.
       if (segments.length < 3) throw new RangeError('an event link without an event id');
-      return this.openEvent(url, segments[2], segments[2], replace);
+      return this.openEvent(url, segments[2], segments[2], replace, navigate);
     case DeepLinkType.cityHomeScreen:
-      return this.selectCity(segments[0] ?? '');
+      return this.selectCity(segments[0] ?? '', navigate);
     case DeepLinkType.artistListingScreen:
-      return this.open(Routes.artistListingScreen, [DEEP_LINK_SOURCE, segments[1] ?? ''], replace);
+      return this.open(Routes.artistListingScreen, [DEEP_LINK_SOURCE, segments[1] ?? ''], replace, navigate);
     case DeepLinkType.listingScreen:
-      return this.openListing(url, replace);
+      return this.openListing(url, replace, navigate);
     case DeepLinkType.feedScreen: {
       const oeid = queryValue(url, 'oeid');
-      if (oeid !== undefined && oeid !== '') return this.openEvent(url, oeid, segments[2], replace);
-      return opened(this.ref.read(navProvider).navigateToReplacement(Routes.bottomScreen, FOR_YOU_TAB));
+      if (oeid !== undefined && oeid !== '') return this.openEvent(url, oeid, segments[2], replace, navigate);
+      return opened(navigate.navigateToReplacement(Routes.bottomScreen, FOR_YOU_TAB));
     }
     case DeepLinkType.curatedEventListScreen: {
       const listId = segments.length >= 2 && segments[0] === 'list' ? segments[1] : '';
       if (listId === '') return;
       // The page shows the list it loads by id; the curated screens beneath follow the selection.
       this.ref.read(dashboardProvider).refreshSelectedCuratedList(listId);
-      return this.open(Routes.curatedEventListScreen, ['', null, null, false, null, DEEP_LINK_SOURCE, listId], replace);
+      return this.open(Routes.curatedEventListScreen, ['', null, null, false, null, DEEP_LINK_SOURCE, listId], replace, navigate);
     }
     case DeepLinkType.unknown:
       return;

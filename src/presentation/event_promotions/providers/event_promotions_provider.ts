@@ -4,6 +4,7 @@ import { pauseEveryVideo } from '@/presentation/events/views/video/playing_video
 import { datePickerSheetKey } from '@/presentation/search/providers/picker_sheet_keys';
 import { analyticsServiceProvider, eventsProvider, navProvider } from '@/qb_providers';
 import { overlayHost } from '@/services/navigation/overlay_host';
+import type { RouteHandle } from '@/services/navigation/route_handle';
 import { deviceContacts } from '@/services/platform/device_contacts';
 import { toast } from '@/services/platform/toast';
 import { GiveawayTexts, Texts } from '@/utils/constants/texts';
@@ -74,15 +75,24 @@ export class EventPromotionsProvider extends ChangeNotifier {
         .catch((error: unknown) => logger.warn('lead form analytics failed', error));
       details.registered = true;
       promotion.completion = true;
-      this.ref.read(navProvider).pushBack();
-      this.handleContactPermissionForPromotion(details).catch((error: unknown) => logger.warn('contacts permission failed', error));
+      // The page under the form, taken before it closes: the sheets after the permission rise over it.
+      const nav = this.ref.read(navProvider);
+      const page = nav.currentRoute().below;
+      nav.pushBack();
+      this.handleContactPermissionForPromotion(details, page).catch((error: unknown) => logger.warn('contacts permission failed', error));
     } catch (error) {
       logger.warn(`onContinueWithContestLeadForm Error ${errorText(error)}`);
     }
   }
 
-  /** Granted: the nomination sheet with no one ticked; refused: the sheet that explains why. */
-  async handleContactPermissionForPromotion(details: EventContestDetails | undefined): Promise<void> {
+  /**
+   * Granted: the nomination sheet with no one ticked; refused: the sheet that explains why. Either
+   * rises over `page` only while it is on top: a user who went elsewhere during the prompt gets neither.
+   */
+  async handleContactPermissionForPromotion(
+    details: EventContestDetails | undefined,
+    page: RouteHandle = this.ref.read(navProvider).currentRoute(),
+  ): Promise<void> {
     let status = await deviceContacts.permissionStatus();
     if (status !== 'granted' && status !== 'permanentlyDenied') status = await deviceContacts.requestPermission();
     const analytics = this.ref.read(analyticsServiceProvider);
@@ -94,10 +104,10 @@ export class EventPromotionsProvider extends ChangeNotifier {
       const events = this.ref.read(eventsProvider);
       events.contestFriends = [];
       void record('Yes');
-      shown('nomination sheet')(overlayHost.show(promotionFriendSheet, { details }, { dismissible: false }));
+      shown('nomination sheet')(overlayHost.showOver(page, promotionFriendSheet, { details }, { dismissible: false }));
     } else if (status === 'denied' || status === 'permanentlyDenied') {
       void record('No');
-      shown('permission sheet')(overlayHost.show(contactPermissionSheet, {}, { dismissible: false }));
+      shown('permission sheet')(overlayHost.showOver(page, contactPermissionSheet, {}, { dismissible: false }));
     }
   }
 

@@ -58,30 +58,37 @@ async function startPhoneContactsUploadInBackground(this: ShareToFriendsNotifier
 }
 
 /** The phone's contacts in the share-to-friends sheet, the upload behind it. */
-async function showPhoneContacts(notifier: ShareToFriendsNotifier, source: string): Promise<void> {
+async function showPhoneContacts(notifier: ShareToFriendsNotifier, source: string, page: RouteHandle): Promise<void> {
   notifier.update({ isUploadingContacts: true });
   await notifier.loadDeviceContactsImmediately();
   notifier.update({ isUploadingContacts: false });
-  notifier.showFriendsShareSheet().catch(warn('share-to-friends sheet failed'));
+  notifier.showFriendsShareSheet(page).catch(warn('share-to-friends sheet failed'));
   void notifier.startPhoneContactsUploadInBackground(source);
 }
 
-async function checkContactsPermissionAndOpenShareSheet(this: ShareToFriendsNotifier): Promise<void> {
+/**
+ * The sheet that follows the plan offer, over `page`: the page the offer was made on (a sheet
+ * that made it passes the page under it). Once the user has left that page, nothing opens.
+ */
+async function checkContactsPermissionAndOpenShareSheet(
+  this: ShareToFriendsNotifier,
+  page: RouteHandle = this.ref.read(navProvider).currentRoute(),
+): Promise<void> {
   const dashboard = this.ref.read(dashboardProvider);
   await dashboard.fetchHasUploadedContacts();
   const status = await requestContactsPermission();
   const uploaded = dashboard.hasUploadedContacts;
   const deniedBefore = await this.ref.read(localServiceProvider).fetchContactPermissionDenied();
   if (status === 'granted' && !uploaded) {
-    await showPhoneContacts(this, PLAN_WITH_FRIENDS_SOURCE);
+    await showPhoneContacts(this, PLAN_WITH_FRIENDS_SOURCE, page);
     return;
   }
   if (status === 'granted' || uploaded || !deniedBefore) {
-    this.showFriendsShareSheet().catch(warn('share-to-friends sheet failed'));
+    this.showFriendsShareSheet(page).catch(warn('share-to-friends sheet failed'));
     return;
   }
   const event = this.ref.read(eventsProvider).detailedEvent;
-  await overlayHost.show(friendsDiscoverySheet, {
+  await overlayHost.showOver(page, friendsDiscoverySheet, {
     source: PLAN_WITH_FRIENDS_SOURCE,
     shareMessage: event?.shareMessage ?? '',
     shareMessageWa: event?.shareMessageWa ?? '',
@@ -125,7 +132,11 @@ async function onFindMoreFriendsTapped(this: ShareToFriendsNotifier, fromShareSh
   else toast.show(FriendsTexts.allowContacts);
 }
 
-async function showFriendsShareSheet(this: ShareToFriendsNotifier): Promise<void> {
+/** The share-to-friends sheet over `page`, only while that page is on top. */
+async function showFriendsShareSheet(
+  this: ShareToFriendsNotifier,
+  page: RouteHandle = this.ref.read(navProvider).currentRoute(),
+): Promise<void> {
   const auth = this.ref.read(authProvider);
   if (auth.localLogin) {
     await auth.openSignInSheet(PLAN_WITH_FRIENDS_SOURCE, () => this.showFriendsShareSheet());
@@ -136,7 +147,7 @@ async function showFriendsShareSheet(this: ShareToFriendsNotifier): Promise<void
     logger.warn('share-to-friends sheet: no event is open');
     return;
   }
-  await overlayHost.show(shareToFriendsSheet, { source: PLAN_WITH_FRIENDS_SOURCE, event });
+  await overlayHost.showOver(page, shareToFriendsSheet, { source: PLAN_WITH_FRIENDS_SOURCE, event });
 }
 
 async function showPlanWithFriendsBottomSheet(this: ShareToFriendsNotifier): Promise<void> {

@@ -1,20 +1,37 @@
 import { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import { LFollower } from '@/domain/models/response_models/user_connections_response';
-import { MARA, bodiesTo, shellApiPerFile, shellSetup, until } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
+import {
+  MARA,
+  bodiesTo,
+  settle,
+  shellApiPerFile,
+  shellSetup,
+  until,
+} from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
 import { PlayingVideos } from '@/presentation/events/views/video/playing_videos';
 import { analyticsServiceProvider, eventPromotionsProvider, eventsProvider, navProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
+import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
+import { Navigate } from '@/services/navigation/navigation_service';
 import { overlayHost } from '@/services/navigation/overlay_host';
+import { MODAL_BOTTOM_SHEET_ROUTE, Routes } from '@/services/navigation/route_names';
 import { deviceContact } from '@/services/network/endpoints/__tests__/contact_fixtures';
 import { resetStandInContacts, standInContactsState } from '@/services/platform/device_contacts/stand_in';
 import type { ContactPermissionStatus } from '@/services/platform/device_contacts/types';
 
 import { fetchNominationContacts, submitNomination } from '../nomination';
-import { promotionFriendSheet, promotionShareSheet } from '../promotion_sheet_keys';
+import { contactPermissionSheet, promotionFriendSheet, promotionLeadFormSheet, promotionShareSheet } from '../promotion_sheet_keys';
 
 const backend = shellApiPerFile();
 
 const EVENT = '3400000';
+const nav = Navigate.instance;
+
+// The views are never drawn here: the stack only needs to know that the sheets exist.
+if (!overlayHost.isRegistered(promotionFriendSheet)) overlayHost.register(promotionFriendSheet, () => null);
+if (!overlayHost.isRegistered(contactPermissionSheet)) overlayHost.register(contactPermissionSheet, () => null);
+if (!overlayHost.isRegistered(promotionShareSheet)) overlayHost.register(promotionShareSheet, () => null);
+if (!overlayHost.isRegistered(promotionLeadFormSheet)) overlayHost.register(promotionLeadFormSheet, () => null);
 
 function openEvent(details: Record<string, unknown> = {}): DetailedEventItem {
   return DetailedEventItem.fromJson({
@@ -31,15 +48,29 @@ async function setup(details: Record<string, unknown> = {}) {
   const { container } = shell;
   const events = container.read(eventsProvider);
   events.detailedEvent = openEvent(details);
-  const sheets = jest.spyOn(overlayHost, 'show').mockResolvedValue(undefined);
-  const opened = jest.spyOn(container.read(navProvider), 'navigateTo').mockResolvedValue(undefined);
-  jest.spyOn(container.read(navProvider), 'pushBack').mockImplementation(() => undefined);
+  const navigator = HeadlessNavigator.attach(nav);
+  attached = navigator;
+  // The promotion's event page, which every sheet of the flow rises over.
+  void nav.navigateTo(Routes.bottomScreen);
+  // Both only watch what was asked: the sheets and pages still open on the stack.
+  const sheets = jest.spyOn(overlayHost, 'show');
+  const opened = jest.spyOn(container.read(navProvider), 'navigateTo');
   const permissions = jest.spyOn(container.read(analyticsServiceProvider), 'recordContactPermission');
   const promotions = container.read(eventPromotionsProvider);
-  return { ...shell, events, sheets, opened, permissions, promotions };
+  return { ...shell, events, navigator, sheets, opened, permissions, promotions };
 }
 
-afterEach(() => jest.restoreAllMocks());
+/** The entry form open over the promotion's page, as its button would leave it. */
+async function openForm(s: Awaited<ReturnType<typeof setup>>) {
+  void overlayHost.show(promotionLeadFormSheet, { details: undefined }, { dismissible: false });
+  await until(() => s.navigator.stack.at(-1) === MODAL_BOTTOM_SHEET_ROUTE);
+}
+
+let attached: HeadlessNavigator | undefined;
+afterEach(() => {
+  attached?.detach();
+  jest.restoreAllMocks();
+});
 
 describe('the contacts permission after the form', () => {
   it.each<[ContactPermissionStatus, string | undefined, string | undefined]>([
@@ -55,6 +86,9 @@ describe('the contacts permission after the form', () => {
     s.events.contestFriends = [new LFollower({ firstName: 'Old' })];
     await s.promotions.handleContactPermissionForPromotion(s.events.detailedEvent?.eventPromotion?.contestDetails);
     expect(s.sheets.mock.calls.map(([key]) => key.name)).toEqual(sheet === undefined ? [] : [sheet]);
+    expect(s.navigator.stack.slice(1)).toEqual(
+      sheet === undefined ? [Routes.bottomScreen] : [Routes.bottomScreen, MODAL_BOTTOM_SHEET_ROUTE],
+    );
     expect(s.permissions.mock.calls.map(([text]) => text)).toEqual(source === undefined ? [] : [source]);
     // Only a granted permission starts a new nomination.
     expect(s.events.contestFriends).toHaveLength(answer === 'granted' ? 0 : 1);
@@ -63,13 +97,44 @@ describe('the contacts permission after the form', () => {
   it('a passed form marks the promotion entered on the device, closes the form and asks for the contacts', async () => {
     const s = await setup();
     standInContactsState.status = 'granted';
+    await openForm(s);
     s.promotions.onContinueWithPromotionLeadForm();
-    await until(() => s.sheets.mock.calls.length > 0);
+    await until(() => s.sheets.mock.calls.length > 1);
     const promotion = s.events.detailedEvent?.eventPromotion;
     expect([promotion?.completion, promotion?.contestDetails?.registered]).toEqual([true, true]);
-    expect(s.sheets.mock.calls[0][0]).toBe(promotionFriendSheet);
+    expect(s.sheets.mock.calls.map(([key]) => key)).toEqual([promotionLeadFormSheet, promotionFriendSheet]);
+    // The form has closed and the nomination sheet is over the page in its place.
+    expect(s.navigator.stack.slice(1)).toEqual([Routes.bottomScreen, MODAL_BOTTOM_SHEET_ROUTE]);
     // Nothing is sent yet: the entry follows the contacts upload.
     expect(bodiesTo(backend.api, 'contest/add_participant')).toEqual([]);
+  });
+});
+
+describe('the contacts permission once the user has left the page', () => {
+  it.each<[string, ContactPermissionStatus]>([
+    ['granted: no nomination sheet', 'granted'],
+    ['refused: no permission sheet', 'denied'],
+  ])('%s over the page opened before the answer', async (_case, answer) => {
+    const s = await setup();
+    Object.assign(standInContactsState, { status: 'denied', requestAnswers: [answer] });
+    await openForm(s);
+    s.promotions.onContinueWithPromotionLeadForm();
+    void nav.navigateTo(Routes.inboxScreen);
+    await until(() => s.permissions.mock.calls.length > 0);
+    await settle();
+    expect(s.navigator.stack.slice(1)).toEqual([Routes.bottomScreen, Routes.inboxScreen]);
+    expect(s.sheets.mock.calls.map(([key]) => key)).toEqual([promotionLeadFormSheet]);
+  });
+
+  it('asked from the page itself, nothing rises over the page opened before the answer', async () => {
+    const s = await setup();
+    Object.assign(standInContactsState, { status: 'denied', requestAnswers: ['granted'] });
+    const asked = s.promotions.handleContactPermissionForPromotion(undefined);
+    void nav.navigateTo(Routes.inboxScreen);
+    await asked;
+    await settle();
+    expect(s.navigator.stack.slice(1)).toEqual([Routes.bottomScreen, Routes.inboxScreen]);
+    expect(s.sheets).not.toHaveBeenCalled();
   });
 });
 
@@ -106,6 +171,8 @@ describe('the way into a promotion', () => {
     s.events.returnedFromContestShare = returned;
     s.events.navigateToEventPromotionsScreen(s.events.detailedEvent?.eventPromotion?.contestDetails, 'Event Screen Nominate');
     expect(s.opened.mock.calls.map(([name]) => name)).toEqual([route]);
+    await until(() => s.navigator.stack.length > 2);
+    expect(s.navigator.stack.at(-1)).toBe(route);
     const args = (s.opened.mock.calls[0][1] as { args: unknown[] }).args;
     expect(route === '/promotionsSuccessScreen' ? [args[0], args[2]] : [args[1]]).toEqual(
       route === '/promotionsSuccessScreen' ? ['Event Screen Nominate', false] : ['Event Screen Nominate'],

@@ -12,6 +12,7 @@ import { eventsProvider, shareToFriendsProvider } from '@/qb_providers';
 import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { overlayHost } from '@/services/navigation/overlay_host';
+import { MODAL_BOTTOM_SHEET_ROUTE, Routes } from '@/services/navigation/route_names';
 import { deviceContact } from '@/services/network/endpoints/__tests__/contact_fixtures';
 import { appSettingsOpened } from '@/services/platform/app_settings/stand_in';
 import { resetStandInContacts, standInContactsState } from '@/services/platform/device_contacts/stand_in';
@@ -129,6 +130,47 @@ describe('which sheet follows the plan offer', () => {
     expect(sharing.state.allFriends.map((p) => p.firstName)).toEqual(['Wren', 'Bram']);
     expect(sharing.state.isUploadingContacts).toBe(false);
   });
+});
+
+describe('the plan offer on the real stack', () => {
+  // The views are never drawn here: the stack only needs to know that the sheets exist.
+  if (!overlayHost.isRegistered(shareToFriendsSheet)) overlayHost.register(shareToFriendsSheet, () => null);
+  if (!overlayHost.isRegistered(friendsDiscoverySheet)) overlayHost.register(friendsDiscoverySheet, () => null);
+
+  it.each<[string, ContactPermissionStatus, boolean, boolean]>([
+    // case, answer, uploaded, refused before
+    ['the phone contacts, then the share sheet', 'granted', false, false],
+    ['the share sheet at once', 'granted', true, false],
+    ['the discovery sheet', 'denied', false, true],
+  ])(
+    '%s rises over the page it was offered on, and over no page opened before the answer',
+    async (_case, answer, uploaded, deniedBefore) => {
+      const shell = await shellSetup();
+      shell.container.read(eventsProvider).detailedEvent = EVENT;
+      const sharing = shell.container.read(shareToFriendsProvider);
+      if (uploaded) await shell.dashboard.configHasUploadedContacts();
+      await shell.local.writeValue('contact_permission_denied', deniedBefore);
+      const nav = Navigate.instance;
+      void nav.navigateTo(Routes.bottomScreen);
+      for (const leave of [false, true]) {
+        Object.assign(standInContactsState, { status: 'denied', requestAnswers: [answer], book: [...BOOK] });
+        const offer = sharing.checkContactsPermissionAndOpenShareSheet();
+        if (leave) {
+          void nav.navigateTo(Routes.inboxScreen);
+          await offer;
+          await settle();
+          expect(navigator.stack.slice(1)).toEqual([Routes.bottomScreen, Routes.inboxScreen]);
+        } else {
+          await until(() => navigator.stack.at(-1) === MODAL_BOTTOM_SHEET_ROUTE);
+          expect(navigator.stack.slice(1)).toEqual([Routes.bottomScreen, MODAL_BOTTOM_SHEET_ROUTE]);
+          // The discovery sheet's offer ends only once the sheet is closed.
+          navigator.back();
+          await offer;
+        }
+        if (!uploaded && answer === 'granted') await until(() => !sharing.state.isLoading && !sharing.state.isUploadingContacts);
+      }
+    },
+  );
 });
 
 describe('"Find More Friends" by the permission answer', () => {

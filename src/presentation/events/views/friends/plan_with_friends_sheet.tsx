@@ -16,6 +16,7 @@ import { AvatarPicture } from '@/components/avatars/avatar_picture';
 import { appFont } from '@/config/theme/app_fonts';
 import { blackColor, lightlightGreyColor, planSheetColors, whiteColor } from '@/config/theme/k_colors';
 import { analyticsServiceProvider, container, shareToFriendsProvider, userProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { clock } from '@/utils/clock';
 import { FriendsTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -85,6 +86,7 @@ function DrawingRing({ progress }: { progress: { value: number } }) {
 /** The offer to plan the event with a friend: the user's avatar, then an empty slot for "who?" and the button. */
 export function PlanWithFriendsBottomSheet({ source, close }: { source: string; close: () => void }) {
   const ref = useContainer().ref;
+  const own = useOwnRoute();
   const avatar = ref.read(userProvider).profile?.avatar ?? '';
   const acted = useRef(false);
   const [expanded, setExpanded] = useState(false);
@@ -115,10 +117,12 @@ export function PlanWithFriendsBottomSheet({ source, close }: { source: string; 
   const act = (action: string) => {
     acted.current = true;
     void record(ref, action, source);
+    // What follows rises over the page under this sheet, taken before the sheet closes.
+    const page = own.below;
     close();
     ref
       .read(shareToFriendsProvider)
-      .checkContactsPermissionAndOpenShareSheet()
+      .checkContactsPermissionAndOpenShareSheet(page)
       .catch((error: unknown) => logger.warn('friends flow failed', error));
   };
 
