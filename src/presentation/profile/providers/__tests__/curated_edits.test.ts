@@ -24,6 +24,17 @@ afterEach(() => jest.restoreAllMocks());
 
 type Setup = Awaited<ReturnType<typeof curatedSetup>>;
 
+/**
+ * Until `shown` holds, for at most ten seconds. A save's success toast comes half a second after
+ * its reply, which a count of event-loop turns does not always outlast on a busy machine; one left
+ * unwaited lands in a later test's toasts.
+ */
+async function toastsUntil(shown: () => boolean): Promise<void> {
+  const end = process.hrtime.bigint() + 10_000_000_000n;
+  while (!shown() && process.hrtime.bigint() < end) await new Promise((resume) => setTimeout(resume, 10));
+  expect(shown()).toBe(true);
+}
+
 /** The list's event ids as local-api holds them now. */
 async function eventIdsOnServer({ container }: Setup, listId: string): Promise<string[]> {
   const reply = await container.read(discoveryProvider).fetchCuratedEvents(listId);
@@ -120,8 +131,7 @@ describe('the create and rename popup', () => {
       name: 'create_curated_list',
       parameters: expect.objectContaining({ action: 'create', source: create.source }),
     });
-    // The success toast comes a moment later; waited for here, it cannot land in the next test.
-    await until(() => standInToasts.includes('List created successfully'));
+    await toastsUntil(() => standInToasts.includes('List created successfully'));
   });
 
   it.each([
@@ -179,7 +189,7 @@ describe('the create and rename popup', () => {
       await curated.submitCuratedListTitle('Late Night Jazz', args, close);
       expect(close).toHaveBeenCalledTimes(1);
       expect(bodiesTo(standIn.api, UPDATE_PATH)).toHaveLength(2);
-      await until(() => standInToasts.length === 2);
+      await toastsUntil(() => standInToasts.length === 2);
     },
   );
 
@@ -192,7 +202,7 @@ describe('the create and rename popup', () => {
     await first;
     expect(bodiesTo(standIn.api, UPDATE_PATH)).toHaveLength(1);
     expect(curated.isCreatingCuratedList).toBe(false);
-    await until(() => standInToasts.includes('List created successfully'));
+    await toastsUntil(() => standInToasts.includes('List created successfully'));
   });
 
   it("a rename from a list's page runs the page's own refresh instead of reloading the curated providers", async () => {
@@ -212,6 +222,7 @@ describe('the create and rename popup', () => {
     expect(bodiesTo(standIn.api, LISTS_PATH)).toEqual([]);
     expect(bodiesTo(standIn.api, EVENTS_PATH)).toEqual([]);
     expect(container.has(curatedDetailsFutureProvider)).toBe(false);
+    await toastsUntil(() => standInToasts.includes('List updated successfully'));
   });
 });
 
