@@ -20,27 +20,12 @@ jest.mock('@react-native-cookies/cookies', () => ({
 describe('the booking web view on Android', () => {
   it('asks the screen about every address, and never hands one to the system by itself', () => {
     const asked: string[] = [];
-    const props: BookingWebViewProps = {
-      testID: 'booking',
-      url: 'https://quobly.example/book/7',
-      headers: {},
-      onLoadStart: () => undefined,
-      onProgress: () => undefined,
-      onLoadStop: () => undefined,
-      onHttpError: () => undefined,
-      onHistoryChange: () => undefined,
-      onDownload: () => undefined,
-      decidePermission: () => false,
+    const { view } = pageView({
       mayLoad: (url) => {
         asked.push(url);
         return url.startsWith('https:');
       },
-    };
-    render(createElement(NativeBookingWebView, props));
-    const view = screen.getByTestId('booking').props as {
-      originWhitelist?: string[];
-      onShouldStartLoadWithRequest?: (r: { url: string }) => boolean;
-    };
+    });
     const openURL = jest.spyOn(Linking, 'openURL');
     const loads: [boolean, string][] = [];
     // The library's own decision, fed with what the adapter gives it.
@@ -86,6 +71,7 @@ function pageView(overrides: Partial<BookingWebViewProps> = {}) {
   };
   render(createElement(NativeBookingWebView, props));
   const view = screen.getByTestId('page').props as {
+    originWhitelist?: string[];
     injectedJavaScriptBeforeContentLoaded: string;
     onMessage: (e: { nativeEvent: { data: string; url: string } }) => void;
     onShouldStartLoadWithRequest: (r: { url: string; isTopFrame: boolean }) => boolean;
