@@ -6,7 +6,7 @@ import { LocalService } from '@/services/local/local_service';
 import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { isRouteParams } from '@/services/navigation/route_entries';
-import { DEVICE } from '@/services/network/__tests__/support/service_setup';
+import { DEVICE, until } from '@/services/network/__tests__/support/service_setup';
 import { sqliteDriver } from '@/services/platform/sqlite';
 import { Container } from '@/utils/state/providers';
 import { localApiPerFile } from '@local-api/testing';
@@ -19,10 +19,6 @@ const local = localApiPerFile({
     settings.betaApiBase = `${api.url}/beta/api/index.php`;
   },
 });
-
-async function until(done: () => boolean, turns = 20_000): Promise<void> {
-  for (let turn = 0; turn < turns && !done(); turn++) await new Promise((resolve) => setImmediate(resolve));
-}
 
 /** A few turns of the loop, for what must not happen. */
 async function settle(): Promise<void> {

@@ -2,16 +2,13 @@ import { LocalService } from '@/services/local/local_service';
 import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { Routes } from '@/services/navigation/route_names';
+import { until } from '@/services/network/__tests__/support/service_setup';
 import { sqliteDriver } from '@/services/platform/sqlite';
 import { Container } from '@/utils/state/providers';
 
 import { storyViewerHooks } from '../story_viewer_hooks';
 
 const nav = Navigate.instance;
-
-async function until(done: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 20_000 && !done(); turn++) await new Promise((resolve) => setImmediate(resolve));
-}
 
 /** The viewer's route over the shell (or alone), and the close its playback calls when the stories end. */
 async function viewer(overShell: boolean) {

@@ -11,10 +11,7 @@ import { localApiPerFile } from '@local-api/testing';
 
 import { DEVICE } from './service_setup';
 
-/** Turns of the event loop until `done` holds. */
-export async function until(done: () => boolean, turns = 20_000): Promise<void> {
-  for (let turn = 0; turn < turns && !done(); turn++) await new Promise((resolve) => setImmediate(resolve));
-}
+export { until } from './service_setup';
 
 /** A few turns of the event loop, for work nobody waits for (to show that none happens). */
 export async function settle(turns = 50): Promise<void> {

@@ -1,4 +1,5 @@
 import net from 'node:net';
+import os from 'node:os';
 
 import { UserModel } from '@/domain/models/data_models/user_model';
 import { DiscoveryRoutes } from '@/domain/routes/discovery_routes';
@@ -62,9 +63,21 @@ export async function closedPort(): Promise<number> {
   return port;
 }
 
-/** Waits (by turns of the event loop, not by a clock) until the stand-in has logged `count` requests. */
+/** Seconds of the machine's own clock, which fake timers leave alone. */
+const realSeconds = (): number => os.uptime();
+
+/**
+ * Turns of the event loop until `done` holds. Given a count of `turns`, it gives up after them.
+ * Without one it gives up only after 20,000 turns and two real seconds both: on a busy machine
+ * the turns alone can pass before a loopback reply or a real timer of a few hundred ms is due.
+ */
+export async function until(done: () => boolean, turns?: number): Promise<void> {
+  const started = realSeconds();
+  const spent = (turn: number) => (turns !== undefined ? turn >= turns : turn >= 20_000 && realSeconds() - started >= 2);
+  for (let turn = 0; !spent(turn) && !done(); turn++) await new Promise((resolve) => setImmediate(resolve));
+}
+
+/** Turns of the event loop until the stand-in has logged `count` requests to `fragment`. */
 export async function untilLogged(api: LocalApi, fragment: string, count = 1): Promise<void> {
-  for (let turn = 0; turn < 10_000 && api.log.matching(fragment).length < count; turn++) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
+  await until(() => api.log.matching(fragment).length >= count);
 }

@@ -4,7 +4,7 @@ import { LocalService } from '@/services/local/local_service';
 import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
 import { Navigate, type NavigateOptions } from '@/services/navigation/navigation_service';
 import { Routes } from '@/services/navigation/route_names';
-import { DEVICE } from '@/services/network/__tests__/support/service_setup';
+import { DEVICE, untilLogged } from '@/services/network/__tests__/support/service_setup';
 import { standInFacebookState } from '@/services/platform/facebook_login/stand_in';
 import { standInGoogleState } from '@/services/platform/google_sign_in/stand_in';
 import { sqliteDriver } from '@/services/platform/sqlite';
@@ -40,9 +40,7 @@ export function pathsSent(api: LocalApi): string[] {
 
 /** Turns of the event loop until the stand-in has seen a request to `fragment`. */
 export async function untilRequested(api: LocalApi, fragment: string): Promise<void> {
-  for (let turn = 0; turn < 10_000 && api.log.matching(fragment).length === 0; turn++) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
+  await untilLogged(api, fragment);
 }
 
 /** The shell with a sheet over it, as a sign-in sheet is opened; `closed` settles as it closes. */

@@ -20,14 +20,7 @@ export function useShellClock(): void {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: new Date(2025, 5, 14, 10, 0, 0) });
 }
 
-/** Turns of the event loop (not of the clock) until `done` holds. */
-export async function until(done: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 20_000 && !done(); turn++) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
-
-export { settle } from '@/services/network/__tests__/support/feature_setup';
+export { settle, until } from '@/services/network/__tests__/support/feature_setup';
 
 /** One stand-in backend for the test file, the app's settings pointed at it, reset before each test. */
 export const shellApiPerFile = featureApiPerFile;

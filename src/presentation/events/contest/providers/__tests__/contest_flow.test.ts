@@ -20,6 +20,7 @@ import { overlayHost } from '@/services/navigation/overlay_host';
 import { isRouteParams } from '@/services/navigation/route_entries';
 import type { RouteHandle } from '@/services/navigation/route_handle';
 import { MODAL_BOTTOM_SHEET_ROUTE, Routes } from '@/services/navigation/route_names';
+import { until as waitUntil } from '@/services/network/__tests__/support/service_setup';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 import { ContestTexts } from '@/utils/constants/texts';
 
@@ -259,10 +260,6 @@ describe('sending the entry', () => {
     expect(bodiesTo(backend.api, ADD_PARTICIPANT)).toEqual([expect.objectContaining({ phone: '', form_data: formData })]);
   });
 });
-
-async function waitUntil(done: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 20_000 && !done(); turn++) await new Promise((resolve) => setImmediate(resolve));
-}
 
 /** A few turns of the event loop, for what a finished call would still start. */
 async function settledTurns(): Promise<void> {
