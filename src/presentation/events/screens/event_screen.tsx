@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { createRef, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { createRef, memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Keyboard,
@@ -23,7 +23,6 @@ import type { EventItem } from '@/domain/models/response_models/bucket_city_even
 import { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import type { PublicUserResponse } from '@/domain/models/response_models/public_user_response';
 import { PageInvites, isAffiliateCode } from '@/presentation/event_social/providers/page_invites';
-import { EventScreenReactionsAndComments } from '@/presentation/event_social/views/event_screen_reactions_and_comments';
 import { heroTagBannerProvider } from '@/presentation/home/providers/home_state';
 import { analyticsServiceProvider, authProvider, commentsProvider, eventsProvider, navProvider, userProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
@@ -43,12 +42,15 @@ import { PlayingVideos, PlayingVideosContext } from '../views/video/playing_vide
 import { footerTicketTap, onMenuSelected, useSectionCallbacks, type PageHandles } from './event_page_callbacks';
 import { EventPageContent } from './event_page_content';
 import { aboutCollapseTarget, footerShows, friendsNominated, sectionScrollTarget } from './event_page_values';
-import { EventScreenSections, type MeasuredSection } from './event_screen_sections';
+import { EventScreenSections } from './event_screen_sections';
 import type { TicketPage } from './event_section_actions';
+import type { MeasuredSection } from './event_section_props';
 import { useReviewCheck } from './review_check';
 
 // The skeleton draws the same for the whole load, however often the page's state objects change meanwhile.
 const Skeleton = memo(EventScreenShimmer);
+const AppBar = memo(EventScreenAppBar);
+const noCollapseCallback = () => undefined;
 
 /** The scroll check runs this long after the last scroll notification. */
 const SCROLL_CHECK_MS = 15;
@@ -290,18 +292,25 @@ export function EventScreen({ args }: EventScreenProps) {
     },
   };
   const callbacks = useSectionCallbacks(handles);
-  const openEventId = events.detailedEvent?.eventId ?? '';
-  const reactionsAndComments = useMemo(
-    () => (
-      <EventScreenReactionsAndComments
-        commentInput={commentInput}
-        replyInput={replyInput}
-        eventId={openEventId}
-        onCommentFocus={callbacks.onCommentFocus}
-      />
-    ),
-    [openEventId, callbacks],
-  );
+  // The header and the footer bar draw again only when what they show changes, not on every
+  // change of the page's state objects: their callbacks are made once and read the page's last drawing.
+  const latestHandles = useRef(handles);
+  useLayoutEffect(() => {
+    latestHandles.current = handles;
+  });
+  const onMenu = useCallback((value: number) => onMenuSelected(latestHandles.current, value), []);
+  const onBannerTap = useCallback(() => {
+    videos.pauseAll();
+    const shownEvent = eventRef.current;
+    const banner = shownEvent.bannerUrl !== undefined && shownEvent.bannerUrl !== '' ? shownEvent.bannerUrl : args.bannerUrl;
+    void openGalleryView({
+      images: [bannerOrDefault(banner)],
+      initialIndex: 0,
+      title: QuoblyUtil.eventNameFilter(shownEvent.eventName ?? ''),
+      source: EventDetailTexts.bannerGallerySource,
+    });
+  }, [videos, args.bannerUrl]);
+  const onFooterTicketTap = useCallback(() => footerTicketTap(page), [page]);
   const skeleton = <Skeleton onBack={back} bannerUrl={bannerOrDefault(args.bannerUrl)} heroTag={heroTag} />;
   let body;
   if (isLoadingDetails || loadState === 'loading') {
@@ -336,24 +345,16 @@ export function EventScreen({ args }: EventScreenProps) {
         messageController={messageController}
         messageFormRef={messageForm}
         hasInviter={hasInviter}
-        reactionsAndComments={reactionsAndComments}
+        commentInput={commentInput}
+        replyInput={replyInput}
         on={callbacks}
       />
     );
     const appBar = (
-      <EventScreenAppBar
-        onBannerTap={() => {
-          videos.pauseAll();
-          const banner = event.bannerUrl !== undefined && event.bannerUrl !== '' ? event.bannerUrl : args.bannerUrl;
-          void openGalleryView({
-            images: [bannerOrDefault(banner)],
-            initialIndex: 0,
-            title: QuoblyUtil.eventNameFilter(event.eventName ?? ''),
-            source: EventDetailTexts.bannerGallerySource,
-          });
-        }}
-        onMenuSelected={(value) => onMenuSelected(handles, value)}
-        onCollapsedChange={() => undefined}
+      <AppBar
+        onBannerTap={onBannerTap}
+        onMenuSelected={onMenu}
+        onCollapsedChange={noCollapseCallback}
         eventName={QuoblyUtil.eventNameFilter(event.eventName ?? '')}
         bannerUrl={args.bannerUrl ?? event.bannerUrl ?? ''}
         videoUrl={event.videoUrl}
@@ -388,7 +389,7 @@ export function EventScreen({ args }: EventScreenProps) {
           interestedController={interestedController}
           isBookingInProgress={isBookingInProgress}
           onInterestedTap={callbacks.onInterestedTap}
-          onTicketTap={() => footerTicketTap(page)}
+          onTicketTap={onFooterTicketTap}
           affUserData={affUserData}
           shouldShowJoinFriendsPopup={shouldShowJoinFriendsPopup}
           joinFriends={joinFriends}
