@@ -57,6 +57,11 @@ const SCROLL_CHECK_MS = 15;
 /** A promotion whose friends are nominated applies its coupon this long after the event shows. */
 export const NOMINATED_COUPON_DELAY_MS = 2_000;
 
+/** Once the next frame has been drawn, in a task of its own. */
+function afterPageFrame(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work, 0));
+}
+
 /** The keyboard is open (the comment and message fields raise it). */
 function useKeyboardOpen(): boolean {
   const [open, setOpen] = useState(false);
@@ -145,6 +150,17 @@ export function EventScreen({ args }: EventScreenProps) {
     if (shown.current) setSimilarEventItems(similar);
   }, [ref, eventId]);
 
+  // Once per page: a retry after a failed load reloads the event, not the comments.
+  const commentsAsked = useRef(false);
+  const startComments = useCallback(() => {
+    if (commentsAsked.current) return;
+    commentsAsked.current = true;
+    void ref
+      .read(commentsProvider)
+      .getCommentsAndReactions(eventId)
+      .catch((error: unknown) => logger.warn('comments and reactions failed', error));
+  }, [ref, eventId]);
+
   const getEventDetails = useCallback(async () => {
     appFlags.currentEventId = eventId;
     const provider = ref.read(eventsProvider);
@@ -158,17 +174,22 @@ export function EventScreen({ args }: EventScreenProps) {
       loaded = held;
       provider.settleHeldEvent(eventId);
       startAttendeeCount();
-      startSimilar();
     } else {
       startAttendeeCount();
-      startSimilar();
       loaded = await provider.getEvent(eventId, args.source);
     }
     if (!shown.current) return;
     eventRef.current = loaded;
     setEvent(loaded);
     setLoadingDetails(false);
-  }, [ref, eventId, args.source, getSimilarEventItem]);
+    // The similar events and the comments sit at the foot of the page: asked for once the page
+    // has drawn its event, their replies do not hold up the frame that shows it.
+    afterPageFrame(() => {
+      if (!shown.current) return;
+      startSimilar();
+      startComments();
+    });
+  }, [ref, eventId, args.source, getSimilarEventItem, startComments]);
 
   useEffect(() => {
     shown.current = true;
@@ -190,10 +211,6 @@ export function EventScreen({ args }: EventScreenProps) {
     provider.isFooterVisible = false;
     provider.selectEnterEventScreen(eventId);
     if (args.chatId !== undefined && args.chatId !== '' && args.chatId !== 'null') provider.acceptedUserInvite(args.chatId);
-    void ref
-      .read(commentsProvider)
-      .getCommentsAndReactions(eventId)
-      .catch((error: unknown) => logger.warn('comments and reactions failed', error));
     const afterFirstFrame = requestAnimationFrame(() => {
       if (!shown.current) return;
       if (args.affId !== undefined && args.affId !== '') provider.setEventScreenAffId(args.affId);
