@@ -117,14 +117,31 @@ async function getEvent(this: EventsProvider, eventId: string, source: string): 
   if (hasInterestedPeople(event.interestedCount)) {
     void this.fetchEventAttendee(eventId).catch((error: unknown) => logger.warn('event attendees failed', error));
   }
-  void this.addToRecentlyViewedEvents(recentlyViewedCard(event)).catch((error: unknown) =>
-    logger.warn('recently viewed not stored', error),
-  );
-  void this.ref
-    .read(cleverTapServiceProvider)
-    .recordEventView(event, source)
-    .catch((error: unknown) => logger.warn('event view not recorded', error));
+  // The store's write (read, sealed, written back) and the view's record wait until the page has drawn the event.
+  afterPageFrame(() => {
+    void this.addToRecentlyViewedEvents(recentlyViewedCard(event)).catch((error: unknown) =>
+      logger.warn('recently viewed not stored', error),
+    );
+    void this.ref
+      .read(cleverTapServiceProvider)
+      .recordEventView(event, source)
+      .catch((error: unknown) => logger.warn('event view not recorded', error));
+  });
   return event;
+}
+
+/** Once the next frame has been drawn, in a task of its own rather than in that frame's callbacks. */
+function afterPageFrame(work: () => void): void {
+  FrameScheduler.afterFrame(() =>
+    setTimeout(() => {
+      try {
+        work();
+      } catch (error) {
+        // The session ended meanwhile (a sign-out): its objects reach no provider any more.
+        logger.debug('event page follow-up dropped', error);
+      }
+    }, 0),
+  );
 }
 
 /** A count of "0", "null" or none (the record reads an absent count as empty) has no attendee list to ask for. */

@@ -10,7 +10,6 @@ import type { MessageFormHandle } from '../providers/organizer_message_sheet_key
 import { dispatchEventMenu } from '../views/app_bar/event_menu';
 import type { StarController } from '../views/buttons/star_controller';
 import { onHighlightsDate, onHighlightsLocation, onInterestedTap, onShareTap, openOrganizer } from './event_page_actions';
-import type { MeasuredSection, SectionCallbacks } from './event_screen_sections';
 import {
   FOOTER_BUTTON_SOURCE,
   HEADER_BUTTON_SOURCE,
@@ -23,6 +22,7 @@ import {
   organizerIdOf,
   type TicketPage,
 } from './event_section_actions';
+import type { MeasuredSection, SectionCallbacks } from './event_section_props';
 
 const MENU_SOURCE = 'Event Screen: Menu';
 

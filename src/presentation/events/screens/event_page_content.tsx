@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
@@ -14,6 +14,7 @@ import { firstCoupon, isSingleAppCoupon } from '../providers/tickets/coupon_choi
 import type { CouponPageFlags } from '../providers/tickets/coupon_flags';
 import { EventScreenFooter } from '../views/buttons/event_screen_footer';
 import type { StarController } from '../views/buttons/star_controller';
+import { useAfterFirstFrame } from '../views/common/after_first_frame';
 import {
   EventPromotionButton,
   InviteAcceptedPopupSlot,
@@ -53,23 +54,29 @@ export interface EventPageContentProps {
 
 const warn = (what: string) => (error: unknown) => logger.warn(what, error);
 
+// The footer bar draws again only when what it shows changes, not with every change of the page.
+const FooterBar = memo(EventScreenFooter);
+
 /** The loaded page: the scroll view with the header and the sections, and the layers above it. */
 export function EventPageContent(props: EventPageContentProps) {
   const sp = useSp();
+  // The footer waits below the screen's edge until the button row scrolls away: it is built a frame after the page.
+  const footerBuilt = useAfterFirstFrame();
   const { events, event, flags, onScrollView, onScroll, padTop, onViewportHeight, onContentHeight } = props;
   const open = events.detailedEvent;
   const accepted = inviteAcceptedContent(events.rsvpInviteAcceptResponse);
   const inviter = joinFriendsInviter(props.affUserData, props.shouldShowJoinFriendsPopup);
   const offsets = popupBottomOffsets(events.isFooterVisible, hasCoupons(open), hasPromotionLabel(open), sp);
-  const couponCard = isSingleAppCoupon(event.discountDetails) ? (
-    <DiscountFooterCard
-      coupon={firstCoupon(event.discountDetails)}
-      applied={flags.isCouponApplied}
-      busy={flags.isApplyingCoupon}
-      onApply={() => void events.onCouponApply(event, flags, 'footerCard').catch(warn('footer coupon apply failed'))}
-      onTap={() => void events.onCouponCardTap(event, flags, 'footerCard').catch(warn('footer coupon tap failed'))}
-    />
-  ) : null;
+  const couponCard =
+    footerBuilt && isSingleAppCoupon(event.discountDetails) ? (
+      <DiscountFooterCard
+        coupon={firstCoupon(event.discountDetails)}
+        applied={flags.isCouponApplied}
+        busy={flags.isApplyingCoupon}
+        onApply={() => void events.onCouponApply(event, flags, 'footerCard').catch(warn('footer coupon apply failed'))}
+        onTap={() => void events.onCouponCardTap(event, flags, 'footerCard').catch(warn('footer coupon tap failed'))}
+      />
+    ) : null;
   return (
     <View style={styles.page}>
       <ScrollView
@@ -115,16 +122,18 @@ export function EventPageContent(props: EventPageContentProps) {
         isError={events.isError}
         couponCard={couponCard}
         footerBar={
-          <EventScreenFooter
-            event={event}
-            interestedController={props.interestedController}
-            interestedEventIds={events.interestedEventIds}
-            isInterested={props.isInterested}
-            isBookingInProgress={props.isBookingInProgress}
-            isSignedIn={props.isSignedIn}
-            onInterestedTap={props.onInterestedTap}
-            onTicketTap={props.onTicketTap}
-          />
+          footerBuilt ? (
+            <FooterBar
+              event={event}
+              interestedController={props.interestedController}
+              interestedEventIds={events.interestedEventIds}
+              isInterested={props.isInterested}
+              isBookingInProgress={props.isBookingInProgress}
+              isSignedIn={props.isSignedIn}
+              onInterestedTap={props.onInterestedTap}
+              onTicketTap={props.onTicketTap}
+            />
+          ) : null
         }
       />
       <EventPromotionButton

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { createRef, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { createRef, memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Keyboard,
@@ -23,7 +23,6 @@ import type { EventItem } from '@/domain/models/response_models/bucket_city_even
 import { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import type { PublicUserResponse } from '@/domain/models/response_models/public_user_response';
 import { PageInvites, isAffiliateCode } from '@/presentation/event_social/providers/page_invites';
-import { EventScreenReactionsAndComments } from '@/presentation/event_social/views/event_screen_reactions_and_comments';
 import { heroTagBannerProvider } from '@/presentation/home/providers/home_state';
 import { analyticsServiceProvider, authProvider, commentsProvider, eventsProvider, navProvider, userProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
@@ -43,17 +42,25 @@ import { PlayingVideos, PlayingVideosContext } from '../views/video/playing_vide
 import { footerTicketTap, onMenuSelected, useSectionCallbacks, type PageHandles } from './event_page_callbacks';
 import { EventPageContent } from './event_page_content';
 import { aboutCollapseTarget, footerShows, friendsNominated, sectionScrollTarget } from './event_page_values';
-import { EventScreenSections, type MeasuredSection } from './event_screen_sections';
+import { EventScreenSections } from './event_screen_sections';
 import type { TicketPage } from './event_section_actions';
+import type { MeasuredSection } from './event_section_props';
 import { useReviewCheck } from './review_check';
 
 // The skeleton draws the same for the whole load, however often the page's state objects change meanwhile.
 const Skeleton = memo(EventScreenShimmer);
+const AppBar = memo(EventScreenAppBar);
+const noCollapseCallback = () => undefined;
 
 /** The scroll check runs this long after the last scroll notification. */
 const SCROLL_CHECK_MS = 15;
 /** A promotion whose friends are nominated applies its coupon this long after the event shows. */
 export const NOMINATED_COUPON_DELAY_MS = 2_000;
+
+/** Once the next frame has been drawn, in a task of its own. */
+function afterPageFrame(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work, 0));
+}
 
 /** The keyboard is open (the comment and message fields raise it). */
 function useKeyboardOpen(): boolean {
@@ -143,6 +150,17 @@ export function EventScreen({ args }: EventScreenProps) {
     if (shown.current) setSimilarEventItems(similar);
   }, [ref, eventId]);
 
+  // Once per page: a retry after a failed load reloads the event, not the comments.
+  const commentsAsked = useRef(false);
+  const startComments = useCallback(() => {
+    if (commentsAsked.current) return;
+    commentsAsked.current = true;
+    void ref
+      .read(commentsProvider)
+      .getCommentsAndReactions(eventId)
+      .catch((error: unknown) => logger.warn('comments and reactions failed', error));
+  }, [ref, eventId]);
+
   const getEventDetails = useCallback(async () => {
     appFlags.currentEventId = eventId;
     const provider = ref.read(eventsProvider);
@@ -156,17 +174,22 @@ export function EventScreen({ args }: EventScreenProps) {
       loaded = held;
       provider.settleHeldEvent(eventId);
       startAttendeeCount();
-      startSimilar();
     } else {
       startAttendeeCount();
-      startSimilar();
       loaded = await provider.getEvent(eventId, args.source);
     }
     if (!shown.current) return;
     eventRef.current = loaded;
     setEvent(loaded);
     setLoadingDetails(false);
-  }, [ref, eventId, args.source, getSimilarEventItem]);
+    // The similar events and the comments sit at the foot of the page: asked for once the page
+    // has drawn its event, their replies do not hold up the frame that shows it.
+    afterPageFrame(() => {
+      if (!shown.current) return;
+      startSimilar();
+      startComments();
+    });
+  }, [ref, eventId, args.source, getSimilarEventItem, startComments]);
 
   useEffect(() => {
     shown.current = true;
@@ -188,10 +211,6 @@ export function EventScreen({ args }: EventScreenProps) {
     provider.isFooterVisible = false;
     provider.selectEnterEventScreen(eventId);
     if (args.chatId !== undefined && args.chatId !== '' && args.chatId !== 'null') provider.acceptedUserInvite(args.chatId);
-    void ref
-      .read(commentsProvider)
-      .getCommentsAndReactions(eventId)
-      .catch((error: unknown) => logger.warn('comments and reactions failed', error));
     const afterFirstFrame = requestAnimationFrame(() => {
       if (!shown.current) return;
       if (args.affId !== undefined && args.affId !== '') provider.setEventScreenAffId(args.affId);
@@ -290,18 +309,25 @@ export function EventScreen({ args }: EventScreenProps) {
     },
   };
   const callbacks = useSectionCallbacks(handles);
-  const openEventId = events.detailedEvent?.eventId ?? '';
-  const reactionsAndComments = useMemo(
-    () => (
-      <EventScreenReactionsAndComments
-        commentInput={commentInput}
-        replyInput={replyInput}
-        eventId={openEventId}
-        onCommentFocus={callbacks.onCommentFocus}
-      />
-    ),
-    [openEventId, callbacks],
-  );
+  // The header and the footer bar draw again only when what they show changes, not on every
+  // change of the page's state objects: their callbacks are made once and read the page's last drawing.
+  const latestHandles = useRef(handles);
+  useLayoutEffect(() => {
+    latestHandles.current = handles;
+  });
+  const onMenu = useCallback((value: number) => onMenuSelected(latestHandles.current, value), []);
+  const onBannerTap = useCallback(() => {
+    videos.pauseAll();
+    const shownEvent = eventRef.current;
+    const banner = shownEvent.bannerUrl !== undefined && shownEvent.bannerUrl !== '' ? shownEvent.bannerUrl : args.bannerUrl;
+    void openGalleryView({
+      images: [bannerOrDefault(banner)],
+      initialIndex: 0,
+      title: QuoblyUtil.eventNameFilter(shownEvent.eventName ?? ''),
+      source: EventDetailTexts.bannerGallerySource,
+    });
+  }, [videos, args.bannerUrl]);
+  const onFooterTicketTap = useCallback(() => footerTicketTap(page), [page]);
   const skeleton = <Skeleton onBack={back} bannerUrl={bannerOrDefault(args.bannerUrl)} heroTag={heroTag} />;
   let body;
   if (isLoadingDetails || loadState === 'loading') {
@@ -336,24 +362,16 @@ export function EventScreen({ args }: EventScreenProps) {
         messageController={messageController}
         messageFormRef={messageForm}
         hasInviter={hasInviter}
-        reactionsAndComments={reactionsAndComments}
+        commentInput={commentInput}
+        replyInput={replyInput}
         on={callbacks}
       />
     );
     const appBar = (
-      <EventScreenAppBar
-        onBannerTap={() => {
-          videos.pauseAll();
-          const banner = event.bannerUrl !== undefined && event.bannerUrl !== '' ? event.bannerUrl : args.bannerUrl;
-          void openGalleryView({
-            images: [bannerOrDefault(banner)],
-            initialIndex: 0,
-            title: QuoblyUtil.eventNameFilter(event.eventName ?? ''),
-            source: EventDetailTexts.bannerGallerySource,
-          });
-        }}
-        onMenuSelected={(value) => onMenuSelected(handles, value)}
-        onCollapsedChange={() => undefined}
+      <AppBar
+        onBannerTap={onBannerTap}
+        onMenuSelected={onMenu}
+        onCollapsedChange={noCollapseCallback}
         eventName={QuoblyUtil.eventNameFilter(event.eventName ?? '')}
         bannerUrl={args.bannerUrl ?? event.bannerUrl ?? ''}
         videoUrl={event.videoUrl}
@@ -388,7 +406,7 @@ export function EventScreen({ args }: EventScreenProps) {
           interestedController={interestedController}
           isBookingInProgress={isBookingInProgress}
           onInterestedTap={callbacks.onInterestedTap}
-          onTicketTap={() => footerTicketTap(page)}
+          onTicketTap={onFooterTicketTap}
           affUserData={affUserData}
           shouldShowJoinFriendsPopup={shouldShowJoinFriendsPopup}
           joinFriends={joinFriends}

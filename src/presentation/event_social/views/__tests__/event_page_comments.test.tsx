@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { EventScreenArguments } from '@/domain/models/argument_models/event_screen_arguments';
@@ -41,6 +41,8 @@ async function page(showComments: boolean | undefined) {
     </ContainerScope>,
   );
   await act(async () => {
+    // The thread is asked for once the page has drawn its event, a frame after it.
+    jest.advanceTimersByTime(100);
     await until(() => backend.api.log.matching('comment/get_comments').length > 0 && setup.comments.mainComments.length > 0);
   });
   return setup;
@@ -58,5 +60,49 @@ describe('the event page', () => {
     await screen.findByTestId('event-bottom-space');
     if (shown) expect(screen.getByTestId('comment-total')).toHaveTextContent('3 Comments');
     else expect(screen.queryByTestId('event-reactions-and-comments')).toBeNull();
+  });
+});
+
+describe('what the event page asks for at the foot of the page', () => {
+  /** Some frames and their follow-up tasks, on the fake clock. */
+  const frames = () =>
+    act(async () => {
+      jest.advanceTimersByTime(100);
+      await Promise.resolve();
+    });
+
+  it('asks for the comments and the similar events once its event is drawn, and the comments once however often it reloads', async () => {
+    const setup = await socialSetup({ user: MARA });
+    const id = setup.ids[0];
+    const asked = (path: string) => backend.api.log.matching(path).length;
+    backend.api.failures.add({ path: 'mobile_apps/v2/get_event', hold: true, times: 1, body: { error: '1', message: 'Event not live' } });
+    render(
+      <ContainerScope container={setup.container}>
+        <SafeAreaProvider>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="eventScreen">
+                {() => <EventScreen args={new EventScreenArguments({ eventId: id, source: 'test' })} />}
+              </Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </ContainerScope>,
+    );
+    await act(() => until(() => asked('mobile_apps/v2/get_event') === 1));
+    await frames();
+    // While the event is awaited, the page's foot waits too.
+    expect([asked('comment/get_comments'), asked('reaction/get_reactions'), asked('mobile_apps/v2/similar_events')]).toEqual([0, 0, 0]);
+
+    backend.api.failures.release('mobile_apps/v2/get_event');
+    await act(() => until(() => screen.queryByText('Event not live') !== null));
+    await frames();
+    await act(() => until(() => asked('mobile_apps/v2/similar_events') === 1 && asked('comment/get_comments') === 1));
+
+    fireEvent.press(screen.getByText('Reload'));
+    await act(() => until(() => screen.queryByTestId('event-screen-header') !== null));
+    await frames();
+    await act(() => until(() => asked('mobile_apps/v2/similar_events') === 2));
+    expect([asked('mobile_apps/v2/get_event'), asked('comment/get_comments'), asked('reaction/get_reactions')]).toEqual([2, 1, 1]);
   });
 });

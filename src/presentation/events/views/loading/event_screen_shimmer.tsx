@@ -8,7 +8,7 @@ import { lightGreyColor, whiteColor } from '@/config/theme/k_colors';
 import { EventTexts, Texts } from '@/utils/constants/texts';
 import { useResponsive } from '@/utils/responsive/responsive';
 
-import { useAfterFirstFrame } from '../common/after_first_frame';
+import { useAfterDelay } from '../common/after_first_frame';
 import { DetailedHeaderButton } from '../common/small_buttons';
 
 export interface EventScreenShimmerProps {
@@ -17,6 +17,9 @@ export interface EventScreenShimmerProps {
   /** The tapped card's banner tag; the web has no shared-element transition, so it only names the banner. */
   readonly heroTag: string;
 }
+
+/** The skeleton's blocks below the first screen come only for a load slower than this. */
+export const LOWER_BLOCKS_MS = 300;
 
 function Divider() {
   return <View style={styles.divider} />;
@@ -27,7 +30,7 @@ export function EventScreenShimmer({ onBack, bannerUrl, heroTag }: EventScreenSh
   const { width, sp } = useResponsive();
   const pct = (share: number) => (width * share) / 100;
   const line = (height: number, w: number | `${number}%`) => <ShimmerDocked height={height} width={w} radius={4} />;
-  const belowFirstScreen = useAfterFirstFrame();
+  const belowFirstScreen = useAfterDelay(LOWER_BLOCKS_MS);
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
       <ScrollView testID="event-screen-loading" accessibilityLabel={EventTexts.eventLoading}>

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { CustomElevatedButton } from '@/components/buttons/custom_elevated_button';
@@ -90,7 +90,13 @@ export function EventPromotionButton({ cta, isFetchingContestData, onPress }: Ev
 /** A number that eases in and out to each new target. */
 function useGlidingValue(target: number, durationMs: number): Animated.Value {
   const [value] = useState(() => new Animated.Value(target));
+  // The value starts at its first target: a glide from there to itself only drew frames.
+  const mounted = useRef(false);
   useEffect(() => {
+    if (!mounted.current) {
+      mounted.current = true;
+      return undefined;
+    }
     const animation = Animated.timing(value, {
       toValue: target,
       duration: durationMs,
