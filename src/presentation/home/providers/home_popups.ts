@@ -51,6 +51,8 @@ export type HomePopupMembers = MemberGroup<typeof homePopupMembers>;
  * for. A failure (no position among them) is passed on: it ends the popup sequence.
  */
 async function showLocationChangePopup(this: HomeProvider): Promise<void> {
+  // The dialog rises over the page on top as the step starts; once the user has gone on, over none.
+  const page = this.ref.read(navProvider).currentRoute();
   if (!(await geolocation.serviceEnabled())) return;
   const local = this.ref.read(localServiceProvider);
   const city = await local.fetchSelectedCity();
@@ -69,7 +71,7 @@ async function showLocationChangePopup(this: HomeProvider): Promise<void> {
   // "No" stores the end of its three days: a city is kept away only until then.
   const name = data.detectedCity?.city;
   if (name !== undefined && isDetectedCityDeclined(detected, name, QbDateTime.fromDate(new Date(now)))) return;
-  await this.ref.read(dialogProvider).openDialog(detectLocationDialogKey, reply);
+  await this.ref.read(dialogProvider).openDialog(detectLocationDialogKey, reply, { over: page });
 }
 
 /** The update sheet rises over the page that was on top when the app-init call went out, not over one opened since. */

@@ -91,6 +91,29 @@ describe('the city-change prompt at start', () => {
     expect(opened).not.toHaveBeenCalled();
   });
 
+  it.each<[string, boolean]>([
+    ['with the user still on the shell, the dialog rises over it', false],
+    ['once the user has opened a page, it rises over nothing', true],
+  ])('the location check answers late: %s', async (_name, leave) => {
+    const CHECK = 'mobile_apps/v2/check_for_location_change';
+    const setup = await shellSetup();
+    await setup.local.configSelectedCity(ANTWERP);
+    const navigator = HeadlessNavigator.attach(Navigate.instance);
+    try {
+      void Navigate.instance.navigateTo(Routes.bottomScreen);
+      backend.api.failures.add({ path: CHECK, hold: true });
+      const step = setup.container.read(homeProvider).showLocationChangePopup();
+      await until(() => backend.api.log.matching('check_for_location_change').length === 1);
+      if (leave) void Navigate.instance.navigateTo(Routes.inboxScreen);
+      backend.api.failures.release(CHECK);
+      await step;
+      await settle(5);
+      expect(navigator.stack.slice(1)).toEqual([Routes.bottomScreen, leave ? Routes.inboxScreen : DIALOG_ROUTE]);
+    } finally {
+      navigator.detach();
+    }
+  });
+
   it('no position: the step fails, so the sequence ends', async () => {
     standInGeolocationState.position = undefined;
     const setup = await shellSetup();
