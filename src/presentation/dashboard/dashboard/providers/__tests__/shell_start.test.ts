@@ -31,6 +31,55 @@ afterEach(() => {
   global.reviewDialogShown = false;
 });
 
+describe('appInitialize', () => {
+  it('an unreported install sends only the install report, with the install time, and keeps no reply', async () => {
+    const { dashboard, local, container } = await shellSetup();
+    await local.saveInstallAppTimestamp('1718352000000');
+    await dashboard.appInitialize();
+    expect(pathsSent(standIn.api)).toEqual(['mobile_apps/v2/app_init']);
+    const [body] = bodiesTo(standIn.api, 'app_init');
+    expect(body).toMatchObject({ app_install_timestamp: '1718352000000', app_install_reported: false });
+    expect(await local.fetchHasReportedAppInstall()).toBe(true);
+    expect(dashboard.appInitResponse).toBeUndefined();
+    expect(container.has(dashboardProvider)).toBe(true);
+  });
+
+  it('an install report the server does not answer is sent again next time', async () => {
+    const { dashboard, local } = await shellSetup();
+    standIn.api.failures.add({ path: 'mobile_apps/v2/app_init', network: true });
+    await dashboard.appInitialize();
+    expect(await local.fetchHasReportedAppInstall()).toBe(false);
+  });
+
+  it('a reported install sends app-init with the stored city and keeps the reply', async () => {
+    const { dashboard, local } = await shellSetup();
+    await local.saveHasReportedAppInstall(true);
+    await local.configSelectedCity(JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium' }));
+    const heard = jest.fn();
+    dashboard.addListener(heard);
+    await dashboard.appInitialize();
+    const [body] = bodiesTo(standIn.api, 'app_init');
+    expect(body).not.toHaveProperty('app_install_timestamp');
+    expect(body.city_obj).toMatchObject({ query: 'antwerp-be' });
+    expect(dashboard.appInitResponse?.data?.generalPurposePopup?.ctaText).toBe('See the line-up');
+    expect(heard).toHaveBeenCalled();
+  });
+
+  it.each([false, true])('the notification that launched the app is routed (install reported: %s)', async (reported) => {
+    const { dashboard, local } = await shellSetup();
+    await local.saveHasReportedAppInstall(reported);
+    localNotificationsStandIn.launchPayload = '{"E":"3308811"}';
+    const routed = jest.spyOn(dashboard.ref.read(notificationServiceProvider), 'onSelectionOpenFromNotification').mockResolvedValue();
+    // Routed by the first call itself: the install report of that call marks the install
+    // reported, so a second call would route it on the other branch.
+    await dashboard.appInitialize();
+    expect(routed.mock.calls).toEqual([['{"E":"3308811"}']]);
+    expect(appFlags.isOpenedFromNotification).toBe(true);
+    await dashboard.appInitialize();
+    expect(routed).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('bottomScreenInit', () => {
   async function started(setup: Awaited<ReturnType<typeof shellSetup>>) {
     await setup.dashboard.bottomScreenInit();
