@@ -27,6 +27,7 @@ import { EventScreenReactionsAndComments } from '@/presentation/event_social/vie
 import { heroTagBannerProvider } from '@/presentation/home/providers/home_state';
 import { analyticsServiceProvider, authProvider, commentsProvider, eventsProvider, navProvider, userProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { EventDetailTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { StateNotifier } from '@/utils/state/change_notifier';
@@ -104,6 +105,7 @@ export function EventScreen({ args }: EventScreenProps) {
   const { width } = useWindowDimensions();
   const padTop = eventScreenAppBarHeight(width, useSafeAreaInsets().top);
 
+  const own = useOwnRoute();
   const shown = useRef(true);
   const eventRef = useRef(event);
   const sectionTops = useRef<Partial<Record<MeasuredSection, number>>>({});
@@ -178,6 +180,7 @@ export function EventScreen({ args }: EventScreenProps) {
     provider.resetRsvpInviteAcceptResponse();
     const pageInvites = new PageInvites({
       page,
+      route: own,
       playStar: () => interestedController.forward(0),
       setInviter: setAffUserData,
       setShowJoinFriendsPopup,
