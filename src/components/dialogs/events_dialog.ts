@@ -5,6 +5,7 @@ import { dashboardProvider, localServiceProvider, navProvider } from '@/qb_provi
 import { appFlags } from '@/services/core/app_flags';
 import { NavigatorNotAttachedError } from '@/services/navigation/navigation_service';
 import { overlayHost, type OverlayHost, type OverlayKey } from '@/services/navigation/overlay_host';
+import type { RouteHandle } from '@/services/navigation/route_handle';
 import { MODAL_BOTTOM_SHEET_ROUTE, Routes } from '@/services/navigation/route_names';
 import { clock } from '@/utils/clock';
 import { DialogTexts } from '@/utils/constants/texts';
@@ -28,11 +29,16 @@ export class EventDialogs {
   ) {}
 
   /**
-   * A dialog over the page on top; a tap outside does not close it unless `dismissible`.
-   * Resolves once requested, not when closed.
+   * A dialog over the page on top, or with `over` only while that route is on top (work that
+   * awaited something first); a tap outside does not close it unless `dismissible`. Resolves
+   * once requested, not when closed.
    */
-  openDialog<A, R>(key: OverlayKey<A, R>, args: A, { dismissible = false }: { dismissible?: boolean } = {}): Promise<void> {
-    return this.request(key, args, { dismissible });
+  openDialog<A, R>(
+    key: OverlayKey<A, R>,
+    args: A,
+    { dismissible = false, over }: { dismissible?: boolean; over?: RouteHandle } = {},
+  ): Promise<void> {
+    return this.request(key, args, { dismissible }, over);
   }
 
   /** A modal bottom sheet; resolves once requested, not when closed. */
@@ -75,10 +81,13 @@ export class EventDialogs {
     try {
       const route = appFlags.currentRouteName;
       if (route === Routes.eventScreen || route === MODAL_BOTTOM_SHEET_ROUTE) return;
+      // The route judged fit for the prompt: an event page or sheet opened during the wait keeps it away.
+      const page = this.ref.read(navProvider).currentRoute();
       if (!(await this.shouldShowEnhancedReviewDialog())) return;
       await clock.delay(REVIEW_DIALOG_DELAY_MS);
+      if (!page.isOnTop) return;
       await trackReviewPrompt(this.ref.read(localServiceProvider), QbDateTime.fromDate(new Date(clock.now())));
-      await this.openDialog(reviewDialogKey, undefined);
+      await this.openDialog(reviewDialogKey, undefined, { over: page });
     } catch {
       // The prompt is optional: whatever fails, the user simply sees nothing.
     }
@@ -88,8 +97,9 @@ export class EventDialogs {
     return shouldShowReviewPrompt(this.ref.read(localServiceProvider), QbDateTime.fromDate(new Date(clock.now())));
   }
 
-  private async request<A, R>(key: OverlayKey<A, R>, args: A, options: { dismissible?: boolean }): Promise<void> {
+  private async request<A, R>(key: OverlayKey<A, R>, args: A, options: { dismissible?: boolean }, over?: RouteHandle): Promise<void> {
     if (!this.ref.read(navProvider).navigationKey.isReady()) throw new NavigatorNotAttachedError();
-    this.host.show(key, args, options).catch((error: unknown) => logger.warn(`${key.kind} ${key.name} failed`, error));
+    const shown = over === undefined ? this.host.show(key, args, options) : this.host.showOver(over, key, args, options);
+    shown.catch((error: unknown) => logger.warn(`${key.kind} ${key.name} failed`, error));
   }
 }

@@ -3,6 +3,8 @@ import { appReviewService, dialogProvider, userProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { LocalKeys } from '@/services/local/local_keys';
 import type { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
+import { Navigate } from '@/services/navigation/navigation_service';
+import { Routes } from '@/services/navigation/route_names';
 import { productAnalyticsCalls } from '@/services/platform/product_analytics/stand_in';
 import { standInStoreReview } from '@/services/platform/store_review/stand_in';
 import { signInSetup, startSignInBackend, untilRequested } from '@/services/users/__tests__/support/sign_in_setup';
@@ -120,6 +122,21 @@ describe('openReviewDialog', () => {
     expect(await local.fetchReviewDialogCurrentPeriodCount()).toBe(1);
     expect(local.readValue(LocalKeys.reviewDialogTimestamp)).toBe(String(at(0).getTime() + 1000));
     expect(navigator.stack).toEqual(['/splashScreen', 'DialogRoute']);
+  });
+
+  it('a page opened during the wait keeps the dialog away, and the opening is not recorded', async () => {
+    const { dialogs, local, navigator } = await prompt();
+    jest.setSystemTime(at(0));
+    appFlags.currentRouteName = '/bottomScreen';
+    const opening = dialogs.openReviewDialog();
+    for (let turn = 0; turn < 50; turn++) await new Promise((resolve) => setImmediate(resolve));
+    void Navigate.instance.navigateTo(Routes.inboxScreen);
+    await jest.advanceTimersByTimeAsync(1000);
+    await opening;
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(navigator.stack).toEqual(['/splashScreen', Routes.inboxScreen]);
+    expect(await local.fetchReviewDialogLastShownDate()).toBeUndefined();
+    expect(await local.fetchReviewDialogCurrentPeriodCount()).toBe(0);
   });
 
   it('without a navigator swallows the failure', async () => {

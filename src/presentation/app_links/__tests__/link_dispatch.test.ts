@@ -2,7 +2,7 @@ import type { ListingScreenArguments } from '@/domain/models/argument_models/lis
 import { FilterSelection } from '@/domain/models/data_models/filter_selection';
 import { UserModel } from '@/domain/models/data_models/user_model';
 import { selectedCuratedListProvider } from '@/presentation/dashboard/dashboard/providers/dashboard_curated_selection';
-import { appLinksProvider, cacheProvider, locationProvider, searchProvider, userProvider } from '@/qb_providers';
+import { appLinksProvider, cacheProvider, localServiceProvider, locationProvider, searchProvider, userProvider } from '@/qb_providers';
 import { productEvents, settle } from '@/services/analytics/__tests__/support/analytics_setup';
 import { appFlags } from '@/services/core/app_flags';
 import { LocalKeys } from '@/services/local/local_keys';
@@ -154,19 +154,24 @@ describe('each link kind opens its screen with its arguments', () => {
 });
 
 describe('a link tapped in a chat whose lookup answers after the user has left', () => {
-  it.each<[string, string, string[]]>([
-    // case, link, the stack once the chat's user stays
+  it.each<[string, string, string[], string | undefined]>([
+    // case, link, the stack once the chat's user stays, the city chosen then
     [
       'a category: the category page',
       '/delhi/live-music',
       [Routes.splashScreen, Routes.bottomScreen, Routes.inboxScreen, Routes.categoryScreen],
+      undefined,
     ],
-    ['a city: the shell on Home', '/antwerp', [Routes.bottomScreen]],
-  ])('%s opens from the chat, and over nothing once the user has gone back', async (_case, path, stayed) => {
+    ['a city: the shell on Home', '/antwerp', [Routes.bottomScreen], 'Antwerp'],
+  ])('%s opens from the chat, and over nothing once the user has gone back', async (_case, path, stayed, chosen) => {
     const setup = await signInSetup();
     setup.restore();
     appFlags.currentRouteName = Routes.bottomScreen;
     const links = setup.container.read(appLinksProvider);
+    const location = setup.container.read(locationProvider);
+    const before = location.selectedCity?.city;
+    const stored = async () => (await setup.container.read(localServiceProvider).fetchSelectedCity())?.city;
+    const storedBefore = await stored();
     for (const leave of [true, false]) {
       const navigate = Navigate.instance;
       const navigator = HeadlessNavigator.attach(navigate);
@@ -177,6 +182,9 @@ describe('a link tapped in a chat whose lookup answers after the user has left',
       await tapped;
       await settle();
       expect(navigator.stack).toEqual(leave ? [Routes.splashScreen, Routes.bottomScreen] : stayed);
+      // Left before the answer, the link changed nothing: the city is neither taken nor stored.
+      expect(location.selectedCity?.city).toBe(leave ? before : (chosen ?? before));
+      expect(await stored()).toBe(leave ? storedBefore : (chosen ?? storedBefore));
       navigator.detach();
     }
   });

@@ -1,8 +1,9 @@
 import { ListingScreenArguments } from '@/domain/models/argument_models/listing_screen_arguments';
 import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import { dashboardProvider, discoveryProvider, locationProvider, navProvider, searchProvider, userProvider } from '@/qb_providers';
-import type { HandleNavigator } from '@/services/navigation/route_handle';
+import { RouteHandle, type HandleNavigator } from '@/services/navigation/route_handle';
 import { Routes } from '@/services/navigation/route_names';
+import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
 
 import { extractAffixParam } from '../attribution_capture';
@@ -70,10 +71,19 @@ async function openEvent(
     .catch(() => undefined);
 }
 
-/** Selects the city found for `query` and shows the shell on Home; no city, nothing. */
+/**
+ * Selects the city found for `query` and shows the shell on Home; no city, nothing. A link tapped
+ * on a route the user has left by the time the city is found changes nothing: the choice was made
+ * from that page, so neither the city is kept nor the shell shown. One from outside the app has
+ * no such route and always goes through.
+ */
 async function selectCity(this: AppLinksProvider, query: string, navigate: LinkNavigator): Promise<void> {
   const city = await this.ref.read(discoveryProvider).fetchAppCity(query);
   if (city === undefined) return;
+  if (navigate instanceof RouteHandle && !navigate.isOnTop) {
+    logger.debug('city link dropped: the route it was tapped on has been left');
+    return;
+  }
   await this.ref.read(locationProvider).configSelectedCity(city, DEEP_LINK_SOURCE, { fromHomeScreen: true });
   await opened(navigate.pushAndRemoveUntil(Routes.bottomScreen, { args: 0 }));
 }

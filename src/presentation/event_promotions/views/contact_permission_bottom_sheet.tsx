@@ -6,6 +6,7 @@ import { appFont } from '@/config/theme/app_fonts';
 import { blackColor, whiteColor } from '@/config/theme/k_colors';
 import { ContactsIllustration } from '@/presentation/events/views/contest/giveaway_art';
 import { dashboardProvider, eventsProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { GiveawayTexts } from '@/utils/constants/texts';
 import { ButtonState } from '@/utils/enums/button_state';
 import { logger } from '@/utils/logger';
@@ -14,6 +15,7 @@ import { useRead, useSelect } from '@/utils/state/hooks';
 /** Why the contacts are needed; its button asks again, or opens the settings once the system no longer asks. */
 export function ContactPermissionBottomSheet() {
   const dashboard = useRead(dashboardProvider);
+  const own = useOwnRoute();
   const busy = useSelect(eventsProvider, (events) => events.isFetchingContestData);
   return (
     <View testID="contact-permission-sheet" style={styles.sheet}>
@@ -30,7 +32,7 @@ export function ContactPermissionBottomSheet() {
           isEnabled
           state={busy ? ButtonState.processing : ButtonState.idle}
           onPressed={() =>
-            dashboard.promotionContactPermission().catch((error: unknown) => logger.warn('contacts permission failed', error))
+            dashboard.promotionContactPermission(own).catch((error: unknown) => logger.warn('contacts permission failed', error))
           }
         />
       </View>

@@ -3,6 +3,7 @@ import type { PublicUserResponse } from '@/domain/models/response_models/public_
 import { joinFriendsActions, type JoinFriendsActions } from '@/presentation/events/providers/join_friends_actions';
 import { discoveryProvider, eventsProvider, storeReviewProvider } from '@/qb_providers';
 import { overlayHost } from '@/services/navigation/overlay_host';
+import type { RouteHandle } from '@/services/navigation/route_handle';
 import { userIdOfAffiliateId } from '@/services/users/affiliate_id';
 import { logger } from '@/utils/logger';
 import type { Ref } from '@/utils/state/providers';
@@ -27,6 +28,8 @@ export interface InvitePage {
   readonly setShowJoinFriendsPopup: (shown: boolean) => void;
   /** A whole number from 1 to 3, each as likely: the sheet's layout. */
   readonly drawLayout?: () => number;
+  /** The page's own route: the sheet rises over it only, never over a page opened over it meanwhile. */
+  readonly route: RouteHandle;
 }
 
 /** An affiliate code that names someone: not absent, blank or the text "null". */
@@ -107,7 +110,7 @@ export class PageInvites {
     const profile = this.inviterProfile?.data;
     const setPopup = this.page.setShowJoinFriendsPopup;
     overlayHost
-      .show(inviteFriendsSheet, {
+      .showOver(this.page.route, inviteFriendsSheet, {
         layout,
         inviterAvatar: profile?.avatar ?? '',
         inviterFirstName: profile?.firstName ?? '',

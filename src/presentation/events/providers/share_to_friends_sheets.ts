@@ -98,37 +98,46 @@ async function checkContactsPermissionAndOpenShareSheet(
   });
 }
 
-/** The discovery sheet closes, the phone's contacts load, the share-to-friends sheet opens and the upload runs behind it. */
-async function findMorePath(notifier: ShareToFriendsNotifier, source: string, sheet: RouteHandle): Promise<void> {
-  sheet.close();
+/**
+ * The discovery sheet closes, the phone's contacts load, the share-to-friends sheet opens over
+ * `page` (the one under the sheet) and the upload runs behind it. A sheet the user has closed
+ * before the answer took its flow with it: nothing loads, nothing opens.
+ */
+async function findMorePath(notifier: ShareToFriendsNotifier, source: string, sheet: RouteHandle, page: RouteHandle): Promise<void> {
+  if (!sheet.close()) return;
   notifier.update({ isUploadingContacts: true, hasFindMoreFriendsAttempted: true });
   await notifier.loadDeviceContactsImmediately();
   notifier.update({ isUploadingContacts: false });
-  notifier.showFriendsShareSheet().catch(warn('share-to-friends sheet failed'));
+  notifier.showFriendsShareSheet(page).catch(warn('share-to-friends sheet failed'));
   void notifier.startPhoneContactsUploadInBackground(source);
 }
 
-async function onFindMoreFriendsTapped(this: ShareToFriendsNotifier, fromShareSheet: boolean): Promise<void> {
-  // The discovery sheet the tap came from: what closes after the permission answer is that sheet.
-  const sheet = this.ref.read(navProvider).currentRoute();
+/** "Find More Friends" in the discovery sheet `sheet`: what follows the permission answer acts on that sheet and its page only. */
+async function onFindMoreFriendsTapped(
+  this: ShareToFriendsNotifier,
+  fromShareSheet: boolean,
+  sheet: RouteHandle = this.ref.read(navProvider).currentRoute(),
+): Promise<void> {
+  // Taken while the sheet is open: once it has closed it has no page under it.
+  const page = sheet.below;
   const status = await requestContactsPermission();
   if (status === 'granted' && this.ref.read(dashboardProvider).hasUploadedContacts && !fromShareSheet) {
-    sheet.close();
+    if (!sheet.close()) return;
     await this.loadDeviceContactsImmediately();
-    this.showFriendsShareSheet().catch(warn('share-to-friends sheet failed'));
+    this.showFriendsShareSheet(page).catch(warn('share-to-friends sheet failed'));
     void this.startPhoneContactsUploadInBackground(PLAN_WITH_FRIENDS_SOURCE);
     return;
   }
   if (status === 'granted') {
-    await findMorePath(this, PLAN_WITH_FRIENDS_SOURCE, sheet);
+    await findMorePath(this, PLAN_WITH_FRIENDS_SOURCE, sheet, page);
     return;
   }
   if (status === 'permanentlyDenied') {
     appSettings.open('app').catch(warn('settings page not opened'));
-    if ((await deviceContacts.permissionStatus()) === 'granted') await findMorePath(this, FRIENDS_DISCOVERY_SOURCE, sheet);
+    if ((await deviceContacts.permissionStatus()) === 'granted') await findMorePath(this, FRIENDS_DISCOVERY_SOURCE, sheet, page);
     return;
   }
-  if ((await deviceContacts.requestPermission()) === 'granted') await findMorePath(this, PLAN_WITH_FRIENDS_SOURCE, sheet);
+  if ((await deviceContacts.requestPermission()) === 'granted') await findMorePath(this, PLAN_WITH_FRIENDS_SOURCE, sheet, page);
   else toast.show(FriendsTexts.allowContacts);
 }
 

@@ -26,6 +26,7 @@ import { PageInvites, isAffiliateCode } from '@/presentation/event_social/provid
 import { heroTagBannerProvider } from '@/presentation/home/providers/home_state';
 import { analyticsServiceProvider, authProvider, commentsProvider, eventsProvider, navProvider, userProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { EventDetailTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { StateNotifier } from '@/utils/state/change_notifier';
@@ -111,6 +112,7 @@ export function EventScreen({ args }: EventScreenProps) {
   const { width } = useWindowDimensions();
   const padTop = eventScreenAppBarHeight(width, useSafeAreaInsets().top);
 
+  const own = useOwnRoute();
   const shown = useRef(true);
   const eventRef = useRef(event);
   const sectionTops = useRef<Partial<Record<MeasuredSection, number>>>({});
@@ -201,6 +203,7 @@ export function EventScreen({ args }: EventScreenProps) {
     provider.resetRsvpInviteAcceptResponse();
     const pageInvites = new PageInvites({
       page,
+      route: own,
       playStar: () => interestedController.forward(0),
       setInviter: setAffUserData,
       setShowJoinFriendsPopup,

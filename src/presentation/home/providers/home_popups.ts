@@ -7,10 +7,12 @@ import {
   dialogProvider,
   discoveryProvider,
   localServiceProvider,
+  navProvider,
   userProvider,
 } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { bottomSheetKey, overlayHost } from '@/services/navigation/overlay_host';
+import type { RouteHandle } from '@/services/navigation/route_handle';
 import { Routes } from '@/services/navigation/route_names';
 import { geolocation } from '@/services/platform/geolocation';
 import { clock } from '@/utils/clock';
@@ -49,6 +51,8 @@ export type HomePopupMembers = MemberGroup<typeof homePopupMembers>;
  * for. A failure (no position among them) is passed on: it ends the popup sequence.
  */
 async function showLocationChangePopup(this: HomeProvider): Promise<void> {
+  // The dialog rises over the page on top as the step starts; once the user has gone on, over none.
+  const page = this.ref.read(navProvider).currentRoute();
   if (!(await geolocation.serviceEnabled())) return;
   const local = this.ref.read(localServiceProvider);
   const city = await local.fetchSelectedCity();
@@ -67,23 +71,29 @@ async function showLocationChangePopup(this: HomeProvider): Promise<void> {
   // "No" stores the end of its three days: a city is kept away only until then.
   const name = data.detectedCity?.city;
   if (name !== undefined && isDetectedCityDeclined(detected, name, QbDateTime.fromDate(new Date(now)))) return;
-  await this.ref.read(dialogProvider).openDialog(detectLocationDialogKey, reply);
+  await this.ref.read(dialogProvider).openDialog(detectLocationDialogKey, reply, { over: page });
 }
 
+/** The update sheet rises over the page that was on top when the app-init call went out, not over one opened since. */
 async function getUpdatePopup(this: HomeProvider): Promise<void> {
+  const page = this.ref.read(navProvider).currentRoute();
   const reply = await this.ref.read(discoveryProvider).fetchAppInit({ user: this.ref.read(userProvider).currentUser });
-  if (reply.data) await this.showAppUpdateSheet(reply.data.showAppUpdateSheet === true);
+  if (reply.data) await this.showAppUpdateSheet(reply.data.showAppUpdateSheet === true, page);
 }
 
 /** At most once a day, measured from when this state object was made (the sheet moves the date on each build). */
-async function showAppUpdateSheet(this: HomeProvider, show: boolean): Promise<void> {
+async function showAppUpdateSheet(
+  this: HomeProvider,
+  show: boolean,
+  page: RouteHandle = this.ref.read(navProvider).currentRoute(),
+): Promise<void> {
   if (!show) return;
   const last = await this.ref.read(localServiceProvider).fetchIsUpdatePopupDate();
-  if (last === undefined || this.createdAt - last.epochMillis >= UPDATE_SHEET_PAUSE_MS) this.openAppUpdateSheet();
+  if (last === undefined || this.createdAt - last.epochMillis >= UPDATE_SHEET_PAUSE_MS) this.openAppUpdateSheet(page);
 }
 
-function openAppUpdateSheet(this: HomeProvider): void {
-  overlayHost.show(appUpdateSheetKey, undefined).catch((error: unknown) => logger.warn('app update sheet failed', error));
+function openAppUpdateSheet(this: HomeProvider, page: RouteHandle): void {
+  overlayHost.showOver(page, appUpdateSheetKey, undefined).catch((error: unknown) => logger.warn('app update sheet failed', error));
 }
 
 function hasValidFeedbackData(this: HomeProvider): boolean {
@@ -95,17 +105,20 @@ async function showEventFeedbackSheet(this: HomeProvider): Promise<void> {
   await clock.delay(FEEDBACK_SHEET_DELAY_MS);
   if (this.ref.read(dashboardProvider).currentTab !== 0) return;
   if (appFlags.currentRouteName !== Routes.bottomScreen) return;
+  // The shell is on top now; a page or sheet opened during the store read keeps the sheet away.
+  const shell = this.ref.read(navProvider).currentRoute();
   if (!(await this.ref.read(localServiceProvider).shouldShowRatingSheet())) return;
-  if (!this.hasValidFeedbackData()) return;
+  if (!this.hasValidFeedbackData() || !shell.isOnTop) return;
   this.ref
     .read(analyticsServiceProvider)
     .recordEventFeedback('triggered feedback sheet')
     .catch((error: unknown) => logger.warn('feedback analytics', error));
-  await this.showFeedbackPopup();
+  await this.showFeedbackPopup(shell);
 }
 
-async function showFeedbackPopup(this: HomeProvider): Promise<void> {
-  await overlayHost.show(ratingSheetKey, undefined, { dismissible: false });
+/** The rating sheet over `shell`, only while that is on top. */
+async function showFeedbackPopup(this: HomeProvider, shell: RouteHandle): Promise<void> {
+  await overlayHost.showOver(shell, ratingSheetKey, undefined, { dismissible: false });
   const dashboard = this.ref.read(dashboardProvider);
   if (dashboard.pastEvents.length === 0) return;
   clock.after(FEEDBACK_NOTIFY_DELAY_MS, () => dashboard.safeNotify());

@@ -1,6 +1,7 @@
 import { SelectedReviewEventModel } from '@/domain/models/response_models/feedback_event_response';
 import { dashboardProvider, discoveryProvider, localServiceProvider, navProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
+import type { RouteHandle } from '@/services/navigation/route_handle';
 import { Routes } from '@/services/navigation/route_names';
 import { clock } from '@/utils/clock';
 import { errorText } from '@/utils/error_text';
@@ -61,7 +62,7 @@ function reviewCheckValues(this: OrganizerProvider): ReviewCheckValues {
  * opened the app, and opens the review screen a second later when it lists one. The request goes
  * out on every page opening; the backend decides. Failures show nothing.
  */
-async function showReviewSheet(this: OrganizerProvider): Promise<void> {
+async function showReviewSheet(this: OrganizerProvider, page: RouteHandle = this.ref.read(navProvider).currentRoute()): Promise<void> {
   try {
     const { eventId, token, isFromNotification } = this.reviewCheckValues();
     const reply = await this.ref.read(discoveryProvider).showOrganiserReviewDeeplink(token, eventId, isFromNotification);
@@ -85,9 +86,9 @@ async function showReviewSheet(this: OrganizerProvider): Promise<void> {
       // The token the link or notification carried, which the review is sent with.
       atkn: token,
     });
+    // Opened from the organiser page that asked, and only while it is on top: not over a page the user went to since.
     clock.after(REVIEW_SCREEN_DELAY_MS, () => {
-      this.ref
-        .read(navProvider)
+      page
         .navigateTo(Routes.reviewScreen, { args: [REVIEW_SOURCE, event] })
         .catch((error: unknown) => logger.warn('review screen not opened', error));
     });

@@ -13,6 +13,7 @@ import { AccountShimmerAppbar } from '@/presentation/account/views/account_shimm
 import { AccountSliverAppbar } from '@/presentation/account/views/account_sliver_appbar';
 import { organizerAvatarUrl } from '@/presentation/events/views/organizer/event_screen_organized_by';
 import { analyticsServiceProvider, authProvider, navProvider, organizerProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { OrganizerTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
@@ -42,6 +43,7 @@ export function OrganizerProfileScreen({ source, organizerName, organizerId }: O
   const org = useRead(organizerProvider);
   const analytics = useRead(analyticsServiceProvider);
   const nav = useRead(navProvider);
+  const own = useOwnRoute();
   const sp = useSp();
   const topInset = useSafeAreaInsets().top;
   // Pushed and loading before the first frame, so that frame already shows the skeleton.
@@ -52,13 +54,13 @@ export function OrganizerProfileScreen({ source, organizerName, organizerId }: O
     return true;
   });
   useEffect(() => {
-    const check = setTimeout(() => void org.showReviewSheet(), REVIEW_CHECK_DELAY_MS);
+    const check = setTimeout(() => void org.showReviewSheet(own), REVIEW_CHECK_DELAY_MS);
     // The page leaves the stack whatever closed it: its back arrow, the system back, a pop from elsewhere.
     return () => {
       clearTimeout(check);
       org.removeOrganizerLog();
     };
-  }, [org]);
+  }, [org, own]);
 
   const isFetching = useSelect(organizerProvider, (o) => o.isFetchingOrganizer);
   const hasError = useSelect(organizerProvider, (o) => o.hasOrganizerError);

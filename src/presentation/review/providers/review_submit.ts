@@ -86,8 +86,10 @@ export async function submitReview(ref: Ref, { event, text, rating, handedOver }
   if (outcome === 'submitted') {
     container.set(reviewDraftProvider, undefined);
     ref.read(dashboardProvider).removeEventById(eventId);
-    // The thank-you takes the review screen's place, unless the user has left it meanwhile.
-    if (!hasMedia && page.close()) void nav.navigateTo(Routes.reviewSuccessScreen, { args: REVIEW_SCREEN_SOURCE });
+    // The thank-you takes the review screen's place, unless the user has left it meanwhile; under
+    // a page opened over it since, the screen only closes, and the thank-you does not cover that page.
+    const onTop = page.isOnTop;
+    if (!hasMedia && page.close() && onTop) void nav.navigateTo(Routes.reviewSuccessScreen, { args: REVIEW_SCREEN_SOURCE });
   } else if (hasMedia) {
     container.set(reviewDraftProvider, { eventId, text });
     // The review screen is gone: the slider offers the event again, with what was kept.

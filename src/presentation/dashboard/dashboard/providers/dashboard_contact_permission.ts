@@ -1,6 +1,7 @@
 import { promotionFriendSheet } from '@/presentation/event_promotions/providers/promotion_sheet_keys';
 import { eventsProvider, navProvider } from '@/qb_providers';
 import { overlayHost } from '@/services/navigation/overlay_host';
+import type { RouteHandle } from '@/services/navigation/route_handle';
 import { appSettings } from '@/services/platform/app_settings';
 import { deviceContacts } from '@/services/platform/device_contacts';
 import type { ContactPermissionStatus } from '@/services/platform/device_contacts/types';
@@ -134,9 +135,16 @@ async function ensureContactsPermission(this: DashBoardProvider): Promise<boolea
   return (await this.askContactPermission()) === 'granted';
 }
 
-/** Permission first, then the nomination sheet of the open event's promotion; failures stay quiet. */
-async function promotionContactPermission(this: DashBoardProvider): Promise<void> {
-  const sheet = this.ref.read(navProvider).currentRoute();
+/**
+ * Permission first, then the nomination sheet of the open event's promotion in place of the
+ * permission sheet `sheet`, over the page under it; failures stay quiet. A sheet the user has
+ * closed before the answer took its flow with it.
+ */
+async function promotionContactPermission(
+  this: DashBoardProvider,
+  sheet: RouteHandle = this.ref.read(navProvider).currentRoute(),
+): Promise<void> {
+  const page = sheet.below;
   try {
     let status = await deviceContacts.permissionStatus();
     if (status !== 'granted') status = await deviceContacts.requestPermission();
@@ -144,11 +152,11 @@ async function promotionContactPermission(this: DashBoardProvider): Promise<void
       await appSettings.open('app');
       return;
     }
-    sheet.close();
+    if (!sheet.close()) return;
     const details = this.ref.read(eventsProvider).detailedEvent?.eventPromotion?.contestDetails;
     // Not waited for: the sheet settles only when it closes.
     overlayHost
-      .show(promotionFriendSheet, { details }, { dismissible: false })
+      .showOver(page, promotionFriendSheet, { details }, { dismissible: false })
       .catch((error: unknown) => logger.warn(`Access error (iOS might still be funky): ${errorMessage(error)}`));
   } catch (error) {
     logger.warn(`Error in promotionContactPermission: ${errorMessage(error)}`);

@@ -11,6 +11,7 @@ import {
   imageLoadingServiceProvider,
   localServiceProvider,
   locationProvider,
+  navProvider,
   publicFollowingProvider,
   shareToFriendsProvider,
   storeReviewProvider,
@@ -162,13 +163,17 @@ async function checkForUpdate(this: DashBoardProvider): Promise<void> {
   started('latest version', () => this.ref.read(authProvider).fetchLatestAppVersion());
 }
 
-/** The general-purpose popup of the app-init reply, 2 s after it is known, over the top screen. */
+/**
+ * The general-purpose popup of the app-init reply, 2 s after it is known, over the screen on top
+ * then; a page or sheet opened in those 2 s keeps it away.
+ */
 async function showRewardBottomSheet(this: DashBoardProvider): Promise<void> {
   const popup = this.appInitResponse?.data?.generalPurposePopup;
   if (!popup) return;
+  const page = this.ref.read(navProvider).currentRoute();
   this.precacheRewardBottomSheetImage();
   await clock.delay(REWARD_SHEET_DELAY_MS);
-  await overlayHost.show(rewardBottomSheetKey, popup, { dismissible: true });
+  await overlayHost.showOver(page, rewardBottomSheetKey, popup, { dismissible: true });
 }
 
 /** Starts loading the popup's picture so the sheet shows it without delay. */

@@ -9,7 +9,7 @@ import {
   until,
 } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
 import { PlayingVideos } from '@/presentation/events/views/video/playing_videos';
-import { analyticsServiceProvider, eventPromotionsProvider, eventsProvider, navProvider } from '@/qb_providers';
+import { analyticsServiceProvider, dashboardProvider, eventPromotionsProvider, eventsProvider, navProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
 import { Navigate } from '@/services/navigation/navigation_service';
@@ -135,6 +135,34 @@ describe('the contacts permission once the user has left the page', () => {
     await settle();
     expect(s.navigator.stack.slice(1)).toEqual([Routes.bottomScreen, Routes.inboxScreen]);
     expect(s.sheets).not.toHaveBeenCalled();
+  });
+});
+
+describe("the permission sheet's Allow button", () => {
+  it.each<[string, ((s: Awaited<ReturnType<typeof setup>>) => void) | undefined, string[]]>([
+    ['with the sheet still open: the nomination sheet takes its place', undefined, [Routes.bottomScreen, MODAL_BOTTOM_SHEET_ROUTE]],
+    ['with the sheet closed before the answer: nothing opens', (s) => s.navigator.back(), [Routes.bottomScreen]],
+    [
+      'with the sheet closed and a page opened before the answer: nothing rises over that page',
+      (s) => {
+        s.navigator.back();
+        void nav.navigateTo(Routes.inboxScreen);
+      },
+      [Routes.bottomScreen, Routes.inboxScreen],
+    ],
+  ])('%s', async (_case, leave, stack) => {
+    const s = await setup();
+    Object.assign(standInContactsState, { status: 'denied', requestAnswers: ['granted'] });
+    void overlayHost.show(contactPermissionSheet, {});
+    const sheet = nav.currentRoute();
+    s.sheets.mockClear();
+    const allowed = s.container.read(dashboardProvider).promotionContactPermission(sheet);
+    leave?.(s);
+    await allowed;
+    await settle();
+    expect(s.navigator.stack.slice(1)).toEqual(stack);
+    expect(sheet.isOpen).toBe(false);
+    expect(s.sheets.mock.calls.map(([key]) => key)).toEqual(leave === undefined ? [promotionFriendSheet] : []);
   });
 });
 

@@ -1,8 +1,11 @@
+import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import { DetailedEventItem as EventRecord, type DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import { eventsProvider, navProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
+import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
+import { Navigate } from '@/services/navigation/navigation_service';
 import { overlayHost } from '@/services/navigation/overlay_host';
-import { Routes } from '@/services/navigation/route_names';
+import { MODAL_BOTTOM_SHEET_ROUTE, Routes } from '@/services/navigation/route_names';
 import { kept } from '@local-api/routes/request_fields';
 
 import { inviteFriendsSheet, type InviteSheetArgs } from '../invite_sheet_key';
@@ -14,8 +17,11 @@ const backend = shellApiPerFile();
 const TOMAS = 'u12ny';
 const ACCEPT = 'follow_and_accept_event_invite';
 
+let navigator: HeadlessNavigator | undefined;
 beforeEach(() => useSocialClock());
 afterEach(() => {
+  navigator?.detach();
+  navigator = undefined;
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -32,7 +38,11 @@ async function invitedPage({ guest = false, interested = false, sheet = true as 
   const log: string[] = [];
   let popup = false;
   let inviterShown = false;
+  // The event page on the real stack: the sheet rises over it.
+  navigator = HeadlessNavigator.attach(Navigate.instance);
+  void Navigate.instance.navigateTo(Routes.eventScreen, { args: [new EventItem({ eventId: id }), 'test'] });
   const invites = new PageInvites({
+    route: Navigate.instance.currentRoute(),
     page: { ref: setup.container.ref, eventId: id, event: () => event },
     playStar: () => log.push('star'),
     setInviter: (profile) => (inviterShown = profile?.data !== undefined),
@@ -57,6 +67,7 @@ describe("a page opened with a friend's affiliate code", () => {
     expect(page.sheetArgs()).toBeUndefined();
     await after(1, () => page.sheetArgs() !== undefined);
     expect(page.sheetArgs()).toMatchObject({ layout: '2', inviterFirstName: 'Tomas', event: page.events.detailedEvent });
+    expect(navigator?.stack.slice(1)).toEqual([Routes.eventScreen, MODAL_BOTTOM_SHEET_ROUTE]);
   });
 
   it.each([
@@ -76,6 +87,14 @@ describe("a page opened with a friend's affiliate code", () => {
     await settle();
     expect(backend.api.log.all()).toHaveLength(0);
     expect(page.sheetArgs()).toBeUndefined();
+  });
+
+  it('with a page opened over it before the 2.2 s are over opens no sheet over that page', async () => {
+    const page = await invitedPage();
+    await page.invites.getAffUserDataAndShowInvitedSheet(TOMAS);
+    void Navigate.instance.navigateTo(Routes.inboxScreen);
+    await after(INVITE_SHEET_DELAY_MS * 2);
+    expect(navigator?.stack.slice(1)).toEqual([Routes.eventScreen, Routes.inboxScreen]);
   });
 
   it('closed before the 2.2 s are over opens no sheet', async () => {

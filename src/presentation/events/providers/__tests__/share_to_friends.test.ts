@@ -29,6 +29,10 @@ import { contactToPerson, selectionKey } from '../share_to_friends_state';
 const standIn = shellApiPerFile();
 let navigator: HeadlessNavigator;
 
+// The views are never drawn here: the stack only needs to know that the sheets exist.
+if (!overlayHost.isRegistered(shareToFriendsSheet)) overlayHost.register(shareToFriendsSheet, () => null);
+if (!overlayHost.isRegistered(friendsDiscoverySheet)) overlayHost.register(friendsDiscoverySheet, () => null);
+
 beforeEach(() => {
   useShellClock();
   resetStandInContacts();
@@ -133,10 +137,6 @@ describe('which sheet follows the plan offer', () => {
 });
 
 describe('the plan offer on the real stack', () => {
-  // The views are never drawn here: the stack only needs to know that the sheets exist.
-  if (!overlayHost.isRegistered(shareToFriendsSheet)) overlayHost.register(shareToFriendsSheet, () => null);
-  if (!overlayHost.isRegistered(friendsDiscoverySheet)) overlayHost.register(friendsDiscoverySheet, () => null);
-
   it.each<[string, ContactPermissionStatus, boolean, boolean]>([
     // case, answer, uploaded, refused before
     ['the phone contacts, then the share sheet', 'granted', false, false],
@@ -174,6 +174,25 @@ describe('the plan offer on the real stack', () => {
 });
 
 describe('"Find More Friends" by the permission answer', () => {
+  /** The discovery sheet open over the shell on the real stack, and a record of the sheets asked for after it. */
+  async function discoverySheetOpen(fromShareSheet = false) {
+    const shell = await shellSetup();
+    shell.container.read(eventsProvider).detailedEvent = EVENT;
+    void Navigate.instance.navigateTo(Routes.bottomScreen);
+    void overlayHost.show(friendsDiscoverySheet, {
+      source: 'plan with friends sheet',
+      event: EVENT,
+      shareMessage: '',
+      shareMessageWa: '',
+      shareUrl: '',
+      fromShareSheet,
+    });
+    const sheet = Navigate.instance.currentRoute();
+    const asked = jest.spyOn(overlayHost, 'show');
+    const names = () => asked.mock.calls.map(([key]) => key.name);
+    return { ...shell, sharing: shell.container.read(shareToFriendsProvider), sheet, names };
+  }
+
   it.each<[string, ContactPermissionStatus, ContactPermissionStatus[], boolean, boolean, boolean, boolean]>([
     // case, status, answers, uploaded, fromShareSheet, sheet opens, find-more attempted
     ['granted and uploaded, from the plan flow: the sheet without the attempt flag', 'granted', [], true, false, true, false],
@@ -183,13 +202,17 @@ describe('"Find More Friends" by the permission answer', () => {
     ['refused twice: nothing opens', 'denied', ['denied', 'denied'], false, false, false, false],
     ['refused for good: the settings page, nothing else', 'permanentlyDenied', [], false, false, false, false],
   ])('%s', async (_case, status, answers, uploaded, fromShareSheet, opens, attempted) => {
-    const { sharing, dashboard, shown } = await setup();
+    const { sharing, dashboard, sheet, names } = await discoverySheetOpen(fromShareSheet);
     standInContactsState.status = status;
     standInContactsState.requestAnswers = [...answers];
     standInContactsState.book = [...BOOK];
     if (uploaded) await dashboard.configHasUploadedContacts();
-    await sharing.onFindMoreFriendsTapped(fromShareSheet);
-    expect(shown.map((s) => s.name)).toEqual(opens ? [shareToFriendsSheet.name] : []);
+    await sharing.onFindMoreFriendsTapped(fromShareSheet, sheet);
+    await settle(5);
+    expect(names()).toEqual(opens ? [shareToFriendsSheet.name] : []);
+    // The share sheet takes the discovery sheet's place over the shell; with nothing to open the discovery sheet stays.
+    expect(navigator.stack.slice(1)).toEqual([Routes.bottomScreen, MODAL_BOTTOM_SHEET_ROUTE]);
+    expect(sheet.isOpen).toBe(!opens);
     expect(sharing.state.hasFindMoreFriendsAttempted).toBe(attempted);
     expect(sharing.state.allFriends.length).toBe(opens ? 2 : 0);
     expect(standInToasts.includes('Allow contacts to find friends from your network!')).toBe(_case.startsWith('refused twice'));
@@ -197,6 +220,40 @@ describe('"Find More Friends" by the permission answer', () => {
     // The upload behind the sheet ends with a reload of the backend's list.
     if (opens) await until(() => bodiesTo(standIn.api, 'get_friends_for_sharing').length === 1 && !sharing.state.isLoading);
   });
+
+  const answered: [string, ContactPermissionStatus, ContactPermissionStatus[], boolean][] = [
+    // case, status, answers, uploaded
+    ['granted and uploaded', 'granted', [], true],
+    ['granted, never uploaded', 'granted', [], false],
+    ['refused, then granted when asked again', 'denied', ['denied', 'granted'], false],
+  ];
+  const leaves: [string, () => void, string[]][] = [
+    ['the user closed the sheet', () => navigator.back(), [Routes.bottomScreen]],
+    [
+      'the user closed the sheet and opened a page',
+      () => {
+        navigator.back();
+        void Navigate.instance.navigateTo(Routes.inboxScreen);
+      },
+      [Routes.bottomScreen, Routes.inboxScreen],
+    ],
+  ];
+  it.each(answered.flatMap(([answer, ...rest]) => leaves.map(([leave, ...road]) => [`${answer}, ${leave}`, ...rest, ...road] as const)))(
+    '%s before the answer: nothing closes, loads or opens',
+    async (_case, status, answers, uploaded, leave, stack) => {
+      const { sharing, dashboard, sheet, names } = await discoverySheetOpen();
+      Object.assign(standInContactsState, { status, requestAnswers: [...answers], book: [...BOOK] });
+      if (uploaded) await dashboard.configHasUploadedContacts();
+      const tapped = sharing.onFindMoreFriendsTapped(false, sheet);
+      leave();
+      await tapped;
+      await settle();
+      expect(navigator.stack.slice(1)).toEqual(stack);
+      expect(names()).toEqual([]);
+      expect(sharing.state.allFriends).toEqual([]);
+      expect(uploads()).toBe(0);
+    },
+  );
 });
 
 describe('"Find More Friends" in the sheet of the event page', () => {

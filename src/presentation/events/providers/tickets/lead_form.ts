@@ -4,11 +4,13 @@ import {
   analyticsServiceProvider,
   discoveryProvider,
   localServiceProvider,
+  navProvider,
   storeReviewProvider,
   urlLauncherProvider,
   userProvider,
 } from '@/qb_providers';
 import { overlayHost } from '@/services/navigation/overlay_host';
+import type { RouteHandle } from '@/services/navigation/route_handle';
 import type { LeadReply } from '@/services/network/endpoints/event_page';
 import { toast } from '@/services/platform/toast';
 import { clock } from '@/utils/clock';
@@ -54,6 +56,7 @@ async function onContinueWithLeadForm(
   affId: string,
   controllers: StarControllers,
   event: DetailedEventItem | undefined = this.detailedEvent,
+  page: RouteHandle = this.ref.read(navProvider).currentRoute(),
 ): Promise<void> {
   const local = this.ref.read(localServiceProvider);
   const [name, email, phone] = await Promise.all([
@@ -65,8 +68,9 @@ async function onContinueWithLeadForm(
   this.fetchLeadFormData();
   if (!until || clock.now() > until.toDate().getTime()) {
     this.isCheckFalse();
+    // Over the page whose button was tapped, and over none once the user has left it during the reads.
     void overlayHost
-      .show(leadFormSheet, { affId, controllers, event })
+      .showOver(page, leadFormSheet, { affId, controllers, event })
       .catch((error: unknown) => logger.warn('lead form not shown', error));
     return;
   }

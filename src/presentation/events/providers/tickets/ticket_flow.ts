@@ -130,7 +130,11 @@ async function onEventPromotionCtaTap(this: EventsProvider, event: DetailedEvent
   const cta = event.appEventScreenPromotionCta;
   const label = cta?.label ?? 'I am interested';
   const source = `Event Screen ${label}`;
-  await this.ref.read(analyticsServiceProvider).recordEventPromotionButton(event, event.eventId ?? '', source);
+  // Recorded, not waited for: the button acts on the page it was tapped on, while that page is still on top.
+  this.ref
+    .read(analyticsServiceProvider)
+    .recordEventPromotionButton(event, event.eventId ?? '', source)
+    .catch((error: unknown) => logger.warn('promotion button analytics failed', error));
   switch (cta?.navigation ?? 'unknown') {
     case 'contest':
       await this.navigateToContestScreen(event.appContest, source);

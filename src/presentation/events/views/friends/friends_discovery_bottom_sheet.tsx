@@ -15,6 +15,7 @@ import {
 } from '@/presentation/events/providers/friends_discovery_actions';
 import type { FriendsDiscoveryArgs } from '@/presentation/events/providers/friends_sheet_keys';
 import { friendsConnectionProvider, navProvider, shareToFriendsProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { toast } from '@/services/platform/toast';
 import { FriendsTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -52,6 +53,7 @@ function FindMoreButton({ outlined, onTap }: { outlined: boolean; onTap: () => v
 /** "Who do you want to go with?": followers and followings to pick, "Find More Friends", and the channels. */
 export function FriendsDiscoveryBottomSheet(args: FriendsDiscoveryArgs) {
   const ref = useContainer().ref;
+  const own = useOwnRoute();
   const connections = ref.read(friendsConnectionProvider);
   const state = useWatchState(friendsConnectionProvider);
   const { height } = useWindowDimensions();
@@ -76,7 +78,7 @@ export function FriendsDiscoveryBottomSheet(args: FriendsDiscoveryArgs) {
   const findMore = (action: string) => {
     ref
       .read(shareToFriendsProvider)
-      .onFindMoreFriendsTapped(args.fromShareSheet)
+      .onFindMoreFriendsTapped(args.fromShareSheet, own)
       .catch((error: unknown) => logger.warn('find more friends failed', error));
     void recordDiscovery(ref, action);
   };

@@ -1,14 +1,21 @@
 import { DECLINE_MS } from '@/components/dialogs/location_dialog_actions';
 import { QbDateTime } from '@/domain/models/json';
 import { EventFeedbackItem } from '@/domain/models/response_models/feedback_event_response';
-import { settle, shellApiPerFile, shellSetup, useShellClock } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
-import { dialogProvider, homeProvider } from '@/qb_providers';
-import { appFlags } from '@/services/core/app_flags';
-import { overlayHost } from '@/services/navigation/overlay_host';
-import { Routes } from '@/services/navigation/route_names';
+import {
+  settle,
+  shellApiPerFile,
+  shellSetup,
+  until,
+  useShellClock,
+} from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
+import { analyticsServiceProvider, dialogProvider, homeProvider } from '@/qb_providers';
+import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
+import { CustomNavigatorObserver } from '@/services/navigation/navigation_observer';
+import { Navigate } from '@/services/navigation/navigation_service';
+import { DIALOG_ROUTE, MODAL_BOTTOM_SHEET_ROUTE, Routes } from '@/services/navigation/route_names';
 import { standInGeolocationState } from '@/services/platform/geolocation/stand_in';
 
-import { appUpdateSheetKey, ratingSheetKey } from '../home_popups';
+import { FEEDBACK_SHEET_DELAY_MS } from '../home_popups';
 
 const backend = shellApiPerFile();
 const ANTWERP = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
@@ -84,6 +91,29 @@ describe('the city-change prompt at start', () => {
     expect(opened).not.toHaveBeenCalled();
   });
 
+  it.each<[string, boolean]>([
+    ['with the user still on the shell, the dialog rises over it', false],
+    ['once the user has opened a page, it rises over nothing', true],
+  ])('the location check answers late: %s', async (_name, leave) => {
+    const CHECK = 'mobile_apps/v2/check_for_location_change';
+    const setup = await shellSetup();
+    await setup.local.configSelectedCity(ANTWERP);
+    const navigator = HeadlessNavigator.attach(Navigate.instance);
+    try {
+      void Navigate.instance.navigateTo(Routes.bottomScreen);
+      backend.api.failures.add({ path: CHECK, hold: true });
+      const step = setup.container.read(homeProvider).showLocationChangePopup();
+      await until(() => backend.api.log.matching('check_for_location_change').length === 1);
+      if (leave) void Navigate.instance.navigateTo(Routes.inboxScreen);
+      backend.api.failures.release(CHECK);
+      await step;
+      await settle(5);
+      expect(navigator.stack.slice(1)).toEqual([Routes.bottomScreen, leave ? Routes.inboxScreen : DIALOG_ROUTE]);
+    } finally {
+      navigator.detach();
+    }
+  });
+
   it('no position: the step fails, so the sequence ends', async () => {
     standInGeolocationState.position = undefined;
     const setup = await shellSetup();
@@ -92,41 +122,116 @@ describe('the city-change prompt at start', () => {
 });
 
 describe('the app-update sheet', () => {
+  const nav = Navigate.instance;
+  const APP_INIT = 'mobile_apps/v2/app_init';
+  let navigator: HeadlessNavigator;
+  afterEach(() => navigator.detach());
+
+  async function shellOnStack() {
+    const setup = await shellSetup();
+    navigator = HeadlessNavigator.attach(nav);
+    void nav.navigateTo(Routes.bottomScreen);
+    return setup;
+  }
+
   it.each<[string, number | undefined, boolean]>([
     ['never shown', undefined, true],
     ['shown 20 hours before the home state was made', 20, false],
     ['shown 25 hours before', 25, true],
   ])('%s', async (_name, hours, shows) => {
-    const setup = await shellSetup();
+    const setup = await shellOnStack();
     if (hours !== undefined) await setup.local.saveIsUpdatePopupDate(hoursAgo(hours));
-    const shown = jest.spyOn(overlayHost, 'show').mockResolvedValue(undefined);
     await setup.container.read(homeProvider).showAppUpdateSheet(true);
-    expect(shown.mock.calls.filter(([key]) => key === appUpdateSheetKey)).toHaveLength(shows ? 1 : 0);
+    await settle(5);
+    expect(navigator.stack.slice(1)).toEqual(shows ? [Routes.bottomScreen, MODAL_BOTTOM_SHEET_ROUTE] : [Routes.bottomScreen]);
+  });
+
+  it.each<[string, boolean]>([
+    ['with the user still on the shell, it rises over it', false],
+    ['once the user has opened a page, it rises over nothing', true],
+  ])('the app-init answer arrives late: %s', async (_name, leave) => {
+    const setup = await shellOnStack();
+    backend.api.failures.add({
+      path: APP_INIT,
+      status: 200,
+      body: { error: '0', message: 'success', data: { show_app_update_sheet: true } },
+      hold: true,
+    });
+    const popup = setup.container.read(homeProvider).getUpdatePopup();
+    await until(() => backend.api.log.matching('app_init').length === 1);
+    if (leave) void nav.navigateTo(Routes.inboxScreen);
+    backend.api.failures.release(APP_INIT);
+    await popup;
+    await settle(5);
+    expect(navigator.stack.slice(1)).toEqual(
+      leave ? [Routes.bottomScreen, Routes.inboxScreen] : [Routes.bottomScreen, MODAL_BOTTOM_SHEET_ROUTE],
+    );
   });
 });
 
 describe('the past-event rating sheet', () => {
   const events = [new EventFeedbackItem({ eventId: '1', eventname: 'One' })];
+  const nav = Navigate.instance;
+  let navigator: HeadlessNavigator;
 
-  it.each<[string, { tab?: number; route?: string; events?: EventFeedbackItem[]; shownToday?: boolean }, boolean]>([
+  /** The shell on the real stack, its recorded name kept by the observer as the root view keeps it. */
+  async function shellOnStack(given: { tab?: number; events?: EventFeedbackItem[]; shownToday?: boolean } = {}) {
+    const setup = await shellSetup();
+    navigator = HeadlessNavigator.attach(nav, new CustomNavigatorObserver(() => undefined));
+    void nav.navigateTo(Routes.bottomScreen);
+    setup.dashboard.pastEvents = given.events ?? events;
+    setup.dashboard.currentTab = given.tab ?? 0;
+    if (given.shownToday) await setup.local.markRatingSheetShown();
+    return setup;
+  }
+
+  /** Runs the step past its 8 s; resolves with the stack once the sheet is up or the step has ended without it. */
+  async function eightSecondsOn(step: Promise<void>): Promise<{ stack: string[]; ended: () => boolean }> {
+    let ended = false;
+    void step.then(() => (ended = true));
+    jest.advanceTimersByTime(FEEDBACK_SHEET_DELAY_MS);
+    await until(() => ended || navigator.stack.at(-1) === MODAL_BOTTOM_SHEET_ROUTE);
+    return { stack: navigator.stack.slice(1), ended: () => ended };
+  }
+
+  afterEach(() => navigator.detach());
+
+  it.each<[string, { tab?: number; dialog?: boolean; events?: EventFeedbackItem[]; shownToday?: boolean }, boolean]>([
     ['on the home tab with events to rate', {}, true],
     ['another tab', { tab: 2 }, false],
-    ['a dialog over the shell', { route: 'DialogRoute' }, false],
+    ['a dialog over the shell', { dialog: true }, false],
     ['nothing to rate', { events: [] }, false],
     ['already shown today', { shownToday: true }, false],
   ])('8 s after start, %s', async (_name, given, shows) => {
-    const setup = await shellSetup();
-    setup.dashboard.pastEvents = given.events ?? events;
-    setup.dashboard.currentTab = given.tab ?? 0;
-    appFlags.currentRouteName = given.route ?? Routes.bottomScreen;
-    if (given.shownToday) await setup.local.markRatingSheetShown();
-    const shown = jest.spyOn(overlayHost, 'show').mockResolvedValue(undefined);
+    const setup = await shellOnStack(given);
+    if (given.dialog) void nav.showDialog(() => null);
+    const before = navigator.stack.slice(1);
     const step = setup.container.read(homeProvider).showEventFeedbackSheet();
-    jest.advanceTimersByTime(7_999);
+    jest.advanceTimersByTime(FEEDBACK_SHEET_DELAY_MS - 1);
     await settle(5);
-    expect(shown).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
+    expect(navigator.stack.slice(1)).toEqual(before);
+    const { stack } = await eightSecondsOn(step);
+    expect(stack).toEqual(shows ? [...before, MODAL_BOTTOM_SHEET_ROUTE] : before);
+    if (shows) navigator.back();
     await step;
-    expect(shown.mock.calls.filter(([key]) => key === ratingSheetKey)).toHaveLength(shows ? 1 : 0);
+  });
+
+  it.each<[string, () => void, string]>([
+    ['a page', () => void nav.navigateTo(Routes.inboxScreen), Routes.inboxScreen],
+    ['a dialog', () => void nav.showDialog(() => null), DIALOG_ROUTE],
+  ])("%s opened while the day's rule is read keeps the sheet away, and nothing is recorded", async (_name, open, opened) => {
+    const setup = await shellOnStack();
+    const read = setup.local.shouldShowRatingSheet.bind(setup.local);
+    // The user's tap lands while the store is read: the read itself goes on as it would.
+    jest.spyOn(setup.local, 'shouldShowRatingSheet').mockImplementationOnce(() => {
+      open();
+      return read();
+    });
+    const recorded = jest.spyOn(setup.container.read(analyticsServiceProvider), 'recordEventFeedback');
+    const step = setup.container.read(homeProvider).showEventFeedbackSheet();
+    const { stack, ended } = await eightSecondsOn(step);
+    expect(ended()).toBe(true);
+    expect(stack).toEqual([Routes.bottomScreen, opened]);
+    expect(recorded).not.toHaveBeenCalled();
   });
 });

@@ -13,11 +13,11 @@ import { useAppTheme } from '@/config/theme/theme_scope';
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import type { HomeFeedSection } from '@/domain/models/response_models/home_feed_response';
 import { preCacheBanners } from '@/presentation/home/providers/banner_precache';
-import { distanceSource } from '@/presentation/home/providers/distance_location';
+import { openDistanceTile } from '@/presentation/home/providers/distance_tiles';
 import { optionsDateMenu } from '@/presentation/search/providers/date_presets';
-import { openCustomDistance, selectDistanceTile } from '@/presentation/search/providers/filter_sheet_actions';
-import { navProvider, newHomeProvider, searchProvider } from '@/qb_providers';
+import { navProvider, searchProvider } from '@/qb_providers';
 import { defaultCacheManager } from '@/services/dependency/file_cache/default_cache';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { Routes } from '@/services/navigation/route_names';
 import { decodedImages } from '@/services/platform/decoded_images';
 import { logger } from '@/utils/logger';
@@ -145,36 +145,8 @@ const DISTANCES = [5, 10, 20] as const;
 /** Distance tiles that open the listing filtered by distance. */
 export function EventsNearYouSection({ title }: { title: string }) {
   const theme = useAppTheme();
-  const nav = useNavigate();
-  const home = useRead(newHomeProvider);
-  const search = useRead(searchProvider);
+  const own = useOwnRoute();
   const container = useContainer();
-  // The location step comes first; the listing opens whatever its answer, unless the step sent
-  // the user to the app's settings.
-  const openDistance = async (km: number | undefined) => {
-    const step = await home.prepareDistanceLocation().catch((error: unknown) => {
-      logger.warn('distance tile location step failed', error);
-      return { proceed: true, position: undefined };
-    });
-    if (!step.proceed) return;
-    if (km === undefined) {
-      await openCustomDistance(container.ref);
-      return;
-    }
-    const distance = selectDistanceTile(container.ref, km);
-    // The listing's promise settles when it is left; the search runs while it is shown.
-    void open(nav, Routes.listingScreen, {
-      querySearch: '',
-      source: distanceSource(distance === undefined ? undefined : km),
-      fromSuggestions: false,
-      fromSearchScreen: false,
-      autoFocus: false,
-      distance,
-      userLat: step.position?.latitude,
-      userLong: step.position?.longitude,
-    });
-    await search.applySearchOrFilter({ distance });
-  };
   const tiles = [
     ...DISTANCES.map((km, position) => ({
       key: `distance_${km}_${position}`,
@@ -196,7 +168,9 @@ export function EventsNearYouSection({ title }: { title: string }) {
             accessibilityRole="button"
             accessibilityLabel={`${tile.title} ${tile.subtitle}`}
             style={[styles.distanceTile, { width: tile.width }, AppDecorations.cardBorder(theme)]}
-            onPress={() => void openDistance(tile.km)}
+            onPress={() =>
+              void openDistanceTile(container.ref, tile.km, own).catch((error: unknown) => logger.warn('distance tile failed', error))
+            }
           >
             <ExpoImage source={LOCATION_GRID} style={styles.gridStrip} contentFit="cover" accessibilityLabel="" />
             <ExpoImage source={distanceIcon(tile.km)} style={styles.distanceIcon} contentFit="contain" accessibilityLabel="" />

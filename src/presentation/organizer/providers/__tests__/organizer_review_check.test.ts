@@ -1,6 +1,8 @@
 import { EventFeedbackItem, SelectedReviewEventModel } from '@/domain/models/response_models/feedback_event_response';
 import { dashboardProvider, localServiceProvider, navProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
+import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
+import { Navigate } from '@/services/navigation/navigation_service';
 import { Routes } from '@/services/navigation/route_names';
 import { clock } from '@/utils/clock';
 
@@ -20,7 +22,20 @@ const notification: Flags = { isOpenedFromNotification: true, pendingReviewEvent
 const refuseChecks = (times: number) =>
   standIn.api.failures.add({ path: ALLOW_FEEDBACK_PATH, status: 200, times, body: { error: 1, message: 'expired', data: null } });
 
-afterEach(() => jest.restoreAllMocks());
+let attached: HeadlessNavigator | undefined;
+/** The organiser page on the real stack, the check run from it as the page runs it. */
+function onOrganizerPage(): HeadlessNavigator {
+  attached = HeadlessNavigator.attach(Navigate.instance);
+  void Navigate.instance.navigateTo(Routes.org, { args: ['test', 'harbour', '70012'] });
+  return attached;
+}
+
+afterEach(() => {
+  attached?.detach();
+  attached = undefined;
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('which event the check asks about', () => {
   it.each<[string, Flags, Record<string, unknown>]>([
@@ -64,6 +79,7 @@ describe('which event the check asks about', () => {
 describe('what a listed event does', () => {
   it('the queue holds only it, the star count is forgotten, and the review screen opens a second later with the chosen token', async () => {
     const { org } = await organizerSetup();
+    const navigator = onOrganizerPage();
     const dashboard = org.ref.read(dashboardProvider);
     dashboard.pastEvents = [new EventFeedbackItem({ eventId: 'older' }), new EventFeedbackItem({ eventId: 'oldest' })];
     const forget = jest.spyOn(org.ref.read(localServiceProvider), 'deleteNumberOfStarReviewFromStore');
@@ -113,6 +129,28 @@ describe('what a listed event does', () => {
         }),
       ],
     });
+    expect(navigator.stack.slice(1)).toEqual([Routes.org, Routes.reviewScreen]);
+  });
+
+  it.each<[string, () => void, string[]]>([
+    ['gone back', () => attached?.back(), []],
+    ['opened another page', () => void Navigate.instance.navigateTo(Routes.inboxScreen), [Routes.org, Routes.inboxScreen]],
+  ])('once the user has %s in that second, the review screen opens over nothing', async (_case, leave, stack) => {
+    const { org } = await organizerSetup();
+    const navigator = onOrganizerPage();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    standIn.api.failures.add({
+      path: ALLOW_FEEDBACK_PATH,
+      status: 200,
+      times: 1,
+      body: { error: 0, data: { events: [{ event_id: '3400004' }] } },
+    });
+    Object.assign(appFlags, deepLink);
+    await org.showReviewSheet();
+    leave();
+    jest.advanceTimersByTime(REVIEW_SCREEN_DELAY_MS);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(navigator.stack.slice(1)).toEqual(stack);
   });
 
   it.each<[string, unknown]>([

@@ -71,6 +71,23 @@ describe('leaving and submitting the review', () => {
     expect(JSON.parse(standIn.api.log.matching('submit_feedback_with_media')[0].body)).toMatchObject({ rating: '0', feedback: 'Fine' });
   });
 
+  it.each<[string, () => void, string[]]>([
+    ['gone back: nothing closes and nothing opens', () => navigator.back(), [Routes.splashScreen]],
+    [
+      'opened a page over it: the review screen closes under that page, and no thank-you covers it',
+      () => void Navigate.instance.navigateTo(Routes.inboxScreen),
+      [Routes.splashScreen, Routes.inboxScreen],
+    ],
+  ])('without media, stored once the user has %s', async (_case, leave, stack) => {
+    const { container, queued, handedOver } = await openReview();
+    const sending = submitReview(container.ref, { event: EVENT, text: 'Fine', rating: 4, handedOver });
+    leave();
+    await expect(sending).resolves.toBe('submitted');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(navigator.stack).toEqual(stack);
+    expect(queued()).toEqual(['3299754']);
+  });
+
   it('without media, not stored: the screen stays and the event stays queued', async () => {
     const { container, queued, handedOver } = await openReview();
     standIn.api.failures.add({ path: 'mobile_apps/v2/submit_feedback_with_media', status: 500 });

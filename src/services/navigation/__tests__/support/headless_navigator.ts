@@ -7,6 +7,7 @@ import {
   type StackNavigationState,
 } from '@react-navigation/native';
 
+import type { CustomNavigatorObserver } from '@/services/navigation/navigation_observer';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { PAGE_ROUTE, isRouteParams, type RootParamList } from '@/services/navigation/route_entries';
 import { DIALOG_ROUTE, MODAL_BOTTOM_SHEET_ROUTE, Routes } from '@/services/navigation/route_names';
@@ -28,15 +29,22 @@ type StackAction = Parameters<typeof router.getStateForAction>[1];
 export class HeadlessNavigator {
   private state: StackState;
 
-  private constructor(private readonly navigate: Navigate) {
+  private constructor(
+    private readonly navigate: Navigate,
+    private readonly observer: Pick<CustomNavigatorObserver, 'onStateChange'> | undefined,
+  ) {
     this.state = router.getInitialState(config);
   }
 
-  /** Attaches a new stack, opened on the splash, to `navigate` (the app's one instance by default). */
-  static attach(navigate: Navigate = Navigate.instance): HeadlessNavigator {
-    const navigator = new HeadlessNavigator(navigate);
+  /**
+   * Attaches a new stack, opened on the splash, to `navigate` (the app's one instance by default).
+   * With `observer`, every state goes to it too, as the root view does, so the recorded name of
+   * the route on top follows the stack.
+   */
+  static attach(navigate: Navigate = Navigate.instance, observer?: Pick<CustomNavigatorObserver, 'onStateChange'>): HeadlessNavigator {
+    const navigator = new HeadlessNavigator(navigate, observer);
     navigate.navigationKey.current = navigator.asContainerRef();
-    navigate.handleStateChange(navigator.state);
+    navigator.report();
     return navigator;
   }
 
@@ -58,7 +66,12 @@ export class HeadlessNavigator {
     const next = router.getStateForAction(this.state, action, config);
     if (next === null) throw new Error(`the stack cannot handle ${action.type}`);
     this.state = next.stale === false ? (next as StackState) : router.getRehydratedState(next as PartialState<StackState>, config);
+    this.report();
+  }
+
+  private report(): void {
     this.navigate.handleStateChange(this.state);
+    this.observer?.onStateChange(this.state);
   }
 
   private asContainerRef(): NavigationContainerRef<RootParamList> {

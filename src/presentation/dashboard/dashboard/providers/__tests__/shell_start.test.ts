@@ -1,5 +1,3 @@
-import type { ReactElement } from 'react';
-
 import { EventFeedbackItem } from '@/domain/models/response_models/feedback_event_response';
 import {
   artistProvider,
@@ -7,10 +5,12 @@ import {
   container as globalContainer,
   homeProvider,
   imageLoadingServiceProvider,
-  navProvider,
   notificationServiceProvider,
 } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
+import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
+import { Navigate } from '@/services/navigation/navigation_service';
+import { MODAL_BOTTOM_SHEET_ROUTE, Routes } from '@/services/navigation/route_names';
 import { inAppUpdate } from '@/services/platform/in_app_update';
 import { inAppUpdateStandIn } from '@/services/platform/in_app_update/stand_in';
 import { localNotificationsStandIn } from '@/services/platform/local_notifications/stand_in';
@@ -30,16 +30,6 @@ afterEach(() => {
   global.locationPopupShown = false;
   global.reviewDialogShown = false;
 });
-
-/** The sheets opened, as the navigation layer was asked for them. */
-function recordSheets(container: { read: typeof globalContainer.read }) {
-  const sheets: ReactElement[] = [];
-  jest.spyOn(container.read(navProvider), 'showModalBottomSheet').mockImplementation(async (render) => {
-    sheets.push(render(() => undefined) as ReactElement);
-    return undefined;
-  });
-  return sheets;
-}
 
 describe('appInitialize', () => {
   it('an unreported install sends only the install report, with the install time, and keeps no reply', async () => {
@@ -129,37 +119,50 @@ describe('bottomScreenInit', () => {
     expect(await setup.local.fetchFollowingOrganizers()).toEqual(setup.dashboard.followingOrganizerIds);
   });
 
-  it('shows the general-purpose popup 2 s after the app-init reply', async () => {
+  it.each<[string, boolean]>([
+    ['over the shell', false],
+    ['and over no page the user opened in those 2 s', true],
+  ])('shows the general-purpose popup 2 s after the app-init reply, %s', async (_case, leave) => {
     const setup = await shellSetup();
     await setup.local.saveHasReportedAppInstall(true);
-    const sheets = recordSheets(setup.container);
-    const precached: string[] = [];
-    // The picture's download is the image cache's own business; here it only has to be asked for, first.
-    const precache = jest
-      .spyOn(setup.container.read(imageLoadingServiceProvider), 'queueImageLoad')
-      .mockImplementation(async (url, _element, priority) => {
-        precached.push(url);
-        expect(priority).toBe(0);
-      });
-    await started(setup);
-    // local-api names its pictures on its own origin, as the backend names its host.
-    expect(precached).toEqual([`${standIn.api.url}/static/event_banner.png`]);
-    jest.advanceTimersByTime(1_999);
-    await settle();
-    expect(sheets).toHaveLength(0);
-    jest.advanceTimersByTime(1);
-    await settle();
-    expect(sheets).toHaveLength(1);
-    precache.mockRestore();
+    const navigator = HeadlessNavigator.attach(Navigate.instance);
+    try {
+      void Navigate.instance.navigateTo(Routes.bottomScreen);
+      const precached: string[] = [];
+      // The picture's download is the image cache's own business; here it only has to be asked for, first.
+      jest
+        .spyOn(setup.container.read(imageLoadingServiceProvider), 'queueImageLoad')
+        .mockImplementation(async (url, _element, priority) => {
+          precached.push(url);
+          expect(priority).toBe(0);
+        });
+      await started(setup);
+      // local-api names its pictures on its own origin, as the backend names its host.
+      expect(precached).toEqual([`${standIn.api.url}/static/event_banner.png`]);
+      jest.advanceTimersByTime(1_999);
+      await settle();
+      expect(navigator.stack.slice(1)).toEqual([Routes.bottomScreen]);
+      if (leave) void Navigate.instance.navigateTo(Routes.inboxScreen);
+      jest.advanceTimersByTime(1);
+      await settle();
+      expect(navigator.stack.slice(1)).toEqual([Routes.bottomScreen, leave ? Routes.inboxScreen : MODAL_BOTTOM_SHEET_ROUTE]);
+    } finally {
+      navigator.detach();
+    }
   });
 
   it('an unreported install shows no popup sheet', async () => {
     const setup = await shellSetup();
-    const sheets = recordSheets(setup.container);
-    await started(setup);
-    jest.advanceTimersByTime(5_000);
-    await settle();
-    expect(sheets).toHaveLength(0);
+    const navigator = HeadlessNavigator.attach(Navigate.instance);
+    try {
+      void Navigate.instance.navigateTo(Routes.bottomScreen);
+      await started(setup);
+      jest.advanceTimersByTime(5_000);
+      await settle();
+      expect(navigator.stack.slice(1)).toEqual([Routes.bottomScreen]);
+    } finally {
+      navigator.detach();
+    }
   });
 
   it('a flexible update is downloaded and installed', async () => {

@@ -1,3 +1,4 @@
+import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import { UserData } from '@/domain/models/response_models/user_profile_response';
 import {
@@ -11,7 +12,10 @@ import {
 import { catalogueEventIds } from '@/presentation/events/providers/__tests__/catalogue_events';
 import { defaultPhoneCountry } from '@/presentation/events/providers/events_provider';
 import { eventsProvider } from '@/qb_providers';
+import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
+import { Navigate } from '@/services/navigation/navigation_service';
 import { overlayHost } from '@/services/navigation/overlay_host';
+import { MODAL_BOTTOM_SHEET_ROUTE, Routes } from '@/services/navigation/route_names';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 import { standInLaunches } from '@/services/platform/url_launcher/stand_in';
 
@@ -31,9 +35,14 @@ async function setup(profile: Record<string, string> = { first_name: 'Mara', las
     phone: profile.phone,
   } as ConstructorParameters<typeof UserData>[0]);
   const events = shell.container.read(eventsProvider);
-  const sheet = jest.spyOn(overlayHost, 'show').mockResolvedValue(undefined);
-  return { ...shell, ids, events, sheet };
+  // The event page on the real stack: the form rises over it.
+  navigator = HeadlessNavigator.attach(Navigate.instance);
+  void Navigate.instance.navigateTo(Routes.eventScreen, { args: [new EventItem({ eventId: ids[0] }), 'test'] });
+  const sheet = jest.spyOn(overlayHost, 'show');
+  return { ...shell, ids, events, sheet, navigator };
 }
+
+let navigator: HeadlessNavigator | undefined;
 
 const leads = () => bodiesTo(backend.api, 'mobile_apps/v2/submit_lead');
 const launched = () => standInLaunches.map((l) => l.url);
@@ -44,6 +53,8 @@ beforeEach(() => {
   standInLaunches.length = 0;
 });
 afterEach(() => {
+  navigator?.detach();
+  navigator = undefined;
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -88,7 +99,8 @@ describe('the lead form', () => {
     events.leadFormSaveChecked = true;
     const event = leadEvent(ids[0], 'https://tickets.example/a');
     await events.onContinueWithLeadForm('u9ix', [], event);
-    expect(sheet).toHaveBeenCalledWith(expect.objectContaining({ name: 'leadForm' }), { affId: 'u9ix', controllers: [], event });
+    expect(sheet).toHaveBeenCalledWith(expect.objectContaining({ name: 'leadForm' }), { affId: 'u9ix', controllers: [], event }, {});
+    expect(navigator?.stack.slice(1)).toEqual([Routes.eventScreen, MODAL_BOTTOM_SHEET_ROUTE]);
     expect(events.leadFormSaveChecked).toBe(false);
     expect(events.phoneController.text).toBe('9876543210');
     expect(leads()).toEqual([]);

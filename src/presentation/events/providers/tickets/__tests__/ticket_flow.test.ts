@@ -1,12 +1,16 @@
 import { settings } from '@/config/settings';
 import type { JsonObject } from '@/domain/models/json';
+import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import { SlotItem } from '@/domain/models/response_models/slot_data';
 import { MARA, bodiesTo, shellApiPerFile, shellSetup } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
 import { catalogueEventIds } from '@/presentation/events/providers/__tests__/catalogue_events';
 import { encryptionProvider, eventsProvider, navProvider, userProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
+import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
+import { Navigate } from '@/services/navigation/navigation_service';
 import { overlayHost } from '@/services/navigation/overlay_host';
+import { Routes } from '@/services/navigation/route_names';
 import { standInLaunches } from '@/services/platform/url_launcher/stand_in';
 import { StateNotifier } from '@/utils/state/change_notifier';
 
@@ -42,6 +46,14 @@ async function setup(options: { user?: null } = {}) {
       ...more,
     });
   return { ...shell, id, events, opened, sheets, signIn, busyStates, tap };
+}
+
+/** The tapped event's page on the real stack; detached after the test. */
+function onEventPage(id: string): HeadlessNavigator {
+  const navigator = HeadlessNavigator.attach(Navigate.instance);
+  afterTest = () => navigator.detach();
+  void Navigate.prototype.navigateTo.call(Navigate.instance, Routes.eventScreen, { args: [new EventItem({ eventId: id }), 'test'] });
+  return navigator;
 }
 
 const launched = () => standInLaunches.map((l) => l.url);
@@ -97,12 +109,17 @@ describe('the ticket button', () => {
 
   it('"Find Tickets" opens the lead form only when the event asks for one', async () => {
     const s = await setup();
+    onEventPage(s.id);
     const button = { action: 'external', label: 'Find Tickets', link: 'https://tickets.example/f' };
     const page = event(s.id, { ticket_button: button, show_lead_form: true });
     // Another event loaded since (a stacked page): the form is still the tapped page's.
     s.events.detailedEvent = event('1', {});
     await s.tap(page, { affId: 'u9ix' });
-    expect(s.sheets).toHaveBeenCalledWith(expect.objectContaining({ name: 'leadForm' }), { affId: 'u9ix', controllers: [], event: page });
+    expect(s.sheets).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'leadForm' }),
+      { affId: 'u9ix', controllers: [], event: page },
+      {},
+    );
     expect(launched()).toEqual([]);
     for (const fields of [{ show_lead_form: false }, {}] as JsonObject[]) await s.tap(event(s.id, { ticket_button: button, ...fields }));
     await s.tap(event(s.id, { ticket_button: { ...button, label: 'Book Tickets' }, show_lead_form: true }));
@@ -167,6 +184,35 @@ describe('the ticket button', () => {
     await expect(
       s.tap(event(s.id, { ticket_button: { action: 'internal', label: 'Book', link: 'https://x.example/' } })),
     ).resolves.toBeUndefined();
+  });
+});
+
+describe('the ticket and promotion buttons once the user has left the page', () => {
+  it('"Find Tickets": the lead form read from the store rises over nothing once another page is on top', async () => {
+    const s = await setup();
+    s.sheets.mockRestore();
+    const navigator = onEventPage(s.id);
+    const button = { action: 'external', label: 'Find Tickets', link: 'https://tickets.example/f' };
+    const tapped = s.tap(event(s.id, { ticket_button: button, show_lead_form: true }));
+    void Navigate.prototype.navigateTo.call(Navigate.instance, Routes.inboxScreen);
+    await tapped;
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(navigator.stack.slice(1)).toEqual([Routes.eventScreen, Routes.inboxScreen]);
+  });
+
+  it('a promotion that books opens the booking from the page it was tapped on, before the page the user opened next', async () => {
+    const s = await setup();
+    s.opened.mockRestore();
+    const navigator = onEventPage(s.id);
+    const e = event(s.id, {
+      ticket_button: { action: 'internal', label: 'Book', link: 'https://tickets.example/open' },
+      tickets: { ticket_url: 'https://tickets.example/block' },
+      app_event_promotion_cta: { label: 'Go', navigation: 'book_tickets' },
+    });
+    const tapped = s.events.onEventPromotionCtaTap(e);
+    void Navigate.instance.navigateTo(Routes.inboxScreen);
+    await Promise.race([tapped, new Promise((resolve) => setImmediate(resolve))]);
+    expect(navigator.stack.slice(1)).toEqual([Routes.eventScreen, Routes.bookingScreen, Routes.inboxScreen]);
   });
 });
 
