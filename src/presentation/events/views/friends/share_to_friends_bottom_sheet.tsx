@@ -10,6 +10,7 @@ import { replaceRefParameter } from '@/presentation/events/providers/friends_con
 import { friendsDiscoverySheet, type ShareToFriendsSheetArgs } from '@/presentation/events/providers/friends_sheet_keys';
 import { analyticsServiceProvider, shareToFriendsProvider } from '@/qb_providers';
 import { overlayHost } from '@/services/navigation/overlay_host';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { FriendsTexts } from '@/utils/constants/texts';
 import { StringExtension } from '@/utils/extensions/string_extension';
 import { logger } from '@/utils/logger';
@@ -34,6 +35,7 @@ export interface ShareToFriendsBottomSheetProps extends ShareToFriendsSheetArgs 
 /** "Who do you plan to go with?": up to eight friends and contacts to send the event to. */
 export function ShareToFriendsBottomSheet({ source, event, close }: ShareToFriendsBottomSheetProps) {
   const ref = useContainer().ref;
+  const own = useOwnRoute();
   const notifier = ref.read(shareToFriendsProvider);
   const state = useWatchState(shareToFriendsProvider);
   const { height } = useWindowDimensions();
@@ -63,9 +65,12 @@ export function ShareToFriendsBottomSheet({ source, event, close }: ShareToFrien
   const empty = !state.isLoading && !state.isUploadingContacts && state.allFriends.length === 0;
   useEffect(() => {
     if (!empty || !shown.current) return;
-    close();
+    // The list settles after its load: by then a page may be over this sheet, which must stay,
+    // and the discovery sheet rises only over the page this one was opened on.
+    const below = own.below;
+    if (!own.close()) return;
     overlayHost
-      .show(friendsDiscoverySheet, {
+      .showOver(below, friendsDiscoverySheet, {
         source,
         event,
         shareMessage: event.shareMessage ?? '',

@@ -6,12 +6,23 @@ import { LFollower } from '@/domain/models/response_models/user_connections_resp
 import { friendsDiscoverySheet } from '@/presentation/events/providers/friends_sheet_keys';
 import { renderInPage } from '@/presentation/events/views/__tests__/render_in_page';
 import { shareToFriendsProvider } from '@/qb_providers';
+import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
+import { Navigate } from '@/services/navigation/navigation_service';
 import { overlayHost } from '@/services/navigation/overlay_host';
+import { OwnRouteContext } from '@/services/navigation/own_route';
+import { MODAL_BOTTOM_SHEET_ROUTE, Routes } from '@/services/navigation/route_names';
 import { Container } from '@/utils/state/providers';
 
 import { ShareToFriendsBottomSheet } from '../share_to_friends_bottom_sheet';
 
-afterEach(() => jest.restoreAllMocks());
+let navigator: HeadlessNavigator;
+beforeEach(() => {
+  navigator = HeadlessNavigator.attach(Navigate.instance);
+});
+afterEach(() => {
+  navigator.detach();
+  jest.restoreAllMocks();
+});
 
 const EVENT = new DetailedEventItem({
   eventId: '7',
@@ -22,14 +33,27 @@ const EVENT = new DetailedEventItem({
 const people = (n: number) =>
   Array.from({ length: n }, (_, i) => new LFollower({ userId: String(100 + i), firstName: `P${i}`, name: `p${i} x` }));
 
-function sheet(friends: LFollower[]) {
+/**
+ * The sheet drawn in its own route over the shell on the real stack; `covered` opens a page
+ * over the sheet before its list settles.
+ */
+function sheet(friends: LFollower[], covered = false) {
   const scope = new Container('share-to-friends sheet test');
   const sharing = scope.read(shareToFriendsProvider);
   // A list that is already there: no load is started and nothing is handed over.
   sharing.update({ allFriends: friends, cachedApiContacts: friends });
+  void Navigate.instance.navigateTo(Routes.bottomScreen);
+  void Navigate.instance.showModalBottomSheet(() => null);
+  const own = Navigate.instance.currentRoute();
+  if (covered) void Navigate.instance.navigateTo(Routes.inboxScreen);
   const show = jest.spyOn(overlayHost, 'show').mockResolvedValue(undefined);
   const close = jest.fn();
-  renderInPage(<ShareToFriendsBottomSheet source="plan with friends sheet" event={EVENT} close={close} />, scope);
+  renderInPage(
+    <OwnRouteContext.Provider value={own}>
+      <ShareToFriendsBottomSheet source="plan with friends sheet" event={EVENT} close={close} />
+    </OwnRouteContext.Provider>,
+    scope,
+  );
   return { sharing, show, close };
 }
 
@@ -37,16 +61,27 @@ const opacity = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 
 describe('the share-to-friends sheet', () => {
   it('with nobody to show and no load running it hands over to the discovery sheet with the same event and texts', () => {
-    const { show, close } = sheet([]);
-    expect(close).toHaveBeenCalledTimes(1);
-    expect(show).toHaveBeenCalledWith(friendsDiscoverySheet, {
-      source: 'plan with friends sheet',
-      event: EVENT,
-      shareMessage: 'm bottom_sharer_app',
-      shareMessageWa: 'wa',
-      shareUrl: 'https://q.example/e/7',
-      fromShareSheet: true,
-    });
+    const { show } = sheet([]);
+    expect(navigator.stack.slice(1)).toEqual([Routes.bottomScreen]);
+    expect(show).toHaveBeenCalledWith(
+      friendsDiscoverySheet,
+      {
+        source: 'plan with friends sheet',
+        event: EVENT,
+        shareMessage: 'm bottom_sharer_app',
+        shareMessageWa: 'wa',
+        shareUrl: 'https://q.example/e/7',
+        fromShareSheet: true,
+      },
+      {},
+    );
+  });
+
+  it('with a page opened over it before the list settles empty, it leaves that page and opens nothing over it', () => {
+    const { show } = sheet([], true);
+    expect(navigator.stack.slice(1)).toEqual([Routes.bottomScreen, Routes.inboxScreen]);
+    expect(navigator.stack).not.toContain(MODAL_BOTTOM_SHEET_ROUTE);
+    expect(show).not.toHaveBeenCalled();
   });
 
   it('a search matching nobody says so; clearing it brings the whole grid back in search mode', () => {
