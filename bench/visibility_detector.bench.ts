@@ -186,7 +186,9 @@ interface TraceEvent {
 /** Runs `work` with the browser's timeline traced; the time its frames spent on intersections, in ms. */
 async function intersectionMs(session: CDPSession, work: () => Promise<void>): Promise<number> {
   const events: TraceEvent[] = [];
-  const collect = (data: { value: TraceEvent[] }) => events.push(...data.value);
+  const collect = (data: { value: object[] }) => {
+    for (const event of data.value) events.push(event as TraceEvent);
+  };
   session.on('Tracing.dataCollected', collect);
   await session.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
   await work();
