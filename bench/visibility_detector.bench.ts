@@ -7,11 +7,13 @@
 //   copy kept here only);
 // - after: the app's own shared observers (`shared_observer.ts`, compiled from the source), told
 //   the fraction a lazy picture acts on.
-// Each round loads the page once per form, alternating which goes first, and runs the same fixed
-// script on it: the list scrolled by 12 px a frame for 150 frames, then left still for 150 frames
-// while a box elsewhere on the page moves (every frame draws something). For each part the page's
-// main-thread task time and script time (CDP Performance metrics) are given in ms per second, with
-// the reports the detectors made; every figure is the median over the rounds (VISIBILITY_ROUNDS,
+// Each round loads the page once per form and once without any detector, in turn first, and
+// runs the same fixed script on it: the list scrolled by 12 px a frame for 150 frames, then left
+// still for 150 frames while a box elsewhere on the page moves (every frame draws something). For
+// each part it gives, per second: the time the browser's frames spent working out the watched
+// views' intersections (from its timeline trace), the time in the observers' callbacks, the
+// detectors' reports, and the main thread's task time (CDP Performance metrics, with the page
+// without detectors beside it). Every figure is the median over the rounds (VISIBILITY_ROUNDS,
 // default 5) with its min and max, and the after/before ratio paired round by round.
 import fs from 'node:fs';
 import os from 'node:os';
