@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -68,6 +68,9 @@ export function StoryContent({ item, paused, onVideoReady, onVideoEnd, onDuratio
 
   const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   const url = item.url ?? '';
+  // A hold draws the content again for its players alone: the caption and a picture stay as they are.
+  const caption = useMemo(() => <StoryDetail item={item} />, [item]);
+  const picture = useMemo(() => <StoryImage url={url} />, [url]);
   let media = null;
   if (mediaDrawn && item.mediaType === 'video') {
     const player = { url, paused, onReady: onVideoReady, onEnd: onVideoEnd, onDuration };
@@ -75,14 +78,12 @@ export function StoryContent({ item, paused, onVideoReady, onVideoEnd, onDuratio
     if (!playable) media = youtube ? null : <VideoWaiting />;
     else media = youtube ? <YoutubePlayerWidget {...player} /> : <StoryVideoPlayer {...player} />;
   } else if (mediaDrawn) {
-    media = <StoryImage url={url} />;
+    media = picture;
   }
   return (
     <Animated.View testID="story-content" style={[styles.stage, fade]}>
       {media}
-      <View style={[styles.caption, { bottom: insets.bottom + CAPTION_LIFT }]}>
-        <StoryDetail item={item} />
-      </View>
+      <View style={[styles.caption, { bottom: insets.bottom + CAPTION_LIFT }]}>{caption}</View>
     </Animated.View>
   );
 }
