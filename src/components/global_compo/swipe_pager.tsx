@@ -88,9 +88,9 @@ function SwipePagerInner<T>(
   const count = items.length;
   const looping = loop && count > 1;
   // The pages drawn: at rest only the page shown, `centre` (one page for screen readers and for
-  // taps). A finger down adds both its neighbours, since a swipe may go either way; a page turn
-  // by `next` or `animateTo` adds just the page it goes to. Positions keep counting past either
-  // end, and the shared value moves freely between them.
+  // taps). A touch that turns into a swipe adds both its neighbours, since it may go either way;
+  // a page turn by `next` or `animateTo` adds just the page it goes to. Positions keep counting
+  // past either end, and the shared value moves freely between them.
   const [drawn, setDrawn] = useState<DrawnPages>(() => ({ centre: initialPage, extra: [] }));
   const { centre } = drawn;
   const ownPosition = useSharedValue(initialPage);
@@ -109,7 +109,7 @@ function SwipePagerInner<T>(
     setDragging(false);
   };
   const alsoDraw = (page: number) => setDrawn((now) => withPages(now, [page]));
-  const touchDown = () => setDrawn((now) => withPages(now, [now.centre - 1, now.centre + 1]));
+  const swipeStarted = () => setDrawn((now) => withPages(now, [now.centre - 1, now.centre + 1]));
   const report = (target: number) => onPageChange(wrap(target, Math.max(count, 1)));
 
   const moveTo = (target: number, durationMs: number) => {
@@ -145,10 +145,12 @@ function SwipePagerInner<T>(
     .onBegin(() => {
       cancelAnimation(position);
       start.set(position.get());
-      scheduleOnRN(touchDown);
       if (onTouchStart) scheduleOnRN(onTouchStart);
     })
     .onStart(() => {
+      // Only now, once the touch is a swipe: drawn on every finger down, the neighbours were made
+      // and thrown away again for each tap and hold, the costliest work a tap on a page did.
+      scheduleOnRN(swipeStarted);
       scheduleOnRN(setDragging, true);
       scheduleOnRN(swiped);
     })

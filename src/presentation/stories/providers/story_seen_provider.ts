@@ -3,6 +3,11 @@ import { localServiceProvider } from '@/qb_providers';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
 
+/** Whether `seenData` (a copy as the store was read at some point) lists the item as seen. */
+export function isSeenIn(seenData: ReadonlyMap<string, StorySeenData>, storyId: string, itemId: string): boolean {
+  return seenData.get(storyId)?.seenItems.includes(itemId) ?? false;
+}
+
 /**
  * The in-memory copy of the local store's seen stories, by group id: what the home strip sorts
  * and greys its cards by. Empty (everything unseen) until `initialize` has read the store.
@@ -36,7 +41,7 @@ export class StorySeenProvider extends ChangeNotifier {
   }
 
   isStoryItemSeen(storyId: string, itemId: string): boolean {
-    return this.seenData.get(storyId)?.seenItems.includes(itemId) ?? false;
+    return isSeenIn(this.seenData, storyId, itemId);
   }
 
   private async loadStorySeenData(): Promise<void> {

@@ -1,12 +1,14 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ProgressCompo } from '@/components/global_compo/loaders';
 import { youtubeVideoId } from '@/components/video/youtube_id';
 import { blackColor } from '@/config/theme/k_colors';
 import type { StoryItemData } from '@/domain/models/response_models/story_group_data';
 
+import { useDrawnLater } from './drawn_later';
 import { StoryVideoPlayer } from './players/story_video_player';
 import { YoutubePlayerWidget } from './players/youtube_player_widget';
 import { StoryDetail } from './story_detail';
@@ -22,6 +24,11 @@ export interface StoryContentProps {
   readonly onDuration: (durationMs: number) => void;
   /** The item the viewer opened on: it is there at once, with no fade. */
   readonly isFirstItem: boolean;
+  /**
+   * Its page has been the one played. A page drawn only beside it, for a swipe that may come,
+   * starts no player: it shows what a player shows while its video loads.
+   */
+  readonly playable: boolean;
 }
 
 export const STORY_FADE_MS = 300;
@@ -38,8 +45,11 @@ export function storyVideoKind(url: string): 'youtube' | 'plain' {
 }
 
 /** One story item's media with its caption block; the whole of it fades in when a new item comes. */
-export function StoryContent({ item, paused, onVideoReady, onVideoEnd, onDuration, isFirstItem }: StoryContentProps) {
+export function StoryContent({ item, paused, onVideoReady, onVideoEnd, onDuration, isFirstItem, playable }: StoryContentProps) {
   const insets = useSafeAreaInsets();
+  // The media (a video element, a player's frame) is the costliest part of a new item: it comes
+  // in a task after the one that draws the item's page, so that a tap's own task stays short.
+  const mediaDrawn = useDrawnLater();
   const opacity = useSharedValue(isFirstItem ? 1 : 0);
   // null until the first item is shown; the fade restarts only when the id differs from it.
   const shownId = useRef<string | undefined | null>(null);
@@ -58,24 +68,37 @@ export function StoryContent({ item, paused, onVideoReady, onVideoEnd, onDuratio
 
   const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   const url = item.url ?? '';
-  let media;
-  if (item.mediaType === 'video') {
+  // A hold draws the content again for its players alone: the caption and a picture stay as they are.
+  const caption = useMemo(() => <StoryDetail item={item} />, [item]);
+  const picture = useMemo(() => <StoryImage url={url} />, [url]);
+  let media = null;
+  if (mediaDrawn && item.mediaType === 'video') {
     const player = { url, paused, onReady: onVideoReady, onEnd: onVideoEnd, onDuration };
-    media = storyVideoKind(url) === 'youtube' ? <YoutubePlayerWidget {...player} /> : <StoryVideoPlayer {...player} />;
-  } else {
-    media = <StoryImage url={url} />;
+    const youtube = storyVideoKind(url) === 'youtube';
+    if (!playable) media = youtube ? null : <VideoWaiting />;
+    else media = youtube ? <YoutubePlayerWidget {...player} /> : <StoryVideoPlayer {...player} />;
+  } else if (mediaDrawn) {
+    media = picture;
   }
   return (
     <Animated.View testID="story-content" style={[styles.stage, fade]}>
       {media}
-      <View style={[styles.caption, { bottom: insets.bottom + CAPTION_LIFT }]}>
-        <StoryDetail item={item} />
-      </View>
+      <View style={[styles.caption, { bottom: insets.bottom + CAPTION_LIFT }]}>{caption}</View>
     </Animated.View>
+  );
+}
+
+/** The plain player's look while its video loads, for a page that has not started one. */
+function VideoWaiting() {
+  return (
+    <View testID="story-video-waiting" style={styles.waiting}>
+      <ProgressCompo />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   stage: { flex: 1, backgroundColor: blackColor },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   caption: { position: 'absolute', left: 0, right: 0 },
 });

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -40,8 +40,11 @@ export function storyButtonWidth(item: StoryItemData, screenWidth: number): numb
   return screenWidth - LONE_BUTTON_MARGIN;
 }
 
-/** The page's bottom bar: the item's call to action and, for events and shareable items, the star and the share icon. */
-export function StoryFooter({ item, setPaused }: StoryFooterProps) {
+/**
+ * The page's bottom bar: the item's call to action and, for events and shareable items, the star
+ * and the share icon. A hold's redraw of the page leaves it as it is.
+ */
+export const StoryFooter = memo(function StoryFooter({ item, setPaused }: StoryFooterProps) {
   const screen = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const story = useRead(storyHomeProvider);
@@ -80,7 +83,7 @@ export function StoryFooter({ item, setPaused }: StoryFooterProps) {
       <View style={[styles.safeStrip, { height: insets.bottom }]} />
     </View>
   );
-}
+});
 
 function StoryCluster({ item, setPaused }: StoryFooterProps) {
   const sp = useSp();

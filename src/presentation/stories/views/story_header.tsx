@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,8 +25,8 @@ export interface StoryHeaderProps {
 
 const AVATAR = 40;
 
-/** The page's top: the group's progress, who posted the item, and the way out. */
-export function StoryHeader({ group, currentIndex, progress, item }: StoryHeaderProps) {
+/** The page's top: the group's progress, who posted the item, and the way out. A hold's redraw of the page leaves it as it is. */
+export const StoryHeader = memo(function StoryHeader({ group, currentIndex, progress, item }: StoryHeaderProps) {
   const insets = useSafeAreaInsets();
   const analytics = useRead(analyticsServiceProvider);
   const nav = useRead(navProvider);
@@ -70,7 +71,7 @@ export function StoryHeader({ group, currentIndex, progress, item }: StoryHeader
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   gap: { height: 12 },

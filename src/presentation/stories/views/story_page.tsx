@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
@@ -44,6 +44,9 @@ export const StoryPage = memo(function StoryPage(props: StoryPageProps) {
   const { onHold, onPrevious, onNext, onVideoReady, onDuration } = props;
   const items = group.items ?? [];
   const item = items[itemIndex];
+  // Once played, a page keeps its player while it is drawn, also as it moves away.
+  const [played, setPlayed] = useState(isCurrent);
+  if (isCurrent && !played) setPlayed(true);
   const look = useAnimatedStyle(() => {
     const v = pageFade(position.get(), groupIndex);
     return { opacity: v, transform: [{ scale: v }] };
@@ -97,6 +100,7 @@ export const StoryPage = memo(function StoryPage(props: StoryPageProps) {
             item={item}
             paused={paused || !isCurrent}
             isFirstItem={isFirstItem}
+            playable={played}
             onVideoReady={videoReady}
             onDuration={duration}
             onVideoEnd={ignoreEnd}

@@ -19,13 +19,15 @@ import { VibeCheckSection } from '../sections/feed_sections';
 const item = (id: string, caption = id) => new StoryItemData({ id, caption, mediaType: 'image', url: '' });
 const group = (id: string, ...items: string[]) => new StoryGroupData({ id, name: `Group ${id}`, items: items.map((i) => item(i)) });
 
+let navigator: HeadlessNavigator;
+
 async function show(groups: StoryGroupData[], seen: [string, string][]) {
   await LocalService.instance.open(sqliteDriver, ':memory:');
   for (const [g, i] of seen) await LocalService.instance.markStoryItemAsSeen(g, i);
   const container = new Container('vibe check');
   const seenCopy = container.read(storySeenProvider);
   await seenCopy.initialize();
-  HeadlessNavigator.attach(Navigate.instance);
+  navigator = HeadlessNavigator.attach(Navigate.instance);
   render(
     <ContainerScope container={container}>
       <SafeAreaProvider>
@@ -103,6 +105,24 @@ describe('the home story strip', () => {
     await act(() => seen.markStoryItemAsSeen('g1', 'a'));
     await act(() => seen.markStoryItemAsSeen('g2', 'b'));
     expect(cards()).toEqual(['a:Seen', 'c:New', 'b:Seen']);
+  });
+
+  it('holds its order under the viewer it opened while the viewer marks items, and takes the seen copy once it closes', async () => {
+    const seen = await show([group('g1', 'a', 'b'), group('g2', 'c')], []);
+    await act(async () => fireEvent.press(screen.getByTestId('story-a')));
+    expect(navigator.stack.at(-1)).toBe('/storyScreen');
+    // The viewer shows a and b; under it the cards grey themselves, and stay where they were.
+    await act(() => seen.markStoryItemAsSeen('g1', 'a'));
+    await act(() => seen.markStoryItemAsSeen('g2', 'c'));
+    expect(cards()).toEqual(['a:Seen', 'b:New', 'c:Seen']);
+    await act(async () => navigator.back());
+    expect(cards()).toEqual(['b:New', 'a:Seen', 'c:Seen']);
+    // Open again, the strip follows the seen copy once the viewer has gone again.
+    await act(async () => fireEvent.press(screen.getByTestId('story-b')));
+    await act(() => seen.markStoryItemAsSeen('g1', 'b'));
+    expect(cards()).toEqual(['b:Seen', 'a:Seen', 'c:Seen']);
+    await act(async () => navigator.back());
+    expect(cards()).toEqual(['a:Seen', 'b:Seen', 'c:Seen']);
   });
 
   it('shows nothing for a section without groups', async () => {

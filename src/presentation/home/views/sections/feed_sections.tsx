@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { KitIcon } from '@/components/global_compo/kit_icons';
@@ -15,11 +15,12 @@ import { StoryMediaType, type StoryGroupData, type StoryItemData } from '@/domai
 import { categoryGrid } from '@/presentation/home/providers/category_grid';
 import { categoryFilterSheetKey } from '@/presentation/search/providers/picker_sheet_keys';
 import { playableStart, sortStoryGroups, withItemsBySeenStatus, type StoryViewerStart } from '@/presentation/stories/providers/story_order';
+import { isSeenIn } from '@/presentation/stories/providers/story_seen_provider';
 import { analyticsServiceProvider, dialogProvider, navProvider, storySeenProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
 import { isNotNullOrEmpty } from '@/utils/extensions/string_extension';
 import { logger } from '@/utils/logger';
-import { useRead, useSelect, useWatch } from '@/utils/state/hooks';
+import { useRead, useSelect } from '@/utils/state/hooks';
 
 import { pictureUrl } from '../picture_url';
 import { HomeArrowHeading, SECTION_GAP } from './section_parts';
@@ -34,24 +35,36 @@ const STORY_VIEWER = 'StoryViewScreen';
 export function VibeCheckSection({ section }: { section: HomeFeedSection }) {
   const nav = useRead(navProvider);
   const analytics = useRead(analyticsServiceProvider);
-  const seen = useWatch(storySeenProvider);
+  const seen = useRead(storySeenProvider);
   const stories = section.stories;
-  const ready = seen.initialized;
+  const ready = useSelect(storySeenProvider, (s) => s.initialized);
+  // The viewer marks each item it shows, and the strip stays drawn under it: while the viewer it
+  // opened is open, the strip takes none of those changes (each card still greys itself), and it
+  // takes the seen copy again once the viewer has closed.
+  const [viewing, setViewing] = useState(false);
+  const seenData = useSelect(
+    storySeenProvider,
+    (s) => s.seenData,
+    (a, b) => viewing || a === b,
+  );
   // The group order is taken when the section is set up and kept while it lives (a group does not
   // jump away under the user's finger); the seen copy is empty until the store is first read, so
   // the order is taken once more when it has been.
   const groupOrder = useMemo(() => sortStoryGroups(stories ?? [], (g, i) => ready && seen.isStoryItemSeen(g, i)), [stories, seen, ready]);
   // Seen items move behind the others whenever the seen copy changes.
-  const groups = withItemsBySeenStatus(groupOrder, (g, i) => seen.isStoryItemSeen(g, i));
+  const groups = useMemo(() => withItemsBySeenStatus(groupOrder, (g, i) => isSeenIn(seenData, g, i)), [groupOrder, seenData]);
   if (groups.length === 0) return null;
   const open = (groupIndex: number, itemIndex: number) => {
     void analytics.recordHappeningVibes('StoryCard Click');
     void analytics.recordScreen({ source: 'Tab: Home ' }, STORY_VIEWER);
     // The strip keeps a group without items as its text block; the viewer gets only groups it can play.
     const start: StoryViewerStart = playableStart({ groups, groupIndex, itemIndex });
+    setViewing(true);
+    // The route's promise settles when the viewer leaves the stack.
     void nav
       .navigateTo(Routes.storyScreen, { args: start, transition: 'storyViewer' })
-      .catch((error: unknown) => logger.warn('story viewer not opened', error));
+      .catch((error: unknown) => logger.warn('story viewer not opened', error))
+      .finally(() => setViewing(false));
   };
   return (
     <View style={styles.section} testID="section-stories">

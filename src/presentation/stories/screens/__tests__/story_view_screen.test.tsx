@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import type * as ReactNative from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -78,6 +79,47 @@ describe('the story viewer', () => {
     expect(shownPages()).toEqual(['Second: story 1 of 3']);
     await tap('previous');
     expect(shownPages()).toEqual(['First: story 2 of 2']);
+  });
+
+  it('a page drawn beside the current one for a swipe starts no player until it is the one played', async () => {
+    const clip = new StoryItemData({ id: 'v0', url: 'https://media.test/clip.mp4', mediaType: 'video' });
+    const withVideo = [groups[0], new StoryGroupData({ id: 'g2', name: 'Third', items: [clip] })];
+    render(<MyApp />);
+    await settle();
+    await settle(
+      () =>
+        void Navigate.instance.navigateTo('/storyScreen', {
+          args: { groups: withVideo, groupIndex: 0, itemIndex: 0 },
+          transition: 'storyViewer',
+        }),
+    );
+    await settle();
+    const pager = getByGestureTestId('story-pager-swipe');
+    const { width } = Dimensions.get('window');
+    const swipe = async (dx: number) => {
+      await settle(() =>
+        fireGestureHandler(pager, [
+          { state: State.BEGAN, translationX: 0 },
+          { state: State.ACTIVE, translationX: -20 },
+          { state: State.ACTIVE, translationX: dx },
+          { state: State.END, translationX: dx, velocityX: 0 },
+        ]),
+      );
+      await settle(() => jest.advanceTimersByTime(0));
+    };
+    // A swipe too short to turn the page draws the next group's page as it moves: no player on it.
+    await swipe(-width * 0.2);
+    expect(shownPages()).toEqual(['First: story 1 of 2', 'Third: story 1 of 1']);
+    expect(screen.getByTestId('story-video-waiting')).toBeTruthy();
+    expect(screen.queryByTestId('story-video-loading')).toBeNull();
+    await settle(() => jest.advanceTimersByTime(400));
+    expect(shownPages()).toEqual(['First: story 1 of 2']);
+    // Swiped on to it, the page is the one played: its video loads.
+    await swipe(-width * 0.6);
+    await settle(() => jest.advanceTimersByTime(400));
+    expect(shownPages()).toEqual(['Third: story 1 of 1']);
+    expect(screen.getByTestId('story-video-loading')).toBeTruthy();
+    expect(screen.queryByTestId('story-video-waiting')).toBeNull();
   });
 
   it('leaves out groups without items: it plays the others and moves on from the last item to the next group', async () => {

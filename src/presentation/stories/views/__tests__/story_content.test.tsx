@@ -12,7 +12,7 @@ const picture = (id: string) => new StoryItemData({ id, url: 'https://img.test/n
 const video = (url: string) => new StoryItemData({ id: 'v1', url, mediaType: 'video' });
 
 const content = (props: Partial<StoryContentProps> & { item: StoryItemData }) => (
-  <StoryContent paused={false} onVideoReady={noop} onVideoEnd={noop} onDuration={noop} isFirstItem={false} {...props} />
+  <StoryContent paused={false} onVideoReady={noop} onVideoEnd={noop} onDuration={noop} isFirstItem={false} playable {...props} />
 );
 const opacity = () => Number(getAnimatedStyle(screen.getByTestId('story-content')).opacity);
 const advance = (ms: number) =>

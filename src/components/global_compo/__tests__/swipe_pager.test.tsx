@@ -1,0 +1,81 @@
+import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { State, type PanGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { SwipePager } from '../swipe_pager';
+
+const WIDTH = 300;
+
+/** A page that notes each time it is made. */
+function Page({ name, made }: { name: string; made: string[] }) {
+  useEffect(() => {
+    made.push(name);
+  }, [name, made]);
+  return <Text>{name}</Text>;
+}
+
+function pager(made: string[], onPageChange: (page: number) => void = () => undefined) {
+  return (
+    <SwipePager
+      items={['a', 'b', 'c']}
+      width={WIDTH}
+      height={400}
+      loop={false}
+      initialPage={1}
+      pageKey={(item) => item}
+      renderPage={(item) => <Page name={item} made={made} />}
+      onPageChange={onPageChange}
+      testID="pager"
+    />
+  );
+}
+
+type PanEvent = Parameters<NonNullable<PanGesture['handlers']['onBegin']>>[0];
+
+async function step(action: () => void) {
+  await act(async () => {
+    action();
+    // The gesture's calls into React are queued as microtasks, which the fake clock holds.
+    jest.advanceTimersByTime(0);
+    await Promise.resolve();
+  });
+}
+
+const swipe = (events: Parameters<typeof fireGestureHandler>[1]) =>
+  step(() => fireGestureHandler(getByGestureTestId('pager-swipe'), events));
+
+describe('the swipe pager', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('makes the pages beside the shown one only for a swipe: a tap or a hold on the page makes none', async () => {
+    const made: string[] = [];
+    const changes: number[] = [];
+    render(pager(made, (page) => changes.push(page)));
+    expect(made).toEqual(['b']);
+    // A finger held still on the page, then lifted: the touch never becomes a swipe. The test
+    // helpers end a gesture in the same turn as they begin it, so the hold is the gesture's own
+    // callbacks called one after the other, the page drawn in between.
+    const pan = getByGestureTestId('pager-swipe') as PanGesture;
+    const still = { translationX: 0, velocityX: 0 } as unknown as PanEvent;
+    await step(() => pan.handlers.onBegin?.(still));
+    expect(made).toEqual(['b']);
+    await step(() => pan.handlers.onFinalize?.(still, false));
+    await act(async () => jest.advanceTimersByTime(400));
+    // A tap.
+    await swipe([{ state: State.BEGAN }, { state: State.FAILED }]);
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(made).toEqual(['b']);
+    // A swipe to the next page: both neighbours are made once it is one, and it lands on the next.
+    await swipe([
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: -20 },
+      { state: State.ACTIVE, translationX: -(WIDTH * 0.6) },
+      { state: State.END, translationX: -(WIDTH * 0.6), velocityX: 0 },
+    ]);
+    expect([...made].sort()).toEqual(['a', 'b', 'c']);
+    expect(changes).toEqual([2]);
+  });
+});
