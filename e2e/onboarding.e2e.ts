@@ -9,7 +9,8 @@ const button = (page: Page, label: string) => page.getByRole('button', { name: l
 /** A toast on screen: the web build draws each one as an alert. */
 const toastSaying = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** How long the city search waits after the last key before it asks. */
+const CITY_SEARCH_WAIT_MS = 400;
 
 /** Types like a person: one key at a time, a little faster than the search waits. */
 async function typeCity(page: Page, text: string): Promise<void> {
@@ -59,6 +60,8 @@ void test('a new user goes from the welcome pager as a guest through the city sc
 
     await waitForTestId(app.page, 'select-city-screen');
     await app.page.getByText('Find your city').waitFor();
+    // The search's wait runs on the test's clock from here, which otherwise keeps the page's pace.
+    await app.page.clock.install();
     await clearApiLog();
 
     // A letter typed and taken back within the search's wait: the search is dropped, and so is
@@ -66,10 +69,11 @@ void test('a new user goes from the welcome pager as a guest through the city sc
     await (await waitForTestId(app.page, 'city-search-field')).click();
     await app.page.keyboard.type(city.city.slice(0, 1));
     await app.page.keyboard.press('Backspace');
-    await pause(1000);
+    await app.page.clock.runFor(CITY_SEARCH_WAIT_MS + 100);
+    // A search the letter let through anyway is also counted below, with the word's.
     assert.equal((await apiLog('geo/city_suggestions_full')).length, 0, 'the search was cancelled within its wait');
-    assert.equal(await byTestId(app.page, 'city-suggestions-loading').count(), 0, 'no spinner under the empty field');
-    assert.equal(await byTestId(app.page, 'find-your-city').isVisible(), true);
+    await byTestId(app.page, 'city-suggestions-loading').waitFor({ state: 'detached', timeout: 5_000 });
+    await byTestId(app.page, 'find-your-city').waitFor();
 
     const typed = city.city.slice(0, 4);
     await typeCity(app.page, typed);
@@ -143,10 +147,7 @@ void test('a signed-in new user picks a nearby city and saves categories at two 
       const tile = tiles.nth(i);
       await tile.click();
       // Each untick must have landed before the next tap (the grid re-renders on every change).
-      for (let turn = 0; turn < 50 && (await tile.getAttribute('aria-checked')) === 'true'; turn++) {
-        await pause(50);
-      }
-      assert.equal(await tile.getAttribute('aria-checked'), 'false', `tile ${i} unticked`);
+      await until(async () => (await tile.getAttribute('aria-checked')) === 'false', `tile ${i} unticked`);
     }
     const pick = tiles.nth(initially.indexOf(false));
     await pick.click();

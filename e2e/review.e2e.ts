@@ -13,6 +13,7 @@ import {
   failPath,
   openApp,
   releasePath,
+  runClockUntil,
   screenshot,
   seedStore,
   setFixture,
@@ -39,9 +40,14 @@ async function kept(): Promise<Kept> {
   return (await (await fetch(`${baseUrl()}/__local/media_upload`)).json()) as Kept;
 }
 
+/** How long after the shell's start-up the rating sheet opens by itself. */
+const RATING_SHEET_DELAY_MS = 8_000;
+
 /**
  * A new user signs in through the welcome pager; the city is then taken as chosen, and the
  * shell's start-up queues the past events of local-api, whose rating sheet opens by itself.
+ * The shell starts on the test's clock (installed before the reload that starts it), so that
+ * the sheet's delay is run through rather than waited out.
  */
 async function signedInWithQueuedEvents(): Promise<AppSession> {
   const app = await openApp({});
@@ -50,6 +56,7 @@ async function signedInWithQueuedEvents(): Promise<AppSession> {
   await waitForTestId(app.page, 'sign-in-screen');
   await button(app.page, 'Sign in with Google').click();
   await waitForTestId(app.page, 'select-city-screen');
+  await app.page.clock.install();
   await seedStore(app.page, { selectedCity: storedCity });
   await waitForTestId(app.page, 'bottom-screen', 20_000);
   return app;
@@ -60,7 +67,11 @@ const QUEUED: Record<string, string> = { 'Winter Warm-up Night': '3290410', 'Spr
 
 /** A star of the rating sheet opens the review of the event shown, with those stars; that event's id. */
 async function reviewFromRatingSheet(app: AppSession, stars: number): Promise<string> {
-  await waitForTestId(app.page, 'rating-sheet', 30_000);
+  // The delay starts once the start-up has had its replies, some time after the shell shows:
+  // the clock runs on in steps until the sheet is there, not 8 s at once from an unknown start.
+  const sheet = byTestId(app.page, 'rating-sheet');
+  await runClockUntil(app.page, async () => (await sheet.count()) > 0, 'the rating sheet', RATING_SHEET_DELAY_MS + 10_000);
+  await waitForTestId(app.page, 'rating-sheet');
   await byTestId(app.page, `rating-star-${stars}`).click();
   await waitForTestId(app.page, 'review-screen');
   await until(async () => (await byTestId(app.page, 'review-star-count').textContent())?.trim() === `${stars} Stars out of 5`, 'the stars');
@@ -276,11 +287,7 @@ const statusReads = async () => (await apiLog('/assemblies/')).filter((e) => e.m
 
 /** Moves the paused clock on a quarter second at a time until `reads` status reads came; how far it went. */
 async function runUntilReads(page: Page, reads: number, maxMs: number): Promise<number> {
-  for (let ran = 0; ran <= maxMs; ran += 250) {
-    if ((await statusReads()) >= reads) return ran;
-    await page.clock.runFor(250);
-  }
-  throw new Error(`no status read ${reads} within ${maxMs} ms of the page's time`);
+  return runClockUntil(page, async () => (await statusReads()) >= reads, `status read ${reads}`, maxMs);
 }
 
 void test('status reads that fail are tried again 5 s apart', async () => {
@@ -293,8 +300,7 @@ void test('status reads that fail are tried again 5 s apart', async () => {
     // Failed statuses, not dropped connections: the browser itself repeats a GET whose
     // connection was reset, so a drop would not reach the app every time.
     await failPath({ path: '/assemblies/*', status: 502, body: 'Bad Gateway', times: 2 });
-    // The upload's waits from here run on a clock the test moves on.
-    await app.page.clock.install();
+    // The upload's waits run on the clock installed at the shell's start, which the test moves on.
     await byTestId(app.page, 'review-submit').click();
     await until(async () => (await statusReads()) === 1, 'the first status read');
     // From here only the test moves the page's time: each failed read must wait its 5 s.

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { apiLog, failPath, resetBackend, waitForTestId, withApp } from './support';
+import { apiLog, failPath, pageHooks, resetBackend, until, waitForTestId, withApp } from './support';
 
 const storedUser = JSON.stringify({ user_id: '48213', email: 'mara.linden@example.com', qb_token: 'tok-e2e' });
 const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
@@ -14,13 +14,7 @@ async function pathsSent(): Promise<string[]> {
   return (await apiLog()).map(endpointOf);
 }
 
-async function until(done: () => Promise<boolean>, ms = 20_000): Promise<void> {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await done()) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
+const hooks = pageHooks<{ localStore: { get(key: string): unknown } }>();
 
 /** Part of the shell's start-up for a signed-in user, started one after another without waiting. */
 const SESSION_CALLS = [
@@ -40,7 +34,7 @@ void test('a signed-in start reaches the shell and sends the session calls once 
     await until(async () => {
       const paths = await pathsSent();
       return SESSION_CALLS.every((path) => paths.includes(path));
-    });
+    }, 'the session calls');
     const log = await apiLog();
     const sent = `sent: ${log.map(endpointOf).join(', ')}`;
     const arrival = (path: string) => log.find((entry) => endpointOf(entry) === path);
@@ -67,8 +61,9 @@ void test('a signed-in start reaches the shell and sends the session calls once 
 void test('a first start reports the install and nothing of the session', async () => {
   await withApp({ store: { LocalLogin: true, selectedCity: storedCity } }, async (app) => {
     await waitForTestId(app.page, 'bottom-screen');
-    await until(async () => (await apiLog('mobile_apps/v2/app_init')).length > 0);
-    await new Promise((resolve) => setTimeout(resolve, 1_000));
+    // The install is stored once app-init's reply has been handled: for a guest the shell's
+    // start-up has then nothing left to wait for, and whatever of the session it started is sent.
+    await until(async () => (await hooks(app.page, (h) => h.localStore.get('hasReportedInstallApp'))) === true, 'the install reported');
     const paths = await pathsSent();
     assert.equal(paths.filter((p) => p === 'mobile_apps/v2/app_init').length, 1);
     assert.equal(paths.includes('users/get_following_organizers'), false);
