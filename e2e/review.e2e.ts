@@ -42,6 +42,10 @@ async function kept(): Promise<Kept> {
 
 /** How long after the shell's start-up the rating sheet opens by itself. */
 const RATING_SHEET_DELAY_MS = 8_000;
+/** How long the thank-you stays before it closes itself. */
+const THANK_YOU_SHOWN_MS = 2_000;
+/** How long the upload waits between two reads of the assembly's status. */
+const STATUS_READ_INTERVAL_MS = 5_000;
 
 /**
  * A new user signs in through the welcome pager; the city is then taken as chosen, and the
@@ -67,10 +71,12 @@ const QUEUED: Record<string, string> = { 'Winter Warm-up Night': '3290410', 'Spr
 
 /** A star of the rating sheet opens the review of the event shown, with those stars; that event's id. */
 async function reviewFromRatingSheet(app: AppSession, stars: number): Promise<string> {
-  // The delay starts once the start-up has had its replies, some time after the shell shows:
-  // the clock runs on in steps until the sheet is there, not 8 s at once from an unknown start.
+  // The sheet opens only for past events the shell has loaded by the end of its delay, which
+  // starts once app-init has answered: the clock is run only once Home lists them, then on in
+  // steps until the sheet is there (the delay's own start is not seen from outside).
+  await app.page.locator('[data-testid^="review_"]:visible').first().waitFor();
   const sheet = byTestId(app.page, 'rating-sheet');
-  await runClockUntil(app.page, async () => (await sheet.count()) > 0, 'the rating sheet', RATING_SHEET_DELAY_MS + 10_000);
+  await runClockUntil(app.page, async () => (await sheet.count()) > 0, 'the rating sheet', RATING_SHEET_DELAY_MS + 20_000);
   await waitForTestId(app.page, 'rating-sheet');
   await byTestId(app.page, `rating-star-${stars}`).click();
   await waitForTestId(app.page, 'review-screen');
@@ -88,6 +94,9 @@ async function pickFiles(page: Page, files: string[]): Promise<void> {
 }
 
 const SUBMIT = 'mobile_apps/v2/submit_feedback_with_media';
+
+/** The upload's reads of the assembly's status. */
+const statusReads = async () => (await apiLog('/assemblies/')).filter((e) => e.method === 'GET').length;
 
 const tiles = (page: Page) => page.locator('[data-testid^="review-media-tile-"]');
 
@@ -113,6 +122,8 @@ void test('a review without media is stored, thanked for and closed', async () =
       reviews.map((r) => [r.event_id, r.rating, r.feedback, r.media]),
       [[eventId, '4', 'Loved the set', undefined]],
     );
+    // Its time to close started when it opened: the clock runs through it.
+    await app.page.clock.runFor(THANK_YOU_SHOWN_MS);
     await until(async () => (await byTestId(app.page, 'review-success-screen').count()) === 0, 'the thank-you closes itself', 5_000);
     await waitForTestId(app.page, 'bottom-screen');
   } finally {
@@ -170,6 +181,9 @@ void test('two photos and a short video upload in the background while Home show
       'processing',
     );
     await screenshot(app.page, 'upload-progress-390');
+    // "Almost done" shows the first status read, after which the upload waits to read again: the
+    // clock runs through that wait.
+    await app.page.clock.runFor(STATUS_READ_INTERVAL_MS);
     await until(
       async () => (await byTestId(app.page, 'upload-progress-status').textContent()) === 'Submitting feedback...',
       'the post',
@@ -228,6 +242,10 @@ void test('a 31 s video opens the trimmer, whose Done adds the cut file', async 
     await waitForTestId(app.page, 'review-screen');
     await until(async () => (await tiles(app.page).count()) === 1, 'the cut video');
     await byTestId(app.page, 'review-submit').click();
+    // The upload reads the assembly's status twice, a wait apart, which the clock runs through
+    // once the first read has come.
+    await until(async () => (await statusReads()) === 1, 'the first status read', 20_000);
+    await runClockUntil(app.page, async () => (await statusReads()) === 2, 'the second status read', STATUS_READ_INTERVAL_MS + 20_000);
     await until(async () => (await kept()).reviews.length === 1, 'the review with the cut video', 20_000);
     assert.deepEqual(
       (await kept()).assemblies[0].files.map((f) => f.name),
@@ -282,8 +300,6 @@ void test('a failing assembly toasts, and the reopened review keeps its text and
     await app.close();
   }
 });
-
-const statusReads = async () => (await apiLog('/assemblies/')).filter((e) => e.method === 'GET').length;
 
 /** Moves the paused clock on a quarter second at a time until `reads` status reads came; how far it went. */
 async function runUntilReads(page: Page, reads: number, maxMs: number): Promise<number> {
