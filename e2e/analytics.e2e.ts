@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { analyticsEvents, apiLog, waitForTestId, withApp, type CollectedEvent } from './support';
+import { analyticsEvents, apiLog, readUntil, waitForTestId, withApp, type CollectedEvent } from './support';
 
-/** Polls the collector until `found` holds (events arrive fire-and-forget). */
-async function eventsUntil(found: (events: CollectedEvent[]) => boolean, timeout = 10_000): Promise<CollectedEvent[]> {
-  const end = Date.now() + timeout;
-  let events = await analyticsEvents();
-  while (!found(events) && Date.now() < end) {
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    events = await analyticsEvents();
-  }
-  return events;
-}
+/** The collector's events once `found` holds (events arrive fire-and-forget). */
+const eventsUntil = (found: (events: CollectedEvent[]) => boolean, what: string) => readUntil(analyticsEvents, found, what);
 
 const screenView = (name: string) => (e: CollectedEvent) => e.sink === 'product_analytics.logScreenView' && e.params.screen_name === name;
 
@@ -20,11 +12,14 @@ void test('a tab switch reaches the collector as a screen view and a screen-name
   await withApp({ store: { LocalLogin: true } }, async (app) => {
     await waitForTestId(app.page, 'bottom-screen');
     await app.page.getByRole('tab', { name: 'Search', exact: true }).click();
-    const events = await eventsUntil((all) => all.some(screenView('Tab: Search')));
+    const events = await eventsUntil((all) => all.some(screenView('Tab: Search')), 'the screen view');
     const view = events.find(screenView('Tab: Search'));
     assert.ok(view, 'the product-analytics screen view arrived');
     assert.deepEqual(view.params, { screen_class: 'Tab: Search', screen_name: 'Tab: Search', source: 'Nav Bar', city: '' });
-    const engagementEvent = await eventsUntil((all) => all.some((e) => e.sink === 'engagement.recordEvent' && e.name === 'Tab: Search'));
+    const engagementEvent = await eventsUntil(
+      (all) => all.some((e) => e.sink === 'engagement.recordEvent' && e.name === 'Tab: Search'),
+      'the engagement event',
+    );
     assert.ok(engagementEvent.some((e) => e.sink === 'engagement.recordEvent' && e.name === 'Tab: Search'));
     assert.ok(
       events.some((e) => e.sink === 'product_analytics.logAppOpen'),
@@ -40,18 +35,14 @@ void test('back on Home, the city home view reaches the collector and the tracke
     await app.page.getByRole('tab', { name: 'Home', exact: true }).click();
     // The start records its own city home view ("app_open"); the tab's comes after it.
     const isTabView = (e: CollectedEvent) => e.name === 'cityhome viewed' && e.params.src === 'Nav Bar';
-    const events = await eventsUntil((all) => all.some(isTabView));
+    const events = await eventsUntil((all) => all.some(isTabView), "the tab's city home view");
     const cityHome = events.find(isTabView);
     assert.equal(cityHome?.sink, 'engagement.recordEvent');
     assert.equal(cityHome?.params.src, 'Nav Bar');
     assert.equal(cityHome?.params.platform, 'Android');
     const isCityHome = (r: Record<string, unknown>) => r.action === 'cityhome viewed' && r.src === 'Nav Bar';
-    const end = Date.now() + 10_000;
-    let records: Record<string, unknown>[] = [];
-    while (!records.some(isCityHome) && Date.now() < end) {
-      records = (await apiLog('/actracker/record/event')).map((r) => JSON.parse(r.body) as Record<string, unknown>);
-      if (!records.some(isCityHome)) await new Promise((resolve) => setTimeout(resolve, 200));
-    }
+    const trackerRecords = async () => (await apiLog('/actracker/record/event')).map((r) => JSON.parse(r.body) as Record<string, unknown>);
+    const records = await readUntil(trackerRecords, (all) => all.some(isCityHome), 'the tracker record');
     assert.ok(records.some(isCityHome), 'the tracker got the record');
     assert.deepEqual(
       app.errors.filter((e) => e.startsWith('page error')),

@@ -9,7 +9,13 @@ const button = (page: Page, label: string) => page.getByRole('button', { name: l
 /** A toast on screen: the web build draws each one as an alert. */
 const toastSaying = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** How long the city search waits after the last key before it asks. */
+const CITY_SEARCH_WAIT_MS = 400;
+
+/** Stops the page's clock, a little ahead of the page's time, which runs on while the test asks for it. */
+async function pauseClock(page: Page): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 250);
+}
 
 /** Types like a person: one key at a time, a little faster than the search waits. */
 async function typeCity(page: Page, text: string): Promise<void> {
@@ -59,20 +65,31 @@ void test('a new user goes from the welcome pager as a guest through the city sc
 
     await waitForTestId(app.page, 'select-city-screen');
     await app.page.getByText('Find your city').waitFor();
+    // The search's wait runs on the test's clock from here, which otherwise keeps the page's pace.
+    await app.page.clock.install();
     await clearApiLog();
 
     // A letter typed and taken back within the search's wait: the search is dropped, and so is
-    // its spinner (which used to stay under the empty field for good).
+    // its spinner (which used to stay under the empty field for good). The page's time stands
+    // still while the keys go in, so that however slow the machine the two keys fall within the
+    // wait, which the clock then runs through.
     await (await waitForTestId(app.page, 'city-search-field')).click();
+    await pauseClock(app.page);
     await app.page.keyboard.type(city.city.slice(0, 1));
     await app.page.keyboard.press('Backspace');
-    await pause(1000);
+    await app.page.clock.runFor(CITY_SEARCH_WAIT_MS + 100);
+    await app.page.clock.resume();
+    // A search the letter let through anyway is also counted below, with the word's.
     assert.equal((await apiLog('geo/city_suggestions_full')).length, 0, 'the search was cancelled within its wait');
-    assert.equal(await byTestId(app.page, 'city-suggestions-loading').count(), 0, 'no spinner under the empty field');
-    assert.equal(await byTestId(app.page, 'find-your-city').isVisible(), true);
+    await byTestId(app.page, 'city-suggestions-loading').waitFor({ state: 'detached', timeout: 5_000 });
+    await byTestId(app.page, 'find-your-city').waitFor();
 
+    // The word's keys likewise all fall within the wait: one search, for the whole word.
     const typed = city.city.slice(0, 4);
+    await pauseClock(app.page);
     await typeCity(app.page, typed);
+    await app.page.clock.runFor(CITY_SEARCH_WAIT_MS + 100);
+    await app.page.clock.resume();
     await app.page.getByText('Found Cities').waitFor();
     await screenshot(app.page, 'onboarding-city-found');
     const searches = await apiLog('geo/city_suggestions_full');
@@ -143,10 +160,7 @@ void test('a signed-in new user picks a nearby city and saves categories at two 
       const tile = tiles.nth(i);
       await tile.click();
       // Each untick must have landed before the next tap (the grid re-renders on every change).
-      for (let turn = 0; turn < 50 && (await tile.getAttribute('aria-checked')) === 'true'; turn++) {
-        await pause(50);
-      }
-      assert.equal(await tile.getAttribute('aria-checked'), 'false', `tile ${i} unticked`);
+      await until(async () => (await tile.getAttribute('aria-checked')) === 'false', `tile ${i} unticked`);
     }
     const pick = tiles.nth(initially.indexOf(false));
     await pick.click();

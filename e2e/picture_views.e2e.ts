@@ -4,10 +4,12 @@ import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, openApp, pictureLog, waitForTestId, type AppSession } from './support';
+import { byTestId, openApp, pictureLog, until, waitForTestId, type AppSession } from './support';
 
 const LAZY = '/static/event_banner.png?view=lazy';
 const FLASHED = '/static/event_banner.png?view=flashed';
+/** The stand-ins' lazy picture, which fails: the one brought into sight after the pictures under test. */
+const LATER = '/static/no_such_picture.png?view=lazy-default';
 /** What a lazy picture waits for once it is in sight. */
 const VISIBILITY_DELAY_MS = 50;
 const YOUTUBE_THUMBNAILS = 'https://img.youtube.com/vi/**';
@@ -23,6 +25,8 @@ async function openGallery(): Promise<AppSession> {
     }),
   );
   await waitForTestId(app.page, 'sign-in-screen');
+  // The pictures' visibility delays run on the test's clock, which otherwise keeps the page's pace.
+  await app.page.clock.install();
   await app.page.evaluate(() => (window as unknown as { __qbE2E: { openGallery(): void } }).__qbE2E.openGallery());
   await waitForTestId(app.page, 'kit-gallery');
   return app;
@@ -41,14 +45,33 @@ async function drawnFromCache(page: Page, selector: string): Promise<void> {
   }, selector);
 }
 
-async function settle(page: Page, ms: number): Promise<void> {
-  await page.evaluate((wait) => new Promise((resolve) => setTimeout(resolve, wait)), ms);
+/**
+ * Runs the page's clock past the visibility delay, then brings the stand-ins' lazy picture (above
+ * the lazy section, which stays out of sight) into sight and waits for its request. Its delay
+ * started after every one the clock ran through, so a picture one of those would have asked for
+ * is in the log by then: what is still missing was never asked for.
+ */
+async function pastVisibilityDelay(page: Page): Promise<void> {
+  await page.clock.runFor(VISIBILITY_DELAY_MS * 4);
+  await page.evaluate(() => document.querySelector('[data-testid="gallery-section-picture-stand-ins"]')?.scrollIntoView({ block: 'end' }));
+  await until(async () => (await pictureLog(LATER)).length > 0, "the stand-ins' lazy picture is asked for");
+}
+
+/** Waits until the pictures drawn in `testId` have faded in and nothing in it moves any more. */
+async function atRest(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    const root = document.querySelector(`[data-testid="${id}"]`);
+    if (!root) return false;
+    const moving = root.getAnimations({ subtree: true }).some((a) => a.playState === 'running' || a.pending);
+    const fading = Array.from(root.querySelectorAll('img[src^="blob:"]')).some((img) => getComputedStyle(img).opacity !== '1');
+    return !moving && !fading;
+  }, testId);
 }
 
 void test('a lazy picture is requested only once it has been in sight for its visibility delay', async () => {
   const app = await openGallery();
   try {
-    await settle(app.page, 1000);
+    await pastVisibilityDelay(app.page);
     assert.deepEqual(await pictureLog(LAZY), [], 'out of sight, nothing is requested');
 
     // The moment the page sees the picture, and the moment its download starts, on one timeline.
@@ -94,25 +117,35 @@ void test('a lazy picture is requested only once it has been in sight for its vi
 void test('a lazy picture that only flashes past the screen is never requested', async () => {
   const app = await openGallery();
   try {
-    // Into sight and, on the frame the page reports it, straight back out.
+    // The page's time stands still while the picture flashes past: however slow the frames,
+    // its visibility delay cannot run out while it is in sight.
+    await app.page.clock.pauseAt((await app.page.evaluate(() => Date.now())) + 250);
+    // Into sight and, on the frame the page reports it, straight back out; done once the page has
+    // reported it out of sight again (to the gallery's observers first, which were made first).
     const seen = await app.page.evaluate(
       () =>
         new Promise<boolean>((resolve) => {
           const target = document.querySelector('[data-testid="gallery-flashed-picture"]') as Element;
           const scroller = document.querySelector('[data-testid="kit-gallery-scroll"]') as HTMLElement;
           const top = scroller.scrollTop;
+          let wasSeen = false;
           const observer = new IntersectionObserver((entries) => {
-            if (!entries.some((entry) => entry.isIntersecting)) return;
-            observer.disconnect();
-            scroller.scrollTop = top;
-            resolve(true);
+            const inSight = entries.some((entry) => entry.isIntersecting);
+            if (inSight && !wasSeen) {
+              wasSeen = true;
+              scroller.scrollTop = top;
+            } else if (!inSight && wasSeen) {
+              observer.disconnect();
+              resolve(true);
+            }
           });
           observer.observe(target);
           target.scrollIntoView({ block: 'center' });
         }),
     );
     assert.ok(seen, 'the picture came into sight');
-    await settle(app.page, 1000);
+    await app.page.clock.resume();
+    await pastVisibilityDelay(app.page);
     assert.deepEqual(await pictureLog(FLASHED), []);
     assert.deepEqual(await pictureLog(LAZY), []);
   } finally {
@@ -196,7 +229,7 @@ void test('the picture, app bar and field sections once their pictures are drawn
         `gallery-section-${id}`,
         { timeout: 15_000 },
       );
-      await settle(app.page, 400);
+      await atRest(app.page, `gallery-section-${id}`);
       await section.screenshot({ path: path.join(dir, `${id}.png`) });
     }
     assert.deepEqual(

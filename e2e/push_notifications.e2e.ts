@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { analyticsEvents, byTestId, openApp, resetBackend, sendPush, waitForTestId } from './support';
+import { analyticsEvents, byTestId, openApp, readUntil, resetBackend, sendPush, waitForTestId } from './support';
 
 void test('a push message sent through local-api shows a notification; tapping it opens the event', async () => {
   await resetBackend();
@@ -19,8 +19,7 @@ void test('a push message sent through local-api shows a notification; tapping i
     assert.equal(await byTestId(app.page, 'event-screen').count(), 1);
     assert.equal(await notification.count(), 0, 'a tapped notification leaves the list');
     const names = async () => (await analyticsEvents()).map((event) => (event as { name?: string }).name);
-    for (let i = 0; i < 50 && !(await names()).includes('sns_notification_clicked'); i++) await app.page.waitForTimeout(100);
-    const seen = await names();
+    const seen = await readUntil(names, (all) => all.includes('sns_notification_clicked'), 'the recorded tap');
     assert.ok(seen.includes('sns_notification_recieved'), 'the receipt is recorded');
     assert.ok(seen.includes('sns_notification_clicked'), 'the tap is recorded');
   } finally {

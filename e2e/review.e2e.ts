@@ -13,6 +13,7 @@ import {
   failPath,
   openApp,
   releasePath,
+  runClockUntil,
   screenshot,
   seedStore,
   setFixture,
@@ -39,9 +40,18 @@ async function kept(): Promise<Kept> {
   return (await (await fetch(`${baseUrl()}/__local/media_upload`)).json()) as Kept;
 }
 
+/** How long after the shell's start-up the rating sheet opens by itself. */
+const RATING_SHEET_DELAY_MS = 8_000;
+/** How long the thank-you stays before it closes itself. */
+const THANK_YOU_SHOWN_MS = 2_000;
+/** How long the upload waits between two reads of the assembly's status. */
+const STATUS_READ_INTERVAL_MS = 5_000;
+
 /**
  * A new user signs in through the welcome pager; the city is then taken as chosen, and the
  * shell's start-up queues the past events of local-api, whose rating sheet opens by itself.
+ * The shell starts on the test's clock (installed before the reload that starts it), so that
+ * the sheet's delay is run through rather than waited out.
  */
 async function signedInWithQueuedEvents(): Promise<AppSession> {
   const app = await openApp({});
@@ -50,6 +60,7 @@ async function signedInWithQueuedEvents(): Promise<AppSession> {
   await waitForTestId(app.page, 'sign-in-screen');
   await button(app.page, 'Sign in with Google').click();
   await waitForTestId(app.page, 'select-city-screen');
+  await app.page.clock.install();
   await seedStore(app.page, { selectedCity: storedCity });
   await waitForTestId(app.page, 'bottom-screen', 20_000);
   return app;
@@ -60,7 +71,13 @@ const QUEUED: Record<string, string> = { 'Winter Warm-up Night': '3290410', 'Spr
 
 /** A star of the rating sheet opens the review of the event shown, with those stars; that event's id. */
 async function reviewFromRatingSheet(app: AppSession, stars: number): Promise<string> {
-  await waitForTestId(app.page, 'rating-sheet', 30_000);
+  // The sheet opens only for past events the shell has loaded by the end of its delay, which
+  // starts once app-init has answered: the clock is run only once Home lists them, then on in
+  // steps until the sheet is there (the delay's own start is not seen from outside).
+  await app.page.locator('[data-testid^="review_"]:visible').first().waitFor();
+  const sheet = byTestId(app.page, 'rating-sheet');
+  await runClockUntil(app.page, async () => (await sheet.count()) > 0, 'the rating sheet', RATING_SHEET_DELAY_MS + 20_000);
+  await waitForTestId(app.page, 'rating-sheet');
   await byTestId(app.page, `rating-star-${stars}`).click();
   await waitForTestId(app.page, 'review-screen');
   await until(async () => (await byTestId(app.page, 'review-star-count').textContent())?.trim() === `${stars} Stars out of 5`, 'the stars');
@@ -77,6 +94,9 @@ async function pickFiles(page: Page, files: string[]): Promise<void> {
 }
 
 const SUBMIT = 'mobile_apps/v2/submit_feedback_with_media';
+
+/** The upload's reads of the assembly's status. */
+const statusReads = async () => (await apiLog('/assemblies/')).filter((e) => e.method === 'GET').length;
 
 const tiles = (page: Page) => page.locator('[data-testid^="review-media-tile-"]');
 
@@ -102,6 +122,8 @@ void test('a review without media is stored, thanked for and closed', async () =
       reviews.map((r) => [r.event_id, r.rating, r.feedback, r.media]),
       [[eventId, '4', 'Loved the set', undefined]],
     );
+    // Its time to close started when it opened: the clock runs through it.
+    await app.page.clock.runFor(THANK_YOU_SHOWN_MS);
     await until(async () => (await byTestId(app.page, 'review-success-screen').count()) === 0, 'the thank-you closes itself', 5_000);
     await waitForTestId(app.page, 'bottom-screen');
   } finally {
@@ -159,6 +181,9 @@ void test('two photos and a short video upload in the background while Home show
       'processing',
     );
     await screenshot(app.page, 'upload-progress-390');
+    // "Almost done" shows the first status read, after which the upload waits to read again: the
+    // clock runs through that wait.
+    await app.page.clock.runFor(STATUS_READ_INTERVAL_MS);
     await until(
       async () => (await byTestId(app.page, 'upload-progress-status').textContent()) === 'Submitting feedback...',
       'the post',
@@ -217,6 +242,10 @@ void test('a 31 s video opens the trimmer, whose Done adds the cut file', async 
     await waitForTestId(app.page, 'review-screen');
     await until(async () => (await tiles(app.page).count()) === 1, 'the cut video');
     await byTestId(app.page, 'review-submit').click();
+    // The upload reads the assembly's status twice, a wait apart, which the clock runs through
+    // once the first read has come.
+    await until(async () => (await statusReads()) === 1, 'the first status read', 20_000);
+    await runClockUntil(app.page, async () => (await statusReads()) === 2, 'the second status read', STATUS_READ_INTERVAL_MS + 20_000);
     await until(async () => (await kept()).reviews.length === 1, 'the review with the cut video', 20_000);
     assert.deepEqual(
       (await kept()).assemblies[0].files.map((f) => f.name),
@@ -272,15 +301,9 @@ void test('a failing assembly toasts, and the reopened review keeps its text and
   }
 });
 
-const statusReads = async () => (await apiLog('/assemblies/')).filter((e) => e.method === 'GET').length;
-
 /** Moves the paused clock on a quarter second at a time until `reads` status reads came; how far it went. */
 async function runUntilReads(page: Page, reads: number, maxMs: number): Promise<number> {
-  for (let ran = 0; ran <= maxMs; ran += 250) {
-    if ((await statusReads()) >= reads) return ran;
-    await page.clock.runFor(250);
-  }
-  throw new Error(`no status read ${reads} within ${maxMs} ms of the page's time`);
+  return runClockUntil(page, async () => (await statusReads()) >= reads, `status read ${reads}`, maxMs);
 }
 
 void test('status reads that fail are tried again 5 s apart', async () => {
@@ -293,8 +316,7 @@ void test('status reads that fail are tried again 5 s apart', async () => {
     // Failed statuses, not dropped connections: the browser itself repeats a GET whose
     // connection was reset, so a drop would not reach the app every time.
     await failPath({ path: '/assemblies/*', status: 502, body: 'Bad Gateway', times: 2 });
-    // The upload's waits from here run on a clock the test moves on.
-    await app.page.clock.install();
+    // The upload's waits run on the clock installed at the shell's start, which the test moves on.
     await byTestId(app.page, 'review-submit').click();
     await until(async () => (await statusReads()) === 1, 'the first status read');
     // From here only the test moves the page's time: each failed read must wait its 5 s.

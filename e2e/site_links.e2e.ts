@@ -1,18 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { analyticsEvents, apiLog, clearApiLog, openApp, waitForTestId, type CollectedEvent, type LoggedRequest } from './support';
-
-/** Polls until `read` gives something `found` accepts (the app's reports are fire-and-forget). */
-async function until<T>(read: () => Promise<T>, found: (value: T) => boolean, timeout = 10_000): Promise<T> {
-  const end = Date.now() + timeout;
-  let value = await read();
-  while (!found(value) && Date.now() < end) {
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    value = await read();
-  }
-  return value;
-}
+import {
+  analyticsEvents,
+  apiLog,
+  clearApiLog,
+  openApp,
+  readUntil,
+  waitForTestId,
+  type CollectedEvent,
+  type LoggedRequest,
+} from './support';
 
 interface ActivityBody {
   city_obj: { city?: string } | null;
@@ -40,7 +38,7 @@ void test('an event link opens the event page, logs the link and reports "deep_l
   const app = await openAt('/events/harbour-lights/4411?utm_source=mail');
   try {
     await waitForTestId(app.page, 'event-screen');
-    const bodies = await until(activityBodies, (all) => all.length > 0);
+    const bodies = await readUntil(activityBodies, (all) => all.length > 0, 'the link in the activity log');
     assert.equal(bodies[0].value, 'deeplink');
     assert.deepEqual(
       {
@@ -51,7 +49,11 @@ void test('an event link opens the event page, logs the link and reports "deep_l
       },
       { pattern: 'events', redirects: 'event', url_param: '{utm_source: mail}', path_segments: '[events, harbour-lights, 4411]' },
     );
-    const events = await until(analyticsEvents, (all) => all.some((e: CollectedEvent) => e.name === 'deep_link'));
+    const events = await readUntil(
+      analyticsEvents,
+      (all) => all.some((e: CollectedEvent) => e.name === 'deep_link'),
+      'the deep_link event',
+    );
     const deepLink = events.find((e) => e.name === 'deep_link');
     assert.equal(deepLink?.params.type, 'event');
     assert.equal(deepLink?.params.event_id, '4411');
@@ -65,7 +67,7 @@ void test('a curated-list link opens the list page', async () => {
   try {
     await waitForTestId(app.page, 'curated-event-list-screen');
     await app.page.waitForURL((url) => url.pathname === '/curatedEventListScreen');
-    const bodies = await until(activityBodies, (all) => all.length > 0);
+    const bodies = await readUntil(activityBodies, (all) => all.length > 0, 'the link in the activity log');
     assert.equal(bodies[0].params.pattern, 'curated-event-list');
   } finally {
     await app.close();
@@ -76,7 +78,11 @@ void test('a city link keeps the shell and makes that city the selected one', as
   const app = await openAt('/antwerp');
   try {
     await waitForTestId(app.page, 'bottom-screen');
-    const bodies = await until(activityBodies, (all) => all.some((b) => b.params.pattern === 'city-home'));
+    const bodies = await readUntil(
+      activityBodies,
+      (all) => all.some((b) => b.params.pattern === 'city-home'),
+      'the city link in the activity log',
+    );
     const city = bodies.find((b) => b.params.pattern === 'city-home');
     assert.equal(city?.city_obj?.city, 'Antwerp');
     assert.equal(await app.page.getByTestId('route-failed').count(), 0, 'a city link opens no page');
@@ -107,9 +113,9 @@ void test('a category link opens that category, not a city of that name', async 
   const app = await openAt('/music');
   try {
     const route = async () => (await app.page.evaluate('window.__qbE2E ? window.__qbE2E.currentRoute() : {}')) as { name?: string };
-    const opened = await until(route, (r) => r.name === '/categoryScreen');
+    const opened = await readUntil(route, (r) => r.name === '/categoryScreen', 'the category page');
     assert.equal(opened.name, '/categoryScreen', `${(await apiLog()).map((e) => e.path).join(' ')} ${app.errors.join(' ')}`);
-    const bodies = await until(activityBodies, (all) => all.length > 0);
+    const bodies = await readUntil(activityBodies, (all) => all.length > 0, 'the link in the activity log');
     assert.equal(bodies[0].params.pattern, 'category-url');
     assert.equal((await apiLog('geo/get_app_city')).length, 0, 'no city is looked up');
   } finally {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { apiLog, failPath, resetBackend, waitForTestId, withApp } from './support';
+import { apiLog, failPath, pageHooks, releasePath, resetBackend, until, waitForTestId, withApp } from './support';
 
 const storedUser = JSON.stringify({ user_id: '48213', email: 'mara.linden@example.com', qb_token: 'tok-e2e' });
 const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
@@ -14,13 +14,7 @@ async function pathsSent(): Promise<string[]> {
   return (await apiLog()).map(endpointOf);
 }
 
-async function until(done: () => Promise<boolean>, ms = 20_000): Promise<void> {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await done()) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
+const hooks = pageHooks<{ localStore: { get(key: string): unknown } }>();
 
 /** Part of the shell's start-up for a signed-in user, started one after another without waiting. */
 const SESSION_CALLS = [
@@ -40,7 +34,7 @@ void test('a signed-in start reaches the shell and sends the session calls once 
     await until(async () => {
       const paths = await pathsSent();
       return SESSION_CALLS.every((path) => paths.includes(path));
-    });
+    }, 'the session calls');
     const log = await apiLog();
     const sent = `sent: ${log.map(endpointOf).join(', ')}`;
     const arrival = (path: string) => log.find((entry) => endpointOf(entry) === path);
@@ -65,12 +59,20 @@ void test('a signed-in start reaches the shell and sends the session calls once 
 });
 
 void test('a first start reports the install and nothing of the session', async () => {
-  await withApp({ store: { LocalLogin: true, selectedCity: storedCity } }, async (app) => {
+  await resetBackend();
+  // App-init is held until the device has a position: the shell's start then ends by asking for
+  // the nearby cities, once app-init's reply has been handled, which the test can wait for.
+  await failPath({ path: 'mobile_apps/v2/app_init', hold: true, times: 1 });
+  await withApp({ keepBackend: true, store: { LocalLogin: true, selectedCity: storedCity } }, async (app) => {
+    await app.context.grantPermissions(['geolocation']);
+    await app.context.setGeolocation({ latitude: 51.2194, longitude: 4.4025 });
     await waitForTestId(app.page, 'bottom-screen');
-    await until(async () => (await apiLog('mobile_apps/v2/app_init')).length > 0);
-    await new Promise((resolve) => setTimeout(resolve, 1_000));
+    await until(async () => (await apiLog('mobile_apps/v2/app_init')).length > 0, 'app-init asked for');
+    await releasePath('mobile_apps/v2/app_init');
+    await until(async () => (await apiLog('geo/nearby_locations_v1')).length > 0, 'the nearby cities asked for at the end of the start');
     const paths = await pathsSent();
     assert.equal(paths.filter((p) => p === 'mobile_apps/v2/app_init').length, 1);
     assert.equal(paths.includes('users/get_following_organizers'), false);
+    assert.equal(await hooks(app.page, (h) => h.localStore.get('hasReportedInstallApp')), true, 'the install is stored as reported');
   });
 });

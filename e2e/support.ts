@@ -13,6 +13,35 @@ import { chromiumPath } from './chromium_path';
 
 export type { LoggedRequest, CollectedEvent, FailRuleInput };
 
+/**
+ * Reads `read` every 150 ms until `found` accepts what it gave, and returns that; fails with
+ * `what` and the last value read after `ms`. For what the app reports fire-and-forget (the
+ * request log, the analytics collector), which no element on the page shows.
+ */
+export async function readUntil<T>(read: () => Promise<T>, found: (value: T) => boolean, what: string, ms = 15_000): Promise<T> {
+  const end = Date.now() + ms;
+  let value = await read();
+  while (!found(value)) {
+    if (Date.now() >= end) throw new Error(`timed out: ${what} (last read: ${JSON.stringify(value)?.slice(0, 400)})`);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    value = await read();
+  }
+  return value;
+}
+
+/**
+ * Moves the page's clock (installed with `page.clock.install()`) on `stepMs` at a time until
+ * `done` holds, so that a test reaches what the app does after one of its own delays without
+ * waiting the delay out; how far it moved. After `maxMs` of the page's time it fails with `what`.
+ */
+export async function runClockUntil(page: Page, done: () => Promise<boolean>, what: string, maxMs: number, stepMs = 250): Promise<number> {
+  for (let ran = 0; ran <= maxMs; ran += stepMs) {
+    if (await done()) return ran;
+    await page.clock.runFor(stepMs);
+  }
+  throw new Error(`${what}: not within ${maxMs} ms of the page's time`);
+}
+
 /** Long enough for the splash's 5 s wait plus a cold start of the web build. */
 export const DEFAULT_TIMEOUT = 20_000;
 
