@@ -7,6 +7,7 @@ import { guest } from './stored_accounts';
 import {
   analyticsEvents,
   apiLog,
+  atRest,
   byTestId,
   checkAccessibility,
   clearApiLog,
@@ -325,6 +326,8 @@ void test('geolocation denied: the distance pane asks to turn location on, and k
     await byTestId(page, 'turn-on-location').click();
     // Past the wait the prompt is given before the flags are read again.
     await page.clock.runFor(LOCATION_RECHECK_MS);
+    // The flags are read in a few turns after the wait: once the sheet stands still, what they changed shows.
+    await atRest(page, 'the sheet after the flags are read again');
     assert.equal(await count(page, 'location-permission-widget'), 1);
     assert.equal(await count(page, 'filter-pane-distance'), 0);
   } finally {
