@@ -392,17 +392,16 @@ export async function homeScroller(page: Page, by = 0): Promise<{ top: number; a
 }
 
 /**
- * Waits until what shows stands still: the boxes and opacity of the visible elements (within
- * `scope`, else the whole page) and whether their pictures have loaded stay the same over three
- * animation frames in a row, as Playwright's own stable check does for one element. For a
- * screenshot or a check after a step whose views fade, slide or load pictures in, and not with
- * the page's clock paused (the frames would never come). Fails with `what` after `ms`.
+ * Waits until what shows stands still: the boxes and opacity of the page's visible elements, and
+ * whether their pictures have loaded, stay the same over three animation frames in a row, as
+ * Playwright's own stable check does for one element. For a screenshot or a check after a step
+ * whose views fade, slide or load pictures in; not with the page's clock paused (the frames would
+ * never come). Fails with `what` after `ms`.
  */
-export async function atRest(page: Page, what: string, { scope, ms = 5_000 }: { scope?: Locator; ms?: number } = {}): Promise<void> {
-  const root = scope ?? page.locator('body');
+export async function atRest(page: Page, what: string, ms = 5_000): Promise<void> {
   // No function is named in here: the test runner's transform would name it through a helper
   // the page lacks.
-  const rested = await root.first().evaluate(async (el, limit) => {
+  const rested = await page.locator('body').evaluate(async (el, limit) => {
     const end = performance.now() + limit;
     let last: string | undefined;
     let still = 0;
@@ -427,16 +426,17 @@ export async function atRest(page: Page, what: string, { scope, ms = 5_000 }: { 
   if (!rested) throw new Error(`timed out: ${what} did not come to rest`);
 }
 
-/** Where `scrollWithin` puts a scroller: at `top` px, `fromEnd` px above its end, or moved `by` px. */
-export type ScrollTo = { top: number } | { fromEnd: number } | { by: number };
-
 /**
- * Moves the scrolling element inside the element of `testId` (its first, or the one `nth` picks)
- * and waits for the scroll event the move makes: once it is back, the list's own scroll listener
- * has heard of it. A move that changes nothing makes no event and waits for none. Tells where the
- * scroller now stands.
+ * Puts the scrolling element inside the first element of `testId` at `top` px, or `fromEnd` px
+ * above its end, and waits for the scroll event the move makes: once it is back, the list's own
+ * scroll listener has heard of it. A move that changes nothing makes no event and waits for none.
+ * Tells where the scroller now stands.
  */
-export async function scrollWithin(page: Page, testId: string, to: ScrollTo): Promise<{ top: number; atEnd: boolean }> {
+export async function scrollWithin(
+  page: Page,
+  testId: string,
+  to: { top: number } | { fromEnd: number },
+): Promise<{ top: number; atEnd: boolean }> {
   return byTestId(page, testId)
     .first()
     .evaluate(async (el, where) => {
@@ -447,7 +447,7 @@ export async function scrollWithin(page: Page, testId: string, to: ScrollTo): Pr
       ) as HTMLElement | undefined;
       if (!scroller) return { top: 0, atEnd: true };
       const max = scroller.scrollHeight - scroller.clientHeight;
-      const target = 'top' in where ? where.top : 'by' in where ? scroller.scrollTop + where.by : max - where.fromEnd;
+      const target = 'top' in where ? where.top : max - where.fromEnd;
       const before = scroller.scrollTop;
       const heard = new Promise((resolve) => scroller.addEventListener('scroll', resolve, { once: true }));
       scroller.scrollTop = Math.max(0, Math.min(max, target));
