@@ -6,6 +6,7 @@ import { guest } from './stored_accounts';
 import {
   analyticsEvents,
   apiLog,
+  atRest,
   byTestId,
   checkAccessibility,
   clearApiLog,
@@ -14,6 +15,7 @@ import {
   resetBackend,
   screenshot,
   scrollHomeUntil,
+  scrollWithin,
   until,
   waitForTestId,
 } from './support';
@@ -21,25 +23,25 @@ import {
 const SEARCH = 'mobile_apps/v2/qs/search_with_filters_v2';
 
 const bodyOf = (entry: { body: string }) => JSON.parse(entry.body) as Record<string, unknown>;
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const searches = async () => (await apiLog(SEARCH)).map(bodyOf);
 
 async function phone(page: Page): Promise<void> {
   await page.setViewportSize({ width: 390, height: 844 });
 }
 
-/** Puts the category list at `top` px, or `fromEnd` px above its end. */
+/**
+ * Puts the category list at `top` px, or `fromEnd` px above its end; back once the list's scroll
+ * listener has heard of it.
+ */
 async function scrollList(page: Page, to: { top: number } | { fromEnd: number }): Promise<void> {
-  await byTestId(page, 'category-list').evaluate((el, where) => {
-    const nodes = [el, ...Array.from(el.querySelectorAll('*'))];
-    const scroller = nodes.find(
-      (node) => node instanceof HTMLElement && node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible',
-    ) as HTMLElement | undefined;
-    if (!scroller) return;
-    const max = scroller.scrollHeight - scroller.clientHeight;
-    scroller.scrollTop = 'top' in where ? where.top : Math.max(0, max - where.fromEnd);
-  }, to);
+  await scrollWithin(page, 'category-list', to);
 }
+
+/** A city picked in the sheet is taken up half a second later, and home waits 200 ms more. */
+const CITY_CHANGE_MS = 1_000;
+
+/** The list's last scroll event comes this long after its last move (react-native-web's scroll end). */
+const SCROLL_END_MS = 100;
 
 /** The drawn one of a sticky row's views (the list keeps a copy of the row in its place). */
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
@@ -70,6 +72,7 @@ async function openNightlife(page: Page): Promise<void> {
 void test('a category card opens the screen: the header takes its height, the next page is asked once, the last ends with nearby cities', async () => {
   const app = await openApp({ store: guest });
   try {
+    await app.page.clock.install();
     await phone(app.page);
     await scrollHomeUntil(app.page, async () => (await byTestId(app.page, 'section-categories').count()) > 0, 'the categories section');
     await clearApiLog();
@@ -80,24 +83,24 @@ void test('a category card opens the screen: the header takes its height, the ne
       (await searches()).map((b) => [b.multi_category, b.page]),
       [[['going-out'], 0]],
     );
-    await pause(600);
+    await atRest(app.page, 'the expanded header');
     await screenshot(app.page, 'category-expanded');
     await checkAccessibility(app.page, 'category screen, expanded');
 
     await scrollList(app.page, { top: 400 });
     await until(async () => Math.round(await headerHeight(app.page)) < 120, 'the header collapses');
     await waitForTestId(app.page, 'category-back-to-top');
-    await pause(500);
+    await atRest(app.page, 'the collapsed header');
     await screenshot(app.page, 'category-collapsed');
     await checkAccessibility(app.page, 'category screen, collapsed');
 
     // Within 140 px of the end, scrolling down: page 1 once.
     await scrollList(app.page, { fromEnd: 300 });
-    await pause(200);
     await scrollList(app.page, { fromEnd: 100 });
     await until(async () => (await searches()).length === 2, 'page 1 is asked');
     await scrollList(app.page, { fromEnd: 90 });
-    await pause(400);
+    // Past the scroll end, which hands the list its last position whatever the throttle let by.
+    await app.page.clock.runFor(SCROLL_END_MS * 2);
     assert.deepEqual(
       (await searches()).map((b) => b.page),
       [0, 1],
@@ -143,7 +146,7 @@ void test('a tile and a sticky chip search their sub-category; clearing a chip f
         ),
       'the sticky chips in place of the tiles',
     );
-    await pause(500);
+    await atRest(app.page, 'the sticky chips');
     await screenshot(app.page, 'category-sticky-chips');
     await shown(app.page, 'sub-category-chip-comedy').click();
     await until(async () => (await searches()).length === 2, 'the chip search');
@@ -178,7 +181,7 @@ void test('Apply in All Filters searches the selected sub-category; clearing the
       async () => (await shown(app.page, 'category-chip-price').getAttribute('aria-label')) === 'Free',
       'the price chip shows Free',
     );
-    await pause(700);
+    await atRest(app.page, 'the price chip');
     await screenshot(app.page, 'category-price-chip');
 
     await clearApiLog();
@@ -216,7 +219,7 @@ void test('a failed first page shows Retry, which recovers; a failed next page s
     // The failed search has ended: the header draws its pictures, not the loading one.
     await waitForTestId(app.page, 'category-banner');
     await shown(app.page, 'category-filter-chips').waitFor();
-    await pause(600);
+    await atRest(app.page, 'the failed first page');
     await screenshot(app.page, 'category-first-page-failed');
     await checkAccessibility(app.page, 'category screen, failed');
     await byTestId(app.page, 'category-retry').click();
@@ -225,7 +228,6 @@ void test('a failed first page shows Retry, which recovers; a failed next page s
     await failPath({ path: SEARCH, status: 500, times: 1 });
     await until(async () => {
       await scrollList(app.page, { fromEnd: 300 });
-      await pause(150);
       await scrollList(app.page, { fromEnd: 100 });
       return (await byTestId(app.page, 'category-page-retry-row').count()) > 0;
     }, 'the retry row');
@@ -250,7 +252,7 @@ void test('a category with none but nearby suggestions shows the empty row first
     await waitForTestId(app.page, 'category-suggestion-0');
     assert.match((await byTestId(app.page, 'category-empty').textContent()) ?? '', /No Open Air events in Antwerp\./);
     assert.equal(await byTestId(app.page, 'category-event-0').count(), 0);
-    await pause(600);
+    await atRest(app.page, 'the empty row');
     await screenshot(app.page, 'category-empty');
     await checkAccessibility(app.page, 'category screen, empty');
     // The header's share opens the in-app sharing sheet with the page's share text.
@@ -274,6 +276,7 @@ void test('a category with none but nearby suggestions shows the empty row first
 void test('a city from the location chip searches again, the same city not; a category opened over another leaves it as it was', async () => {
   const app = await openApp({ store: guest });
   try {
+    await app.page.clock.install();
     await phone(app.page);
     await openNightlife(app.page);
 
@@ -296,7 +299,7 @@ void test('a city from the location chip searches again, the same city not; a ca
     );
     await clearApiLog();
     await pickCity('Ghent');
-    await pause(1500);
+    await app.page.clock.runFor(CITY_CHANGE_MS);
     assert.equal((await searches()).filter((b) => (b.multi_category as string[]).length === 1).length, 0, 'the same city: no new search');
 
     // A second category over the first (as a link opens one), then back.

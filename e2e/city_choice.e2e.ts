@@ -9,13 +9,15 @@ const ANTWERP = { latitude: 51.2194, longitude: 4.4025 };
 const ROTTERDAM = { latitude: 51.9244, longitude: 4.4777 };
 
 const bodyOf = (entry: { body: string }) => JSON.parse(entry.body) as Record<string, unknown>;
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** A city picked in the sheet is taken up half a second later, and home waits 200 ms more. */
+const CITY_CHANGE_MS = 1_000;
 
 const openCitySheet = (page: Page) => page.evaluate(() => window.__qbE2E?.openCitySheet('Tab: Home'));
 
 void test('the city sheet lists nearby cities, searches once typing stops and switches the home to the city chosen', async () => {
   const app = await openApp({ store: { LocalLogin: true, selectedCity: storedCity } });
   try {
+    await app.page.clock.install();
     await app.context.grantPermissions(['geolocation']);
     await app.context.setGeolocation(ANTWERP);
     await until(async () => (await byTestId(app.page, 'home-city-name').textContent()) === 'Antwerp', 'the home of Antwerp');
@@ -64,7 +66,7 @@ void test('the city sheet lists nearby cities, searches once typing stops and sw
     await clearApiLog();
     await byTestId(app.page, 'found-city-0').click();
     await byTestId(app.page, 'city-select-sheet').waitFor({ state: 'detached' });
-    await pause(1_500);
+    await app.page.clock.runFor(CITY_CHANGE_MS);
     assert.deepEqual(
       (await apiLog()).map((e) => e.path).filter((p) => !p.includes('/static/') && !p.includes('analytics')),
       [],

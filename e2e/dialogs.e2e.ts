@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { analyticsEvents, byTestId, openApp, screenshot, waitForTestId, type CollectedEvent } from './support';
+import { analyticsEvents, byTestId, openApp, screenshot, until, waitForTestId } from './support';
 
 const storedUser = JSON.stringify({ user_id: '48213', email: 'mara.linden@example.com', qb_token: 'tok-e2e' });
 const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
@@ -36,16 +36,25 @@ async function signedInShell(): Promise<Awaited<ReturnType<typeof openApp>>> {
   return app;
 }
 
-async function sharerSources(count: number, timeout = 10_000): Promise<string[]> {
-  const end = Date.now() + timeout;
-  const sources = (events: CollectedEvent[]) =>
-    events.filter((e) => e.sink === 'product_analytics.logEvent' && e.name === 'screenshot_sharer').map((e) => String(e.params.source));
-  let found = sources(await analyticsEvents());
-  while (found.length < count && Date.now() < end) {
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    found = sources(await analyticsEvents());
-  }
-  return found;
+/** The sources of the "screenshot_sharer" records local-api's collector holds, oldest first. */
+async function sharerSources(): Promise<string[]> {
+  return (await analyticsEvents())
+    .filter((e) => e.sink === 'product_analytics.logEvent' && e.name === 'screenshot_sharer')
+    .map((e) => String(e.params.source));
+}
+
+/** How many screenshots the collector has heard of. */
+async function screenshotRecords(): Promise<number> {
+  return (await analyticsEvents()).filter((e) => e.sink === 'product_analytics.logEvent' && e.name === 'screenshot').length;
+}
+
+/** A screenshot within this long of the last one counts for nothing. */
+const SCREENSHOT_QUIET_MS = 1_000;
+
+/** Once the collector holds `count` "screenshot_sharer" records, their sources. */
+async function sharerSourcesWhen(count: number): Promise<string[]> {
+  await until(async () => (await sharerSources()).length >= count, `${count} "screenshot_sharer" records`, 10_000);
+  return sharerSources();
 }
 
 const EVENT = {
@@ -90,6 +99,7 @@ void test('sign-out asks first: "Cancel" keeps the session, "Logout" signs out a
 void test('a screenshot of the event page opens the share sheet: each action logs its "screenshot_sharer" source', async () => {
   const app = await signedInShell();
   try {
+    await app.page.clock.install();
     // local-api knows no event 90412: the page shows its error page, and the hook gives it its event.
     await hooks(app.page, (h) => h.navigate('/eventScreen', { eventId: '90412', source: 'Home' }));
     await byTestId(app.page, 'event-screen').first().waitFor();
@@ -108,12 +118,19 @@ void test('a screenshot of the event page opens the share sheet: each action log
     for (const label of ['Share Via', 'Copy Link', 'Calendar', 'Save Event', 'Invite your friends']) {
       await sheet.getByRole('button', { name: label, exact: true }).click();
     }
-    assert.deepEqual(await sharerSources(5), ['Share Via', 'Copy Link', 'Calendar', 'Save Event', 'Invite your friends']);
-    // Used: closing it logs nothing more.
+    const used = ['Share Via', 'Copy Link', 'Calendar', 'Save Event', 'Invite your friends'];
+    assert.deepEqual(await sharerSourcesWhen(5), used);
+    // Used: closing it logs nothing more. The collector takes the records in the order they were
+    // made, so once the record of a later screenshot is in (the sheet is offered once per event,
+    // and a screenshot within a second of the last one counts for nothing), any record of the
+    // close would be in before it.
     await hooks(app.page, (h) => h.backKey());
     await byTestId(app.page, 'new-share-bottom-sheet').waitFor({ state: 'detached' });
-    await new Promise((resolve) => setTimeout(resolve, 1000));
-    assert.deepEqual(await sharerSources(5), ['Share Via', 'Copy Link', 'Calendar', 'Save Event', 'Invite your friends']);
+    await app.page.clock.runFor(SCREENSHOT_QUIET_MS);
+    await hooks(app.page, (h) => h.screenshot({ event_id: '90412', eventname: 'Harbour Lights Jazz Night' }));
+    await until(async () => (await screenshotRecords()) === 2, 'the later screenshot recorded');
+    assert.deepEqual(await sharerSources(), used);
+    assert.equal(await byTestId(app.page, 'new-share-bottom-sheet').count(), 0, 'the sheet is offered once per event');
   } finally {
     await app.close();
   }
@@ -130,7 +147,7 @@ void test('a share sheet closed unused logs "Closed"', async () => {
       .last()
       .click({ position: { x: 20, y: 20 } });
     await byTestId(app.page, 'new-share-bottom-sheet').waitFor({ state: 'detached' });
-    assert.deepEqual(await sharerSources(1), ['Closed']);
+    assert.deepEqual(await sharerSourcesWhen(1), ['Closed']);
   } finally {
     await app.close();
   }

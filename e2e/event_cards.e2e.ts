@@ -3,14 +3,13 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { guest, signedIn } from './stored_accounts';
-import { baseUrl, byTestId, checkAccessibility, openApp, pictureLog, screenshot, scrollHomeUntil, until } from './support';
+import { atRest, baseUrl, byTestId, checkAccessibility, openApp, pictureLog, screenshot, scrollHomeUntil, until } from './support';
 
 const WIDTH = 390;
 /** n sp at the phone width. */
 const sp = (n: number) => (n * WIDTH) / 300;
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Moves the home list down until `testId` is drawn. */
 async function scrollHomeTo(page: Page, testId: string): Promise<Locator> {
@@ -78,7 +77,7 @@ void test('the city list: full-width listing cards with their banner, time and n
     );
 
     await app.page.evaluate(() => document.fonts.ready.then(() => undefined));
-    await pause(400);
+    await atRest(app.page, 'the city list');
     await screenshot(app.page, 'city_list');
     await checkAccessibility(app.page, 'the city list');
   } finally {
@@ -121,7 +120,7 @@ void test('"Events You may like": wide cards inset from the edge, with date and 
     await app.page.evaluate(() => document.fonts.ready.then(() => undefined));
     await until(async () => (await loadedPictures(card)).length > 0, 'the similar card picture');
     await app.page.mouse.wheel(0, 120);
-    await pause(400);
+    await atRest(app.page, 'the similar events');
     await screenshot(app.page, 'event_similar_events');
     await checkAccessibility(app.page, 'the event page at its similar events');
 
@@ -174,7 +173,7 @@ void test('an event sold by slots shows date cards with the day and month in the
       assert.match(text.replace(/\s+/g, ' ').trim(), /^[A-Z][a-z]{2} \d{2} [A-Z][a-z]{2} \d{2}:\d{2} (AM|PM)$/);
     }
     await app.page.mouse.wheel(0, 150);
-    await pause(400);
+    await atRest(app.page, 'the date cards');
     await screenshot(app.page, 'event_date_slots');
   } finally {
     await app.close();

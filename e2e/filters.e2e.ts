@@ -7,12 +7,14 @@ import { guest } from './stored_accounts';
 import {
   analyticsEvents,
   apiLog,
+  atRest,
   byTestId,
   checkAccessibility,
   clearApiLog,
   failPath,
   openApp,
   openOverlay,
+  releasePath,
   resetBackend,
   screenshot,
   scrollHomeUntil,
@@ -41,6 +43,8 @@ const chipTitles = async (page: Page) =>
     );
 
 const HOME_FEED = 'mobile_apps/v2/home_feed';
+/** "Turn on location" reads the flags again 2.5 s after the tap. */
+const LOCATION_RECHECK_MS = 3_000;
 const TRENDING = 'events/mobile/qs/trending-events';
 
 async function guestApp(): Promise<AppSession> {
@@ -272,14 +276,17 @@ void test('trending that fails or answers HTML leaves no section; a failed filte
   for (const body of [undefined, '<HTML><body>Bad gateway</body></HTML>']) {
     await resetBackend();
     await failPath({ path: HOME_FEED, status: 200, body: { error: '0', message: 'success', data: [] } });
-    await failPath(body === undefined ? { path: TRENDING, status: 500 } : { path: TRENDING, status: 200, body });
+    // Held until the section shows its loading rows, so the test sees the reply taken in.
+    const reply = body === undefined ? { status: 500 } : { status: 200, body };
+    await failPath({ path: TRENDING, ...reply, hold: true });
     const app = await openApp({ store: guest, keepBackend: true });
     try {
       await waitForTestId(app.page, 'no-events-in-city');
       await until(async () => (await apiLog(TRENDING)).length > 0, 'trending asked');
-      await app.page.waitForTimeout(500);
+      await waitForTestId(app.page, 'trending-shimmer');
+      await releasePath(TRENDING);
+      await byTestId(app.page, 'trending-shimmer').waitFor({ state: 'detached' });
       assert.equal(await count(app.page, 'trending-around-city'), 0);
-      assert.equal(await count(app.page, 'trending-shimmer'), 0);
     } finally {
       await app.close();
     }
@@ -315,8 +322,12 @@ void test('geolocation denied: the distance pane asks to turn location on, and k
     await waitForTestId(page, 'location-permission-widget');
     await checkAccessibility(page, 'the location prompt');
     await screenshot(page, 'distance-location-prompt');
+    await page.clock.install();
     await byTestId(page, 'turn-on-location').click();
-    await page.waitForTimeout(3_000);
+    // Past the wait the prompt is given before the flags are read again.
+    await page.clock.runFor(LOCATION_RECHECK_MS);
+    // The flags are read in a few turns after the wait: once the sheet stands still, what they changed shows.
+    await atRest(page, 'the sheet after the flags are read again');
     assert.equal(await count(page, 'location-permission-widget'), 1);
     assert.equal(await count(page, 'filter-pane-distance'), 0);
   } finally {

@@ -13,6 +13,7 @@ import {
   openOverlay,
   resetBackend,
   screenshot,
+  scrollWithin,
   until,
   waitForTestId,
 } from './support';
@@ -20,27 +21,24 @@ import {
 const SEARCH = 'mobile_apps/v2/qs/search_with_filters_v2';
 
 const bodyOf = (entry: { body: string }) => JSON.parse(entry.body) as Record<string, unknown>;
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const pagesAsked = async () => (await apiLog(SEARCH)).map((e) => bodyOf(e).page);
 
-/** Puts the home list `fromEnd` px above the end of its scroll range. */
+/**
+ * Puts the home list `fromEnd` px above the end of its scroll range; back once the list's scroll
+ * listener has heard of it.
+ */
 async function scrollHome(page: Page, fromEnd: number): Promise<void> {
-  await byTestId(page, 'home-scroll-view').evaluate((el, gap) => {
-    const nodes = [el, ...Array.from(el.querySelectorAll('*'))];
-    const scroller = nodes.find(
-      (node) => node instanceof HTMLElement && node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible',
-    ) as HTMLElement | undefined;
-    if (scroller) scroller.scrollTop = Math.max(0, scroller.scrollHeight - scroller.clientHeight - gap);
-  }, fromEnd);
+  await scrollWithin(page, 'home-scroll-view', { fromEnd });
 }
 
 /** Down to `before` px above the list's end: first further up, then the last stretch downwards. */
 async function scrollToNearEnd(page: Page, before: number): Promise<void> {
   await scrollHome(page, before + 400);
-  await pause(250);
   await scrollHome(page, before);
-  await pause(250);
 }
+
+/** The list's last scroll event comes this long after its last move (react-native-web's scroll end). */
+const SCROLL_END_MS = 100;
 
 /** Scrolls to near the end of the list, again and again, until `done` holds. */
 async function scrollUntil(page: Page, done: () => Promise<boolean>, what: string): Promise<void> {
@@ -91,7 +89,6 @@ async function scrollUpTo(page: Page, testId: string): Promise<void> {
     if ((await byTestId(page, testId).count()) > 0) return true;
     fromEnd += 500;
     await scrollHome(page, fromEnd);
-    await pause(150);
     return false;
   }, testId);
 }
@@ -102,6 +99,7 @@ void test('the city list asks for page 1 near the end, and a 29-row page ends it
   await resetBackend();
   const app = await openApp({ keepBackend: true, store: guest });
   try {
+    await app.page.clock.install();
     await toGlobalList(app.page);
     await until(async () => (await byTestId(app.page, 'global-events-loading').count()) === 0, 'page 0');
     assert.deepEqual([...new Set(await pagesAsked())], [0]);
@@ -112,7 +110,8 @@ void test('the city list asks for page 1 near the end, and a 29-row page ends it
     await scrollUntil(app.page, async () => (await byTestId(app.page, 'global-events-end').count()) > 0, 'the end of the list');
     await screenshot(app.page, 'global-events-end');
     await scrollToNearEnd(app.page, 100);
-    await pause(800);
+    // Past the scroll end, which hands the list its last position whatever the throttle let by.
+    await app.page.clock.runFor(SCROLL_END_MS * 2);
     assert.equal((await pagesAsked()).filter((p) => p === 2).length, 0, 'no page after the short one');
   } finally {
     await app.close();

@@ -19,13 +19,13 @@ import {
 const INTERESTED = 'users/mobile/get_events_interested';
 const ORG_SEARCH = 'organizer/search_organizer_profiles';
 const FOLLOWED_CITIES = 'users/get_following_cities';
+const EVENT = 'mobile_apps/v2/get_event';
 
 const button = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 const toastSaying = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 const bodyOf = (entry: { body: string }) => JSON.parse(entry.body) as Record<string, unknown>;
 const visible = (page: Page, testId: string): Locator => page.locator(`[data-testid="${testId}"]:visible`);
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Runs `run` against the app's test hooks; a promise it starts is not waited for. */
 const navigate = (page: Page, name: string, args: unknown) =>
@@ -134,7 +134,10 @@ void test("a guest's Interested tabs ask for nothing and offer the sign-in", asy
     await waitForTestId(page, 'interested-past-sign-in');
     await checkAccessibility(page, 'interested: guest');
     await screenshot(page, 'interested-guest');
-    await pause(500);
+    // A later request in the log: a request the tabs had made when they showed would be in before it.
+    await navigate(page, '/eventScreen', { eventId: '90412', source: 'e2e' });
+    await until(async () => (await apiLog(EVENT)).length > 0, 'the event page asked for');
+    await waitForTestId(page, 'event-screen');
     assert.equal((await apiLog(INTERESTED)).length, 0, 'no interested request for a guest');
   } finally {
     await app.close();

@@ -419,3 +419,68 @@ export async function homeScroller(page: Page, by = 0): Promise<{ top: number; a
     return { top: scroller.scrollTop, atEnd: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1 };
   }, by);
 }
+
+/**
+ * Waits until what shows stands still: the boxes and opacity of the page's visible elements, and
+ * whether their pictures have loaded, stay the same over three animation frames in a row, as
+ * Playwright's own stable check does for one element. For a screenshot or a check after a step
+ * whose views fade, slide or load pictures in; not with the page's clock paused (the frames would
+ * never come). Fails with `what` after `ms`.
+ */
+export async function atRest(page: Page, what: string, ms = 5_000): Promise<void> {
+  // No function is named in here: the test runner's transform would name it through a helper
+  // the page lacks.
+  const rested = await page.locator('body').evaluate(async (el, limit) => {
+    const end = performance.now() + limit;
+    let last: string | undefined;
+    let still = 0;
+    while (still < 3) {
+      if (performance.now() > end) return false;
+      if (last !== undefined) await new Promise((resolve) => requestAnimationFrame(resolve));
+      const parts: string[] = [];
+      for (const node of [el, ...Array.from(el.querySelectorAll('*'))]) {
+        if (!(node instanceof HTMLElement) || !node.checkVisibility()) continue;
+        const box = node.getBoundingClientRect();
+        const loaded = node instanceof HTMLImageElement ? String(node.complete) : '';
+        parts.push(
+          `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)},${getComputedStyle(node).opacity}${loaded}`,
+        );
+      }
+      const now = parts.join('|');
+      still = now === last ? still + 1 : 0;
+      last = now;
+    }
+    return true;
+  }, ms);
+  if (!rested) throw new Error(`timed out: ${what} did not come to rest`);
+}
+
+/**
+ * Puts the scrolling element inside the first element of `testId` at `top` px, or `fromEnd` px
+ * above its end, and waits for the scroll event the move makes: once it is back, the list's own
+ * scroll listener has heard of it. A move that changes nothing makes no event and waits for none.
+ * Tells where the scroller now stands.
+ */
+export async function scrollWithin(
+  page: Page,
+  testId: string,
+  to: { top: number } | { fromEnd: number },
+): Promise<{ top: number; atEnd: boolean }> {
+  return byTestId(page, testId)
+    .first()
+    .evaluate(async (el, where) => {
+      const nodes = [el, ...Array.from(el.querySelectorAll('*'))];
+      const scroller = nodes.find(
+        (node) =>
+          node instanceof HTMLElement && node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible',
+      ) as HTMLElement | undefined;
+      if (!scroller) return { top: 0, atEnd: true };
+      const max = scroller.scrollHeight - scroller.clientHeight;
+      const target = 'top' in where ? where.top : max - where.fromEnd;
+      const before = scroller.scrollTop;
+      const heard = new Promise((resolve) => scroller.addEventListener('scroll', resolve, { once: true }));
+      scroller.scrollTop = Math.max(0, Math.min(max, target));
+      if (scroller.scrollTop !== before) await heard;
+      return { top: scroller.scrollTop, atEnd: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1 };
+    }, to);
+}
