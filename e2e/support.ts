@@ -362,12 +362,7 @@ export async function sendPush(message: { data: Record<string, unknown>; title?:
 
 /** Polls `done` every 150 ms until it holds; fails with `what` after `ms`. */
 export async function until(done: () => Promise<boolean>, what: string, ms = 15_000): Promise<void> {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await done()) return;
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
-  throw new Error(`timed out: ${what}`);
+  await readUntil(done, (held) => held, what, ms);
 }
 
 /** Scrolls the home list down by `step` px at a time until `found` holds. */
