@@ -251,7 +251,12 @@ export default async function run(): Promise<void> {
       for (let i = 0; i < steps.length; i++) await steps[(i + r) % steps.length]();
     }
     printRatios(app, bare);
-    console.log(`  ${ROUNDS} rounds, CPU slowdown ${CPU_SLOWDOWN}x, load average ${os.loadavg().map((l) => l.toFixed(1)).join(' ')}`);
+    console.log(
+      `  ${ROUNDS} rounds, CPU slowdown ${CPU_SLOWDOWN}x, load average ${os
+        .loadavg()
+        .map((l) => l.toFixed(1))
+        .join(' ')}`,
+    );
     if (base.length > 0) printAgainstBaseline(app, base);
   } finally {
     for (const server of servers) await server.close();

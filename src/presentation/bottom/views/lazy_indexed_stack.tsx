@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { RouteErrorBoundary } from '@/services/navigation/route_error_boundary';
 
+import { TabFrame } from './tab_frame';
+
 export interface LazyIndexedStackProps {
   readonly index: number;
   readonly itemCount: number;
@@ -29,9 +31,9 @@ export function LazyIndexedStack({ index, itemCount, itemBuilder }: LazyIndexedS
       view === undefined ? (
         <View key={i} style={styles.empty} />
       ) : (
-        <View key={i} style={i === index ? styles.visible : styles.hidden}>
+        <TabFrame key={i} shown={i === index}>
           <RouteErrorBoundary route={`tab ${i}`}>{view}</RouteErrorBoundary>
-        </View>
+        </TabFrame>
       ),
     );
   }
@@ -40,7 +42,5 @@ export function LazyIndexedStack({ index, itemCount, itemBuilder }: LazyIndexedS
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
-  visible: { flex: 1 },
-  hidden: { display: 'none' },
   empty: { width: 0, height: 0 },
 });
