@@ -1,9 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { KeptPage } from '@/components/global_compo/kept_page';
 import { RouteErrorBoundary } from '@/services/navigation/route_error_boundary';
-
-import { TabFrame } from './tab_frame';
 
 export interface LazyIndexedStackProps {
   readonly index: number;
@@ -31,9 +30,9 @@ export function LazyIndexedStack({ index, itemCount, itemBuilder }: LazyIndexedS
       view === undefined ? (
         <View key={i} style={styles.empty} />
       ) : (
-        <TabFrame key={i} shown={i === index}>
+        <KeptPage key={i} shown={i === index}>
           <RouteErrorBoundary route={`tab ${i}`}>{view}</RouteErrorBoundary>
-        </TabFrame>
+        </KeptPage>
       ),
     );
   }

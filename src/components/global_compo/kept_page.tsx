@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-export interface TabFrameProps {
+export interface KeptPageProps {
   readonly shown: boolean;
   readonly children: ReactNode;
 }
 
-/** One tab's page in the stack: laid out while shown, left out of layout while another tab is. */
-export function TabFrame({ shown, children }: TabFrameProps) {
+/** One of several pages kept in one place (a tab's, a pager's): laid out while shown, out of layout while another is. */
+export function KeptPage({ shown, children }: KeptPageProps) {
   return <View style={shown ? styles.shown : styles.hidden}>{children}</View>;
 }
 

@@ -1,17 +1,18 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-export interface TabFrameProps {
+export interface KeptPageProps {
   readonly shown: boolean;
   readonly children: ReactNode;
 }
 
 /**
- * One tab's page in the stack. A hidden page keeps the size it is shown at and the browser skips
- * its content (no style, layout or paint; out of the focus order and the accessibility tree):
- * without a size, every list in it would measure its window as empty and draw all of its rows.
+ * One of several pages kept in one place (a tab's, a pager's), each filling that place. A hidden
+ * page keeps the size it is shown at and the browser skips its content (no style, layout or
+ * paint; out of the focus order and the accessibility tree): without a size, every list in it
+ * would measure its window as empty and draw all of its rows.
  */
-export function TabFrame({ shown, children }: TabFrameProps) {
+export function KeptPage({ shown, children }: KeptPageProps) {
   const box = useRef<View>(null);
   useLayoutEffect(() => {
     // react-native-web hands out the DOM element itself as a view's ref.
