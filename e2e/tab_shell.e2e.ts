@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, waitForTestId, withApp } from './support';
+import { byTestId, checkAccessibility, waitForTestId, withApp } from './support';
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
@@ -45,5 +45,42 @@ void test('switching tabs builds each tab once and keeps it', async () => {
       app.errors.filter((e) => e.startsWith('page error')),
       [],
     );
+  });
+});
+
+const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
+const cityGuest = { LocalLogin: true, selectedCity: storedCity, hasReportedInstallApp: true };
+const afterTwoFrames = (page: Page) =>
+  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+
+void test('a tab left for another keeps its lists as drawn, out of sight and out of the focus order, and shows them again as they were', async () => {
+  await withApp({ store: cityGuest }, async ({ page }) => {
+    await waitForTestId(page, 'global-events-title');
+    const homeCards = () => byTestId(page, 'home-scroll-view').locator('[data-testid^="global-event-"]').count();
+    const onHome = await homeCards();
+
+    await tab(page, 'Search').click();
+    await waitForTestId(page, 'listing-event-0');
+    await afterTwoFrames(page);
+    // Home's list still measures its window: hidden, it draws none of the rows below it.
+    assert.equal(await homeCards(), onHome, 'home draws no rows while hidden');
+    assert.equal(await byTestId(page, 'home-search-bar').isVisible(), false);
+    await checkAccessibility(page, 'Search tab over the kept home');
+    const results = await byTestId(page, 'listing-list').locator('[data-testid^="listing-event-"]').count();
+
+    await tab(page, 'Home').click();
+    await waitForTestId(page, 'home-search-bar');
+    await afterTwoFrames(page);
+    assert.equal(await homeCards(), onHome, 'home comes back as it was');
+    assert.equal(
+      await byTestId(page, 'listing-list').locator('[data-testid^="listing-event-"]').count(),
+      results,
+      'the listing draws no rows while hidden',
+    );
+    // The hidden listing takes no keyboard focus: a tab press from the top lands on home's controls.
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => document.activeElement?.closest('[data-testid="tab-view-search"]') !== null);
+    assert.equal(focused, false, 'the hidden listing is out of the focus order');
+    await checkAccessibility(page, 'Home over the kept Search tab');
   });
 });

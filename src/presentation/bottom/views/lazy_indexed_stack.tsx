@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { KeptPage } from '@/components/global_compo/kept_page';
 import { RouteErrorBoundary } from '@/services/navigation/route_error_boundary';
 
 export interface LazyIndexedStackProps {
@@ -29,9 +30,9 @@ export function LazyIndexedStack({ index, itemCount, itemBuilder }: LazyIndexedS
       view === undefined ? (
         <View key={i} style={styles.empty} />
       ) : (
-        <View key={i} style={i === index ? styles.visible : styles.hidden}>
+        <KeptPage key={i} shown={i === index}>
           <RouteErrorBoundary route={`tab ${i}`}>{view}</RouteErrorBoundary>
-        </View>
+        </KeptPage>
       ),
     );
   }
@@ -40,7 +41,5 @@ export function LazyIndexedStack({ index, itemCount, itemBuilder }: LazyIndexedS
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
-  visible: { flex: 1 },
-  hidden: { display: 'none' },
   empty: { width: 0, height: 0 },
 });

@@ -26,6 +26,7 @@ import { FeedTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useResponsive } from '@/utils/responsive/responsive';
 import { useRead, useSelect, useWatchValue } from '@/utils/state/hooks';
+import { useFirstScreenDrawDistance } from '@/utils/tools/first_screen_draw';
 
 import { FEED_ROW_HEIGHT_SP, isShowScrollToTopBtn } from '../providers/feed_state';
 import { forYouEventSheet, forYouInterestsSheet } from '../providers/for_you_sheet_keys';
@@ -169,6 +170,7 @@ function FeedList() {
     [dialogs, feed],
   );
   const refresh = useCallback(() => void feed.fetchFirstFeed(), [feed]);
+  const drawDistance = useFirstScreenDrawDistance();
   return (
     <FlashList
       ref={list}
@@ -188,6 +190,7 @@ function FeedList() {
       }
       onScroll={onScroll}
       scrollEventThrottle={16}
+      drawDistance={drawDistance}
       bounces
       refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
     />

@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, type ReactElement, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { EventListShimmer } from '@/components/global_compo/event_list_shimmer';
@@ -11,6 +11,7 @@ import { locationProvider, searchProvider } from '@/qb_providers';
 import { SearchTexts } from '@/utils/constants/texts';
 import { useSp } from '@/utils/responsive/responsive';
 import { useRead, useSelect, useWatch } from '@/utils/state/hooks';
+import { useFirstScreenDrawDistance } from '@/utils/tools/first_screen_draw';
 
 import { ListingScreenArtistSearchResult } from './listing_artist_results';
 import { listingRowKey, listingRows, type ListingRow } from './listing_rows';
@@ -135,6 +136,20 @@ export function ListingEventList({ onNearTopChange }: { onNearTopChange?: (nearT
       </ScrollView>
     );
   }
+  return <ListingRows list={list} rows={rows} city={city} header={header} onScroll={onScroll} />;
+}
+
+interface ListingRowsProps {
+  readonly list: RefObject<FlashListRef<ListingRow> | null>;
+  readonly rows: readonly ListingRow[];
+  readonly city: string | undefined;
+  readonly header: ReactElement;
+  readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+/** The rows, once there are some: the first screen of them first, the rest after it has shown. */
+function ListingRows({ list, rows, city, header, onScroll }: ListingRowsProps) {
+  const drawDistance = useFirstScreenDrawDistance();
   return (
     <FlashList
       ref={list}
@@ -147,6 +162,7 @@ export function ListingEventList({ onNearTopChange }: { onNearTopChange?: (nearT
       onScroll={onScroll}
       scrollEventThrottle={16}
       bounces
+      drawDistance={drawDistance}
       contentContainerStyle={styles.content}
     />
   );

@@ -25,8 +25,13 @@ export function ListingFilterChips({ source }: { source: string }) {
   const analytics = useRead(analyticsServiceProvider);
   const applied = useSelect(searchProvider, (s) => s.appliedSelection);
   const row = useRef<ScrollView>(null);
+  const offset = useRef(0);
   const remembered = useRef<FilterSelection | undefined>(undefined);
-  const scrollToStart = useCallback(() => row.current?.scrollTo({ x: 0, animated: true }), []);
+  // A row at its start has nothing to animate; asking the browser to scroll it anyway makes it
+  // lay the page out there and then, on the first tap on the Search tab too.
+  const scrollToStart = useCallback(() => {
+    if (offset.current > 0) row.current?.scrollTo({ x: 0, animated: true });
+  }, []);
 
   useEffect(() => {
     const before = remembered.current;
@@ -43,7 +48,17 @@ export function ListingFilterChips({ source }: { source: string }) {
 
   return (
     <View testID="listing-filter-chips" style={styles.bar}>
-      <ScrollView ref={row} horizontal bounces={false} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView
+        ref={row}
+        horizontal
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        onScroll={(event) => {
+          offset.current = event.nativeEvent.contentOffset.x;
+        }}
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.row}
+      >
         <AllFilterButton testID="listing-all-filters" onTap={() => onListingChipTap(search, 'all', source)} />
         <View style={styles.gap} />
         {orderedChips(applied).map((chip) => (

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { EventsTabBar } from '@/components/appbar/events_tab_bar';
 import { useTabController } from '@/components/appbar/tab_controller';
 import { TabsAppbar } from '@/components/appbar/tabs_appbar';
+import { KeptPage } from '@/components/global_compo/kept_page';
 import { dashboardColors } from '@/config/theme/k_colors';
 import { FollowsTexts } from '@/utils/constants/texts';
 import { useSp } from '@/utils/responsive/responsive';
@@ -39,14 +40,16 @@ export function InterestedScreen({ testID = 'interested-screen' }: { testID?: st
             />
           }
         />
-        {KINDS.map((kind, index) =>
-          // A page is built on its first visit and kept, so a tab change asks for nothing.
-          index === tabs.index || visited.includes(index) ? (
-            <View key={kind} style={[styles.page, index !== tabs.index && styles.hidden]}>
-              <InterestedEventsTab kind={kind} />
-            </View>
-          ) : null,
-        )}
+        <View style={styles.page}>
+          {KINDS.map((kind, index) =>
+            // A page is built on its first visit and kept, so a tab change asks for nothing.
+            index === tabs.index || visited.includes(index) ? (
+              <KeptPage key={kind} shown={index === tabs.index}>
+                <InterestedEventsTab kind={kind} />
+              </KeptPage>
+            ) : null,
+          )}
+        </View>
       </SafeAreaView>
     </View>
   );
@@ -54,5 +57,4 @@ export function InterestedScreen({ testID = 'interested-screen' }: { testID?: st
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: dashboardColors.pageGrey },
-  hidden: { display: 'none' },
 });

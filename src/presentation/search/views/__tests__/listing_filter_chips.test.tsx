@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { FilterSelection } from '@/domain/models/data_models/filter_selection';
 import { clearListingDateChip } from '@/presentation/search/providers/listing_chip_actions';
@@ -52,5 +53,19 @@ describe('the filters-applied report of the chip row', () => {
     });
     act(() => clearListingDateChip(search, 'Listing Screen', () => undefined));
     expect(reported).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the chip row going back to its start', () => {
+  it('scrolls back for a new selection once the row was scrolled, and leaves a row at its start alone', () => {
+    const { apply } = show();
+    const row = screen.UNSAFE_getByType(ScrollView);
+    const scrollTo = jest.spyOn(row.instance as ScrollView, 'scrollTo');
+    apply(new FilterSelection({ price: 'Paid' }));
+    expect(scrollTo).not.toHaveBeenCalled();
+    fireEvent.scroll(row, { nativeEvent: { contentOffset: { x: 140, y: 0 } } });
+    apply(new FilterSelection({ price: 'Free' }));
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
   });
 });

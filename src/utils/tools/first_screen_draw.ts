@@ -1,0 +1,28 @@
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+
+/** FlashList's own draw distance (pixels drawn past each edge of the list's window) on this platform. */
+const OWN_DRAW_DISTANCE = Platform.OS === 'web' ? 500 : 250;
+
+/**
+ * A list's draw distance: none while it draws for the first time, so that the rows of its first
+ * screen are all that is drawn before that screen shows; from the next frame on, the list's own,
+ * and the rows past the screen's edge are drawn then. (The list keeps the last distance it was
+ * given, so the second one is spelled out.)
+ */
+export function useFirstScreenDrawDistance(): number {
+  const [first, setFirst] = useState(true);
+  useEffect(() => {
+    if (!first) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A timer from the frame's callback runs once that frame has been drawn.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setFirst(false), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [first]);
+  return first ? 0 : OWN_DRAW_DISTANCE;
+}
