@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 /** FlashList's own draw distance (pixels drawn past each edge of the list's window) on this platform. */
-const OWN_DRAW_DISTANCE = Platform.OS === 'web' ? 500 : 250;
+export const LIST_DRAW_DISTANCE = Platform.OS === 'web' ? 500 : 250;
 
 /**
  * A list's draw distance: none while it draws for the first time, so that the rows of its first
@@ -24,5 +24,5 @@ export function useFirstScreenDrawDistance(): number {
       if (timer !== undefined) clearTimeout(timer);
     };
   }, [first]);
-  return first ? 0 : OWN_DRAW_DISTANCE;
+  return first ? 0 : LIST_DRAW_DISTANCE;
 }

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
+
+import { LIST_DRAW_DISTANCE } from '@/utils/tools/first_screen_draw';
 
 import type { FirstMountGate, Turn } from './first_mount_gate';
 
-/** FlashList's own draw distance (pixels drawn past each edge of the screen) on this platform. */
-export const LIST_DRAW_DISTANCE = Platform.OS === 'web' ? 500 : 250;
+export { LIST_DRAW_DISTANCE };
 
 /** How long a new feed stays on screen, unscrolled, before the rows below the screen are drawn. */
 export const DRAW_AHEAD_DELAY_MS = 300;
