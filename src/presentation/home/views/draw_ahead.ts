@@ -78,23 +78,16 @@ export function useDrawAhead({ gate, generation, viewport, end }: DrawAheadOptio
   useEffect(() => {
     scrolled.current = false;
     pastSections.current = false;
-    // The list draws its first screen in one go; the cells it adds below the screen after that
-    // frame take the gate's turns, one a frame, instead of all landing in one long task.
-    const frame = requestAnimationFrame(() => gate.drawAhead(true));
     const timer = setTimeout(() => {
-      if (scrolled.current) {
-        stop();
-        return;
-      }
+      if (scrolled.current) return;
       gate.drawAhead(true);
       grow();
     }, DRAW_AHEAD_DELAY_MS);
     return () => {
-      cancelAnimationFrame(frame);
       clearTimeout(timer);
       gate.drawAhead(false);
     };
-  }, [gate, generation, grow, stop]);
+  }, [gate, generation, grow]);
 
   // A grown distance is drawn: the next step, or the end.
   useLayoutEffect(() => {

@@ -30,10 +30,9 @@ describe('drawing the home sections ahead of the screen', () => {
     const gate = new FirstMountGate();
     let end = 4_000;
     render({ gate, generation: 1, end: () => end });
-    // The first screen is drawn at once; the cells the list adds after its first frame take turns.
-    expect([distance(), gate.deferring]).toEqual([LIST_DRAW_DISTANCE, false]);
+    expect(distance()).toBe(LIST_DRAW_DISTANCE);
     act(() => jest.advanceTimersByTime(DRAW_AHEAD_DELAY_MS - 1));
-    expect([distance(), gate.deferring]).toEqual([LIST_DRAW_DISTANCE, true]);
+    expect([distance(), gate.deferring]).toEqual([LIST_DRAW_DISTANCE, false]);
     act(() => jest.advanceTimersByTime(1));
     // The rows it brings in take their turns as they would while scrolled.
     expect(gate.deferring).toBe(true);
