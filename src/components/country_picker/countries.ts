@@ -1,4 +1,7 @@
 import { COUNTRY_TABLE } from './country_table';
+import { india, unitedStates } from './default_countries';
+
+export { india, unitedStates };
 
 /** A country as the dial-code pickers show it. */
 export interface Country {
@@ -61,15 +64,6 @@ export function countryByDialCode(dialCode: string): Country | undefined {
   if (owner) return countryByCode(owner);
   return allCountries().find((c) => c.dialCode === dialCode);
 }
-
-function requireCountry(code: string): Country {
-  const country = countryByCode(code);
-  if (!country) throw new Error(`country ${code} is missing from the country data`);
-  return country;
-}
-
-export const unitedStates: Country = requireCountry('US');
-export const india: Country = requireCountry('IN');
 
 /** Pinned at the top of every dial-code picker, in this order. */
 export const pinnedCountries: readonly Country[] = [unitedStates, india];

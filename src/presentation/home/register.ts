@@ -30,6 +30,7 @@ import { rewardBottomSheetKey } from './providers/reward_sheet';
 import { StoreReviewProvider } from './providers/store_review_provider';
 import { AppUpdateSheet } from './views/app_update_sheet';
 import { CitySelectSheet } from './views/city_select_sheet';
+import { warmUpHomeFirstScreen } from './views/first_screen_warm_up';
 import { homeTabPage } from './views/new_home_screen';
 import { RatingSheet } from './views/rating_sheet';
 import { RewardBottomSheet } from './views/reward_bottom_sheet';
@@ -56,6 +57,7 @@ export function registerHome(): void {
   registerRouteStarts({
     '/bottomScreen': ({ tab }) => {
       if (tab !== TAB_HOME) return;
+      warmUpHomeFirstScreen();
       container
         .read(homeFeedDataProvider)
         .startAhead()

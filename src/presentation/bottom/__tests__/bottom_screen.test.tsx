@@ -12,6 +12,7 @@ import {
   authProvider,
   dashboardProvider,
   container as globalContainer,
+  homeProvider,
   navProvider,
   newHomeProvider,
   storeReviewProvider,
@@ -130,6 +131,19 @@ describe('BottomScreen', () => {
     expect(init).toHaveBeenCalledTimes(1);
     expect(appFlags.isBottomScreenStarted).toBe(true);
     init.mockRestore();
+  });
+
+  it("starts home's own start-up once home's first frame is drawn, and not for a shell gone before it", () => {
+    const gone = new Container('gone shell');
+    const goneStart = jest.spyOn(gone.read(homeProvider), 'homeScreenInitialMethod').mockResolvedValue();
+    renderShell(undefined, gone).unmount();
+    const container = new Container('shell test');
+    const start = jest.spyOn(container.read(homeProvider), 'homeScreenInitialMethod').mockResolvedValue();
+    renderShell(undefined, container);
+    expect(start).not.toHaveBeenCalled();
+    // A frame, then the task after it.
+    act(() => jest.advanceTimersByTime(50));
+    expect([start.mock.calls.length, goneStart.mock.calls.length]).toEqual([1, 0]);
   });
 
   it('runs the store-review routine on the global container 20 s after it is shown, even once left', () => {

@@ -53,7 +53,19 @@ export function NewHomeScreen() {
     feed.start().catch((error: unknown) => logger.warn('home feed start failed', error));
   }, [feed]);
   useEffect(() => {
-    home.homeScreenInitialMethod().catch((error: unknown) => logger.warn('home start failed', error));
+    // Its calls (the signed-in user's lists and people, the For You feed, counts, permissions)
+    // draw nothing of home's first frame; started after that frame is drawn, they no longer
+    // lengthen the task that builds it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        home.homeScreenInitialMethod().catch((error: unknown) => logger.warn('home start failed', error));
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [home]);
   return (
     <View testID="tab-view-home" style={styles.page}>

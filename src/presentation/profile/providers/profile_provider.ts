@@ -1,4 +1,5 @@
-import { unitedStates, type Country } from '@/components/country_picker/countries';
+import type { Country } from '@/components/country_picker/countries';
+import { unitedStates } from '@/components/country_picker/default_countries';
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import type { CategoryItem } from '@/domain/models/response_models/category_response';
 import type { CityObject } from '@/domain/models/response_models/city_response';

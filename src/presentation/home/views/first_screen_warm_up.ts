@@ -1,0 +1,55 @@
+import { FlashList } from '@shopify/flash-list';
+
+import { ProfileHomeHeader } from '@/presentation/profile/views/profile_home_header';
+import { ProfileHomeHeaderView } from '@/presentation/profile/views/profile_home_header_view';
+
+import { GlobalEventsRow } from './global_events_section';
+import { HomeScreenAppBar } from './home_app_bar';
+import { HomeScrollView } from './home_scroll_view';
+import { HomeSearchBar } from './home_search_bar';
+import { useFeedbackCarousel } from './rating_sheet';
+import { FeedbackPopupOverlay } from './review_event_card';
+import { SectionWidgetBuilder } from './section_widget_builder';
+import { FeaturedSection } from './sections/event_sections';
+import { VibeCheckSection } from './sections/feed_sections';
+
+// Modules run on their first use (inline requires), so each of these reads runs the module that
+// holds it, as home's first frame would. Heaviest first: the list library alone is a tenth of a
+// second at a phone's pace.
+const FIRST_SCREEN_PARTS: readonly (() => unknown)[] = [
+  () => FlashList,
+  () => ProfileHomeHeaderView,
+  () => useFeedbackCarousel,
+  () => HomeScreenAppBar,
+  () => FeedbackPopupOverlay,
+  () => VibeCheckSection,
+  () => FeaturedSection,
+  () => GlobalEventsRow,
+  () => SectionWidgetBuilder,
+  () => HomeScrollView,
+  () => HomeSearchBar,
+  () => ProfileHomeHeader,
+];
+
+let started = false;
+
+/**
+ * Runs the code of home's first screen while the splash waits out its least time, one module per
+ * task, so that the shell's first frame is built rather than loaded after the splash. Once per
+ * process; a module that throws here throws again where it is drawn, which reports it.
+ */
+export function warmUpHomeFirstScreen(schedule: (next: () => void) => void = (next) => setTimeout(next, 0)): void {
+  if (started) return;
+  started = true;
+  const step = (index: number) => {
+    const part = FIRST_SCREEN_PARTS[index];
+    if (part === undefined) return;
+    try {
+      part();
+    } catch {
+      // Drawn later, the same module fails where its error page shows it.
+    }
+    schedule(() => step(index + 1));
+  };
+  schedule(() => step(0));
+}
