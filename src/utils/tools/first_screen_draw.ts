@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
+
+import { useAfterFirstFrame } from './after_first_frame';
 
 /** FlashList's own draw distance (pixels drawn past each edge of the list's window) on this platform. */
 export const LIST_DRAW_DISTANCE = Platform.OS === 'web' ? 500 : 250;
@@ -11,18 +12,5 @@ export const LIST_DRAW_DISTANCE = Platform.OS === 'web' ? 500 : 250;
  * given, so the second one is spelled out.)
  */
 export function useFirstScreenDrawDistance(): number {
-  const [first, setFirst] = useState(true);
-  useEffect(() => {
-    if (!first) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A timer from the frame's callback runs once that frame has been drawn.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setFirst(false), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [first]);
-  return first ? 0 : LIST_DRAW_DISTANCE;
+  return useAfterFirstFrame() ? LIST_DRAW_DISTANCE : 0;
 }
