@@ -34,3 +34,10 @@ export function useFirstScreenDrawDistance(): number {
   }, [first]);
   return first ? 0 : LIST_DRAW_DISTANCE;
 }
+
+/** False while the view draws its first frame, true from the task after that frame on. */
+export function useFirstFrameDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => (drawn ? undefined : afterFrameDrawn(() => setDrawn(true))), [drawn]);
+  return drawn;
+}
