@@ -3,7 +3,8 @@
 // awaited, so that an idle page is left idle), the frames drawn while a recording runs, the
 // long tasks, and the last tap. An element shows when the frame that first holds it has been
 // painted: a frame's own start time would come before a long task that delayed it, which the
-// user waits through all the same.
+// user waits through all the same, and a stamp queued behind the page's own tasks would count
+// work done after the user already sees it. Both sides of every bench use the same rule.
 
 export interface ProbeState {
   /** performance.now() once the frame in which each awaited selector first matched was painted. */
@@ -34,11 +35,22 @@ export function installScreenProbe(initial: string[]): void {
     } as Worker['postMessage'];
   }
   let polling = false;
-  // A message posted in a frame's callbacks is taken after that frame's rendering steps.
+  // A task posted in a frame's callbacks runs once that frame's rendering steps, paint included,
+  // are done. A plain posted message would wait behind every task the page had already posted (a
+  // renderer's next slice, its effects), which the user does not wait for to see the frame; a
+  // user-blocking task goes ahead of them.
+  const scheduler = (window as { scheduler?: { postTask(run: () => void, options: { priority: string }): Promise<void> } }).scheduler;
   const afterPaint = (selector: string) => {
+    const stamp = () => {
+      probe.seen[selector] = performance.now();
+    };
+    if (scheduler !== undefined) {
+      void scheduler.postTask(stamp, { priority: 'user-blocking' });
+      return;
+    }
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
-      probe.seen[selector] = performance.now();
+      stamp();
       channel.port1.close();
     };
     channel.port2.postMessage(null);

@@ -124,13 +124,22 @@ describe('BottomScreen', () => {
     vibrate.mockRestore();
   });
 
-  it('starts the shell start-up work once per process', () => {
+  it("starts the shell's start-up work once per process, after the first frame of a shell still there", () => {
     const init = jest.spyOn(DashBoardProvider.prototype, 'bottomScreenInit').mockResolvedValue();
+    const connectivity = jest.spyOn(DashBoardProvider.prototype, 'initializeConnectivity');
     renderShell().unmount();
+    act(() => jest.advanceTimersByTime(50));
+    expect([init.mock.calls.length, connectivity.mock.calls.length, appFlags.isBottomScreenStarted]).toEqual([0, 0, false]);
     renderShell();
-    expect(init).toHaveBeenCalledTimes(1);
-    expect(appFlags.isBottomScreenStarted).toBe(true);
+    expect([init.mock.calls.length, connectivity.mock.calls.length]).toEqual([0, 0]);
+    // A frame, then the task after it.
+    act(() => jest.advanceTimersByTime(50));
+    expect([init.mock.calls.length, connectivity.mock.calls.length, appFlags.isBottomScreenStarted]).toEqual([1, 1, true]);
+    renderShell();
+    act(() => jest.advanceTimersByTime(50));
+    expect([init.mock.calls.length, connectivity.mock.calls.length]).toEqual([1, 2]);
     init.mockRestore();
+    connectivity.mockRestore();
   });
 
   it("starts home's own start-up once home's first frame is drawn, and not for a shell gone before it", () => {

@@ -20,6 +20,7 @@ import type { UserService } from '@/services/users/user_service';
 import { clock } from '@/utils/clock';
 import { logger } from '@/utils/logger';
 import { useContainer, useListenable, useRead, useSelectListenable, useWatch } from '@/utils/state/hooks';
+import { afterFrameDrawn } from '@/utils/tools/after_first_frame';
 import { QBVibrate } from '@/utils/tools/qb_vibrate';
 
 import { startForegroundPushIntake } from '../providers/foreground_push_intake';
@@ -59,20 +60,23 @@ export function BottomScreen({ tab = TAB_HOME }: { tab?: number }) {
   const visibleTab = opening.tab !== undefined && dashboard.version === opening.version ? opening.tab : dashboard.currentTab;
 
   useEffect(() => {
-    if (!appFlags.isBottomScreenStarted) {
-      dashboard.bottomScreenInit().catch((error: unknown) => logger.warn('shell start-up failed', error));
-    }
     if (tab !== TAB_HOME) dashboard.changeTab(tab);
-    appFlags.isBottomScreenStarted = true;
-    const frame = requestAnimationFrame(() => startSiteLinks(ref));
-    startForegroundPushIntake(ref);
-    return () => cancelAnimationFrame(frame);
+    // The shell's start-up work, the site links and the push intake draw nothing of its first
+    // frame: started once that frame is drawn, they do not lengthen the task that builds it. A
+    // shell gone before then starts none of them, and the next shell of the process does.
+    return afterFrameDrawn(() => {
+      if (!appFlags.isBottomScreenStarted) {
+        appFlags.isBottomScreenStarted = true;
+        dashboard.bottomScreenInit().catch((error: unknown) => logger.warn('shell start-up failed', error));
+      }
+      startSiteLinks(ref);
+      startForegroundPushIntake(ref);
+    });
     // The shell's first insertion only: later renders never repeat it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
-    dashboard.initializeConnectivity(online);
     // Not cancelled when the shell goes: the review routine belongs to the app, not the page.
     clock.after(REVIEW_TIMER_MS, () => {
       try {
@@ -84,6 +88,7 @@ export function BottomScreen({ tab = TAB_HOME }: { tab?: number }) {
         // The review routine's failures are its own.
       }
     });
+    return afterFrameDrawn(() => dashboard.initializeConnectivity(online));
   }, [dashboard, online]);
 
   useEffect(() => {

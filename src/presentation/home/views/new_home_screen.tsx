@@ -8,6 +8,7 @@ import { InvalidCityCompo } from '@/presentation/search/views/invalid_city_compo
 import { authProvider, homeFeedDataProvider, homeProvider, isUploadingFeedbackProvider, newHomeProvider } from '@/qb_providers';
 import { logger } from '@/utils/logger';
 import { useRead, useSelect, useWatch, useWatchValue } from '@/utils/state/hooks';
+import { afterFrameDrawn } from '@/utils/tools/after_first_frame';
 
 import { homeScreenLoadingProvider } from '../providers/home_state';
 import { HomeScreenAppBar, searchHintsOf } from './home_app_bar';
@@ -56,16 +57,9 @@ export function NewHomeScreen() {
     // Its calls (the signed-in user's lists and people, the For You feed, counts, permissions)
     // draw nothing of home's first frame; started after that frame is drawn, they no longer
     // lengthen the task that builds it.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        home.homeScreenInitialMethod().catch((error: unknown) => logger.warn('home start failed', error));
-      }, 0);
+    return afterFrameDrawn(() => {
+      home.homeScreenInitialMethod().catch((error: unknown) => logger.warn('home start failed', error));
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
   }, [home]);
   return (
     <View testID="tab-view-home" style={styles.page}>

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Animated, { Easing, FadeIn } from 'react-native-reanimated';
 
@@ -5,11 +6,33 @@ import { CacheImage } from '@/components/images/cache_image';
 import { greetingColors, whiteColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import { GreetingTexts } from '@/utils/constants/texts';
+import { useAfterFirstFrame } from '@/utils/tools/after_first_frame';
 
 import type { SubtitlePart } from '../providers/greeting_texts';
 import { StepRing } from './step_ring';
 
 const fadeIn = FadeIn.duration(500).easing(Easing.out(Easing.ease));
+
+/**
+ * A text that fades in. Its first frame draws it as the fade's first frame does (laid out, not
+ * yet seen), and the fade starts once that frame is drawn: set up inside the frame, it lengthened
+ * the task that builds home's first screen.
+ */
+function FadingText({ children, style, ...props }: ComponentProps<typeof Text>) {
+  const drawn = useAfterFirstFrame();
+  if (!drawn) {
+    return (
+      <Text {...props} style={[style, styles.unseen]}>
+        {children}
+      </Text>
+    );
+  }
+  return (
+    <Animated.Text {...props} entering={fadeIn} style={style}>
+      {children}
+    </Animated.Text>
+  );
+}
 
 export interface ProfileHomeHeaderViewProps {
   readonly title: string;
@@ -50,34 +73,27 @@ export function ProfileHomeHeaderView({
           onPress={onTextTap}
           style={[styles.lines, { maxWidth: width - 118 }]}
         >
-          <Animated.Text
-            entering={fadeIn}
+          <FadingText
             numberOfLines={1}
             adjustsFontSizeToFit
             style={[textTheme.headlineMedium, styles.title]}
             testID="profile-home-header-title"
           >
             {title}
-          </Animated.Text>
+          </FadingText>
           {showsPrompt ? (
             <Text style={styles.prompt} testID="profile-home-header-prompt">
               {GreetingTexts.completeProfile}
               <Text style={styles.chevron}>{'  ›'}</Text>
             </Text>
           ) : (
-            <Animated.Text
-              entering={fadeIn}
-              numberOfLines={2}
-              adjustsFontSizeToFit
-              style={styles.subtitle}
-              testID="profile-home-header-subtitle"
-            >
+            <FadingText numberOfLines={2} adjustsFontSizeToFit style={styles.subtitle} testID="profile-home-header-subtitle">
               {subtitle.map((part, i) => (
                 <Text key={i} style={part.isCity ? styles.city : undefined}>
                   {part.text}
                 </Text>
               ))}
-            </Animated.Text>
+            </FadingText>
           )}
         </Pressable>
         <Pressable
@@ -104,4 +120,5 @@ const styles = StyleSheet.create({
   chevron: { color: greetingColors.chevron, fontSize: 13.5, fontWeight: '700' },
   subtitle: { color: greetingColors.prompt, fontSize: 14 },
   city: { color: greetingColors.city },
+  unseen: { opacity: 0 },
 });

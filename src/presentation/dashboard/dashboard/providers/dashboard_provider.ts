@@ -202,18 +202,154 @@ export interface DashBoardProvider
     SharingPickerMembers,
     CuratedSelectionMembers {}
 
-Object.assign(
-  DashBoardProvider.prototype,
-  startUpMembers,
-  shellStartMembers,
-  pastEventMembers,
-  connectivityMembers,
-  followMembers,
-  recentSearchMembers,
-  friendListMembers,
-  categoryPreferenceMembers,
-  contactPermissionMembers,
-  contactsUploadMembers,
-  sharingPickerMembers,
-  curatedSelectionMembers,
+/**
+ * Puts a member group's names on the class; the group's file runs on the first call of one of
+ * them (imports are required where they are first used), not when the shell's state loads, so
+ * that the contacts upload, the sharing picker and the other groups no screen needs at start
+ * cost nothing before it. The names are checked against the group, so none can be left out.
+ */
+function putMembers<G extends Record<keyof G, (this: DashBoardProvider, ...args: never[]) => unknown>>(
+  names: Readonly<Record<keyof NoInfer<G>, true>>,
+  load: () => G,
+): void {
+  for (const name of Object.keys(names) as (keyof G & string)[]) {
+    Object.defineProperty(DashBoardProvider.prototype, name, {
+      configurable: true,
+      writable: true,
+      value: function (this: DashBoardProvider, ...args: never[]): unknown {
+        return load()[name].apply(this, args);
+      },
+    });
+  }
+}
+
+putMembers(
+  {
+    initializeApp: true,
+    startApp: true,
+    appLaunchCounter: true,
+    loadCachedContacts: true,
+    initFacebookLinks: true,
+    initAppsFlyer: true,
+    _initializeDownloader: true,
+  },
+  () => startUpMembers,
 );
+putMembers(
+  {
+    bottomScreenInit: true,
+    appInitialize: true,
+    appInit: true,
+    showPopupsSequentially: true,
+    checkForUpdate: true,
+    showRewardBottomSheet: true,
+    precacheRewardBottomSheetImage: true,
+  },
+  () => shellStartMembers,
+);
+putMembers(
+  {
+    getPastEventData: true,
+    showReviewFeedbackPopup: true,
+    closeReviewFeedbackPopup: true,
+    removeEventFromList: true,
+    removeEventById: true,
+  },
+  () => pastEventMembers,
+);
+putMembers({ initializeConnectivity: true, applyConnectivity: true }, () => connectivityMembers);
+putMembers(
+  {
+    fetchFollowingCities: true,
+    fetchFollowingOrganizers: true,
+    clearFollowingOrganizers: true,
+    addFollowingOrg: true,
+    removeFollowingOrg: true,
+    followUnfollowOrganizer: true,
+    configFollowingOrganizers: true,
+    followUnfollowFriend: true,
+    followUnfollowFriendHome: true,
+    followUnfollowCity: true,
+    configFollowingCities: true,
+    followUnfollowCategory: true,
+    addRemoveFollowCategoriesLocally: true,
+  },
+  () => followMembers,
+);
+putMembers(
+  { addToRecentSearches: true, removeFromRecentSearches: true, fetchRecentSearches: true, configRecentSearches: true },
+  () => recentSearchMembers,
+);
+putMembers(
+  {
+    getFriends: true,
+    configFoundFriends: true,
+    configFetchingFriends: true,
+    setVisibleContacts: true,
+    followAllContacts: true,
+    resetFoundFriends: true,
+    configContactsPageCount: true,
+    configInvitePageCount: true,
+    configFollowAllProgress: true,
+  },
+  () => friendListMembers,
+);
+putMembers(
+  {
+    getCategoriesList: true,
+    fetchFollowingCategories: true,
+    configFetchingFollowingCategories: true,
+    configCategoryFetching: true,
+    addToSelectedCategory: true,
+    followTheCategory: true,
+  },
+  () => categoryPreferenceMembers,
+);
+putMembers(
+  {
+    askContactPermission: true,
+    configContactPermission: true,
+    checkContactPermission: true,
+    getContactPermissionStatus: true,
+    contactPermissionIos: true,
+    checkContactPermissionStatus: true,
+    checkAndRequest: true,
+    requestContactPermissionIos: true,
+    ensureContactsPermission: true,
+    promotionContactPermission: true,
+    showAllowBtn: true,
+    hideAllowBtn: true,
+    hasUploadedGCFalse: true,
+  },
+  () => contactPermissionMembers,
+);
+putMembers(
+  {
+    fetchContacts: true,
+    getGoogleContacts: true,
+    getGoogleContactsForInternalSharing: true,
+    getFriendsFromOnboarding: true,
+    getFriendsFromOnboardingForInternalSharing: true,
+    fetchHasUploadedContacts: true,
+    configHasUploadedContacts: true,
+    configUploadingContactsProgress: true,
+    configContactsInviteResponseProgress: true,
+  },
+  () => contactsUploadMembers,
+);
+putMembers(
+  {
+    contactsToDisplay: true,
+    selectedContacts: true,
+    isContactSelected: true,
+    toggleContactSelection: true,
+    clearSelectedContacts: true,
+    setShouldSortContacts: true,
+    updateSearchQuery: true,
+    clearSearch: true,
+    getShareButtonText: true,
+    sendMessageToContacts: true,
+  },
+  () => sharingPickerMembers,
+);
+putMembers({ refreshSelectedCuratedList: true }, () => curatedSelectionMembers);

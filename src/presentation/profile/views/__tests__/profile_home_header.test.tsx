@@ -75,4 +75,19 @@ describe('ProfileHomeHeader', () => {
     expect(screen.getByText('Welcome Back, Zav')).toBeTruthy();
     expect(filled()).toBe(3);
   });
+
+  it('lays the greeting out unseen in its first frame and shows it from the task after that frame', () => {
+    jest.useFakeTimers();
+    try {
+      show({ greeting: new GreetingMessage({ title: 'Hey [NAME]!', subtitle: 'Best of [CITY] tonight' }), city: 'Paris' });
+      const texts = () => [screen.getByTestId('profile-home-header-title'), screen.getByTestId('profile-home-header-subtitle')];
+      for (const text of texts()) expect(text).not.toBeVisible();
+      // A frame, then the task after it.
+      act(() => jest.advanceTimersByTime(50));
+      for (const text of texts()) expect(text).toBeVisible();
+      expect(screen.getByText('Hey Zav!')).toBeVisible();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
