@@ -15,6 +15,8 @@
 // screens/probe.ts), and a tap from when the finger went down.
 // SCREENS_ROUNDS sets the number of rounds (default 5); SCREENS_BUILD_DIR keeps the builds in that
 // folder and reuses them when they are there (for trying the benchmark itself).
+// SCREENS_ONLY=event times the event page alone: each round skips home's idle time and scroll and
+// the signed-in start, and prints the event page's figures only.
 // SCREENS_BASELINE_DIST names another app build (an earlier checkout's `app-dist`, kept with
 // SCREENS_BUILD_DIR): each round then runs it too, and every measure is also printed as this
 // build over that one, paired round by round, so that a change is weighed in one run.
@@ -38,6 +40,7 @@ const IDLE_MS = 5_000;
 const SETTLE_MS = 3_000;
 const LONG_FRAME_MS = 50;
 const WHEEL_PX = 250;
+const EVENT_ONLY = process.env.SCREENS_ONLY === 'event';
 
 const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
 /** A guest with a stored city: the splash goes straight to home. The rating sheet already shown today. */
@@ -129,6 +132,8 @@ async function idleMsPerS(context: BrowserContext, page: Page): Promise<number> 
   return ((after - before) * 1000) / ((Date.now() - started) / 1000);
 }
 
+const noScroll: ScrollResult = { workerMessages: 0, longFrames: 0, frames: 0, longestFrame: 0, longestTask: 0 };
+
 /** Wheel steps over the list until `lastSelector` is in the page and a few steps past it. */
 async function scrollThrough(page: Page, lastSelector: string): Promise<ScrollResult> {
   await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
@@ -192,9 +197,9 @@ async function appRound(browser: Browser, url: string): Promise<AppRound> {
     const { page, start } = await startHome(context, url, guest);
 
     await page.waitForTimeout(SETTLE_MS);
-    const idle = await idleMsPerS(context, page);
+    const idle = EVENT_ONLY ? 0 : await idleMsPerS(context, page);
     const startWorkerMessages = (await probeOf(page)).workerMessages;
-    const scroll = await scrollThrough(page, LAST_SECTION);
+    const scroll = EVENT_ONLY ? noScroll : await scrollThrough(page, LAST_SECTION);
 
     // Back to the top, where the featured carousel is.
     for (let i = 0; i < 40; i++) await page.mouse.wheel(0, -2_000);
@@ -237,8 +242,8 @@ async function bareRound(browser: Browser, url: string, eventId: string): Promis
     await page.goto(url, { waitUntil: 'commit' });
     const firstRow = await waitSeen(page, '[data-testid="bare-row-0"]');
     await page.waitForTimeout(SETTLE_MS);
-    const idle = await idleMsPerS(context, page);
-    const scroll = await scrollThrough(page, `[data-testid="${BARE_LIST_END}"]`);
+    const idle = EVENT_ONLY ? 0 : await idleMsPerS(context, page);
+    const scroll = EVENT_ONLY ? noScroll : await scrollThrough(page, `[data-testid="${BARE_LIST_END}"]`);
 
     // Back to the top, where the same event's card is, and pushed from there as the app does.
     for (let i = 0; i < 40; i++) await page.mouse.wheel(0, -2_000);
@@ -295,6 +300,11 @@ function printAgainstBaseline(
   const signedBoth = (pick: (r: StartRound) => number) =>
     `${fmt(spread(baseSigned.map(pick)), 0)} -> ${fmt(spread(appSigned.map(pick)), 0)}`;
   console.log(`against the baseline build (this over baseline, paired by round; baseline -> this):`);
+  const eventLine = () =>
+    console.log(
+      `  event page loaded ${over((r) => r.eventLoaded)}; ${both((r) => r.eventLoaded)} ms; longest task ${both((r) => r.eventLongestTask)} ms`,
+    );
+  if (EVENT_ONLY) return eventLine();
   console.log(`  home first section ${over((r) => r.firstSection)}; ${both((r) => r.firstSection)} ms`);
   console.log(`  after the splash's least time ${both((r) => r.afterSplash)} ms`);
   console.log(`  signed in: home first section ${signedOver}; ${signedBoth((r) => r.firstSection)} ms`);
@@ -306,9 +316,37 @@ function printAgainstBaseline(
   console.log(
     `  SQLite worker messages, start-up and idle ${both((r) => r.startWorkerMessages)}; scroll ${both((r) => r.scroll.workerMessages)}`,
   );
+  eventLine();
+}
+
+/** Home's figures: first section (guest and signed in), scroll and idle time, against the bare list. */
+function printHome(app: readonly AppRound[], bare: readonly BareRound[], appSigned: readonly StartRound[]): void {
+  const ms = (values: readonly number[]) => `${spread(values).median.toFixed(0)} ms`;
+  console.log(`home first section ratio ${fmt(spread(app.map((a, i) => a.firstSection / bare[i].firstRow)))}`);
   console.log(
-    `  event page loaded ${over((r) => r.eventLoaded)}; ${both((r) => r.eventLoaded)} ms; longest task ${both((r) => r.eventLongestTask)} ms`,
+    `  medians: app ${ms(app.map((a) => a.firstSection))} vs bare first row ${ms(bare.map((b) => b.firstRow))}; ` +
+      `home tab mounted to first section ${fmt(spread(app.map((a) => a.mountedToSection)), 0)} ms; ` +
+      `after the splash's least time ${fmt(spread(app.map((a) => a.afterSplash)), 0)} ms`,
   );
+  console.log(`home first section ratio, signed in ${fmt(spread(appSigned.map((a, i) => a.firstSection / bare[i].firstRow)))}`);
+  console.log(
+    `  medians: app ${ms(appSigned.map((a) => a.firstSection))} vs bare first row ${ms(bare.map((b) => b.firstRow))}; ` +
+      `home tab mounted to first section ${fmt(spread(appSigned.map((a) => a.mountedToSection)), 0)} ms; ` +
+      `after the splash's least time ${fmt(spread(appSigned.map((a) => a.afterSplash)), 0)} ms`,
+  );
+  const frames = spread(app.map((a) => a.scroll.frames));
+  console.log(`home scroll frames over 50 ms: ${fmt(spread(app.map((a) => a.scroll.longFrames)), 0)} of ${fmt(frames, 0)}`);
+  console.log(
+    `  longest frame ${fmt(spread(app.map((a) => a.scroll.longestFrame)), 0)} ms, longest task ` +
+      `${fmt(spread(app.map((a) => a.scroll.longestTask)), 0)} ms; bare: ${fmt(spread(bare.map((b) => b.scroll.longFrames)), 0)} of ` +
+      `${fmt(spread(bare.map((b) => b.scroll.frames)), 0)}, longest frame ${fmt(spread(bare.map((b) => b.scroll.longestFrame)), 0)} ms`,
+  );
+  console.log(`home idle main-thread ms per s: ${fmt(spread(app.map((a) => a.idleMsPerS)), 1)}`);
+  console.log(
+    `  SQLite worker messages: start-up and idle ${fmt(spread(app.map((a) => a.startWorkerMessages)), 0)}, ` +
+      `scroll ${fmt(spread(app.map((a) => a.scroll.workerMessages)), 0)}`,
+  );
+  console.log(`  bare list left alone: ${fmt(spread(bare.map((b) => b.idleMsPerS)), 1)} ms per s`);
 }
 
 export default async function run(): Promise<void> {
@@ -355,42 +393,14 @@ export default async function run(): Promise<void> {
       const steps = [
         async () => app.push(await appRound(browser, `${appApi.url}/`)),
         async () => bare.push(await bareRound(browser, `${bareApi.url}/`, eventId)),
-        async () => appSigned.push(await signedInRound(browser, `${appApi.url}/`)),
-        ...(baseApi
-          ? [
-              async () => base.push(await appRound(browser, `${baseApi.url}/`)),
-              async () => baseSigned.push(await signedInRound(browser, `${baseApi.url}/`)),
-            ]
-          : []),
+        ...(EVENT_ONLY ? [] : [async () => appSigned.push(await signedInRound(browser, `${appApi.url}/`))]),
+        ...(baseApi ? [async () => base.push(await appRound(browser, `${baseApi.url}/`))] : []),
+        ...(baseApi && !EVENT_ONLY ? [async () => baseSigned.push(await signedInRound(browser, `${baseApi.url}/`))] : []),
       ];
       for (let i = 0; i < steps.length; i++) await steps[(i + round) % steps.length]();
     }
     const ms = (values: readonly number[]) => `${spread(values).median.toFixed(0)} ms`;
-    console.log(`home first section ratio ${fmt(spread(app.map((a, i) => a.firstSection / bare[i].firstRow)))}`);
-    console.log(
-      `  medians: app ${ms(app.map((a) => a.firstSection))} vs bare first row ${ms(bare.map((b) => b.firstRow))}; ` +
-        `home tab mounted to first section ${fmt(spread(app.map((a) => a.mountedToSection)), 0)} ms; ` +
-        `after the splash's least time ${fmt(spread(app.map((a) => a.afterSplash)), 0)} ms`,
-    );
-    console.log(`home first section ratio, signed in ${fmt(spread(appSigned.map((a, i) => a.firstSection / bare[i].firstRow)))}`);
-    console.log(
-      `  medians: app ${ms(appSigned.map((a) => a.firstSection))} vs bare first row ${ms(bare.map((b) => b.firstRow))}; ` +
-        `home tab mounted to first section ${fmt(spread(appSigned.map((a) => a.mountedToSection)), 0)} ms; ` +
-        `after the splash's least time ${fmt(spread(appSigned.map((a) => a.afterSplash)), 0)} ms`,
-    );
-    const frames = spread(app.map((a) => a.scroll.frames));
-    console.log(`home scroll frames over 50 ms: ${fmt(spread(app.map((a) => a.scroll.longFrames)), 0)} of ${fmt(frames, 0)}`);
-    console.log(
-      `  longest frame ${fmt(spread(app.map((a) => a.scroll.longestFrame)), 0)} ms, longest task ` +
-        `${fmt(spread(app.map((a) => a.scroll.longestTask)), 0)} ms; bare: ${fmt(spread(bare.map((b) => b.scroll.longFrames)), 0)} of ` +
-        `${fmt(spread(bare.map((b) => b.scroll.frames)), 0)}, longest frame ${fmt(spread(bare.map((b) => b.scroll.longestFrame)), 0)} ms`,
-    );
-    console.log(`home idle main-thread ms per s: ${fmt(spread(app.map((a) => a.idleMsPerS)), 1)}`);
-    console.log(
-      `  SQLite worker messages: start-up and idle ${fmt(spread(app.map((a) => a.startWorkerMessages)), 0)}, ` +
-        `scroll ${fmt(spread(app.map((a) => a.scroll.workerMessages)), 0)}`,
-    );
-    console.log(`  bare list left alone: ${fmt(spread(bare.map((b) => b.idleMsPerS)), 1)} ms per s`);
+    if (!EVENT_ONLY) printHome(app, bare, appSigned);
     console.log(`event page loaded ratio ${fmt(spread(app.map((a, i) => a.eventLoaded / bare[i].eventLoaded)))}`);
     console.log(
       `  medians: tap to header ${ms(app.map((a) => a.eventLoaded))} vs bare tap to title ${ms(bare.map((b) => b.eventLoaded))}; ` +

@@ -1,4 +1,5 @@
-import { india, type Country } from '@/components/country_picker/countries';
+import type { Country } from '@/components/country_picker/countries';
+import { india } from '@/components/country_picker/default_countries';
 import { HeldText } from '@/components/text_fields/text_controller';
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import type { DynamicLeadFormData } from '@/domain/models/response_models/contest/dynamic_lead_form_response';

@@ -1,4 +1,5 @@
-import { countryByDialCode, unitedStates } from '@/components/country_picker/countries';
+import type * as Countries from '@/components/country_picker/countries';
+import { unitedStates } from '@/components/country_picker/default_countries';
 import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import {
   analyticsServiceProvider,
@@ -97,12 +98,21 @@ function getLast10Digits(this: EventsProvider, phone: string): string {
   return digits.length >= 10 ? digits.slice(-10) : '';
 }
 
+/**
+ * The country table, read only once a phone number with a dial code is filled in: the event page
+ * holds a lead form from its first frame, and only the default country until then.
+ */
+function countryTable(): typeof Countries {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the table's module runs on first use, not when the event page opens
+  return require('@/components/country_picker/countries') as typeof Countries;
+}
+
 /** The digits before the last ten are the dial code; a prefix no country has selects the United States. */
 function getCountryCode(this: EventsProvider, phone: string): string {
   const digits = phone.replace(/\D/g, '');
   if (digits.length <= 10) return '1';
   const dialCode = digits.slice(0, -10);
-  this.selectedCountry = countryByDialCode(dialCode) ?? unitedStates;
+  this.selectedCountry = countryTable().countryByDialCode(dialCode) ?? unitedStates;
   return dialCode;
 }
 
