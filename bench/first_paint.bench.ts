@@ -17,22 +17,12 @@ import { chromiumPath } from '../e2e/chromium_path';
 import { startLocalApi } from '../local-api/server';
 import { APP_TARGET, BARE_TARGET, buildBoth } from './first_paint/builds';
 import { measureLoad, type PaintTimes } from './first_paint/measure';
-import { median } from './harness';
+import { formatSpread, spread, type Spread } from './harness';
 
 const ROUNDS = Number(process.env.FIRST_PAINT_ROUNDS ?? 31);
 const CPU_SLOWDOWN = Number(process.env.FIRST_PAINT_CPU_SLOWDOWN ?? 1);
 
-interface Spread {
-  median: number;
-  min: number;
-  max: number;
-}
-
-function spread(values: readonly number[]): Spread {
-  return { median: median(values), min: Math.min(...values), max: Math.max(...values) };
-}
-
-const format = (s: Spread) => `${s.median.toFixed(2)} (min ${s.min.toFixed(2)}, max ${s.max.toFixed(2)})`;
+const format = (s: Spread) => formatSpread(s);
 const ms = (values: readonly number[]) => `${spread(values).median.toFixed(0)} ms`;
 
 export default async function run(): Promise<void> {

@@ -156,3 +156,17 @@ export async function compare<B, S>(
 export function expectSame(ok: boolean, what: string): void {
   if (!ok) throw new Error(what);
 }
+
+/** The median of a set of figures with its least and greatest. */
+export interface Spread {
+  readonly median: number;
+  readonly min: number;
+  readonly max: number;
+}
+
+export function spread(values: readonly number[]): Spread {
+  return { median: median(values), min: Math.min(...values), max: Math.max(...values) };
+}
+
+export const formatSpread = (s: Spread, digits = 2): string =>
+  `${s.median.toFixed(digits)} (min ${s.min.toFixed(digits)}, max ${s.max.toFixed(digits)})`;

@@ -28,9 +28,10 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { chromiumPath } from '../e2e/chromium_path';
 import { startLocalApi, type LocalApi } from '../local-api/server';
 import { exportBuild, root, writeBareProject } from './first_paint/builds';
-import { median } from './harness';
+import { formatSpread, spread } from './harness';
 import { BARE_EVENT_TITLE, BARE_LIST_END, BARE_SCREENS_ENTRY, bareCard } from './screens/bare_pages';
-import { probeScript, type ProbeState } from './screens/probe';
+import { probeOf, throttled, waitSeen } from './screens/page_tools';
+import { probeScript } from './screens/probe';
 
 const ROUNDS = Number(process.env.SCREENS_ROUNDS ?? 5);
 const CPU_SLOWDOWN = Number(process.env.SCREENS_CPU_SLOWDOWN ?? 4);
@@ -61,16 +62,7 @@ const HOME_TAB = '[data-testid="tab-view-home"]';
 const EVENT_HEADER = '[data-testid="event-screen-header"]';
 const LAST_SECTION = '[data-testid="global-events-end"]';
 
-interface Spread {
-  median: number;
-  min: number;
-  max: number;
-}
-
-function spread(values: readonly number[]): Spread {
-  return { median: median(values), min: Math.min(...values), max: Math.max(...values) };
-}
-const fmt = (s: Spread, digits = 2) => `${s.median.toFixed(digits)} (min ${s.min.toFixed(digits)}, max ${s.max.toFixed(digits)})`;
+const fmt = formatSpread;
 
 interface ScrollResult {
   /** Messages posted to the page's workers (the SQLite worker) during the scroll. */
@@ -102,19 +94,6 @@ interface BareRound {
   eventLoaded: number;
   idleMsPerS: number;
   scroll: ScrollResult;
-}
-
-const probeOf = (page: Page) => page.evaluate(() => window.__screenProbe as ProbeState);
-
-async function waitSeen(page: Page, selector: string): Promise<number> {
-  const handle = await page.waitForFunction((s) => window.__screenProbe?.seen[s] ?? null, selector, { timeout: TIMEOUT_MS, polling: 100 });
-  return (await handle.jsonValue()) as number;
-}
-
-async function throttled(context: BrowserContext, page: Page): Promise<void> {
-  if (CPU_SLOWDOWN <= 1) return;
-  const session = await context.newCDPSession(page);
-  await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 }
 
 /** Main-thread task time per second of wall time while nothing is done to the page. */
@@ -173,11 +152,11 @@ async function startHome(
     for (const [key, value] of pairs) await window.__qbE2E?.localStore.put(key, value);
   }, Object.entries(seed));
   await page.addInitScript(probeScript([SPLASH_LOGO, HOME_TAB, FIRST_SECTION]));
-  await throttled(context, page);
+  await throttled(context, page, CPU_SLOWDOWN);
   await page.reload({ waitUntil: 'commit' });
-  const firstSection = await waitSeen(page, FIRST_SECTION);
-  const mountedToSection = firstSection - (await waitSeen(page, HOME_TAB));
-  const afterSplash = firstSection - ((await waitSeen(page, SPLASH_LOGO)) + SPLASH_LEAST_MS);
+  const firstSection = await waitSeen(page, FIRST_SECTION, TIMEOUT_MS);
+  const mountedToSection = firstSection - (await waitSeen(page, HOME_TAB, TIMEOUT_MS));
+  const afterSplash = firstSection - ((await waitSeen(page, SPLASH_LOGO, TIMEOUT_MS)) + SPLASH_LEAST_MS);
   return { page, start: { firstSection, mountedToSection, afterSplash } };
 }
 
@@ -217,7 +196,7 @@ async function appRound(browser: Browser, url: string): Promise<AppRound> {
     const tasksBefore = (await probeOf(page)).longTasks.length;
     await page.evaluate((s) => window.__screenProbe?.await([s]), EVENT_HEADER);
     await card.click();
-    const header = await waitSeen(page, EVENT_HEADER);
+    const header = await waitSeen(page, EVENT_HEADER, TIMEOUT_MS);
     const probe = await probeOf(page);
     const tap = probe.lastTap ?? header;
     return {
@@ -238,9 +217,9 @@ async function bareRound(browser: Browser, url: string, eventId: string): Promis
   try {
     const page = await context.newPage();
     await page.addInitScript(probeScript([`[data-testid="bare-row-0"]`]));
-    await throttled(context, page);
+    await throttled(context, page, CPU_SLOWDOWN);
     await page.goto(url, { waitUntil: 'commit' });
-    const firstRow = await waitSeen(page, '[data-testid="bare-row-0"]');
+    const firstRow = await waitSeen(page, '[data-testid="bare-row-0"]', TIMEOUT_MS);
     await page.waitForTimeout(SETTLE_MS);
     const idle = EVENT_ONLY ? 0 : await idleMsPerS(context, page);
     const scroll = EVENT_ONLY ? noScroll : await scrollThrough(page, `[data-testid="${BARE_LIST_END}"]`);
@@ -252,7 +231,7 @@ async function bareRound(browser: Browser, url: string, eventId: string): Promis
     await page.waitForTimeout(1_000);
     await page.evaluate((s) => window.__screenProbe?.await([s]), `[data-testid="${BARE_EVENT_TITLE}"]`);
     await card.click();
-    const title = await waitSeen(page, `[data-testid="${BARE_EVENT_TITLE}"]`);
+    const title = await waitSeen(page, `[data-testid="${BARE_EVENT_TITLE}"]`, TIMEOUT_MS);
     const eventLoaded = title - ((await probeOf(page)).lastTap ?? title);
     return { firstRow, eventLoaded, idleMsPerS: idle, scroll };
   } finally {

@@ -17,12 +17,12 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/chromium_path';
 import { startLocalApi, type LocalApi } from '../local-api/server';
 import { exportBuild, root, writeBareProject } from './first_paint/builds';
-import { median } from './harness';
+import { formatSpread, spread } from './harness';
 import {
   BARE_FEED_TAB,
   BARE_FIRST_FEED_CARD,
@@ -31,7 +31,8 @@ import {
   BARE_TABS_ENTRY,
   BARE_TABS_HOME_ROW,
 } from './screens/bare_tabs';
-import { probeScript, type ProbeState } from './screens/probe';
+import { probeOf, throttled, waitSeen } from './screens/page_tools';
+import { probeScript } from './screens/probe';
 
 const ROUNDS = Number(process.env.SCREENS_ROUNDS ?? 5);
 const CPU_SLOWDOWN = Number(process.env.SCREENS_CPU_SLOWDOWN ?? 4);
@@ -87,36 +88,14 @@ interface Round {
   feed: TapResult;
 }
 
-interface Spread {
-  median: number;
-  min: number;
-  max: number;
-}
-
-function spread(values: readonly number[]): Spread {
-  return { median: median(values), min: Math.min(...values), max: Math.max(...values) };
-}
-const fmt = (s: Spread, digits = 2) => `${s.median.toFixed(digits)} (min ${s.min.toFixed(digits)}, max ${s.max.toFixed(digits)})`;
-
-const probeOf = (page: Page) => page.evaluate(() => window.__screenProbe as ProbeState);
-
-async function waitSeen(page: Page, selector: string): Promise<number> {
-  const handle = await page.waitForFunction((s) => window.__screenProbe?.seen[s] ?? null, selector, { timeout: TIMEOUT_MS, polling: 100 });
-  return (await handle.jsonValue()) as number;
-}
-
-async function throttled(context: BrowserContext, page: Page): Promise<void> {
-  if (CPU_SLOWDOWN <= 1) return;
-  const session = await context.newCDPSession(page);
-  await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-}
+const fmt = formatSpread;
 
 /** A tap on the tab named `label`, timed to the painted frame that holds `selector`. */
 async function tapTab(page: Page, label: string, selector: string, view: string): Promise<TapResult> {
   const tasksBefore = (await probeOf(page)).longTasks.length;
   await page.evaluate((s) => window.__screenProbe?.await([s]), selector);
   await page.getByRole('tab', { name: label, exact: true }).click();
-  const shown = await waitSeen(page, selector);
+  const shown = await waitSeen(page, selector, TIMEOUT_MS);
   const probe = await probeOf(page);
   const tap = probe.lastTap ?? shown;
   const longestTask = Math.max(0, ...probe.longTasks.slice(tasksBefore).map((t) => t.duration));
@@ -140,10 +119,10 @@ async function tabRound(browser: Browser, url: string, side: Side, seed: Record<
       }, Object.entries(seed));
     }
     await page.addInitScript(probeScript([side.home]));
-    await throttled(context, page);
+    await throttled(context, page, CPU_SLOWDOWN);
     if (seed) await page.reload({ waitUntil: 'commit' });
     else await page.goto(url, { waitUntil: 'commit' });
-    await waitSeen(page, side.home);
+    await waitSeen(page, side.home, TIMEOUT_MS);
     await page.waitForTimeout(SETTLE_MS);
     return tab === 'search'
       ? await tapTab(page, 'Search', side.firstResult, side.searchTab)

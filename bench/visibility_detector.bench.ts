@@ -23,7 +23,7 @@ import ts from 'typescript';
 
 import { chromiumPath } from '../e2e/chromium_path';
 import { root } from './first_paint/builds';
-import { median } from './harness';
+import { formatSpread, spread, type Spread } from './harness';
 
 const ROUNDS = Number(process.env.VISIBILITY_ROUNDS ?? 5);
 const CPU_SLOWDOWN = Number(process.env.VISIBILITY_CPU_SLOWDOWN ?? 4);
@@ -253,14 +253,7 @@ async function pageRun(browser: Browser, form: Form, script: string): Promise<Pa
   }
 }
 
-interface Spread {
-  readonly median: number;
-  readonly min: number;
-  readonly max: number;
-}
-
-const spread = (values: readonly number[]): Spread => ({ median: median(values), min: Math.min(...values), max: Math.max(...values) });
-const fmt = (s: Spread, digits = 1) => `${s.median.toFixed(digits)} (min ${s.min.toFixed(digits)}, max ${s.max.toFixed(digits)})`;
+const fmt = (s: Spread, digits = 1) => formatSpread(s, digits);
 
 export default async function run(): Promise<void> {
   const script = sharedObserverScript();
