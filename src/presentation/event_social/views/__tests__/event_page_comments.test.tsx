@@ -9,6 +9,7 @@ import { MARA, shellApiPerFile, socialSetup, until, useSocialClock } from '@/pre
 import { EventScreen } from '@/presentation/events/screens/event_screen';
 import { eventsProvider } from '@/qb_providers';
 import { ContainerScope } from '@/utils/state/hooks';
+import type { Container } from '@/utils/state/providers';
 
 const Stack = createNativeStackNavigator();
 const backend = shellApiPerFile();
@@ -27,8 +28,19 @@ async function page(showComments: boolean | undefined) {
   const params = { ...(loaded.params as object), show_comments: showComments ?? null };
   setup.container.read(eventsProvider).detailedEvent = DetailedEventItem.fromJson({ ...loaded, params });
   backend.api.log.clear();
-  render(
-    <ContainerScope container={setup.container}>
+  renderEventPage(setup.container, id);
+  await act(async () => {
+    // The thread is asked for once the page has drawn its event, a frame after it.
+    jest.advanceTimersByTime(100);
+    await until(() => backend.api.log.matching('comment/get_comments').length > 0 && setup.comments.mainComments.length > 0);
+  });
+  return setup;
+}
+
+/** The event page of `id` as the app's stack draws it, in `container`. */
+function renderEventPage(container: Container, id: string) {
+  return render(
+    <ContainerScope container={container}>
       <SafeAreaProvider>
         <NavigationContainer>
           <Stack.Navigator>
@@ -40,12 +52,6 @@ async function page(showComments: boolean | undefined) {
       </SafeAreaProvider>
     </ContainerScope>,
   );
-  await act(async () => {
-    // The thread is asked for once the page has drawn its event, a frame after it.
-    jest.advanceTimersByTime(100);
-    await until(() => backend.api.log.matching('comment/get_comments').length > 0 && setup.comments.mainComments.length > 0);
-  });
-  return setup;
 }
 
 describe('the event page', () => {
@@ -76,19 +82,7 @@ describe('what the event page asks for at the foot of the page', () => {
     const id = setup.ids[0];
     const asked = (path: string) => backend.api.log.matching(path).length;
     backend.api.failures.add({ path: 'mobile_apps/v2/get_event', hold: true, times: 1, body: { error: '1', message: 'Event not live' } });
-    render(
-      <ContainerScope container={setup.container}>
-        <SafeAreaProvider>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="eventScreen">
-                {() => <EventScreen args={new EventScreenArguments({ eventId: id, source: 'test' })} />}
-              </Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </ContainerScope>,
-    );
+    renderEventPage(setup.container, id);
     await act(() => until(() => asked('mobile_apps/v2/get_event') === 1));
     await frames();
     // While the event is awaited, the page's foot waits too.
