@@ -15,12 +15,8 @@ export const BARE_LIST_END = 'bare-list-end';
 /** The card of an event in the bare home list's rows. */
 export const bareCard = (eventId: string) => `bare-card-${eventId}`;
 
-export const BARE_SCREENS_ENTRY = `import { registerRootComponent } from 'expo';
-import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
-
-const CITY = 'antwerp-be';
+/** What every bare page's source opens with: the city it shows and its one way to ask local-api. */
+export const BARE_PRELUDE = `const CITY = 'antwerp-be';
 const CITY_SEARCH = { city: CITY, country: 'Belgium', region_code: 'VLG', multi_category: [], search_scope: 'city' };
 const text = (v) => (typeof v === 'string' ? v : v && typeof v['@cdata'] === 'string' ? v['@cdata'] : '');
 
@@ -32,7 +28,14 @@ async function post(path, body) {
   });
   return reply.json();
 }
+`;
 
+export const BARE_SCREENS_ENTRY = `import { registerRootComponent } from 'expo';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+
+${BARE_PRELUDE}
 function Card({ event, onOpen }) {
   return (
     <Pressable testID={'bare-card-' + String(event.event_id)} onPress={() => onOpen(String(event.event_id))} style={{ width: 160, marginRight: 12 }}>

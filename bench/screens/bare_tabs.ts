@@ -9,6 +9,8 @@
 // - For You lists the feed's first page, already there, in a FlashList, one card each (banner,
 //   date, name, place, reason, menu and star), each row 245 high.
 
+import { BARE_PRELUDE } from './bare_pages';
+
 export const BARE_TABS_HOME_ROW = 'bare-home-row-0';
 /** The tab views, the parts of the page whose nodes are counted. */
 export const BARE_SEARCH_TAB = 'bare-tab-search';
@@ -21,19 +23,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
-const CITY = 'antwerp-be';
-const CITY_SEARCH = { city: CITY, country: 'Belgium', region_code: 'VLG', multi_category: [], search_scope: 'city' };
-const text = (v) => (typeof v === 'string' ? v : v && typeof v['@cdata'] === 'string' ? v['@cdata'] : '');
-
-async function post(path, body) {
-  const reply = await fetch('/api/index.php/mobile_apps/v2/' + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ device_id: 'bare', ...body }),
-  });
-  return reply.json();
-}
-
+${BARE_PRELUDE}
 function Star() {
   return <Pressable accessibilityRole="button" accessibilityLabel="Interested" style={{ width: 28, height: 28, borderRadius: 14, borderWidth: 1, borderColor: '#ddd', backgroundColor: '#fff' }} />;
 }
