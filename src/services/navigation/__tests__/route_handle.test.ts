@@ -88,7 +88,9 @@ describe('a route handle', () => {
 
 describe('the exit hold', () => {
   let navigator: HeadlessNavigator;
-  beforeEach(() => {
+  beforeEach(async () => {
+    // A close in an earlier test may still hold the shared navigator, on the real clock.
+    while (nav.exitHold.held) await new Promise((resolve) => setTimeout(resolve, 20));
     jest.useFakeTimers();
     navigator = HeadlessNavigator.attach();
   });
