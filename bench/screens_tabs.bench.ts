@@ -23,6 +23,7 @@ import { chromiumPath } from '../e2e/chromium_path';
 import { startLocalApi, type LocalApi } from '../local-api/server';
 import { exportBuild, root, writeBareProject } from './first_paint/builds';
 import { formatSpread, spread } from './harness';
+import { withoutStartUpPopup } from './screens.bench';
 import {
   BARE_FEED_TAB,
   BARE_FIRST_FEED_CARD,
@@ -134,19 +135,6 @@ async function tabRound(browser: Browser, url: string, side: Side, seed: Record<
 
 async function round(browser: Browser, url: string, side: Side, seed: Record<string, string | boolean> | undefined): Promise<Round> {
   return { search: await tabRound(browser, url, side, seed, 'search'), feed: await tabRound(browser, url, side, seed, 'feed') };
-}
-
-/** Leaves out the start-up popup, which would open over home during the measurements. */
-async function withoutStartUpPopup(api: LocalApi): Promise<void> {
-  const fixture = JSON.parse(fs.readFileSync(path.join(root, 'local-api', 'fixtures', 'app_init.json'), 'utf8')) as {
-    data: Record<string, unknown>;
-  };
-  delete fixture.data.general_purpose_popup;
-  await fetch(`${api.url}/__local/fixture`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ name: 'app_init', value: fixture }),
-  });
 }
 
 function printRatios(app: readonly Round[], bare: readonly Round[]): void {
