@@ -50,18 +50,32 @@ void test('switching tabs builds each tab once and keeps it', async () => {
 
 const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
 const cityGuest = { LocalLogin: true, selectedCity: storedCity, hasReportedInstallApp: true };
-const afterTwoFrames = (page: Page) =>
-  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+/** How long home waits, shown and unscrolled, before it draws the rows below its screen. */
+const DRAW_AHEAD_DELAY_MS = 300;
+
+/**
+ * Lets the shown tab finish what it draws by itself once shown (home draws its rows below the
+ * screen one a frame, after its own delay; a list grows its draw distance after its first frame):
+ * stops the page's clock, runs it on a frame at a time well past the last of them, and lets it
+ * flow again.
+ */
+async function drawnBySelf(page: Page): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 250);
+  for (let ran = 0; ran < DRAW_AHEAD_DELAY_MS * 10; ran += 16) await page.clock.runFor(16);
+  await page.clock.resume();
+}
 
 void test('a tab left for another keeps its lists as drawn, out of sight and out of the focus order, and shows them again as they were', async () => {
   await withApp({ store: cityGuest }, async ({ page }) => {
+    await page.clock.install();
     await waitForTestId(page, 'global-events-title');
+    await drawnBySelf(page);
     const homeCards = () => byTestId(page, 'home-scroll-view').locator('[data-testid^="global-event-"]').count();
     const onHome = await homeCards();
 
     await tab(page, 'Search').click();
     await waitForTestId(page, 'listing-event-0');
-    await afterTwoFrames(page);
+    await drawnBySelf(page);
     // Home's list still measures its window: hidden, it draws none of the rows below it.
     assert.equal(await homeCards(), onHome, 'home draws no rows while hidden');
     assert.equal(await byTestId(page, 'home-search-bar').isVisible(), false);
@@ -70,7 +84,7 @@ void test('a tab left for another keeps its lists as drawn, out of sight and out
 
     await tab(page, 'Home').click();
     await waitForTestId(page, 'home-search-bar');
-    await afterTwoFrames(page);
+    await drawnBySelf(page);
     assert.equal(await homeCards(), onHome, 'home comes back as it was');
     assert.equal(
       await byTestId(page, 'listing-list').locator('[data-testid^="listing-event-"]').count(),
