@@ -30,7 +30,7 @@ import { startLocalApi, type LocalApi } from '../local-api/server';
 import { exportBuild, root, writeBareProject } from './first_paint/builds';
 import { formatSpread, spread } from './harness';
 import { BARE_EVENT_TITLE, BARE_LIST_END, BARE_SCREENS_ENTRY, bareCard } from './screens/bare_pages';
-import { probeOf, throttled, waitSeen } from './screens/page_tools';
+import { probeOf, seedStore, throttled, waitSeen } from './screens/page_tools';
 import { probeScript } from './screens/probe';
 
 const ROUNDS = Number(process.env.SCREENS_ROUNDS ?? 5);
@@ -139,21 +139,17 @@ async function scrollThrough(page: Page, lastSelector: string): Promise<ScrollRe
   };
 }
 
-/** Seeds the store, then reloads with the probe and the slowdown on: the start a returning user makes. */
+/** Seeds the store, then opens the app with the probe and the slowdown on: the start a returning user makes. */
 async function startHome(
   context: BrowserContext,
   url: string,
   seed: Record<string, string | boolean>,
 ): Promise<{ page: Page; start: StartRound }> {
   const page = await context.newPage();
-  await page.goto(url);
-  await page.waitForFunction(() => window.__qbE2E?.localStore !== undefined, undefined, { timeout: TIMEOUT_MS });
-  await page.evaluate(async (pairs) => {
-    for (const [key, value] of pairs) await window.__qbE2E?.localStore.put(key, value);
-  }, Object.entries(seed));
+  await seedStore(page, url, seed, TIMEOUT_MS);
   await page.addInitScript(probeScript([SPLASH_LOGO, HOME_TAB, FIRST_SECTION]));
   await throttled(context, page, CPU_SLOWDOWN);
-  await page.reload({ waitUntil: 'commit' });
+  await page.goto(url, { waitUntil: 'commit' });
   const firstSection = await waitSeen(page, FIRST_SECTION, TIMEOUT_MS);
   const mountedToSection = firstSection - (await waitSeen(page, HOME_TAB, TIMEOUT_MS));
   const afterSplash = firstSection - ((await waitSeen(page, SPLASH_LOGO, TIMEOUT_MS)) + SPLASH_LEAST_MS);

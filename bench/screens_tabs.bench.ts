@@ -32,7 +32,7 @@ import {
   BARE_TABS_ENTRY,
   BARE_TABS_HOME_ROW,
 } from './screens/bare_tabs';
-import { probeOf, throttled, waitSeen } from './screens/page_tools';
+import { probeOf, seedStore, throttled, waitSeen } from './screens/page_tools';
 import { probeScript } from './screens/probe';
 
 const ROUNDS = Number(process.env.SCREENS_ROUNDS ?? 5);
@@ -112,17 +112,10 @@ async function tabRound(browser: Browser, url: string, side: Side, seed: Record<
   const context = await browser.newContext({ viewport: PHONE, locale: 'en-US', serviceWorkers: 'block' });
   try {
     const page = await context.newPage();
-    if (seed) {
-      await page.goto(url);
-      await page.waitForFunction(() => window.__qbE2E?.localStore !== undefined, undefined, { timeout: TIMEOUT_MS });
-      await page.evaluate(async (pairs) => {
-        for (const [key, value] of pairs) await window.__qbE2E?.localStore.put(key, value);
-      }, Object.entries(seed));
-    }
+    if (seed) await seedStore(page, url, seed, TIMEOUT_MS);
     await page.addInitScript(probeScript([side.home]));
     await throttled(context, page, CPU_SLOWDOWN);
-    if (seed) await page.reload({ waitUntil: 'commit' });
-    else await page.goto(url, { waitUntil: 'commit' });
+    await page.goto(url, { waitUntil: 'commit' });
     await waitSeen(page, side.home, TIMEOUT_MS);
     await page.waitForTimeout(SETTLE_MS);
     return tab === 'search'

@@ -18,6 +18,7 @@ import { startLocalApi, type LocalApi } from '../local-api/server';
 import { exportBuild, root } from './first_paint/builds';
 import { median } from './harness';
 import { withoutStartUpPopup } from './screens.bench';
+import { seedStore } from './screens/page_tools';
 
 const ROUNDS = Number(process.env.STORY_ROUNDS ?? 3);
 const CPU_SLOWDOWN = Number(process.env.STORY_CPU_SLOWDOWN ?? 4);
@@ -88,15 +89,11 @@ async function viewerRound(browser: Browser, url: string): Promise<Step[]> {
   const context = await browser.newContext({ viewport: PHONE, locale: 'en-US', serviceWorkers: 'block' });
   try {
     const page = await context.newPage();
-    await page.goto(url);
-    await page.waitForFunction(() => window.__qbE2E?.localStore !== undefined, undefined, { timeout: TIMEOUT_MS });
-    await page.evaluate(async (pairs) => {
-      for (const [key, value] of pairs) await window.__qbE2E?.localStore.put(key, value);
-    }, Object.entries(guest));
+    await seedStore(page, url, guest, TIMEOUT_MS);
     await page.addInitScript(taskProbe);
     const session = await context.newCDPSession(page);
     await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.reload({ waitUntil: 'commit' });
+    await page.goto(url, { waitUntil: 'commit' });
     const section = page.locator('[data-testid="section-stories"]');
     for (let i = 0; i < 40 && (await section.count()) === 0; i++) {
       await page.mouse.move(PHONE.width / 2, PHONE.height / 2);

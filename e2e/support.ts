@@ -6,6 +6,8 @@ import { after } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
+import { SEEDING_QUERY } from '@/services/core/seeding_start';
+
 import type { CollectedEvent } from '../local-api/analytics';
 import type { FailRuleInput } from '../local-api/fail_control';
 import type { LoggedRequest } from '../local-api/request_log';
@@ -111,11 +113,14 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
   });
-  await page.goto(options.path ?? '/');
   if (options.store) {
+    // The store is written by an app that opens it and starts nothing else, so that no start
+    // before the seeded one sends a request, meets a failure rule or writes to the store.
+    await page.goto(`/?${SEEDING_QUERY}`);
     const quiet: Record<string, StoredValue> = options.startUpPopups ? {} : { ratingSheetLastShownDate: new Date().toISOString() };
-    await seedStore(page, { ...quiet, ...options.store });
+    await writeStore(page, { ...quiet, ...options.store });
   }
+  await page.goto(options.path ?? '/');
   return { page, context, errors, close: () => context.close() };
 }
 
@@ -137,6 +142,11 @@ export type StoredValue = string | number | boolean | null;
  * then reloads so the app starts from that stored state.
  */
 export async function seedStore(page: Page, entries: Record<string, StoredValue>): Promise<void> {
+  await writeStore(page, entries);
+  await page.reload();
+}
+
+async function writeStore(page: Page, entries: Record<string, StoredValue>): Promise<void> {
   await page.waitForFunction(() => window.__qbE2E?.localStore !== undefined, undefined, {
     timeout: DEFAULT_TIMEOUT,
   });
@@ -145,7 +155,6 @@ export async function seedStore(page: Page, entries: Record<string, StoredValue>
     if (!hooks) throw new Error('The test hooks are missing: was the build made with EXPO_PUBLIC_E2E_HOOKS=1?');
     for (const [key, value] of pairs) await hooks.localStore.put(key, value);
   }, Object.entries(entries));
-  await page.reload();
 }
 
 /**

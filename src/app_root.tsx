@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { assembleApp } from '@/app_assembly';
 import { installGalleryEntry } from '@/components/gallery/gallery_route';
@@ -6,6 +6,7 @@ import { DiscoveryApp } from '@/discovery_app/discovery_app';
 import { InitializationService } from '@/presentation/splash_screen/providers/initialization_service';
 import { startBackgroundInitialisation } from '@/services/core/background_start';
 import { prepareProcess } from '@/services/core/process_start';
+import { startsOnlyToSeed } from '@/services/core/seeding_start';
 import { installTestHooks } from '@/services/core/test_hooks';
 import { logger } from '@/utils/logger';
 
@@ -42,4 +43,13 @@ function installDevelopmentEntries(): void {
 export function AppRoot() {
   useEffect(() => startBackgroundInitialisation(), []);
   return <DiscoveryApp />;
+}
+
+function NothingStarted() {
+  return null;
+}
+
+/** What the entry builds once the store is open: the app, or nothing in a browser test's store-seeding start. */
+export function appRootComponent(): ComponentType {
+  return startsOnlyToSeed() ? NothingStarted : AppRoot;
 }

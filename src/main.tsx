@@ -22,7 +22,7 @@ let appLoad: Promise<ComponentType> | undefined;
 const loadApp: AppLoader = () => {
   appLoad ??= import('@/app_root').then(async (app) => {
     await app.openApp();
-    return app.AppRoot;
+    return app.appRootComponent();
   });
   return appLoad;
 };

@@ -1,7 +1,25 @@
-// What the screen benches do to a page: slow its CPU, read the probe, wait for an element's stamp.
+// What the screen benches do to a page: seed its store, slow its CPU, read the probe, wait for an
+// element's stamp.
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { SEEDING_QUERY } from '@/services/core/seeding_start';
+
 import type { ProbeState } from './probe';
+
+/**
+ * Writes `entries` to the store of the app at `url` (a build with the test hooks), opened so that
+ * it starts nothing while they are written; the caller then opens `url` for the start it times.
+ * (A build from before that start ignores the query and starts; its start is thrown away.)
+ */
+export async function seedStore(page: Page, url: string, entries: Record<string, string | boolean>, timeoutMs: number): Promise<void> {
+  const seeding = new URL(url);
+  seeding.searchParams.set(SEEDING_QUERY, '');
+  await page.goto(seeding.href);
+  await page.waitForFunction(() => window.__qbE2E?.localStore !== undefined, undefined, { timeout: timeoutMs });
+  await page.evaluate(async (pairs) => {
+    for (const [key, value] of pairs) await window.__qbE2E?.localStore.put(key, value);
+  }, Object.entries(entries));
+}
 
 export const probeOf = (page: Page): Promise<ProbeState> => page.evaluate(() => window.__screenProbe as ProbeState);
 
