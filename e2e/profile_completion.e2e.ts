@@ -12,6 +12,8 @@ import {
   clearApiLog,
   failPath,
   openOverlay,
+  releasePath,
+  resetBackend,
   screenshot,
   setFixture,
   until,
@@ -22,6 +24,8 @@ import {
 const button = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 const toastSaying = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 const bodyOf = (entry: { body: string }) => JSON.parse(entry.body) as Record<string, unknown>;
+const storedUser = JSON.stringify({ user_id: '48213', email: 'mara.linden@example.com', qb_token: 'tok-e2e' });
+const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
 const UPDATE = 'mobile_apps/v2/users/update_profile';
 const START = 'mobile_apps/v2/users/start_verification';
 
@@ -184,8 +188,8 @@ void test('a refused save keeps the edit page and what was typed; a refused code
   await withApp(
     {
       store: {
-        user: JSON.stringify({ user_id: '48213', email: 'mara.linden@example.com', qb_token: 'tok-e2e' }),
-        selectedCity: JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' }),
+        user: storedUser,
+        selectedCity: storedCity,
         hasReportedInstallApp: true,
       },
     },
@@ -195,7 +199,8 @@ void test('a refused save keeps the edit page and what was typed; a refused code
       await byTestId(page, 'bottom-screen').first().waitFor();
       await navigate(page, '/editProfileScreen', ['Tab: Profile', false]);
       await waitForTestId(page, 'edit-profile-screen');
-      await byTestId(page, 'profile-first-name').first().waitFor();
+      // The page fills in from the own profile, which may answer after the page opened.
+      await until(async () => (await byTestId(page, 'profile-last-name').first().inputValue()) === 'Linden', 'the form filled in');
       await failPath({ path: UPDATE, body: { error: '1', message: 'Refused' } });
       await byTestId(page, 'profile-first-name').first().fill('Marah');
       await button(page, 'Update').click();
@@ -220,6 +225,36 @@ void test('a refused save keeps the edit page and what was typed; a refused code
       assert.equal(bodyOf((await apiLog(START))[0]).phone, '+32470123456');
       await page.getByText('We will send you a code to help secure your account.').waitFor();
       assert.equal(await byTestId(page, 'otp-code').count(), 0);
+    },
+  );
+});
+
+void test('the edit page opened before the own profile answers fills in when it does, and keeps what was typed meanwhile', async () => {
+  const PROFILE = 'mobile_apps/v2/users/get_profile';
+  await resetBackend();
+  await failPath({ path: PROFILE, hold: true, times: 1 });
+  await withApp(
+    { keepBackend: true, store: { user: storedUser, selectedCity: storedCity, hasReportedInstallApp: true } },
+    async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await byTestId(page, 'bottom-screen').first().waitFor();
+      await until(async () => (await apiLog(PROFILE)).length > 0, 'the own profile asked for');
+      await navigate(page, '/editProfileScreen', ['Tab: Profile', false]);
+      await waitForTestId(page, 'edit-profile-screen');
+      const field = (id: string) => byTestId(page, id).first();
+      assert.equal(await field('profile-last-name').inputValue(), '', 'nothing to fill in from yet');
+      await field('profile-first-name').fill('Marah');
+      await releasePath(PROFILE);
+      await until(async () => (await field('profile-last-name').inputValue()) === 'Linden', 'the last name filled in');
+      assert.equal(await field('profile-first-name').inputValue(), 'Marah', 'what was typed stays');
+      assert.equal(await field('profile-bio').inputValue(), 'Jazz nights, street food and the odd marathon.');
+      await checkAccessibility(page, 'edit profile filled in late');
+
+      await clearApiLog();
+      await button(page, 'Update').click();
+      await byTestId(page, 'edit-profile-screen').waitFor({ state: 'detached' });
+      const sent = bodyOf((await apiLog(UPDATE))[0]);
+      assert.deepEqual([sent.first_name, sent.last_name, sent.bio], ['Marah', 'Linden', 'Jazz nights, street food and the odd marathon.']);
     },
   );
 });

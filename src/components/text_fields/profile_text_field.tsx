@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { appFont } from '@/config/theme/app_fonts';
-import { blackColor, fieldErrorColor, greyColor, lightGreyColor, whiteColor } from '@/config/theme/k_colors';
+import { blackColor, fieldErrorColor, greyColor, lightGreyColor, midGreyColor, whiteColor } from '@/config/theme/k_colors';
 import { useSp } from '@/utils/responsive/responsive';
 import { applyInputFilters, keptInput, type InputFilter } from '@/utils/tools/input_filters';
 
@@ -189,5 +189,5 @@ const styles = StyleSheet.create({
   hint: { color: greyColor },
   under: { flexDirection: 'row', justifyContent: 'space-between' },
   error: { ...appFont('Inter', 400), fontSize: 12, color: fieldErrorColor },
-  counter: { ...appFont('Inter', 400), fontSize: 11, color: greyColor },
+  counter: { ...appFont('Inter', 400), fontSize: 11, color: midGreyColor },
 });

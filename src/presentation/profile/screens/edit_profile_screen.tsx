@@ -6,14 +6,16 @@ import { ImageSelector } from '@/components/images/image_selector';
 import { ProfileEmptyTextfield } from '@/components/text_fields/profile_empty_textfield';
 import { useTextController } from '@/components/text_fields/text_controller';
 import { brandBlueColor } from '@/config/theme/k_colors';
+import type { UserData } from '@/domain/models/response_models/user_profile_response';
 import { openCitySelectSheet } from '@/presentation/home/providers/city_sheet';
 import { analyticsServiceProvider, navProvider, profileProvider, userProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
 import { ProfileEditTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
-import { useContainer, useSelect } from '@/utils/state/hooks';
+import { useContainer, useSelect, useSelectListenable } from '@/utils/state/hooks';
 
 import { cityFromProfileLocation, cityRowText, nameError } from '../providers/profile_edit_rules';
+import type { ProfileProvider } from '../providers/profile_provider';
 import { ProfileFormPage, dropFocus } from '../views/profile_form_page';
 import { BioAndBirthdayFields, DownChevron, NameFields } from '../views/profile_form_parts';
 
@@ -28,13 +30,18 @@ export function EditProfileScreen({ source, refreshOnClose }: EditProfileScreenP
   const container = useContainer();
   const profile = container.read(profileProvider);
   const users = container.read(userProvider);
-  const record = users.currentQbUser;
+  const record = useSelectListenable(users, (u) => u.currentQbUser);
   const firstName = useTextController(record?.firstName ?? '');
   const lastName = useTextController(record?.lastName ?? '');
   const bio = useTextController(record?.bio ?? '');
   const [bioLength, setBioLength] = useState(0);
   const [attempted, setAttempted] = useState(false);
   const started = useRef(false);
+  // Whether the fields were filled from the own profile; the one that came after the page opened;
+  // whether the city or the birthday was picked here.
+  const [filled, setFilled] = useState(record !== undefined);
+  const [lateProfile, setLateProfile] = useState<UserData | undefined>(undefined);
+  const picked = useRef({ city: false, birthday: false });
   const city = useSelect(profileProvider, (p) => p.selectedCity);
   const dobText = useSelect(profileProvider, (p) => p.dobText);
   const image = useSelect(profileProvider, (p) => p.selectedImage);
@@ -46,12 +53,7 @@ export function EditProfileScreen({ source, refreshOnClose }: EditProfileScreenP
     const own = users.currentQbUser;
     if (own) {
       profile.resetProfileImage();
-      if ((own.query ?? '') !== '') {
-        const stored = cityFromProfileLocation(own.location);
-        if (stored) profile.configSelectedCity(stored);
-      }
-      if (own.dateOfBirth !== undefined && own.dateOfBirth !== '') profile.getDobFromProfile(own.dateOfBirth);
-      else profile.resetDobFallback();
+      startFromProfile(profile, own, { city: true, birthday: true });
     }
     container
       .read(analyticsServiceProvider)
@@ -62,6 +64,23 @@ export function EditProfileScreen({ source, refreshOnClose }: EditProfileScreenP
       profile.refreshViewProfile().catch((error: unknown) => logger.warn('own profile not reloaded', error));
     };
   }, [container, profile, source, users]);
+
+  // A profile that answers after the page opened (a slow start) fills what was not typed or
+  // picked here yet: a save never sends a bio or a name emptied only because it came late.
+  if (!filled && record !== undefined) {
+    setFilled(true);
+    setLateProfile(record);
+    if (firstName.text === '') firstName.setText(record.firstName ?? '');
+    if (lastName.text === '') lastName.setText(record.lastName ?? '');
+    if (bio.text === '') {
+      bio.setText(record.bio ?? '');
+      setBioLength((record.bio ?? '').length);
+    }
+  }
+  useEffect(() => {
+    if (lateProfile === undefined) return;
+    startFromProfile(profile, lateProfile, { city: !picked.current.city, birthday: !picked.current.birthday });
+  }, [lateProfile, profile]);
 
   const nav = container.read(navProvider);
   const mode = attempted ? 'always' : 'onUserInteraction';
@@ -79,6 +98,7 @@ export function EditProfileScreen({ source, refreshOnClose }: EditProfileScreenP
     dropFocus();
     openCitySelectSheet(container, 'Profile: Edit', (chosen) => {
       nav.pushBack();
+      picked.current.city = true;
       profile.configSelectedCity(chosen);
     }).catch((e: unknown) => logger.warn('city sheet not opened', e));
   };
@@ -122,6 +142,7 @@ export function EditProfileScreen({ source, refreshOnClose }: EditProfileScreenP
         birthdayText={dobText}
         onBirthday={() => {
           dropFocus();
+          picked.current.birthday = true;
           profile.configSelectedDob().catch((e: unknown) => logger.warn('birthday not picked', e));
         }}
       />
@@ -156,3 +177,14 @@ const styles = StyleSheet.create({
   phoneField: { flex: 1 },
   edit: { color: brandBlueColor, fontWeight: '700', fontSize: 14 },
 });
+
+/** The city and the birthday the page starts from, taken from the own profile where asked. */
+function startFromProfile(profile: ProfileProvider, own: UserData, take: { readonly city: boolean; readonly birthday: boolean }): void {
+  if (take.city && (own.query ?? '') !== '') {
+    const stored = cityFromProfileLocation(own.location);
+    if (stored) profile.configSelectedCity(stored);
+  }
+  if (!take.birthday) return;
+  if (own.dateOfBirth !== undefined && own.dateOfBirth !== '') profile.getDobFromProfile(own.dateOfBirth);
+  else profile.resetDobFallback();
+}
