@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { storedCity, storedUser } from './stored_accounts';
-import { apiLog, byTestId, clearApiLog, openApp, screenshot, until, waitForTestId } from './support';
+import { apiLog, byTestId, clearApiLog, openApp, restartApp, screenshot, until, waitForTestId } from './support';
 
 const ANTWERP = { latitude: 51.2194, longitude: 4.4025 };
 const ROTTERDAM = { latitude: 51.9244, longitude: 4.4777 };
@@ -73,7 +73,7 @@ void test('the city sheet lists nearby cities, searches once typing stops and sw
     );
 
     // The choice was stored: a new start shows Ghent.
-    await app.page.reload();
+    await restartApp(app.page);
     await until(async () => (await byTestId(app.page, 'home-city-name').textContent()) === 'Ghent', 'Ghent after a restart');
     assert.deepEqual(
       app.errors.filter((e) => e.startsWith('page error')),
@@ -89,7 +89,7 @@ void test('a signed-in start in another city opens the detect dialog when local-
   try {
     await app.context.grantPermissions(['geolocation']);
     await app.context.setGeolocation(ROTTERDAM);
-    await app.page.reload();
+    await restartApp(app.page);
     // Not the home tab's own check: the dialog may already lie over it.
     await until(async () => (await apiLog('check_for_location_change')).length > 0, 'the location check');
     const check = bodyOf((await apiLog('check_for_location_change'))[0]);

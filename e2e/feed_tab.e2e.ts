@@ -3,7 +3,19 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { signedIn } from './event_page_support';
-import { apiLog, baseUrl, byTestId, checkAccessibility, clearApiLog, failPath, screenshot, until, waitForTestId, withApp } from './support';
+import {
+  apiLog,
+  baseUrl,
+  byTestId,
+  checkAccessibility,
+  clearApiLog,
+  failPath,
+  restartApp,
+  screenshot,
+  until,
+  waitForTestId,
+  withApp,
+} from './support';
 
 const FEED = 'recom-feed/get_feed';
 const bodyOf = (entry: { body: string }) => JSON.parse(entry.body) as Record<string, unknown>;
@@ -88,7 +100,7 @@ void test('a failed older page is asked for again at the next end', async () => 
 void test('every 20 s For You asks for newer entries: "3 New events" over the row the reader was on; no poll from another tab', async () => {
   await withApp({ store: signedIn }, async ({ page }) => {
     await page.clock.install();
-    await page.reload();
+    await restartApp(page);
     await at390(page);
     await waitForTestId(page, 'bottom-screen');
     await forYouTab(page).click();

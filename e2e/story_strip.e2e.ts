@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { checkAccessibility, openApp, screenshot, until, waitForTestId } from './support';
+import { checkAccessibility, openApp, restartApp, screenshot, until, waitForTestId } from './support';
 
 const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
 const guest = { LocalLogin: true, selectedCity: storedCity };
@@ -44,7 +44,7 @@ async function seedSeen(page: Page, seen: Record<string, string[]>): Promise<voi
     );
     await hooks.localStore.put('story_seen_data', map as never);
   }, Object.entries(seen));
-  await page.reload();
+  await restartApp(page);
 }
 
 void test('the home story strip greys what was seen and puts fully seen groups last', async () => {

@@ -120,7 +120,9 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     const quiet: Record<string, StoredValue> = options.startUpPopups ? {} : { ratingSheetLastShownDate: new Date().toISOString() };
     await writeStore(page, { ...quiet, ...options.store });
   }
-  await page.goto(options.path ?? '/');
+  const go = () => page.goto(options.path ?? '/');
+  if (options.store) await startedOnStore(page, go);
+  else await go();
   return { page, context, errors, close: () => context.close() };
 }
 
@@ -143,7 +145,27 @@ export type StoredValue = string | number | boolean | null;
  */
 export async function seedStore(page: Page, entries: Record<string, StoredValue>): Promise<void> {
   await writeStore(page, entries);
-  await page.reload();
+  await restartApp(page);
+}
+
+/** Starts the app again from what it has stored, as a reload does. */
+export function restartApp(page: Page): Promise<void> {
+  return startedOnStore(page, () => page.reload());
+}
+
+/**
+ * Runs `go` (a navigation that starts the app) until the start has opened the store. On the web,
+ * a page that starts while the page it replaces is still being torn down finds the store held by
+ * that page and runs on an empty one in memory, which a phone never does: such a start is made
+ * again.
+ */
+async function startedOnStore(page: Page, go: () => Promise<unknown>): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    await go();
+    await page.waitForFunction(() => window.__qbE2E?.localStore !== undefined, undefined, { timeout: DEFAULT_TIMEOUT });
+    if (await page.evaluate(() => window.__qbE2E?.localStore.isOpen() === true)) return;
+    if (attempt === 3) throw new Error('the app started three times without its store: another page holds it');
+  }
 }
 
 async function writeStore(page: Page, entries: Record<string, StoredValue>): Promise<void> {

@@ -36,6 +36,8 @@ export interface BrowserTestHooks {
     clear(): Promise<void>;
     /** The stored value of `key`, undefined when nothing is stored. */
     get(key: string): BoxValue | undefined;
+    /** Whether this start opened the store (false: it runs on an empty one in memory). */
+    isOpen(): boolean;
   };
   /** What the device stand-ins were handed since the page loaded, and how the contacts permission answers. */
   device: {
@@ -163,6 +165,7 @@ export function installTestHooks(): void {
         await store.flush();
       },
       get: (key) => store.readValue(key),
+      isOpen: () => store.isOpen,
     },
     device: {
       launched: () => standInLaunches.map(({ url, request }) => ({ url, mode: request.mode })),
