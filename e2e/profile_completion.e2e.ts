@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { asNewUser } from './new_user';
+import { signedIn } from './stored_accounts';
 import {
   apiLog,
   byTestId,
@@ -24,8 +25,6 @@ import {
 const button = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 const toastSaying = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 const bodyOf = (entry: { body: string }) => JSON.parse(entry.body) as Record<string, unknown>;
-const storedUser = JSON.stringify({ user_id: '48213', email: 'mara.linden@example.com', qb_token: 'tok-e2e' });
-const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
 const UPDATE = 'mobile_apps/v2/users/update_profile';
 const START = 'mobile_apps/v2/users/start_verification';
 
@@ -185,76 +184,64 @@ void test('a new user completes the profile from the home greeting, then edits i
 });
 
 void test('a refused save keeps the edit page and what was typed; a refused code request stays on number entry', async () => {
-  await withApp(
-    {
-      store: {
-        user: storedUser,
-        selectedCity: storedCity,
-        hasReportedInstallApp: true,
-      },
-    },
-    async (app) => {
-      const { page } = app;
-      await page.setViewportSize({ width: 390, height: 844 });
-      await byTestId(page, 'bottom-screen').first().waitFor();
-      await navigate(page, '/editProfileScreen', ['Tab: Profile', false]);
-      await waitForTestId(page, 'edit-profile-screen');
-      // The page fills in from the own profile, which may answer after the page opened.
-      await until(async () => (await byTestId(page, 'profile-last-name').first().inputValue()) === 'Linden', 'the form filled in');
-      await failPath({ path: UPDATE, body: { error: '1', message: 'Refused' } });
-      await byTestId(page, 'profile-first-name').first().fill('Marah');
-      await button(page, 'Update').click();
-      await toastSaying(page, 'Something went wrong, Please try again').waitFor();
-      assert.equal(await byTestId(page, 'profile-first-name').first().inputValue(), 'Marah');
-      await waitForTestId(page, 'edit-profile-screen');
-      await screenshot(page, 'edit-profile-refused-390');
+  await withApp({ store: signedIn }, async (app) => {
+    const { page } = app;
+    await page.setViewportSize({ width: 390, height: 844 });
+    await byTestId(page, 'bottom-screen').first().waitFor();
+    await navigate(page, '/editProfileScreen', ['Tab: Profile', false]);
+    await waitForTestId(page, 'edit-profile-screen');
+    // The page fills in from the own profile, which may answer after the page opened.
+    await until(async () => (await byTestId(page, 'profile-last-name').first().inputValue()) === 'Linden', 'the form filled in');
+    await failPath({ path: UPDATE, body: { error: '1', message: 'Refused' } });
+    await byTestId(page, 'profile-first-name').first().fill('Marah');
+    await button(page, 'Update').click();
+    await toastSaying(page, 'Something went wrong, Please try again').waitFor();
+    assert.equal(await byTestId(page, 'profile-first-name').first().inputValue(), 'Marah');
+    await waitForTestId(page, 'edit-profile-screen');
+    await screenshot(page, 'edit-profile-refused-390');
 
-      await failPath({ path: START, body: { error: '1', message: 'This number cannot receive a code' } });
-      await byTestId(page, 'profile-phone-edit').first().click();
-      await waitForTestId(page, 'profile-step3-screen');
-      const picker = await openOverlay(page, () => byTestId(page, 'profile-dial-code').first().click(), 'phone-code-picker');
-      await picker.getByTestId('phone-code-picker-search').fill('in');
-      await picker.getByTestId('phone-code-picker-IN').waitFor();
-      assert.equal(await picker.getByTestId('phone-code-picker-US').count(), 0);
-      await screenshot(page, 'phone-code-picker-search-in-390');
-      await picker.getByTestId('phone-code-picker-search').fill('belg');
-      await picker.getByTestId('phone-code-picker-BE').click();
-      await page.getByRole('button', { name: 'Belgium +32' }).waitFor();
-      await getOtp(page, '470123456');
-      await toastSaying(page, 'This number cannot receive a code').waitFor();
-      assert.equal(bodyOf((await apiLog(START))[0]).phone, '+32470123456');
-      await page.getByText('We will send you a code to help secure your account.').waitFor();
-      assert.equal(await byTestId(page, 'otp-code').count(), 0);
-    },
-  );
+    await failPath({ path: START, body: { error: '1', message: 'This number cannot receive a code' } });
+    await byTestId(page, 'profile-phone-edit').first().click();
+    await waitForTestId(page, 'profile-step3-screen');
+    const picker = await openOverlay(page, () => byTestId(page, 'profile-dial-code').first().click(), 'phone-code-picker');
+    await picker.getByTestId('phone-code-picker-search').fill('in');
+    await picker.getByTestId('phone-code-picker-IN').waitFor();
+    assert.equal(await picker.getByTestId('phone-code-picker-US').count(), 0);
+    await screenshot(page, 'phone-code-picker-search-in-390');
+    await picker.getByTestId('phone-code-picker-search').fill('belg');
+    await picker.getByTestId('phone-code-picker-BE').click();
+    await page.getByRole('button', { name: 'Belgium +32' }).waitFor();
+    await getOtp(page, '470123456');
+    await toastSaying(page, 'This number cannot receive a code').waitFor();
+    assert.equal(bodyOf((await apiLog(START))[0]).phone, '+32470123456');
+    await page.getByText('We will send you a code to help secure your account.').waitFor();
+    assert.equal(await byTestId(page, 'otp-code').count(), 0);
+  });
 });
 
 void test('the edit page opened before the own profile answers fills in when it does, and keeps what was typed meanwhile', async () => {
   const PROFILE = 'mobile_apps/v2/users/get_profile';
   await resetBackend();
   await failPath({ path: PROFILE, hold: true, times: 1 });
-  await withApp(
-    { keepBackend: true, store: { user: storedUser, selectedCity: storedCity, hasReportedInstallApp: true } },
-    async ({ page }) => {
-      await page.setViewportSize({ width: 390, height: 844 });
-      await byTestId(page, 'bottom-screen').first().waitFor();
-      await until(async () => (await apiLog(PROFILE)).length > 0, 'the own profile asked for');
-      await navigate(page, '/editProfileScreen', ['Tab: Profile', false]);
-      await waitForTestId(page, 'edit-profile-screen');
-      const field = (id: string) => byTestId(page, id).first();
-      assert.equal(await field('profile-last-name').inputValue(), '', 'nothing to fill in from yet');
-      await field('profile-first-name').fill('Marah');
-      await releasePath(PROFILE);
-      await until(async () => (await field('profile-last-name').inputValue()) === 'Linden', 'the last name filled in');
-      assert.equal(await field('profile-first-name').inputValue(), 'Marah', 'what was typed stays');
-      assert.equal(await field('profile-bio').inputValue(), 'Jazz nights, street food and the odd marathon.');
-      await checkAccessibility(page, 'edit profile filled in late');
+  await withApp({ keepBackend: true, store: signedIn }, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await byTestId(page, 'bottom-screen').first().waitFor();
+    await until(async () => (await apiLog(PROFILE)).length > 0, 'the own profile asked for');
+    await navigate(page, '/editProfileScreen', ['Tab: Profile', false]);
+    await waitForTestId(page, 'edit-profile-screen');
+    const field = (id: string) => byTestId(page, id).first();
+    assert.equal(await field('profile-last-name').inputValue(), '', 'nothing to fill in from yet');
+    await field('profile-first-name').fill('Marah');
+    await releasePath(PROFILE);
+    await until(async () => (await field('profile-last-name').inputValue()) === 'Linden', 'the last name filled in');
+    assert.equal(await field('profile-first-name').inputValue(), 'Marah', 'what was typed stays');
+    assert.equal(await field('profile-bio').inputValue(), 'Jazz nights, street food and the odd marathon.');
+    await checkAccessibility(page, 'edit profile filled in late');
 
-      await clearApiLog();
-      await button(page, 'Update').click();
-      await byTestId(page, 'edit-profile-screen').waitFor({ state: 'detached' });
-      const sent = bodyOf((await apiLog(UPDATE))[0]);
-      assert.deepEqual([sent.first_name, sent.last_name, sent.bio], ['Marah', 'Linden', 'Jazz nights, street food and the odd marathon.']);
-    },
-  );
+    await clearApiLog();
+    await button(page, 'Update').click();
+    await byTestId(page, 'edit-profile-screen').waitFor({ state: 'detached' });
+    const sent = bodyOf((await apiLog(UPDATE))[0]);
+    assert.deepEqual([sent.first_name, sent.last_name, sent.bio], ['Marah', 'Linden', 'Jazz nights, street food and the odd marathon.']);
+  });
 });

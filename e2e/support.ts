@@ -113,16 +113,15 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
   });
+  const go = () => page.goto(options.path ?? '/');
   if (options.store) {
     // The store is written by an app that opens it and starts nothing else, so that no start
     // before the seeded one sends a request, meets a failure rule or writes to the store.
     await page.goto(`/?${SEEDING_QUERY}`);
     const quiet: Record<string, StoredValue> = options.startUpPopups ? {} : { ratingSheetLastShownDate: new Date().toISOString() };
     await writeStore(page, { ...quiet, ...options.store });
-  }
-  const go = () => page.goto(options.path ?? '/');
-  if (options.store) await startedOnStore(page, go);
-  else await go();
+    await startedOnStore(page, go);
+  } else await go();
   return { page, context, errors, close: () => context.close() };
 }
 
