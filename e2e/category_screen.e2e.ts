@@ -43,19 +43,41 @@ const CITY_CHANGE_MS = 1_000;
 /** The list's last scroll event comes this long after its last move (react-native-web's scroll end). */
 const SCROLL_END_MS = 100;
 
-/** The drawn one of a sticky row's views (the list keeps a copy of the row in its place). */
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
+/**
+ * The drawn one of a sticky row's views. The list keeps a copy of the row in its place, under
+ * the pinned one or scrolled away above the list; the pinned copy comes after the list, so the
+ * last copy is the one on top. A click on the copy in place would scroll the list back to it.
+ */
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
 
 async function headerHeight(page: Page): Promise<number> {
   return (await byTestId(page, 'category-header').boundingBox())?.height ?? 0;
 }
 
-/** From Home, the category card named `name`. */
-async function openFromHome(page: Page, name: string): Promise<void> {
+/**
+ * Home with its categories drawn and its one search asked: its All Events list's first page,
+ * asked once home has drawn down to that list by itself, which on a slow start comes after the
+ * categories. Waited for, it cannot land among the category screen's searches.
+ */
+async function homeSettled(page: Page): Promise<void> {
   await scrollHomeUntil(page, async () => (await byTestId(page, 'section-categories').count()) > 0, 'the categories section');
+  await until(
+    async () => (await searches()).some((b) => b.page === 0 && Array.isArray(b.multi_category) && b.multi_category.length === 0),
+    "home's All Events asks its first page",
+  );
+}
+
+/** On a settled home, the category card named `name`. */
+async function tapCategory(page: Page, name: string): Promise<void> {
   await byTestId(page, 'section-categories').scrollIntoViewIfNeeded();
   await byTestId(page, 'section-categories').getByRole('button', { name, exact: true }).click();
   await waitForTestId(page, 'category-screen');
+}
+
+/** From Home, the category card named `name`. */
+async function openFromHome(page: Page, name: string): Promise<void> {
+  await homeSettled(page);
+  await tapCategory(page, name);
 }
 
 /** From Home, "Going Out" with its nightlife tile picked. */
@@ -74,9 +96,9 @@ void test('a category card opens the screen: the header takes its height, the ne
   try {
     await app.page.clock.install();
     await phone(app.page);
-    await scrollHomeUntil(app.page, async () => (await byTestId(app.page, 'section-categories').count()) > 0, 'the categories section');
+    await homeSettled(app.page);
     await clearApiLog();
-    await openFromHome(app.page, 'Going Out');
+    await tapCategory(app.page, 'Going Out');
     await waitForTestId(app.page, 'category-event-0');
     await until(async () => Math.round(await headerHeight(app.page)) === 374, 'the unique page keeps its tall header');
     assert.deepEqual(

@@ -59,8 +59,9 @@ export class CategoryPage extends ChangeNotifier implements LoadMoreScroll, Cate
   isLoadMoreTriggered = false;
 
   listScroller: OffsetScroller | undefined;
-  tileRowScroller: OffsetScroller | undefined;
-  chipRowScroller: OffsetScroller | undefined;
+  /** Every drawn copy of each row: the list keeps one in place while a pinned one is shown. */
+  readonly tileRowScrollers = new Set<OffsetScroller>();
+  readonly chipRowScrollers = new Set<OffsetScroller>();
 
   constructor(readonly ref: Ref) {
     super();

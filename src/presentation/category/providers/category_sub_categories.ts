@@ -75,8 +75,8 @@ function updateSelectedSubCategory(this: CategoryPage, item: SubCategoryItem | u
   this.currentSelection = new FilterSelection({ date: s.date, time: s.time, distance: s.distance, sortBy: s.sortBy, price: s.price });
   const index = item === undefined ? -1 : (this.cachedSubCategories ?? []).findIndex((entry) => entry.slug === item.slug);
   if (index >= 0) {
-    this.tileRowScroller?.(Math.max(0, index * TILE_STRIDE - 10), true);
-    this.chipRowScroller?.(Math.max(0, index * CHIP_STRIDE), true);
+    for (const scroll of this.tileRowScrollers) scroll(Math.max(0, index * TILE_STRIDE - 10), true);
+    for (const scroll of this.chipRowScrollers) scroll(Math.max(0, index * CHIP_STRIDE), true);
   }
   this.scrollToTop();
   const search = item?.slug
@@ -92,12 +92,14 @@ function updateSelectedSubCategory(this: CategoryPage, item: SubCategoryItem | u
   this.safeNotify();
 }
 
-/** The tile row and the chip row hand over how to scroll them; the returned function takes it back. */
+/**
+ * Each drawn copy of the tile row and the chip row hands over how to scroll it; the returned
+ * function takes back that copy's alone, so the copy that stays drawn is still scrolled.
+ */
 function attachRowScroller(this: CategoryPage, row: 'tiles' | 'chips', scroller: OffsetScroller): () => void {
-  if (row === 'tiles') this.tileRowScroller = scroller;
-  else this.chipRowScroller = scroller;
+  const scrollers = row === 'tiles' ? this.tileRowScrollers : this.chipRowScrollers;
+  scrollers.add(scroller);
   return () => {
-    if (row === 'tiles' && this.tileRowScroller === scroller) this.tileRowScroller = undefined;
-    if (row === 'chips' && this.chipRowScroller === scroller) this.chipRowScroller = undefined;
+    scrollers.delete(scroller);
   };
 }

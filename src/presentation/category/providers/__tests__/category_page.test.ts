@@ -206,6 +206,22 @@ describe('sub-categories and filters', () => {
     expect(page.headerHeight).toBe(374);
   });
 
+  it('a tap brings the sub-category into view in every drawn copy of the rows, also after the pinned copy went', async () => {
+    const page = await opened('going-out');
+    const moves: string[] = [];
+    const inPlace = ['tiles', 'chips'] as const;
+    for (const row of inPlace) page.attachRowScroller(row, (offset) => moves.push(`in place ${row} ${offset}`));
+    const pinned = inPlace.map((row) => page.attachRowScroller(row, (offset) => moves.push(`pinned ${row} ${offset}`)));
+    page.updateSelectedSubCategory(page.subCategoriesData()?.[2], 'Explore Categories', true);
+    expect(moves.sort()).toEqual(['in place chips 240', 'in place tiles 154', 'pinned chips 240', 'pinned tiles 154'].sort());
+    // Scrolled back above the pinning point, the pinned copy is gone; the row in place still moves.
+    for (const detach of pinned) detach();
+    moves.length = 0;
+    page.updateSelectedSubCategory(page.subCategoriesData()?.[3], 'Explore Categories');
+    expect(moves.sort()).toEqual(['in place chips 360', 'in place tiles 236'].sort());
+    await until(() => !page.isLoading);
+  });
+
   it('a chip records "chip_clicked"', async () => {
     const page = await opened('going-out');
     page.updateSelectedSubCategory(page.subCategoriesData()?.[2], 'Explore Categories', true);
