@@ -95,7 +95,9 @@ void test('the inbox filters by name, a reply shows in the conversation, a doubl
     await waitForTestId(app.page, 'conversation-messages');
     await checkAccessibility(app.page, 'conversation');
     await byTestId(app.page, 'conversation-emoji').click();
-    await waitForTestId(app.page, 'conversation-emoji-panel');
+    const panel = await waitForTestId(app.page, 'conversation-emoji-panel');
+    // The keyboard draws its emojis once the page is idle; its pages stand empty until then.
+    await panel.getByText('😀', { exact: true }).first().waitFor();
     await checkAccessibility(app.page, 'conversation with the emoji panel');
     await screenshot(app.page, 'notify/conversation_emoji');
     await byTestId(app.page, 'conversation-emoji').click();

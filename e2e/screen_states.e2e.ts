@@ -12,6 +12,7 @@ import {
   baseUrl,
   byTestId,
   clearApiLog,
+  failPath,
   openApp,
   resetBackend,
   screenshot,
@@ -279,4 +280,31 @@ void test('a story group without items is not played: the last item of the last 
     await byTestId(page, 'story-view-screen').waitFor({ state: 'detached' });
     await screenshot(page, 'story-after-last');
   });
+});
+
+void test('with every reply held, the loading pages of a curated list, a profile, an organiser and Interested pass axe', async () => {
+  const app = await openApp({ store: signedIn });
+  const { page } = app;
+  try {
+    await phone(page);
+    await waitForTestId(page, 'bottom-screen');
+    await failPath({ path: 'mobile_apps/*', hold: true });
+    // Each page as a link or a tap opens it, with the arguments its callers give.
+    const pages: [route: string, args: unknown, loading: string][] = [
+      ['/curatedEventListScreen', ['', null, null, false, null, 'Deep Link', '42'], 'curated-events-loading'],
+      ['/profile', ['50110', 'Browser test'], 'profile-shimmer'],
+      ['/org', ['Browser test', 'Blue Harbour Collective', '311'], 'organizer-shimmer'],
+      ['/interestedScreen', undefined, 'interested-upcoming-loading'],
+    ];
+    for (const [route, args, loading] of pages) {
+      await page.evaluate(([name, given]) => window.__qbE2E?.navigate(name, given), [route, args] as const);
+      await waitForTestId(page, loading);
+      await step(page, `${route} while its reply is held`, async () => undefined);
+      await page.evaluate(() => window.__qbE2E?.closeTopPage());
+      await byTestId(page, loading).waitFor({ state: 'detached' });
+    }
+  } finally {
+    await resetBackend();
+    await app.close();
+  }
 });

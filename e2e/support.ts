@@ -312,7 +312,8 @@ export async function checkAccessibility(page: Page, screen: string): Promise<vo
   const failing = violations.filter((v) => FAILING_IMPACTS.has(v.impact ?? ''));
   if (failing.length === 0) return;
   const lines = failing.map(
-    (v) => `  ${v.impact} ${v.id}: ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}  ${n.html.slice(0, 160)}`).join('\n')}`,
+    (v) =>
+      `  ${v.impact} ${v.id}: ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}  ${n.html.slice(0, 400)}\n      ${(n.failureSummary ?? '').replace(/\n/g, ' ')}`).join('\n')}`,
   );
   throw new Error(`Accessibility violations on ${screen}:\n${lines.join('\n')}`);
 }

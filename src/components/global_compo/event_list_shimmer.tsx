@@ -42,7 +42,7 @@ export function EventListShimmer({ isColumn, count, testID = 'event-list-shimmer
   const keys = Array.from({ length: count }, (_, i) => String(i));
   if (isColumn) {
     return (
-      <ScrollView testID={testID} accessibilityLabel="Loading" scrollEnabled>
+      <ScrollView testID={testID} accessibilityRole="progressbar" accessibilityLabel="Loading" scrollEnabled>
         {keys.map((key) => (
           <CommonEventListShimmer key={key} />
         ))}
@@ -52,6 +52,7 @@ export function EventListShimmer({ isColumn, count, testID = 'event-list-shimmer
   return (
     <FlatList
       testID={testID}
+      accessibilityRole="progressbar"
       accessibilityLabel="Loading"
       data={keys}
       keyExtractor={(key) => key}

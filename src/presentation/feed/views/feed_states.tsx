@@ -64,7 +64,12 @@ export function FeedEmptyState({ kind, onPress }: { kind: keyof typeof EMPTY_TEX
 export function FeedSkeletons() {
   const { sp, width } = useResponsive();
   return (
-    <View style={{ paddingHorizontal: sp(10), paddingTop: sp(10) }} testID="feed-skeletons" accessibilityLabel={FeedTexts.feedLoading}>
+    <View
+      style={{ paddingHorizontal: sp(10), paddingTop: sp(10) }}
+      testID="feed-skeletons"
+      accessibilityRole="progressbar"
+      accessibilityLabel={FeedTexts.feedLoading}
+    >
       {[0, 1, 2, 3].map((k) => (
         <View key={k} style={{ height: sp(FEED_ROW_HEIGHT_SP) }}>
           <ShimmerDocked width={width - sp(20)} height={sp(FEED_ROW_HEIGHT_SP - 10)} />

@@ -29,8 +29,10 @@ export function PublicOrganizerShimmer({ controller, onTabTap }: { controller: T
   const sp = useSp();
   const { width } = useWindowDimensions();
   return (
-    <View testID="organizer-shimmer" accessibilityLabel="Loading" style={{ paddingTop: sp(8) }}>
-      <View style={{ paddingHorizontal: sp(12) }}>
+    // The tab bar takes taps while the page loads, so it sits beside the loading placeholder, not
+    // inside it.
+    <View testID="organizer-shimmer" style={{ paddingTop: sp(8) }}>
+      <View accessibilityRole="progressbar" accessibilityLabel="Loading" style={{ paddingHorizontal: sp(12) }}>
         <ShimmerDocked height={sp(14)} width={width * 0.45} />
         <View style={{ height: sp(8) }} />
         <ShimmerDocked height={sp(11)} width={width * 0.65} />

@@ -191,6 +191,8 @@ export function CuratedEventListScreen({ args }: { args: Args }) {
         keyExtractor={(event, i) => `${event.eventId ?? ''}:${i}`}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        // The placeholder cards are not scrolled through: nothing in them takes a tap or focus.
+        scrollEnabled={phase !== 'loading'}
         contentContainerStyle={{ paddingTop: CURATED_HEADER_MAX + 16, paddingBottom: 140 }}
         ListHeaderComponent={content === undefined ? null : content}
         ListEmptyComponent={

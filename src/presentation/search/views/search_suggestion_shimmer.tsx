@@ -10,7 +10,7 @@ export function SearchSuggestionShimmer() {
   const four = [0, 1, 2, 3];
   const row = { flexDirection: 'row' as const, alignItems: 'center' as const, marginVertical: sp(5) };
   return (
-    <View testID="search-suggestion-shimmer" accessibilityLabel="Loading">
+    <View testID="search-suggestion-shimmer" accessibilityRole="progressbar" accessibilityLabel="Loading">
       {four.map((i) => (
         <View key={`l${i}`} style={row}>
           <ShimmerDocked height={width * 0.1} width={width * 0.1} radius={width * 0.05} />

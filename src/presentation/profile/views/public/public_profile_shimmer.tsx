@@ -34,16 +34,20 @@ export function PublicProfileShimmer({
     </View>
   );
   return (
-    <View testID="profile-shimmer" accessibilityRole="progressbar" accessibilityLabel="Loading profile">
-      <View style={{ paddingHorizontal: 12, paddingTop: sp(8), gap: sp(6) }}>
-        <ShimmerDocked height={sp(14)} width={width * 0.5} radius={6} />
-        <ShimmerDocked height={sp(12)} width={width * 0.35} radius={6} />
-        <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: sp(6) }}>
-          <ShimmerDocked height={sp(25)} width={width * 0.435} radius={4} />
-          <ShimmerDocked height={sp(25)} width={width * 0.435} radius={4} />
+    // The tab bar takes taps while the profile loads, so it sits beside the loading placeholder,
+    // not inside it.
+    <View testID="profile-shimmer">
+      <View accessibilityRole="progressbar" accessibilityLabel="Loading profile">
+        <View style={{ paddingHorizontal: 12, paddingTop: sp(8), gap: sp(6) }}>
+          <ShimmerDocked height={sp(14)} width={width * 0.5} radius={6} />
+          <ShimmerDocked height={sp(12)} width={width * 0.35} radius={6} />
+          <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: sp(6) }}>
+            <ShimmerDocked height={sp(25)} width={width * 0.435} radius={4} />
+            <ShimmerDocked height={sp(25)} width={width * 0.435} radius={4} />
+          </View>
         </View>
+        {[PublicProfileTexts.interests, PublicProfileTexts.followersHeading, PublicProfileTexts.favouriteArtist].map(heading)}
       </View>
-      {[PublicProfileTexts.interests, PublicProfileTexts.followersHeading, PublicProfileTexts.favouriteArtist].map(heading)}
       <ProfileEventsTabBar controller={controller} isOwnProfile={isOwnProfile} onTap={onTabTap} />
       <EventListShimmer isColumn={false} count={4} />
     </View>
