@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { asGuestIn, asNewUser } from './new_user';
+import { signedIn } from './stored_accounts';
 import {
   apiLog,
   byTestId,
@@ -10,6 +11,8 @@ import {
   clearApiLog,
   failPath,
   openApp,
+  releasePath,
+  resetBackend,
   screenshot,
   until,
   waitForTestId,
@@ -245,6 +248,34 @@ void test('followed cities: a city chosen in the sheet is listed, an unsubscribe
     await toastSaying(page, 'Unsubscribed ').waitFor();
     await until(async () => (await apiLog(FOLLOWED_CITIES)).length > 0, 'the list is asked again');
     await until(async () => (await rows.count()) === before - 1, 'one city fewer');
+  } finally {
+    await app.close();
+  }
+});
+
+void test('a star tapped while the start-up marks list is on its way stays marked when that list answers', async () => {
+  await resetBackend();
+  // The marks list as the server made it before the tap: nothing marked.
+  await failPath({ path: INTERESTED, hold: true, times: 1, body: { error: '0', message: 'ok', data: [] } });
+  const app = await openApp({ store: signedIn, keepBackend: true });
+  const { page } = app;
+  try {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await until(async () => (await apiLog(INTERESTED)).length === 1, 'the start-up marks list is asked');
+    const star = page.locator('[data-testid^="star-"][aria-pressed="false"]:visible').first();
+    await star.waitFor();
+    const eventId = ((await star.getAttribute('data-testid')) ?? '').replace('star-', '');
+    const marked = page.locator(`[data-testid="star-${eventId}"]:visible`).first();
+    await star.click();
+    await until(async () => (await marked.getAttribute('aria-pressed')) === 'true', 'the star is marked');
+    await until(async () => (await apiLog('join_event')).length === 1, 'the mark reaches local-api');
+    await releasePath(INTERESTED);
+    // The past marks are asked once the upcoming ones are in; a few frames later the stars are drawn from them.
+    await until(async () => (await apiLog(INTERESTED)).length === 2, 'the past marks are asked');
+    await page.evaluate(async () => {
+      for (let frame = 0; frame < 5; frame += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
+    assert.equal(await marked.getAttribute('aria-pressed'), 'true', 'the star stays marked');
   } finally {
     await app.close();
   }

@@ -256,14 +256,40 @@ async function checkNewState(page: Page, check: () => Promise<void>): Promise<vo
   lastChecked.set(page, await pageState(page));
 }
 
-/** Waits (at most a second) for the running animations to end: axe judges colours at rest. */
+/**
+ * Waits for the running animations to end: axe judges colours at rest. The browser's own
+ * animations (at most a second), then those driven from script, which the browser does not
+ * list: a page sliding in or a text fading in. For those it waits (at most two seconds) until
+ * every text on the page has kept its place and its opacity, its parents' included, for three
+ * frames. A screen that never rests (a carousel turning) is judged as it stands after that.
+ */
 async function animationsSettled(page: Page): Promise<void> {
+  // No function is named in here: the test runner's transform would name it through a helper
+  // the page lacks.
   await page.evaluate(async () => {
     const ending = document
       .getAnimations()
       .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
       .map((animation) => animation.finished.catch(() => undefined));
     await Promise.race([Promise.all(ending), new Promise((resolve) => setTimeout(resolve, 1_000))]);
+    const end = performance.now() + 2_000;
+    let last: string | undefined;
+    let still = 0;
+    while (still < 3 && performance.now() < end) {
+      if (last !== undefined) await new Promise((resolve) => requestAnimationFrame(resolve));
+      const parts: string[] = [];
+      for (const node of Array.from(document.body.querySelectorAll('*'))) {
+        if (!(node instanceof HTMLElement) || !Array.from(node.childNodes).some((c) => c.nodeType === 3 && c.textContent?.trim())) continue;
+        if (!node.checkVisibility()) continue;
+        let opacity = 1;
+        for (let n: Element | null = node; n && opacity > 0; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
+        const box = node.getBoundingClientRect();
+        parts.push(`${Math.round(box.x)},${Math.round(box.y)},${opacity.toFixed(2)}`);
+      }
+      const now = parts.join('|');
+      still = now === last ? still + 1 : 0;
+      last = now;
+    }
   });
 }
 

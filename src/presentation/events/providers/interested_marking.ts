@@ -1,3 +1,4 @@
+import type { UserModel } from '@/domain/models/data_models/user_model';
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import {
   analyticsServiceProvider,
@@ -50,9 +51,29 @@ function isInterested(this: EventsProvider, eventId: string | undefined): boolea
  * twice, and unmarking removed one copy, so the star stayed filled after an unmark.
  */
 function toggleInterestedId(this: EventsProvider, eventId: string): void {
-  this.interestedEventIds = this.interestedEventIds.includes(eventId)
-    ? this.interestedEventIds.filter((id) => id !== eventId)
-    : [...this.interestedEventIds, eventId];
+  const marked = !this.interestedEventIds.includes(eventId);
+  this.interestedEventIds = marked ? [...this.interestedEventIds, eventId] : this.interestedEventIds.filter((id) => id !== eventId);
+  this.interestedMarkCount += 1;
+  this.localInterestedMarks.set(eventId, { at: this.interestedMarkCount, marked });
+}
+
+/**
+ * The marks the server listed, with every mark and unmark made since the list was asked for
+ * (`askedAt`) laid over them: a reply that set out before a tap does not undo it.
+ */
+function withMarksSince(events: EventsProvider, ids: readonly string[], askedAt: number): string[] {
+  const result = new Set(ids);
+  for (const [eventId, mark] of events.localInterestedMarks) {
+    if (mark.at <= askedAt) continue;
+    if (mark.marked) result.add(eventId);
+    else result.delete(eventId);
+  }
+  return [...result];
+}
+
+/** The marks reply is the signed-in person's still: one asked for before a sign-out or a switch is dropped. */
+function isStillFor(events: EventsProvider, user: UserModel): boolean {
+  return events.ref.read(userProvider).currentUser?.userId === user.userId;
 }
 
 async function markEventInterested(
@@ -125,8 +146,10 @@ function idsOf(events: readonly EventItem[] | undefined): string[] {
 async function fetchLocalInterestedEvents(this: EventsProvider): Promise<void> {
   const user = this.ref.read(userProvider).currentUser;
   if (!user) return;
+  const askedAt = this.interestedMarkCount;
   const reply = await this.ref.read(discoveryProvider).fetchInterestedEvents(user, 'upcoming');
-  this.interestedEventIds = idsOf(reply.data);
+  if (!isStillFor(this, user)) return;
+  this.interestedEventIds = withMarksSince(this, idsOf(reply.data), askedAt);
   this.notifyAfterFrame();
   void this.fetchLocalPastInterestedEvents().catch((error: unknown) => logger.warn('past interested events failed', error));
 }
@@ -137,14 +160,16 @@ async function fetchLocalPastInterestedEvents(this: EventsProvider): Promise<voi
     logger.debug('would not load local past interested events');
     return;
   }
+  const askedAt = this.interestedMarkCount;
   const reply = await this.ref.read(discoveryProvider).fetchInterestedEvents(user, 'past');
   const past = idsOf(reply.data);
-  if (past.length === 0) return;
-  this.interestedEventIds = [...new Set([...this.interestedEventIds, ...past])];
+  if (past.length === 0 || !isStillFor(this, user)) return;
+  this.interestedEventIds = withMarksSince(this, [...new Set([...this.interestedEventIds, ...past])], askedAt);
   this.notifyAfterFrame();
 }
 
 /** Sign-out: forgets the marks without telling anyone (the session's views are going away). */
 function clearInterestedEvents(this: EventsProvider): void {
   this.interestedEventIds = [];
+  this.localInterestedMarks.clear();
 }

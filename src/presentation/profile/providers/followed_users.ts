@@ -15,18 +15,25 @@ export type FollowedUserMembers = MemberGroup<typeof followedUserMembers>;
 
 function addFollowedUsers(this: PublicFollowersProvider, userId: string): void {
   this.followedUserIds = [...this.followedUserIds, userId];
+  this.followChanges.push({ userId, followed: true });
   this.notifyListeners();
 }
 
 /** Drops one occurrence: an id listed twice stays followed after one unfollow, as the server counted it. */
+function withoutOne(ids: readonly string[], userId: string): readonly string[] {
+  const at = ids.indexOf(userId);
+  return at < 0 ? ids : [...ids.slice(0, at), ...ids.slice(at + 1)];
+}
+
 function removeFollowedUsers(this: PublicFollowersProvider, userId: string): void {
-  const at = this.followedUserIds.indexOf(userId);
-  if (at >= 0) this.followedUserIds = [...this.followedUserIds.slice(0, at), ...this.followedUserIds.slice(at + 1)];
+  this.followedUserIds = withoutOne(this.followedUserIds, userId);
+  this.followChanges.push({ userId, followed: false });
   this.notifyListeners();
 }
 
 async function clearFollowedUsersList(this: PublicFollowersProvider): Promise<void> {
   this.followedUserIds = [];
+  this.followChanges.length = 0;
   this.notifyListeners();
 }
 
@@ -34,12 +41,24 @@ function isFollowedUser(this: PublicFollowersProvider, userId: string | undefine
   return userId !== undefined && userId !== '' && this.followedUserIds.includes(userId);
 }
 
-/** The own followings become the followed list, stored, then read back from the store. */
-async function keepOwnFollowings(this: PublicFollowersProvider, ids: readonly string[]): Promise<void> {
-  const kept = [...ids];
+/**
+ * The own followings become the followed list, stored, then read back from the store. The
+ * follows and unfollows tapped since the list was asked for (change `askedAt` on) are laid over
+ * it: a list that set out before a tap does not undo it.
+ */
+async function keepOwnFollowings(
+  this: PublicFollowersProvider,
+  ids: readonly string[],
+  askedAt = this.followChanges.length,
+): Promise<void> {
+  let kept: readonly string[] = ids;
+  for (const change of this.followChanges.slice(askedAt)) {
+    if (change.followed) kept = kept.includes(change.userId) ? kept : [...kept, change.userId];
+    else kept = withoutOne(kept, change.userId);
+  }
   this.followedUserIds = kept;
   const local = this.ref.read(localServiceProvider);
-  await local.saveFollowedUsersToStore([...ids]);
+  await local.saveFollowedUsersToStore([...kept]);
   void local
     .fetchFollowedUsersList()
     .then((stored) => {

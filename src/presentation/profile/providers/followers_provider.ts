@@ -28,6 +28,8 @@ export class PublicFollowersProvider extends ChangeNotifier {
   hasMutualFollowingsError = false;
   /** The ids the signed-in user follows (member group `followedUserMembers`). */
   followedUserIds: readonly string[] = [];
+  /** Each follow and unfollow tapped here, in order, so that a list asked for before it cannot undo it. */
+  readonly followChanges: { readonly userId: string; readonly followed: boolean }[] = [];
   private loads = 0;
 
   constructor(readonly ref: Ref) {
@@ -65,6 +67,7 @@ export class PublicFollowersProvider extends ChangeNotifier {
     this.configFetchingMutualFollowings(true);
     this.configHasMutualFollowersError(false);
     this.configHasMutualFollowingsError(false);
+    const askedAt = this.followChanges.length;
     try {
       const reply = await this.ref.read(discoveryProvider).fetchUserConnections(userId);
       const data = reply.data;
@@ -77,7 +80,11 @@ export class PublicFollowersProvider extends ChangeNotifier {
       if (!user) throw new Error('no signed-in user to compare the loaded id with');
       // A reply that a later load superseded still names whom the signed-in user follows; it
       // only leaves the lists and flags to the later load.
-      if (userId === user.userId) await this.keepOwnFollowings(followings.map((person) => person.userId ?? ''));
+      if (userId === user.userId)
+        await this.keepOwnFollowings(
+          followings.map((person) => person.userId ?? ''),
+          askedAt,
+        );
       if (!latest()) return;
       this.followers = (data.followers ?? []).filter(usable);
       this.followings = followings;

@@ -1,3 +1,4 @@
+import { UserModel } from '@/domain/models/data_models/user_model';
 import {
   MARA,
   bodiesTo,
@@ -6,7 +7,7 @@ import {
   shellSetup,
   until,
 } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
-import { dialogProvider, eventsProvider } from '@/qb_providers';
+import { dialogProvider, eventsProvider, userProvider } from '@/qb_providers';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 
 import { catalogueEventIds } from './catalogue_events';
@@ -64,6 +65,45 @@ describe('EventsProvider interested marking', () => {
     expect(events.isInterested(a)).toBe(false);
     expect(events.interestedEventIds).toEqual([b]);
     expect(bodiesTo(backend.api, 'mobile_apps/v2/join_event').at(-1)).toEqual(expect.objectContaining({ status: 'declined' }));
+  });
+
+  const MARKS = 'users/mobile/get_events_interested';
+  const markList = (...ids: string[]) => ({ error: '0', message: 'ok', data: ids.map((event_id) => ({ event_id })) });
+
+  it.each([
+    ['a mark made while the list was on its way stays', 'mark'],
+    ['an unmark made while the list was on its way stays', 'unmark'],
+  ] as const)('%s', async (_case, tap) => {
+    const [a, b] = await catalogueEventIds();
+    const { container } = await shellSetup();
+    const events = container.read(eventsProvider);
+    if (tap === 'unmark') expect(await events.markEventInterested(a, 'x')).toBe(true);
+    // The list the server made before the tap, answered after it.
+    const before = tap === 'unmark' ? markList(a, b) : markList(b);
+    backend.api.failures.add({ path: MARKS, hold: true, times: 1, body: before });
+    const loading = events.fetchLocalInterestedEvents();
+    await until(() => backend.api.log.matching(MARKS).length === 1);
+    expect(await events.markEventInterested(a, 'x', { undoingJoinEvent: tap === 'unmark' })).toBe(true);
+    backend.api.failures.release(MARKS);
+    await loading;
+    await settle();
+    expect(events.isInterested(a)).toBe(tap === 'mark');
+    expect(events.isInterested(b)).toBe(true);
+  });
+
+  it("a marks list asked for the person signed in before is not taken as the next one's", async () => {
+    const [a] = await catalogueEventIds();
+    const { container } = await shellSetup();
+    const events = container.read(eventsProvider);
+    const users = container.read(userProvider);
+    backend.api.failures.add({ path: MARKS, hold: true, times: 1, body: markList(a) });
+    const loading = events.fetchLocalInterestedEvents();
+    await until(() => backend.api.log.matching(MARKS).length === 1);
+    users.currentUser = new UserModel({ userId: '50110', email: 'jonas.peeters@example.com', qbToken: 'tok_other' });
+    backend.api.failures.release(MARKS);
+    await loading;
+    await settle();
+    expect(events.interestedEventIds).toEqual([]);
   });
 
   it('a guest is asked to sign in and nothing is sent', async () => {

@@ -1,4 +1,4 @@
-import { MARA, settle, shellApiPerFile, shellSetup } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
+import { MARA, settle, shellApiPerFile, shellSetup, until } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
 import { localServiceProvider, publicFollowingProvider } from '@/qb_providers';
 
 const standIn = shellApiPerFile();
@@ -51,6 +51,31 @@ describe('the followers state', () => {
     expect(followers.followers.map((p) => p.userId)).toEqual(['21']);
     expect(followers.followedUserIds).toEqual(['7']);
     expect([followers.fetchingMutualFollowers, followers.hasMutualFollowersError]).toEqual([false, false]);
+  });
+
+  it.each([
+    ['a follow tapped while the own list was on its way stays', ['9'], 'follow', ['9', '7']],
+    ['an unfollow tapped while the own list was on its way stays', ['7', '9'], 'unfollow', ['9']],
+  ] as const)('%s, in memory and stored', async (_case, listed, tap, expected) => {
+    const { container } = await shellSetup();
+    const followers = container.read(publicFollowingProvider);
+    if (tap === 'unfollow') followers.addFollowedUsers('7');
+    // The list the server made before the tap, answered after it.
+    standIn.api.failures.add({
+      path: PATH,
+      times: 1,
+      hold: true,
+      body: { error: '0', message: 'success', data: { followers: [], followings: listed.map(card), mutual_followers: [] } },
+    });
+    const loading = followers.fetchUserConnections(MARA.userId);
+    await until(() => standIn.api.log.matching(PATH).length === 1);
+    if (tap === 'follow') followers.addFollowedUsers('7');
+    else followers.removeFollowedUsers('7');
+    standIn.api.failures.release(PATH);
+    await loading;
+    await settle();
+    expect(followers.followedUserIds).toEqual(expected);
+    expect(await container.read(localServiceProvider).fetchFollowedUsersList()).toEqual(expected);
   });
 
   it('without a signed-in user: empty lists and both error flags', async () => {
