@@ -95,12 +95,38 @@ export const followMembers = {
 };
 export type FollowMembers = MemberGroup<typeof followMembers>;
 
+/** A reply asked for `user` is still the signed-in person's: one from before a sign-out or a switch is dropped. */
+function stillSignedIn(dashboard: DashBoardProvider, user: UserModel): boolean {
+  return signedInUser(dashboard)?.userId === user.userId;
+}
+
+const isVenueCity = (venue: Venue) => (c: CityObject | undefined) =>
+  c !== undefined && c.city === venue.city && c.regionCode === venue.state && c.country === venue.country;
+
+function venueCity(venue: Venue): CityObject {
+  return new CityObject({
+    country: venue.country,
+    city: venue.city,
+    latitude: venue.latitude,
+    longitude: venue.longitude,
+    regionCode: venue.state,
+  });
+}
+
 async function fetchFollowingCities(this: DashBoardProvider): Promise<void> {
   this.followingCities = [];
   const user = signedInUser(this);
   if (user) {
+    const askedAt = this.cityFollowChanges.length;
     const reply = await this.ref.read(discoveryProvider).fetchFollowingCities(user);
-    this.followingCities = [...(reply.data ?? [])];
+    if (!stillSignedIn(this, user)) return;
+    let cities = [...(reply.data ?? [])];
+    for (const { venue, followed } of this.cityFollowChanges.slice(askedAt)) {
+      const matches = isVenueCity(venue);
+      cities = cities.filter((c) => !matches(c));
+      if (followed) cities.push(venueCity(venue));
+    }
+    this.followingCities = cities;
   }
   this.notifyAfterCurrentFrame();
 }
@@ -108,11 +134,19 @@ async function fetchFollowingCities(this: DashBoardProvider): Promise<void> {
 async function fetchFollowingOrganizers(this: DashBoardProvider): Promise<void> {
   this.followingOrganizers = [];
   const user = signedInUser(this);
+  let ids: string[] = [];
   if (user) {
+    const askedAt = this.organizerFollowChanges.length;
     const reply = await this.ref.read(discoveryProvider).fetchFollowingOrganisers(user);
+    if (!stillSignedIn(this, user)) return;
     this.followingOrganizers = [...(reply.data ?? [])];
+    ids = this.followingOrganizers.map((organizer) => organizer.orgId ?? '');
+    for (const { id, followed } of this.organizerFollowChanges.slice(askedAt)) {
+      ids = ids.filter((held) => held !== id);
+      if (followed) ids.push(id);
+    }
   }
-  this.followingOrganizerIds = this.followingOrganizers.map((organizer) => organizer.orgId ?? '');
+  this.followingOrganizerIds = ids;
   await storeOrganizerIds(this);
   this.notifyAfterCurrentFrame();
 }
@@ -120,6 +154,7 @@ async function fetchFollowingOrganizers(this: DashBoardProvider): Promise<void> 
 /** Forgets the followed organisers, here and in the store (sign-out). */
 function clearFollowingOrganizers(this: DashBoardProvider): void {
   this.followingOrganizerIds = [];
+  this.organizerFollowChanges.length = 0;
   started('organiser ids store', () => storeOrganizerIds(this));
   this.notifyListeners();
 }
@@ -127,12 +162,14 @@ function clearFollowingOrganizers(this: DashBoardProvider): void {
 function addFollowingOrg(this: DashBoardProvider, id: string): void {
   // One entry per organiser: a duplicate survived the next unfollow and kept "Following" shown.
   if (!this.followingOrganizerIds.includes(id)) this.followingOrganizerIds.push(id);
+  this.organizerFollowChanges.push({ id, followed: true });
   started('organiser ids store', () => storeOrganizerIds(this));
   this.notifyListeners();
 }
 
 function removeFollowingOrg(this: DashBoardProvider, id: string): void {
   this.followingOrganizerIds = this.followingOrganizerIds.filter((held) => held !== id);
+  this.organizerFollowChanges.push({ id, followed: false });
   started('organiser ids store', () => storeOrganizerIds(this));
   this.notifyListeners();
 }
@@ -213,22 +250,10 @@ async function followUnfollowCity(
 /** Toggles an event venue's city in `followingCities`. */
 function configFollowingCities(this: DashBoardProvider, venue: Venue | undefined): void {
   if (venue) {
-    const matches = (c: CityObject | undefined) =>
-      c !== undefined && c.city === venue.city && c.regionCode === venue.state && c.country === venue.country;
-    if (this.followingCities.some(matches)) {
-      this.followingCities = this.followingCities.filter((c) => !matches(c));
-    } else {
-      this.followingCities = [
-        ...this.followingCities,
-        new CityObject({
-          country: venue.country,
-          city: venue.city,
-          latitude: venue.latitude,
-          longitude: venue.longitude,
-          regionCode: venue.state,
-        }),
-      ];
-    }
+    const matches = isVenueCity(venue);
+    const followed = !this.followingCities.some(matches);
+    this.followingCities = followed ? [...this.followingCities, venueCity(venue)] : this.followingCities.filter((c) => !matches(c));
+    this.cityFollowChanges.push({ venue, followed });
   }
   this.notifyListeners();
 }

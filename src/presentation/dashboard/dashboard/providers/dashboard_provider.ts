@@ -6,7 +6,7 @@ import type { CategoryItem } from '@/domain/models/response_models/category_resp
 import type { CityObject } from '@/domain/models/response_models/city_response';
 import type { EventFeedbackItem } from '@/domain/models/response_models/feedback_event_response';
 import { FindFriendsResponse } from '@/domain/models/response_models/find_friends_response';
-import type { Organizer } from '@/domain/models/response_models/organizer_venue';
+import type { Organizer, Venue } from '@/domain/models/response_models/organizer_venue';
 import type { StoryGroupData } from '@/domain/models/response_models/story_group_data';
 import type { LFollower } from '@/domain/models/response_models/user_connections_response';
 import {
@@ -83,6 +83,12 @@ export class DashBoardProvider extends ChangeNotifier {
   followingOrganizers: Organizer[] = [];
   followingOrganizerIds: string[] = [];
   followingCities: (CityObject | undefined)[] = [];
+  /**
+   * Each organiser follow and city follow changed here, in order, with whether it left the
+   * organiser or city followed: a list asked for before a change cannot undo it.
+   */
+  readonly organizerFollowChanges: { readonly id: string; readonly followed: boolean }[] = [];
+  readonly cityFollowChanges: { readonly venue: Venue; readonly followed: boolean }[] = [];
   foundFriendsResponse = new FindFriendsResponse();
   isFetchingFriends = false;
   isLoadingFriends = false;

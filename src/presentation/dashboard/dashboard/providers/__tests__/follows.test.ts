@@ -1,9 +1,10 @@
+import { UserModel } from '@/domain/models/data_models/user_model';
 import { Venue } from '@/domain/models/response_models/organizer_venue';
 import { LFollower } from '@/domain/models/response_models/user_connections_response';
-import { publicFollowingProvider, storeReviewProvider } from '@/qb_providers';
+import { publicFollowingProvider, storeReviewProvider, userProvider } from '@/qb_providers';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 
-import { MARA, bodiesTo, shellApiPerFile, shellSetup, useShellClock } from './shell_harness';
+import { MARA, bodiesTo, shellApiPerFile, shellSetup, until, useShellClock } from './shell_harness';
 
 const standIn = shellApiPerFile();
 
@@ -195,5 +196,71 @@ describe('category follows', () => {
     await expect(dashboard.followUnfollowCategory('jazz')).resolves.toBe(false);
     expect(dashboard.followingCategories).toEqual([]);
     expect(standInToasts).toEqual(['Something went wrong']);
+  });
+});
+
+describe('a followed list asked for before a change', () => {
+  const ORGANIZERS = 'users/get_following_organizers';
+  const CITIES = 'users/get_following_cities';
+  const ghent = new Venue({ city: 'Ghent', state: 'VLG', country: 'Belgium', latitude: '1', longitude: '2' });
+  const listed = (data: unknown[]) => ({ error: '0', message: 'success', data });
+  const organizer = (org_id: string) => ({ org_id, name: `Org ${org_id}` });
+
+  /** Holds the next list of `path` with `body`, runs `load`, makes `change` once it is asked, then lets it answer. */
+  async function answeredAfter(path: string, body: unknown, load: () => Promise<void>, change: () => void): Promise<void> {
+    standIn.api.failures.add({ path, hold: true, times: 1, body });
+    const loading = load();
+    await until(() => standIn.api.log.matching(path).length === 1);
+    change();
+    standIn.api.failures.release(path);
+    await loading;
+  }
+
+  it.each([
+    ['an organiser followed meanwhile stays followed', ['1'], 'follow', ['1', '9']],
+    ['an organiser unfollowed meanwhile stays unfollowed', ['1', '9'], 'unfollow', ['1']],
+  ] as const)('%s, in memory and stored', async (_case, before, change, after) => {
+    jest.useRealTimers();
+    const { dashboard, local } = await shellSetup();
+    if (change === 'unfollow') dashboard.addFollowingOrg('9');
+    await answeredAfter(
+      ORGANIZERS,
+      listed(before.map(organizer)),
+      () => dashboard.fetchFollowingOrganizers(),
+      () => (change === 'follow' ? dashboard.addFollowingOrg('9') : dashboard.removeFollowingOrg('9')),
+    );
+    expect(dashboard.followingOrganizerIds).toEqual(after);
+    expect(await local.fetchFollowingOrganizers()).toEqual(after);
+  });
+
+  it("a venue's city followed meanwhile stays followed", async () => {
+    jest.useRealTimers();
+    const { dashboard } = await shellSetup();
+    await answeredAfter(
+      CITIES,
+      listed([]),
+      () => dashboard.fetchFollowingCities(),
+      () => dashboard.configFollowingCities(ghent),
+    );
+    expect(dashboard.followingCities.map((c) => c?.city)).toEqual(['Ghent']);
+  });
+
+  it("a list asked for the person signed in before is not taken as the next one's", async () => {
+    jest.useRealTimers();
+    const { dashboard, container } = await shellSetup();
+    await answeredAfter(
+      ORGANIZERS,
+      listed([organizer('1')]),
+      () => dashboard.fetchFollowingOrganizers(),
+      () => {
+        dashboard.clearFollowingOrganizers();
+        container.read(userProvider).currentUser = new UserModel({
+          userId: '50110',
+          email: 'jonas.peeters@example.com',
+          qbToken: 'tok_other',
+        });
+      },
+    );
+    expect(dashboard.followingOrganizerIds).toEqual([]);
   });
 });
