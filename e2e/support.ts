@@ -109,6 +109,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   context.setDefaultTimeout(DEFAULT_TIMEOUT);
   const page = await context.newPage();
   const errors: string[] = [];
+  pageErrors.set(page, errors);
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
@@ -159,13 +160,20 @@ export function restartApp(page: Page): Promise<void> {
  * again.
  */
 async function startedOnStore(page: Page, go: () => Promise<unknown>): Promise<void> {
+  const errors = pageErrors.get(page);
   for (let attempt = 1; ; attempt += 1) {
+    const before = errors?.length ?? 0;
     await go();
     await page.waitForFunction(() => window.__qbE2E?.localStore !== undefined, undefined, { timeout: DEFAULT_TIMEOUT });
     if (await page.evaluate(() => window.__qbE2E?.localStore.isOpen() === true)) return;
     if (attempt === 3) throw new Error('the app started three times without its store: another page holds it');
+    // What the start made again reported (its store held by the page it replaced) is not the test's.
+    errors?.splice(before);
   }
 }
+
+/** The errors each test page reported, by page, so that a start made again can take back its own. */
+const pageErrors = new WeakMap<Page, string[]>();
 
 async function writeStore(page: Page, entries: Record<string, StoredValue>): Promise<void> {
   await page.waitForFunction(() => window.__qbE2E?.localStore !== undefined, undefined, {
