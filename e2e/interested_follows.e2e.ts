@@ -10,6 +10,7 @@ import {
   checkAccessibility,
   clearApiLog,
   failPath,
+  nextFrames,
   openApp,
   releasePath,
   resetBackend,
@@ -272,9 +273,7 @@ void test('a star tapped while the start-up marks list is on its way stays marke
     await releasePath(INTERESTED);
     // The past marks are asked once the upcoming ones are in; a few frames later the stars are drawn from them.
     await until(async () => (await apiLog(INTERESTED)).length === 2, 'the past marks are asked');
-    await page.evaluate(async () => {
-      for (let frame = 0; frame < 5; frame += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
-    });
+    await nextFrames(page, 5);
     assert.equal(await marked.getAttribute('aria-pressed'), 'true', 'the star stays marked');
   } finally {
     await app.close();

@@ -3,7 +3,18 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { signedIn } from './stored_accounts';
-import { apiLog, byTestId, checkAccessibility, failPath, releasePath, screenshot, until, waitForTestId, withApp } from './support';
+import {
+  apiLog,
+  byTestId,
+  checkAccessibility,
+  failPath,
+  nextFrames,
+  releasePath,
+  screenshot,
+  until,
+  waitForTestId,
+  withApp,
+} from './support';
 
 const navigate = (page: Page, name: string, args?: unknown) =>
   page.evaluate(`window.__qbE2E.navigate(${JSON.stringify(name)}, ${JSON.stringify(args ?? null)})`);
@@ -15,10 +26,6 @@ const atListEnd = (page: Page) =>
     const scroller = nodes.find((n) => n.scrollHeight > n.clientHeight + 1);
     return scroller !== undefined && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
   });
-
-/** Two frames of the page: what a scroll asks for has gone out by then. */
-const nextFrames = (page: Page) =>
-  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
 
 const rows = (page: Page) => page.locator('[data-testid^="notification-"][role="button"]');
 

@@ -11,6 +11,7 @@ import {
   apiLog,
   baseUrl,
   byTestId,
+  checkAccessibility,
   clearApiLog,
   failPath,
   openApp,
@@ -299,7 +300,7 @@ void test('with every reply held, the loading pages of a curated list, a profile
     for (const [route, args, loading] of pages) {
       await page.evaluate(([name, given]) => window.__qbE2E?.navigate(name, given), [route, args] as const);
       await waitForTestId(page, loading);
-      await step(page, `${route} while its reply is held`, async () => undefined);
+      await checkAccessibility(page, `${route} while its reply is held`);
       await page.evaluate(() => window.__qbE2E?.closeTopPage());
       await byTestId(page, loading).waitFor({ state: 'detached' });
     }

@@ -12,6 +12,7 @@ import {
   checkAccessibility,
   clearApiLog,
   failPath,
+  nextFrames,
   openApp,
   releasePath,
   resetBackend,
@@ -69,9 +70,6 @@ async function scrollListing(page: Page, fromEnd: number): Promise<void> {
 }
 
 /** Scrolls towards the end, again and again, until `done` holds. */
-/** Two frames of the page: a scroll has been taken in by then. */
-const nextFrames = (page: Page) =>
-  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
 
 async function scrollUntil(page: Page, done: () => Promise<boolean>, what: string): Promise<void> {
   await until(async () => {

@@ -430,6 +430,13 @@ export async function until(done: () => Promise<boolean>, what: string, ms = 15_
   await readUntil(done, (held) => held, what, ms);
 }
 
+/** `count` frames of the page: what a scroll or a state change asked for has been drawn by then. */
+export async function nextFrames(page: Page, count = 2): Promise<void> {
+  await page.evaluate(async (frames) => {
+    for (let frame = 0; frame < frames; frame += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+  }, count);
+}
+
 /** Scrolls the home list down by `step` px at a time until `found` holds. */
 export async function scrollHomeUntil(page: Page, found: () => Promise<boolean>, what: string, step = 600): Promise<void> {
   await waitForTestId(page, 'home-scroll-view');

@@ -85,11 +85,10 @@ export class EventsProvider extends ChangeNotifier {
   /** Ids of the events the user marked, each once, upcoming first; every star reads it. */
   interestedEventIds: readonly string[] = [];
   /**
-   * Each mark or unmark made here, by event: whether it left the event marked, and its number
-   * in `interestedMarkCount`. A marks list asked for before a tap cannot undo the tap.
+   * Each mark or unmark made here, in order, with whether it left the event marked: a marks list
+   * asked for before a tap cannot undo the tap.
    */
-  readonly localInterestedMarks = new Map<string, { readonly at: number; readonly marked: boolean }>();
-  interestedMarkCount = 0;
+  readonly interestedMarkChanges: { readonly eventId: string; readonly marked: boolean }[] = [];
   /** The user marked the event shown now from its page. */
   hasMarkedInterested = false;
   rsvpInviteAcceptResponse: RsvpInviteAcceptResponse | undefined;

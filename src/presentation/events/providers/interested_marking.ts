@@ -53,8 +53,7 @@ function isInterested(this: EventsProvider, eventId: string | undefined): boolea
 function toggleInterestedId(this: EventsProvider, eventId: string): void {
   const marked = !this.interestedEventIds.includes(eventId);
   this.interestedEventIds = marked ? [...this.interestedEventIds, eventId] : this.interestedEventIds.filter((id) => id !== eventId);
-  this.interestedMarkCount += 1;
-  this.localInterestedMarks.set(eventId, { at: this.interestedMarkCount, marked });
+  this.interestedMarkChanges.push({ eventId, marked });
 }
 
 /**
@@ -63,9 +62,8 @@ function toggleInterestedId(this: EventsProvider, eventId: string): void {
  */
 function withMarksSince(events: EventsProvider, ids: readonly string[], askedAt: number): string[] {
   const result = new Set(ids);
-  for (const [eventId, mark] of events.localInterestedMarks) {
-    if (mark.at <= askedAt) continue;
-    if (mark.marked) result.add(eventId);
+  for (const { eventId, marked } of events.interestedMarkChanges.slice(askedAt)) {
+    if (marked) result.add(eventId);
     else result.delete(eventId);
   }
   return [...result];
@@ -146,7 +144,7 @@ function idsOf(events: readonly EventItem[] | undefined): string[] {
 async function fetchLocalInterestedEvents(this: EventsProvider): Promise<void> {
   const user = this.ref.read(userProvider).currentUser;
   if (!user) return;
-  const askedAt = this.interestedMarkCount;
+  const askedAt = this.interestedMarkChanges.length;
   const reply = await this.ref.read(discoveryProvider).fetchInterestedEvents(user, 'upcoming');
   if (!isStillFor(this, user)) return;
   this.interestedEventIds = withMarksSince(this, idsOf(reply.data), askedAt);
@@ -160,7 +158,7 @@ async function fetchLocalPastInterestedEvents(this: EventsProvider): Promise<voi
     logger.debug('would not load local past interested events');
     return;
   }
-  const askedAt = this.interestedMarkCount;
+  const askedAt = this.interestedMarkChanges.length;
   const reply = await this.ref.read(discoveryProvider).fetchInterestedEvents(user, 'past');
   const past = idsOf(reply.data);
   if (past.length === 0 || !isStillFor(this, user)) return;
@@ -171,5 +169,5 @@ async function fetchLocalPastInterestedEvents(this: EventsProvider): Promise<voi
 /** Sign-out: forgets the marks without telling anyone (the session's views are going away). */
 function clearInterestedEvents(this: EventsProvider): void {
   this.interestedEventIds = [];
-  this.localInterestedMarks.clear();
+  this.interestedMarkChanges.length = 0;
 }
