@@ -98,7 +98,7 @@ export async function toggleCitySubscription(
   const name = city.city ?? '';
   toast.show(now ? DialogTexts.subscribedTo(name) : DialogTexts.unsubscribedFrom(name));
   // The followed-cities screen may be open under the dialog.
-  void reloadKeepingData(ref.container, citySubscriptionFutureProvider).catch(warn('followed cities'));
+  void reloadKeepingData(ref, citySubscriptionFutureProvider).catch(warn('followed cities'));
   ref
     .read(analyticsServiceProvider)
     .recordSubscribeCity(name, city.query ?? '', city.country ?? '', now, 'City Subscription: Search', city.regionCode ?? '')
@@ -121,7 +121,7 @@ export async function unsubscribeChip(ref: Ref, city: SubscribedCity): Promise<b
     return false;
   }
   toast.show(Texts.unsubscribed(city.query ?? ''));
-  void reloadKeepingData(ref.container, citySubscriptionFutureProvider).catch(warn('followed cities'));
+  void reloadKeepingData(ref, citySubscriptionFutureProvider).catch(warn('followed cities'));
   ref
     .read(analyticsServiceProvider)
     .recordSubscribeCity(city.name ?? '', city.query ?? '', city.country ?? '', false, 'City Subscription Screen', city.regionCode ?? '')

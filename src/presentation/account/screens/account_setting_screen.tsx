@@ -12,19 +12,19 @@ import { toast } from '@/services/platform/toast';
 import { AccountTexts } from '@/utils/constants/texts';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
-import { useContainer } from '@/utils/state/hooks';
+import { useSessionRef } from '@/utils/state/hooks';
 
 import { accountSettingsPage } from '../providers/account_settings_page';
 
 /** "/accountSettingScreen": the site's account settings, signed in with the web session. */
 export function AccountSettingScreen() {
-  const container = useContainer();
-  const [page] = useState(() => accountSettingsPage(container.read(userProvider).phpSessionId));
+  const ref = useSessionRef();
+  const [page] = useState(() => accountSettingsPage(ref.read(userProvider).phpSessionId));
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
     let shown = true;
-    container
+    ref
       .read(analyticsServiceProvider)
       .recordScreen({}, AccountTexts.accountSettings)
       .catch((error: unknown) => logger.warn('account settings view not recorded', error));
@@ -38,14 +38,14 @@ export function AccountSettingScreen() {
     return () => {
       shown = false;
     };
-  }, [container, page]);
+  }, [ref, page]);
 
-  const auth = () => container.read(authProvider);
+  const auth = () => ref.read(authProvider);
   const { BookingWebView } = bookingWebView;
   return (
     <View role="main" testID="account-setting-screen" style={styles.page}>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <PrimaryAppBar title={AccountTexts.accountSettings} onBack={() => container.read(navProvider).pushBack()} />
+        <PrimaryAppBar title={AccountTexts.accountSettings} onBack={() => ref.read(navProvider).pushBack()} />
         <View style={styles.page}>
           {ready ? (
             <BookingWebView

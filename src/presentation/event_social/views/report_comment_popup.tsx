@@ -8,7 +8,7 @@ import { commentsProvider } from '@/qb_providers';
 import { toast } from '@/services/platform/toast';
 import { SocialTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
-import { useContainer } from '@/utils/state/hooks';
+import { useSessionRef } from '@/utils/state/hooks';
 
 import type { ReportCommentArgs } from '../providers/report_comment_key';
 import { SocialSources, socialGate } from '../providers/social_gate';
@@ -17,7 +17,7 @@ const LINE_HEIGHT = 20;
 
 /** The report popup: a free-text reason, "Cancel" and "Submit". */
 export function ReportCommentPopup({ commentId, controller, close }: ReportCommentArgs & { readonly close: () => void }) {
-  const ref = useContainer().ref;
+  const ref = useSessionRef();
   const { colorScheme } = useAppTheme();
   // The section owns the text and tells no one of its changes: the popup redraws it itself.
   const [text, setText] = useState(controller.text);

@@ -24,10 +24,10 @@ export const curatedFollowMembers = {
 export type CuratedFollowMembers = MemberGroup<typeof curatedFollowMembers>;
 
 function reloadCuratedProviders(self: CuratedSectionProvider): void {
-  const { container } = self.ref;
+  const { ref } = self;
   const warn = (error: unknown) => logger.warn('curated reload failed', error);
-  reloadKeepingData(container, curatedDetailsFutureProvider).catch(warn);
-  reloadKeepingData(container, curatedListFutureProvider).catch(warn);
+  reloadKeepingData(ref, curatedDetailsFutureProvider).catch(warn);
+  reloadKeepingData(ref, curatedListFutureProvider).catch(warn);
 }
 
 /** `isFollowing` is the list's state now: true unfollows. True when the server accepted. */

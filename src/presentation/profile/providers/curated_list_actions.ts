@@ -36,7 +36,7 @@ export async function confirmAndDeleteList(ref: Ref, list: CuratedList, title: s
   const user = ref.read(userProvider).currentUser;
   if (!confirmed || user === undefined || list.id === undefined) return false;
   const deleted = await ref.read(discoveryProvider).deleteCuratedList(list.id, user);
-  if (deleted) await reloadKeepingData(ref.container, curatedListFutureProvider);
+  if (deleted) await reloadKeepingData(ref, curatedListFutureProvider);
   return deleted;
 }
 
@@ -67,7 +67,7 @@ export async function onListCardMenu(ref: Ref, value: string, list: CuratedList,
       analytics
         .recordToggleFollowCuratedList({ curated_list_id: listId, action: 'unfollow' }, UNFOLLOW_SOURCE)
         .catch(warn('unfollow record failed'));
-      await reloadKeepingData(ref.container, curatedListFutureProvider);
+      await reloadKeepingData(ref, curatedListFutureProvider);
       return;
     }
     case 'delete':

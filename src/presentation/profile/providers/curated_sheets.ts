@@ -126,7 +126,7 @@ async function submitCuratedListTitle(
   const user = this.ref.read(userProvider).currentUser;
   if (user === undefined) return;
   const analytics = this.ref.read(analyticsServiceProvider);
-  const { container } = this.ref;
+  const { ref } = this;
   this.configCreatingCuratedListProgress(true);
   try {
     // A refused or failed save keeps the popup open on what was typed; the toast has said why.
@@ -135,13 +135,13 @@ async function submitCuratedListTitle(
     if (renameId === 0) {
       analytics.recordCreateCuratedList({ action: 'create' }, args.source).catch(warn('create record failed'));
       close();
-      await reloadKeepingData(container, curatedListFutureProvider);
+      await reloadKeepingData(ref, curatedListFutureProvider);
     } else {
       if (args.customRefreshCallback) {
         await args.customRefreshCallback();
       } else {
-        await reloadKeepingData(container, curatedListFutureProvider);
-        await reloadKeepingData(container, curatedDetailsFutureProvider);
+        await reloadKeepingData(ref, curatedListFutureProvider);
+        await reloadKeepingData(ref, curatedDetailsFutureProvider);
       }
       analytics.recordCreateCuratedList({ action: 'edit' }, args.source).catch(warn('edit record failed'));
       close();

@@ -257,8 +257,8 @@ const LISTING_SOURCE = 'Listing Screen';
 /** A result card: its event page, with the card's banner carried over. */
 function onListingEventTap(this: SearchProvider, event: EventItem, index: number): void {
   const eventId = event.eventId ?? '';
-  this.ref.container.set(heroTagBannerProvider, `${eventId}${index}`);
-  this.ref.container.set(eventDetailStateProvider, event);
+  this.ref.set(heroTagBannerProvider, `${eventId}${index}`);
+  this.ref.set(eventDetailStateProvider, event);
   this.ref.read(eventsProvider).refreshEventScreen();
   const args = new EventScreenArguments({ eventId, event, source: 'Search Screen', bannerUrl: event.bannerUrl });
   void logged(this.ref.read(navProvider).navigateTo(Routes.eventScreen, { args }), 'event page not opened');

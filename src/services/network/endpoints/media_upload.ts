@@ -62,16 +62,15 @@ export type MediaUploadEndpoints = MemberGroup<typeof mediaUploadEndpoints>;
 const running = new WeakSet<DiscoveryService>();
 
 function setProgress(service: DiscoveryService, progress: number, status?: string): void {
-  if (status !== undefined) service.ref.container.set(uploadStatusProvider, status);
-  service.ref.container.set(uploadProgressProvider, progress);
+  if (status !== undefined) service.ref.set(uploadStatusProvider, status);
+  service.ref.set(uploadProgressProvider, progress);
 }
 
 function resetUploadState(service: DiscoveryService): void {
-  const container = service.ref.container;
-  container.set(isUploadingFeedbackProvider, false);
-  container.set(uploadProgressProvider, 0);
-  container.set(uploadStatusProvider, '');
-  container.set(uploadingEventDataProvider, undefined);
+  service.ref.set(isUploadingFeedbackProvider, false);
+  service.ref.set(uploadProgressProvider, 0);
+  service.ref.set(uploadStatusProvider, '');
+  service.ref.set(uploadingEventDataProvider, undefined);
 }
 
 /** The status line while the bytes go out, by progress. */
@@ -277,10 +276,9 @@ async function submitReviewFeedbackWithMedia(this: DiscoveryService, input: Revi
       const stored = isStoredReview(await this.postFormDataRequest(url, { data: body }));
       if (!stored) throw new Error('the review was not stored');
     } else {
-      const container = this.ref.container;
-      container.set(isUploadingFeedbackProvider, true);
+      this.ref.set(isUploadingFeedbackProvider, true);
       setProgress(this, 0, ReviewTexts.preparing);
-      container.set(uploadingEventDataProvider, input.eventData);
+      this.ref.set(uploadingEventDataProvider, input.eventData);
       setProgress(this, 0.05, ReviewTexts.uploadingMoments);
       const onBytes: SendProgress = (sent, total) => {
         if (total <= 0) return;
@@ -311,8 +309,8 @@ async function submitReviewFeedbackWithMedia(this: DiscoveryService, input: Revi
       toast.show(ReviewTexts.uploadSucceeded);
       resetUploadState(this);
     }
-    this.ref.container.set(pickedImagesProvider, []);
-    this.ref.container.set(pickedVideosProvider, []);
+    this.ref.set(pickedImagesProvider, []);
+    this.ref.set(pickedVideosProvider, []);
     return 'submitted';
   } catch (error) {
     logger.warn('submitReviewFeedbackWithMedia failed', error);

@@ -5,7 +5,14 @@ import { UserModel } from '@/domain/models/data_models/user_model';
 import { CuratorData } from '@/domain/models/response_models/curator/top_curator_response';
 import { UserData } from '@/domain/models/response_models/user_profile_response';
 import { hasGivenLocationPermissionsProvider, isLocationServiceEnabledProvider } from '@/presentation/home/providers/location_provider';
-import { curatedSectionProvider, deviceWideProviders, homeProvider, profileProvider, userProvider } from '@/qb_providers';
+import {
+  curatedSectionProvider,
+  deviceWideProviders,
+  homeProvider,
+  profileProvider,
+  reviewDraftProvider,
+  userProvider,
+} from '@/qb_providers';
 import { standInBooking } from '@/services/platform/booking_web_view/stand_in';
 import {
   Container,
@@ -96,7 +103,8 @@ describe('the session scope of the registry', () => {
     const home = container.read(homeProvider);
     container.endSession();
     expect(() => home.ref.read(userProvider)).toThrow(SessionEndedError);
-    expect(() => home.ref.container).toThrow(SessionEndedError);
+    expect(() => home.ref.set(reviewDraftProvider, undefined)).toThrow(SessionEndedError);
+    expect(home.ref.isLive).toBe(false);
     expect(() => users.ref.read(deviceWideProviders[0])).toThrow(SessionEndedError);
     expect(container.read(userProvider)).not.toBe(users);
   });

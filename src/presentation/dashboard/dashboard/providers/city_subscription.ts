@@ -60,9 +60,7 @@ async function follow(ref: Ref, city: CityObject, unfollowing: boolean): Promise
 
 /** The list asked again after a change, the cities shown staying until it answers. */
 const reloadCities = (ref: Ref) =>
-  void reloadKeepingData(ref.container, citySubscriptionFutureProvider).catch((error: unknown) =>
-    logger.warn('followed cities failed', error),
-  );
+  void reloadKeepingData(ref, citySubscriptionFutureProvider).catch((error: unknown) => logger.warn('followed cities failed', error));
 
 /** "Unsubscribe" on a followed city; the list is asked again whatever the answer. */
 export async function unsubscribeCity(ref: Ref, city: CityObject): Promise<void> {

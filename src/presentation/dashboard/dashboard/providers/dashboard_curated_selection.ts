@@ -12,6 +12,6 @@ export type CuratedSelectionMembers = MemberGroup<typeof curatedSelectionMembers
 
 /** Selects a list (an empty id too) before a curated screen opens on it. */
 function refreshSelectedCuratedList(this: DashBoardProvider, listId: string): void {
-  this.ref.container.set(selectedCuratedListProvider, listId);
+  this.ref.set(selectedCuratedListProvider, listId);
   this.notifyAfterCurrentFrame();
 }

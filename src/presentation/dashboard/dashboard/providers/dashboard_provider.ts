@@ -142,7 +142,7 @@ export class DashBoardProvider extends ChangeNotifier {
 
   /** The last app-init reply of this container. */
   get appInitResponse(): AppInitResponse | undefined {
-    return this.ref.container.readState(appInitResponseProvider);
+    return this.ref.readState(appInitResponseProvider);
   }
 
   /** The view of a tab; any other index gives an empty view. */

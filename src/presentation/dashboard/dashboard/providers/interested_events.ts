@@ -74,8 +74,8 @@ export const interestedHeroTag = (event: EventItem, index: number): string => `$
  * its back key leads back here rather than through pages opened before.
  */
 export function openInterestedEvent(ref: Ref, event: EventItem, index: number, kind: InterestedKind): void {
-  ref.container.set(heroTagBannerProvider, interestedHeroTag(event, index));
-  ref.container.set(eventDetailStateProvider, event);
+  ref.set(heroTagBannerProvider, interestedHeroTag(event, index));
+  ref.set(eventDetailStateProvider, event);
   if (kind === 'past') ref.read(eventsProvider).refreshEventScreen();
   const args = new EventScreenArguments({ eventId: event.eventId ?? '', event, source: INTERESTED_ROW_SOURCE, bannerUrl: event.bannerUrl });
   ref

@@ -38,8 +38,7 @@ export function inboxRooms(ref: Ref): readonly Chatroom[] {
  * selection takes the room name the reply brings.
  */
 export async function loadConversation(ref: Ref): Promise<ConversationResponse | undefined> {
-  const container = ref.container;
-  const selected = container.read(chatroomIdProvider);
+  const selected = ref.read(chatroomIdProvider);
   const pending = appFlags.pendingChatRoom;
   const adoptLater = pending !== undefined && selected === undefined;
   const room = pending ?? selected;
@@ -52,11 +51,11 @@ export async function loadConversation(ref: Ref): Promise<ConversationResponse |
     return undefined;
   }
   FrameScheduler.afterFrame(() => {
-    if (adoptLater && appFlags.pendingChatRoom) container.set(chatroomIdProvider, appFlags.pendingChatRoom);
+    if (adoptLater && appFlags.pendingChatRoom) ref.set(chatroomIdProvider, appFlags.pendingChatRoom);
     appFlags.pendingChatRoom = undefined;
-    const now = container.read(chatroomIdProvider);
+    const now = ref.read(chatroomIdProvider);
     const name = reply.name ?? '';
-    if (name !== '' && now) container.set(chatroomIdProvider, renamed(now, name));
+    if (name !== '' && now) ref.set(chatroomIdProvider, renamed(now, name));
   });
   return reply;
 }
@@ -70,6 +69,6 @@ function renamed(chatroom: Chatroom, name: string): Chatroom {
 export function adoptPendingRoom(ref: Ref): void {
   const pending = appFlags.pendingChatRoom;
   if (!pending) return;
-  ref.container.set(chatroomIdProvider, pending);
+  ref.set(chatroomIdProvider, pending);
   appFlags.pendingChatRoom = undefined;
 }

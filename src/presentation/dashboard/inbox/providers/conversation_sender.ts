@@ -44,7 +44,7 @@ export class ConversationSender {
     const discovery = this.ref.read(discoveryProvider);
     let sent: boolean;
     if (this.organiserId === '') {
-      const roomId = this.ref.container.read(chatroomIdProvider)?.room?.id;
+      const roomId = this.ref.read(chatroomIdProvider)?.room?.id;
       if (roomId === undefined || roomId === '' || roomId === 'null') {
         toast.show(DashboardTexts.roomNotFound);
         return;

@@ -9,20 +9,20 @@ import { clipboard } from '@/services/platform/clipboard';
 import { toast } from '@/services/platform/toast';
 import { DashboardTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
-import { useContainer } from '@/utils/state/hooks';
+import { useSessionRef } from '@/utils/state/hooks';
 
 import { messageAge } from '../providers/message_age';
 
 /** One message as a bubble: the user's own on the right, others' on the left. */
 export function SenderTile({ message, userId }: { message: MessageResponse; userId: string }) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const { width } = useWindowDimensions();
   const body = message.message;
   const text = body?.message ?? '';
   const own = body?.account?.id !== undefined && body.account.id === userId;
 
   const openLink = (url: string, shown: string) => {
-    void container
+    void ref
       .read(analyticsServiceProvider)
       .recordConversationScreenEvent(`link clicked. ${url}`)
       .catch((error: unknown) => logger.warn('link tap not recorded', error));
@@ -30,7 +30,7 @@ export function SenderTile({ message, userId }: { message: MessageResponse; user
       void launchExternal(url, { mode: 'externalApplication' });
       return;
     }
-    container
+    ref
       .read(linkHandlerProvider)
       .handleLink(`link clicked from conversation screen. ${shown}`, url, { isFromConversationScreen: true })
       .catch((error: unknown) => logger.warn('message link failed', error));

@@ -117,8 +117,8 @@ export async function routeNotificationTap(ref: Ref, item: NotificationItem): Pr
   try {
     appFlags.openedFromNotificationList = true;
     // The event page starts clean.
-    ref.container.set(eventDetailStateProvider, undefined);
-    ref.container.set(heroTagBannerProvider, '');
+    ref.set(eventDetailStateProvider, undefined);
+    ref.set(heroTagBannerProvider, '');
     const message = item.message;
     if (!message) throw new MissingRecord('the notification has no message');
     const nav = message.appNavigationData;

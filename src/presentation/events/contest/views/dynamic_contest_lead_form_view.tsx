@@ -11,7 +11,7 @@ import { toast } from '@/services/platform/toast';
 import { ContestTexts } from '@/utils/constants/texts';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
-import { useContainer, useWatch } from '@/utils/state/hooks';
+import { useSessionRef, useWatch } from '@/utils/state/hooks';
 
 import { fieldMessage, hasEmptyRequired, prefillOf } from '../providers/dynamic_form_rules';
 import { ContestFormFooter, useContestFormSheet } from './contest_form_parts';
@@ -27,13 +27,13 @@ interface FormState {
  * value kept under its label; the button waits for every required field.
  */
 export function DynamicContestLeadFormView({ data, close }: { readonly data: DynamicLeadFormData; readonly close: () => void }) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const events = useWatch(eventsProvider);
   const fields = data.fields ?? [];
   const [form, setForm] = useState<FormState>(() => {
-    const users = container.read(userProvider);
+    const users = ref.read(userProvider);
     const profile = users.currentQbUser;
-    const open = container.read(eventsProvider);
+    const open = ref.read(eventsProvider);
     const known = {
       firstName: profile?.firstName,
       lastName: profile?.lastName,

@@ -19,7 +19,7 @@ import { useOwnRoute } from '@/services/navigation/own_route';
 import { toast } from '@/services/platform/toast';
 import { FriendsTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
-import { useContainer, useWatchState } from '@/utils/state/hooks';
+import { useSessionRef, useWatchState } from '@/utils/state/hooks';
 
 import { FriendAvatarCell } from '../sharing/friend_cells';
 import { InternalShareSheetIcon } from '../sharing/internal_share_sheet_icon';
@@ -52,7 +52,7 @@ function FindMoreButton({ outlined, onTap }: { outlined: boolean; onTap: () => v
 
 /** "Who do you want to go with?": followers and followings to pick, "Find More Friends", and the channels. */
 export function FriendsDiscoveryBottomSheet(args: FriendsDiscoveryArgs) {
-  const ref = useContainer().ref;
+  const ref = useSessionRef();
   const own = useOwnRoute();
   const connections = ref.read(friendsConnectionProvider);
   const state = useWatchState(friendsConnectionProvider);
