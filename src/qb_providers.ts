@@ -19,6 +19,7 @@
 import type { EventDialogs } from '@/components/dialogs/events_dialog';
 import type { BetaService, BetaUrlNotifier } from '@/discovery_app/beta_switch';
 import type { ReviewDraft, ReviewUploadEvent } from '@/domain/models/data_models/review_upload';
+import type { Chatroom } from '@/domain/models/response_models/chatroom_response';
 import type { AppLinksProvider } from '@/presentation/app_links/providers/app_links_provider';
 import type { LinkHandlerProvider } from '@/presentation/app_links/providers/link_handler_provider';
 import type { ArtistProvider } from '@/presentation/artist/providers/artist_provider';
@@ -176,6 +177,14 @@ export const uploadStatusProvider = stateProvider<string>('uploadStatusProvider'
 export const uploadingEventDataProvider = stateProvider<ReviewUploadEvent | undefined>('uploadingEventDataProvider', undefined);
 /** The text of a review whose submission failed, offered again on its next opening. */
 export const reviewDraftProvider = stateProvider<ReviewDraft | undefined>('reviewDraftProvider', undefined);
+
+/** The chat room a push tap or an accepted invite asks the conversation screen to open. */
+export const pendingChatRoomProvider = stateProvider<Chatroom | undefined>('pendingChatRoomProvider', undefined);
+/** The event and token a tapped notification hands the organiser page's review check; "" when none. */
+export const pendingReviewProvider = stateProvider<{ readonly eventId: string; readonly token: string }>('pendingReviewProvider', {
+  eventId: '',
+  token: '',
+});
 
 /** What the beta switch rebuilds so that the next requests use the other API base. */
 export function betaReloadedProviders(): readonly AnyProvider[] {

@@ -8,9 +8,12 @@ import {
   discoveryProvider,
   locationProvider,
   navProvider,
+  pendingChatRoomProvider,
+  pendingReviewProvider,
   storeReviewProvider,
 } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
+import { sessionToast } from '@/services/core/session_toast';
 import { Routes } from '@/services/navigation/route_names';
 import type { RequestBody } from '@/services/network/request_body';
 import type { NotificationResponse } from '@/services/platform/local_notifications/types';
@@ -109,8 +112,7 @@ async function throwToTheScreens(this: NotificationService, map: DataMap): Promi
   if (has(map, 'E') && map.category !== 'event-feedback') {
     open(this, Routes.eventScreen, eventArguments(text(map, 'E'), 'Foreground Notification', text(map, 'UA'), textOf(map.CR)));
   } else if (has(map, 'O')) {
-    appFlags.pendingReviewEventId = text(map, 'E');
-    appFlags.pendingReviewToken = text(map, 'AN');
+    this.ref.set(pendingReviewProvider, { eventId: text(map, 'E'), token: text(map, 'AN') });
     open(this, Routes.org, ['Notifications Screen', '', text(map, 'O')]);
   } else if (has(map, 'A')) {
     open(this, Routes.profile, [text(map, 'A'), 'notification']);
@@ -135,9 +137,12 @@ async function throwToTheScreens(this: NotificationService, map: DataMap): Promi
     this.ref.read(dashboardProvider).refreshSelectedCuratedList(text(map, 'L'));
     open(this, Routes.curatedDetailScreen);
   } else if (has(map, 'R')) {
-    appFlags.pendingChatRoom = new Chatroom({
-      room: new Room({ id: text(map, 'R'), avatar: '', unreadMessages: '0', chatType: 'user', mute: '0', chatWith: 'user' }),
-    });
+    this.ref.set(
+      pendingChatRoomProvider,
+      new Chatroom({
+        room: new Room({ id: text(map, 'R'), avatar: '', unreadMessages: '0', chatType: 'user', mute: '0', chatWith: 'user' }),
+      }),
+    );
     open(this, Routes.conversationScreen, ['Notification Screen', '', 'User']);
   } else if (has(map, 'B')) {
     await clock.delay(100);
@@ -153,7 +158,7 @@ async function handleNotificationIdDetails(this: NotificationService, id: string
     const discovery = this.ref.read(discoveryProvider);
     const details = await discovery.fetchNotificationDetails(id);
     if (details.error !== '0') {
-      toast.show(Texts.somethingWentWrong);
+      sessionToast(this.ref, Texts.somethingWentWrong);
       return;
     }
     const message = details.message;

@@ -21,9 +21,10 @@ export type ProviderKind = 'plain' | 'observable' | 'stateNotifier' | 'state';
 /**
  * What a creator, a view and the work either starts receive: reads and writes of the providers
  * of one session (or, for the device's own objects, of the container). A session's ref stops
- * working when its session ends, so a reply or timer that lands later writes nowhere; the
- * container itself is never handed out, so nothing can carry it across an await into the next
- * session.
+ * working when its session ends: a read through it throws `SessionEndedError`, a write (`set`,
+ * `refresh`) goes nowhere, so a reply, timer or view clean-up that lands later changes nothing
+ * of the next session. The container itself is never handed out, so nothing can carry it across
+ * an await into the next session.
  */
 export interface Ref {
   read<T>(provider: Provider<T>): T;
@@ -218,16 +219,18 @@ class BoundRef implements Ref {
     return this.live(provider.name).readState(provider);
   }
 
+  /** Writes nowhere once the session has ended: the next person's state is not this ref's. */
   set<T>(provider: StateProvider<T>, value: T): void {
-    this.live(provider.name).set(provider, value);
+    if (this.liveness()) this.live(provider.name).set(provider, value);
   }
 
   has(provider: AnyProvider): boolean {
     return this.live(provider.name).has(provider);
   }
 
+  /** Like `set`, nothing once the session has ended. */
   refresh(provider: AnyProvider): void {
-    this.live(provider.name).refresh(provider);
+    if (this.liveness()) this.live(provider.name).refresh(provider);
   }
 
   subscribe(provider: AnyProvider, onChange: () => void): () => void {

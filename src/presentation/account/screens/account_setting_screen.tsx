@@ -7,8 +7,8 @@ import { QBLoader } from '@/components/global_compo/loaders';
 import { whiteColor } from '@/config/theme/k_colors';
 import { sitePagePolicy } from '@/presentation/dashboard/dashboard/screens/web_view_screen';
 import { analyticsServiceProvider, authProvider, navProvider, userProvider } from '@/qb_providers';
+import { sessionToast } from '@/services/core/session_toast';
 import { bookingWebView } from '@/services/platform/booking_web_view';
-import { toast } from '@/services/platform/toast';
 import { AccountTexts } from '@/utils/constants/texts';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
@@ -33,7 +33,7 @@ export function AccountSettingScreen() {
       if (shown) setReady(true);
     };
     setUp().catch((error: unknown) => {
-      if (shown) toast.show(AccountTexts.webViewFailed(errorText(error)));
+      if (shown) sessionToast(ref, AccountTexts.webViewFailed(errorText(error)));
     });
     return () => {
       shown = false;

@@ -4,7 +4,7 @@ import { StackedAssetAvatars } from '@/components/avatars/stacked_avatars';
 import { KitIcon } from '@/components/global_compo/kit_icons';
 import { accountColors, blackColor, brandBlueColor, lightGreyColor } from '@/config/theme/k_colors';
 import { authProvider, betaServiceProvider, betaUrlProvider, userProvider } from '@/qb_providers';
-import { toast } from '@/services/platform/toast';
+import { sessionToast } from '@/services/core/session_toast';
 import { AccountTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
@@ -98,7 +98,7 @@ function BetaSwitchRow() {
     const notifier = ref.read(betaUrlProvider);
     notifier
       .toggleBetaUrl()
-      .then(() => toast.show(AccountTexts.urlChanged(notifier.state)))
+      .then(() => sessionToast(ref, AccountTexts.urlChanged(notifier.state)))
       .catch((error: unknown) => logger.warn('beta switch', error));
   };
   return (

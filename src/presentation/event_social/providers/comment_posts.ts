@@ -1,6 +1,7 @@
 import { isJsonObject, textOf, type JsonObject, type JsonValue } from '@/domain/models/json';
 import { Comment } from '@/domain/models/response_models/comments_response';
 import { discoveryProvider } from '@/qb_providers';
+import { sessionToast } from '@/services/core/session_toast';
 import { isNumberZeroError } from '@/services/network/endpoints/reply_forms';
 import { toast } from '@/services/platform/toast';
 import { SocialTexts } from '@/utils/constants/texts';
@@ -213,13 +214,13 @@ async function reportComment(this: CommentsProvider, id: string, reason: string)
     const reply = await this.ref.read(discoveryProvider).reportComment(id, reason);
     if (accepted(reply)) {
       this.recordComments(this.currentEventId ?? '', 'Comment Reported');
-      toast.show(SocialTexts.commentReported);
+      sessionToast(this.ref, SocialTexts.commentReported);
       return true;
     }
-    toast.show(SocialTexts.reportFailed);
+    sessionToast(this.ref, SocialTexts.reportFailed);
   } catch (error) {
     logger.warn(`Error reporting comment: ${errorText(error)}`);
-    toast.show(SocialTexts.postFailed);
+    sessionToast(this.ref, SocialTexts.postFailed);
   }
   return false;
 }

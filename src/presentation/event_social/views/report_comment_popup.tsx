@@ -5,7 +5,7 @@ import { appFont } from '@/config/theme/app_fonts';
 import { blackColor, whiteColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import { commentsProvider } from '@/qb_providers';
-import { toast } from '@/services/platform/toast';
+import { sessionToast } from '@/services/core/session_toast';
 import { SocialTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSessionRef } from '@/utils/state/hooks';
@@ -29,7 +29,7 @@ export function ReportCommentPopup({ commentId, controller, close }: ReportComme
     const typed = controller.text;
     const reason = typed.trim();
     if (reason === '') {
-      toast.show(SocialTexts.describeTheIssue);
+      sessionToast(ref, SocialTexts.describeTheIssue);
       return;
     }
     edit('');

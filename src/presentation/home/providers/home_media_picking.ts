@@ -1,8 +1,8 @@
 import { isPickingMediaProvider, navProvider, pickedImagesProvider, pickedVideosProvider } from '@/qb_providers';
+import { sessionToast } from '@/services/core/session_toast';
 import { Routes } from '@/services/navigation/route_names';
 import { imagePicker } from '@/services/platform/image_picker';
 import type { MediaKind, PickedMedia } from '@/services/platform/image_picker/types';
-import { toast } from '@/services/platform/toast';
 import { videoTrimmer } from '@/services/platform/video_trimmer';
 import { ReviewTexts } from '@/utils/constants/texts';
 import { errorText } from '@/utils/error_text';
@@ -98,7 +98,7 @@ async function pickMedia(this: HomeProvider): Promise<void> {
     if (slots <= 0) return;
     const chosen = await imagePicker.pickMedia({ kinds: ['image', 'video'], limit: slots });
     const kept = chosen.slice(0, slots);
-    if (chosen.length > slots) toast.show(ReviewTexts.mediaLimit);
+    if (chosen.length > slots) sessionToast(this.ref, ReviewTexts.mediaLimit);
     const newPhotos: PickedMedia[] = [];
     const newVideos: PickedMedia[] = [];
     for (const file of kept) {
@@ -120,7 +120,7 @@ async function pickMedia(this: HomeProvider): Promise<void> {
     this.safeNotify();
   } catch (error) {
     logger.warn(`Media picker error: ${errorText(error)}`);
-    toast.show(ReviewTexts.mediaPickError);
+    sessionToast(this.ref, ReviewTexts.mediaPickError);
   } finally {
     this.ref.set(isPickingMediaProvider, false);
   }

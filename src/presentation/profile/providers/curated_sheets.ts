@@ -1,7 +1,7 @@
 import type { CuratorGenreData } from '@/domain/models/response_models/curator/top_curator_response';
 import { analyticsServiceProvider, authProvider, discoveryProvider, eventsProvider, navProvider, userProvider } from '@/qb_providers';
+import { sessionToast } from '@/services/core/session_toast';
 import { overlayHost } from '@/services/navigation/overlay_host';
-import { toast } from '@/services/platform/toast';
 import { CuratedTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
@@ -68,7 +68,7 @@ async function addToCurated(this: CuratedSectionProvider, listId: string, close?
   this.configAddingToCuratedListProgress(false);
   if (close) close();
   else sheet.close();
-  toast.show(message);
+  sessionToast(this.ref, message);
   if (message === CuratedTexts.eventAdded) {
     this.ref.read(analyticsServiceProvider).recordAddEventToCuratedList(event).catch(warn('add to list record failed'));
   }
@@ -115,12 +115,12 @@ async function submitCuratedListTitle(
   if (this.isCreatingCuratedList) return;
   const title = typed.trim();
   if (title === '') {
-    toast.show(CuratedTexts.enterTitle);
+    sessionToast(this.ref, CuratedTexts.enterTitle);
     return;
   }
   const renameId = args.isEditMode ? renamedListId(args.listId) : 0;
   if (renameId === undefined) {
-    toast.show(CuratedTexts.unknownListToRename);
+    sessionToast(this.ref, CuratedTexts.unknownListToRename);
     return;
   }
   const user = this.ref.read(userProvider).currentUser;

@@ -9,9 +9,9 @@ import {
   pickedVideosProvider,
   reviewDraftProvider,
 } from '@/qb_providers';
+import { sessionToast } from '@/services/core/session_toast';
 import { Routes } from '@/services/navigation/route_names';
 import type { ReviewSubmissionOutcome } from '@/services/network/endpoints/media_upload';
-import { toast } from '@/services/platform/toast';
 import { ReviewTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import type { Ref } from '@/utils/state/providers';
@@ -66,7 +66,7 @@ export async function submitReview(ref: Ref, { event, text, rating, handedOver }
   const page = nav.currentRoute();
   if (hasMedia && ref.readState(isUploadingFeedbackProvider)) {
     // Closing first would drop the screen for a submission that is refused.
-    toast.show(ReviewTexts.uploadBusy);
+    sessionToast(ref, ReviewTexts.uploadBusy);
     return 'busy';
   }
   if (hasMedia) {

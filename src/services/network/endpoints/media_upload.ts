@@ -9,12 +9,12 @@ import {
   uploadStatusProvider,
   uploadingEventDataProvider,
 } from '@/qb_providers';
+import { sessionToast } from '@/services/core/session_toast';
 import { isObjectReply, isSuccessStatus, type ApiReply } from '@/services/network/api_reply';
 import type { DiscoveryService, SendProgress } from '@/services/network/discovery_service';
 import type { RequestBody } from '@/services/network/request_body';
 import { imagePicker } from '@/services/platform/image_picker';
 import type { PickedMedia } from '@/services/platform/image_picker/types';
-import { toast } from '@/services/platform/toast';
 import { clock } from '@/utils/clock';
 import { ReviewTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -264,7 +264,7 @@ function reviewBody(service: DiscoveryService, input: ReviewSubmission): Record<
  */
 async function submitReviewFeedbackWithMedia(this: DiscoveryService, input: ReviewSubmission): Promise<ReviewSubmissionOutcome> {
   if (running.has(this)) {
-    toast.show(ReviewTexts.uploadBusy);
+    sessionToast(this.ref, ReviewTexts.uploadBusy);
     return 'busy';
   }
   running.add(this);
@@ -306,7 +306,7 @@ async function submitReviewFeedbackWithMedia(this: DiscoveryService, input: Revi
       if (!isStoredReview(reply)) throw new Error('the review was not stored');
       setProgress(this, 1, ReviewTexts.uploadComplete);
       await clock.delay(COMPLETE_SHOWN_MS);
-      toast.show(ReviewTexts.uploadSucceeded);
+      sessionToast(this.ref, ReviewTexts.uploadSucceeded);
       resetUploadState(this);
     }
     this.ref.set(pickedImagesProvider, []);
@@ -315,7 +315,7 @@ async function submitReviewFeedbackWithMedia(this: DiscoveryService, input: Revi
   } catch (error) {
     logger.warn('submitReviewFeedbackWithMedia failed', error);
     if (hasMedia) resetUploadState(this);
-    toast.show(ReviewTexts.uploadFailed);
+    sessionToast(this.ref, ReviewTexts.uploadFailed);
     return 'failed';
   } finally {
     running.delete(this);

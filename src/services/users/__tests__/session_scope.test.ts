@@ -103,8 +103,10 @@ describe('the session scope of the registry', () => {
     const home = container.read(homeProvider);
     container.endSession();
     expect(() => home.ref.read(userProvider)).toThrow(SessionEndedError);
-    expect(() => home.ref.set(reviewDraftProvider, undefined)).toThrow(SessionEndedError);
     expect(home.ref.isLive).toBe(false);
+    // A write of the ended session goes nowhere.
+    home.ref.set(reviewDraftProvider, { eventId: 'late', text: 'late' });
+    expect(container.readState(reviewDraftProvider)).toBeUndefined();
     expect(() => users.ref.read(deviceWideProviders[0])).toThrow(SessionEndedError);
     expect(container.read(userProvider)).not.toBe(users);
   });

@@ -3,8 +3,8 @@ import type { EventItem } from '@/domain/models/response_models/bucket_city_even
 import { InterestedEventsResponse } from '@/domain/models/response_models/interested_events_response';
 import { eventDetailStateProvider, heroTagBannerProvider } from '@/presentation/home/providers/home_state';
 import { authProvider, discoveryProvider, eventsProvider, navProvider, userProvider } from '@/qb_providers';
+import { sessionToast } from '@/services/core/session_toast';
 import { Routes } from '@/services/navigation/route_names';
-import { toast } from '@/services/platform/toast';
 import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { futureProvider, type AsyncValue } from '@/utils/state/async_value';
@@ -89,7 +89,7 @@ export function shareInterestedEvent(ref: Ref, event: EventItem): void {
   const url = event.shareUrl ?? '';
   if (url === '' || url === 'null') {
     logger.info(`event ${event.eventId ?? ''} has no share address`);
-    toast.show(Texts.somethingWentWrong);
+    sessionToast(ref, Texts.somethingWentWrong);
     return;
   }
   ref

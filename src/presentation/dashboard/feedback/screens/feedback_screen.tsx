@@ -7,7 +7,7 @@ import { KeyboardSpacer } from '@/components/global_compo/keyboard_spacer';
 import { whiteColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import { analyticsServiceProvider, feedbackProvider, navProvider } from '@/qb_providers';
-import { toast } from '@/services/platform/toast';
+import { sessionToast } from '@/services/core/session_toast';
 import { SitePageTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useRead, useSelect, useSessionRef } from '@/utils/state/hooks';
@@ -37,8 +37,8 @@ export function FeedbackScreen() {
   }, [ref]);
 
   useEffect(() => {
-    if (error !== undefined) toast.show(error);
-  }, [error]);
+    if (error !== undefined) sessionToast(ref, error);
+  }, [error, ref]);
 
   const errors = attempted ? fieldErrors(title, description) : { title: undefined, description: undefined };
 

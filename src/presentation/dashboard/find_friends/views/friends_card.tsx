@@ -64,18 +64,21 @@ export function LFriendsCard({ person, source, subtitle, followsYou, onInvite, o
   const follow = async () => {
     setBusy(true);
     const isFollowing = ref.read(publicFollowingProvider).isFollowedUser(userId);
+    let accepted = false;
     try {
-      await ref.read(dashboardProvider).followUnfollowFriend(person, isFollowing, source);
+      accepted = await ref.read(dashboardProvider).followUnfollowFriend(person, isFollowing, source);
     } catch (error) {
       logger.warn('friend follow failed', error);
     }
     setBusy(false);
     try {
       await ref.read(storeReviewProvider).calculateAppReviewConditions();
+      // Home's suggestion card follows the server: a refused follow leaves it as it was.
+      if (accepted) ref.read(homeProvider).isUpdateFollowStatus(userId);
     } catch (error) {
+      // A session ended meanwhile among them: the next person's card is not this one's to flip.
       logger.warn('review conditions failed', error);
     }
-    ref.read(homeProvider).isUpdateFollowStatus(userId);
   };
 
   const message = () => {

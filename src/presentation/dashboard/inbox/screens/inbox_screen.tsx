@@ -11,8 +11,8 @@ import { useTextController } from '@/components/text_fields/text_controller';
 import { whiteColor } from '@/config/theme/k_colors';
 import type { Chatroom } from '@/domain/models/response_models/chatroom_response';
 import { analyticsServiceProvider, authProvider, navProvider, searchProvider, userProvider } from '@/qb_providers';
+import { sessionToast } from '@/services/core/session_toast';
 import { Routes } from '@/services/navigation/route_names';
-import { toast } from '@/services/platform/toast';
 import { DashboardTexts, FilterTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSelect, useSessionRef, useWatch } from '@/utils/state/hooks';
@@ -53,7 +53,7 @@ export function InboxScreen() {
 
   const open = (chatroom: Chatroom) => {
     if (!ref.read(authProvider).connectivity) {
-      toast.show(Texts.pleaseCheckYourInternet);
+      sessionToast(ref, Texts.pleaseCheckYourInternet);
       return;
     }
     ref.set(chatroomIdProvider, chatroom);

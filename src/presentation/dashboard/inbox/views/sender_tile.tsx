@@ -4,9 +4,9 @@ import { parseMessageText } from '@/components/descriptions/clickable_spans';
 import { dashboardColors } from '@/config/theme/k_colors';
 import type { MessageResponse } from '@/domain/models/response_models/conversation_response';
 import { analyticsServiceProvider, linkHandlerProvider } from '@/qb_providers';
+import { sessionToast } from '@/services/core/session_toast';
 import { launchExternal } from '@/services/dependency/launch_policy';
 import { clipboard } from '@/services/platform/clipboard';
-import { toast } from '@/services/platform/toast';
 import { DashboardTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSessionRef } from '@/utils/state/hooks';
@@ -39,7 +39,7 @@ export function SenderTile({ message, userId }: { message: MessageResponse; user
   const copy = async () => {
     try {
       await clipboard.setText(text);
-      toast.show(DashboardTexts.textCopied);
+      sessionToast(ref, DashboardTexts.textCopied);
     } catch (error) {
       logger.warn('message not copied', error);
     }

@@ -7,7 +7,7 @@ import { HeldText } from '@/components/text_fields/text_controller';
 import { darkGreyColor, midGreyColor, whiteColor } from '@/config/theme/k_colors';
 import type { DynamicLeadFormData } from '@/domain/models/response_models/contest/dynamic_lead_form_response';
 import { eventsProvider, userProvider } from '@/qb_providers';
-import { toast } from '@/services/platform/toast';
+import { sessionToast } from '@/services/core/session_toast';
 import { ContestTexts } from '@/utils/constants/texts';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
@@ -70,7 +70,7 @@ export function DynamicContestLeadFormView({ data, close }: { readonly data: Dyn
       for (const field of fields) formData[field.label ?? ''] = form.values[field.label ?? ''] ?? '';
       void events.onContinueWithContestLeadForm({ formData }).catch((error: unknown) => logger.warn('contest entry failed', error));
     } catch (error) {
-      toast.show(ContestTexts.submitFailed(errorText(error)));
+      sessionToast(ref, ContestTexts.submitFailed(errorText(error)));
     }
   };
 

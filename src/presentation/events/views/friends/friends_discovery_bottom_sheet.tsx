@@ -15,8 +15,8 @@ import {
 } from '@/presentation/events/providers/friends_discovery_actions';
 import type { FriendsDiscoveryArgs } from '@/presentation/events/providers/friends_sheet_keys';
 import { friendsConnectionProvider, navProvider, shareToFriendsProvider } from '@/qb_providers';
+import { sessionToast } from '@/services/core/session_toast';
 import { useOwnRoute } from '@/services/navigation/own_route';
-import { toast } from '@/services/platform/toast';
 import { FriendsTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSessionRef, useWatchState } from '@/utils/state/hooks';
@@ -67,7 +67,8 @@ export function FriendsDiscoveryBottomSheet(args: FriendsDiscoveryArgs) {
   );
 
   useEffect(() => {
-    if (args.fromShareSheet && ref.read(shareToFriendsProvider).state.hasFindMoreFriendsAttempted) toast.show(FriendsTexts.noContactsFound);
+    if (args.fromShareSheet && ref.read(shareToFriendsProvider).state.hasFindMoreFriendsAttempted)
+      sessionToast(ref, FriendsTexts.noContactsFound);
     connections.clearSelectedUsers();
     void connections.fetchUserConnections();
     void recordDiscovery(ref, 'triggered');
