@@ -304,6 +304,11 @@ jest.mock('react-native-maps', () => {
 });
 
 // The web view as a host component; the library's own navigation logic (WebViewShared) is real.
+// Tests give its callbacks Android's event shapes, read from the library's
+// android/src/main/java/com/reactnativecommunity/webview: RNCWebViewClient.java createWebViewEvent
+// (url, loading, title, canGoBack, canGoForward, and lockIdentifier for a load's decision; no
+// isTopFrame) and RNCWebView.java onMessage (`url` is the posting frame's origin with the system's
+// message listener, else the top page's address).
 jest.mock('react-native-webview', () => {
   const { createElement } = jest.requireActual<typeof React>('react');
   return { WebView: (props: Record<string, unknown>) => createElement('WebView', props) };
