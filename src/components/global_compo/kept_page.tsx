@@ -1,10 +1,6 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-export interface KeptPageProps {
-  readonly shown: boolean;
-  readonly children: ReactNode;
-}
+import type { KeptPageProps } from './kept_page.shared';
 
 /**
  * One of several pages kept in one place (a tab's, a pager's), each filling that place. A hidden
