@@ -1,5 +1,5 @@
 import { EventFeedbackItem, SelectedReviewEventModel } from '@/domain/models/response_models/feedback_event_response';
-import { dashboardProvider, localServiceProvider, navProvider, pastEventsProvider } from '@/qb_providers';
+import { localServiceProvider, navProvider, pastEventsProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
 import { Navigate } from '@/services/navigation/navigation_service';
@@ -161,7 +161,7 @@ describe('what a listed event does', () => {
   ])('%s opens nothing', async (_, body) => {
     const { org } = await organizerSetup();
     // Made first: its own start-up timers are not the check's.
-    org.ref.read(dashboardProvider);
+    org.ref.read(pastEventsProvider);
     const navigate = jest.spyOn(org.ref.read(navProvider), 'navigateTo');
     const timer = jest.spyOn(clock, 'after');
     standIn.api.failures.add({ path: ALLOW_FEEDBACK_PATH, status: 200, times: 1, body });
