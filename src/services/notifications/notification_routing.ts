@@ -2,9 +2,9 @@ import { EventScreenArguments } from '@/domain/models/argument_models/event_scre
 import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import { CategoryItem } from '@/domain/models/response_models/category_response';
 import { Chatroom, Room } from '@/domain/models/response_models/chatroom_response';
+import { refreshSelectedCuratedList } from '@/presentation/profile/providers/curated_selection';
 import {
   analyticsServiceProvider,
-  dashboardProvider,
   discoveryProvider,
   locationProvider,
   navProvider,
@@ -134,7 +134,7 @@ async function throwToTheScreens(this: NotificationService, map: DataMap): Promi
       });
     }
   } else if (has(map, 'L')) {
-    this.ref.read(dashboardProvider).refreshSelectedCuratedList(text(map, 'L'));
+    refreshSelectedCuratedList(this.ref, text(map, 'L'));
     open(this, Routes.curatedDetailScreen);
   } else if (has(map, 'R')) {
     this.ref.set(
@@ -177,7 +177,7 @@ async function handleNotificationIdDetails(this: NotificationService, id: string
         break;
       case 'your-event-added-to-curated-list':
       case 'curated-list-updated':
-        this.ref.read(dashboardProvider).refreshSelectedCuratedList(message.curated?.listId ?? '');
+        refreshSelectedCuratedList(this.ref, message.curated?.listId ?? '');
         open(this, Routes.curatedDetailScreen);
         break;
       default:

@@ -8,9 +8,9 @@ import {
   artistProvider,
   authProvider,
   curatedSectionProvider,
-  dashboardProvider,
   dialogProvider,
   discoveryProvider,
+  followsProvider,
   homeProvider,
   profileProvider,
   storeReviewProvider,
@@ -72,7 +72,7 @@ export async function followProfileUser(ref: Ref, user: PublicUserData, followin
     return;
   }
   const person = new LFollower({ firstName: user.firstName, lastName: user.lastName, userId: user.userId });
-  const accepted = await ref.read(dashboardProvider).followUnfollowFriend(person, following, PROFILE_SCREEN);
+  const accepted = await ref.read(followsProvider).followUnfollowFriend(person, following, PROFILE_SCREEN);
   // Home's suggestion card follows the server: a refused follow leaves it as it was.
   if (accepted) ref.read(homeProvider).isUpdateFollowStatus(user.userId ?? '');
   ref.read(storeReviewProvider).calculateAppReviewConditions().catch(warn('review check'));

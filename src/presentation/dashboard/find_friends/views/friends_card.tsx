@@ -10,8 +10,8 @@ import { blackColor, dashboardColors, lightlightGreyColor } from '@/config/theme
 import type { LFollower } from '@/domain/models/response_models/user_connections_response';
 import { organizerMessageSheet, type MessageFormHandle } from '@/presentation/events/providers/organizer_message_sheet_key';
 import {
-  dashboardProvider,
   eventsProvider,
+  followsProvider,
   homeProvider,
   navProvider,
   publicFollowingProvider,
@@ -66,7 +66,7 @@ export function LFriendsCard({ person, source, subtitle, followsYou, onInvite, o
     const isFollowing = ref.read(publicFollowingProvider).isFollowedUser(userId);
     let accepted = false;
     try {
-      accepted = await ref.read(dashboardProvider).followUnfollowFriend(person, isFollowing, source);
+      accepted = await ref.read(followsProvider).followUnfollowFriend(person, isFollowing, source);
     } catch (error) {
       logger.warn('friend follow failed', error);
     }
