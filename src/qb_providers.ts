@@ -198,6 +198,11 @@ export const pendingReviewProvider = stateProvider<{ readonly eventId: string; r
   token: '',
 });
 
+/** Raised once location permission is granted; never lowered. */
+export const hasGivenLocationPermissionsProvider = stateProvider<boolean>('hasGivenLocationPermissionsProvider', false);
+/** Whether the device's location service was on when last read. */
+export const isLocationServiceEnabledProvider = stateProvider<boolean>('isLocationServiceEnabledProvider', false);
+
 /** What the beta switch rebuilds so that the next requests use the other API base. */
 export function betaReloadedProviders(): readonly AnyProvider[] {
   return [homeFeedDataProvider, feedProvider, eventsProvider, searchProvider];
@@ -213,6 +218,9 @@ export function betaReloadedProviders(): readonly AnyProvider[] {
  */
 export const deviceWideProviders = keepAcrossSessions([
   localServiceProvider,
+  // The device's permission records: a sign-out does not take back what the device granted.
+  hasGivenLocationPermissionsProvider,
+  isLocationServiceEnabledProvider,
   navProvider,
   googleAnalyticsProvider,
   authServiceProvider,

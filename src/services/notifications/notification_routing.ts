@@ -17,7 +17,6 @@ import { sessionToast } from '@/services/core/session_toast';
 import { Routes } from '@/services/navigation/route_names';
 import type { RequestBody } from '@/services/network/request_body';
 import type { NotificationResponse } from '@/services/platform/local_notifications/types';
-import { toast } from '@/services/platform/toast';
 import { clock } from '@/utils/clock';
 import { Texts } from '@/utils/constants/texts';
 import { errorText } from '@/utils/error_text';
@@ -99,7 +98,7 @@ async function onSelectionOpenFromNotification(this: NotificationService, payloa
 async function selectCity(service: NotificationService, query: string): Promise<boolean> {
   const city = await service.ref.read(discoveryProvider).fetchAppCity(query);
   if (city === undefined) {
-    toast.show(Texts.somethingWentWrong);
+    sessionToast(service.ref, Texts.somethingWentWrong);
     return false;
   }
   await service.ref.read(locationProvider).configSelectedCity(city, 'notification', { fromHomeScreen: true });

@@ -3,7 +3,6 @@ import { Comment } from '@/domain/models/response_models/comments_response';
 import { discoveryProvider } from '@/qb_providers';
 import { sessionToast } from '@/services/core/session_toast';
 import { isNumberZeroError } from '@/services/network/endpoints/reply_forms';
-import { toast } from '@/services/platform/toast';
 import { SocialTexts } from '@/utils/constants/texts';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
@@ -112,7 +111,7 @@ async function sendPost(self: CommentsProvider, temporaryId: string, content: st
   if (!ok) {
     // The thread of another event has nothing of this post to take back.
     if (self.currentEventId === owner) removeOptimisticComment(self, temporaryId, parent);
-    toast.show(SocialTexts.postFailed);
+    sessionToast(self.ref, SocialTexts.postFailed);
   }
   self.postingCommentIds = without(self.postingCommentIds, temporaryId);
   self.newCommentIds = without(self.newCommentIds, temporaryId);

@@ -6,8 +6,10 @@ import {
   cleverTapServiceProvider,
   discoveryProvider,
   followsProvider,
+  hasGivenLocationPermissionsProvider,
   homeFeedDataProvider,
   homeProvider,
+  isLocationServiceEnabledProvider,
   localServiceProvider,
   navProvider,
   newHomeProvider,
@@ -17,7 +19,7 @@ import { isLocationRefused } from '@/services/platform/geolocation/types';
 import { clock } from '@/utils/clock';
 import { logger } from '@/utils/logger';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
-import { keepAcrossSessions, stateProvider, type Ref } from '@/utils/state/providers';
+import { stateProvider, type Ref } from '@/utils/state/providers';
 
 import { homeScreenLoadingProvider } from './home_state';
 
@@ -34,12 +36,6 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /** Raised by one on every city change from home; the home rows go back to their start. */
 export const cityChangeNotificationProvider = stateProvider<number>('cityChangeNotificationProvider', 0);
-/** Raised once location permission is granted; never lowered. */
-export const hasGivenLocationPermissionsProvider = stateProvider<boolean>('hasGivenLocationPermissionsProvider', false);
-/** Whether the device's location service was on when last read. */
-export const isLocationServiceEnabledProvider = stateProvider<boolean>('isLocationServiceEnabledProvider', false);
-// The device's permission records: a sign-out does not take back what the device granted.
-keepAcrossSessions([hasGivenLocationPermissionsProvider, isLocationServiceEnabledProvider]);
 
 /** A city chosen from a sheet or a section is switched to this long after the tap. */
 export const CITY_CHANGE_DELAY_MS = 500;

@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { blackColor, filterSheetColors, whiteColor } from '@/config/theme/k_colors';
-import { hasGivenLocationPermissionsProvider, isLocationServiceEnabledProvider } from '@/presentation/home/providers/location_provider';
 import { pendingKm, slideDistance, tapDistancePick } from '@/presentation/search/providers/filter_panes';
 import type { SheetTarget } from '@/presentation/search/providers/filter_sheet_context';
-import { locationProvider } from '@/qb_providers';
+import { hasGivenLocationPermissionsProvider, isLocationServiceEnabledProvider, locationProvider } from '@/qb_providers';
 import { clock } from '@/utils/clock';
 import { FilterTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
