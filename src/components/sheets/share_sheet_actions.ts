@@ -37,7 +37,7 @@ export function toggleInterested(ref: Ref, event: DetailedEventItem): void {
 
 /**
  * Copies the event's share address. Only a copy that happened is announced: an event without
- * an address used to "copy" an empty text and claim the link was copied.
+ * an address copies nothing and says so, never claiming the link was copied.
  */
 export async function copyLink(ref: Ref, link: string | undefined): Promise<boolean> {
   if (link === undefined || link === '') {

@@ -80,7 +80,7 @@ export async function handleBackgroundNotification(message: PushMessage, store: 
   const own = { title: message.title ?? '', body: message.body ?? '' };
   const reading = readEnvelope(data);
   // A message that names a user is shown to that user only, as in the foreground: on a shared
-  // or re-used device a message for the previous account used to appear to the next one. That
+  // or re-used device a message for the previous account never appears to the next one. That
   // holds for one whose envelope cannot be read too, as far as the user it names can.
   const named = reading.kind === 'gcm' ? reading.targetUser : namedUserOf(data);
   if ((reading.kind === 'gcm' || named !== undefined) && named !== (await signedInUser(store))) {

@@ -125,8 +125,8 @@ function recordTap(ref: Ref, kind: GiveawayKind, channel: GiveawayChannel): void
 
 /**
  * One share sheet's taps. A tap runs its channel to the end before the sheet takes another: a
- * second tap while an app is opening (or the clipboard is written) used to run a second
- * sequence beside the first, opening the app twice and counting two shares for one.
+ * second tap while an app is opening (or the clipboard is written) does nothing, so the app
+ * opens once and one share is counted.
  */
 export class GiveawaySharer {
   private busy = false;

@@ -74,7 +74,7 @@ const isPickedMedia = (value: unknown): value is PickedMedia =>
 /**
  * A long video goes through the trim screen: its cut file, or null when the user left without one.
  * A video whose length cannot be read is one no player can open (random bytes under a video's
- * name): it fails the pick, where it used to pass as short and go up with the review.
+ * name): it fails the pick rather than pass as short and go up with the review.
  */
 async function fittedVideo(provider: HomeProvider, file: PickedMedia): Promise<PickedMedia | null> {
   const duration = file.durationMs ?? (await videoTrimmer.durationMs(file.uri));

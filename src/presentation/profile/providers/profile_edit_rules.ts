@@ -40,8 +40,8 @@ export function cityNameText(city: CityObject | undefined): string {
 }
 
 /**
- * A name field's message. A name of blanks is no name: it used to pass and then went out as
- * the empty text, wiping the stored name.
+ * A name field's message. A name of blanks is no name: passed, it would go out as the empty
+ * text and wipe the stored name.
  */
 export function nameError(text: string, message: string): string | null {
   return text.trim() === '' ? message : null;

@@ -85,10 +85,9 @@ export function buildDateMenu(now: Date): readonly SelectedDateModel[] {
 }
 
 /**
- * Keeps one value per local day. The menu and the quick tags were once built on first read and
- * kept for the life of the process, so an app left open past midnight kept offering
- * yesterday's "Today"; they are now rebuilt on the first read of a new local day, with the
- * same titles.
+ * Keeps one value per local day. The menu and the quick tags are rebuilt on the first read of a
+ * new local day, with the same titles, so an app left open past midnight never offers
+ * yesterday's "Today".
  */
 export function perLocalDay<T>(build: (now: Date) => T): () => T {
   let day: string | undefined;

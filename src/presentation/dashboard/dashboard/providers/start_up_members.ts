@@ -56,8 +56,8 @@ export type StartUpMembers = MemberGroup<typeof startUpMembers>;
 
 /**
  * The ordered start-up of the process's services. Each step catches and logs its own failure:
- * one failing step (a missing environment value, a service that does not start) used to end
- * the whole sequence and leave push, links, notifications and downloads off for the process.
+ * one failing step (a missing environment value, a service that does not start) never ends
+ * the sequence, so push, links, notifications and downloads still start.
  */
 async function initializeApp(this: StartUpProvider): Promise<void> {
   const steps: [string, () => Promise<unknown>][] = [
