@@ -7,7 +7,7 @@ const DAY_FORMAT = new DateFormat('yMMMEd');
  * Below this a start time counts seconds: 1e11 seconds is the year 5138, 1e11 milliseconds is
  * March 1973, so no real event date is read wrongly either way.
  */
-export const SECONDS_BELOW = 1e11;
+const SECONDS_BELOW = 1e11;
 
 const isBlank = (text: string | undefined) => text === undefined || text === '' || text === 'null';
 

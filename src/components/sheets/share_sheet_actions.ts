@@ -6,7 +6,7 @@ import { DialogTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import type { Ref } from '@/utils/state/providers';
 
-export const SHARER_SOURCE = 'Screenshot Sharer';
+const SHARER_SOURCE = 'Screenshot Sharer';
 
 export type SharerAction = 'Share Via' | 'Invite your friends' | 'Copy Link' | 'Calendar' | 'Save Event' | 'Closed';
 

@@ -74,7 +74,7 @@ async function signedInUser(store: LocalService): Promise<string> {
   }
 }
 
-export async function handleBackgroundNotification(message: PushMessage, store: LocalService): Promise<void> {
+async function handleBackgroundNotification(message: PushMessage, store: LocalService): Promise<void> {
   const data = message.data;
   if (Object.keys(data).length === 0) return;
   const own = { title: message.title ?? '', body: message.body ?? '' };
@@ -110,7 +110,7 @@ export async function handleBackgroundNotification(message: PushMessage, store: 
   }
 }
 
-export async function showBackgroundNotification(show: BackgroundShow): Promise<void> {
+async function showBackgroundNotification(show: BackgroundShow): Promise<void> {
   try {
     await localNotifications.initialize();
     const id = nextNotificationId();

@@ -68,7 +68,7 @@ export interface CuratorFormValues {
   readonly avatarUrl: string;
 }
 
-export function curatorApplicationOf(values: CuratorFormValues): CuratorApplication {
+function curatorApplicationOf(values: CuratorFormValues): CuratorApplication {
   return {
     name: values.name.trim(),
     instagramUrl: values.instagram.trim(),

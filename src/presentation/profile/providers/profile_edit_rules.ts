@@ -6,7 +6,7 @@ import { ProfileEditTexts } from '@/utils/constants/texts';
  * A coordinate the city record really holds. The server writes a missing one as absent, as the
  * empty text or as the text "null"; none of them is a place.
  */
-export function hasUsableLatitude(city: CityObject | undefined): boolean {
+function hasUsableLatitude(city: CityObject | undefined): boolean {
   const latitude = city?.latitude?.trim() ?? '';
   return latitude !== '' && latitude.toLowerCase() !== 'null' && Number.isFinite(Number(latitude));
 }

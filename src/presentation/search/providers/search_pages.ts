@@ -23,7 +23,7 @@ import {
 } from './search_selection';
 
 /** Rows of one page of results. */
-export const SEARCH_PAGE_ROWS = 30;
+const SEARCH_PAGE_ROWS = 30;
 /** A failed filtered page with fewer results than this ends the list. */
 const FAILED_PAGE_END = 5;
 

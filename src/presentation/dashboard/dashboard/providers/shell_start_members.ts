@@ -32,7 +32,7 @@ import { launchFromNotification } from './launch_notification';
 import type { StartUpProvider } from './start_up_provider';
 
 /** The general-purpose popup sheet opens this long after the app-init reply. */
-export const REWARD_SHEET_DELAY_MS = 2_000;
+const REWARD_SHEET_DELAY_MS = 2_000;
 
 function started(what: string, work: () => Promise<unknown> | unknown): void {
   try {

@@ -26,7 +26,7 @@ import { dotEnvKey } from '@/utils/tools/dot_env_key';
 import type { StartUpProvider } from './start_up_provider';
 
 /** The review dialog routine waits this long after the third launch of a day. */
-export const THIRD_LAUNCH_REVIEW_DELAY_MS = 12_000;
+const THIRD_LAUNCH_REVIEW_DELAY_MS = 12_000;
 
 /** The attribution developer key, kept base64-coded in the environment asset. */
 function attributionDevKey(): string {
