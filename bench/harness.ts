@@ -45,7 +45,7 @@ const sinkSlots: unknown[] = new Array<unknown>(64);
 let sinkIndex = 0;
 
 /** Keeps a value reachable: the benchmarked work cannot be optimised away. */
-export function sink(value: unknown): void {
+function sink(value: unknown): void {
   sinkSlots[sinkIndex] = value;
   sinkIndex = (sinkIndex + 1) & 63;
 }

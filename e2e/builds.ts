@@ -6,8 +6,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-export const BUILDS_DIR = path.resolve(__dirname, '..', 'dist-e2e');
-export const LATEST_DIR = path.join(BUILDS_DIR, 'latest');
+const BUILDS_DIR = path.resolve(__dirname, '..', 'dist-e2e');
+const LATEST_DIR = path.join(BUILDS_DIR, 'latest');
 
 export function runDir(pid = process.pid): string {
   return path.join(BUILDS_DIR, `run-${pid}`);

@@ -70,7 +70,7 @@ void test('a new user goes from the welcome pager as a guest through the city sc
     await clearApiLog();
 
     // A letter typed and taken back within the search's wait: the search is dropped, and so is
-    // its spinner (which used to stay under the empty field for good). The page's time stands
+    // its spinner (which must not stay under the empty field for good). The page's time stands
     // still while the keys go in, so that however slow the machine the two keys fall within the
     // wait, which the clock then runs through.
     await (await waitForTestId(app.page, 'city-search-field')).click();

@@ -45,7 +45,7 @@ export async function runClockUntil(page: Page, done: () => Promise<boolean>, wh
 }
 
 /** Long enough for the splash's 5 s wait plus a cold start of the web build. */
-export const DEFAULT_TIMEOUT = 20_000;
+const DEFAULT_TIMEOUT = 20_000;
 
 /** A phone in portrait, the only orientation the app supports. */
 const PHONE = { width: 412, height: 915 };

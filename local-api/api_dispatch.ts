@@ -37,7 +37,7 @@ export function findRoute(routes: CompiledRoute[], path: string): { handler: Api
 }
 
 /** Header names and values in the order and spelling the client sent them. */
-export function rawHeadersOf(c: Context<Env>): [string, string][] {
+function rawHeadersOf(c: Context<Env>): [string, string][] {
   const flat = c.env?.incoming?.rawHeaders ?? [];
   const pairs: [string, string][] = [];
   for (let i = 0; i + 1 < flat.length; i += 2) pairs.push([flat[i], flat[i + 1]]);

@@ -9,7 +9,7 @@ import { apiRoutes, siteRoutes } from './routes';
 import { LocalState, type LocalStateOptions } from './state';
 import type { RouteTable } from './types';
 
-export const PICTURES_DIR = path.join(__dirname, 'static');
+const PICTURES_DIR = path.join(__dirname, 'static');
 
 export interface LocalApiOptions extends LocalStateOptions {
   /** Routes under the API bases added to (or replacing) the built-in table. */

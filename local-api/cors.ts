@@ -1,7 +1,7 @@
 import type { MiddlewareHandler } from 'hono';
 
 /** Only pages served from this machine may call the stand-in with credentials. */
-export function isLocalOrigin(origin: string): boolean {
+function isLocalOrigin(origin: string): boolean {
   try {
     const { protocol, hostname } = new URL(origin);
     if (protocol !== 'http:' && protocol !== 'https:') return false;

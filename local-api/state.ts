@@ -12,14 +12,6 @@ export function readFixtureText(name: string, dir = FIXTURES_DIR): string {
   return fs.readFileSync(path.join(dir, `${name}.json`), 'utf8');
 }
 
-/**
- * Reads one fixture file as stored; record tests use this too. Numbers JavaScript would
- * change (4.0, 19-digit ids) are kept as their text and written back unchanged.
- */
-export function readFixture<T = unknown>(name: string, dir = FIXTURES_DIR): T {
-  return parseJsonText(readFixtureText(name, dir)) as T;
-}
-
 export interface LocalStateOptions {
   fixturesDir?: string;
   /** Fixture contents that replace the files of the same name for this instance. */

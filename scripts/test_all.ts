@@ -1,4 +1,4 @@
-// `npm test`: type check, formatting check, lint, the import-cycle check, the Android bundle and
+// `npm test`: type check, formatting check, lint, the import-cycle check, the dead-code check, the Android bundle and
 // the check of which platform files it holds, the Android prebuild check (with and without a
 // maps key) and the web build for the browser tests, side by side; then the Android adapters'
 // Jest project and the logic and ui Jest projects (twice, in two time zones), side by side;
@@ -151,6 +151,8 @@ async function main(): Promise<void> {
       // A runtime import cycle in src/ hands some module a half-loaded neighbour; type-only
       // imports do not count.
       ['import cycles', single(['run', 'cycles'])],
+      // An export nothing imports, or a file nothing reaches, fails here (knip.json names the entry points).
+      ['dead code', single(['run', 'dead-code'])],
       ['android bundle and its check', androidBundle],
       ['android prebuild', async (log) => passOrFail((await command(log, npx, ['tsx', 'scripts/android_prebuild.ts'])) === 0)],
       ['web build for the browser tests', webBuild(webDir)],

@@ -40,7 +40,7 @@ function installDevelopmentEntries(): void {
 }
 
 /** The app once the store is open; the background start-up follows its first frame and is never waited for. */
-export function AppRoot() {
+function AppRoot() {
   useEffect(() => startBackgroundInitialisation(), []);
   return <DiscoveryApp />;
 }

@@ -6,10 +6,8 @@
 // page over the list, which stays mounted under it, as the app's navigator does; the page asks
 // for the event on the tap.
 
-/** What the bare pages draw once their reply has arrived. */
-export const BARE_FIRST_ROW = 'bare-row-0';
 export const BARE_EVENT_TITLE = 'bare-event-title';
-export const BARE_LIST = 'bare-list';
+const BARE_LIST = 'bare-list';
 /** The last row of the bare home list, after the city's events. */
 export const BARE_LIST_END = 'bare-list-end';
 /** The card of an event in the bare home list's rows. */

@@ -25,7 +25,7 @@ declare global {
 }
 
 /** The page-side half; serialised by playwright, so it closes over nothing. */
-export function installScreenProbe(initial: string[]): void {
+function installScreenProbe(initial: string[]): void {
   const probe: ProbeState = { seen: {}, waiting: [], recording: false, frames: [], longTasks: [], lastTap: null, workerMessages: 0 };
   if (typeof Worker !== 'undefined') {
     const post = Worker.prototype.postMessage;

@@ -9,7 +9,7 @@ import { escapeHtml } from './site_pages';
  */
 
 /** The channel name the development build registers (the app's default). */
-export const WEB_LOGIN_CHANNEL = 'QuoblyLogin';
+const WEB_LOGIN_CHANNEL = 'QuoblyLogin';
 
 /** The test account as the sign-in page hands it over. */
 export const WEB_LOGIN_USER = { user_id: '48213', email: 'mara.linden@example.com', qb_token: 'tok_demo_4f1c' };

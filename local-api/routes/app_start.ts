@@ -13,7 +13,7 @@ import { catalog, eventsIn, findCity } from './city_events';
  */
 
 /** The key under which the published Android version is kept (the app's deployment setting). */
-export const ANDROID_VERSION_KEY = 'latest_android_app_version';
+const ANDROID_VERSION_KEY = 'latest_android_app_version';
 
 export interface AppStartState {
   installReports: { app_install_timestamp: string; device_id: unknown }[];

@@ -24,7 +24,7 @@ export interface CategoryPage {
   sub_categories?: unknown;
 }
 
-export function categoryPages(state: LocalState): Record<string, CategoryPage> {
+function categoryPages(state: LocalState): Record<string, CategoryPage> {
   return state.fixture<Record<string, CategoryPage>>('category_pages');
 }
 

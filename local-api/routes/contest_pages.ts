@@ -5,7 +5,7 @@ import type { LocalState } from '../state';
  * Which events run a giveaway, and how it takes entries: one event in four asks for the fixed
  * form, the next one in four for the server's form; the others have none.
  */
-export function contestKindOf(eventId: string): 'fixed' | 'dynamic' | undefined {
+function contestKindOf(eventId: string): 'fixed' | 'dynamic' | undefined {
   try {
     const rest = BigInt(eventId) % 4n;
     return rest === 1n ? 'fixed' : rest === 2n ? 'dynamic' : undefined;

@@ -41,7 +41,7 @@ const SEEDS: Seed[] = [
   { id: '391', title: 'Jazz After Dark', ownerId: '50110', category: 'music', size: 4, color: null },
 ];
 
-export function curatedLists(state: LocalState): Map<string, CuratedList> {
+function curatedLists(state: LocalState): Map<string, CuratedList> {
   return kept(state, 'curated.lists', () => {
     const events = allEvents(state);
     const lists = new Map<string, CuratedList>();

@@ -89,10 +89,10 @@ export function cardInterestedCount(card: Json): number {
 }
 
 /** The header video of the pages that have one. */
-export const HEADER_VIDEO_URL = 'https://www.youtube.com/watch?v=M7lc1UVf-VE';
+const HEADER_VIDEO_URL = 'https://www.youtube.com/watch?v=M7lc1UVf-VE';
 
 /** One event in four, none of them with a promotion, has a header video. */
-export function hasHeaderVideo(eventId: string): boolean {
+function hasHeaderVideo(eventId: string): boolean {
   try {
     return BigInt(eventId) % 4n === 1n;
   } catch {
@@ -101,7 +101,7 @@ export function hasHeaderVideo(eventId: string): boolean {
 }
 
 /** Whether the event's page carries the promotion of the page template. */
-export function runsPromotion(eventId: string): boolean {
+function runsPromotion(eventId: string): boolean {
   try {
     return BigInt(eventId) % 4n === 3n;
   } catch {
@@ -125,7 +125,7 @@ export function datingOf(eventId: string): 'date' | 'slots' | 'anytime' {
 }
 
 /** A slot as the backend sends it: the day as year-month-day, the time on the 24-hour clock. */
-export function slotOf(eventId: string, startSeconds: number, k: number): Json {
+function slotOf(eventId: string, startSeconds: number, k: number): Json {
   const d = new Date((startSeconds + k * 7 * DAY_S) * 1000);
   const h = d.getUTCHours();
   const clock = `${h % 12 === 0 ? 12 : h % 12}:${two(d.getUTCMinutes())} ${h < 12 ? 'AM' : 'PM'}`;

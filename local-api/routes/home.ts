@@ -62,8 +62,8 @@ function homeState(state: LocalState): HomeState {
 }
 
 /** A plain video local-api serves, and one it does not: the viewer's failure path. */
-export const STORY_CLIP = '/static/story_clip.mp4';
-export const MISSING_STORY_CLIP = '/static/stories/missing_clip.mp4';
+const STORY_CLIP = '/static/story_clip.mp4';
+const MISSING_STORY_CLIP = '/static/stories/missing_clip.mp4';
 const STORY_YOUTUBE = 'https://www.youtube.com/watch?v=M7lc1UVf-VE';
 const STORY_YOUTUBE_SHORT = 'https://youtu.be/M7lc1UVf-VE';
 

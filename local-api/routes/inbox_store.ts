@@ -24,7 +24,7 @@ export interface ChatAccount {
   avatar: string;
 }
 
-export function chatRooms(state: LocalState): ChatRoom[] {
+function chatRooms(state: LocalState): ChatRoom[] {
   return state.fixture<{ rooms: ChatRoom[] }>('inbox_rooms').rooms;
 }
 

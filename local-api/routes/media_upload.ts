@@ -35,7 +35,7 @@ interface Processing {
 const ASSEMBLIES = 'media_upload.assemblies';
 const REVIEWS = 'media_upload.reviews';
 
-export function keptAssemblies(state: LocalState): KeptAssembly[] {
+function keptAssemblies(state: LocalState): KeptAssembly[] {
   let list = state.values.get(ASSEMBLIES) as KeptAssembly[] | undefined;
   if (!list) {
     list = [];
@@ -45,7 +45,7 @@ export function keptAssemblies(state: LocalState): KeptAssembly[] {
 }
 
 /** Every review the backend stored, in the order they came. */
-export function storedReviews(state: LocalState): unknown[] {
+function storedReviews(state: LocalState): unknown[] {
   let list = state.values.get(REVIEWS) as unknown[] | undefined;
   if (!list) {
     list = [];

@@ -27,11 +27,11 @@ const refuse = (message: string) => json({ error: '1', message, data: null });
 const SITE = 'https://quobly.example.com';
 const DAY = 86_400;
 
-export function organiserById(state: LocalState, id: string): CatalogOrganizer | undefined {
+function organiserById(state: LocalState, id: string): CatalogOrganizer | undefined {
   return catalog(state).organizers.find((o) => String(o.org_id) === id);
 }
 
-export function eventsOf(state: LocalState, org: CatalogOrganizer): CatalogEvent[] {
+function eventsOf(state: LocalState, org: CatalogOrganizer): CatalogEvent[] {
   return allEvents(state).filter((e) => e.organizer.org_id === org.org_id);
 }
 

@@ -13,17 +13,17 @@ import { fixtureCopy, viewerOf } from './request_fields';
  * (61588, one of the city's people; the backend accepts his access token).
  */
 
-export const GOOGLE_TEST_CODE = 'dev-google-code-48213';
+const GOOGLE_TEST_CODE = 'dev-google-code-48213';
 /** The access token the app's Google sign-in stand-in hands out for the test account. */
 export const GOOGLE_TEST_ACCESS_TOKEN = 'dev-google-access-48213';
-export const FACEBOOK_TEST_TOKEN = 'dev-facebook-token-61588';
+const FACEBOOK_TEST_TOKEN = 'dev-facebook-token-61588';
 /** A credential whose web session has expired: the web-session call answers "\n0" for it. */
-export const EXPIRED_QB_TOKEN = 'tok_expired_0000';
+const EXPIRED_QB_TOKEN = 'tok_expired_0000';
 /** A credential of an account that no longer exists: the profile call answers "User does not exist". */
-export const DELETED_QB_TOKEN = 'tok_deleted_0000';
+const DELETED_QB_TOKEN = 'tok_deleted_0000';
 
 /** What the OAuth stand-in gives for the test account's code. */
-export const GOOGLE_TEST_TOKENS = {
+const GOOGLE_TEST_TOKENS = {
   access_token: 'ya29.dev-exchanged-48213',
   expires_in: 3599,
   refresh_token: '1//dev-refresh-48213',
@@ -39,7 +39,7 @@ interface SessionState {
   googleUploads: Record<string, unknown>[];
 }
 
-export function sessionState(state: LocalState): SessionState {
+function sessionState(state: LocalState): SessionState {
   let s = state.values.get('session') as SessionState | undefined;
   if (!s) {
     s = { devices: [], googleUploads: [] };

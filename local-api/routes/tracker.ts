@@ -2,7 +2,7 @@ import { ok } from '../envelope';
 import type { ApiHandler, RouteTable } from '../types';
 
 /** The cookie the tracker stand-in hands out and expects back. */
-export const TRACKER_COOKIE_NAME = 'qb_act';
+const TRACKER_COOKIE_NAME = 'qb_act';
 
 const COUNTER_KEY = 'tracker.nextVisitor';
 

@@ -45,7 +45,7 @@ export type Cell = readonly [number, number, number];
 const EMPTY: Cell = [0, 0, 0];
 
 /** Per pixel, row by row, the mark's coverages with its top left at (ox, oy); complete unless `progress` says. */
-export function markCoverages(
+function markCoverages(
   width: number,
   height: number,
   letter: number,

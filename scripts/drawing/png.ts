@@ -93,7 +93,7 @@ export function encodeRgbaPng(width: number, height: number, rgba: Uint8Array, o
 }
 
 /** Pixels from a painter called once per pixel, row by row. */
-export function paintRgba(width: number, height: number, paint: Painter): Uint8Array {
+function paintRgba(width: number, height: number, paint: Painter): Uint8Array {
   const rgba = new Uint8Array(width * height * 4);
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) rgba.set(paint(x, y), (y * width + x) * 4);

@@ -15,7 +15,7 @@ export interface Scene {
 type Box = readonly [number, number, number, number];
 
 /** An opaque colour from hue (degrees), saturation and lightness (0..1). */
-export function hsl(h: number, s: number, l: number): Colour {
+function hsl(h: number, s: number, l: number): Colour {
   const a = s * Math.min(l, 1 - l);
   const f = (n: number) => {
     const k = (n + h / 30) % 12;

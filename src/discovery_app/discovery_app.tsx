@@ -21,9 +21,9 @@ import { breakLongWords } from './long_words';
 import { navigationTheme } from './navigation_theme';
 import { initializeClarity } from './session_replay_start';
 
-export const APP_TITLE = 'Quobly';
+const APP_TITLE = 'Quobly';
 /** The only locale the app supports (English, United States). */
-export const APP_LOCALE = 'en-US';
+const APP_LOCALE = 'en-US';
 
 const documentTitle = { formatter: () => APP_TITLE };
 const navigationRef = Navigate.instance.navigationKey;

@@ -1,12 +1,12 @@
 /** The whole text is one address: local part, "@", a domain with a dot and at least two letters after the last one. */
 const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
 
-export function isValidEmail(text: string): boolean {
+function isValidEmail(text: string): boolean {
   return EMAIL.test(text);
 }
 
 /** A phone number's length in the entry forms that take any country's numbers, dial code apart. */
-export const PHONE_MIN = 7;
+const PHONE_MIN = 7;
 export const PHONE_MAX = 13;
 
 /** Each form words its messages in its own text group. */

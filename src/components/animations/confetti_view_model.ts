@@ -2,7 +2,7 @@ import { clock, type TimerHandle } from '@/utils/clock';
 import { StateNotifier } from '@/utils/state/change_notifier';
 import { stateNotifierProvider } from '@/utils/state/providers';
 
-export const CONFETTI_MS = 2000;
+const CONFETTI_MS = 2000;
 
 /** True while the confetti plays: one 2 s burst, however often it is started meanwhile. */
 export class ConfettiViewModel extends StateNotifier<boolean> {

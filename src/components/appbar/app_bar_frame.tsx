@@ -14,7 +14,7 @@ import { useHasRouteBelow } from './route_below';
 const APP_BAR_BANNER = require('../../../assets/images/home_app_banner.png');
 
 /** The toolbar height when the theme sets none (the platform's standard app bar). */
-export const DEFAULT_TOOLBAR_HEIGHT = 56;
+const DEFAULT_TOOLBAR_HEIGHT = 56;
 /** Where the title starts after the leading control, and from the edge without one. */
 const TITLE_SPACING = 16;
 

@@ -9,8 +9,8 @@ import { useSp } from '@/utils/responsive/responsive';
 import { AvatarPicture } from './avatar_picture';
 
 /** At most this many faces in a network avatar row, and in a thumbnail row. */
-export const MAX_NETWORK_AVATARS = 4;
-export const MAX_THUMBNAILS = 3;
+const MAX_NETWORK_AVATARS = 4;
+const MAX_THUMBNAILS = 3;
 
 export interface StackedAssetAvatarsProps {
   /** Distance between neighbouring faces; 22 sp when absent. */

@@ -28,7 +28,7 @@ export interface EventLikeButtonProps {
 }
 
 /** Whether one event is marked: a card re-renders when its own event's mark changes, not on every mark. */
-export function useIsInterested(eventId: string | undefined): boolean {
+function useIsInterested(eventId: string | undefined): boolean {
   return useSelect(
     eventsProvider,
     useCallback((events) => events.isInterested(eventId), [eventId]),

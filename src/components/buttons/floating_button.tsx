@@ -8,7 +8,7 @@ import { brandBlueColor, whiteColor } from '@/config/theme/k_colors';
 import { Texts } from '@/utils/constants/texts';
 
 /** How long the button takes to grow in or shrink away. */
-export const FLOATING_BUTTON_MS = 300;
+const FLOATING_BUTTON_MS = 300;
 
 const SIZE = 40;
 

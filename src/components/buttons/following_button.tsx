@@ -22,7 +22,7 @@ export interface FollowingButtonProps {
 }
 
 /** The label of a follow toggle: following wins over a follow back. */
-export function followingLabel(isFollowing: boolean, followsYou: boolean, title?: string): string {
+function followingLabel(isFollowing: boolean, followsYou: boolean, title?: string): string {
   if (title !== undefined) return title;
   if (isFollowing) return Texts.followingButton;
   return followsYou ? Texts.followBackButton : Texts.followButton;

@@ -35,11 +35,7 @@ export interface KButtonProps {
 }
 
 /** A pill beats rounded, and rounded beats an explicit radius. */
-export function kButtonRadius({
-  isPill = false,
-  isRounded = false,
-  radius = 4,
-}: Pick<KButtonProps, 'isPill' | 'isRounded' | 'radius'>): number {
+function kButtonRadius({ isPill = false, isRounded = false, radius = 4 }: Pick<KButtonProps, 'isPill' | 'isRounded' | 'radius'>): number {
   if (isPill) return 21;
   if (isRounded) return 5;
   return radius;

@@ -15,7 +15,7 @@ export interface CategoryListViewProps {
 }
 
 /** The row shows this many categories; the rest are behind its "See all" tile. */
-export const SHOWN_CATEGORIES = 7;
+const SHOWN_CATEGORIES = 7;
 
 /** A horizontal row of category tiles, closed by a "+N" tile when there are more. */
 export function CategoryListView({ categories, onCategoryTap, onViewAll, testID = 'category-list' }: CategoryListViewProps) {

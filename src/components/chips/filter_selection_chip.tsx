@@ -27,7 +27,7 @@ export interface FilterSelectionChipProps {
 export type FilterChipTrailing = 'clear' | 'chevron' | 'none';
 
 /** What ends a chip: the clear icon needs both the selection and a clear action to call. */
-export function filterChipTrailing(isSelected: boolean, isDropdown: boolean, hasClear: boolean): FilterChipTrailing {
+function filterChipTrailing(isSelected: boolean, isDropdown: boolean, hasClear: boolean): FilterChipTrailing {
   if (isSelected && hasClear) return 'clear';
   return isDropdown ? 'chevron' : 'none';
 }

@@ -10,7 +10,7 @@ import type { PhoneCodePickerArgs } from './country_picker_key';
 import { keepEveryCountry } from './country_search';
 
 /** "+91(IN)" beside the country's flag. */
-export function PhoneCodeRow({ country }: { country: Country }) {
+function PhoneCodeRow({ country }: { country: Country }) {
   return (
     <View style={styles.row}>
       <View style={styles.flagBox}>

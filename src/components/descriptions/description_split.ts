@@ -5,7 +5,7 @@ export interface DescriptionSplit {
 }
 
 /** How many words a cut description keeps. */
-export const SHOWN_WORDS = 30;
+const SHOWN_WORDS = 30;
 
 /**
  * Words are what lies between single spaces, so two spaces in a row make an empty word that

@@ -19,7 +19,7 @@ export interface MessageForm {
 }
 
 /** The refusal of a message shorter than `minLength` UTF-16 units, or null when it passes. */
-export function messageLengthError(text: string, minLength: number): string | null {
+function messageLengthError(text: string, minLength: number): string | null {
   return text.length >= minLength ? null : Texts.pleaseEnterAtLeast(minLength);
 }
 

@@ -12,7 +12,7 @@ import type { Ref } from '@/utils/state/providers';
 import type { DeleteConfirmationArgs } from './dialog_keys';
 
 /** The message of every delete confirmation, with the item's name in place. */
-export function deleteConfirmationMessage(itemName: string): string {
+function deleteConfirmationMessage(itemName: string): string {
   // A function replacement, so that "$&" or "$1" in a list's title stays as typed.
   return DialogTexts.deleteMessageTemplate.replace('{itemName}', () => itemName);
 }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEv
 
 import { coralColor, lightGreyColor } from '@/config/theme/k_colors';
 
-export const SLIDER_MAX = 5;
+const SLIDER_MAX = 5;
 const THUMB = 40;
 const STEP = 0.5;
 /** The heart with two variation selectors, as the thumb draws it. */

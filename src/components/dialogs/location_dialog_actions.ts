@@ -27,7 +27,7 @@ export const DECLINE_MS = 72 * 60 * 60 * 1000;
 
 const warn = (what: string) => (error: unknown) => logger.warn(`${what} failed`, error);
 
-export const detectedCityOf = (response: LocationChangeResponse): CityObject | undefined => response.data?.detectedCity;
+const detectedCityOf = (response: LocationChangeResponse): CityObject | undefined => response.data?.detectedCity;
 export const detectedNameOf = (response: LocationChangeResponse): string => response.data?.detectedCity?.city ?? '';
 
 /**

@@ -21,7 +21,7 @@ const WIGGLE_STEP_RAD = 0.13;
 const WIGGLE_AMPLITUDE = 2;
 
 /** The face for a rating from 0 to 5. */
-export function ratingEmoji(value: number): string {
+function ratingEmoji(value: number): string {
   if (value < 1) return '😟';
   if (value < 2) return '🙁';
   if (value < 3) return '😐';

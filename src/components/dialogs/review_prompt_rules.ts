@@ -3,12 +3,12 @@ import { LocalKeys } from '@/services/local/local_keys';
 import type { LocalService } from '@/services/local/local_service';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-export const REVIEW_COOLDOWN_DAYS = 7;
-export const REVIEW_PERIOD_DAYS = 16;
-export const REVIEW_PROMPTS_PER_PERIOD = 5;
+const REVIEW_COOLDOWN_DAYS = 7;
+const REVIEW_PERIOD_DAYS = 16;
+const REVIEW_PROMPTS_PER_PERIOD = 5;
 
 /** Same calendar day, each read in the device's zone (every value stored here is local). */
-export function isSameDay(first: QbDateTime, second: QbDateTime): boolean {
+function isSameDay(first: QbDateTime, second: QbDateTime): boolean {
   const a = first.toDate();
   const b = second.toDate();
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();

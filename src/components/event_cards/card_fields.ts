@@ -5,7 +5,7 @@ import { QuoblyUtil } from '@/utils/tools/event_utils';
  * The record reads a missing "event_id", "eventname", "banner_url" or "location" as the text
  * "null"; a card shows such a field as absent, never as the word.
  */
-export const isPresent = (text: string | undefined): text is string => text !== undefined && text !== '' && text !== 'null';
+const isPresent = (text: string | undefined): text is string => text !== undefined && text !== '' && text !== 'null';
 
 export const cardEventId = (event: EventItem): string => (isPresent(event.eventId) ? event.eventId : '');
 

@@ -31,7 +31,7 @@ export interface DetailedListingEventCardProps {
 const filled = (text: string | undefined): text is string => text !== undefined && text !== '';
 
 /** The avatars, the number of people and the call to action, when the server sent all three. */
-export function socialRowOf(details: CardCustomDetails | undefined) {
+function socialRowOf(details: CardCustomDetails | undefined) {
   if (!details || !filled(details.participantCount) || (details.top3UserAvatar ?? []).length === 0) return undefined;
   return { avatars: details.top3UserAvatar ?? [], count: details.participantCount, cta: details.ctaText ?? '' };
 }

@@ -7,7 +7,7 @@ const DAY_FORMAT = new DateFormat('yMMMEd');
  * Below this a start time counts seconds: 1e11 seconds is the year 5138, 1e11 milliseconds is
  * March 1973, so no real event date is read wrongly either way.
  */
-export const SECONDS_BELOW = 1e11;
+const SECONDS_BELOW = 1e11;
 
 const isBlank = (text: string | undefined) => text === undefined || text === '' || text === 'null';
 
@@ -34,9 +34,9 @@ export interface DateLine {
 }
 
 /**
- * The date line of a row card. The auto-detect mode once took a start time for seconds only when
- * its reading as milliseconds fell on "Wed Jan 21 1970", which holds for seconds from late 2024
- * to mid 2027 only; any other date in seconds showed nothing. It goes by magnitude now.
+ * The date line of a row card. The auto-detect mode tells seconds from milliseconds by
+ * magnitude, which holds for any date; a test on the day the milliseconds reading falls on
+ * ("Wed Jan 21 1970") would hold for seconds from late 2024 to mid 2027 only.
  */
 export function eventDateLine({ displayTime, startTime, inSeconds = false, autoDetectSeconds = false }: DateLineInput): DateLine {
   if (!isBlank(displayTime)) return { text: displayTime ?? '', isDisplayTime: true };

@@ -7,7 +7,7 @@ import { logger } from '@/utils/logger';
 import type * as Gallery from './kit_gallery_screen';
 
 /** The name the gallery page is recorded under. */
-export const KIT_GALLERY_ROUTE = '/kitGallery';
+const KIT_GALLERY_ROUTE = '/kitGallery';
 
 /**
  * Pushes the gallery page. Only development builds and browser-test builds carry it: in a

@@ -10,7 +10,7 @@ const BAR_WIDTHS = [0.5, 0.23, 0.37, 0.45] as const;
 const BAR_GAPS = [5, 4, 4] as const;
 
 /** One placeholder row shaped like the event row card. */
-export function CommonEventListShimmer() {
+function CommonEventListShimmer() {
   const sp = useSp();
   const { width } = useWindowDimensions();
   return (

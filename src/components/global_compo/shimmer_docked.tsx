@@ -6,7 +6,7 @@ import { eventRadiusStan } from '@/config/theme/qb_container';
 import { ShimmerSweep } from './shimmer_sweep';
 
 /** One sweep of the highlight across the block. */
-export const SHIMMER_PERIOD_MS = 1500;
+const SHIMMER_PERIOD_MS = 1500;
 
 const SWEEP_COLORS = [lightGreyColor, lightGreyColor, grey800, lightGreyColor, lightGreyColor] as const;
 const SWEEP_STOPS = [0, 0.35, 0.5, 0.65, 1] as const;

@@ -7,7 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useSwipeClickGuard } from './swipe_click_guard';
 
 /** The standard fast-out-slow-in curve of page animations. */
-export const PAGE_EASING = Easing.bezier(0.4, 0, 0.2, 1);
+const PAGE_EASING = Easing.bezier(0.4, 0, 0.2, 1);
 /** A swipe that lets go settles on its page this fast. */
 const SETTLE_MS = 300;
 /** A fling this fast (px/s) turns the page even when it moved less than half of one. */

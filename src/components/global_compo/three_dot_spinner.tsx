@@ -13,13 +13,13 @@ import Animated, {
 import { Texts } from '@/utils/constants/texts';
 
 /** One full bounce of the three dots. */
-export const SPINNER_CYCLE_MS = 1400;
+const SPINNER_CYCLE_MS = 1400;
 
 /** How far each dot runs ahead of the next, as a share of the cycle: a wave from left to right. */
 const LEAD = [0.32 / 1.4, 0.16 / 1.4, 0] as const;
 
 /** A dot's scale at phase `p` of its cycle: it grows to full size by 40 %, shrinks by 80 % and rests. */
-export function bounceScale(p: number): number {
+function bounceScale(p: number): number {
   'worklet';
   if (p < 0.4) return p / 0.4;
   if (p < 0.8) return (0.8 - p) / 0.4;

@@ -32,12 +32,12 @@ export interface CacheImageProps {
   readonly testID?: string;
 }
 
-export const DEFAULT_SIDE = 45;
+const DEFAULT_SIDE = 45;
 const ROUND = 100;
 const AT_ONCE_TOP_RADIUS = 15;
 
 /** The clip of a picture: square, top corners only, every corner, or round. */
-export function cacheImageCorners({
+function cacheImageCorners({
   noRadius = false,
   topCornersOnly = false,
   radius,

@@ -22,7 +22,7 @@ type Stage = 'image' | 'fallback' | 'asset';
 const present = (url: string | null | undefined): url is string => url !== null && url !== undefined && url !== '';
 
 /** Where a banner starts: its own picture, else the fallback, else the asset. */
-export function firstStage(imageUrl?: string | null, fallbackUrl?: string | null): Stage {
+function firstStage(imageUrl?: string | null, fallbackUrl?: string | null): Stage {
   if (present(imageUrl)) return 'image';
   return present(fallbackUrl) ? 'fallback' : 'asset';
 }

@@ -30,11 +30,11 @@ export interface GalleryViewProps {
 }
 
 /** The name the viewer's page is recorded under; it is a plain page, not a named route. */
-export const GALLERY_VIEW_ROUTE = '/galleryView';
+const GALLERY_VIEW_ROUTE = '/galleryView';
 const THUMB_STRIP = 50;
 const THUMB_MOVE_MS = 300;
 
-export const galleryScreenName = (count: number): string => (count > 1 ? GalleryTexts.galleryScreen : GalleryTexts.bannerScreen);
+const galleryScreenName = (count: number): string => (count > 1 ? GalleryTexts.galleryScreen : GalleryTexts.bannerScreen);
 
 /** Opens the viewer over the current page; settles when it closes. */
 export function openGalleryView(props: GalleryViewProps): Promise<unknown> {
@@ -44,7 +44,7 @@ export function openGalleryView(props: GalleryViewProps): Promise<unknown> {
 }
 
 /** The full-screen photo viewer: swiped, zoomable pages and, with several photos, a thumbnail strip. */
-export function GalleryView({ images, initialIndex, onEdit, title, source }: GalleryViewProps) {
+function GalleryView({ images, initialIndex, onEdit, title, source }: GalleryViewProps) {
   const analytics = useRead(analyticsServiceProvider);
   const screen = useWindowDimensions();
   const first = Math.max(0, Math.min(images.length - 1, Math.trunc(initialIndex) || 0));

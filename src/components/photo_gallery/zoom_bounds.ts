@@ -4,9 +4,9 @@ export interface Size {
 }
 
 /** Smallest zoom: a little under the size at which the whole photo fits the page. */
-export const MIN_FIT_FACTOR = 0.6;
+const MIN_FIT_FACTOR = 0.6;
 /** Largest zoom: well past the size at which the photo covers the page. */
-export const MAX_COVER_FACTOR = 2.5;
+const MAX_COVER_FACTOR = 2.5;
 
 /**
  * Zoom limits of a photo drawn at its fitted size (scale 1 = the whole photo fits the page).
@@ -29,7 +29,7 @@ export function clampZoom(scale: number, bounds: { readonly min: number; readonl
 }
 
 /** A vertical drag closes the viewer only when one update moves this far downward. */
-export const CLOSE_FLICK_STEP = 20;
+const CLOSE_FLICK_STEP = 20;
 
 export function isClosingFlick(stepY: number): boolean {
   'worklet';

@@ -7,7 +7,7 @@ import { Texts } from '@/utils/constants/texts';
 import { CommonPlaceholder } from './common_placeholder';
 
 /** How long "Refresh" shows the loading view before the placeholder comes back. */
-export const INTERNET_REFRESH_MS = 2000;
+const INTERNET_REFRESH_MS = 2000;
 
 export interface InternetPlaceholderProps {
   readonly title?: string;

@@ -6,7 +6,7 @@ import { DialogTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import type { Ref } from '@/utils/state/providers';
 
-export const SHARER_SOURCE = 'Screenshot Sharer';
+const SHARER_SOURCE = 'Screenshot Sharer';
 
 export type SharerAction = 'Share Via' | 'Invite your friends' | 'Copy Link' | 'Calendar' | 'Save Event' | 'Closed';
 
@@ -37,7 +37,7 @@ export function toggleInterested(ref: Ref, event: DetailedEventItem): void {
 
 /**
  * Copies the event's share address. Only a copy that happened is announced: an event without
- * an address used to "copy" an empty text and claim the link was copied.
+ * an address copies nothing and says so, never claiming the link was copied.
  */
 export async function copyLink(ref: Ref, link: string | undefined): Promise<boolean> {
   if (link === undefined || link === '') {

@@ -9,7 +9,7 @@ import { applyInputFilters, keptInput, type InputFilter } from '@/utils/tools/in
 import type { AutovalidateMode, Capitalisation } from './detail_text_field';
 import type { TextController } from './text_controller';
 
-export { applyInputFilters, keptInput, type InputFilter };
+export { applyInputFilters, type InputFilter };
 
 /** What a number keyboard's field admits, whatever filters it was given. */
 const NUMBER_KEYBOARD_FILTER: InputFilter = /[0-9a-zA-Z]/;

@@ -23,7 +23,7 @@ export interface CityListTileProps {
 }
 
 /** The second line of a city row: "Online Events" for the online city, else region and country. */
-export function cityTileSubtitle(title: string, region = '', country = ''): { region: string; country: string } | 'online' | undefined {
+function cityTileSubtitle(title: string, region = '', country = ''): { region: string; country: string } | 'online' | undefined {
   if (title === 'Online') return 'online';
   if (region === '' && country === '') return undefined;
   return { region, country };

@@ -31,7 +31,7 @@ export function youtubePlayerVideoId(text: string): string | null {
   return youtubeVideoId(trimmed);
 }
 
-export const YOUTUBE_THUMBNAIL_HOST = 'https://img.youtube.com';
+const YOUTUBE_THUMBNAIL_HOST = 'https://img.youtube.com';
 
 /** The large thumbnail of a video on YouTube's thumbnail service. */
 export function youtubeThumbnailUrl(id: string): string {

@@ -12,7 +12,7 @@ import type { LoadedFontName } from './app_fonts';
  * and no other. Kept apart from the theme so that the splash, which draws no text, does not
  * load the font loader.
  */
-export const fontSources = {
+const fontSources = {
   Inter: Inter_400Regular,
   'Inter-Medium': Inter_500Medium,
   'Inter-SemiBold': Inter_600SemiBold,

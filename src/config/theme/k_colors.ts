@@ -39,8 +39,6 @@ export const charcoalColor = '#2E363F';
 export const slateGreyColor = '#7F8695';
 /** White at alpha 76 of 255: the grab bar of the sign-in sheet. */
 export const sheetHandleColor = 'rgba(255, 255, 255, 0.298)';
-/** White at 60 %: the page dots that are not the current page. */
-export const inactiveDotColor = 'rgba(255, 255, 255, 0.6)';
 /** Black at 62 %: the overlay of a chosen picture. */
 export const chosenOverlayColor = 'rgba(0, 0, 0, 0.62)';
 /** Black at 15 %: the shade over a full-screen picture under text. */
@@ -167,15 +165,11 @@ export const inviteBarBlueColor = '#0062A8';
 export const shareTitleBlueColor = '#006FAE';
 /** A chosen reaction's count and label: the brand blue fell below 4.5:1 on the chosen tile's blue tint. */
 export const chosenReactionTextColor = '#0062A8';
-/** The labels of the social share tiles. */
-export const socialLabelGreyColor = '#777777';
 /** The soft shadow of a card dialog. */
 export const cardShadowColor = 'rgba(0, 0, 0, 0.12)';
 /** The confetti's colours: green, blue, pink, orange and purple. */
 export const confettiColors: readonly string[] = ['#4CAF50', '#2196F3', '#E91E63', '#FF9800', '#9C27B0'];
 
-/** The unselected dot of a report reason. */
-export const reasonDotColor = '#DEDADA';
 /** "Report Event" on the event page. */
 export const reportRedColor = '#BF0104';
 

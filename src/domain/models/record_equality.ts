@@ -6,7 +6,7 @@ import { EVENT_CHIP_KEYS } from '@/domain/models/response_models/event_card_part
 // Hashes are never stored or sent: they only have to agree with equality within one run.
 
 /** What an absent member adds to a combined hash. */
-export const ABSENT_HASH = 0x2f6b_1a3d;
+const ABSENT_HASH = 0x2f6b_1a3d;
 
 /** A 32-bit hash of a text (the polynomial string hash, so equal texts hash alike on every run). */
 export function hashText(text: string): number {
@@ -24,7 +24,7 @@ export function hashInt(n: number | bigint): number {
 }
 
 /** The hash of a point in time, to the microsecond; UTC and local times of one instant agree. */
-export function hashDateTime(d: QbDateTime): number {
+function hashDateTime(d: QbDateTime): number {
   return hashInt(BigInt(d.epochMillis) * 1000n + BigInt(d.microsecond));
 }
 
@@ -32,7 +32,7 @@ const identities = new WeakMap<object, number>();
 let nextIdentity = 1;
 
 /** A per-object number that stays the same for the object's life: the hash of identity. */
-export function identityHash(value: object): number {
+function identityHash(value: object): number {
   let id = identities.get(value);
   if (id === undefined) {
     id = hashInt(nextIdentity++ * 0x9e3779b1);

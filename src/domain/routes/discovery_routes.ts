@@ -17,7 +17,7 @@ function origin(url: string): string {
 }
 
 /** The curator service answers on the site's host unless a deployment names another. */
-export function defaultServiceHosts(): ServiceHosts {
+function defaultServiceHosts(): ServiceHosts {
   return {
     curatorService: settings.curatorServiceUrl || origin(settings.siteUrl),
     mediaUpload: settings.mediaUploadUrl,

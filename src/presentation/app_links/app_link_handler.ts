@@ -16,8 +16,8 @@ async function isCategory(links: AppLinksProvider, url: URL): Promise<boolean> {
 }
 
 /**
- * The OS stream of incoming site links. One subscription for the whole process: every shell
- * built used to add one more, and each of them handled the same link.
+ * The OS stream of incoming site links. One subscription for the whole process, however many
+ * shells are built, so each link is handled once.
  */
 export class AppLinkHandler {
   private static shared: AppLinkHandler | undefined;

@@ -13,7 +13,7 @@ import { drawCategoryFilterSheet, drawDatePickerSheet, drawDateRangeDialog, draw
 import { registerSearchOverlay } from './views/search_overlay';
 
 /** The Search tab's page in the shell. */
-export const SEARCH_TAB = 1;
+const SEARCH_TAB = 1;
 
 /** The search state object, the recent searches, the listing and suggestion screens, the Search tab, the overlay and the filter sheet. */
 export function registerSearch(): void {

@@ -31,8 +31,7 @@ export interface RecordScreenOptions {
  * everything is read through the provider reference at the moment of the call.
  *
  * Each sink is tried on its own. A sink that throws is logged and the next one still gets the
- * event: with one guarded block for all three, a product-analytics failure used to cost the
- * engagement service every event.
+ * event, so a product-analytics failure never costs the engagement service an event.
  */
 export const facadeMembers = {
   selectedCity,

@@ -4,8 +4,8 @@ import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
 
 /** The payload key under which the service's pushes carry their link. */
-export const PUSH_LINK_KEY = 'wzrk_dl';
-export const PUSH_LINK_CALLER = 'clevertap_push';
+const PUSH_LINK_KEY = 'wzrk_dl';
+const PUSH_LINK_CALLER = 'clevertap_push';
 
 /**
  * The tap handler of the pushes that the engagement service renders itself: their link, under

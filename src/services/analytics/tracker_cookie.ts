@@ -15,8 +15,8 @@ export function sessionCookieHeader(sessionId: string): string {
 
 /**
  * The tracker cookie a reply sets: the first "set-cookie" value up to its first ";" (name and
- * value, attributes dropped). A value without ";" is a bare name=value and is taken whole; it
- * used to fail the whole record. Nothing usable gives undefined, and the held cookie stays.
+ * value, attributes dropped). A value without ";" is a bare name=value and is taken whole, not
+ * a failure of the record. Nothing usable gives undefined, and the held cookie stays.
  */
 export function trackerCookieFrom(setCookie: unknown): string | undefined {
   const first: unknown = Array.isArray(setCookie) ? setCookie[0] : setCookie;

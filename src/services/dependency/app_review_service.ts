@@ -18,7 +18,7 @@ export function storeListingUrl(appId: string = settings.androidPackage): string
 }
 
 /** The maker's feedback page for this app version. */
-export function feedbackPageUrl(appVersion: string, siteUrl: string = settings.siteUrl): string {
+function feedbackPageUrl(appVersion: string, siteUrl: string = settings.siteUrl): string {
   const root = siteUrl.replace(/\/+$/, '');
   return `${root}/mobile/webviews/beacon.php?platform=discovery&device_type=android&app_version=${encodeURIComponent(appVersion)}`;
 }

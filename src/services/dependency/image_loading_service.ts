@@ -16,7 +16,7 @@ export const IMAGE_PREFETCH_HEADERS: Readonly<Record<string, string>> = {
   'Cache-Control': 'max-age=86400',
 };
 
-export const IMAGE_PREFETCH_TIME_LIMIT_MS = 8000;
+const IMAGE_PREFETCH_TIME_LIMIT_MS = 8000;
 const MAX_IN_FLIGHT = 2;
 
 /** The file cache as the prefetch queue uses it. */

@@ -20,12 +20,8 @@ function parsed(url: string): URL | undefined {
 }
 
 /** The scheme of `url` ("https:"), or "" when it does not parse. */
-export function schemeOf(url: string): string {
+function schemeOf(url: string): string {
   return parsed(url)?.protocol.toLowerCase() ?? '';
-}
-
-export function isOpenableUrl(url: string): boolean {
-  return OPENABLE_SCHEMES.has(schemeOf(url));
 }
 
 /**

@@ -11,7 +11,7 @@ const ascii = (text: string): number[] => [...text].map((c) => c.charCodeAt(0));
  * text/html with status 200, a hostile server says image/png of anything) and Android's file
  * store never reports it, so every platform reads the signature instead.
  */
-export function pictureKindOf(head: Uint8Array): PictureKind | undefined {
+function pictureKindOf(head: Uint8Array): PictureKind | undefined {
   if (startsWith(head, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return 'png';
   if (startsWith(head, [0xff, 0xd8, 0xff])) return 'jpeg';
   if (startsWith(head, ascii('GIF87a')) || startsWith(head, ascii('GIF89a'))) return 'gif';
@@ -25,7 +25,7 @@ export const isPicture = (head: Uint8Array): boolean => pictureKindOf(head) !== 
  * A video the players read, by its first bytes: an ISO media file (MP4, QuickTime: "ftyp" at
  * byte 4) or a Matroska/WebM one (the EBML signature).
  */
-export const isVideo = (head: Uint8Array): boolean => startsWith(head, ascii('ftyp'), 4) || startsWith(head, [0x1a, 0x45, 0xdf, 0xa3]);
+const isVideo = (head: Uint8Array): boolean => startsWith(head, ascii('ftyp'), 4) || startsWith(head, [0x1a, 0x45, 0xdf, 0xa3]);
 
 /** What the media caches hold: a picture or a video, never an error page that came with status 200. */
 export const isMedia = (head: Uint8Array): boolean => isPicture(head) || isVideo(head);

@@ -6,7 +6,7 @@ import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import type { Ref } from '@/utils/state/providers';
 
-export const FEEDBACK_SHORTCUT: AppShortcut = { type: 'feedback', title: Texts.helpUsImprove, icon: 'message' };
+const FEEDBACK_SHORTCUT: AppShortcut = { type: 'feedback', title: Texts.helpUsImprove, icon: 'message' };
 
 /** The app's one home-screen shortcut, which opens the feedback form. */
 export class QuickActionService {

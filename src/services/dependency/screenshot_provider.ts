@@ -11,7 +11,7 @@ import type { Ref } from '@/utils/state/providers';
 import { newShareBottomSheet } from './share_sheet_key';
 
 /** Screenshots closer together than this are one screenshot (some devices report one twice). */
-export const SCREENSHOT_QUIET_MS = 1000;
+const SCREENSHOT_QUIET_MS = 1000;
 
 /**
  * Watches for screenshots: each one is recorded in analytics, and on an event page the share

@@ -8,8 +8,8 @@ import { encodeComponent } from '@/utils/tools/uri_component';
  */
 const q = encodeComponent;
 
-export const LINKEDIN_TITLE = 'Check this event!';
-export const EMAIL_SUBJECT = "Found a Great Event - Let's Go Together! 🚀";
+const LINKEDIN_TITLE = 'Check this event!';
+const EMAIL_SUBJECT = "Found a Great Event - Let's Go Together! 🚀";
 
 export const ShareUrls = {
   x: (message: string, base = settings.xShareBase) => `${base}/intent/tweet?text=${q(message)}`,

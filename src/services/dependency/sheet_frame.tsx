@@ -3,7 +3,7 @@ import { Animated, PanResponder, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 /** How far a sheet is dragged down before letting go closes it. */
-export const SHEET_CLOSE_DRAG = 80;
+const SHEET_CLOSE_DRAG = 80;
 const FLING_SPEED = 1.2;
 
 /**

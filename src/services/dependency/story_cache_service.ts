@@ -26,9 +26,9 @@ export const STORY_CACHE_SETTINGS: CacheSettings = {
   defaultMaxAgeMs: 6 * DAY_MS,
 };
 
-export const STORY_MEDIA_HEADERS: Readonly<Record<string, string>> = { Accept: 'image/webp,image/avif,image/*,*/*;q=0.8' };
-export const STORY_FETCH_TIME_LIMIT_MS = 10_000;
-export const STORY_PREFETCH_GAP_MS = 150;
+const STORY_MEDIA_HEADERS: Readonly<Record<string, string>> = { Accept: 'image/webp,image/avif,image/*,*/*;q=0.8' };
+const STORY_FETCH_TIME_LIMIT_MS = 10_000;
+const STORY_PREFETCH_GAP_MS = 150;
 
 export interface StoryCacheDependencies {
   /** Builds the story cache manager; the app's builds it on the platform's file store. */

@@ -5,7 +5,7 @@ import type { SecureStore } from '@/services/platform/secure_store/types';
 import { logger } from '@/utils/logger';
 
 /** Name of the box key in the platform's secure key storage. */
-export const BOX_KEY_NAME = 'quoblybox_key';
+const BOX_KEY_NAME = 'quoblybox_key';
 
 const KEY_BYTES = 32;
 const NONCE_BYTES = 12;
@@ -14,7 +14,7 @@ const TAG_BYTES = 16;
 const FORMAT = 1;
 
 /** A stored row that is not ours to read: wrong key, altered bytes or another format. */
-export class BoxCipherError extends Error {
+class BoxCipherError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'BoxCipherError';

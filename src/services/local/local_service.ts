@@ -8,8 +8,7 @@ import type { Box } from './box';
 import { ContactsStore } from './contacts_store';
 import { LocalKeys, isDeviceKey } from './local_keys';
 
-export { BOX_NAME } from './store_base';
-export { FOLLOW_LIST_KEYS, type FollowList, LocalKeys, storedCityKey } from './local_keys';
+export { type FollowList, LocalKeys } from './local_keys';
 
 const BETA_PREFERENCE = 'isBetaUrl';
 

@@ -10,7 +10,7 @@ import { Box, type BoxValue } from './box';
 import { boxValueOf } from './box_values';
 import { readDateTimeText } from './date_texts';
 
-export const BOX_NAME = 'quoblybox';
+const BOX_NAME = 'quoblybox';
 
 const OPEN_FAILED = 'local store: could not open, continuing in memory';
 

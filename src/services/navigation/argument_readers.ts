@@ -13,7 +13,7 @@ export type ArgumentList = readonly unknown[];
 
 const isAbsent = (value: unknown): value is null | undefined => value === null || value === undefined;
 
-export function isRecordObject(value: unknown): value is object {
+function isRecordObject(value: unknown): value is object {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -110,7 +110,7 @@ export function readRecord(route: string, arg: unknown): object {
  * The text form of any value, as list elements used for sources and affiliate ids are read:
  * text unchanged, nothing as "null", numbers and booleans in their usual print form.
  */
-export function textForm(value: unknown): string {
+function textForm(value: unknown): string {
   if (typeof value === 'string') return value;
   if (isAbsent(value)) return 'null';
   if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
@@ -139,7 +139,7 @@ function asArguments(members: ArgumentMembers): EventScreenArguments {
   return new EventScreenArguments({ event: event as EventItem | undefined, eventId, source, affId, bannerUrl, chatId });
 }
 
-export function isEventItem(value: unknown): value is EventItemRef {
+function isEventItem(value: unknown): value is EventItemRef {
   return isRecordObject(value) && typeof (value as { eventId?: unknown }).eventId === 'string';
 }
 
@@ -147,7 +147,7 @@ export function isEventItem(value: unknown): value is EventItemRef {
  * The list form: [event card, source, affiliate id?]. Only the card's id is kept; the card
  * itself, the banner and the chat room stay unset, as every list caller expects.
  */
-export function eventScreenArgumentsFromList(list: ArgumentList): EventScreenArguments {
+function eventScreenArgumentsFromList(list: ArgumentList): EventScreenArguments {
   const card = list[0];
   if (!isEventItem(card)) {
     throw new TypeError(`${EVENT_ROUTE}: expected an event card with an id at position 0`);

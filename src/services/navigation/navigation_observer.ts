@@ -20,7 +20,7 @@ export interface ObservedRoute {
 type RootState = NavigationState | PartialState<NavigationState>;
 
 /** The root stack's routes, bottom first. */
-export function observedRoutes(state: RootState | undefined): ObservedRoute[] {
+function observedRoutes(state: RootState | undefined): ObservedRoute[] {
   return (state?.routes ?? []).map((route, index) => {
     const key = route.key ?? `${route.name}#${index}`;
     if (isRouteParams(route.params)) {
@@ -33,7 +33,7 @@ export function observedRoutes(state: RootState | undefined): ObservedRoute[] {
 }
 
 /** Reports the screen on top to the session-replay and engagement services. */
-export function recordScreenForAnalyticsAndClarity(): void {
+function recordScreenForAnalyticsAndClarity(): void {
   const name = appFlags.currentRouteName ?? '';
   container.read(analyticsServiceProvider).setCurrentScreenNameInClarity(name);
   container.read(cleverTapServiceProvider).recordScreenForAnalytics(name);

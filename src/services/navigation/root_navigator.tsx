@@ -14,12 +14,7 @@ import { transitionOptions } from './transitions';
 const Stack = createNativeStackNavigator<RootParamList>();
 
 /** Every screen of the root stack: the route names, the page host, the dialog and sheet hosts. */
-export const navigatorScreenNames: readonly NavigatorScreenName[] = [
-  ...Object.values(Routes),
-  PAGE_ROUTE,
-  DIALOG_ROUTE,
-  MODAL_BOTTOM_SHEET_ROUTE,
-];
+const navigatorScreenNames: readonly NavigatorScreenName[] = [...Object.values(Routes), PAGE_ROUTE, DIALOG_ROUTE, MODAL_BOTTOM_SHEET_ROUTE];
 
 const pageOptions: NativeStackNavigationOptions = { headerShown: false };
 

@@ -7,7 +7,7 @@ import { DIALOG_ROUTE, MODAL_BOTTOM_SHEET_ROUTE, Routes } from './route_names';
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The address of the route on top: its recorded route name ("/eventScreen"), nothing else. */
-export function addressOf(state: AnyState | undefined): string {
+function addressOf(state: AnyState | undefined): string {
   const routes = state?.routes ?? [];
   const top = routes[state?.index ?? routes.length - 1];
   if (top === undefined) return '/';

@@ -43,7 +43,7 @@ function codeOf(error: unknown): string | undefined {
   return inner ?? (typeof code === 'string' ? code : undefined);
 }
 
-export function classifyFailure(error: unknown): FailureKind {
+function classifyFailure(error: unknown): FailureKind {
   if (error instanceof JsonParseError) return 'malformed';
   const { name } = (typeof error === 'object' && error !== null ? error : {}) as CodedError;
   const code = codeOf(error);
@@ -65,7 +65,7 @@ function messageOf(error: unknown): string {
 }
 
 /** The URL without its query: the path names the endpoint; nothing after it goes to the log. */
-export function loggablePath(url: string): string {
+function loggablePath(url: string): string {
   const withoutQuery = url.split(/[?#]/)[0];
   try {
     return new URL(withoutQuery).pathname;

@@ -42,7 +42,7 @@ export class HeaderList {
 // cannot make every later request fail (an invalid header name or a control character makes
 // the HTTP stack refuse the whole request) or smuggle a header the layer sets itself.
 export const MAX_ATTRIBUTION_HEADERS = 16;
-export const MAX_ATTRIBUTION_NAME_LENGTH = 64;
+const MAX_ATTRIBUTION_NAME_LENGTH = 64;
 export const MAX_ATTRIBUTION_VALUE_LENGTH = 256;
 
 const TOKEN = /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/;
@@ -70,7 +70,7 @@ const CONTROL = /[\u0000-\u001f\u007f]/g;
 const PRINTABLE_ASCII = /^[\u0020-\u007e]$/;
 
 /** A header name the layer accepts from outside input. */
-export function isAcceptableAttributionName(name: string): boolean {
+function isAcceptableAttributionName(name: string): boolean {
   if (name.length === 0 || name.length > MAX_ATTRIBUTION_NAME_LENGTH || !TOKEN.test(name)) return false;
   const lower = name.toLowerCase();
   return !RESERVED.has(lower) && !lower.startsWith('proxy-') && !lower.startsWith('sec-');
@@ -84,7 +84,7 @@ export function isAcceptableAttributionName(name: string): boolean {
  * surrogate pair, from a link that was cut or crafted) gives undefined: it is left out, the
  * other values still go.
  */
-export function cleanAttributionValue(value: string): string | undefined {
+function cleanAttributionValue(value: string): string | undefined {
   let text = '';
   for (const char of value.replace(CONTROL, '').trim()) {
     let piece = char;

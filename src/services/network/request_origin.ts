@@ -1,7 +1,7 @@
 import { RequestStopped } from './request_watch';
 
 /** Scheme, host and port of a URL; undefined when the text is no absolute URL. */
-export function originOf(url: string): string | undefined {
+function originOf(url: string): string | undefined {
   try {
     const { origin } = new URL(url);
     return origin === 'null' ? undefined : origin;
@@ -31,7 +31,7 @@ interface TransportRequest {
 }
 
 /** The URL the reply came from, when the transport tells. */
-export function replyUrlOf(request: unknown): string | undefined {
+function replyUrlOf(request: unknown): string | undefined {
   if (typeof request !== 'object' || request === null) return undefined;
   const { responseURL, res } = request as TransportRequest;
   if (typeof responseURL === 'string' && responseURL !== '') return responseURL;

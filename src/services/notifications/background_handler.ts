@@ -74,13 +74,13 @@ async function signedInUser(store: LocalService): Promise<string> {
   }
 }
 
-export async function handleBackgroundNotification(message: PushMessage, store: LocalService): Promise<void> {
+async function handleBackgroundNotification(message: PushMessage, store: LocalService): Promise<void> {
   const data = message.data;
   if (Object.keys(data).length === 0) return;
   const own = { title: message.title ?? '', body: message.body ?? '' };
   const reading = readEnvelope(data);
   // A message that names a user is shown to that user only, as in the foreground: on a shared
-  // or re-used device a message for the previous account used to appear to the next one. That
+  // or re-used device a message for the previous account never appears to the next one. That
   // holds for one whose envelope cannot be read too, as far as the user it names can.
   const named = reading.kind === 'gcm' ? reading.targetUser : namedUserOf(data);
   if ((reading.kind === 'gcm' || named !== undefined) && named !== (await signedInUser(store))) {
@@ -110,7 +110,7 @@ export async function handleBackgroundNotification(message: PushMessage, store: 
   }
 }
 
-export async function showBackgroundNotification(show: BackgroundShow): Promise<void> {
+async function showBackgroundNotification(show: BackgroundShow): Promise<void> {
   try {
     await localNotifications.initialize();
     const id = nextNotificationId();

@@ -11,7 +11,7 @@ import type { NotificationService } from './notification_service';
 import { dataMapUrl, type DataMap } from './push_payload';
 
 /** The shell's small icon; the background context shows the launcher icon instead. */
-export const SMALL_ICON = '@drawable/ic_stat_qb_logo_removebg';
+const SMALL_ICON = '@drawable/ic_stat_qb_logo_removebg';
 
 /** A message to show: its notification data map and texts. */
 export interface ShownMessage {

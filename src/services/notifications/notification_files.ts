@@ -5,7 +5,7 @@ import { clock } from '@/utils/clock';
 const STORE = 'notifications';
 
 /** A notification shows a picture a few hundred pixels wide; none worth showing comes near this. */
-export const NOTIFICATION_PICTURE_MAX_BYTES = 5 * 1024 * 1024;
+const NOTIFICATION_PICTURE_MAX_BYTES = 5 * 1024 * 1024;
 /** Past this a slow or stalled server costs the picture, never the notification. */
 export const NOTIFICATION_PICTURE_TIME_LIMIT_MS = 10_000;
 

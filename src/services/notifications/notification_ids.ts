@@ -4,8 +4,8 @@ let last = 0;
 
 /**
  * A notification id: whole seconds since the epoch, as the tray orders them, but never one
- * given out before in this context. Two messages in one second used to get the same id, and
- * the second replaced the first in the tray.
+ * given out before in this context, so two messages in one second get two ids and the second
+ * does not replace the first in the tray.
  */
 export function nextNotificationId(): number {
   last = Math.max(last + 1, Math.floor(clock.now() / 1000));

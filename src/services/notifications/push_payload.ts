@@ -7,7 +7,7 @@
 export type DataMap = Record<string, unknown>;
 
 /** An envelope level or part that is neither an object nor JSON text of one. */
-export class PayloadError extends Error {
+class PayloadError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'PayloadError';
@@ -17,7 +17,7 @@ export class PayloadError extends Error {
 export const isDataMap = (value: unknown): value is DataMap => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** An object as it is, or JSON text holding one. */
-export function decodeObject(value: unknown, what: string): DataMap {
+function decodeObject(value: unknown, what: string): DataMap {
   if (isDataMap(value)) return value;
   if (typeof value !== 'string') throw new PayloadError(`${what} is neither an object nor JSON text`);
   let parsed: unknown;

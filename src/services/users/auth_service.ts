@@ -41,8 +41,6 @@ import {
 } from './google_contacts_sign_in';
 import { generateNonce, sha256ofString } from './sign_in_nonce';
 
-export { generateNonce, sha256ofString } from './sign_in_nonce';
-
 /** The action that asked for a sign-in; it runs once the sign-in is complete. */
 export type AfterSignIn = () => unknown;
 
@@ -50,7 +48,7 @@ export type SignupMethod = 'GoogleSignin' | 'FacebookSignin' | 'WebviewSignin';
 export type LoginType = 'google' | 'facebook' | 'email';
 
 /** The web session could not be opened, so the sign-in did not complete (shown as "Login Failed"). */
-export class SessionOpenError extends Error {
+class SessionOpenError extends Error {
   constructor(message = 'the web session could not be opened') {
     super(message);
     this.name = 'SessionOpenError';
@@ -58,7 +56,7 @@ export class SessionOpenError extends Error {
 }
 
 /** A sign-in reply without a user id or `qb_token`: nothing usable as a session. */
-export class UnusableCredentialError extends Error {
+class UnusableCredentialError extends Error {
   constructor(provider: string) {
     super(`${provider} sign-in reply has no user id or token`);
     this.name = 'UnusableCredentialError';
@@ -66,13 +64,13 @@ export class UnusableCredentialError extends Error {
 }
 
 const SESSION_ID_OFFSET = 32;
-export const GOOGLE_SIGN_IN_SCOPES = ['email', 'profile', 'openid'] as const;
-export const GOOGLE_CONTACTS_SCOPES = [
+const GOOGLE_SIGN_IN_SCOPES = ['email', 'profile', 'openid'] as const;
+const GOOGLE_CONTACTS_SCOPES = [
   'https://www.googleapis.com/auth/contacts.readonly',
   'https://www.googleapis.com/auth/contacts.other.readonly',
 ] as const;
 
-export function googleClientOptions(scopes: readonly string[]): GoogleSignInOptions {
+function googleClientOptions(scopes: readonly string[]): GoogleSignInOptions {
   return {
     scopes,
     clientId: settings.googleClientId,
@@ -82,7 +80,7 @@ export function googleClientOptions(scopes: readonly string[]): GoogleSignInOpti
 }
 
 /** The toast for a failed Google sign-in, by what failed. */
-export function googleFailureText(error: unknown): string {
+function googleFailureText(error: unknown): string {
   if (error instanceof GoogleSignInPlatformError) return Texts.signInFailed;
   if (error instanceof SessionOpenError || error instanceof UnusableCredentialError) return Texts.loginFailed;
   if (error instanceof JsonParseError || error instanceof TypeError) return Texts.somethingWentWrongPleaseTryLater;
@@ -90,7 +88,7 @@ export function googleFailureText(error: unknown): string {
 }
 
 /** The toast for a failed Facebook sign-in: a reply that does not read is worded apart, the rest is "Login Failed". */
-export function facebookFailureText(error: unknown): string {
+function facebookFailureText(error: unknown): string {
   if (error instanceof JsonParseError || error instanceof TypeError) return Texts.somethingWentWrongPleaseTryLater;
   return Texts.loginFailed;
 }

@@ -101,7 +101,7 @@ export async function runContactsSignIn(
     const reply = await discovery.googleUserSignup(tokens);
     const user = reply?.toUserModel();
     if (!user) {
-      // A reply without a user id or token is no session; it used to end without a word.
+      // A reply without a user id or token is no session, and the user is told so.
       await stop(reply ? Texts.loginFailed : undefined);
       return;
     }

@@ -2,11 +2,11 @@ import { useCallback, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 /** Screen widths at which the layout counts as a tablet: from 650 up to, not including, 1100. */
-export const TABLET_MIN_WIDTH = 650;
-export const TABLET_MAX_WIDTH = 1100;
+const TABLET_MIN_WIDTH = 650;
+const TABLET_MAX_WIDTH = 1100;
 
 /** The design width that one sp is measured against. */
-export const SP_BASE_WIDTH = 300;
+const SP_BASE_WIDTH = 300;
 
 export interface ScreenSize {
   readonly width: number;

@@ -1,5 +1,5 @@
 /** How near the end of a paged list a scroll asks for the next page. */
-export const LOAD_MORE_DISTANCE_PX = 140;
+const LOAD_MORE_DISTANCE_PX = 140;
 
 /** What a paged list's scroll listener keeps between scroll events. */
 export interface LoadMoreScroll {

@@ -3,7 +3,7 @@ import type { VibrationPlatform } from '@/services/platform/haptics/types';
 import { logger } from '@/utils/logger';
 
 /** The light tap of the tab bar and similar controls. */
-export const LIGHT_TAP = Object.freeze({ durationMs: 35, amplitude: 1 });
+const LIGHT_TAP = Object.freeze({ durationMs: 35, amplitude: 1 });
 
 export const QBVibrate = {
   /** One 35 ms vibration at amplitude 1 when the device has a vibrator; otherwise nothing. */

@@ -13,7 +13,7 @@ import { emailInviteUri, smsInviteUri } from './composer_uris';
 import { ShareTexts } from './share_texts';
 
 /** The companion organiser app's page on the maker's site. */
-export function organizerAppPage(siteUrl: string = settings.siteUrl): string {
+function organizerAppPage(siteUrl: string = settings.siteUrl): string {
   return `${siteUrl.replace(/\/+$/, '')}/pages/hostboard-app?utm_source=discovery-app&utm_content=create-event`;
 }
 

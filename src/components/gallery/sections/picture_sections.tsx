@@ -27,8 +27,8 @@ const picture = (view: string) => `${pictureBase}event_banner.png?view=${view}`;
 const missing = (view: string) => `${pictureBase}no_such_picture.png?view=${view}`;
 
 /** The picture the lazy-loading browser test waits for, and the one it only flashes past. */
-export const GALLERY_LAZY_PICTURE = picture('lazy');
-export const GALLERY_FLASHED_PICTURE = picture('flashed');
+const GALLERY_LAZY_PICTURE = picture('lazy');
+const GALLERY_FLASHED_PICTURE = picture('flashed');
 
 const categories = ['Music', 'Comedy', 'Food', 'Art', 'Sports', 'Theatre', 'Kids', 'Tech', 'Yoga'].map(
   (name) => new CategoryItem({ slug: name.toLowerCase(), name, asset: picture(`category-${name.toLowerCase()}`) }),

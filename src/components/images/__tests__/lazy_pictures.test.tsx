@@ -171,7 +171,7 @@ describe('OptimizedLazyImage', () => {
     expect(queue.queued).toEqual([]);
   });
 
-  // An empty URL used to keep its loading picture for ever, as if a download were running.
+  // An empty URL has no download to wait for: its loading picture must not stay for ever.
   it.each([
     ['a loading-at-once picture', { loadAtOnce: true }, 'fallback-default-banner'],
     ['a named picture', { name: 'Ada' }, 'initials-avatar'],

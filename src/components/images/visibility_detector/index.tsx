@@ -35,5 +35,6 @@ function VisibilityDetector({ detectorKey, fractions, onVisibilityChanged, style
 /** The browser's observer sees scrolls by itself. */
 function visibilityScrolled(): void {}
 
+/** @public Both platforms' modules are checked against one interface. */
 export const visibilityDetector = { VisibilityDetector, visibilityScrolled } satisfies VisibilityDetectorModule;
 export { VisibilityDetector, visibilityScrolled };

@@ -83,7 +83,7 @@ export abstract class SearchDelegate<T = string> extends ChangeNotifier {
 }
 
 /** The search page's route name, as the navigation observer records it. */
-export const SEARCH_PAGE_ROUTE = '/searchPage';
+const SEARCH_PAGE_ROUTE = '/searchPage';
 
 /**
  * Opens the search page for `delegate` over the current page, with an empty query and the

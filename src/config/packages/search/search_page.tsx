@@ -18,7 +18,7 @@ import { showSearch, type SearchDelegate } from './search_delegate';
 const FADE_MS = 300;
 
 /** The full-screen search page of a delegate: its field under a dark bar, then suggestions or results. */
-export function SearchPage<T>({ delegate }: { delegate: SearchDelegate<T> }) {
+function SearchPage<T>({ delegate }: { delegate: SearchDelegate<T> }) {
   const sp = useSp();
   useListenable(delegate);
   const field = useRef<TextInput>(null);

@@ -156,7 +156,7 @@ export function markAmbiguousNumbers(text: string, budget: number): string | und
 }
 
 /** Thrown by the walk for a marked key: the text had a number where a key belongs. */
-export class NumberKeyError extends Error {}
+class NumberKeyError extends Error {}
 
 function unmarked(marked: string): bigint | number | string {
   // A doubled marker is a string of the text that began with one.

@@ -13,7 +13,7 @@ const OBJECT_PROTOTYPE: unknown = Object.prototype;
  * Only own entries count: a reply's `{}` must not yield `Object.prototype` members, which are
  * all functions except the `__proto__` accessor, so a full own-property test is needed only there.
  */
-export function entryOf(o: JsonObject, key: string): JsonValue | undefined {
+function entryOf(o: JsonObject, key: string): JsonValue | undefined {
   const v: unknown = o[key];
   if (v === undefined || v === null || typeof v === 'function') return undefined;
   if (v === OBJECT_PROTOTYPE && !Object.prototype.hasOwnProperty.call(o, key)) return undefined;

@@ -5,34 +5,10 @@ import { QBImageData } from '@/domain/models/response_models/detailed_photos_res
 import { readStrictList } from '@/domain/models/strict_shapes';
 
 export { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
-export {
-  ContentForTicketOwners,
-  EventParams,
-  HighlightSectionItems,
-  Highlights,
-  SlotData,
-  VimeoVideo,
-} from '@/domain/models/response_models/event_params';
-export {
-  AppContestClass,
-  CustomButtonData,
-  CustomImageData,
-  CustomTextData,
-  EventContestDetails,
-  PromotionScreenBackButton,
-  PromotionSuccessData,
-} from '@/domain/models/response_models/contest/app_contest';
-export {
-  BookButtonItem,
-  CouponCode,
-  CtaNavigationType,
-  DiscountDetails,
-  EventPromotionCta,
-} from '@/domain/models/response_models/event_ticket_offers';
-export { Tickets } from '@/domain/models/response_models/bucket_city_events_response';
+export { EventParams, SlotData } from '@/domain/models/response_models/event_params';
+export { AppContestClass } from '@/domain/models/response_models/contest/app_contest';
+export { BookButtonItem, DiscountDetails, EventPromotionCta } from '@/domain/models/response_models/event_ticket_offers';
 export { QBImageData } from '@/domain/models/response_models/detailed_photos_response';
-export { SlotItem } from '@/domain/models/response_models/slot_data';
-
 /** Reply of the get-event call. "0" is success; a JSON number 0 reads "0" too. */
 export class DetailedEventResponse {
   readonly error?: string;

@@ -6,8 +6,6 @@ import { readTextList } from '@/domain/models/strict_shapes';
 
 export * from '@/domain/models/response_models/notification_message';
 export * from '@/domain/models/response_models/notification_data';
-export { Params, Performer } from '@/domain/models/response_models/notification_params';
-
 /**
  * One row of the notification list. Its "message" arrives as JSON text; the writer puts the
  * message back as an object, which this reader does not accept.

@@ -40,7 +40,7 @@ export class CityEventsBucketResponseAdaptor extends FieldTableAdapter<BucketCit
   }
 }
 
-export class EventsBucketAdaptor extends FieldTableAdapter<BucketEvents> {
+class EventsBucketAdaptor extends FieldTableAdapter<BucketEvents> {
   constructor(typeId = 89) {
     super(typeId, BucketEvents, [
       bucket.text(113, 'title'),
@@ -74,7 +74,7 @@ export class ItemEventsAdaptor extends FieldTableAdapter<EventItem> {
   }
 }
 
-export class OrganizerBucketAdaptor extends FieldTableAdapter<Organizer> {
+class OrganizerBucketAdaptor extends FieldTableAdapter<Organizer> {
   constructor(typeId = 91) {
     super(typeId, Organizer, [
       organizer.text(132, 'orgId'),
@@ -98,14 +98,14 @@ export class OrganizerBucketAdaptor extends FieldTableAdapter<Organizer> {
   }
 }
 
-export class OrgReviewBucketAdaptor extends FieldTableAdapter<OrgReview> {
+class OrgReviewBucketAdaptor extends FieldTableAdapter<OrgReview> {
   constructor(typeId = 92) {
     super(typeId, OrgReview, [review.text(149, 'rating'), review.text(150, 'count')]);
   }
 }
 
 /** The label chip is not stored: a card read back from the box shows none. */
-export class ParamsBucketAdaptor extends FieldTableAdapter<Params> {
+class ParamsBucketAdaptor extends FieldTableAdapter<Params> {
   constructor(typeId = 93) {
     super(typeId, Params, [
       params.text(151, 'interestedCount'),
@@ -121,7 +121,7 @@ export class ParamsBucketAdaptor extends FieldTableAdapter<Params> {
 }
 
 /** The place's own name ("venue") is not stored. */
-export class VenueBucketAdaptor extends FieldTableAdapter<Venue> {
+class VenueBucketAdaptor extends FieldTableAdapter<Venue> {
   constructor(typeId = 94) {
     super(typeId, Venue, [
       venue.text(159, 'street'),
@@ -136,13 +136,13 @@ export class VenueBucketAdaptor extends FieldTableAdapter<Venue> {
 }
 
 /** The app asset is not stored. */
-export class ItemResponseCategoryAdaptor extends FieldTableAdapter<CategoryItem> {
+class ItemResponseCategoryAdaptor extends FieldTableAdapter<CategoryItem> {
   constructor(typeId = 95) {
     super(typeId, CategoryItem, [category.text(166, 'slug'), category.text(167, 'asset'), category.text(168, 'name')]);
   }
 }
 
-export class CityInfoAdaptor extends FieldTableAdapter<CityInfo> {
+class CityInfoAdaptor extends FieldTableAdapter<CityInfo> {
   constructor(typeId = 96) {
     super(typeId, CityInfo, [
       cityInfo.text(171, 'id'),

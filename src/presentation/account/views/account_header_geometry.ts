@@ -10,9 +10,6 @@ export const SHIMMER_BANNER_HEIGHT = 162;
 /** The pinned bar: the status bar and a toolbar. */
 export const accountHeaderMin = (topInset: number): number => topInset + 56;
 
-/** How far the banner moves up before it stops: the avatar still takes 60 of the bar. */
-export const accountScrollRange = (min: number, max: number): number => Math.max(1, max - min - 60);
-
 export interface HeaderFrame {
   /** 0 open, 1 collapsed. */
   readonly t: number;

@@ -29,7 +29,7 @@ export interface ProfileTileProps {
   readonly testID?: string;
 }
 
-export function ProfileTile({ onTap, title, icon, subtitle, testID }: ProfileTileProps) {
+function ProfileTile({ onTap, title, icon, subtitle, testID }: ProfileTileProps) {
   const sp = useSp();
   const side = icon === 'update' ? 23 : 20;
   return (
@@ -51,7 +51,7 @@ export function ProfileTile({ onTap, title, icon, subtitle, testID }: ProfileTil
   );
 }
 
-export function FindOnQuoblyTile({ onTap }: { readonly onTap: () => void }) {
+function FindOnQuoblyTile({ onTap }: { readonly onTap: () => void }) {
   const sp = useSp();
   return (
     <Pressable
@@ -71,7 +71,7 @@ export function FindOnQuoblyTile({ onTap }: { readonly onTap: () => void }) {
 }
 
 /** Shown only while the store has a newer version than this one. */
-export function AppUpdateAvailable() {
+function AppUpdateAvailable() {
   const latest = useSelect(authProvider, (a) => a.latestAppVersion);
   if (latest === '') return null;
   return (

@@ -85,15 +85,7 @@ export function ProfileAccountHeader({
 }
 
 /** The completion card: how many steps are left, the bars, and a line on why. */
-export function AccountSteps({
-  steps,
-  phoneOnly,
-  onTap,
-}: {
-  readonly steps: number;
-  readonly phoneOnly: boolean;
-  readonly onTap: () => void;
-}) {
+function AccountSteps({ steps, phoneOnly, onTap }: { readonly steps: number; readonly phoneOnly: boolean; readonly onTap: () => void }) {
   const sp = useSp();
   const profileStep = useSelect(profileProvider, (p) => p.profileStep);
   return (
@@ -118,7 +110,7 @@ export function AccountSteps({
 }
 
 /** Three bars; `index` is the last one filled. */
-export function StepperProfile({ index }: { readonly index: number }) {
+function StepperProfile({ index }: { readonly index: number }) {
   const { width } = useWindowDimensions();
   return (
     <View testID="stepper-profile" style={styles.bars}>

@@ -22,7 +22,7 @@ const FOR_YOU_TAB = 2;
  * leaves the stack, so a handler that waited never reached the activity log. A navigation that
  * fails at once (no navigator, arguments the route cannot read) still fails the handler.
  */
-export async function opened(navigation: Promise<unknown>): Promise<void> {
+async function opened(navigation: Promise<unknown>): Promise<void> {
   let failure: { error: unknown } | undefined;
   navigation.catch((error: unknown) => {
     failure = { error };

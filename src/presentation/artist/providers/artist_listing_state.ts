@@ -8,7 +8,7 @@ import type { Ref } from '@/utils/state/providers';
 export const ARTIST_SEARCH_DEBOUNCE_MS = 750;
 
 /** Any source naming the profile screen shows that profile's artists, read-only. */
-export const isFavouritesSource = (source: string) => source.includes('User Profile Screen');
+const isFavouritesSource = (source: string) => source.includes('User Profile Screen');
 
 export type ArtistListingBody = 'genres' | 'searching' | 'results';
 

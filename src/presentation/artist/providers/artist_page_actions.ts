@@ -12,7 +12,7 @@ import { QuoblyUtil } from '@/utils/tools/quobly_util';
 import type { ArtistProvider } from './artist_provider';
 
 /** The source of the artist page's city sheet. */
-export const ARTIST_CITY_SHEET_SOURCE = 'Artist Screen';
+const ARTIST_CITY_SHEET_SOURCE = 'Artist Screen';
 
 /** What the artist page does on a tap; a member group of `ArtistProvider`. */
 export const artistPageActions = {

@@ -8,7 +8,7 @@ import { halfBlackColor, lightlightGreyColor, primaryTextGreyColor, whiteColor }
 import { useSp } from '@/utils/responsive/responsive';
 
 /** A performer's address, or the default avatar when it has none. */
-export function avatarUrlOf(url: string | undefined | null): string {
+function avatarUrlOf(url: string | undefined | null): string {
   return url === undefined || url === null || url.trim() === '' || url === 'null' ? settings.defaultAvatarUrl : url;
 }
 

@@ -19,7 +19,7 @@ import { useSp } from '@/utils/responsive/responsive';
 import { useRead } from '@/utils/state/hooks';
 
 /** What a show card opens: the event page with only the event's id, which loads the rest. */
-export function artistEventArguments(event: ArtistEvent): EventScreenArguments {
+function artistEventArguments(event: ArtistEvent): EventScreenArguments {
   const eventId = event.eventId ?? '';
   return new EventScreenArguments({ eventId, event: new EventItem({ eventId }), source: 'ArtistEventCard' });
 }

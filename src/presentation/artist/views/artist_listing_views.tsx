@@ -35,7 +35,7 @@ const ROW_GAP = 1;
 const SIDE = 8;
 
 /** The centred grey line of an empty grid. */
-export function ListingMessage({ text, testID }: { text: string; testID: string }) {
+function ListingMessage({ text, testID }: { text: string; testID: string }) {
   const sp = useSp();
   return (
     <View style={styles.message} testID={testID}>

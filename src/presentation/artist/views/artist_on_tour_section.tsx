@@ -26,7 +26,7 @@ import { SelectionChip } from './selection_chip';
 const CARD_SOURCE = 'Tab: Home: Artists on Tour';
 const LISTING_SOURCE = 'Home Screen';
 /** Places in the card row; the last one becomes the more tile when there are this many or more. */
-export const ON_TOUR_PLACES = 10;
+const ON_TOUR_PLACES = 10;
 const CARDS_AT_ONCE = 4;
 const CARDS_PER_STEP = 3;
 

@@ -23,7 +23,7 @@ const TOOLBAR = 56;
 const RADIUS = 9;
 
 /** A show card's stand-in: one full-width bar 54 sp high. */
-export function ArtistEventCardShimmer() {
+function ArtistEventCardShimmer() {
   const sp = useSp();
   return <ShimmerDocked height={sp(54)} radius={RADIUS} />;
 }
@@ -47,7 +47,7 @@ export function NearestEventShimmer() {
  * Whether the header, `expanded` high and scrolled by `offset`, is still taller than the top
  * inset and a toolbar: then its back button is the round one.
  */
-export function headerIsTall(expanded: number, offset: number, topInset: number): boolean {
+function headerIsTall(expanded: number, offset: number, topInset: number): boolean {
   return expanded - offset > topInset + TOOLBAR;
 }
 

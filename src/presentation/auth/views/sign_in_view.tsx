@@ -15,10 +15,10 @@ import { AuthButton } from './auth_button';
 import { SpanningPrivacyText } from './spanning_privacy_text';
 
 /** From this screen width up the sign-in body uses its wide layout. */
-export const WIDE_SIGN_IN_MIN_WIDTH = 440;
+const WIDE_SIGN_IN_MIN_WIDTH = 440;
 
 /** The source whose sign-in may not be skipped. */
-export const CONTEST_SOURCE = 'Contest';
+const CONTEST_SOURCE = 'Contest';
 
 export interface SignInViewProps {
   readonly onPrivacy: () => void;

@@ -9,8 +9,8 @@ let stopIntake: (() => void) | undefined;
 
 /**
  * The foreground push intake and the tap handler of shown notifications, once per process.
- * Each shell used to subscribe again, so after a sign-in rebuilt the shell every message was
- * shown twice; a new shell now replaces the previous subscriptions.
+ * A new shell replaces the previous subscriptions, so after a sign-in rebuilt the shell each
+ * message is still shown once.
  */
 export function startForegroundPushIntake(ref: Ref): void {
   stopIntake?.();

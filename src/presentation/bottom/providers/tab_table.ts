@@ -1,6 +1,6 @@
 /** The shell's tabs by index. */
 export const TAB_HOME = 0;
-export const TAB_SEARCH = 1;
+const TAB_SEARCH = 1;
 export const TAB_FEED = 2;
 export const TAB_INTERESTED = 3;
 export const TAB_ACCOUNT = 4;

@@ -36,7 +36,7 @@ export interface StackedBottomNavBarProps {
 }
 
 /** Equal cells, one a tab; each whole cell is the tab's tap target. */
-export function StackedBottomNavBar({ items, currentIndex, onTap, avatarUrl }: StackedBottomNavBarProps) {
+function StackedBottomNavBar({ items, currentIndex, onTap, avatarUrl }: StackedBottomNavBarProps) {
   return (
     <View accessibilityRole="tablist" style={styles.row}>
       {items.map((item, index) => {
@@ -66,7 +66,7 @@ export interface NavBarItemViewProps {
   readonly avatarUrl?: string;
 }
 
-export function NavBarItemView({ item, selected, avatarUrl }: NavBarItemViewProps) {
+function NavBarItemView({ item, selected, avatarUrl }: NavBarItemViewProps) {
   const { colorScheme, textTheme } = useAppTheme();
   const labelStyle = selected
     ? { ...appFont('Inter', 700), color: colorScheme.primary }

@@ -3,7 +3,7 @@ import { DISTANCE_PLACEHOLDER, chipTitles, selectedFirst, type FilterKind } from
 import { CategoryTexts } from '@/utils/constants/texts';
 
 /** The filters of the category screen's chip row, in their fixed order (no category: the screen is one). */
-export const CATEGORY_FILTER_KINDS: readonly FilterKind[] = ['Date', 'Time', 'Distance', 'Sort by', 'Price'];
+const CATEGORY_FILTER_KINDS: readonly FilterKind[] = ['Date', 'Time', 'Distance', 'Sort by', 'Price'];
 
 export type CategoryChipKind = FilterKind | 'Location';
 

@@ -22,7 +22,7 @@ export const categoryPagingMembers = {
 export type CategoryPagingMembers = MemberGroup<typeof categoryPagingMembers>;
 
 /** The list's offset up to which it counts as at its top (no back-to-top button). */
-export const AT_TOP_PX = 350;
+const AT_TOP_PX = 350;
 
 /**
  * The next page of the selected sub-category, else of the fixed category. A failed page (the

@@ -10,8 +10,8 @@ export const CATEGORY_PAGE_ROWS = 30;
 
 /** The header's height before the first reply, and for a unique page with a banner. */
 export const HEADER_TALL = 374;
-export const HEADER_BANNER = 270;
-export const HEADER_PLAIN = 230;
+const HEADER_BANNER = 270;
+const HEADER_PLAIN = 230;
 
 /** What one page of a category search sends besides the city, which the API client adds. */
 export interface CategoryRequest {
@@ -22,7 +22,7 @@ export interface CategoryRequest {
 const WHOLE = /^[+-]?\d+$/;
 
 /** A distance text as whole kilometres; a text that is not a whole number counts as 0. */
-export function distanceOf(text: string): number {
+function distanceOf(text: string): number {
   return WHOLE.test(text.trim()) ? Number.parseInt(text.trim(), 10) : 0;
 }
 

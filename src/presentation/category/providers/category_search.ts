@@ -68,7 +68,7 @@ function failureOf(reply: FilterEventsResponse): Error {
  * The text after "Error: " for a failed first page. Every failure of the call reads the same,
  * whatever broke; only a refusal the server explained shows its own words.
  */
-export function categoryFailureText(error: unknown): string {
+function categoryFailureText(error: unknown): string {
   return error instanceof SearchRefused ? error.message : Texts.somethingWentWrong;
 }
 

@@ -21,8 +21,8 @@ export const categorySubCategoryMembers = {
 export type CategorySubCategoryMembers = MemberGroup<typeof categorySubCategoryMembers>;
 
 /** Width of one tile and of one chip, for scrolling a row to its selected entry. */
-export const TILE_STRIDE = 82;
-export const CHIP_STRIDE = 120;
+const TILE_STRIDE = 82;
+const CHIP_STRIDE = 120;
 
 export type ThemeColor = 'text' | 'underline' | 'gradient';
 

@@ -20,7 +20,7 @@ import { HOME_BANNER } from '@/presentation/home/views/home_assets';
 import { CategoryTexts } from '@/utils/constants/texts';
 
 /** Where the header's collapse stands at a scroll offset `s`, for a header of `max` collapsing to `min`. */
-export function headerCollapse(s: number, max: number, min: number) {
+function headerCollapse(s: number, max: number, min: number) {
   'worklet';
   const span = Math.max(max - min, 1);
   const collapsed = s > span - 10;

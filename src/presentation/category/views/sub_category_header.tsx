@@ -25,7 +25,7 @@ import { useCategoryPage, usePageSelect } from './category_page_scope';
 import { TrapezoidGlow } from './trapezoid_glow';
 
 /** The pinned header's height: the tile row. */
-export const SUB_HEADER_HEIGHT = 96;
+const SUB_HEADER_HEIGHT = 96;
 /** The scroll over which the header counts its collapse (progress 1 at 48 px). */
 const COLLAPSE_SPAN = 48;
 
@@ -165,7 +165,7 @@ function SubCategoryTile({ item, source, first, last }: { item: SubCategoryItem;
 }
 
 /** The tiles of the sub-categories under the banner. */
-export function SubCategorySection({ source }: { source: string }) {
+function SubCategorySection({ source }: { source: string }) {
   const page = useCategoryPage();
   const items = useSubCategories();
   const list = useRowScroller(page, 'tiles');
@@ -225,7 +225,7 @@ function SubCategoryChip({ item, source, first, last }: { item: SubCategoryItem;
 }
 
 /** The compact chips that stand in for the tiles once the header has collapsed. */
-export function SubCategoryStickyChips({ source }: { source: string }) {
+function SubCategoryStickyChips({ source }: { source: string }) {
   const page = useCategoryPage();
   const items = useSubCategories();
   const list = useRowScroller(page, 'chips');

@@ -23,7 +23,7 @@ const shown = (what: string) => (opened: Promise<unknown>) => {
 let today: Date | undefined;
 
 /** The local day the process first asked for, at midnight: the first day a promotion date may be. */
-export function promotionToday(now: () => Date = () => new Date()): Date {
+function promotionToday(now: () => Date = () => new Date()): Date {
   if (today === undefined) {
     const d = now();
     today = new Date(d.getFullYear(), d.getMonth(), d.getDate());
@@ -31,13 +31,8 @@ export function promotionToday(now: () => Date = () => new Date()): Date {
   return today;
 }
 
-/** Forgets the fixed day (tests that set the clock). */
-export function resetPromotionToday(): void {
-  today = undefined;
-}
-
 /** The form's date text: "Dec 20, 2026". */
-export function promotionDateText(date: Date): string {
+function promotionDateText(date: Date): string {
   return new DateFormat('yMMMd').format(QbDateTime.fromDate(date));
 }
 

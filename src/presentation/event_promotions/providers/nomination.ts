@@ -70,7 +70,7 @@ export function minimumNominees(details: EventContestDetails | undefined): numbe
 
 /**
  * What the sheet's list area shows. Contacts without an account are the very people to invite,
- * so they alone fill the list: the empty state used to show whenever no contact had an account.
+ * so they alone fill the list: the empty state shows only when there is nobody to list.
  */
 export function nominationListState(isLoading: boolean, isSearching: boolean, rows: readonly LFollower[]): 'shimmer' | 'empty' | 'list' {
   if (isLoading || isSearching) return 'shimmer';
@@ -104,7 +104,7 @@ function sendPromotionEntry(ref: Ref): void {
  * Reads the phone's contacts, uploads them, sends the promotion entry and loads the matched
  * lists; answers the rows to show, or undefined when the lists could not be had. The entry goes
  * out whatever the upload answered: the user passed the form, and an upload the server refused
- * (or a phone with no contacts) used to leave them believing they had entered when nothing
+ * (or a phone with no contacts) must not leave them believing they had entered when nothing
  * was sent.
  */
 export async function fetchNominationContacts(ref: Ref): Promise<LFollower[] | undefined> {

@@ -63,7 +63,7 @@ export function replaceEntry(list: readonly Comment[], id: string, edit: (c: Com
 }
 
 /** The held list with the first nested reply of that id replaced, searching entry by entry. */
-export function replaceFirstReply(list: readonly Comment[], id: string, edit: (c: Comment) => Comment): readonly Comment[] {
+function replaceFirstReply(list: readonly Comment[], id: string, edit: (c: Comment) => Comment): readonly Comment[] {
   for (let i = 0; i < list.length; i++) {
     const children = list[i].children ?? [];
     const at = children.findIndex((c) => c.id === id);

@@ -8,7 +8,7 @@ import { SocialSources, socialGate } from '../providers/social_gate';
 import { EmojiReactionTile } from './emoji_reaction_tile';
 
 /** Emoji and label of each reaction type, in the row's order. */
-export const REACTION_TILES: Readonly<Record<(typeof REACTION_TYPES)[number], { emoji: string; label: string }>> = {
+const REACTION_TILES: Readonly<Record<(typeof REACTION_TYPES)[number], { emoji: string; label: string }>> = {
   exited: { emoji: '\u{1F60D}', label: 'Excited' },
   interested: { emoji: '\u{1F44D}\u{1F3FB}', label: 'Interested' },
   skeptical: { emoji: '\u{1F62F}', label: 'Skeptical' },

@@ -4,9 +4,9 @@ import type { ReferralUser } from '@/domain/models/response_models/contest/point
 import { GiveawayTexts } from '@/utils/constants/texts';
 
 /** How many joined friends the referral card lists before "See all friends". */
-export const REFERRALS_SHOWN = 3;
+const REFERRALS_SHOWN = 3;
 /** How many leaders the completion page lists. */
-export const LEADERS_SHOWN = 10;
+const LEADERS_SHOWN = 10;
 
 /** The friends the referral card lists, and whether the link to the others follows. */
 export function shownReferrals(all: readonly ReferralUser[], expanded: boolean): { rows: readonly ReferralUser[]; seeAll: boolean } {

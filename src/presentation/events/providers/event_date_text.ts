@@ -17,12 +17,12 @@ function utcOf(seconds: number): Date {
 }
 
 /** "Tue Nov 14 2023": the en_US weekday, month, day and year of the UTC date, without commas. */
-export function utcDateText(date: Date): string {
+function utcDateText(date: Date): string {
   return `${WEEKDAYS[date.getUTCDay()]} ${MONTHS[date.getUTCMonth()]} ${date.getUTCDate()} ${date.getUTCFullYear()}`;
 }
 
 /** "10:13 PM": the en_US hour and minute of the UTC time. */
-export function utcTimeText(date: Date): string {
+function utcTimeText(date: Date): string {
   const hour = date.getUTCHours();
   const minute = String(date.getUTCMinutes()).padStart(2, '0');
   return `${hour % 12 === 0 ? 12 : hour % 12}:${minute} ${hour < 12 ? 'AM' : 'PM'}`;

@@ -84,7 +84,7 @@ export class FriendsConnectionState implements FriendsConnectionFields {
 }
 
 /** A name shown with a capital first letter and the rest small; "Friend" when there is none. */
-export function capitalised(name: string | undefined, fallback = FriendsTexts.friend): string {
+function capitalised(name: string | undefined, fallback = FriendsTexts.friend): string {
   if (name === undefined || name === '') return fallback;
   return name.charAt(0).toUpperCase() + name.slice(1).toLowerCase();
 }

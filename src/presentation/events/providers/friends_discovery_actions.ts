@@ -7,7 +7,7 @@ import type { Ref } from '@/utils/state/providers';
 import { searchableFriendsSheet, type SearchableFriendsArgs } from './friends_sheet_keys';
 import type { ShareChannelName, ShareTexts } from './share_channels';
 
-export const RSVP_SHARER_SOURCE = 'rsvp sharer';
+const RSVP_SHARER_SOURCE = 'rsvp sharer';
 
 export const recordDiscovery = (ref: Ref, action: string) =>
   ref

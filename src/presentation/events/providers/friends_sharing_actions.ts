@@ -15,17 +15,17 @@ import { errorMessage } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
 import type { Ref } from '@/utils/state/providers';
 
-export const COMBINED_SHARER_SOURCE = 'event_detail';
-export const FIND_MORE_UPLOAD_SOURCE = 'Find More Friends Button - Combined Sharer';
+const COMBINED_SHARER_SOURCE = 'event_detail';
+const FIND_MORE_UPLOAD_SOURCE = 'Find More Friends Button - Combined Sharer';
 /** The second refusal from this sheet goes to the settings page. */
-export const DENIALS_BEFORE_SETTINGS = 2;
+const DENIALS_BEFORE_SETTINGS = 2;
 
 const warn = (what: string) => (error: unknown) => logger.warn(what, error);
 
 const recordSheet = (ref: Ref, action: string) =>
   ref.read(analyticsServiceProvider).recordShareToFriendsSheet(action, COMBINED_SHARER_SOURCE).catch(warn('sheet action not recorded'));
 
-export const recordSharer = (ref: Ref, label: string) =>
+const recordSharer = (ref: Ref, label: string) =>
   ref.read(analyticsServiceProvider).recordInternalSharer(label).catch(warn('sharer not recorded'));
 
 /** What the permission steps may touch of the open sheet. */
@@ -40,7 +40,7 @@ export interface SharingSheetHandle {
 }
 
 /** Granted when the shell already knows it; otherwise the shell asks. */
-export async function checkContactPermission(ref: Ref): Promise<boolean> {
+async function checkContactPermission(ref: Ref): Promise<boolean> {
   const friends = ref.read(friendsProvider);
   if (friends.contactPermissionStatus === 'granted') return true;
   return (await friends.getContactPermissionStatus()) === 'granted';

@@ -12,8 +12,8 @@ export type ColorForm = 'alphaLast' | 'opaque';
 
 /**
  * A server colour in its place's form, or the place's own colour when the text has another
- * length or digits that are not hexadecimal: such a text used to be read as it stood, so that
- * "#3A7BD5" at an alpha-last place came out nearly transparent and "#GG0000" as black.
+ * length or digits that are not hexadecimal. Read as it stands, "#3A7BD5" at an alpha-last
+ * place would come out nearly transparent and "#GG0000" as black.
  */
 export function placeColor(text: string | undefined, form: ColorForm, fallback: string): string {
   const argb = form === 'alphaLast' ? rgbaTextColor(text) : opaqueTextColor(text);

@@ -21,7 +21,7 @@ export type GiveawayChannel = 'message' | 'whatsapp' | 'facebook' | 'more' | 'co
 export const GIVEAWAY_CHANNELS: readonly GiveawayChannel[] = ['message', 'whatsapp', 'facebook', 'more'];
 
 /** What WhatsApp shares carry after the text, so the server can tell them from other links. */
-export const WHATSAPP_REF = '&ref=app_screenshot_sharer';
+const WHATSAPP_REF = '&ref=app_screenshot_sharer';
 
 interface ChannelRule {
   /** The channel word the share entry carries. */
@@ -59,18 +59,14 @@ const RULES: Readonly<Record<GiveawayChannel, ChannelRule>> = {
   },
 };
 
-export const PROMOTION_SHARE_ENTRY = 'Promotion Share';
+const PROMOTION_SHARE_ENTRY = 'Promotion Share';
 
 /** The Facebook share dialog for one page; the dialog shares a link, so `link` is the event's page. */
-export function facebookShareDialogUrl(
-  link: string,
-  appId: string = settings.facebookAppId,
-  base: string = settings.facebookShareBase,
-): string {
+function facebookShareDialogUrl(link: string, appId: string = settings.facebookAppId, base: string = settings.facebookShareBase): string {
   return `${base}/dialog/share?app_id=${encodeComponent(appId)}&display=popup&href=${encodeComponent(link)}`;
 }
 
-export class FacebookLaunchFailure extends Error {
+class FacebookLaunchFailure extends Error {
   constructor() {
     super(GiveawayTexts.couldNotLaunchFacebook);
     this.name = 'FacebookLaunchFailure';
@@ -78,17 +74,17 @@ export class FacebookLaunchFailure extends Error {
 }
 
 /** The SMS composer with the text; a composer that does not open is not the user's concern here. */
-export async function launchGiveawaySms(text: string): Promise<void> {
+async function launchGiveawaySms(text: string): Promise<void> {
   await launchExternal(ShareUrls.sms(text), { mode: 'externalApplication' });
 }
 
 /** WhatsApp with the text and the share marker, encoded together as one value. */
-export async function launchGiveawayWhatsapp(text: string): Promise<void> {
+async function launchGiveawayWhatsapp(text: string): Promise<void> {
   await launchExternal(ShareUrls.whatsApp(`${text}${WHATSAPP_REF}`), { mode: 'platformDefault' });
 }
 
 /** The share dialog, else Facebook's home page; neither fails with `FacebookLaunchFailure`. */
-export async function launchGiveawayFacebook(link: string): Promise<void> {
+async function launchGiveawayFacebook(link: string): Promise<void> {
   const dialog = facebookShareDialogUrl(link);
   if ((await urlLauncher.canOpen(dialog)) && (await launchExternal(dialog, { mode: 'externalApplication' }))) return;
   const home = settings.facebookShareBase;
@@ -125,8 +121,8 @@ function recordTap(ref: Ref, kind: GiveawayKind, channel: GiveawayChannel): void
 
 /**
  * One share sheet's taps. A tap runs its channel to the end before the sheet takes another: a
- * second tap while an app is opening (or the clipboard is written) used to run a second
- * sequence beside the first, opening the app twice and counting two shares for one.
+ * second tap while an app is opening (or the clipboard is written) does nothing, so the app
+ * opens once and one share is counted.
  */
 export class GiveawaySharer {
   private busy = false;

@@ -8,8 +8,8 @@ import { QBVibrate } from '@/utils/tools/qb_vibrate';
 import type { EventsProvider } from './events_provider';
 import { shareToFriendsSheet } from './friends_sheet_keys';
 
-export const EVENT_SCREEN_SOURCE = 'Event Screen';
-export const LEAD_FORM_SOURCE = 'lead_form';
+const EVENT_SCREEN_SOURCE = 'Event Screen';
+const LEAD_FORM_SOURCE = 'lead_form';
 export const PLAN_WITH_FRIENDS_SOURCE = 'plan with friends sheet';
 
 /** Something the page plays forward when an event becomes marked (the page's star animations). */

@@ -16,7 +16,7 @@ import { clearExpiredCache } from './internal_sharing_provider';
 import { searchableContactsSheet } from './internal_sharing_sheet_key';
 import type { InternalSharingArgs } from './sharing_args';
 
-export const FIND_FRIENDS_SOURCE = 'Sharer: Find Friends';
+const FIND_FRIENDS_SOURCE = 'Sharer: Find Friends';
 
 const recordSharer = (ref: Ref, label: string) =>
   ref

@@ -11,12 +11,12 @@ import type { Ref } from '@/utils/state/providers';
 
 import type { EventsProvider, MapCameraPosition } from './events_provider';
 
-export const MAP_ZOOM = 15;
+const MAP_ZOOM = 15;
 /**
  * How far (in degrees, about 11 m) a geocoded position may lie from the venue's stored one and
  * still count as the same: geocoders and the backend write different numbers of decimals.
  */
-export const SAME_PLACE_DEGREES = 0.0001;
+const SAME_PLACE_DEGREES = 0.0001;
 
 /** The event map's camera; a member group of `EventsProvider`. */
 export const mapActions = { configInitialMap, getCoordinatesFromAddress, changeCameraPosition };
@@ -58,7 +58,7 @@ export function isWrongLocation(found: GeoPosition, venue: Venue | undefined): b
 }
 
 /** The event id as the integer the backend takes, or undefined when it is none. */
-export function integerEventId(id: string | undefined): bigint | number | undefined {
+function integerEventId(id: string | undefined): bigint | number | undefined {
   if (id === undefined || !/^\d+$/.test(id)) return undefined;
   const value = BigInt(id);
   return value <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(value) : value;

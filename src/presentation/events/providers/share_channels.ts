@@ -19,7 +19,7 @@ export interface ShareChannel {
   readonly run: (ref: Ref, texts: ShareTexts) => Promise<void>;
 }
 
-export const SHARE_VIA_SOURCE = 'Internal Sharer';
+const SHARE_VIA_SOURCE = 'Internal Sharer';
 
 const launcher = (ref: Ref) => ref.read(urlLauncherProvider);
 const formatted = (ref: Ref, text: string) => ref.read(eventsProvider).formatShareMessage(text);

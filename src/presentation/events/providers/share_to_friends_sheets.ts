@@ -15,8 +15,8 @@ import { PLAN_WITH_FRIENDS_SOURCE } from './interested_page_actions';
 import type { ShareToFriendsNotifier } from './share_to_friends_provider';
 import { contactToPerson } from './share_to_friends_state';
 
-export const FRIENDS_DISCOVERY_SOURCE = 'friends discovery sheet';
-export const PLAN_SHEET_SOURCE = 'Event Screen';
+const FRIENDS_DISCOVERY_SOURCE = 'friends discovery sheet';
+const PLAN_SHEET_SOURCE = 'Event Screen';
 
 /** Which sheet follows the plan offer, the phone's contacts and their upload; a member group of `ShareToFriendsNotifier`. */
 export const shareToFriendsSheetMembers = {

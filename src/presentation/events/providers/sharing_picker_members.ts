@@ -60,7 +60,7 @@ function setShouldSortContacts(this: SharingPickerProvider, sort: boolean): void
 }
 
 /** Whether a friend matches the lower-cased query by first, last or full name or by e-mail. */
-export function matchesQuery(person: LFollower, query: string): boolean {
+function matchesQuery(person: LFollower, query: string): boolean {
   const first = (person.firstName ?? '').toLowerCase();
   const last = (person.lastName ?? '').toLowerCase();
   const full = `${first} ${last}`.trim();
@@ -86,7 +86,7 @@ function clearSearch(this: SharingPickerProvider): void {
 }
 
 /** A first name as shown: capital first letter, the rest small; "Contact" without one. */
-export function pickerName(person: LFollower): string {
+function pickerName(person: LFollower): string {
   const first = person.firstName ?? '';
   if (first === '') return SharingTexts.contactFallback;
   return first.charAt(0).toUpperCase() + first.slice(1).toLowerCase();

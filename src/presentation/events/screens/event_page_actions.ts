@@ -7,9 +7,9 @@ import { logger } from '@/utils/logger';
 import type { Ref } from '@/utils/state/providers';
 
 export const EVENT_SCREEN = 'Event Screen';
-export const SHARING_FRIENDS_SOURCE = 'Event Screen Sharing Friends';
-export const HIGHLIGHTS_DATE_SOURCE = 'Event Screen : Highlights Date & Time';
-export const HIGHLIGHTS_LOCATION_SOURCE = 'Event Screen : Highlights Location';
+const SHARING_FRIENDS_SOURCE = 'Event Screen Sharing Friends';
+const HIGHLIGHTS_DATE_SOURCE = 'Event Screen : Highlights Date & Time';
+const HIGHLIGHTS_LOCATION_SOURCE = 'Event Screen : Highlights Location';
 /** After a tap that marked the event, the share offer waits this long. */
 export const SHARE_OFFER_DELAY_MS = 200;
 

@@ -23,7 +23,7 @@ export function hasPromotionLabel(event: DetailedEventItem | undefined): boolean
 }
 
 /** The footer shows once the button row's top is less than 20 px from the top of the page. */
-export const FOOTER_THRESHOLD = 20;
+const FOOTER_THRESHOLD = 20;
 
 export function footerShows(rowTop: number, scrollOffset: number): boolean {
   return rowTop - scrollOffset < FOOTER_THRESHOLD;
@@ -40,9 +40,9 @@ export function friendsNominated(event: DetailedEventItem): boolean {
 }
 
 /** A section scrolled to sits this far below the top of the screen. */
-export const SECTION_TOP_GAP = 80;
+const SECTION_TOP_GAP = 80;
 /** A collapsing About text takes the page this far back up. */
-export const ABOUT_COLLAPSE_RISE = 700;
+const ABOUT_COLLAPSE_RISE = 700;
 
 /**
  * The offset that brings a section to `SECTION_TOP_GAP` below the top of the screen. The

@@ -11,8 +11,8 @@ import { EVENT_SCREEN, type EventPage } from './event_page_actions';
 
 export const HEADER_BUTTON_SOURCE = 'Header button';
 export const FOOTER_BUTTON_SOURCE = 'Footer Book Button';
-export const TAGS_SOURCE = 'Event Screen: Description: Tags';
-export const MAP_SOURCE_PREFIX = 'Event Screen: ';
+const TAGS_SOURCE = 'Event Screen: Description: Tags';
+const MAP_SOURCE_PREFIX = 'Event Screen: ';
 
 const warn = (what: string) => (error: unknown) => logger.warn(what, error);
 

@@ -8,7 +8,7 @@ import type { Ref } from '@/utils/state/providers';
 export const REVIEW_CHECK_MS = 7_000;
 
 /** A user who has opened the app from a notification may be asked for a review. */
-export async function checkReviewPopup(ref: Ref): Promise<void> {
+async function checkReviewPopup(ref: Ref): Promise<void> {
   const review = ref.read(storeReviewProvider);
   if ((await review.fetchHasTriggeredNotificationLaunch()) > 0) await review.calculateAppReviewConditions();
 }

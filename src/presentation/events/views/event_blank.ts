@@ -1,7 +1,7 @@
 import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 
 /** Server values that stand for nothing: absent, empty, "null", a single blank, "0" or the number 0. */
-export function isBlankValue(value: string | number | null | undefined): boolean {
+function isBlankValue(value: string | number | null | undefined): boolean {
   return value === undefined || value === null || value === '' || value === 'null' || value === ' ' || value === '0' || value === 0;
 }
 

@@ -29,9 +29,9 @@ export interface ForYouMenuModel {
   readonly action: () => void;
 }
 
-export const MANAGE_EVENT_SOURCE = 'Tab: For You: Manage Event';
-export const MANAGE_INTERESTS_SOURCE = 'Tab: For You: Manage Interests';
-export const FOLLOWED_ARTISTS_SOURCE = 'Tab: For You: Artists you are following';
+const MANAGE_EVENT_SOURCE = 'Tab: For You: Manage Event';
+const MANAGE_INTERESTS_SOURCE = 'Tab: For You: Manage Interests';
+const FOLLOWED_ARTISTS_SOURCE = 'Tab: For You: Artists you are following';
 
 const warn = (what: string) => (error: unknown) => logger.warn(`${what} failed`, error);
 

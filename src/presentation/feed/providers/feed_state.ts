@@ -13,9 +13,6 @@ export const FEED_ROW_HEIGHT_SP = 245;
 /** Offset (px) below which the scroll-to-top button is hidden. */
 export const SCROLL_TO_TOP_THRESHOLD = 600;
 
-/** The feed list's animation back to its top. */
-export const SCROLL_TO_TOP_MS = 1200;
-
 /** The event id a feed row draws; empty when it has none. */
 export function feedEventId(entry: Feed): string {
   const id = entry.data?.event?.eventId ?? '';

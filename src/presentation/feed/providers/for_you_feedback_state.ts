@@ -10,8 +10,8 @@ import type { Ref } from '@/utils/state/providers';
 
 export type FeedbackKind = 'liked' | 'notLiked';
 
-export const LIKED_SOURCE = 'Tab: For You: Relavant Sheet';
-export const NOT_LIKED_SOURCE = 'Tab: For You: Not Relavant Sheet';
+const LIKED_SOURCE = 'Tab: For You: Relavant Sheet';
+const NOT_LIKED_SOURCE = 'Tab: For You: Not Relavant Sheet';
 
 const warn = (what: string) => (error: unknown) => logger.warn(`${what} failed`, error);
 
@@ -24,7 +24,7 @@ export function interestLabel(interest: string): string {
 }
 
 /** Every relation's interests, in relation order, duplicates kept. */
-export function interestsOf(feedData: FeedData): string[] {
+function interestsOf(feedData: FeedData): string[] {
   return (feedData.relations ?? []).flatMap((relation) => [...(relation.data?.interests ?? [])]);
 }
 

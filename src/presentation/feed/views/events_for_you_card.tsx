@@ -18,7 +18,7 @@ import { QuoblyUtil } from '@/utils/tools/event_utils';
 import { FEED_ROW_HEIGHT_SP, feedEventId } from '../providers/feed_state';
 
 /** A card counts as read once more than this share of it has been on screen. */
-export const SEEN_FRACTION = 0.75;
+const SEEN_FRACTION = 0.75;
 const SEEN_FRACTIONS = [SEEN_FRACTION];
 /** How long the tint stays after the server heard of the read. */
 export const SEEN_FADE_DELAY_MS = 1200;

@@ -7,7 +7,7 @@ import { isPrecacheable } from './trend_precache';
 
 /** The featured carousel asks for pictures only, with the same limit as the trend banner's. */
 export const BANNER_ACCEPT = 'image/webp,image/avif,image/*,*/*;q=0.8';
-export const BANNER_PRECACHE_LIMIT_MS = 10_000;
+const BANNER_PRECACHE_LIMIT_MS = 10_000;
 
 export interface BannerPrecacheDeps {
   readonly cache: () => Promise<CacheManager>;

@@ -1,6 +1,6 @@
 import type { CategoryItem } from '@/domain/models/response_models/category_response';
 
-export const GRID_CARDS = 14;
+const GRID_CARDS = 14;
 
 export interface CategoryGrid {
   /** The categories with a card picture, in the section's order; the sheet lists these. */

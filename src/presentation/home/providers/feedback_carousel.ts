@@ -1,11 +1,11 @@
 import { clock, type TimerHandle } from '@/utils/clock';
 
 /** The carousels move on every 4 s, rest 3 s after any interaction and animate pages in 350 ms. */
-export const AUTO_SLIDE_MS = 4_000;
-export const PAUSE_MS = 3_000;
+const AUTO_SLIDE_MS = 4_000;
+const PAUSE_MS = 3_000;
 export const PAGE_ANIMATION_MS = 350;
-export const TRANSITION_MS = 300;
-export const SETTLE_MS = 50;
+const TRANSITION_MS = 300;
+const SETTLE_MS = 50;
 
 export interface CarouselHost {
   /** How many events the queue holds now. */

@@ -9,7 +9,7 @@ import { filterArgumentsOf, isSelectionEmpty, wirePrice, type GlobalFilterArgume
 import type { NewHomeProvider } from './new_home_provider';
 
 /** Rows of one page of the city's event list. */
-export const GLOBAL_PAGE_ROWS = 30;
+const GLOBAL_PAGE_ROWS = 30;
 
 /** The paged event list of the selected city; a member group of `NewHomeProvider`. */
 export const globalEventsMembers = {

@@ -38,7 +38,7 @@ export const PRICE_PLACEHOLDER = 'Price';
 const present = (text: string | undefined): string | undefined => (text === undefined || text === '' ? undefined : text);
 
 /** Whole kilometres of a distance text; a text that is not a number counts as 0. */
-export function distanceKm(text: string): number {
+function distanceKm(text: string): number {
   const n = Number.parseFloat(text);
   return Number.isFinite(n) ? Math.trunc(n) : 0;
 }
@@ -106,7 +106,7 @@ export function chipTitles(s: FilterSelection): Record<FilterKind, string> {
 }
 
 /** The chip order: the selected ones first, each group in the order of the kinds. */
-export const CHIP_KINDS: readonly FilterKind[] = ['Category', 'Date', 'Time', 'Distance', 'Sort by', 'Price'];
+const CHIP_KINDS: readonly FilterKind[] = ['Category', 'Date', 'Time', 'Distance', 'Sort by', 'Price'];
 
 export function orderedChips(
   s: FilterSelection,

@@ -31,7 +31,7 @@ export function bucketSearchOptions(tab: BucketTabItem): {
 }
 
 /** The tab once fetched: at most five events, no longer loading; no subtitle and no sort. */
-export function fetchedTab(old: BucketTabItem, events: readonly EventItem[]): BucketTabItem {
+function fetchedTab(old: BucketTabItem, events: readonly EventItem[]): BucketTabItem {
   return new BucketTabItem({
     isLoading: false,
     events,

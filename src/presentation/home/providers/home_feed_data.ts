@@ -27,7 +27,7 @@ export function hasUsableTrend(trends: Trends | undefined): boolean {
 }
 
 /** The feed call gave up (no reply, or an error record without sections). */
-export class HomeFeedFailure extends Error {
+class HomeFeedFailure extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'HomeFeedFailure';

@@ -14,7 +14,7 @@ import type { HomeProvider } from './home_provider';
 /** Photos and videos of one review together. */
 export const MAX_REVIEW_MEDIA = 5;
 /** Longer videos are cut on the trim screen first; one of exactly this length is kept as it is. */
-export const MAX_VIDEO_MS = 30_000;
+const MAX_VIDEO_MS = 30_000;
 
 const PHOTO_EXTENSIONS = new Set(['jpg', 'jpeg', 'png', 'gif', 'bmp', 'webp', 'heic', 'heif', 'tiff', 'ico', 'raw']);
 const VIDEO_EXTENSIONS = new Set(['mp4', 'mov', 'avi', 'mkv', 'flv', 'wmv', 'webm', '3gp', 'm4v', 'mpeg', 'mpg']);
@@ -39,7 +39,7 @@ function baseName(file: PickedMedia): string {
  * Photo or video by the name's extension; a name without one (some galleries give none) goes by
  * what the picker says the file is. Any other extension is no review media.
  */
-export function reviewMediaKind(file: PickedMedia): MediaKind | null {
+function reviewMediaKind(file: PickedMedia): MediaKind | null {
   const name = baseName(file);
   const dot = name.lastIndexOf('.');
   if (dot < 0) return file.kind;
@@ -74,7 +74,7 @@ const isPickedMedia = (value: unknown): value is PickedMedia =>
 /**
  * A long video goes through the trim screen: its cut file, or null when the user left without one.
  * A video whose length cannot be read is one no player can open (random bytes under a video's
- * name): it fails the pick, where it used to pass as short and go up with the review.
+ * name): it fails the pick rather than pass as short and go up with the review.
  */
 async function fittedVideo(provider: HomeProvider, file: PickedMedia): Promise<PickedMedia | null> {
   const duration = file.durationMs ?? (await videoTrimmer.durationMs(file.uri));

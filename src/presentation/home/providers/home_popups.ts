@@ -24,13 +24,13 @@ import type { HomeProvider } from './home_provider';
 
 const HOUR_MS = 60 * 60 * 1000;
 /** The city-change prompt waits this long after the user last answered it. */
-export const LOCATION_ANSWER_PAUSE_MS = 24 * HOUR_MS;
+const LOCATION_ANSWER_PAUSE_MS = 24 * HOUR_MS;
 /** The app-update sheet shows at most once in this long. */
-export const UPDATE_SHEET_PAUSE_MS = 24 * HOUR_MS;
+const UPDATE_SHEET_PAUSE_MS = 24 * HOUR_MS;
 /** The past-event rating sheet is considered this long after the shell starts. */
 export const FEEDBACK_SHEET_DELAY_MS = 8_000;
 /** After the rating sheet closed with events left, the shell hears of it this much later. */
-export const FEEDBACK_NOTIFY_DELAY_MS = 500;
+const FEEDBACK_NOTIFY_DELAY_MS = 500;
 
 export const appUpdateSheetKey = bottomSheetKey<void>('appUpdateSheet');
 export const ratingSheetKey = bottomSheetKey<void>('ratingSheet');

@@ -216,8 +216,8 @@ export class HomeProvider extends ChangeNotifier {
   }
 
   /**
-   * The next page, once: while any page is on its way an ask shares it and changes nothing.
-   * Each ask used to say so again, the list drew again, its end asked again, without end.
+   * The next page, once: while any page is on its way an ask shares it and changes nothing, so
+   * the list is not drawn again and its end does not ask again, without end.
    */
   async fetchBottomNotifications(): Promise<void> {
     const [running] = this.pagesInFlight.values();

@@ -24,10 +24,10 @@ import { stateProvider, type Ref } from '@/utils/state/providers';
 import { homeScreenLoadingProvider } from './home_state';
 
 /** The pause a city change from home gives the home tab to show its loading state. */
-export const HOME_CITY_CHANGE_DELAY_MS = 200;
+const HOME_CITY_CHANGE_DELAY_MS = 200;
 
 /** Two cities are the same choice when city name and city query agree. */
-export function isSameCity(a: CityObject | undefined, b: CityObject | undefined): boolean {
+function isSameCity(a: CityObject | undefined, b: CityObject | undefined): boolean {
   if (!a || !b) return false;
   return a.city === b.city && a.query === b.query;
 }
@@ -38,7 +38,7 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export const cityChangeNotificationProvider = stateProvider<number>('cityChangeNotificationProvider', 0);
 
 /** A city chosen from a sheet or a section is switched to this long after the tap. */
-export const CITY_CHANGE_DELAY_MS = 500;
+const CITY_CHANGE_DELAY_MS = 500;
 
 /** The selected city and the city lists around it. */
 export class LocationProvider extends ChangeNotifier {

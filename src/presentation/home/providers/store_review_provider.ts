@@ -18,14 +18,14 @@ import type { Ref } from '@/utils/state/providers';
 
 const DAY_MS = 86_400_000;
 /** A "yes" of the slower rules waits this long, so the prompt does not interrupt the action that earned it. */
-export const REVIEW_LATE_YES_MS = 10_000;
+const REVIEW_LATE_YES_MS = 10_000;
 /** The follow thresholds open the dialog this long after the follow. */
-export const FOLLOW_DIALOG_DELAY_MS = 5_000;
-export const FIRST_FRIEND_DIALOG_DELAY_MS = 3_000;
+const FOLLOW_DIALOG_DELAY_MS = 5_000;
+const FIRST_FRIEND_DIALOG_DELAY_MS = 3_000;
 const MAX_DIALOG_SHOWINGS = 5;
 
 /** The settings in force until the server's arrive: `should_record` off, so the shell's timed entry does nothing. */
-export function defaultReviewAlert(): ReviewAlert {
+function defaultReviewAlert(): ReviewAlert {
   return new PlaystoreReviewAlert({
     preferencesPrefix: 'rateQuoblyApp_',
     remindLaunches: '10',

@@ -20,7 +20,7 @@ import { AllFilterChips } from './all_filter_chips';
 import { EndScreenCompo } from './event_compo/small_event_views';
 import { usePacedValues } from './first_mount_gate';
 
-export const GLOBAL_EVENT_SOURCE = 'Tab: Home: All events in City';
+const GLOBAL_EVENT_SOURCE = 'Tab: Home: All events in City';
 const SHIMMER_CARDS = 5;
 
 /** One row of the city's event list inside the home list. */
@@ -99,7 +99,7 @@ export function globalRowKey(row: GlobalRow): string {
 }
 
 /** "All Events in " and the selected city. */
-export function GlobalEventsSectionTitle() {
+function GlobalEventsSectionTitle() {
   const theme = useAppTheme();
   const city = useSelect(locationProvider, (l) => l.selectedCity?.city);
   const name = city === undefined || city === '' ? Texts.yourArea : city;

@@ -28,7 +28,7 @@ export function searchHintsOf(response: HomeFeedResponse | undefined): readonly 
 }
 
 /** The city's name; with none chosen yet, the detection under way or the first nearby city. */
-export function useHomeCityName(): string {
+function useHomeCityName(): string {
   return useSelect(locationProvider, (l) => {
     const name = l.selectedCity?.city;
     if (l.selectedCity) return name ?? '';

@@ -10,13 +10,13 @@ export const HOME_BANNER: ImageSourcePropType = require('../../../../assets/imag
 export const HOME_LOGO_SIZE = { width: 75, height: 25 } as const;
 
 /** The distance tiles' icons by distance; any other distance gets the plain pin. */
-export const DISTANCE_ICONS: Readonly<Record<number, ImageSourcePropType>> = {
+const DISTANCE_ICONS: Readonly<Record<number, ImageSourcePropType>> = {
   5: require('../../../../assets/svg/icons/home_screen/location_5km.svg'),
   10: require('../../../../assets/svg/icons/home_screen/location_10km.svg'),
   20: require('../../../../assets/svg/icons/home_screen/location_20km.svg'),
 };
-export const CUSTOM_DISTANCE_ICON: ImageSourcePropType = require('../../../../assets/svg/icons/home_screen/location_custom.svg');
-export const LOCATION_ICON: ImageSourcePropType = require('../../../../assets/svg/location_icon.svg');
+const CUSTOM_DISTANCE_ICON: ImageSourcePropType = require('../../../../assets/svg/icons/home_screen/location_custom.svg');
+const LOCATION_ICON: ImageSourcePropType = require('../../../../assets/svg/location_icon.svg');
 export const LOCATION_GRID: ImageSourcePropType = require('../../../../assets/images/location_grid.png');
 
 export const distanceIcon = (km: number | undefined): ImageSourcePropType =>

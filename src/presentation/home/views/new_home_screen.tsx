@@ -44,7 +44,7 @@ function HomeContentBuilder() {
 }
 
 /** Tab 0 of the shell; kept while other tabs are shown, so its start-up runs once per shell. */
-export function NewHomeScreen() {
+function NewHomeScreen() {
   const online = useSelect(authProvider, (auth) => auth.connectivity);
   const loading = useWatchValue(homeScreenLoadingProvider);
   const uploading = useWatchValue(isUploadingFeedbackProvider);

@@ -18,7 +18,7 @@ import { FeedbackCarousel, PAGE_ANIMATION_MS } from '../providers/feedback_carou
 
 /** The card removal: shrink, fade and slide right over 400 ms. */
 export const CARD_REMOVAL_MS = 400;
-export const FEEDBACK_SHEET_SOURCE = 'Feedback Sheet 1';
+const FEEDBACK_SHEET_SOURCE = 'Feedback Sheet 1';
 
 export function reviewEventOf(item: EventFeedbackItem): SelectedReviewEventModel {
   return new SelectedReviewEventModel({
@@ -76,7 +76,7 @@ export function useFeedbackDecline(index: number, onRemove: (index: number) => v
  * A declined card shrinks (the first 70 %), fades (from 30 %) and slides a card width and a fifth
  * to the right (from 40 %), on the UI thread.
  */
-export function useRemovalStyle(removing: boolean, width: number) {
+function useRemovalStyle(removing: boolean, width: number) {
   const progress = useSharedValue(0);
   useEffect(() => {
     if (removing) progress.set(withTiming(1, { duration: CARD_REMOVAL_MS, easing: Easing.linear }));

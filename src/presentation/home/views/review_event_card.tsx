@@ -11,7 +11,7 @@ import { useRead, useSelect, useWatch } from '@/utils/state/hooks';
 
 import { reviewEventOf, useFeedbackCarousel, useFeedbackDecline, type FeedbackCardProps } from './rating_sheet';
 
-export const SLIDER_SOURCE = 'Event review slider';
+const SLIDER_SOURCE = 'Event review slider';
 const HIDDEN_OFFSET = -80;
 const RAISE_MS = 400;
 

@@ -108,7 +108,7 @@ function ForYouSection({ section }: { section: HomeFeedSection }) {
  * The view of one server-driven section, by its type. A type this app does not know (a newer
  * server) takes no space rather than failing the feed.
  */
-export function sectionView(section: HomeFeedSection): ReactElement | null {
+function sectionView(section: HomeFeedSection): ReactElement | null {
   const title = section.title ?? '';
   switch (section.type ?? FeedSectionType.unknown) {
     case 'eventsNearYou':

@@ -12,7 +12,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * While not `running` (the box out of sight) the typing stops where it is and starts over from
  * the first hint when it runs again.
  */
-export function useTypedHint(hints: readonly string[], running = true): string {
+function useTypedHint(hints: readonly string[], running = true): string {
   // The text belongs to the list it was typed from, so a new list shows nothing until typed.
   const [typed, setTyped] = useState<{ of: readonly string[]; text: string }>({ of: hints, text: '' });
   useEffect(() => {

@@ -5,7 +5,7 @@ import type { LocationProvider } from '@/presentation/home/providers/location_pr
 import { logger } from '@/utils/logger';
 
 /** The pause after the last keystroke before the cities are looked up. */
-export const CITY_SEARCH_DEBOUNCE_MS = 400;
+const CITY_SEARCH_DEBOUNCE_MS = 400;
 
 /**
  * The field text, the cities found for it and the debounced lookup behind them. `failed` is set

@@ -11,7 +11,7 @@ import type { MemberGroup } from '@/utils/member_group';
 import type { OrganizerProvider } from './organizer_provider';
 
 export const REVIEW_SCREEN_DELAY_MS = 1000;
-export const REVIEW_SOURCE = 'Organizer Profile';
+const REVIEW_SOURCE = 'Organizer Profile';
 
 /** The review prompt an organiser page asks for; a member group of `OrganizerProvider`. */
 export const organizerReviewCheckMembers = {

@@ -58,7 +58,7 @@ export function OrgReviewTab({ isFetching, hasError, reviews, rating }: OrgRevie
 const isText = (value: string | undefined): value is string => value !== undefined && value !== '' && value !== 'null';
 
 /** One review: who and when, the stars, the text and the photos. */
-export function OrgReviewCard({ review, testID }: { review: PublicOrgFeedbackData; testID?: string }) {
+function OrgReviewCard({ review, testID }: { review: PublicOrgFeedbackData; testID?: string }) {
   const sp = useSp();
   const stars = ratingStars(review.rating);
   const avatar = isText(review.avatar) ? review.avatar : settings.defaultAvatarUrl;

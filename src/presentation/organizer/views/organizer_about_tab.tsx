@@ -18,7 +18,7 @@ import { EventTagsTile } from './event_tags_tile';
 import { aboutText, hasSocialSection, organizerTags, socialSlots } from './organizer_values';
 
 /** A network chip; its margin goes by its slot, so an empty first slot narrows the next one. */
-export function SocialButton({ title, index, onTap }: { title: string; index: number; onTap: () => void }) {
+function SocialButton({ title, index, onTap }: { title: string; index: number; onTap: () => void }) {
   const sp = useSp();
   return (
     <Pressable

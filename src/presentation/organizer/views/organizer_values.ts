@@ -2,7 +2,7 @@ import type { PublicOrganizerData } from '@/domain/models/response_models/public
 import { OrganizerTexts } from '@/utils/constants/texts';
 
 /** A count the server sent that stands for something: not "null", not empty, not "0". */
-export function isPresentCount(value: string | undefined, { rating = false } = {}): value is string {
+function isPresentCount(value: string | undefined, { rating = false } = {}): value is string {
   return value !== undefined && value !== '' && value !== 'null' && value !== '0' && !(rating && value === '0.00');
 }
 

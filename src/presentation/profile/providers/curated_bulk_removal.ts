@@ -60,9 +60,8 @@ function countOf(data: JsonObject | undefined, key: string): number {
 }
 
 /**
- * Removes the selected events from the list. A reply that removed nothing is a failure: it
- * used to leave bulk mode without a word, so the user saw the events still there and their
- * selection gone.
+ * Removes the selected events from the list. A reply that removed nothing is a failure, said
+ * so: bulk mode and the selection stay, rather than leaving the events there without a word.
  */
 async function removeEventsFromCurated(this: CuratedSectionProvider, listId: string, onSuccess: () => Promise<void> | void): Promise<void> {
   if (this.selectedEventIds.size === 0) return;

@@ -7,7 +7,7 @@ import { futureFamily, futureProvider } from '@/utils/state/async_value';
 import type { Ref } from '@/utils/state/providers';
 
 /** The lists need an account: without one the load fails and the screens show their error. */
-export class SignedOutError extends Error {
+class SignedOutError extends Error {
   constructor() {
     super(CuratedTexts.signInForLists);
     this.name = 'SignedOutError';

@@ -12,7 +12,7 @@ import { FOLLOW_RELOAD_DELAY_MS } from './curated_follows';
 import { curatedListFutureProvider } from './curated_futures';
 import { confirmAndDeleteList, shareCuratedList } from './curated_list_actions';
 
-export const PAGE_SOURCE = 'Curated event list screen';
+const PAGE_SOURCE = 'Curated event list screen';
 const SHARE_SOURCE = 'curated event list screen';
 
 const warn = (what: string) => (error: unknown) => logger.warn(what, error);
@@ -65,7 +65,7 @@ export function refreshPage(page: CuratedPage): Promise<void> {
 }
 
 /** After an edit or a removal: both reload now, the page again shortly after while it is shown. */
-export async function refreshStep(page: CuratedPage): Promise<void> {
+async function refreshStep(page: CuratedPage): Promise<void> {
   refreshPage(page).catch(warn('page reload'));
   reloadKeepingData(page.ref, curatedListFutureProvider).catch(warn('lists reload'));
   await clock.delay(FOLLOW_RELOAD_DELAY_MS);

@@ -68,7 +68,7 @@ export interface CuratorFormValues {
   readonly avatarUrl: string;
 }
 
-export function curatorApplicationOf(values: CuratorFormValues): CuratorApplication {
+function curatorApplicationOf(values: CuratorFormValues): CuratorApplication {
   return {
     name: values.name.trim(),
     instagramUrl: values.instagram.trim(),
@@ -80,9 +80,9 @@ export function curatorApplicationOf(values: CuratorFormValues): CuratorApplicat
 
 /**
  * Sends the application and says what came of it. Success is told only once the service has
- * taken it: the sheet used to thank the user and close before sending, so a refused or lost
- * application looked accepted and what was typed was gone. On a refusal the sheet stays open
- * with its text, and the service's own words are shown when it gave any.
+ * taken it, never before sending: a refused or lost application must not look accepted, nor
+ * take what was typed with it. On a refusal the sheet stays open with its text, and the
+ * service's own words are shown when it gave any.
  */
 export async function sendCuratorApplication(discovery: DiscoveryService, values: CuratorFormValues): Promise<boolean> {
   try {

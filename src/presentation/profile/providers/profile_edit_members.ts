@@ -45,8 +45,8 @@ async function saveProfileEdits(
 }
 
 /**
- * Saves the edit page. Only a successful save closes it: a failed one used to close it too,
- * and whatever had been typed was gone with the page.
+ * Saves the edit page. Only a successful save closes it: after a failed one the page stays,
+ * with whatever had been typed.
  */
 async function updateProfile(
   this: ProfileProvider,

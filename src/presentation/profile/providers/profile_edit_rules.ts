@@ -6,7 +6,7 @@ import { ProfileEditTexts } from '@/utils/constants/texts';
  * A coordinate the city record really holds. The server writes a missing one as absent, as the
  * empty text or as the text "null"; none of them is a place.
  */
-export function hasUsableLatitude(city: CityObject | undefined): boolean {
+function hasUsableLatitude(city: CityObject | undefined): boolean {
   const latitude = city?.latitude?.trim() ?? '';
   return latitude !== '' && latitude.toLowerCase() !== 'null' && Number.isFinite(Number(latitude));
 }
@@ -40,8 +40,8 @@ export function cityNameText(city: CityObject | undefined): string {
 }
 
 /**
- * A name field's message. A name of blanks is no name: it used to pass and then went out as
- * the empty text, wiping the stored name.
+ * A name field's message. A name of blanks is no name: passed, it would go out as the empty
+ * text and wipe the stored name.
  */
 export function nameError(text: string, message: string): string | null {
   return text.trim() === '' ? message : null;

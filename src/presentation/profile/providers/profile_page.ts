@@ -27,12 +27,6 @@ import { PROFILE_SCREEN } from './profile_page_members';
 
 const warn = (what: string) => (error: unknown) => logger.warn(`${what}: ${errorText(error)}`);
 
-/** Whether the page shows the signed-in user's own profile; a guest has none. */
-export function isOwnProfileId(ref: Ref, userId: string): boolean {
-  const own = ref.read(userProvider).currentUser?.userId;
-  return own !== undefined && own === userId;
-}
-
 /**
  * What a profile page does when it is pushed: its user goes on top of the history and the five
  * loads start; the favourite artists load only for a signed-in user and reach `onArtists`.
@@ -101,7 +95,7 @@ export async function messageProfileUser(
 }
 
 /** An empty text sends nothing and keeps the sheet; a sent or failed one closes it with a toast. */
-export async function sendProfileMessage(ref: Ref, controller: TextController, toUser: string, closeSheet: () => void): Promise<void> {
+async function sendProfileMessage(ref: Ref, controller: TextController, toUser: string, closeSheet: () => void): Promise<void> {
   const text = controller.text;
   const user = ref.read(userProvider).currentUser;
   if (text === '' || !user) return;

@@ -8,7 +8,7 @@ export const DOB_PLACEHOLDER = 'Enter your Date of birth';
 const given = (text: string | undefined): boolean => text !== undefined && text !== '' && text !== 'null';
 
 /** First and last name trimmed and run together; empty when neither has a letter. */
-export function joinedName(profile: UserData | undefined): string {
+function joinedName(profile: UserData | undefined): string {
   return `${(profile?.firstName ?? '').trim()}${(profile?.lastName ?? '').trim()}`;
 }
 
@@ -16,7 +16,7 @@ export function joinedName(profile: UserData | undefined): string {
 const phoneText = (profile: UserData | undefined): string => profile?.phone ?? 'null';
 
 /** Whether the profile gives a phone: neither empty nor "null". */
-export function hasPhone(profile: UserData | undefined): boolean {
+function hasPhone(profile: UserData | undefined): boolean {
   return given(phoneText(profile));
 }
 

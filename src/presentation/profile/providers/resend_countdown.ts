@@ -1,5 +1,5 @@
 /** How long a sent code must wait before another can be asked for. */
-export const RESEND_WAIT_MS = 60_000;
+const RESEND_WAIT_MS = 60_000;
 
 export type ResendCountdown = { readonly kind: 'waiting'; readonly seconds: number } | { readonly kind: 'ready' };
 

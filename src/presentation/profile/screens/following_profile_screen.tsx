@@ -32,7 +32,7 @@ export interface FollowingProfileProps {
 }
 
 /** The page's name in the navigator's records; it is a plain page, not a named route. */
-export const FOLLOWING_PROFILE_ROUTE = '/followingProfile';
+const FOLLOWING_PROFILE_ROUTE = '/followingProfile';
 
 /** Opens the followers page over the current one with the followers state of this moment. */
 export function openFollowingProfileScreen(props: FollowingProfileProps): Promise<unknown> {
@@ -42,7 +42,7 @@ export function openFollowingProfileScreen(props: FollowingProfileProps): Promis
 }
 
 /** A person's followers, followings and (for another person) the followers you share. */
-export function FollowingProfileScreen(props: FollowingProfileProps) {
+function FollowingProfileScreen(props: FollowingProfileProps) {
   const ref = useSessionRef();
   const sp = useSp();
   const { tabs, first } = followersTabs(props.isOwnProfile, props.displayName);

@@ -14,7 +14,7 @@ import { useRead } from '@/utils/state/hooks';
 import { nameError } from '../providers/profile_edit_rules';
 
 /** The longest bio the profile takes. */
-export const BIO_MAX_LENGTH = 150;
+const BIO_MAX_LENGTH = 150;
 
 /** The down chevron at the end of a read-only row. */
 export function DownChevron() {

@@ -17,7 +17,7 @@ import { logger } from '@/utils/logger';
 import type { Ref } from '@/utils/state/providers';
 
 /** The thank-you screen is told it was opened from here. */
-export const REVIEW_SCREEN_SOURCE = '/reviewScreen';
+const REVIEW_SCREEN_SOURCE = '/reviewScreen';
 
 export function recordReviewStep(ref: Ref, step: string): void {
   ref

@@ -13,7 +13,7 @@ import { reviewColors, whiteColor } from '@/config/theme/k_colors';
 import { ReviewTexts } from '@/utils/constants/texts';
 
 /** Minutes and seconds, as the bar labels its handles. */
-export function mmss(ms: number): string {
+function mmss(ms: number): string {
   const total = Math.max(0, Math.round(ms / 1000));
   return `${String(Math.floor(total / 60)).padStart(2, '0')}:${String(total % 60).padStart(2, '0')}`;
 }

@@ -12,7 +12,7 @@ import { ReviewThumb } from './review_thumb';
 const HIDDEN_BOTTOM = -120;
 
 /** The whole percent of a progress between 0 and 1. */
-export function percentText(progress: number): string {
+function percentText(progress: number): string {
   return `${Math.trunc(Math.min(Math.max(progress, 0), 1) * 100)}%`;
 }
 

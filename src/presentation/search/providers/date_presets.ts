@@ -28,27 +28,27 @@ export function isoWeekday(date: Date): number {
 
 const mondayOf = (now: Date): Date => plusDays(now, -(isoWeekday(now) - 1));
 
-export function getThisWeekDate(now: Date): DateRange {
+function getThisWeekDate(now: Date): DateRange {
   return { start: now, end: plusDays(mondayOf(now), 6) };
 }
 
-export function getThisWeekendDate(now: Date): DateRange {
+function getThisWeekendDate(now: Date): DateRange {
   const monday = mondayOf(now);
   return { start: plusDays(monday, 5), end: plusDays(monday, 6) };
 }
 
-export function getNextWeekDate(now: Date): DateRange {
+function getNextWeekDate(now: Date): DateRange {
   const monday = mondayOf(now);
   return { start: plusDays(monday, 7), end: plusDays(monday, 13) };
 }
 
-export function getNextWeekendDate(now: Date): DateRange {
+function getNextWeekendDate(now: Date): DateRange {
   const monday = mondayOf(now);
   return { start: plusDays(monday, 12), end: plusDays(monday, 13) };
 }
 
 /** From now to the last day of the month (day 0 of the next one); December rolls into January. */
-export function getThisMonth(now: Date): DateRange {
+function getThisMonth(now: Date): DateRange {
   return { start: now, end: new Date(now.getFullYear(), now.getMonth() + 1, 0) };
 }
 
@@ -85,10 +85,9 @@ export function buildDateMenu(now: Date): readonly SelectedDateModel[] {
 }
 
 /**
- * Keeps one value per local day. The menu and the quick tags were once built on first read and
- * kept for the life of the process, so an app left open past midnight kept offering
- * yesterday's "Today"; they are now rebuilt on the first read of a new local day, with the
- * same titles.
+ * Keeps one value per local day. The menu and the quick tags are rebuilt on the first read of a
+ * new local day, with the same titles, so an app left open past midnight never offers
+ * yesterday's "Today".
  */
 export function perLocalDay<T>(build: (now: Date) => T): () => T {
   let day: string | undefined;
@@ -106,9 +105,3 @@ export function perLocalDay<T>(build: (now: Date) => T): () => T {
 
 /** The app's preset date menu for today; found by title by home, links and the suggestions. */
 export const optionsDateMenu = perLocalDay(buildDateMenu);
-
-/** The preset whose title equals `title`, ignoring case. */
-export function dateMenuRow(title: string): SelectedDateModel | undefined {
-  const wanted = title.toLowerCase();
-  return optionsDateMenu().find((row) => row.title.toLowerCase() === wanted);
-}

@@ -4,7 +4,7 @@ import { QbDateTime } from '@/domain/models/json';
 const MONTH = new Intl.DateTimeFormat('en-US', { month: 'short' });
 
 /** "Mar", in the device's time zone like every date of the sheet. */
-export const monthAbbr = (date: Date): string => MONTH.format(date);
+const monthAbbr = (date: Date): string => MONTH.format(date);
 
 const dayMonth = (date: Date) => `${date.getDate()} ${monthAbbr(date)}`;
 

@@ -147,7 +147,7 @@ export function tapDistancePick(target: SheetTarget, km: number): void {
 }
 
 /** Halves away from zero, as the slider's readout rounds. */
-export function roundKm(value: number): number {
+function roundKm(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
 }
 

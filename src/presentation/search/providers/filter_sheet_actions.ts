@@ -23,7 +23,7 @@ import type { FilterType } from './filter_state';
 import type { SearchProvider } from './search_provider';
 import { placeholderCategory, placeholderDate, printedTimes, withMembers } from './search_selection';
 
-export const LISTING_SHEET_SOURCE = 'Listing Screen';
+const LISTING_SHEET_SOURCE = 'Listing Screen';
 export const HOME_SHEET_SOURCE = 'Tab: Home';
 
 const ALL_TYPES: readonly FilterType[] = ['Category', 'Date', 'Time', 'Distance', 'Price', 'Sort by'];

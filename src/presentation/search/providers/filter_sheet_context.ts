@@ -53,7 +53,7 @@ export type SheetTarget =
     }
   | { readonly kind: 'listing'; readonly search: SearchProvider; readonly filter: FilterNotifier };
 
-export function sheetContextOf(args: Pick<FilterSheetArgs, 'isHomeFilter' | 'onApply' | 'category'>): SheetContextKind {
+function sheetContextOf(args: Pick<FilterSheetArgs, 'isHomeFilter' | 'onApply' | 'category'>): SheetContextKind {
   if (args.isHomeFilter) return 'home';
   if (args.onApply !== undefined && args.category !== undefined) return 'category';
   return 'listing';
@@ -102,7 +102,7 @@ export function isApplyEnabled(target: SheetTarget): boolean {
 }
 
 /** The filter types a sheet lists, always in this order. */
-export const SHEET_TYPE_ORDER: readonly FilterType[] = ['Category', 'Date', 'Time', 'Distance', 'Sort by', 'Price'];
+const SHEET_TYPE_ORDER: readonly FilterType[] = ['Category', 'Date', 'Time', 'Distance', 'Sort by', 'Price'];
 
 export function orderedSheetTypes(types: readonly FilterType[]): FilterType[] {
   return SHEET_TYPE_ORDER.filter((type) => types.includes(type));

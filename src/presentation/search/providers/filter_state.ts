@@ -53,7 +53,7 @@ export class FilterState implements FilterStateMembers {
 }
 
 /** Whole kilometres of a distance text, 0 when it is none or no number. */
-export function wholeKm(text: string | undefined): number {
+function wholeKm(text: string | undefined): number {
   if (text === undefined) return 0;
   const n = Number.parseInt(text.trim(), 10);
   return Number.isFinite(n) && /^\s*[+-]?\d+\s*$/.test(text) ? n : 0;

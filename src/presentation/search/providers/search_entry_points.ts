@@ -15,7 +15,7 @@ import type { SearchProvider } from './search_provider';
 import { CATEGORY_PLACEHOLDER, DATE_PLACEHOLDER, PRICE_PLACEHOLDER } from './search_selection';
 
 /** How the suggestion taps and the presets open an event page. */
-export const SEARCH_SCREEN_SOURCE = 'Search Screen';
+const SEARCH_SCREEN_SOURCE = 'Search Screen';
 
 /** Ways other views start a search or open the listing, and the listing's title; a member group of `SearchProvider`. */
 export const searchEntryPoints = {

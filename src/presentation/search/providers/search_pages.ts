@@ -22,7 +22,7 @@ import {
 } from './search_selection';
 
 /** Rows of one page of results. */
-export const SEARCH_PAGE_ROWS = 30;
+const SEARCH_PAGE_ROWS = 30;
 /** A failed filtered page with fewer results than this ends the list. */
 const FAILED_PAGE_END = 5;
 
@@ -187,8 +187,8 @@ function onListingScroll(this: SearchProvider, offset: number, maxExtent: number
 
 /**
  * Stores the reply with its keyword; a failed call keeps what was stored. A newer request cancels
- * the one in flight, whose empty answer is not stored: it once took the older keyword's place,
- * and typing back to that keyword then showed nothing without asking again.
+ * the one in flight, whose empty answer is not stored: stored, it would take the older keyword's
+ * place, and typing back to that keyword would show nothing without asking again.
  */
 async function fetchSearchSuggestions(this: SearchProvider, keyword: string): Promise<SearchSuggestionResponse> {
   this.suggestionGeneration += 1;

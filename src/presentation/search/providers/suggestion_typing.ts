@@ -5,7 +5,7 @@ import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { SearchProvider } from './search_provider';
 
 /** The pause after the last keystroke before suggestions are asked for. */
-export const SUGGESTION_DEBOUNCE_MS = 650;
+const SUGGESTION_DEBOUNCE_MS = 650;
 
 /** What a suggestion box shows for the field's text. */
 export type SuggestionBoxState = 'recent' | 'loading' | 'suggestions' | 'nothing';

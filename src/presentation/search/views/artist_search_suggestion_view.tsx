@@ -24,7 +24,7 @@ export function ArtistSearchSuggestionView({ performers }: { performers: readonl
 }
 
 /** One suggested performer: round picture, bold name and subtitle; a tap opens the artist page. */
-export function ArtistListTile({ performer }: { performer: PerformerData }) {
+function ArtistListTile({ performer }: { performer: PerformerData }) {
   const search = useRead(searchProvider);
   const sp = useSp();
   return (

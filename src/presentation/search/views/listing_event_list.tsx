@@ -17,7 +17,7 @@ import { ListingScreenArtistSearchResult } from './listing_artist_results';
 import { listingRowKey, listingRows, type ListingRow } from './listing_rows';
 
 /** The listing's scroll offset up to which the back-to-top button stays hidden. */
-export const NEAR_TOP_PX = 500;
+const NEAR_TOP_PX = 500;
 
 function useCityName(): string | undefined {
   const name = useSelect(locationProvider, (l) => l.selectedCity?.city);

@@ -1,8 +1,8 @@
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 
 /** Rows of the listing's skeleton while a first page runs, and under the last result while a next page loads. */
-export const FIRST_PAGE_SHIMMER_ROWS = 12;
-export const NEXT_PAGE_SHIMMER_ROWS = 3;
+const FIRST_PAGE_SHIMMER_ROWS = 12;
+const NEXT_PAGE_SHIMMER_ROWS = 3;
 
 export type ListingRow =
   | { readonly kind: 'shimmer'; readonly count: number }

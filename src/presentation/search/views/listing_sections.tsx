@@ -37,7 +37,7 @@ function useFuture<T>(provider: ObservableProvider<FutureNotifier<T>>): FutureNo
 }
 
 /** The expand button of the trending list. */
-export function SeeMoreButton({ label, onTap, width, height }: { label: string; onTap: () => void; width?: number; height?: number }) {
+function SeeMoreButton({ label, onTap, width, height }: { label: string; onTap: () => void; width?: number; height?: number }) {
   const sp = useSp();
   const screen = useWindowDimensions();
   return (
@@ -118,7 +118,7 @@ function TrendingRow({
 const RECENT_SHOWN = 3;
 
 /** The registry key of a recently viewed row: two alive at once never share one entry. */
-export function recentRowKey(source: string, nowMs: number): string {
+function recentRowKey(source: string, nowMs: number): string {
   return `recent_viewed_events_${source.replace(/[ :]/g, '_')}_${nowMs}`;
 }
 

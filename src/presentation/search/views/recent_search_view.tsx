@@ -17,9 +17,9 @@ import { localSearchTags, type SearchTagsModel } from '../providers/search_tags'
 import { SearchGlyph } from './search_icons';
 
 /** Rows of recent searches shown, newest first. */
-export const RECENT_ROWS = 3;
+const RECENT_ROWS = 3;
 /** Longer terms are cut to this many UTF-16 units, at a whole character, and "..". */
-export const RECENT_TERM_LENGTH = 31;
+const RECENT_TERM_LENGTH = 31;
 
 /** A term as its row shows it. */
 export function shownTerm(term: string): string {
@@ -45,7 +45,7 @@ export function RecentSearchView() {
   );
 }
 
-export function RecentSearchedSection({ onTap }: { onTap: (term: string) => void }) {
+function RecentSearchedSection({ onTap }: { onTap: (term: string) => void }) {
   const searchState = useRead(recentSearchesProvider);
   const home = useRead(newHomeProvider);
   const terms = useSelect(recentSearchesProvider, (d) => d.recentSearches);
@@ -90,7 +90,7 @@ export function RecentSearchedSection({ onTap }: { onTap: (term: string) => void
   );
 }
 
-export function SearchTagsSuggestions({ onTap, suffix }: { onTap: (tag: SearchTagsModel) => void; suffix: string }) {
+function SearchTagsSuggestions({ onTap, suffix }: { onTap: (tag: SearchTagsModel) => void; suffix: string }) {
   const sp = useSp();
   return (
     <View testID="search-tags" style={{ paddingTop: sp(10) }}>

@@ -67,7 +67,7 @@ export function SearchOverlay({ autofocus }: { autofocus: boolean }) {
 }
 
 /** The overlay itself, drawn in its dialog route; `close` takes the dialog away. */
-export function SearchOverlayPanel({ frame, close }: SearchOverlayArgs & { close: CloseOverlay<void> }) {
+function SearchOverlayPanel({ frame, close }: SearchOverlayArgs & { close: CloseOverlay<void> }) {
   const search = useRead(searchProvider);
   const home = useRead(newHomeProvider);
   const sp = useSp();

@@ -28,7 +28,7 @@ import { splashHandover } from './splash_handover';
 
 /** The splash waits this long in all, in steps of `SPLASH_STEP_MS`, unless start-up ends first. */
 export const SPLASH_WAIT_MS = 5000;
-export const SPLASH_STEP_MS = 100;
+const SPLASH_STEP_MS = 100;
 /** The least time the splash stays up, unless a launch link is being shown. */
 export const SPLASH_MIN_DISPLAY_MS = 1500;
 

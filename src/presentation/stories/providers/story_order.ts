@@ -11,7 +11,7 @@ export interface StoryViewerStart {
 }
 
 /** Seen when it has items and every one of them has been seen; an empty group never is. */
-export function isGroupFullySeen(group: StoryGroupData, isSeen: SeenLookup): boolean {
+function isGroupFullySeen(group: StoryGroupData, isSeen: SeenLookup): boolean {
   const items = group.items ?? [];
   return items.length > 0 && items.every((item) => isSeen(group.id ?? '', item.id ?? ''));
 }
@@ -24,14 +24,14 @@ export function sortStoryGroups(groups: readonly StoryGroupData[], isSeen: SeenL
 }
 
 /** Unseen items first, then seen ones; each part in the order given. */
-export function sortStoryItemsBySeenStatus(items: readonly StoryItemData[], storyId: string, isSeen: SeenLookup): StoryItemData[] {
+function sortStoryItemsBySeenStatus(items: readonly StoryItemData[], storyId: string, isSeen: SeenLookup): StoryItemData[] {
   const unseen = items.filter((item) => !isSeen(storyId, item.id ?? ''));
   const seen = items.filter((item) => isSeen(storyId, item.id ?? ''));
   return [...unseen, ...seen];
 }
 
 /** The group with its items in the order given, everything else as it was. */
-export function withStoryItems(group: StoryGroupData, items: readonly StoryItemData[]): StoryGroupData {
+function withStoryItems(group: StoryGroupData, items: readonly StoryItemData[]): StoryGroupData {
   return new StoryGroupData({
     id: group.id,
     name: group.name,

@@ -27,7 +27,7 @@ export interface StoryProgress {
   stop(): void;
 }
 
-export const StorySources = {
+const StorySources = {
   nextStory: 'Next Story',
   previousStory: 'Previous Story',
   sawAll: 'Saw All Stories',

@@ -19,7 +19,7 @@ interface StoryTarget {
 }
 
 /** "live-music" → "Live music". */
-export function categoryNameOfSlug(slug: string): string {
+function categoryNameOfSlug(slug: string): string {
   return StringExtension.capitalizeFirst(slug).replaceAll('-', ' ');
 }
 

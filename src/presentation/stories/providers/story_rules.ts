@@ -17,13 +17,13 @@ export const RETURN_MS = 200;
 export const SHARE_RESUME_DELAY_MS = 100;
 
 /** A fling faster than this upwards (px/s) runs the item's action. */
-export const ACTION_FLING_VELOCITY = -500;
+const ACTION_FLING_VELOCITY = -500;
 /** The action fling counts only while the viewer has moved down less than this. */
-export const ACTION_FLING_MAX_OFFSET = 50;
+const ACTION_FLING_MAX_OFFSET = 50;
 /** A release faster than this downwards (px/s) closes the viewer. */
-export const CLOSE_FLING_VELOCITY = 300;
+const CLOSE_FLING_VELOCITY = 300;
 /** Dragged further than this share of the screen height, a slow release closes the viewer too. */
-export const CLOSE_DRAG_SHARE = 0.3;
+const CLOSE_DRAG_SHARE = 0.3;
 
 export type DragRelease = 'act' | 'close' | 'return';
 

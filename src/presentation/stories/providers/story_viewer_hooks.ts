@@ -15,7 +15,7 @@ import type { Ref } from '@/utils/state/providers';
 
 import type { StoryPlaybackHooks } from './story_playback';
 
-export const STORY_VIEW_REACTION = 'story-view';
+const STORY_VIEW_REACTION = 'story-view';
 
 export interface ViewerParts {
   /** The viewer's own route: the playback's end closes it and nothing else. */

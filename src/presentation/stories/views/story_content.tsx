@@ -31,7 +31,7 @@ export interface StoryContentProps {
   readonly playable: boolean;
 }
 
-export const STORY_FADE_MS = 300;
+const STORY_FADE_MS = 300;
 /** Where the caption block sits above the safe area, clear of the footer. */
 const CAPTION_LIFT = 80;
 
@@ -40,7 +40,7 @@ const CAPTION_LIFT = 80;
  * a link that merely mentions the site ("notyoutube.com", "?v=youtube.com") goes to the plain
  * player rather than to an embed that could never load it.
  */
-export function storyVideoKind(url: string): 'youtube' | 'plain' {
+function storyVideoKind(url: string): 'youtube' | 'plain' {
   return youtubeVideoId(url) === null ? 'plain' : 'youtube';
 }
 

@@ -19,8 +19,8 @@ import { QuoblyUtil } from '@/utils/tools/quobly_util';
 
 const SHARE_ICON: ImageSourcePropType = require('../../../../assets/icons/share.png');
 
-export const SHARE_SOURCE = 'Share';
-export const buttonSource = (title: string) => `Btn ${title}`;
+const SHARE_SOURCE = 'Share';
+const buttonSource = (title: string) => `Btn ${title}`;
 
 export interface StoryFooterProps {
   readonly item: StoryItemData;
@@ -34,7 +34,7 @@ const LONE_BUTTON_MARGIN = 50;
 const STAR = 42;
 
 /** The call-to-action button's width: narrower the more controls share the row with it. */
-export function storyButtonWidth(item: StoryItemData, screenWidth: number): number {
+function storyButtonWidth(item: StoryItemData, screenWidth: number): number {
   if (isNotNullOrEmpty(item.shareUrl)) return WITH_SHARE_WIDTH;
   if (item.actionType === 'event') return EVENT_ONLY_WIDTH;
   return screenWidth - LONE_BUTTON_MARGIN;

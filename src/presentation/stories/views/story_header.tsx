@@ -14,7 +14,7 @@ import { useRead } from '@/utils/state/hooks';
 import { LowPriorityImage } from './low_priority_image';
 import { StoryProgressBar, type StoryProgress } from './story_progress_bar';
 
-export const CLOSE_SOURCE = 'Top Right - close';
+const CLOSE_SOURCE = 'Top Right - close';
 
 export interface StoryHeaderProps {
   readonly group: StoryGroupData;

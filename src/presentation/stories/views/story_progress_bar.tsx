@@ -16,7 +16,7 @@ export interface StoryProgressBarProps {
 }
 
 /** How much of segment `index` is filled: played ones whole, later ones empty, the current one by its progress. */
-export function segmentFill(index: number, currentIndex: number, progress: number): number {
+function segmentFill(index: number, currentIndex: number, progress: number): number {
   'worklet';
   if (index < currentIndex) return 1;
   if (index > currentIndex) return 0;

@@ -10,7 +10,7 @@ const ARROW = 20;
 /** The arrow travels from 0.3 of its height below its place to 0.8 above it, and back. */
 const LOW = 0.3 * ARROW;
 const HIGH = -0.8 * ARROW;
-export const SWIPE_UP_STROKE_MS = 800;
+const SWIPE_UP_STROKE_MS = 800;
 
 /** A bobbing arrow over "Swipe up", for items that have an action to swipe to. */
 export function SwipeUpIndicator() {

@@ -4,7 +4,7 @@ import { FutureNotifier } from '@/utils/state/async_value';
 import { observableProvider, type Ref } from '@/utils/state/providers';
 
 /** The category call failed: no reply, or the backend's failure envelope instead of a list. */
-export class CategoryListError extends Error {
+class CategoryListError extends Error {
   constructor(message: string | undefined) {
     super(`category list failed: ${message ?? 'no message'}`);
     this.name = 'CategoryListError';
@@ -16,7 +16,7 @@ export class CategoryListError extends Error {
  * never an empty list: taken as data, it gave an empty grid marked as loaded (and kept for the
  * process) instead of "Please try later" with a retry.
  */
-export class CategoryListFuture extends FutureNotifier<readonly CategoryItem[]> {
+class CategoryListFuture extends FutureNotifier<readonly CategoryItem[]> {
   constructor(load: () => Promise<CategoryResponse>, label: string) {
     super(async () => {
       const reply = await load();

@@ -19,7 +19,7 @@ type Reader = Pick<Container, 'read'>;
 const present = (text: string | undefined): string => QuoblyUtil.stringFromJson(text);
 
 /** What the profile records as the user's location: "City, Country" ("Northgate, " without a country). */
-export function profileLocationText(city: CityObject): string {
+function profileLocationText(city: CityObject): string {
   return `${present(city.city)}, ${present(city.country)}`;
 }
 

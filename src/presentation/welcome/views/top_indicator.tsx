@@ -5,7 +5,7 @@ import { whiteColor } from '@/config/theme/k_colors';
 
 import { ACCENT } from './welcome_pages';
 
-export const TOP_INDICATOR_ANIMATION_MS = 500;
+const TOP_INDICATOR_ANIMATION_MS = 500;
 
 /** A progress value held to 0..1; anything that is not a number counts as no progress. */
 export function clampProgress(value: number): number {

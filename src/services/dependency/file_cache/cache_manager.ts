@@ -90,7 +90,7 @@ interface KnownTotals extends CacheTotals {
 }
 const RECOUNT_AFTER_WRITES = 20;
 
-export class CacheClosedError extends Error {
+class CacheClosedError extends Error {
   constructor(key: string) {
     super(`file cache "${key}" is closed`);
     this.name = 'CacheClosedError';
@@ -98,7 +98,7 @@ export class CacheClosedError extends Error {
 }
 
 /** A stable file name for a URL: its hash, and the extension of its path when it has a short one. */
-export function fileNameOf(url: string): string {
+function fileNameOf(url: string): string {
   const hash = bytesToHex(sha256(utf8ToBytes(url))).slice(0, 32);
   const path = url.split(/[?#]/, 1)[0];
   const extension = /\.([a-z0-9]{1,5})$/i.exec(path)?.[1];

@@ -3,7 +3,7 @@ import { CacheManager, type CacheSettings } from './cache_manager';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The app-wide cache of pictures and videos shown from the network. */
-export const DEFAULT_CACHE_SETTINGS: CacheSettings = {
+const DEFAULT_CACHE_SETTINGS: CacheSettings = {
   key: 'qb_media_cache',
   stalePeriodMs: 30 * DAY_MS,
   maxObjects: 500,

@@ -21,7 +21,7 @@ import { appDetailsObj, platformObj } from './request_parts';
  * The static-configuration key under which the server keeps the latest published Android
  * version (a deployment setting of the backend).
  */
-export const LATEST_ANDROID_VERSION_KEY = 'latest_android_app_version';
+const LATEST_ANDROID_VERSION_KEY = 'latest_android_app_version';
 
 export interface AppInitArguments {
   readonly user?: UserModel;

@@ -3,7 +3,7 @@
  * comparing the results (4210 against 430) called 4.2.10 newer than 4.3.0 and offered an
  * update to an older build.
  */
-export function versionParts(text: string): bigint[] {
+function versionParts(text: string): bigint[] {
   const parts = text.trim().split('.');
   if (parts.some((p) => !/^\d+$/.test(p))) throw new RangeError(`not a version: "${text.slice(0, 40)}"`);
   return parts.map((p) => BigInt(p));

@@ -42,7 +42,7 @@ export function isFailedReply(reply: ApiReply | undefined): boolean {
 }
 
 /** The object reply of a call that answered; `undefined` for a failed one (logged). */
-export function answeredReply(reply: ApiReply | undefined, call: string): ObjectReply | undefined {
+function answeredReply(reply: ApiReply | undefined, call: string): ObjectReply | undefined {
   if (!isObjectReply(reply) || isFailedReply(reply)) {
     logger.info(`${call}: the call failed`);
     return undefined;

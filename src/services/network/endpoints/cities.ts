@@ -33,7 +33,7 @@ function nearbyCities(reply: ApiReply | undefined): CityObject[] {
  * parsers resolve such a segment (even written as "%2E%2E") and the request would leave the
  * endpoint; no city is named that way.
  */
-export function citySearchSegment(query: string): string | undefined {
+function citySearchSegment(query: string): string | undefined {
   if (query === '.' || query === '..') return undefined;
   try {
     return encodeURIComponent(query);

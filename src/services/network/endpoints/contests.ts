@@ -41,10 +41,9 @@ export type ContestEndpoints = MemberGroup<typeof contestEndpoints>;
 const notEntered = (message: string = Texts.somethingWentWrong) => new GeneralResponse({ error: 1n, message, data: null });
 
 /**
- * An entry is reported as the server answered it. The entry form used to count a missing
- * reply as a successful entry (offline, the user saw the completion page for a contest they
- * never joined); a missing or unreadable reply is now a refusal with error 1, and so is a
- * failed HTTP status whose body does not say otherwise.
+ * An entry is reported as the server answered it. A missing or unreadable reply is a refusal
+ * with error 1, and so is a failed HTTP status whose body does not say otherwise: offline, the
+ * user must not see the completion page for a contest they never joined.
  */
 async function addParticipantOnContest(
   this: DiscoveryService,

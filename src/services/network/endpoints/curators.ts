@@ -39,8 +39,8 @@ async function getTopCuratorList(this: DiscoveryService): Promise<TopCuratorsByG
 
 /**
  * The application goes to a service of its own, outside the API base. What it answered is
- * handed back: the form's sheet used to say "Applied Successfully" whatever happened, offline
- * included, so an application that never arrived looked accepted.
+ * handed back, so the form's sheet says "Applied Successfully" only for an application that
+ * arrived, never offline.
  */
 async function applyForCurator(
   this: DiscoveryService,

@@ -43,7 +43,7 @@ export type ReviewSubmissionOutcome = 'submitted' | 'failed' | 'busy';
 /** Between two status reads, failed ones included: an offline phone must not read in a busy loop. */
 export const POLL_INTERVAL_MS = 5_000;
 /** How long the service gets to process the media. */
-export const POLL_LIMIT_MS = 300_000;
+const POLL_LIMIT_MS = 300_000;
 /** No wait is started this close to the limit; the last read follows at once. */
 const LAST_WAIT_BEFORE_MS = 295_000;
 const SETTLE_BEFORE_POLL_MS = 500;
@@ -95,7 +95,7 @@ function partName(media: PickedMedia): string {
 }
 
 /** The backend stored the review only when it answered its envelope with error 0. */
-export function isStoredReview(reply: ApiReply | undefined): boolean {
+function isStoredReview(reply: ApiReply | undefined): boolean {
   if (!isObjectReply(reply) || !isSuccessStatus(reply.status)) return false;
   // The envelope's error is compared as text: a number 0 reads as "0".
   const error = reply.body.error;

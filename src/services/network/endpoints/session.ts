@@ -22,7 +22,7 @@ import { recordContactsUpload } from './contacts_upload';
 import { CONTACTS_UPDATED } from './social_people';
 
 /** The web-session reply meaning the credential is no longer valid: a line feed and a zero. */
-export const EXPIRED_SESSION_REPLY = '\n0';
+const EXPIRED_SESSION_REPLY = '\n0';
 
 /** The body of the Google token exchange, in the order the token endpoint is sent it. */
 export interface GoogleExchangeBody {
@@ -151,11 +151,11 @@ async function googleLoginToken(this: DiscoveryService, body: GoogleExchangeBody
 }
 
 /** The exchange's expiry as the backend has always been sent it: the seconds and a fixed fraction. */
-export function googleExpiresIn(tokens: ExchangeTokenResponse): string {
+function googleExpiresIn(tokens: ExchangeTokenResponse): string {
   return `${tokens.expiresIn === undefined ? 'null' : tokens.expiresIn.toString()}.9897899627686`;
 }
 
-export function googleSignupBody(tokens: ExchangeTokenResponse): RequestBody {
+function googleSignupBody(tokens: ExchangeTokenResponse): RequestBody {
   return {
     token: {
       expires_in: googleExpiresIn(tokens),

@@ -1,10 +1,10 @@
 import type { AttributionCallbacks, AttributionPlatform } from './types';
 
 /** What the stand-in was asked, for tests (never the key itself). */
-export const attributionCalls: string[] = [];
+const attributionCalls: string[] = [];
 
 /** Web and tests: no SDK; the callbacks are kept so tests can play attribution data. */
-export const attributionStandIn = { callbacks: undefined as AttributionCallbacks | undefined };
+const attributionStandIn = { callbacks: undefined as AttributionCallbacks | undefined };
 
 export const attribution = {
   start: async (_devKey: string, callbacks: AttributionCallbacks) => {

@@ -18,7 +18,7 @@ import type { BookingWebViewProps } from './types';
 const ALL_ORIGINS = ['*'];
 
 /** Defines `window[name].postMessage` on the page, forwarding to the library's bridge. */
-export function channelScript(name: string): string {
+function channelScript(name: string): string {
   const key = JSON.stringify(name);
   return `(function(){var b=window.ReactNativeWebView;window[${key}]={postMessage:function(m){b&&b.postMessage(String(m));}};})();true;`;
 }

@@ -5,7 +5,7 @@
  * before they navigate instead, and posted to the app on the library's message bridge under a
  * key no page text of the app's channels uses.
  */
-export const DOWNLOAD_MESSAGE_KEY = '__quoblyDownload';
+const DOWNLOAD_MESSAGE_KEY = '__quoblyDownload';
 
 /**
  * Runs in the page: a tap on a link marked `download` becomes a message. Only a click the user

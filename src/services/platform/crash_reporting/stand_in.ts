@@ -5,7 +5,7 @@ import type { CrashReport, CrashReporting } from './types';
 /** The reports made to the stand-in, oldest first. */
 export const crashReports: CrashReport[] = [];
 
-export function reportOf(error: unknown, context: string): CrashReport {
+function reportOf(error: unknown, context: string): CrashReport {
   return error instanceof Error
     ? { context, errorName: error.name, errorMessage: error.message }
     : { context, errorName: typeof error, errorMessage: String(error) };

@@ -1,7 +1,7 @@
 import type { DecodedImages } from './types';
 
 /** The pictures asked of the stand-in, oldest first. */
-export const standInDecodedImages: string[] = [];
+const standInDecodedImages: string[] = [];
 
 /** Web and tests: the browser decodes a picture when it draws it, so the request is only kept. */
 export const standInDecoder = {

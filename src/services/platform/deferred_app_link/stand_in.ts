@@ -1,10 +1,10 @@
 import type { DeferredAppLinkPlatform } from './types';
 
 /** What the stand-in was asked, for tests. */
-export const deferredAppLinkCalls: string[] = [];
+const deferredAppLinkCalls: string[] = [];
 
 /** Tests set the deferred link the stand-in answers. */
-export const deferredAppLinkStandIn = { link: null as string | null };
+const deferredAppLinkStandIn = { link: null as string | null };
 
 /** Web and tests: no SDK; the link comes from the tests. */
 export const deferredAppLink = {

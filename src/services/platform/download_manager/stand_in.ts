@@ -1,7 +1,7 @@
 import type { DownloadManagerPlatform, DownloadStatus, DownloadTask, EnqueueRequest, OpenFileResult } from './types';
 
 /** What the stand-in was asked, for tests. */
-export const downloadManagerCalls: string[] = [];
+const downloadManagerCalls: string[] = [];
 
 /**
  * How the stand-in behaves. With no `steps`, a download really fetches its address (local-api)

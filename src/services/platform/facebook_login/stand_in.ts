@@ -1,7 +1,7 @@
 import { FACEBOOK_CANCELLED_MESSAGE, type FacebookLoginOptions, type FacebookLoginPlatform, type FacebookLoginResult } from './types';
 
 /** The Facebook access token of local-api's second test account (Jonas Weber, 61588). */
-export const FACEBOOK_TEST_ACCESS_TOKEN = 'dev-facebook-token-61588';
+const FACEBOOK_TEST_ACCESS_TOKEN = 'dev-facebook-token-61588';
 
 /** What the next login does: the test account, a cancel, a failure, or a given result. */
 export type FacebookOutcome = FacebookLoginResult | 'cancel' | Error;

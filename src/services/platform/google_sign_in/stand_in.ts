@@ -17,7 +17,7 @@ export const GOOGLE_TEST_ACCOUNT: GoogleAccount = {
   displayName: 'Mara Linden',
   serverAuthCode: 'dev-google-code-48213',
 };
-export const GOOGLE_TEST_ACCESS_TOKEN = 'dev-google-access-48213';
+const GOOGLE_TEST_ACCESS_TOKEN = 'dev-google-access-48213';
 
 /** What the next account choice does: pick an account, close the chooser, or fail on the platform. */
 export type GoogleChoice = GoogleAccount | 'cancel' | 'platform-error';

@@ -1,7 +1,7 @@
 import type { VibrationPlatform, VibrationRequest } from './types';
 
 /** The vibrations asked of the stand-in, oldest first. */
-export const standInVibrations: VibrationRequest[] = [];
+const standInVibrations: VibrationRequest[] = [];
 
 /** No motor, so nothing vibrates; requests are kept so tests can see them. */
 export const standInVibration = {

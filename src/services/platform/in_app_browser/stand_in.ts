@@ -6,7 +6,7 @@ export interface OpenedTab {
 }
 
 /** The tabs asked of the stand-in, oldest first. */
-export const standInBrowserTabs: OpenedTab[] = [];
+const standInBrowserTabs: OpenedTab[] = [];
 
 /** Web and tests: a browser opens the page in a new window; elsewhere the request is only kept. */
 export const standInInAppBrowser = {

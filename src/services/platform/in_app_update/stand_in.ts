@@ -1,7 +1,7 @@
 import type { AppUpdateInfo, InAppUpdatePlatform } from './types';
 
 /** What the stand-in was asked, for tests. */
-export const inAppUpdateCalls: string[] = [];
+const inAppUpdateCalls: string[] = [];
 
 /** Tests set what the "store" answers; by default no update is available. */
 export const inAppUpdateStandIn: { info: AppUpdateInfo; flexibleSucceeds: boolean } = {

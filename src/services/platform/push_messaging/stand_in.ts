@@ -1,29 +1,21 @@
 import type { BackgroundMessageHandler, PushMessage, PushMessagingPlatform } from './types';
 
 const listeners = new Set<(message: PushMessage) => void>();
-let backgroundHandler: BackgroundMessageHandler | undefined;
 
-/** What the stand-in was asked, for tests. */
-export const pushMessagingCalls: string[] = [];
+/** The token the stand-in hands out. */
+const STAND_IN_TOKEN = 'stand-in-push-token';
 
-/** The token the stand-in hands out; tests may change it. */
-export const pushMessagingStandIn = { token: 'stand-in-push-token' as string | null };
-
-/** Web and tests: no push service; tests deliver messages with `deliver…`. */
+/** Web and tests: no push service and no background delivery; tests deliver messages with `deliverForegroundMessage`. */
 export const pushMessaging = {
-  initialize: async () => {
-    pushMessagingCalls.push('initialize');
-  },
+  initialize: async () => undefined,
   onForegroundMessage: (listener: (message: PushMessage) => void) => {
     listeners.add(listener);
     return () => {
       listeners.delete(listener);
     };
   },
-  setBackgroundHandler: (handler: BackgroundMessageHandler) => {
-    backgroundHandler = handler;
-  },
-  token: async () => pushMessagingStandIn.token,
+  setBackgroundHandler: (_handler: BackgroundMessageHandler) => undefined,
+  token: async (): Promise<string | null> => STAND_IN_TOKEN,
 } satisfies PushMessagingPlatform;
 
 /** How many foreground listeners are attached (tests). */
@@ -34,9 +26,4 @@ export function foregroundListenerCount(): number {
 /** Hands a foreground message to every listener (tests, and the web build's local-api feed). */
 export function deliverForegroundMessage(message: PushMessage): void {
   for (const listener of [...listeners]) listener(message);
-}
-
-/** Runs the installed background handler as the push client would (tests). */
-export async function deliverBackgroundMessage(message: PushMessage): Promise<void> {
-  await backgroundHandler?.(message);
 }

@@ -1,7 +1,7 @@
 import type { TrackingAuthorizationPlatform } from './types';
 
 /** What the stand-in was asked, for tests. */
-export const trackingAuthorizationCalls: string[] = [];
+const trackingAuthorizationCalls: string[] = [];
 
 export const trackingAuthorization = {
   request: async () => {

@@ -16,7 +16,7 @@ function mediaErrorText(video: HTMLVideoElement): string {
  * The browser's own video element, made by the controller and lent to its surface, so the
  * video keeps loading and playing whether or not the surface is drawn yet.
  */
-export class WebVideoController implements VideoController {
+class WebVideoController implements VideoController {
   readonly element: HTMLVideoElement;
   private readonly listeners = new Set<() => void>();
   private disposed = false;

@@ -15,7 +15,7 @@ export const standInTrimRequests: TrimRequest[] = [];
  * The cut as the stand-in makes it: the same bytes under a new name, with the kept length. No
  * browser or test can re-encode a video; what callers see is the record a real cut gives.
  */
-export function standInCut({ source, startMs, endMs }: TrimRequest): PickedMedia {
+function standInCut({ source, startMs, endMs }: TrimRequest): PickedMedia {
   const name = source.fileName ?? 'video';
   return {
     ...source,

@@ -37,7 +37,7 @@ export function ArtistAbout({ record }: { record: GetPerformerResponseData }) {
 }
 
 /** One round icon per web link of the performer. */
-export function SocialIconsRow({ socials }: { socials: SocialLinks | undefined }) {
+function SocialIconsRow({ socials }: { socials: SocialLinks | undefined }) {
   const sp = useSp();
   const artist = useRead(artistProvider);
   const icons = socialIcons(socials);
@@ -61,7 +61,7 @@ export function SocialIconsRow({ socials }: { socials: SocialLinks | undefined }
 }
 
 /** Up to three tiles of the show photos; a tap opens them all in the viewer at that tile. */
-export function ArtistGalleryView({ photos, name }: { photos: readonly string[]; name: string }) {
+function ArtistGalleryView({ photos, name }: { photos: readonly string[]; name: string }) {
   const sp = useSp();
   if (photos.length === 0) return null;
   const tiles = photoTiles(photos);

@@ -78,7 +78,7 @@ export function ArtistEventsListView({
 }
 
 /** The nearest shows: the page's own list, or the picked city's once a city was picked. */
-export function ArtistNearestEventView({ shows, slug }: { shows: readonly ArtistEvent[]; slug: string }) {
+function ArtistNearestEventView({ shows, slug }: { shows: readonly ArtistEvent[]; slug: string }) {
   const sp = useSp();
   const artist = useRead(artistProvider);
   const loading = useSelect(artistProvider, (a) => a.isNearestLoading);
@@ -110,7 +110,7 @@ export function ArtistNearestEventView({ shows, slug }: { shows: readonly Artist
 }
 
 /** One show list: four rows until "View More". */
-export function ArtistEventsList({ shows, title, name }: { shows: readonly ArtistEvent[]; title: string; name: string }) {
+function ArtistEventsList({ shows, title, name }: { shows: readonly ArtistEvent[]; title: string; name: string }) {
   const sp = useSp();
   const [showAll, setShowAll] = useState(false);
   if (shows.length === 0) {

@@ -1,7 +1,7 @@
 import type { ArtistEvent, SocialLinks } from '@/domain/models/response_models/artist/get_performer_response';
 
 /** A show list shows this many rows until "View More". */
-export const FOLDED_SHOWS = 4;
+const FOLDED_SHOWS = 4;
 
 export function visibleShows(shows: readonly ArtistEvent[], showAll: boolean): { rows: readonly ArtistEvent[]; hasMore: boolean } {
   return { rows: showAll ? shows : shows.slice(0, FOLDED_SHOWS), hasMore: shows.length > FOLDED_SHOWS };

@@ -12,7 +12,7 @@ import { useSp } from '@/utils/responsive/responsive';
 import { useRead } from '@/utils/state/hooks';
 
 /** The name the viewer's page is recorded under; it is a plain page, not a named route. */
-export const CHECK_VIBES_VIEW_ROUTE = '/checkVibesView';
+const CHECK_VIBES_VIEW_ROUTE = '/checkVibesView';
 
 /** Opens the clip viewer over the current page; settles when it closes. */
 export function openCheckVibesView(props: CheckVibesViewProps): Promise<unknown> {
@@ -56,17 +56,7 @@ export function CheckVibesStoryList({
 }
 
 /** One clip's preview: its thumbnail in a circle with a blue ring. */
-export function CheckVibesStory({
-  vibeCheck,
-  label,
-  testID,
-  onTap,
-}: {
-  vibeCheck: VibeCheck;
-  label: string;
-  testID?: string;
-  onTap: () => void;
-}) {
+function CheckVibesStory({ vibeCheck, label, testID, onTap }: { vibeCheck: VibeCheck; label: string; testID?: string; onTap: () => void }) {
   const sp = useSp();
   const side = sp(60);
   return (

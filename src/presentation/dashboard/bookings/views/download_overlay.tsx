@@ -7,7 +7,7 @@ import { SitePageTexts } from '@/utils/constants/texts';
 import { useSelect } from '@/utils/state/hooks';
 
 /** "Downloading... 42%" once the manager reports progress, "Preparing download..." before. */
-export function downloadLabel(progress: number): string {
+function downloadLabel(progress: number): string {
   return progress > 0 ? `${SitePageTexts.downloading}${Math.trunc(progress * 100)}%` : SitePageTexts.preparingDownload;
 }
 

@@ -75,7 +75,7 @@ export async function unsubscribeCity(ref: Ref, city: CityObject): Promise<void>
 }
 
 /** A city chosen in the city sheet is followed; the sheet closes whatever the answer. */
-export async function subscribeChosenCity(ref: Ref, city: CityObject): Promise<void> {
+async function subscribeChosenCity(ref: Ref, city: CityObject): Promise<void> {
   const sheet = ref.read(navProvider).currentRoute();
   try {
     const name = cityTileFields(city).title;

@@ -8,9 +8,8 @@ import type { DashBoardProvider } from './dashboard_provider';
 import type { OnlineFlag } from './online_flag';
 
 /**
- * The process's one connectivity listener. Every shell used to add its own and none removed
- * it, so each shell rebuilt by a sign-in or a link left one more listener setting a stale flag;
- * a new shell now stops the previous listener first.
+ * The process's one connectivity listener. A new shell stops the previous listener first, so
+ * a shell rebuilt by a sign-in or a link leaves no listener behind setting a stale flag.
  */
 let processSubscription: (() => void) | undefined;
 

@@ -40,8 +40,9 @@ function signedInUser(dashboard: FollowsProvider): UserModel | undefined {
 
 /**
  * The followed-organiser ids are this one list, and every change is written through to the
- * store as a copy. The list used to be re-read from the store after each change: a store write
- * still pending lost the new id, and after a sign-out the previous user's ids came back.
+ * store as a copy; the list is never re-read from the store after a change, where a store
+ * write still pending would lose the new id and a sign-out would bring the previous user's
+ * ids back.
  */
 function storeOrganizerIds(dashboard: FollowsProvider): Promise<void> {
   return dashboard.ref.read(localServiceProvider).saveFollowingOrganizersToStore([...dashboard.followingOrganizerIds]);

@@ -67,7 +67,7 @@ export function interestedTabState(guest: boolean, value: AsyncValue<InterestedE
 }
 
 /** The row's hero tag: the same event in two rows gets two tags. */
-export const interestedHeroTag = (event: EventItem, index: number): string => `${event.eventId ?? ''}${index}`;
+const interestedHeroTag = (event: EventItem, index: number): string => `${event.eventId ?? ''}${index}`;
 
 /**
  * Opens the event page of a row. A past event clears the event page's stack first, so that

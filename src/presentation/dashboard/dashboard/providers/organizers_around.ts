@@ -9,7 +9,7 @@ import { QuoblyUtil } from '@/utils/tools/event_utils';
 import { NoSignedInUserError } from './interested_events';
 
 /** Thrown by the around list with no selected city. */
-export class NoSelectedCityError extends Error {
+class NoSelectedCityError extends Error {
   constructor() {
     super('no selected city');
     this.name = 'NoSelectedCityError';

@@ -32,7 +32,7 @@ import { launchFromNotification } from './launch_notification';
 import type { StartUpProvider } from './start_up_provider';
 
 /** The general-purpose popup sheet opens this long after the app-init reply. */
-export const REWARD_SHEET_DELAY_MS = 2_000;
+const REWARD_SHEET_DELAY_MS = 2_000;
 
 function started(what: string, work: () => Promise<unknown> | unknown): void {
   try {
@@ -96,8 +96,8 @@ async function bottomScreenInit(this: StartUpProvider): Promise<void> {
 
 /**
  * App-init, or only the install report while the install has not been reported. The
- * notification that launched the app is routed on both branches: it used to wait for a
- * reported install, so a tap on the very first start opened nothing.
+ * notification that launched the app is routed on both branches, so a tap on the very first
+ * start opens its page too.
  */
 async function appInitialize(this: StartUpProvider): Promise<void> {
   try {

@@ -26,7 +26,7 @@ import { dotEnvKey } from '@/utils/tools/dot_env_key';
 import type { StartUpProvider } from './start_up_provider';
 
 /** The review dialog routine waits this long after the third launch of a day. */
-export const THIRD_LAUNCH_REVIEW_DELAY_MS = 12_000;
+const THIRD_LAUNCH_REVIEW_DELAY_MS = 12_000;
 
 /** The attribution developer key, kept base64-coded in the environment asset. */
 function attributionDevKey(): string {
@@ -56,8 +56,8 @@ export type StartUpMembers = MemberGroup<typeof startUpMembers>;
 
 /**
  * The ordered start-up of the process's services. Each step catches and logs its own failure:
- * one failing step (a missing environment value, a service that does not start) used to end
- * the whole sequence and leave push, links, notifications and downloads off for the process.
+ * one failing step (a missing environment value, a service that does not start) never ends
+ * the sequence, so push, links, notifications and downloads still start.
  */
 async function initializeApp(this: StartUpProvider): Promise<void> {
   const steps: [string, () => Promise<unknown>][] = [

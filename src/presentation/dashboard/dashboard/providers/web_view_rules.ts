@@ -2,7 +2,7 @@ import { settings } from '@/config/settings';
 import { isMakerSitePage } from '@/services/dependency/launch_policy';
 
 /** The sign-in page of the site that posts the signed-in user on the view's channel. */
-export const WEB_LOGIN_PATH = '/mobile/webviews/login-options-modal.php';
+const WEB_LOGIN_PATH = '/mobile/webviews/login-options-modal.php';
 
 /** Development and browser-test builds serve the site over plain http from 127.0.0.1. */
 export const plainHttpSiteAllowed = (): boolean => (typeof __DEV__ !== 'undefined' && __DEV__) || process.env.EXPO_PUBLIC_E2E_HOOKS === '1';

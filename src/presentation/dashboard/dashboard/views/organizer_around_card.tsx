@@ -16,7 +16,7 @@ import { useSelect, useSessionRef } from '@/utils/state/hooks';
 import { QuoblyUtil } from '@/utils/tools/event_utils';
 
 /** One organiser: picture, name, followers and about, and the follow toggle. */
-export function OrganizerAroundCard({ organizer, source }: { organizer: Organizer; source: string }) {
+function OrganizerAroundCard({ organizer, source }: { organizer: Organizer; source: string }) {
   const ref = useSessionRef();
   const sp = useSp();
   const { width } = useWindowDimensions();

@@ -7,7 +7,7 @@ import { uploadFiles } from '@/services/platform/upload_files';
 
 import { photoBaseName, type FeedbackPhoto } from './feedback_state';
 
-export const FEEDBACK_PATH = '/api/feedback';
+const FEEDBACK_PATH = '/api/feedback';
 
 export interface FeedbackFieldsBody {
   readonly title: string;

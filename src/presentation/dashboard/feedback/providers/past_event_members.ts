@@ -5,9 +5,9 @@ import type { MemberGroup } from '@/utils/member_group';
 
 import type { PastEventsProvider } from './past_events_provider';
 
-export const FEEDBACK_POPUP_SHOW_MS = 800;
-export const FEEDBACK_POPUP_HIDE_MS = 500;
-export const FEEDBACK_POPUP_NEXT_MS = 400;
+const FEEDBACK_POPUP_SHOW_MS = 800;
+const FEEDBACK_POPUP_HIDE_MS = 500;
+const FEEDBACK_POPUP_NEXT_MS = 400;
 
 /** Replaces the pending show or hide of the feedback popup with a new one. */
 function schedulePopup(dashboard: PastEventsProvider, ms: number, visible: boolean): void {

@@ -87,7 +87,7 @@ const CHANNEL_STATUS: Readonly<Record<string, ContactPermissionStatus>> = {
 };
 
 /** The channel's answer as a status; anything it does not name counts as refused. */
-export function channelStatus(answer: string): ContactPermissionStatus {
+function channelStatus(answer: string): ContactPermissionStatus {
   return CHANNEL_STATUS[answer.toLowerCase()] ?? 'denied';
 }
 

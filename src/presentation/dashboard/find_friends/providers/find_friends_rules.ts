@@ -106,7 +106,7 @@ export function uploadStatusText(f: { progressText: string; permission: ContactP
 }
 
 /** A person matches when the query occurs anywhere in the display name, ignoring case. */
-export function matchingPeople(people: readonly LFollower[], query: string): LFollower[] {
+function matchingPeople(people: readonly LFollower[], query: string): LFollower[] {
   const q = query.toLowerCase();
   return people.filter((p) => displayName(p).toLowerCase().includes(q));
 }

@@ -4,7 +4,7 @@ import { QuoblyUtil } from '@/utils/tools/event_utils';
 import { QuoblyUtil as Composers } from '@/utils/tools/quobly_util';
 
 /** None, "null", empty or a single blank: nothing to show or to send to. */
-export function isUsableContact(value: string | undefined | null): value is string {
+function isUsableContact(value: string | undefined | null): value is string {
   return value !== undefined && value !== null && value !== 'null' && value !== '' && value !== ' ';
 }
 

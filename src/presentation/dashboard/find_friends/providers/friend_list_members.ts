@@ -11,7 +11,7 @@ import type { Ref } from '@/utils/state/providers';
 import type { FriendsProvider } from './friends_provider';
 
 /** The cached friends count as fresh for this long after they were written. */
-export const CONTACTS_CACHE_FRESH_MS = 10_000;
+const CONTACTS_CACHE_FRESH_MS = 10_000;
 
 /** The cached friends while they are fresh; undefined when stale or empty, so the caller asks again. */
 export async function freshCachedFriends(ref: Ref): Promise<LFollower[] | undefined> {

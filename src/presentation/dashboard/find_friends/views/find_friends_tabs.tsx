@@ -32,8 +32,8 @@ import { LFriendsCard } from './friends_card';
 import { ImportContactsEmpty } from './import_contacts_empty';
 import { InvitingListviewSection } from './inviting_listview_section';
 
-export const CONTACTS_SOURCE = 'Find Friends: Contacts Screen';
-export const INVITE_SOURCE = 'Find Friends: Invite Screen';
+const CONTACTS_SOURCE = 'Find Friends: Contacts Screen';
+const INVITE_SOURCE = 'Find Friends: Invite Screen';
 const SUGGESTIONS_SOURCE = 'Find Friends: Suggestions Screen';
 
 function tabFacts(friendsState: FriendsProvider, online: boolean): FriendsTabFacts {

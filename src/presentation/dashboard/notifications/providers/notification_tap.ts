@@ -18,7 +18,7 @@ const EVENT_TYPES: ReadonlySet<string> = new Set(['photo-share', 'event-created'
 const CURATED_TYPES: ReadonlySet<string> = new Set(['your-event-added-to-curated-list', 'curated-list-updated']);
 
 /** Neither missing, empty, nor the text a missing JSON key becomes. */
-export const isUsable = (value: string | undefined): value is string => value !== undefined && value !== '' && value !== 'null';
+const isUsable = (value: string | undefined): value is string => value !== undefined && value !== '' && value !== 'null';
 const textOf = (value: string | undefined): string => value ?? 'null';
 
 class MissingRecord extends Error {}

@@ -179,7 +179,7 @@ function contestReferrer(this: EventsProvider): string {
 /**
  * The shared field's text, else the server form's value of that label. A form whose labels are
  * not these three has no such value: it goes as the empty text, for the server to take or
- * refuse, where it used to stop the entry without a word to the user.
+ * refuse, rather than the entry stopping without a word to the user.
  */
 function valueOf(typed: string, formData: ContestFormData | undefined, label: string): string {
   return typed !== '' ? typed : (formData?.[label] ?? '');

@@ -91,6 +91,24 @@ describe('EventsProvider interested marking', () => {
     expect(events.isInterested(b)).toBe(true);
   });
 
+  it('an unmark made while the past marks were on their way stays', async () => {
+    const [a, b] = await catalogueEventIds();
+    const { container } = await shellSetup();
+    const events = container.read(eventsProvider);
+    expect(await events.markEventInterested(a, 'x')).toBe(true);
+    // The upcoming list answers at once; the past one, made before the unmark, is held until after it.
+    backend.api.failures.add({ path: MARKS, times: 1, body: markList(a, b) });
+    backend.api.failures.add({ path: MARKS, hold: true, times: 1, body: markList(a) });
+    await events.fetchLocalInterestedEvents();
+    await until(() => backend.api.log.matching(MARKS).length === 2);
+    expect(events.interestedEventIds).toEqual([a, b]);
+    expect(await events.markEventInterested(a, 'x', { undoingJoinEvent: true })).toBe(true);
+    backend.api.failures.release(MARKS);
+    await settle();
+    expect(events.isInterested(a)).toBe(false);
+    expect(events.isInterested(b)).toBe(true);
+  });
+
   it("a marks list asked for the person signed in before is not taken as the next one's", async () => {
     const [a] = await catalogueEventIds();
     const { container } = await shellSetup();

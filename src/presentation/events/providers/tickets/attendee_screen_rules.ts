@@ -1,5 +1,5 @@
 /** How close to the end of the People list the privacy note comes up. */
-export const NEAR_END_PX = 86;
+const NEAR_END_PX = 86;
 
 /** No list, a list too short to scroll, or within 86 px of its end. */
 export function isNearListEnd(metrics: { offset: number; maxExtent: number } | undefined): boolean {

@@ -1,10 +1,10 @@
 import { clock, type TimerHandle } from '@/utils/clock';
 
-export const LOADER_FIRST_LIMIT_MS = 8_000;
-export const LOADER_LAST_LIMIT_MS = 25_000;
-export const HISTORY_HIDE_DELAY_MS = 500;
+const LOADER_FIRST_LIMIT_MS = 8_000;
+const LOADER_LAST_LIMIT_MS = 25_000;
+const HISTORY_HIDE_DELAY_MS = 500;
 /** Progress above this hides the loader. */
-export const PROGRESS_ENOUGH = 84;
+const PROGRESS_ENOUGH = 84;
 
 /**
  * The booking view's loader: it covers the first load only. Every hide turns both flags off,

@@ -12,7 +12,7 @@ import type { EventsProvider } from '../events_provider';
 import { firstCoupon } from './coupon_choice';
 import type { CouponPageFlags } from './coupon_flags';
 
-export const APPLY_BUSY_MS = 500;
+const APPLY_BUSY_MS = 500;
 
 /** Where a coupon was applied or tapped on the page. */
 export type CouponPlace = 'list' | 'mainCard' | 'footerCard';

@@ -4,8 +4,8 @@ const usable = (url: string | undefined): url is string => url !== undefined && 
 
 /**
  * The address a booking takes once a coupon is applied: the applied coupon's, else the first
- * coupon's; undefined when neither has one. Applying the third coupon of a list used to book
- * through the first coupon's address, so the user paid without the discount they chose.
+ * coupon's; undefined when neither has one. The third coupon of a list, applied, books through
+ * its own address, so the user pays with the discount they chose.
  */
 export function bookingCouponUrl(details: DiscountDetails | undefined, appliedPosition: number | undefined): string | undefined {
   const coupons = details?.couponCodes ?? [];

@@ -157,8 +157,8 @@ function isSendingLead(this: EventsProvider): boolean {
 }
 
 /**
- * Continue on a valid form. The lead is awaited: a failed send used to close the sheet and
- * open the tickets as if it had arrived, losing what was typed; now the form stays as it is.
+ * Continue on a valid form. The lead is awaited: after a failed send the form stays as it is,
+ * with what was typed, and the tickets do not open as if it had arrived.
  */
 async function sendLeadForm(
   this: EventsProvider,

@@ -10,7 +10,7 @@ import { CircularIcon } from '../common/small_buttons';
 import { HeaderIcon, type HeaderIconName } from '../header_icons';
 
 /** The menu's values, as the page's selection handler receives them. */
-export const EventMenuValue = { interested: 0, addToCalendar: 1, share: 2, addToCurated: 3, report: 4 } as const;
+const EventMenuValue = { interested: 0, addToCalendar: 1, share: 2, addToCurated: 3, report: 4 } as const;
 export type EventMenuChoice = (typeof EventMenuValue)[keyof typeof EventMenuValue];
 
 /** One entry of the event menu. The star is a picture of its own colour; the others take the theme's primary. */
@@ -30,7 +30,7 @@ const options: readonly MenuItem[] = [
 ];
 
 /** The five entries in order; an event already marked shows "You're Interested" with the filled star. */
-export function eventMenuOptions(isInterested: boolean): readonly MenuItem[] {
+function eventMenuOptions(isInterested: boolean): readonly MenuItem[] {
   if (!isInterested) return options;
   return options.map((item) =>
     item.value === EventMenuValue.interested ? { ...item, icon: 'star', title: Texts.menuYoureInterested } : item,

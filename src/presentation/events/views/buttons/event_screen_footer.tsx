@@ -21,7 +21,7 @@ import { DetailedLikeButton } from './interested_buttons';
 import type { StarController } from './star_controller';
 import { ticketButtonLabel } from './ticket_label';
 
-export const FOOTER_SHARE_SOURCE = 'event screen appbar';
+const FOOTER_SHARE_SOURCE = 'event screen appbar';
 
 export interface EventScreenFooterProps {
   readonly event: DetailedEventItem | undefined;
@@ -45,7 +45,7 @@ export function EventScreenFooter(props: EventScreenFooterProps) {
   return <EventScreenTicketsButton {...props} ticketButton={props.event.bookButton} eventId={props.event.eventId ?? ''} />;
 }
 
-export function EventScreenTicketsButton(props: EventScreenTicketsButtonProps) {
+function EventScreenTicketsButton(props: EventScreenTicketsButtonProps) {
   const sp = useSp();
   const insets = useSafeAreaInsets();
   const ref = useSessionRef();

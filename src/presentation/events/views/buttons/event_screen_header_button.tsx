@@ -37,7 +37,7 @@ export function EventScreenHeaderButton(props: EventScreenHeaderButtonProps) {
   return <EventScreenBookTicket {...props} ticketButton={props.event.bookButton} eventId={props.event.eventId ?? ''} />;
 }
 
-export function EventScreenBookTicket(props: EventScreenBookTicketProps) {
+function EventScreenBookTicket(props: EventScreenBookTicketProps) {
   const { height, sp } = useResponsive();
   const { colorScheme } = useAppTheme();
   const busy = useListenable(props.isBookingInProgress).state;

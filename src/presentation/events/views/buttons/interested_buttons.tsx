@@ -11,7 +11,7 @@ import { QBVibrate } from '@/utils/tools/qb_vibrate';
 import { StarGlyph } from '../event_icons';
 import type { StarController } from './star_controller';
 
-export const STAR_SIGN_IN_SOURCE = 'Event Screen: interested';
+const STAR_SIGN_IN_SOURCE = 'Event Screen: interested';
 
 /** The outline with the filled star fading in over it as the controller plays. */
 function AnimatedStar({ controller, size, color }: { controller: StarController; size: number; color: string }) {

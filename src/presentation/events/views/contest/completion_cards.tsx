@@ -31,7 +31,7 @@ export function DataCard({ title, children, testID }: { readonly title?: string;
   );
 }
 
-export function SeeAllButton({ onTap }: { readonly onTap: () => void }) {
+function SeeAllButton({ onTap }: { readonly onTap: () => void }) {
   return (
     <Pressable testID="see-all-friends" accessibilityRole="button" onPress={onTap} style={styles.seeAll}>
       <Text style={styles.seeAllText}>{GiveawayTexts.seeAllFriends}</Text>
@@ -65,7 +65,7 @@ export function InfoItem({ icon, text }: { readonly icon?: string; readonly text
   );
 }
 
-export function ReferralTile({ friend }: { readonly friend: ReferralUser }) {
+function ReferralTile({ friend }: { readonly friend: ReferralUser }) {
   return (
     <View testID="referral-tile" style={styles.tile}>
       <CustomCacheImage url={friend.avatar ?? ''} width={36} height={36} radius={18} />

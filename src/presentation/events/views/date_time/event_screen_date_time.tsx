@@ -78,7 +78,7 @@ export interface DetailedMultipleDateProps {
 }
 
 /** The chosen slot's line over a picker of date cards that folds away under "Multiple Dates". */
-export function DetailedMultipleDate({ event, isSlotsExpanded, onSlotsToggle, onDateCardTap, onMoreSlotsTap }: DetailedMultipleDateProps) {
+function DetailedMultipleDate({ event, isSlotsExpanded, onSlotsToggle, onDateCardTap, onMoreSlotsTap }: DetailedMultipleDateProps) {
   const { colorScheme } = useAppTheme();
   const slots = event.params?.slotData?.slots ?? [];
   const showMore = event.params?.slotData?.showMoreSlots === 1n;
@@ -131,7 +131,7 @@ export interface DateCardProps {
 }
 
 /** One slot: its label, the day and month in a circle, and the time. A slot without a readable date shows its texts as sent. */
-export function DateCard({ slot, onTap, isSelected }: DateCardProps) {
+function DateCard({ slot, onTap, isSelected }: DateCardProps) {
   const { colorScheme } = useAppTheme();
   const sp = useSp();
   const texts = dateCardTexts(slot.date, slot.time);
@@ -160,7 +160,7 @@ export function DateCard({ slot, onTap, isSelected }: DateCardProps) {
 }
 
 /** The card after the last slot that opens the full list of slots. */
-export function MoreSlotsCard({ onTap }: { readonly onTap: () => void }) {
+function MoreSlotsCard({ onTap }: { readonly onTap: () => void }) {
   const { colorScheme } = useAppTheme();
   return (
     <Pressable testID="event-more-slots" accessibilityRole="button" onPress={onTap} style={[styles.card, { borderColor: lightGreyColor }]}>

@@ -12,7 +12,7 @@ import { QBVibrate } from '@/utils/tools/qb_vibrate';
 
 import { avatarColours } from './avatar_palette';
 
-export const AVATAR_SIZE = 73;
+const AVATAR_SIZE = 73;
 
 /** A round avatar: the picture when there is one, else the initials on the name's colour pair. */
 export function InitialsAvatar({ person, size, fontSize }: { person: LFollower; size: number; fontSize: number }) {

@@ -25,7 +25,7 @@ import type { Ref } from '@/utils/state/providers';
 
 import { RING_STROKE, arcPath, dottedCircleDashes, ringGeometry } from './plan_painters';
 
-export const RING_MS = 1500;
+const RING_MS = 1500;
 export const EXPAND_AFTER_MS = 1400;
 const MOVE_MS = 550;
 const SLOT = 86;

@@ -15,8 +15,8 @@ import { EventScreenHeading } from '../common/event_screen_heading';
 import { EventIcon, type EventIconName } from '../event_icons';
 import { highlightRows, interestedRow, showsHighlights } from './highlight_rows';
 
-export const ATTENDEES_FROM_FACES = 'Event Screen: avatars';
-export const ATTENDEES_FROM_VIEW_ALL = 'Event Screen: view';
+const ATTENDEES_FROM_FACES = 'Event Screen: avatars';
+const ATTENDEES_FROM_VIEW_ALL = 'Event Screen: view';
 
 export interface EventScreenHighlightsTileProps {
   readonly icon: EventIconName;
@@ -27,7 +27,7 @@ export interface EventScreenHighlightsTileProps {
 }
 
 /** One highlight: an icon, one line of text and, when the row acts, its action icon. */
-export function EventScreenHighlightsTile({ icon, text, onTap, actionIcon, testID }: EventScreenHighlightsTileProps) {
+function EventScreenHighlightsTile({ icon, text, onTap, actionIcon, testID }: EventScreenHighlightsTileProps) {
   const { colorScheme, textTheme } = useAppTheme();
   const body = (
     <>

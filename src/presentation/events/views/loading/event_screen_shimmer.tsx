@@ -19,7 +19,7 @@ export interface EventScreenShimmerProps {
 }
 
 /** The skeleton's blocks below the first screen come only for a load slower than this. */
-export const LOWER_BLOCKS_MS = 300;
+const LOWER_BLOCKS_MS = 300;
 
 function Divider() {
   return <View style={styles.divider} />;

@@ -40,7 +40,7 @@ export interface EventScreenOrganizedByProps {
 }
 
 /** A count the server sent that stands for something. */
-export function isShownCount(value: string | undefined, { decimal = false } = {}): value is string {
+function isShownCount(value: string | undefined, { decimal = false } = {}): value is string {
   return value !== undefined && value !== '' && value !== 'null' && value !== '0' && !(decimal && value === '0.00');
 }
 

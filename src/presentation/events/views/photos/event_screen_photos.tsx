@@ -12,7 +12,7 @@ import { PhotosEventsShimmer } from '../loading/event_screen_shimmer';
 const SHOWN_TILES = 5;
 
 /** A photo's address: the large picture, else the thumbnail. */
-export function photoUrl(photo: QBImageData): string {
+function photoUrl(photo: QBImageData): string {
   return photo.largeImageUrl || photo.thumbImageUrl || '';
 }
 

@@ -7,12 +7,12 @@ import type { LFollower } from '@/domain/models/response_models/user_connections
 import { SharingTexts } from '@/utils/constants/texts';
 
 /** A name part as shown: capital first letter, the rest small; absent shows as empty. */
-export function namePart(part: string | undefined): string {
+function namePart(part: string | undefined): string {
   if (part === undefined || part === '') return '';
   return part.charAt(0).toUpperCase() + part.slice(1).toLowerCase();
 }
 
-export const fullName = (person: LFollower) => `${namePart(person.firstName)} ${namePart(person.lastName)}`.trim();
+const fullName = (person: LFollower) => `${namePart(person.firstName)} ${namePart(person.lastName)}`.trim();
 
 export interface FriendCellProps {
   readonly person: LFollower;

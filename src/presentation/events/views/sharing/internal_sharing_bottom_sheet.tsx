@@ -26,13 +26,7 @@ import { SendBar } from './send_bar';
 import { ChannelStrip } from './social_share_row';
 
 /** What the friends area and the card show, from the sharing flags and the shell's list. */
-export function sharingLooks(
-  state: InternalSharingState,
-  hasFriends: boolean,
-  displayedEmpty: boolean,
-  googleUploaded: boolean,
-  guest: boolean,
-) {
+function sharingLooks(state: InternalSharingState, hasFriends: boolean, displayedEmpty: boolean, googleUploaded: boolean, guest: boolean) {
   const friendsShown = hasFriends && state.isContactsLoaded && !guest;
   const prompt =
     (state.isContactsLoaded && displayedEmpty && !googleUploaded) ||

@@ -65,15 +65,6 @@ export function CircularSelectButton({
   );
 }
 
-/** The join-friends popup's round button. */
-export function CircularSelectIconButton({ icon, color, onTap, label }: { icon: string; color: string; onTap: () => void; label: string }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={[styles.round, { borderColor: color }]}>
-      <Text style={[styles.roundIcon, { color }]}>{icon}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   shimmer: { padding: 16, gap: 12 },
   note: { alignItems: 'center', gap: 8, padding: 12, borderRadius: 12, backgroundColor: ticketColors.offerBorder },

@@ -104,7 +104,7 @@ export interface AllOffersBottomSheetProps {
 }
 
 /** The sheet takes this share of the screen's height, whatever number of coupons it lists. */
-export const ALL_OFFERS_HEIGHT_SHARE = 0.9;
+const ALL_OFFERS_HEIGHT_SHARE = 0.9;
 
 /** "All Discounts & Offers": every coupon; applying keeps the sheet open. */
 export function AllOffersBottomSheet({ details, applied, onApply, close }: AllOffersBottomSheetProps) {

@@ -21,7 +21,7 @@ const CREATE_SOURCE = 'Curated list sheet: Create button';
 const NO_LISTS_SOURCE = 'Curated list sheet: No lists';
 
 /** The sheet's loading rows: a title bar and a round mark each. */
-export function CuratedListSheetShimmer() {
+function CuratedListSheetShimmer() {
   return (
     <View testID="curated-list-sheet-shimmer" accessibilityRole="progressbar" accessibilityLabel={CuratedTexts.curatedList}>
       {[0, 1, 2].map((i) => (

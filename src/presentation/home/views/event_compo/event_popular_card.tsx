@@ -31,19 +31,12 @@ export interface EventPopularCardProps {
  * start time as a date. Printing the raw start time, as this card once did, showed a count of
  * seconds such as "1734188400" where a date belongs.
  */
-export function popularDateLine(event: EventItem): string {
+function popularDateLine(event: EventItem): string {
   return eventDateLine({ displayTime: event.appDisplayTime, startTime: event.startTime, inSeconds: true }).text;
 }
 
 /** The wide card of a strip: banner, date, name and place, with the star on the banner's edge. */
-export const EventPopularCard = memo(function EventPopularCard({
-  event,
-  width,
-  leading,
-  likeSource,
-  onTap,
-  testID,
-}: EventPopularCardProps) {
+const EventPopularCard = memo(function EventPopularCard({ event, width, leading, likeSource, onTap, testID }: EventPopularCardProps) {
   const sp = useSp();
   const theme = useAppTheme();
   const city = useSelect(locationProvider, (l) => l.selectedCity?.city);
@@ -97,7 +90,7 @@ export interface PopularEventsProps {
 const MAX_POPULAR = 6;
 
 /** The cards a strip shows: the first six of the list, without the ones that have no id. */
-export function popularEventsShown(events: readonly EventItem[]): readonly EventItem[] {
+function popularEventsShown(events: readonly EventItem[]): readonly EventItem[] {
   return events.slice(0, MAX_POPULAR).filter((event) => cardEventId(event) !== '');
 }
 

@@ -15,7 +15,7 @@ const FOR_YOU_TAB = 2;
 const SOURCE = 'Tab: Home: Curated Events Section';
 
 /** Always time-stamped: two curated sections of one title keep entries of their own. */
-export const curatedEventsRowKey = (title: string, now: number) => `curated_events_${title.replaceAll(' ', '_')}_${now}`;
+const curatedEventsRowKey = (title: string, now: number) => `curated_events_${title.replaceAll(' ', '_')}_${now}`;
 
 export interface CuratedEventsSectionProps {
   readonly title: string;

@@ -70,7 +70,7 @@ function PeopleToFollowCard({ person }: { person: LFollower }) {
   );
 }
 
-export const FRIENDS_BANNER_SOURCE = 'Tab: Home: Friends Banner';
+const FRIENDS_BANNER_SOURCE = 'Tab: Home: Friends Banner';
 
 /** A banner that leads to the contacts upload, or, once contacts are in, people to follow. */
 export function FindFriendsSection({ backgroundImage }: { backgroundImage: string }) {

@@ -136,7 +136,7 @@ describe('the create and rename popup', () => {
 
   it.each([
     ['a blank title', '   ', create, 'Please enter a title for your list.'],
-    // A rename that cannot name its list used to create a new list with the typed title.
+    // A rename that cannot name its list is refused; it never creates a new list with the typed title.
     [
       'a rename without a list id',
       'Renamed',

@@ -8,7 +8,7 @@ export function curatedHeaderMin(topInset: number): number {
 }
 
 /** The bar takes its collapsed look 10 px before the header reaches its smallest height. */
-export function collapseThreshold(min: number): number {
+function collapseThreshold(min: number): number {
   'worklet';
   return CURATED_HEADER_MAX - min - 10;
 }

@@ -17,7 +17,7 @@ const THUMB = 72;
 const menuText = { fontSize: 14, color: blackColor } as const;
 
 /** The card menu by tab: the own lists can be edited and deleted, followed ones unfollowed. */
-export function listCardMenuItems(ownTab: boolean): PopupMenuElement<string>[] {
+function listCardMenuItems(ownTab: boolean): PopupMenuElement<string>[] {
   const share = CustomPopupMenuItem.text({
     icon: 'share',
     color: blackColor,

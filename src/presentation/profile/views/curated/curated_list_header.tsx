@@ -66,7 +66,7 @@ export interface CuratedListHeaderProps {
 const menuText = { fontSize: 14, color: blackColor } as const;
 
 /** The owner's menu: edit, the removal mode's switch, and delete when the page allows it. */
-export function ownerMenuItems(bulkMode: boolean, canDelete: boolean): PopupMenuElement<string>[] {
+function ownerMenuItems(bulkMode: boolean, canDelete: boolean): PopupMenuElement<string>[] {
   const items: PopupMenuElement<string>[] = [
     CustomPopupMenuSpacer<string>(),
     CustomPopupMenuItem.text({ icon: 'edit', color: blackColor, title: CuratedTexts.menuEditTitle, style: menuText, value: 'editTitle' }),

@@ -53,7 +53,7 @@ export function RemoveEventsPopup({ selectedCount, isRemoving, onRemove, onCance
 }
 
 /** How far below the bottom edge the panel waits while hidden. */
-export const PANEL_HIDDEN_OFFSET = 200;
+const PANEL_HIDDEN_OFFSET = 200;
 
 /** The panel at the page's bottom, sliding in while events are picked. */
 export function SlidingRemovePanel({ visible, ...props }: RemoveEventsPopupProps & { visible: boolean }) {

@@ -28,12 +28,12 @@ const CARDS_AT_ONCE = 4;
 const CARDS_PER_STEP = 3;
 
 /** The width of a curator card's follow button. */
-export function buttonWidth(sp: (value: number) => number): number {
+function buttonWidth(sp: (value: number) => number): number {
   return sp(90);
 }
 
 /** The first ten curators of all groups, in group order. */
-export function curatorCards(groups: readonly CuratorGenreData[]): readonly CuratorData[] {
+function curatorCards(groups: readonly CuratorGenreData[]): readonly CuratorData[] {
   return groups.flatMap((g) => g.curators ?? []).slice(0, MAX_CARDS);
 }
 
@@ -44,7 +44,7 @@ export interface TopCuratorCardsProps {
 }
 
 /** One curator: a tap opens the profile, the button follows. */
-export function TopCuratorCards({ curator, source, onFollowTap }: TopCuratorCardsProps) {
+function TopCuratorCards({ curator, source, onFollowTap }: TopCuratorCardsProps) {
   const sp = useSp();
   const { textTheme, colorScheme } = useAppTheme();
   const nav = useRead(navProvider);
@@ -88,7 +88,7 @@ export function TopCuratorCards({ curator, source, onFollowTap }: TopCuratorCard
 }
 
 /** The invitation at the end of the row; the card and its button both open the application. */
-export function BecomeCuratorCard() {
+function BecomeCuratorCard() {
   const sp = useSp();
   const auth = useRead(authProvider);
   const users = useRead(userProvider);

@@ -2,7 +2,7 @@ import type { LFollower } from '@/domain/models/response_models/user_connections
 import { FollowersTexts } from '@/utils/constants/texts';
 
 /** A strip shows this many people; more end in a "See all" tile. */
-export const STRIP_PEOPLE = 7;
+const STRIP_PEOPLE = 7;
 
 /** The people a strip shows as cards, and its "See all" tile: the rest's count over the next person. */
 export function stripOf(people: readonly LFollower[]): {

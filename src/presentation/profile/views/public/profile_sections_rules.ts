@@ -1,7 +1,7 @@
 import type { PerformerData } from '@/domain/models/response_models/artist/performer_data';
 
 /** A strip shows this many cards; the rest are behind its "See all" tile. */
-export const STRIP_CARDS = 7;
+const STRIP_CARDS = 7;
 
 export interface StripLayout<T> {
   readonly cards: readonly T[];

@@ -1,12 +1,14 @@
 import { settings } from '@/config/settings';
 import { EventFeedbackItem, SelectedReviewEventModel } from '@/domain/models/response_models/feedback_event_response';
-import { shellSetup } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
-import { pickedImagesProvider, reviewDraftProvider } from '@/qb_providers';
+import { shellSetup, until } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
+import { isUploadingFeedbackProvider, pickedImagesProvider, reviewDraftProvider } from '@/qb_providers';
 import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { Routes } from '@/services/navigation/route_names';
 import type { PickedMedia } from '@/services/platform/image_picker/types';
+import { standInToasts } from '@/services/platform/toast/stand_in';
 import { clock } from '@/utils/clock';
+import { ReviewTexts } from '@/utils/constants/texts';
 import type { Container } from '@/utils/state/providers';
 import { localApiPerFile } from '@local-api/testing';
 
@@ -118,5 +120,36 @@ describe('leaving and submitting the review', () => {
     expect(draftTextFor(container.ref, EVENT)).toBe('Keep me');
     expect(draftTextFor(container.ref, new SelectedReviewEventModel({ eventId: '3299754' }))).toBe('');
     expect(container.readState(pickedImagesProvider)).toEqual([PHOTO]);
+  });
+
+  it('with media while another upload runs: refused with the second screen left open, and the first upload goes on', async () => {
+    const { container, queued, handedOver } = await openReview();
+    container.set(pickedImagesProvider, [PHOTO]);
+    standIn.api.failures.add({ path: '/assemblies', hold: true, times: 1 });
+    const first = submitReview(container.ref, { event: EVENT, text: 'First', rating: 5, handedOver });
+    await until(() => container.readState(isUploadingFeedbackProvider));
+    const second = new SelectedReviewEventModel({ eventId: '3299754', eventTitle: 'Spring Rooftop Set', atkn: '0d94aa31c2' });
+    void Navigate.instance.navigateTo(Routes.reviewScreen, { args: ['Feedback Sheet 2', second] });
+    standInToasts.length = 0;
+    const again = jest.fn();
+    await expect(submitReview(container.ref, { event: second, text: 'Second', rating: 4, handedOver: again })).resolves.toBe('busy');
+    expect(again).not.toHaveBeenCalled();
+    expect(navigator.stack.at(-1)).toBe(Routes.reviewScreen);
+    expect(standInToasts).toEqual([ReviewTexts.uploadBusy]);
+    standIn.api.failures.release('/assemblies');
+    await expect(first).resolves.toBe('submitted');
+    expect(queued()).toEqual(['3299754']);
+  });
+
+  it('a review stored after a failed one forgets the text kept for the event', async () => {
+    const { container, handedOver } = await openReview();
+    container.set(pickedImagesProvider, [PHOTO]);
+    standIn.api.failures.add({ path: '/assemblies', status: 500, times: 1 });
+    await expect(submitReview(container.ref, { event: EVENT, text: 'Keep me', rating: 2, handedOver })).resolves.toBe('failed');
+    expect(draftTextFor(container.ref, EVENT)).toBe('Keep me');
+    container.set(pickedImagesProvider, []);
+    void Navigate.instance.navigateTo(Routes.reviewScreen, { args: ['Feedback Sheet 1', EVENT] });
+    await expect(submitReview(container.ref, { event: EVENT, text: 'Keep me', rating: 2, handedOver })).resolves.toBe('submitted');
+    expect(draftTextFor(container.ref, EVENT)).toBe('');
   });
 });

@@ -325,12 +325,21 @@ describe('suggestions', () => {
 
   it("never stores a cancelled request's answer over its keyword", async () => {
     const { search } = await searchSetup();
-    backend.api.failures.add({ path: SUGGEST, delayMs: 300, times: 1 });
+    await search.fetchSearchSuggestions('mus');
+    const held = search.searchSuggestions;
+    backend.api.failures.add({ path: SUGGEST, delayMs: 300, times: 2 });
     const first = search.fetchSearchSuggestions('ja');
-    await until(() => sent(SUGGEST).length === 1);
+    await until(() => sent(SUGGEST).length === 2);
     const second = search.fetchSearchSuggestions('jaz');
-    await Promise.all([first, second]);
+    // The newer request cancels the first, which settles at once with an empty answer.
+    const dropped = await first;
+    expect(dropped.keywordSuggestions).toBeUndefined();
+    expect([search.previousKeyword, search.searchSuggestions]).toEqual(['mus', held]);
+    expect(search.searchSuggestions).toBe(held);
+    jest.advanceTimersByTime(300);
+    const answer = await second;
+    expect(answer.keywordSuggestions?.length).toBeGreaterThan(0);
+    expect(search.searchSuggestions).toBe(answer);
     expect(search.previousKeyword).toBe('jaz');
-    expect(search.searchSuggestions.keywordSuggestions).toBeDefined();
   });
 });

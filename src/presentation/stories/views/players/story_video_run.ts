@@ -8,10 +8,10 @@ import { logger } from '@/utils/logger';
 import { FALLBACK_VIDEO_DURATION_MS } from './story_player_props';
 
 /** How long a video may take to load before the item gives up on it. */
-export const VIDEO_INIT_TIME_LIMIT_MS = 15_000;
+const VIDEO_INIT_TIME_LIMIT_MS = 15_000;
 /** The end is reported this close to the video's length: the last frames may never be reported. */
-export const VIDEO_END_MARGIN_MS = 300;
-export const VIDEO_END_CHECK_MS = 500;
+const VIDEO_END_MARGIN_MS = 300;
+const VIDEO_END_CHECK_MS = 500;
 
 /** What one run shows: loading, the failure's text, or the loaded video. */
 export type VideoShown =

@@ -16,9 +16,9 @@ export const STORY_YOUTUBE_SETTINGS: YoutubePlayerSettings = {
 };
 
 /** The length is reported at the latest this long after the player was made... */
-export const YOUTUBE_LENGTH_WAIT_MS = 2_000;
+const YOUTUBE_LENGTH_WAIT_MS = 2_000;
 /** ...or this long after it became ready, whichever comes first. */
-export const YOUTUBE_LENGTH_AFTER_READY_MS = 1_000;
+const YOUTUBE_LENGTH_AFTER_READY_MS = 1_000;
 /** The player gives the length in seconds; under this many it is taken as not known. */
 const SHORTEST_SECONDS = 3;
 
