@@ -4,10 +4,9 @@ import { discoveryProvider, userProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { ReplyFailedError } from '@/services/network/endpoints/caller_context';
 import { futureProvider } from '@/utils/state/async_value';
-import { FrameScheduler } from '@/utils/state/frame_scheduler';
 import { stateProvider, type Ref } from '@/utils/state/providers';
 
-/** The chat room the conversation screen shows; the last one opened stays for the process. */
+/** The room the inbox hands to the conversation page it opens; each page keeps its own copy (`PageRoom`). */
 export const chatroomIdProvider = stateProvider<Chatroom | undefined>('chatroomIdProvider', undefined);
 
 /**
@@ -33,43 +32,44 @@ export function inboxRooms(ref: Ref): readonly Chatroom[] {
 }
 
 /**
- * Loads the messages of the pending room (from a push tap or an invite) or else the selected one.
- * After the frame, the pending room becomes the selection when nothing was selected, and the
- * selection takes the room name the reply brings.
+ * The room one conversation page shows. It is taken once, as the page opens (the pending room of
+ * a push tap or an invite, else the inbox's selection), and stays the page's own while the page
+ * is on the stack: a page opened over it for another room never changes where its replies go.
  */
-export async function loadConversation(ref: Ref): Promise<ConversationResponse | undefined> {
-  const container = ref.container;
-  const selected = container.read(chatroomIdProvider);
+export class PageRoom {
+  constructor(public chatroom: Chatroom | undefined) {}
+
+  get roomId(): string | undefined {
+    return this.chatroom?.room?.id;
+  }
+}
+
+/** The room of a page opening now; a pending room becomes the inbox's selection, once. */
+export function openPageRoom(ref: Ref): PageRoom {
   const pending = appFlags.pendingChatRoom;
-  const adoptLater = pending !== undefined && selected === undefined;
-  const room = pending ?? selected;
+  if (!pending) return new PageRoom(ref.container.read(chatroomIdProvider));
+  appFlags.pendingChatRoom = undefined;
+  ref.container.set(chatroomIdProvider, pending);
+  return new PageRoom(pending);
+}
+
+/** Loads the messages of the page's room; the page (and a selection of the same room) takes the room name the reply brings. */
+export async function loadConversation(ref: Ref, page: PageRoom): Promise<ConversationResponse | undefined> {
+  const room = page.chatroom;
   if (!room) return undefined;
   const user = ref.read(userProvider).currentUser;
   if (!user) throw new Error('the conversation needs a signed-in user');
   const reply = await ref.read(discoveryProvider).fetchConversation(room.room?.id ?? '', user);
-  if (!reply) {
-    appFlags.pendingChatRoom = undefined;
-    return undefined;
-  }
-  FrameScheduler.afterFrame(() => {
-    if (adoptLater && appFlags.pendingChatRoom) container.set(chatroomIdProvider, appFlags.pendingChatRoom);
-    appFlags.pendingChatRoom = undefined;
-    const now = container.read(chatroomIdProvider);
-    const name = reply.name ?? '';
-    if (name !== '' && now) container.set(chatroomIdProvider, renamed(now, name));
-  });
+  if (!reply) return undefined;
+  const name = reply.name ?? '';
+  if (name === '' || page.chatroom !== room) return reply;
+  page.chatroom = renamed(room, name);
+  const selected = ref.container.read(chatroomIdProvider);
+  if (selected !== undefined && selected.room?.id === room.room?.id) ref.container.set(chatroomIdProvider, renamed(selected, name));
   return reply;
 }
 
 function renamed(chatroom: Chatroom, name: string): Chatroom {
   const room = chatroom.room ?? new Room();
   return new Chatroom({ room: new Room({ ...room, name }), message: chatroom.message });
-}
-
-/** The conversation screen's own adoption: a pending room becomes the selection, once. */
-export function adoptPendingRoom(ref: Ref): void {
-  const pending = appFlags.pendingChatRoom;
-  if (!pending) return;
-  ref.container.set(chatroomIdProvider, pending);
-  appFlags.pendingChatRoom = undefined;
 }

@@ -19,9 +19,9 @@ import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
 import { boundedServerText } from '@/utils/server_text';
 import { FutureNotifier } from '@/utils/state/async_value';
-import { useContainer, useListenable, useSelect, useWatchValue } from '@/utils/state/hooks';
+import { useContainer, useListenable, useSelect } from '@/utils/state/hooks';
 
-import { adoptPendingRoom, chatroomIdProvider, inboxFutureProvider, loadConversation } from '../providers/chat_providers';
+import { inboxFutureProvider, loadConversation, openPageRoom } from '../providers/chat_providers';
 import { ConversationSender } from '../providers/conversation_sender';
 import { SenderTile } from '../views/sender_tile';
 
@@ -98,17 +98,17 @@ function ChatboxBottom({
 export function ConversationScreen({ source, organiserId, title }: { source: string; organiserId: string; title?: string }) {
   const container = useContainer();
   const online = useSelect(authProvider, (auth) => auth.connectivity);
-  const selected = useWatchValue(chatroomIdProvider);
+  const [pageRoom] = useState(() => openPageRoom(container.ref));
   const field = useTextController();
   // Made with the screen and dropped with it: every opening loads afresh.
-  const [conversation] = useState(() => new FutureNotifier(() => loadConversation(container.ref), 'chatroomFutureProvider'));
+  const [conversation] = useState(() => new FutureNotifier(() => loadConversation(container.ref, pageRoom), 'chatroomFutureProvider'));
   const state = useListenable(conversation).state;
   const [emojiOpen, setEmojiOpen] = useState(false);
   const userId = container.read(userProvider).currentUser?.userId ?? '';
 
   const [sender] = useState(
     () =>
-      new ConversationSender(container.ref, organiserId, async () => {
+      new ConversationSender(container.ref, pageRoom, organiserId, async () => {
         // The messages and the field stay on screen (and the field keeps its focus) while it reloads.
         await conversation.reload({ keepData: true });
         // The notifier keeps a failed reload as its state; the field is cleared only after a reply.
@@ -122,7 +122,6 @@ export function ConversationScreen({ source, organiserId, title }: { source: str
       .recordScreen({ source }, 'Conversation Screen')
       .catch((error: unknown) => logger.warn('conversation view not recorded', error));
     conversation.start().catch((error: unknown) => logger.warn('conversation failed', error));
-    const adopt = setTimeout(() => adoptPendingRoom(container.ref), 0);
     const inbox = setTimeout(() => {
       container
         .read(inboxFutureProvider)
@@ -130,12 +129,11 @@ export function ConversationScreen({ source, organiserId, title }: { source: str
         .catch((error: unknown) => logger.warn('inbox failed', error));
     }, INBOX_REFRESH_MS);
     return () => {
-      clearTimeout(adopt);
       clearTimeout(inbox);
     };
   }, [container, source, conversation]);
 
-  const roomName = selected?.room?.name;
+  const roomName = pageRoom.chatroom?.room?.name;
   const back = () => container.read(navProvider).pushBack();
   if (state.status === 'loading') {
     return (
