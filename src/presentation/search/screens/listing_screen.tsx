@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LISTING_CITY_SHEET_SOURCE, ListingSearchAppBar } from '@/components/appbar/listing_search_app_bar';
@@ -9,9 +9,11 @@ import type { ListingScreenArguments } from '@/domain/models/argument_models/lis
 import type { CityObject } from '@/domain/models/response_models/city_response';
 import { openCitySelectSheet } from '@/presentation/home/providers/city_sheet';
 import { authProvider, locationProvider, navProvider, newHomeProvider, searchProvider } from '@/qb_providers';
+import { usePageCovered } from '@/services/navigation/page_covered';
 import { logger } from '@/utils/logger';
 import { useContainer, useRead, useSelect } from '@/utils/state/hooks';
 
+import { ListingPageSelection } from '../providers/listing_page_selection';
 import { ListingEventList } from '../views/listing_event_list';
 import { ListingFilterChips } from '../views/listing_filter_chips';
 import { SearchOverlay } from '../views/search_overlay';
@@ -50,7 +52,9 @@ export function ListingScreen({ args }: { args: ListingScreenArguments }) {
     if (args.distance === undefined) search.fetchArguments(args).catch((error: unknown) => logger.warn('listing preset', error));
   }, [args, search]);
 
-  useLeaveClears(isTab);
+  const [selection] = useState(() => new ListingPageSelection(search));
+  useOwnSelection(selection);
+  useLeaveClears(isTab, selection);
 
   const onCitySelected = (city: CityObject) => {
     const nav = container.read(navProvider);
@@ -91,17 +95,28 @@ export function ListingScreen({ args }: { args: ListingScreenArguments }) {
  * Leaving a pushed listing (its back button or the system back) empties the keyword and the
  * stored suggestions' keyword, so the next field starts clean.
  */
-function useLeaveClears(isTab: boolean) {
+function useLeaveClears(isTab: boolean, selection: ListingPageSelection) {
   const search = useRead(searchProvider);
   const home = useRead(newHomeProvider);
   useEffect(() => {
     if (isTab) return undefined;
     return () => {
+      // A listing under this one has put its own keyword back already.
+      if (!selection.isLatest) return;
       home.hideOverlay();
       search.configSearchKeyword('');
       search.configPreviousKeyword();
     };
-  }, [search, home, isTab]);
+  }, [search, home, isTab, selection]);
+}
+
+/** Covered by another page, the listing keeps what it shows; back on top, it shows that again. */
+function useOwnSelection(selection: ListingPageSelection) {
+  const covered = usePageCovered();
+  useEffect(() => {
+    if (covered) selection.leave();
+    else void selection.resume();
+  }, [covered, selection]);
 }
 
 const styles = StyleSheet.create({

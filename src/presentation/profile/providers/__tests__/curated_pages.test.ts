@@ -4,7 +4,7 @@ import { Navigate } from '@/services/navigation/navigation_service';
 import { Routes } from '@/services/navigation/route_names';
 
 import { curatedPageFuture } from '../curated_futures';
-import { curatedApiPerFile, curatedSetup, FOLLOWED_LIST, OTHER_LIST, until } from './curated_harness';
+import { FOLLOWED_LIST, OTHER_LIST, curatedApiPerFile, curatedSetup, until } from './curated_harness';
 
 curatedApiPerFile();
 
