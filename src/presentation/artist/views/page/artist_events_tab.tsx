@@ -5,11 +5,11 @@ import { midGreyColor } from '@/config/theme/k_colors';
 import { KStyles } from '@/config/theme/k_styles';
 import type { ArtistEvent, GetPerformerResponseData } from '@/domain/models/response_models/artist/get_performer_response';
 import type { PerformerData } from '@/domain/models/response_models/artist/performer_data';
+import type { ArtistPage } from '@/presentation/artist/providers/artist_page';
 import { ArtistPageTexts } from '@/utils/constants/texts';
 import { useSp } from '@/utils/responsive/responsive';
 import { useSelectListenable } from '@/utils/state/hooks';
 
-import type { ArtistPage } from '../../providers/artist_page';
 import { ArtistLocationButton, ArtistViewMoreButton } from '../artist_buttons';
 import { ArtistEventCard } from '../artist_event_card';
 import { NearestEventShimmer } from '../artist_page_shimmers';
