@@ -32,40 +32,57 @@ export function listingSelectionOf(search: SearchProvider): ListingSelection {
   };
 }
 
+/** The listing page whose selection the search state holds: the one opened or put back last. */
 const latest = new WeakMap<SearchProvider, ListingPageSelection>();
 
 /**
- * The selection of one pushed listing page. The search state is one for every listing, so a
- * listing pushed over this one (another category from a push, a keyword from its own field)
- * replaces it; once that page closes this one puts its own selection back and asks its first
- * page again, so it never shows the other page's title or results.
+ * The selection of one listing page. The search state is one for every listing, so a listing
+ * opened over this one (another category from a push, a keyword from its own field) replaces it;
+ * this page keeps what it showed as that listing opens, and once that listing closes it puts its
+ * own selection back and asks its first page again, so it never shows the other page's title or
+ * results. (Told by the listing that closes, not by this page's own focus: in the browser a
+ * covered page is held still and runs no effects.)
  */
 export class ListingPageSelection {
+  /** The listing page this one was opened over, if any. */
+  private readonly below: ListingPageSelection | undefined;
   private own: ListingSelection | undefined;
-  private covered = false;
+  private closed = false;
 
   constructor(private readonly search: SearchProvider) {
+    this.below = latest.get(search);
+    this.below?.keep();
     latest.set(search, this);
   }
 
-  /** Whether this page is the one whose selection the search state holds (the last opened or resumed). */
+  /** Whether this page is the one whose selection the search state holds. */
   get isLatest(): boolean {
     return latest.get(this.search) === this;
   }
 
-  /** The page is covered by another: what it shows now is its own. */
-  leave(): void {
-    this.own = listingSelectionOf(this.search);
-    this.covered = true;
+  /** This page closes: the nearest open listing under it shows its own selection again. */
+  async close(): Promise<void> {
+    this.closed = true;
+    if (!this.isLatest) return;
+    let under = this.below;
+    while (under?.closed === true) under = under.below;
+    if (under === undefined) {
+      latest.delete(this.search);
+      return;
+    }
+    await under.resume();
   }
 
-  /** The page is back on top: its selection again, with its first page, when another page changed it. */
-  async resume(): Promise<void> {
+  /** A listing opens over this page: what the search state holds now is this page's own. */
+  private keep(): void {
+    if (this.isLatest) this.own = listingSelectionOf(this.search);
+  }
+
+  private async resume(): Promise<void> {
     const own = this.own;
-    if (!this.covered || own === undefined) return;
-    this.covered = false;
     const search = this.search;
     latest.set(search, this);
+    if (own === undefined || search.isDisposed) return;
     const sameResults = search.firstPage === own.firstPage && search.appliedSelection === own.applied;
     if (sameResults && search.searchKeyword === own.keyword && search.searchTextController.text === own.fieldText) return;
     search.searchKeyword = own.keyword;

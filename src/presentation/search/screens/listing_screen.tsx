@@ -9,7 +9,6 @@ import type { ListingScreenArguments } from '@/domain/models/argument_models/lis
 import type { CityObject } from '@/domain/models/response_models/city_response';
 import { openCitySelectSheet } from '@/presentation/home/providers/city_sheet';
 import { authProvider, locationProvider, navProvider, newHomeProvider, searchProvider } from '@/qb_providers';
-import { usePageCovered } from '@/services/navigation/page_covered';
 import { logger } from '@/utils/logger';
 import { useContainer, useRead, useSelect } from '@/utils/state/hooks';
 
@@ -52,8 +51,8 @@ export function ListingScreen({ args }: { args: ListingScreenArguments }) {
     if (args.distance === undefined) search.fetchArguments(args).catch((error: unknown) => logger.warn('listing preset', error));
   }, [args, search]);
 
+  // Made before the preset below runs, so the listing under this one keeps what it showed.
   const [selection] = useState(() => new ListingPageSelection(search));
-  useOwnSelection(selection);
   useLeaveClears(isTab, selection);
 
   const onCitySelected = (city: CityObject) => {
@@ -93,7 +92,8 @@ export function ListingScreen({ args }: { args: ListingScreenArguments }) {
 
 /**
  * Leaving a pushed listing (its back button or the system back) empties the keyword and the
- * stored suggestions' keyword, so the next field starts clean.
+ * stored suggestions' keyword, so the next field starts clean; a listing under it then puts its
+ * own back.
  */
 function useLeaveClears(isTab: boolean, selection: ListingPageSelection) {
   const search = useRead(searchProvider);
@@ -101,22 +101,15 @@ function useLeaveClears(isTab: boolean, selection: ListingPageSelection) {
   useEffect(() => {
     if (isTab) return undefined;
     return () => {
-      // A listing under this one has put its own keyword back already.
-      if (!selection.isLatest) return;
-      home.hideOverlay();
-      search.configSearchKeyword('');
-      search.configPreviousKeyword();
+      if (selection.isLatest) {
+        home.hideOverlay();
+        search.configSearchKeyword('');
+        search.configPreviousKeyword();
+      }
+      // The listing under this one, if any, shows its own keyword and results again.
+      void selection.close();
     };
   }, [search, home, isTab, selection]);
-}
-
-/** Covered by another page, the listing keeps what it shows; back on top, it shows that again. */
-function useOwnSelection(selection: ListingPageSelection) {
-  const covered = usePageCovered();
-  useEffect(() => {
-    if (covered) selection.leave();
-    else void selection.resume();
-  }, [covered, selection]);
 }
 
 const styles = StyleSheet.create({

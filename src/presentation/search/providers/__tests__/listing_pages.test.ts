@@ -26,7 +26,7 @@ describe('two category listings stacked from pushes', () => {
     const navigator = HeadlessNavigator.attach(Navigate.instance);
     const listings = () => navigator.stack.filter((name) => name === Routes.listingScreen).length;
     const settled = () => until(() => !search.isSearchInProgress && search.firstPage !== undefined);
-    // What each listing screen does: it presets the search as it opens, and is told when a page covers it.
+    // What each listing screen does: it makes its selection and presets the search as it opens, and closes it as it goes.
     const open = async (slug: string) => {
       const before = listings();
       void container.read(navProvider).navigateTo(Routes.listingScreen, { args: categoryListing(slug) });
@@ -43,14 +43,14 @@ describe('two category listings stacked from pushes', () => {
     expect(musicTitle).toBe('music Events in Antwerp');
     expect(musicResults.length).toBeGreaterThan(0);
 
-    lower.leave();
-    await open('comedy');
+    const upper = await open('comedy');
     expect(search.fetchListingScreenTitle()).toBe('comedy Events in Antwerp');
     expect(ids(search.searchedEvents)).not.toEqual(musicResults);
 
     navigator.back();
     expect(listings()).toBe(1);
-    await lower.resume();
+    await upper.close();
+    expect(lower.isLatest).toBe(true);
     await settled();
     expect(search.fetchListingScreenTitle()).toBe(musicTitle);
     expect(search.selectedCategory.slug).toBe('music');
