@@ -14,7 +14,7 @@ import { Routes } from '@/services/navigation/route_names';
 import { ArtistPageTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
-import { useContainer, useRead, useSelect, useSelectListenable } from '@/utils/state/hooks';
+import { useRead, useSelect, useSelectListenable, useSessionRef } from '@/utils/state/hooks';
 
 import { ArtistPage } from '../providers/artist_page';
 import { ArtistScreenLoadingShimmer } from '../views/artist_page_shimmers';
@@ -30,7 +30,7 @@ const startRecord = () => new GetPerformerResponseData({ details: new ArtistDeta
 
 /** The artist page of one performer, by slug. */
 export function ArtistScreenView({ slug, source }: { slug: string; source: string }) {
-  const { ref } = useContainer();
+  const ref = useSessionRef();
   // The page's own loads and city; it opens on the loading skeleton, not a flash of "not found".
   const [artist] = useState(() => new ArtistPage(ref));
   const analytics = useRead(analyticsServiceProvider);

@@ -10,7 +10,7 @@ import type { Comment } from '@/domain/models/response_models/comments_response'
 import { SocialTexts } from '@/utils/constants/texts';
 import { convertToAgo } from '@/utils/extensions/datatime_extension';
 import { logger } from '@/utils/logger';
-import { useContainer, useSelectListenable } from '@/utils/state/hooks';
+import { useSelectListenable, useSessionRef } from '@/utils/state/hooks';
 
 import { SocialSources, socialGate } from '../providers/social_gate';
 import { usePageComments } from './event_page_social_scope';
@@ -31,7 +31,7 @@ type MenuChoice = 'delete' | 'report';
 
 /** One comment or reply: avatar, name and age, text, and its votes and actions. */
 export function DetailedComment({ comment, userId, onReport, onReply, parentId }: DetailedCommentProps) {
-  const ref = useContainer().ref;
+  const ref = useSessionRef();
   const { colorScheme } = useAppTheme();
   const id = comment.id ?? '';
   const isReply = parentId !== undefined;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useContainer, useListenable } from '@/utils/state/hooks';
+import { useListenable, useSessionRef } from '@/utils/state/hooks';
 
 import { REACTION_TYPES } from '../providers/reactions_provider';
 import { SocialSources, socialGate } from '../providers/social_gate';
@@ -17,7 +17,7 @@ export const REACTION_TILES: Readonly<Record<(typeof REACTION_TYPES)[number], { 
 
 /** The four reaction tiles of the open event, spread across the width. */
 export function ReactionRow() {
-  const ref = useContainer().ref;
+  const ref = useSessionRef();
   const reactions = useListenable(usePageReactions());
   const eventId = usePageEventId();
   return (

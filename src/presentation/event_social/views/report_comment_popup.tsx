@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { appFont } from '@/config/theme/app_fonts';
 import { blackColor, whiteColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
-import { toast } from '@/services/platform/toast';
+import { sessionToast } from '@/services/core/session_toast';
 import { SocialTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
-import { useContainer } from '@/utils/state/hooks';
+import { useSessionRef } from '@/utils/state/hooks';
 
 import type { ReportCommentArgs } from '../providers/report_comment_key';
 import { SocialSources, socialGate } from '../providers/social_gate';
@@ -16,7 +16,7 @@ const LINE_HEIGHT = 20;
 
 /** The report popup: a free-text reason, "Cancel" and "Submit". */
 export function ReportCommentPopup({ commentId, controller, comments, close }: ReportCommentArgs & { readonly close: () => void }) {
-  const ref = useContainer().ref;
+  const ref = useSessionRef();
   const { colorScheme } = useAppTheme();
   // The section owns the text and tells no one of its changes: the popup redraws it itself.
   const [text, setText] = useState(controller.text);
@@ -28,7 +28,7 @@ export function ReportCommentPopup({ commentId, controller, comments, close }: R
     const typed = controller.text;
     const reason = typed.trim();
     if (reason === '') {
-      toast.show(SocialTexts.describeTheIssue);
+      sessionToast(ref, SocialTexts.describeTheIssue);
       return;
     }
     edit('');

@@ -4,7 +4,7 @@ import { refreshSelectedCuratedList, selectedCuratedListProvider } from '@/prese
 import { discoveryProvider, userProvider } from '@/qb_providers';
 import { CuratedTexts } from '@/utils/constants/texts';
 import { futureFamily, futureProvider, reloadKeepingData, type FutureNotifier } from '@/utils/state/async_value';
-import type { Container, ObservableProvider, Ref } from '@/utils/state/providers';
+import type { ObservableProvider, Ref } from '@/utils/state/providers';
 
 /** The lists need an account: without one the load fails and the screens show their error. */
 export class SignedOutError extends Error {
@@ -36,7 +36,7 @@ export const friendCuratedListFutureProvider = futureFamily<CuratedListResponse 
 
 /** The events of the list selected in `selectedCuratedListProvider`; none while no list is selected. */
 async function selectedListEvents(ref: Ref): Promise<CuratedEventsResponse | undefined> {
-  const listId = ref.container.readState(selectedCuratedListProvider);
+  const listId = ref.readState(selectedCuratedListProvider);
   if (listId === '') return undefined;
   return ref.read(discoveryProvider).fetchCuratedEvents(listId, signedInUser(ref));
 }
@@ -62,7 +62,7 @@ export const curatedDetailsFamilyProvider = futureFamily<CuratedEventsResponse |
     const users = ref.read(userProvider);
     const user = users.currentUser ?? (await users.fetchCurrentUser());
     const reply = await ref.read(discoveryProvider).fetchCuratedEvents(listId, user);
-    if (reply !== undefined) refreshSelectedCuratedList(ref.container, listId);
+    if (reply !== undefined) refreshSelectedCuratedList(ref, listId);
     return reply;
   },
   { autoDispose: true },
@@ -73,13 +73,13 @@ export const curatedDetailsFamilyProvider = futureFamily<CuratedEventsResponse |
  * the page keeps its own list while pages for other lists (from pushes) open over it.
  */
 export function curatedPageFuture(ref: Ref): ObservableProvider<FutureNotifier<CuratedEventsResponse | undefined>> {
-  return curatedDetailsFamilyProvider(ref.container.readState(selectedCuratedListProvider));
+  return curatedDetailsFamilyProvider(ref.readState(selectedCuratedListProvider));
 }
 
 /** Loads list `listId`'s events again wherever a page shows them, keeping what is shown meanwhile. */
-export async function reloadListEvents(container: Container, listId: string): Promise<void> {
+export async function reloadListEvents(ref: Ref, listId: string): Promise<void> {
   await Promise.all([
-    reloadKeepingData(container, curatedDetailsFutureProvider),
-    listId === '' ? undefined : reloadKeepingData(container, curatedDetailsFamilyProvider(listId)),
+    reloadKeepingData(ref, curatedDetailsFutureProvider),
+    listId === '' ? undefined : reloadKeepingData(ref, curatedDetailsFamilyProvider(listId)),
   ]);
 }

@@ -1,7 +1,6 @@
 import { Chatroom, Room, type ChatroomResponse } from '@/domain/models/response_models/chatroom_response';
 import type { ConversationResponse } from '@/domain/models/response_models/conversation_response';
-import { discoveryProvider, userProvider } from '@/qb_providers';
-import { appFlags } from '@/services/core/app_flags';
+import { discoveryProvider, pendingChatRoomProvider, userProvider } from '@/qb_providers';
 import { ReplyFailedError } from '@/services/network/endpoints/caller_context';
 import { futureProvider } from '@/utils/state/async_value';
 import { stateProvider, type Ref } from '@/utils/state/providers';
@@ -46,26 +45,30 @@ export class PageRoom {
 
 /** The room of a page opening now; a pending room becomes the inbox's selection, once. */
 export function openPageRoom(ref: Ref): PageRoom {
-  const pending = appFlags.pendingChatRoom;
-  if (!pending) return new PageRoom(ref.container.read(chatroomIdProvider));
-  appFlags.pendingChatRoom = undefined;
-  ref.container.set(chatroomIdProvider, pending);
+  const pending = ref.readState(pendingChatRoomProvider);
+  if (!pending) return new PageRoom(ref.read(chatroomIdProvider));
+  ref.set(pendingChatRoomProvider, undefined);
+  ref.set(chatroomIdProvider, pending);
   return new PageRoom(pending);
 }
 
-/** Loads the messages of the page's room; the page (and a selection of the same room) takes the room name the reply brings. */
+/**
+ * Loads the messages of the page's room; the page (and a selection of the same room) takes the
+ * room name the reply brings. All of it is the session's: a reply that lands after a sign-out
+ * writes nothing.
+ */
 export async function loadConversation(ref: Ref, page: PageRoom): Promise<ConversationResponse | undefined> {
   const room = page.chatroom;
   if (!room) return undefined;
   const user = ref.read(userProvider).currentUser;
   if (!user) throw new Error('the conversation needs a signed-in user');
   const reply = await ref.read(discoveryProvider).fetchConversation(room.room?.id ?? '', user);
-  if (!reply) return undefined;
+  if (!ref.isLive || !reply) return undefined;
   const name = reply.name ?? '';
   if (name === '' || page.chatroom !== room) return reply;
   page.chatroom = renamed(room, name);
-  const selected = ref.container.read(chatroomIdProvider);
-  if (selected !== undefined && selected.room?.id === room.room?.id) ref.container.set(chatroomIdProvider, renamed(selected, name));
+  const selected = ref.read(chatroomIdProvider);
+  if (selected !== undefined && selected.room?.id === room.room?.id) ref.set(chatroomIdProvider, renamed(selected, name));
   return reply;
 }
 

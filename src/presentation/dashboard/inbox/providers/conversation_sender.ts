@@ -1,6 +1,6 @@
 import type { TextController } from '@/components/text_fields/text_controller';
 import { authProvider, discoveryProvider, userProvider } from '@/qb_providers';
-import { toast } from '@/services/platform/toast';
+import { sessionToast } from '@/services/core/session_toast';
 import { DashboardTexts, Texts } from '@/utils/constants/texts';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
@@ -48,7 +48,7 @@ export class ConversationSender {
     if (this.organiserId === '') {
       const roomId = this.page.roomId;
       if (roomId === undefined || roomId === '' || roomId === 'null') {
-        toast.show(DashboardTexts.roomNotFound);
+        sessionToast(this.ref, DashboardTexts.roomNotFound);
         return;
       }
       sent = user !== undefined && (await discovery.sendMessage(text, user, { roomId }));
@@ -56,7 +56,7 @@ export class ConversationSender {
       sent = user !== undefined && (await discovery.messageOrganisers(text, this.organiserId, user));
     }
     if (!sent) {
-      toast.show(this.ref.read(authProvider).connectivity ? Texts.somethingWentWrong : Texts.pleaseCheckYourInternet);
+      sessionToast(this.ref, this.ref.read(authProvider).connectivity ? Texts.somethingWentWrong : Texts.pleaseCheckYourInternet);
       return;
     }
     try {

@@ -3,8 +3,7 @@ import { HeldText } from '@/components/text_fields/text_controller';
 import { Account, ChatMessage, Chatroom, Room } from '@/domain/models/response_models/chatroom_response';
 import { MARA } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
 import { inboxMark } from '@/presentation/dashboard/inbox/views/inbox_card';
-import { authProvider, navProvider, notificationServiceProvider } from '@/qb_providers';
-import { appFlags } from '@/services/core/app_flags';
+import { authProvider, navProvider, notificationServiceProvider, pendingChatRoomProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
 import { until } from '@/services/network/__tests__/support/service_setup';
 import { standInToasts } from '@/services/platform/toast/stand_in';
@@ -28,7 +27,6 @@ const sends = () =>
 const room = (id: string, name?: string) => new Chatroom({ room: new Room({ id, name, unreadMessages: '0' }) });
 
 beforeEach(() => {
-  appFlags.pendingChatRoom = undefined;
   standInToasts.length = 0;
 });
 
@@ -36,11 +34,11 @@ describe('the conversation of a room', () => {
   it('a pushed room is loaded over an older selection and becomes the selection, under the name the reply brings', async () => {
     const { container, restore } = await signInSetup();
     container.set(chatroomIdProvider, room('5521', 'Harbor Lights Collective'));
-    appFlags.pendingChatRoom = room('5590');
+    container.set(pendingChatRoomProvider, room('5590'));
     const page = openPageRoom(container.ref);
     const reply = await loadConversation(container.ref, page);
     expect(reply?.data?.length).toBeGreaterThan(0);
-    expect(appFlags.pendingChatRoom).toBeUndefined();
+    expect(container.readState(pendingChatRoomProvider)).toBeUndefined();
     expect(page.roomId).toBe('5590');
     expect(page.chatroom?.room?.name).toBe(reply?.name);
     expect(container.read(chatroomIdProvider)?.room?.id).toBe('5590');
@@ -51,22 +49,22 @@ describe('the conversation of a room', () => {
   it('a page opened with a pending room and nothing selected takes the pending room', async () => {
     const { container, restore } = await signInSetup();
     container.set(chatroomIdProvider, undefined);
-    appFlags.pendingChatRoom = room('5534');
+    container.set(pendingChatRoomProvider, room('5534'));
     const page = openPageRoom(container.ref);
     await loadConversation(container.ref, page);
     expect(page.roomId).toBe('5534');
     expect(container.read(chatroomIdProvider)?.room?.id).toBe('5534');
-    expect(appFlags.pendingChatRoom).toBeUndefined();
+    expect(container.readState(pendingChatRoomProvider)).toBeUndefined();
     restore();
   });
 
   it('a failed load clears the pending room and shows no messages', async () => {
     const { container, restore } = await signInSetup();
     container.set(chatroomIdProvider, undefined);
-    appFlags.pendingChatRoom = room('5534');
+    container.set(pendingChatRoomProvider, room('5534'));
     backend().failures.add({ path: 'users/chat/conversation', network: true });
     expect(await loadConversation(container.ref, openPageRoom(container.ref))).toBeUndefined();
-    expect(appFlags.pendingChatRoom).toBeUndefined();
+    expect(container.readState(pendingChatRoomProvider)).toBeUndefined();
     restore();
   });
 });
