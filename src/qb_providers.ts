@@ -33,8 +33,6 @@ import type { FeedbackNotifier } from '@/presentation/dashboard/feedback/provide
 import type { PastEventsProvider } from '@/presentation/dashboard/feedback/providers/past_events_provider';
 import type { FriendsProvider } from '@/presentation/dashboard/find_friends/providers/friends_provider';
 import type { EventPromotionsProvider } from '@/presentation/event_promotions/providers/event_promotions_provider';
-import type { CommentsProvider } from '@/presentation/event_social/providers/comments_provider';
-import type { ReactionsProvider } from '@/presentation/event_social/providers/reactions_provider';
 import type { EventsProvider } from '@/presentation/events/providers/events_provider';
 import type { FriendsConnectionNotifier, FriendsConnectionState } from '@/presentation/events/providers/friends_connection_provider';
 import type { InternalSharingNotifier, InternalSharingState } from '@/presentation/events/providers/internal_sharing_provider';
@@ -162,10 +160,6 @@ export const cacheProvider = observableProvider<LocalCacheProvider>('cacheProvid
 export const categoryProvider = observableProvider<CategoryProvider>('categoryProvider');
 /** When to ask the user to rate the app in the store. */
 export const storeReviewProvider = observableProvider<StoreReviewProvider>('storeReviewProvider');
-/** The comment thread of the event page opened last. */
-export const commentsProvider = observableProvider<CommentsProvider>('commentsProvider');
-/** The emoji reactions of the event page opened last. */
-export const reactionsProvider = observableProvider<ReactionsProvider>('reactionsProvider');
 /** The bell's unread count, as the server spells it. */
 export const notificationCountFutureProvider = observableProvider<FutureNotifier<string>>('notificationCountFutureProvider');
 /** Ticket and pass downloads of the booking history; lives for the whole process. */

@@ -9,28 +9,29 @@ import type { MemberGroup } from '@/utils/member_group';
 import { QBVibrate } from '@/utils/tools/qb_vibrate';
 import { QuoblyUtil } from '@/utils/tools/quobly_util';
 
+import type { ArtistPage } from './artist_page';
+import { nearestShows } from './artist_page_loads';
 import type { ArtistProvider } from './artist_provider';
 
 /** The source of the artist page's city sheet. */
 const ARTIST_CITY_SHEET_SOURCE = 'Artist Screen';
 
-/** What the artist page does on a tap; a member group of `ArtistProvider`. */
+/** What the artist page does on a tap of its share or social buttons; a member group of `ArtistProvider`. */
 export const artistPageActions = {
-  beginPageLoad,
-  changeCity,
-  onCityPicked,
   onShareArtistProfile,
   openSocialMediaUrl,
 };
 export type ArtistPageActions = MemberGroup<typeof artistPageActions>;
 
-/** The artist page opens on its loading skeleton: set without notifying, as it is read in the same frame. */
-function beginPageLoad(this: ArtistProvider): void {
-  this.isLoading = true;
-}
+/** The page's own choice of city; a member group of `ArtistPage`. */
+export const artistCityMembers = {
+  changeCity,
+  onCityPicked,
+};
+export type ArtistCityMembers = MemberGroup<typeof artistCityMembers>;
 
 /** Opens the city sheet for the nearest-show section and returns at once. */
-function changeCity(this: ArtistProvider, slug: string): void {
+function changeCity(this: ArtistPage, slug: string): void {
   openCitySelectSheet(this.ref, ARTIST_CITY_SHEET_SOURCE, (city) => {
     this.onCityPicked(city, slug).catch((error: unknown) => logger.warn(`artist city change failed: ${errorText(error)}`));
   }).catch((error: unknown) => logger.warn(`artist city sheet failed: ${errorText(error)}`));
@@ -38,9 +39,10 @@ function changeCity(this: ArtistProvider, slug: string): void {
 
 /**
  * The page's own city, never the app's selected one. The sheet stays open until the nearest
- * shows for the picked city have arrived, and then closes.
+ * shows for the picked city have arrived, and then closes. The shows are stored before the page
+ * hears of them: told first, it drew "No Nearest events found" and heard nothing after.
  */
-async function onCityPicked(this: ArtistProvider, picked: CityObject, slug: string): Promise<void> {
+async function onCityPicked(this: ArtistPage, picked: CityObject, slug: string): Promise<void> {
   const sheet = this.ref.read(navProvider).currentRoute();
   this.isCityChanged = true;
   this.ref
@@ -50,7 +52,15 @@ async function onCityPicked(this: ArtistProvider, picked: CityObject, slug: stri
   // A copy, so that later changes to the sheet's record do not reach the page.
   const copy = decodeJson(JSON.stringify(picked.toJson()));
   this.artistCity = isJsonObject(copy) ? CityObject.fromJson(copy) : picked;
-  this.nearestEvents = await this.getNearestEventByPerformer(true, slug);
+  this.isNearestLoading = true;
+  this.notifyListeners();
+  const city = this.artistCity;
+  const shows = await nearestShows(this, slug);
+  // A city picked again meanwhile has its own shows coming.
+  if (this.isDisposed || this.artistCity !== city) return;
+  this.nearestEvents = shows;
+  this.isNearestLoading = false;
+  this.notifyListeners();
   sheet.close();
 }
 

@@ -7,14 +7,14 @@ import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
 
-import type { ArtistProvider } from './artist_provider';
+import type { ArtistPage } from './artist_page';
 
 /** What the artist page shows for a performer it could not load: no performer id, so "not found". */
 function blankPerformer(): GetPerformerResponseData {
   return new GetPerformerResponseData({ details: new ArtistDetails() });
 }
 
-/** The artist page's loads; a member group of `ArtistProvider`. None throws to the page. */
+/** The artist page's loads; a member group of `ArtistPage`. None throws to the page. */
 export const artistPageMembers = {
   getPerformerData,
   getNearestEventByPerformer,
@@ -25,7 +25,7 @@ export const artistPageMembers = {
 export type ArtistPageMembers = MemberGroup<typeof artistPageMembers>;
 
 /** The performer record of the page; always clears `isLoading`, so a failure ends on "not found". */
-async function getPerformerData(this: ArtistProvider, slug: string): Promise<GetPerformerResponseData> {
+async function getPerformerData(this: ArtistPage, slug: string): Promise<GetPerformerResponseData> {
   this.isLoading = true;
   try {
     const reply = await this.ref.read(discoveryProvider).getPerformer(slug);
@@ -48,24 +48,29 @@ async function getPerformerData(this: ArtistProvider, slug: string): Promise<Get
  * The performer's nearest shows for `artistCity`; unless a city was just picked on the page,
  * the stored selected city is reloaded first.
  */
-async function getNearestEventByPerformer(this: ArtistProvider, isCityChanged: boolean, slug: string): Promise<readonly ArtistEvent[]> {
+async function getNearestEventByPerformer(this: ArtistPage, isCityChanged: boolean, slug: string): Promise<readonly ArtistEvent[]> {
   if (!isCityChanged) await this.getCity();
   this.isNearestLoading = true;
   this.notifyListeners();
+  const shows = await nearestShows(this, slug);
+  this.isNearestLoading = false;
+  this.notifyListeners();
+  return shows;
+}
+
+/** The nearest shows for `artistCity`, flags untouched; a failure gives none. */
+export async function nearestShows(page: ArtistPage, slug: string): Promise<readonly ArtistEvent[]> {
   try {
-    const reply = await this.ref.read(discoveryProvider).getNearestEventByPerformer(this.artistCity?.query ?? '', slug);
+    const reply = await page.ref.read(discoveryProvider).getNearestEventByPerformer(page.artistCity?.query ?? '', slug);
     if (reply.error === '1') return [];
     return reply.data ?? [];
   } catch (error) {
     logger.warn(`getNearestEventByPerformer(${slug}) failed: ${errorText(error)}`);
     return [];
-  } finally {
-    this.isNearestLoading = false;
-    this.notifyListeners();
   }
 }
 
-async function getPastEventByPerformer(this: ArtistProvider, slug: string): Promise<readonly ArtistEvent[]> {
+async function getPastEventByPerformer(this: ArtistPage, slug: string): Promise<readonly ArtistEvent[]> {
   try {
     const reply = await this.ref.read(discoveryProvider).getPastEventByPerformer(slug);
     if (reply.error === '1') return [];
@@ -79,7 +84,7 @@ async function getPastEventByPerformer(this: ArtistProvider, slug: string): Prom
 }
 
 /** Other performers on tour near `artistCity` (the picked city while `isCityChanged` holds). */
-async function getArtistOnTour(this: ArtistProvider, slug: string): Promise<readonly PerformerData[]> {
+async function getArtistOnTour(this: ArtistPage, slug: string): Promise<readonly PerformerData[]> {
   if (!this.isCityChanged) await this.getCity();
   this.isNearestLoading = true;
   this.notifyListeners();
@@ -105,7 +110,7 @@ async function getArtistOnTour(this: ArtistProvider, slug: string): Promise<read
  * A stored city that no longer reads counts as none, so the page asks without a city instead
  * of showing nothing at all.
  */
-async function getCity(this: ArtistProvider): Promise<void> {
+async function getCity(this: ArtistPage): Promise<void> {
   this.isCityChanged = false;
   let text = '';
   try {

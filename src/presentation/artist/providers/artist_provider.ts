@@ -1,37 +1,25 @@
-import type { ArtistEvent } from '@/domain/models/response_models/artist/get_performer_response';
 import type { PerformerData } from '@/domain/models/response_models/artist/performer_data';
-import type { CityObject } from '@/domain/models/response_models/city_response';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
 
 import { artistFollowMembers, type ArtistFollowMembers } from './artist_follows';
 import { artistListMembers, type ArtistListMembers } from './artist_lists';
 import { artistPageActions, type ArtistPageActions } from './artist_page_actions';
-import { artistPageMembers, type ArtistPageMembers } from './artist_page_loads';
 import { followToggleMembers, type FollowToggleMembers } from './follow_toggle';
 
 /**
- * The artist ("performer") feature's one state object: the artist page's loads and its own
- * choice of city, the performer lists of the listing, search and onboarding screens, and the
- * ids of the performers the signed-in user follows (mirrored under "listOfFollowArtists").
+ * The artist ("performer") feature's shared state object (each artist page's own loads and city
+ * are its `ArtistPage`): the share and social taps of the artist page, the performer lists of
+ * the listing, search and onboarding screens, and the ids of the performers the signed-in user
+ * follows (mirrored under "listOfFollowArtists").
  * Every view that marks a performer as followed reads `followedArtistIds`, never a record's
  * own following flag, so one change redraws every card of that performer.
  *
  * The member groups live in the files of this folder and are put on the class below.
  */
 export class ArtistProvider extends ChangeNotifier {
-  /** A performer-record load for the artist page is running (the page also sets it on open). */
-  isLoading = false;
-  /** A nearest-shows or on-tour load is running; shared by both, so the first to end clears it. */
-  isNearestLoading = false;
   /** Performers a profile's favourites strip hands to the listing screen just before opening it. */
   profileArtists: readonly PerformerData[] = [];
-  /** The city of the artist page's nearest-shows and on-tour requests; never the app's selected city. */
-  artistCity: CityObject | undefined;
-  /** True once a city was picked on an artist page; cleared whenever `artistCity` is reloaded. */
-  isCityChanged = false;
-  /** The nearest shows loaded after a city was picked on the artist page. */
-  nearestEvents: readonly ArtistEvent[] = [];
   /** Ids of the performers the user follows; replaced, never changed in place. */
   followedArtistIds: readonly string[] = [];
   /** Performers whose follow or unfollow is on its way to the server (see follow_toggle.ts). */
@@ -48,6 +36,6 @@ export class ArtistProvider extends ChangeNotifier {
 }
 
 // The member groups, each in a file of its own.
-export interface ArtistProvider extends ArtistPageMembers, ArtistPageActions, ArtistListMembers, ArtistFollowMembers, FollowToggleMembers {}
+export interface ArtistProvider extends ArtistPageActions, ArtistListMembers, ArtistFollowMembers, FollowToggleMembers {}
 
-Object.assign(ArtistProvider.prototype, artistPageMembers, artistPageActions, artistListMembers, artistFollowMembers, followToggleMembers);
+Object.assign(ArtistProvider.prototype, artistPageActions, artistListMembers, artistFollowMembers, followToggleMembers);

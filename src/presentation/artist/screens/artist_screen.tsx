@@ -9,13 +9,14 @@ import { InternetPlaceholder } from '@/components/placeholders/internet_placehol
 import { artistTabDividerColor, artistTabHeaderColor, brandBlueColor, midGreyColor, whiteColor } from '@/config/theme/k_colors';
 import { ArtistDetails, GetPerformerResponseData, type ArtistEvent } from '@/domain/models/response_models/artist/get_performer_response';
 import type { PerformerData } from '@/domain/models/response_models/artist/performer_data';
-import { analyticsServiceProvider, artistProvider, authProvider, navProvider } from '@/qb_providers';
+import { analyticsServiceProvider, authProvider, navProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
 import { ArtistPageTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
-import { useRead, useSelect } from '@/utils/state/hooks';
+import { useRead, useSelect, useSelectListenable, useSessionRef } from '@/utils/state/hooks';
 
+import { ArtistPage } from '../providers/artist_page';
 import { ArtistScreenLoadingShimmer } from '../views/artist_page_shimmers';
 import { ArtistAbout } from '../views/page/artist_about';
 import { ArtistEventsListView } from '../views/page/artist_events_tab';
@@ -29,15 +30,12 @@ const startRecord = () => new GetPerformerResponseData({ details: new ArtistDeta
 
 /** The artist page of one performer, by slug. */
 export function ArtistScreenView({ slug, source }: { slug: string; source: string }) {
-  const artist = useRead(artistProvider);
+  const ref = useSessionRef();
+  // The page's own loads and city; it opens on the loading skeleton, not a flash of "not found".
+  const [artist] = useState(() => new ArtistPage(ref));
   const analytics = useRead(analyticsServiceProvider);
-  // The first frame shows the loading skeleton, not a flash of "not found".
-  useState(() => {
-    artist.beginPageLoad();
-    return true;
-  });
   const online = useSelect(authProvider, (auth) => auth.connectivity);
-  const loading = useSelect(artistProvider, (a) => a.isLoading);
+  const loading = useSelectListenable(artist, (a) => a.isLoading);
   const [record, setRecord] = useState(startRecord);
   const [nearest, setNearest] = useState<readonly ArtistEvent[]>([]);
   const [past, setPast] = useState<readonly ArtistEvent[]>([]);
@@ -69,6 +67,7 @@ export function ArtistScreenView({ slug, source }: { slug: string; source: strin
       cancelAnimationFrame(frame);
     };
   }, [analytics, artist, slug, source]);
+  useEffect(() => () => artist.dispose(), [artist]);
 
   if (!online) {
     return (
@@ -80,7 +79,7 @@ export function ArtistScreenView({ slug, source }: { slug: string; source: strin
   }
   if (loading) return <ArtistScreenLoadingShimmer />;
   if (record.details?.performerId === undefined) return <ArtistNotFound />;
-  return <ArtistPageContent record={record} nearest={nearest} past={past} onTour={onTour} />;
+  return <ArtistPageContent page={artist} record={record} nearest={nearest} past={past} onTour={onTour} />;
 }
 
 function ArtistNotFound() {
@@ -100,11 +99,13 @@ function ArtistNotFound() {
 }
 
 function ArtistPageContent({
+  page,
   record,
   nearest,
   past,
   onTour,
 }: {
+  page: ArtistPage;
   record: GetPerformerResponseData;
   nearest: readonly ArtistEvent[];
   past: readonly ArtistEvent[];
@@ -153,7 +154,7 @@ function ArtistPageContent({
         contentContainerStyle={{ paddingTop: expanded + TAB_BAR, paddingBottom: sp(40), minHeight: expanded * 2 + TAB_BAR }}
       >
         {tab === 0 ? (
-          <ArtistEventsListView record={record} pastShows={past} nearestShows={nearest} onTour={onTour} />
+          <ArtistEventsListView page={page} record={record} pastShows={past} nearestShows={nearest} onTour={onTour} />
         ) : (
           <ArtistAbout record={record} />
         )}

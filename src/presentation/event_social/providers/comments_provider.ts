@@ -1,5 +1,5 @@
 import type { Comment, CommentsResponse } from '@/domain/models/response_models/comments_response';
-import { analyticsServiceProvider, reactionsProvider } from '@/qb_providers';
+import { analyticsServiceProvider } from '@/qb_providers';
 import type { CommentSortKey } from '@/services/network/endpoints/social';
 import { logger } from '@/utils/logger';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
@@ -9,6 +9,7 @@ import { commentPaging, type CommentPaging } from './comment_paging';
 import { commentPosts, type CommentPosts } from './comment_posts';
 import { findComment, intOf, isTopLevel, mainCommentsOf, withData } from './comment_thread';
 import { commentVotes, type CommentVotes } from './comment_votes';
+import type { ReactionsProvider } from './reactions_provider';
 
 /** The sort menu, in its order; an unknown key reads as the first. */
 export const COMMENT_SORTS: readonly { readonly key: CommentSortKey; readonly label: string }[] = [
@@ -19,7 +20,7 @@ export const COMMENT_SORTS: readonly { readonly key: CommentSortKey; readonly la
 ];
 
 /**
- * The comment thread of the event page opened last: its pages, the sort order, the user's votes,
+ * The comment thread of one event page (see `EventPageSocial`): its pages, the sort order, the user's votes,
  * and the comments being posted or deleted. Every action shows its change at once; the server's
  * reply confirms or undoes it.
  */
@@ -48,7 +49,11 @@ export class CommentsProvider extends ChangeNotifier {
   /** The last temporary id handed out, so that two posts in one millisecond differ. */
   lastTemporaryId = 0;
 
-  constructor(readonly ref: Ref) {
+  constructor(
+    readonly ref: Ref,
+    /** The reactions of the same page, loaded with its first page of comments. */
+    private readonly reactions: ReactionsProvider,
+  ) {
     super();
   }
 
@@ -90,7 +95,7 @@ export class CommentsProvider extends ChangeNotifier {
 
   /** The first page and the reactions of the event, side by side. */
   async getCommentsAndReactions(eventId: string): Promise<void> {
-    await Promise.all([this.getComments(eventId), this.ref.read(reactionsProvider).loadReactions(eventId)]);
+    await Promise.all([this.getComments(eventId), this.reactions.loadReactions(eventId)]);
   }
 
   /** The server's total moved by `delta`; no floor. */

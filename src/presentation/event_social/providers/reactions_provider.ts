@@ -17,7 +17,7 @@ export const REACTION_SEND_DELAY_MS = 400;
 const accepted = (error: bigint | undefined) => error === 0n;
 
 /**
- * The emoji reactions of the event page that is open: the counts, the user's one choice, and a
+ * The emoji reactions of one event page (see `EventPageSocial`): the counts, the user's one choice, and a
  * tap's change shown at once while its request waits its delay.
  */
 export class ReactionsProvider extends ChangeNotifier {

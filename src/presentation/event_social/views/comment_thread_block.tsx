@@ -8,14 +8,14 @@ import { appFont } from '@/config/theme/app_fonts';
 import { blackColor, greyColor, primaryTextGreyColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import { EventDivider } from '@/presentation/events/views/common/event_screen_heading';
-import { commentsProvider } from '@/qb_providers';
 import { SocialTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
-import { useSelect, useSessionRef } from '@/utils/state/hooks';
+import { useSelectListenable } from '@/utils/state/hooks';
 
 import { COMMENT_SORTS } from '../providers/comments_provider';
 import { AnimatedComment } from './animated_comment';
 import { CommentWithReplies } from './comment_with_replies';
+import { usePageComments } from './event_page_social_scope';
 import { SocialIcon } from './social_icons';
 
 export interface CommentThreadBlockProps {
@@ -30,12 +30,12 @@ export interface CommentThreadBlockProps {
 
 /** The count and sort menu, the top-level comments with their replies, and the line that loads more. */
 export function CommentThreadBlock(props: CommentThreadBlockProps) {
-  const ref = useSessionRef();
-  const comments = useSelect(commentsProvider, (c) => c.mainComments);
-  const total = useSelect(commentsProvider, (c) => c.commentsResponse?.data?.totalComments ?? '0');
-  const newIds = useSelect(commentsProvider, (c) => c.newCommentIds);
-  const hasMore = useSelect(commentsProvider, (c) => c.hasMore);
-  const isLoadingMore = useSelect(commentsProvider, (c) => c.isLoadingMore);
+  const thread = usePageComments();
+  const comments = useSelectListenable(thread, (c) => c.mainComments);
+  const total = useSelectListenable(thread, (c) => c.commentsResponse?.data?.totalComments ?? '0');
+  const newIds = useSelectListenable(thread, (c) => c.newCommentIds);
+  const hasMore = useSelectListenable(thread, (c) => c.hasMore);
+  const isLoadingMore = useSelectListenable(thread, (c) => c.isLoadingMore);
   const warn = (what: string) => (error: unknown) => logger.warn(what, error);
   return (
     <View testID="comment-thread">
@@ -43,7 +43,7 @@ export function CommentThreadBlock(props: CommentThreadBlockProps) {
         <View style={styles.gapAbove}>
           <View style={styles.header}>
             <Text testID="comment-total" style={styles.total}>{`${total}${SocialTexts.comments}`}</Text>
-            <SortMenu onSelected={(key) => ref.read(commentsProvider).updateSortBy(key).catch(warn('comment sort failed'))} />
+            <SortMenu onSelected={(key) => thread.updateSortBy(key).catch(warn('comment sort failed'))} />
           </View>
           <View style={styles.list}>
             {comments.map((comment, index) => {
@@ -80,7 +80,7 @@ export function CommentThreadBlock(props: CommentThreadBlockProps) {
             <Pressable
               testID="view-more-comments"
               accessibilityRole="button"
-              onPress={() => ref.read(commentsProvider).loadMoreComments().catch(warn('more comments failed'))}
+              onPress={() => thread.loadMoreComments().catch(warn('more comments failed'))}
               style={styles.moreRow}
             >
               <Text style={styles.moreText}>{SocialTexts.viewMoreComments}</Text>
@@ -95,7 +95,7 @@ export function CommentThreadBlock(props: CommentThreadBlockProps) {
 
 function SortMenu({ onSelected }: { readonly onSelected: (key: string) => void }) {
   const { colorScheme } = useAppTheme();
-  const label = useSelect(commentsProvider, (c) => c.currentSortDisplayName);
+  const label = useSelectListenable(usePageComments(), (c) => c.currentSortDisplayName);
   const items = COMMENT_SORTS.map((sort): PopupMenuEntry<string> => ({
     kind: 'entry',
     value: sort.key,

@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appFont } from '@/config/theme/app_fonts';
 import { lightGreyColor, primaryTextGreyColor } from '@/config/theme/k_colors';
 import type { Comment } from '@/domain/models/response_models/comments_response';
-import { commentsProvider } from '@/qb_providers';
 import { SocialTexts } from '@/utils/constants/texts';
-import { useSelect } from '@/utils/state/hooks';
+import { useSelectListenable } from '@/utils/state/hooks';
 
 import { AnimatedComment } from './animated_comment';
 import { DetailedComment } from './detailed_comment';
+import { usePageComments } from './event_page_social_scope';
 
 export interface CommentWithRepliesProps {
   readonly comment: Comment;
@@ -27,8 +27,9 @@ const INDENT = 52;
 /** A top-level comment, the reply box when it is open here, and its replies or the line that shows them. */
 export function CommentWithReplies({ comment, userId, expanded, onToggleReplies, onReply, onReport, replyBox }: CommentWithRepliesProps) {
   const id = comment.id ?? '';
-  const replies = useSelect(commentsProvider, (c) => c.getRepliesForComment(id));
-  const newIds = useSelect(commentsProvider, (c) => c.newCommentIds);
+  const thread = usePageComments();
+  const replies = useSelectListenable(thread, (c) => c.getRepliesForComment(id));
+  const newIds = useSelectListenable(thread, (c) => c.newCommentIds);
   return (
     <View>
       <DetailedComment comment={comment} userId={userId} onReply={onReply} onReport={() => onReport(id)} />

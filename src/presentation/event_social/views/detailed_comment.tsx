@@ -7,13 +7,13 @@ import { appFont } from '@/config/theme/app_fonts';
 import { blackColor, greyColor, lightlightGreyColor, primaryTextGreyColor, reportRedColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import type { Comment } from '@/domain/models/response_models/comments_response';
-import { commentsProvider } from '@/qb_providers';
 import { SocialTexts } from '@/utils/constants/texts';
 import { convertToAgo } from '@/utils/extensions/datatime_extension';
 import { logger } from '@/utils/logger';
-import { useSelect, useSessionRef } from '@/utils/state/hooks';
+import { useSelectListenable, useSessionRef } from '@/utils/state/hooks';
 
 import { SocialSources, socialGate } from '../providers/social_gate';
+import { usePageComments } from './event_page_social_scope';
 import { MoreDots, SocialIcon } from './social_icons';
 
 export interface DetailedCommentProps {
@@ -35,16 +35,17 @@ export function DetailedComment({ comment, userId, onReport, onReply, parentId }
   const { colorScheme } = useAppTheme();
   const id = comment.id ?? '';
   const isReply = parentId !== undefined;
-  const posting = useSelect(commentsProvider, (c) => c.postingCommentIds.has(id));
-  const deleting = useSelect(commentsProvider, (c) => c.deletingCommentIds.has(id));
-  const up = useSelect(commentsProvider, (c) => c.hasUserUpvoted(id));
-  const down = useSelect(commentsProvider, (c) => c.hasUserDownvoted(id));
-  const held = useSelect(commentsProvider, (c) => c.getCommentById(id));
+  const thread = usePageComments();
+  const posting = useSelectListenable(thread, (c) => c.postingCommentIds.has(id));
+  const deleting = useSelectListenable(thread, (c) => c.deletingCommentIds.has(id));
+  const up = useSelectListenable(thread, (c) => c.hasUserUpvoted(id));
+  const down = useSelectListenable(thread, (c) => c.hasUserDownvoted(id));
+  const held = useSelectListenable(thread, (c) => c.getCommentById(id));
   const upCount = held?.upCount ?? comment.upCount ?? '0';
   const downCount = held?.downCount ?? comment.downCount ?? '0';
   const created = comment.createdDate;
   const name = comment.fullName;
-  const comments = () => ref.read(commentsProvider);
+  const comments = () => thread;
   const vote = (isDown: boolean) => {
     if (id === '') return;
     socialGate(ref, isDown ? SocialSources.downVote : SocialSources.upVote, () =>

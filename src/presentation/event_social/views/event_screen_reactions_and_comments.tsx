@@ -3,7 +3,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { HeldText } from '@/components/text_fields/text_controller';
 import { EventDivider, EventScreenHeading } from '@/presentation/events/views/common/event_screen_heading';
-import { authProvider, commentsProvider, eventsProvider, userProvider } from '@/qb_providers';
+import { authProvider, userProvider } from '@/qb_providers';
 import { SocialTexts } from '@/utils/constants/texts';
 import { useSelect, useSessionRef } from '@/utils/state/hooks';
 import { QuoblyUtil } from '@/utils/tools/event_utils';
@@ -11,6 +11,7 @@ import { QuoblyUtil } from '@/utils/tools/event_utils';
 import { showReportSheet } from '../providers/report_comment_key';
 import { SocialSources, socialGate } from '../providers/social_gate';
 import { CommentThreadBlock } from './comment_thread_block';
+import { usePageComments, usePageEventId } from './event_page_social_scope';
 import { ReactionRow } from './reaction_row';
 import { WriteCommentBox } from './write_comment_box';
 
@@ -63,8 +64,10 @@ export function EventScreenReactionsAndComments({
   const users = ref.read(userProvider);
   const userId = users.currentUser?.userId;
   const avatar = QuoblyUtil.profilePictureUrlFilter(users.currentQbUser, isGuest);
-  const openEventId = () => integerId(ref.read(eventsProvider).detailedEvent?.eventId);
-  const comments = () => ref.read(commentsProvider);
+  const thread = usePageComments();
+  const pageEventId = usePageEventId();
+  const openEventId = () => integerId(pageEventId);
+  const comments = () => thread;
   const expand = (id: string) => setExpanded((open) => new Set([...open, id]));
 
   const postComment = () => {
@@ -145,7 +148,7 @@ export function EventScreenReactionsAndComments({
           replyingToCommentId={replyingToCommentId}
           onToggleReplies={toggleReplies}
           onReply={(id) => socialGate(ref, SocialSources.post, () => toggleReplyBox(id))}
-          onReport={(id) => showReportSheet(id, reportReasonController)}
+          onReport={(id) => showReportSheet(id, reportReasonController, thread)}
           renderReplyBox={(id) => (
             <WriteCommentBox
               testID="write-reply"

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { eventsProvider, reactionsProvider } from '@/qb_providers';
-import { useSelect, useSessionRef, useWatch } from '@/utils/state/hooks';
+import { useListenable, useSessionRef } from '@/utils/state/hooks';
 
 import { REACTION_TYPES } from '../providers/reactions_provider';
 import { SocialSources, socialGate } from '../providers/social_gate';
 import { EmojiReactionTile } from './emoji_reaction_tile';
+import { usePageEventId, usePageReactions } from './event_page_social_scope';
 
 /** Emoji and label of each reaction type, in the row's order. */
 const REACTION_TILES: Readonly<Record<(typeof REACTION_TYPES)[number], { emoji: string; label: string }>> = {
@@ -18,13 +18,13 @@ const REACTION_TILES: Readonly<Record<(typeof REACTION_TYPES)[number], { emoji: 
 /** The four reaction tiles of the open event, spread across the width. */
 export function ReactionRow() {
   const ref = useSessionRef();
-  const reactions = useWatch(reactionsProvider);
-  const eventId = useSelect(eventsProvider, (e) => e.detailedEvent?.eventId ?? '');
+  const reactions = useListenable(usePageReactions());
+  const eventId = usePageEventId();
   return (
     <View testID="reaction-row" style={styles.row}>
       {REACTION_TYPES.map((type) => {
         const { emoji, label } = REACTION_TILES[type];
-        const tap = () => socialGate(ref, SocialSources.react, () => ref.read(reactionsProvider).toggleReaction(eventId, type));
+        const tap = () => socialGate(ref, SocialSources.react, () => reactions.toggleReaction(eventId, type));
         return (
           <EmojiReactionTile
             key={type}

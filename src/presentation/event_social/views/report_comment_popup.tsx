@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { appFont } from '@/config/theme/app_fonts';
 import { blackColor, whiteColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
-import { commentsProvider } from '@/qb_providers';
 import { sessionToast } from '@/services/core/session_toast';
 import { SocialTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -16,7 +15,7 @@ import { SocialSources, socialGate } from '../providers/social_gate';
 const LINE_HEIGHT = 20;
 
 /** The report popup: a free-text reason, "Cancel" and "Submit". */
-export function ReportCommentPopup({ commentId, controller, close }: ReportCommentArgs & { readonly close: () => void }) {
+export function ReportCommentPopup({ commentId, controller, comments, close }: ReportCommentArgs & { readonly close: () => void }) {
   const ref = useSessionRef();
   const { colorScheme } = useAppTheme();
   // The section owns the text and tells no one of its changes: the popup redraws it itself.
@@ -36,8 +35,7 @@ export function ReportCommentPopup({ commentId, controller, close }: ReportComme
     close();
     // A report that did not go through gives the field its text back, as the toast asks to try
     // again; unless something new has been typed since, in a popup opened meanwhile.
-    ref
-      .read(commentsProvider)
+    comments
       .reportComment(commentId, reason)
       .then((accepted) => {
         if (!accepted && controller.text === '') controller.setText(typed);

@@ -56,12 +56,12 @@ async function markOnlyInterested(this: EventsProvider, event: DetailedEventItem
  * Offers planning the page's own event with friends: two friends or more go straight to the
  * picker, uploaded contacts take the contacts way, anyone else gets the plan sheet. The offer is
  * started, not waited for: the menu marks the event after this call, and a sheet left open
- * held the mark back until it closed.
+ * held the mark back until it closed. `closed` settles when the offer's sheet closes.
  */
 async function performShareOnInterestedTapped(
   this: EventsProvider,
   event: DetailedEventItem | undefined = this.detailedEvent,
-): Promise<void> {
+): Promise<{ readonly closed: Promise<void> }> {
   const sharing = this.ref.read(shareToFriendsProvider);
   const offer =
     sharing.state.allFriends.length > 1 && event
@@ -69,5 +69,10 @@ async function performShareOnInterestedTapped(
       : this.ref.read(friendsProvider).hasUploadedContacts
         ? sharing.checkContactsPermissionAndOpenShareSheet()
         : sharing.showPlanWithFriendsBottomSheet();
-  offer.catch((error: unknown) => logger.warn('share offer not shown', error));
+  // Settles when the offer's sheet closes.
+  const closed = offer.then(
+    () => undefined,
+    (error: unknown) => logger.warn('share offer not shown', error),
+  );
+  return { closed };
 }

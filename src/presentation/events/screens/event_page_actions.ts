@@ -47,24 +47,45 @@ export function onHighlightsLocation(page: EventPage): void {
   analytics.recordLocationHighlights(page.eventId, HIGHLIGHTS_LOCATION_SOURCE).catch(warn('location tile'));
 }
 
+/** The page's star taps so far and whether its share offer is up; one per page. */
+const starOffers = new WeakMap<EventPage, { taps: number; open: boolean }>();
+
+function starOfferOf(page: EventPage): { taps: number; open: boolean } {
+  let offer = starOffers.get(page);
+  if (offer === undefined) {
+    offer = { taps: 0, open: false };
+    starOffers.set(page, offer);
+  }
+  return offer;
+}
+
 /**
  * The interested buttons of the page: the toggle on the page's own event, then, when it turned
- * the event from unmarked to marked, the offer to share it with friends.
+ * the event from unmarked to marked, the offer to share it with friends. On a slow link taps
+ * overtake their replies: only the page's last tap may offer, only while the event is still
+ * marked once the delay is over, and never while the page's offer is already up.
  */
 export async function onInterestedTap(page: EventPage, wait: (ms: number) => Promise<void>): Promise<void> {
   page.clearInviter();
   const events = page.ref.read(eventsProvider);
   const event = page.event();
   const id = event.eventId ?? '';
+  const offer = starOfferOf(page);
+  const tap = ++offer.taps;
   const before = events.interestedEventIds.includes(id);
   try {
     await events.onInterestedButton(event);
   } catch (error) {
     logger.warn('interested toggle failed', error);
   }
-  if (before || !events.interestedEventIds.includes(id)) return;
+  const stillMarked = () => tap === offer.taps && events.interestedEventIds.includes(id) && page.isShown();
+  if (before || !stillMarked()) return;
   await wait(SHARE_OFFER_DELAY_MS);
-  await events.performShareOnInterestedTapped(event);
+  if (!stillMarked() || offer.open) return;
+  offer.open = true;
+  const { closed } = await events.performShareOnInterestedTapped(event);
+  await closed;
+  offer.open = false;
 }
 
 function openFriendsSharing(page: EventPage): void {

@@ -22,9 +22,11 @@ import type { EventScreenArguments } from '@/domain/models/argument_models/event
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import type { PublicUserResponse } from '@/domain/models/response_models/public_user_response';
+import { EventPageSocial } from '@/presentation/event_social/providers/event_page_social';
 import { PageInvites, isAffiliateCode } from '@/presentation/event_social/providers/page_invites';
+import { EventPageSocialScope } from '@/presentation/event_social/views/event_page_social_scope';
 import { heroTagBannerProvider } from '@/presentation/home/providers/home_state';
-import { analyticsServiceProvider, authProvider, commentsProvider, eventsProvider, navProvider, userProvider } from '@/qb_providers';
+import { analyticsServiceProvider, authProvider, eventsProvider, navProvider, userProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { useOwnRoute } from '@/services/navigation/own_route';
 import { EventDetailTexts, Texts } from '@/utils/constants/texts';
@@ -105,6 +107,9 @@ export function EventScreen({ args }: EventScreenProps) {
   const [videos] = useState(() => new PlayingVideos());
   const [scrollY] = useState(() => new Animated.Value(0));
   const [messageController] = useState(() => new HeldText());
+  // The page's own comment thread and reactions, dropped with the page.
+  const [social] = useState(() => new EventPageSocial(ref, eventId));
+  useEffect(() => () => social.dispose(), [social]);
   const [messageForm] = useState(() => createRef<MessageFormHandle>());
   const [isSlotsExpanded, setSlotsExpanded] = useState(true);
   const [isMapVisible, setMapVisible] = useState(false);
@@ -157,11 +162,8 @@ export function EventScreen({ args }: EventScreenProps) {
   const startComments = useCallback(() => {
     if (commentsAsked.current) return;
     commentsAsked.current = true;
-    void ref
-      .read(commentsProvider)
-      .getCommentsAndReactions(eventId)
-      .catch((error: unknown) => logger.warn('comments and reactions failed', error));
-  }, [ref, eventId]);
+    void social.comments.getCommentsAndReactions(eventId).catch((error: unknown) => logger.warn('comments and reactions failed', error));
+  }, [social, eventId]);
 
   const getEventDetails = useCallback(async () => {
     appFlags.currentEventId = eventId;
@@ -419,9 +421,11 @@ export function EventScreen({ args }: EventScreenProps) {
   }
   return (
     <CustomWillPopScope onPopRefused={() => events.onEventScreenBack()}>
-      <View role="main" testID="event-screen" style={styles.page}>
-        {body}
-      </View>
+      <EventPageSocialScope social={social}>
+        <View role="main" testID="event-screen" style={styles.page}>
+          {body}
+        </View>
+      </EventPageSocialScope>
     </CustomWillPopScope>
   );
 }

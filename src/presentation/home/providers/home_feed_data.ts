@@ -44,9 +44,16 @@ class HomeFeedFailure extends Error {
 export class HomeFeedData extends FutureNotifier<HomeFeedResponse> {
   private cityKey: string | undefined;
   private readonly stopWatchingCity: () => void;
+  /** Numbers the runs: only the latest one may write the trend banner. */
+  private runs = 0;
 
   constructor(readonly ref: Ref) {
-    super(() => runHomeFeed(ref), 'home feed');
+    let load = (): Promise<HomeFeedResponse> => Promise.reject(new Error('home feed asked for before it was made'));
+    super(() => load(), 'home feed');
+    load = () => {
+      const run = ++this.runs;
+      return runHomeFeed(ref, () => run === this.runs && !this.isDisposed);
+    };
     this.cityKey = this.selectedCityKey();
     this.stopWatchingCity = ref.read(locationProvider).addListener(() => {
       if (this.selectedCityKey() !== this.cityKey) void this.ensureCurrentCity();
@@ -75,14 +82,19 @@ export class HomeFeedData extends FutureNotifier<HomeFeedResponse> {
   }
 }
 
-async function runHomeFeed(ref: Ref): Promise<HomeFeedResponse> {
+/**
+ * One run of the feed. A run that a newer one replaced (the user picked another city meanwhile)
+ * writes nothing: its banner neither shows over the new city's sections nor is stored for the
+ * next start.
+ */
+async function runHomeFeed(ref: Ref, isCurrent: () => boolean): Promise<HomeFeedResponse> {
   const city = ref.read(locationProvider).selectedCity;
   if (!city) await delay(NO_CITY_WAIT_MS);
   const response = await ref.read(discoveryProvider).fetchHomeFeedEvents(homeCityKey(city), ref.read(userProvider).currentUser);
   if (response.error !== 0n && (response.data ?? []).length === 0) {
     throw new HomeFeedFailure(response.message ?? 'home feed failed');
   }
-  recordTrend(ref, response.trends);
+  if (isCurrent()) recordTrend(ref, response.trends);
   return response;
 }
 

@@ -6,7 +6,7 @@ import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
 import { reloadKeepingData } from '@/utils/state/async_value';
 
-import { curatedDetailsFutureProvider, curatedListFutureProvider } from './curated_futures';
+import { curatedListFutureProvider, reloadListEvents } from './curated_futures';
 import type { CuratedSectionProvider } from './curated_section_provider';
 
 /** The server may still answer a follow's reload from before the follow; a second reload soon after catches up. */
@@ -23,10 +23,10 @@ export const curatedFollowMembers = {
 };
 export type CuratedFollowMembers = MemberGroup<typeof curatedFollowMembers>;
 
-function reloadCuratedProviders(self: CuratedSectionProvider): void {
+function reloadCuratedProviders(self: CuratedSectionProvider, listId: string): void {
   const { ref } = self;
   const warn = (error: unknown) => logger.warn('curated reload failed', error);
-  reloadKeepingData(ref, curatedDetailsFutureProvider).catch(warn);
+  reloadListEvents(ref, listId).catch(warn);
   reloadKeepingData(ref, curatedListFutureProvider).catch(warn);
 }
 
@@ -44,9 +44,9 @@ async function followUnfollowCuratedList(this: CuratedSectionProvider, isFollowi
     }
     this._setLocalFollowState(listId, !isFollowing);
     sessionToast(this.ref, CuratedTexts.followed(isFollowing));
-    reloadCuratedProviders(this);
+    reloadCuratedProviders(this, listId);
     clock.after(FOLLOW_RELOAD_DELAY_MS, () => {
-      if (!this.isDisposed) reloadCuratedProviders(this);
+      if (!this.isDisposed) reloadCuratedProviders(this, listId);
     });
     return true;
   } catch (error) {

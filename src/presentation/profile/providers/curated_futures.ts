@@ -3,8 +3,8 @@ import type { CuratedListResponse } from '@/domain/models/response_models/curato
 import { refreshSelectedCuratedList, selectedCuratedListProvider } from '@/presentation/profile/providers/curated_selection';
 import { discoveryProvider, userProvider } from '@/qb_providers';
 import { CuratedTexts } from '@/utils/constants/texts';
-import { futureFamily, futureProvider } from '@/utils/state/async_value';
-import type { Ref } from '@/utils/state/providers';
+import { futureFamily, futureProvider, reloadKeepingData, type FutureNotifier } from '@/utils/state/async_value';
+import type { ObservableProvider, Ref } from '@/utils/state/providers';
 
 /** The lists need an account: without one the load fails and the screens show their error. */
 class SignedOutError extends Error {
@@ -67,3 +67,19 @@ export const curatedDetailsFamilyProvider = futureFamily<CuratedEventsResponse |
   },
   { autoDispose: true },
 );
+
+/**
+ * The events of the list a list page opening now shows: the one selected for it, by its id, so
+ * the page keeps its own list while pages for other lists (from pushes) open over it.
+ */
+export function curatedPageFuture(ref: Ref): ObservableProvider<FutureNotifier<CuratedEventsResponse | undefined>> {
+  return curatedDetailsFamilyProvider(ref.readState(selectedCuratedListProvider));
+}
+
+/** Loads list `listId`'s events again wherever a page shows them, keeping what is shown meanwhile. */
+export async function reloadListEvents(ref: Ref, listId: string): Promise<void> {
+  await Promise.all([
+    reloadKeepingData(ref, curatedDetailsFutureProvider),
+    listId === '' ? undefined : reloadKeepingData(ref, curatedDetailsFamilyProvider(listId)),
+  ]);
+}

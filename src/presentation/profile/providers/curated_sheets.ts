@@ -7,7 +7,7 @@ import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
 import { reloadKeepingData } from '@/utils/state/async_value';
 
-import { curatedDetailsFutureProvider, curatedListFutureProvider } from './curated_futures';
+import { curatedListFutureProvider, reloadListEvents } from './curated_futures';
 import { createCuratedListDialog, curatedListSheet, type CreateCuratedListArgs } from './curated_overlay_keys';
 import type { CuratedSectionProvider } from './curated_section_provider';
 
@@ -141,7 +141,7 @@ async function submitCuratedListTitle(
         await args.customRefreshCallback();
       } else {
         await reloadKeepingData(ref, curatedListFutureProvider);
-        await reloadKeepingData(ref, curatedDetailsFutureProvider);
+        await reloadListEvents(ref, String(renameId));
       }
       analytics.recordCreateCuratedList({ action: 'edit' }, args.source).catch(warn('edit record failed'));
       close();

@@ -13,7 +13,7 @@ import { CuratedTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useRead, useSelect, useSessionRef } from '@/utils/state/hooks';
 
-import { curatedDetailsFutureProvider } from '../providers/curated_futures';
+import { curatedPageFuture } from '../providers/curated_futures';
 import { useStartedFuture } from '../views/curated/use_future';
 
 const SOURCE = 'Curated Detail Screen';
@@ -23,7 +23,8 @@ const warn = (what: string) => (error: unknown) => logger.warn(what, error);
 export function CuratedDetailScreen() {
   const ref = useSessionRef();
   const nav = useRead(navProvider);
-  const future = useStartedFuture(curatedDetailsFutureProvider);
+  const [provider] = useState(() => curatedPageFuture(ref));
+  const future = useStartedFuture(provider);
   useState(() => {
     // Recorded on the first build, while the list usually still loads: its title is then unknown.
     const title = future.data?.list?.title;

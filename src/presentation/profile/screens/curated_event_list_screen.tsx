@@ -18,7 +18,7 @@ import { CuratedTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useRead, useSelect, useSessionRef } from '@/utils/state/hooks';
 
-import { curatedDetailsFamilyProvider, curatedDetailsFutureProvider } from '../providers/curated_futures';
+import { curatedDetailsFamilyProvider, curatedPageFuture } from '../providers/curated_futures';
 import {
   CuratedPage,
   deleteListFromPage,
@@ -71,7 +71,8 @@ export function CuratedEventListScreen({ args }: { args: Args }) {
   const topInset = useSafeAreaInsets().top;
   const { width } = useWindowDimensions();
   const byListId = listId !== undefined && listId !== '';
-  const provider = byListId ? curatedDetailsFamilyProvider(listId) : curatedDetailsFutureProvider;
+  // A page opened on the selected list keeps that list while pages for other lists open over it.
+  const [provider] = useState(() => (byListId ? curatedDetailsFamilyProvider(listId) : curatedPageFuture(ref)));
   const future = useStartedFuture(provider);
   const route = useOwnRoute();
   const [page] = useState(() => new CuratedPage(ref, provider, source, route));

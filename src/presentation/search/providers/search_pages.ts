@@ -36,6 +36,7 @@ type Results = readonly (EventItem | undefined)[];
 /** First pages, next pages and type-ahead suggestions; a member group of `SearchProvider`. */
 export const searchPages = {
   applySearchOrFilter,
+  repeatFirstPage,
   fetchMoreSearchResults,
   appendSearchResults,
   onListingScroll,
@@ -89,6 +90,15 @@ function artistSearch(provider: SearchProvider, query: string) {
  */
 async function applySearchOrFilter(this: SearchProvider, args: SearchArguments = {}): Promise<void> {
   if (this.isDisposed) return;
+  const request: FirstPageRequest = isSelectionEmpty(this.pendingSelection)
+    ? { kind: 'keyword', query: args.querying ?? '' }
+    : filteredRequest(this, args);
+  await this.repeatFirstPage(request);
+}
+
+/** The first page of `request`, under a new generation as `applySearchOrFilter` asks it. */
+async function repeatFirstPage(this: SearchProvider, request: FirstPageRequest): Promise<void> {
+  if (this.isDisposed) return;
   this.searchGeneration += 1;
   const generation = this.searchGeneration;
   const current = () => generation === this.searchGeneration && !this.isDisposed;
@@ -99,17 +109,13 @@ async function applySearchOrFilter(this: SearchProvider, args: SearchArguments =
   this.isSearchInProgress = true;
   this.artistResults = [];
   try {
-    let request: FirstPageRequest;
     let artists: Promise<readonly PerformerData[]>;
-    if (isSelectionEmpty(this.pendingSelection)) {
-      const query = args.querying ?? '';
-      request = { kind: 'keyword', query };
-      artists = artistSearch(this, query);
-    } else {
-      request = filteredRequest(this, args);
+    if (request.kind === 'keyword') artists = artistSearch(this, request.query);
+    else
       artists =
-        this.pendingSelection.category?.name === CATEGORY_PLACEHOLDER ? artistSearch(this, args.querying ?? '') : Promise.resolve([]);
-    }
+        this.pendingSelection.category?.name === CATEGORY_PLACEHOLDER
+          ? artistSearch(this, request.options.query ?? '')
+          : Promise.resolve([]);
     this.firstPage = request;
     const [found, page] = await Promise.all([artists, searchPage(this, request, 0)]);
     if (!current()) return;

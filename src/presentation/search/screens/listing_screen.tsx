@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LISTING_CITY_SHEET_SOURCE, ListingSearchAppBar } from '@/components/appbar/listing_search_app_bar';
@@ -12,6 +12,7 @@ import { authProvider, locationProvider, navProvider, newHomeProvider, searchPro
 import { logger } from '@/utils/logger';
 import { useRead, useSelect, useSessionRef } from '@/utils/state/hooks';
 
+import { ListingPageSelection } from '../providers/listing_page_selection';
 import { ListingEventList } from '../views/listing_event_list';
 import { ListingFilterChips } from '../views/listing_filter_chips';
 import { SearchOverlay } from '../views/search_overlay';
@@ -50,7 +51,9 @@ export function ListingScreen({ args }: { args: ListingScreenArguments }) {
     if (args.distance === undefined) search.fetchArguments(args).catch((error: unknown) => logger.warn('listing preset', error));
   }, [args, search]);
 
-  useLeaveClears(isTab);
+  // Made before the preset below runs, so the listing under this one keeps what it showed.
+  const [selection] = useState(() => new ListingPageSelection(search));
+  useLeaveClears(isTab, selection);
 
   const onCitySelected = (city: CityObject) => {
     const nav = ref.read(navProvider);
@@ -87,19 +90,24 @@ export function ListingScreen({ args }: { args: ListingScreenArguments }) {
 
 /**
  * Leaving a pushed listing (its back button or the system back) empties the keyword and the
- * stored suggestions' keyword, so the next field starts clean.
+ * stored suggestions' keyword, so the next field starts clean; a listing under it then puts its
+ * own back.
  */
-function useLeaveClears(isTab: boolean) {
+function useLeaveClears(isTab: boolean, selection: ListingPageSelection) {
   const search = useRead(searchProvider);
   const home = useRead(newHomeProvider);
   useEffect(() => {
     if (isTab) return undefined;
     return () => {
-      home.hideOverlay();
-      search.configSearchKeyword('');
-      search.configPreviousKeyword();
+      if (selection.isLatest) {
+        home.hideOverlay();
+        search.configSearchKeyword('');
+        search.configPreviousKeyword();
+      }
+      // The listing under this one, if any, shows its own keyword and results again.
+      void selection.close();
     };
-  }, [search, home, isTab]);
+  }, [search, home, isTab, selection]);
 }
 
 const styles = StyleSheet.create({

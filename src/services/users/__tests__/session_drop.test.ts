@@ -6,7 +6,7 @@ import { SelectedReviewEventModel } from '@/domain/models/response_models/feedba
 import { PublicUserData } from '@/domain/models/response_models/public_user_response';
 import { LFollower } from '@/domain/models/response_models/user_connections_response';
 import { UserData } from '@/domain/models/response_models/user_profile_response';
-import { chatroomIdProvider, loadConversation } from '@/presentation/dashboard/inbox/providers/chat_providers';
+import { chatroomIdProvider, loadConversation, openPageRoom } from '@/presentation/dashboard/inbox/providers/chat_providers';
 import { followProfileUser } from '@/presentation/profile/providers/profile_page';
 import { submitReview } from '@/presentation/review/providers/review_submit';
 import { homeProvider, pendingChatRoomProvider, reviewDraftProvider, userProvider } from '@/qb_providers';
@@ -84,7 +84,7 @@ const ROADS: [string, Road][] = [
       path: 'users/chat/conversation',
       start: (view) => {
         view.set(pendingChatRoomProvider, room('5590', ''));
-        return loadConversation(view);
+        return loadConversation(view, openPageRoom(view));
       },
       next: (container) => container.set(chatroomIdProvider, room('7001', 'Their own room')),
       untouched: (container) => {

@@ -4,6 +4,8 @@ import { featureApiPerFile, freshProcess } from '@/services/network/__tests__/su
 import { productAnalyticsCalls } from '@/services/platform/product_analytics/stand_in';
 import type { LocalApi } from '@local-api/server';
 
+import { ArtistPage } from '../artist_page';
+
 export type { LocalApi } from '@local-api/server';
 
 /** The account local-api knows; it starts out following its catalogue's first two performers. */
@@ -36,5 +38,6 @@ export async function artistSetup({ user = MARA, guest = false }: { user?: UserM
   auth.localLogin = guest;
   const local = container.read(localServiceProvider);
   const users = container.read(userProvider);
-  return { container, artist: container.read(artistProvider), local, users, auth };
+  // One artist page's own state, as the artist screen makes it.
+  return { container, artist: container.read(artistProvider), page: new ArtistPage(container.ref), local, users, auth };
 }

@@ -41,66 +41,66 @@ describe('the artist page loads', () => {
   const antwerp = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium' });
 
   it('an unknown performer gives a record without a performer id, and the loading flag ends', async () => {
-    const { artist } = await artistSetup();
-    const found = await artist.getPerformerData('mira-solen');
+    const { page } = await artistSetup();
+    const found = await page.getPerformerData('mira-solen');
     expect(found.details?.performerId).toBe('9027');
-    const missing = await artist.getPerformerData('nobody-at-all');
+    const missing = await page.getPerformerData('nobody-at-all');
     expect(missing.details?.performerId).toBeUndefined();
-    expect(artist.isLoading).toBe(false);
+    expect(page.isLoading).toBe(false);
   });
 
   it('a failed performer load also ends the loading flag, on the blank record', async () => {
-    const { artist } = await artistSetup();
+    const { page } = await artistSetup();
     standIn.api.failures.add({ path: api('get_performer'), network: true });
     const heard = jest.fn();
-    artist.addListener(heard);
-    expect((await artist.getPerformerData('mira-solen')).details?.performerId).toBeUndefined();
-    expect(artist.isLoading).toBe(false);
+    page.addListener(heard);
+    expect((await page.getPerformerData('mira-solen')).details?.performerId).toBeUndefined();
+    expect(page.isLoading).toBe(false);
     expect(heard).toHaveBeenCalled();
   });
 
   it('the nearest shows ask with the stored city, reloaded on every page; without one with an empty query', async () => {
-    const { artist, local } = await artistSetup();
-    await artist.getNearestEventByPerformer(true, 'mira-solen');
+    const { page, local } = await artistSetup();
+    await page.getNearestEventByPerformer(true, 'mira-solen');
     await local.configSelectedCity(antwerp);
-    await artist.getNearestEventByPerformer(true, 'mira-solen');
-    const shows = await artist.getNearestEventByPerformer(false, 'mira-solen');
+    await page.getNearestEventByPerformer(true, 'mira-solen');
+    const shows = await page.getNearestEventByPerformer(false, 'mira-solen');
     expect(bodiesTo(standIn.api, 'get_nearest_events_by_performer').map((b) => b.city_query)).toEqual(['', '', 'antwerp-be']);
     expect(shows.length).toBeGreaterThan(0);
-    expect(artist.isNearestLoading).toBe(false);
+    expect(page.isNearestLoading).toBe(false);
   });
 
   it('a picked city stays for the on-tour row and is forgotten by the next page that opens', async () => {
-    const { artist, local } = await artistSetup();
+    const { page, local } = await artistSetup();
     await local.configSelectedCity(antwerp);
-    artist.isCityChanged = true;
-    artist.artistCity = undefined;
-    await artist.getArtistOnTour('mira-solen');
-    await artist.getNearestEventByPerformer(false, 'kofi-brandt');
-    await artist.getArtistOnTour('kofi-brandt');
+    page.isCityChanged = true;
+    page.artistCity = undefined;
+    await page.getArtistOnTour('mira-solen');
+    await page.getNearestEventByPerformer(false, 'kofi-brandt');
+    await page.getArtistOnTour('kofi-brandt');
     expect(bodiesTo(standIn.api, 'get_performers_on_tour').map((b) => b.city_query)).toEqual(['', 'antwerp-be']);
-    expect(artist.isCityChanged).toBe(false);
+    expect(page.isCityChanged).toBe(false);
     expect(await local.fetchSelectedCityFromStore()).toBe(antwerp);
   });
 
   it.each(['{"city": "Antw', '"just text"'])('a stored city that does not read (%s) asks without one', async (stored) => {
-    const { artist, local } = await artistSetup();
+    const { page, local } = await artistSetup();
     await local.configSelectedCity(stored);
-    await expect(artist.getNearestEventByPerformer(false, 'mira-solen')).resolves.toBeDefined();
-    expect(artist.artistCity).toBeUndefined();
+    await expect(page.getNearestEventByPerformer(false, 'mira-solen')).resolves.toBeDefined();
+    expect(page.artistCity).toBeUndefined();
     expect(bodiesTo(standIn.api, 'get_nearest_events_by_performer')[0]?.city_query).toBe('');
   });
 
-  type Artist = Awaited<ReturnType<typeof artistSetup>>['artist'];
+  type Page = Awaited<ReturnType<typeof artistSetup>>['page'];
   it.each([
-    ['get_nearest_events_by_performer', true, (a: Artist) => a.getNearestEventByPerformer(true, 'nobody')],
-    ['get_past_events_by_performer', true, (a: Artist) => a.getPastEventByPerformer('nobody')],
-    ['get_performers_on_tour', false, (a: Artist) => a.getArtistOnTour('nobody')],
+    ['get_nearest_events_by_performer', true, (a: Page) => a.getNearestEventByPerformer(true, 'nobody')],
+    ['get_past_events_by_performer', true, (a: Page) => a.getPastEventByPerformer('nobody')],
+    ['get_performers_on_tour', false, (a: Page) => a.getArtistOnTour('nobody')],
   ])('%s: a failure (and "not found" where the server says it) gives an empty list', async (path, answersNotFound, load) => {
-    const { artist } = await artistSetup();
-    if (answersNotFound) await expect(load(artist)).resolves.toEqual([]);
+    const { page } = await artistSetup();
+    if (answersNotFound) await expect(load(page)).resolves.toEqual([]);
     standIn.api.failures.add({ path: api(path), network: true });
-    await expect(load(artist)).resolves.toEqual([]);
-    expect(artist.isNearestLoading).toBe(false);
+    await expect(load(page)).resolves.toEqual([]);
+    expect(page.isNearestLoading).toBe(false);
   });
 });

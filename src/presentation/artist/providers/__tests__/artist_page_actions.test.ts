@@ -1,7 +1,14 @@
+import type { ArtistEvent } from '@/domain/models/response_models/artist/get_performer_response';
 import { CityObject } from '@/domain/models/response_models/city_response';
+import { discoveryProvider, navProvider } from '@/qb_providers';
+import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
+import { Navigate } from '@/services/navigation/navigation_service';
+import { Routes } from '@/services/navigation/route_names';
 import { standInShares } from '@/services/platform/share_sheet/stand_in';
 import { standInLaunches } from '@/services/platform/url_launcher/stand_in';
+import type { Container } from '@/utils/state/providers';
 
+import { ArtistPage } from '../artist_page';
 import { MARA, artistApiPerFile, artistSetup, bodiesTo, loggedEvents, settle } from './artist_harness';
 
 const standIn = artistApiPerFile();
@@ -56,18 +63,69 @@ describe('opening a social link', () => {
 });
 
 describe('a city picked on the artist page', () => {
+  const ghent = () => CityObject.fromJson({ city: 'Ghent', query: 'ghent-be', country: 'Belgium' });
+  const stored = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium' });
+  const eventIds = (shows: readonly ArtistEvent[]) => shows.map((show) => show.eventId);
+  /** The shows the server gives the performer for a city, straight from local-api. */
+  const serverShows = async (container: Container, city: string, slug: string) =>
+    eventIds((await container.read(discoveryProvider).getNearestEventByPerformer(city, slug)).data ?? []);
+  /** What the nearest-shows section draws, read on every notification as the view reads it. */
+  const drawn = (page: ArtistPage) => (page.isNearestLoading ? 'loading' : eventIds(page.isCityChanged ? page.nearestEvents : []));
+
   it('asks for the nearest shows with it, keeps them, and leaves the app city alone', async () => {
-    const { artist, local } = await artistSetup();
-    const stored = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium' });
+    const { page, local, container } = await artistSetup();
     await local.configSelectedCity(stored);
-    const ghent = CityObject.fromJson({ city: 'Ghent', query: 'ghent-be', country: 'Belgium' });
-    await artist.onCityPicked(ghent, 'mira-solen');
-    expect(artist.isCityChanged).toBe(true);
-    expect(artist.artistCity?.query).toBe('ghent-be');
-    expect(artist.artistCity).not.toBe(ghent);
+    const picked = ghent();
+    await page.onCityPicked(picked, 'mira-solen');
+    expect(page.isCityChanged).toBe(true);
+    expect(page.artistCity?.query).toBe('ghent-be');
+    expect(page.artistCity).not.toBe(picked);
     expect(bodiesTo(standIn.api, 'get_nearest_events_by_performer').map((b) => b.city_query)).toEqual(['ghent-be']);
-    expect(Array.isArray(artist.nearestEvents)).toBe(true);
+    const expected = await serverShows(container, 'ghent-be', 'mira-solen');
+    expect(expected.length).toBeGreaterThan(0);
+    expect(eventIds(page.nearestEvents)).toEqual(expected);
     expect(await local.fetchSelectedCityFromStore()).toBe(stored);
     expect(loggedEvents().map((e) => e.name)).toContain('city_changed_artist_screen');
+  });
+
+  it("the page hears of the picked city's shows only once they are stored: the last thing it draws is those shows", async () => {
+    const { page, local, container } = await artistSetup();
+    await local.configSelectedCity(stored);
+    const heard: (string | (string | undefined)[])[] = [];
+    page.addListener(() => heard.push(drawn(page)));
+    await page.onCityPicked(ghent(), 'mira-solen');
+    const expected = await serverShows(container, 'ghent-be', 'mira-solen');
+    expect(heard.at(-1)).toEqual(expected);
+    // No notification ever showed the section empty while the shows were on their way.
+    expect(heard.filter((state) => Array.isArray(state) && state.length === 0)).toEqual([]);
+  });
+
+  it('artist A, then artist B with a city picked, then back: A still shows its own city and shows', async () => {
+    const { page: pageA, local, container } = await artistSetup();
+    await local.configSelectedCity(stored);
+    const navigator = HeadlessNavigator.attach(Navigate.instance);
+    const nav = container.read(navProvider);
+    try {
+      void nav.navigateTo(Routes.artistScreen, { args: ['mira-solen', 'test'] });
+      const ownShows = await pageA.getNearestEventByPerformer(false, 'mira-solen');
+      // A "fans also follow" tap opens the other artist's page, with its own state.
+      void nav.navigateTo(Routes.artistScreen, { args: ['kofi-brandt', 'Artist Screen'] });
+      const pageB = new ArtistPage(container.ref);
+      await pageB.getNearestEventByPerformer(false, 'kofi-brandt');
+      const sheet = nav.showModalBottomSheet(() => null);
+      await pageB.onCityPicked(ghent(), 'kofi-brandt');
+      await sheet;
+      expect(pageB.artistCity?.city).toBe('Ghent');
+      expect(eventIds(pageB.nearestEvents)).toEqual(await serverShows(container, 'ghent-be', 'kofi-brandt'));
+
+      navigator.back();
+      expect(navigator.stack.filter((name) => name === Routes.artistScreen)).toHaveLength(1);
+      expect(pageA.artistCity?.city).toBe('Antwerp');
+      expect(pageA.isCityChanged).toBe(false);
+      expect(drawn(pageA)).toEqual([]);
+      expect(eventIds(ownShows)).toEqual(await serverShows(container, 'antwerp-be', 'mira-solen'));
+    } finally {
+      navigator.detach();
+    }
   });
 });

@@ -5,10 +5,10 @@ import { midGreyColor } from '@/config/theme/k_colors';
 import { KStyles } from '@/config/theme/k_styles';
 import type { ArtistEvent, GetPerformerResponseData } from '@/domain/models/response_models/artist/get_performer_response';
 import type { PerformerData } from '@/domain/models/response_models/artist/performer_data';
-import { artistProvider } from '@/qb_providers';
+import type { ArtistPage } from '@/presentation/artist/providers/artist_page';
 import { ArtistPageTexts } from '@/utils/constants/texts';
 import { useSp } from '@/utils/responsive/responsive';
-import { useRead, useSelect } from '@/utils/state/hooks';
+import { useSelectListenable } from '@/utils/state/hooks';
 
 import { ArtistLocationButton, ArtistViewMoreButton } from '../artist_buttons';
 import { ArtistEventCard } from '../artist_event_card';
@@ -22,11 +22,13 @@ const GAP = 16;
 
 /** The "All Events" tab. */
 export function ArtistEventsListView({
+  page,
   record,
   pastShows,
   nearestShows,
   onTour,
 }: {
+  page: ArtistPage;
   record: GetPerformerResponseData;
   pastShows: readonly ArtistEvent[];
   nearestShows: readonly ArtistEvent[];
@@ -39,7 +41,7 @@ export function ArtistEventsListView({
   const upcoming = record.upcomingEvents ?? [];
   return (
     <View testID="artist-events-tab" style={{ paddingHorizontal: sp(10) }}>
-      {upcoming.length > 0 ? <ArtistNearestEventView shows={nearestShows} slug={record.details?.slug ?? ''} /> : null}
+      {upcoming.length > 0 ? <ArtistNearestEventView page={page} shows={nearestShows} slug={record.details?.slug ?? ''} /> : null}
       {vibeChecks.length > 0 ? (
         <View testID="artist-vibe-checks">
           <Text accessibilityRole="header" style={[KStyles.artistScreenSectionHeading(sp), styles.gap]}>
@@ -78,13 +80,12 @@ export function ArtistEventsListView({
 }
 
 /** The nearest shows: the page's own list, or the picked city's once a city was picked. */
-function ArtistNearestEventView({ shows, slug }: { shows: readonly ArtistEvent[]; slug: string }) {
+function ArtistNearestEventView({ page, shows, slug }: { page: ArtistPage; shows: readonly ArtistEvent[]; slug: string }) {
   const sp = useSp();
-  const artist = useRead(artistProvider);
-  const loading = useSelect(artistProvider, (a) => a.isNearestLoading);
-  const changed = useSelect(artistProvider, (a) => a.isCityChanged);
-  const picked = useSelect(artistProvider, (a) => a.nearestEvents);
-  const cityName = useSelect(artistProvider, (a) => a.artistCity?.city ?? '');
+  const loading = useSelectListenable(page, (a) => a.isNearestLoading);
+  const changed = useSelectListenable(page, (a) => a.isCityChanged);
+  const picked = useSelectListenable(page, (a) => a.nearestEvents);
+  const cityName = useSelectListenable(page, (a) => a.artistCity?.city ?? '');
   if (loading) return <NearestEventShimmer />;
   const list = changed ? picked : shows;
   return (
@@ -93,7 +94,7 @@ function ArtistNearestEventView({ shows, slug }: { shows: readonly ArtistEvent[]
         <Text accessibilityRole="header" style={KStyles.artistScreenSectionHeading(sp)}>
           {ArtistPageTexts.nearestShow}
         </Text>
-        <ArtistLocationButton testID="artist-city-button" label={cityName} onPress={() => artist.changeCity(slug)} />
+        <ArtistLocationButton testID="artist-city-button" label={cityName} onPress={() => page.changeCity(slug)} />
       </View>
       <View style={{ height: sp(15) }} />
       {list.length === 0 ? (

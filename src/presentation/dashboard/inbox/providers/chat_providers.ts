@@ -3,10 +3,9 @@ import type { ConversationResponse } from '@/domain/models/response_models/conve
 import { discoveryProvider, pendingChatRoomProvider, userProvider } from '@/qb_providers';
 import { ReplyFailedError } from '@/services/network/endpoints/caller_context';
 import { futureProvider } from '@/utils/state/async_value';
-import { FrameScheduler } from '@/utils/state/frame_scheduler';
 import { stateProvider, type Ref } from '@/utils/state/providers';
 
-/** The chat room the conversation screen shows; the last one opened stays for the process. */
+/** The room the inbox hands to the conversation page it opens; each page keeps its own copy (`PageRoom`). */
 export const chatroomIdProvider = stateProvider<Chatroom | undefined>('chatroomIdProvider', undefined);
 
 /**
@@ -32,46 +31,48 @@ export function inboxRooms(ref: Ref): readonly Chatroom[] {
 }
 
 /**
- * Loads the messages of the pending room (from a push tap or an invite) or else the selected one.
- * After the frame, the pending room becomes the selection when nothing was selected, and the
- * selection takes the room name the reply brings. All of it is the session's: a reply that lands
- * after a sign-out writes nothing.
+ * The room one conversation page shows. It is taken once, as the page opens (the pending room of
+ * a push tap or an invite, else the inbox's selection), and stays the page's own while the page
+ * is on the stack: a page opened over it for another room never changes where its replies go.
  */
-export async function loadConversation(ref: Ref): Promise<ConversationResponse | undefined> {
-  const selected = ref.read(chatroomIdProvider);
+export class PageRoom {
+  constructor(public chatroom: Chatroom | undefined) {}
+
+  get roomId(): string | undefined {
+    return this.chatroom?.room?.id;
+  }
+}
+
+/** The room of a page opening now; a pending room becomes the inbox's selection, once. */
+export function openPageRoom(ref: Ref): PageRoom {
   const pending = ref.readState(pendingChatRoomProvider);
-  const adoptLater = pending !== undefined && selected === undefined;
-  const room = pending ?? selected;
+  if (!pending) return new PageRoom(ref.read(chatroomIdProvider));
+  ref.set(pendingChatRoomProvider, undefined);
+  ref.set(chatroomIdProvider, pending);
+  return new PageRoom(pending);
+}
+
+/**
+ * Loads the messages of the page's room; the page (and a selection of the same room) takes the
+ * room name the reply brings. All of it is the session's: a reply that lands after a sign-out
+ * writes nothing.
+ */
+export async function loadConversation(ref: Ref, page: PageRoom): Promise<ConversationResponse | undefined> {
+  const room = page.chatroom;
   if (!room) return undefined;
   const user = ref.read(userProvider).currentUser;
   if (!user) throw new Error('the conversation needs a signed-in user');
   const reply = await ref.read(discoveryProvider).fetchConversation(room.room?.id ?? '', user);
-  if (!ref.isLive) return undefined;
-  if (!reply) {
-    ref.set(pendingChatRoomProvider, undefined);
-    return undefined;
-  }
-  FrameScheduler.afterFrame(() => {
-    if (!ref.isLive) return;
-    const stillPending = ref.readState(pendingChatRoomProvider);
-    if (adoptLater && stillPending) ref.set(chatroomIdProvider, stillPending);
-    ref.set(pendingChatRoomProvider, undefined);
-    const now = ref.read(chatroomIdProvider);
-    const name = reply.name ?? '';
-    if (name !== '' && now) ref.set(chatroomIdProvider, renamed(now, name));
-  });
+  if (!ref.isLive || !reply) return undefined;
+  const name = reply.name ?? '';
+  if (name === '' || page.chatroom !== room) return reply;
+  page.chatroom = renamed(room, name);
+  const selected = ref.read(chatroomIdProvider);
+  if (selected !== undefined && selected.room?.id === room.room?.id) ref.set(chatroomIdProvider, renamed(selected, name));
   return reply;
 }
 
 function renamed(chatroom: Chatroom, name: string): Chatroom {
   const room = chatroom.room ?? new Room();
   return new Chatroom({ room: new Room({ ...room, name }), message: chatroom.message });
-}
-
-/** The conversation screen's own adoption: a pending room becomes the selection, once. */
-export function adoptPendingRoom(ref: Ref): void {
-  const pending = ref.readState(pendingChatRoomProvider);
-  if (!pending) return;
-  ref.set(chatroomIdProvider, pending);
-  ref.set(pendingChatRoomProvider, undefined);
 }

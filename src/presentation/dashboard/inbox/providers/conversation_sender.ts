@@ -6,7 +6,7 @@ import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
 import type { Ref } from '@/utils/state/providers';
 
-import { chatroomIdProvider } from './chat_providers';
+import type { PageRoom } from './chat_providers';
 
 /**
  * The conversation screen's send button: one send at a time, counting the reload after it, so
@@ -17,6 +17,8 @@ export class ConversationSender {
 
   constructor(
     private readonly ref: Ref,
+    /** The room of the page the text is typed on. */
+    private readonly page: PageRoom,
     /** Set when the chat starts with an organiser, not in a room. */
     private readonly organiserId: string,
     /** Reloads the conversation; the field is cleared only once it has. */
@@ -44,7 +46,7 @@ export class ConversationSender {
     const discovery = this.ref.read(discoveryProvider);
     let sent: boolean;
     if (this.organiserId === '') {
-      const roomId = this.ref.read(chatroomIdProvider)?.room?.id;
+      const roomId = this.page.roomId;
       if (roomId === undefined || roomId === '' || roomId === 'null') {
         sessionToast(this.ref, DashboardTexts.roomNotFound);
         return;

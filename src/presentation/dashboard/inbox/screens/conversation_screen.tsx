@@ -19,9 +19,9 @@ import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
 import { boundedServerText } from '@/utils/server_text';
 import { FutureNotifier } from '@/utils/state/async_value';
-import { useListenable, useSelect, useSessionRef, useWatchValue } from '@/utils/state/hooks';
+import { useListenable, useSelect, useSessionRef } from '@/utils/state/hooks';
 
-import { adoptPendingRoom, chatroomIdProvider, inboxFutureProvider, loadConversation } from '../providers/chat_providers';
+import { inboxFutureProvider, loadConversation, openPageRoom } from '../providers/chat_providers';
 import { ConversationSender } from '../providers/conversation_sender';
 import { SenderTile } from '../views/sender_tile';
 
@@ -98,17 +98,17 @@ function ChatboxBottom({
 export function ConversationScreen({ source, organiserId, title }: { source: string; organiserId: string; title?: string }) {
   const ref = useSessionRef();
   const online = useSelect(authProvider, (auth) => auth.connectivity);
-  const selected = useWatchValue(chatroomIdProvider);
+  const [pageRoom] = useState(() => openPageRoom(ref));
   const field = useTextController();
   // Made with the screen and dropped with it: every opening loads afresh.
-  const [conversation] = useState(() => new FutureNotifier(() => loadConversation(ref), 'chatroomFutureProvider'));
+  const [conversation] = useState(() => new FutureNotifier(() => loadConversation(ref, pageRoom), 'chatroomFutureProvider'));
   const state = useListenable(conversation).state;
   const [emojiOpen, setEmojiOpen] = useState(false);
   const userId = ref.read(userProvider).currentUser?.userId ?? '';
 
   const [sender] = useState(
     () =>
-      new ConversationSender(ref, organiserId, async () => {
+      new ConversationSender(ref, pageRoom, organiserId, async () => {
         // The messages and the field stay on screen (and the field keeps its focus) while it reloads.
         await conversation.reload({ keepData: true });
         // The notifier keeps a failed reload as its state; the field is cleared only after a reply.
@@ -122,7 +122,6 @@ export function ConversationScreen({ source, organiserId, title }: { source: str
       .recordScreen({ source }, 'Conversation Screen')
       .catch((error: unknown) => logger.warn('conversation view not recorded', error));
     conversation.start().catch((error: unknown) => logger.warn('conversation failed', error));
-    const adopt = setTimeout(() => adoptPendingRoom(ref), 0);
     const inbox = setTimeout(() => {
       ref
         .read(inboxFutureProvider)
@@ -130,12 +129,11 @@ export function ConversationScreen({ source, organiserId, title }: { source: str
         .catch((error: unknown) => logger.warn('inbox failed', error));
     }, INBOX_REFRESH_MS);
     return () => {
-      clearTimeout(adopt);
       clearTimeout(inbox);
     };
   }, [ref, source, conversation]);
 
-  const roomName = selected?.room?.name;
+  const roomName = pageRoom.chatroom?.room?.name;
   const back = () => ref.read(navProvider).pushBack();
   if (state.status === 'loading') {
     return (

@@ -1,8 +1,10 @@
 import type { UserModel } from '@/domain/models/data_models/user_model';
 import { MARA, shellSetup, until, useShellClock } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
 import { catalogueEventIds } from '@/presentation/events/providers/__tests__/catalogue_events';
-import { commentsProvider, discoveryProvider, reactionsProvider } from '@/qb_providers';
+import { discoveryProvider } from '@/qb_providers';
 import { TEST_NOW } from '@local-api/clock';
+
+import { EventPageSocial } from '../event_page_social';
 
 export { MARA, bodiesTo, settle, shellApiPerFile, until } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
 
@@ -16,12 +18,15 @@ export function useSocialClock(): void {
 export async function socialSetup({ user = MARA as UserModel | null, guest = false } = {}) {
   const ids = await catalogueEventIds();
   const setup = await shellSetup({ user, guest });
+  // One event page's own thread and reactions, as the event screen makes them.
+  const social = new EventPageSocial(setup.container.ref, ids[0] ?? '');
   return {
     ...setup,
     ids,
     discovery: setup.container.read(discoveryProvider),
-    comments: setup.container.read(commentsProvider),
-    reactions: setup.container.read(reactionsProvider),
+    social,
+    comments: social.comments,
+    reactions: social.reactions,
   };
 }
 

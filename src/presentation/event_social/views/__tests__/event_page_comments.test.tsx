@@ -32,7 +32,7 @@ async function page(showComments: boolean | undefined) {
   await act(async () => {
     // The thread is asked for once the page has drawn its event, a frame after it.
     jest.advanceTimersByTime(100);
-    await until(() => backend.api.log.matching('comment/get_comments').length > 0 && setup.comments.mainComments.length > 0);
+    await until(() => backend.api.log.matching('comment/get_comments').length > 0);
   });
   return setup;
 }

@@ -15,6 +15,7 @@ import { authProvider, eventsProvider } from '@/qb_providers';
 import { overlayHost } from '@/services/navigation/overlay_host';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 
+import { EventPageSocialScope } from '../event_page_social_scope';
 import { EventScreenReactionsAndComments } from '../event_screen_reactions_and_comments';
 
 const backend = shellApiPerFile();
@@ -33,7 +34,9 @@ async function shown({ guest = false, load = true } = {}) {
   if (load) await setup.comments.getCommentsAndReactions(id);
   backend.api.log.clear();
   renderInPage(
-    <EventScreenReactionsAndComments commentInput={{ current: null as TextInput | null }} replyInput={{ current: null }} eventId={id} />,
+    <EventPageSocialScope social={setup.social}>
+      <EventScreenReactionsAndComments commentInput={{ current: null as TextInput | null }} replyInput={{ current: null }} eventId={id} />
+    </EventPageSocialScope>,
     setup.container,
   );
   return { ...setup, id };
@@ -187,6 +190,6 @@ describe('the reactions and comments section', () => {
     const show = jest.spyOn(overlayHost, 'show').mockResolvedValue(undefined);
     openMenu(`comment-more-${others(setup)}`);
     fireEvent.press(screen.getByRole('menuitem', { name: 'Report Comment' }));
-    expect(show).toHaveBeenCalledWith(reportCommentDialog, expect.objectContaining({ commentId: others(setup) }));
+    expect(show).toHaveBeenCalledWith(reportCommentDialog, expect.objectContaining({ commentId: others(setup), comments: setup.comments }));
   });
 });

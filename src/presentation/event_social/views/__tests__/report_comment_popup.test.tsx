@@ -33,7 +33,10 @@ async function popup({ guest = false, typed = '' } = {}) {
   const controller = new HeldText(typed);
   const close = jest.fn();
   backend.api.log.clear();
-  renderInPage(<ReportCommentPopup commentId={commentId} controller={controller} close={close} />, setup.container);
+  renderInPage(
+    <ReportCommentPopup commentId={commentId} controller={controller} comments={setup.comments} close={close} />,
+    setup.container,
+  );
   return { ...setup, commentId, controller, close };
 }
 
@@ -75,7 +78,7 @@ describe('the report comment popup', () => {
     ['refused', { status: 200, body: { error: 1, message: 'no' } }, 'Failed to report comment. Please try again.'],
     ['not answered', { network: true }, 'Failed to report comment. Please try again.'],
   ])('a report %s gives the field its text back for the next popup, which then sends it', async (_case, failure, toast) => {
-    const { close, controller, commentId, container } = await popup();
+    const { close, controller, commentId, container, comments } = await popup();
     backend.api.failures.add({ path: `mobile_apps/v2/${REPORT}`, times: 1, ...failure });
     fireEvent.changeText(screen.getByTestId('report-comment-reason'), ' Spam link ');
     fireEvent.press(screen.getByText('Submit'));
@@ -87,7 +90,7 @@ describe('the report comment popup', () => {
     expect(controller.text).toBe(' Spam link ');
 
     screen.unmount();
-    renderInPage(<ReportCommentPopup commentId={commentId} controller={controller} close={close} />, container);
+    renderInPage(<ReportCommentPopup commentId={commentId} controller={controller} comments={comments} close={close} />, container);
     expect(screen.getByTestId('report-comment-reason').props.value).toBe(' Spam link ');
     fireEvent.press(screen.getByText('Submit'));
     await act(async () => {

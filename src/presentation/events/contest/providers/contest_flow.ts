@@ -192,6 +192,9 @@ function valueOf(typed: string, formData: ContestFormData | undefined, label: st
  */
 async function onContinueWithContestLeadForm(this: EventsProvider, { formData }: { formData?: ContestFormData } = {}): Promise<void> {
   const form = this.ref.read(navProvider).currentRoute();
+  // The contest page under the form, taken now: once the user has closed the form the form's
+  // route is gone and says nothing of the page below it.
+  const page = form.below;
   this.configIsFetchingContestData(true);
   try {
     const event = this.detailedEvent;
@@ -222,9 +225,10 @@ async function onContinueWithContestLeadForm(this: EventsProvider, { formData }:
       contest.completion = true;
       if (contest.contestDetails) contest.contestDetails.registered = true;
     }
-    // With the form already closed by the user, the completion page does not open over whatever came next.
-    const page = form.below;
-    if (!closeContestForm(this) && !form.close()) return;
+    if (!closeContestForm(this)) form.close();
+    // Closing the form is not leaving the contest page: the completion follows while that page is
+    // there, and opens over nothing else once it is gone.
+    if (!page.isOpen) return;
     void this.navigateToCompleteScreen(true, ContestTexts.leadFormSource, page).catch(swallow('completion page not opened'));
   } catch (error) {
     logger.warn(`onContinueWithContestLeadForm Error ${errorText(error)}`);

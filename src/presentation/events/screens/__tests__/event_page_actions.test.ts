@@ -1,5 +1,5 @@
 import { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
-import { bodiesTo, shellApiPerFile, shellSetup } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
+import { bodiesTo, settle, shellApiPerFile, shellSetup, until } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
 import { friendsSharingSheet, planWithFriendsSheet } from '@/presentation/events/providers/friends_sheet_keys';
 import { authProvider, eventsProvider } from '@/qb_providers';
 import { overlayHost } from '@/services/navigation/overlay_host';
@@ -59,6 +59,67 @@ describe('the page interested tap', () => {
     const { offers } = sharingSheets();
     await onInterestedTap(page, async () => undefined);
     expect(offers).toEqual([]);
+  });
+});
+
+describe('star taps on a slow connection', () => {
+  const JOIN = 'mobile_apps/v2/join_event';
+  /** Each tap as the page makes it; the marks wait at local-api until released, in order. */
+  async function tapsWhileHeld(page: EventPage, taps: number) {
+    backend.api.failures.add({ path: JOIN, hold: true, times: taps });
+    const waits: Promise<void>[] = [];
+    const wait = (ms: number) => {
+      const passed = new Promise<void>((resolve) => setTimeout(resolve, ms));
+      waits.push(passed);
+      return passed;
+    };
+    const tapped = Array.from({ length: taps }, () => onInterestedTap(page, wait));
+    await until(() => backend.api.log.matching(JOIN).length === taps);
+    backend.api.failures.release(JOIN);
+    await Promise.all(tapped);
+  }
+
+  it.each([
+    ['three taps end marked: one offer', 3, ['3400001']],
+    ['four taps end unmarked: no offer', 4, []],
+  ])('%s', async (_case, taps, marked) => {
+    const { container, page } = await pageFor('3400001');
+    const { offers } = sharingSheets();
+    await tapsWhileHeld(page, taps);
+    expect(container.read(eventsProvider).interestedEventIds).toEqual(marked);
+    expect(offers).toHaveLength(marked.length);
+  });
+
+  it('a mark unmarked by a later tap during the offer delay offers nothing', async () => {
+    const { container, page } = await pageFor('3400001');
+    const { offers } = sharingSheets();
+    let delayOver = () => undefined as void;
+    const marked = onInterestedTap(page, () => new Promise<void>((resolve) => (delayOver = resolve)));
+    await until(() => backend.api.log.matching(JOIN).length === 1 && container.read(eventsProvider).interestedEventIds.length === 1);
+    await settle();
+    await onInterestedTap(page, async () => undefined);
+    delayOver();
+    await marked;
+    expect(container.read(eventsProvider).interestedEventIds).toEqual([]);
+    expect(offers).toEqual([]);
+  });
+
+  it('an offer still up takes no second one from a later mark of the page', async () => {
+    const { page } = await pageFor('3400001');
+    const offers: unknown[] = [];
+    // The plan sheet stays open: nothing closes it in this test.
+    jest.spyOn(overlayHost, 'show').mockImplementation((key, args) => {
+      if (key.name === planWithFriendsSheet.name) offers.push(args);
+      return new Promise(() => undefined);
+    });
+    void onInterestedTap(page, async () => undefined);
+    await until(() => offers.length === 1);
+    // Unmarked and marked again, one reply after the other, while the offer is up.
+    await onInterestedTap(page, async () => undefined);
+    await onInterestedTap(page, async () => undefined);
+    await settle();
+    expect(backend.api.log.matching(JOIN)).toHaveLength(3);
+    expect(offers).toHaveLength(1);
   });
 });
 

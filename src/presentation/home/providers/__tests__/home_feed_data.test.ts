@@ -73,6 +73,36 @@ describe('HomeFeedData', () => {
     await feed.ensureCurrentCity();
     expect(bodiesTo(backend.api, 'mobile_apps/v2/home_feed').map((b) => b.city)).toEqual(['antwerp-be', 'ghent-be']);
   });
+
+  it("a city's feed held until another city was picked writes nothing once released: no banner flag, no stored banner", async () => {
+    const { container, local } = await shellSetup();
+    const location = container.read(locationProvider);
+    location.selectedCity = ANTWERP;
+    const feed = container.read(homeFeedDataProvider);
+    backend.api.failures.add({ path: 'mobile_apps/v2/home_feed', hold: true, times: 1 });
+    const left = feed.start();
+    await until(() => backend.api.log.matching('mobile_apps/v2/home_feed').length === 1);
+    location.selectedCity = GHENT;
+    location.notifyListeners();
+    await feed.ensureCurrentCity();
+    await settle();
+    const ghent = {
+      shown: container.readState(isShowTrendBanner),
+      url: await local.fetchTrendURL(),
+      stored: await local.fetchIsShowTrend(),
+    };
+
+    backend.api.failures.release('mobile_apps/v2/home_feed');
+    await left;
+    await settle();
+    expect(bodiesTo(backend.api, 'mobile_apps/v2/home_feed').map((b) => b.city)).toEqual(['antwerp-be', 'ghent-be']);
+    expect({
+      shown: container.readState(isShowTrendBanner),
+      url: await local.fetchTrendURL(),
+      stored: await local.fetchIsShowTrend(),
+    }).toEqual(ghent);
+    expect(ghent.url).not.toMatch(/\/static\/cities\/1187\.png$/);
+  });
 });
 
 describe('HomeProvider notifications', () => {

@@ -3,11 +3,13 @@ import { HeldText } from '@/components/text_fields/text_controller';
 import { Account, ChatMessage, Chatroom, Room } from '@/domain/models/response_models/chatroom_response';
 import { MARA } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
 import { inboxMark } from '@/presentation/dashboard/inbox/views/inbox_card';
-import { authProvider, pendingChatRoomProvider } from '@/qb_providers';
+import { authProvider, navProvider, notificationServiceProvider, pendingChatRoomProvider } from '@/qb_providers';
+import { Routes } from '@/services/navigation/route_names';
+import { until } from '@/services/network/__tests__/support/service_setup';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 import { signInSetup as plainSetup, startSignInBackend } from '@/services/users/__tests__/support/sign_in_setup';
 
-import { adoptPendingRoom, chatroomIdProvider, inboxFutureProvider, inboxRooms, loadConversation } from '../chat_providers';
+import { chatroomIdProvider, inboxFutureProvider, inboxRooms, loadConversation, openPageRoom } from '../chat_providers';
 import { ConversationSender } from '../conversation_sender';
 
 const backend = startSignInBackend();
@@ -23,7 +25,6 @@ const sends = () =>
     .log.all()
     .filter((entry) => entry.path.endsWith('users/chat/send_message'));
 const room = (id: string, name?: string) => new Chatroom({ room: new Room({ id, name, unreadMessages: '0' }) });
-const afterFrame = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 beforeEach(() => {
   standInToasts.length = 0;
@@ -34,22 +35,24 @@ describe('the conversation of a room', () => {
     const { container, restore } = await signInSetup();
     container.set(chatroomIdProvider, room('5521', 'Harbor Lights Collective'));
     container.set(pendingChatRoomProvider, room('5590'));
-    adoptPendingRoom(container.ref);
-    const reply = await loadConversation(container.ref);
-    await afterFrame();
+    const page = openPageRoom(container.ref);
+    const reply = await loadConversation(container.ref, page);
     expect(reply?.data?.length).toBeGreaterThan(0);
     expect(container.readState(pendingChatRoomProvider)).toBeUndefined();
+    expect(page.roomId).toBe('5590');
+    expect(page.chatroom?.room?.name).toBe(reply?.name);
     expect(container.read(chatroomIdProvider)?.room?.id).toBe('5590');
     expect(container.read(chatroomIdProvider)?.room?.name).toBe(reply?.name);
     restore();
   });
 
-  it('the load adopts a pending room itself when nothing was selected', async () => {
+  it('a page opened with a pending room and nothing selected takes the pending room', async () => {
     const { container, restore } = await signInSetup();
     container.set(chatroomIdProvider, undefined);
     container.set(pendingChatRoomProvider, room('5534'));
-    await loadConversation(container.ref);
-    await afterFrame();
+    const page = openPageRoom(container.ref);
+    await loadConversation(container.ref, page);
+    expect(page.roomId).toBe('5534');
     expect(container.read(chatroomIdProvider)?.room?.id).toBe('5534');
     expect(container.readState(pendingChatRoomProvider)).toBeUndefined();
     restore();
@@ -60,7 +63,7 @@ describe('the conversation of a room', () => {
     container.set(chatroomIdProvider, undefined);
     container.set(pendingChatRoomProvider, room('5534'));
     backend().failures.add({ path: 'users/chat/conversation', network: true });
-    expect(await loadConversation(container.ref)).toBeUndefined();
+    expect(await loadConversation(container.ref, openPageRoom(container.ref))).toBeUndefined();
     expect(container.readState(pendingChatRoomProvider)).toBeUndefined();
     restore();
   });
@@ -71,7 +74,7 @@ describe('sending a reply', () => {
     const setup = await signInSetup();
     setup.container.set(chatroomIdProvider, selected ?? undefined);
     let reloads = 0;
-    const sender = new ConversationSender(setup.container.ref, '', async () => void reloads++);
+    const sender = new ConversationSender(setup.container.ref, openPageRoom(setup.container.ref), '', async () => void reloads++);
     return { ...setup, sender, reloads: () => reloads };
   }
 
@@ -114,6 +117,33 @@ describe('sending a reply', () => {
     expect(field.text).toBe('Hello');
     expect(reloads()).toBe(0);
     container.read(authProvider).connectivity = true;
+    restore();
+  });
+});
+
+describe('two conversation pages stacked', () => {
+  it("a reply typed on the lower page, after a push opened another room over it and was closed, goes to the lower page's room", async () => {
+    const { container, navigator, restore } = await signInSetup();
+    const nav = container.read(navProvider);
+    // The inbox hands its tapped room to the page it opens.
+    container.set(chatroomIdProvider, room('5521', 'Harbor Lights Collective'));
+    void nav.navigateTo(Routes.conversationScreen, { args: ['Inbox Screen', '', 'User'] });
+    const lower = openPageRoom(container.ref);
+    await loadConversation(container.ref, lower);
+    const lowerSender = new ConversationSender(container.ref, lower, '', async () => undefined);
+
+    await container.read(notificationServiceProvider).onSelectionOpenFromNotification(JSON.stringify({ R: '5534' }));
+    await until(() => navigator.stack.filter((name) => name === Routes.conversationScreen).length === 2);
+    const upper = openPageRoom(container.ref);
+    await loadConversation(container.ref, upper);
+    expect(upper.roomId).toBe('5534');
+
+    navigator.back();
+    expect(navigator.stack.filter((name) => name === Routes.conversationScreen)).toHaveLength(1);
+    await lowerSender.send(new HeldText('See you at the door'));
+    expect(sends().map((entry) => JSON.parse(String(entry.body)) as unknown)).toEqual([
+      expect.objectContaining({ message: 'See you at the door', room_id: '5521' }),
+    ]);
     restore();
   });
 });

@@ -261,6 +261,47 @@ describe('sending the entry', () => {
   });
 });
 
+describe("the form closed while the entry's reply is held", () => {
+  it('on the contest page still: the share sheet and then the completion page follow, once', async () => {
+    const s = await setup();
+    const event = contestEvent(s.ids[0]);
+    s.events.detailedEvent = event;
+    fillForm(s);
+    const form = await openForm(s, event);
+    backend.api.failures.add({ path: ADD_PARTICIPANT, hold: true, times: 1 });
+    const sent = s.events.onContinueWithContestLeadForm();
+    await until(() => backend.api.log.matching(ADD_PARTICIPANT).length === 1);
+    // The user closes the form, and stays on the contest page.
+    s.navigator.back();
+    expect(s.navigator.stack.at(-1)).toBe(Routes.contestScreen);
+    backend.api.failures.release(ADD_PARTICIPANT);
+    await sent;
+    expect(event.appContest?.completion).toBe(true);
+    await shareSheetClosed(s, form);
+    expect(s.navigator.stack).toEqual([Routes.splashScreen, Routes.bottomScreen, Routes.contestCompleteScreen]);
+    expect(bodiesTo(backend.api, ADD_PARTICIPANT)).toHaveLength(1);
+  });
+
+  it('with the contest page left too: nothing opens over the page the user went to', async () => {
+    const s = await setup();
+    const event = contestEvent(s.ids[0]);
+    s.events.detailedEvent = event;
+    fillForm(s);
+    await openForm(s, event);
+    backend.api.failures.add({ path: ADD_PARTICIPANT, hold: true, times: 1 });
+    const sent = s.events.onContinueWithContestLeadForm();
+    await until(() => backend.api.log.matching(ADD_PARTICIPANT).length === 1);
+    s.navigator.back();
+    s.navigator.back();
+    const left = [...s.navigator.stack];
+    backend.api.failures.release(ADD_PARTICIPANT);
+    await sent;
+    await settledTurns();
+    expect(s.navigator.stack).toEqual(left);
+    expect(backend.api.log.matching(POINTS)).toHaveLength(0);
+  });
+});
+
 /** A few turns of the event loop, for what a finished call would still start. */
 async function settledTurns(): Promise<void> {
   for (let turn = 0; turn < 50; turn++) await new Promise((resolve) => setImmediate(resolve));
