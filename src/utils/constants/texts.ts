@@ -493,6 +493,7 @@ export const SharingTexts = {
   findFriends: 'Find Friends',
   findFriendsPrompt: 'Share with friends in Quobly &\nPlan together here',
   noFriendsFound: 'Oops! No friends found on Quobly',
+  friendsFailed: "Your friends couldn't be loaded.",
   tryAnotherEmail: 'Try another Email',
   inviteFriends: 'Invite Friends',
   searchHint: 'Search friends',
