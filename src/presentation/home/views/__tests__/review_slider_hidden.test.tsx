@@ -17,7 +17,7 @@ describe("home's review slider", () => {
     renderInPage(<FeedbackPopupOverlay />, scope);
     expect(screen.queryAllByRole('button')).toEqual([]);
     expect(screen.getAllByRole('button', { hidden: true }).length).toBeGreaterThan(0);
-    expect(screen.getByTestId('review-feedback-overlay')).toHaveProp('pointerEvents', 'none');
+    expect(screen.getByTestId('review-feedback-overlay', { includeHiddenElements: true })).toHaveProp('pointerEvents', 'none');
     await act(async () => {
       dashboard.isReviewFeedbackPopupVisible = true;
       dashboard.notifyListeners();
