@@ -15,7 +15,7 @@ describe("home's review slider", () => {
     dashboard.pastEvents = [new EventItem({ eventId: '3400001', eventname: 'Harbour Jazz' })];
     dashboard.isReviewFeedbackPopupVisible = false;
     renderInPage(<FeedbackPopupOverlay />, scope);
-    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.queryAllByRole('button').length).toBe(0);
     expect(screen.getAllByRole('button', { hidden: true }).length).toBeGreaterThan(0);
     expect(screen.getByTestId('review-feedback-overlay', { includeHiddenElements: true })).toHaveProp('pointerEvents', 'none');
     await act(async () => {
