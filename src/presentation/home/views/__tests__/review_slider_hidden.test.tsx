@@ -12,7 +12,7 @@ describe("home's review slider", () => {
   it('is hidden from screen readers and takes no taps while lowered, and is read again once raised', async () => {
     const scope = new Container('review slider test');
     const dashboard = scope.read(dashboardProvider);
-    dashboard.pastEvents = [new EventItem({ eventId: '3400001', eventname: 'Harbour Jazz' })];
+    dashboard.pastEvents = [new EventItem({ eventId: '3400001', eventName: 'Harbour Jazz' })];
     dashboard.isReviewFeedbackPopupVisible = false;
     renderInPage(<FeedbackPopupOverlay />, scope);
     expect(screen.queryAllByRole('button').length).toBe(0);
