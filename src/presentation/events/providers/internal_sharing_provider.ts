@@ -1,6 +1,6 @@
 import type { LFollower } from '@/domain/models/response_models/user_connections_response';
-import { freshCachedFriends } from '@/presentation/dashboard/dashboard/providers/dashboard_friend_lists';
-import { authProvider, dashboardProvider, localServiceProvider } from '@/qb_providers';
+import { freshCachedFriends } from '@/presentation/dashboard/find_friends/providers/friend_list_members';
+import { authProvider, friendsProvider, localServiceProvider } from '@/qb_providers';
 import { clock } from '@/utils/clock';
 import { logger } from '@/utils/logger';
 import { StateNotifier } from '@/utils/state/change_notifier';
@@ -60,7 +60,7 @@ const READY = { isContactsLoaded: true, isContactsFetchedAndNoOneFound: false, i
 const FAILED = { isContactsLoaded: false, isContactsFetchedAndNoOneFound: false, isLoadingContacts: false, loadFailed: true } as const;
 
 /** The friends list read by the last load failed (its reply was the failure record). */
-const friendsReadFailed = (ref: Ref): boolean => ref.read(dashboardProvider).foundFriendsResponse.error === '1';
+const friendsReadFailed = (ref: Ref): boolean => ref.read(friendsProvider).foundFriendsResponse.error === '1';
 
 /**
  * Where the share sheet's friends come from: the fresh cache, the list the shell already holds,
@@ -95,17 +95,17 @@ export class InternalSharingNotifier extends StateNotifier<InternalSharingState>
         : { userCancelledSignIn: false, loadFailed: false },
     );
     try {
-      const dashboard = this.ref.read(dashboardProvider);
+      const people = this.ref.read(friendsProvider);
       if (!forceRefresh) {
         const cached = await freshCachedFriends(this.ref);
         if (cached) {
-          dashboard.setVisibleContacts(cached);
+          people.setVisibleContacts(cached);
           await clock.delay(SETTLE_DELAY_MS);
           this.update(READY);
           return;
         }
       }
-      if (dashboard.visibleContacts.length > 0) {
+      if (people.visibleContacts.length > 0) {
         await clock.delay(SETTLE_DELAY_MS);
         this.update(READY);
         return;
@@ -121,21 +121,21 @@ export class InternalSharingNotifier extends StateNotifier<InternalSharingState>
   /** A Google import (no import yet, or forced) or the backend's list, then cached; never fails. */
   async fetchGoogleContacts(force: boolean): Promise<void> {
     try {
-      const dashboard = this.ref.read(dashboardProvider);
+      const people = this.ref.read(friendsProvider);
       this.update({ isLoadingContacts: true });
-      if (!dashboard.isGoogleContactsUploaded || force) {
-        if ((await dashboard.getGoogleContactsForInternalSharing()) === false) {
+      if (!people.isGoogleContactsUploaded || force) {
+        if ((await people.getGoogleContactsForInternalSharing()) === false) {
           this.update({ userCancelledSignIn: true, isContactsFetchedAndNoOneFound: false, isLoadingContacts: false });
           return;
         }
       } else {
-        await dashboard.getFriends();
+        await people.getFriends();
       }
       if (friendsReadFailed(this.ref)) {
         this.update({ ...FAILED, userCancelledSignIn: false });
         return;
       }
-      const friends: readonly LFollower[] = dashboard.visibleContacts;
+      const friends: readonly LFollower[] = people.visibleContacts;
       await this.ref.read(localServiceProvider).cacheContacts([...friends]);
       await clock.delay(SETTLE_DELAY_MS);
       this.update({ ...READY, isContactsFetchedAndNoOneFound: friends.length === 0, userCancelledSignIn: false });
@@ -147,9 +147,9 @@ export class InternalSharingNotifier extends StateNotifier<InternalSharingState>
 
   /** The failure's retry: the friends asked again the way the sheet first asked for them. */
   async retryFriends(): Promise<void> {
-    const dashboard = this.ref.read(dashboardProvider);
+    const people = this.ref.read(friendsProvider);
     this.update({ loadFailed: false, isLoadingContacts: true });
-    if (dashboard.isGoogleContactsUploaded) await this.initializeContactsState();
+    if (people.isGoogleContactsUploaded) await this.initializeContactsState();
     else await this.setContactVisible();
   }
 
@@ -158,10 +158,10 @@ export class InternalSharingNotifier extends StateNotifier<InternalSharingState>
    * row in the failure with its retry: left as it was, the row spun until the sheet was closed.
    */
   async setContactVisible(): Promise<void> {
-    const dashboard = this.ref.read(dashboardProvider);
+    const people = this.ref.read(friendsProvider);
     const cached = await freshCachedFriends(this.ref);
     if (cached) {
-      dashboard.setVisibleContacts(cached);
+      people.setVisibleContacts(cached);
       await clock.delay(SETTLE_DELAY_MS);
       this.update(READY);
       return;
@@ -170,7 +170,7 @@ export class InternalSharingNotifier extends StateNotifier<InternalSharingState>
     if (this.ref.read(authProvider).localLogin) return;
     this.update({ isLoadingContacts: true, isContactsLoaded: false, loadFailed: false });
     try {
-      await dashboard.getFriends();
+      await people.getFriends();
     } catch (error) {
       logger.warn('sharing friends failed to load', error);
       this.update(FAILED);
@@ -183,7 +183,7 @@ export class InternalSharingNotifier extends StateNotifier<InternalSharingState>
     await clock.delay(SETTLE_DELAY_MS);
     this.update({
       isContactsLoaded: true,
-      isContactsFetchedAndNoOneFound: dashboard.visibleContacts.length === 0,
+      isContactsFetchedAndNoOneFound: people.visibleContacts.length === 0,
       isLoadingContacts: false,
     });
   }
@@ -198,5 +198,5 @@ export async function clearExpiredCache(ref: Ref): Promise<void> {
   if ((await local.getLastCacheTimestamp()) <= 0) return;
   if (await freshCachedFriends(ref)) return;
   await local.clearCachedContacts();
-  ref.read(dashboardProvider).setVisibleContacts([]);
+  ref.read(friendsProvider).setVisibleContacts([]);
 }
