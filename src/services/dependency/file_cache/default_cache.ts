@@ -11,6 +11,8 @@ export const DEFAULT_CACHE_SETTINGS: CacheSettings = {
   maxFileBytes: 20 * 1024 * 1024,
   index: 'sqlite',
   concurrentDownloads: 10,
+  // A stalled host keeps at most six: four are left for the pictures of every other host.
+  concurrentDownloadsPerHost: 6,
   downloadTimeLimitMs: 60_000,
   defaultMaxAgeMs: 7 * DAY_MS,
 };
