@@ -4,10 +4,10 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { HeldText } from '@/components/text_fields/text_controller';
 import { EventDivider, EventScreenHeading } from '@/presentation/events/views/common/event_screen_heading';
 import { authProvider, commentsProvider, eventsProvider, userProvider } from '@/qb_providers';
-import { toast } from '@/services/platform/toast';
+import { sessionToast } from '@/services/core/session_toast';
 import { SocialTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
-import { useContainer, useSelect } from '@/utils/state/hooks';
+import { useSelect, useSessionRef } from '@/utils/state/hooks';
 import { QuoblyUtil } from '@/utils/tools/event_utils';
 
 import { showReportSheet } from '../providers/report_comment_key';
@@ -42,7 +42,7 @@ export function EventScreenReactionsAndComments({
   eventId,
   onCommentFocus,
 }: EventScreenReactionsAndCommentsProps) {
-  const ref = useContainer().ref;
+  const ref = useSessionRef();
   const isGuest = useSelect(authProvider, (a) => a.localLogin);
   const [commentText, setCommentText] = useState('');
   const [replyText, setReplyText] = useState('');
@@ -70,7 +70,7 @@ export function EventScreenReactionsAndComments({
   const expand = (id: string) => setExpanded((open) => new Set([...open, id]));
 
   const nothingSent = () => {
-    toast.show(SocialTexts.postFailed);
+    sessionToast(ref, SocialTexts.postFailed);
     comments()
       .reloadComments()
       .catch((error: unknown) => logger.warn('comments reload failed', error));

@@ -18,7 +18,7 @@ import type { InternalSharingArgs } from '@/presentation/events/providers/sharin
 import { authProvider, friendsProvider, internalSharingProvider, sharingPickerProvider } from '@/qb_providers';
 import { SharingTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
-import { useContainer, useSelect, useWatch, useWatchState } from '@/utils/state/hooks';
+import { useSelect, useSessionRef, useWatch, useWatchState } from '@/utils/state/hooks';
 
 import { FriendAvatarCell } from './friend_cells';
 import { FriendsLoadingRow } from './search_contacts_section_shimmer';
@@ -51,7 +51,7 @@ const FRIEND_FACES = [
 ] as const;
 
 function FindFriendsCard({ nobodyFound }: { nobodyFound: boolean }) {
-  const ref = useContainer().ref;
+  const ref = useSessionRef();
   return (
     <View testID="sharing-find-friends-card" style={styles.card}>
       <View style={styles.cardTop}>
@@ -82,7 +82,7 @@ function FindFriendsCard({ nobodyFound }: { nobodyFound: boolean }) {
 }
 
 function FriendsFailedCard() {
-  const ref = useContainer().ref;
+  const ref = useSessionRef();
   const retry = () =>
     void ref
       .read(internalSharingProvider)
@@ -123,7 +123,7 @@ const MAX_SHEET_SHARE = 0.9;
 
 /** "Share & Invite your friends": friends in the app to pick, then the channels to other apps. */
 export function InternalSharingBottomSheet(args: InternalSharingArgs) {
-  const ref = useContainer().ref;
+  const ref = useSessionRef();
   const { height } = useWindowDimensions();
   const picker = useWatch(sharingPickerProvider);
   const friends = useWatch(friendsProvider);
