@@ -47,7 +47,8 @@ void test('followed cities that fail to load say so, and Reload lists them', asy
 
 void test("an event's comments that fail to load say so with Reload, which lists them", async () => {
   await resetBackend();
-  await failPath({ path: 'mobile_apps/v2/comment/get_comments', network: true, times: 1 });
+  // Every read fails until the rule is cleared: however often the page asks, the thread fails.
+  await failPath({ path: 'mobile_apps/v2/comment/get_comments', network: true });
   const app = await openApp({ store: signedIn, keepBackend: true });
   const { page } = app;
   try {
@@ -58,7 +59,7 @@ void test("an event's comments that fail to load say so with Reload, which lists
     await failed.waitFor();
     assert.equal(await visible(page, 'comment-thread').count(), 0);
     await checkAccessibility(page, 'event comments: failed');
-    await clearApiLog();
+    await resetBackend();
     await failed.getByRole('button', { name: 'Reload' }).click();
     await visible(page, 'comment-total').first().waitFor();
     await until(async () => (await apiLog('comment/get_comments')).length === 1, 'Reload asks for the thread once');
