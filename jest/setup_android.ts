@@ -341,3 +341,15 @@ jest.mock('react-native-webview', () => {
   const { createElement } = jest.requireActual<typeof React>('react');
   return { WebView: (props: Record<string, unknown>) => createElement('WebView', props) };
 });
+
+// React Native's toast module has no Jest mock of its own; this one has the constants and calls
+// of NativeToastAndroid (react-native/Libraries/Components/ToastAndroid/NativeToastAndroid.js).
+jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 48, BOTTOM: 80, CENTER: 17 }),
+    show: jest.fn(),
+    showWithGravity: jest.fn(),
+    showWithGravityAndOffset: jest.fn(),
+  },
+}));

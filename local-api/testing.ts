@@ -35,3 +35,11 @@ export function localApiPerFile(hooks: PerFileHooks = {}): { readonly api: Local
     },
   };
 }
+
+/** The ways a read fails, as failure-rule fields: a test takes the table and adds the path. */
+export const FAILED_REPLIES: readonly (readonly [string, { status?: number; body?: unknown; network?: boolean }])[] = [
+  ['a 500', { status: 500 }],
+  ['the failure envelope', { status: 200, body: { error: '1', message: 'Something went wrong', data: [] } }],
+  ['a dropped connection', { network: true }],
+  ['an HTML page', { status: 200, body: '<html><body>Bad gateway</body></html>' }],
+];

@@ -1,3 +1,5 @@
+import { countGraphemes } from '@/utils/tools/text_cut';
+
 /** The whole text is one address: local part, "@", a domain with a dot and at least two letters after the last one. */
 const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
 
@@ -25,10 +27,10 @@ export interface ContactErrors {
   readonly phone?: string;
 }
 
-/** The message under each field, the first that applies; lengths in UTF-16 units, nothing trimmed. */
+/** The message under each field, the first that applies; a name's length in whole characters, nothing trimmed. */
 export function contactErrors(name: string, email: string, phone: string, messages: ContactMessages): ContactErrors {
   return {
-    name: name === '' ? messages.nameMissing : name.length < 2 ? messages.nameTooShort : undefined,
+    name: name === '' ? messages.nameMissing : countGraphemes(name) < 2 ? messages.nameTooShort : undefined,
     email: email === '' ? messages.emailMissing : !isValidEmail(email) ? messages.emailInvalid : undefined,
     phone: phone === '' ? messages.phoneMissing : phone.length < PHONE_MIN || phone.length > PHONE_MAX ? messages.phoneInvalid : undefined,
   };

@@ -74,3 +74,21 @@ export function flagOf(code: string): string {
   if (!/^[A-Z]{2}$/.test(upper)) return '';
   return String.fromCodePoint(...[...upper].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
 }
+
+/** The longest dialling code any country has, in digits. */
+const LONGEST_DIAL_CODE = 4;
+
+/**
+ * A number written with its dialling code ("+32 470 12 34 56", as pasted or filled in): the
+ * country of the longest code its digits start with, and the digits after that code. Nothing
+ * for a text without its leading "+" or whose digits start with no country's code.
+ */
+export function splitDialCode(text: string): { readonly country: Country; readonly national: string } | undefined {
+  if (!text.trimStart().startsWith('+')) return undefined;
+  const digits = text.replace(/\D/g, '');
+  for (let n = Math.min(LONGEST_DIAL_CODE, digits.length - 1); n >= 1; n--) {
+    const country = countryByDialCode(digits.slice(0, n));
+    if (country) return { country, national: digits.slice(n) };
+  }
+  return undefined;
+}

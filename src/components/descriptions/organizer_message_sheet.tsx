@@ -11,6 +11,7 @@ import { useAppTheme } from '@/config/theme/theme_scope';
 import { EventSectionTexts as Texts } from '@/utils/constants/texts';
 import { ButtonState } from '@/utils/enums/button_state';
 import { useSp } from '@/utils/responsive/responsive';
+import { countGraphemes } from '@/utils/tools/text_cut';
 
 /** The caller's hold on the sheet's form: it validates before sending. */
 export interface MessageForm {
@@ -20,7 +21,7 @@ export interface MessageForm {
 
 /** The refusal of a message shorter than `minLength` UTF-16 units, or null when it passes. */
 function messageLengthError(text: string, minLength: number): string | null {
-  return text.length >= minLength ? null : Texts.pleaseEnterAtLeast(minLength);
+  return countGraphemes(text) >= minLength ? null : Texts.pleaseEnterAtLeast(minLength);
 }
 
 export interface OrganizerMessageSheetProps {
@@ -64,7 +65,7 @@ export function OrganizerMessageSheet({ formRef, controller, onSend, minLength, 
         testID="organizer-message-field"
         controller={controller}
         hint={Texts.typeMessage}
-        counterText={String(controller.text.length)}
+        counterText={String(countGraphemes(controller.text))}
         validator={(text) => messageLengthError(text, minLength)}
         minLines={5}
         maxLines={6}

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KButton } from '@/components/buttons/k_button';
 import { DragHandle } from '@/components/global_compo/drag_handle';
@@ -27,10 +28,14 @@ export interface ReportReasonSheetProps {
   readonly onClose: () => void;
 }
 
+/** Left free above the sheet, under the status bar, so that it reads as a sheet. */
+const SHEET_TOP_GAP = 24;
+
 /** The "Report Event" sheet: one reason is chosen, then reported once. */
 export function ReportReasonSheet({ source, reasons, onReport, isReporting, onClose }: ReportReasonSheetProps) {
   const sp = useSp();
   const screen = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
   const { bodySmall } = useAppTheme().textTheme;
   const [selected, setSelected] = useState('');
   // The reporting mark reaches the button a frame late: a second tap in that frame sent a
@@ -52,7 +57,9 @@ export function ReportReasonSheet({ source, reasons, onReport, isReporting, onCl
   };
 
   return (
-    <View testID="report-reason-sheet" style={styles.sheet}>
+    // The server decides how many reasons there are and how long: the sheet ends below the status
+    // bar and its reasons scroll, so the first of thirty is still reached by a drag or the wheel.
+    <View testID="report-reason-sheet" style={[styles.sheet, { maxHeight: screen.height - top - SHEET_TOP_GAP }]}>
       <DragHandle verticalMargin={5} />
       <HeadingText
         title={Texts.reportEventHeading}
@@ -69,25 +76,27 @@ export function ReportReasonSheet({ source, reasons, onReport, isReporting, onCl
           </Pressable>
         }
       />
-      {reasons.map((value, index) => {
-        const reason = textOf(value);
-        const chosen = reason === selected;
-        return (
-          <Pressable
-            key={`${index}-${reason}`}
-            testID={`report-reason-${index}`}
-            accessibilityRole="radio"
-            accessibilityLabel={reason}
-            accessibilityState={{ checked: chosen }}
-            aria-checked={chosen}
-            onPress={() => setSelected(reason)}
-            style={styles.reason}
-          >
-            <View style={[styles.dot, { backgroundColor: chosen ? brandBlueColor : unselectedReasonColor }]} />
-            <Text style={[bodySmall, styles.reasonText]}>{reason}</Text>
-          </Pressable>
-        );
-      })}
+      <ScrollView testID="report-reasons" style={styles.reasons} bounces={false}>
+        {reasons.map((value, index) => {
+          const reason = textOf(value);
+          const chosen = reason === selected;
+          return (
+            <Pressable
+              key={`${index}-${reason}`}
+              testID={`report-reason-${index}`}
+              accessibilityRole="radio"
+              accessibilityLabel={reason}
+              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
+              onPress={() => setSelected(reason)}
+              style={styles.reason}
+            >
+              <View style={[styles.dot, { backgroundColor: chosen ? brandBlueColor : unselectedReasonColor }]} />
+              <Text style={[bodySmall, styles.reasonText]}>{reason}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
       <View style={{ height: sp(12) }} />
       <View style={styles.button}>
         <KButton
@@ -114,6 +123,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: eventRadiusStan,
     paddingHorizontal: 16,
   },
+  reasons: { flexShrink: 1 },
   reason: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   dot: { width: 14, height: 14, borderRadius: 7 },
   reasonText: { marginLeft: 10, flexShrink: 1 },

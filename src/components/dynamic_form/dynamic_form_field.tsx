@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
-import type { Country } from '@/components/country_picker/countries';
+import { splitDialCode, type Country } from '@/components/country_picker/countries';
 import { DialCodeButton } from '@/components/country_picker/dial_code_button';
 import { KitIcon } from '@/components/global_compo/kit_icons';
 import type { Capitalisation } from '@/components/text_fields/detail_text_field';
@@ -98,6 +98,13 @@ function TextLikeField({ field, controller, onChanged, showAllMessages, testID }
     redraw((n) => n + 1);
     if (tel) onChanged(phoneValue(picked.dialCode, controller.text));
   };
+  // A number pasted with its dial code selects that country and keeps the digits after it.
+  const readPhone = (raw: string) => {
+    const split = splitDialCode(raw);
+    if (split === undefined) return raw;
+    pickCountry(split.country);
+    return split.national;
+  };
   return (
     <ProfileTextField
       testID={testID}
@@ -112,6 +119,7 @@ function TextLikeField({ field, controller, onChanged, showAllMessages, testID }
       capitalisation={kind.capitalisation}
       maxLength={kind.maxLength}
       inputFilters={kind.filters}
+      readEdit={tel ? readPhone : undefined}
       minLines={kind.lines?.[0]}
       maxLines={kind.lines?.[1]}
       prefix={

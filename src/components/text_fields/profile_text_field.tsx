@@ -35,6 +35,11 @@ export interface ProfileTextFieldProps {
   /** A message for a value it refuses, nothing for one it accepts. */
   readonly validator?: (text: string) => string | null | undefined;
   readonly inputFilters?: readonly InputFilter[];
+  /**
+   * Reads an edit before the filters and the limit see it (a phone field takes a pasted dial
+   * code off the number); the text it returns is filtered, then limited.
+   */
+  readonly readEdit?: (raw: string) => string;
   readonly maxLength?: number;
   readonly minLines?: number;
   readonly maxLines?: number;
@@ -67,6 +72,7 @@ export function ProfileTextField({
   keyboardType,
   validator,
   inputFilters = [],
+  readEdit,
   maxLength,
   minLines = 1,
   maxLines = 1,
@@ -91,7 +97,7 @@ export function ProfileTextField({
   const multiline = maxLines > 1;
 
   const change = (raw: string) => {
-    const text = keptInput(raw, filters, maxLength);
+    const text = keptInput(readEdit ? readEdit(raw) : raw, filters, maxLength);
     controller.setText(text);
     setEdited(true);
     onChange?.(text);

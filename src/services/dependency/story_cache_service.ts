@@ -22,6 +22,7 @@ export const STORY_CACHE_SETTINGS: CacheSettings = {
   maxFileBytes: 50 * 1024 * 1024,
   index: 'json',
   concurrentDownloads: 10,
+  concurrentDownloadsPerHost: 6,
   downloadTimeLimitMs: 60_000,
   defaultMaxAgeMs: 6 * DAY_MS,
 };

@@ -363,6 +363,7 @@ export const EventSectionTexts = {
 /** The event page's reactions, comment thread, comment reports and invitations. */
 export const SocialTexts = {
   postFailed: 'Something went wrong. Please try again.',
+  commentsFailed: "Comments couldn't be loaded.",
   commentReported: 'Comment reported successfully',
   reportFailed: 'Failed to report comment. Please try again.',
   describeTheIssue: 'Please describe the issue.',
@@ -492,6 +493,7 @@ export const SharingTexts = {
   findFriends: 'Find Friends',
   findFriendsPrompt: 'Share with friends in Quobly &\nPlan together here',
   noFriendsFound: 'Oops! No friends found on Quobly',
+  friendsFailed: "Your friends couldn't be loaded.",
   tryAnotherEmail: 'Try another Email',
   inviteFriends: 'Invite Friends',
   searchHint: 'Search friends',

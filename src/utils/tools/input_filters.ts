@@ -1,4 +1,4 @@
-import { cutAtWhole } from './text_cut';
+import { firstGraphemes } from './text_cut';
 
 /** A pattern each admitted character must match; the others are dropped as they are typed or pasted. */
 export type InputFilter = RegExp;
@@ -12,12 +12,13 @@ export function applyInputFilters(text: string, filters: readonly InputFilter[])
 }
 
 /**
- * What a field keeps of an edit: first what passes its filters, then at most `maxLength` UTF-16
- * units of that, cut at a whole character. The limit is the field's own and never the input's:
+ * What a field keeps of an edit: first what passes its filters, then at most `maxLength`
+ * characters of that, counted and cut as whole characters (an emoji is one, as the counter
+ * beside the field shows it). The limit is the field's own and never the input's:
  * an input's limit cuts the raw text before the filters see it, so a pasted "+1 (555) 123-4567"
  * lost its last digits to the spaces and brackets.
  */
 export function keptInput(raw: string, filters: readonly InputFilter[], maxLength: number | undefined): string {
   const filtered = applyInputFilters(raw, filters);
-  return maxLength === undefined ? filtered : cutAtWhole(filtered, maxLength);
+  return maxLength === undefined ? filtered : firstGraphemes(filtered, maxLength);
 }

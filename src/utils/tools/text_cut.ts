@@ -51,3 +51,17 @@ export function cutAtWhole(text: string, limit: number, split: (text: string) =>
 export function shortened(text: string, limit: number, tail: string): string {
   return text.length > limit ? `${cutAtWhole(text, limit)}${tail}` : text;
 }
+
+/**
+ * How many characters a reader counts in the text: its clusters. Every limit shown to the user
+ * (a counter, "at most N characters") counts these, so an emoji is one, never two or eleven.
+ */
+export function countGraphemes(text: string): number {
+  return graphemes(text).length;
+}
+
+/** The text's first `max` clusters: what a field with a shown limit of `max` characters keeps. */
+export function firstGraphemes(text: string, max: number): string {
+  if (text.length <= max) return text;
+  return graphemes(text).slice(0, Math.max(0, max)).join('');
+}

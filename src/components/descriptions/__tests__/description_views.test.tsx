@@ -127,14 +127,15 @@ describe('OrganizerMessageSheet', () => {
   }
 
   it.each([
-    [30, 'a'.repeat(29), false],
-    [30, 'a'.repeat(30), true],
-    [0, '', true],
-    // Counted in UTF-16 units: fifteen pictures are thirty.
-    [30, '😀'.repeat(15), true],
-  ])('with minLength %d, %j passes: %s', (minLength, text, passes) => {
+    [30, 'a'.repeat(29), false, '29'],
+    [30, 'a'.repeat(30), true, '30'],
+    [0, '', true, '0'],
+    // Counted as a reader counts them: fifteen pictures are fifteen, not thirty.
+    [30, '😀'.repeat(15), false, '15'],
+    [30, '👨‍👩‍👧'.repeat(30), true, '30'],
+  ])('with minLength %d, %j passes: %s', (minLength, text, passes, counter) => {
     const { form } = Sheet({ minLength, initial: text });
-    expect(screen.getByText(String(text.length))).toBeTruthy();
+    expect(screen.getByText(counter)).toBeTruthy();
     expect(screen.queryByText(/Please enter at least/)).toBeNull();
     let result: boolean | undefined;
     act(() => {

@@ -1,3 +1,4 @@
+import { DEFAULT_CACHE_SETTINGS } from '@/services/dependency/file_cache/default_cache';
 import { startLocalApi, type LocalApi } from '@local-api/server';
 
 import { filePictureLoader } from '../image_source';
@@ -52,8 +53,10 @@ describe('picture views of a host that never answers', () => {
     const gone = new AbortController();
     const held = Array.from({ length: 10 }, (_, n) => filePictureLoader.resolveSource(`${api.url}/help?view=${n}`, gone.signal));
     const asked = () => api.log.matching('/help').length;
-    for (let i = 0; i < 5000 && asked() < held.length; i++) await new Promise((resolve) => setImmediate(resolve));
-    expect(asked()).toBe(held.length);
+    // One host holds its share of the slots; the others wait for them.
+    const share = DEFAULT_CACHE_SETTINGS.concurrentDownloadsPerHost ?? DEFAULT_CACHE_SETTINGS.concurrentDownloads;
+    for (let i = 0; i < 5000 && asked() < share; i++) await new Promise((resolve) => setImmediate(resolve));
+    expect(asked()).toBe(share);
     gone.abort();
     await expect(Promise.allSettled(held)).resolves.toEqual(held.map(() => expect.objectContaining({ status: 'rejected' })));
     const next = `${api.url}/static/event_banner.png?loader=after-held`;

@@ -41,7 +41,7 @@ describe('ProfileTextField', () => {
     ['a promotion phone', [/[0-9]/], 13, '+32 470 11 22 33', '32470112233'],
     ['a server form phone', [/[0-9]/], 10, '98765abc43210', '9876543210'],
     ['too many digits, cut after filtering', [/[0-9]/], 10, '+91 98765 43210 77', '9198765432'],
-    ['a bio cut at a whole emoji', [], 5, 'abcd👍🏽', 'abcd'],
+    ['a bio cut at whole characters, an emoji counting one', [], 5, 'abcd👍🏽ef', 'abcd👍🏽'],
   ])('%s', (_name, filters, maxLength, pasted, kept) => {
     const seen: string[] = [];
     render(<Field inputFilters={filters} maxLength={maxLength} onChange={(text) => seen.push(text)} />);

@@ -1,3 +1,4 @@
+import type { CommentsResponse } from '@/domain/models/response_models/comments_response';
 import { discoveryProvider } from '@/qb_providers';
 import { COMMENTS_PAGE_SIZE } from '@/services/network/endpoints/social';
 import { errorText } from '@/utils/error_text';
@@ -7,24 +8,47 @@ import type { MemberGroup } from '@/utils/member_group';
 import { hasMoreComments, isTopLevel, withData } from './comment_thread';
 import type { CommentsProvider } from './comments_provider';
 
+/** A reply that says the load failed: none at all, a failed status, an unreadable body, or its own error flag. */
+const loadFailedIn = (reply: CommentsResponse): boolean => reply.error !== undefined && reply.error !== 0n;
+
 /** Loading the first page, re-sorting and loading further pages. */
-export const commentPaging = { getComments, updateSortBy, loadMoreComments };
+export const commentPaging = { getComments, reloadComments, updateSortBy, loadMoreComments };
 export type CommentPaging = MemberGroup<typeof commentPaging>;
 
 /**
  * The event's first page. The thread held stays shown until it arrives; a further page still
- * in flight is dropped when it arrives, so its spinner ends here.
+ * in flight is dropped when it arrives, so its spinner ends here. A failed load holds no thread
+ * and says so (`loadFailed`), for the page to show it with Reload; an answer without a list is
+ * an event nobody has commented on yet, whose thread is empty and takes a first comment.
  */
 async function getComments(this: CommentsProvider, eventId: string): Promise<void> {
   this.offset = 0;
   this.currentEventId = eventId;
   this.isLoadingMore = false;
+  if (this.loadFailed) {
+    this.loadFailed = false;
+    this.notifyListeners();
+  }
   const generation = ++this.loadGeneration;
   const reply = await this.ref.read(discoveryProvider).getComments(eventId, 0, this.sortBy);
   if (generation !== this.loadGeneration) return;
-  this.commentsResponse = reply;
-  this.hasMore = hasMoreComments(reply);
+  if (loadFailedIn(reply)) {
+    logger.warn(`Error loading comments: ${reply.message ?? 'no reply'}`);
+    this.commentsResponse = undefined;
+    this.loadFailed = true;
+    this.hasMore = false;
+  } else {
+    this.commentsResponse = reply.data?.comments === undefined ? withData(reply, { comments: [] }) : reply;
+    this.loadFailed = false;
+    this.hasMore = hasMoreComments(reply);
+  }
   this.notifyListeners();
+}
+
+/** The thread's Reload: the first page of the event it was asked for, again. */
+async function reloadComments(this: CommentsProvider): Promise<void> {
+  const eventId = this.currentEventId;
+  if (eventId !== undefined) await this.getComments(eventId);
 }
 
 async function updateSortBy(this: CommentsProvider, key: string): Promise<void> {
@@ -43,8 +67,14 @@ async function updateSortBy(this: CommentsProvider, key: string): Promise<void> 
   try {
     const reply = await this.ref.read(discoveryProvider).getComments(eventId, 0, key);
     if (generation !== this.loadGeneration) return;
-    this.commentsResponse = reply;
-    this.hasMore = hasMoreComments(reply);
+    if (loadFailedIn(reply)) {
+      // A failed re-sort is no empty thread: the comments held stay, in the order they came.
+      logger.warn(`Error sorting comments: ${reply.message ?? 'no reply'}`);
+      this.hasMore = false;
+    } else {
+      this.commentsResponse = reply.data?.comments === undefined ? withData(reply, { comments: [] }) : reply;
+      this.hasMore = hasMoreComments(reply);
+    }
   } catch (error) {
     if (generation !== this.loadGeneration) return;
     logger.warn(`Error sorting comments: ${errorText(error)}`);

@@ -36,6 +36,8 @@ export class CommentsProvider extends ChangeNotifier {
   readonly reactionTimers = new Map<string, ReturnType<typeof setTimeout>>();
   /** Comment ids whose vote waits for its send or its reply. */
   processingReactionIds: ReadonlySet<string> = new Set();
+  /** The last first-page load failed: no thread is held, and the page shows the failure with Reload. */
+  loadFailed = false;
   offset = 0;
   isLoadingMore = false;
   hasMore = true;

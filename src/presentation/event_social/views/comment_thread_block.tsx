@@ -8,7 +8,7 @@ import { appFont } from '@/config/theme/app_fonts';
 import { blackColor, greyColor, primaryTextGreyColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import { EventDivider } from '@/presentation/events/views/common/event_screen_heading';
-import { SocialTexts } from '@/utils/constants/texts';
+import { SocialTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSelectListenable } from '@/utils/state/hooks';
 
@@ -36,7 +36,23 @@ export function CommentThreadBlock(props: CommentThreadBlockProps) {
   const newIds = useSelectListenable(thread, (c) => c.newCommentIds);
   const hasMore = useSelectListenable(thread, (c) => c.hasMore);
   const isLoadingMore = useSelectListenable(thread, (c) => c.isLoadingMore);
+  const failed = useSelectListenable(thread, (c) => c.loadFailed);
   const warn = (what: string) => (error: unknown) => logger.warn(what, error);
+  if (failed) {
+    return (
+      <View testID="comment-thread-error" style={[styles.gapAbove, styles.failed]}>
+        <Text style={styles.failedText}>{SocialTexts.commentsFailed}</Text>
+        <Pressable
+          testID="comment-thread-reload"
+          accessibilityRole="button"
+          onPress={() => thread.reloadComments().catch(warn('comments reload failed'))}
+          style={styles.reload}
+        >
+          <Text style={styles.reloadText}>{Texts.reload}</Text>
+        </Pressable>
+      </View>
+    );
+  }
   return (
     <View testID="comment-thread">
       {comments.length > 0 ? (
@@ -136,5 +152,9 @@ const styles = StyleSheet.create({
   sort: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
   sortMuted: { fontSize: 13, color: primaryTextGreyColor, ...appFont('Inter', 400) },
   sortLabel: { fontSize: 13, color: blackColor, ...appFont('Inter', 500) },
+  failed: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  failedText: { flex: 1, fontSize: 14, color: primaryTextGreyColor, ...appFont('Inter', 400) },
+  reload: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 8 },
+  reloadText: { fontSize: 14, color: blackColor, ...appFont('Inter', 600) },
   menuText: { fontSize: 14, color: blackColor, ...appFont('Inter', 400), minWidth: 140 },
 });

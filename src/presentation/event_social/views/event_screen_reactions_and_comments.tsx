@@ -4,7 +4,9 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { HeldText } from '@/components/text_fields/text_controller';
 import { EventDivider, EventScreenHeading } from '@/presentation/events/views/common/event_screen_heading';
 import { authProvider, userProvider } from '@/qb_providers';
+import { sessionToast } from '@/services/core/session_toast';
 import { SocialTexts } from '@/utils/constants/texts';
+import { logger } from '@/utils/logger';
 import { useSelect, useSessionRef } from '@/utils/state/hooks';
 import { QuoblyUtil } from '@/utils/tools/event_utils';
 
@@ -70,13 +72,24 @@ export function EventScreenReactionsAndComments({
   const comments = () => thread;
   const expand = (id: string) => setExpanded((open) => new Set([...open, id]));
 
+  const nothingSent = () => {
+    sessionToast(ref, SocialTexts.postFailed);
+    comments()
+      .reloadComments()
+      .catch((error: unknown) => logger.warn('comments reload failed', error));
+  };
+
   const postComment = () => {
     const text = latest.current.commentText;
     const event = openEventId();
     if (text.trim() === '' || event === undefined) return;
     const sent = comments().postCommentOptimistically(text, event);
-    // Nothing went out (no thread is held): the text stays where it is.
-    if (sent === undefined) return;
+    // Nothing went out (the thread failed to load): the text stays, the user is told, and the
+    // thread is asked again so that the next tap can post.
+    if (sent === undefined) {
+      nothingSent();
+      return;
+    }
     changeComment('');
     commentInput.current?.blur();
     void sent.then((accepted) => {
@@ -90,7 +103,10 @@ export function EventScreenReactionsAndComments({
     const parent = integerId(parentId);
     if (text.trim() === '' || event === undefined || parent === undefined) return;
     const sent = comments().postCommentOptimistically(text, event, { parentId: parent });
-    if (sent === undefined) return;
+    if (sent === undefined) {
+      nothingSent();
+      return;
+    }
     changeReply('');
     setReplyingTo(undefined);
     replyInput.current?.blur();

@@ -99,7 +99,8 @@ export class EventsProvider extends ChangeNotifier {
   contestFriends: readonly LFollower[] = [];
   leaderboard: readonly LeaderboardEntry[] = [];
   participants: readonly LeaderboardEntry[] = [];
-  contestReferralsData = new ContestReferralsData({});
+  /** Absent while the points of the open event could not be read. */
+  contestReferralsData: ContestReferralsData | undefined = new ContestReferralsData({});
   dynamicLeadFormData: DynamicLeadFormData | undefined;
   /** A share channel has left the app; the giveaway page waits for the return. */
   contestShareStarted = false;

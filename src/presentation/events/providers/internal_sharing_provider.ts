@@ -19,6 +19,8 @@ export interface InternalSharingFlags {
   readonly userCancelledSignIn: boolean;
   /** A find-friends control was tapped since the state was last cleared. */
   readonly hasUserInitiatedFindFriends: boolean;
+  /** The last load of the friends failed: the sheet says so with a retry, never "no friends". */
+  readonly loadFailed: boolean;
 }
 
 /** What the share sheet's friends area shows; every change is a new record. */
@@ -28,6 +30,7 @@ export class InternalSharingState implements InternalSharingFlags {
   readonly isLoadingContacts: boolean;
   readonly userCancelledSignIn: boolean;
   readonly hasUserInitiatedFindFriends: boolean;
+  readonly loadFailed: boolean;
 
   constructor(flags: Partial<InternalSharingFlags> = {}) {
     this.isContactsLoaded = flags.isContactsLoaded ?? false;
@@ -35,6 +38,7 @@ export class InternalSharingState implements InternalSharingFlags {
     this.isLoadingContacts = flags.isLoadingContacts ?? false;
     this.userCancelledSignIn = flags.userCancelledSignIn ?? false;
     this.hasUserInitiatedFindFriends = flags.hasUserInitiatedFindFriends ?? false;
+    this.loadFailed = flags.loadFailed ?? false;
   }
 
   /** A copy; an absent or null flag keeps its value. */
@@ -45,11 +49,18 @@ export class InternalSharingState implements InternalSharingFlags {
       isLoadingContacts: changes.isLoadingContacts ?? this.isLoadingContacts,
       userCancelledSignIn: changes.userCancelledSignIn ?? this.userCancelledSignIn,
       hasUserInitiatedFindFriends: changes.hasUserInitiatedFindFriends ?? this.hasUserInitiatedFindFriends,
+      loadFailed: changes.loadFailed ?? this.loadFailed,
     });
   }
 }
 
-const READY = { isContactsLoaded: true, isContactsFetchedAndNoOneFound: false, isLoadingContacts: false } as const;
+const READY = { isContactsLoaded: true, isContactsFetchedAndNoOneFound: false, isLoadingContacts: false, loadFailed: false } as const;
+
+/** A load that did not answer: the loading row ends in the failure, not in "nobody found". */
+const FAILED = { isContactsLoaded: false, isContactsFetchedAndNoOneFound: false, isLoadingContacts: false, loadFailed: true } as const;
+
+/** The friends list read by the last load failed (its reply was the failure record). */
+const friendsReadFailed = (ref: Ref): boolean => ref.read(friendsProvider).foundFriendsResponse.error === '1';
 
 /**
  * Where the share sheet's friends come from: the fresh cache, the list the shell already holds,
@@ -80,8 +91,8 @@ export class InternalSharingNotifier extends StateNotifier<InternalSharingState>
   async initializeContactsState({ forceRefresh = false }: { forceRefresh?: boolean } = {}): Promise<void> {
     this.update(
       forceRefresh
-        ? { userCancelledSignIn: false, isContactsLoaded: false, isContactsFetchedAndNoOneFound: false }
-        : { userCancelledSignIn: false },
+        ? { userCancelledSignIn: false, isContactsLoaded: false, isContactsFetchedAndNoOneFound: false, loadFailed: false }
+        : { userCancelledSignIn: false, loadFailed: false },
     );
     try {
       const people = this.ref.read(friendsProvider);
@@ -103,7 +114,7 @@ export class InternalSharingNotifier extends StateNotifier<InternalSharingState>
       await this.fetchGoogleContacts(forceRefresh);
     } catch (error) {
       logger.warn('sharing friends failed to load', error);
-      this.update({ isLoadingContacts: false, isContactsFetchedAndNoOneFound: true });
+      this.update(FAILED);
     }
   }
 
@@ -120,19 +131,31 @@ export class InternalSharingNotifier extends StateNotifier<InternalSharingState>
       } else {
         await people.getFriends();
       }
+      if (friendsReadFailed(this.ref)) {
+        this.update({ ...FAILED, userCancelledSignIn: false });
+        return;
+      }
       const friends: readonly LFollower[] = people.visibleContacts;
       await this.ref.read(localServiceProvider).cacheContacts([...friends]);
       await clock.delay(SETTLE_DELAY_MS);
       this.update({ ...READY, isContactsFetchedAndNoOneFound: friends.length === 0, userCancelledSignIn: false });
     } catch (error) {
       logger.warn('sharing friends failed to load', error);
-      this.update({ isLoadingContacts: false, isContactsFetchedAndNoOneFound: true, userCancelledSignIn: false });
+      this.update({ ...FAILED, userCancelledSignIn: false });
     }
+  }
+
+  /** The failure's retry: the friends asked again the way the sheet first asked for them. */
+  async retryFriends(): Promise<void> {
+    const people = this.ref.read(friendsProvider);
+    this.update({ loadFailed: false, isLoadingContacts: true });
+    if (people.isGoogleContactsUploaded) await this.initializeContactsState();
+    else await this.setContactVisible();
   }
 
   /**
    * The cached friends, or for a signed-in user the backend's. A failed request ends the loading
-   * row with nobody found: left as it was, the row spun until the sheet was closed.
+   * row in the failure with its retry: left as it was, the row spun until the sheet was closed.
    */
   async setContactVisible(): Promise<void> {
     const people = this.ref.read(friendsProvider);
@@ -145,12 +168,16 @@ export class InternalSharingNotifier extends StateNotifier<InternalSharingState>
     }
     await clearExpiredCache(this.ref);
     if (this.ref.read(authProvider).localLogin) return;
-    this.update({ isLoadingContacts: true, isContactsLoaded: false });
+    this.update({ isLoadingContacts: true, isContactsLoaded: false, loadFailed: false });
     try {
       await people.getFriends();
     } catch (error) {
       logger.warn('sharing friends failed to load', error);
-      this.update({ isLoadingContacts: false, isContactsFetchedAndNoOneFound: true });
+      this.update(FAILED);
+      return;
+    }
+    if (friendsReadFailed(this.ref)) {
+      this.update(FAILED);
       return;
     }
     await clock.delay(SETTLE_DELAY_MS);

@@ -4,10 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ConfettiAnimation } from '@/components/animations/confetti_animation';
 import { CustomWillPopScope } from '@/components/global_compo/custom_will_pop_scope';
+import { PrimeFetching } from '@/components/global_compo/loaders';
 import { CustomCacheImage } from '@/components/images/cache_image';
+import { ErrorPlaceholder } from '@/components/placeholders/error_placeholder';
 import { appFont } from '@/config/theme/app_fonts';
 import { giveawayColors } from '@/config/theme/k_colors';
-import { ContestReferralsData } from '@/domain/models/response_models/contest/points_referrels_response';
+import type { ContestReferralsData } from '@/domain/models/response_models/contest/points_referrels_response';
 import { entrySuffix, giveawayLinkAction, shownLeaders } from '@/presentation/events/providers/completion_rules';
 import { placeColor } from '@/presentation/events/providers/giveaway_colors';
 import { ReviewAfterShare } from '@/presentation/events/providers/share_return';
@@ -24,7 +26,7 @@ import { PageBackground } from '@/presentation/events/views/contest/page_backgro
 import { useAppLifecycle } from '@/presentation/events/views/contest/use_app_lifecycle';
 import { analyticsServiceProvider, appLinksProvider, eventsProvider, navProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
-import { GiveawayTexts } from '@/utils/constants/texts';
+import { GiveawayTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSessionRef } from '@/utils/state/hooks';
 import type { Ref } from '@/utils/state/providers';
@@ -95,7 +97,32 @@ export function ContestCompleteScreen({ source, justCompleted = false, referrals
     return () => review.dispose();
   }, [ref, source, firstTime, review]);
 
-  const data = referralsData ?? new ContestReferralsData();
+  // A failed read of the points arrives as no record: the page says so and offers Reload, never "0".
+  const [loaded, setLoaded] = useState(referralsData);
+  const [reloading, setReloading] = useState(false);
+  if (loaded === undefined) {
+    const reload = () => {
+      if (reloading) return;
+      setReloading(true);
+      events
+        .reloadContestReferrals()
+        .then(setLoaded, warn('points not reloaded'))
+        .finally(() => setReloading(false));
+    };
+    return (
+      <View role="main" testID="contest-complete-screen" style={styles.page}>
+        <View style={[styles.closeRow, { paddingTop: insets.top + 8 }]}>
+          <CloseCross onTap={() => closeCompletion(ref)} />
+        </View>
+        {reloading ? (
+          <PrimeFetching testID="completion-loading" />
+        ) : (
+          <ErrorPlaceholder testID="completion-error" subtitle={Texts.pleaseTryLater} onAction={reload} />
+        )}
+      </View>
+    );
+  }
+  const data = loaded;
   const content = data.content;
   const onPopRefused = () => {
     if (!justCompleted) return;

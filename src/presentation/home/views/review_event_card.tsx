@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { KitIcon } from '@/components/global_compo/kit_icons';
@@ -6,6 +6,8 @@ import { CachedNetworkImage } from '@/components/images/cached_network_image';
 import { blackColor, brandBlueColor, grey400, whiteColor } from '@/config/theme/k_colors';
 import { analyticsServiceProvider, navProvider, pastEventsProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
+import { hiddenFromReaders } from '@/utils/a11y/hidden_from_readers';
+import { useInert } from '@/utils/a11y/use_inert';
 import { logger } from '@/utils/logger';
 import { useRead, useSelect, useWatch } from '@/utils/state/hooks';
 
@@ -100,8 +102,11 @@ export function FeedbackPopupOverlay() {
       useNativeDriver: false,
     }).start();
   }, [visible, bottom]);
+  // Lowered under the tab bar it is hidden, so it is hidden from screen readers and the focus order too.
+  const frame = useRef<View>(null);
+  useInert(frame, !visible);
   return (
-    <Animated.View pointerEvents="box-none" style={[styles.overlay, { bottom }]}>
+    <Animated.View ref={frame} testID="review-feedback-overlay" {...hiddenFromReaders(!visible)} style={[styles.overlay, { bottom }]}>
       <ReviewEventCard />
     </Animated.View>
   );

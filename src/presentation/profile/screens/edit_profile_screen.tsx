@@ -13,6 +13,7 @@ import { Routes } from '@/services/navigation/route_names';
 import { ProfileEditTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSelect, useSelectListenable, useSessionRef } from '@/utils/state/hooks';
+import { countGraphemes } from '@/utils/tools/text_cut';
 
 import { cityFromProfileLocation, cityRowText, nameError } from '../providers/profile_edit_rules';
 import type { ProfileProvider } from '../providers/profile_provider';
@@ -74,7 +75,7 @@ export function EditProfileScreen({ source, refreshOnClose }: EditProfileScreenP
     if (lastName.text === '') lastName.setText(record.lastName ?? '');
     if (bio.text === '') {
       bio.setText(record.bio ?? '');
-      setBioLength((record.bio ?? '').length);
+      setBioLength(countGraphemes(record.bio ?? ''));
     }
   }
   useEffect(() => {

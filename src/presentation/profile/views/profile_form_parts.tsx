@@ -10,6 +10,7 @@ import { darkGreyColor } from '@/config/theme/k_colors';
 import { navProvider } from '@/qb_providers';
 import { ProfileEditTexts } from '@/utils/constants/texts';
 import { useRead } from '@/utils/state/hooks';
+import { countGraphemes } from '@/utils/tools/text_cut';
 
 import { nameError } from '../providers/profile_edit_rules';
 
@@ -81,7 +82,7 @@ export function BioAndBirthdayFields(props: BioAndBirthdayProps) {
         minLines={4}
         maxLines={6}
         capitalisation="sentences"
-        onChange={(text) => props.onBioLength(text.length)}
+        onChange={(text) => props.onBioLength(countGraphemes(text))}
       />
       <ProfileEmptyTextfield
         testID="profile-birthday"

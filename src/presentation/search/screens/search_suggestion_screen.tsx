@@ -82,13 +82,19 @@ export function SearchSuggestionScreen({ source }: { source: string }) {
         showClearButton={text !== ''}
         testID="suggestion-app-bar"
       />
+      {/* The loading placeholder holds nothing to focus: drawn in the scroll view, it made a scroll region no keyboard can reach. */}
+      {state === 'loading' ? (
+        <View testID="search-suggestions-loading" style={{ paddingHorizontal: sp(12), paddingTop: sp(5), overflow: 'hidden', flex: 1 }}>
+          <SearchSuggestionShimmer />
+        </View>
+      ) : null}
       <ScrollView
+        style={state === 'loading' ? styles.gone : undefined}
         keyboardShouldPersistTaps="handled"
         onScrollBeginDrag={() => Keyboard.dismiss()}
         contentContainerStyle={{ paddingHorizontal: sp(12), paddingTop: sp(5) }}
       >
         {state === 'recent' ? <RecentSearchView /> : null}
-        {state === 'loading' ? <SearchSuggestionShimmer /> : null}
         {state === 'suggestions' ? (
           <SuggestionLists
             reply={reply}
@@ -112,4 +118,5 @@ export function SearchSuggestionScreen({ source }: { source: string }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: whiteColor },
+  gone: { display: 'none' },
 });

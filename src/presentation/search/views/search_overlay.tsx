@@ -108,13 +108,19 @@ function SearchOverlayPanel({ frame, close }: SearchOverlayArgs & { close: Close
         testID="search-overlay-input"
       />
       <View style={[styles.box, { marginHorizontal: sp(9), maxHeight: sp(280) }]}>
+        {/* The loading placeholder holds nothing to focus: drawn in the scroll view, it made a scroll region no keyboard can reach. */}
+        {state === 'loading' ? (
+          <View testID="search-overlay-loading" style={{ paddingHorizontal: sp(12), overflow: 'hidden' }}>
+            <SearchSuggestionShimmer />
+          </View>
+        ) : null}
         <ScrollView
+          style={state === 'loading' ? styles.gone : undefined}
           keyboardShouldPersistTaps="handled"
           onScrollBeginDrag={() => Keyboard.dismiss()}
           contentContainerStyle={{ paddingHorizontal: sp(12) }}
         >
           {state === 'recent' ? <RecentSearchView /> : null}
-          {state === 'loading' ? <SearchSuggestionShimmer /> : null}
           {state === 'suggestions' ? (
             <SuggestionLists
               reply={version}
@@ -143,6 +149,7 @@ export function registerSearchOverlay(): void {
 
 const styles = StyleSheet.create({
   inBar: { height: 40, justifyContent: 'center' },
+  gone: { display: 'none' },
   panel: { position: 'absolute', left: -1, right: 0 },
   box: {
     backgroundColor: whiteColor,

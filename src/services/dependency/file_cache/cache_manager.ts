@@ -12,7 +12,7 @@ import { isMedia, isPicture } from '../picture_kind';
 import { TimeLimitError } from '../time_limit';
 import type { CacheIndex, CacheRow, CacheTotals } from './cache_index';
 import { JsonCacheIndex } from './json_index';
-import { Slots } from './slots';
+import { Slots, hostKey } from './slots';
 import { SqliteCacheIndex } from './sqlite_index';
 
 export interface CacheSettings {
@@ -30,6 +30,8 @@ export interface CacheSettings {
   /** Where the rows live: an SQLite table, or a JSON file of the cache's own store. */
   readonly index: 'sqlite' | 'json';
   readonly concurrentDownloads: number;
+  /** Of those, how many one host may hold; all of them when left out. */
+  readonly concurrentDownloadsPerHost?: number;
   /**
    * How long one download may hold its slot, from its start to its last byte. A host that never
    * answers otherwise kept the slot for good, and with every slot taken no other file loaded.
@@ -128,7 +130,7 @@ export class CacheManager {
     private readonly index: CacheIndex,
     private readonly deps: CacheDependencies,
   ) {
-    this.slots = new Slots(settings.concurrentDownloads);
+    this.slots = new Slots(settings.concurrentDownloads, settings.concurrentDownloadsPerHost);
   }
 
   /** Opens the cache's store and index and removes what is past the limits. */
@@ -257,7 +259,7 @@ export class CacheManager {
         timer.cancel();
         signal.removeEventListener('abort', giveUp);
       }
-    });
+    }, hostKey(url));
     this.ensureOpen();
     const now = this.deps.now();
     const maxAgeMs = downloaded.maxAgeSeconds !== undefined ? downloaded.maxAgeSeconds * 1000 : this.settings.defaultMaxAgeMs;

@@ -3,7 +3,7 @@ import { CacheManager, type CacheSettings } from './cache_manager';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The app-wide cache of pictures and videos shown from the network. */
-const DEFAULT_CACHE_SETTINGS: CacheSettings = {
+export const DEFAULT_CACHE_SETTINGS: CacheSettings = {
   key: 'qb_media_cache',
   stalePeriodMs: 30 * DAY_MS,
   maxObjects: 500,
@@ -11,6 +11,8 @@ const DEFAULT_CACHE_SETTINGS: CacheSettings = {
   maxFileBytes: 20 * 1024 * 1024,
   index: 'sqlite',
   concurrentDownloads: 10,
+  // A stalled host keeps at most six: four are left for the pictures of every other host.
+  concurrentDownloadsPerHost: 6,
   downloadTimeLimitMs: 60_000,
   defaultMaxAgeMs: 7 * DAY_MS,
 };

@@ -2,7 +2,7 @@ import type { UserModel } from '@/domain/models/data_models/user_model';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/domain/models/json';
 import { DynamicLeadFormResponse } from '@/domain/models/response_models/contest/dynamic_lead_form_response';
 import { LeaderboardResponse } from '@/domain/models/response_models/contest/leaderboard_response';
-import { ContestReferralsData, ContestReferralsResponse } from '@/domain/models/response_models/contest/points_referrels_response';
+import { ContestReferralsResponse, type ContestReferralsData } from '@/domain/models/response_models/contest/points_referrels_response';
 import { GeneralResponse } from '@/domain/models/response_models/general_response';
 import { isSuccessStatus } from '@/services/network/api_reply';
 import { Texts } from '@/utils/constants/texts';
@@ -148,7 +148,12 @@ async function submitNominatedAndShareContestForm(
   }
 }
 
-async function getContestPointsAndReferrals(this: DiscoveryService, eventId: string): Promise<ContestReferralsData> {
+/**
+ * The user's points, joined friends and the page's texts; `undefined` when the call failed (no
+ * reply, a failed status, the failure envelope, a body that is no record): a failure is not
+ * "0 points", and the completion page shows it as one.
+ */
+async function getContestPointsAndReferrals(this: DiscoveryService, eventId: string): Promise<ContestReferralsData | undefined> {
   try {
     const user = currentUserOf(this);
     if (user === undefined) throw new Error('no signed-in user');
@@ -157,13 +162,13 @@ async function getContestPointsAndReferrals(this: DiscoveryService, eventId: str
       qb_token: user.qbToken,
       email: user.email,
     });
-    if (reply === undefined) return new ContestReferralsData();
+    if (reply === undefined || !isSuccessStatus(reply.status)) return undefined;
     const body = reply.body;
     if (!isJsonObject(body)) throw new TypeError('points and referrals: JSON object expected');
     const parsed = ContestReferralsResponse.fromJson(body);
-    return parsed.error === 0n ? (parsed.data ?? new ContestReferralsData()) : new ContestReferralsData();
+    return parsed.error === 0n ? parsed.data : undefined;
   } catch (error) {
     logger.warn(`Error parsing ContestReferralsData: ${errorText(error)}`, 'ContestReferralsData');
-    return new ContestReferralsData();
+    return undefined;
   }
 }

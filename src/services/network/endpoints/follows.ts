@@ -9,7 +9,7 @@ import type { MemberGroup } from '@/utils/member_group';
 
 import type { DiscoveryService } from '../discovery_service';
 import { deviceIdOf } from './body_identity';
-import { jsonBoolean, readObjectReply } from './caller_context';
+import { jsonBoolean, readAnsweredReply, readObjectReply } from './caller_context';
 
 export interface FollowCityOptions {
   /** Sent instead of the query when the city has none, with its state and country. */
@@ -110,7 +110,7 @@ async function fetchFollowingCities(this: DiscoveryService, user: UserModel): Pr
     qb_token: user.qbToken,
   });
   return (
-    readObjectReply(reply, FollowingCityResponse.fromJson, 'fetchFollowingCities') ??
+    readAnsweredReply(reply, FollowingCityResponse.fromJson, 'fetchFollowingCities') ??
     new FollowingCityResponse({ error: '1', message: Texts.somethingWentWrong, data: [] })
   );
 }
@@ -125,7 +125,7 @@ async function fetchFollowingOrganisers(this: DiscoveryService, user: UserModel)
     qb_token: user.qbToken,
   });
   return (
-    readObjectReply(reply, FollowingOrganiserResponse.fromJson, 'fetchFollowingOrganisers') ??
+    readAnsweredReply(reply, FollowingOrganiserResponse.fromJson, 'fetchFollowingOrganisers') ??
     new FollowingOrganiserResponse({ error: '1', message: Texts.somethingWentWrong, data: [] })
   );
 }

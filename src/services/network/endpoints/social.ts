@@ -3,7 +3,7 @@ import { CommentsResponse } from '@/domain/models/response_models/comments_respo
 import { ReactionsResponse } from '@/domain/models/response_models/reactions_response';
 import { RsvpInviteAcceptResponse } from '@/domain/models/response_models/rsvp_invite_accept_response';
 import { UpdateReactionsResponse } from '@/domain/models/response_models/update_reactions_response';
-import type { ApiReply } from '@/services/network/api_reply';
+import { isSuccessStatus, type ApiReply } from '@/services/network/api_reply';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
@@ -47,7 +47,7 @@ function credentialOrNull(service: DiscoveryService): { email: string | null; qb
  * a reply the reader refuses, is a failure again.
  */
 function readComments(reply: ApiReply | undefined): CommentsResponse {
-  if (reply === undefined) return new CommentsResponse({ error: 1n, message: '' });
+  if (reply === undefined || !isSuccessStatus(reply.status)) return new CommentsResponse({ error: 1n, message: '' });
   try {
     const body = reply.body;
     if (isJsonObject(body)) return CommentsResponse.fromJson(body);

@@ -15,17 +15,19 @@ export function InAppNotificationList() {
   return (
     <View style={styles.host} role="list" aria-label="Notifications">
       {shown.map((notification) => (
-        <Pressable
-          key={notification.id}
-          role="button"
-          aria-label={`Notification: ${bodyOf(notification.title)}`}
-          testID={`notification-${notification.id}`}
-          onPress={() => tapNotification(notification.id)}
-          style={styles.card}
-        >
-          <Text style={styles.title}>{bodyOf(notification.title)}</Text>
-          {notification.body ? <Text style={styles.body}>{notification.body}</Text> : null}
-        </Pressable>
+        // A list holds list items only: each button sits in one.
+        <View key={notification.id} role="listitem">
+          <Pressable
+            role="button"
+            aria-label={`Notification: ${bodyOf(notification.title)}`}
+            testID={`notification-${notification.id}`}
+            onPress={() => tapNotification(notification.id)}
+            style={styles.card}
+          >
+            <Text style={styles.title}>{bodyOf(notification.title)}</Text>
+            {notification.body ? <Text style={styles.body}>{notification.body}</Text> : null}
+          </Pressable>
+        </View>
       ))}
     </View>
   );

@@ -1,4 +1,5 @@
-import { cutAtWhole, graphemes, graphemesByPattern, shortened } from '../text_cut';
+import { keptInput } from '../input_filters';
+import { countGraphemes, cutAtWhole, firstGraphemes, graphemes, graphemesByPattern, shortened } from '../text_cut';
 
 // Each text is written as its clusters: joined they are the text, and both ways of finding
 // clusters (the platform's segmenter, and the pattern Android uses) must give them back.
@@ -51,5 +52,24 @@ describe('shortened', () => {
     ['an emoji on the limit goes whole', 'par😀ty', 4, 'par..'],
   ])('%s', (_name, text, limit, shown) => {
     expect(shortened(text, limit, '..')).toBe(shown);
+  });
+});
+
+describe('limits shown to the user count whole characters', () => {
+  it.each([
+    ['letters', 'abcdef', 4, 6, 'abcd'],
+    ['twelve emoji are twelve', '🎷'.repeat(12), 24, 12, '🎷'.repeat(12)],
+    ['a joined family is one', '👨‍👩‍👧👨‍👩‍👧', 1, 2, '👨‍👩‍👧'],
+    ['flags are one each', '🇧🇪🇳🇱🇩🇪', 2, 3, '🇧🇪🇳🇱'],
+    ['an accent stays on its letter', 'e\u0301e\u0301', 1, 2, 'e\u0301'],
+    ['a limit of zero keeps nothing', 'abc', 0, 3, ''],
+  ])('%s', (_name, text, max, count, kept) => {
+    expect(countGraphemes(text)).toBe(count);
+    expect(firstGraphemes(text, max)).toBe(kept);
+  });
+
+  it('a field filters first, then keeps its limit in whole characters', () => {
+    expect(keptInput('+32 470 12 34 56', [/[0-9]/], 10)).toBe('3247012345');
+    expect(keptInput('😀😀😀😀', [], 3)).toBe('😀😀😀');
   });
 });

@@ -4,6 +4,7 @@ import type { FollowingCityResponse } from '@/domain/models/response_models/foll
 import { openCitySelectSheet } from '@/presentation/home/providers/city_sheet';
 import { analyticsServiceProvider, discoveryProvider, navProvider, userProvider } from '@/qb_providers';
 import { sessionToast } from '@/services/core/session_toast';
+import { ReplyFailedError } from '@/services/network/endpoints/caller_context';
 import { DialogTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { futureProvider, reloadKeepingData, type AsyncValue } from '@/utils/state/async_value';
@@ -20,7 +21,10 @@ export const citySubscriptionFutureProvider = futureProvider(
   async (ref): Promise<FollowingCityResponse> => {
     const user = ref.read(userProvider).currentUser;
     if (!user) throw new NoSignedInUserError();
-    return ref.read(discoveryProvider).fetchFollowingCities(user);
+    const reply = await ref.read(discoveryProvider).fetchFollowingCities(user);
+    // The failure record has no cities: read as a list, it said "you are not following any city".
+    if (String(reply.error) === '1') throw new ReplyFailedError('fetchFollowingCities');
+    return reply;
   },
   { autoDispose: true },
 );

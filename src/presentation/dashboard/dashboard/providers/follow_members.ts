@@ -114,12 +114,19 @@ function venueCity(venue: Venue): CityObject {
 }
 
 async function fetchFollowingCities(this: FollowsProvider): Promise<void> {
+  const held = this.followingCities;
   this.followingCities = [];
   const user = signedInUser(this);
   if (user) {
     const askedAt = this.cityFollowChanges.length;
     const reply = await this.ref.read(discoveryProvider).fetchFollowingCities(user);
     if (!stillSignedIn(this, user)) return;
+    // A failed read is not "no cities": the follows known before stay until a read answers.
+    if (String(reply.error) === '1') {
+      this.followingCities = held;
+      this.notifyAfterCurrentFrame();
+      return;
+    }
     let cities = [...(reply.data ?? [])];
     for (const { venue, followed } of this.cityFollowChanges.slice(askedAt)) {
       const matches = isVenueCity(venue);
@@ -132,6 +139,7 @@ async function fetchFollowingCities(this: FollowsProvider): Promise<void> {
 }
 
 async function fetchFollowingOrganizers(this: FollowsProvider): Promise<void> {
+  const heldOrganizers = this.followingOrganizers;
   this.followingOrganizers = [];
   const user = signedInUser(this);
   let ids: string[] = [];
@@ -139,6 +147,12 @@ async function fetchFollowingOrganizers(this: FollowsProvider): Promise<void> {
     const askedAt = this.organizerFollowChanges.length;
     const reply = await this.ref.read(discoveryProvider).fetchFollowingOrganisers(user);
     if (!stillSignedIn(this, user)) return;
+    // A failed read is not "no organisers": the ids held (and stored) stay until a read answers.
+    if (String(reply.error) === '1') {
+      this.followingOrganizers = heldOrganizers;
+      this.notifyAfterCurrentFrame();
+      return;
+    }
     this.followingOrganizers = [...(reply.data ?? [])];
     ids = this.followingOrganizers.map((organizer) => organizer.orgId ?? '');
     for (const { id, followed } of this.organizerFollowChanges.slice(askedAt)) {

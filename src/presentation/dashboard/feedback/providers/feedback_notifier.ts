@@ -4,6 +4,7 @@ import { SitePageTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
+import { countGraphemes } from '@/utils/tools/text_cut';
 
 import { FeedbackApi, isAccepted, type FeedbackFieldsBody } from './feedback_api';
 import { FeedbackState, MAX_PHOTOS, MIN_DESCRIPTION_LENGTH, type FeedbackFields, type FeedbackPhoto } from './feedback_state';
@@ -54,7 +55,11 @@ export class FeedbackNotifier extends ChangeNotifier {
   canSubmit(): boolean {
     const s = this.state;
     return (
-      s.title.trim() !== '' && s.description.trim().length >= MIN_DESCRIPTION_LENGTH && !s.isLoading && !s.isUploading && !s.hasActiveUpload
+      s.title.trim() !== '' &&
+      countGraphemes(s.description.trim()) >= MIN_DESCRIPTION_LENGTH &&
+      !s.isLoading &&
+      !s.isUploading &&
+      !s.hasActiveUpload
     );
   }
 

@@ -5,6 +5,7 @@ import { clock } from '@/utils/clock';
 import { SitePageTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import type { Ref } from '@/utils/state/providers';
+import { countGraphemes } from '@/utils/tools/text_cut';
 
 import { MIN_DESCRIPTION_LENGTH } from './feedback_state';
 
@@ -25,7 +26,11 @@ export function fieldErrors(title: string, description: string): FieldErrors {
   return {
     title: t === '' ? SitePageTexts.titleRequired : undefined,
     description:
-      d === '' ? SitePageTexts.descriptionRequired : d.length < MIN_DESCRIPTION_LENGTH ? SitePageTexts.descriptionTooShort : undefined,
+      d === ''
+        ? SitePageTexts.descriptionRequired
+        : countGraphemes(d) < MIN_DESCRIPTION_LENGTH
+          ? SitePageTexts.descriptionTooShort
+          : undefined,
   };
 }
 

@@ -14,6 +14,7 @@ import { renderInPage } from '@/presentation/events/views/__tests__/render_in_pa
 import { authProvider, eventsProvider } from '@/qb_providers';
 import { overlayHost } from '@/services/navigation/overlay_host';
 import { standInToasts } from '@/services/platform/toast/stand_in';
+import { FAILED_REPLIES } from '@local-api/testing';
 
 import { EventPageSocialScope } from '../event_page_social_scope';
 import { EventScreenReactionsAndComments } from '../event_screen_reactions_and_comments';
@@ -135,6 +136,29 @@ describe('the reactions and comments section', () => {
     expect(screen.getByTestId('write-comment-field').props.value).toBe(text);
     expect(backend.api.log.matching('comment/insert_comment')).toHaveLength(0);
   });
+
+  // A failed thread vanished without a word, and "Post Comment" then did nothing at all.
+  it.each(FAILED_REPLIES)(
+    'after %s the thread says it failed with Reload, a post says so and keeps its text, and after Reload it goes out',
+    async (_case, rule) => {
+      backend.api.failures.add({ path: 'mobile_apps/v2/comment/get_comments', times: 2, ...rule });
+      const setup = await shown();
+      expect(screen.getByTestId('comment-thread-error')).toHaveTextContent(/Comments couldn't be loaded\./);
+      expect(screen.queryByTestId('comment-thread')).toBeNull();
+      fireEvent.changeText(screen.getByTestId('write-comment-field'), 'Is there parking?');
+      fireEvent.press(screen.getByTestId('write-comment-post'));
+      expect(standInToasts).toEqual(['Something went wrong. Please try again.']);
+      expect(screen.getByTestId('write-comment-field').props.value).toBe('Is there parking?');
+      // The post asked for the thread again; that failed too, and Reload then lists it.
+      await settled(() => backend.api.log.matching('comment/get_comments').length === 1 && setup.comments.loadFailed);
+      fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+      await settled(() => !setup.comments.loadFailed && setup.comments.mainComments.length > 0);
+      expect(screen.getByTestId('comment-total')).toHaveTextContent('3 Comments');
+      fireEvent.press(screen.getByTestId('write-comment-post'));
+      await settled(() => setup.comments.postingCommentIds.size === 0);
+      expect(bodiesTo(backend.api, 'comment/insert_comment')).toEqual([expect.objectContaining({ content: 'Is there parking?' })]);
+    },
+  );
 
   it.each([
     ['refused', { body: { error: 1, message: 'Parameters missing', data: null } }],

@@ -1,5 +1,6 @@
 import { EventContestDetails, type AppContestClass } from '@/domain/models/response_models/contest/app_contest';
 import type { ContestDetails } from '@/domain/models/response_models/contest/contest_details';
+import type { ContestReferralsData } from '@/domain/models/response_models/contest/points_referrels_response';
 import { contestShareSheet } from '@/presentation/events/providers/contest_share_sheet_key';
 import type { EventsProvider } from '@/presentation/events/providers/events_provider';
 import { analyticsServiceProvider, authProvider, discoveryProvider, navProvider, userProvider } from '@/qb_providers';
@@ -25,6 +26,7 @@ export type ContestFormData = Readonly<Record<string, string>>;
 export const contestFlow = {
   navigateToContestScreen,
   navigateToCompleteScreen,
+  reloadContestReferrals,
   showShareContestSheet,
   onEnterContest,
   contestLeadFromDetails,
@@ -140,6 +142,14 @@ async function navigateToCompleteScreen(
   } finally {
     this.configIsFetchingContestData(false);
   }
+}
+
+/** The completion page's Reload: the open event's points asked again; `undefined` while they still fail. */
+async function reloadContestReferrals(this: EventsProvider): Promise<ContestReferralsData | undefined> {
+  const eventId = openEventId(this);
+  const referrals = await this.ref.read(discoveryProvider).getContestPointsAndReferrals(eventId);
+  if (openEventId(this) === eventId) this.contestReferralsData = referrals;
+  return referrals;
 }
 
 /** The share sheet of the open event's contest, closed only by its own controls; settles when it closes. */

@@ -1,5 +1,6 @@
 import { LeadFormFieldTypeExtension, type LeadFormField } from '@/domain/models/response_models/contest/dynamic_lead_form_response';
 import { ContestTexts } from '@/utils/constants/texts';
+import { countGraphemes } from '@/utils/tools/text_cut';
 
 // The rules of the server-defined entry form: prefills, checks and the value texts fields report.
 
@@ -82,8 +83,9 @@ export function fieldMessage(value: string, field: LeadFormField): string | unde
   if (field.required === true && value === '') return ContestTexts.pleaseEnter(label);
   const rules = field.validation;
   if (value === '' || rules === undefined) return undefined;
-  if (rules.minLength !== undefined && BigInt(value.length) < rules.minLength) return ContestTexts.atLeast(label, String(rules.minLength));
-  if (rules.maxLength !== undefined && BigInt(value.length) > rules.maxLength)
+  if (rules.minLength !== undefined && BigInt(countGraphemes(value)) < rules.minLength)
+    return ContestTexts.atLeast(label, String(rules.minLength));
+  if (rules.maxLength !== undefined && BigInt(countGraphemes(value)) > rules.maxLength)
     return ContestTexts.cannotExceedChars(label, String(rules.maxLength));
   if (field.type === 'int') {
     if (!/^[+-]?\d+$/.test(value)) return ContestTexts.validNumber;

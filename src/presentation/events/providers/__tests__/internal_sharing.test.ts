@@ -11,6 +11,7 @@ import {
 } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
 import { internalSharingProvider } from '@/qb_providers';
 import { standInGoogleState } from '@/services/platform/google_sign_in/stand_in';
+import { FAILED_REPLIES } from '@local-api/testing';
 
 import { InternalSharingState, SETTLE_DELAY_MS } from '../internal_sharing_provider';
 
@@ -134,27 +135,31 @@ describe('where the friends come from', () => {
     expect(await local.getLastCacheTimestamp()).toBeGreaterThan(0);
   });
 
-  it('a failed friends request shows nobody found and stops loading', async () => {
-    const { sharing } = await sharingSetup({ googleUploaded: true });
-    standIn.api.failures.add({ path: 'mobile_apps/v2/get_friends_for_sharing', network: true });
-    await withClock(sharing.initializeContactsState());
-    expect(sharing.state).toEqual(new InternalSharingState({ isContactsLoaded: true, isContactsFetchedAndNoOneFound: true }));
+  // A failed load is not "nobody found": the sheet says it failed and offers a retry.
+  it.each(FAILED_REPLIES)('a friends request answered with %s ends as a failed load, on both roads', async (_case, rule) => {
+    for (const googleUploaded of [true, false]) {
+      const { sharing } = await sharingSetup({ googleUploaded });
+      standIn.api.failures.add({ path: 'mobile_apps/v2/get_friends_for_sharing', times: 1, ...rule });
+      sharing.setLoading(true);
+      await withClock(googleUploaded ? sharing.initializeContactsState() : sharing.setContactVisible());
+      expect(sharing.state).toEqual(new InternalSharingState({ loadFailed: true }));
+    }
   });
 
   it('a failing store ends as a failed load', async () => {
     const { sharing, local } = await sharingSetup({ googleUploaded: true });
     jest.spyOn(local, 'getLastCacheTimestamp').mockRejectedValue(new Error('store closed'));
     await withClock(sharing.initializeContactsState());
-    expect(sharing.state).toEqual(new InternalSharingState({ isContactsFetchedAndNoOneFound: true }));
+    expect(sharing.state).toEqual(new InternalSharingState({ loadFailed: true }));
   });
 
-  it('opening the sheet with a friends load that fails ends the loading row with nobody found', async () => {
+  it('opening the sheet with a friends load that fails ends the loading row in the failure', async () => {
     const { sharing, users } = await sharingSetup();
     // The session went away under the sheet: the friends load throws before sending.
     users.currentUser = undefined;
     sharing.setLoading(true);
     await withClock(sharing.setContactVisible());
-    expect(sharing.state).toEqual(new InternalSharingState({ isContactsFetchedAndNoOneFound: true }));
+    expect(sharing.state).toEqual(new InternalSharingState({ loadFailed: true }));
   });
 
   it('for a guest with no cached friends, opening the sheet changes nothing', async () => {

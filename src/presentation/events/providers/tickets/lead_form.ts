@@ -142,6 +142,16 @@ const PHONE_DIGITS = 10;
  */
 function editLeadPhone(this: EventsProvider, text: string): void {
   const digits = text.replace(/\D/g, '');
+  // The code is read by the country table, not as "all but the last ten": "+32 470 12 34 56"
+  // (nine national digits) is Belgium and "470123456", not a "3" and "2470123456".
+  const split = text.trimStart().startsWith('+') ? countryTable().splitDialCode(text) : undefined;
+  if (split !== undefined) {
+    const before = this.selectedCountry;
+    this.selectedCountry = split.country;
+    this.phoneController.setText(split.national.slice(0, PHONE_DIGITS));
+    if (this.selectedCountry !== before) this.notifyListeners();
+    return;
+  }
   if (text.trimStart().startsWith('+') && digits.length > PHONE_DIGITS) {
     const before = this.selectedCountry;
     this.getCountryCode(text);

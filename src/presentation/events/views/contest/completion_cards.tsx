@@ -106,6 +106,8 @@ export function ReferralListWidget({ data, onShare }: { readonly data: ContestRe
   const all = data.referrals?.referrals ?? [];
   const { rows, seeAll } = shownReferrals(all, expanded);
   const button = section?.button;
+  // A reply without the button's text still leaves a named button to share with.
+  const label = button?.text?.trim() ? button.text : GiveawayTexts.promotionShareTitle;
   return (
     <DataCard testID="referral-card">
       <View style={styles.row}>
@@ -131,9 +133,7 @@ export function ReferralListWidget({ data, onShare }: { readonly data: ContestRe
         onPress={onShare}
         style={[styles.share, { backgroundColor: placeColor(button?.backgroundColor, 'opaque', giveawayColors.defaultButton) }]}
       >
-        <Text style={[styles.shareText, { color: placeColor(button?.color, 'opaque', giveawayColors.defaultButtonText) }]}>
-          {button?.text ?? ''}
-        </Text>
+        <Text style={[styles.shareText, { color: placeColor(button?.color, 'opaque', giveawayColors.defaultButtonText) }]}>{label}</Text>
       </Pressable>
     </DataCard>
   );

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, View, useWindowDimensions, type TextInput } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions, type TextInput } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { appFont } from '@/config/theme/app_fonts';
@@ -11,7 +11,7 @@ import { friendsDiscoverySheet, type ShareToFriendsSheetArgs } from '@/presentat
 import { analyticsServiceProvider, shareToFriendsProvider } from '@/qb_providers';
 import { overlayHost } from '@/services/navigation/overlay_host';
 import { useOwnRoute } from '@/services/navigation/own_route';
-import { FriendsTexts } from '@/utils/constants/texts';
+import { FriendsTexts, SharingTexts, Texts } from '@/utils/constants/texts';
 import { StringExtension } from '@/utils/extensions/string_extension';
 import { logger } from '@/utils/logger';
 import { useSessionRef, useWatchState } from '@/utils/state/hooks';
@@ -62,7 +62,8 @@ export function ShareToFriendsBottomSheet({ source, event, close }: ShareToFrien
 
   // Judged on the values of this render: with nothing to show and no load running, the
   // discovery sheet takes this one's place.
-  const empty = !state.isLoading && !state.isUploadingContacts && state.allFriends.length === 0;
+  // A failed load is no empty list: the sheet stays and says so, with a retry.
+  const empty = !state.isLoading && !state.isUploadingContacts && !state.hasError && state.allFriends.length === 0;
   useEffect(() => {
     if (!empty || !shown.current) return;
     // The list settles after its load: by then a page may be over this sheet, which must stay,
@@ -80,7 +81,7 @@ export function ShareToFriendsBottomSheet({ source, event, close }: ShareToFrien
       })
       .catch((error: unknown) => logger.warn('discovery sheet failed', error));
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [empty, state.isLoading, state.isUploadingContacts, state.allFriends.length]);
+  }, [empty, state.isLoading, state.isUploadingContacts, state.hasError, state.allFriends.length]);
 
   const expand = () => {
     if (expanded || !shown.current) return;
@@ -132,6 +133,18 @@ export function ShareToFriendsBottomSheet({ source, event, close }: ShareToFrien
       <View style={{ height: expanded ? 6 : 8 }} />
       {state.isLoading && people.length === 0 ? (
         <PeopleGridShimmer testID="share-to-friends-loading" />
+      ) : state.hasError && !searching && people.length === 0 ? (
+        <View testID="share-to-friends-failed" style={styles.empty}>
+          <Text style={styles.emptyText}>{SharingTexts.friendsFailed}</Text>
+          <Pressable
+            testID="share-to-friends-retry"
+            accessibilityRole="button"
+            onPress={() => notifier.fetchFriendsForSharing().catch((error: unknown) => logger.warn('friends retry failed', error))}
+            style={styles.retry}
+          >
+            <Text style={styles.emptyText}>{Texts.retry}</Text>
+          </Pressable>
+        </View>
       ) : people.length === 0 ? (
         <View style={styles.empty}>
           <Image source={NO_RESULTS} accessibilityLabel="" style={styles.emptyImage} />
@@ -160,5 +173,6 @@ const styles = StyleSheet.create({
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: blackColor, opacity: 0.2, marginVertical: 10 },
   empty: { alignItems: 'center', paddingTop: 24, rowGap: 12 },
   emptyImage: { width: 100, height: 100 },
+  retry: { minHeight: 44, paddingHorizontal: 16, justifyContent: 'center', borderRadius: 8, borderWidth: 1, borderColor: blackColor },
   emptyText: { ...appFont('Inter', 500), color: blackColor, fontSize: 14 },
 });

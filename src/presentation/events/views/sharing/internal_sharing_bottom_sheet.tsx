@@ -16,7 +16,7 @@ import type { InternalSharingState } from '@/presentation/events/providers/inter
 import { IN_APP_SHEET_CHANNELS } from '@/presentation/events/providers/share_channels';
 import type { InternalSharingArgs } from '@/presentation/events/providers/sharing_args';
 import { authProvider, friendsProvider, internalSharingProvider, sharingPickerProvider } from '@/qb_providers';
-import { SharingTexts } from '@/utils/constants/texts';
+import { SharingTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSelect, useSessionRef, useWatch, useWatchState } from '@/utils/state/hooks';
 
@@ -27,13 +27,15 @@ import { ChannelStrip } from './social_share_row';
 
 /** What the friends area and the card show, from the sharing flags and the shell's list. */
 function sharingLooks(state: InternalSharingState, hasFriends: boolean, displayedEmpty: boolean, googleUploaded: boolean, guest: boolean) {
-  const friendsShown = hasFriends && state.isContactsLoaded && !guest;
+  // A failed load is shown as one: neither the friends nor the find-friends card that reads as "no friends".
+  const failed = state.loadFailed && !state.isLoadingContacts && !guest;
+  const friendsShown = hasFriends && state.isContactsLoaded && !guest && !failed;
   const prompt =
     (state.isContactsLoaded && displayedEmpty && !googleUploaded) ||
     (!state.isContactsLoaded && !state.isLoadingContacts && !(googleUploaded && !state.userCancelledSignIn));
   const nobodyAfterSearch = state.isContactsFetchedAndNoOneFound && state.hasUserInitiatedFindFriends && !state.isLoadingContacts;
-  const card = prompt || (state.isContactsFetchedAndNoOneFound && !state.isLoadingContacts);
-  return { friendsShown, card, nobodyAfterSearch };
+  const card = !failed && (prompt || (state.isContactsFetchedAndNoOneFound && !state.isLoadingContacts));
+  return { friendsShown, card, nobodyAfterSearch, failed };
 }
 
 const FRIEND_FACES = [
@@ -69,6 +71,23 @@ function FindFriendsCard({ nobodyFound }: { nobodyFound: boolean }) {
           <Text style={styles.outlinedLabel}>{SharingTexts.findFriends}</Text>
         </Pressable>
       )}
+    </View>
+  );
+}
+
+function FriendsFailedCard() {
+  const ref = useSessionRef();
+  const retry = () =>
+    void ref
+      .read(internalSharingProvider)
+      .retryFriends()
+      .catch((error: unknown) => logger.warn('sharing friends retry failed', error));
+  return (
+    <View testID="sharing-friends-failed" style={[styles.card, styles.cardTop]}>
+      <Text style={styles.cardText}>{SharingTexts.friendsFailed}</Text>
+      <Pressable accessibilityRole="button" testID="sharing-friends-retry" onPress={retry} style={styles.retry}>
+        <Text style={styles.outlinedLabel}>{Texts.retry}</Text>
+      </Pressable>
     </View>
   );
 }
@@ -140,6 +159,7 @@ export function InternalSharingBottomSheet(args: InternalSharingArgs) {
         <ChannelStrip channels={IN_APP_SHEET_CHANNELS} texts={args} />
         {picked ? <SendBar label={picker.getShareButtonText()} onSend={() => sendToPicked(ref, args, 1)} /> : null}
         {looks.card ? <FindFriendsCard nobodyFound={looks.nobodyAfterSearch} /> : null}
+        {looks.failed ? <FriendsFailedCard /> : null}
       </ScrollView>
     </View>
   );
@@ -171,5 +191,6 @@ const styles = StyleSheet.create({
   links: { flexDirection: 'row', columnGap: 24 },
   link: { ...appFont('Inter', 600), color: brandBlueColor, fontSize: 13, textDecorationLine: 'underline' },
   outlined: { borderWidth: 1, borderColor: brandBlueColor, borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
+  retry: { borderWidth: 1, borderColor: brandBlueColor, borderRadius: 8, paddingVertical: 10, paddingHorizontal: 16, minHeight: 44 },
   outlinedLabel: { ...appFont('Inter', 600), color: brandBlueColor, fontSize: 14 },
 });

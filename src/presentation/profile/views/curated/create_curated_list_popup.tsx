@@ -10,9 +10,9 @@ import { curatedSectionProvider } from '@/qb_providers';
 import { CuratedTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useRead, useSelect } from '@/utils/state/hooks';
-import { cutAtWhole } from '@/utils/tools/text_cut';
+import { countGraphemes, firstGraphemes } from '@/utils/tools/text_cut';
 
-/** The longest list title the service keeps. */
+/** The longest list title the service keeps, in characters as a reader counts them. */
 export const LIST_TITLE_MAX = 24;
 
 /** The centred popup that creates a list, or renames one in edit mode. */
@@ -55,14 +55,14 @@ export function CreateCuratedListPopup({ args, close }: { args: CreateCuratedLis
         accessibilityLabel={CuratedTexts.title}
         style={styles.input}
         value={title}
-        onChangeText={(text) => setTitle(cutAtWhole(text, LIST_TITLE_MAX))}
+        onChangeText={(text) => setTitle(firstGraphemes(text, LIST_TITLE_MAX))}
         placeholder={CuratedTexts.enterListName}
         placeholderTextColor={greyColor}
         autoCapitalize="sentences"
         returnKeyType="done"
         onSubmitEditing={() => Keyboard.dismiss()}
       />
-      <Text style={styles.counter}>{`${title.length}/${LIST_TITLE_MAX}`}</Text>
+      <Text style={styles.counter}>{`${countGraphemes(title)}/${LIST_TITLE_MAX}`}</Text>
       <Pressable
         testID="create-curated-list-submit"
         accessibilityRole="button"

@@ -294,7 +294,7 @@ describe('replies the cache does not keep', () => {
         });
         more();
       } else if (req.url === '/page.png') res.writeHead(200, { 'Content-Type': 'image/png' }).end('<html><body>Gone</body></html>');
-      else if (req.url === '/stalled.png') {
+      else if (req.url?.startsWith('/stalled.png') === true) {
         res.writeHead(200, { 'Content-Type': 'image/png' }).write(Buffer.from([0x89, 0x50, 0x4e, 0x47]));
         res.on('close', () => (stalledClosed += 1));
       } else res.writeHead(404).end();
@@ -354,6 +354,35 @@ describe('replies the cache does not keep', () => {
     // The one slot is free for the next picture, and the given-up address was never asked.
     await expect(manager.getSingleFile(bench.picture(), {}, { picture: true })).resolves.toMatchObject({ url: bench.picture() });
     expect(raw.received).toHaveLength(0);
+  });
+
+  it('a picture given up while it waits for a slot is never downloaded', async () => {
+    const manager = await cache({ concurrentDownloads: 1 });
+    const first = manager.getSingleFile(`${raw.url}/held.png`, {}, { picture: true });
+    await turnsUntil(() => release.length > 0);
+    const giveUp = new AbortController();
+    const waiting = manager.getSingleFile(`${raw.url}/page.png`, {}, { signal: giveUp.signal, picture: true });
+    await turnsUntil(() => false);
+    giveUp.abort();
+    await expect(waiting).rejects.toThrow('download cancelled');
+    release.forEach((end) => end());
+    await expect(first).resolves.toMatchObject({ size: PNG.length });
+    // The slot it waited for went to the next picture; the given-up address was never asked.
+    await expect(manager.getSingleFile(bench.picture(), {}, { picture: true })).resolves.toMatchObject({ url: bench.picture() });
+    expect(raw.received.map((r) => r.path)).toEqual(['/held.png']);
+  });
+
+  // Ten stalled pictures of one host took every slot: for a minute no other picture loaded.
+  it("a host that never answers holds its share of the slots, and other hosts' pictures load at once", async () => {
+    const manager = await cache({ concurrentDownloads: 10, concurrentDownloadsPerHost: 6 });
+    const stalled = Array.from({ length: 10 }, (_, n) =>
+      manager.getSingleFile(`${raw.url}/stalled.png?n=${n}`, {}, { picture: true }).catch(() => 'given up'),
+    );
+    await turnsUntil(() => raw.received.length >= 6);
+    await expect(manager.getSingleFile(bench.picture(), {}, { picture: true })).resolves.toMatchObject({ url: bench.picture() });
+    expect(raw.received).toHaveLength(6);
+    await raw.close();
+    await Promise.all(stalled);
   });
 
   it('a download shared with a caller that has no signal goes on when the other gives up', async () => {

@@ -1,10 +1,11 @@
 import type { DynamicLeadFormResponse } from '@/domain/models/response_models/contest/dynamic_lead_form_response';
 import type { LeaderboardResponse } from '@/domain/models/response_models/contest/leaderboard_response';
-import { ContestReferralsData } from '@/domain/models/response_models/contest/points_referrels_response';
+import type { ContestReferralsData } from '@/domain/models/response_models/contest/points_referrels_response';
 import { GeneralResponse } from '@/domain/models/response_models/general_response';
 import { userProvider } from '@/qb_providers';
 import type { DiscoveryService } from '@/services/network/discovery_service';
 import type { ContestEntry } from '@/services/network/endpoints/contests';
+import { FAILED_REPLIES } from '@local-api/testing';
 
 import { SIGNED_IN, harness, localApiPerFile, onlyRequest, requestsTo } from './endpoint_harness';
 import { BASE, checkRows, gives, type Row } from './row_checks';
@@ -88,12 +89,20 @@ const ROWS: Row[] = [
       const page = r as ContestReferralsData;
       expect([page.points?.totalPoints, page.referrals?.totalReferrals, page.content?.header?.title]).toEqual([50n, 0n, "You're in!"]);
     },
-    failure: gives(new ContestReferralsData()),
-    serverError: gives(new ContestReferralsData()),
+    failure: gives(undefined),
+    serverError: gives(undefined),
   },
 ];
 
 checkRows('contest calls', ROWS, standIn);
+
+// A failed read of the points is no record at all, never "0 points" the page would draw.
+it.each(FAILED_REPLIES)('the points after %s are no record', async (_case, rule) => {
+  const { service } = await harness(standIn.api);
+  await enter(service);
+  standIn.api.failures.add({ path: 'mobile_apps/v2/contest/points_and_referrals', ...rule });
+  expect(await service.getContestPointsAndReferrals(EVENT)).toBeUndefined();
+});
 
 describe('contest entry', () => {
   it.each([
@@ -164,8 +173,8 @@ describe('leaderboard, shares and points', () => {
     await service.submitNominatedAndShareContestForm('u10ax', 'CopyLink', 'Share', EVENT, SIGNED_IN);
     await enter(service, { email: 'tomas.brand@example.com', name: 'Tomas Brand', aff: `u${Number(SIGNED_IN.userId).toString(36)}` });
     const points = await service.getContestPointsAndReferrals(EVENT);
-    expect([points.points?.totalPoints, points.points?.referralCount]).toEqual([110n, 1n]);
-    expect(points.referrals?.referrals?.map((r) => r.name)).toEqual(['Tomas Brand']);
+    expect([points?.points?.totalPoints, points?.points?.referralCount]).toEqual([110n, 1n]);
+    expect(points?.referrals?.referrals?.map((r) => r.name)).toEqual(['Tomas Brand']);
     const board = await service.getContestLeaderboard(EVENT, true, 10);
     expect(board?.participants?.map((p) => [p.userId, p.points])).toEqual([
       ['50110', 790n],
@@ -203,7 +212,7 @@ describe('leaderboard, shares and points', () => {
     const { service, container } = await harness(standIn.api);
     container.read(userProvider).currentUser = undefined;
     expect(await service.getDynamicLeadFormConfig(EVENT)).toBeUndefined();
-    expect(await service.getContestPointsAndReferrals(EVENT)).toEqual(new ContestReferralsData());
+    expect(await service.getContestPointsAndReferrals(EVENT)).toBeUndefined();
     expect(standIn.api.log.all()).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { ON_SCREEN_TOAST_MS, OnScreenToastHost, ToastBoard } from '@/services/platform/toast/on_screen';
+import { SERVER_TEXT_MAX_CHARS, SERVER_TEXT_MAX_LINES } from '@/utils/server_text';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -33,5 +34,17 @@ describe('toasts drawn by the app', () => {
       for (const message of ['one', 'two', 'three']) board.show(message);
     });
     expect(alerts()).toEqual(['one', 'two', 'three']);
+  });
+
+  it('shows a long server text bounded in length and lines, so it never covers the screen', () => {
+    const board = new ToastBoard();
+    render(<OnScreenToastHost board={board} />);
+    const page = Array.from({ length: 40 }, (_, i) => `Line ${i} of the gateway's error page 😀`).join('\n');
+    act(() => board.show(page));
+    const [shown] = alerts();
+    expect(shown.length).toBeLessThanOrEqual(SERVER_TEXT_MAX_CHARS);
+    expect(shown.split('\n').length).toBeLessThanOrEqual(SERVER_TEXT_MAX_LINES);
+    expect(shown.startsWith('Line 0 of')).toBe(true);
+    expect(shown.endsWith('…')).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { MAX_FILE_NAME_LENGTH, extractFilename, isPkpassFile, safeSuggestedName } from '../download_file_names';
+import { MAX_FILE_NAME_BYTES, MAX_FILE_NAME_LENGTH, extractFilename, isPkpassFile, safeSuggestedName } from '../download_file_names';
 import { PUBLIC_DOWNLOAD_FOLDER, downloadPath } from '../download_folder';
 
 const STAMP = 1741344000123;
@@ -43,6 +43,41 @@ describe('the saved file name', () => {
     ['a question mark', 'a?.pdf', ''],
   ])('a proposed name with %s gives %p', (_what, suggested, safe) => {
     expect(safeSuggestedName(suggested)).toBe(safe);
+  });
+
+  // Kept as they came, an override made "Ticket-\u202Efdp.apk" read as a PDF in the file list.
+  it.each([
+    ['a right-to-left override', 'Ticket-\u202Efdp.apk', 'Ticket-fdp.apk'],
+    ['direction marks and isolates', '\u200FTicket\u2066-1\u2069\u200E.pdf', 'Ticket-1.pdf'],
+    ['a C1 control', 'Ticket\u0085-1.pdf', 'Ticket-1.pdf'],
+    ['line and paragraph separators', 'Ticket\u2028-1\u2029.pdf', 'Ticket-1.pdf'],
+    ['zero-width characters and a byte-order mark', '\ufeffTic\u200bket\u2060.pdf', 'Ticket.pdf'],
+    ['half of a surrogate pair', 'Ticket\ud83d.pdf', 'Ticket.pdf'],
+    ['nothing but invisible characters', '\u202e\u200f', ''],
+    ['emoji, which stay whole', 'Ticket 🎷👨‍👩‍👧.pdf', 'Ticket 🎷👨‍👩‍👧.pdf'],
+  ])('a proposed name with %s loses only those', (_what, suggested, safe) => {
+    expect(safeSuggestedName(suggested)).toBe(safe);
+  });
+
+  it.each([
+    ['three-byte letters', `${'界'.repeat(110)}.pdf`, '界'],
+    ['four-byte emoji', `${'🎷'.repeat(80)}.pdf`, '🎷'],
+    ['emoji with a skin tone', `${'👍🏽'.repeat(40)}.pdf`, '👍🏽'],
+    ['accented letters of two code points', `${'e\u0301'.repeat(100)}.pdf`, 'e\u0301'],
+  ])("a name of %s is cut to the file system's bytes at a whole character, its extension kept", (_what, suggested, unit) => {
+    const name = safeSuggestedName(suggested);
+    expect(new TextEncoder().encode(name).length).toBeLessThanOrEqual(MAX_FILE_NAME_BYTES);
+    expect(name.length).toBeLessThanOrEqual(MAX_FILE_NAME_LENGTH);
+    expect(name.endsWith('.pdf')).toBe(true);
+    const stem = name.slice(0, -4);
+    expect(stem).toBe(unit.repeat(stem.length / unit.length));
+    expect(stem.length).toBeGreaterThan(0);
+  });
+
+  it('a ticket saved under a long proposed stem stays within the limits with its ".png"', () => {
+    const name = extractFilename('https://q.example/profile/ticket.php?o=1', safeSuggestedName(`${'界'.repeat(200)}`), STAMP);
+    expect(new TextEncoder().encode(name).length).toBeLessThanOrEqual(MAX_FILE_NAME_BYTES);
+    expect(name.endsWith('界.png')).toBe(true);
   });
 
   it('caps a long name and keeps its extension', () => {

@@ -8,6 +8,7 @@ import { authProvider, eventsProvider, locationProvider, userProvider } from '@/
 import { standInToasts } from '@/services/platform/toast/stand_in';
 import type { AsyncValue, FutureNotifier } from '@/utils/state/async_value';
 import type { ObservableProvider } from '@/utils/state/providers';
+import { FAILED_REPLIES } from '@local-api/testing';
 
 import { citySubscriptionFutureProvider, citySubscriptionState, unsubscribeCity } from '../city_subscription';
 import {
@@ -72,7 +73,6 @@ describe('what the followed cities screen shows', () => {
     ['loading', false, loading, true, 'loading', 0],
     ['a failed load', false, failed, true, 'error', 0],
     ['offline', false, data(new FollowingCityResponse({ data: [ghent] })), false, 'offline', 0],
-    ['a failure reply: no cities', false, data(new FollowingCityResponse({ error: '1', data: [] })), true, 'empty', 0],
     ['only an entry that was no city', false, data(new FollowingCityResponse({ data: [undefined] })), true, 'empty', 0],
     ['cities, the entry that was none left out', false, data(new FollowingCityResponse({ data: [undefined, ghent] })), true, 'list', 1],
   ])('%s', (_case, guest, value, online, kind, rows) => {
@@ -136,6 +136,18 @@ describe('the lists behind the follow screens', () => {
     expect(list.state).toMatchObject({ status: 'error', message: 'Something went wrong' });
     await list.reload();
     expect(list.status).toBe('data');
+  });
+
+  // A failure read as the list said "you are not following any city" to someone who follows cities.
+  it.each(FAILED_REPLIES)('after %s the followed cities end in their error, and Reload lists them', async (_case, rule) => {
+    const { container } = await shellSetup({ user: MARA });
+    server.api.failures.add({ path: 'users/get_following_cities', times: 1, ...rule });
+    const list = container.read(citySubscriptionFutureProvider);
+    await list.start();
+    expect(list.state).toMatchObject({ status: 'error', message: 'Something went wrong' });
+    expect(citySubscriptionState(false, list.state, true).kind).toBe('error');
+    await list.reload();
+    expect(citySubscriptionState(false, list.state, true).kind).toBe('list');
   });
 
   it('an unsubscribe keeps the followed cities shown while the list is asked again, then shows the new list', async () => {

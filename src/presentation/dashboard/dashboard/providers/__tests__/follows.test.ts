@@ -3,6 +3,7 @@ import { Venue } from '@/domain/models/response_models/organizer_venue';
 import { LFollower } from '@/domain/models/response_models/user_connections_response';
 import { publicFollowingProvider, storeReviewProvider, userProvider } from '@/qb_providers';
 import { standInToasts } from '@/services/platform/toast/stand_in';
+import { FAILED_REPLIES } from '@local-api/testing';
 
 import { MARA, bodiesTo, shellApiPerFile, shellSetup, until, useShellClock } from './shell_harness';
 
@@ -95,14 +96,20 @@ describe('organiser follows', () => {
     expect(await local.fetchFollowingOrganizers()).toEqual(follows.followingOrganizerIds);
   });
 
-  it('a failed load gives empty lists', async () => {
-    const { follows } = await shellSetup();
-    standIn.api.failures.add({ path: 'users/get_following_organizers', network: true });
-    standIn.api.failures.add({ path: 'users/get_following_cities', network: true });
+  // A failed read is not "follows nobody": the ids known (and stored) stay, so pages keep "Following".
+  it.each(FAILED_REPLIES)('after %s the followed lists held stay', async (_case, rule) => {
+    const { follows, local } = await shellSetup();
     await follows.fetchFollowingOrganizers();
     await follows.fetchFollowingCities();
-    expect(follows.followingOrganizerIds).toEqual([]);
-    expect(follows.followingCities).toEqual([]);
+    const [ids, cities] = [follows.followingOrganizerIds, follows.followingCities];
+    expect([ids.length > 0, cities.length > 0]).toEqual([true, true]);
+    standIn.api.failures.add({ path: 'users/get_following_organizers', ...rule });
+    standIn.api.failures.add({ path: 'users/get_following_cities', ...rule });
+    await follows.fetchFollowingOrganizers();
+    await follows.fetchFollowingCities();
+    expect(follows.followingOrganizerIds).toEqual(ids);
+    expect(follows.followingCities).toEqual(cities);
+    expect(await local.fetchFollowingOrganizers()).toEqual(ids);
   });
 });
 
@@ -208,7 +215,7 @@ describe('a followed list asked for before a change', () => {
 
   /** Holds the next list of `path` with `body`, runs `load`, makes `change` once it is asked, then lets it answer. */
   async function answeredAfter(path: string, body: unknown, load: () => Promise<void>, change: () => void): Promise<void> {
-    standIn.api.failures.add({ path, hold: true, times: 1, body });
+    standIn.api.failures.add({ path, hold: true, times: 1, status: 200, body });
     const loading = load();
     await until(() => standIn.api.log.matching(path).length === 1);
     change();

@@ -37,11 +37,11 @@ const people = (n: number) =>
  * The sheet drawn in its own route over the shell on the real stack; `covered` opens a page
  * over the sheet before its list settles.
  */
-function sheet(friends: LFollower[], covered = false) {
+function sheet(friends: LFollower[], covered = false, failed = false) {
   const scope = new Container('share-to-friends sheet test');
   const sharing = scope.read(shareToFriendsProvider);
   // A list that is already there: no load is started and nothing is handed over.
-  sharing.update({ allFriends: friends, cachedApiContacts: friends });
+  sharing.update({ allFriends: friends, cachedApiContacts: friends, hasError: failed });
   void Navigate.instance.navigateTo(Routes.bottomScreen);
   void Navigate.instance.showModalBottomSheet(() => null);
   const own = Navigate.instance.currentRoute();
@@ -75,6 +75,17 @@ describe('the share-to-friends sheet', () => {
       },
       {},
     );
+  });
+
+  // A failed load handed over to the discovery sheet, which reads as "you have no friends here".
+  it('with a failed load it stays, says so and offers a retry instead of the discovery sheet', async () => {
+    const { show, sharing } = sheet([], false, true);
+    await act(async () => undefined);
+    expect(screen.getByTestId('share-to-friends-failed')).toHaveTextContent(/Your friends couldn't be loaded\./);
+    expect(show).not.toHaveBeenCalled();
+    const retry = jest.spyOn(sharing, 'fetchFriendsForSharing').mockResolvedValue();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 
   it('with a page opened over it before the list settles empty, it leaves that page and opens nothing over it', () => {

@@ -14,6 +14,7 @@ import { standInShares } from '@/services/platform/share_sheet/stand_in';
 import { sqliteDriver } from '@/services/platform/sqlite';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 import { ContainerScope } from '@/utils/state/hooks';
+import { FAILED_REPLIES } from '@local-api/testing';
 
 import { SocialSharingRow } from '../social_share_row';
 
@@ -126,7 +127,6 @@ describe('the share sheet', () => {
 
   it.each<[string, () => void]>([
     ['for a guest, with no request', () => (container.read(authProvider).localLogin = true)],
-    ['when the friends request fails', () => backend.api.failures.add({ path: FRIENDS, status: 500 })],
     ['when nobody is found', () => backend.api.failures.add({ path: FRIENDS, status: 200, body: friendsReply([]) })],
   ])('offers "Find Friends" in its card %s', async (_case, arrange) => {
     arrange();
@@ -141,6 +141,27 @@ describe('the share sheet', () => {
     // The channels are there whatever the friends area shows.
     expect(screen.getByTestId('share-channel-copyLink')).toBeTruthy();
     if (container.read(authProvider).localLogin) expect(backend.api.log.matching(FRIENDS)).toEqual([]);
+  });
+
+  // A failed load read as "no friends": the find-friends card, and then "Oops! No friends found on Quobly".
+  it.each(FAILED_REPLIES)('after %s says the friends failed, with a retry that lists them', async (_case, rule) => {
+    backend.api.failures.add({ path: FRIENDS, times: 2, ...rule });
+    await openSheet();
+    const failed = await waitFor(() => screen.getByTestId('sharing-friends-failed'), { timeout: 10_000 });
+    expect(within(failed).getByText("Your friends couldn't be loaded.")).toBeTruthy();
+    expect(screen.queryByTestId('sharing-find-friends-card')).toBeNull();
+    expect(screen.queryByText('Find Friends')).toBeNull();
+    expect(screen.queryByText('Oops! No friends found on Quobly')).toBeNull();
+    expect(screen.getByTestId('share-channel-copyLink')).toBeTruthy();
+    // The retry fails again and still says so; the next one lists the friends.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    await waitFor(() => expect(backend.api.log.matching(FRIENDS)).toHaveLength(2), { timeout: 10_000 });
+    await waitFor(() => screen.getByTestId('sharing-friends-failed'), { timeout: 10_000 });
+    backend.api.failures.add({ path: FRIENDS, status: 200, body: friendsReply(PEOPLE) });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    await friendsRow();
+    expect(cellIds()).toEqual(['sharing-friend-501', 'sharing-friend-502', 'sharing-friend-503']);
+    expect(screen.queryByTestId('sharing-friends-failed')).toBeNull();
   });
 
   it('a guest\'s "Find Friends" opens the sign-in sheet for the sharer, which hands its source on', async () => {

@@ -62,13 +62,16 @@ describe('LeadFormView', () => {
     ['a number with its dial code', '+91 98765 43210', '9876543210', 'India +91'],
     ['a number with spaces', '98765 43210', '9876543210', 'India +91'],
     ['a number with another dial code', '+44 20 7946 0958', '2079460958', 'United Kingdom +44'],
-  ])('pasting %s keeps its ten digits and the country of its code', (_case, pasted, digits, dial) => {
+    ['a nine-digit number with a two-digit code', '+32 470 12 34 56', '470123456', 'Belgium +32'],
+    ['a number with a four-digit code', '+1242 357 1234', '3571234', 'Bahamas +1242'],
+  ])('pasting %s keeps its digits and the country of its code', (_case, pasted, digits, dial) => {
     const { events } = show();
     events.phoneController.setText('');
     enter('lead-phone', pasted);
     expect(screen.getByTestId('lead-phone').props.value).toBe(digits);
     expect(screen.getByTestId('lead-dial-code')).toHaveProp('accessibilityLabel', dial);
-    expect(screen.queryByText('Phone number must be at least 10 digits')).toBeNull();
+    // The form's own ten-digit rule still speaks for a shorter national number.
+    expect(screen.queryByText('Phone number must be at least 10 digits') === null).toBe(digits.length === 10);
   });
 
   it('an emptied field shows its message at once; Continue on an untouched empty form shows all three', async () => {

@@ -31,12 +31,18 @@ describe('the create popup', () => {
     show(<CreateCuratedListPopup args={args} close={close} />, container);
     const field = screen.getByTestId('create-curated-list-title');
     expect(LIST_TITLE_MAX).toBe(24);
-    fireEvent.changeText(field, 'x'.repeat(30));
-    expect(screen.getByTestId('create-curated-list-title').props.value).toBe('x'.repeat(24));
-    // The 24th unit is half of the emoji: the title stops before it, with no half left over.
-    fireEvent.changeText(field, `${'y'.repeat(23)}🎷 nights`);
-    expect(screen.getByTestId('create-curated-list-title').props.value).toBe('y'.repeat(23));
-    expect(screen.getByText('23/24')).toBeTruthy();
+    // Characters as a reader counts them: twelve emoji are 12 of 24, not a full field.
+    for (const [typed, kept, counter] of [
+      ['x'.repeat(30), 'x'.repeat(24), '24/24'],
+      [`${'y'.repeat(23)}🎷 nights`, `${'y'.repeat(23)}🎷`, '24/24'],
+      ['🎷'.repeat(12), '🎷'.repeat(12), '12/24'],
+      ['👨‍👩‍👧'.repeat(3), '👨‍👩‍👧'.repeat(3), '3/24'],
+      ['🇧🇪'.repeat(30), '🇧🇪'.repeat(24), '24/24'],
+    ]) {
+      fireEvent.changeText(field, typed);
+      expect(screen.getByTestId('create-curated-list-title').props.value).toBe(kept);
+      expect(screen.getByText(counter)).toBeTruthy();
+    }
     fireEvent.changeText(field, ' Late Night ');
     expect(screen.getByText('12/24')).toBeTruthy();
     fireEvent.press(screen.getByTestId('create-curated-list-submit'));
