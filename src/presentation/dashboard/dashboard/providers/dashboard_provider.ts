@@ -61,6 +61,8 @@ export class DashBoardProvider extends ChangeNotifier {
   newlySelectedCategories: string[] = [];
   selectedCategories: string[] = [];
   fetchingFollowingCategories = true;
+  /** The last read of the followed categories failed: `followingCategories` is not known. */
+  followingCategoriesFailed = false;
   categoryFetching = false;
   recentSearches: string[] = [];
   searchResults: (EventItem | undefined)[] = [];

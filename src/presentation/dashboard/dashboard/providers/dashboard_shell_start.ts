@@ -13,7 +13,6 @@ import {
   locationProvider,
   navProvider,
   publicFollowingProvider,
-  shareToFriendsProvider,
   storeReviewProvider,
   userProvider,
 } from '@/qb_providers';
@@ -76,14 +75,14 @@ async function bottomScreenInit(this: DashBoardProvider): Promise<void> {
 
   const user = users.currentUser;
   if (user) {
-    started('followed categories', () => this.fetchFollowingCategories());
+    // The followed categories are asked for by the For You tab and the category picker that
+    // show them, and the friends for sharing by the sheets that list them.
     started('followed organisers', () => this.fetchFollowingOrganizers());
     started('followed cities', () => this.fetchFollowingCities());
     started('favourite artists', () => this.ref.read(artistProvider).getFavoriteArtist(user.userId));
     started('connections', () => this.ref.read(publicFollowingProvider).fetchUserConnections(user.userId));
     started('device registration', () => users.registerDevice(user));
     started('engagement service', () => this.ref.read(cleverTapServiceProvider).init());
-    started('friends for sharing', () => this.ref.read(shareToFriendsProvider).fetchFriendsForSharing());
   }
 
   started('update check', () => this.checkForUpdate());
