@@ -36,7 +36,8 @@ export function AccountScreen({ testID }: { readonly testID?: string }) {
   const profile = useSelectListenable(users, (u) => u.currentQbUser);
   const profileStep = useSelect(profileProvider, (p) => p.profileStep);
   const readFailed = useSelect(profileProvider, (p) => p.profileReadFailed);
-  useReloadWhenOnline(readFailed, () => {
+  // A signed-in tab with no profile to show has not read it: it asks again once it can.
+  useReloadWhenOnline(readFailed || (!isGuest && user !== undefined && profile === undefined), () => {
     void container
       .read(profileProvider)
       .calculateProfileStep()

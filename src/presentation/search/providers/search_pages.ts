@@ -37,6 +37,7 @@ type Results = readonly (EventItem | undefined)[];
 /** First pages, next pages and type-ahead suggestions; a member group of `SearchProvider`. */
 export const searchPages = {
   applySearchOrFilter,
+  retrySearch,
   fetchMoreSearchResults,
   appendSearchResults,
   onListingScroll,
@@ -99,6 +100,8 @@ async function applySearchOrFilter(this: SearchProvider, args: SearchArguments =
   this.restartPaging();
   this.isSearchInProgress = true;
   this.artistResults = [];
+  this.searchFailed = false;
+  this.lastSearchArguments = args;
   try {
     let request: FirstPageRequest;
     let artists: Promise<readonly PerformerData[]>;
@@ -121,12 +124,14 @@ async function applySearchOrFilter(this: SearchProvider, args: SearchArguments =
     } else {
       this.configIsLastPage(true);
       if (request.kind === 'keyword') logger.warn(`something went wrong with search ${page.message ?? ''}`);
+      this.searchFailed = true;
       this.setResults([], []);
     }
     this.configSearchingProgress(false);
   } catch (error) {
     if (!current()) return;
     logger.warn('search failed', error);
+    this.searchFailed = true;
     this.configSearchingProgress(false);
     this.setResults([], []);
   } finally {
@@ -138,6 +143,11 @@ async function applySearchOrFilter(this: SearchProvider, args: SearchArguments =
       this.configSearchingProgress(false);
     }
   }
+}
+
+/** The current search again, as it was asked (the failed listing's Reload, the network's return). */
+function retrySearch(this: SearchProvider): Promise<void> {
+  return this.applySearchOrFilter(this.lastSearchArguments);
 }
 
 /**

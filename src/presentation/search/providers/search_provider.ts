@@ -13,7 +13,7 @@ import { filterSheetMembers, type FilterSheetMembers } from './filter_sheet_acti
 import { searchEntryPoints, type SearchEntryPoints } from './search_entry_points';
 import { searchPages, type FirstPageRequest, type SearchPages } from './search_pages';
 import { searchPicks, type SearchPicks } from './search_picks';
-import { PRICE_PLACEHOLDER, placeholderCategory, placeholderDate, withMembers } from './search_selection';
+import { PRICE_PLACEHOLDER, placeholderCategory, placeholderDate, withMembers, type SearchArguments } from './search_selection';
 
 /** Scrolls the listing; its list view hands it over while it is shown. */
 export type ListingScroller = (options: { animated: boolean }) => void;
@@ -60,6 +60,10 @@ export class SearchProvider extends ChangeNotifier {
   suggestionGeneration = 0;
   /** The request of the current first page; next pages repeat it with another page number. */
   firstPage: FirstPageRequest | undefined;
+  /** The current first page could not be read: the listing shows the failure, not "No Results". */
+  searchFailed = false;
+  /** What the current first page was asked with, for its retry. */
+  lastSearchArguments: SearchArguments = {};
   listingScroller: ListingScroller | undefined;
   lastScrollOffset = 0;
   largestExtent = 0;
