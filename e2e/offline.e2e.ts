@@ -25,18 +25,21 @@ const isApi = (url: URL) => url.pathname.includes('/api/index.php/') || url.path
 
 /**
  * Starts the app again with the network lost as it starts. A browser with no network cannot load
- * the page itself (a phone has the app installed), so the page loads online and the network goes
- * at the app's first request to its backend, which meets it already gone.
+ * the page itself (a phone has the app installed), so the page loads online, the backend's
+ * requests wait, and the network goes once the app has opened its store: every request then
+ * meets it gone.
  */
 async function restartOffline(app: AppSession): Promise<void> {
   const { page, context } = app;
-  let lost: Promise<void> | undefined;
+  let lose = () => undefined as void;
+  const lost = new Promise<void>((resolve) => (lose = resolve));
   await context.route(isApi, async (route) => {
-    lost ??= context.setOffline(true);
     await lost;
     await route.continue().catch(() => undefined);
   });
   await restartApp(page);
+  await context.setOffline(true);
+  lose();
 }
 
 /** The screen's offline state, checked with axe; then, the network back, what it loads by itself. */

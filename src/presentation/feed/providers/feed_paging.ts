@@ -46,8 +46,9 @@ async function fetchFirstFeed(this: FeedProvider): Promise<void> {
   this.feedFailed = isFailure(reply);
   this.configCurrentFeed(page);
   this.configFetchingFeed(false);
-  // A new user's feed may hold nothing older than id 0 yet; the newer side may.
-  if (page.length === 0 && !this.feedFailed) {
+  // A new user's feed may hold nothing older than id 0 yet; the newer side may. After a failed
+  // page it is the one more try, whose outcome the tab shows.
+  if (page.length === 0) {
     this.fetchNewFeedForNewUser().catch((error: unknown) => logger.warn('Error fetching the newer feed: ', error));
   }
 }
