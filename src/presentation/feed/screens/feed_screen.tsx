@@ -20,6 +20,7 @@ import {
   dialogProvider,
   eventsProvider,
   feedProvider,
+  followsProvider,
   locationProvider,
   navProvider,
 } from '@/qb_providers';
@@ -44,11 +45,11 @@ const warn = (what: string) => (error: unknown) => logger.warn(`${what} failed`,
 /** The For You tab (and the "/feedScreen" page): the personalised feed, newest first. */
 export function FeedScreen({ testID = 'feed-screen' }: { testID?: string }) {
   const feed = useRead(feedProvider);
-  const dashboard = useRead(dashboardProvider);
+  const follows = useRead(followsProvider);
   const isGuest = useSelect(authProvider, (auth) => auth.localLogin);
   const currentTab = useSelect(dashboardProvider, (shell) => shell.currentTab);
-  const followedCategoryCount = useSelect(dashboardProvider, (shell) => shell.followingCategories.length);
-  const followsFailed = useSelect(dashboardProvider, (shell) => shell.followingCategoriesFailed);
+  const followedCategoryCount = useSelect(followsProvider, (follows) => follows.followingCategories.length);
+  const followsFailed = useSelect(followsProvider, (follows) => follows.followingCategoriesFailed);
   const feedFailed = useSelect(feedProvider, (f) => f.feedFailed);
   const fetchingFeed = useSelect(feedProvider, (f) => f.fetchingFeed);
   const feedLength = useSelect(feedProvider, (f) => f.currentFeed.length);
@@ -70,8 +71,8 @@ export function FeedScreen({ testID = 'feed-screen' }: { testID?: string }) {
   useEffect(() => {
     if (isGuest) return;
     if (feed.feedGeneration === 0) feed.fetchFirstFeed().catch(warn('first feed page'));
-    dashboard.fetchFollowingCategories().catch(warn('followed categories'));
-  }, [isGuest, feed, dashboard]);
+    follows.fetchFollowingCategories().catch(warn('followed categories'));
+  }, [isGuest, feed, follows]);
 
   const auth = useRead(authProvider);
   const analytics = useRead(analyticsServiceProvider);
@@ -92,8 +93,8 @@ export function FeedScreen({ testID = 'feed-screen' }: { testID?: string }) {
   // Both reads again: the feed's first page and, when that read failed, the followed categories.
   const reload = useCallback(() => {
     feed.fetchFirstFeed().catch(warn('first feed page'));
-    if (dashboard.followingCategoriesFailed) dashboard.fetchFollowingCategories().catch(warn('followed categories'));
-  }, [feed, dashboard]);
+    if (follows.followingCategoriesFailed) follows.fetchFollowingCategories().catch(warn('followed categories'));
+  }, [feed, follows]);
   const failed = !isGuest && feedLength === 0 && !fetchingFeed && (feedFailed || followsFailed);
   const online = useReloadWhenOnline(failed, reload);
   const body = feedBodyOf({ isGuest, online, fetchingFeed, feedLength, followedCategoryCount, feedFailed, followsFailed });

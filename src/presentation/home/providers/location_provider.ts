@@ -4,8 +4,8 @@ import { categoryLocationFutureProvider } from '@/presentation/welcome/providers
 import {
   analyticsServiceProvider,
   cleverTapServiceProvider,
-  dashboardProvider,
   discoveryProvider,
+  followsProvider,
   homeFeedDataProvider,
   homeProvider,
   localServiceProvider,
@@ -286,11 +286,11 @@ export class LocationProvider extends ChangeNotifier {
         const home = this.ref.read(newHomeProvider);
         home.configGlobalEvents([]);
         await Promise.all([
-          // The shell's list is the new city's grid list, once that has been asked for.
+          // The follows' list is the new city's grid list, once that has been asked for.
           this.ref
             .read(categoryLocationFutureProvider)
             .reload()
-            .then(() => this.ref.read(dashboardProvider).getCategoriesList()),
+            .then(() => this.ref.read(followsProvider).getCategoriesList()),
           this.getNearbyPopularCities(),
           this.ref.read(homeFeedDataProvider).ensureCurrentCity(),
         ]);

@@ -40,7 +40,7 @@ async function shown(options: { guest?: boolean; tab?: number; load?: boolean; c
     backend.api.failures.add({ path: FEED, times: 2, network: true });
   }
   setup.dashboard.currentTab = options.tab ?? 2;
-  setup.dashboard.followingCategories = options.categories ?? [];
+  setup.follows.followingCategories = options.categories ?? [];
   const feed = setup.container.read(feedProvider);
   if (options.load !== false && !options.guest) await feed.fetchFirstFeed();
   renderIn(setup.container);
