@@ -122,15 +122,16 @@ void test('every 20 s For You asks for newer entries: "3 New events" over the ro
   });
 });
 
-void test('get_feed failing twice shows the curating state; the tab bar reloads it', async () => {
+void test('get_feed failing twice shows the failure, not the curating state; the tab bar reloads it', async () => {
   await withApp({ store: signedIn }, async ({ page }) => {
     await failPath({ path: `mobile_apps/v2/${FEED}`, status: 500, times: 2 });
     await at390(page);
     await waitForTestId(page, 'bottom-screen');
     await forYouTab(page).click();
-    await page.getByText('We are curating best events for you').waitFor();
-    await checkAccessibility(page, 'For You tab, curating');
-    await screenshot(page, 'feed_tab_curating');
+    await waitForTestId(page, 'feed-error');
+    assert.equal(await page.getByText('We are curating best events for you').count(), 0);
+    await checkAccessibility(page, 'For You tab, failed');
+    await screenshot(page, 'feed_tab_failed');
     await forYouTab(page).click();
     await waitForTestId(page, 'feed-card-fy-2000');
   });

@@ -303,7 +303,7 @@ void test('trending that fails or answers HTML leaves no section; a failed filte
     await openOverlay(page, () => byTestId(page, 'listing-chip-sort_by').click(), 'filter-sheet');
     await page.getByRole('radio', { name: 'Date' }).click();
     await byTestId(page, 'filter-apply').click();
-    await waitForTestId(page, 'listing-empty');
+    await waitForTestId(page, 'listing-error');
     assert.equal((await chipTitles(page))[0], 'Date');
     await screenshot(page, 'listing-failed-search');
   } finally {

@@ -187,7 +187,7 @@ void test('"Log Out": "Cancel" keeps the stars on home; "Logout" opens the sign-
   }
 });
 
-void test('a failed own-profile reload: the card counts three steps to do and the tiles still open', async () => {
+void test('a failed own-profile reload asks a complete profile for no steps; the tab reads it again and the tiles still open', async () => {
   await resetBackend();
   await failPath({ path: 'mobile_apps/v2/users/get_profile', status: 500, times: 1 });
   const app = await openApp({ keepBackend: true, store: signedIn });
@@ -196,9 +196,11 @@ void test('a failed own-profile reload: the card counts three steps to do and th
     await waitForTestId(app.page, 'bottom-screen');
     await until(async () => (await apiLog('mobile_apps/v2/users/get_profile')).length >= 1, 'the reload is asked for');
     await openProfileTab(app.page);
-    const card = await waitForTestId(app.page, 'account-steps');
-    await card.getByText('Only 3 steps to go').waitFor();
-    assert.equal(await card.locator('[data-testid="stepper-bar-filled"]').count(), 0);
+    // A lost reply says nothing of the profile: no "Only 3 steps to go" for a complete one.
+    await waitForTestId(app.page, 'account-header');
+    assert.equal(await byTestId(app.page, 'account-steps').count(), 0);
+    assert.equal(await app.page.getByText('Only 3 steps to go').count(), 0);
+    await checkAccessibility(app.page, 'profile tab after a failed profile read');
     await button(app.page, 'Notifications').click();
     await waitForTestId(app.page, 'notification-screen');
   } finally {

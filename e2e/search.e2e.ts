@@ -232,14 +232,18 @@ void test('failed, slow and dropped requests, and offline', async () => {
   await withApp({ store: guest }, async (raw) => {
     const { page, context } = await phone(raw);
     await waitForTestId(page, 'bottom-screen');
-    // A failed first page: the empty state. (A dropped connection is tried again by the browser
-    // itself, so the failures here are the server's.)
+    // A failed first page: the failure with its Reload, never "No Results". (A dropped connection
+    // is tried again by the browser itself, so the failures here are the server's.)
     await failPath({ path: KEYWORD, status: 500, times: 1 });
     await tab(page, 'Search').click();
     await waitForTestId(page, 'tab-view-search');
-    await waitForTestId(page, 'listing-empty');
-    assert.match((await byTestId(page, 'listing-empty').textContent()) ?? '', /No Results found for your filter/);
+    await waitForTestId(page, 'listing-error');
+    assert.equal(await byTestId(page, 'listing-empty').count(), 0);
     await shot(page, 'search-failed-first-page');
+    await byTestId(page, 'listing-error')
+      .getByRole('button', { name: /Reload/ })
+      .click();
+    await waitForTestId(page, 'listing-results-heading');
 
     // A slow search overtaken by a newer one: the newer results stay.
     await failPath({ path: KEYWORD, hold: true, times: 1 });

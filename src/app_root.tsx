@@ -3,6 +3,7 @@ import { useEffect, type ComponentType } from 'react';
 import { assembleApp } from '@/app_assembly';
 import { installGalleryEntry } from '@/components/gallery/gallery_route';
 import { DiscoveryApp } from '@/discovery_app/discovery_app';
+import { watchConnectivityFromStart } from '@/presentation/auth/providers/connectivity_watch';
 import { InitializationService } from '@/presentation/splash_screen/providers/initialization_service';
 import { startBackgroundInitialisation } from '@/services/core/background_start';
 import { prepareProcess } from '@/services/core/process_start';
@@ -24,6 +25,7 @@ export function openApp(storeName?: string): Promise<void> {
   assembleApp();
   opened ??= prepareProcess(undefined, storeName)
     .catch((error: unknown) => logger.error('The local store did not open', error))
+    .then(watchConnectivityFromStart)
     .then(installDevelopmentEntries)
     .then(() => InitializationService.instance.markInitialized());
   return opened;

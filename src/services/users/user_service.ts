@@ -150,15 +150,17 @@ export class UserService extends ChangeNotifier {
   }
 
   /**
-   * Loads the own profile; a load that gave nothing clears the held profile. Never fails: any
-   * failure (a reply that does not read included) gives nothing and keeps the held profile.
+   * Loads the own profile. Never fails: any failure (no reply, a reply that does not read) gives
+   * nothing and keeps the held profile, as a lost reply says nothing of the profile.
    */
   async fetchUserProfile(user: UserModel): Promise<UserData | undefined> {
     this.configFetchingUserProfile(true);
     try {
       const profile = await this.ref.read(discoveryProvider).fetchUserProfile(user);
-      if (profile) this.saveQbUserLocally(profile);
-      this.currentQbUser = profile;
+      if (profile) {
+        this.saveQbUserLocally(profile);
+        this.currentQbUser = profile;
+      }
       this.configFetchingUserProfile(false);
       return profile;
     } catch (error) {

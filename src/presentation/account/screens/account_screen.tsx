@@ -4,10 +4,12 @@ import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openGalleryView } from '@/components/photo_gallery/gallery_view';
+import { useReloadWhenOnline } from '@/components/placeholders/use_reload_when_online';
 import { settings } from '@/config/settings';
 import { accountColors } from '@/config/theme/k_colors';
 import { authProvider, navProvider, profileProvider, userProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
+import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
 import { useRead, useSelect, useSelectListenable, useSessionRef } from '@/utils/state/hooks';
 import { QuoblyUtil } from '@/utils/tools/event_utils';
@@ -33,6 +35,14 @@ export function AccountScreen({ testID }: { readonly testID?: string }) {
   const user = useSelectListenable(users, (u) => u.currentUser);
   const profile = useSelectListenable(users, (u) => u.currentQbUser);
   const profileStep = useSelect(profileProvider, (p) => p.profileStep);
+  const readFailed = useSelect(profileProvider, (p) => p.profileReadFailed);
+  // A signed-in tab with no profile to show has not read it: it asks again once it can.
+  useReloadWhenOnline(readFailed || (!isGuest && user !== undefined && profile === undefined), () => {
+    void ref
+      .read(profileProvider)
+      .calculateProfileStep()
+      .catch((error: unknown) => logger.warn('own profile after reconnecting failed', error));
+  });
   const scrollY = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollY.value = event.contentOffset.y;

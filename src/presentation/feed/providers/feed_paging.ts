@@ -8,8 +8,9 @@ import { drawableEntries } from './feed_state';
 
 /**
  * The feed's pages: the first page, newer entries above the first one and older ones below the
- * last; a member group of `FeedProvider`. A failed request comes back as an empty page, so a
- * failure here only ever means "nothing to add".
+ * last; a member group of `FeedProvider`. A failed newer or older page only means "nothing to
+ * add"; a failed first page is kept as `feedFailed`, as an empty list would tell the reader they
+ * follow nothing.
  */
 export const feedPagingMembers = {
   fetchFirstFeed,
@@ -28,6 +29,9 @@ export type FeedPagingMembers = MemberGroup<typeof feedPagingMembers>;
 
 const entriesOf = (reply: EventsForYouResponse): Feed[] => drawableEntries(reply.data?.feed);
 
+/** The service's failure record (no reply, or one it could not read) is marked with error "1". */
+const isFailure = (reply: EventsForYouResponse): boolean => reply.error === '1';
+
 /**
  * A first page replaces the list: a page of the list before it (a refresh's older one, or a
  * newer or older page still on its way) is dropped when it comes.
@@ -36,11 +40,14 @@ async function fetchFirstFeed(this: FeedProvider): Promise<void> {
   const generation = startList(this);
   this.configFetchingFeed(true);
   this.configCurrentFeed([]);
-  const page = entriesOf(await this.ref.read(discoveryProvider).fetchMyFeed('0'));
+  const reply = await this.ref.read(discoveryProvider).fetchMyFeed('0');
   if (generation !== this.feedGeneration) return;
+  const page = entriesOf(reply);
+  this.feedFailed = isFailure(reply);
   this.configCurrentFeed(page);
   this.configFetchingFeed(false);
-  // A new user's feed may hold nothing older than id 0 yet; the newer side may.
+  // A new user's feed may hold nothing older than id 0 yet; the newer side may. After a failed
+  // page it is the one more try, whose outcome the tab shows.
   if (page.length === 0) {
     this.fetchNewFeedForNewUser().catch((error: unknown) => logger.warn('Error fetching the newer feed: ', error));
   }
@@ -57,9 +64,10 @@ async function fetchNewFeedForNewUser(this: FeedProvider): Promise<void> {
   const generation = startList(this);
   this.configFetchingFeed(true);
   this.configCurrentFeed([]);
-  const page = entriesOf(await this.ref.read(discoveryProvider).fetchMyFeed('0', { loadNew: true }));
+  const reply = await this.ref.read(discoveryProvider).fetchMyFeed('0', { loadNew: true });
   if (generation !== this.feedGeneration) return;
-  this.configCurrentFeed(page);
+  this.feedFailed = isFailure(reply);
+  this.configCurrentFeed(entriesOf(reply));
   this.configFetchingFeed(false);
 }
 

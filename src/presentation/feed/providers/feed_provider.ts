@@ -21,6 +21,8 @@ export class FeedProvider extends ChangeNotifier {
   currentFeed: readonly Feed[] = [];
   /** The first page is being loaded. */
   fetchingFeed = true;
+  /** The last first page could not be read: the tab shows the failure, not an empty feed. */
+  feedFailed = false;
   /** The last newer batch, kept only while no list view is attached. */
   topFeed: readonly Feed[] = [];
   /** Size of the last newer batch put above the reader; 0 once they scrolled to the top. */

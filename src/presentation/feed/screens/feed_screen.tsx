@@ -7,7 +7,9 @@ import { FloatingButton } from '@/components/buttons/floating_button';
 import { KitIcon } from '@/components/global_compo/kit_icons';
 import { QBLoader } from '@/components/global_compo/loaders';
 import { visibilityScrolled } from '@/components/images/visibility_detector';
+import { ErrorPlaceholder } from '@/components/placeholders/error_placeholder';
 import { InternetPlaceholder } from '@/components/placeholders/internet_placeholder';
+import { useReloadWhenOnline } from '@/components/placeholders/use_reload_when_online';
 import { whiteColor } from '@/config/theme/k_colors';
 import type { Feed } from '@/domain/models/response_models/events_for_you_response';
 import {
@@ -23,7 +25,7 @@ import {
   navProvider,
 } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
-import { FeedTexts } from '@/utils/constants/texts';
+import { FeedTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useResponsive } from '@/utils/responsive/responsive';
 import { useRead, useSelect, useWatchValue } from '@/utils/state/hooks';
@@ -43,10 +45,12 @@ const warn = (what: string) => (error: unknown) => logger.warn(`${what} failed`,
 /** The For You tab (and the "/feedScreen" page): the personalised feed, newest first. */
 export function FeedScreen({ testID = 'feed-screen' }: { testID?: string }) {
   const feed = useRead(feedProvider);
+  const follows = useRead(followsProvider);
   const isGuest = useSelect(authProvider, (auth) => auth.localLogin);
-  const online = useSelect(authProvider, (auth) => auth.connectivity);
   const currentTab = useSelect(dashboardProvider, (shell) => shell.currentTab);
-  const followedCategoryCount = useSelect(followsProvider, (shell) => shell.followingCategories.length);
+  const followedCategoryCount = useSelect(followsProvider, (follows) => follows.followingCategories.length);
+  const followsFailed = useSelect(followsProvider, (follows) => follows.followingCategoriesFailed);
+  const feedFailed = useSelect(feedProvider, (f) => f.feedFailed);
   const fetchingFeed = useSelect(feedProvider, (f) => f.fetchingFeed);
   const feedLength = useSelect(feedProvider, (f) => f.currentFeed.length);
   const newFeedCount = useSelect(feedProvider, (f) => f.newFeedCount);
@@ -62,30 +66,45 @@ export function FeedScreen({ testID = 'feed-screen' }: { testID?: string }) {
     return () => feed.scrollController.removeListener(feed.onListScroll);
   }, [isGuest, feed, tracker]);
   useFeedPoll(currentTab, isGuest);
+  // The tab asks for what it shows when it is first built, not the app's start: its first page
+  // (unless one was asked for already) and the followed categories its empty state tells apart.
+  useEffect(() => {
+    if (isGuest) return;
+    if (feed.feedGeneration === 0) feed.fetchFirstFeed().catch(warn('first feed page'));
+    follows.fetchFollowingCategories().catch(warn('followed categories'));
+  }, [isGuest, feed, follows]);
 
   const auth = useRead(authProvider);
   const analytics = useRead(analyticsServiceProvider);
   const nav = useRead(navProvider);
   const signIn = useCallback(
     () =>
+      // The first page follows from the sign-in itself (the tab's start, keyed on the guest flag).
       auth.showAuthSheet(() => {
-        feed.fetchFirstFeed().catch(warn('first feed page'));
         tracker.recordFeed().catch(warn('feed record'));
       }, SOURCE),
-    [auth, feed, tracker],
+    [auth, tracker],
   );
   const pickInterests = useCallback(() => {
     analytics.recordScreen({ source: SOURCE }, 'Category Preference').catch(warn('screen record'));
     nav.navigateTo(Routes.categorySelectScreen, { args: true }).catch(warn('category screen'));
   }, [analytics, nav]);
 
-  const body = feedBodyOf({ isGuest, online, fetchingFeed, feedLength, followedCategoryCount });
+  // Both reads again: the feed's first page and, when that read failed, the followed categories.
+  const reload = useCallback(() => {
+    feed.fetchFirstFeed().catch(warn('first feed page'));
+    if (follows.followingCategoriesFailed) follows.fetchFollowingCategories().catch(warn('followed categories'));
+  }, [feed, follows]);
+  const failed = !isGuest && feedLength === 0 && !fetchingFeed && (feedFailed || followsFailed);
+  const online = useReloadWhenOnline(failed, reload);
+  const body = feedBodyOf({ isGuest, online, fetchingFeed, feedLength, followedCategoryCount, feedFailed, followsFailed });
   return (
     <View style={styles.screen} testID={testID}>
       <PrimaryAppBar title={FeedTexts.feedTitle} testID="feed-app-bar" actions={[<PreferencesButton key="preferences" />]} />
       <View style={styles.body}>
         {body === 'guest' && <FeedEmptyState kind="guest" onPress={signIn} />}
         {body === 'offline' && <InternetPlaceholder testID="feed-offline" loadingView={<FeedSkeletons />} />}
+        {body === 'error' && <ErrorPlaceholder testID="feed-error" subtitle={Texts.pleaseTryLater} onAction={reload} />}
         {(body === 'noInterests' || body === 'curating') && <FeedEmptyState kind={body} onPress={pickInterests} />}
         {body === 'loading' && <FeedSkeletons />}
         {body === 'list' && <FeedList />}

@@ -9,7 +9,7 @@ import { useResponsive } from '@/utils/responsive/responsive';
 
 import { FEED_ROW_HEIGHT_SP } from '../providers/feed_state';
 
-export type FeedBody = 'guest' | 'offline' | 'noInterests' | 'curating' | 'loading' | 'list';
+export type FeedBody = 'guest' | 'offline' | 'error' | 'noInterests' | 'curating' | 'loading' | 'list';
 
 /** What the For You tab shows, decided in this order. */
 export function feedBodyOf(state: {
@@ -18,10 +18,15 @@ export function feedBodyOf(state: {
   fetchingFeed: boolean;
   feedLength: number;
   followedCategoryCount: number;
+  /** The first page could not be read. */
+  feedFailed: boolean;
+  /** The followed categories could not be read: an empty feed cannot tell which empty state it is. */
+  followsFailed: boolean;
 }): FeedBody {
   if (state.isGuest) return 'guest';
   if (!state.online && state.feedLength === 0) return 'offline';
   if (state.fetchingFeed) return 'loading';
+  if (state.feedLength === 0 && (state.feedFailed || state.followsFailed)) return 'error';
   if (state.feedLength === 0) return state.followedCategoryCount === 0 ? 'noInterests' : 'curating';
   return 'list';
 }

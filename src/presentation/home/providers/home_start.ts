@@ -3,12 +3,10 @@ import {
   artistProvider,
   authProvider,
   cleverTapServiceProvider,
-  feedProvider,
   locationProvider,
   notificationCountFutureProvider,
   notificationServiceProvider,
   profileProvider,
-  publicFollowingProvider,
   quickActionProvider,
   screenshotProvider,
   storySeenProvider,
@@ -52,13 +50,9 @@ async function homeScreenInitialMethod(this: HomeProvider): Promise<void> {
     started('friend suggestions', () => this.getFriendSuggestion());
     started('profile step', () => ref.read(profileProvider).calculateProfileStep());
     started('people to follow', () => this.getFindFriendSuggestions());
-    const userId = user.userId;
-    started('favourite artists', () => ref.read(artistProvider).getFavoriteArtist(userId));
+    // The favourite artists and the connections are the session's (the shell's start-up asks for
+    // them, after every sign-in too), and the For You feed is asked for by its tab.
     started('followed artists', () => ref.read(artistProvider).fetchFollowedArtists());
-    started('connections', () => ref.read(publicFollowingProvider).fetchUserConnections(userId));
-    // The feed lives for the process: a feed already loaded (a later shell) is not asked again.
-    const feed = ref.read(feedProvider);
-    if (feed.currentFeed.length === 0) started('first feed page', () => feed.fetchFirstFeed());
   }
   started('seen stories', () => ref.read(storySeenProvider).initialize());
   // The city's categories are asked for only once there is a city to ask about.

@@ -281,10 +281,13 @@ export class LocationProvider extends ChangeNotifier {
         const home = this.ref.read(newHomeProvider);
         home.configGlobalEvents([]);
         await Promise.all([
-          this.ref.read(followsProvider).getCategoriesList(),
+          // The follows' list is the new city's grid list, once that has been asked for.
+          this.ref
+            .read(categoryLocationFutureProvider)
+            .reload()
+            .then(() => this.ref.read(followsProvider).getCategoriesList()),
           this.getNearbyPopularCities(),
           this.ref.read(homeFeedDataProvider).ensureCurrentCity(),
-          this.ref.read(categoryLocationFutureProvider).reload(),
         ]);
         await home.fetchGlobalEvents(0, home.currentFilterArguments());
         this.ref.set(homeScreenLoadingProvider, false);

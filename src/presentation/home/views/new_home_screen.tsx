@@ -1,11 +1,13 @@
 import { useEffect, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { KeptPage } from '@/components/global_compo/kept_page';
 import { InternetPlaceholder } from '@/components/placeholders/internet_placeholder';
+import { useReloadWhenOnline } from '@/components/placeholders/use_reload_when_online';
 import { AppTheme } from '@/config/theme/app_theme';
 import { UploadProgressOverlay } from '@/presentation/review/views/upload_progress_overlay';
 import { InvalidCityCompo } from '@/presentation/search/views/invalid_city_compo';
-import { authProvider, homeFeedDataProvider, homeProvider, isUploadingFeedbackProvider, newHomeProvider } from '@/qb_providers';
+import { homeFeedDataProvider, homeProvider, isUploadingFeedbackProvider, newHomeProvider } from '@/qb_providers';
 import { logger } from '@/utils/logger';
 import { useRead, useSelect, useWatch, useWatchValue } from '@/utils/state/hooks';
 import { afterFrameDrawn } from '@/utils/tools/after_first_frame';
@@ -45,11 +47,16 @@ function HomeContentBuilder() {
 
 /** Tab 0 of the shell; kept while other tabs are shown, so its start-up runs once per shell. */
 function NewHomeScreen() {
-  const online = useSelect(authProvider, (auth) => auth.connectivity);
   const loading = useWatchValue(homeScreenLoadingProvider);
   const uploading = useWatchValue(isUploadingFeedbackProvider);
   const feed = useRead(homeFeedDataProvider);
   const home = useRead(homeProvider);
+  const newHome = useRead(newHomeProvider);
+  const failed = useSelect(homeFeedDataProvider, (data) => data.state.status === 'error');
+  const online = useReloadWhenOnline(
+    failed,
+    () => void newHome.onRefreshHomeScreen().catch((error: unknown) => logger.warn('home reload after reconnecting failed', error)),
+  );
   useEffect(() => {
     feed.start().catch((error: unknown) => logger.warn('home feed start failed', error));
   }, [feed]);
@@ -63,7 +70,9 @@ function NewHomeScreen() {
   }, [home]);
   return (
     <View testID="tab-view-home" style={styles.page}>
-      {!online ? <InternetPlaceholder testID="home-offline" /> : loading ? <HomeScreenShimmer /> : <HomeContentBuilder />}
+      {/* Offline covers the whole tab but keeps the feed built beneath: a short dip leaves home where it was scrolled to. */}
+      <KeptPage shown={online}>{loading ? <HomeScreenShimmer /> : <HomeContentBuilder />}</KeptPage>
+      <KeptPage shown={!online}>{!online ? <InternetPlaceholder testID="home-offline" /> : null}</KeptPage>
       {uploading ? <UploadProgressOverlay /> : online ? <FeedbackPopupOverlay /> : null}
     </View>
   );

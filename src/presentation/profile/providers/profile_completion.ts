@@ -51,7 +51,15 @@ async function calculateProfileStep(this: ProfileProvider): Promise<void> {
   const user = users.currentUser;
   const profile = user ? await users.fetchUserProfile(user) : undefined;
   if (profile) users.configCurrentQbUserProfile(profile);
-  this.profileStep = profileStepOf(profile);
+  // A read that failed is no empty profile: the profile held (the stored copy) still counts, and
+  // with none held the count stays as it was rather than asking a complete profile for 3 steps.
+  this.profileReadFailed = user !== undefined && profile === undefined;
+  const known = profile ?? (this.profileReadFailed ? users.currentQbUser : undefined);
+  if (this.profileReadFailed && known === undefined) {
+    this.notifyLater();
+    return;
+  }
+  this.profileStep = profileStepOf(known);
   if (this.profileStep === 3) logger.debug('both phone and name empty');
   this.notifyLater();
 }

@@ -41,6 +41,8 @@ export class ProfileProvider extends ChangeNotifier {
   resendOtpInProgress = false;
   /** Completion steps still to do: 0 (complete, or a guest) to 3. */
   profileStep = 0;
+  /** The last read of the own profile failed: `profileStep` is the held profile's count, or unchanged. */
+  profileReadFailed = false;
   profileUpdatingProgress = false;
   /** The user ids of the open profile pages, the one on top last. */
   profileLog: string[] = [];

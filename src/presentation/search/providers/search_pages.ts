@@ -37,6 +37,7 @@ type Results = readonly (EventItem | undefined)[];
 export const searchPages = {
   applySearchOrFilter,
   repeatFirstPage,
+  retrySearch,
   fetchMoreSearchResults,
   appendSearchResults,
   onListingScroll,
@@ -108,6 +109,7 @@ async function repeatFirstPage(this: SearchProvider, request: FirstPageRequest):
   this.restartPaging();
   this.isSearchInProgress = true;
   this.artistResults = [];
+  this.searchFailed = false;
   try {
     let artists: Promise<readonly PerformerData[]>;
     if (request.kind === 'keyword') artists = artistSearch(this, request.query);
@@ -126,12 +128,14 @@ async function repeatFirstPage(this: SearchProvider, request: FirstPageRequest):
     } else {
       this.configIsLastPage(true);
       if (request.kind === 'keyword') logger.warn(`something went wrong with search ${page.message ?? ''}`);
+      this.searchFailed = true;
       this.setResults([], []);
     }
     this.configSearchingProgress(false);
   } catch (error) {
     if (!current()) return;
     logger.warn('search failed', error);
+    this.searchFailed = true;
     this.configSearchingProgress(false);
     this.setResults([], []);
   } finally {
@@ -143,6 +147,12 @@ async function repeatFirstPage(this: SearchProvider, request: FirstPageRequest):
       this.configSearchingProgress(false);
     }
   }
+}
+
+/** The current search again, as it was asked (the failed listing's Reload, the network's return). */
+function retrySearch(this: SearchProvider): Promise<void> {
+  if (this.firstPage === undefined) return this.applySearchOrFilter();
+  return this.repeatFirstPage(this.firstPage);
 }
 
 /**

@@ -59,6 +59,9 @@ export class SearchProvider extends ChangeNotifier {
   suggestionGeneration = 0;
   /** The request of the current first page; next pages repeat it with another page number. */
   firstPage: FirstPageRequest | undefined;
+  /** The current first page could not be read: the listing shows the failure, not "No Results". */
+  searchFailed = false;
+  /** What the current first page was asked with, for its retry. */
   listingScroller: ListingScroller | undefined;
   lastScrollOffset = 0;
   largestExtent = 0;

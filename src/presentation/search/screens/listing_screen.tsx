@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { LISTING_CITY_SHEET_SOURCE, ListingSearchAppBar } from '@/components/appbar/listing_search_app_bar';
 import { FloatingButton } from '@/components/buttons/floating_button';
 import { InternetPlaceholder } from '@/components/placeholders/internet_placeholder';
+import { useReloadWhenOnline } from '@/components/placeholders/use_reload_when_online';
 import { whiteColor } from '@/config/theme/k_colors';
 import type { ListingScreenArguments } from '@/domain/models/argument_models/listing_screen_arguments';
 import type { CityObject } from '@/domain/models/response_models/city_response';
 import { openCitySelectSheet } from '@/presentation/home/providers/city_sheet';
-import { authProvider, locationProvider, navProvider, newHomeProvider, searchProvider } from '@/qb_providers';
+import { locationProvider, navProvider, newHomeProvider, searchProvider } from '@/qb_providers';
 import { logger } from '@/utils/logger';
 import { useRead, useSelect, useSessionRef } from '@/utils/state/hooks';
 
@@ -38,7 +39,11 @@ export function ListingScreen({ args }: { args: ListingScreenArguments }) {
   );
   useSelect(locationProvider, (l) => l.selectedCity?.city);
   const title = search.fetchListingScreenTitle();
-  const online = useSelect(authProvider, (a) => a.connectivity);
+  const failed = useSelect(searchProvider, (s) => s.searchFailed && !s.isSearching);
+  const online = useReloadWhenOnline(
+    failed,
+    () => void search.retrySearch().catch((error: unknown) => logger.warn('search after reconnecting', error)),
+  );
   const nearTop = useSelect(searchProvider, (s) => s.isNearTop);
   const isTab = args.source === NAV_BAR_SOURCE;
 

@@ -6,9 +6,11 @@ import { EventListShimmer } from '@/components/global_compo/event_list_shimmer';
 import { HomeHeading } from '@/components/global_compo/home_heading';
 import { NO_SEARCH_RESULTS } from '@/components/kit_assets';
 import { EmptyPlaceholder } from '@/components/placeholders/empty_placeholder';
+import { ErrorPlaceholder } from '@/components/placeholders/error_placeholder';
 import { EventListCard } from '@/presentation/home/views/event_compo/common_event_list_card';
 import { locationProvider, searchProvider } from '@/qb_providers';
-import { SearchTexts } from '@/utils/constants/texts';
+import { SearchTexts, Texts } from '@/utils/constants/texts';
+import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
 import { useRead, useSelect, useWatch } from '@/utils/state/hooks';
 import { useFirstScreenDrawDistance } from '@/utils/tools/first_screen_draw';
@@ -26,11 +28,24 @@ function useCityName(): string | undefined {
 
 const where = (city: string | undefined) => city ?? SearchTexts.yourSelectedLocation;
 
-/** The empty state above the list: no results and no suggestions once nothing is running. */
+/**
+ * The empty state above the list: no results and no suggestions once nothing is running. A
+ * search that could not be read says so with a retry: it found nothing only when it was answered.
+ */
 function EmptyHolder() {
   const search = useWatch(searchProvider);
   const city = useCityName();
   if (search.isSearching || search.searchedEvents.length > 0 || search.globalSuggestionEvents.length > 0) return null;
+  if (search.searchFailed) {
+    return (
+      <View testID="listing-error" style={styles.emptyHolder}>
+        <ErrorPlaceholder
+          subtitle={Texts.pleaseTryLater}
+          onAction={() => void search.retrySearch().catch((error: unknown) => logger.warn('search retry failed', error))}
+        />
+      </View>
+    );
+  }
   return (
     <View testID="listing-empty" style={styles.emptyHolder}>
       <NoResultsBlock subtitle={`${SearchTexts.inPrefix}${where(city)}`} testID="listing-empty-placeholder" />

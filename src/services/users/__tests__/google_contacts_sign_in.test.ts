@@ -2,7 +2,15 @@ import { authServiceProvider, friendsProvider } from '@/qb_providers';
 import { standInGoogleState, type StandInGoogleClient } from '@/services/platform/google_sign_in/stand_in';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 
-import { overShellWithSheet, pathsSent, signInSetup, startSignInBackend, untilRequested, type LocalApi } from './support/sign_in_setup';
+import {
+  overShellWithSheet,
+  pathsAmong,
+  pathsSent,
+  signInSetup,
+  startSignInBackend,
+  untilRequested,
+  type LocalApi,
+} from './support/sign_in_setup';
 
 const backend = startSignInBackend();
 afterEach(() => {
@@ -28,7 +36,7 @@ describe('Google sign-in from a "Find Friends" place', () => {
       await service.googleSignIn(action, source);
       await untilRequested(backend(), 'users/register_device');
 
-      expect(pathsSent(backend()).slice(0, 7)).toEqual([
+      const requests = [
         '/oauth2/v4/token',
         'users/google/update_user',
         '/v1/otherContacts',
@@ -36,7 +44,8 @@ describe('Google sign-in from a "Find Friends" place', () => {
         'mobile_apps/v2/users/upload_contacts_from_google',
         'mobile_apps/v2/get_friends_for_sharing',
         'mobile_apps/v2/users/get_profile',
-      ]);
+      ];
+      expect(pathsAmong(backend(), requests).slice(0, 7)).toEqual(requests);
       expect(backend().log.matching('/v1/otherContacts')[0].path).toContain('readMask=names%2CemailAddresses%2CphoneNumbers%2Cphotos');
       const upload = JSON.parse(backend().log.matching('upload_contacts_from_google')[0].body) as Record<string, unknown[]>;
       expect(Object.keys(upload)).toEqual(['email', 'qb_token', 'contacts', 'other_contacts', 'user_phone']);

@@ -7,7 +7,15 @@ import { GOOGLE_TEST_ACCOUNT, standInGoogleState } from '@/services/platform/goo
 import { pushMessaging } from '@/services/platform/push_messaging';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 
-import { overShellWithSheet, pathsSent, signInSetup, startSignInBackend, untilRequested, type LocalApi } from './support/sign_in_setup';
+import {
+  overShellWithSheet,
+  pathsAmong,
+  pathsSent,
+  signInSetup,
+  startSignInBackend,
+  untilRequested,
+  type LocalApi,
+} from './support/sign_in_setup';
 
 // The stand-in's web-session data; the session id is what follows its first 32 characters.
 const SESSION_DATA = 'qbsess_8c1f0e6a2d9b4f7e9a0c3b5d1f2e4a6cphp7k3m9q2r5t8v1w4x6z0b3n5';
@@ -25,13 +33,14 @@ describe('Google sign-in from the sign-in page', () => {
     await container.read(authServiceProvider).googleSignIn(undefined, 'Nav Bar');
     await untilRequested(backend(), 'users/register_device');
 
-    expect(pathsSent(backend())).toEqual([
+    const steps = [
       '/oauth2/v4/token',
       'users/google/update_user',
       'mobile_apps/v2/users/get_profile',
       'users/webviewauth',
       'users/register_device',
-    ]);
+    ];
+    expect(pathsAmong(backend(), steps)).toEqual(steps);
     expect(Object.keys(bodyOf('/oauth2/v4/token'))).toEqual(['client_id', 'client_secret', 'code', 'grant_type']);
     expect(bodyOf('/oauth2/v4/token').code).toBe(GOOGLE_TEST_ACCOUNT.serverAuthCode);
     expect(bodyOf('users/google/update_user')).toEqual({

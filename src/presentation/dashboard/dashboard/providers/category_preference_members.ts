@@ -1,5 +1,6 @@
 import type { UserModel } from '@/domain/models/data_models/user_model';
 import type { CategoryItem } from '@/domain/models/response_models/category_response';
+import { categoryLocationFutureProvider } from '@/presentation/welcome/providers/category_futures';
 import { discoveryProvider, locationProvider, navProvider, userProvider } from '@/qb_providers';
 import { sessionToast } from '@/services/core/session_toast';
 import { Texts } from '@/utils/constants/texts';
@@ -46,13 +47,17 @@ export const categoryPreferenceMembers = {
 };
 export type CategoryPreferenceMembers = MemberGroup<typeof categoryPreferenceMembers>;
 
-/** Refills `cityCategories` in place (holders of the list see the new content) and returns it. */
+/**
+ * Refills `cityCategories` in place (holders of the list see the new content) and returns it.
+ * It is the city's one category list, the one home's grid loads: asked for once, not once for
+ * each of them.
+ */
 async function getCategoriesList(this: FollowsProvider): Promise<CategoryItem[]> {
   try {
-    const city = this.ref.read(locationProvider).selectedCity;
-    const reply = city ? await this.ref.read(discoveryProvider).fetchCategoriesFromLocation(city) : undefined;
+    const categories = this.ref.read(categoryLocationFutureProvider);
+    if (this.ref.read(locationProvider).selectedCity) await categories.start();
     this.cityCategories.length = 0;
-    if (reply && reply.error !== '') this.cityCategories.push(...(reply.data ?? []));
+    if (categories.state.status === 'data') this.cityCategories.push(...categories.state.data);
   } catch (error) {
     logger.warn('getCategoriesList failed', error);
     this.cityCategories.length = 0;
@@ -64,12 +69,15 @@ async function fetchFollowingCategories(this: FollowsProvider): Promise<void> {
   const user = this.ref.read(userProvider).currentUser;
   if (!user) return;
   this.configFetchingFollowingCategories(true);
-  // Keys that cannot be read count as none: the screen starts with nothing ticked.
+  // Keys that cannot be read count as none for the picker, which starts with nothing ticked;
+  // the failure is kept apart, as no read is not "no interests".
   let keys: string[] = [];
+  this.followingCategoriesFailed = false;
   try {
     keys = await serverCategoryKeys(this, user);
   } catch (error) {
     logger.warn('fetchFollowingCategories failed', error);
+    this.followingCategoriesFailed = true;
   }
   this.followingCategories = keys;
   this.newlySelectedCategories = [];

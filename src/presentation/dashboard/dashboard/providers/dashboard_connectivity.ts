@@ -1,5 +1,6 @@
 import { authProvider } from '@/qb_providers';
 import { connectivity } from '@/services/platform/connectivity';
+import { onlineFor } from '@/services/platform/connectivity/online.shared';
 import type { ConnectionKind } from '@/services/platform/connectivity/types';
 import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
@@ -20,20 +21,6 @@ function stopProcessSubscription(): void {
     stop?.();
   } catch (error) {
     logger.warn('connectivity listener did not stop', error);
-  }
-}
-
-/** What one connection kind means for the online flag; undefined leaves it as it is. */
-function onlineFor(kind: ConnectionKind): boolean | undefined {
-  switch (kind) {
-    case 'wifi':
-    case 'mobile':
-    case 'vpn':
-      return true;
-    case 'none':
-      return false;
-    default:
-      return undefined;
   }
 }
 

@@ -17,6 +17,8 @@ export class FollowsProvider extends ChangeNotifier {
   newlySelectedCategories: string[] = [];
   selectedCategories: string[] = [];
   fetchingFollowingCategories = true;
+  /** The last read of the followed categories failed: `followingCategories` is not known. */
+  followingCategoriesFailed = false;
   categoryFetching = false;
   followingOrganizers: Organizer[] = [];
   followingOrganizerIds: string[] = [];

@@ -15,7 +15,6 @@ import {
   navProvider,
   pastEventsProvider,
   publicFollowingProvider,
-  shareToFriendsProvider,
   startUpProvider,
   storeReviewProvider,
   userProvider,
@@ -79,14 +78,14 @@ async function bottomScreenInit(this: StartUpProvider): Promise<void> {
 
   const user = users.currentUser;
   if (user) {
-    started('followed categories', () => this.ref.read(followsProvider).fetchFollowingCategories());
+    // The followed categories are asked for by the For You tab and the category picker that
+    // show them, and the friends for sharing by the sheets that list them.
     started('followed organisers', () => this.ref.read(followsProvider).fetchFollowingOrganizers());
     started('followed cities', () => this.ref.read(followsProvider).fetchFollowingCities());
     started('favourite artists', () => this.ref.read(artistProvider).getFavoriteArtist(user.userId));
     started('connections', () => this.ref.read(publicFollowingProvider).fetchUserConnections(user.userId));
     started('device registration', () => users.registerDevice(user));
     started('engagement service', () => this.ref.read(cleverTapServiceProvider).init());
-    started('friends for sharing', () => this.ref.read(shareToFriendsProvider).fetchFriendsForSharing());
   }
 
   started('update check', () => this.checkForUpdate());

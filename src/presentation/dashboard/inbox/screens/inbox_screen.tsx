@@ -7,6 +7,7 @@ import { PrimeFetching } from '@/components/global_compo/loaders';
 import { EmptyPlaceholder } from '@/components/placeholders/empty_placeholder';
 import { ErrorPlaceholder } from '@/components/placeholders/error_placeholder';
 import { InternetPlaceholder } from '@/components/placeholders/internet_placeholder';
+import { useReloadWhenOnline } from '@/components/placeholders/use_reload_when_online';
 import { useTextController } from '@/components/text_fields/text_controller';
 import { whiteColor } from '@/config/theme/k_colors';
 import type { Chatroom } from '@/domain/models/response_models/chatroom_response';
@@ -15,7 +16,7 @@ import { sessionToast } from '@/services/core/session_toast';
 import { Routes } from '@/services/navigation/route_names';
 import { DashboardTexts, FilterTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
-import { useSelect, useSessionRef, useWatch } from '@/utils/state/hooks';
+import { useSessionRef, useWatch } from '@/utils/state/hooks';
 
 import { chatroomIdProvider, inboxFutureProvider, inboxRooms } from '../providers/chat_providers';
 import { InboxCard } from '../views/inbox_card';
@@ -24,7 +25,10 @@ import { InboxCard } from '../views/inbox_card';
 export function InboxScreen() {
   const ref = useSessionRef();
   const inbox = useWatch(inboxFutureProvider);
-  const online = useSelect(authProvider, (auth) => auth.connectivity);
+  const online = useReloadWhenOnline(
+    inbox.state.status === 'error',
+    () => void inbox.reload({ keepData: true }).catch((error: unknown) => logger.warn('inbox failed', error)),
+  );
   const field = useTextController();
   const [results, setResults] = useState<readonly Chatroom[]>([]);
   const userId = ref.read(userProvider).currentUser?.userId ?? '';
@@ -66,6 +70,8 @@ export function InboxScreen() {
   let body;
   if (state.status === 'loading') {
     body = <PrimeFetching testID="inbox-loading" />;
+  } else if (state.status === 'error' && !online) {
+    body = <InternetPlaceholder testID="inbox-offline" />;
   } else if (state.status === 'error') {
     body = <ErrorPlaceholder subtitle={Texts.pleaseTryLater} onAction={() => void inbox.reload()} testID="inbox-error" />;
   } else {

@@ -8,13 +8,14 @@ import { EventsFetching } from '@/components/global_compo/loaders';
 import { EmptyPlaceholder } from '@/components/placeholders/empty_placeholder';
 import { ErrorPlaceholder } from '@/components/placeholders/error_placeholder';
 import { InternetPlaceholder } from '@/components/placeholders/internet_placeholder';
+import { useReloadWhenOnline } from '@/components/placeholders/use_reload_when_online';
 import { dashboardColors } from '@/config/theme/k_colors';
 import type { NotificationItem } from '@/domain/models/response_models/notification_response_model';
-import { analyticsServiceProvider, authProvider, discoveryProvider, homeProvider, navProvider, userProvider } from '@/qb_providers';
+import { analyticsServiceProvider, discoveryProvider, homeProvider, navProvider, userProvider } from '@/qb_providers';
 import { DashboardTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
-import { useSelect, useSessionRef, useWatch } from '@/utils/state/hooks';
+import { useSessionRef, useWatch } from '@/utils/state/hooks';
 
 import { routeNotificationTap } from '../providers/notification_tap';
 import { NotificationAlert, NotificationCard, NotificationShimmer } from '../views/notification_card';
@@ -26,7 +27,11 @@ export function NotificationScreen({ source }: { source: string }) {
   const ref = useSessionRef();
   const sp = useSp();
   const home = useWatch(homeProvider);
-  const online = useSelect(authProvider, (auth) => auth.connectivity);
+  const failed = home.myNotifications.length === 0 && !home.fetchingNotifications && home.notificationsFailed;
+  const online = useReloadWhenOnline(
+    failed,
+    () => void home.fetchNotifications().catch((error: unknown) => logger.warn('notifications after reconnecting failed', error)),
+  );
 
   useEffect(() => {
     if (!ref.read(userProvider).currentUser) return;
@@ -47,7 +52,7 @@ export function NotificationScreen({ source }: { source: string }) {
   let body;
   if (!online && items.length === 0) {
     body = <InternetPlaceholder testID="notification-offline" />;
-  } else if (items.length === 0 && !home.fetchingNotifications && home.notificationsFailed) {
+  } else if (failed) {
     body = (
       <ErrorPlaceholder
         testID="notification-error"

@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { VisibilityDetector } from '@/components/images/visibility_detector';
 import type { VisibilityDetectorProps } from '@/components/images/visibility_detector/types';
-import { MARA, shellApiPerFile, shellSetup } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
+import { MARA, shellApiPerFile, shellSetup, until } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
 import { isShowScrollToTopBtn } from '@/presentation/feed/providers/feed_state';
 import { FeedScreen } from '@/presentation/feed/screens/feed_screen';
 import { feedProvider, userProvider } from '@/qb_providers';
@@ -33,8 +33,12 @@ const flush = () =>
     await jest.advanceTimersByTimeAsync(50);
   });
 
-async function shown(options: { guest?: boolean; tab?: number; load?: boolean; categories?: string[] } = {}) {
+async function shown(options: { guest?: boolean; tab?: number; load?: boolean; categories?: string[]; offline?: boolean } = {}) {
   const setup = await shellSetup(options.guest ? { guest: true, user: null } : {});
+  if (options.offline) {
+    setup.auth.connectivity = false;
+    backend.api.failures.add({ path: FEED, times: 2, network: true });
+  }
   setup.dashboard.currentTab = options.tab ?? 2;
   setup.follows.followingCategories = options.categories ?? [];
   const feed = setup.container.read(feedProvider);
@@ -57,20 +61,65 @@ describe('what the tab shows', () => {
     ['a guest: the sign-in state', { guest: true }, 'feed-empty-guest'],
     ['no page yet: the skeletons', { load: false }, 'feed-skeletons'],
   ])('%s', async (_case, options, testID) => {
+    backend.api.failures.add({ path: FEED, hold: true });
     await shown(options);
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
+  const EMPTY_FEED = { status: 200, body: { error: '0', message: '', data: { feed: [] } }, times: 2 };
+  const FOLLOWS = 'users/get_following_categories';
   it.each([
-    ['no followed categories', [], 'feed-empty-noInterests'],
-    ['followed categories', ['music'], 'feed-empty-curating'],
-  ])('an empty feed with %s', async (_case, categories, testID) => {
-    backend.api.failures.add({ path: FEED, times: 2, network: true });
-    await shown({ categories });
+    [
+      'an empty feed, no followed categories',
+      [
+        { path: FEED, ...EMPTY_FEED },
+        { path: FOLLOWS, status: 200, body: { error: '0', data: [] } },
+      ],
+      'feed-empty-noInterests',
+    ],
+    ['an empty feed, followed categories', [{ path: FEED, ...EMPTY_FEED }], 'feed-empty-curating'],
+    // A read that failed is no answer: not "no interests", and not the curating state either.
+    ['a dropped feed', [{ path: FEED, times: 2, network: true }], 'feed-error'],
+    ['a feed answered with the failure envelope', [{ path: FEED, times: 2 }], 'feed-error'],
+    [
+      'an empty feed and dropped follows',
+      [
+        { path: FEED, ...EMPTY_FEED },
+        { path: FOLLOWS, network: true },
+      ],
+      'feed-error',
+    ],
+  ])('%s', async (_case, rules, testID) => {
+    for (const rule of rules) backend.api.failures.add(rule);
+    await shown({ load: false });
     await act(async () => {
       await jest.advanceTimersByTimeAsync(100);
     });
     expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it('after a dropped start, Reload asks for both again and shows the feed', async () => {
+    backend.api.failures.add({ path: FEED, times: 2, network: true });
+    backend.api.failures.add({ path: FOLLOWS, times: 1, network: true });
+    await shown({ load: false });
+    await flush();
+    expect(screen.getByTestId('feed-error')).toBeTruthy();
+    api().log.clear();
+    fireEvent.press(screen.getByRole('button', { name: /Reload/ }));
+    await flush();
+    expect(api().log.matching(FEED).length).toBeGreaterThan(0);
+    expect(api().log.matching(FOLLOWS)).toHaveLength(1);
+    expect(screen.getAllByTestId(/^feed-card-fy-/).length).toBeGreaterThan(0);
+  });
+
+  it('a start that failed offline loads again by itself when the network is back', async () => {
+    const { auth } = await shown({ load: false, offline: true });
+    await flush();
+    expect(screen.getByTestId('feed-offline')).toBeTruthy();
+    act(() => auth.configConnectivity(true));
+    await flush();
+    await flush();
+    expect(screen.getAllByTestId(/^feed-card-fy-/).length).toBeGreaterThan(0);
   });
 
   it('the feed in server order', async () => {
@@ -81,7 +130,15 @@ describe('what the tab shows', () => {
 });
 
 describe('the body, decided in order', () => {
-  const base = { isGuest: false, online: true, fetchingFeed: false, feedLength: 5, followedCategoryCount: 1 };
+  const base = {
+    isGuest: false,
+    online: true,
+    fetchingFeed: false,
+    feedLength: 5,
+    followedCategoryCount: 1,
+    feedFailed: false,
+    followsFailed: false,
+  };
   it.each([
     ['a guest, offline', { isGuest: true, online: false }, 'guest'],
     ['offline with nothing listed', { online: false, feedLength: 0, fetchingFeed: true }, 'offline'],
@@ -89,6 +146,10 @@ describe('the body, decided in order', () => {
     ['loading', { fetchingFeed: true, feedLength: 0 }, 'loading'],
     ['empty, nothing followed', { feedLength: 0, followedCategoryCount: 0 }, 'noInterests'],
     ['empty, categories followed', { feedLength: 0 }, 'curating'],
+    ['a failed first page', { feedLength: 0, feedFailed: true, followedCategoryCount: 0 }, 'error'],
+    ['empty, the follows unread', { feedLength: 0, followsFailed: true, followedCategoryCount: 0 }, 'error'],
+    ['offline after a failed first page', { online: false, feedLength: 0, feedFailed: true }, 'offline'],
+    ['entries, the follows unread', { followsFailed: true }, 'list'],
     ['entries', {}, 'list'],
   ] as const)('%s', (_case, state, body) => {
     expect(feedBodyOf({ ...base, ...state })).toBe(body);
@@ -103,8 +164,9 @@ describe('signing in on the tab', () => {
       auth.localLogin = false;
       auth.notifyListeners();
     });
+    // The tab asks for its first page itself once the person is signed in.
     await act(async () => {
-      await feed.fetchFirstFeed();
+      await until(() => feed.currentFeed.length > 0);
       await jest.advanceTimersByTimeAsync(50);
     });
     act(() => feed.scrollController.report({ offset: 2000, contentLength: 2800, viewportLength: 800 }));
@@ -142,6 +204,8 @@ describe('seen marks', () => {
   });
 
   it('an entry the server counts as seen starts white and sends nothing', async () => {
+    // The tab's own first page is held: the cards are first drawn from the page changed below.
+    backend.api.failures.add({ path: FEED, hold: true, times: 1 });
     const { feed, container } = await shown({ load: false });
     await feed.fetchFirstFeed();
     const [first, ...rest] = feed.currentFeed;

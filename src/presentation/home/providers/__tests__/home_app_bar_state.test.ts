@@ -86,11 +86,7 @@ describe('the trend banner tap', () => {
 
 describe('the first open of the home tab', () => {
   // The completion count reloads the own profile.
-  const SIGNED_IN_LOADS = [
-    'mobile_apps/v2/get_friends_suggestions_v2',
-    'mobile_apps/v2/users/user_interested_performers',
-    'mobile_apps/v2/users/get_profile',
-  ];
+  const SIGNED_IN_LOADS = ['mobile_apps/v2/get_friends_suggestions_v2', 'mobile_apps/v2/users/get_profile'];
   const sent = (path: string) => backend.api.log.matching(path).length;
 
   it.each([
@@ -104,14 +100,20 @@ describe('the first open of the home tab', () => {
   });
 
   it.each([
-    ['an empty feed loads its first page', 0, 1],
-    ['a feed already listed is not asked again', 1, 0],
-  ])('signed in, %s', async (_case, listed, requests) => {
+    ['an empty For You feed', 0],
+    ['a listed For You feed', 1],
+  ])('signed in, with %s: no For You page, and none of what the shell start asks for', async (_case, listed) => {
     const { container } = await shellSetup({ guest: false });
     const feed = container.read(feedProvider);
     if (listed) feed.currentFeed = [new Feed({ id: 'fy-1', data: new FeedData({ event: new EventItem({ eventId: '1' }) }) })];
     await container.read(homeProvider).homeScreenInitialMethod();
     await settle();
-    expect(sent('mobile_apps/v2/recom-feed/get_feed')).toBe(requests);
+    const notAsked = [
+      'mobile_apps/v2/recom-feed/get_feed',
+      'mobile_apps/v2/users/user_interested_performers',
+      'mobile_apps/v2/users/user_connections',
+      'users/get_following_categories',
+    ];
+    expect(notAsked.map(sent)).toEqual([0, 0, 0, 0]);
   });
 });

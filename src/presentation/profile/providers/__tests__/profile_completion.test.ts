@@ -33,13 +33,20 @@ describe('counting the steps still to do', () => {
     expect(users.currentQbUser?.firstName).toBe('Mara');
   });
 
-  it('a failed profile load counts all three steps, whatever profile was held', async () => {
+  // A lost reply says nothing of the profile: a complete one is never asked for three steps.
+  const COMPLETE = { first_name: 'Mara', phone: '+3247000000', bio: 'Jazz', updated_on: '2024-02-03T18:45:10.250+01:00' };
+  it.each([
+    ['a 500, a complete profile held', { status: 500 }, COMPLETE, 0],
+    ['a dropped reply, a complete profile held', { network: true }, COMPLETE, 0],
+    ['a dropped reply, a profile without a phone held', { network: true }, { ...COMPLETE, phone: '' }, 1],
+    ['a dropped reply, nothing held: the count stays', { network: true }, undefined, 2],
+  ])('a failed profile load: %s', async (_case, failure, held, step) => {
     const { profile, users } = await profileSetup();
-    const held = UserData.fromJson({ first_name: 'Mara', phone: '+3247000000', updated_on: '2024-02-03T18:45:10.250+01:00' });
-    users.configCurrentQbUserProfile(held);
-    standIn.api.failures.add({ path: GET_PROFILE, status: 500 });
+    if (held) users.configCurrentQbUserProfile(UserData.fromJson(held));
+    profile.profileStep = 2;
+    standIn.api.failures.add({ path: GET_PROFILE, ...failure });
     await profile.calculateProfileStep();
-    expect(profile.profileStep).toBe(3);
+    expect([profile.profileStep, profile.profileReadFailed, users.currentQbUser?.bio]).toEqual([step, true, held?.bio]);
   });
 
   it('the card opens the screen for the held profile, with its arguments', async () => {

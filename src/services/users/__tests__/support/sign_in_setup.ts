@@ -38,6 +38,14 @@ export function pathsSent(api: LocalApi): string[] {
   return api.log.all().map((entry) => entry.path.split('?')[0].replace(/^\/(beta\/)?api\/index\.php\/+/, ''));
 }
 
+/**
+ * The requests to `paths`, in the order they were sent: a step's own requests, compared without
+ * those that other parts of the app send meanwhile (the home feed reloaded for a stored city, say).
+ */
+export function pathsAmong(api: LocalApi, paths: readonly string[]): string[] {
+  return pathsSent(api).filter((path) => paths.includes(path));
+}
+
 /** Turns of the event loop until the stand-in has seen a request to `fragment`. */
 export async function untilRequested(api: LocalApi, fragment: string): Promise<void> {
   await untilLogged(api, fragment);
