@@ -3,10 +3,10 @@ import { View } from 'react-native';
 
 import { EventScreenReactionsAndComments } from '@/presentation/event_social/views/event_screen_reactions_and_comments';
 import { useSp } from '@/utils/responsive/responsive';
+import { useAfterFirstFrame } from '@/utils/tools/frames';
 
 import { EventScreenAbout } from '../views/about/event_screen_about';
 import { EventScreenActions, EventScreenSimilarEvents, RefundPolicy } from '../views/closing/event_screen_closing';
-import { useAfterFirstFrame } from '../views/common/after_first_frame';
 import { EventScreenDateTime } from '../views/date_time/event_screen_date_time';
 import { showsOrganizerCard } from '../views/event_blank';
 import { ArtistLineupView } from '../views/lineup/artist_lineup_view';

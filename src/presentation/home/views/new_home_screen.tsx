@@ -8,7 +8,7 @@ import { InvalidCityCompo } from '@/presentation/search/views/invalid_city_compo
 import { authProvider, homeFeedDataProvider, homeProvider, isUploadingFeedbackProvider, newHomeProvider } from '@/qb_providers';
 import { logger } from '@/utils/logger';
 import { useRead, useSelect, useWatch, useWatchValue } from '@/utils/state/hooks';
-import { afterFrameDrawn } from '@/utils/tools/after_first_frame';
+import { afterFrameDrawn } from '@/utils/tools/frames';
 
 import { homeScreenLoadingProvider } from '../providers/home_state';
 import { HomeScreenAppBar, searchHintsOf } from './home_app_bar';

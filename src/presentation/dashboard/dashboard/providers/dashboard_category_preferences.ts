@@ -5,7 +5,7 @@ import { toast } from '@/services/platform/toast';
 import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
-import { FrameScheduler } from '@/utils/state/frame_scheduler';
+import { nextFrame } from '@/utils/tools/frames';
 
 import type { DashBoardProvider } from './dashboard_provider';
 
@@ -15,7 +15,7 @@ export const PREFERENCES_FAILED = Texts.somethingWentWrong;
 const lower = (key: string) => key.toLowerCase();
 
 function notifyAfterFrame(dash: DashBoardProvider): void {
-  FrameScheduler.afterFrame(() => {
+  nextFrame(() => {
     if (!dash.isDisposed) dash.notifyListeners();
   });
 }

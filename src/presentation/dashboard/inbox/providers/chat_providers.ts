@@ -4,8 +4,8 @@ import { discoveryProvider, userProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { ReplyFailedError } from '@/services/network/endpoints/caller_context';
 import { futureProvider } from '@/utils/state/async_value';
-import { FrameScheduler } from '@/utils/state/frame_scheduler';
 import { stateProvider, type Ref } from '@/utils/state/providers';
+import { nextFrame } from '@/utils/tools/frames';
 
 /** The chat room the conversation screen shows; the last one opened stays for the process. */
 export const chatroomIdProvider = stateProvider<Chatroom | undefined>('chatroomIdProvider', undefined);
@@ -51,7 +51,7 @@ export async function loadConversation(ref: Ref): Promise<ConversationResponse |
     appFlags.pendingChatRoom = undefined;
     return undefined;
   }
-  FrameScheduler.afterFrame(() => {
+  nextFrame(() => {
     if (adoptLater && appFlags.pendingChatRoom) container.set(chatroomIdProvider, appFlags.pendingChatRoom);
     appFlags.pendingChatRoom = undefined;
     const now = container.read(chatroomIdProvider);
