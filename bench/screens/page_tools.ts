@@ -1,6 +1,6 @@
 // What the screen benches do to a page: seed its store, slow its CPU, read the probe, wait for an
-// element's stamp.
-import type { BrowserContext, Page } from 'playwright-core';
+// element's stamp, fling it as a finger does, weigh its heap.
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { SEEDING_QUERY } from '@/services/core/seeding_start';
 
@@ -33,4 +33,39 @@ export async function throttled(context: BrowserContext, page: Page, slowdown: n
   if (slowdown <= 1) return;
   const session = await context.newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+}
+
+/** A finger's fling speed on a phone, px/s. */
+export const FINGER_PX_PER_S = 1_600;
+
+/**
+ * One upward fling from `at`: a touch drags `distance` px at a finger's speed and lets go, and
+ * the page coasts on as it would under a finger. Settles when the gesture and its coast are over.
+ */
+export async function fling(session: CDPSession, at: { x: number; y: number }, distance: number): Promise<void> {
+  await session.send('Input.synthesizeScrollGesture', {
+    x: at.x,
+    y: at.y,
+    yDistance: -distance,
+    speed: FINGER_PX_PER_S,
+    gestureSourceType: 'touch',
+    preventFling: false,
+  });
+}
+
+/** The longest task the probe saw that ran at any time between `from` and `to` (performance.now()). */
+export async function longestTaskIn(page: Page, from: number, to: number): Promise<number> {
+  // The window may still be running: its tasks are in once it has passed.
+  await page.waitForFunction((end) => performance.now() >= end, to, { timeout: 60_000, polling: 100 });
+  const { longTasks } = await probeOf(page);
+  return Math.max(0, ...longTasks.filter((t) => t.start < to && t.start + t.duration > from).map((t) => t.duration));
+}
+
+/** The page's JavaScript heap in use after a collection, in MB. */
+export async function heapMb(context: BrowserContext, page: Page): Promise<number> {
+  const session = await context.newCDPSession(page);
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  await session.detach();
+  return usedSize / 1024 / 1024;
 }
