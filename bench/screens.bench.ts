@@ -22,7 +22,8 @@
 // SCREENS_ROUNDS sets the number of rounds (default 5); SCREENS_BUILD_DIR keeps the builds in that
 // folder and reuses them when they are there (for trying the benchmark itself).
 // SCREENS_ONLY=event times the event page alone: each round skips home's idle time and scroll and
-// the signed-in start, and prints the event page's figures only.
+// the signed-in start, and prints the event page's figures only. SCREENS_ONLY=start times the
+// starts alone (the first section and the longest task until home is usable).
 // SCREENS_BASELINE_DIST names another app build (an earlier checkout's `app-dist`, kept with
 // SCREENS_BUILD_DIR): each round then runs it too, and every measure is also printed as this
 // build over that one, paired round by round, so that a change is weighed in one run.
@@ -53,6 +54,8 @@ const USABLE_AFTER_MS = 1_500;
 /** The event page settles within this time after its header shows. */
 const EVENT_SETTLE_MS = 1_000;
 const EVENT_ONLY = process.env.SCREENS_ONLY === 'event';
+const START_ONLY = process.env.SCREENS_ONLY === 'start';
+const skipped = { idleMsPerS: 0, heapMb: 0, scroll: noScrollYet(), eventLoaded: 0, eventSettleLongestTask: 0 };
 
 const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
 /** A guest with a stored city: the splash goes straight to home. The rating sheet already shown today. */
@@ -131,7 +134,10 @@ async function idleMsPerS(context: BrowserContext, page: Page): Promise<number> 
   return ((after - before) * 1000) / ((Date.now() - started) / 1000);
 }
 
-const noScroll: ScrollResult = { workerMessages: 0, longFrames: 0, frames: 0, longestFrame: 0, longestTask: 0 };
+function noScrollYet(): ScrollResult {
+  return { workerMessages: 0, longFrames: 0, frames: 0, longestFrame: 0, longestTask: 0 };
+}
+const noScroll = noScrollYet();
 
 /** Flings down the list until `lastSelector` is in the page, and a few flings past it. */
 async function scrollThrough(context: BrowserContext, page: Page, lastSelector: string): Promise<ScrollResult> {
@@ -191,6 +197,7 @@ async function appRound(browser: Browser, url: string): Promise<AppRound> {
   const context = await browser.newContext({ viewport: PHONE, locale: 'en-US', serviceWorkers: 'block', hasTouch: true });
   try {
     const { page, start } = await startHome(context, url, guest);
+    if (START_ONLY) return { ...start, ...skipped, startWorkerMessages: 0, eventLongestTask: 0 };
 
     await page.waitForTimeout(SETTLE_MS);
     const idle = EVENT_ONLY ? 0 : await idleMsPerS(context, page);
@@ -241,6 +248,7 @@ async function bareRound(browser: Browser, url: string, eventId: string): Promis
     await page.goto(url, { waitUntil: 'commit' });
     const firstRow = await waitSeen(page, '[data-testid="bare-row-0"]', TIMEOUT_MS);
     const startLongestTask = await longestTaskIn(page, 0, firstRow + USABLE_AFTER_MS);
+    if (START_ONLY) return { firstRow, startLongestTask, ...skipped };
     await page.waitForTimeout(SETTLE_MS);
     const idle = EVENT_ONLY ? 0 : await idleMsPerS(context, page);
     const heap = await heapMb(context, page);

@@ -38,19 +38,27 @@ export async function throttled(context: BrowserContext, page: Page, slowdown: n
 /** A finger's fling speed on a phone, px/s. */
 export const FINGER_PX_PER_S = 1_600;
 
+/** Between two moves of a fling's finger, about a frame. */
+const TOUCH_MOVE_MS = 16;
+/** How long a fling coasts after the finger lets go before the next one. */
+const COAST_MS = 600;
+
 /**
- * One upward fling from `at`: a touch drags `distance` px at a finger's speed and lets go, and
- * the page coasts on as it would under a finger. Settles when the gesture and its coast are over.
+ * One upward fling from `at`: a finger goes down, moves `distance` px up at a finger's speed (its
+ * place set from the time gone by, so a slow page makes the moves fewer, not the finger slower)
+ * and lets go; the page coasts on, as it does under a finger, until the next fling.
  */
 export async function fling(session: CDPSession, at: { x: number; y: number }, distance: number): Promise<void> {
-  await session.send('Input.synthesizeScrollGesture', {
-    x: at.x,
-    y: at.y,
-    yDistance: -distance,
-    speed: FINGER_PX_PER_S,
-    gestureSourceType: 'touch',
-    preventFling: false,
-  });
+  const { x } = at;
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: at.y }] });
+  const started = Date.now();
+  for (let moved = 0; moved < distance;) {
+    await new Promise((resolve) => setTimeout(resolve, TOUCH_MOVE_MS));
+    moved = Math.min(distance, ((Date.now() - started) * FINGER_PX_PER_S) / 1000);
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: at.y - moved }] });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await new Promise((resolve) => setTimeout(resolve, COAST_MS));
 }
 
 /** The longest task the probe saw that ran at any time between `from` and `to` (performance.now()). */
