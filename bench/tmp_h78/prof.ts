@@ -1,0 +1,33 @@
+import fs from 'node:fs';
+import { chromium } from 'playwright-core';
+import { chromiumPath } from '../../e2e/chromium_path';
+import { startLocalApi } from '../../local-api/server';
+import { withoutStartUpPopup } from '../screens.bench';
+import { seedStore, throttled, waitSeen } from '../screens/page_tools';
+import { probeScript } from '../screens/probe';
+const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
+const guest = { LocalLogin: true, selectedCity: storedCity, ratingSheetLastShownDate: new Date().toISOString() };
+async function main() {
+  const api = await startLocalApi({ staticDir: process.argv[2] });
+  await withoutStartUpPopup(api);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-dev-shm-usage'] });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', serviceWorkers: 'block', hasTouch: true });
+  const page = await context.newPage();
+  await seedStore(page, api.url + '/', guest, 90000);
+  await page.addInitScript(probeScript(['[data-testid="splash-logo"]', '[data-testid^="section-"]']));
+  await throttled(context, page, 4);
+  const s = await context.newCDPSession(page);
+  await s.send('Profiler.enable');
+  await s.send('Profiler.setSamplingInterval', { interval: 200 });
+  await s.send('Profiler.start');
+  await page.goto(api.url + '/', { waitUntil: 'commit' });
+  const first = await waitSeen(page, '[data-testid^="section-"]', 90000);
+  await page.waitForTimeout(2500);
+  const { profile } = await s.send('Profiler.stop');
+  const probe = await page.evaluate(() => window.__screenProbe);
+  const logo = probe!.seen['[data-testid="splash-logo"]'];
+  console.log('first', first, 'splashEnd', logo + 1500, 'tasks', probe!.longTasks.filter((t) => t.start + t.duration > logo + 1500 && t.start < first + 1500).map((t) => `${t.start.toFixed(0)}+${t.duration.toFixed(0)}`).join(' '));
+  fs.writeFileSync('/tmp/h78-prof.json', JSON.stringify({ profile, tasks: probe!.longTasks, splashEnd: logo + 1500, first }));
+  await browser.close(); await api.close();
+}
+void main();
