@@ -11,13 +11,11 @@ import { ProfileHomeHeaderView } from '@/presentation/profile/views/profile_home
 
 import { GlobalEventsRow } from './global_events_section';
 import { HomeScreenAppBar } from './home_app_bar';
-import { HomeScreenShimmer } from './home_placeholders';
 import { HomeScrollView } from './home_scroll_view';
 import { HomeSearchBar } from './home_search_bar';
 import { useFeedbackCarousel } from './rating_sheet';
 import { FeedbackPopupOverlay } from './review_event_card';
 import { SectionWidgetBuilder } from './section_widget_builder';
-import { NewHomeScreen } from './new_home_screen';
 import { FeaturedSection } from './sections/event_sections';
 import { VibeCheckSection } from './sections/feed_sections';
 
@@ -44,8 +42,6 @@ const FIRST_SCREEN_PARTS: readonly (() => unknown)[] = [
   () => HomeScrollView,
   () => HomeSearchBar,
   () => ProfileHomeHeader,
-  () => NewHomeScreen,
-  () => HomeScreenShimmer,
 ];
 
 let started = false;
