@@ -21,16 +21,10 @@ import { VibeCheckSection } from './sections/feed_sections';
 
 // Modules run on their first use (inline requires), so each of these reads runs the module that
 // holds it, as home's first frame would. Heaviest first: the list library alone is a tenth of a
-// second at a phone's pace, and the featured carousel's pager (the animation and gesture
-// libraries under it) a quarter of one.
+// second at a phone's pace. The featured carousel's pager and cards (the animation and gesture
+// libraries under them) come last: the carousel is built after the first screen.
 const FIRST_SCREEN_PARTS: readonly (() => unknown)[] = [
   () => FlashList,
-  () => SwipePager,
-  () => Gesture,
-  () => FeaturedEventCard,
-  () => CardBanner,
-  () => CustomCacheImage,
-  () => EventLikeCircleButton,
   () => ProfileHomeHeaderView,
   () => useFeedbackCarousel,
   () => HomeScreenAppBar,
@@ -42,6 +36,12 @@ const FIRST_SCREEN_PARTS: readonly (() => unknown)[] = [
   () => HomeScrollView,
   () => HomeSearchBar,
   () => ProfileHomeHeader,
+  () => SwipePager,
+  () => Gesture,
+  () => FeaturedEventCard,
+  () => CardBanner,
+  () => CustomCacheImage,
+  () => EventLikeCircleButton,
 ];
 
 let started = false;
