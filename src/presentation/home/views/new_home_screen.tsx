@@ -8,7 +8,7 @@ import { InvalidCityCompo } from '@/presentation/search/views/invalid_city_compo
 import { authProvider, homeFeedDataProvider, homeProvider, isUploadingFeedbackProvider, newHomeProvider } from '@/qb_providers';
 import { logger } from '@/utils/logger';
 import { useRead, useSelect, useWatch, useWatchValue } from '@/utils/state/hooks';
-import { afterFrameDrawn } from '@/utils/tools/frames';
+import { afterFrameDrawn, useAfterFirstFrame } from '@/utils/tools/frames';
 
 import { homeScreenLoadingProvider } from '../providers/home_state';
 import { HomeScreenAppBar, searchHintsOf } from './home_app_bar';
@@ -50,6 +50,9 @@ export function NewHomeScreen() {
   const uploading = useWatchValue(isUploadingFeedbackProvider);
   const feed = useRead(homeFeedDataProvider);
   const home = useRead(homeProvider);
+  // The shell's first frame leaves home's page empty; what it shows is built in a task of its own
+  // after that frame, so that the tab bar and home's first screen are not one long task.
+  const shellDrawn = useAfterFirstFrame();
   useEffect(() => {
     feed.start().catch((error: unknown) => logger.warn('home feed start failed', error));
   }, [feed]);
@@ -63,7 +66,15 @@ export function NewHomeScreen() {
   }, [home]);
   return (
     <View testID="tab-view-home" style={styles.page}>
-      {!online ? <InternetPlaceholder testID="home-offline" /> : loading ? <HomeScreenShimmer /> : <HomeContentBuilder />}
+      {!online ? (
+        <InternetPlaceholder testID="home-offline" />
+      ) : !shellDrawn ? (
+        <View style={styles.fill} />
+      ) : loading ? (
+        <HomeScreenShimmer />
+      ) : (
+        <HomeContentBuilder />
+      )}
       {uploading ? <UploadProgressOverlay /> : online ? <FeedbackPopupOverlay /> : null}
     </View>
   );
