@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
 import { confettiColors } from '@/config/theme/k_colors';
-import { useContainer, useWatchState } from '@/utils/state/hooks';
+import { useSessionRef, useWatchState } from '@/utils/state/hooks';
 import { afterFrameDrawn } from '@/utils/tools/frames';
 
 import { burst, defaultConfettiConfig, particleOffset, type ConfettiConfig, type Particle } from './confetti_particles';
@@ -63,7 +63,7 @@ export function ConfettiAnimation({
   config?: ConfettiConfig;
   autoStart: boolean;
 }) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const playing = useWatchState(confettiControllerProvider);
   const started = useRef(false);
   useEffect(() => {
@@ -73,13 +73,13 @@ export function ConfettiAnimation({
     const cancelFrame = afterFrameDrawn(() => {
       if (!mounted) return;
       started.current = true;
-      container.read(confettiControllerProvider).startConfetti();
+      ref.read(confettiControllerProvider).startConfetti();
     });
     return () => {
       mounted = false;
       cancelFrame();
     };
-  }, [autoStart, container]);
+  }, [autoStart, ref]);
   return (
     <View style={styles.stack}>
       {children}

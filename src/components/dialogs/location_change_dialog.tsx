@@ -20,7 +20,7 @@ import { navProvider } from '@/qb_providers';
 import { useOwnRoute } from '@/services/navigation/own_route';
 import { DialogTexts } from '@/utils/constants/texts';
 import { useResponsive } from '@/utils/responsive/responsive';
-import { useContainer } from '@/utils/state/hooks';
+import { useSessionRef } from '@/utils/state/hooks';
 
 import { detectedNameOf, logSubscribeDialog, openFollowedCities, toggleCitySubscription, unsubscribeChip } from './location_dialog_actions';
 import { LocationPin } from './location_pin';
@@ -32,7 +32,7 @@ function followsDetected(response: LocationChangeResponse): boolean {
 
 /** After a switch: offers to follow the new city and lists the followed ones as removable chips. */
 export function LocationChangeDialog({ response }: { response: LocationChangeResponse }) {
-  const ref = useContainer().ref;
+  const ref = useSessionRef();
   const dialog = useOwnRoute();
   const { sp, height } = useResponsive();
   const name = detectedNameOf(response);

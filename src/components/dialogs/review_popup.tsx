@@ -8,7 +8,7 @@ import { appReviewService, discoveryProvider, localServiceProvider, navProvider,
 import { DialogTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useResponsive } from '@/utils/responsive/responsive';
-import { useContainer } from '@/utils/state/hooks';
+import { useSessionRef } from '@/utils/state/hooks';
 import type { Ref } from '@/utils/state/providers';
 
 import { CustomEmojiSlider } from './emoji_slider';
@@ -39,7 +39,7 @@ async function saveRating(ref: Ref): Promise<void> {
 
 /** The in-app rating dialog: a wiggling emoji slider, then Submit. */
 export function CustomReviewDialog() {
-  const ref = useContainer().ref;
+  const ref = useSessionRef();
   const { sp } = useResponsive();
   const [value, setValue] = useState(START_VALUE);
   const [touched, setTouched] = useState(false);

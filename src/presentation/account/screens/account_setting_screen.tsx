@@ -7,24 +7,24 @@ import { QBLoader } from '@/components/global_compo/loaders';
 import { whiteColor } from '@/config/theme/k_colors';
 import { sitePagePolicy } from '@/presentation/dashboard/dashboard/screens/web_view_screen';
 import { analyticsServiceProvider, authProvider, navProvider, userProvider } from '@/qb_providers';
+import { sessionToast } from '@/services/core/session_toast';
 import { bookingWebView } from '@/services/platform/booking_web_view';
-import { toast } from '@/services/platform/toast';
 import { AccountTexts } from '@/utils/constants/texts';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
-import { useContainer } from '@/utils/state/hooks';
+import { useSessionRef } from '@/utils/state/hooks';
 
 import { accountSettingsPage } from '../providers/account_settings_page';
 
 /** "/accountSettingScreen": the site's account settings, signed in with the web session. */
 export function AccountSettingScreen() {
-  const container = useContainer();
-  const [page] = useState(() => accountSettingsPage(container.read(userProvider).phpSessionId));
+  const ref = useSessionRef();
+  const [page] = useState(() => accountSettingsPage(ref.read(userProvider).phpSessionId));
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
     let shown = true;
-    container
+    ref
       .read(analyticsServiceProvider)
       .recordScreen({}, AccountTexts.accountSettings)
       .catch((error: unknown) => logger.warn('account settings view not recorded', error));
@@ -33,19 +33,19 @@ export function AccountSettingScreen() {
       if (shown) setReady(true);
     };
     setUp().catch((error: unknown) => {
-      if (shown) toast.show(AccountTexts.webViewFailed(errorText(error)));
+      if (shown) sessionToast(ref, AccountTexts.webViewFailed(errorText(error)));
     });
     return () => {
       shown = false;
     };
-  }, [container, page]);
+  }, [ref, page]);
 
-  const auth = () => container.read(authProvider);
+  const auth = () => ref.read(authProvider);
   const { BookingWebView } = bookingWebView;
   return (
     <View role="main" testID="account-setting-screen" style={styles.page}>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <PrimaryAppBar title={AccountTexts.accountSettings} onBack={() => container.read(navProvider).pushBack()} />
+        <PrimaryAppBar title={AccountTexts.accountSettings} onBack={() => ref.read(navProvider).pushBack()} />
         <View style={styles.page}>
           {ready ? (
             <BookingWebView

@@ -10,7 +10,7 @@ import type { ContestDetails } from '@/domain/models/response_models/contest/con
 import { analyticsServiceProvider, eventsProvider, navProvider } from '@/qb_providers';
 import { GiveawayTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
-import { useContainer } from '@/utils/state/hooks';
+import { useSessionRef } from '@/utils/state/hooks';
 
 export interface ContestCompletionScreenProps {
   readonly source: string;
@@ -21,24 +21,21 @@ const warn = (what: string) => (error: unknown) => logger.warn(what, error);
 
 /** The older completion page, worded from the contest's details. */
 export function ContestCompletionScreen({ source, contestDetails }: ContestCompletionScreenProps) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const insets = useSafeAreaInsets();
-  const [events] = useState(() => container.read(eventsProvider));
+  const [events] = useState(() => ref.read(eventsProvider));
   useEffect(() => {
-    container
-      .read(analyticsServiceProvider)
-      .recordScreen({ source }, 'Contest Completion Screen')
-      .catch(warn('completion view not recorded'));
+    ref.read(analyticsServiceProvider).recordScreen({ source }, 'Contest Completion Screen').catch(warn('completion view not recorded'));
     return () => {
       if (events.contestScreenOpened) events.getEvent(events.detailedEvent?.eventId ?? '', source).catch(warn('event not reloaded'));
     };
-  }, [container, events, source]);
+  }, [ref, events, source]);
   const close = () => {
-    container.read(analyticsServiceProvider).recordContestCompletionScreen('Close Completion Screen').catch(warn('close not recorded'));
-    container.read(navProvider).pushBack();
+    ref.read(analyticsServiceProvider).recordContestCompletionScreen('Close Completion Screen').catch(warn('close not recorded'));
+    ref.read(navProvider).pushBack();
   };
   const share = () => {
-    container.read(analyticsServiceProvider).recordContestCompletionScreen('Increase Chances').catch(warn('share not recorded'));
+    ref.read(analyticsServiceProvider).recordContestCompletionScreen('Increase Chances').catch(warn('share not recorded'));
     events.onContestShare(contestDetails?.sharerText ?? '').catch(warn('share sheet failed'));
   };
   const extra = contestDetails?.extraInfo;

@@ -4,7 +4,7 @@ import type { TextController } from '@/components/text_fields/text_controller';
 import type { PublicOrganizerData } from '@/domain/models/response_models/public_organizer_response';
 import { organizerMessageSheet, type MessageFormHandle } from '@/presentation/events/providers/organizer_message_sheet_key';
 import { authProvider, dialogProvider, discoveryProvider, userProvider } from '@/qb_providers';
-import { toast } from '@/services/platform/toast';
+import { sessionToast } from '@/services/core/session_toast';
 import { OrganizerTexts, Texts } from '@/utils/constants/texts';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
@@ -69,6 +69,6 @@ async function sendOrganizerMessage(
   } finally {
     this.isSendingMessage.state = false;
   }
-  toast.show(sent ? OrganizerTexts.messageSent : Texts.somethingWentWrong);
+  sessionToast(this.ref, sent ? OrganizerTexts.messageSent : Texts.somethingWentWrong);
   closeSheet();
 }

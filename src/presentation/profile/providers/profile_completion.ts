@@ -1,6 +1,6 @@
 import { datePickerSheetKey } from '@/presentation/search/providers/picker_sheet_keys';
 import { analyticsServiceProvider, authProvider, dialogProvider, discoveryProvider, navProvider, userProvider } from '@/qb_providers';
-import { toast } from '@/services/platform/toast';
+import { sessionToast } from '@/services/core/session_toast';
 import { Texts } from '@/utils/constants/texts';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
@@ -103,7 +103,7 @@ async function updateProfileStep2(
     });
     if (reply.error === '1') {
       this.configProfileUpdatingProgress(false);
-      toast.show(Texts.somethingWentWrong);
+      sessionToast(this.ref, Texts.somethingWentWrong);
       return;
     }
     await this.refreshProfile();
@@ -126,7 +126,7 @@ async function configSelectedDob(this: ProfileProvider): Promise<void> {
     });
     this.notifyLater();
   } catch (error) {
-    toast.show(Texts.somethingWentWrong);
+    sessionToast(this.ref, Texts.somethingWentWrong);
     logger.warn(`birthday picker: ${errorText(error)}`);
   }
 }
@@ -195,18 +195,18 @@ async function updateProfilePicture(this: ProfileProvider, source: string): Prom
       .uploadProfileImage(user, { uri: image.uri, mimeType: image.mimeType ?? undefined, blob });
     const message = reply.message !== undefined && reply.message !== '' && reply.message !== 'null' ? reply.message : '';
     if (reply.error === '0') {
-      if (message !== '') toast.show(message);
+      if (message !== '') sessionToast(this.ref, message);
       this.ref
         .read(analyticsServiceProvider)
         .updateProfilePicture(source)
         .catch(() => undefined);
       await this.refreshProfile();
     } else {
-      toast.show(message !== '' ? message : Texts.somethingWentWrong);
+      sessionToast(this.ref, message !== '' ? message : Texts.somethingWentWrong);
     }
   } catch (error) {
     logger.warn(`profile picture: ${errorText(error)}`);
-    toast.show(Texts.somethingWentWrong);
+    sessionToast(this.ref, Texts.somethingWentWrong);
   } finally {
     this.configProfileUpdatingProgress(false);
   }

@@ -11,7 +11,7 @@ import { openListedEvent, shareListedEvent } from '@/presentation/search/provide
 import { analyticsServiceProvider, eventsProvider, locationProvider, navProvider } from '@/qb_providers';
 import { CuratedTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
-import { useContainer, useRead, useSelect } from '@/utils/state/hooks';
+import { useRead, useSelect, useSessionRef } from '@/utils/state/hooks';
 
 import { curatedDetailsFutureProvider } from '../providers/curated_futures';
 import { useStartedFuture } from '../views/curated/use_future';
@@ -21,7 +21,7 @@ const warn = (what: string) => (error: unknown) => logger.warn(what, error);
 
 /** The events of the selected list, opened from notifications and pushes. */
 export function CuratedDetailScreen() {
-  const { ref } = useContainer();
+  const ref = useSessionRef();
   const nav = useRead(navProvider);
   const future = useStartedFuture(curatedDetailsFutureProvider);
   useState(() => {

@@ -14,7 +14,7 @@ import { analyticsServiceProvider, authProvider, curatedSectionProvider, navProv
 import { CuratedTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { boundedServerText } from '@/utils/server_text';
-import { useContainer, useRead, useSelect } from '@/utils/state/hooks';
+import { useRead, useSelect, useSessionRef } from '@/utils/state/hooks';
 
 import { curatedListFutureProvider } from '../providers/curated_futures';
 import { LIST_SCREEN_SOURCE, onListCardMenu, openListFromCard } from '../providers/curated_list_actions';
@@ -25,8 +25,7 @@ const warn = (what: string) => (error: unknown) => logger.warn(what, error);
 
 /** The signed-in user's own lists and the lists they follow, in two tabs. */
 export function CuratedListScreen() {
-  const container = useContainer();
-  const ref = container.ref;
+  const ref = useSessionRef();
   const curated = useRead(curatedSectionProvider);
   const nav = useRead(navProvider);
   useState(() => {

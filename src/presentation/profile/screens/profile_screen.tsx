@@ -18,7 +18,7 @@ import { SelectionChip } from '@/presentation/artist/views/selection_chip';
 import { authProvider, curatedSectionProvider, navProvider, profileProvider, userProvider } from '@/qb_providers';
 import { PublicProfileTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
-import { useContainer, useRead, useSelect, useSelectListenable } from '@/utils/state/hooks';
+import { useRead, useSelect, useSelectListenable, useSessionRef } from '@/utils/state/hooks';
 import { QuoblyUtil as Names } from '@/utils/tools/event_utils';
 
 import { closeProfilePage, openProfilePage, reloadProfilePage } from '../providers/profile_page';
@@ -39,7 +39,7 @@ const CHIPS = [PublicProfileTexts.curatedListsChip, PublicProfileTexts.interests
 
 /** One user's profile: the own, or anyone's from a card, a follower, a notification or a link. */
 export function ProfileScreen({ userId, source }: ProfileScreenProps) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const nav = useRead(navProvider);
   const topInset = useSafeAreaInsets().top;
   const [favoriteArtists, setFavoriteArtists] = useState<readonly PerformerData[]>([]);
@@ -47,14 +47,14 @@ export function ProfileScreen({ userId, source }: ProfileScreenProps) {
   const [chip, setChip] = useState(0);
   // Pushed and loading before the first frame, so that frame already shows the skeleton.
   useState(() => {
-    openProfilePage(container.ref, userId, source, setFavoriteArtists);
+    openProfilePage(ref, userId, source, setFavoriteArtists);
     return true;
   });
   useEffect(() => {
-    container.read(curatedSectionProvider).setProfileId(userId);
+    ref.read(curatedSectionProvider).setProfileId(userId);
     // The page leaves the stack whatever closed it: its back arrow, the system back, a pop from elsewhere.
-    return () => closeProfilePage(container.ref);
-  }, [container, userId]);
+    return () => closeProfilePage(ref);
+  }, [ref, userId]);
 
   const users = useRead(userProvider);
   const signedInId = useSelectListenable(users, (u) => u.currentUser?.userId);
@@ -69,7 +69,7 @@ export function ProfileScreen({ userId, source }: ProfileScreenProps) {
   });
   const controller: TabController = useMemo(() => ({ index: eventsTab, length: 2, setIndex: setEventsTab }), [eventsTab]);
   const back = () => nav.pushBack();
-  const reload = () => reloadProfilePage(container.ref, userId);
+  const reload = () => reloadProfilePage(ref, userId);
 
   const page = (header: ReactNode, top: number, body: ReactNode) => (
     <View role="main" testID="profile-screen" style={styles.page}>
@@ -114,7 +114,7 @@ export function ProfileScreen({ userId, source }: ProfileScreenProps) {
 
   const name = Names.profileNameFilter(viewed.firstName, { lastName: viewed.lastName });
   const avatarUrl = Names.publicProfilePictureUrlFilter(viewed);
-  const profile = container.read(profileProvider);
+  const profile = ref.read(profileProvider);
   const openAvatar = () => void openGalleryView({ images: [avatarUrl], initialIndex: 0, title: name, source: PROFILE_SCREEN });
   const share = () => void profile.shareProfile(userId).catch((error: unknown) => logger.info('profile share', error));
   const events = (

@@ -10,7 +10,7 @@ import { QuoblyHeading } from '@/presentation/welcome/views/quobly_heading';
 import { analyticsServiceProvider, navProvider, profileProvider } from '@/qb_providers';
 import { ProfileEditTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
-import { useContainer, useSelect } from '@/utils/state/hooks';
+import { useSelect, useSessionRef } from '@/utils/state/hooks';
 
 import { OTP_LENGTH, OtpCodeEntry } from '../views/otp_code_entry';
 import { ProfileFormPage, dropFocus } from '../views/profile_form_page';
@@ -34,8 +34,8 @@ export interface ProfileStep3ScreenProps {
 
 /** "/profileStep3": the phone number, confirmed by a code sent to it. */
 export function ProfileStep3Screen({ source, fromSteps }: ProfileStep3ScreenProps) {
-  const container = useContainer();
-  const profile = container.read(profileProvider);
+  const ref = useSessionRef();
+  const profile = ref.read(profileProvider);
   const phone = useTextController();
   // The code typed belongs to the token it was typed for: after a new one (a failed resend
   // returns to number entry, and "Get OTP" asks again) the boxes start empty and so does the code.
@@ -53,11 +53,11 @@ export function ProfileStep3Screen({ source, fromSteps }: ProfileStep3ScreenProp
     started.current = true;
     // Every opening starts at number entry: a code asked for earlier cannot be sent from here.
     profile.resetPhoneStep();
-    container
+    ref
       .read(analyticsServiceProvider)
       .recordScreen({ source }, 'Profile: Step 3')
       .catch((error: unknown) => logger.warn('step 3 view not recorded', error));
-  }, [container, profile, source]);
+  }, [ref, profile, source]);
 
   const codeSent = token !== '';
   const code = typed.token === token ? typed.code : '';
@@ -82,7 +82,7 @@ export function ProfileStep3Screen({ source, fromSteps }: ProfileStep3ScreenProp
     }).catch((e: unknown) => logger.warn('phone code picker failed', e));
   };
   const skip = (
-    <Pressable key="skip" testID="profile-step3-skip" accessibilityRole="button" onPress={() => container.read(navProvider).pushBack()}>
+    <Pressable key="skip" testID="profile-step3-skip" accessibilityRole="button" onPress={() => ref.read(navProvider).pushBack()}>
       <Text style={styles.skip}>{ProfileEditTexts.skip}</Text>
     </Pressable>
   );

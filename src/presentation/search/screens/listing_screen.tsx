@@ -10,7 +10,7 @@ import type { CityObject } from '@/domain/models/response_models/city_response';
 import { openCitySelectSheet } from '@/presentation/home/providers/city_sheet';
 import { authProvider, locationProvider, navProvider, newHomeProvider, searchProvider } from '@/qb_providers';
 import { logger } from '@/utils/logger';
-import { useContainer, useRead, useSelect } from '@/utils/state/hooks';
+import { useRead, useSelect, useSessionRef } from '@/utils/state/hooks';
 
 import { ListingEventList } from '../views/listing_event_list';
 import { ListingFilterChips } from '../views/listing_filter_chips';
@@ -27,7 +27,7 @@ const CITY_CHANGE_SOURCE = 'Listing Screen';
  * and the pushed listings show one search.
  */
 export function ListingScreen({ args }: { args: ListingScreenArguments }) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const search = useRead(searchProvider);
   const home = useRead(newHomeProvider);
   // The title reads the labels and the city; both are watched, and the title is worked out here.
@@ -53,16 +53,16 @@ export function ListingScreen({ args }: { args: ListingScreenArguments }) {
   useLeaveClears(isTab);
 
   const onCitySelected = (city: CityObject) => {
-    const nav = container.read(navProvider);
+    const nav = ref.read(navProvider);
     nav.pushBack();
     void (async () => {
-      await container.read(locationProvider).configSelectedCity(city, CITY_CHANGE_SOURCE);
+      await ref.read(locationProvider).configSelectedCity(city, CITY_CHANGE_SOURCE);
       await search.applySearchOrFilter({ querying: '' });
     })().catch((error: unknown) => logger.warn('listing city change', error));
   };
   const back = () => {
     home.hideOverlay();
-    container.read(navProvider).pushBack();
+    ref.read(navProvider).pushBack();
   };
   return (
     <View role={isTab ? undefined : 'main'} testID={isTab ? 'listing-tab' : 'listing-screen'} style={styles.screen}>
@@ -71,9 +71,7 @@ export function ListingScreen({ args }: { args: ListingScreenArguments }) {
         onBack={isTab ? undefined : back}
         searchField={<SearchOverlay autofocus={args.autoFocus} />}
         onCityTap={() => {
-          openCitySelectSheet(container, LISTING_CITY_SHEET_SOURCE, onCitySelected).catch((error: unknown) =>
-            logger.warn('city sheet', error),
-          );
+          openCitySelectSheet(ref, LISTING_CITY_SHEET_SOURCE, onCitySelected).catch((error: unknown) => logger.warn('city sheet', error));
         }}
       />
       <ListingFilterChips source="Listing Screen" />

@@ -9,7 +9,7 @@ import { Routes } from '@/services/navigation/route_names';
 import { SearchTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
-import { useContainer, useListenable, useRead, useSelect } from '@/utils/state/hooks';
+import { useListenable, useRead, useSelect, useSessionRef } from '@/utils/state/hooks';
 
 import { SuggestionTyping } from '../providers/suggestion_typing';
 import { RecentSearchView } from '../views/recent_search_view';
@@ -21,7 +21,7 @@ const KEYWORD_SOURCE = 'Search: Suggestions';
 
 /** The full-screen type-ahead: recent searches while empty, suggestions while typing. */
 export function SearchSuggestionScreen({ source }: { source: string }) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const search = useRead(searchProvider);
   const sp = useSp();
   const text = useSelect(searchProvider, (s) => s.searchTextController.text);
@@ -30,12 +30,12 @@ export function SearchSuggestionScreen({ source }: { source: string }) {
   useListenable(typing);
 
   useEffect(() => {
-    container
+    ref
       .read(analyticsServiceProvider)
       .recordScreen({ source }, 'Search Suggestion Screen')
       .catch((error: unknown) => logger.warn('screen view', error));
     return () => typing.dispose();
-  }, [container, source, typing]);
+  }, [ref, source, typing]);
 
   const toListing = (querySearch: string, from: string) => {
     const args = new ListingScreenArguments({
@@ -45,13 +45,13 @@ export function SearchSuggestionScreen({ source }: { source: string }) {
       fromSearchScreen: false,
       autoFocus: false,
     });
-    container
+    ref
       .read(navProvider)
       .navigateToReplacement(Routes.listingScreen, args)
       .catch((error: unknown) => logger.warn('listing not opened', error));
   };
   const addRecent = (term: string) => {
-    container
+    ref
       .read(recentSearchesProvider)
       .addToRecentSearches(term)
       .catch((error: unknown) => logger.warn('recent searches', error));
@@ -63,7 +63,7 @@ export function SearchSuggestionScreen({ source }: { source: string }) {
         title={SearchTexts.search}
         onBack={() => {
           typing.cancel();
-          container.read(navProvider).pushBack();
+          ref.read(navProvider).pushBack();
           search.configSearchKeyword('');
         }}
         controller={search.searchTextController}

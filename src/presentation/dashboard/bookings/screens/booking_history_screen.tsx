@@ -14,7 +14,7 @@ import { bookingWebView } from '@/services/platform/booking_web_view';
 import type { SessionCookie } from '@/services/platform/booking_web_view/types';
 import { SitePageTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
-import { useContainer } from '@/utils/state/hooks';
+import { useSessionRef } from '@/utils/state/hooks';
 
 import { ordersPageUrl, siteCookieUrl } from '../providers/orders_page';
 import { DownloadOverlay } from '../views/download_overlay';
@@ -32,16 +32,16 @@ async function storeSession(ordersUrl: string, sessionId: string): Promise<void>
 
 /** "/bookingHistoryScreen": the user's orders on the site, with ticket and pass downloads. */
 export function BookingHistoryScreen({ source }: { source: string }) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const navigation = useNavigation();
   const [url] = useState(() => ordersPageUrl());
-  const [sessionId] = useState(() => container.read(userProvider).phpSessionId);
+  const [sessionId] = useState(() => ref.read(userProvider).phpSessionId);
   const [cookieSet, setCookieSet] = useState(false);
 
   useEffect(() => {
     // After this build: the cover of an older download must not show over the new page.
-    const reset = setTimeout(() => container.read(downloadProvider).resetDownloadState(), 0);
-    void container
+    const reset = setTimeout(() => ref.read(downloadProvider).resetDownloadState(), 0);
+    void ref
       .read(analyticsServiceProvider)
       .recordScreen({ source }, SitePageTexts.bookingHistory)
       .catch((error: unknown) => logger.warn('booking history view not recorded', error));
@@ -55,24 +55,24 @@ export function BookingHistoryScreen({ source }: { source: string }) {
       shown = false;
       clearTimeout(reset);
     };
-  }, [container, source, url, sessionId]);
+  }, [ref, source, url, sessionId]);
 
   // Back closes the page, whatever history the page has of its own.
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!navigation.isFocused()) return false;
-      container.read(navProvider).pushBack(true);
+      ref.read(navProvider).pushBack(true);
       return true;
     });
     return () => subscription.remove();
-  }, [container, navigation]);
+  }, [ref, navigation]);
 
   const { BookingWebView } = bookingWebView;
-  const downloads = () => container.read(downloadProvider);
+  const downloads = () => ref.read(downloadProvider);
   return (
     <View role="main" testID="booking-history-screen" style={styles.page}>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <PrimaryAppBar title={SitePageTexts.bookingHistory} onBack={() => container.read(navProvider).pushBack(true)} />
+        <PrimaryAppBar title={SitePageTexts.bookingHistory} onBack={() => ref.read(navProvider).pushBack(true)} />
         <WebLoadBar />
         <View style={styles.page}>
           {cookieSet ? (
@@ -81,7 +81,7 @@ export function BookingHistoryScreen({ source }: { source: string }) {
               url={url}
               headers={{}}
               onLoadStart={() => undefined}
-              onProgress={(percent) => container.read(authProvider).configWebPercentageState(percent / 100)}
+              onProgress={(percent) => ref.read(authProvider).configWebPercentageState(percent / 100)}
               scriptAfterLoad={() => undefined}
               onLoadStop={() => {
                 if (sessionId !== '') void storeSession(url, sessionId).catch(() => undefined);

@@ -9,20 +9,20 @@ import { analyticsServiceProvider, navProvider } from '@/qb_providers';
 import { bookingWebView } from '@/services/platform/booking_web_view';
 import { SitePageTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
-import { useContainer } from '@/utils/state/hooks';
+import { useSessionRef } from '@/utils/state/hooks';
 
 import { hostTitle, loadsInWebView } from '../providers/web_view_rules';
 import { sitePagePolicy } from './web_view_screen';
 
 /** "/webViewScreen2": a page of another host, titled by its host, without the web session. */
 export function WebViewScreen2({ url, source }: { url: string; source: string }) {
-  const container = useContainer();
+  const ref = useSessionRef();
   useEffect(() => {
-    void container
+    void ref
       .read(analyticsServiceProvider)
       .recordScreen({ source }, 'WebView Screen 2')
       .catch((error: unknown) => logger.warn('web page view not recorded', error));
-  }, [container, source]);
+  }, [ref, source]);
 
   const { BookingWebView } = bookingWebView;
   // Only web pages are loaded; anything else would have the view hand its scheme to the system.
@@ -30,7 +30,7 @@ export function WebViewScreen2({ url, source }: { url: string; source: string })
   return (
     <View role="main" testID="web-view2-screen" style={styles.page}>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <PrimaryAppBar title={hostTitle(url)} onBack={() => container.read(navProvider).pushBack()} />
+        <PrimaryAppBar title={hostTitle(url)} onBack={() => ref.read(navProvider).pushBack()} />
         {loadable ? (
           <BookingWebView
             testID="web-view2-page"

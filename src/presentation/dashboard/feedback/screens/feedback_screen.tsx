@@ -7,10 +7,10 @@ import { KeyboardSpacer } from '@/components/global_compo/keyboard_spacer';
 import { whiteColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import { analyticsServiceProvider, feedbackProvider, navProvider } from '@/qb_providers';
-import { toast } from '@/services/platform/toast';
+import { sessionToast } from '@/services/core/session_toast';
 import { SitePageTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
-import { useContainer, useRead, useSelect } from '@/utils/state/hooks';
+import { useRead, useSelect, useSessionRef } from '@/utils/state/hooks';
 import { nextFrame } from '@/utils/tools/frames';
 
 import { pickFeedbackPhotos } from '../providers/feedback_photos';
@@ -19,7 +19,7 @@ import { FeedbackDescriptionField, FeedbackTitleTextField } from '../views/feedb
 
 /** "/feedbackScreen": a title, a description and up to five photos for the maker. */
 export function FeedbackScreen() {
-  const container = useContainer();
+  const ref = useSessionRef();
   const notifier = useRead(feedbackProvider);
   const { colorScheme } = useAppTheme();
   // The stored form of an earlier visit fills the fields once; after that the fields lead.
@@ -31,15 +31,15 @@ export function FeedbackScreen() {
   const descriptionRef = useRef<TextInput | null>(null);
 
   useEffect(() => {
-    void container
+    void ref
       .read(analyticsServiceProvider)
       .recordScreen({}, 'Feedback Screen')
       .catch((e: unknown) => logger.warn('feedback view not recorded', e));
-  }, [container]);
+  }, [ref]);
 
   useEffect(() => {
-    if (error !== undefined) toast.show(error);
-  }, [error]);
+    if (error !== undefined) sessionToast(ref, error);
+  }, [error, ref]);
 
   const errors = attempted ? fieldErrors(title, description) : { title: undefined, description: undefined };
 
@@ -62,20 +62,20 @@ export function FeedbackScreen() {
     });
   };
   const onSubmit = () => {
-    logSubmitTap(container.ref);
+    logSubmitTap(ref);
     const check = fieldErrors(title, description);
     if (check.title !== undefined || check.description !== undefined) {
       setAttempted(true);
       return;
     }
     setAttempted(false);
-    void submitFromForm(container.ref).catch((e: unknown) => logger.warn('feedback not sent', e));
+    void submitFromForm(ref).catch((e: unknown) => logger.warn('feedback not sent', e));
   };
 
   return (
     <View role="main" testID="feedback-screen" style={styles.page}>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <PrimaryAppBar title={SitePageTexts.sendUsFeedback} onBack={() => container.read(navProvider).pushBack()} />
+        <PrimaryAppBar title={SitePageTexts.sendUsFeedback} onBack={() => ref.read(navProvider).pushBack()} />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <Pressable accessible={false} onPress={() => Keyboard.dismiss()} style={styles.column}>
             <FeedbackTitleTextField value={title} error={errors.title} onChange={onTitle} />
