@@ -6,17 +6,24 @@
 //   over a cold load of the bare FlashList page to its first row; the same for a signed-in user
 //   with a stored city (its own reload each round); and for both, the first section's time after
 //   the splash's least time (1.5 s from the splash logo's first paint) has ended;
-// - home scroll frames over 50 ms: the whole feed scrolled by wheel steps, frames counted;
+// - home longest task from the end of the splash's least time until home is usable (1.5 s after
+//   its first section), against the bare page's longest from its load to the same time after its
+//   first row;
+// - home scroll frames over 50 ms: the whole feed flung through by a finger (touch gestures at
+//   1,600 px/s, let go to coast), frames counted;
+// - heap on home: the JavaScript heap once home has settled and been collected, against the
+//   bare page's;
 // - home idle main-thread ms per s: the main thread's task time while home is left alone;
 // - event page loaded ratio: a tap on home's first featured card to the event page's header,
 //   over a tap on the same event's card in the bare list to the bare page's title, pushed over
-//   the list in the same way.
+//   the list in the same way; and its longest task from the tap until a second after the header.
 // Every time is taken once the frame that shows the element has been painted (see
 // screens/probe.ts), and a tap from when the finger went down.
 // SCREENS_ROUNDS sets the number of rounds (default 5); SCREENS_BUILD_DIR keeps the builds in that
 // folder and reuses them when they are there (for trying the benchmark itself).
 // SCREENS_ONLY=event times the event page alone: each round skips home's idle time and scroll and
-// the signed-in start, and prints the event page's figures only.
+// the signed-in start, and prints the event page's figures only. SCREENS_ONLY=start times the
+// starts alone (the first section and the longest task until home is usable).
 // SCREENS_BASELINE_DIST names another app build (an earlier checkout's `app-dist`, kept with
 // SCREENS_BUILD_DIR): each round then runs it too, and every measure is also printed as this
 // build over that one, paired round by round, so that a change is weighed in one run.
@@ -30,7 +37,7 @@ import { startLocalApi, type LocalApi } from '../local-api/server';
 import { exportBuild, root, writeBareProject } from './first_paint/builds';
 import { formatSpread, spread } from './harness';
 import { BARE_EVENT_TITLE, BARE_LIST_END, BARE_SCREENS_ENTRY, bareCard } from './screens/bare_pages';
-import { probeOf, seedStore, throttled, waitSeen } from './screens/page_tools';
+import { fling, heapMb, longestTaskIn, probeOf, seedStore, throttled, waitSeen } from './screens/page_tools';
 import { probeScript } from './screens/probe';
 
 const ROUNDS = Number(process.env.SCREENS_ROUNDS ?? 5);
@@ -40,8 +47,15 @@ const TIMEOUT_MS = 90_000;
 const IDLE_MS = 5_000;
 const SETTLE_MS = 3_000;
 const LONG_FRAME_MS = 50;
-const WHEEL_PX = 250;
+/** Each fling's stroke; the page coasts on after the finger lets go. */
+const FLING_PX = 600;
+/** Home is usable this long after its first section (the carousel and the rows below it are built then). */
+const USABLE_AFTER_MS = 1_500;
+/** The event page settles within this time after its header shows. */
+const EVENT_SETTLE_MS = 1_000;
 const EVENT_ONLY = process.env.SCREENS_ONLY === 'event';
+const START_ONLY = process.env.SCREENS_ONLY === 'start';
+const skipped = { idleMsPerS: 0, heapMb: 0, scroll: noScrollYet(), eventLoaded: 0, eventSettleLongestTask: 0 };
 
 const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
 /** A guest with a stored city: the splash goes straight to home. The rating sheet already shown today. */
@@ -78,6 +92,8 @@ interface StartRound {
   mountedToSection: number;
   /** The first section after the splash's least time has ended (negative: before). */
   afterSplash: number;
+  /** The longest task from the end of the splash's least time until home is usable. */
+  startLongestTask: number;
 }
 
 interface AppRound extends StartRound {
@@ -87,11 +103,18 @@ interface AppRound extends StartRound {
   scroll: ScrollResult;
   eventLoaded: number;
   eventLongestTask: number;
+  /** The longest task from the tap until the page has settled. */
+  eventSettleLongestTask: number;
+  heapMb: number;
 }
 
 interface BareRound {
   firstRow: number;
+  /** The longest task from the load until the list is usable. */
+  startLongestTask: number;
+  heapMb: number;
   eventLoaded: number;
+  eventSettleLongestTask: number;
   idleMsPerS: number;
   scroll: ScrollResult;
 }
@@ -111,20 +134,22 @@ async function idleMsPerS(context: BrowserContext, page: Page): Promise<number> 
   return ((after - before) * 1000) / ((Date.now() - started) / 1000);
 }
 
-const noScroll: ScrollResult = { workerMessages: 0, longFrames: 0, frames: 0, longestFrame: 0, longestTask: 0 };
+function noScrollYet(): ScrollResult {
+  return { workerMessages: 0, longFrames: 0, frames: 0, longestFrame: 0, longestTask: 0 };
+}
+const noScroll = noScrollYet();
 
-/** Wheel steps over the list until `lastSelector` is in the page and a few steps past it. */
-async function scrollThrough(page: Page, lastSelector: string): Promise<ScrollResult> {
-  await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+/** Flings down the list until `lastSelector` is in the page, and a few flings past it. */
+async function scrollThrough(context: BrowserContext, page: Page, lastSelector: string): Promise<ScrollResult> {
+  const session = await context.newCDPSession(page);
   await page.evaluate(() => window.__screenProbe?.record(true));
   const { longTasks: tasksSoFar, workerMessages: messagesBefore } = await probeOf(page);
   const tasksBefore = tasksSoFar.length;
   let past = -1;
-  for (let step = 0; step < 400 && past < 8; step++) {
-    await page.mouse.wheel(0, WHEEL_PX);
-    await page.waitForTimeout(30);
+  for (let step = 0; step < 120 && past < 3; step++) {
+    await fling(session, { x: PHONE.width / 2, y: PHONE.height * 0.75 }, FLING_PX);
     if (past >= 0) past++;
-    else if (step % 5 === 4 && (await page.evaluate((s) => document.querySelector(s) !== null, lastSelector))) past = 0;
+    else if (await page.evaluate((s) => document.querySelector(s) !== null, lastSelector)) past = 0;
   }
   await page.waitForTimeout(500);
   await page.evaluate(() => window.__screenProbe?.record(false));
@@ -152,13 +177,15 @@ async function startHome(
   await page.goto(url, { waitUntil: 'commit' });
   const firstSection = await waitSeen(page, FIRST_SECTION, TIMEOUT_MS);
   const mountedToSection = firstSection - (await waitSeen(page, HOME_TAB, TIMEOUT_MS));
-  const afterSplash = firstSection - ((await waitSeen(page, SPLASH_LOGO, TIMEOUT_MS)) + SPLASH_LEAST_MS);
-  return { page, start: { firstSection, mountedToSection, afterSplash } };
+  const splashEnd = (await waitSeen(page, SPLASH_LOGO, TIMEOUT_MS)) + SPLASH_LEAST_MS;
+  const afterSplash = firstSection - splashEnd;
+  const startLongestTask = await longestTaskIn(page, splashEnd, firstSection + USABLE_AFTER_MS);
+  return { page, start: { firstSection, mountedToSection, afterSplash, startLongestTask } };
 }
 
 /** A signed-in start, timed to home's first section only. */
 async function signedInRound(browser: Browser, url: string): Promise<StartRound> {
-  const context = await browser.newContext({ viewport: PHONE, locale: 'en-US', serviceWorkers: 'block' });
+  const context = await browser.newContext({ viewport: PHONE, locale: 'en-US', serviceWorkers: 'block', hasTouch: true });
   try {
     return (await startHome(context, url, signedIn)).start;
   } finally {
@@ -167,14 +194,16 @@ async function signedInRound(browser: Browser, url: string): Promise<StartRound>
 }
 
 async function appRound(browser: Browser, url: string): Promise<AppRound> {
-  const context = await browser.newContext({ viewport: PHONE, locale: 'en-US', serviceWorkers: 'block' });
+  const context = await browser.newContext({ viewport: PHONE, locale: 'en-US', serviceWorkers: 'block', hasTouch: true });
   try {
     const { page, start } = await startHome(context, url, guest);
+    if (START_ONLY) return { ...start, ...skipped, startWorkerMessages: 0, eventLongestTask: 0 };
 
     await page.waitForTimeout(SETTLE_MS);
     const idle = EVENT_ONLY ? 0 : await idleMsPerS(context, page);
+    const heap = await heapMb(context, page);
     const startWorkerMessages = (await probeOf(page)).workerMessages;
-    const scroll = EVENT_ONLY ? noScroll : await scrollThrough(page, LAST_SECTION);
+    const scroll = EVENT_ONLY ? noScroll : await scrollThrough(context, page, LAST_SECTION);
 
     // Back to the top, where the featured carousel is.
     for (let i = 0; i < 40; i++) await page.mouse.wheel(0, -2_000);
@@ -199,9 +228,11 @@ async function appRound(browser: Browser, url: string): Promise<AppRound> {
       ...start,
       startWorkerMessages,
       idleMsPerS: idle,
+      heapMb: heap,
       scroll,
       eventLoaded: header - tap,
       eventLongestTask: Math.max(0, ...probe.longTasks.slice(tasksBefore).map((t) => t.duration)),
+      eventSettleLongestTask: await longestTaskIn(page, tap, header + EVENT_SETTLE_MS),
     };
   } finally {
     await context.close();
@@ -209,16 +240,19 @@ async function appRound(browser: Browser, url: string): Promise<AppRound> {
 }
 
 async function bareRound(browser: Browser, url: string, eventId: string): Promise<BareRound> {
-  const context = await browser.newContext({ viewport: PHONE, locale: 'en-US', serviceWorkers: 'block' });
+  const context = await browser.newContext({ viewport: PHONE, locale: 'en-US', serviceWorkers: 'block', hasTouch: true });
   try {
     const page = await context.newPage();
     await page.addInitScript(probeScript([`[data-testid="bare-row-0"]`]));
     await throttled(context, page, CPU_SLOWDOWN);
     await page.goto(url, { waitUntil: 'commit' });
     const firstRow = await waitSeen(page, '[data-testid="bare-row-0"]', TIMEOUT_MS);
+    const startLongestTask = await longestTaskIn(page, 0, firstRow + USABLE_AFTER_MS);
+    if (START_ONLY) return { firstRow, startLongestTask, ...skipped };
     await page.waitForTimeout(SETTLE_MS);
     const idle = EVENT_ONLY ? 0 : await idleMsPerS(context, page);
-    const scroll = EVENT_ONLY ? noScroll : await scrollThrough(page, `[data-testid="${BARE_LIST_END}"]`);
+    const heap = await heapMb(context, page);
+    const scroll = EVENT_ONLY ? noScroll : await scrollThrough(context, page, `[data-testid="${BARE_LIST_END}"]`);
 
     // Back to the top, where the same event's card is, and pushed from there as the app does.
     for (let i = 0; i < 40; i++) await page.mouse.wheel(0, -2_000);
@@ -228,8 +262,9 @@ async function bareRound(browser: Browser, url: string, eventId: string): Promis
     await page.evaluate((s) => window.__screenProbe?.await([s]), `[data-testid="${BARE_EVENT_TITLE}"]`);
     await card.click();
     const title = await waitSeen(page, `[data-testid="${BARE_EVENT_TITLE}"]`, TIMEOUT_MS);
-    const eventLoaded = title - ((await probeOf(page)).lastTap ?? title);
-    return { firstRow, eventLoaded, idleMsPerS: idle, scroll };
+    const tap = (await probeOf(page)).lastTap ?? title;
+    const eventSettleLongestTask = await longestTaskIn(page, tap, title + EVENT_SETTLE_MS);
+    return { firstRow, startLongestTask, heapMb: heap, eventLoaded: title - tap, eventSettleLongestTask, idleMsPerS: idle, scroll };
   } finally {
     await context.close();
   }
@@ -277,15 +312,20 @@ function printAgainstBaseline(
   console.log(`against the baseline build (this over baseline, paired by round; baseline -> this):`);
   const eventLine = () =>
     console.log(
-      `  event page loaded ${over((r) => r.eventLoaded)}; ${both((r) => r.eventLoaded)} ms; longest task ${both((r) => r.eventLongestTask)} ms`,
+      `  event page loaded ${over((r) => r.eventLoaded)}; ${both((r) => r.eventLoaded)} ms; longest task ${both((r) => r.eventLongestTask)} ms; ` +
+        `until settled ${both((r) => r.eventSettleLongestTask)} ms`,
     );
   if (EVENT_ONLY) return eventLine();
   console.log(`  home first section ${over((r) => r.firstSection)}; ${both((r) => r.firstSection)} ms`);
   console.log(`  after the splash's least time ${both((r) => r.afterSplash)} ms`);
   console.log(`  signed in: home first section ${signedOver}; ${signedBoth((r) => r.firstSection)} ms`);
   console.log(`  signed in: after the splash's least time ${signedBoth((r) => r.afterSplash)} ms`);
+  console.log(`  longest task from the splash's end to a usable home ${both((r) => r.startLongestTask)} ms`);
+  console.log(`  signed in: longest task from the splash's end to a usable home ${signedBoth((r) => r.startLongestTask)} ms`);
+  console.log(`  heap on home ${both((r) => r.heapMb, 1)} MB`);
   console.log(`  home tab mounted to first section ${over((r) => r.mountedToSection)}; ${both((r) => r.mountedToSection)} ms`);
-  console.log(`  home scroll frames over 50 ms ${both((r) => r.scroll.longFrames)} of ${both((r) => r.scroll.frames)}`);
+  const share = (r: AppRound) => (100 * r.scroll.longFrames) / Math.max(r.scroll.frames, 1);
+  console.log(`  home fling frames over 50 ms ${both(share, 1)} %; ${both((r) => r.scroll.longFrames)} of ${both((r) => r.scroll.frames)}`);
   console.log(`  home scroll longest task ${both((r) => r.scroll.longestTask)} ms; longest frame ${both((r) => r.scroll.longestFrame)} ms`);
   console.log(`  home idle main-thread ms per s ${over((r) => r.idleMsPerS)}; ${both((r) => r.idleMsPerS, 1)}`);
   console.log(
@@ -309,8 +349,17 @@ function printHome(app: readonly AppRound[], bare: readonly BareRound[], appSign
       `home tab mounted to first section ${fmt(spread(appSigned.map((a) => a.mountedToSection)), 0)} ms; ` +
       `after the splash's least time ${fmt(spread(appSigned.map((a) => a.afterSplash)), 0)} ms`,
   );
+  console.log(
+    `home longest task from the splash's end to usable: ${fmt(spread(app.map((a) => a.startLongestTask)), 0)} ms; ` +
+      `signed in ${fmt(spread(appSigned.map((a) => a.startLongestTask)), 0)} ms; bare load to usable ${fmt(spread(bare.map((b) => b.startLongestTask)), 0)} ms`,
+  );
+  const share = (r: ScrollResult) => (100 * r.longFrames) / Math.max(r.frames, 1);
+  console.log(
+    `home fling frames over 50 ms: ${fmt(spread(app.map((a) => share(a.scroll))), 1)} % ` +
+      `vs bare ${fmt(spread(bare.map((b) => share(b.scroll))), 1)} %`,
+  );
   const frames = spread(app.map((a) => a.scroll.frames));
-  console.log(`home scroll frames over 50 ms: ${fmt(spread(app.map((a) => a.scroll.longFrames)), 0)} of ${fmt(frames, 0)}`);
+  console.log(`  ${fmt(spread(app.map((a) => a.scroll.longFrames)), 0)} of ${fmt(frames, 0)} frames`);
   console.log(
     `  longest frame ${fmt(spread(app.map((a) => a.scroll.longestFrame)), 0)} ms, longest task ` +
       `${fmt(spread(app.map((a) => a.scroll.longestTask)), 0)} ms; bare: ${fmt(spread(bare.map((b) => b.scroll.longFrames)), 0)} of ` +
@@ -322,6 +371,7 @@ function printHome(app: readonly AppRound[], bare: readonly BareRound[], appSign
       `scroll ${fmt(spread(app.map((a) => a.scroll.workerMessages)), 0)}`,
   );
   console.log(`  bare list left alone: ${fmt(spread(bare.map((b) => b.idleMsPerS)), 1)} ms per s`);
+  console.log(`heap on home ${fmt(spread(app.map((a) => a.heapMb)), 1)} MB vs bare ${fmt(spread(bare.map((b) => b.heapMb)), 1)} MB`);
 }
 
 export default async function run(): Promise<void> {
@@ -379,7 +429,9 @@ export default async function run(): Promise<void> {
     console.log(`event page loaded ratio ${fmt(spread(app.map((a, i) => a.eventLoaded / bare[i].eventLoaded)))}`);
     console.log(
       `  medians: tap to header ${ms(app.map((a) => a.eventLoaded))} vs bare tap to title ${ms(bare.map((b) => b.eventLoaded))}; ` +
-        `longest task while it opens ${fmt(spread(app.map((a) => a.eventLongestTask)), 0)} ms; ${ROUNDS} rounds, CPU slowdown ${CPU_SLOWDOWN}x`,
+        `longest task while it opens ${fmt(spread(app.map((a) => a.eventLongestTask)), 0)} ms, until settled ` +
+        `${fmt(spread(app.map((a) => a.eventSettleLongestTask)), 0)} ms (bare ${fmt(spread(bare.map((b) => b.eventSettleLongestTask)), 0)} ms); ` +
+        `${ROUNDS} rounds, CPU slowdown ${CPU_SLOWDOWN}x`,
     );
     if (base.length > 0) printAgainstBaseline(app, base, appSigned, baseSigned);
   } finally {

@@ -3,8 +3,10 @@
 // first story of home's strip and steps through it: taps on the right band (next item, and at a
 // group's last item the next group), taps on the left band (previous item) and holds (finger down
 // past the long press, then up). Each step's figure is the longest main-thread task from the input
-// until the page has been left alone for a while after it; every figure is the median over the
-// steps of that kind, with its min and max.
+// until the page has been left alone for a while after it, and for taps the time from the finger's
+// down (the pointer event's own time) until the frame that shows the step (the next item shown, or
+// the pages set moving) has been painted; every figure is the median over the steps of that kind,
+// with its min and max. The first step after the viewer opens is also printed on its own.
 // STORY_BUILD_DIR keeps the app build in that folder and reuses it when it is there;
 // STORY_BASELINE_DIST names another app build (an earlier checkout's `app-dist`): each round then
 // runs it too, after or before this one in turn, so that a change is weighed in one run.
@@ -36,6 +38,9 @@ type StepKind = 'next item' | 'next group' | 'previous item' | 'hold';
 interface Step {
   readonly kind: StepKind;
   readonly longestTask: number;
+  /** From the finger down to the painted frame that answers it; taps only. */
+  readonly shownMs?: number;
+  readonly first?: boolean;
 }
 
 /** Collects every main-thread task of 30 ms or more, which is all a 100 ms limit needs to see. */
@@ -46,10 +51,43 @@ const taskProbe = `
   }).observe({ type: 'longtask', buffered: true });
 `;
 
+/**
+ * Stamps each tap's answer: at a finger down it notes the page in front (its label and place),
+ * then looks once a frame until another label is in front or that page has moved, and stamps once
+ * that frame has been painted (a user-blocking task posted from the frame runs after its paint).
+ */
+const answerProbe = `
+  window.__storyAnswer = null;
+  const front = () => {
+    const pages = Array.from(document.querySelectorAll('[data-testid^="story-page-"]'));
+    const shown = pages.find((p) => Math.abs(p.getBoundingClientRect().left) < 5);
+    return shown ? shown.getAttribute('aria-label') + '@' + Math.round(shown.getBoundingClientRect().left) : '';
+  };
+  window.addEventListener('pointerdown', (event) => {
+    const down = event.timeStamp;
+    const before = front();
+    const answer = { down, shown: null };
+    window.__storyAnswer = answer;
+    const look = () => {
+      if (window.__storyAnswer !== answer) return;
+      if (front() === before) return requestAnimationFrame(look);
+      scheduler.postTask(() => (answer.shown = performance.now()), { priority: 'user-blocking' });
+    };
+    requestAnimationFrame(look);
+  }, { capture: true });
+`;
+
 declare global {
   interface Window {
     __storyTasks?: number[];
+    __storyAnswer?: { down: number; shown: number | null } | null;
   }
+}
+
+/** From the last finger down to its painted answer, or undefined when none came. */
+async function answerMs(page: Page): Promise<number | undefined> {
+  const answer = await page.evaluate(() => window.__storyAnswer ?? null);
+  return answer?.shown == null ? undefined : answer.shown - answer.down;
 }
 
 async function longestSince(page: Page, action: () => Promise<void>): Promise<number> {
@@ -91,6 +129,7 @@ async function viewerRound(browser: Browser, url: string): Promise<Step[]> {
     const page = await context.newPage();
     await seedStore(page, url, guest, TIMEOUT_MS);
     await page.addInitScript(taskProbe);
+    await page.addInitScript(answerProbe);
     const session = await context.newCDPSession(page);
     await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url, { waitUntil: 'commit' });
@@ -113,10 +152,12 @@ async function viewerRound(browser: Browser, url: string): Promise<Step[]> {
     for (let i = 0; i < 8; i++) {
       const before = (await currentLabel(page)).split(':')[0];
       const longestTask = await longestSince(page, () => tap('story-tap-next'));
+      const shownMs = await answerMs(page);
       const after = (await currentLabel(page)).split(':')[0];
-      steps.push({ kind: before === after ? 'next item' : 'next group', longestTask });
+      steps.push({ kind: before === after ? 'next item' : 'next group', longestTask, shownMs, first: i === 0 });
       if (i % 3 === 2) {
-        steps.push({ kind: 'previous item', longestTask: await longestSince(page, () => tap('story-tap-previous')) });
+        const previous = await longestSince(page, () => tap('story-tap-previous'));
+        steps.push({ kind: 'previous item', longestTask: previous, shownMs: await answerMs(page) });
         steps.push({
           kind: 'hold',
           longestTask: await longestSince(page, async () => {
@@ -142,10 +183,13 @@ interface Spread {
   count: number;
 }
 
-function byKind(steps: readonly Step[]): Map<StepKind, Spread> {
+function byKind(steps: readonly Step[], value: (s: Step) => number | undefined = (s) => s.longestTask): Map<StepKind, Spread> {
   const out = new Map<StepKind, Spread>();
   for (const kind of ['next item', 'next group', 'previous item', 'hold'] as const) {
-    const values = steps.filter((s) => s.kind === kind).map((s) => s.longestTask);
+    const values = steps
+      .filter((s) => s.kind === kind)
+      .map(value)
+      .filter((v): v is number => v !== undefined);
     if (values.length > 0)
       out.set(kind, { median: median(values), min: Math.min(...values), max: Math.max(...values), count: values.length });
   }
@@ -189,6 +233,20 @@ export default async function run(): Promise<void> {
     for (const kind of ['next item', 'next group', 'previous item', 'hold'] as const) {
       console.log(`  ${kind}: ${fmt(appKinds.get(kind))}${baseApi ? `; baseline ${fmt(baseKinds.get(kind))}` : ''}`);
     }
+    const shown = (s: Step) => s.shownMs;
+    const appShown = byKind(app, shown);
+    const baseShown = byKind(base, shown);
+    console.log(`story viewer, finger down to the painted step (target 100 ms):`);
+    for (const kind of ['next item', 'next group', 'previous item'] as const) {
+      console.log(`  ${kind}: ${fmt(appShown.get(kind))}${baseApi ? `; baseline ${fmt(baseShown.get(kind))}` : ''}`);
+    }
+    const firstOf = (steps: readonly Step[]) => {
+      const values = steps.filter((s) => s.first === true && s.shownMs !== undefined).map((s) => s.shownMs ?? 0);
+      return values.length === 0
+        ? undefined
+        : { median: median(values), min: Math.min(...values), max: Math.max(...values), count: values.length };
+    };
+    console.log(`  first step after opening: ${fmt(firstOf(app))}${baseApi ? `; baseline ${fmt(firstOf(base))}` : ''}`);
   } finally {
     for (const server of servers) await server.close();
     await browser.close();

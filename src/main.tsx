@@ -6,6 +6,7 @@ import { splashHandover, type SplashHandover } from '@/presentation/splash_scree
 import { SplashScreenView } from '@/presentation/splash_screen/views/splash_screen_view';
 import { captureLaunchAddress } from '@/services/platform/incoming_links/launch_address';
 import { logger } from '@/utils/logger';
+import { afterFrameDrawn } from '@/utils/tools/frames';
 
 captureLaunchAddress();
 
@@ -31,18 +32,6 @@ const loadApp: AppLoader = () => {
 export const LOGO_WAIT_MS = 500;
 /** How long the entry's splash stays over the app when the app's own splash never reports. */
 export const HANDOVER_WAIT_MS = 1000;
-
-/** Runs `work` after the next frame has been drawn; gives a way to cancel it. */
-function afterNextFrame(work: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(work, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 /**
  * Android knows the safe area before the first frame; the web measures it after, and a
@@ -77,7 +66,7 @@ export function createMain(load: AppLoader, handover: SplashHandover = splashHan
     useEffect(() => {
       if (!logoLoaded) return;
       let live = true;
-      const cancel = afterNextFrame(() => {
+      const cancel = afterFrameDrawn(() => {
         // The logo (or, when it would not load, the splash's page) has been drawn: the user has
         // been looking at the splash since now, whatever the app's loading takes from here.
         handover.markEntryShown(Date.now());
@@ -100,7 +89,7 @@ export function createMain(load: AppLoader, handover: SplashHandover = splashHan
       const uncover = () => setCovering(false);
       // A frame for the app's logo to be drawn under this one before this one goes.
       const stop = handover.onShown(() => {
-        cancelFrame = afterNextFrame(uncover);
+        cancelFrame = afterFrameDrawn(uncover);
       });
       const timer = setTimeout(uncover, HANDOVER_WAIT_MS);
       return () => {

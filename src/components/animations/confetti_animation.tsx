@@ -4,6 +4,7 @@ import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, wi
 
 import { confettiColors } from '@/config/theme/k_colors';
 import { useSessionRef, useWatchState } from '@/utils/state/hooks';
+import { afterFrameDrawn } from '@/utils/tools/frames';
 
 import { burst, defaultConfettiConfig, particleOffset, type ConfettiConfig, type Particle } from './confetti_particles';
 import { confettiControllerProvider } from './confetti_view_model';
@@ -68,15 +69,15 @@ export function ConfettiAnimation({
   useEffect(() => {
     if (!autoStart || started.current) return;
     let mounted = true;
-    const frame = requestAnimationFrame(() => {
+    // Never during a build: the view model notifies its listeners.
+    const cancelFrame = afterFrameDrawn(() => {
       if (!mounted) return;
       started.current = true;
-      // Never during a build: the view model notifies its listeners.
-      setTimeout(() => ref.read(confettiControllerProvider).startConfetti(), 0);
+      ref.read(confettiControllerProvider).startConfetti();
     });
     return () => {
       mounted = false;
-      cancelAnimationFrame(frame);
+      cancelFrame();
     };
   }, [autoStart, ref]);
   return (

@@ -4,6 +4,8 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useAfterFirstFrame } from '@/utils/tools/frames';
+
 import { useSwipeClickGuard } from './swipe_click_guard';
 
 /** The standard fast-out-slow-in curve of page animations. */
@@ -137,9 +139,12 @@ function SwipePagerInner<T>(
     },
   }));
 
+  // The swipe is attached once the pager's first frame is drawn: its listeners and the styles it
+  // sets on the page are work that frame does not need, and no finger is on it before then.
+  const attached = useAfterFirstFrame();
   const pan = Gesture.Pan()
     .withTestId(`${testID ?? 'swipe-pager'}-swipe`)
-    .enabled(count > 1 && swipeEnabled)
+    .enabled(attached && count > 1 && swipeEnabled)
     .activeOffsetX([-SWIPE_SLOP, SWIPE_SLOP])
     .failOffsetY([-12, 12])
     .onBegin(() => {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lightGreyColor, midGreyColor } from '@/config/theme/k_colors';
+import { nextFrame, type CancelFrame } from '@/utils/tools/frames';
 
 import { ErrorOutlineIcon } from './error_outline_icon';
 import { usePictureLoader } from './image_source';
@@ -27,9 +28,9 @@ export function NonBlockingCacheImage({ url, width, height, testID }: NonBlockin
   useEffect(() => {
     shown.current = true;
     const gone = new AbortController();
-    let frame: number | undefined;
+    let cancelFrame: CancelFrame | undefined;
     if (url !== '') {
-      frame = requestAnimationFrame(() => {
+      cancelFrame = nextFrame(() => {
         if (!shown.current) return;
         void (async () => {
           try {
@@ -45,7 +46,7 @@ export function NonBlockingCacheImage({ url, width, height, testID }: NonBlockin
     return () => {
       shown.current = false;
       gone.abort();
-      if (frame !== undefined) cancelAnimationFrame(frame);
+      cancelFrame?.();
     };
     // The cache is asked once, for the URL the view was created with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -69,7 +70,7 @@ export function NonBlockingCacheImage({ url, width, height, testID }: NonBlockin
           fadeInMs={0}
           errorContent={failure}
           onFailed={() =>
-            requestAnimationFrame(() => {
+            nextFrame(() => {
               if (shown.current) setFailed(true);
             })
           }

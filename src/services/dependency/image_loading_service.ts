@@ -1,7 +1,7 @@
 import { decodedImages as platformDecoder } from '@/services/platform/decoded_images';
 import type { DecodedImages } from '@/services/platform/decoded_images/types';
 import { logger } from '@/utils/logger';
-import { FrameScheduler } from '@/utils/state/frame_scheduler';
+import { nextFrame } from '@/utils/tools/frames';
 
 import { Completer } from './completer';
 import type { CacheManager, CachedFile } from './file_cache/cache_manager';
@@ -67,7 +67,7 @@ export class ImageLoadingService {
   }
 
   static _internal(
-    deps: ImageLoadingDependencies = { fetcher: defaultFetcher, decoder: platformDecoder, afterFrame: FrameScheduler.afterFrame },
+    deps: ImageLoadingDependencies = { fetcher: defaultFetcher, decoder: platformDecoder, afterFrame: nextFrame },
   ): ImageLoadingService {
     return new ImageLoadingService(deps);
   }

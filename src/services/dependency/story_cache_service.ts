@@ -3,7 +3,7 @@ import { decodedImages as platformDecoder } from '@/services/platform/decoded_im
 import type { DecodedImages } from '@/services/platform/decoded_images/types';
 import { clock } from '@/utils/clock';
 import { logger } from '@/utils/logger';
-import { FrameScheduler } from '@/utils/state/frame_scheduler';
+import { nextFrame } from '@/utils/tools/frames';
 
 import { Completer } from './completer';
 import { CacheManager, type CacheSettings, type CachedFile } from './file_cache/cache_manager';
@@ -44,7 +44,7 @@ const platformDependencies: StoryCacheDependencies = {
   build: () => CacheManager.open(STORY_CACHE_SETTINGS),
   fallback: defaultCacheManager,
   decoder: platformDecoder,
-  afterFrame: FrameScheduler.afterFrame,
+  afterFrame: nextFrame,
 };
 
 function isWebUrl(url: string | undefined): url is string {

@@ -1,4 +1,5 @@
 import { logger } from '@/utils/logger';
+import { nextFrame } from '@/utils/tools/frames';
 
 import { FrameScheduler } from './frame_scheduler';
 
@@ -50,7 +51,7 @@ export class ChangeNotifier {
 
   /** Notifies after the current frame; used by the `config...` setters. */
   protected notifyAfterFrame(): void {
-    FrameScheduler.afterFrame(() => this.notifyListeners());
+    nextFrame(() => this.notifyListeners());
   }
 
   /** Notifies at once when no frame is being built, otherwise after it; never once disposed. */
@@ -59,7 +60,7 @@ export class ChangeNotifier {
     if (FrameScheduler.phase === 'idle') {
       this.notifyListeners();
     } else {
-      FrameScheduler.afterFrame(() => {
+      nextFrame(() => {
         if (!this.disposedFlag) this.notifyListeners();
       });
     }

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { useAfterFirstFrame } from './after_first_frame';
+import { useAfterFirstFrame } from './frames';
 
 /** FlashList's own draw distance (pixels drawn past each edge of the list's window) on this platform. */
 export const LIST_DRAW_DISTANCE = Platform.OS === 'web' ? 500 : 250;

@@ -50,6 +50,23 @@ describe('the swipe pager', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  it('takes no swipe in its first frame, and swipes from the task after it', async () => {
+    const changes: number[] = [];
+    render(pager([], (page) => changes.push(page)));
+    const enabled = () => (getByGestureTestId('pager-swipe') as PanGesture).config.enabled;
+    expect(enabled()).toBe(false);
+    // One frame, and the task after it.
+    await act(async () => jest.advanceTimersByTime(20));
+    expect(enabled()).toBe(true);
+    await swipe([
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: -20 },
+      { state: State.ACTIVE, translationX: -(WIDTH * 0.6) },
+      { state: State.END, translationX: -(WIDTH * 0.6), velocityX: 0 },
+    ]);
+    expect(changes).toEqual([2]);
+  });
+
   it('makes the pages beside the shown one only for a swipe: a tap or a hold on the page makes none', async () => {
     const made: string[] = [];
     const changes: number[] = [];

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Dimensions, View } from 'react-native';
 
+import { nextFrame } from '@/utils/tools/frames';
+
 import type { VisibilityDetectorModule, VisibilityDetectorProps } from './types';
 import { visibleFraction } from './visible_fraction.shared';
 
@@ -14,7 +16,7 @@ let frameRequested = false;
 function visibilityScrolled(): void {
   if (frameRequested || listeners.size === 0) return;
   frameRequested = true;
-  requestAnimationFrame(() => {
+  nextFrame(() => {
     frameRequested = false;
     for (const listener of [...listeners]) listener();
   });

@@ -15,6 +15,7 @@ import { ArtistPageTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
 import { useRead, useSelect, useSelectListenable, useSessionRef } from '@/utils/state/hooks';
+import { nextFrame } from '@/utils/tools/frames';
 
 import { ArtistPage } from '../providers/artist_page';
 import { ArtistScreenLoadingShimmer } from '../views/artist_page_shimmers';
@@ -54,7 +55,7 @@ export function ArtistScreenView({ slug, source }: { slug: string; source: strin
       setRecord(found);
     })();
     // The secondary lists wait for the first frame, as the page draws its skeleton meanwhile.
-    const frame = requestAnimationFrame(() => {
+    const cancelFrame = nextFrame(() => {
       void (async () => {
         const shows = await artist.getPastEventByPerformer(slug);
         if (live) setPast(shows);
@@ -64,7 +65,7 @@ export function ArtistScreenView({ slug, source }: { slug: string; source: strin
     });
     return () => {
       live = false;
-      cancelAnimationFrame(frame);
+      cancelFrame();
     };
   }, [analytics, artist, slug, source]);
   useEffect(() => () => artist.dispose(), [artist]);
@@ -125,8 +126,7 @@ function ArtistPageContent({
   useEffect(() => {
     if (shown.current === tab) return;
     shown.current = tab;
-    const frame = requestAnimationFrame(() => scroller.current?.scrollTo({ y: offsets.current[tab === 1 ? 1 : 0], animated: false }));
-    return () => cancelAnimationFrame(frame);
+    return nextFrame(() => scroller.current?.scrollTo({ y: offsets.current[tab === 1 ? 1 : 0], animated: false }));
   }, [scroller, tab]);
   const expanded = expandedHeaderHeight(width, sp);
   const collapsed = insets.top + TOOLBAR;

@@ -17,6 +17,7 @@ import { navProvider } from '@/qb_providers';
 import { Texts } from '@/utils/constants/texts';
 import { useSp } from '@/utils/responsive/responsive';
 import { useRead } from '@/utils/state/hooks';
+import { nextFrame, type CancelFrame } from '@/utils/tools/frames';
 
 const TOOLBAR = 56;
 /** The corners of the artist page's skeleton blocks. */
@@ -59,12 +60,12 @@ export function ArtistScreenLoadingShimmer() {
   const navigate = useRead(navProvider);
   const expanded = (width * 4.5) / 4;
   const [tall, setTall] = useState(true);
-  const frame = useRef<number | undefined>(undefined);
+  const cancelFrame = useRef<CancelFrame | undefined>(undefined);
   // The button follows the header after each frame, not on every scroll event.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = headerIsTall(expanded, event.nativeEvent.contentOffset.y, insets.top);
-    if (frame.current !== undefined) cancelAnimationFrame(frame.current);
-    frame.current = requestAnimationFrame(() => setTall(next));
+    cancelFrame.current?.();
+    cancelFrame.current = nextFrame(() => setTall(next));
   };
   return (
     <ScrollView

@@ -1,5 +1,5 @@
 import type { MemberGroup } from '@/utils/member_group';
-import { FrameScheduler } from '@/utils/state/frame_scheduler';
+import { nextFrame } from '@/utils/tools/frames';
 
 import type { AuthProvider } from './auth_provider';
 
@@ -12,7 +12,7 @@ export const signInProgressMembers = {
 export type SignInProgressMembers = MemberGroup<typeof signInProgressMembers>;
 
 function notifyAfterFrame(provider: AuthProvider): void {
-  FrameScheduler.afterFrame(() => {
+  nextFrame(() => {
     if (!provider.isDisposed) provider.notifyListeners();
   });
 }

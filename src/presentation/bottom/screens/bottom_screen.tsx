@@ -21,7 +21,7 @@ import type { UserService } from '@/services/users/user_service';
 import { clock } from '@/utils/clock';
 import { logger } from '@/utils/logger';
 import { useListenable, useRead, useSelectListenable, useSessionRef, useWatch } from '@/utils/state/hooks';
-import { afterFrameDrawn } from '@/utils/tools/after_first_frame';
+import { afterFrameDrawn } from '@/utils/tools/frames';
 import { QBVibrate } from '@/utils/tools/qb_vibrate';
 
 import { startForegroundPushIntake } from '../providers/foreground_push_intake';

@@ -6,7 +6,7 @@ import { recentlyViewedFutureProvider } from '@/presentation/search/providers/li
 import { cleverTapServiceProvider, discoveryProvider, localServiceProvider } from '@/qb_providers';
 import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
-import { FrameScheduler } from '@/utils/state/frame_scheduler';
+import { nextFrame } from '@/utils/tools/frames';
 
 import type { EventsProvider } from './events_provider';
 
@@ -132,7 +132,7 @@ async function getEvent(this: EventsProvider, eventId: string, source: string): 
 
 /** Once the next frame has been drawn, in a task of its own rather than in that frame's callbacks. */
 function afterPageFrame(work: () => void): void {
-  FrameScheduler.afterFrame(() =>
+  nextFrame(() =>
     setTimeout(() => {
       try {
         work();
@@ -207,7 +207,7 @@ async function addToRecentlyViewedEvents(this: EventsProvider, event: EventItem)
     list.push(event.toJson());
     await store.saveRecentViewedEventsToStore(encodeJson({ events: list }));
     // A row on screen reads the list again, showing the one it has meanwhile.
-    FrameScheduler.afterFrame(() => {
+    nextFrame(() => {
       if (this.ref.has(recentlyViewedFutureProvider)) {
         void this.ref.read(recentlyViewedFutureProvider).reload({ keepData: true });
       }

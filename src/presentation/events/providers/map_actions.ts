@@ -6,8 +6,8 @@ import { urlLauncher } from '@/services/platform/url_launcher';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
-import { FrameScheduler } from '@/utils/state/frame_scheduler';
 import type { Ref } from '@/utils/state/providers';
+import { nextFrame } from '@/utils/tools/frames';
 
 import type { EventsProvider, MapCameraPosition } from './events_provider';
 
@@ -89,12 +89,12 @@ async function configInitialMap(this: EventsProvider): Promise<void> {
     const target = await this.getCoordinatesFromAddress(location);
     this.cameraPosition = { ...target, zoom: MAP_ZOOM };
   }
-  FrameScheduler.afterFrame(() => this.notifyListeners());
+  nextFrame(() => this.notifyListeners());
 }
 
 function changeCameraPosition(this: EventsProvider, position: MapCameraPosition): void {
   this.cameraPosition = position;
-  FrameScheduler.afterFrame(() => this.notifyListeners());
+  nextFrame(() => this.notifyListeners());
 }
 
 const decimal = (value: number) => String(value);

@@ -8,7 +8,7 @@ import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
 import type { StateNotifier } from '@/utils/state/change_notifier';
-import { FrameScheduler } from '@/utils/state/frame_scheduler';
+import { nextFrame } from '@/utils/tools/frames';
 
 import type { EventsProvider } from './events_provider';
 
@@ -93,7 +93,7 @@ async function followRequest(events: EventsProvider, unfollowing: boolean): Prom
 
 function setSendingMessage(events: EventsProvider, value: boolean): void {
   events.isSendingMessage = value;
-  FrameScheduler.afterFrame(() => events.notifyListeners());
+  nextFrame(() => events.notifyListeners());
 }
 
 /**

@@ -6,7 +6,7 @@ import { Texts } from '@/utils/constants/texts';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
-import { FrameScheduler } from '@/utils/state/frame_scheduler';
+import { nextFrame } from '@/utils/tools/frames';
 
 import type { EventsProvider } from './events_provider';
 import { reportReasonSheet } from './report_sheet_key';
@@ -68,5 +68,5 @@ async function reportTheEvent(this: EventsProvider, reason: string, source: stri
 
 function configReportingTheEventProgress(this: EventsProvider, value: boolean): void {
   this.isReportingEvent = value;
-  FrameScheduler.afterFrame(() => this.notifyListeners());
+  nextFrame(() => this.notifyListeners());
 }

@@ -3,10 +3,10 @@ import { View } from 'react-native';
 
 import { EventScreenReactionsAndComments } from '@/presentation/event_social/views/event_screen_reactions_and_comments';
 import { useSp } from '@/utils/responsive/responsive';
+import { useStagesShown } from '@/utils/tools/frames';
 
 import { EventScreenAbout } from '../views/about/event_screen_about';
 import { EventScreenActions, EventScreenSimilarEvents, RefundPolicy } from '../views/closing/event_screen_closing';
-import { useAfterFirstFrame } from '../views/common/after_first_frame';
 import { EventScreenDateTime } from '../views/date_time/event_screen_date_time';
 import { showsOrganizerCard } from '../views/event_blank';
 import { ArtistLineupView } from '../views/lineup/artist_lineup_view';
@@ -33,10 +33,13 @@ const Similar = memo(EventScreenSimilarEvents);
 const NO_PERFORMERS: readonly never[] = [];
 const noMapCallback = () => undefined;
 
-/** The sections below the first screen, from the offers down to the location; the rest a frame later. */
+/** The closing sections come in this many stages, each in a task after the last one's frame. */
+const CLOSING_STAGES = 3;
+
+/** The sections below the first screen, from the offers down to the location; the rest a stage a frame. */
 export function LowerSections(props: EventScreenSectionsProps) {
   const sp = useSp();
-  const closingShown = useAfterFirstFrame();
+  const closingStages = useStagesShown(CLOSING_STAGES);
   // The sections without side margins of their own keep the text off the screen's edges.
   const inset = { marginHorizontal: sp(10) };
   const { event, on } = props;
@@ -80,16 +83,18 @@ export function LowerSections(props: EventScreenSectionsProps) {
           onMapCreated={noMapCallback}
         />
       </View>
-      {closingShown ? <ClosingSections {...props} /> : null}
+      {closingStages > 0 ? <ClosingSections {...props} stages={closingStages} /> : null}
     </>
   );
 }
 
-/** The last sections, from the comments down to the bottom space: a frame after those above them. */
-function ClosingSections(props: EventScreenSectionsProps) {
-  const sp = useSp();
-  const inset = { marginHorizontal: sp(10) };
-  const { event, on } = props;
+/**
+ * The last sections, from the comments down to the bottom space, the first `stages` of them: the
+ * comments; the photos, the refund policy and the organiser; the actions, the similar events and
+ * the bottom space.
+ */
+function ClosingSections({ stages, ...props }: EventScreenSectionsProps & { readonly stages: number }) {
+  const { on } = props;
   const handlers = useColumnHandlers(on);
   return (
     <>
@@ -103,6 +108,18 @@ function ClosingSections(props: EventScreenSectionsProps) {
           />
         </View>
       )}
+      {stages < 2 ? null : <ClosingMiddle {...props} />}
+      {stages < 3 ? null : <ClosingEnd {...props} />}
+    </>
+  );
+}
+
+function ClosingMiddle(props: EventScreenSectionsProps) {
+  const sp = useSp();
+  const inset = { marginHorizontal: sp(10) };
+  const { event, on } = props;
+  return (
+    <>
       <View style={inset}>
         <Photos
           photos={props.photos}
@@ -124,6 +141,15 @@ function ClosingSections(props: EventScreenSectionsProps) {
           event={event}
         />
       ) : null}
+    </>
+  );
+}
+
+function ClosingEnd(props: EventScreenSectionsProps) {
+  const sp = useSp();
+  const { on } = props;
+  return (
+    <>
       <Actions onCurated={on.onCurated} onReport={on.onReport} />
       <Similar
         similarEvents={props.similarEvents}

@@ -8,13 +8,13 @@ import { INVITE_BANNER_MS, RsvpInviteAcceptedPopup } from '@/presentation/event_
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
 import type { StateNotifier } from '@/utils/state/change_notifier';
+import { useAfterFirstFrame } from '@/utils/tools/frames';
 
 import type { EventsProvider } from '../providers/events_provider';
 import { firstCoupon, isSingleAppCoupon } from '../providers/tickets/coupon_choice';
 import type { CouponPageFlags } from '../providers/tickets/coupon_flags';
 import { EventScreenFooter } from '../views/buttons/event_screen_footer';
 import type { StarController } from '../views/buttons/star_controller';
-import { useAfterFirstFrame } from '../views/common/after_first_frame';
 import {
   EventPromotionButton,
   InviteAcceptedPopupSlot,

@@ -34,6 +34,7 @@ import { logger } from '@/utils/logger';
 import { StateNotifier } from '@/utils/state/change_notifier';
 import { useListenable, useSelect, useSessionRef, useWatch, useWatchValue } from '@/utils/state/hooks';
 import { QuoblyUtil } from '@/utils/tools/event_utils';
+import { afterFrameDrawn, nextFrame } from '@/utils/tools/frames';
 
 import type { MessageFormHandle } from '../providers/organizer_message_sheet_key';
 import { CouponPageFlags } from '../providers/tickets/coupon_flags';
@@ -59,11 +60,6 @@ const noCollapseCallback = () => undefined;
 const SCROLL_CHECK_MS = 15;
 /** A promotion whose friends are nominated applies its coupon this long after the event shows. */
 export const NOMINATED_COUPON_DELAY_MS = 2_000;
-
-/** Once the next frame has been drawn, in a task of its own. */
-function afterPageFrame(work: () => void): void {
-  requestAnimationFrame(() => setTimeout(work, 0));
-}
 
 /** The keyboard is open (the comment and message fields raise it). */
 function useKeyboardOpen(): boolean {
@@ -188,7 +184,7 @@ export function EventScreen({ args }: EventScreenProps) {
     setLoadingDetails(false);
     // The similar events and the comments sit at the foot of the page: asked for once the page
     // has drawn its event, their replies do not hold up the frame that shows it.
-    afterPageFrame(() => {
+    afterFrameDrawn(() => {
       if (!shown.current) return;
       startSimilar();
       startComments();
@@ -216,7 +212,7 @@ export function EventScreen({ args }: EventScreenProps) {
     provider.isFooterVisible = false;
     provider.selectEnterEventScreen(eventId);
     if (args.chatId !== undefined && args.chatId !== '' && args.chatId !== 'null') provider.acceptedUserInvite(args.chatId);
-    const afterFirstFrame = requestAnimationFrame(() => {
+    const cancelFrame = nextFrame(() => {
       if (!shown.current) return;
       if (args.affId !== undefined && args.affId !== '') provider.setEventScreenAffId(args.affId);
       const affId = args.affId;
@@ -227,7 +223,7 @@ export function EventScreen({ args }: EventScreenProps) {
     });
     return () => {
       shown.current = false;
-      cancelAnimationFrame(afterFirstFrame);
+      cancelFrame();
       pageInvites.dispose();
       if (scrollTimer.current !== undefined) clearTimeout(scrollTimer.current);
       interestedController.stop();

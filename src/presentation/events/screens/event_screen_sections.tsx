@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { useSp } from '@/utils/responsive/responsive';
+import { useAfterFirstFrame } from '@/utils/tools/frames';
 
 import { usableText } from '../contest/providers/usable_text';
 import { ContestCard } from '../contest/views/contest_card';
 import { firstCoupon, isSingleAppCoupon } from '../providers/tickets/coupon_choice';
 import { EventScreenHeaderButton } from '../views/buttons/event_screen_header_button';
-import { useAfterFirstFrame } from '../views/common/after_first_frame';
 import { CustomLabelChip } from '../views/custom_label_chip';
 import { EventScreenHeader } from '../views/event_screen_header';
 import { EventScreenHighlights } from '../views/highlights/event_screen_highlights';

@@ -13,8 +13,8 @@ import { Routes } from '@/services/navigation/route_names';
 import { clock } from '@/utils/clock';
 import { logger } from '@/utils/logger';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
-import { FrameScheduler } from '@/utils/state/frame_scheduler';
 import type { Ref } from '@/utils/state/providers';
+import { nextFrame } from '@/utils/tools/frames';
 
 const DAY_MS = 86_400_000;
 /** A "yes" of the slower rules waits this long, so the prompt does not interrupt the action that earned it. */
@@ -230,6 +230,6 @@ export class StoreReviewProvider extends ChangeNotifier {
    */
   configReviewAlert({ playAlert }: { playAlert?: ReviewAlert } = {}): void {
     if (playAlert) this.reviewAlert = playAlert;
-    FrameScheduler.afterFrame(() => this.safeNotify());
+    nextFrame(() => this.safeNotify());
   }
 }

@@ -1,6 +1,8 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { afterFrameDrawn } from '@/utils/tools/frames';
+
 // A turn whose view never reports back (its update was dropped) does not hold the queue longer.
 const TURN_TIMEOUT_MS = 300;
 
@@ -80,16 +82,14 @@ export class FirstMountGate {
   private schedule(): void {
     if (this.pending || this.running !== null || this.waiting.length + this.later.length === 0) return;
     this.pending = true;
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        this.pending = false;
-        const turn = this.waiting.shift() ?? this.later.shift();
-        if (turn === undefined) return;
-        this.running = turn;
-        setTimeout(() => turn.finish(), TURN_TIMEOUT_MS);
-        turn.start();
-      }, 0),
-    );
+    afterFrameDrawn(() => {
+      this.pending = false;
+      const turn = this.waiting.shift() ?? this.later.shift();
+      if (turn === undefined) return;
+      this.running = turn;
+      setTimeout(() => turn.finish(), TURN_TIMEOUT_MS);
+      turn.start();
+    });
   }
 }
 

@@ -1,5 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
+import { Gesture } from 'react-native-gesture-handler';
 
+import { EventLikeCircleButton } from '@/components/buttons/event_like_circle_button';
+import { CardBanner } from '@/components/event_cards/card_banner';
+import { FeaturedEventCard } from '@/components/event_cards/featured_event_card';
+import { SwipePager } from '@/components/global_compo/swipe_pager';
+import { CustomCacheImage } from '@/components/images/cache_image';
 import { ProfileHomeHeader } from '@/presentation/profile/views/profile_home_header';
 import { ProfileHomeHeaderView } from '@/presentation/profile/views/profile_home_header_view';
 
@@ -15,7 +21,8 @@ import { VibeCheckSection } from './sections/feed_sections';
 
 // Modules run on their first use (inline requires), so each of these reads runs the module that
 // holds it, as home's first frame would. Heaviest first: the list library alone is a tenth of a
-// second at a phone's pace.
+// second at a phone's pace. The featured carousel's pager and cards (the animation and gesture
+// libraries under them) come last: the carousel is built after the first screen.
 const FIRST_SCREEN_PARTS: readonly (() => unknown)[] = [
   () => FlashList,
   () => ProfileHomeHeaderView,
@@ -29,6 +36,12 @@ const FIRST_SCREEN_PARTS: readonly (() => unknown)[] = [
   () => HomeScrollView,
   () => HomeSearchBar,
   () => ProfileHomeHeader,
+  () => SwipePager,
+  () => Gesture,
+  () => FeaturedEventCard,
+  () => CardBanner,
+  () => CustomCacheImage,
+  () => EventLikeCircleButton,
 ];
 
 let started = false;

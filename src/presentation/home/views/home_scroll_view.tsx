@@ -8,6 +8,7 @@ import { newHomeProvider } from '@/qb_providers';
 import { logger } from '@/utils/logger';
 import { useResponsive } from '@/utils/responsive/responsive';
 import { useSessionRef, useWatch } from '@/utils/state/hooks';
+import { useAfterFirstFrame } from '@/utils/tools/frames';
 
 import { homeBarScrolledAway } from '../providers/home_state';
 import { useDrawAhead } from './draw_ahead';
@@ -113,6 +114,8 @@ export function HomeScrollView({ response }: { response: HomeFeedResponse }) {
       return box === undefined ? undefined : box.y + box.height;
     },
   });
+  // The first frame draws the rows of the first screen alone; those below it come from the next task.
+  const firstFrameDrawn = useAfterFirstFrame();
   const onRefresh = () => {
     setRefreshing(true);
     home
@@ -129,7 +132,7 @@ export function HomeScrollView({ response }: { response: HomeFeedResponse }) {
             testID="home-scroll-view"
             data={rows}
             scrollEventThrottle={16}
-            drawDistance={drawAhead.drawDistance}
+            drawDistance={firstFrameDrawn ? drawAhead.drawDistance : 0}
             onScroll={({ nativeEvent: e }) => {
               offset.current = e.contentOffset.y;
               pin.scrolledTo(e.contentOffset.y, chipsTop());

@@ -10,7 +10,7 @@ import { InvalidCityCompo } from '@/presentation/search/views/invalid_city_compo
 import { homeFeedDataProvider, homeProvider, isUploadingFeedbackProvider, newHomeProvider } from '@/qb_providers';
 import { logger } from '@/utils/logger';
 import { useRead, useSelect, useWatch, useWatchValue } from '@/utils/state/hooks';
-import { afterFrameDrawn } from '@/utils/tools/after_first_frame';
+import { afterFrameDrawn, useAfterFirstFrame } from '@/utils/tools/frames';
 
 import { homeScreenLoadingProvider } from '../providers/home_state';
 import { HomeScreenAppBar, searchHintsOf } from './home_app_bar';
@@ -57,6 +57,9 @@ function NewHomeScreen() {
     failed,
     () => void newHome.onRefreshHomeScreen().catch((error: unknown) => logger.warn('home reload after reconnecting failed', error)),
   );
+  // The shell's first frame leaves home's page empty; what it shows is built in a task of its own
+  // after that frame, so that the tab bar and home's first screen are not one long task.
+  const shellDrawn = useAfterFirstFrame();
   useEffect(() => {
     feed.start().catch((error: unknown) => logger.warn('home feed start failed', error));
   }, [feed]);
@@ -71,7 +74,9 @@ function NewHomeScreen() {
   return (
     <View testID="tab-view-home" style={styles.page}>
       {/* Offline covers the whole tab but keeps the feed built beneath: a short dip leaves home where it was scrolled to. */}
-      <KeptPage shown={online}>{loading ? <HomeScreenShimmer /> : <HomeContentBuilder />}</KeptPage>
+      <KeptPage shown={online}>
+        {!shellDrawn ? <View style={styles.fill} /> : loading ? <HomeScreenShimmer /> : <HomeContentBuilder />}
+      </KeptPage>
       <KeptPage shown={!online}>{!online ? <InternetPlaceholder testID="home-offline" /> : null}</KeptPage>
       {uploading ? <UploadProgressOverlay /> : online ? <FeedbackPopupOverlay /> : null}
     </View>

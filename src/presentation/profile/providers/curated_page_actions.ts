@@ -7,6 +7,7 @@ import { CuratedTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { reloadKeepingData, type FutureNotifier } from '@/utils/state/async_value';
 import type { ObservableProvider, Ref } from '@/utils/state/providers';
+import { nextFrame } from '@/utils/tools/frames';
 
 import { FOLLOW_RELOAD_DELAY_MS } from './curated_follows';
 import { curatedListFutureProvider } from './curated_futures';
@@ -120,7 +121,7 @@ async function followFromPage(page: CuratedPage, listId: string, following: bool
       .read(analyticsServiceProvider)
       .recordToggleFollowCuratedList({ curated_list_id: listId, action: following ? 'unfollow' : 'follow' }, PAGE_SOURCE)
       .catch(warn('follow record'));
-    requestAnimationFrame(() => {
+    nextFrame(() => {
       if (page.isShown()) refreshPage(page).catch(warn('page reload'));
     });
   } catch (error) {

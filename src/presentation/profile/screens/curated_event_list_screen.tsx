@@ -17,6 +17,7 @@ import type { RouteArgumentsMap } from '@/services/navigation/route_arguments';
 import { CuratedTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useRead, useSelect, useSessionRef } from '@/utils/state/hooks';
+import { nextFrame } from '@/utils/tools/frames';
 
 import { curatedDetailsFamilyProvider, curatedPageFuture } from '../providers/curated_futures';
 import {
@@ -80,14 +81,14 @@ export function CuratedEventListScreen({ args }: { args: Args }) {
   useEffect(() => {
     page.opened();
     // After the first frame: nothing an earlier list page left behind carries over.
-    const frame = requestAnimationFrame(() => {
+    const cancelFrame = nextFrame(() => {
       if (!page.isShown()) return;
       curated.reset();
       if (curatorUserId !== undefined) curated.setProfileId(curatorUserId);
     });
     return () => {
       page.closed();
-      cancelAnimationFrame(frame);
+      cancelFrame();
       if (curatorUserId !== undefined) curated.clearProfileId();
     };
   }, [curated, curatorUserId, page]);
@@ -115,8 +116,7 @@ export function CuratedEventListScreen({ args }: { args: Args }) {
   useEffect(() => {
     if (local === undefined || list?.id === undefined) return;
     const id = list.id;
-    const frame = requestAnimationFrame(() => curated.validateAndClearLocalState(id, serverFlag));
-    return () => cancelAnimationFrame(frame);
+    return nextFrame(() => curated.validateAndClearLocalState(id, serverFlag));
   }, [curated, list?.id, local, serverFlag]);
 
   const isOwner = isCurrentUserOwner(ownerArgument, reply, userId);

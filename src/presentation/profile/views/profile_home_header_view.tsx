@@ -6,7 +6,7 @@ import { CacheImage } from '@/components/images/cache_image';
 import { greetingColors, whiteColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import { GreetingTexts } from '@/utils/constants/texts';
-import { useAfterFirstFrame } from '@/utils/tools/after_first_frame';
+import { useAfterFirstFrame } from '@/utils/tools/frames';
 
 import type { SubtitlePart } from '../providers/greeting_texts';
 import { StepRing } from './step_ring';

@@ -13,6 +13,7 @@ import { useOwnRoute } from '@/services/navigation/own_route';
 import { appLifecycle } from '@/services/platform/app_lifecycle';
 import { StoryViewerTexts } from '@/utils/constants/texts';
 import { useSessionRef } from '@/utils/state/hooks';
+import { nextFrame } from '@/utils/tools/frames';
 
 import { playableStart } from '../providers/story_order';
 import { StoryPlayback } from '../providers/story_playback';
@@ -115,7 +116,7 @@ function StoryViewer({ groups, initialGroupIndex, initialItemIndex }: StoryViewS
 
   const settle = (release: DragRelease) => {
     if (release === 'close') {
-      const done = () => requestAnimationFrame(() => playback.dismissCompletely());
+      const done = () => nextFrame(() => playback.dismissCompletely());
       const timing = { duration: DISMISS_MS, easing: easeOut };
       scale.set(withTiming(0.5, timing));
       opacity.set(withTiming(0, timing));

@@ -2,6 +2,7 @@ import { Easing, cancelAnimation, withTiming, type SharedValue } from 'react-nat
 
 import type { YoutubePlayerController } from '@/services/platform/youtube_player';
 import { VibeCheckTexts } from '@/utils/constants/texts';
+import { nextFrame } from '@/utils/tools/frames';
 
 import { PAGE_TURN_MS, barProgress } from './vibe_check_rules';
 
@@ -106,7 +107,7 @@ export class ViewerSession {
   onEnded(index: number): void {
     if (this.clip.index !== index) return;
     // The player reports its end from inside its own update; the move waits for the next frame.
-    requestAnimationFrame(() => {
+    nextFrame(() => {
       if (this.clip.index === index) this.moveToNext();
     });
   }

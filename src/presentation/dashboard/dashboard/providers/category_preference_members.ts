@@ -6,7 +6,7 @@ import { sessionToast } from '@/services/core/session_toast';
 import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
-import { FrameScheduler } from '@/utils/state/frame_scheduler';
+import { nextFrame } from '@/utils/tools/frames';
 
 import type { FollowsProvider } from './follows_provider';
 
@@ -16,7 +16,7 @@ export const PREFERENCES_FAILED = Texts.somethingWentWrong;
 const lower = (key: string) => key.toLowerCase();
 
 function notifyAfterFrame(dash: FollowsProvider): void {
-  FrameScheduler.afterFrame(() => {
+  nextFrame(() => {
     if (!dash.isDisposed) dash.notifyListeners();
   });
 }

@@ -24,9 +24,9 @@ import { FollowsTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
 import { boundedServerText } from '@/utils/server_text';
-import { FrameScheduler } from '@/utils/state/frame_scheduler';
 import { useSelect, useSessionRef, useWatch } from '@/utils/state/hooks';
 import type { Ref } from '@/utils/state/providers';
+import { nextFrame } from '@/utils/tools/frames';
 
 import { FIND_NEW_FRIENDS_PICTURE } from '../views/follows_pictures';
 import { OrganizerRows } from '../views/organizer_around_card';
@@ -86,7 +86,7 @@ function OrganizerTab({ which }: { which: Which }) {
   const wasGuest = useRef(isGuestTab);
   useEffect(() => {
     // A sign-in, from this tab's sheet or elsewhere, shows the followed list at once.
-    if (wasGuest.current && !isGuestTab) FrameScheduler.afterFrame(() => ref.refresh(provider));
+    if (wasGuest.current && !isGuestTab) nextFrame(() => ref.refresh(provider));
     wasGuest.current = isGuestTab;
   }, [isGuestTab, ref, provider]);
 

@@ -11,6 +11,7 @@ import { sessionToast } from '@/services/core/session_toast';
 import { SitePageTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useRead, useSelect, useSessionRef } from '@/utils/state/hooks';
+import { nextFrame } from '@/utils/tools/frames';
 
 import { pickFeedbackPhotos } from '../providers/feedback_photos';
 import { fieldErrors, logSubmitTap, submitFromForm } from '../providers/feedback_submit';
@@ -57,7 +58,7 @@ export function FeedbackScreen() {
   const onPick = () => {
     const hadFocus = descriptionRef.current?.isFocused() ?? false;
     void pickFeedbackPhotos(notifier).finally(() => {
-      if (hadFocus) requestAnimationFrame(() => descriptionRef.current?.focus());
+      if (hadFocus) nextFrame(() => descriptionRef.current?.focus());
     });
   };
   const onSubmit = () => {

@@ -11,6 +11,7 @@ import { FindFriendsTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
 import { useSessionRef } from '@/utils/state/hooks';
+import { nextFrame } from '@/utils/tools/frames';
 
 import { friendsSuggestionsProvider } from '../providers/friends_suggestions';
 import { ContactsInviteScreen, SuggestionsFriendsScreen, YourContactsScreen } from '../views/find_friends_tabs';
@@ -34,13 +35,12 @@ export function FindFriendsScreen({ tab }: { tab: number }) {
     analytics.recordScreen({}, SCREEN_NAMES[0]).catch((error: unknown) => logger.warn('screen view not recorded', error));
     if (tab !== 2) return undefined;
     // Opening on Suggestions asks for them once more after the first frame, as the tab already does.
-    const frame = requestAnimationFrame(() => {
+    return nextFrame(() => {
       ref
         .read(friendsSuggestionsProvider)
         .reload({ keepData: true })
         .catch((error: unknown) => logger.warn('suggestions failed', error));
     });
-    return () => cancelAnimationFrame(frame);
   }, [ref, tab]);
 
   useEffect(() => {

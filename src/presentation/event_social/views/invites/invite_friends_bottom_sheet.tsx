@@ -12,6 +12,7 @@ import { analyticsServiceProvider, container } from '@/qb_providers';
 import { SocialTexts } from '@/utils/constants/texts';
 import { StringExtension } from '@/utils/extensions/string_extension';
 import { logger } from '@/utils/logger';
+import { nextFrame } from '@/utils/tools/frames';
 
 import { InviterBadge } from './inviter_badge';
 
@@ -50,7 +51,7 @@ export function InviteFriendsBottomSheet({
     () => () => {
       if (acted.current) return;
       const { onDismiss: dismiss, layout: shown } = latest.current;
-      requestAnimationFrame(() => dismiss());
+      nextFrame(() => dismiss());
       recordAnalytics('dismissed', shown);
     },
     [],

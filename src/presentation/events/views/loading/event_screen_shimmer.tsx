@@ -7,8 +7,8 @@ import { CacheImage } from '@/components/images/cache_image';
 import { lightGreyColor, whiteColor } from '@/config/theme/k_colors';
 import { EventTexts, Texts } from '@/utils/constants/texts';
 import { useResponsive } from '@/utils/responsive/responsive';
+import { useAfterDelay } from '@/utils/tools/frames';
 
-import { useAfterDelay } from '../common/after_first_frame';
 import { DetailedHeaderButton } from '../common/small_buttons';
 
 export interface EventScreenShimmerProps {

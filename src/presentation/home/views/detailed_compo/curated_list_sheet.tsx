@@ -16,6 +16,7 @@ import { CuratedTexts, Texts } from '@/utils/constants/texts';
 import { ButtonState } from '@/utils/enums/button_state';
 import { logger } from '@/utils/logger';
 import { useRead, useSelect } from '@/utils/state/hooks';
+import { nextFrame } from '@/utils/tools/frames';
 
 const CREATE_SOURCE = 'Curated list sheet: Create button';
 const NO_LISTS_SOURCE = 'Curated list sheet: No lists';
@@ -79,7 +80,7 @@ export function CuratedListSheet({ close }: { close: () => void }) {
     if (handled.current || (!failed && !noLists)) return;
     handled.current = true;
     // After the frame: the sheet closes first, then the toast (and the popup) follow.
-    const frame = requestAnimationFrame(() => {
+    return nextFrame(() => {
       close();
       if (failed) {
         toast.show(Texts.somethingWentWrong);
@@ -90,7 +91,6 @@ export function CuratedListSheet({ close }: { close: () => void }) {
         .showCreateCuratedListSheet({ source: NO_LISTS_SOURCE, isEditMode: false })
         .catch((error: unknown) => logger.warn('create popup', error));
     });
-    return () => cancelAnimationFrame(frame);
   }, [close, curated, failed, noLists]);
 
   const add = () => {

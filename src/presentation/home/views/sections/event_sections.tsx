@@ -21,8 +21,8 @@ import { useOwnRoute } from '@/services/navigation/own_route';
 import { Routes } from '@/services/navigation/route_names';
 import { decodedImages } from '@/services/platform/decoded_images';
 import { logger } from '@/utils/logger';
-import { FrameScheduler } from '@/utils/state/frame_scheduler';
 import { useRead, useSessionRef } from '@/utils/state/hooks';
+import { nextFrame } from '@/utils/tools/frames';
 
 import { CALENDAR_CORNER_ICON } from '../event_compo/event_compo_assets';
 import { FeaturedCard } from '../event_compo/small_event_views';
@@ -131,7 +131,7 @@ function useBannerPrecache(events: readonly EventItem[]) {
     preCacheBanners(urls, {
       cache: defaultCacheManager,
       decoder: decodedImages,
-      afterFrame: FrameScheduler.afterFrame,
+      afterFrame: nextFrame,
       mounted: () => shown,
     });
     return () => {

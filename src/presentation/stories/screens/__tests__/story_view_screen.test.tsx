@@ -14,6 +14,9 @@ jest.mock('@/presentation/splash_screen/screens/splash_screen', () => {
   return { SplashScreen: () => <View testID="splash-screen" /> };
 });
 
+/** Past one frame and the task after it. */
+const FRAME_MS = 20;
+
 const image = (id: string) => new StoryItemData({ id, url: '', mediaType: 'image', duration: 4000 });
 const groups = [
   new StoryGroupData({ id: 'g0', name: 'First', items: [image('a0'), image('a1')] }),
@@ -94,6 +97,8 @@ describe('the story viewer', () => {
         }),
     );
     await settle();
+    // The pager takes a swipe once its first frame has been drawn.
+    await settle(() => jest.advanceTimersByTime(FRAME_MS));
     const pager = getByGestureTestId('story-pager-swipe');
     const { width } = Dimensions.get('window');
     const swipe = async (dx: number) => {

@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+
+/** Stops work that has not run yet; a no-op once it has. */
+export type CancelFrame = () => void;
+
+/**
+ * Runs `work` in the next frame's callbacks, before that frame is drawn: for a change that must
+ * land after the current build (a state object's notification, a focus, a scroll position) but
+ * in the frame the user sees next. Where no frames are drawn (a test's plain environment) it
+ * runs in a task of its own.
+ */
+export function nextFrame(work: () => void): CancelFrame {
+  if (typeof requestAnimationFrame !== 'function') {
+    const timer = setTimeout(work, 0);
+    return () => clearTimeout(timer);
+  }
+  const frame = requestAnimationFrame(() => work());
+  return () => cancelAnimationFrame(frame);
+}
+
+/**
+ * Runs `work` in the task after the next frame has been drawn (a timer set from the frame's
+ * callback runs once that frame is on screen), so that work which draws nothing of that frame
+ * does not lengthen the task that builds it.
+ */
+export function afterFrameDrawn(work: () => void): CancelFrame {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const cancelFrame = nextFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelFrame();
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/**
+ * False in a view's first frame, true from the task after it. A long page draws what its first
+ * screen shows at once and what lies below it after that frame, so that the first frame is not
+ * held up by the whole column. The switch comes in a task of its own once that frame is drawn:
+ * made in the frame's own callbacks it would run in one task with whatever else the frame does
+ * (a state object's notification, another view's frame callback), one long task for all of it.
+ */
+export function useAfterFirstFrame(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => (after ? undefined : afterFrameDrawn(() => setAfter(true))), [after]);
+  return after;
+}
+
+/**
+ * How many of a view's `count` stages are drawn: none in its first frame, then one more in the
+ * task after each drawn frame. A column too long for one task draws a stage at a time, a frame
+ * between each, so that no task builds all of it.
+ */
+export function useStagesShown(count: number): number {
+  const [shown, setShown] = useState(0);
+  useEffect(() => (shown >= count ? undefined : afterFrameDrawn(() => setShown((n) => n + 1))), [shown, count]);
+  return shown;
+}
+
+/**
+ * False until `ms` have passed since the view was first drawn. A loading skeleton draws its
+ * blocks below the first screen only for a load that takes that long: a quick reply replaces
+ * the skeleton before anyone could have scrolled to them, and drawing them held the reply up.
+ */
+export function useAfterDelay(ms: number): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setAfter(true), ms);
+    return () => clearTimeout(timer);
+  }, [ms]);
+  return after;
+}
