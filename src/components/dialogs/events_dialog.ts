@@ -68,7 +68,7 @@ export class EventDialogs {
     const nav = this.ref.read(navProvider);
     await this.quickDialogue(
       () => BackHandler.exitApp(),
-      () => nav.pushBack(),
+      () => nav.currentRoute().close(),
       DialogTexts.exit,
       DialogTexts.exitMessage,
       DialogTexts.confirmExit,

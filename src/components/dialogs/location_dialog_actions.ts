@@ -59,7 +59,7 @@ export function logSubscribeDialog(ref: Ref, source: string): void {
 export function answerYes(ref: Ref, response: LocationChangeResponse): void {
   logLocationDialog(ref, 'Location Change Dialog - Yes');
   ref.read(locationProvider).configSelectedCity(detectedCityOf(response), 'Location Change Dialog').catch(warn('city change'));
-  ref.read(navProvider).pushBack();
+  ref.read(navProvider).currentRoute().close();
   if (response.data?.hasSubscribed === true) return;
   ref.read(dialogProvider).openDialog(locationChangeDialogKey, response, { dismissible: true }).catch(warn('city subscription dialog'));
 }
@@ -72,7 +72,7 @@ export function answerNo(ref: Ref, response: LocationChangeResponse): void {
     .read(localServiceProvider)
     .saveDetectedLocation(new Map([[detectedNameOf(response), until]]))
     .catch(warn('declined city'));
-  ref.read(navProvider).pushBack();
+  ref.read(navProvider).currentRoute().close();
 }
 
 /** Follows or unfollows the detected city; the new state, or undefined when the call did not succeed. */

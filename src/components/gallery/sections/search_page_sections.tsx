@@ -104,7 +104,7 @@ function Openers() {
           title="Choose a category"
           onPressed={() =>
             void dialogs
-              .openSheet(categoryFilterSheetKey, { categories: [], onCategorySelected: () => nav.pushBack() })
+              .openSheet(categoryFilterSheetKey, { categories: [], onCategorySelected: () => nav.currentRoute().close() })
               .catch(failed('category sheet'))
           }
         />

@@ -50,7 +50,8 @@ export function AccountScreen({ testID }: { readonly testID?: string }) {
       source: 'Tab: Profile',
       onEdit: () => {
         const nav = container.read(navProvider);
-        nav.pushBack();
+        // The picture page took the tap: it is the route on top.
+        nav.currentRoute().close();
         void nav.navigateTo(Routes.editProfileScreen, { args: ['Profile: Pictureview', false] }).catch(() => undefined);
       },
     });

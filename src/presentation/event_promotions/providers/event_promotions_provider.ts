@@ -78,7 +78,7 @@ export class EventPromotionsProvider extends ChangeNotifier {
       // The page under the form, taken before it closes: the sheets after the permission rise over it.
       const nav = this.ref.read(navProvider);
       const page = nav.currentRoute().below;
-      nav.pushBack();
+      nav.currentRoute().close();
       this.handleContactPermissionForPromotion(details, page).catch((error: unknown) => logger.warn('contacts permission failed', error));
     } catch (error) {
       logger.warn(`onContinueWithContestLeadForm Error ${errorText(error)}`);

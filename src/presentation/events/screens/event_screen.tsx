@@ -24,7 +24,7 @@ import { DetailedEventItem } from '@/domain/models/response_models/detailed_even
 import type { PublicUserResponse } from '@/domain/models/response_models/public_user_response';
 import { PageInvites, isAffiliateCode } from '@/presentation/event_social/providers/page_invites';
 import { heroTagBannerProvider } from '@/presentation/home/providers/home_state';
-import { analyticsServiceProvider, authProvider, commentsProvider, eventsProvider, navProvider, userProvider } from '@/qb_providers';
+import { analyticsServiceProvider, authProvider, commentsProvider, eventsProvider, userProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { useOwnRoute } from '@/services/navigation/own_route';
 import { EventDetailTexts, Texts } from '@/utils/constants/texts';
@@ -266,8 +266,8 @@ export function EventScreen({ args }: EventScreenProps) {
 
   const back = useCallback(() => {
     events.onEventScreenBack();
-    ref.read(navProvider).pushBack();
-  }, [events, ref]);
+    own.close();
+  }, [events, own]);
 
   const checkFooter = () => {
     const top = sectionTops.current.buttonRow;

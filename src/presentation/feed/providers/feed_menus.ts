@@ -53,12 +53,12 @@ function navigate(feed: FeedProvider, route: string, args: unknown): void {
 /** Closes the menu and opens a feedback sheet whose back arrow comes back to this menu. */
 function openFeedback(feed: FeedProvider, key: OverlayKey<ForYouFeedbackArgs, void>, menu: ForYouEventArgs): void {
   const nav = feed.ref.read(navProvider);
-  nav.pushBack();
+  nav.currentRoute().close();
   openSheet(feed, key, {
     feedData: menu.feedData,
     feedId: menu.feedId,
     onBack: () => {
-      nav.pushBack();
+      nav.currentRoute().close();
       openSheet(feed, forYouEventSheet, menu);
     },
   });
@@ -70,7 +70,7 @@ function openEventPage(feed: FeedProvider, { feedData, index }: ForYouEventArgs)
   feed.ref.container.set(eventDetailStateProvider, event);
   feed.ref.container.set(heroTagBannerProvider, `${index}${eventId}`);
   feed.ref.read(eventsProvider).refreshEventScreen();
-  feed.ref.read(navProvider).pushBack();
+  feed.ref.read(navProvider).currentRoute().close();
   navigate(
     feed,
     Routes.eventScreen,
@@ -83,7 +83,7 @@ async function shareEvent(feed: FeedProvider, { feedData }: ForYouEventArgs): Pr
   const link = withAffiliateId(event?.shareUrl ?? '', feed.ref.read(userProvider).currentUser?.userId);
   const text = QuoblyUtil.shareUrlEvent(event?.eventName ?? '', link);
   void QBVibrate.vibrateLight();
-  feed.ref.read(navProvider).pushBack();
+  feed.ref.read(navProvider).currentRoute().close();
   try {
     await shareSheet.shareText(text);
   } catch (error) {
@@ -110,7 +110,7 @@ function fetchForYouEventOptions(this: FeedProvider, feedData: FeedData, feedId:
 function openSignedIn(feed: FeedProvider, signInSource: string, route: string, args: (userId: string) => unknown): void {
   const user = feed.ref.read(userProvider).currentUser;
   if (user !== undefined && !feed.ref.read(authProvider).localLogin) {
-    feed.ref.read(navProvider).pushBack();
+    feed.ref.read(navProvider).currentRoute().close();
     navigate(feed, route, args(user.userId));
     return;
   }
@@ -132,7 +132,7 @@ function fetchForYouMenu(this: FeedProvider): ForYouMenuModel[] {
       title: FeedTexts.citiesYouSubscribed,
       icon: 'locationCity',
       action: () => {
-        nav().pushBack();
+        nav().currentRoute().close();
         navigate(this, Routes.citySubcriptionScreen, MANAGE_INTERESTS_SOURCE);
       },
     },
@@ -144,7 +144,7 @@ function fetchForYouMenu(this: FeedProvider): ForYouMenuModel[] {
           .read(analyticsServiceProvider)
           .recordScreen({ source: MANAGE_INTERESTS_SOURCE }, 'Category Preference')
           .catch(warn('screen record'));
-        nav().pushBack();
+        nav().currentRoute().close();
         navigate(this, Routes.categorySelectScreen, true);
       },
     },
@@ -162,7 +162,7 @@ function fetchForYouMenu(this: FeedProvider): ForYouMenuModel[] {
       title: FeedTexts.organizersYouFollow,
       icon: 'business',
       action: () => {
-        nav().pushBack();
+        nav().currentRoute().close();
         navigate(this, Routes.organizersAroundScreen, [1, MANAGE_INTERESTS_SOURCE]);
       },
     },

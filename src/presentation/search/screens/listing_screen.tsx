@@ -9,6 +9,7 @@ import type { ListingScreenArguments } from '@/domain/models/argument_models/lis
 import type { CityObject } from '@/domain/models/response_models/city_response';
 import { openCitySelectSheet } from '@/presentation/home/providers/city_sheet';
 import { authProvider, locationProvider, navProvider, newHomeProvider, searchProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { logger } from '@/utils/logger';
 import { useContainer, useRead, useSelect } from '@/utils/state/hooks';
 
@@ -28,6 +29,7 @@ const CITY_CHANGE_SOURCE = 'Listing Screen';
  */
 export function ListingScreen({ args }: { args: ListingScreenArguments }) {
   const container = useContainer();
+  const own = useOwnRoute();
   const search = useRead(searchProvider);
   const home = useRead(newHomeProvider);
   // The title reads the labels and the city; both are watched, and the title is worked out here.
@@ -53,8 +55,8 @@ export function ListingScreen({ args }: { args: ListingScreenArguments }) {
   useLeaveClears(isTab);
 
   const onCitySelected = (city: CityObject) => {
-    const nav = container.read(navProvider);
-    nav.pushBack();
+    // The city sheet took the tap: it is the route on top.
+    container.read(navProvider).currentRoute().close();
     void (async () => {
       await container.read(locationProvider).configSelectedCity(city, CITY_CHANGE_SOURCE);
       await search.applySearchOrFilter({ querying: '' });
@@ -62,7 +64,7 @@ export function ListingScreen({ args }: { args: ListingScreenArguments }) {
   };
   const back = () => {
     home.hideOverlay();
-    container.read(navProvider).pushBack();
+    own.close();
   };
   return (
     <View role={isTab ? undefined : 'main'} testID={isTab ? 'listing-tab' : 'listing-screen'} style={styles.screen}>

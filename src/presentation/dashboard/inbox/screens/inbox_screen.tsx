@@ -11,6 +11,7 @@ import { useTextController } from '@/components/text_fields/text_controller';
 import { whiteColor } from '@/config/theme/k_colors';
 import type { Chatroom } from '@/domain/models/response_models/chatroom_response';
 import { analyticsServiceProvider, authProvider, navProvider, searchProvider, userProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { Routes } from '@/services/navigation/route_names';
 import { toast } from '@/services/platform/toast';
 import { DashboardTexts, FilterTexts, Texts } from '@/utils/constants/texts';
@@ -23,6 +24,7 @@ import { InboxCard } from '../views/inbox_card';
 /** "/inboxScreen": the user's chat rooms with their last message, filtered by name. */
 export function InboxScreen() {
   const container = useContainer();
+  const own = useOwnRoute();
   const inbox = useWatch(inboxFutureProvider);
   const online = useSelect(authProvider, (auth) => auth.connectivity);
   const field = useTextController();
@@ -106,7 +108,7 @@ export function InboxScreen() {
           onChange={search}
           onClear={() => search('')}
           showClearButton={field.text !== ''}
-          onBack={() => container.read(navProvider).pushBack()}
+          onBack={() => own.close()}
         />
         <View style={styles.page}>{body}</View>
       </SafeAreaView>

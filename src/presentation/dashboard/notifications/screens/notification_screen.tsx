@@ -10,7 +10,8 @@ import { ErrorPlaceholder } from '@/components/placeholders/error_placeholder';
 import { InternetPlaceholder } from '@/components/placeholders/internet_placeholder';
 import { dashboardColors } from '@/config/theme/k_colors';
 import type { NotificationItem } from '@/domain/models/response_models/notification_response_model';
-import { analyticsServiceProvider, authProvider, discoveryProvider, homeProvider, navProvider, userProvider } from '@/qb_providers';
+import { analyticsServiceProvider, authProvider, discoveryProvider, homeProvider, userProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { DashboardTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
@@ -24,6 +25,7 @@ type Row = { kind: 'item'; item: NotificationItem } | { kind: 'more' };
 /** "/notificationScreen": the signed-in user's notifications, page by page, marked read on opening. */
 export function NotificationScreen({ source }: { source: string }) {
   const container = useContainer();
+  const own = useOwnRoute();
   const sp = useSp();
   const home = useWatch(homeProvider);
   const online = useSelect(authProvider, (auth) => auth.connectivity);
@@ -86,7 +88,7 @@ export function NotificationScreen({ source }: { source: string }) {
   return (
     <View role="main" testID="notification-screen" style={styles.page}>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <PrimaryAppBar title={DashboardTexts.notifications} onBack={() => container.read(navProvider).pushBack()} />
+        <PrimaryAppBar title={DashboardTexts.notifications} onBack={() => own.close()} />
         <NotificationAlert />
         <View style={styles.body}>{body}</View>
       </SafeAreaView>

@@ -152,7 +152,8 @@ export function CategoriesSection({ section, cardHeight, cardWidth }: { section:
       .openSheet(categoryFilterSheetKey, {
         categories: grid.remaining,
         onCategorySelected: (c) => {
-          nav.pushBack();
+          // The category sheet took the tap: it is the route on top.
+          nav.currentRoute().close();
           openCategory(c, SEE_ALL_SOURCE);
         },
       })
