@@ -5,13 +5,13 @@ import { citySubscriptionFutureProvider } from '@/presentation/dashboard/dashboa
 import {
   analyticsServiceProvider,
   dashboardProvider,
-  dialogProvider,
   discoveryProvider,
   localServiceProvider,
   locationProvider,
   navProvider,
   userProvider,
 } from '@/qb_providers';
+import { overlayHost } from '@/services/navigation/overlay_host';
 import { Routes } from '@/services/navigation/route_names';
 import { toast } from '@/services/platform/toast';
 import { clock } from '@/utils/clock';
@@ -61,7 +61,7 @@ export function answerYes(ref: Ref, response: LocationChangeResponse): void {
   ref.read(locationProvider).configSelectedCity(detectedCityOf(response), 'Location Change Dialog').catch(warn('city change'));
   ref.read(navProvider).currentRoute().close();
   if (response.data?.hasSubscribed === true) return;
-  ref.read(dialogProvider).openDialog(locationChangeDialogKey, response, { dismissible: true }).catch(warn('city subscription dialog'));
+  overlayHost.show(locationChangeDialogKey, response, { dismissible: true }).catch(warn('city subscription dialog'));
 }
 
 /** "No": keep the offer of this city away for three days. */

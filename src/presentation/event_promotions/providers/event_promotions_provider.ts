@@ -104,10 +104,10 @@ export class EventPromotionsProvider extends ChangeNotifier {
       const events = this.ref.read(eventsProvider);
       events.contestFriends = [];
       void record('Yes');
-      shown('nomination sheet')(overlayHost.showOver(page, promotionFriendSheet, { details }, { dismissible: false }));
+      shown('nomination sheet')(overlayHost.show(promotionFriendSheet, { details }, { over: page, dismissible: false }));
     } else if (status === 'denied' || status === 'permanentlyDenied') {
       void record('No');
-      shown('permission sheet')(overlayHost.showOver(page, contactPermissionSheet, {}, { dismissible: false }));
+      shown('permission sheet')(overlayHost.show(contactPermissionSheet, {}, { over: page, dismissible: false }));
     }
   }
 

@@ -2,8 +2,8 @@ import type { KitIconName } from '@/components/global_compo/kit_icons';
 import { EventScreenArguments } from '@/domain/models/argument_models/event_screen_arguments';
 import type { FeedData } from '@/domain/models/response_models/events_for_you_response';
 import { eventDetailStateProvider, heroTagBannerProvider } from '@/presentation/home/providers/home_state';
-import { analyticsServiceProvider, authProvider, dialogProvider, eventsProvider, navProvider, userProvider } from '@/qb_providers';
-import type { OverlayKey } from '@/services/navigation/overlay_host';
+import { analyticsServiceProvider, authProvider, eventsProvider, navProvider, userProvider } from '@/qb_providers';
+import { overlayHost, type OverlayKey } from '@/services/navigation/overlay_host';
 import { Routes } from '@/services/navigation/route_names';
 import { shareSheet } from '@/services/platform/share_sheet';
 import { withAffiliateId } from '@/services/users/affiliate_id';
@@ -43,7 +43,7 @@ export const feedMenuMembers = {
 export type FeedMenuMembers = MemberGroup<typeof feedMenuMembers>;
 
 function openSheet<A>(feed: FeedProvider, key: OverlayKey<A, void>, args: A): void {
-  feed.ref.read(dialogProvider).openSheet(key, args).catch(warn(key.name));
+  overlayHost.show(key, args).catch(warn(key.name));
 }
 
 function navigate(feed: FeedProvider, route: string, args: unknown): void {

@@ -9,13 +9,13 @@ import {
   authProvider,
   curatedSectionProvider,
   dashboardProvider,
-  dialogProvider,
   discoveryProvider,
   homeProvider,
   profileProvider,
   storeReviewProvider,
   userProvider,
 } from '@/qb_providers';
+import { overlayHost } from '@/services/navigation/overlay_host';
 import { toast } from '@/services/platform/toast';
 import { PublicProfileTexts, Texts } from '@/utils/constants/texts';
 import { errorText } from '@/utils/error_text';
@@ -91,7 +91,7 @@ export async function messageProfileUser(
     await ref.read(authProvider).openSignInSheet(PROFILE_SCREEN, () => messageProfileUser(ref, formRef, controller, user));
     return;
   }
-  await ref.read(dialogProvider).openSheet(organizerMessageSheet, {
+  await overlayHost.show(organizerMessageSheet, {
     formRef,
     controller,
     onSend: (closeSheet) => {

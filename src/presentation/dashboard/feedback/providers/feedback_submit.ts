@@ -43,7 +43,9 @@ export async function submitFromForm(ref: Ref): Promise<boolean> {
     const page = nav.currentRoute().below;
     nav.currentRoute().close();
     await clock.delay(CLOSE_PAUSE_MS);
-    overlayHost.showOver(page, feedbackUploadSheetKey, undefined).catch((error: unknown) => logger.warn('upload sheet not shown', error));
+    overlayHost
+      .show(feedbackUploadSheetKey, undefined, { over: page })
+      .catch((error: unknown) => logger.warn('upload sheet not shown', error));
     return notifier.submitFeedback();
   }
   nav.currentRoute().close();
