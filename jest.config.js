@@ -68,7 +68,12 @@ module.exports = {
       preset: 'jest-expo/android',
       // Here the adapters themselves are under test: `@/` resolves with the preset's Android
       // suffixes, so a facility's folder gives its `index.native.ts`.
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '\\.(png|jpg|jpeg|gif|webp|ttf|otf|mp4|json5)$': '<rootDir>/jest/file_stub.js' },
+      // `@android-mocks/` reaches the network the libraries' mocks share (jest/android_network.ts).
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/src/$1',
+        '^@android-mocks/(.*)$': '<rootDir>/jest/$1',
+        '\\.(png|jpg|jpeg|gif|webp|ttf|otf|mp4|json5)$': '<rootDir>/jest/file_stub.js',
+      },
       testMatch: ['<rootDir>/src/services/platform/**/__tests__/*.native.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/android/'],
       setupFiles: [

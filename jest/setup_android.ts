@@ -1,5 +1,9 @@
 import type React from 'react';
 
+import type * as AndroidNetworkModule from './android_network';
+
+type AndroidNetwork = typeof AndroidNetworkModule;
+
 // The Android adapters' project. Libraries that ship a Jest mock use it (Google sign-in's is a
 // setup file of its own, listed in jest.config.js; notifee's below); the others get a factory
 // of jest.fn() with the library's surface, here once. Tests set answers on these functions and
@@ -76,31 +80,93 @@ jest.mock('expo-in-app-updates', () => ({
 }));
 
 jest.mock('react-native-blob-util', () => {
-  // A fetch answers at once with the status a test puts in `nextStatus`, or, for an address in
-  // `redirects`, with a 302 to the address given there; its promise carries the library's
-  // chained `progress`.
-  const answer: { nextStatus: number; redirects: Record<string, string> } = { nextStatus: 200, redirects: {} };
-  const fetch = jest.fn((_method: string, url: string) => {
-    const location = answer.redirects[url];
-    const info = location === undefined ? { status: answer.nextStatus, headers: {} } : { status: 302, headers: { Location: location } };
-    const reply = Promise.resolve({ info: () => info });
+  const net = jest.requireActual<AndroidNetwork>('./android_network');
+  // Read from the library's android/src/main/java/com/ReactNativeBlobUtil/ReactNativeBlobUtilReq.java
+  // and fetch.js. With `addAndroidDownloads.useDownloadManager` the request goes to the system
+  // download manager: the library adds `Cookie: CookieManager.getCookie(protocol://host)` of the
+  // address it is given beside the caller's headers, the manager follows redirects with all of
+  // them, `timeout` is not read, a failed transfer rejects, and the answer is the saved path with
+  // no reply info (`info()` gives no status). Otherwise OkHttp sends it with the web views' cookie
+  // jar (ReactNativeBlobUtilImpl.java: JavaNetCookieJar over ForwardingCookieHandler), follows
+  // redirects unless `followRedirect: false`, and a request that gets no answer fails at `timeout`.
+  const fetch = jest.fn((method: string, url: string, headers: Record<string, string> = {}) => {
+    const options = (config.mock.calls.at(-1)?.[0] ?? {}) as {
+      timeout?: number;
+      followRedirect?: boolean;
+      addAndroidDownloads?: { useDownloadManager?: boolean };
+    };
+    let reply: Promise<{ info: () => Record<string, unknown> }>;
+    if (options.addAndroidDownloads?.useDownloadManager) {
+      const own = net.headerOf(headers, 'cookie');
+      const store = net.webViewCookieHeader(`${new URL(url).protocol}//${new URL(url).host}`);
+      const cookie = [own, store].filter((part) => part !== undefined).join('; ');
+      const sent = cookie === '' ? headers : { ...headers, Cookie: cookie };
+      reply = net.send('download manager', method, url, sent, { follow: true }).then(({ reply: answered }) => {
+        if (answered.status >= 400) throw new Error(`Download manager failed to download from  ${url}. Status Code = 16`);
+        return { info: () => ({ rnfbEncode: 'path' }) };
+      });
+    } else {
+      const controller = new AbortController();
+      const timer =
+        options.timeout !== undefined && options.timeout >= 0 ? setTimeout(() => controller.abort(), options.timeout) : undefined;
+      reply = net
+        .send('blob util', method, url, headers, {
+          follow: options.followRedirect !== false,
+          signal: controller.signal,
+          cookies: net.webViewCookieHeader,
+        })
+        .then(({ reply: answered }) => ({ info: () => ({ status: answered.status, headers: { ...answered.headers } }) }))
+        .finally(() => clearTimeout(timer));
+    }
     return Object.assign(reply, { progress: () => reply });
   });
+  const config = jest.fn((_options: Record<string, unknown>) => ({ fetch }));
   return {
     __esModule: true,
-    answer,
     default: {
-      config: jest.fn(() => ({ fetch })),
+      config,
       fs: {
         dirs: { DownloadDir: '/storage/emulated/0/Download', DocumentDir: '/data/user/0/com.quobly.app/files' },
         exists: jest.fn(async () => true),
         mkdir: jest.fn(async () => undefined),
+        cp: jest.fn(async () => undefined),
+        scanFile: jest.fn(async () => undefined),
       },
       android: {
         actionViewIntent: jest.fn(async () => true),
         getSDCardApplicationDir: jest.fn(async () => '/storage/emulated/0/Android/data/com.quobly.app/files'),
       },
     },
+  };
+});
+
+// Read from expo's android/src/main/java/expo/modules/fetch (ExpoFetchModule.kt, NativeRequest.kt,
+// NativeResponse.kt): the web views' cookie jar is used unless `credentials: 'omit'`, redirects are
+// followed unless `redirect` is not 'follow', and the reply resolves once its headers are in; the
+// body streams after, and aborting the signal stops it.
+jest.mock('expo/fetch', () => {
+  const net = jest.requireActual<AndroidNetwork>('./android_network');
+  return {
+    fetch: jest.fn(
+      async (
+        url: string,
+        init: { method?: string; headers?: Record<string, string>; redirect?: string; credentials?: string; signal?: AbortSignal } = {},
+      ) => {
+        const { reply, url: answeredUrl } = await net.send('expo fetch', init.method ?? 'GET', url, init.headers ?? {}, {
+          follow: (init.redirect ?? 'follow') === 'follow',
+          signal: init.signal,
+          cookies: init.credentials === 'omit' ? undefined : net.webViewCookieHeader,
+        });
+        const headers = { get: (name: string) => net.headerOf(reply.headers, name) ?? null };
+        return {
+          status: reply.status,
+          url: answeredUrl,
+          headers,
+          ok: reply.status >= 200 && reply.status < 300,
+          text: async () => reply.body ?? '',
+        };
+      },
+    ),
   };
 });
 
@@ -200,10 +266,31 @@ jest.mock('expo-file-system', () => {
       files.delete(this.uri);
       this.uri = target.uri;
     }
-    static downloadFileAsync = jest.fn(async (url: string, target: File) => {
-      target.write(`body of ${url}`);
-      return target;
-    });
+    // Read from the library's android/src/main/java/expo/modules/filesystem/FileSystemDownload.kt: a
+    // plain OkHttpClient() with no cookie jar sends the caller's headers only and follows
+    // redirects (OkHttp keeps every header but Authorization across hosts); a reply other than
+    // 2xx throws; an existing target throws unless `idempotent`.
+    static downloadFileAsync = jest.fn(
+      async (
+        url: string,
+        target: File,
+        options: {
+          headers?: Record<string, string>;
+          idempotent?: boolean;
+          signal?: AbortSignal;
+          onProgress?: (p: { bytesWritten: number; totalBytes: number }) => void;
+        } = {},
+      ) => {
+        const net = jest.requireActual<AndroidNetwork>('./android_network');
+        if (target.exists && options.idempotent !== true) throw new Error('Destination already exists');
+        const { reply } = await net.send('file system', 'GET', url, options.headers ?? {}, { follow: true, signal: options.signal });
+        if (reply.status < 200 || reply.status >= 300) throw new Error(`Unable to download a file: response has status: ${reply.status}`);
+        const body = reply.body ?? '';
+        target.write(body);
+        options.onProgress?.({ bytesWritten: body.length, totalBytes: body.length });
+        return target;
+      },
+    );
   }
   return { Directory, File, Paths: { cache: new Directory('cache') }, memoryFiles: files };
 });
@@ -217,6 +304,11 @@ jest.mock('react-native-maps', () => {
 });
 
 // The web view as a host component; the library's own navigation logic (WebViewShared) is real.
+// Tests give its callbacks Android's event shapes, read from the library's
+// android/src/main/java/com/reactnativecommunity/webview: RNCWebViewClient.java createWebViewEvent
+// (url, loading, title, canGoBack, canGoForward, and lockIdentifier for a load's decision; no
+// isTopFrame) and RNCWebView.java onMessage (`url` is the posting frame's origin with the system's
+// message listener, else the top page's address).
 jest.mock('react-native-webview', () => {
   const { createElement } = jest.requireActual<typeof React>('react');
   return { WebView: (props: Record<string, unknown>) => createElement('WebView', props) };

@@ -26,7 +26,11 @@ import type { AuthProvider } from '@/presentation/auth/providers/auth_provider';
 import type { CategoryProvider } from '@/presentation/category/providers/category_provider';
 import type { DownloadService } from '@/presentation/dashboard/bookings/providers/download_service';
 import type { DashBoardProvider } from '@/presentation/dashboard/dashboard/providers/dashboard_provider';
+import type { FollowsProvider } from '@/presentation/dashboard/dashboard/providers/follows_provider';
+import type { StartUpProvider } from '@/presentation/dashboard/dashboard/providers/start_up_provider';
 import type { FeedbackNotifier } from '@/presentation/dashboard/feedback/providers/feedback_notifier';
+import type { PastEventsProvider } from '@/presentation/dashboard/feedback/providers/past_events_provider';
+import type { FriendsProvider } from '@/presentation/dashboard/find_friends/providers/friends_provider';
 import type { EventPromotionsProvider } from '@/presentation/event_promotions/providers/event_promotions_provider';
 import type { CommentsProvider } from '@/presentation/event_social/providers/comments_provider';
 import type { ReactionsProvider } from '@/presentation/event_social/providers/reactions_provider';
@@ -35,6 +39,7 @@ import type { FriendsConnectionNotifier, FriendsConnectionState } from '@/presen
 import type { InternalSharingNotifier, InternalSharingState } from '@/presentation/events/providers/internal_sharing_provider';
 import type { ShareToFriendsNotifier } from '@/presentation/events/providers/share_to_friends_provider';
 import type { ShareToFriendsState } from '@/presentation/events/providers/share_to_friends_state';
+import type { SharingPickerProvider } from '@/presentation/events/providers/sharing_picker_provider';
 import type { FeedProvider } from '@/presentation/feed/providers/feed_provider';
 import type { HomeFeedData } from '@/presentation/home/providers/home_feed_data';
 import type { HomeProvider } from '@/presentation/home/providers/home_provider';
@@ -47,6 +52,7 @@ import type { CuratedSectionProvider } from '@/presentation/profile/providers/cu
 import type { PublicFollowersProvider } from '@/presentation/profile/providers/followers_provider';
 import type { ProfileProvider } from '@/presentation/profile/providers/profile_provider';
 import type { FilterNotifier, FilterState } from '@/presentation/search/providers/filter_state';
+import type { RecentSearchesProvider } from '@/presentation/search/providers/recent_searches_provider';
 import type { SearchProvider } from '@/presentation/search/providers/search_provider';
 import type { StoryProvider } from '@/presentation/stories/providers/story_provider';
 import type { StorySeenProvider } from '@/presentation/stories/providers/story_seen_provider';
@@ -109,6 +115,12 @@ export const bottomSheetServiceProvider = plainProvider<BottomSheetService>('bot
 // Session and shell state.
 export const authProvider = observableProvider<AuthProvider>('authProvider');
 export const dashboardProvider = observableProvider<DashBoardProvider>('dashboardProvider');
+export const followsProvider = observableProvider<FollowsProvider>('followsProvider');
+export const friendsProvider = observableProvider<FriendsProvider>('friendsProvider');
+export const sharingPickerProvider = observableProvider<SharingPickerProvider>('sharingPickerProvider');
+export const pastEventsProvider = observableProvider<PastEventsProvider>('pastEventsProvider');
+export const startUpProvider = observableProvider<StartUpProvider>('startUpProvider');
+export const recentSearchesProvider = observableProvider<RecentSearchesProvider>('recentSearchesProvider');
 export const locationProvider = observableProvider<LocationProvider>('locationProvider');
 export const betaUrlProvider = stateNotifierProvider<BetaUrlNotifier, boolean>('betaUrlProvider');
 export const internalSharingProvider = stateNotifierProvider<InternalSharingNotifier, InternalSharingState>('internalSharingProvider');

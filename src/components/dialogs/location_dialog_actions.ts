@@ -4,11 +4,11 @@ import type { LocationChangeResponse, SubscribedCity } from '@/domain/models/res
 import { citySubscriptionFutureProvider } from '@/presentation/dashboard/dashboard/providers/city_subscription';
 import {
   analyticsServiceProvider,
-  dashboardProvider,
   discoveryProvider,
   localServiceProvider,
   locationProvider,
   navProvider,
+  startUpProvider,
   userProvider,
 } from '@/qb_providers';
 import { overlayHost } from '@/services/navigation/overlay_host';
@@ -41,7 +41,7 @@ export function isDetectedCityDeclined(declined: ReadonlyMap<string, QbDateTime>
 }
 
 export function markLocationDialogShown(ref: Ref): void {
-  ref.read(dashboardProvider).locationPopupShown = true;
+  ref.read(startUpProvider).locationPopupShown = true;
 }
 
 export function logLocationDialog(ref: Ref, source: string): void {

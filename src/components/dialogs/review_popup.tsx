@@ -4,7 +4,7 @@ import { Animated, Image, Pressable, StyleSheet, Text, View, type ImageSourcePro
 import { appFont } from '@/config/theme/app_fonts';
 import { blackColor, brandBlueColor, dialogSecondaryTextColor, lightGreyColor, whiteColor } from '@/config/theme/k_colors';
 import { UserModel } from '@/domain/models/data_models/user_model';
-import { appReviewService, dashboardProvider, discoveryProvider, localServiceProvider, userProvider } from '@/qb_providers';
+import { appReviewService, discoveryProvider, localServiceProvider, startUpProvider, userProvider } from '@/qb_providers';
 import { useOwnRoute } from '@/services/navigation/own_route';
 import { DialogTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -50,7 +50,7 @@ export function CustomReviewDialog() {
   const [fade] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    ref.read(dashboardProvider).reviewDialogShown = true;
+    ref.read(startUpProvider).reviewDialogShown = true;
     saveRating(ref).catch((error: unknown) => logger.warn('rating dialog count not saved', error));
     let phase = 0;
     const timer = setInterval(() => {

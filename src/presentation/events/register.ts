@@ -1,6 +1,13 @@
 import { createElement } from 'react';
 
-import { container, eventsProvider, friendsConnectionProvider, internalSharingProvider, shareToFriendsProvider } from '@/qb_providers';
+import {
+  container,
+  eventsProvider,
+  friendsConnectionProvider,
+  internalSharingProvider,
+  shareToFriendsProvider,
+  sharingPickerProvider,
+} from '@/qb_providers';
 import { overlayHost } from '@/services/navigation/overlay_host';
 import { registerRouteScreens } from '@/services/navigation/route_screens';
 import { registerRouteStarts } from '@/services/navigation/route_starts';
@@ -22,6 +29,7 @@ import { internalSharingSheet, searchableContactsSheet } from './providers/inter
 import { organizerMessageSheet } from './providers/organizer_message_sheet_key';
 import { reportReasonSheet } from './providers/report_sheet_key';
 import { ShareToFriendsNotifier } from './providers/share_to_friends_provider';
+import { SharingPickerProvider } from './providers/sharing_picker_provider';
 import { leadFormSheet } from './providers/tickets/lead_form_sheet_key';
 import { allOffersSheet } from './providers/tickets/offer_sheet_key';
 import { eventRoutes } from './routes';
@@ -37,12 +45,13 @@ import { SearchableContactsSheet } from './views/sharing/searchable_contacts_she
 import { AllOffersBottomSheet } from './views/tickets/discounts_and_offers';
 import { LeadFormView } from './views/tickets/lead_form_view';
 
-/** The event page: its state object, its screen and its sheets. */
+/** The event page: its state object, its screen, its sheets and the sharing picker. */
 export function registerEvents(): void {
   provide(eventsProvider, (ref) => new EventsProvider(ref));
   provide(internalSharingProvider, (ref) => new InternalSharingNotifier(ref));
   provide(shareToFriendsProvider, (ref) => new ShareToFriendsNotifier(ref));
   provide(friendsConnectionProvider, (ref) => new FriendsConnectionNotifier(ref));
+  provide(sharingPickerProvider, (ref) => new SharingPickerProvider(ref));
   registerRouteScreens(eventRoutes);
   registerRouteStarts({ '/eventScreen': ({ event }) => container.read(eventsProvider).requestEventAhead(event.eventId) });
   overlayHost.register(reportReasonSheet, ({ reasons, source }, close) =>

@@ -1,4 +1,4 @@
-import { dashboardProvider, container as globalContainer, localServiceProvider, storyCacheServiceProvider } from '@/qb_providers';
+import { container as globalContainer, localServiceProvider, startUpProvider, storyCacheServiceProvider } from '@/qb_providers';
 import { trackingAuthorization } from '@/services/platform/tracking_authorization';
 import { logger } from '@/utils/logger';
 import type { Container } from '@/utils/state/providers';
@@ -12,7 +12,7 @@ let startedOnce = false;
  */
 export async function _initializeAppServices(on: Container = globalContainer): Promise<void> {
   try {
-    const services = on.read(dashboardProvider).initializeApp();
+    const services = on.read(startUpProvider).initializeApp();
     const beta = on.read(localServiceProvider).saveIsBetaUrl(false);
     Promise.all([services, beta]).catch((error: unknown) => logger.error('Error in background initialization: ', error));
     on.read(storyCacheServiceProvider)

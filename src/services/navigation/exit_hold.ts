@@ -1,20 +1,11 @@
 import { clock, type TimerHandle } from '@/utils/clock';
 
 import type { RouteTransition } from './route_entries';
+import { TRANSITIONS } from './transitions';
 
 /** How long a closed route takes to leave, by how it entered (its exit mirrors its entry). */
-const EXIT_MS: Readonly<Record<RouteTransition, number>> = {
-  platform: 350,
-  slide: 250,
-  slide300: 300,
-  fade300: 300,
-  slideUp300: 300,
-  storyViewer: 300,
-  overlay: 250,
-};
-
 export function exitHoldMs(transition: RouteTransition): number {
-  return EXIT_MS[transition];
+  return TRANSITIONS[transition].exitMs;
 }
 
 /**

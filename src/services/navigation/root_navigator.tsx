@@ -2,6 +2,7 @@ import { useNavigationState, type NavigationState, type ParamListBase } from '@r
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { CoveredPageHold } from './covered_page_hold';
 import { Navigate } from './navigation_service';
@@ -9,6 +10,7 @@ import { PageBeneath } from './page_beneath';
 import { PAGE_ROUTE, isRouteParams, type NavigatorScreenName, type RootParamList } from './route_entries';
 import { RouteHost } from './route_hosts';
 import { DIALOG_ROUTE, MODAL_BOTTOM_SHEET_ROUTE, Routes } from './route_names';
+import { transitionOptions } from './transitions';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
@@ -20,40 +22,31 @@ export const navigatorScreenNames: readonly NavigatorScreenName[] = [
   MODAL_BOTTOM_SHEET_ROUTE,
 ];
 
-const pageOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'default' };
+const pageOptions: NativeStackNavigationOptions = { headerShown: false };
 
 const overlayOptions: NativeStackNavigationOptions = {
   headerShown: false,
   presentation: 'transparentModal',
-  animation: 'fade',
   contentStyle: { backgroundColor: 'transparent' },
+  ...transitionOptions('overlay'),
 };
 
 // The story viewer is see-through: the page below stays drawn under it.
 const storyViewerOptions: NativeStackNavigationOptions = {
   headerShown: false,
   presentation: 'transparentModal',
-  animation: 'fade_from_bottom',
-  animationDuration: 250,
   contentStyle: { backgroundColor: 'transparent' },
+  ...transitionOptions('storyViewer'),
 };
 
-function optionsFor(name: NavigatorScreenName, params: unknown): NativeStackNavigationOptions {
+/** The navigator's options for a route; its animation and time come from the transitions table. */
+export function optionsFor(name: NavigatorScreenName, params: unknown): NativeStackNavigationOptions {
   if (name === DIALOG_ROUTE || name === MODAL_BOTTOM_SHEET_ROUTE) return overlayOptions;
+  const transition = isRouteParams(params) ? params.transition : 'platform';
+  if (transition === 'storyViewer') return storyViewerOptions;
   // The shell is left only through its own back handling (Home first, then a confirmed exit).
   const shell: NativeStackNavigationOptions = name === Routes.bottomScreen ? { gestureEnabled: false } : {};
-  // A page laid over the current one (the search page) fades in and out.
-  if (isRouteParams(params) && params.transition === 'fade300')
-    return { ...pageOptions, ...shell, animation: 'fade', animationDuration: 300 };
-  if (isRouteParams(params) && params.transition === 'storyViewer') return storyViewerOptions;
-  // Pages opened from a story rise from the bottom edge over the viewer and sink back on close.
-  if (isRouteParams(params) && params.transition === 'slideUp300')
-    return { ...pageOptions, ...shell, animation: 'slide_from_bottom', animationDuration: 300 };
-  if (isRouteParams(params) && params.transition !== 'platform') {
-    const duration = params.transition === 'slide300' ? 300 : 350;
-    return { ...pageOptions, ...shell, animation: 'slide_from_right', animationDuration: duration };
-  }
-  return { ...pageOptions, ...shell };
+  return { ...pageOptions, ...shell, ...transitionOptions(transition) };
 }
 
 const seeThrough = (presentation: NativeStackNavigationOptions['presentation']) =>
@@ -86,11 +79,26 @@ function StackPage({ routeKey, children }: { readonly routeKey: string; readonly
   );
 }
 
-/** Over the whole navigator while a closed route is leaving; it takes the taps meant for nothing. */
-function ExitShield() {
+// Claims every touch it gets: the gesture library's orchestrator stops at the first view under
+// the finger that has an enabled handler, and passes over a handler-less view group without a
+// background (GestureHandlerOrchestrator.kt, shouldHandlerlessViewBecomeTouchTarget): through an
+// empty view, the pans, swipes and story taps below it would still act.
+const shieldGesture = Gesture.Manual().withTestId('exit-shield');
+
+/**
+ * Over the whole navigator while a closed route is leaving; it takes the taps and the gestures
+ * meant for what lies below. It is kept a native view of its own (collapsable false): flattened
+ * away, it could take nothing.
+ */
+export function ExitShield() {
   const hold = Navigate.instance.exitHold;
   const held = useSyncExternalStore(hold.subscribe, () => hold.held);
-  return held ? <View testID="exit-shield" style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} /> : null;
+  if (!held) return null;
+  return (
+    <GestureDetector gesture={shieldGesture}>
+      <View testID="exit-shield" collapsable={false} style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} />
+    </GestureDetector>
+  );
 }
 
 /** The app's single navigator; it opens on the splash. */

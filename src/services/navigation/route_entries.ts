@@ -12,12 +12,13 @@ export type NavigatorScreenName = RouteName | typeof PAGE_ROUTE | typeof DIALOG_
 export type RouteKind = 'page' | 'dialog' | 'sheet';
 
 /**
- * How a page enters: `platform` is the standard page route; `slide` the 350 ms slide from the
- * right of pages built by `Navigate`; `slide300` the 300 ms slide of a page that replaces the
- * whole stack; `fade300` the 300 ms fade of a page laid over the current one (the search page);
- * `slideUp300` the 300 ms rise from the bottom edge of a page opened above the story viewer;
- * `storyViewer` the story viewer itself, a see-through page that rises a little and fades in over
- * 250 ms (300 ms out) while the page below stays drawn; `overlay` dialogs and sheets over the page below.
+ * How a route enters and leaves (animations and times in transitions.ts): `platform` is the
+ * standard page route; `slide` the slide from the right of pages built by `Navigate`;
+ * `slide300` the slide of a page that replaces the whole stack; `fade300` the fade of a page laid
+ * over the current one (the search page); `slideUp300` the rise from the bottom edge of a page
+ * opened above the story viewer; `storyViewer` the story viewer itself, a see-through page that
+ * rises a little and fades in while the page below stays drawn; `overlay` dialogs and sheets over
+ * the page below.
  */
 export type RouteTransition = 'platform' | 'slide' | 'slide300' | 'fade300' | 'slideUp300' | 'storyViewer' | 'overlay';
 

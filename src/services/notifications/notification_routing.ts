@@ -2,14 +2,8 @@ import { EventScreenArguments } from '@/domain/models/argument_models/event_scre
 import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import { CategoryItem } from '@/domain/models/response_models/category_response';
 import { Chatroom, Room } from '@/domain/models/response_models/chatroom_response';
-import {
-  analyticsServiceProvider,
-  dashboardProvider,
-  discoveryProvider,
-  locationProvider,
-  navProvider,
-  storeReviewProvider,
-} from '@/qb_providers';
+import { refreshSelectedCuratedList } from '@/presentation/profile/providers/curated_selection';
+import { analyticsServiceProvider, discoveryProvider, locationProvider, navProvider, storeReviewProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { Routes } from '@/services/navigation/route_names';
 import type { RequestBody } from '@/services/network/request_body';
@@ -132,7 +126,7 @@ async function throwToTheScreens(this: NotificationService, map: DataMap): Promi
       });
     }
   } else if (has(map, 'L')) {
-    this.ref.read(dashboardProvider).refreshSelectedCuratedList(text(map, 'L'));
+    refreshSelectedCuratedList(this.ref.container, text(map, 'L'));
     open(this, Routes.curatedDetailScreen);
   } else if (has(map, 'R')) {
     appFlags.pendingChatRoom = new Chatroom({
@@ -172,7 +166,7 @@ async function handleNotificationIdDetails(this: NotificationService, id: string
         break;
       case 'your-event-added-to-curated-list':
       case 'curated-list-updated':
-        this.ref.read(dashboardProvider).refreshSelectedCuratedList(message.curated?.listId ?? '');
+        refreshSelectedCuratedList(this.ref.container, message.curated?.listId ?? '');
         open(this, Routes.curatedDetailScreen);
         break;
       default:

@@ -5,12 +5,12 @@ import {
   analyticsServiceProvider,
   authProvider,
   cleverTapServiceProvider,
-  dashboardProvider,
   discoveryProvider,
   internalSharingProvider,
   localServiceProvider,
   locationProvider,
   navProvider,
+  startUpProvider,
   userProvider,
 } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
@@ -299,7 +299,7 @@ export class AuthService {
     void this.ref.read(analyticsServiceProvider).recordContinueWithoutLogin(source ?? '');
     if (closed) await afterSignIn();
     else logger.debug('after-sign-in action skipped: its sign-in sheet was closed first');
-    await this.ref.read(dashboardProvider).bottomScreenInit();
+    await this.ref.read(startUpProvider).bottomScreenInit();
   }
 
   /**
@@ -356,7 +356,7 @@ export class AuthService {
 
   private startAppInit(): void {
     this.ref
-      .read(dashboardProvider)
+      .read(startUpProvider)
       .appInit()
       .catch((error: unknown) => logger.warn(`app init after sign-in failed: ${errorMessage(error)}`));
   }

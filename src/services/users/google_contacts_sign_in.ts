@@ -4,8 +4,8 @@ import type { JsonObject } from '@/domain/models/json';
 import {
   analyticsServiceProvider,
   authProvider,
-  dashboardProvider,
   discoveryProvider,
+  friendsProvider,
   internalSharingProvider,
   localServiceProvider,
   navProvider,
@@ -57,9 +57,9 @@ export async function fetchContactsFromGoogleSession(ref: Ref, authentication: G
     const discovery = ref.read(discoveryProvider);
     await discovery.uploadGoogleContacts(contacts, otherContacts, user);
     await ref.read(localServiceProvider).configIsGoogleContactsUploaded(true);
-    await ref.read(dashboardProvider).fetchHasUploadedContacts();
+    await ref.read(friendsProvider).fetchHasUploadedContacts();
     const friends = await discovery.getFriendsForSharing(user);
-    if (friends.data) ref.read(dashboardProvider).setVisibleContacts(friends.data.contacts ?? []);
+    if (friends.data) ref.read(friendsProvider).setVisibleContacts(friends.data.contacts ?? []);
     void analytics.recordUploadContacts('Google Find Friends Combined');
   } catch (error) {
     logger.warn(`Error fetching contacts from Google session: ${errorMessage(error)}`);

@@ -6,7 +6,15 @@ import { MyApp } from '@/discovery_app/discovery_app';
 import { decodeJson, type JsonObject } from '@/domain/models/json';
 import { CityObject } from '@/domain/models/response_models/city_response';
 import { LocationChangeResponse } from '@/domain/models/response_models/location_change_response';
-import { container, dashboardProvider, dialogProvider, localServiceProvider, locationProvider, userProvider } from '@/qb_providers';
+import {
+  container,
+  dashboardProvider,
+  dialogProvider,
+  localServiceProvider,
+  locationProvider,
+  startUpProvider,
+  userProvider,
+} from '@/qb_providers';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { overlayHost } from '@/services/navigation/overlay_host';
 import { productAnalyticsCalls } from '@/services/platform/product_analytics/stand_in';
@@ -70,7 +78,7 @@ beforeEach(async () => {
   productAnalyticsCalls.length = 0;
   standInToasts.length = 0;
   container.read(dashboardProvider).currentTab = 0;
-  container.read(dashboardProvider).locationPopupShown = false;
+  container.read(startUpProvider).locationPopupShown = false;
   container.read(locationProvider).selectedCity = new CityObject({ city: 'Antwerp', query: 'antwerp-be' });
   container.read(userProvider).currentUser = undefined;
   // A "Yes" of an earlier case stored its city, and the app's start restores the stored city.
@@ -92,7 +100,7 @@ describe('the detect-location dialog', () => {
     expect(screen.getByRole('button', { name: "App's Location: Antwerp" })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Detected Location: Rotterdam' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'No, stay in Antwerp' })).toBeTruthy();
-    expect(container.read(dashboardProvider).locationPopupShown).toBe(true);
+    expect(container.read(startUpProvider).locationPopupShown).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Detected Location: Rotterdam' }));
     await settle();
     expect(sources('location_change_dialog')).toEqual(['Detected Location']);

@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings';
-import { analyticsServiceProvider, authProvider, dashboardProvider, navProvider, userProvider } from '@/qb_providers';
+import { analyticsServiceProvider, authProvider, friendsProvider, navProvider, userProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
 import { inAppUpdate } from '@/services/platform/in_app_update';
 import { errorText } from '@/utils/error_text';
@@ -26,7 +26,7 @@ export function tapAccountTile(ref: Ref, tile: AccountTile): void {
 function goOn(ref: Ref, tile: AccountTile): void {
   if (tile.screenView)
     ref.read(analyticsServiceProvider).recordScreen(tile.screenView.params, tile.screenView.name).catch(warn('screen view'));
-  const target = tile.target({ siteRoot: settings.siteUrl, contactsUploaded: ref.read(dashboardProvider).isContactsUploaded });
+  const target = tile.target({ siteRoot: settings.siteUrl, contactsUploaded: ref.read(friendsProvider).isContactsUploaded });
   const nav = ref.read(navProvider);
   switch (target.kind) {
     case 'route': {

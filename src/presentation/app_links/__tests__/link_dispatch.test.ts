@@ -1,7 +1,7 @@
 import type { ListingScreenArguments } from '@/domain/models/argument_models/listing_screen_arguments';
 import { FilterSelection } from '@/domain/models/data_models/filter_selection';
 import { UserModel } from '@/domain/models/data_models/user_model';
-import { selectedCuratedListProvider } from '@/presentation/dashboard/dashboard/providers/dashboard_curated_selection';
+import { selectedCuratedListProvider } from '@/presentation/profile/providers/curated_selection';
 import { appLinksProvider, cacheProvider, localServiceProvider, locationProvider, searchProvider, userProvider } from '@/qb_providers';
 import { productEvents, settle } from '@/services/analytics/__tests__/support/analytics_setup';
 import { appFlags } from '@/services/core/app_flags';

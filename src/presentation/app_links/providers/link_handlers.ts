@@ -1,6 +1,7 @@
 import { ListingScreenArguments } from '@/domain/models/argument_models/listing_screen_arguments';
 import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
-import { dashboardProvider, discoveryProvider, locationProvider, navProvider, searchProvider, userProvider } from '@/qb_providers';
+import { refreshSelectedCuratedList } from '@/presentation/profile/providers/curated_selection';
+import { discoveryProvider, locationProvider, navProvider, searchProvider, userProvider } from '@/qb_providers';
 import { RouteHandle, type HandleNavigator } from '@/services/navigation/route_handle';
 import { Routes } from '@/services/navigation/route_names';
 import { logger } from '@/utils/logger';
@@ -172,7 +173,7 @@ async function runHandler(
       const listId = segments.length >= 2 && segments[0] === 'list' ? segments[1] : '';
       if (listId === '') return;
       // The page shows the list it loads by id; the curated screens beneath follow the selection.
-      this.ref.read(dashboardProvider).refreshSelectedCuratedList(listId);
+      refreshSelectedCuratedList(this.ref.container, listId);
       return this.open(Routes.curatedEventListScreen, ['', null, null, false, null, DEEP_LINK_SOURCE, listId], replace, navigate);
     }
     case DeepLinkType.unknown:

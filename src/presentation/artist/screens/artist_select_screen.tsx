@@ -13,7 +13,7 @@ import { ArtistAvatar } from '@/presentation/artist/views/artist_avatars';
 import { ArtistKButton } from '@/presentation/artist/views/artist_buttons';
 import { ArtistListShimmer } from '@/presentation/artist/views/performer_list_shimmers';
 import { TopIndicator } from '@/presentation/welcome/views/top_indicator';
-import { dashboardProvider } from '@/qb_providers';
+import { followsProvider } from '@/qb_providers';
 import { Texts } from '@/utils/constants/texts';
 import { ButtonState } from '@/utils/enums/button_state';
 import { useSp } from '@/utils/responsive/responsive';
@@ -74,7 +74,7 @@ function Picker({ state }: { state: ArtistSelectState }) {
   const { bodyMedium } = useAppTheme().textTheme;
   const selectedKey = useSelectListenable(state, (s) => s.selectedGenreKey);
   const performers = useSelectListenable(state, (s) => s.shownPerformers);
-  const saving = useSelect(dashboardProvider, (d) => d.categoryFetching);
+  const saving = useSelect(followsProvider, (d) => d.categoryFetching);
   const side = sp(9.5);
   const tileWidth = (width - 2 * side - (COLUMNS - 1) * COLUMN_GAP) / COLUMNS;
   return (

@@ -8,6 +8,7 @@ import { settings } from '@/config/settings';
 import { BottomScreen, avatarUrlFor } from '@/presentation/bottom/screens/bottom_screen';
 import { LazyIndexedStack } from '@/presentation/bottom/views/lazy_indexed_stack';
 import { DashBoardProvider } from '@/presentation/dashboard/dashboard/providers/dashboard_provider';
+import { StartUpProvider } from '@/presentation/dashboard/dashboard/providers/start_up_provider';
 import {
   authProvider,
   dashboardProvider,
@@ -125,7 +126,7 @@ describe('BottomScreen', () => {
   });
 
   it("starts the shell's start-up work once per process, after the first frame of a shell still there", () => {
-    const init = jest.spyOn(DashBoardProvider.prototype, 'bottomScreenInit').mockResolvedValue();
+    const init = jest.spyOn(StartUpProvider.prototype, 'bottomScreenInit').mockResolvedValue();
     const connectivity = jest.spyOn(DashBoardProvider.prototype, 'initializeConnectivity');
     renderShell().unmount();
     act(() => jest.advanceTimersByTime(50));

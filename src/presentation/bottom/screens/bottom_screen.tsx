@@ -12,6 +12,7 @@ import {
   dashboardProvider,
   dialogProvider,
   container as globalContainer,
+  startUpProvider,
   storeReviewProvider,
   userProvider,
 } from '@/qb_providers';
@@ -67,7 +68,10 @@ export function BottomScreen({ tab = TAB_HOME }: { tab?: number }) {
     return afterFrameDrawn(() => {
       if (!appFlags.isBottomScreenStarted) {
         appFlags.isBottomScreenStarted = true;
-        dashboard.bottomScreenInit().catch((error: unknown) => logger.warn('shell start-up failed', error));
+        ref
+          .read(startUpProvider)
+          .bottomScreenInit()
+          .catch((error: unknown) => logger.warn('shell start-up failed', error));
       }
       startSiteLinks(ref);
       startForegroundPushIntake(ref);

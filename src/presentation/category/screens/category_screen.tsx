@@ -8,7 +8,7 @@ import Svg, { Path } from 'react-native-svg';
 import { FloatingButton } from '@/components/buttons/floating_button';
 import { whiteColor } from '@/config/theme/k_colors';
 import { internalSharingSheet } from '@/presentation/events/providers/internal_sharing_sheet_key';
-import { categoryProvider, dashboardProvider, locationProvider } from '@/qb_providers';
+import { categoryProvider, followsProvider, locationProvider } from '@/qb_providers';
 import { overlayHost } from '@/services/navigation/overlay_host';
 import { useOwnRoute } from '@/services/navigation/own_route';
 import { logger } from '@/utils/logger';
@@ -86,7 +86,7 @@ function CategoryList({ page, slug, source, title }: { page: CategoryPage; slug:
   const isLoading = usePageSelect(headerWaitsOf);
   const isAtTop = usePageSelect((p) => p.isAtTop);
   const reply = usePageSelect((p) => p.response);
-  const categoryImage = useSelect(dashboardProvider, (d) => d.cityCategories.find((c) => c.slug === slug)?.asset);
+  const categoryImage = useSelect(followsProvider, (d) => d.cityCategories.find((c) => c.slug === slug)?.asset);
   const minHeight = insets.top + 56 + 8;
   const maxHeight = headerHeight ?? HEADER_TALL;
   const bannerTitle = reply?.bannerTitle;

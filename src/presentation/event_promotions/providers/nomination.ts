@@ -4,10 +4,10 @@ import type { LFollower } from '@/domain/models/response_models/user_connections
 import { giveawayEventId } from '@/presentation/events/providers/giveaway_share';
 import {
   analyticsServiceProvider,
-  dashboardProvider,
   discoveryProvider,
   eventPromotionsProvider,
   eventsProvider,
+  friendsProvider,
   userProvider,
 } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
@@ -79,8 +79,8 @@ export function nominationListState(isLoading: boolean, isSearching: boolean, ro
 
 /** The rows the sheet shows first: contacts to invite, then contacts with an account. */
 export function nominableFriends(ref: Ref): LFollower[] {
-  const dashboard = ref.read(dashboardProvider);
-  return filterValidPhoneNameNumbers([...dashboard.visibleInvites, ...dashboard.visibleContacts]);
+  const friends = ref.read(friendsProvider);
+  return filterValidPhoneNameNumbers([...friends.visibleInvites, ...friends.visibleContacts]);
 }
 
 /** The promotion entry, from the form's fields; its answer is not read. */
@@ -108,7 +108,7 @@ function sendPromotionEntry(ref: Ref): void {
  * was sent.
  */
 export async function fetchNominationContacts(ref: Ref): Promise<LFollower[] | undefined> {
-  const dashboard = ref.read(dashboardProvider);
+  const friends = ref.read(friendsProvider);
   try {
     const contacts = await deviceContacts.readContacts(true);
     logger.info(`contacts.isNotEmpty ${contacts.length}`);
@@ -122,7 +122,7 @@ export async function fetchNominationContacts(ref: Ref): Promise<LFollower[] | u
     }
     if (uploaded !== CONTACTS_UPDATED) logger.info('contacts upload not confirmed');
     await clock.delay(500);
-    await dashboard.getFriends();
+    await friends.getFriends();
     return nominableFriends(ref);
   } catch (error) {
     logger.warn(`nomination contacts failed: ${errorText(error)}`);

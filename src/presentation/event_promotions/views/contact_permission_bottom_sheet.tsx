@@ -5,7 +5,7 @@ import { DragHandle } from '@/components/global_compo/drag_handle';
 import { appFont } from '@/config/theme/app_fonts';
 import { blackColor, whiteColor } from '@/config/theme/k_colors';
 import { ContactsIllustration } from '@/presentation/events/views/contest/giveaway_art';
-import { dashboardProvider, eventsProvider } from '@/qb_providers';
+import { eventsProvider, friendsProvider } from '@/qb_providers';
 import { useOwnRoute } from '@/services/navigation/own_route';
 import { GiveawayTexts } from '@/utils/constants/texts';
 import { ButtonState } from '@/utils/enums/button_state';
@@ -14,7 +14,7 @@ import { useRead, useSelect } from '@/utils/state/hooks';
 
 /** Why the contacts are needed; its button asks again, or opens the settings once the system no longer asks. */
 export function ContactPermissionBottomSheet() {
-  const dashboard = useRead(dashboardProvider);
+  const friends = useRead(friendsProvider);
   const own = useOwnRoute();
   const busy = useSelect(eventsProvider, (events) => events.isFetchingContestData);
   return (
@@ -32,7 +32,7 @@ export function ContactPermissionBottomSheet() {
           isEnabled
           state={busy ? ButtonState.processing : ButtonState.idle}
           onPressed={() =>
-            dashboard.promotionContactPermission(own).catch((error: unknown) => logger.warn('contacts permission failed', error))
+            friends.promotionContactPermission(own).catch((error: unknown) => logger.warn('contacts permission failed', error))
           }
         />
       </View>

@@ -5,7 +5,7 @@ import { settings } from '@/config/settings';
 import { appFont } from '@/config/theme/app_fonts';
 import { blackColor, giveawayColors, whiteColor } from '@/config/theme/k_colors';
 import type { LFollower } from '@/domain/models/response_models/user_connections_response';
-import { dashboardProvider, eventsProvider } from '@/qb_providers';
+import { eventsProvider, friendsProvider } from '@/qb_providers';
 import { useRead, useSelect } from '@/utils/state/hooks';
 import { QuoblyUtil } from '@/utils/tools/event_utils';
 
@@ -15,7 +15,7 @@ import { ContactListShimmer } from './contact_list_shimmer';
 export function ContestFriendCard({ person }: { readonly person: LFollower }) {
   const events = useRead(eventsProvider);
   const ticked = useSelect(eventsProvider, (e) => e.contestFriends.includes(person));
-  const loading = useSelect(dashboardProvider, (d) => d.isLoadingFriends);
+  const loading = useSelect(friendsProvider, (d) => d.isLoadingFriends);
   if (loading) return <ContactListShimmer rows={1} />;
   const name = QuoblyUtil.profileNameFilter(person.firstName, { lastName: person.lastName });
   const toggle = () => (ticked ? events.removeContestFriend(person) : events.addContestFriend(person));

@@ -23,7 +23,7 @@ import {
   selectionSummary,
   submitNomination,
 } from '@/presentation/event_promotions/providers/nomination';
-import { analyticsServiceProvider, dashboardProvider, eventsProvider } from '@/qb_providers';
+import { analyticsServiceProvider, eventsProvider, friendsProvider } from '@/qb_providers';
 import { clock, type TimerHandle } from '@/utils/clock';
 import { GiveawayTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -41,7 +41,7 @@ export interface PromotionFriendBottomSheetProps {
 export function PromotionFriendBottomSheet({ details, close }: PromotionFriendBottomSheetProps) {
   const container = useContainer();
   const events = useWatch(eventsProvider);
-  const dashboard = useWatch(dashboardProvider);
+  const people = useWatch(friendsProvider);
   const { height } = useWindowDimensions();
   const search = useTextController();
   // Undefined until the first rows are known; a search may leave an empty list.
@@ -54,7 +54,7 @@ export function PromotionFriendBottomSheet({ details, close }: PromotionFriendBo
 
   useEffect(() => {
     mounted.current = true;
-    dashboard.checkContactPermission();
+    people.checkContactPermission();
     void fetchNominationContacts(container.ref).then((rows) => {
       if (!mounted.current) return;
       if (rows !== undefined && rows.length > 0) setVisibleFriends(rows);
@@ -78,7 +78,7 @@ export function PromotionFriendBottomSheet({ details, close }: PromotionFriendBo
     setSearching(true);
     debounce.current = clock.after(SEARCH_DEBOUNCE_MS, () => {
       if (!mounted.current) return;
-      const list = [...dashboard.visibleInvites, ...dashboard.visibleContacts];
+      const list = [...people.visibleInvites, ...people.visibleContacts];
       setVisibleFriends(getSortedFriendsList(searchContacts(list, text), events.contestFriends));
       setSearching(false);
     });
@@ -86,7 +86,7 @@ export function PromotionFriendBottomSheet({ details, close }: PromotionFriendBo
   const clearSearch = () => {
     debounce.current?.cancel();
     search.setText('');
-    setVisibleFriends(getSortedFriendsList([...dashboard.visibleInvites, ...dashboard.visibleContacts], events.contestFriends));
+    setVisibleFriends(getSortedFriendsList([...people.visibleInvites, ...people.visibleContacts], events.contestFriends));
     setSearching(false);
   };
 

@@ -2,9 +2,10 @@ import type { LFollower } from '@/domain/models/response_models/user_connections
 import {
   analyticsServiceProvider,
   authProvider,
-  dashboardProvider,
+  friendsProvider,
   publicFollowingProvider,
   shareToFriendsProvider,
+  sharingPickerProvider,
   userProvider,
 } from '@/qb_providers';
 import { appSettings } from '@/services/platform/app_settings';
@@ -40,9 +41,9 @@ export interface SharingSheetHandle {
 
 /** Granted when the shell already knows it; otherwise the shell asks. */
 export async function checkContactPermission(ref: Ref): Promise<boolean> {
-  const dashboard = ref.read(dashboardProvider);
-  if (dashboard.contactPermissionStatus === 'granted') return true;
-  return (await dashboard.getContactPermissionStatus()) === 'granted';
+  const friends = ref.read(friendsProvider);
+  if (friends.contactPermissionStatus === 'granted') return true;
+  return (await friends.getContactPermissionStatus()) === 'granted';
 }
 
 /** The sheet's first-frame work, stopping once the sheet has closed. */
@@ -61,7 +62,7 @@ export async function startFriendsSharing(ref: Ref, sheet: SharingSheetHandle, s
     if (granted) await sharing.initializeFriendsIfNeeded();
     if (!sheet.isShown()) return;
     void recordSheet(ref, 'triggered');
-    ref.read(dashboardProvider).clearSelectedContacts();
+    ref.read(sharingPickerProvider).clearSelectedContacts();
     void recordSharer(ref, `Combined sharer opened from ${source}`);
   } catch (error) {
     logger.warn('combined sharer start failed', error);
@@ -82,7 +83,7 @@ async function runtimeRequest(ref: Ref): Promise<ContactPermissionStatus> {
     return await deviceContacts.requestPermission();
   } catch (error) {
     logger.info(`Direct permission request failed, using dashboard provider: ${errorMessage(error)}`);
-    return ref.read(dashboardProvider).askContactPermission();
+    return ref.read(friendsProvider).askContactPermission();
   }
 }
 
@@ -120,7 +121,7 @@ async function onGranted(ref: Ref, sheet: SharingSheetHandle): Promise<void> {
   const sharing = ref.read(shareToFriendsProvider);
   void sharing.initializeFriendsIfNeeded();
   try {
-    await ref.read(dashboardProvider).fetchContacts(FIND_MORE_UPLOAD_SOURCE, { skipOnboardingNavigation: true });
+    await ref.read(friendsProvider).fetchContacts(FIND_MORE_UPLOAD_SOURCE, { skipOnboardingNavigation: true });
     // The grid held people already (loaded as the sheet opened): only asking again shows the ones the upload found.
     if (sheet.isShown()) await sharing.reloadFriendsForSharing();
   } catch (error) {

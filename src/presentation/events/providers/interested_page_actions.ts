@@ -1,5 +1,5 @@
 import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
-import { dashboardProvider, shareToFriendsProvider } from '@/qb_providers';
+import { friendsProvider, shareToFriendsProvider } from '@/qb_providers';
 import { overlayHost } from '@/services/navigation/overlay_host';
 import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
@@ -66,7 +66,7 @@ async function performShareOnInterestedTapped(
   const offer =
     sharing.state.allFriends.length > 1 && event
       ? overlayHost.show(shareToFriendsSheet, { source: PLAN_WITH_FRIENDS_SOURCE, event })
-      : this.ref.read(dashboardProvider).hasUploadedContacts
+      : this.ref.read(friendsProvider).hasUploadedContacts
         ? sharing.checkContactsPermissionAndOpenShareSheet()
         : sharing.showPlanWithFriendsBottomSheet();
   offer.catch((error: unknown) => logger.warn('share offer not shown', error));

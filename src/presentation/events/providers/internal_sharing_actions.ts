@@ -1,9 +1,10 @@
 import {
   analyticsServiceProvider,
   authProvider,
-  dashboardProvider,
+  friendsProvider,
   internalSharingProvider,
   navProvider,
+  sharingPickerProvider,
   userProvider,
 } from '@/qb_providers';
 import { overlayHost } from '@/services/navigation/overlay_host';
@@ -27,13 +28,13 @@ const started = (what: string, work: Promise<void>) => work.catch((error: unknow
 
 /** Each opening starts clean: no picks, and for a signed-in user the loading row while friends load. */
 export async function startInternalSharing(ref: Ref, source: string): Promise<void> {
-  const dashboard = ref.read(dashboardProvider);
+  const picker = ref.read(sharingPickerProvider);
   const sharing = ref.read(internalSharingProvider);
-  dashboard.clearSelectedContacts();
+  picker.clearSelectedContacts();
   if (!ref.read(authProvider).localLogin) {
     await clearExpiredCache(ref);
-    if (dashboard.isGoogleContactsUploaded) {
-      dashboard.setShouldSortContacts(false);
+    if (ref.read(friendsProvider).isGoogleContactsUploaded) {
+      picker.setShouldSortContacts(false);
       sharing.clearState();
       sharing.setLoading(true);
       void sharing.initializeContactsState();
@@ -70,7 +71,7 @@ export function inviteFriends(ref: Ref): void {
 
 /** Sends to the picks without waiting, then closes `closing` sheets (the send shows its own toast). */
 export function sendToPicked(ref: Ref, args: Pick<InternalSharingArgs, 'event' | 'shareMessage'>, closing: number): void {
-  void started('share to friends', ref.read(dashboardProvider).sendMessageToContacts(args.event?.eventId, '', args.shareMessage));
+  void started('share to friends', ref.read(sharingPickerProvider).sendMessageToContacts(args.event?.eventId, '', args.shareMessage));
   // The sheet that took the tap is on top; the ones it was opened over are under it.
   if (closing > 0)
     ref
@@ -82,16 +83,16 @@ export function sendToPicked(ref: Ref, args: Pick<InternalSharingArgs, 'event' |
 /** The search sheet over the share sheet; the picked-first order is taken when it opens and when it closes. */
 export async function showSearchableContacts(ref: Ref, args: InternalSharingArgs): Promise<void> {
   void recordSharer(ref, 'Search');
-  const dashboard = ref.read(dashboardProvider);
-  dashboard.setShouldSortContacts(true);
+  const picker = ref.read(sharingPickerProvider);
+  picker.setShouldSortContacts(true);
   try {
     await overlayHost.show(searchableContactsSheet, {
-      contacts: dashboard.visibleContacts,
+      contacts: picker.visibleContacts,
       event: args.event,
       shareMessage: args.shareMessage,
     });
   } finally {
-    dashboard.clearSearch();
-    dashboard.setShouldSortContacts(true);
+    picker.clearSearch();
+    picker.setShouldSortContacts(true);
   }
 }

@@ -1,6 +1,6 @@
 import type { LFollower } from '@/domain/models/response_models/user_connections_response';
-import { freshCachedFriends } from '@/presentation/dashboard/dashboard/providers/dashboard_friend_lists';
-import { authProvider, dashboardProvider, localServiceProvider } from '@/qb_providers';
+import { freshCachedFriends } from '@/presentation/dashboard/find_friends/providers/friend_list_members';
+import { authProvider, friendsProvider, localServiceProvider } from '@/qb_providers';
 import { clock } from '@/utils/clock';
 import { logger } from '@/utils/logger';
 import { StateNotifier } from '@/utils/state/change_notifier';
@@ -84,17 +84,17 @@ export class InternalSharingNotifier extends StateNotifier<InternalSharingState>
         : { userCancelledSignIn: false },
     );
     try {
-      const dashboard = this.ref.read(dashboardProvider);
+      const people = this.ref.read(friendsProvider);
       if (!forceRefresh) {
         const cached = await freshCachedFriends(this.ref);
         if (cached) {
-          dashboard.setVisibleContacts(cached);
+          people.setVisibleContacts(cached);
           await clock.delay(SETTLE_DELAY_MS);
           this.update(READY);
           return;
         }
       }
-      if (dashboard.visibleContacts.length > 0) {
+      if (people.visibleContacts.length > 0) {
         await clock.delay(SETTLE_DELAY_MS);
         this.update(READY);
         return;
@@ -110,17 +110,17 @@ export class InternalSharingNotifier extends StateNotifier<InternalSharingState>
   /** A Google import (no import yet, or forced) or the backend's list, then cached; never fails. */
   async fetchGoogleContacts(force: boolean): Promise<void> {
     try {
-      const dashboard = this.ref.read(dashboardProvider);
+      const people = this.ref.read(friendsProvider);
       this.update({ isLoadingContacts: true });
-      if (!dashboard.isGoogleContactsUploaded || force) {
-        if ((await dashboard.getGoogleContactsForInternalSharing()) === false) {
+      if (!people.isGoogleContactsUploaded || force) {
+        if ((await people.getGoogleContactsForInternalSharing()) === false) {
           this.update({ userCancelledSignIn: true, isContactsFetchedAndNoOneFound: false, isLoadingContacts: false });
           return;
         }
       } else {
-        await dashboard.getFriends();
+        await people.getFriends();
       }
-      const friends: readonly LFollower[] = dashboard.visibleContacts;
+      const friends: readonly LFollower[] = people.visibleContacts;
       await this.ref.read(localServiceProvider).cacheContacts([...friends]);
       await clock.delay(SETTLE_DELAY_MS);
       this.update({ ...READY, isContactsFetchedAndNoOneFound: friends.length === 0, userCancelledSignIn: false });
@@ -135,10 +135,10 @@ export class InternalSharingNotifier extends StateNotifier<InternalSharingState>
    * row with nobody found: left as it was, the row spun until the sheet was closed.
    */
   async setContactVisible(): Promise<void> {
-    const dashboard = this.ref.read(dashboardProvider);
+    const people = this.ref.read(friendsProvider);
     const cached = await freshCachedFriends(this.ref);
     if (cached) {
-      dashboard.setVisibleContacts(cached);
+      people.setVisibleContacts(cached);
       await clock.delay(SETTLE_DELAY_MS);
       this.update(READY);
       return;
@@ -147,7 +147,7 @@ export class InternalSharingNotifier extends StateNotifier<InternalSharingState>
     if (this.ref.read(authProvider).localLogin) return;
     this.update({ isLoadingContacts: true, isContactsLoaded: false });
     try {
-      await dashboard.getFriends();
+      await people.getFriends();
     } catch (error) {
       logger.warn('sharing friends failed to load', error);
       this.update({ isLoadingContacts: false, isContactsFetchedAndNoOneFound: true });
@@ -156,7 +156,7 @@ export class InternalSharingNotifier extends StateNotifier<InternalSharingState>
     await clock.delay(SETTLE_DELAY_MS);
     this.update({
       isContactsLoaded: true,
-      isContactsFetchedAndNoOneFound: dashboard.visibleContacts.length === 0,
+      isContactsFetchedAndNoOneFound: people.visibleContacts.length === 0,
       isLoadingContacts: false,
     });
   }
@@ -171,5 +171,5 @@ export async function clearExpiredCache(ref: Ref): Promise<void> {
   if ((await local.getLastCacheTimestamp()) <= 0) return;
   if (await freshCachedFriends(ref)) return;
   await local.clearCachedContacts();
-  ref.read(dashboardProvider).setVisibleContacts([]);
+  ref.read(friendsProvider).setVisibleContacts([]);
 }

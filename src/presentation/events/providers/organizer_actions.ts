@@ -1,7 +1,7 @@
 import type { TextController } from '@/components/text_fields/text_controller';
 import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import { IsFollowingModel, type IsFollowingData } from '@/domain/models/response_models/is_following_response';
-import { analyticsServiceProvider, authProvider, dashboardProvider, discoveryProvider, userProvider } from '@/qb_providers';
+import { analyticsServiceProvider, authProvider, discoveryProvider, followsProvider, userProvider } from '@/qb_providers';
 import { toast } from '@/services/platform/toast';
 import { EventDetailTexts, Texts } from '@/utils/constants/texts';
 import { errorText } from '@/utils/error_text';
@@ -55,15 +55,15 @@ async function onOrganizerFollow(
   }
   if (loading.state) return;
   loading.state = true;
-  const dashboard = this.ref.read(dashboardProvider);
+  const follows = this.ref.read(followsProvider);
   const analytics = this.ref.read(analyticsServiceProvider);
   try {
     const unfollowing = following.state;
     const accepted = unfollowing ? await this.unFollowOrganiser() : await this.followOrganiser();
     if (accepted) {
       following.state = !unfollowing;
-      if (unfollowing) dashboard.removeFollowingOrg(organiserId);
-      else dashboard.addFollowingOrg(organiserId);
+      if (unfollowing) follows.removeFollowingOrg(organiserId);
+      else follows.addFollowingOrg(organiserId);
     }
     void analytics.recordFollowOrganizer(!unfollowing, organiserId, SOURCE).catch(() => undefined);
   } finally {

@@ -1,4 +1,4 @@
-import { authProvider, dashboardProvider, eventsProvider, localServiceProvider, navProvider } from '@/qb_providers';
+import { authProvider, eventsProvider, friendsProvider, localServiceProvider, navProvider } from '@/qb_providers';
 import { overlayHost } from '@/services/navigation/overlay_host';
 import type { RouteHandle } from '@/services/navigation/route_handle';
 import { appSettings } from '@/services/platform/app_settings';
@@ -47,7 +47,7 @@ async function loadDeviceContactsImmediately(this: ShareToFriendsNotifier): Prom
 async function startPhoneContactsUploadInBackground(this: ShareToFriendsNotifier, source: string): Promise<void> {
   try {
     await Promise.all([
-      this.ref.read(dashboardProvider).fetchContacts(source, { skipOnboardingNavigation: true }),
+      this.ref.read(friendsProvider).fetchContacts(source, { skipOnboardingNavigation: true }),
       this.ref.read(localServiceProvider).saveContactPermissionDenied(),
     ]);
     await this.fetchFriendsForSharing({ replaceDeviceContacts: false });
@@ -74,10 +74,10 @@ async function checkContactsPermissionAndOpenShareSheet(
   this: ShareToFriendsNotifier,
   page: RouteHandle = this.ref.read(navProvider).currentRoute(),
 ): Promise<void> {
-  const dashboard = this.ref.read(dashboardProvider);
-  await dashboard.fetchHasUploadedContacts();
+  const friendsState = this.ref.read(friendsProvider);
+  await friendsState.fetchHasUploadedContacts();
   const status = await requestContactsPermission();
-  const uploaded = dashboard.hasUploadedContacts;
+  const uploaded = friendsState.hasUploadedContacts;
   const deniedBefore = await this.ref.read(localServiceProvider).fetchContactPermissionDenied();
   if (status === 'granted' && !uploaded) {
     await showPhoneContacts(this, PLAN_WITH_FRIENDS_SOURCE, page);
@@ -125,7 +125,7 @@ async function onFindMoreFriendsTapped(
   // Taken while the sheet is open: once it has closed it has no page under it.
   const page = sheet.below;
   const status = await requestContactsPermission();
-  if (status === 'granted' && this.ref.read(dashboardProvider).hasUploadedContacts && !fromShareSheet) {
+  if (status === 'granted' && this.ref.read(friendsProvider).hasUploadedContacts && !fromShareSheet) {
     if (!sheet.close()) return;
     await this.loadDeviceContactsImmediately();
     this.showFriendsShareSheet(page).catch(warn('share-to-friends sheet failed'));

@@ -13,7 +13,7 @@ import { whiteColor } from '@/config/theme/k_colors';
 import type { LFollower } from '@/domain/models/response_models/user_connections_response';
 import { LFriendsCard } from '@/presentation/dashboard/find_friends/views/friends_card';
 import { contactsTabState, isNearListEnd, popupBottom } from '@/presentation/events/providers/tickets/attendee_screen_rules';
-import { analyticsServiceProvider, authProvider, dashboardProvider, eventsProvider } from '@/qb_providers';
+import { analyticsServiceProvider, authProvider, eventsProvider, friendsProvider } from '@/qb_providers';
 import { useOwnRoute } from '@/services/navigation/own_route';
 import { Routes } from '@/services/navigation/route_names';
 import { TicketTexts } from '@/utils/constants/texts';
@@ -74,7 +74,7 @@ export function EventAttendeeScreen({ source, eventId }: { source: string; event
   const container = useContainer();
   const route = useOwnRoute();
   const events = useWatch(eventsProvider);
-  const dashboard = useWatch(dashboardProvider);
+  const friendsState = useWatch(friendsProvider);
   const online = useWatch(authProvider).connectivity;
   const tabs = useTabController(3, 1);
   const [isPopupVisible, setPopupVisible] = useState(false);
@@ -109,7 +109,7 @@ export function EventAttendeeScreen({ source, eventId }: { source: string; event
     void events.answerInterestedPopup(event, yes).catch((error: unknown) => logger.warn('interested popup failed', error));
   };
   const importContacts = async () => {
-    const granted = await container.read(dashboardProvider).ensureContactsPermission();
+    const granted = await container.read(friendsProvider).ensureContactsPermission();
     if (!granted) return;
     // Only from this page: the permission questions may outlast the user's stay on it.
     await route.navigateTo(Routes.successContactsScreen, { args: `Attendees Screen: Contacts|${eventId}|${Routes.eventAttendeeScreen}` });
@@ -164,16 +164,16 @@ export function EventAttendeeScreen({ source, eventId }: { source: string; event
       />
     );
   } else {
-    const reply = dashboard.foundFriendsResponse;
+    const reply = friendsState.foundFriendsResponse;
     const state = contactsTabState({
       online,
       hasReply: reply.error !== undefined || reply.message !== undefined,
       error: reply.error,
       message: reply.message,
-      isFetching: dashboard.isFetchingFriends,
-      found: dashboard.foundContacts.length,
-      invites: dashboard.inviteContacts.length,
-      hasUploadedContacts: dashboard.hasUploadedContacts,
+      isFetching: friendsState.isFetchingFriends,
+      found: friendsState.foundContacts.length,
+      invites: friendsState.inviteContacts.length,
+      hasUploadedContacts: friendsState.hasUploadedContacts,
     });
     page =
       state === 'offline' ? (
@@ -185,10 +185,10 @@ export function EventAttendeeScreen({ source, eventId }: { source: string; event
           title={boundedServerText(reply.message ?? '')}
           subtitle="Please try later"
           actionLabel="Retry"
-          onAction={() => void dashboard.getFriends()}
+          onAction={() => void friendsState.getFriends()}
         />
       ) : state === 'list' ? (
-        <PeopleList people={dashboard.foundContacts} source="Attendees Screen: Contacts" tail={8} />
+        <PeopleList people={friendsState.foundContacts} source="Attendees Screen: Contacts" tail={8} />
       ) : (
         <EmptyPlaceholder
           testID={state === 'empty' ? 'attendees-contacts-empty' : 'attendees-contacts-import'}

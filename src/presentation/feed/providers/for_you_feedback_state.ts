@@ -1,7 +1,7 @@
 import type { FeedData } from '@/domain/models/response_models/events_for_you_response';
 import type { Organizer, Venue } from '@/domain/models/response_models/organizer_venue';
-import type { FollowedHolder } from '@/presentation/dashboard/dashboard/providers/dashboard_follows';
-import { analyticsServiceProvider, dashboardProvider, discoveryProvider, feedProvider, storeReviewProvider } from '@/qb_providers';
+import type { FollowedHolder } from '@/presentation/dashboard/dashboard/providers/follow_members';
+import { analyticsServiceProvider, discoveryProvider, feedProvider, followsProvider, storeReviewProvider } from '@/qb_providers';
 import { toast } from '@/services/platform/toast';
 import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -55,12 +55,12 @@ export class ForYouFeedbackState extends ChangeNotifier {
     readonly feedId: string,
   ) {
     super();
-    const dashboard = ref.read(dashboardProvider);
-    this.organizerFollowedAtOpening = dashboard.followingOrganizerIds.includes(this.organizerId ?? '');
+    const follows = ref.read(followsProvider);
+    this.organizerFollowedAtOpening = follows.followingOrganizerIds.includes(this.organizerId ?? '');
     this.hasLocationInterest = (feedData.relations ?? []).some((relation) => relation.relationKey === 'ByLocationInterest');
     this.citySubscribed = { value: this.isCityFollowed() };
     this.allInterests = interestsOf(feedData);
-    const followed = (interest: string) => dashboard.followingCategories.includes(interest);
+    const followed = (interest: string) => follows.followingCategories.includes(interest);
     this.offeredInterests = this.allInterests.filter((interest) => (kind === 'liked' ? !followed(interest) : followed(interest)));
   }
 
@@ -83,11 +83,11 @@ export class ForYouFeedbackState extends ChangeNotifier {
   /** Read at every build: the not-relevant sheet offers the unfollow while it holds. */
   get organizerFollowedNow(): boolean {
     const id = this.organizerId;
-    return id !== undefined && this.ref.read(dashboardProvider).followingOrganizerIds.includes(id);
+    return id !== undefined && this.ref.read(followsProvider).followingOrganizerIds.includes(id);
   }
 
   isInterestFollowed(interest: string): boolean {
-    return this.ref.read(dashboardProvider).followingCategories.includes(interest);
+    return this.ref.read(followsProvider).followingCategories.includes(interest);
   }
 
   /** The thanks block: nothing is left to offer. */
@@ -131,30 +131,30 @@ export class ForYouFeedbackState extends ChangeNotifier {
   async organizerAction(): Promise<void> {
     this.setBusy({ organizer: true });
     const id = this.organizerId;
-    const dashboard = this.ref.read(dashboardProvider);
+    const follows = this.ref.read(followsProvider);
     if (missing(id)) {
       toast.show(Texts.somethingWentWrong);
       this.setBusy({ organizer: false });
       return;
     }
-    const wasFollowing = dashboard.followingOrganizerIds.includes(id);
+    const wasFollowing = follows.followingOrganizerIds.includes(id);
     try {
-      await dashboard.followUnfollowOrganizer(wasFollowing, id, this.organizer?.name ?? '', this.source);
+      await follows.followUnfollowOrganizer(wasFollowing, id, this.organizer?.name ?? '', this.source);
     } catch (error) {
       logger.warn('organiser follow failed', error);
     }
     this.setBusy({ organizer: false });
     this.ref.read(storeReviewProvider).calculateAppReviewConditions().catch(warn('review conditions'));
-    const following = dashboard.followingOrganizerIds.includes(id);
+    const following = follows.followingOrganizerIds.includes(id);
     if (following === wasFollowing) return;
-    const held = dashboard.followingOrganizers.some((record) => record.orgId === id);
-    if (held !== following) dashboard.configFollowingOrganizers(this.organizer);
+    const held = follows.followingOrganizers.some((record) => record.orgId === id);
+    if (held !== following) follows.configFollowingOrganizers(this.organizer);
   }
 
   async cityAction(): Promise<void> {
     this.setBusy({ city: true });
     const venue = this.venue;
-    const dashboard = this.ref.read(dashboardProvider);
+    const follows = this.ref.read(followsProvider);
     const { city, country, state } = venue ?? {};
     // Checked in this order; any one missing and no request goes out.
     if (venue === undefined || missing(city) || missing(country) || missing(state)) {
@@ -164,20 +164,20 @@ export class ForYouFeedbackState extends ChangeNotifier {
     }
     const wasSubscribed = this.citySubscribed.value;
     try {
-      await dashboard.followUnfollowCity(city, country, this.citySubscribed, this.source, state);
+      await follows.followUnfollowCity(city, country, this.citySubscribed, this.source, state);
     } catch (error) {
       logger.warn('city subscription failed', error);
     }
     this.setBusy({ city: false });
     if (this.citySubscribed.value === wasSubscribed) return;
-    if (this.isCityFollowed() !== this.citySubscribed.value) dashboard.configFollowingCities(venue);
+    if (this.isCityFollowed() !== this.citySubscribed.value) follows.configFollowingCities(venue);
   }
 
   /** Follows or unfollows by the current state; on success every row of that interest leaves. */
   async interestAction(interest: string): Promise<void> {
     let done = false;
     try {
-      done = await this.ref.read(dashboardProvider).followUnfollowCategory(interest);
+      done = await this.ref.read(followsProvider).followUnfollowCategory(interest);
     } catch (error) {
       logger.warn('interest follow failed', error);
     }
@@ -189,7 +189,7 @@ export class ForYouFeedbackState extends ChangeNotifier {
     const venue = this.venue;
     if (venue === undefined) return false;
     return this.ref
-      .read(dashboardProvider)
+      .read(followsProvider)
       .followingCities.some((c) => c !== undefined && c.city === venue.city && c.country === venue.country && c.regionCode === venue.state);
   }
 

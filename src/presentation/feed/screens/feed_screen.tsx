@@ -17,6 +17,7 @@ import {
   dashboardProvider,
   eventsProvider,
   feedProvider,
+  followsProvider,
   locationProvider,
   navProvider,
 } from '@/qb_providers';
@@ -45,7 +46,7 @@ export function FeedScreen({ testID = 'feed-screen' }: { testID?: string }) {
   const isGuest = useSelect(authProvider, (auth) => auth.localLogin);
   const online = useSelect(authProvider, (auth) => auth.connectivity);
   const currentTab = useSelect(dashboardProvider, (shell) => shell.currentTab);
-  const followedCategoryCount = useSelect(dashboardProvider, (shell) => shell.followingCategories.length);
+  const followedCategoryCount = useSelect(followsProvider, (shell) => shell.followingCategories.length);
   const fetchingFeed = useSelect(feedProvider, (f) => f.fetchingFeed);
   const feedLength = useSelect(feedProvider, (f) => f.currentFeed.length);
   const newFeedCount = useSelect(feedProvider, (f) => f.newFeedCount);

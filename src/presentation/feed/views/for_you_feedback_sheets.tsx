@@ -7,7 +7,7 @@ import { KitIcon } from '@/components/global_compo/kit_icons';
 import { SheetHeader } from '@/components/sheets/sheet_header';
 import { brandBlueColor, lightGreyColor, primaryTextGreyColor, whiteColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
-import { dashboardProvider } from '@/qb_providers';
+import { followsProvider } from '@/qb_providers';
 import { FeedTexts } from '@/utils/constants/texts';
 import { useSp } from '@/utils/responsive/responsive';
 import { useContainer, useListenable, useWatch } from '@/utils/state/hooks';
@@ -77,8 +77,8 @@ function FeedbackSheet({ kind, feedData, feedId, onBack }: ForYouFeedbackArgs & 
     return () => state.dispose();
   }, [state]);
   useListenable(state);
-  // Follow marks are the dashboard's: a change anywhere redraws the buttons.
-  useWatch(dashboardProvider);
+  // Follow marks are the follows' state: a change anywhere redraws the buttons.
+  useWatch(followsProvider);
   const sp = useSp();
   const liked = kind === 'liked';
   const organiserName = state.organizer?.name ?? '';

@@ -7,6 +7,7 @@ import {
   discoveryProvider,
   localServiceProvider,
   navProvider,
+  pastEventsProvider,
   userProvider,
 } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
@@ -99,7 +100,7 @@ function openAppUpdateSheet(this: HomeProvider, page: RouteHandle): void {
 }
 
 function hasValidFeedbackData(this: HomeProvider): boolean {
-  return this.ref.read(dashboardProvider).pastEvents.length > 0;
+  return this.ref.read(pastEventsProvider).pastEvents.length > 0;
 }
 
 /** 8 s after the shell starts, the rating sheet: only on the home tab with nothing over the shell, once a day. */
@@ -121,7 +122,7 @@ async function showEventFeedbackSheet(this: HomeProvider): Promise<void> {
 /** The rating sheet over `shell`, only while that is on top. */
 async function showFeedbackPopup(this: HomeProvider, shell: RouteHandle): Promise<void> {
   await overlayHost.show(ratingSheetKey, undefined, { over: shell, dismissible: false });
-  const dashboard = this.ref.read(dashboardProvider);
-  if (dashboard.pastEvents.length === 0) return;
-  clock.after(FEEDBACK_NOTIFY_DELAY_MS, () => dashboard.safeNotify());
+  const pastEvents = this.ref.read(pastEventsProvider);
+  if (pastEvents.pastEvents.length === 0) return;
+  clock.after(FEEDBACK_NOTIFY_DELAY_MS, () => pastEvents.safeNotify());
 }

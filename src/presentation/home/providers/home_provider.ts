@@ -8,8 +8,8 @@ import type { LFollower } from '@/domain/models/response_models/user_connections
 import {
   analyticsServiceProvider,
   curatedSectionProvider,
-  dashboardProvider,
   discoveryProvider,
+  followsProvider,
   locationProvider,
   navProvider,
   userProvider,
@@ -184,7 +184,7 @@ export class HomeProvider extends ChangeNotifier {
    */
   async followSuggestedFriend(person: LFollower, source: string): Promise<boolean> {
     const following = person.isFollowing === '1';
-    const accepted = await this.ref.read(dashboardProvider).followUnfollowFriendHome(person, following, source);
+    const accepted = await this.ref.read(followsProvider).followUnfollowFriend(person, following, source);
     if (accepted) this.isUpdateFollowStatus(person.userId ?? '');
     this.safeNotify();
     return accepted;

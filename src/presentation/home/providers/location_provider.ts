@@ -4,8 +4,8 @@ import { categoryLocationFutureProvider } from '@/presentation/welcome/providers
 import {
   analyticsServiceProvider,
   cleverTapServiceProvider,
-  dashboardProvider,
   discoveryProvider,
+  followsProvider,
   homeFeedDataProvider,
   homeProvider,
   localServiceProvider,
@@ -286,7 +286,7 @@ export class LocationProvider extends ChangeNotifier {
         const home = this.ref.read(newHomeProvider);
         home.configGlobalEvents([]);
         await Promise.all([
-          this.ref.read(dashboardProvider).getCategoriesList(),
+          this.ref.read(followsProvider).getCategoriesList(),
           this.getNearbyPopularCities(),
           this.ref.read(homeFeedDataProvider).ensureCurrentCity(),
           this.ref.read(categoryLocationFutureProvider).reload(),

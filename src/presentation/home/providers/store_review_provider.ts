@@ -1,8 +1,8 @@
 import { PlaystoreReviewAlert, type AppInitResponse, type ReviewAlert } from '@/domain/models/response_models/app_init_response';
 import {
   artistProvider,
-  dashboardProvider,
   dialogProvider,
+  followsProvider,
   localServiceProvider,
   publicFollowingProvider,
   userProvider,
@@ -128,7 +128,7 @@ export class StoreReviewProvider extends ChangeNotifier {
 
   async configFollowingOrganizersCount(): Promise<void> {
     await this.bump('organizers');
-    if (this.ref.read(dashboardProvider).followingOrganizerIds.length >= 5) this.openDialogLater(FOLLOW_DIALOG_DELAY_MS);
+    if (this.ref.read(followsProvider).followingOrganizerIds.length >= 5) this.openDialogLater(FOLLOW_DIALOG_DELAY_MS);
   }
 
   /** Called before the newly followed person joins the list: the dialog comes on the second follow. */

@@ -8,7 +8,7 @@ import { SwipePager, type SwipePagerHandle } from '@/components/global_compo/swi
 import { CachedNetworkImage } from '@/components/images/cached_network_image';
 import { blackColor, brandBlueColor, cardShadowColor, lightGreyColor, midGreyColor, whiteColor } from '@/config/theme/k_colors';
 import { SelectedReviewEventModel, type EventFeedbackItem } from '@/domain/models/response_models/feedback_event_response';
-import { analyticsServiceProvider, dashboardProvider, discoveryProvider, localServiceProvider, navProvider } from '@/qb_providers';
+import { analyticsServiceProvider, discoveryProvider, localServiceProvider, navProvider, pastEventsProvider } from '@/qb_providers';
 import { useOwnRoute } from '@/services/navigation/own_route';
 import { Routes } from '@/services/navigation/route_names';
 import { clock } from '@/utils/clock';
@@ -57,16 +57,16 @@ export interface FeedbackCardProps {
  * once the removal has played.
  */
 export function useFeedbackDecline(index: number, onRemove: (index: number) => void): { removing: boolean; decline: () => void } {
-  const dashboard = useRead(dashboardProvider);
+  const pastEvents = useRead(pastEventsProvider);
   const discovery = useRead(discoveryProvider);
   const [removing, setRemoving] = useState(false);
   const decline = () => {
-    const event = dashboard.pastEvents[index];
+    const event = pastEvents.pastEvents[index];
     if (index < 0 || !event) return;
     discovery.declinedFeedback(event.eventId ?? '').catch((error: unknown) => logger.warn('declined feedback', error));
     setRemoving(true);
     clock.after(CARD_REMOVAL_MS, () => {
-      dashboard.removeEventFromList(index);
+      pastEvents.removeEventFromList(index);
       onRemove(index);
     });
   };
@@ -105,7 +105,7 @@ const shownId = (id: string, current: boolean, index: number) => (current ? id :
 
 function FeedBackContainer({ item, index, onRemove, onPause, current }: FeedbackCardProps & { current: boolean }) {
   const { width } = useWindowDimensions();
-  const dashboard = useRead(dashboardProvider);
+  const pastEvents = useRead(pastEventsProvider);
   const analytics = useRead(analyticsServiceProvider);
   const local = useRead(localServiceProvider);
   const nav = useRead(navProvider);
@@ -119,7 +119,7 @@ function FeedBackContainer({ item, index, onRemove, onPause, current }: Feedback
   const onStar = (i: number) => {
     onPause();
     void record('review_stars_step_1');
-    const event = dashboard.pastEvents[index];
+    const event = pastEvents.pastEvents[index];
     if (!event) return;
     setStars(i + 1);
     local.saveNumberOfStarReviewToStore(i + 1);
@@ -188,7 +188,7 @@ function FeedBackContainer({ item, index, onRemove, onPause, current }: Feedback
 
 /** "Share your experience": one card per past event awaiting feedback, sliding by itself. */
 export function RatingSheet() {
-  const dashboard = useWatch(dashboardProvider);
+  const pastEvents = useWatch(pastEventsProvider);
   const analytics = useRead(analyticsServiceProvider);
   const local = useRead(localServiceProvider);
   const own = useOwnRoute();
@@ -197,7 +197,7 @@ export function RatingSheet() {
   const pager = useRef<SwipePagerHandle>(null);
   const shownPage = useRef(0);
   const carousel = useFeedbackCarousel(
-    () => dashboard.pastEvents.length,
+    () => pastEvents.pastEvents.length,
     () => own.close(),
   );
 
@@ -215,13 +215,13 @@ export function RatingSheet() {
     local
       .markRatingSheetDismissed()
       .then(() => {
-        dashboard.showReviewFeedbackPopup();
+        pastEvents.showReviewFeedbackPopup();
         closedByBack.current = true;
       })
       .catch((error: unknown) => logger.warn('rating sheet date', error));
   };
 
-  const events = dashboard.pastEvents;
+  const events = pastEvents.pastEvents;
   const index = Math.min(carousel.currentIndex, Math.max(events.length - 1, 0));
   // The carousel decides the page (its timer, a removal); the pager follows and reports swipes back.
   useEffect(() => {

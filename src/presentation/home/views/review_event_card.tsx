@@ -4,7 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View, useWindowDimension
 import { KitIcon } from '@/components/global_compo/kit_icons';
 import { CachedNetworkImage } from '@/components/images/cached_network_image';
 import { blackColor, brandBlueColor, grey400, whiteColor } from '@/config/theme/k_colors';
-import { analyticsServiceProvider, dashboardProvider, navProvider } from '@/qb_providers';
+import { analyticsServiceProvider, navProvider, pastEventsProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
 import { logger } from '@/utils/logger';
 import { useRead, useSelect, useWatch } from '@/utils/state/hooks';
@@ -17,7 +17,7 @@ const RAISE_MS = 400;
 
 /** One past event of the slider: a tap opens the review screen, the close button declines it. */
 function ReviewEventContainer({ item, index, onRemove, onPause }: FeedbackCardProps) {
-  const dashboard = useRead(dashboardProvider);
+  const pastEvents = useRead(pastEventsProvider);
   const analytics = useRead(analyticsServiceProvider);
   const nav = useRead(navProvider);
   const { width } = useWindowDimensions();
@@ -29,7 +29,7 @@ function ReviewEventContainer({ item, index, onRemove, onPause }: FeedbackCardPr
     onPause();
     void nav.navigateTo(Routes.reviewScreen, { args: [SLIDER_SOURCE, reviewEventOf(item)] });
     void record('clicked event review slider');
-    dashboard.showReviewFeedbackPopup();
+    pastEvents.showReviewFeedbackPopup();
   };
 
   const onClose = () => {
@@ -65,12 +65,12 @@ function ReviewEventContainer({ item, index, onRemove, onPause }: FeedbackCardPr
 
 /** The slim slider of past events docked at the bottom of home. */
 export function ReviewEventCard() {
-  const dashboard = useWatch(dashboardProvider);
+  const pastEvents = useWatch(pastEventsProvider);
   const carousel = useFeedbackCarousel(
-    () => dashboard.pastEvents.length,
-    () => dashboard.closeReviewFeedbackPopup(),
+    () => pastEvents.pastEvents.length,
+    () => pastEvents.closeReviewFeedbackPopup(),
   );
-  const events = dashboard.pastEvents;
+  const events = pastEvents.pastEvents;
   if (events.length === 0) return null;
   const index = Math.min(carousel.currentIndex, events.length - 1);
   const item = events[index];
@@ -90,7 +90,7 @@ export function ReviewEventCard() {
 
 /** Raises the slider while the shell says so, lowers it below the edge otherwise (400 ms, ease in-out). */
 export function FeedbackPopupOverlay() {
-  const visible = useSelect(dashboardProvider, (d) => d.isReviewFeedbackPopupVisible);
+  const visible = useSelect(pastEventsProvider, (d) => d.isReviewFeedbackPopupVisible);
   const [bottom] = useState(() => new Animated.Value(HIDDEN_OFFSET));
   useEffect(() => {
     Animated.timing(bottom, {

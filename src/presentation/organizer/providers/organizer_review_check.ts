@@ -1,5 +1,5 @@
 import { SelectedReviewEventModel } from '@/domain/models/response_models/feedback_event_response';
-import { dashboardProvider, discoveryProvider, localServiceProvider, navProvider } from '@/qb_providers';
+import { discoveryProvider, localServiceProvider, navProvider, pastEventsProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import type { RouteHandle } from '@/services/navigation/route_handle';
 import { Routes } from '@/services/navigation/route_names';
@@ -67,16 +67,16 @@ async function showReviewSheet(this: OrganizerProvider, page: RouteHandle = this
     const { eventId, token, isFromNotification } = this.reviewCheckValues();
     const reply = await this.ref.read(discoveryProvider).showOrganiserReviewDeeplink(token, eventId, isFromNotification);
     if (reply.error === 1n) return;
-    const dashboard = this.ref.read(dashboardProvider);
-    dashboard.pastEvents = [];
+    const pastEvents = this.ref.read(pastEventsProvider);
+    pastEvents.pastEvents = [];
     const first = reply.data?.events?.[0];
     if (first === undefined) {
-      dashboard.notifyAfterCurrentFrame();
+      pastEvents.notifyAfterCurrentFrame();
       return;
     }
     this.ref.read(localServiceProvider).deleteNumberOfStarReviewFromStore();
-    dashboard.pastEvents = [first];
-    dashboard.notifyAfterCurrentFrame();
+    pastEvents.pastEvents = [first];
+    pastEvents.notifyAfterCurrentFrame();
     const event = new SelectedReviewEventModel({
       eventTitle: first.eventname,
       location: first.location,

@@ -10,7 +10,7 @@ import type { PublicOrganizerData } from '@/domain/models/response_models/public
 import type { MessageFormHandle } from '@/presentation/events/providers/organizer_message_sheet_key';
 import { EventIcons } from '@/presentation/events/views/common/event_icons';
 import { ORGANIZER_SCREEN } from '@/presentation/organizer/providers/organizer_messaging';
-import { dashboardProvider, organizerProvider, storeReviewProvider } from '@/qb_providers';
+import { followsProvider, organizerProvider, storeReviewProvider } from '@/qb_providers';
 import { OrganizerTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
@@ -39,11 +39,11 @@ export function FollowingBorderButton({
 export function PublicOrganizerHeader({ organizer }: { organizer: PublicOrganizerData }) {
   const sp = useSp();
   const { width } = useWindowDimensions();
-  const dashboard = useRead(dashboardProvider);
+  const follows = useRead(followsProvider);
   const org = useRead(organizerProvider);
   const id = organizer.id ?? '';
   // The mark follows the followed ids, never the record's own is_following.
-  const isFollowing = useSelect(dashboardProvider, (d) => d.followingOrganizerIds.includes(id));
+  const isFollowing = useSelect(followsProvider, (d) => d.followingOrganizerIds.includes(id));
   const [busy, setBusy] = useState(false);
   // Kept while the header is shown: text typed and not sent is there when the sheet opens again.
   const [controller] = useState(() => new HeldText());
@@ -51,12 +51,12 @@ export function PublicOrganizerHeader({ organizer }: { organizer: PublicOrganize
 
   const onFollow = () => {
     setBusy(true);
-    dashboard
+    follows
       .followUnfollowOrganizer(isFollowing, id, organizer.name ?? '', ORGANIZER_SCREEN)
       .catch((error: unknown) => logger.warn('organiser follow failed', error))
       .finally(() => {
         setBusy(false);
-        dashboard.ref
+        follows.ref
           .read(storeReviewProvider)
           .calculateAppReviewConditions()
           .catch(() => undefined);

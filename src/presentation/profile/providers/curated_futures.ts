@@ -1,7 +1,7 @@
 import type { CuratedEventsResponse } from '@/domain/models/response_models/curator/curated_events_response';
 import type { CuratedListResponse } from '@/domain/models/response_models/curator/curated_list_response';
-import { selectedCuratedListProvider } from '@/presentation/dashboard/dashboard/providers/dashboard_curated_selection';
-import { dashboardProvider, discoveryProvider, userProvider } from '@/qb_providers';
+import { refreshSelectedCuratedList, selectedCuratedListProvider } from '@/presentation/profile/providers/curated_selection';
+import { discoveryProvider, userProvider } from '@/qb_providers';
 import { CuratedTexts } from '@/utils/constants/texts';
 import { futureFamily, futureProvider } from '@/utils/state/async_value';
 import type { Ref } from '@/utils/state/providers';
@@ -62,7 +62,7 @@ export const curatedDetailsFamilyProvider = futureFamily<CuratedEventsResponse |
     const users = ref.read(userProvider);
     const user = users.currentUser ?? (await users.fetchCurrentUser());
     const reply = await ref.read(discoveryProvider).fetchCuratedEvents(listId, user);
-    if (reply !== undefined) ref.read(dashboardProvider).refreshSelectedCuratedList(listId);
+    if (reply !== undefined) refreshSelectedCuratedList(ref.container, listId);
     return reply;
   },
   { autoDispose: true },

@@ -1,14 +1,8 @@
 import { showDeleteConfirmationDialog } from '@/components/dialogs/delete_confirmation_dialog';
 import type { CuratedList } from '@/domain/models/response_models/curator/curated_list';
 import { internalSharingSheet } from '@/presentation/events/providers/internal_sharing_sheet_key';
-import {
-  analyticsServiceProvider,
-  curatedSectionProvider,
-  dashboardProvider,
-  discoveryProvider,
-  navProvider,
-  userProvider,
-} from '@/qb_providers';
+import { refreshSelectedCuratedList } from '@/presentation/profile/providers/curated_selection';
+import { analyticsServiceProvider, curatedSectionProvider, discoveryProvider, navProvider, userProvider } from '@/qb_providers';
 import { overlayHost } from '@/services/navigation/overlay_host';
 import { Routes } from '@/services/navigation/route_names';
 import { CuratedTexts } from '@/utils/constants/texts';
@@ -82,7 +76,7 @@ export async function onListCardMenu(ref: Ref, value: string, list: CuratedList,
 
 /** A card opens its list's page on the selected list; a list on the own tab is the viewer's. */
 export async function openListFromCard(ref: Ref, list: CuratedList, ownTab: boolean): Promise<void> {
-  ref.read(dashboardProvider).refreshSelectedCuratedList(list.id ?? '');
+  refreshSelectedCuratedList(ref.container, list.id ?? '');
   await ref.read(navProvider).navigateTo(Routes.curatedEventListScreen, {
     args: [list.title ?? '', list.firstName ?? '', list.lastName ?? '', ownTab, null, LIST_SCREEN_SOURCE, null],
   });

@@ -8,8 +8,8 @@ import {
   artistProvider,
   authProvider,
   curatedSectionProvider,
-  dashboardProvider,
   discoveryProvider,
+  followsProvider,
   homeProvider,
   profileProvider,
   storeReviewProvider,
@@ -73,7 +73,7 @@ export async function followProfileUser(ref: Ref, user: PublicUserData, followin
   }
   const person = new LFollower({ firstName: user.firstName, lastName: user.lastName, userId: user.userId });
   try {
-    await ref.read(dashboardProvider).followUnfollowFriend(person, following, PROFILE_SCREEN);
+    await ref.read(followsProvider).followUnfollowFriend(person, following, PROFILE_SCREEN);
   } finally {
     ref.read(storeReviewProvider).calculateAppReviewConditions().catch(warn('review check'));
     ref.read(homeProvider).isUpdateFollowStatus(user.userId ?? '');

@@ -5,7 +5,7 @@ import { CacheImage } from '@/components/images/cache_image';
 import { appFont } from '@/config/theme/app_fonts';
 import { blackColor, whiteColor } from '@/config/theme/k_colors';
 import type { CategoryItem } from '@/domain/models/response_models/category_response';
-import { dashboardProvider, profileProvider } from '@/qb_providers';
+import { followsProvider, profileProvider } from '@/qb_providers';
 import { useOwnRoute } from '@/services/navigation/own_route';
 import { useRead, useSelect } from '@/utils/state/hooks';
 
@@ -16,7 +16,7 @@ export const isShownCategory = (category: CategoryItem): boolean =>
 /** Another user's interests as a grid of three columns. */
 export function PublicCategoryScreen({ title }: { title: string }) {
   const own = useOwnRoute();
-  const dashboard = useRead(dashboardProvider);
+  const follows = useRead(followsProvider);
   const categories = useSelect(profileProvider, (p) => p.followingCategories);
   return (
     <View role="main" testID="public-category-screen" style={styles.page}>
@@ -29,7 +29,7 @@ export function PublicCategoryScreen({ title }: { title: string }) {
               testID={`public-category-${index}`}
               accessibilityRole="button"
               accessibilityLabel={category.name}
-              onPress={() => dashboard.addToSelectedCategory(category.slug ?? '')}
+              onPress={() => follows.addToSelectedCategory(category.slug ?? '')}
               style={styles.cell}
             >
               <CacheImage url={category.asset ?? ''} width={72} height={72} fit="cover" radius={36} />

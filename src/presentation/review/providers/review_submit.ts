@@ -1,10 +1,10 @@
 import type { SelectedReviewEventModel } from '@/domain/models/response_models/feedback_event_response';
 import {
   analyticsServiceProvider,
-  dashboardProvider,
   discoveryProvider,
   isUploadingFeedbackProvider,
   navProvider,
+  pastEventsProvider,
   pickedImagesProvider,
   pickedVideosProvider,
   reviewDraftProvider,
@@ -37,9 +37,9 @@ export function draftTextFor(ref: Ref, event: SelectedReviewEventModel): string 
  * sent; an event no longer queued changes nothing.
  */
 export function leaveReview(ref: Ref, event: SelectedReviewEventModel): void {
-  const dashboard = ref.read(dashboardProvider);
-  const index = dashboard.pastEvents.findIndex((item) => item.eventId === event.eventId);
-  if (index >= 0) dashboard.removeEventFromList(index);
+  const pastEvents = ref.read(pastEventsProvider);
+  const index = pastEvents.pastEvents.findIndex((item) => item.eventId === event.eventId);
+  if (index >= 0) pastEvents.removeEventFromList(index);
 }
 
 export interface ReviewSubmitInput {
@@ -85,7 +85,7 @@ export async function submitReview(ref: Ref, { event, text, rating, handedOver }
   });
   if (outcome === 'submitted') {
     container.set(reviewDraftProvider, undefined);
-    ref.read(dashboardProvider).removeEventById(eventId);
+    ref.read(pastEventsProvider).removeEventById(eventId);
     // The thank-you takes the review screen's place, unless the user has left it meanwhile; under
     // a page opened over it since, the screen only closes, and the thank-you does not cover that page.
     const onTop = page.isOnTop;
@@ -93,7 +93,7 @@ export async function submitReview(ref: Ref, { event, text, rating, handedOver }
   } else if (hasMedia) {
     container.set(reviewDraftProvider, { eventId, text });
     // The review screen is gone: the slider offers the event again, with what was kept.
-    ref.read(dashboardProvider).showReviewFeedbackPopup();
+    ref.read(pastEventsProvider).showReviewFeedbackPopup();
   }
   return outcome;
 }

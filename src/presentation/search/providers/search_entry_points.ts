@@ -36,7 +36,6 @@ const logged = (work: Promise<unknown>, what: string) => work.catch((error: unkn
 
 /** The listing's preset, once per listing opened. */
 async function fetchArguments(this: SearchProvider, args: ListingScreenArguments): Promise<void> {
-  const dashboard = this.dashboard;
   if (args.querySearch !== '') {
     await this.applySearchOrFilter({
       categories: this.selectedCategory.slug,
@@ -65,8 +64,8 @@ async function fetchArguments(this: SearchProvider, args: ListingScreenArguments
       .recordListingScreen(
         this.selectedCategory,
         this.selectedDate,
-        String(dashboard.searchResults.length),
-        String(dashboard.globalSearchResults.length),
+        String(this.searchResults.length),
+        String(this.globalSearchResults.length),
         this.selectedPrice,
         this.searchKeyword,
         args.source,

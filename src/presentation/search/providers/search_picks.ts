@@ -8,7 +8,7 @@ import { CategoryItem } from '@/domain/models/response_models/category_response'
 import { CityObject } from '@/domain/models/response_models/city_response';
 import type { FilterSuggestion } from '@/domain/models/response_models/search_suggestion_response';
 import { eventDetailStateProvider, heroTagBannerProvider } from '@/presentation/home/providers/home_state';
-import { dashboardProvider, eventsProvider, locationProvider, navProvider, newHomeProvider } from '@/qb_providers';
+import { eventsProvider, locationProvider, navProvider, newHomeProvider, recentSearchesProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
 import { toast } from '@/services/platform/toast';
 import { Texts } from '@/utils/constants/texts';
@@ -125,13 +125,13 @@ async function onSearchTagTap(this: SearchProvider, tag: SearchTagsModel): Promi
 function onOverlaySubmit(this: SearchProvider, text: string): void {
   hideOverlay(this);
   void logged(this.applySearchOrFilter({ querying: text }), 'overlay search');
-  void logged(this.ref.read(dashboardProvider).addToRecentSearches(text), 'recent searches');
+  void logged(this.ref.read(recentSearchesProvider).addToRecentSearches(text), 'recent searches');
 }
 
 function onOverlayKeywordTap(this: SearchProvider, keyword: string): void {
   hideOverlay(this);
   this.searchTextController.setText(keyword);
-  void logged(this.ref.read(dashboardProvider).addToRecentSearches(keyword), 'recent searches');
+  void logged(this.ref.read(recentSearchesProvider).addToRecentSearches(keyword), 'recent searches');
   void logged(this.applySearchOrFilter({ ...this.appliedArguments(), querying: keyword }), 'overlay search');
 }
 

@@ -4,7 +4,6 @@ import type { PerformerData } from '@/domain/models/response_models/artist/perfo
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import type { CategoryItem } from '@/domain/models/response_models/category_response';
 import { SearchSuggestionResponse } from '@/domain/models/response_models/search_suggestion_response';
-import { dashboardProvider } from '@/qb_providers';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
 import { restartLoadMoreScroll } from '@/utils/tools/load_more_scroll';
@@ -64,31 +63,32 @@ export class SearchProvider extends ChangeNotifier {
   lastScrollOffset = 0;
   largestExtent = 0;
 
+  /** The listing's result events, and those of nearby cities. */
+  searchResults: (EventItem | undefined)[] = [];
+  globalSearchResults: (EventItem | undefined)[] = [];
+  isSearchLoading = false;
+
   constructor(readonly ref: Ref) {
     super();
   }
 
-  get dashboard() {
-    return this.ref.read(dashboardProvider);
-  }
-
   /** The listing's result events. */
   get searchedEvents(): readonly (EventItem | undefined)[] {
-    return this.dashboard.searchResults;
+    return this.searchResults;
   }
 
   /** The events shown under "Events in Nearby cities". */
   get globalSuggestionEvents(): readonly (EventItem | undefined)[] {
-    return this.dashboard.globalSearchResults;
+    return this.globalSearchResults;
   }
 
   get isSearching(): boolean {
-    return this.dashboard.isSearchLoading;
+    return this.isSearchLoading;
   }
 
   setResults(results: readonly (EventItem | undefined)[], global: readonly (EventItem | undefined)[]): void {
-    this.dashboard.searchResults = [...results];
-    this.dashboard.globalSearchResults = [...global];
+    this.searchResults = [...results];
+    this.globalSearchResults = [...global];
   }
 
   /** A blank keyword also empties the field. */
@@ -110,7 +110,7 @@ export class SearchProvider extends ChangeNotifier {
 
   configSearchingProgress(flag: boolean): void {
     if (this.isDisposed) return;
-    this.dashboard.isSearchLoading = flag;
+    this.isSearchLoading = flag;
     this.safeNotify();
   }
 
@@ -206,7 +206,7 @@ export class SearchProvider extends ChangeNotifier {
     this.selectedDate = placeholderDate();
     this.selectedCategory = placeholderCategory();
     this.selectedPrice = PRICE_PLACEHOLDER;
-    this.dashboard.isSearchLoading = false;
+    this.isSearchLoading = false;
     this.configIsLastPage(false);
     this.restartPaging();
     this.safeNotify();

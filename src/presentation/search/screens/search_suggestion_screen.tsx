@@ -4,7 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SearchAppBar } from '@/components/appbar/search_app_bar';
 import { whiteColor } from '@/config/theme/k_colors';
 import { ListingScreenArguments } from '@/domain/models/argument_models/listing_screen_arguments';
-import { analyticsServiceProvider, dashboardProvider, navProvider, searchProvider } from '@/qb_providers';
+import { analyticsServiceProvider, navProvider, recentSearchesProvider, searchProvider } from '@/qb_providers';
 import { useOwnRoute } from '@/services/navigation/own_route';
 import { Routes } from '@/services/navigation/route_names';
 import { SearchTexts, Texts } from '@/utils/constants/texts';
@@ -54,7 +54,7 @@ export function SearchSuggestionScreen({ source }: { source: string }) {
   };
   const addRecent = (term: string) => {
     container
-      .read(dashboardProvider)
+      .read(recentSearchesProvider)
       .addToRecentSearches(term)
       .catch((error: unknown) => logger.warn('recent searches', error));
   };

@@ -6,7 +6,7 @@ import { CustomActionChip } from '@/components/chips/custom_action_chip';
 import { HomeHeading } from '@/components/global_compo/home_heading';
 import { SEARCH_CLOSE_ICON } from '@/components/text_fields/field_icons';
 import { blackColor } from '@/config/theme/k_colors';
-import { dashboardProvider, locationProvider, newHomeProvider, searchProvider } from '@/qb_providers';
+import { locationProvider, newHomeProvider, recentSearchesProvider, searchProvider } from '@/qb_providers';
 import { SearchTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
@@ -46,13 +46,13 @@ export function RecentSearchView() {
 }
 
 export function RecentSearchedSection({ onTap }: { onTap: (term: string) => void }) {
-  const dashboard = useRead(dashboardProvider);
+  const searchState = useRead(recentSearchesProvider);
   const home = useRead(newHomeProvider);
-  const terms = useSelect(dashboardProvider, (d) => d.recentSearches);
+  const terms = useSelect(recentSearchesProvider, (d) => d.recentSearches);
   const sp = useSp();
   useEffect(() => {
-    dashboard.fetchRecentSearches().catch((error: unknown) => logger.warn('recent searches', error));
-  }, [dashboard]);
+    searchState.fetchRecentSearches().catch((error: unknown) => logger.warn('recent searches', error));
+  }, [searchState]);
   if (terms.length === 0) return null;
   const newest = terms.slice(-RECENT_ROWS).reverse();
   return (
@@ -80,7 +80,7 @@ export function RecentSearchedSection({ onTap }: { onTap: (term: string) => void
             accessibilityRole="button"
             accessibilityLabel={`${SearchTexts.removeSearch}${term}`}
             hitSlop={8}
-            onPress={() => dashboard.removeFromRecentSearches(term)}
+            onPress={() => searchState.removeFromRecentSearches(term)}
           >
             <Image source={SEARCH_CLOSE_ICON} accessibilityLabel="" style={{ width: sp(14), height: sp(14) }} />
           </Pressable>

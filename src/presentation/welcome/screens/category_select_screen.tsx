@@ -19,7 +19,7 @@ import {
 } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import type { CategoryItem } from '@/domain/models/response_models/category_response';
-import { authProvider, dashboardProvider, navProvider } from '@/qb_providers';
+import { authProvider, followsProvider, navProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
 import { toast } from '@/services/platform/toast';
 import { Texts } from '@/utils/constants/texts';
@@ -42,7 +42,7 @@ const isBlankName = (name: string | undefined) => name === undefined || name ===
 
 /** "/categorySelectScreen": the categories a signed-in user follows, in onboarding (false) or update (true) mode. */
 export function CategorySelectScreen({ updateMode }: { updateMode: boolean }) {
-  const dash = useWatch(dashboardProvider);
+  const dash = useWatch(followsProvider);
   const auth = useWatch(authProvider);
   const categories = useWatch(categoryAllFutureProvider);
   const navigate = useRead(navProvider);

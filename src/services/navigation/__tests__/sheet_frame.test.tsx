@@ -8,7 +8,7 @@ import { LFollower } from '@/domain/models/response_models/user_connections_resp
 import { shellApiPerFile } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
 import { internalSharingSheet, searchableContactsSheet } from '@/presentation/events/providers/internal_sharing_sheet_key';
 import { reportReasonSheet } from '@/presentation/events/providers/report_sheet_key';
-import { authProvider, container, dashboardProvider } from '@/qb_providers';
+import { authProvider, container, sharingPickerProvider } from '@/qb_providers';
 import { LocalService } from '@/services/local/local_service';
 import { overlayHost } from '@/services/navigation/overlay_host';
 import { softKeyboard, softKeyboardStandIn } from '@/services/platform/soft_keyboard/stand_in';
@@ -43,7 +43,7 @@ const SHARE = {
 beforeEach(async () => {
   await LocalService.instance.open(sqliteDriver, ':memory:');
   container.read(authProvider).localLogin = true;
-  container.read(dashboardProvider).clearSelectedContacts();
+  container.read(sharingPickerProvider).clearSelectedContacts();
 });
 afterEach(() => {
   jest.clearAllTimers();

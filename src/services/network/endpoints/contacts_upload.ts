@@ -1,7 +1,7 @@
 import { deviceContactJson, type DeviceContact } from '@/domain/models/data_models/device_contact';
 import type { UserModel } from '@/domain/models/data_models/user_model';
 import type { JsonObject } from '@/domain/models/json';
-import { dashboardProvider, userProvider } from '@/qb_providers';
+import { friendsProvider, userProvider } from '@/qb_providers';
 import type { RequestBody } from '@/services/network/request_body';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
@@ -55,5 +55,5 @@ export function contactsUploadBody(ref: Ref, contacts: readonly DeviceContact[],
 
 /** Records a successful upload in the shell's upload log (it also clears the permission-denied mark). */
 export async function recordContactsUpload(ref: Ref): Promise<void> {
-  await ref.read(dashboardProvider).configHasUploadedContacts();
+  await ref.read(friendsProvider).configHasUploadedContacts();
 }

@@ -1,5 +1,5 @@
 import type { EventScreenArguments } from '@/domain/models/argument_models/event_screen_arguments';
-import { selectedCuratedListProvider } from '@/presentation/dashboard/dashboard/providers/dashboard_curated_selection';
+import { selectedCuratedListProvider } from '@/presentation/profile/providers/curated_selection';
 import { locationProvider, notificationServiceProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { Navigate, type NavigateOptions } from '@/services/navigation/navigation_service';

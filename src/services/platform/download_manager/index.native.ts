@@ -1,6 +1,11 @@
+import { File, Paths } from 'expo-file-system';
+import { fetch } from 'expo/fetch';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import type { DownloadManagerPlatform, DownloadStatus, DownloadTask } from './types';
+import { clock, type TimerHandle } from '@/utils/clock';
+import { logger } from '@/utils/logger';
+
+import type { DownloadManagerPlatform, DownloadStatus, DownloadTask, EnqueueRequest } from './types';
 
 /** Types the system picks an app by; a wallet pass has no type of its own on Android. */
 const MIME_BY_EXTENSION: Record<string, string> = {
@@ -15,10 +20,7 @@ const MIME_BY_EXTENSION: Record<string, string> = {
 
 const mimeOf = (path: string): string => MIME_BY_EXTENSION[path.split('.').pop()?.toLowerCase() ?? ''] ?? '*/*';
 
-/**
- * The library hands each download to the system download manager and answers when it has
- * ended; it keeps no list of its own, so the tasks of this process are held here.
- */
+/** The tasks of this process; nothing else keeps a list of them. */
 const tasks = new Map<string, DownloadTask>();
 let counter = 0;
 
@@ -27,14 +29,8 @@ function set(taskId: string, status: DownloadStatus, progress: number): void {
   if (task) tasks.set(taskId, { ...task, status, progress });
 }
 
-/** Redirects followed before a download with the session is handed to the manager. */
+/** Redirects followed before a download with the session is handed over. */
 const MAX_REDIRECTS = 5;
-
-const headerOf = (headers: unknown, name: string): string | undefined => {
-  if (typeof headers !== 'object' || headers === null) return undefined;
-  const found = Object.entries(headers as Record<string, unknown>).find(([key]) => key.toLowerCase() === name);
-  return typeof found?.[1] === 'string' ? found[1] : undefined;
-};
 
 const httpsOriginOf = (url: string): string | undefined => {
   try {
@@ -45,14 +41,17 @@ const httpsOriginOf = (url: string): string | undefined => {
   }
 };
 
+const isRedirect = (status: number): boolean => status >= 300 && status < 400 && status !== 304;
+
 /**
- * The address and headers the system manager is given. The manager follows redirects with the
- * request's headers, so a "Cookie" header would go wherever a redirect points. A download that
- * carries one is asked first, hop by hop and following nothing: while it stays on the https
- * origin it was given for the session goes along; once it leaves, the manager gets that address
- * without the session.
+ * The address the download starts from and whether the session goes with it. The transfer
+ * follows redirects with the headers it was given, so a "Cookie" header would go wherever a
+ * redirect points. A download that carries one is asked first, hop by hop, the way the transfer
+ * will ask (GET, following nothing, sending no stored cookie, the body left unread): while it
+ * stays on the https origin it was given the session goes along; once it leaves, the transfer
+ * starts from that address without the session.
  */
-async function sessionSafeTarget(url: string, headers: Readonly<Record<string, string>>, timeoutMs: number) {
+async function sessionSafeTarget(url: string, headers: Readonly<Record<string, string>>, signal: AbortSignal) {
   const cookie = Object.keys(headers).find((name) => name.toLowerCase() === 'cookie');
   if (cookie === undefined) return { url, headers };
   const { [cookie]: _session, ...rest } = headers;
@@ -60,21 +59,84 @@ async function sessionSafeTarget(url: string, headers: Readonly<Record<string, s
   if (origin === undefined) return { url, headers: rest };
   let current = url;
   for (let hop = 0; hop <= MAX_REDIRECTS; hop++) {
-    const reply = await ReactNativeBlobUtil.config({ followRedirect: false, timeout: timeoutMs }).fetch('HEAD', current, { ...headers });
-    const { status, headers: replyHeaders } = reply.info();
-    if (status < 300 || status >= 400 || status === 304) return { url: current, headers };
-    const location = headerOf(replyHeaders, 'location');
-    if (location === undefined) throw new Error(`download redirected (status ${status}) without an address`);
-    const next = new URL(location, current).href;
-    if (httpsOriginOf(next) !== origin) return { url: next, headers: rest };
-    current = next;
+    const ask = new AbortController();
+    const stop = () => ask.abort();
+    signal.addEventListener('abort', stop);
+    try {
+      const reply = await fetch(current, {
+        method: 'GET',
+        headers: { ...headers },
+        redirect: 'manual',
+        credentials: 'omit',
+        signal: ask.signal,
+      });
+      if (!isRedirect(reply.status)) return { url: current, headers };
+      const location = reply.headers.get('location');
+      if (location === null || location === '') throw new Error(`download redirected (status ${reply.status}) without an address`);
+      const next = new URL(location, current).href;
+      if (httpsOriginOf(next) !== origin) return { url: next, headers: rest };
+      current = next;
+    } finally {
+      // The body is never read: the transfer asks for it again.
+      ask.abort();
+      signal.removeEventListener('abort', stop);
+    }
   }
   throw new Error('download redirected too many times');
 }
 
+const pathOf = (uri: string): string => decodeURI(uri.replace(/^file:\/\//, ''));
+
 /**
- * Android: react-native-blob-util, whose downloads go through the system download manager into
- * the public Download folder. There is nothing to start; being ready means the folder is known.
+ * Runs one download: the redirect walk, the transfer into the app's cache, then the move into
+ * the folder asked for. The transfer is expo-file-system's, whose client keeps no cookies: the
+ * system download manager (react-native-blob-util's `useDownloadManager`) adds the web views'
+ * cookies of every address it is given, a domain session included, and follows redirects with
+ * them; and the blob library's own client sends the web views' cookie jar too. The task is
+ * "enqueued" until bytes arrive and "running" after; a transfer that stays silent for
+ * `timeoutMs` is given up and the task fails, so every task ends.
+ */
+async function run(taskId: string, request: EnqueueRequest): Promise<void> {
+  const controller = new AbortController();
+  let limit: TimerHandle | undefined;
+  const restartLimit = () => {
+    limit?.cancel();
+    limit = clock.after(request.timeoutMs, () => controller.abort());
+  };
+  restartLimit();
+  const part = new File(Paths.cache, `${taskId}.part`);
+  try {
+    const target = await sessionSafeTarget(request.url, request.headers, controller.signal);
+    restartLimit();
+    await File.downloadFileAsync(target.url, part, {
+      headers: { ...target.headers },
+      idempotent: true,
+      signal: controller.signal,
+      onProgress: ({ bytesWritten, totalBytes }) => {
+        restartLimit();
+        set(taskId, 'running', totalBytes > 0 ? Math.round((bytesWritten / totalBytes) * 100) : 0);
+      },
+    });
+    limit?.cancel();
+    const path = `${request.savedDir}/${request.fileName}`;
+    // Copied, not renamed: the cache and the shared folders are separate file systems.
+    await ReactNativeBlobUtil.fs.cp(pathOf(part.uri), path);
+    part.delete();
+    if (request.saveInPublicStorage) await ReactNativeBlobUtil.fs.scanFile([{ path, mime: mimeOf(path) }]);
+    set(taskId, 'complete', 100);
+  } catch (error) {
+    logger.warn(`download ${taskId} failed: ${error instanceof Error ? error.message : String(error)}`);
+    if (part.exists) part.delete();
+    set(taskId, 'failed', 0);
+  } finally {
+    limit?.cancel();
+  }
+}
+
+/**
+ * Android: downloads run in the app's process and land in the folder asked for (the public
+ * Download folder, made known to the system's media index). There is nothing to start; being
+ * ready means the folder is known.
  */
 export const downloadManager = {
   initialize: async () => {
@@ -84,27 +146,8 @@ export const downloadManager = {
   loadTasks: async () => [...tasks.values()],
   enqueue: async (request) => {
     const taskId = `download-${++counter}`;
-    const path = `${request.savedDir}/${request.fileName}`;
     tasks.set(taskId, { taskId, status: 'enqueued', progress: 0, savedDir: request.savedDir, filename: request.fileName });
-    set(taskId, 'running', 0);
-    void sessionSafeTarget(request.url, request.headers, request.timeoutMs)
-      .then((target) =>
-        ReactNativeBlobUtil.config({
-          timeout: request.timeoutMs,
-          addAndroidDownloads: {
-            useDownloadManager: true,
-            notification: request.showNotification,
-            mediaScannable: request.saveInPublicStorage,
-            path,
-            mime: mimeOf(path),
-            title: request.fileName,
-          },
-        })
-          .fetch('GET', target.url, { ...target.headers })
-          .progress((received, total) => set(taskId, 'running', total > 0 ? Math.round((received / total) * 100) : 0)),
-      )
-      .then((res) => set(taskId, res.info().status >= 400 ? 'failed' : 'complete', 100))
-      .catch(() => set(taskId, 'failed', 0));
+    void run(taskId, request);
     return taskId;
   },
   openFile: async (path) => {

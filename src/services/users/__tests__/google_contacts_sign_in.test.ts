@@ -1,4 +1,4 @@
-import { authServiceProvider, dashboardProvider } from '@/qb_providers';
+import { authServiceProvider, friendsProvider } from '@/qb_providers';
 import { standInGoogleState, type StandInGoogleClient } from '@/services/platform/google_sign_in/stand_in';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 
@@ -43,7 +43,7 @@ describe('Google sign-in from a "Find Friends" place', () => {
       expect(upload.contacts).toHaveLength(2);
       expect(upload.other_contacts).toHaveLength(1);
       expect(await local.fetchIsGoogleContactsUploaded()).toBe(true);
-      expect(container.read(dashboardProvider).visibleContacts.length).toBeGreaterThan(0);
+      expect(container.read(friendsProvider).visibleContacts.length).toBeGreaterThan(0);
       expect(users.currentUser?.userId).toBe('48213');
       expect(steps).toEqual(['action', 'bottomScreenInit']);
       expect(routes).toEqual(['back']);

@@ -5,7 +5,7 @@ import { UserModel } from '@/domain/models/data_models/user_model';
 import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import { Feed, FeedData } from '@/domain/models/response_models/events_for_you_response';
 import { UserData } from '@/domain/models/response_models/user_profile_response';
-import { artistProvider, dashboardProvider, discoveryProvider, feedProvider, locationProvider } from '@/qb_providers';
+import { artistProvider, discoveryProvider, feedProvider, followsProvider, locationProvider } from '@/qb_providers';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { isRouteParams } from '@/services/navigation/route_entries';
 import { standInFacebookState } from '@/services/platform/facebook_login/stand_in';
@@ -58,7 +58,7 @@ describe('signing out', () => {
     const { users, local, routes, container } = await signedIn();
     const google = AuthService._googleSignIn as StandInGoogleClient;
     const before = { google: google.signOuts, facebook: standInFacebookState.logOuts };
-    container.read(dashboardProvider).addFollowingOrg('org-of-previous-user');
+    container.read(followsProvider).addFollowingOrg('org-of-previous-user');
     container.read(artistProvider).followedArtistIds = ['performer-of-previous-user'];
     const feed = container.read(feedProvider);
     feed.currentFeed = [new Feed({ id: 'fy-of-previous-user', data: new FeedData({ event: new EventItem({ eventId: '1' }) }) })];
@@ -75,7 +75,7 @@ describe('signing out', () => {
     expect(users.phpSessionId).toBe('');
     expect(users.currentQbUser).toBeUndefined();
     expect(users.encodedAffId).toBe('');
-    expect(container.read(dashboardProvider).followingOrganizerIds).toEqual([]);
+    expect(container.read(followsProvider).followingOrganizerIds).toEqual([]);
     expect(container.read(artistProvider).followedArtistIds).toEqual([]);
     expect(container.read(feedProvider).currentFeed).toEqual([]);
     expect(google.signOuts).toBe(before.google + 1);

@@ -8,9 +8,9 @@ import { profileApiPerFile, profileSetup, topRoute, until } from '@/presentation
 import {
   analyticsServiceProvider,
   artistProvider,
-  dashboardProvider,
   eventsProvider,
   feedProvider,
+  followsProvider,
   homeProvider,
   publicFollowingProvider,
 } from '@/qb_providers';
@@ -124,7 +124,7 @@ describe('tapping a tile', () => {
     container.read(homeProvider).friendSuggestions = [person];
     container.read(feedProvider).currentFeed = [new Feed({ id: 'f1', data: new FeedData({ event: new EventItem({ eventId: '1' }) }) })];
     container.read(artistProvider).followedArtistIds = ['p1'];
-    container.read(dashboardProvider).addFollowingOrg('o1');
+    container.read(followsProvider).addFollowingOrg('o1');
     container.read(publicFollowingProvider).followedUserIds = ['50110'];
     const lists = () => [
       container.read(eventsProvider).interestedEventIds.length,
@@ -132,7 +132,7 @@ describe('tapping a tile', () => {
       container.read(homeProvider).friendSuggestions.length,
       container.read(feedProvider).currentFeed.length,
       container.read(artistProvider).followedArtistIds.length,
-      container.read(dashboardProvider).followingOrganizerIds.length,
+      container.read(followsProvider).followingOrganizerIds.length,
       container.read(publicFollowingProvider).followedUserIds.length,
     ];
 

@@ -24,6 +24,13 @@ const POLL_MS = 500;
 export const WAITING_POLLS_LIMIT = 60;
 const RETRY_LIST_MS = 2_000;
 
+const sameOrigin = (url: string, siteUrl: string): boolean => {
+  try {
+    return new URL(url).origin === new URL(siteUrl).origin;
+  } catch {
+    return false;
+  }
+};
 const clampedFraction = (percent: number): number => Math.min(1, Math.max(0, percent / 100));
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
@@ -89,10 +96,13 @@ export class DownloadService extends ChangeNotifier {
     }
   }
 
-  /** The session goes only to the maker's https pages, never with an empty id. */
+  /**
+   * The session goes only to the site's own https origin (not its other hosts, which the page's
+   * domain cookie would also reach), never with an empty id.
+   */
   private headersFor(url: string): Record<string, string> {
     const session = this.ref.read(userProvider).phpSessionId;
-    return session !== '' && isMakerSitePage(url, this.siteUrl) ? { Cookie: `PHPSESSID=${session}` } : {};
+    return session !== '' && isMakerSitePage(url, this.siteUrl) && sameOrigin(url, this.siteUrl) ? { Cookie: `PHPSESSID=${session}` } : {};
   }
 
   private request(url: string, savedDir: string, fileName: string): EnqueueRequest {

@@ -1,5 +1,5 @@
 import type { Organizer } from '@/domain/models/response_models/organizer_venue';
-import { dashboardProvider, discoveryProvider, locationProvider, storeReviewProvider, userProvider } from '@/qb_providers';
+import { discoveryProvider, followsProvider, locationProvider, storeReviewProvider, userProvider } from '@/qb_providers';
 import { ReplyFailedError } from '@/services/network/endpoints/caller_context';
 import { logger } from '@/utils/logger';
 import { futureProvider, type AsyncValue } from '@/utils/state/async_value';
@@ -72,10 +72,10 @@ export function organizerTabState(guest: boolean, value: AsyncValue<readonly Org
  */
 export async function toggleOrganizerFollow(ref: Ref, organizer: Organizer, source: string, busy: (value: boolean) => void): Promise<void> {
   const id = organizer.orgId ?? '';
-  const dashboard = ref.read(dashboardProvider);
+  const followState = ref.read(followsProvider);
   busy(true);
   try {
-    await dashboard.followUnfollowOrganizer(dashboard.followingOrganizerIds.includes(id), id, organizer.name ?? '', source);
+    await followState.followUnfollowOrganizer(followState.followingOrganizerIds.includes(id), id, organizer.name ?? '', source);
   } catch (error) {
     logger.warn('organiser follow failed', error);
   } finally {

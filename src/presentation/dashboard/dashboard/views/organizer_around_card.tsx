@@ -7,7 +7,7 @@ import { CacheImage } from '@/components/images/cache_image';
 import { blackColor, lightGreyColor, midGreyColor, whiteColor } from '@/config/theme/k_colors';
 import type { Organizer } from '@/domain/models/response_models/organizer_venue';
 import { toggleOrganizerFollow } from '@/presentation/dashboard/dashboard/providers/organizers_around';
-import { dashboardProvider, navProvider } from '@/qb_providers';
+import { followsProvider, navProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
 import { FollowsTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -23,7 +23,7 @@ export function OrganizerAroundCard({ organizer, source }: { organizer: Organize
   const [busy, setBusy] = useState(false);
   const id = organizer.orgId ?? '';
   // Every row of an organiser reads the shell's followed ids: a follow anywhere relabels them all.
-  const following = useSelect(dashboardProvider, (d) => d.followingOrganizerIds.includes(id));
+  const following = useSelect(followsProvider, (d) => d.followingOrganizerIds.includes(id));
   const name = QuoblyUtil.stringFromJson(organizer.name);
   const about = QuoblyUtil.stringFromJson(organizer.about);
   const followers = QuoblyUtil.stringFromJson(organizer.followersCount);

@@ -1,4 +1,4 @@
-import { analyticsServiceProvider, dashboardProvider, navProvider } from '@/qb_providers';
+import { analyticsServiceProvider, friendsProvider, navProvider } from '@/qb_providers';
 import type { RouteHandle } from '@/services/navigation/route_handle';
 import { Routes } from '@/services/navigation/route_names';
 import { appSettings } from '@/services/platform/app_settings';
@@ -16,24 +16,24 @@ import type { ContactsSource } from './find_friends_rules';
 export async function importContacts(ref: Ref, source: string): Promise<void> {
   // The permission questions take a while: the upload screen opens only over the page they were asked from.
   const page = ref.read(navProvider).currentRoute();
-  if (!(await ref.read(dashboardProvider).ensureContactsPermission())) return;
+  if (!(await ref.read(friendsProvider).ensureContactsPermission())) return;
   await page.navigateTo(Routes.successContactsScreen, { args: source });
 }
 
 /** The upload screen's state as it opens: no upload done, Continue shown, no progress. */
 export function resetContactsUpload(ref: Ref, source: ContactsSource): void {
-  const dashboard = ref.read(dashboardProvider);
-  dashboard.hasUploadedGCFalse();
-  dashboard.showAllowBtn();
-  dashboard.contactsReturnTo = source.returnTo;
-  dashboard.configContactsInviteResponseProgress('');
-  dashboard.configUploadingContactsProgress(false);
+  const friends = ref.read(friendsProvider);
+  friends.hasUploadedGCFalse();
+  friends.showAllowBtn();
+  friends.contactsReturnTo = source.returnTo;
+  friends.configContactsInviteResponseProgress('');
+  friends.configUploadingContactsProgress(false);
 }
 
 /** The Google import, and the phone's contacts when the account choice was closed. */
 async function googleThenPhone(ref: Ref, source: string, origin: RouteHandle): Promise<void> {
-  const dashboard = ref.read(dashboardProvider);
-  if ((await dashboard.getGoogleContacts(source, origin)) === false) await dashboard.fetchContacts(source, { origin });
+  const friends = ref.read(friendsProvider);
+  if ((await friends.getGoogleContacts(source, origin)) === false) await friends.fetchContacts(source, { origin });
 }
 
 /** The upload screen's own route, unless it is given: the one on top as the upload starts. */
@@ -51,37 +51,37 @@ export async function startContactsUpload(ref: Ref, source: string, given?: Rout
   } catch (error) {
     logger.warn('upload screen view not recorded', error);
   }
-  const dashboard = ref.read(dashboardProvider);
-  if (!dashboard.isGoogleContactsUploaded) {
+  const friends = ref.read(friendsProvider);
+  if (!friends.isGoogleContactsUploaded) {
     await googleThenPhone(ref, source, origin);
     return;
   }
-  if (dashboard.contactPermissionStatus !== 'granted') return;
-  await dashboard.fetchContacts(source, { origin });
+  if (friends.contactPermissionStatus !== 'granted') return;
+  await friends.fetchContacts(source, { origin });
 }
 
 /** "Continue": the phone's contacts once Google's are in, through settings when refused for good. */
 export async function continueContactsUpload(ref: Ref, source: string, given?: RouteHandle): Promise<void> {
   const origin = screenRoute(ref, given);
-  const dashboard = ref.read(dashboardProvider);
-  if (!dashboard.isGoogleContactsUploaded) {
+  const friends = ref.read(friendsProvider);
+  if (!friends.isGoogleContactsUploaded) {
     await googleThenPhone(ref, source, origin);
     return;
   }
   const failed = (error: unknown) => logger.warn('contacts upload failed', error);
   if ((await deviceContacts.permissionStatus()) !== 'permanentlyDenied') {
-    dashboard.fetchContacts(source, { origin }).catch(failed);
+    friends.fetchContacts(source, { origin }).catch(failed);
     return;
   }
   if ((await deviceContacts.requestPermission()) === 'granted') {
-    dashboard.fetchContacts(source, { origin }).catch(failed);
+    friends.fetchContacts(source, { origin }).catch(failed);
     return;
   }
   // The settings page is opened here once. The upload's own permission steps end on that page
   // too when they are refused, so they run only once the permission has come back from it.
   await appSettings.open('app');
   const status = await deviceContacts.permissionStatus();
-  dashboard.configContactPermission(status);
-  if (status === 'granted') await dashboard.fetchContacts(source, { origin });
-  else dashboard.showAllowBtn();
+  friends.configContactPermission(status);
+  if (status === 'granted') await friends.fetchContacts(source, { origin });
+  else friends.showAllowBtn();
 }

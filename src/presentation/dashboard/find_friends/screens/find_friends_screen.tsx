@@ -6,7 +6,7 @@ import { EventsTabBar } from '@/components/appbar/events_tab_bar';
 import { useTabController } from '@/components/appbar/tab_controller';
 import { TabsAppbar } from '@/components/appbar/tabs_appbar';
 import { whiteColor } from '@/config/theme/k_colors';
-import { analyticsServiceProvider, dashboardProvider } from '@/qb_providers';
+import { analyticsServiceProvider, friendsProvider } from '@/qb_providers';
 import { FindFriendsTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
@@ -26,10 +26,10 @@ export function FindFriendsScreen({ tab }: { tab: number }) {
   const opened = useRef(false);
 
   useEffect(() => {
-    const dashboard = container.read(dashboardProvider);
+    const friendsState = container.read(friendsProvider);
     const analytics = container.read(analyticsServiceProvider);
-    dashboard.checkContactPermission();
-    dashboard.getFriends().catch((error: unknown) => logger.warn('friends failed', error));
+    friendsState.checkContactPermission();
+    friendsState.getFriends().catch((error: unknown) => logger.warn('friends failed', error));
     // The first showing is recorded as the Contacts screen whichever tab it opens on.
     analytics.recordScreen({}, SCREEN_NAMES[0]).catch((error: unknown) => logger.warn('screen view not recorded', error));
     if (tab !== 2) return undefined;
@@ -50,7 +50,7 @@ export function FindFriendsScreen({ tab }: { tab: number }) {
     }
     if (lastSeen.current === tabs.index) return;
     lastSeen.current = tabs.index;
-    container.read(dashboardProvider).resetFoundFriends();
+    container.read(friendsProvider).resetFoundFriends();
     container
       .read(analyticsServiceProvider)
       .recordScreen({}, SCREEN_NAMES[tabs.index] ?? SCREEN_NAMES[2])

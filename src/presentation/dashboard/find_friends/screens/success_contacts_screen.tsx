@@ -8,7 +8,7 @@ import { KButton } from '@/components/buttons/k_button';
 import { KitIcon } from '@/components/global_compo/kit_icons';
 import { Spinner } from '@/components/global_compo/spinner';
 import { blackColor, findFriendsColors, whiteColor } from '@/config/theme/k_colors';
-import { dashboardProvider } from '@/qb_providers';
+import { friendsProvider } from '@/qb_providers';
 import { useOwnRoute } from '@/services/navigation/own_route';
 import { FindFriendsTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -22,7 +22,7 @@ import { parseContactsSource, uploadStatusText } from '../providers/find_friends
 export function SuccessContactsScreen({ source: given }: { source: string }) {
   const container = useContainer();
   const route = useOwnRoute();
-  const dashboard = useWatch(dashboardProvider);
+  const friends = useWatch(friendsProvider);
   const sp = useSp();
   const { width } = useWindowDimensions();
   const { source, returnTo } = useMemo(() => parseContactsSource(given), [given]);
@@ -34,12 +34,12 @@ export function SuccessContactsScreen({ source: given }: { source: string }) {
   }, [container, source, returnTo, route]);
 
   const status = uploadStatusText({
-    progressText: dashboard.contactsProgressText,
-    permission: dashboard.contactPermissionStatus,
-    isFetchingGoogle: dashboard.isFetchingGoogleContacts,
+    progressText: friends.contactsProgressText,
+    permission: friends.contactPermissionStatus,
+    isFetchingGoogle: friends.isFetchingGoogleContacts,
   });
   let mark = null;
-  if (dashboard.isUploadingContacts) {
+  if (friends.isUploadingContacts) {
     mark = (
       <Spinner
         testID="contacts-upload-progress"
@@ -48,7 +48,7 @@ export function SuccessContactsScreen({ source: given }: { source: string }) {
         style={{ marginBottom: 8 }}
       />
     );
-  } else if (dashboard.isContactsUploaded) {
+  } else if (friends.isContactsUploaded) {
     mark = (
       <View testID="contacts-upload-done" style={{ width: sp(80), height: sp(80), alignItems: 'center', justifyContent: 'center' }}>
         <KitIcon name="checkCircle" size={sp(56)} color={whiteColor} />
@@ -80,7 +80,7 @@ export function SuccessContactsScreen({ source: given }: { source: string }) {
             {status}
           </Text>
         </View>
-        {dashboard.showAllowButton ? (
+        {friends.showAllowButton ? (
           <View style={[styles.strip, { bottom: sp(30) }]}>
             <KButton
               testID="contacts-upload-continue"

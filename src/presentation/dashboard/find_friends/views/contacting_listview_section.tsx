@@ -6,7 +6,7 @@ import type { TextController } from '@/components/text_fields/text_controller';
 import { openSearchPage } from '@/config/packages/search/search_page';
 import { brandBlueColor, whiteColor } from '@/config/theme/k_colors';
 import type { LFollower } from '@/domain/models/response_models/user_connections_response';
-import { analyticsServiceProvider, dashboardProvider, navProvider, publicFollowingProvider } from '@/qb_providers';
+import { analyticsServiceProvider, friendsProvider, navProvider, publicFollowingProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
 import { FindFriendsTexts } from '@/utils/constants/texts';
 import { ButtonState } from '@/utils/enums/button_state';
@@ -38,9 +38,9 @@ export function ContactingListviewSection({ controller, contacts, heading, sourc
   const sp = useSp();
   const { width } = useWindowDimensions();
   const [followingAll, setFollowingAll] = useState(false);
-  const permission = useSelect(dashboardProvider, (d) => d.contactPermissionStatus);
-  const googleUploaded = useSelect(dashboardProvider, (d) => d.isGoogleContactsUploaded);
-  const allContacts = useSelect(dashboardProvider, (d) => d.foundContacts);
+  const permission = useSelect(friendsProvider, (d) => d.contactPermissionStatus);
+  const googleUploaded = useSelect(friendsProvider, (d) => d.isGoogleContactsUploaded);
+  const allContacts = useSelect(friendsProvider, (d) => d.foundContacts);
   // The list of followed ids, so a follow from a card takes "Follow All" away at once.
   const followedIds = useSelect(publicFollowingProvider, (f) => f.followedUserIds);
   const showFollowAll = followAllVisible(allContacts, permission, (id) => followedIds.includes(id));
@@ -49,7 +49,7 @@ export function ContactingListviewSection({ controller, contacts, heading, sourc
   const followAll = () => {
     setFollowingAll(true);
     container
-      .read(dashboardProvider)
+      .read(friendsProvider)
       .followAllContacts()
       .catch(failed('follow all failed'))
       .finally(() => setFollowingAll(false));

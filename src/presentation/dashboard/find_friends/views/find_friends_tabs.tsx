@@ -9,8 +9,7 @@ import { InternetPlaceholder } from '@/components/placeholders/internet_placehol
 import { useTextController } from '@/components/text_fields/text_controller';
 import type { FriendsSuggestionsData } from '@/domain/models/response_models/friends_suggestions_response';
 import type { LFollower } from '@/domain/models/response_models/user_connections_response';
-import type { DashBoardProvider } from '@/presentation/dashboard/dashboard/providers/dashboard_provider';
-import { authProvider, dashboardProvider, userProvider } from '@/qb_providers';
+import { authProvider, friendsProvider, userProvider } from '@/qb_providers';
 import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
@@ -26,6 +25,7 @@ import {
   type FriendsTabFacts,
   type FriendsTabView,
 } from '../providers/find_friends_rules';
+import type { FriendsProvider } from '../providers/friends_provider';
 import { friendsSuggestionsProvider } from '../providers/friends_suggestions';
 import { ContactingListviewSection } from './contacting_listview_section';
 import { LFriendsCard } from './friends_card';
@@ -36,31 +36,31 @@ export const CONTACTS_SOURCE = 'Find Friends: Contacts Screen';
 export const INVITE_SOURCE = 'Find Friends: Invite Screen';
 const SUGGESTIONS_SOURCE = 'Find Friends: Suggestions Screen';
 
-function tabFacts(dashboard: DashBoardProvider, online: boolean): FriendsTabFacts {
-  const answer = dashboard.foundFriendsResponse;
+function tabFacts(friendsState: FriendsProvider, online: boolean): FriendsTabFacts {
+  const answer = friendsState.foundFriendsResponse;
   return {
     online,
     hasAnswer: answer.error !== undefined || answer.message !== undefined,
     error: answer.error,
     message: answer.message,
-    isFetching: dashboard.isFetchingFriends,
-    contacts: dashboard.foundContacts.length,
-    invites: dashboard.inviteContacts.length,
-    hasUploaded: dashboard.hasUploadedContacts,
+    isFetching: friendsState.isFetchingFriends,
+    contacts: friendsState.foundContacts.length,
+    invites: friendsState.inviteContacts.length,
+    hasUploaded: friendsState.hasUploadedContacts,
   };
 }
 
 /** The states both tabs share before their list; undefined for the tab's own two. */
-function sharedState(view: FriendsTabView, dashboard: DashBoardProvider, testID: string) {
+function sharedState(view: FriendsTabView, friendsState: FriendsProvider, testID: string) {
   if (view === 'offline') return <InternetPlaceholder testID={`${testID}-offline`} />;
   if (view === 'loading') return <PrimeFetching testID={`${testID}-loading`} />;
   if (view === 'error') {
     return (
       <ErrorPlaceholder
         testID={`${testID}-error`}
-        title={boundedServerText(dashboard.foundFriendsResponse.message ?? '')}
+        title={boundedServerText(friendsState.foundFriendsResponse.message ?? '')}
         subtitle={Texts.pleaseTryLater}
-        onAction={() => void dashboard.getFriends().catch((error: unknown) => logger.warn('friends reload failed', error))}
+        onAction={() => void friendsState.getFriends().catch((error: unknown) => logger.warn('friends reload failed', error))}
       />
     );
   }
@@ -69,19 +69,19 @@ function sharedState(view: FriendsTabView, dashboard: DashBoardProvider, testID:
 
 /** The Contacts tab: people from the user's contacts who have an account. */
 export function YourContactsScreen() {
-  const dashboard = useWatch(dashboardProvider);
+  const friendsState = useWatch(friendsProvider);
   const online = useSelect(authProvider, (a) => a.connectivity);
   useListenable(useRead(userProvider));
   const field = useTextController();
-  const view = contactsTabView(tabFacts(dashboard, online));
-  const shared = sharedState(view, dashboard, 'contacts-tab');
+  const view = contactsTabView(tabFacts(friendsState, online));
+  const shared = sharedState(view, friendsState, 'contacts-tab');
   if (shared) return shared;
   if (view === 'import') return <ImportContactsEmpty source={CONTACTS_SOURCE} testID="contacts-tab-import" />;
   return (
     <ContactingListviewSection
       controller={field}
-      contacts={dashboard.foundContacts}
-      heading={contactsHeading(dashboard.foundContacts.length)}
+      contacts={friendsState.foundContacts}
+      heading={contactsHeading(friendsState.foundContacts.length)}
       source={CONTACTS_SOURCE}
     />
   );
@@ -89,19 +89,19 @@ export function YourContactsScreen() {
 
 /** The Invite tab: contacts without an account, to invite. */
 export function ContactsInviteScreen() {
-  const dashboard = useWatch(dashboardProvider);
+  const friendsState = useWatch(friendsProvider);
   const online = useSelect(authProvider, (a) => a.connectivity);
   const profile = useListenable(useRead(userProvider)).currentQbUser;
   const field = useTextController();
-  const view = inviteTabView(tabFacts(dashboard, online));
-  const shared = sharedState(view, dashboard, 'invite-tab');
+  const view = inviteTabView(tabFacts(friendsState, online));
+  const shared = sharedState(view, friendsState, 'invite-tab');
   if (shared) return shared;
   if (view === 'import') return <ImportContactsEmpty source={INVITE_SOURCE} testID="invite-tab-import" />;
   return (
     <InvitingListviewSection
       controller={field}
-      invites={dashboard.inviteContacts}
-      headingPlain={inviteHeading(dashboard.foundContacts.length)}
+      invites={friendsState.inviteContacts}
+      headingPlain={inviteHeading(friendsState.foundContacts.length)}
       profile={profile}
       source={INVITE_SOURCE}
     />

@@ -10,8 +10,8 @@ import { blackColor, dashboardColors, lightlightGreyColor } from '@/config/theme
 import type { LFollower } from '@/domain/models/response_models/user_connections_response';
 import { organizerMessageSheet, type MessageFormHandle } from '@/presentation/events/providers/organizer_message_sheet_key';
 import {
-  dashboardProvider,
   eventsProvider,
+  followsProvider,
   homeProvider,
   navProvider,
   publicFollowingProvider,
@@ -65,7 +65,7 @@ export function LFriendsCard({ person, source, subtitle, followsYou, onInvite, o
     setBusy(true);
     const isFollowing = container.read(publicFollowingProvider).isFollowedUser(userId);
     try {
-      await container.read(dashboardProvider).followUnfollowFriend(person, isFollowing, source);
+      await container.read(followsProvider).followUnfollowFriend(person, isFollowing, source);
     } catch (error) {
       logger.warn('friend follow failed', error);
     }

@@ -7,7 +7,7 @@ import { SEARCH_CLOSE_ICON } from '@/components/text_fields/field_icons';
 import { SearchDelegate } from '@/config/packages/search/search_delegate';
 import { dashboardColors } from '@/config/theme/k_colors';
 import type { LFollower } from '@/domain/models/response_models/user_connections_response';
-import { dashboardProvider, navProvider } from '@/qb_providers';
+import { friendsProvider, navProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
 import { FindFriendsTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -30,8 +30,8 @@ export interface ContactsInviteSearchResultsProps {
 export function ContactsInviteSearchResults({ contactsMode, query, onClose }: ContactsInviteSearchResultsProps) {
   const container = useContainer();
   const sp = useSp();
-  const contacts = useSelect(dashboardProvider, (d) => d.visibleContacts);
-  const invites = useSelect(dashboardProvider, (d) => d.visibleInvites);
+  const contacts = useSelect(friendsProvider, (d) => d.visibleContacts);
+  const invites = useSelect(friendsProvider, (d) => d.visibleInvites);
   const shape = searchResultsShape({ contacts, invites, contactsMode, query });
   const rows: { person: LFollower; invite: boolean }[] = [
     ...shape.contacts.map((person) => ({ person, invite: false })),

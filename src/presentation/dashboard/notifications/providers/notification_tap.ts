@@ -4,7 +4,8 @@ import { CategoryItem } from '@/domain/models/response_models/category_response'
 import type { AppNavigationData, NotificationMessage } from '@/domain/models/response_models/notification_message';
 import type { NotificationItem } from '@/domain/models/response_models/notification_response_model';
 import { eventDetailStateProvider, heroTagBannerProvider } from '@/presentation/home/providers/home_state';
-import { dashboardProvider, discoveryProvider, locationProvider, navProvider, storeReviewProvider } from '@/qb_providers';
+import { refreshSelectedCuratedList } from '@/presentation/profile/providers/curated_selection';
+import { discoveryProvider, locationProvider, navProvider, storeReviewProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { Routes } from '@/services/navigation/route_names';
 import { toast } from '@/services/platform/toast';
@@ -51,7 +52,7 @@ async function cityFrom(ref: Ref, query: string, source: string): Promise<boolea
 }
 
 function openCurated(ref: Ref, listId: string): void {
-  ref.read(dashboardProvider).refreshSelectedCuratedList(listId);
+  refreshSelectedCuratedList(ref.container, listId);
   open(ref, Routes.curatedDetailScreen);
 }
 

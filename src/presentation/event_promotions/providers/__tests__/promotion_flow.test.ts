@@ -9,7 +9,7 @@ import {
   until,
 } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
 import { PlayingVideos } from '@/presentation/events/views/video/playing_videos';
-import { analyticsServiceProvider, dashboardProvider, eventPromotionsProvider, eventsProvider, navProvider } from '@/qb_providers';
+import { analyticsServiceProvider, eventPromotionsProvider, eventsProvider, friendsProvider, navProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
 import { spyOnShownOverlays } from '@/services/navigation/__tests__/support/shown_overlays';
@@ -157,7 +157,7 @@ describe("the permission sheet's Allow button", () => {
     void overlayHost.show(contactPermissionSheet, {});
     const sheet = nav.currentRoute();
     s.sheets.mockClear();
-    const allowed = s.container.read(dashboardProvider).promotionContactPermission(sheet);
+    const allowed = s.container.read(friendsProvider).promotionContactPermission(sheet);
     leave?.(s);
     await allowed;
     await settle();

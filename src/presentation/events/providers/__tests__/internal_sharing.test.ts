@@ -31,7 +31,7 @@ const CACHED = [new LFollower({ userId: '501', firstName: 'Cached' })];
 async function sharingSetup({ guest = false, googleUploaded = false } = {}) {
   const setup = await shellSetup({ guest, user: guest ? null : MARA });
   const sharing = setup.container.read(internalSharingProvider);
-  setup.dashboard.isGoogleContactsUploaded = googleUploaded;
+  setup.friends.isGoogleContactsUploaded = googleUploaded;
   /** Caches `CACHED` as written `ageMs` ago (negative: in the future). */
   const cacheAged = async (ageMs: number) => {
     jest.setSystemTime(Date.now() - ageMs);
@@ -62,24 +62,24 @@ describe('the friends cache', () => {
     ['over 10 s', 60_000, false],
     ['in the future (clock moved back): not trusted', -5_000, false],
   ])('%s', async (_case, age, fromCache) => {
-    const { sharing, dashboard, cacheAged, backendCalls } = await sharingSetup({ googleUploaded: true });
+    const { sharing, cacheAged, backendCalls, friends } = await sharingSetup({ googleUploaded: true });
     await cacheAged(age);
     await withClock(sharing.initializeContactsState());
     expect(backendCalls() === 0).toBe(fromCache);
     expect(sharing.state.isContactsLoaded).toBe(true);
-    if (fromCache) expect(dashboard.visibleContacts.map((p) => p.userId)).toEqual(['501']);
+    if (fromCache) expect(friends.visibleContacts.map((p) => p.userId)).toEqual(['501']);
   });
 
   it.each<[string, number, boolean]>([
     ['a fresh cache is shown', 2_000, true],
     ['an old cache is cleared and the friends reloaded', 30_000, false],
   ])('opening the sheet: %s', async (_case, age, kept) => {
-    const { sharing, dashboard, local, cacheAged, backendCalls } = await sharingSetup();
+    const { sharing, local, cacheAged, backendCalls, friends } = await sharingSetup();
     await cacheAged(age);
     await withClock(sharing.setContactVisible());
     expect(backendCalls() === 0).toBe(kept);
     expect((await local.fetchCachedContacts()).some((p) => p.userId === '501')).toBe(kept);
-    expect(dashboard.visibleContacts.some((p) => p.userId === '501')).toBe(kept);
+    expect(friends.visibleContacts.some((p) => p.userId === '501')).toBe(kept);
   });
 
   it('an empty cache of the same age counts as no cache', async () => {
@@ -92,20 +92,20 @@ describe('the friends cache', () => {
 
 describe('where the friends come from', () => {
   it('forced, the cache is skipped but a list the shell holds is used without a Google import', async () => {
-    const { sharing, dashboard, cacheAged, backendCalls } = await sharingSetup();
+    const { sharing, cacheAged, backendCalls, friends } = await sharingSetup();
     await cacheAged(1_000);
-    dashboard.setVisibleContacts([new LFollower({ userId: '777', firstName: 'Held' })]);
+    friends.setVisibleContacts([new LFollower({ userId: '777', firstName: 'Held' })]);
     await withClock(sharing.initializeContactsState({ forceRefresh: true }));
     expect(backendCalls()).toBe(0);
-    expect(dashboard.visibleContacts.map((p) => p.userId)).toEqual(['777']);
+    expect(friends.visibleContacts.map((p) => p.userId)).toEqual(['777']);
     expect(sharing.state).toEqual(new InternalSharingState({ isContactsLoaded: true }));
   });
 
   it('without a Google import yet: the import, then the friends, cached', async () => {
-    const { sharing, dashboard, local } = await sharingSetup();
+    const { sharing, local, friends } = await sharingSetup();
     await withClock(sharing.initializeContactsState());
     expect(bodiesTo(standIn.api, 'upload_contacts_from_google')).toHaveLength(1);
-    expect(dashboard.visibleContacts.length).toBeGreaterThan(0);
+    expect(friends.visibleContacts.length).toBeGreaterThan(0);
     expect(await local.getLastCacheTimestamp()).toBeGreaterThan(0);
     expect(sharing.state.isContactsLoaded && !sharing.state.isContactsFetchedAndNoOneFound).toBe(true);
   });

@@ -1,7 +1,7 @@
 import { HeldText } from '@/components/text_fields/text_controller';
 import type { UserModel } from '@/domain/models/data_models/user_model';
 import { MARA, bodiesTo, settle, shellApiPerFile, shellSetup } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
-import { dashboardProvider, discoveryProvider, eventsProvider } from '@/qb_providers';
+import { discoveryProvider, eventsProvider, followsProvider } from '@/qb_providers';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 import { StateNotifier } from '@/utils/state/change_notifier';
 
@@ -34,10 +34,10 @@ describe('organiser follow', () => {
     loading.addListener(() => busy.push(loading.state));
     await events.onOrganizerFollow(following, loading, organiserId);
     expect(following.state).toBe(true);
-    expect(container.read(dashboardProvider).followingOrganizerIds).toContain(organiserId);
+    expect(container.read(followsProvider).followingOrganizerIds).toContain(organiserId);
     await events.onOrganizerFollow(following, loading, organiserId);
     expect(following.state).toBe(false);
-    expect(container.read(dashboardProvider).followingOrganizerIds).not.toContain(organiserId);
+    expect(container.read(followsProvider).followingOrganizerIds).not.toContain(organiserId);
     expect(busy).toEqual([true, false, true, false]);
     expect(backend.api.log.matching('users/follow').length).toBe(1);
     expect(bodiesTo(backend.api, 'users/unfollow')).toEqual([
@@ -54,7 +54,7 @@ describe('organiser follow', () => {
     const loading = new StateNotifier(false);
     await events.onOrganizerFollow(following, loading, organiserId);
     expect([following.state, loading.state]).toEqual([false, false]);
-    expect(container.read(dashboardProvider).followingOrganizerIds).not.toContain(organiserId);
+    expect(container.read(followsProvider).followingOrganizerIds).not.toContain(organiserId);
     expect(standInToasts).toEqual([]);
   });
 

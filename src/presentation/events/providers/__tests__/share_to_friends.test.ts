@@ -89,10 +89,10 @@ describe('which sheet follows the plan offer', () => {
     ['refused, never uploaded, never refused before', 'denied', false, false, shareToFriendsSheet.name, false],
     ['refused, never uploaded, refused before', 'denied', false, true, friendsDiscoverySheet.name, false],
   ])('%s', async (_case, answer, uploaded, deniedBefore, sheet, phoneContacts) => {
-    const { sharing, dashboard, local, shown } = await setup();
+    const { sharing, local, shown, friends } = await setup();
     standInContactsState.requestAnswers = [answer];
     standInContactsState.book = [...BOOK];
-    if (uploaded) await dashboard.configHasUploadedContacts();
+    if (uploaded) await friends.configHasUploadedContacts();
     await local.writeValue('contact_permission_denied', deniedBefore);
     await sharing.checkContactsPermissionAndOpenShareSheet();
     expect(shown.map((s) => s.name)).toEqual([sheet]);
@@ -148,7 +148,7 @@ describe('the plan offer on the real stack', () => {
       const shell = await shellSetup();
       shell.container.read(eventsProvider).detailedEvent = EVENT;
       const sharing = shell.container.read(shareToFriendsProvider);
-      if (uploaded) await shell.dashboard.configHasUploadedContacts();
+      if (uploaded) await shell.friends.configHasUploadedContacts();
       await shell.local.writeValue('contact_permission_denied', deniedBefore);
       const nav = Navigate.instance;
       void nav.navigateTo(Routes.bottomScreen);
@@ -202,11 +202,11 @@ describe('"Find More Friends" by the permission answer', () => {
     ['refused twice: nothing opens', 'denied', ['denied', 'denied'], false, false, false, false],
     ['refused for good: the settings page, nothing else', 'permanentlyDenied', [], false, false, false, false],
   ])('%s', async (_case, status, answers, uploaded, fromShareSheet, opens, attempted) => {
-    const { sharing, dashboard, sheet, names } = await discoverySheetOpen(fromShareSheet);
+    const { sharing, sheet, names, friends } = await discoverySheetOpen(fromShareSheet);
     standInContactsState.status = status;
     standInContactsState.requestAnswers = [...answers];
     standInContactsState.book = [...BOOK];
-    if (uploaded) await dashboard.configHasUploadedContacts();
+    if (uploaded) await friends.configHasUploadedContacts();
     await sharing.onFindMoreFriendsTapped(fromShareSheet, sheet);
     await settle(5);
     expect(names()).toEqual(opens ? [shareToFriendsSheet.name] : []);
@@ -241,9 +241,9 @@ describe('"Find More Friends" by the permission answer', () => {
   it.each(answered.flatMap(([answer, ...rest]) => leaves.map(([leave, ...road]) => [`${answer}, ${leave}`, ...rest, ...road] as const)))(
     '%s before the answer: nothing closes, loads or opens',
     async (_case, status, answers, uploaded, leave, stack) => {
-      const { sharing, dashboard, sheet, names } = await discoverySheetOpen();
+      const { sharing, sheet, names, friends } = await discoverySheetOpen();
       Object.assign(standInContactsState, { status, requestAnswers: [...answers], book: [...BOOK] });
-      if (uploaded) await dashboard.configHasUploadedContacts();
+      if (uploaded) await friends.configHasUploadedContacts();
       const tapped = sharing.onFindMoreFriendsTapped(false, sheet);
       leave();
       await tapped;
@@ -514,10 +514,10 @@ describe('after a mark, the offer', () => {
     ['one person, contacts uploaded: the contacts way', 1, true, shareToFriendsSheet.name],
     ['one person, nothing uploaded: the plan sheet', 1, false, 'planWithFriendsSheet'],
   ])('%s', async (_case, people, uploaded, sheet) => {
-    const { container, sharing, dashboard, shown } = await setup();
+    const { container, sharing, shown, friends } = await setup();
     standInContactsState.status = 'granted';
     sharing.update({ allFriends: Array.from({ length: people }, (_, i) => new LFollower({ userId: String(50 + i), phone: `${i}` })) });
-    if (uploaded) await dashboard.configHasUploadedContacts();
+    if (uploaded) await friends.configHasUploadedContacts();
     await container.read(eventsProvider).performShareOnInterestedTapped(EVENT);
     await until(() => shown.length > 0);
     expect(shown.map((s) => s.name)).toEqual([sheet]);

@@ -11,7 +11,7 @@ import { darkDarkGreyColor, greyColor, midGreyColor, primaryTextGreyColor } from
 import { useAppTheme } from '@/config/theme/theme_scope';
 import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import { organizerMessageSheet, type MessageFormHandle } from '@/presentation/events/providers/organizer_message_sheet_key';
-import { authProvider, dashboardProvider, eventsProvider, userProvider } from '@/qb_providers';
+import { authProvider, eventsProvider, followsProvider, userProvider } from '@/qb_providers';
 import { overlayHost } from '@/services/navigation/overlay_host';
 import { EventDetailTexts } from '@/utils/constants/texts';
 import { errorText } from '@/utils/error_text';
@@ -68,7 +68,7 @@ export function EventScreenOrganizedBy({
   const users = useRead(userProvider);
   const organizer = event?.organizer;
   const organiserId = organizer?.orgId ?? '';
-  const shownFollowing = useSelect(dashboardProvider, (d) => d.followingOrganizerIds.includes(organiserId));
+  const shownFollowing = useSelect(followsProvider, (d) => d.followingOrganizerIds.includes(organiserId));
   // Made at the card's first build and kept while it is shown.
   const [following] = useState(() => new StateNotifier(shownFollowing));
   const [loading] = useState(() => new StateNotifier(false));

@@ -15,7 +15,7 @@ import {
 import type { InternalSharingState } from '@/presentation/events/providers/internal_sharing_provider';
 import { IN_APP_SHEET_CHANNELS } from '@/presentation/events/providers/share_channels';
 import type { InternalSharingArgs } from '@/presentation/events/providers/sharing_args';
-import { authProvider, dashboardProvider, internalSharingProvider } from '@/qb_providers';
+import { authProvider, friendsProvider, internalSharingProvider, sharingPickerProvider } from '@/qb_providers';
 import { SharingTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useContainer, useSelect, useWatch, useWatchState } from '@/utils/state/hooks';
@@ -106,7 +106,8 @@ const MAX_SHEET_SHARE = 0.9;
 export function InternalSharingBottomSheet(args: InternalSharingArgs) {
   const ref = useContainer().ref;
   const { height } = useWindowDimensions();
-  const dashboard = useWatch(dashboardProvider);
+  const picker = useWatch(sharingPickerProvider);
+  const friends = useWatch(friendsProvider);
   const sharing = useWatchState(internalSharingProvider);
   const guest = useSelect(authProvider, (auth) => auth.localLogin);
 
@@ -114,15 +115,9 @@ export function InternalSharingBottomSheet(args: InternalSharingArgs) {
     startInternalSharing(ref, args.source).catch((error: unknown) => logger.warn('share sheet start failed', error));
   }, [ref, args.source]);
 
-  const displayed = dashboard.contactsToDisplay();
-  const looks = sharingLooks(
-    sharing,
-    dashboard.visibleContacts.length > 0,
-    displayed.length === 0,
-    dashboard.isGoogleContactsUploaded,
-    guest,
-  );
-  const picked = dashboard.selectedContactIds.length > 0;
+  const displayed = picker.contactsToDisplay();
+  const looks = sharingLooks(sharing, friends.visibleContacts.length > 0, displayed.length === 0, friends.isGoogleContactsUploaded, guest);
+  const picked = picker.selectedContactIds.length > 0;
   const open = () => void showSearchableContacts(ref, args).catch((error: unknown) => logger.warn('contact search failed', error));
 
   return (
@@ -141,15 +136,15 @@ export function InternalSharingBottomSheet(args: InternalSharingArgs) {
               <FriendAvatarCell
                 key={person.userId ?? `#${i}`}
                 person={person}
-                picked={dashboard.isContactSelected(person.userId ?? '')}
-                onToggle={() => dashboard.toggleContactSelection(person.userId ?? '')}
+                picked={picker.isContactSelected(person.userId ?? '')}
+                onToggle={() => picker.toggleContactSelection(person.userId ?? '')}
               />
             ))}
           </ScrollView>
         ) : null}
         {looks.friendsShown ? <Text style={styles.subtitle}>{SharingTexts.socialShare}</Text> : null}
         <ChannelStrip channels={IN_APP_SHEET_CHANNELS} texts={args} />
-        {picked ? <SendBar label={dashboard.getShareButtonText()} onSend={() => sendToPicked(ref, args, 1)} /> : null}
+        {picked ? <SendBar label={picker.getShareButtonText()} onSend={() => sendToPicked(ref, args, 1)} /> : null}
         {looks.card ? <FindFriendsCard nobodyFound={looks.nobodyAfterSearch} /> : null}
       </ScrollView>
     </View>

@@ -33,10 +33,10 @@ async function sheet(
   follows: { categories?: readonly string[]; organizers?: readonly string[]; cities?: readonly CityObject[] } = {},
 ) {
   const setup = await shellSetup();
-  setup.dashboard.followingCategories = [...(follows.categories ?? [])];
-  setup.dashboard.followingOrganizerIds = [...(follows.organizers ?? [])];
-  setup.dashboard.followingOrganizers = (follows.organizers ?? []).map((orgId) => new Organizer({ orgId }));
-  setup.dashboard.followingCities = [...(follows.cities ?? [])];
+  setup.follows.followingCategories = [...(follows.categories ?? [])];
+  setup.follows.followingOrganizerIds = [...(follows.organizers ?? [])];
+  setup.follows.followingOrganizers = (follows.organizers ?? []).map((orgId) => new Organizer({ orgId }));
+  setup.follows.followingCities = [...(follows.cities ?? [])];
   const state = new ForYouFeedbackState(setup.container.ref, kind, data, 'fy-2000');
   backend.api.log.clear();
   return { ...setup, state };
@@ -89,29 +89,29 @@ describe('opening a feedback sheet', () => {
 
 describe('follow actions change local follows only after the server took them', () => {
   it('a followed organiser is recorded once, in the ids and the records', async () => {
-    const { state, dashboard } = await sheet('liked', entry());
+    const { state, follows } = await sheet('liked', entry());
     await state.organizerAction();
-    expect(dashboard.followingOrganizerIds).toEqual(['7001']);
-    expect(dashboard.followingOrganizers.map((o) => o.orgId)).toEqual(['7001']);
+    expect(follows.followingOrganizerIds).toEqual(['7001']);
+    expect(follows.followingOrganizers.map((o) => o.orgId)).toEqual(['7001']);
     expect(state.organizerBusy).toBe(false);
   });
 
   it('a record the list already holds is not toggled away by the follow', async () => {
-    const { state, dashboard } = await sheet('liked', entry());
-    dashboard.followingOrganizers = [ORGANIZER];
+    const { state, follows } = await sheet('liked', entry());
+    follows.followingOrganizers = [ORGANIZER];
     await state.organizerAction();
-    expect(dashboard.followingOrganizers.map((o) => o.orgId)).toEqual(['7001']);
+    expect(follows.followingOrganizers.map((o) => o.orgId)).toEqual(['7001']);
   });
 
   it.each([
     ['a refusal', { status: 200, body: false }],
     ['no connection', { network: true }],
   ])('after %s nothing changes and no toast claims success', async (_case, rule) => {
-    const { state, dashboard } = await sheet('notLiked', entry(), { organizers: ['7001'] });
+    const { state, follows } = await sheet('notLiked', entry(), { organizers: ['7001'] });
     backend.api.failures.add({ path: 'users/unfollow', ...rule });
     await state.organizerAction();
-    expect(dashboard.followingOrganizerIds).toEqual(['7001']);
-    expect(dashboard.followingOrganizers.map((o) => o.orgId)).toEqual(['7001']);
+    expect(follows.followingOrganizerIds).toEqual(['7001']);
+    expect(follows.followingOrganizers.map((o) => o.orgId)).toEqual(['7001']);
     expect(state.organizerBusy).toBe(false);
   });
 
@@ -119,22 +119,22 @@ describe('follow actions change local follows only after the server took them', 
     ['no organiser', entry({ organizer: new Organizer({ name: 'Nobody' }) })],
     ['the id "null"', entry({ organizer: new Organizer({ orgId: 'null' }) })],
   ])('%s: "Something went wrong", no request, no record', async (_case, data) => {
-    const { state, dashboard } = await sheet('liked', data);
+    const { state, follows } = await sheet('liked', data);
     await state.organizerAction();
     expect(standInToasts).toEqual(['Something went wrong']);
     expect(bodiesTo(backend.api, 'users/')).toEqual([]);
-    expect(dashboard.followingOrganizers).toEqual([]);
+    expect(follows.followingOrganizers).toEqual([]);
     expect(state.organizerBusy).toBe(false);
   });
 
   it('a subscribed city joins the followed cities once and its row goes', async () => {
-    const { state, dashboard } = await sheet('liked', entry());
+    const { state, follows } = await sheet('liked', entry());
     expect(state.showsCityRow).toBe(true);
     await state.cityAction();
     expect(bodiesTo(backend.api, 'users/follow')).toEqual([
       expect.objectContaining({ type: 'City', value: 'Antwerp', state: 'VLG', country: 'Belgium' }),
     ]);
-    expect(dashboard.followingCities.map((c) => c?.city)).toEqual(['Antwerp']);
+    expect(follows.followingCities.map((c) => c?.city)).toEqual(['Antwerp']);
     expect(state.showsCityRow).toBe(false);
   });
 
@@ -143,20 +143,20 @@ describe('follow actions change local follows only after the server took them', 
     ['a venue without a state', entry({ venue: new Venue({ city: 'Antwerp', country: 'Belgium', state: 'null' }) }), false],
     ['a venue without a country', entry({ venue: new Venue({ city: 'Antwerp', state: 'VLG' }) }), false],
   ])('%s: "Something went wrong" and the followed cities stay', async (_case, data, sent) => {
-    const { state, dashboard } = await sheet('liked', data);
+    const { state, follows } = await sheet('liked', data);
     backend.api.failures.add({ path: 'users/follow', status: 200, body: false });
     await state.cityAction();
     expect(standInToasts).toEqual(['Something went wrong']);
     expect(bodiesTo(backend.api, 'users/follow')).toHaveLength(sent ? 1 : 0);
-    expect(dashboard.followingCities).toEqual([]);
+    expect(follows.followingCities).toEqual([]);
     expect([state.showsCityRow, state.cityBusy]).toEqual([true, false]);
   });
 
   it('a followed interest takes every row of it away; a refused one stays', async () => {
-    const { state, dashboard } = await sheet('liked', entry({ interests: [['music', 'comedy'], ['music']] }));
+    const { state, follows } = await sheet('liked', entry({ interests: [['music', 'comedy'], ['music']] }));
     await state.interestAction('music');
     expect(state.shownInterests).toEqual(['comedy']);
-    expect(dashboard.followingCategories).toEqual(['music']);
+    expect(follows.followingCategories).toEqual(['music']);
     backend.api.failures.add({ path: 'users/follow', status: 200, body: false });
     await state.interestAction('comedy');
     expect(state.shownInterests).toEqual(['comedy']);

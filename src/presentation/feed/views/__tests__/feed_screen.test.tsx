@@ -36,7 +36,7 @@ const flush = () =>
 async function shown(options: { guest?: boolean; tab?: number; load?: boolean; categories?: string[] } = {}) {
   const setup = await shellSetup(options.guest ? { guest: true, user: null } : {});
   setup.dashboard.currentTab = options.tab ?? 2;
-  setup.dashboard.followingCategories = options.categories ?? [];
+  setup.follows.followingCategories = options.categories ?? [];
   const feed = setup.container.read(feedProvider);
   if (options.load !== false && !options.guest) await feed.fetchFirstFeed();
   renderIn(setup.container);

@@ -21,7 +21,7 @@ const ENTRY = new FeedData({
 
 async function shown(sheet: typeof ForYouLikedEventSheet) {
   const setup = await shellSetup();
-  setup.dashboard.followingCategories = [];
+  setup.follows.followingCategories = [];
   const onBack = jest.fn();
   const Sheet = sheet;
   render(
@@ -34,12 +34,12 @@ async function shown(sheet: typeof ForYouLikedEventSheet) {
 
 describe('the feedback sheets as drawn', () => {
   it('liked: the organiser, the city and one row per interest; a follow turns its button to "Following"', async () => {
-    const { dashboard } = await shown(ForYouLikedEventSheet);
+    const { follows } = await shown(ForYouLikedEventSheet);
     for (const title of ['Follow Harbour Nights', 'Subscribe Antwerp', 'Follow Music', 'Follow Fooddrink'])
       expect(screen.getByText(title)).toBeTruthy();
     fireEvent.press(screen.getByTestId('feedback-organizer-button'));
     await act(async () => {
-      await until(() => dashboard.followingOrganizerIds.includes('7001'));
+      await until(() => follows.followingOrganizerIds.includes('7001'));
     });
     expect(screen.getByText('Follow Harbour Nights')).toBeTruthy();
     expect(screen.getByTestId('feedback-organizer-button')).toHaveTextContent('Following');

@@ -180,7 +180,7 @@ describe('the past-event rating sheet', () => {
     const setup = await shellSetup();
     navigator = HeadlessNavigator.attach(nav, new CustomNavigatorObserver(() => undefined));
     void nav.navigateTo(Routes.bottomScreen);
-    setup.dashboard.pastEvents = given.events ?? events;
+    setup.pastEvents.pastEvents = given.events ?? events;
     setup.dashboard.currentTab = given.tab ?? 0;
     if (given.shownToday) await setup.local.markRatingSheetShown();
     return setup;

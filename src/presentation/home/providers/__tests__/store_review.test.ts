@@ -95,8 +95,8 @@ describe('the follow thresholds', () => {
     ['a fifth organiser: 5 s later, on any screen', 5, 1],
     ['a fourth organiser: nothing', 4, 0],
   ])('%s', async (_name, followed, requests) => {
-    const { provider, asked, dashboard, local } = await review();
-    dashboard.followingOrganizerIds = Array.from({ length: followed }, (_, i) => `org${i}`);
+    const { provider, asked, local, follows } = await review();
+    follows.followingOrganizerIds = Array.from({ length: followed }, (_, i) => `org${i}`);
     appFlags.currentRouteName = Routes.eventScreen;
     await provider.configFollowingOrganizersCount();
     jest.advanceTimersByTime(4_999);

@@ -51,7 +51,7 @@ const renderIn = (container: Container, view: ReactElement) =>
 
 async function sheetWith(ids: string[]) {
   const setup = await shellSetup();
-  setup.dashboard.pastEvents = ids.map(
+  setup.pastEvents.pastEvents = ids.map(
     (id) => new EventFeedbackItem({ eventId: id, eventname: `Event ${id}`, location: 'Antwerp', atkn: `t${id}` }),
   );
   const nav = setup.container.read(navProvider);
@@ -74,7 +74,7 @@ describe('the rating sheet', () => {
   });
 
   it('one event shows one wide dot; declining it tells the server, then the sheet closes itself', async () => {
-    const { back, dashboard, container } = await sheetWith(['21']);
+    const { back, container, pastEvents } = await sheetWith(['21']);
     const declined = jest.spyOn(container.read(discoveryProvider), 'declinedFeedback');
     expect(screen.getByTestId('dots_1')).toBeTruthy();
     expect(screen.getByTestId('rating-dot-current')).toHaveStyle({ width: 14 });
@@ -84,7 +84,7 @@ describe('the rating sheet', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(CARD_REMOVAL_MS + 400);
     });
-    expect(dashboard.pastEvents).toEqual([]);
+    expect(pastEvents.pastEvents).toEqual([]);
     expect(back).toHaveBeenCalledTimes(1);
     expect(declined).toHaveBeenCalledTimes(1);
     expect(declined).toHaveBeenCalledWith('21');
@@ -94,7 +94,7 @@ describe('the rating sheet', () => {
 describe('the review slider', () => {
   it('the close button declines the event once, however often it is tapped during the animation', async () => {
     const setup = await shellSetup();
-    setup.dashboard.pastEvents = ['31', '32'].map((id) => new EventFeedbackItem({ eventId: id, eventname: `Event ${id}` }));
+    setup.pastEvents.pastEvents = ['31', '32'].map((id) => new EventFeedbackItem({ eventId: id, eventname: `Event ${id}` }));
     const declined = jest.spyOn(setup.container.read(discoveryProvider), 'declinedFeedback');
     renderIn(setup.container, <ReviewEventCard />);
     fireEvent.press(screen.getByTestId('review-slider-close'));
@@ -103,7 +103,7 @@ describe('the review slider', () => {
       await jest.advanceTimersByTimeAsync(CARD_REMOVAL_MS + 400);
     });
     expect(declined.mock.calls).toEqual([['31']]);
-    expect(setup.dashboard.pastEvents.map((e) => e.eventId)).toEqual(['32']);
+    expect(setup.pastEvents.pastEvents.map((e) => e.eventId)).toEqual(['32']);
     expect(screen.getByTestId('review_32_0')).toBeTruthy();
   });
 });

@@ -6,7 +6,7 @@ import { CacheImage } from '@/components/images/cache_image';
 import { whiteColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import type { LFollower } from '@/domain/models/response_models/user_connections_response';
-import { authProvider, dashboardProvider, homeProvider, navProvider, userProvider } from '@/qb_providers';
+import { authProvider, friendsProvider, homeProvider, navProvider, userProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
 import { logger } from '@/utils/logger';
 import { useRead, useSelect } from '@/utils/state/hooks';
@@ -81,7 +81,7 @@ export function FindFriendsSection({ backgroundImage }: { backgroundImage: strin
   const guest = useSelect(authProvider, (a) => a.localLogin);
   const auth = useRead(authProvider);
   const users = useRead(userProvider);
-  const uploaded = useSelect(dashboardProvider, (d) => d.hasUploadedContacts);
+  const uploaded = useSelect(friendsProvider, (d) => d.hasUploadedContacts);
   const people = useSelect(homeProvider, (h) => h.findFriendSuggestions);
   // Re-read on every notification, so a flipped follow state redraws the row.
   useSelect(homeProvider, (h) => h.findFriendSuggestions.map((p) => p.isFollowing).join());

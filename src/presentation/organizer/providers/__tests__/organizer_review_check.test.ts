@@ -1,5 +1,5 @@
 import { EventFeedbackItem, SelectedReviewEventModel } from '@/domain/models/response_models/feedback_event_response';
-import { dashboardProvider, localServiceProvider, navProvider } from '@/qb_providers';
+import { localServiceProvider, navProvider, pastEventsProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
 import { Navigate } from '@/services/navigation/navigation_service';
@@ -80,8 +80,8 @@ describe('what a listed event does', () => {
   it('the queue holds only it, the star count is forgotten, and the review screen opens a second later with the chosen token', async () => {
     const { org } = await organizerSetup();
     const navigator = onOrganizerPage();
-    const dashboard = org.ref.read(dashboardProvider);
-    dashboard.pastEvents = [new EventFeedbackItem({ eventId: 'older' }), new EventFeedbackItem({ eventId: 'oldest' })];
+    const pastEvents = org.ref.read(pastEventsProvider);
+    pastEvents.pastEvents = [new EventFeedbackItem({ eventId: 'older' }), new EventFeedbackItem({ eventId: 'oldest' })];
     const forget = jest.spyOn(org.ref.read(localServiceProvider), 'deleteNumberOfStarReviewFromStore');
     const navigate = jest.spyOn(org.ref.read(navProvider), 'navigateTo');
     const timer = jest.spyOn(clock, 'after');
@@ -111,7 +111,7 @@ describe('what a listed event does', () => {
     Object.assign(appFlags, deepLink);
     await org.showReviewSheet();
 
-    expect(dashboard.pastEvents.map((e) => e.eventId)).toEqual(['3400004']);
+    expect(pastEvents.pastEvents.map((e) => e.eventId)).toEqual(['3400004']);
     expect(forget).toHaveBeenCalledTimes(1);
     expect(timer).toHaveBeenCalledWith(REVIEW_SCREEN_DELAY_MS, expect.any(Function));
     expect(navigate).not.toHaveBeenCalled();
@@ -161,7 +161,7 @@ describe('what a listed event does', () => {
   ])('%s opens nothing', async (_, body) => {
     const { org } = await organizerSetup();
     // Made first: its own start-up timers are not the check's.
-    org.ref.read(dashboardProvider);
+    org.ref.read(pastEventsProvider);
     const navigate = jest.spyOn(org.ref.read(navProvider), 'navigateTo');
     const timer = jest.spyOn(clock, 'after');
     standIn.api.failures.add({ path: ALLOW_FEEDBACK_PATH, status: 200, times: 1, body });
@@ -173,14 +173,14 @@ describe('what a listed event does', () => {
 
   it('a refusal leaves the feedback queue alone; an empty list empties it', async () => {
     const { org } = await organizerSetup();
-    const dashboard = org.ref.read(dashboardProvider);
+    const pastEvents = org.ref.read(pastEventsProvider);
     const queued = [new EventFeedbackItem({ eventId: 'older' })];
-    dashboard.pastEvents = queued;
+    pastEvents.pastEvents = queued;
     refuseChecks(1);
     await org.showReviewSheet();
-    expect(dashboard.pastEvents).toBe(queued);
+    expect(pastEvents.pastEvents).toBe(queued);
     standIn.api.failures.add({ path: ALLOW_FEEDBACK_PATH, status: 200, times: 1, body: { error: 0, data: { events: [] } } });
     await org.showReviewSheet();
-    expect(dashboard.pastEvents).toEqual([]);
+    expect(pastEvents.pastEvents).toEqual([]);
   });
 });

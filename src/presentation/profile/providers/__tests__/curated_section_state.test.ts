@@ -1,4 +1,4 @@
-import { selectedCuratedListProvider } from '@/presentation/dashboard/dashboard/providers/dashboard_curated_selection';
+import { selectedCuratedListProvider } from '@/presentation/profile/providers/curated_selection';
 import { homeProvider } from '@/qb_providers';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 

@@ -7,11 +7,12 @@ import { appFont } from '@/config/theme/app_fonts';
 import { blackColor, brandBlueColor, curatedColors, darkGreyColor, lightGreyColor, whiteColor } from '@/config/theme/k_colors';
 import type { CuratedList } from '@/domain/models/response_models/curator/curated_list';
 import { curatedListFutureProvider, friendCuratedListFutureProvider } from '@/presentation/profile/providers/curated_futures';
+import { refreshSelectedCuratedList } from '@/presentation/profile/providers/curated_selection';
 import { PROFILE_SCREEN } from '@/presentation/profile/providers/profile_page_members';
 import { CuratedGridViewShimmer } from '@/presentation/profile/views/curated/curated_list_card';
 import { listBanner, listCardCounts } from '@/presentation/profile/views/curated/curated_page_values';
 import { useStartedFuture } from '@/presentation/profile/views/curated/use_future';
-import { curatedSectionProvider, dashboardProvider, navProvider, profileProvider, userProvider } from '@/qb_providers';
+import { curatedSectionProvider, navProvider, profileProvider, userProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
 import { PublicProfileTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -39,7 +40,7 @@ export function ProfileCuratedLists({ userId, isOwnProfile }: { userId: string; 
       .showCreateCuratedListSheet({ source: `${PROFILE_SCREEN}: Create List`, isEditMode: false })
       .catch((error: unknown) => logger.warn('create list sheet', error));
   const open = (list: CuratedList) => {
-    container.read(dashboardProvider).refreshSelectedCuratedList(list.id ?? '');
+    refreshSelectedCuratedList(container, list.id ?? '');
     const first = viewed?.firstName ?? list.firstName ?? '';
     const last = viewed?.lastName ?? list.lastName ?? '';
     container

@@ -46,12 +46,12 @@ afterEach(() => {
 });
 
 async function openReview(): Promise<{ container: Container; queued: () => (string | undefined)[]; handedOver: jest.Mock }> {
-  const { container, dashboard } = await shellSetup();
-  dashboard.pastEvents = [...QUEUED];
+  const { container, pastEvents } = await shellSetup();
+  pastEvents.pastEvents = [...QUEUED];
   container.set(reviewDraftProvider, undefined);
   container.set(pickedImagesProvider, []);
   void Navigate.instance.navigateTo(Routes.reviewScreen, { args: ['Feedback Sheet 1', EVENT] });
-  return { container, queued: () => dashboard.pastEvents.map((e) => e.eventId), handedOver: jest.fn() };
+  return { container, queued: () => pastEvents.pastEvents.map((e) => e.eventId), handedOver: jest.fn() };
 }
 
 describe('leaving and submitting the review', () => {

@@ -123,27 +123,22 @@ describe('the first page', () => {
     ['29 filtered results end the list', 'filtered', 29, true],
     ['30 filtered results do not', 'filtered', 30, false],
   ])('%s', async (_name, kind, n, last) => {
-    const { search, dashboard } = await searchSetup();
+    const { search } = await searchSetup();
     if (kind === 'filtered') search.pendingSelection = new FilterSelection({ price: 'Free' });
     backend.api.failures.add(
       kind === 'keyword' ? { path: KEYWORD, ...keywordPage(n, 'a', 2) } : { path: FILTERED, ...filteredPage(n, 'a', 2) },
     );
     await search.applySearchOrFilter({ pricing: kind === 'filtered' ? 'Free' : undefined });
-    expect(dashboard.searchResults).toHaveLength(n);
-    expect(dashboard.globalSearchResults).toHaveLength(2);
-    expect([search.isLastPage, search.searchPageCount, dashboard.isSearchLoading, search.isSearchInProgress]).toEqual([
-      last,
-      1,
-      false,
-      false,
-    ]);
+    expect(search.searchResults).toHaveLength(n);
+    expect(search.globalSearchResults).toHaveLength(2);
+    expect([search.isLastPage, search.searchPageCount, search.isSearchLoading, search.isSearchInProgress]).toEqual([last, 1, false, false]);
   });
 
   it.each<[string, 'keyword' | 'filtered']>([
     ['a refused keyword page', 'keyword'],
     ['a refused filtered page', 'filtered'],
   ])('%s ends with empty lists and no next page', async (_name, kind) => {
-    const { search, dashboard } = await searchSetup();
+    const { search } = await searchSetup();
     const warn = jest.spyOn(logger, 'warn');
     await search.applySearchOrFilter();
     if (kind === 'filtered') search.pendingSelection = new FilterSelection({ price: 'Free' });
@@ -153,29 +148,29 @@ describe('the first page', () => {
       body: { error: '1', message: 'down for the night' },
     });
     await search.applySearchOrFilter({ pricing: 'Free' });
-    expect([dashboard.searchResults, dashboard.globalSearchResults, search.isLastPage]).toEqual([[], [], true]);
+    expect([search.searchResults, search.globalSearchResults, search.isLastPage]).toEqual([[], [], true]);
     const logged = warn.mock.calls.some(([text]) => text === 'something went wrong with search down for the night');
     expect(logged).toBe(kind === 'keyword');
   });
 
   it('lets the latest search win over a slower earlier one', async () => {
-    const { search, dashboard } = await searchSetup();
+    const { search } = await searchSetup();
     backend.api.failures.add({ path: KEYWORD, ...keywordPage(30, 'old'), delayMs: 300, times: 1 });
     backend.api.failures.add({ path: KEYWORD, ...keywordPage(3, 'new'), times: 1 });
     const older = search.applySearchOrFilter({ querying: 'jaz' });
     await until(() => sent(KEYWORD).length === 1);
     const newer = search.applySearchOrFilter({ querying: 'jazz' });
     await newer;
-    expect(ids(dashboard.searchResults)).toEqual(['new0', 'new1', 'new2']);
+    expect(ids(search.searchResults)).toEqual(['new0', 'new1', 'new2']);
     await older;
-    expect(ids(dashboard.searchResults)).toEqual(['new0', 'new1', 'new2']);
-    expect([search.isLastPage, dashboard.isSearchLoading, search.firstPage]).toEqual([true, false, { kind: 'keyword', query: 'jazz' }]);
+    expect(ids(search.searchResults)).toEqual(['new0', 'new1', 'new2']);
+    expect([search.isLastPage, search.isSearchLoading, search.firstPage]).toEqual([true, false, { kind: 'keyword', query: 'jazz' }]);
   });
 });
 
 describe('next pages', () => {
   it('asks for pages 0, 1 and 2 and stops at a short page', async () => {
-    const { search, dashboard } = await searchSetup();
+    const { search } = await searchSetup();
     backend.api.failures.add({ path: KEYWORD, ...keywordPage(30, 'p0'), times: 1 });
     backend.api.failures.add({ path: KEYWORD, ...keywordPage(30, 'p1'), times: 1 });
     backend.api.failures.add({ path: KEYWORD, ...keywordPage(29, 'p2', 3), times: 1 });
@@ -188,7 +183,7 @@ describe('next pages', () => {
       [1, 'live'],
       [2, 'live'],
     ]);
-    expect([dashboard.searchResults.length, dashboard.globalSearchResults.length, search.isLastPage, search.searchPageCount]).toEqual([
+    expect([search.searchResults.length, search.globalSearchResults.length, search.isLastPage, search.searchPageCount]).toEqual([
       89,
       3,
       true,
@@ -209,31 +204,31 @@ describe('next pages', () => {
   });
 
   it('keeps the page number after a failed page and asks for the same page on the next scroll', async () => {
-    const { search, dashboard } = await searchSetup();
+    const { search } = await searchSetup();
     backend.api.failures.add({ path: KEYWORD, ...keywordPage(30, 'p0'), times: 1 });
     await search.applySearchOrFilter({ querying: '' });
     backend.api.failures.add({ path: KEYWORD, network: true, times: 1 });
     search.onListingScroll(1000, 1100);
     await until(() => sent(KEYWORD).length === 2 && !search.isPaginating);
-    expect([search.searchPageCount, search.isLastPage, dashboard.searchResults.length]).toEqual([1, false, 30]);
+    expect([search.searchPageCount, search.isLastPage, search.searchResults.length]).toEqual([1, false, 30]);
     backend.api.failures.add({ path: KEYWORD, ...keywordPage(30, 'p1'), times: 1 });
     search.onListingScroll(1010, 1100);
     await until(() => sent(KEYWORD).length === 3 && !search.isPaginating);
     expect(sent(KEYWORD).map((b) => b.page)).toEqual([0, 1, 1]);
-    expect([search.searchPageCount, dashboard.searchResults.length]).toEqual([2, 60]);
+    expect([search.searchPageCount, search.searchResults.length]).toEqual([2, 60]);
   });
 
   it.each<[string, number, boolean]>([
     ['4 events end the list', 4, true],
     ['5 events do not', 5, false],
   ])('a refused filtered page holding %s', async (_name, n, last) => {
-    const { search, dashboard } = await searchSetup();
+    const { search } = await searchSetup();
     search.pendingSelection = new FilterSelection({ price: 'Free' });
     backend.api.failures.add({ path: FILTERED, ...filteredPage(30, 'p0'), times: 1 });
     await search.applySearchOrFilter({ pricing: 'Free' });
     backend.api.failures.add({ path: FILTERED, ...filteredPage(n, 'bad', 0, '1'), times: 1 });
     await search.fetchMoreSearchResults();
-    expect([search.isLastPage, dashboard.searchResults.length, search.searchPageCount]).toEqual([last, 30, 1]);
+    expect([search.isLastPage, search.searchResults.length, search.searchPageCount]).toEqual([last, 30, 1]);
   });
 
   it.each<[string, number[], boolean]>([
@@ -251,7 +246,7 @@ describe('next pages', () => {
   });
 
   it('drops a page of an older search', async () => {
-    const { search, dashboard } = await searchSetup();
+    const { search } = await searchSetup();
     backend.api.failures.add({ path: KEYWORD, ...keywordPage(30, 'p0'), times: 1 });
     await search.applySearchOrFilter({ querying: 'a' });
     backend.api.failures.add({ path: KEYWORD, ...keywordPage(30, 'late'), delayMs: 300, times: 1 });
@@ -260,7 +255,7 @@ describe('next pages', () => {
     backend.api.failures.add({ path: KEYWORD, ...keywordPage(2, 'b'), times: 1 });
     await search.applySearchOrFilter({ querying: 'b' });
     await page;
-    expect(ids(dashboard.searchResults)).toEqual(['b0', 'b1']);
+    expect(ids(search.searchResults)).toEqual(['b0', 'b1']);
     expect([search.isPaginating, search.searchPageCount]).toEqual([false, 1]);
   });
 });
@@ -280,7 +275,7 @@ describe('a search after another', () => {
   const pages = () => sent(KEYWORD).map((b) => `${String(b.query)}${String(b.page)}`);
 
   it('of the same keyword pages afresh to its last page', async () => {
-    const { search, dashboard } = await searchSetup();
+    const { search } = await searchSetup();
     for (let run = 0; run < 2; run++) {
       backend.api.failures.add({ path: KEYWORD, ...keywordPage(30, 'p0'), times: 1 });
       backend.api.failures.add({ path: KEYWORD, ...keywordPage(30, 'p1'), times: 1 });
@@ -289,11 +284,11 @@ describe('a search after another', () => {
       for (let page = 0; page < 3; page++) await scrollToEnd(search);
     }
     expect(pages()).toEqual(['0', '1', '2', '0', '1', '2']);
-    expect([dashboard.searchResults.length, dashboard.globalSearchResults.length, search.isLastPage]).toEqual([70, 4, true]);
+    expect([search.searchResults.length, search.globalSearchResults.length, search.isLastPage]).toEqual([70, 4, true]);
   });
 
   it('scrolled over the old rows while its first page loads asks its next page only after that one, once', async () => {
-    const { search, dashboard } = await searchSetup();
+    const { search } = await searchSetup();
     backend.api.failures.add({ path: KEYWORD, ...keywordPage(30, 'a'), times: 1 });
     await search.applySearchOrFilter({ querying: 'a' });
     await scrollToEnd(search);
@@ -305,12 +300,12 @@ describe('a search after another', () => {
     expect(pages()).toEqual(['a0', 'a1', 'e0']);
     jest.advanceTimersByTime(1000);
     await second;
-    expect(ids(dashboard.searchResults)).toEqual(rows(30, 'e').map((r) => r.event_id));
+    expect(ids(search.searchResults)).toEqual(rows(30, 'e').map((r) => r.event_id));
     backend.api.failures.add({ path: KEYWORD, ...keywordPage(30, 'f'), times: 1 });
     await scrollToEnd(search);
     await scrollToEnd(search);
     expect(pages()).toEqual(['a0', 'a1', 'e0', 'e1', 'e2']);
-    expect(ids(dashboard.searchResults).slice(0, 60)).toEqual([...rows(30, 'e'), ...rows(30, 'f')].map((r) => r.event_id));
+    expect(ids(search.searchResults).slice(0, 60)).toEqual([...rows(30, 'e'), ...rows(30, 'f')].map((r) => r.event_id));
   });
 });
 

@@ -9,7 +9,7 @@ import { customRangeModel, customRangeTitle, presetRangeText } from '@/presentat
 import { tapCategory, tapCustomRange, tapDatePreset, tapPrice, tapSortBy, tapTime } from '@/presentation/search/providers/filter_panes';
 import { pendingOf, type SheetTarget } from '@/presentation/search/providers/filter_sheet_context';
 import { dateRangeDialogKey } from '@/presentation/search/providers/filter_sheet_key';
-import { dashboardProvider } from '@/qb_providers';
+import { followsProvider } from '@/qb_providers';
 import { overlayHost } from '@/services/navigation/overlay_host';
 import { clock } from '@/utils/clock';
 import { FilterTexts } from '@/utils/constants/texts';
@@ -22,18 +22,18 @@ import { OptionRow } from './option_row';
 /** The category pane: the city's categories, narrowed by a query local to the pane. */
 export function CategoryOptions({ target }: { target: SheetTarget }) {
   const sp = useSp();
-  const dashboard = useRead(dashboardProvider);
-  const [categories, setCategories] = useState<readonly CategoryItem[]>(() => [...dashboard.cityCategories]);
+  const follows = useRead(followsProvider);
+  const [categories, setCategories] = useState<readonly CategoryItem[]>(() => [...follows.cityCategories]);
   // The shell reads the city's categories for signed-in users only; a guest's pane asks for them.
   useEffect(() => {
     if (categories.length > 0) return;
-    dashboard
+    follows
       .getCategoriesList()
       .then((list) => setCategories([...list]))
       .catch((error: unknown) => logger.warn('city categories', error));
     // Once per showing of the pane.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dashboard]);
+  }, [follows]);
   const [query, setQuery] = useState('');
   // The category screen's sheet has no category; anywhere but home the listing's is shown.
   const pending = target.kind === 'home' ? pendingOf(target) : target.search.pendingSelection;

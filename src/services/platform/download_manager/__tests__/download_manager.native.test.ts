@@ -1,9 +1,8 @@
+import { answer, headerOf, network, resetNetwork } from '@android-mocks/android_network';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { downloadManager } from '..';
 import type { EnqueueRequest } from '../types';
-
-const blobUtil = jest.requireMock<{ answer: { nextStatus: number; redirects: Record<string, string> } }>('react-native-blob-util');
 
 const request: EnqueueRequest = {
   url: 'https://quobly.example/profile/ticket.php?order=1',
@@ -20,7 +19,7 @@ const request: EnqueueRequest = {
 
 const taskOf = async (taskId: string | undefined) => (await downloadManager.loadTasks()).find((t) => t.taskId === taskId);
 
-/** Turns of the event loop until the task has ended (the library's answers come at once). */
+/** Turns of the event loop until the task has ended (the mocks' answers come at once). */
 async function ended(taskId: string | undefined): Promise<void> {
   for (let i = 0; i < 50; i++) {
     const status = (await taskOf(taskId))?.status;
@@ -29,15 +28,17 @@ async function ended(taskId: string | undefined): Promise<void> {
   }
 }
 
-/** The library's one fetch, which every configuration of the mock gives. */
-const libraryFetch = jest.mocked(ReactNativeBlobUtil.config({}).fetch);
-const fetchCalls = () => libraryFetch.mock.calls as unknown as [string, string, Record<string, string>][];
+/** Whatever library sent them: the requests that carried the session, by address. */
+const sessionSentTo = () =>
+  network.sent.filter((sent) => headerOf(sent.headers, 'cookie')?.includes('PHPSESSID=s')).map((sent) => sent.url);
+
+/** The transfers of the file itself (not the walk's asks): the address each started from. */
+const transfers = () => network.sent.filter((sent) => sent.via !== 'expo fetch').map((sent) => sent.url);
 
 beforeEach(() => {
-  blobUtil.answer.nextStatus = 200;
-  blobUtil.answer.redirects = {};
-  libraryFetch.mockClear();
-  jest.mocked(ReactNativeBlobUtil.config).mockClear();
+  resetNetwork();
+  jest.mocked(ReactNativeBlobUtil.fs.cp).mockClear();
+  jest.mocked(ReactNativeBlobUtil.fs.scanFile).mockClear();
 });
 
 describe('the download manager on Android', () => {
@@ -52,21 +53,15 @@ describe('the download manager on Android', () => {
   it.each([
     [200, 'complete'],
     [500, 'failed'],
-  ])('hands the download to the system manager; a reply %p ends the task %p', async (status, end) => {
-    blobUtil.answer.nextStatus = status;
+    [404, 'failed'],
+  ])('a reply %p ends the task %p; a saved file is put in its folder and made known to the system', async (status, end) => {
+    answer(request.url, { GET: { status, body: 'ticket' } });
     const taskId = await downloadManager.enqueue(request);
     await ended(taskId);
-    expect(ReactNativeBlobUtil.config).toHaveBeenLastCalledWith(
-      expect.objectContaining({
-        timeout: 15_000,
-        addAndroidDownloads: expect.objectContaining({
-          useDownloadManager: true,
-          notification: false,
-          path: '/storage/emulated/0/Download/Ticket-1.png',
-        }),
-      }),
-    );
     expect(await taskOf(taskId)).toMatchObject({ status: end, savedDir: request.savedDir, filename: 'Ticket-1.png' });
+    const saved = status === 200 ? ['/storage/emulated/0/Download/Ticket-1.png'] : [];
+    expect(jest.mocked(ReactNativeBlobUtil.fs.cp).mock.calls.map(([, to]) => to)).toEqual(saved);
+    expect(jest.mocked(ReactNativeBlobUtil.fs.scanFile).mock.calls).toEqual(saved.map((path) => [[{ path, mime: 'image/png' }]]));
   });
 
   it('opens a saved pass by its type, and says why when nothing can', async () => {
@@ -85,52 +80,84 @@ describe('the download manager on Android', () => {
 
 describe('a download with the session, and redirects', () => {
   const SITE_TICKET = 'https://quobly.example/profile/ticket.php?order=1';
+  const redirect = (location: string) => ({ GET: { status: 302, headers: { Location: location } } });
 
   it.each([
-    ['no redirect', {}, [SITE_TICKET, { Cookie: 'PHPSESSID=s' }]],
+    ['no redirect', {}, SITE_TICKET],
+    ['a redirect on the same https host', { [SITE_TICKET]: redirect('/files/Ticket-1.png') }, 'https://quobly.example/files/Ticket-1.png'],
     [
-      'a redirect on the same https host',
-      { [SITE_TICKET]: '/files/Ticket-1.png' },
-      ['https://quobly.example/files/Ticket-1.png', { Cookie: 'PHPSESSID=s' }],
+      'a redirect to another host, whose own redirect is left to the transfer',
+      { [SITE_TICKET]: redirect('https://cdn.example/t/1'), 'https://cdn.example/t/1': redirect('https://quobly.example/x') },
+      'https://cdn.example/t/1',
     ],
     [
-      'a redirect to another host, whose own redirect is left to the manager',
-      { [SITE_TICKET]: 'https://cdn.example/t/1', 'https://cdn.example/t/1': 'https://quobly.example/x' },
-      ['https://cdn.example/t/1', {}],
+      'a redirect to the site over plain http',
+      { [SITE_TICKET]: redirect('http://quobly.example/files/1') },
+      'http://quobly.example/files/1',
     ],
-    ['a redirect to the site over plain http', { [SITE_TICKET]: 'http://quobly.example/files/1' }, ['http://quobly.example/files/1', {}]],
-  ])('%s: the manager gets the address the session may go to', async (_what, redirects, [url, headers]) => {
-    blobUtil.answer.redirects = redirects;
+    [
+      'an endpoint that refuses HEAD and redirects GET elsewhere',
+      { [SITE_TICKET]: { HEAD: { status: 405 }, GET: { status: 302, headers: { Location: 'https://storage.example/t/1' } } } },
+      'https://storage.example/t/1',
+    ],
+    [
+      'a hop to another host of the site, which the domain cookie reaches',
+      {
+        [SITE_TICKET]: redirect('https://files.quobly.example/t/1'),
+        'https://files.quobly.example/t/1': redirect('https://storage.example/x'),
+      },
+      'https://files.quobly.example/t/1',
+    ],
+  ])('%s: the session goes only to the https origin it was given', async (_what, replies, start) => {
+    // The page stores its session for the whole domain, as the site does.
+    network.webViewCookies.push({ name: 'PHPSESSID', value: 's', host: 'quobly.example', domain: '.quobly.example', secure: true });
+    for (const [url, reply] of Object.entries(replies)) answer(url, reply);
     const taskId = await downloadManager.enqueue({ ...request, url: SITE_TICKET });
     await ended(taskId);
-    const calls = fetchCalls();
-    // Every ask before the download follows nothing and has the same time limit.
-    expect(
-      jest
-        .mocked(ReactNativeBlobUtil.config)
-        .mock.calls.slice(0, -1)
-        .map(([options]) => options),
-    ).toEqual(calls.slice(0, -1).map(() => ({ followRedirect: false, timeout: 15_000 })));
-    expect(calls.slice(0, -1).every(([method, , sent]) => method === 'HEAD' && sent.Cookie === 'PHPSESSID=s')).toBe(true);
-    expect(calls.at(-1)).toEqual(['GET', url, headers]);
+    expect(sessionSentTo().every((url) => new URL(url).origin === 'https://quobly.example')).toBe(true);
+    expect(sessionSentTo()).not.toEqual([]);
+    expect(transfers()[0]).toBe(start);
     expect(await taskOf(taskId)).toMatchObject({ status: 'complete' });
   });
 
   it('a download without the session is handed over as it is, asking nothing first', async () => {
-    blobUtil.answer.redirects = { 'https://cdn.example/t/1': 'https://elsewhere.example/' };
+    answer('https://cdn.example/t/1', redirect('https://elsewhere.example/'));
     const taskId = await downloadManager.enqueue({ ...request, url: 'https://cdn.example/t/1', headers: {} });
     await ended(taskId);
-    expect(fetchCalls()).toEqual([['GET', 'https://cdn.example/t/1', {}]]);
+    expect(network.sent.map(({ via, url, headers }) => [via, url, headers])).toEqual([
+      ['file system', 'https://cdn.example/t/1', {}],
+      ['file system', 'https://elsewhere.example/', {}],
+    ]);
   });
 
   it.each([
-    ['redirects without end', { [SITE_TICKET]: SITE_TICKET }],
-    ['a redirect without an address', { [SITE_TICKET]: '' }],
-  ])('%s fail the task, and nothing is downloaded', async (_what, redirects) => {
-    blobUtil.answer.redirects = redirects;
+    ['redirects without end', { status: 302, headers: { Location: SITE_TICKET } }],
+    ['a redirect with no Location header', { status: 302, headers: {} }],
+    ['a redirect with an empty Location', { status: 303, headers: { Location: '' } }],
+  ])('%s fail the task, and nothing is downloaded', async (_what, reply) => {
+    answer(SITE_TICKET, { GET: reply });
     const taskId = await downloadManager.enqueue({ ...request, url: SITE_TICKET });
     await ended(taskId);
     expect(await taskOf(taskId)).toMatchObject({ status: 'failed' });
-    expect(fetchCalls().every(([method]) => method === 'HEAD')).toBe(true);
+    expect(network.sent.length).toBeGreaterThan(0);
+    expect(transfers()).toEqual([]);
+  });
+});
+
+describe('a download that gets no answer', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['while the way to the file is asked', request.url, request.headers],
+    ['while the file is sent', 'https://cdn.example/t/1', {}],
+  ])('%s waits, not "running", and fails at the time limit', async (_what, url, headers) => {
+    jest.useFakeTimers();
+    network.held.add(url);
+    const taskId = await downloadManager.enqueue({ ...request, url, headers });
+    await jest.advanceTimersByTimeAsync(14_000);
+    expect(await taskOf(taskId)).toMatchObject({ status: 'enqueued', progress: 0 });
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(await taskOf(taskId)).toMatchObject({ status: 'failed' });
+    expect(jest.mocked(ReactNativeBlobUtil.fs.cp)).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings';
-import { authProvider, betaUrlProvider, dashboardProvider, localServiceProvider, userProvider } from '@/qb_providers';
+import { authProvider, betaUrlProvider, localServiceProvider, startUpProvider, userProvider } from '@/qb_providers';
 import { LocalService } from '@/services/local/local_service';
 import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
 import { Navigate, type NavigateOptions } from '@/services/navigation/navigation_service';
@@ -82,7 +82,7 @@ export async function signInSetup() {
   });
   const steps: string[] = [];
   // The shell's start work is recorded, not run (it loads half the app).
-  Object.defineProperty(container.read(dashboardProvider), 'bottomScreenInit', {
+  Object.defineProperty(container.read(startUpProvider), 'bottomScreenInit', {
     configurable: true,
     value: () => {
       steps.push('bottomScreenInit');

@@ -61,6 +61,7 @@ describe('a ticket download', () => {
   it.each([
     ['an empty session', '', TICKET, {}],
     ['a plain-http page of the site', 'sess-9', 'http://quobly.example/profile/ticket.php', {}],
+    ['another host of the site', 'sess-9', 'https://files.quobly.example/ticket.php', {}],
   ])('sends no Cookie with %s', async (_what, session, url, headers) => {
     script(['complete', 100]);
     await service(session).s.downloadTicket(url, '');

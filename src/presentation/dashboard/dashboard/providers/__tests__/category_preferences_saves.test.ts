@@ -1,12 +1,12 @@
 import { UserModel } from '@/domain/models/data_models/user_model';
 import { categoryAllFutureProvider } from '@/presentation/welcome/providers/category_futures';
-import { dashboardProvider } from '@/qb_providers';
+import { followsProvider } from '@/qb_providers';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { Routes } from '@/services/navigation/route_names';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 import { signInSetup, startSignInBackend, type LocalApi } from '@/services/users/__tests__/support/sign_in_setup';
 
-import { PREFERENCES_FAILED, PREFERENCES_SAVED } from '../dashboard_category_preferences';
+import { PREFERENCES_FAILED, PREFERENCES_SAVED } from '../category_preference_members';
 
 const backend = startSignInBackend();
 afterEach(() => jest.restoreAllMocks());
@@ -53,22 +53,22 @@ describe('saving the categories when the followed ones cannot be re-read', () =>
     await users.configCurrentUser(MARA);
     void Navigate.instance.pushAndRemoveUntil(Routes.bottomScreen);
     void Navigate.instance.navigateTo(Routes.categorySelectScreen, { args: true });
-    const dashboard = container.read(dashboardProvider);
-    await dashboard.fetchFollowingCategories();
-    expect(dashboard.selectedCategories).toContain('comedy');
+    const followState = container.read(followsProvider);
+    await followState.fetchFollowingCategories();
+    expect(followState.selectedCategories).toContain('comedy');
     // Untick one the account follows, tick one it does not.
-    dashboard.addToSelectedCategory('comedy');
-    dashboard.addToSelectedCategory('nightlife');
+    followState.addToSelectedCategory('comedy');
+    followState.addToSelectedCategory('nightlife');
     backend().log.clear();
     backend().failures.add({ path: 'users/get_following_categories', ...rule });
 
-    await dashboard.followTheCategory(true);
+    await followState.followTheCategory(true);
     expect(backend().log.matching('users/follow')).toHaveLength(0);
     expect(backend().log.matching('users/unfollow')).toHaveLength(0);
     expect(standInToasts).toEqual([PREFERENCES_FAILED]);
     expect(standInToasts).not.toContain(PREFERENCES_SAVED);
     expect(navigator.stack).toEqual(['/bottomScreen', '/categorySelectScreen']);
-    expect(dashboard.categoryFetching).toBe(false);
+    expect(followState.categoryFetching).toBe(false);
   });
 
   it('with the list read, unticking sends the unfollow and reports the save', async () => {
@@ -76,10 +76,10 @@ describe('saving the categories when the followed ones cannot be re-read', () =>
     await users.configCurrentUser(MARA);
     void Navigate.instance.pushAndRemoveUntil(Routes.bottomScreen);
     void Navigate.instance.navigateTo(Routes.categorySelectScreen, { args: true });
-    const dashboard = container.read(dashboardProvider);
-    await dashboard.fetchFollowingCategories();
-    dashboard.addToSelectedCategory('comedy');
-    await dashboard.followTheCategory(true);
+    const followState = container.read(followsProvider);
+    await followState.fetchFollowingCategories();
+    followState.addToSelectedCategory('comedy');
+    await followState.followTheCategory(true);
     const unfollowed = backend()
       .log.matching('users/unfollow')
       .map((entry) => (JSON.parse(entry.body) as { value: string }).value);

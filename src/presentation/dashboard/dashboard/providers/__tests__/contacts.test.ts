@@ -1,5 +1,6 @@
 import { settings } from '@/config/settings';
 import type { DeviceContact } from '@/domain/models/data_models/device_contact';
+import { FIND_FRIENDS_DELAY_MS } from '@/presentation/dashboard/find_friends/providers/contacts_upload_members';
 import { internalSharingProvider } from '@/qb_providers';
 import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
 import { Navigate } from '@/services/navigation/navigation_service';
@@ -11,7 +12,6 @@ import { standInGoogleState } from '@/services/platform/google_sign_in/stand_in'
 import { productAnalyticsCalls } from '@/services/platform/product_analytics/stand_in';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 
-import { FIND_FRIENDS_DELAY_MS } from '../dashboard_contacts_upload';
 import { MARA, bodiesTo, settle, shellApiPerFile, shellSetup, until, useShellClock } from './shell_harness';
 
 const standIn = shellApiPerFile();
@@ -84,9 +84,9 @@ describe('the contacts permission', () => {
     ['refused for good: settings', { status: 'permanentlyDenied' }, 'permanentlyDenied', ['app'], [false]],
     ['restricted: neither asked again nor settings', { status: 'denied', requestAnswers: ['restricted'] }, 'restricted', [], [false]],
   ])('%s', async (_case, script, answer, settingsOpened, reads) => {
-    const { dashboard } = await shellSetup();
+    const { friends } = await shellSetup();
     Object.assign(standInContactsState, script);
-    expect(await dashboard.askContactPermission()).toBe(answer);
+    expect(await friends.askContactPermission()).toBe(answer);
     expect(appSettingsOpened).toEqual(settingsOpened);
     expect(standInContactsState.reads).toEqual(reads);
   });
@@ -99,17 +99,17 @@ describe('the contacts permission', () => {
     ['"unknown" (no answer)', [undefined], [undefined], 'denied'],
     ['a failing channel', [new Error('no channel')], [new Error('no channel')], 'denied'],
   ])('the channel answering %s reads as %s', async (_case, check, request, status) => {
-    const { dashboard } = await shellSetup();
+    const { friends } = await shellSetup();
     standInContactsState.channelAnswers.checkContactPermissionStatus.push(...check);
     standInContactsState.channelAnswers.checkAndRequestContactPermission.push(...request);
-    expect(await dashboard.getContactPermissionStatus()).toBe(status);
+    expect(await friends.getContactPermissionStatus()).toBe(status);
   });
 
   it('a missing answer reads "unknown" and a failure "error" and its message', async () => {
-    const { dashboard } = await shellSetup();
+    const { friends } = await shellSetup();
     standInContactsState.channelAnswers.checkContactPermissionStatus.push(undefined, new Error('gone'));
-    expect(await dashboard.checkContactPermissionStatus()).toBe('unknown');
-    expect(await dashboard.checkContactPermissionStatus()).toBe('error gone');
+    expect(await friends.checkContactPermissionStatus()).toBe('unknown');
+    expect(await friends.checkContactPermissionStatus()).toBe('error gone');
   });
 
   it.each<[string, ContactPermissionStatus, ContactPermissionStatus[], boolean, string[]]>([
@@ -118,16 +118,16 @@ describe('the contacts permission', () => {
     ['refused but askable, then no', 'denied', ['denied'], false, ['app']],
     ['refused for good', 'permanentlyDenied', [], false, ['app']],
   ])('before an import: %s', async (_case, status, answers, granted, opened) => {
-    const { dashboard } = await shellSetup();
+    const { friends } = await shellSetup();
     Object.assign(standInContactsState, { status, requestAnswers: answers });
-    expect(await dashboard.ensureContactsPermission()).toBe(granted);
+    expect(await friends.ensureContactsPermission()).toBe(granted);
     expect(appSettingsOpened).toEqual(opened);
   });
 });
 
 describe('the phone contacts upload', () => {
   it('uploads the contacts with a phone, shows the progress and, 3 s after, the find-friends screen on tab 0', async () => {
-    const { dashboard } = await shellSetup();
+    const { friends } = await shellSetup();
     Object.assign(standInContactsState, {
       status: 'granted',
       book: [
@@ -137,10 +137,10 @@ describe('the phone contacts upload', () => {
       ],
     });
     const texts: string[] = [];
-    dashboard.addListener(() => texts.push(dashboard.contactsProgressText));
-    const done = dashboard.fetchContacts('Find Friends: Contacts Screen');
+    friends.addListener(() => texts.push(friends.contactsProgressText));
+    const done = friends.fetchContacts('Find Friends: Contacts Screen');
     await until(() => events('uploaded_contacts').length > 0);
-    await until(() => dashboard.contactsProgressText.endsWith('found on Quobly') || dashboard.contactsProgressText.endsWith('found'));
+    await until(() => friends.contactsProgressText.endsWith('found on Quobly') || friends.contactsProgressText.endsWith('found'));
     const [body] = bodiesTo(standIn.api, 'upload_user_contacts');
     const entries = body.contact_obj as Record<string, unknown>[];
     expect(entries.map((e) => [e.email, e.friend_phone, e.friend_firstname, e.friend_lastname])).toEqual([
@@ -149,9 +149,9 @@ describe('the phone contacts upload', () => {
     ]);
     expect((entries[0].contact_data as Record<string, unknown>).displayName).toBe('Ines Vos');
     expect(body).toHaveProperty('user_phone');
-    expect(dashboard.isUploadingContacts).toBe(false);
-    expect(dashboard.isContactsUploaded).toBe(true);
-    expect(dashboard.hasUploadedContacts).toBe(true);
+    expect(friends.isUploadingContacts).toBe(false);
+    expect(friends.isContactsUploaded).toBe(true);
+    expect(friends.hasUploadedContacts).toBe(true);
     expect(events('uploaded_contacts')).toEqual(['Find Friends: Contacts Screen']);
     jest.advanceTimersByTime(FIND_FRIENDS_DELAY_MS - 1);
     await settle();
@@ -162,12 +162,12 @@ describe('the phone contacts upload', () => {
     jest.runOnlyPendingTimers();
     expect(navigator.stack.slice(-2)).toEqual([Routes.bottomScreen, Routes.findFriendsScreen]);
     expect(top().args).toBe(0);
-    expect(dashboard.contactsProgressText).toMatch(/^\d+ friends found on Quobly$/);
-    expect(dashboard.contactsProgressText).not.toBe('0 friends found on Quobly');
+    expect(friends.contactsProgressText).toMatch(/^\d+ friends found on Quobly$/);
+    expect(friends.contactsProgressText).not.toBe('0 friends found on Quobly');
   });
 
   it('with no friend on the app and three to invite: "3 contacts found" and tab 1', async () => {
-    const { dashboard } = await shellSetup();
+    const { friends } = await shellSetup();
     standIn.api.failures.add({
       path: 'mobile_apps/v2/get_friends_for_sharing',
       status: 200,
@@ -179,8 +179,8 @@ describe('the phone contacts upload', () => {
       },
     });
     Object.assign(standInContactsState, { status: 'granted', book: [contact('A', 'B', ['1'])] });
-    const done = dashboard.fetchContacts('Onboarding');
-    await until(() => dashboard.contactsProgressText === '3 contacts found');
+    const done = friends.fetchContacts('Onboarding');
+    await until(() => friends.contactsProgressText === '3 contacts found');
     jest.advanceTimersByTime(FIND_FRIENDS_DELAY_MS);
     await done;
     await settle();
@@ -191,39 +191,39 @@ describe('the phone contacts upload', () => {
     ['an empty address book', { status: 'granted', book: [] }, ['No Contacts Available'], false],
     ['the permission refused', { status: 'denied', requestAnswers: ['denied'] }, [], true],
   ])('%s uploads nothing and opens nothing', async (_case, script, toasts, allow) => {
-    const { dashboard } = await shellSetup();
+    const { friends } = await shellSetup();
     Object.assign(standInContactsState, script);
     const before = [...navigator.stack];
-    await dashboard.fetchContacts('Onboarding');
+    await friends.fetchContacts('Onboarding');
     expect(bodiesTo(standIn.api, 'upload_user_contacts')).toEqual([]);
     expect(standInToasts).toEqual(toasts);
-    expect(dashboard.showAllowButton).toBe(allow);
-    expect(dashboard.isUploadingContacts).toBe(false);
+    expect(friends.showAllowButton).toBe(allow);
+    expect(friends.isUploadingContacts).toBe(false);
     expect(navigator.stack).toEqual(before);
   });
 
   it('a failing upload (no signed-in user) shows "Something went wrong" and closes no route', async () => {
-    const { dashboard } = await shellSetup({ user: null });
+    const { friends } = await shellSetup({ user: null });
     void Navigate.instance.navigateTo(Routes.successContactsScreen, { args: 'x' });
     await settle();
     Object.assign(standInContactsState, { status: 'granted', book: [contact('A', 'B', ['1'])] });
     const before = [...navigator.stack];
     expect(before[before.length - 1]).toBe(Routes.successContactsScreen);
-    await dashboard.fetchContacts('Onboarding');
+    await friends.fetchContacts('Onboarding');
     expect(standInToasts).toEqual(['Something went wrong']);
     expect(navigator.stack).toEqual(before);
-    expect(dashboard.isUploadingContacts).toBe(false);
+    expect(friends.isUploadingContacts).toBe(false);
   });
 
   it('an answer other than "Contacts updated successfully" records nothing but still asks for friends', async () => {
-    const { dashboard, local } = await shellSetup();
+    const { local, friends } = await shellSetup();
     standIn.api.failures.add({ path: 'mobile_apps/v2/upload_user_contacts', status: 200, body: { error: '1', message: 'Nope' } });
     Object.assign(standInContactsState, { status: 'granted', book: [contact('A', 'B', ['1'])] });
-    void dashboard.fetchContacts('Onboarding', { skipOnboardingNavigation: false });
+    void friends.fetchContacts('Onboarding', { skipOnboardingNavigation: false });
     await until(() => events('uploaded_contacts').length > 0);
     expect(bodiesTo(standIn.api, 'get_friends_for_sharing')).toHaveLength(1);
     expect(await local.fetchHasUploadedContactsFromStore()).toBe('');
-    expect(dashboard.hasUploadedContacts).toBe(false);
+    expect(friends.hasUploadedContacts).toBe(false);
   });
 });
 
@@ -234,17 +234,17 @@ describe('the upload log', () => {
     ['nothing logged', '', false],
     ['an unreadable log', '{logs', false],
   ])('%s', async (_case, log, uploaded) => {
-    const { dashboard, local } = await shellSetup();
+    const { local, friends } = await shellSetup();
     if (log !== '') await local.configHasUploadedContacts(log);
-    await dashboard.fetchHasUploadedContacts();
-    expect(dashboard.hasUploadedContacts).toBe(uploaded);
+    await friends.fetchHasUploadedContacts();
+    expect(friends.hasUploadedContacts).toBe(uploaded);
   });
 
   it('each record appends this user and keeps the earlier entries', async () => {
-    const { dashboard, local } = await shellSetup();
+    const { local, friends } = await shellSetup();
     await local.configHasUploadedContacts(JSON.stringify({ logs: [{ email: 'first@example.com' }] }));
-    await dashboard.configHasUploadedContacts();
-    await dashboard.configHasUploadedContacts();
+    await friends.configHasUploadedContacts();
+    await friends.configHasUploadedContacts();
     expect(JSON.parse(await local.fetchHasUploadedContactsFromStore())).toEqual({
       logs: [{ email: 'first@example.com' }, { email: MARA.email }, { email: MARA.email }],
     });
@@ -254,20 +254,20 @@ describe('the upload log', () => {
 
 describe('the Google contacts upload', () => {
   it('a closed account choice returns false, shows the allow button again and stores nothing', async () => {
-    const { dashboard, local } = await shellSetup();
+    const { local, friends } = await shellSetup();
     standInGoogleState.choices.push('cancel');
-    expect(await dashboard.getGoogleContacts('Find Friends')).toBe(false);
+    expect(await friends.getGoogleContacts('Find Friends')).toBe(false);
     await until(() => events('uploaded_contacts').length > 0);
     expect(events('uploaded_contacts')).toEqual(['Google Find Friends Access Denied']);
-    expect([dashboard.isUploadingContacts, dashboard.isFetchingGoogleContacts, dashboard.showAllowButton]).toEqual([false, false, true]);
-    expect(dashboard.contactsProgressText).toBe('');
+    expect([friends.isUploadingContacts, friends.isFetchingGoogleContacts, friends.showAllowButton]).toEqual([false, false, true]);
+    expect(friends.contactsProgressText).toBe('');
     expect(await local.fetchIsGoogleContactsUploaded()).toBe(false);
   });
 
   it('an upload the server took stores the flag and opens the find-friends screen', async () => {
-    const { dashboard, local } = await shellSetup();
-    const done = dashboard.getGoogleContacts('Home');
-    await until(() => /found/.test(dashboard.contactsProgressText));
+    const { local, friends } = await shellSetup();
+    const done = friends.getGoogleContacts('Home');
+    await until(() => /found/.test(friends.contactsProgressText));
     jest.advanceTimersByTime(FIND_FRIENDS_DELAY_MS);
     await done;
     expect(await local.fetchIsGoogleContactsUploaded()).toBe(true);
@@ -280,29 +280,29 @@ describe('the Google contacts upload', () => {
   });
 
   it('an empty answer does not store the flag, so the share sheet imports again next time', async () => {
-    const { dashboard, local } = await shellSetup();
+    const { local, friends } = await shellSetup();
     standIn.api.failures.add({
       path: 'mobile_apps/v2/users/upload_contacts_from_google',
       status: 200,
       body: { error: '1', message: 'Not saved', data: false },
     });
-    await dashboard.getGoogleContacts('Home');
+    await friends.getGoogleContacts('Home');
     expect(await local.fetchIsGoogleContactsUploaded()).toBe(false);
     expect(bodiesTo(standIn.api, 'get_friends_for_sharing')).toEqual([]);
-    expect(dashboard.isUploadingContacts).toBe(false);
+    expect(friends.isUploadingContacts).toBe(false);
   });
 
   it('for the share sheet: the loading row on after the grant, off again when the import fails', async () => {
-    const { dashboard, container } = await shellSetup();
+    const { container, friends } = await shellSetup();
     const sharing = container.read(internalSharingProvider);
     const loading: boolean[] = [];
     sharing.addListener(() => loading.push(sharing.state.isLoadingContacts));
     standIn.api.failures.add({ path: '/v1/people/me/connections', network: true });
-    expect(await dashboard.getGoogleContactsForInternalSharing()).toBeUndefined();
+    expect(await friends.getGoogleContactsForInternalSharing()).toBeUndefined();
     await until(() => events('internal_sharer').length > 0);
     expect(loading).toEqual([true, false]);
     expect(standInToasts).toEqual(['Something went wrong']);
     expect(events('internal_sharer')).toEqual(['Google Contacts Access Granted']);
-    expect(dashboard.contactsProgressText).toBe('');
+    expect(friends.contactsProgressText).toBe('');
   });
 });

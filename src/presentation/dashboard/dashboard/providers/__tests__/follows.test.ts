@@ -18,12 +18,12 @@ const refuse = (path: string) => standIn.api.failures.add({ path, status: 200, b
 
 describe('organiser follows', () => {
   it('a follow waits for the server, then adds the id and writes it through to the store', async () => {
-    const { dashboard, local } = await shellSetup();
+    const { local, dashboard, follows } = await shellSetup();
     const counted = jest.spyOn(dashboard.ref.read(storeReviewProvider), 'configFollowingOrganizersCount').mockResolvedValue();
-    const pending = dashboard.followUnfollowOrganizer(false, '70031', 'Harbor Nights', 'Event Screen');
-    expect(dashboard.followingOrganizerIds).toEqual([]);
+    const pending = follows.followUnfollowOrganizer(false, '70031', 'Harbor Nights', 'Event Screen');
+    expect(follows.followingOrganizerIds).toEqual([]);
     await pending;
-    expect(dashboard.followingOrganizerIds).toEqual(['70031']);
+    expect(follows.followingOrganizerIds).toEqual(['70031']);
     expect(await local.fetchFollowingOrganizers()).toEqual(['70031']);
     expect(standInToasts).toEqual(['Subscribed Harbor Nights successfully']);
     expect(counted).toHaveBeenCalledTimes(1);
@@ -31,10 +31,10 @@ describe('organiser follows', () => {
   });
 
   it('an unfollow removes the id', async () => {
-    const { dashboard, local } = await shellSetup();
-    dashboard.followingOrganizerIds = ['70031', '70032'];
-    await dashboard.followUnfollowOrganizer(true, '70031', 'Harbor Nights', 'Organizer Screen');
-    expect(dashboard.followingOrganizerIds).toEqual(['70032']);
+    const { local, follows } = await shellSetup();
+    follows.followingOrganizerIds = ['70031', '70032'];
+    await follows.followUnfollowOrganizer(true, '70031', 'Harbor Nights', 'Organizer Screen');
+    expect(follows.followingOrganizerIds).toEqual(['70032']);
     expect(await local.fetchFollowingOrganizers()).toEqual(['70032']);
     expect(standInToasts).toEqual(['Unfollowed Harbor Nights successfully']);
   });
@@ -43,66 +43,66 @@ describe('organiser follows', () => {
     ['follow', false, 'users/follow'],
     ['unfollow', true, 'users/unfollow'],
   ])('a refused %s changes nothing and says nothing', async (_case, isFollowing, path) => {
-    const { dashboard } = await shellSetup();
-    dashboard.followingOrganizerIds = ['70031'];
+    const { follows } = await shellSetup();
+    follows.followingOrganizerIds = ['70031'];
     refuse(path);
-    await dashboard.followUnfollowOrganizer(isFollowing, isFollowing ? '70031' : '70099', 'Harbor Nights', 'Event Screen');
-    expect(dashboard.followingOrganizerIds).toEqual(['70031']);
+    await follows.followUnfollowOrganizer(isFollowing, isFollowing ? '70031' : '70099', 'Harbor Nights', 'Event Screen');
+    expect(follows.followingOrganizerIds).toEqual(['70031']);
     expect(standInToasts).toEqual([]);
   });
 
   it('a guest is offered the sign-in, and the follow is sent after it without a second tap', async () => {
-    const { dashboard, users, auth } = await shellSetup({ user: null });
+    const { users, auth, follows } = await shellSetup({ user: null });
     const sources: (string | undefined)[] = [];
     jest.spyOn(auth, 'openSignInSheet').mockImplementation(async (source, afterSignIn) => {
       sources.push(source);
       users.currentUser = MARA;
       await afterSignIn?.();
     });
-    await dashboard.followUnfollowOrganizer(false, '70031', 'Harbor Nights', 'Organizer Card');
+    await follows.followUnfollowOrganizer(false, '70031', 'Harbor Nights', 'Organizer Card');
     expect(sources).toEqual(['Organizer Card']);
-    expect(dashboard.followingOrganizerIds).toEqual(['70031']);
+    expect(follows.followingOrganizerIds).toEqual(['70031']);
     expect(standInToasts).toEqual(['Subscribed Harbor Nights successfully']);
   });
 
   it('a follow made while the list is being stored is never lost', async () => {
-    const { dashboard, local } = await shellSetup();
-    dashboard.addFollowingOrg('1');
-    dashboard.addFollowingOrg('2');
-    dashboard.addFollowingOrg('2');
-    dashboard.removeFollowingOrg('1');
-    dashboard.addFollowingOrg('3');
-    expect(dashboard.followingOrganizerIds).toEqual(['2', '3']);
+    const { local, follows } = await shellSetup();
+    follows.addFollowingOrg('1');
+    follows.addFollowingOrg('2');
+    follows.addFollowingOrg('2');
+    follows.removeFollowingOrg('1');
+    follows.addFollowingOrg('3');
+    expect(follows.followingOrganizerIds).toEqual(['2', '3']);
     expect(await local.fetchFollowingOrganizers()).toEqual(['2', '3']);
   });
 
   it("after a sign-out the previous user's ids do not come back with the next follow", async () => {
-    const { dashboard, local } = await shellSetup();
-    dashboard.addFollowingOrg('1');
-    dashboard.addFollowingOrg('2');
-    dashboard.clearFollowingOrganizers();
-    dashboard.addFollowingOrg('9');
-    expect(dashboard.followingOrganizerIds).toEqual(['9']);
+    const { local, follows } = await shellSetup();
+    follows.addFollowingOrg('1');
+    follows.addFollowingOrg('2');
+    follows.clearFollowingOrganizers();
+    follows.addFollowingOrg('9');
+    expect(follows.followingOrganizerIds).toEqual(['9']);
     expect(await local.fetchFollowingOrganizers()).toEqual(['9']);
   });
 
   it('loading the followed organisers replaces the ids and stores them', async () => {
-    const { dashboard, local } = await shellSetup();
-    dashboard.followingOrganizerIds = ['stale'];
-    await dashboard.fetchFollowingOrganizers();
-    expect(dashboard.followingOrganizerIds).not.toContain('stale');
-    expect(dashboard.followingOrganizerIds).toEqual(dashboard.followingOrganizers.map((o) => o.orgId ?? ''));
-    expect(await local.fetchFollowingOrganizers()).toEqual(dashboard.followingOrganizerIds);
+    const { local, follows } = await shellSetup();
+    follows.followingOrganizerIds = ['stale'];
+    await follows.fetchFollowingOrganizers();
+    expect(follows.followingOrganizerIds).not.toContain('stale');
+    expect(follows.followingOrganizerIds).toEqual(follows.followingOrganizers.map((o) => o.orgId ?? ''));
+    expect(await local.fetchFollowingOrganizers()).toEqual(follows.followingOrganizerIds);
   });
 
   it('a failed load gives empty lists', async () => {
-    const { dashboard } = await shellSetup();
+    const { follows } = await shellSetup();
     standIn.api.failures.add({ path: 'users/get_following_organizers', network: true });
     standIn.api.failures.add({ path: 'users/get_following_cities', network: true });
-    await dashboard.fetchFollowingOrganizers();
-    await dashboard.fetchFollowingCities();
-    expect(dashboard.followingOrganizerIds).toEqual([]);
-    expect(dashboard.followingCities).toEqual([]);
+    await follows.fetchFollowingOrganizers();
+    await follows.fetchFollowingCities();
+    expect(follows.followingOrganizerIds).toEqual([]);
+    expect(follows.followingCities).toEqual([]);
   });
 });
 
@@ -110,32 +110,32 @@ describe('friend follows', () => {
   const person = new LFollower({ userId: '5512', firstName: 'Ines', lastName: 'Varga' });
 
   it('a follow is sent, then the user joins the followed list', async () => {
-    const { dashboard } = await shellSetup();
+    const { dashboard, follows } = await shellSetup();
     const steps: string[] = [];
     jest
       .spyOn(dashboard.ref.read(storeReviewProvider), 'configFollowingFriendsCount')
       .mockImplementation(async () => void steps.push('count'));
     const followers = dashboard.ref.read(publicFollowingProvider);
     jest.spyOn(followers, 'addFollowedUsers').mockImplementation((id) => void steps.push(`add ${id}`));
-    await dashboard.followUnfollowFriend(person, false, 'Profile');
+    await follows.followUnfollowFriend(person, false, 'Profile');
     expect(standInToasts).toEqual(['Following Ines Varga']);
     expect(steps).toEqual(['count', 'add 5512']);
     expect(bodiesTo(standIn.api, 'users/follow')[0]).toMatchObject({ type: 'Attendee', value: '5512' });
   });
 
   it('a refused unfollow says so and keeps the list', async () => {
-    const { dashboard } = await shellSetup();
+    const { dashboard, follows } = await shellSetup();
     const followers = dashboard.ref.read(publicFollowingProvider);
     followers.addFollowedUsers('5512');
     refuse('users/unfollow');
-    await dashboard.followUnfollowFriendHome(person, true, 'Home');
+    await follows.followUnfollowFriend(person, true, 'Home');
     expect(standInToasts).toEqual(['Something went wrong']);
     expect(followers.followedUserIds).toEqual(['5512']);
   });
 
   it('without a signed-in user nothing is sent', async () => {
-    const { dashboard } = await shellSetup({ user: null });
-    await dashboard.followUnfollowFriend(person, false, 'Profile');
+    const { follows } = await shellSetup({ user: null });
+    await follows.followUnfollowFriend(person, false, 'Profile');
     expect(standIn.api.log.all()).toHaveLength(0);
   });
 });
@@ -145,56 +145,56 @@ describe('city follows', () => {
     ['subscribes', false, 'users/follow', 'Subscribed Ghent successfully'],
     ['unsubscribes', true, 'users/unfollow', 'Unsubscribed Ghent successfully'],
   ])('%s by name after the server agrees', async (_case, followed, path, text) => {
-    const { dashboard } = await shellSetup();
+    const { follows } = await shellSetup();
     const holder = { value: followed };
-    await dashboard.followUnfollowCity('Ghent', 'Belgium', holder, 'City Home', 'VLG');
+    await follows.followUnfollowCity('Ghent', 'Belgium', holder, 'City Home', 'VLG');
     expect(holder.value).toBe(!followed);
     expect(standInToasts).toEqual([text]);
     expect(bodiesTo(standIn.api, path)[0]).toMatchObject({ type: 'City', value: 'Ghent', state: 'VLG', country: 'Belgium' });
   });
 
   it('a refusal leaves the holder as it was', async () => {
-    const { dashboard } = await shellSetup();
+    const { follows } = await shellSetup();
     refuse('users/follow');
     const holder = { value: false };
-    await dashboard.followUnfollowCity('Ghent', 'Belgium', holder, 'City Home', 'VLG');
+    await follows.followUnfollowCity('Ghent', 'Belgium', holder, 'City Home', 'VLG');
     expect(holder.value).toBe(false);
     expect(standInToasts).toEqual(['Something went wrong']);
   });
 
   it("toggling a venue's city twice leaves the list as it was", async () => {
-    const { dashboard } = await shellSetup();
+    const { follows } = await shellSetup();
     const venue = new Venue({ city: 'Ghent', state: 'VLG', country: 'Belgium', latitude: '1', longitude: '2' });
-    dashboard.configFollowingCities(venue);
-    expect(dashboard.followingCities.map((c) => c?.city)).toEqual(['Ghent']);
-    dashboard.configFollowingCities(venue);
-    expect(dashboard.followingCities).toEqual([]);
+    follows.configFollowingCities(venue);
+    expect(follows.followingCities.map((c) => c?.city)).toEqual(['Ghent']);
+    follows.configFollowingCities(venue);
+    expect(follows.followingCities).toEqual([]);
   });
 });
 
 describe('category follows', () => {
   it('follows, then unfollows, each after the server agrees', async () => {
-    const { dashboard } = await shellSetup();
-    await expect(dashboard.followUnfollowCategory('jazz')).resolves.toBe(true);
-    expect(dashboard.followingCategories).toEqual(['jazz']);
-    await expect(dashboard.followUnfollowCategory('jazz')).resolves.toBe(true);
-    expect(dashboard.followingCategories).toEqual([]);
+    const { follows } = await shellSetup();
+    await expect(follows.followUnfollowCategory('jazz')).resolves.toBe(true);
+    expect(follows.followingCategories).toEqual(['jazz']);
+    await expect(follows.followUnfollowCategory('jazz')).resolves.toBe(true);
+    expect(follows.followingCategories).toEqual([]);
     expect(standInToasts).toEqual(['Followed jazz successfully', 'Unfollowed jazz successfully']);
     expect(bodiesTo(standIn.api, 'users/unfollow')[0]).toMatchObject({ type: 'Interest', value: 'jazz' });
   });
 
   it('compares keys exactly: Jazz is a new key', async () => {
-    const { dashboard } = await shellSetup();
-    dashboard.followingCategories = ['jazz'];
-    await dashboard.followUnfollowCategory('Jazz');
-    expect(dashboard.followingCategories).toEqual(['jazz', 'Jazz']);
+    const { follows } = await shellSetup();
+    follows.followingCategories = ['jazz'];
+    await follows.followUnfollowCategory('Jazz');
+    expect(follows.followingCategories).toEqual(['jazz', 'Jazz']);
   });
 
   it('a refusal returns false and changes nothing', async () => {
-    const { dashboard } = await shellSetup();
+    const { follows } = await shellSetup();
     refuse('users/follow');
-    await expect(dashboard.followUnfollowCategory('jazz')).resolves.toBe(false);
-    expect(dashboard.followingCategories).toEqual([]);
+    await expect(follows.followUnfollowCategory('jazz')).resolves.toBe(false);
+    expect(follows.followingCategories).toEqual([]);
     expect(standInToasts).toEqual(['Something went wrong']);
   });
 });
@@ -221,39 +221,39 @@ describe('a followed list asked for before a change', () => {
     ['an organiser unfollowed meanwhile stays unfollowed', ['1', '9'], 'unfollow', ['1']],
   ] as const)('%s, in memory and stored', async (_case, before, change, after) => {
     jest.useRealTimers();
-    const { dashboard, local } = await shellSetup();
-    if (change === 'unfollow') dashboard.addFollowingOrg('9');
+    const { local, follows } = await shellSetup();
+    if (change === 'unfollow') follows.addFollowingOrg('9');
     await answeredAfter(
       ORGANIZERS,
       listed(before.map(organizer)),
-      () => dashboard.fetchFollowingOrganizers(),
-      () => (change === 'follow' ? dashboard.addFollowingOrg('9') : dashboard.removeFollowingOrg('9')),
+      () => follows.fetchFollowingOrganizers(),
+      () => (change === 'follow' ? follows.addFollowingOrg('9') : follows.removeFollowingOrg('9')),
     );
-    expect(dashboard.followingOrganizerIds).toEqual(after);
+    expect(follows.followingOrganizerIds).toEqual(after);
     expect(await local.fetchFollowingOrganizers()).toEqual(after);
   });
 
   it("a venue's city followed meanwhile stays followed", async () => {
     jest.useRealTimers();
-    const { dashboard } = await shellSetup();
+    const { follows } = await shellSetup();
     await answeredAfter(
       CITIES,
       listed([]),
-      () => dashboard.fetchFollowingCities(),
-      () => dashboard.configFollowingCities(ghent),
+      () => follows.fetchFollowingCities(),
+      () => follows.configFollowingCities(ghent),
     );
-    expect(dashboard.followingCities.map((c) => c?.city)).toEqual(['Ghent']);
+    expect(follows.followingCities.map((c) => c?.city)).toEqual(['Ghent']);
   });
 
   it("a list asked for the person signed in before is not taken as the next one's", async () => {
     jest.useRealTimers();
-    const { dashboard, container } = await shellSetup();
+    const { container, follows } = await shellSetup();
     await answeredAfter(
       ORGANIZERS,
       listed([organizer('1')]),
-      () => dashboard.fetchFollowingOrganizers(),
+      () => follows.fetchFollowingOrganizers(),
       () => {
-        dashboard.clearFollowingOrganizers();
+        follows.clearFollowingOrganizers();
         container.read(userProvider).currentUser = new UserModel({
           userId: '50110',
           email: 'jonas.peeters@example.com',
@@ -261,6 +261,6 @@ describe('a followed list asked for before a change', () => {
         });
       },
     );
-    expect(dashboard.followingOrganizerIds).toEqual([]);
+    expect(follows.followingOrganizerIds).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { FindFriendsData, FindFriendsResponse } from '@/domain/models/response_models/find_friends_response';
 import { LFollower } from '@/domain/models/response_models/user_connections_response';
 import { startForegroundPushIntake, stopForegroundPushIntake } from '@/presentation/bottom/providers/foreground_push_intake';
+import { freshCachedFriends } from '@/presentation/dashboard/find_friends/providers/friend_list_members';
 import { authProvider } from '@/qb_providers';
 import { connectivityListenerCount, reportConnectivity } from '@/services/platform/connectivity/stand_in';
 import type { ConnectionKind } from '@/services/platform/connectivity/types';
@@ -8,7 +9,6 @@ import { foregroundListenerCount } from '@/services/platform/push_messaging/stan
 import { standInToasts } from '@/services/platform/toast/stand_in';
 import { Container } from '@/utils/state/providers';
 
-import { freshCachedFriends } from '../dashboard_friend_lists';
 import { OnlineFlag } from '../online_flag';
 import { settle, shellApiPerFile, shellSetup, useShellClock } from './shell_harness';
 
@@ -22,37 +22,37 @@ afterEach(() => {
 
 describe('recent searches', () => {
   it('jazz, rock, jazz gives rock, jazz, stored in that order', async () => {
-    const { dashboard, local } = await shellSetup();
-    for (const term of ['jazz', 'rock', 'jazz']) await dashboard.addToRecentSearches(term);
-    expect(dashboard.recentSearches).toEqual(['rock', 'jazz']);
+    const { local, recent } = await shellSetup();
+    for (const term of ['jazz', 'rock', 'jazz']) await recent.addToRecentSearches(term);
+    expect(recent.recentSearches).toEqual(['rock', 'jazz']);
     expect(JSON.parse(await local.fetchRecentSearchesFromStore())).toEqual({ recentSearch: ['rock', 'jazz'] });
   });
 
   it('keeps terms exactly as typed: Jazz after jazz keeps both', async () => {
-    const { dashboard } = await shellSetup();
-    await dashboard.addToRecentSearches('jazz');
-    await dashboard.addToRecentSearches('Jazz');
-    expect(dashboard.recentSearches).toEqual(['jazz', 'Jazz']);
+    const { recent } = await shellSetup();
+    await recent.addToRecentSearches('jazz');
+    await recent.addToRecentSearches('Jazz');
+    expect(recent.recentSearches).toEqual(['jazz', 'Jazz']);
   });
 
   it.each(['   ', 'null', ''])('never keeps %j, but still saves and notifies', async (term) => {
-    const { dashboard, local } = await shellSetup();
-    await dashboard.addToRecentSearches('techno');
+    const { local, recent } = await shellSetup();
+    await recent.addToRecentSearches('techno');
     const heard = jest.fn();
-    dashboard.addListener(heard);
-    await dashboard.addToRecentSearches(term);
+    recent.addListener(heard);
+    await recent.addToRecentSearches(term);
     jest.runOnlyPendingTimers();
-    expect(dashboard.recentSearches).toEqual(['techno']);
+    expect(recent.recentSearches).toEqual(['techno']);
     expect(JSON.parse(await local.fetchRecentSearchesFromStore())).toEqual({ recentSearch: ['techno'] });
     expect(heard).toHaveBeenCalled();
   });
 
   it('adds on top of the stored list, not the one in memory', async () => {
-    const { dashboard, local } = await shellSetup();
+    const { local, recent } = await shellSetup();
     await local.saveRecentSearchesToStore(JSON.stringify({ recentSearch: ['folk'] }));
-    dashboard.recentSearches = ['stale'];
-    await dashboard.addToRecentSearches('blues');
-    expect(dashboard.recentSearches).toEqual(['folk', 'blues']);
+    recent.recentSearches = ['stale'];
+    await recent.addToRecentSearches('blues');
+    expect(recent.recentSearches).toEqual(['folk', 'blues']);
   });
 
   it.each([
@@ -60,100 +60,95 @@ describe('recent searches', () => {
     ['an unreadable text', '{recent'],
     ['another shape', '["jazz"]'],
   ])('%s loads as an empty list', async (_case, stored) => {
-    const { dashboard, local } = await shellSetup();
+    const { local, recent } = await shellSetup();
     if (stored !== '') await local.saveRecentSearchesToStore(stored);
-    dashboard.recentSearches = ['x'];
-    await dashboard.fetchRecentSearches();
-    expect(dashboard.recentSearches).toEqual([]);
+    recent.recentSearches = ['x'];
+    await recent.fetchRecentSearches();
+    expect(recent.recentSearches).toEqual([]);
   });
 
   it('removes the first occurrence; an unknown term still saves the list', async () => {
-    const { dashboard, local } = await shellSetup();
-    dashboard.recentSearches = ['a', 'b'];
-    dashboard.removeFromRecentSearches('a');
-    dashboard.removeFromRecentSearches('zzz');
+    const { local, recent } = await shellSetup();
+    recent.recentSearches = ['a', 'b'];
+    recent.removeFromRecentSearches('a');
+    recent.removeFromRecentSearches('zzz');
     await settle(5);
-    expect(dashboard.recentSearches).toEqual(['b']);
+    expect(recent.recentSearches).toEqual(['b']);
     expect(JSON.parse(await local.fetchRecentSearchesFromStore())).toEqual({ recentSearch: ['b'] });
   });
 });
 
 describe('friend lists', () => {
   it('a friends answer fills the lists and caches those with an account', async () => {
-    const { dashboard, local } = await shellSetup();
-    await dashboard.getFriends();
-    expect(dashboard.foundContacts.length).toBeGreaterThan(0);
-    expect(dashboard.visibleContacts).toBe(dashboard.foundContacts);
-    expect(dashboard.visibleInvites).toBe(dashboard.inviteContacts);
-    expect(dashboard.foundFriendsResponse.data).toBeUndefined();
-    expect(dashboard.isLoadingFriends).toBe(false);
-    expect((await local.fetchCachedContacts()).map((p) => p.userId)).toEqual(dashboard.foundContacts.map((p) => p.userId));
+    const { local, friends } = await shellSetup();
+    await friends.getFriends();
+    expect(friends.foundContacts.length).toBeGreaterThan(0);
+    expect(friends.visibleContacts).toBe(friends.foundContacts);
+    expect(friends.visibleInvites).toBe(friends.inviteContacts);
+    expect(friends.foundFriendsResponse.data).toBeUndefined();
+    expect(friends.isLoadingFriends).toBe(false);
+    expect((await local.fetchCachedContacts()).map((p) => p.userId)).toEqual(friends.foundContacts.map((p) => p.userId));
   });
 
   it('a failed answer empties the four lists and leaves the cache', async () => {
-    const { dashboard, local } = await shellSetup();
+    const { local, friends } = await shellSetup();
     await local.cacheContacts([new LFollower({ userId: '7' })]);
-    dashboard.visibleContacts = [new LFollower({ userId: '7' })];
+    friends.visibleContacts = [new LFollower({ userId: '7' })];
     standIn.api.failures.add({ path: 'mobile_apps/v2/get_friends_for_sharing', network: true });
-    await dashboard.getFriends();
-    expect([dashboard.foundContacts, dashboard.inviteContacts, dashboard.visibleContacts, dashboard.visibleInvites]).toEqual([
-      [],
-      [],
-      [],
-      [],
-    ]);
+    await friends.getFriends();
+    expect([friends.foundContacts, friends.inviteContacts, friends.visibleContacts, friends.visibleInvites]).toEqual([[], [], [], []]);
     expect((await local.fetchCachedContacts()).map((p) => p.userId)).toEqual(['7']);
   });
 
   it('an answer with only people to invite leaves the cache as it was', async () => {
-    const { dashboard, local } = await shellSetup();
+    const { local, friends } = await shellSetup();
     await local.cacheContacts([new LFollower({ userId: '7' })]);
-    dashboard.configFoundFriends(
+    friends.configFoundFriends(
       new FindFriendsResponse({ error: '0', data: new FindFriendsData({ invite: [new LFollower({ userId: '0' })], contacts: [] }) }),
     );
-    expect(dashboard.visibleInvites).toHaveLength(1);
+    expect(friends.visibleInvites).toHaveLength(1);
     expect((await local.fetchCachedContacts()).map((p) => p.userId)).toEqual(['7']);
   });
 
   it('needs a signed-in user and sends nothing without one', async () => {
-    const { dashboard } = await shellSetup({ user: null });
-    await expect(dashboard.getFriends()).rejects.toThrow('signed-in user');
+    const { friends } = await shellSetup({ user: null });
+    await expect(friends.getFriends()).rejects.toThrow('signed-in user');
     expect(standIn.api.log.all()).toHaveLength(0);
   });
 
   it('the cached friends are fresh for 10 s', async () => {
-    const { dashboard, container } = await shellSetup();
-    await dashboard.getFriends();
+    const { container, friends } = await shellSetup();
+    await friends.getFriends();
     jest.advanceTimersByTime(9_999);
-    expect(await freshCachedFriends(container.ref)).toHaveLength(dashboard.foundContacts.length);
+    expect(await freshCachedFriends(container.ref)).toHaveLength(friends.foundContacts.length);
     jest.advanceTimersByTime(1);
     expect(await freshCachedFriends(container.ref)).toBeUndefined();
   });
 
   it('setVisibleContacts notifies at once and keeps the found friends', async () => {
-    const { dashboard } = await shellSetup();
+    const { friends } = await shellSetup();
     const found = [new LFollower({ userId: '1' })];
-    dashboard.foundContacts = found;
+    friends.foundContacts = found;
     const heard = jest.fn();
-    dashboard.addListener(heard);
-    dashboard.setVisibleContacts([new LFollower({ userId: '2' })]);
+    friends.addListener(heard);
+    friends.setVisibleContacts([new LFollower({ userId: '2' })]);
     expect(heard).toHaveBeenCalledTimes(1);
-    expect(dashboard.foundContacts).toBe(found);
+    expect(friends.foundContacts).toBe(found);
   });
 
   it('follow-all reloads the lists after the server answers', async () => {
-    const { dashboard } = await shellSetup();
-    const reload = jest.spyOn(dashboard, 'getFriends').mockResolvedValue();
-    await dashboard.followAllContacts();
+    const { friends } = await shellSetup();
+    const reload = jest.spyOn(friends, 'getFriends').mockResolvedValue();
+    await friends.followAllContacts();
     expect(reload).toHaveBeenCalledTimes(1);
     expect(standInToasts).toEqual([]);
   });
 
   it('follow-all with an empty answer says so and does not reload', async () => {
-    const { dashboard } = await shellSetup();
+    const { friends } = await shellSetup();
     standIn.api.failures.add({ path: 'mobile_apps/v2/follow_all_contacts', status: 200, body: { error: '1', message: '', data: null } });
-    const reload = jest.spyOn(dashboard, 'getFriends').mockResolvedValue();
-    await dashboard.followAllContacts();
+    const reload = jest.spyOn(friends, 'getFriends').mockResolvedValue();
+    await friends.followAllContacts();
     expect(reload).not.toHaveBeenCalled();
     expect(standInToasts).toEqual(['Something went wrong']);
   });
@@ -161,7 +156,7 @@ describe('friend lists', () => {
 
 describe('connectivity and push intake', () => {
   it('a rebuilt shell replaces the previous connectivity listener', async () => {
-    const { dashboard, container } = await shellSetup();
+    const { container, dashboard } = await shellSetup();
     const first = new OnlineFlag();
     const second = new OnlineFlag();
     dashboard.initializeConnectivity(first);

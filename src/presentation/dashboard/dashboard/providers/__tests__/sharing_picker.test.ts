@@ -16,11 +16,11 @@ const FRIENDS = [
   person('15', 'Lotte', 'De Wit'),
 ];
 
-async function picker(friends = FRIENDS) {
-  const { dashboard } = await shellSetup();
-  dashboard.setVisibleContacts(friends);
+async function pickerOver(people = FRIENDS) {
+  const { friends, picker } = await shellSetup();
+  friends.setVisibleContacts(people);
   productAnalyticsCalls.length = 0;
-  return dashboard;
+  return picker;
 }
 
 const ids = (people: readonly LFollower[]) => people.map((p) => p.userId);
@@ -34,17 +34,17 @@ describe('the share button label', () => {
     ['one without a first name', ['14'], 'Share with Contact'],
     ['a pick no longer in the list', ['99'], 'Share with contacts'],
   ])('%s', async (_case, picks, label) => {
-    const dashboard = await picker();
-    for (const id of picks) dashboard.toggleContactSelection(id);
-    expect(dashboard.getShareButtonText()).toBe(label);
+    const picker = await pickerOver();
+    for (const id of picks) picker.toggleContactSelection(id);
+    expect(picker.getShareButtonText()).toBe(label);
   });
 
   it('picking and unpicking the same friend leaves no pick', async () => {
-    const dashboard = await picker();
-    dashboard.toggleContactSelection('12');
-    dashboard.toggleContactSelection('12');
-    expect(dashboard.selectedContactIds).toEqual([]);
-    expect(dashboard.getShareButtonText()).toBe('Share with contacts');
+    const picker = await pickerOver();
+    picker.toggleContactSelection('12');
+    picker.toggleContactSelection('12');
+    expect(picker.selectedContactIds).toEqual([]);
+    expect(picker.getShareButtonText()).toBe('Share with contacts');
   });
 });
 
@@ -57,49 +57,49 @@ describe('the contact search', () => {
     ['nothing found', 'zzz', true, []],
     ['the empty text is no search', '', false, ['11', '12', '13', '14', '15']],
   ])('%s', async (_case, text, searching, found) => {
-    const dashboard = await picker();
-    dashboard.updateSearchQuery(text);
-    expect(dashboard.isSearching).toBe(searching);
-    expect(ids(dashboard.contactsToDisplay())).toEqual(found);
+    const picker = await pickerOver();
+    picker.updateSearchQuery(text);
+    expect(picker.isSearching).toBe(searching);
+    expect(ids(picker.contactsToDisplay())).toEqual(found);
   });
 
   it('clearing the search shows the list again', async () => {
-    const dashboard = await picker();
-    dashboard.updateSearchQuery('gmail');
-    dashboard.clearSearch();
-    expect([dashboard.searchQuery, dashboard.isSearching]).toEqual(['', false]);
-    expect(ids(dashboard.contactsToDisplay())).toHaveLength(5);
+    const picker = await pickerOver();
+    picker.updateSearchQuery('gmail');
+    picker.clearSearch();
+    expect([picker.searchQuery, picker.isSearching]).toEqual(['', false]);
+    expect(ids(picker.contactsToDisplay())).toHaveLength(5);
   });
 });
 
 describe('the picked-first order', () => {
   it('is a snapshot taken when switched on: two picks near the end come first', async () => {
-    const dashboard = await picker();
-    dashboard.toggleContactSelection('15');
-    dashboard.toggleContactSelection('14');
-    dashboard.setShouldSortContacts(true);
-    expect(ids(dashboard.contactsToDisplay())).toEqual(['14', '15', '11', '12', '13']);
-    dashboard.toggleContactSelection('11');
-    expect(ids(dashboard.contactsToDisplay())).toEqual(['14', '15', '11', '12', '13']);
-    dashboard.clearSelectedContacts();
-    expect(dashboard.shouldSortContacts).toBe(false);
-    expect(ids(dashboard.contactsToDisplay())).toEqual(['11', '12', '13', '14', '15']);
+    const picker = await pickerOver();
+    picker.toggleContactSelection('15');
+    picker.toggleContactSelection('14');
+    picker.setShouldSortContacts(true);
+    expect(ids(picker.contactsToDisplay())).toEqual(['14', '15', '11', '12', '13']);
+    picker.toggleContactSelection('11');
+    expect(ids(picker.contactsToDisplay())).toEqual(['14', '15', '11', '12', '13']);
+    picker.clearSelectedContacts();
+    expect(picker.shouldSortContacts).toBe(false);
+    expect(ids(picker.contactsToDisplay())).toEqual(['11', '12', '13', '14', '15']);
   });
 });
 
 describe('sending to the picked friends', () => {
   it('with no pick makes no request and records nothing', async () => {
-    const dashboard = await picker();
-    await dashboard.sendMessageToContacts('9001', '', 'Come along');
+    const picker = await pickerOver();
+    await picker.sendMessageToContacts('9001', '', 'Come along');
     expect(bodiesTo(standIn.api, 'send_message')).toEqual([]);
     expect(productAnalyticsCalls).toEqual([]);
   });
 
   it('posts the ids as integers with the event, toasts the result and keeps the picks', async () => {
-    const dashboard = await picker();
-    dashboard.toggleContactSelection('13');
-    dashboard.toggleContactSelection('11');
-    await dashboard.sendMessageToContacts('9001', '', 'Come along\\nhttps://x.test/e/9001');
+    const picker = await pickerOver();
+    picker.toggleContactSelection('13');
+    picker.toggleContactSelection('11');
+    await picker.sendMessageToContacts('9001', '', 'Come along\\nhttps://x.test/e/9001');
     const [body] = bodiesTo(standIn.api, 'mobile_apps/v2/send_message');
     expect(body).toMatchObject({ to_users: [11, 13], event_id: 9001, message: '', share_text: 'Come along\\nhttps://x.test/e/9001' });
     expect(standInToasts).toEqual(['Message sent successfully!']);
@@ -107,14 +107,14 @@ describe('sending to the picked friends', () => {
     expect(productAnalyticsCalls).toContainEqual(
       expect.objectContaining({ name: 'internal_sharer', parameters: expect.objectContaining({ source: 'Message sent to 2 users' }) }),
     );
-    expect(dashboard.selectedContactIds).toEqual(['13', '11']);
+    expect(picker.selectedContactIds).toEqual(['13', '11']);
   });
 
   it('a refused send toasts "Failed to send message"', async () => {
-    const dashboard = await picker();
+    const picker = await pickerOver();
     standIn.api.failures.add({ path: 'mobile_apps/v2/send_message', status: 200, body: { error: 1, message: 'No' } });
-    dashboard.toggleContactSelection('12');
-    await dashboard.sendMessageToContacts(undefined, '', 'x');
+    picker.toggleContactSelection('12');
+    await picker.sendMessageToContacts(undefined, '', 'x');
     expect(bodiesTo(standIn.api, 'mobile_apps/v2/send_message')[0]).toMatchObject({ event_id: null, to_users: [12] });
     expect(standInToasts).toEqual(['Failed to send message']);
   });

@@ -1,5 +1,17 @@
 import { UserModel } from '@/domain/models/data_models/user_model';
-import { authProvider, betaUrlProvider, dashboardProvider, localServiceProvider, userProvider } from '@/qb_providers';
+import {
+  authProvider,
+  betaUrlProvider,
+  dashboardProvider,
+  followsProvider,
+  friendsProvider,
+  localServiceProvider,
+  pastEventsProvider,
+  recentSearchesProvider,
+  sharingPickerProvider,
+  startUpProvider,
+  userProvider,
+} from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { LocalService } from '@/services/local/local_service';
 import { featureApiPerFile } from '@/services/network/__tests__/support/feature_setup';
@@ -67,5 +79,17 @@ export async function shellSetup({ user = MARA, guest = false }: ShellSetup = {}
     await local.configCurrentUser(JSON.stringify(user.toJson()));
     container.read(userProvider).currentUser = user;
   }
-  return { container, dashboard: container.read(dashboardProvider), local, users: container.read(userProvider), auth };
+  return {
+    container,
+    dashboard: container.read(dashboardProvider),
+    follows: container.read(followsProvider),
+    friends: container.read(friendsProvider),
+    picker: container.read(sharingPickerProvider),
+    pastEvents: container.read(pastEventsProvider),
+    startUp: container.read(startUpProvider),
+    recent: container.read(recentSearchesProvider),
+    local,
+    users: container.read(userProvider),
+    auth,
+  };
 }

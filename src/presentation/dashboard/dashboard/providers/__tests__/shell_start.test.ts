@@ -1,4 +1,5 @@
 import { EventFeedbackItem } from '@/domain/models/response_models/feedback_event_response';
+import type { PastEventsProvider } from '@/presentation/dashboard/feedback/providers/past_events_provider';
 import {
   artistProvider,
   dashboardProvider,
@@ -6,6 +7,7 @@ import {
   homeProvider,
   imageLoadingServiceProvider,
   notificationServiceProvider,
+  startUpProvider,
 } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
@@ -15,7 +17,7 @@ import { inAppUpdate } from '@/services/platform/in_app_update';
 import { inAppUpdateStandIn } from '@/services/platform/in_app_update/stand_in';
 import { localNotificationsStandIn } from '@/services/platform/local_notifications/stand_in';
 
-import type { DashBoardProvider } from '../dashboard_provider';
+import type { StartUpProvider } from '../start_up_provider';
 import { bodiesTo, pathsSent, settle, shellApiPerFile, shellSetup, until, useShellClock } from './shell_harness';
 
 const standIn = shellApiPerFile();
@@ -26,63 +28,63 @@ afterEach(() => {
   jest.restoreAllMocks();
   localNotificationsStandIn.launchPayload = null;
   inAppUpdateStandIn.info = { updateAvailable: false, flexibleUpdateAllowed: false, immediateUpdateAllowed: false };
-  const global = globalContainer.read(dashboardProvider);
-  global.locationPopupShown = false;
-  global.reviewDialogShown = false;
+  const startUp = globalContainer.read(startUpProvider);
+  startUp.locationPopupShown = false;
+  startUp.reviewDialogShown = false;
 });
 
 describe('appInitialize', () => {
   it('an unreported install sends only the install report, with the install time, and keeps no reply', async () => {
-    const { dashboard, local, container } = await shellSetup();
+    const { local, container, startUp } = await shellSetup();
     await local.saveInstallAppTimestamp('1718352000000');
-    await dashboard.appInitialize();
+    await startUp.appInitialize();
     expect(pathsSent(standIn.api)).toEqual(['mobile_apps/v2/app_init']);
     const [body] = bodiesTo(standIn.api, 'app_init');
     expect(body).toMatchObject({ app_install_timestamp: '1718352000000', app_install_reported: false });
     expect(await local.fetchHasReportedAppInstall()).toBe(true);
-    expect(dashboard.appInitResponse).toBeUndefined();
+    expect(startUp.appInitResponse).toBeUndefined();
     expect(container.has(dashboardProvider)).toBe(true);
   });
 
   it('an install report the server does not answer is sent again next time', async () => {
-    const { dashboard, local } = await shellSetup();
+    const { local, startUp } = await shellSetup();
     standIn.api.failures.add({ path: 'mobile_apps/v2/app_init', network: true });
-    await dashboard.appInitialize();
+    await startUp.appInitialize();
     expect(await local.fetchHasReportedAppInstall()).toBe(false);
   });
 
   it('a reported install sends app-init with the stored city and keeps the reply', async () => {
-    const { dashboard, local } = await shellSetup();
+    const { local, startUp } = await shellSetup();
     await local.saveHasReportedAppInstall(true);
     await local.configSelectedCity(JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium' }));
     const heard = jest.fn();
-    dashboard.addListener(heard);
-    await dashboard.appInitialize();
+    startUp.addListener(heard);
+    await startUp.appInitialize();
     const [body] = bodiesTo(standIn.api, 'app_init');
     expect(body).not.toHaveProperty('app_install_timestamp');
     expect(body.city_obj).toMatchObject({ query: 'antwerp-be' });
-    expect(dashboard.appInitResponse?.data?.generalPurposePopup?.ctaText).toBe('See the line-up');
+    expect(startUp.appInitResponse?.data?.generalPurposePopup?.ctaText).toBe('See the line-up');
     expect(heard).toHaveBeenCalled();
   });
 
   it.each([false, true])('the notification that launched the app is routed (install reported: %s)', async (reported) => {
-    const { dashboard, local } = await shellSetup();
+    const { local, dashboard, startUp } = await shellSetup();
     await local.saveHasReportedAppInstall(reported);
     localNotificationsStandIn.launchPayload = '{"E":"3308811"}';
     const routed = jest.spyOn(dashboard.ref.read(notificationServiceProvider), 'onSelectionOpenFromNotification').mockResolvedValue();
     // Routed by the first call itself: the install report of that call marks the install
     // reported, so a second call would route it on the other branch.
-    await dashboard.appInitialize();
+    await startUp.appInitialize();
     expect(routed.mock.calls).toEqual([['{"E":"3308811"}']]);
     expect(appFlags.isOpenedFromNotification).toBe(true);
-    await dashboard.appInitialize();
+    await startUp.appInitialize();
     expect(routed).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('bottomScreenInit', () => {
   async function started(setup: Awaited<ReturnType<typeof shellSetup>>) {
-    await setup.dashboard.bottomScreenInit();
+    await setup.startUp.bottomScreenInit();
     await settle();
   }
 
@@ -97,7 +99,7 @@ describe('bottomScreenInit', () => {
   it('a signed-in user loads the session lists and registers the device', async () => {
     const setup = await shellSetup();
     await setup.local.saveHasReportedAppInstall(true);
-    await setup.dashboard.bottomScreenInit();
+    await setup.startUp.bottomScreenInit();
     await until(() => pathsSent(standIn.api).includes('users/register_device'));
     await settle();
     const paths = pathsSent(standIn.api);
@@ -115,8 +117,8 @@ describe('bottomScreenInit', () => {
     // The stored ids first (none yet: ["0"]), then the server's favourites in their place.
     expect(setup.container.read(artistProvider).followedArtistIds).toEqual(['9012', '9027']);
     expect(await setup.local.fetchFollowedArtistsFromStore()).toEqual(['9012', '9027']);
-    expect(setup.dashboard.followingOrganizerIds.length).toBeGreaterThan(0);
-    expect(await setup.local.fetchFollowingOrganizers()).toEqual(setup.dashboard.followingOrganizerIds);
+    expect(setup.follows.followingOrganizerIds.length).toBeGreaterThan(0);
+    expect(await setup.local.fetchFollowingOrganizers()).toEqual(setup.follows.followingOrganizerIds);
   });
 
   it.each<[string, boolean]>([
@@ -170,16 +172,16 @@ describe('bottomScreenInit', () => {
     inAppUpdateStandIn.info = { updateAvailable: true, flexibleUpdateAllowed: true, immediateUpdateAllowed: true };
     const complete = jest.spyOn(inAppUpdate, 'completeFlexibleUpdate');
     const immediate = jest.spyOn(inAppUpdate, 'performImmediateUpdate');
-    await setup.dashboard.checkForUpdate();
+    await setup.startUp.checkForUpdate();
     expect(complete).toHaveBeenCalledTimes(1);
     expect(immediate).not.toHaveBeenCalled();
   });
 });
 
 describe('showPopupsSequentially', () => {
-  function popupHooks(dashboard: DashBoardProvider) {
+  function popupHooks(startUp: StartUpProvider) {
     const seen: string[] = [];
-    const home = dashboard.ref.read(homeProvider);
+    const home = startUp.ref.read(homeProvider);
     const location = jest.spyOn(home, 'showLocationChangePopup').mockImplementation(async () => void seen.push('location'));
     jest.spyOn(home, 'getUpdatePopup').mockImplementation(async () => void seen.push('update'));
     jest.spyOn(home, 'showEventFeedbackSheet').mockImplementation(async () => void seen.push('feedback'));
@@ -193,16 +195,16 @@ describe('showPopupsSequentially', () => {
     ['opened from a site link: nothing', { isOpenedFromDeepLink: true }, false, false, []],
     ['opened from a notification: nothing', { isOpenedFromNotification: true }, false, false, []],
   ])('%s', async (_case, flags, location, review, expected) => {
-    const { dashboard } = await shellSetup();
-    const { seen, location: locationStep } = popupHooks(dashboard);
+    const { startUp } = await shellSetup();
+    const { seen, location: locationStep } = popupHooks(startUp);
     Object.assign(appFlags, flags);
     locationStep.mockImplementation(async () => {
       seen.push('location');
-      const global = globalContainer.read(dashboardProvider);
-      global.locationPopupShown = location;
-      global.reviewDialogShown = review;
+      const startUp = globalContainer.read(startUpProvider);
+      startUp.locationPopupShown = location;
+      startUp.reviewDialogShown = review;
     });
-    await dashboard.showPopupsSequentially();
+    await startUp.showPopupsSequentially();
     await settle(5);
     expect(seen).toEqual(expected);
   });
@@ -212,88 +214,88 @@ describe('showPopupsSequentially', () => {
     ['a tap that launched the app', '{"E":"3308811"}', 'launch'],
     ['a tap whose payload is not JSON', 'not json', 'tap'],
   ])('%s skips the start-up popups', async (_case, payload, how) => {
-    const { dashboard } = await shellSetup();
-    const { seen } = popupHooks(dashboard);
+    const { dashboard, startUp } = await shellSetup();
+    const { seen } = popupHooks(startUp);
     if (how === 'launch') {
       localNotificationsStandIn.launchPayload = payload;
-      await dashboard.appInitialize();
+      await startUp.appInitialize();
     } else {
       await dashboard.ref.read(notificationServiceProvider).onSelectionOpenFromNotification(payload);
     }
-    await dashboard.showPopupsSequentially();
+    await startUp.showPopupsSequentially();
     await settle(5);
     expect(seen).toEqual([]);
   });
 
   it('a failing popup is caught', async () => {
-    const { dashboard } = await shellSetup();
+    const { dashboard, startUp } = await shellSetup();
     jest.spyOn(dashboard.ref.read(homeProvider), 'showLocationChangePopup').mockRejectedValue(new Error('no location service'));
-    await expect(dashboard.showPopupsSequentially()).resolves.toBeUndefined();
+    await expect(startUp.showPopupsSequentially()).resolves.toBeUndefined();
   });
 });
 
 describe('the past-event feedback queue', () => {
   const event = (id: string) => new EventFeedbackItem({ eventId: id, eventname: `Event ${id}` });
 
-  async function queue(ids: string[]): Promise<DashBoardProvider> {
-    const { dashboard } = await shellSetup();
-    dashboard.pastEvents = ids.map(event);
-    return dashboard;
+  async function queue(ids: string[]): Promise<PastEventsProvider> {
+    const { pastEvents } = await shellSetup();
+    pastEvents.pastEvents = ids.map(event);
+    return pastEvents;
   }
 
   it('loads the past events awaiting feedback', async () => {
-    const { dashboard } = await shellSetup();
-    await dashboard.getPastEventData();
-    expect(dashboard.pastEvents.length).toBeGreaterThan(0);
+    const { pastEvents } = await shellSetup();
+    await pastEvents.getPastEventData();
+    expect(pastEvents.pastEvents.length).toBeGreaterThan(0);
   });
 
   it('removing the last event hides the popup 500 ms later', async () => {
-    const dashboard = await queue(['1']);
-    dashboard.isReviewFeedbackPopupVisible = true;
-    dashboard.removeEventFromList(0);
+    const pastEvents = await queue(['1']);
+    pastEvents.isReviewFeedbackPopupVisible = true;
+    pastEvents.removeEventFromList(0);
     jest.advanceTimersByTime(499);
-    expect(dashboard.isReviewFeedbackPopupVisible).toBe(true);
+    expect(pastEvents.isReviewFeedbackPopupVisible).toBe(true);
     jest.advanceTimersByTime(1);
-    expect(dashboard.isReviewFeedbackPopupVisible).toBe(false);
+    expect(pastEvents.isReviewFeedbackPopupVisible).toBe(false);
   });
 
   it('removing one of two shows the other after 400 ms and 800 ms', async () => {
-    const dashboard = await queue(['1', '2']);
-    dashboard.removeEventFromList(0);
-    expect(dashboard.pastEvents.map((e) => e.eventId)).toEqual(['2']);
+    const pastEvents = await queue(['1', '2']);
+    pastEvents.removeEventFromList(0);
+    expect(pastEvents.pastEvents.map((e) => e.eventId)).toEqual(['2']);
     jest.advanceTimersByTime(1_199);
-    expect(dashboard.isReviewFeedbackPopupVisible).toBe(false);
+    expect(pastEvents.isReviewFeedbackPopupVisible).toBe(false);
     jest.advanceTimersByTime(1);
-    expect(dashboard.isReviewFeedbackPopupVisible).toBe(true);
+    expect(pastEvents.isReviewFeedbackPopupVisible).toBe(true);
   });
 
   it.each([-1, 2, 0.5])('index %d changes nothing', async (index) => {
-    const dashboard = await queue(['1', '2']);
-    dashboard.removeEventFromList(index);
-    expect(dashboard.pastEvents).toHaveLength(2);
+    const pastEvents = await queue(['1', '2']);
+    pastEvents.removeEventFromList(index);
+    expect(pastEvents.pastEvents).toHaveLength(2);
   });
 
   it('a show followed within 800 ms by a close: only the close takes effect', async () => {
-    const dashboard = await queue(['1']);
-    dashboard.showReviewFeedbackPopup();
+    const pastEvents = await queue(['1']);
+    pastEvents.showReviewFeedbackPopup();
     jest.advanceTimersByTime(300);
-    dashboard.closeReviewFeedbackPopup();
+    pastEvents.closeReviewFeedbackPopup();
     jest.advanceTimersByTime(2_000);
-    expect(dashboard.isReviewFeedbackPopupVisible).toBe(false);
+    expect(pastEvents.isReviewFeedbackPopupVisible).toBe(false);
   });
 
   it('removes an event by id, and nothing for an unknown id', async () => {
-    const dashboard = await queue(['1', '2', '3']);
-    dashboard.removeEventById('2');
-    dashboard.removeEventById('9');
-    expect(dashboard.pastEvents.map((e) => e.eventId)).toEqual(['1', '3']);
+    const pastEvents = await queue(['1', '2', '3']);
+    pastEvents.removeEventById('2');
+    pastEvents.removeEventById('9');
+    expect(pastEvents.pastEvents.map((e) => e.eventId)).toEqual(['1', '3']);
   });
 
   it('after disposal the popup timers do nothing', async () => {
-    const dashboard = await queue(['1']);
-    dashboard.showReviewFeedbackPopup();
-    dashboard.dispose();
+    const pastEvents = await queue(['1']);
+    pastEvents.showReviewFeedbackPopup();
+    pastEvents.dispose();
     jest.advanceTimersByTime(1_000);
-    expect(dashboard.isReviewFeedbackPopupVisible).toBe(false);
+    expect(pastEvents.isReviewFeedbackPopupVisible).toBe(false);
   });
 });

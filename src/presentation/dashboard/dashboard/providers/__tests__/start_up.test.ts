@@ -14,7 +14,7 @@ import { sessionReplayCalls } from '@/services/platform/session_replay/stand_in'
 import { trackingAuthorization } from '@/services/platform/tracking_authorization';
 import { logger, type LogEntry } from '@/utils/logger';
 
-import type { DashBoardProvider } from '../dashboard_provider';
+import type { StartUpProvider } from '../start_up_provider';
 import { shellSetup, useShellClock } from './shell_harness';
 
 beforeEach(() => useShellClock());
@@ -35,10 +35,10 @@ function logged(): LogEntry[] {
 }
 
 /** Records the order in which the start-up steps are reached. */
-function recordSteps(dashboard: DashBoardProvider): string[] {
+function recordSteps(startUp: StartUpProvider): string[] {
   const order: string[] = [];
-  const startApp = dashboard.startApp.bind(dashboard);
-  jest.spyOn(dashboard, 'startApp').mockImplementation(async () => {
+  const startApp = startUp.startApp.bind(startUp);
+  jest.spyOn(startUp, 'startApp').mockImplementation(async () => {
     order.push('startApp');
     await startApp();
   });
@@ -54,10 +54,10 @@ describe('initializeApp', () => {
   const log = logged();
 
   it('starts the services in order', async () => {
-    const { dashboard } = await shellSetup();
-    const order = recordSteps(dashboard);
-    jest.spyOn(dashboard, 'initAppsFlyer').mockImplementation(() => attribution.start('key', {}));
-    await dashboard.initializeApp();
+    const { startUp } = await shellSetup();
+    const order = recordSteps(startUp);
+    jest.spyOn(startUp, 'initAppsFlyer').mockImplementation(() => attribution.start('key', {}));
+    await startUp.initializeApp();
     expect(order).toEqual(['startApp', 'push', 'deferred link', 'attribution', 'notifications', 'downloads']);
   });
 
@@ -66,23 +66,23 @@ describe('initializeApp', () => {
     ['attribution', () => jest.spyOn(attribution, 'start')],
     ['startApp', () => jest.spyOn(localNotifications, 'launchPayload')],
   ])('a failing %s step is logged and the later steps still run', async (name, spy) => {
-    const { dashboard } = await shellSetup();
-    const order = recordSteps(dashboard);
-    jest.spyOn(dashboard, 'initAppsFlyer').mockImplementation(() => attribution.start('key', {}));
-    if (name === 'startApp') jest.spyOn(dashboard, 'startApp').mockRejectedValue(new Error('no environment asset'));
+    const { startUp } = await shellSetup();
+    const order = recordSteps(startUp);
+    jest.spyOn(startUp, 'initAppsFlyer').mockImplementation(() => attribution.start('key', {}));
+    if (name === 'startApp') jest.spyOn(startUp, 'startApp').mockRejectedValue(new Error('no environment asset'));
     else spy().mockRejectedValue(new Error(`${name} down`));
-    await dashboard.initializeApp();
+    await startUp.initializeApp();
     expect(order).toEqual(expect.arrayContaining(['notifications', 'downloads']));
     expect(log.some((e) => e.level === 'error' && e.message.includes(name))).toBe(true);
   });
 
   it('without an attribution key in the environment the step fails alone', async () => {
-    const { dashboard } = await shellSetup();
-    const order = recordSteps(dashboard);
+    const { startUp } = await shellSetup();
+    const order = recordSteps(startUp);
     const key = envAsset.AF_KEY;
     envAsset.AF_KEY = '';
     try {
-      await dashboard.initializeApp();
+      await startUp.initializeApp();
     } finally {
       envAsset.AF_KEY = key;
     }
@@ -90,17 +90,17 @@ describe('initializeApp', () => {
   });
 
   it('a failing download manager is logged with its own text', async () => {
-    const { dashboard } = await shellSetup();
+    const { startUp } = await shellSetup();
     jest.spyOn(downloadManager, 'initialize').mockRejectedValue(new Error('no storage'));
-    await dashboard._initializeDownloader();
+    await startUp._initializeDownloader();
     expect(log.map((e) => e.message)).toContain('Download manager initialization failed: ');
   });
 
   it('a deferred link goes to the link dispatcher', async () => {
-    const { dashboard } = await shellSetup();
+    const { dashboard, startUp } = await shellSetup();
     jest.spyOn(deferredAppLink, 'fetchDeferredLink').mockResolvedValue('https://quobly.example/e/4411');
     const opened = jest.spyOn(dashboard.ref.read(appLinksProvider), 'openDeferredLink').mockReturnValue(undefined);
-    await dashboard.initFacebookLinks();
+    await startUp.initFacebookLinks();
     expect(opened).toHaveBeenCalledWith('https://quobly.example/e/4411');
   });
 });
@@ -109,9 +109,9 @@ describe('the background start-up', () => {
   const log = logged();
 
   it('runs the services, resets the beta switch and asks for tracking', async () => {
-    const { container, dashboard, local } = await shellSetup();
+    const { container, local, startUp } = await shellSetup();
     await local.saveIsBetaUrl(true);
-    const init = jest.spyOn(dashboard, 'initializeApp').mockResolvedValue();
+    const init = jest.spyOn(startUp, 'initializeApp').mockResolvedValue();
     const tracking = jest.spyOn(trackingAuthorization, 'request');
     await _initializeAppServices(container);
     expect(init).toHaveBeenCalledTimes(1);
@@ -139,46 +139,46 @@ describe('startApp', () => {
     ['a zero user id', '0', '1'],
   ])('tags the session with %s', async (_case, id, tag) => {
     const user = id === null ? null : new UserModel({ userId: id, email: 'a@example.com', qbToken: 't' });
-    const { dashboard } = await shellSetup({ user });
-    await dashboard.startApp();
+    const { startUp } = await shellSetup({ user });
+    await startUp.startApp();
     expect(tags()).toEqual([tag]);
   });
 
   it('without a stored user tags the session with the device number in base 36', async () => {
-    const { dashboard, users } = await shellSetup({ user: null });
-    await dashboard.startApp();
+    const { users, startUp } = await shellSetup({ user: null });
+    await startUp.startApp();
     expect(appFlags.numericDeviceId).toBeGreaterThan(0);
     expect(tags()).toEqual([appFlags.numericDeviceId.toString(36)]);
     expect(users.currentUser).toBeUndefined();
   });
 
   it('a damaged stored user counts as none and the start goes on', async () => {
-    const { dashboard, local } = await shellSetup({ user: null });
+    const { local, friends, startUp } = await shellSetup({ user: null });
     await local.configCurrentUser('{not json');
     await local.cacheContacts([new LFollower({ userId: '7', firstName: 'Ines' })]);
-    await dashboard.startApp();
+    await startUp.startApp();
     expect(tags()).toEqual([appFlags.numericDeviceId.toString(36)]);
-    expect(dashboard.visibleContacts.map((p) => p.userId)).toEqual(['7']);
+    expect(friends.visibleContacts.map((p) => p.userId)).toEqual(['7']);
   });
 
   it('fills the visible contacts from the cache and notifies at once', async () => {
-    const { dashboard, local } = await shellSetup();
+    const { local, friends } = await shellSetup();
     await local.cacheContacts([new LFollower({ userId: '7' }), new LFollower({ userId: '9' })]);
     const heard = jest.fn();
-    dashboard.addListener(heard);
-    await dashboard.loadCachedContacts();
-    expect(dashboard.visibleContacts.map((p) => p.userId)).toEqual(['7', '9']);
+    friends.addListener(heard);
+    await friends.loadCachedContacts();
+    expect(friends.visibleContacts.map((p) => p.userId)).toEqual(['7', '9']);
     expect(heard).toHaveBeenCalledTimes(1);
   });
 
   it('an empty contacts cache leaves the visible contacts and notifies nobody', async () => {
-    const { dashboard } = await shellSetup();
+    const { friends } = await shellSetup();
     const held = [new LFollower({ userId: '3' })];
-    dashboard.visibleContacts = held;
+    friends.visibleContacts = held;
     const heard = jest.fn();
-    dashboard.addListener(heard);
-    await dashboard.loadCachedContacts();
-    expect(dashboard.visibleContacts).toBe(held);
+    friends.addListener(heard);
+    await friends.loadCachedContacts();
+    expect(friends.visibleContacts).toBe(held);
     expect(heard).not.toHaveBeenCalled();
   });
 });
@@ -187,37 +187,37 @@ describe('the launch counters', () => {
   const today = () => dayText(new Date());
 
   it('counts the first launch ever', async () => {
-    const { dashboard, local } = await shellSetup();
-    await dashboard.appLaunchCounter();
+    const { local, startUp } = await shellSetup();
+    await startUp.appLaunchCounter();
     expect(await local.fetchLaunchAppCount()).toBe('1');
     expect(await local.fetchDailyLaunchDate()).toBe(today());
     expect(await local.fetchDailyLaunchCount()).toBe(1);
   });
 
   it('adds one to a stored total', async () => {
-    const { dashboard, local } = await shellSetup();
+    const { local, startUp } = await shellSetup();
     await local.saveLaunchAppCount('41');
-    await dashboard.appLaunchCounter();
+    await startUp.appLaunchCounter();
     expect(await local.fetchLaunchAppCount()).toBe('42');
   });
 
   // Neither "NaN" nor a total read from the text's first digits is written back.
   it.each(['forty', '4x', '12.5', '1e3'])('a stored total %p that is not a whole number counts again from 0', async (stored) => {
-    const { dashboard, local } = await shellSetup();
+    const { local, startUp } = await shellSetup();
     const warnings: string[] = [];
     const stop = logger.addSink((entry) => (entry.level === 'warn' ? warnings.push(entry.message) : undefined));
     await local.saveLaunchAppCount(stored);
-    await dashboard.appLaunchCounter();
+    await startUp.appLaunchCounter();
     stop();
     expect(await local.fetchLaunchAppCount()).toBe('1');
     expect(warnings).toContain('launch count is not a number; counting again from 0');
   });
 
   it('the first launch after midnight starts the day again at 1', async () => {
-    const { dashboard, local } = await shellSetup();
+    const { local, startUp } = await shellSetup();
     await local.saveDailyLaunchDate('2025-06-13');
     await local.saveDailyLaunchCount(9);
-    await dashboard.appLaunchCounter();
+    await startUp.appLaunchCounter();
     expect(await local.fetchDailyLaunchDate()).toBe('2025-06-14');
     expect(await local.fetchDailyLaunchCount()).toBe(1);
   });
@@ -228,7 +228,7 @@ describe('the launch counters', () => {
     await setup.local.saveDailyLaunchCount(n - 1);
     const review = jest.spyOn(setup.container.read(dialogProvider), 'openReviewDialog').mockResolvedValue(undefined);
     appFlags.currentRouteName = route;
-    await setup.dashboard.appLaunchCounter();
+    await setup.startUp.appLaunchCounter();
     return { ...setup, review };
   }
 

@@ -9,7 +9,7 @@ import {
   until,
   useShellClock,
 } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
-import { FIND_FRIENDS_DELAY_MS } from '@/presentation/dashboard/dashboard/providers/dashboard_contacts_upload';
+import { FIND_FRIENDS_DELAY_MS } from '@/presentation/dashboard/find_friends/providers/contacts_upload_members';
 import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { Routes } from '@/services/navigation/route_names';
@@ -79,8 +79,8 @@ async function openUploadScreen(
   { googleUploaded = false, lastReadPermission = 'denied' as 'granted' | 'denied' } = {},
 ) {
   const setup = await shellSetup();
-  setup.dashboard.isGoogleContactsUploaded = googleUploaded;
-  setup.dashboard.contactPermissionStatus = lastReadPermission;
+  setup.friends.isGoogleContactsUploaded = googleUploaded;
+  setup.friends.contactPermissionStatus = lastReadPermission;
   const parsed = parseContactsSource(sourceText);
   void nav().pushAndRemoveUntil(Routes.bottomScreen);
   resetContactsUpload(setup.container.ref, parsed);
@@ -91,9 +91,9 @@ const uploads = () => [bodiesTo(standIn.api, 'upload_contacts_from_google').leng
 
 describe('the upload screen as it opens', () => {
   it('the first time, Google contacts: the progress runs to the result line and the find-friends screen', async () => {
-    const { dashboard, started } = await openUploadScreen('Tab: Home: Friends Banner');
-    const progress = jest.spyOn(dashboard, 'configContactsInviteResponseProgress');
-    await until(() => / friends found on Quobly$/.test(dashboard.contactsProgressText));
+    const { started, friends } = await openUploadScreen('Tab: Home: Friends Banner');
+    const progress = jest.spyOn(friends, 'configContactsInviteResponseProgress');
+    await until(() => / friends found on Quobly$/.test(friends.contactsProgressText));
     expect(progress.mock.calls.map(([text]) => text).filter((t, i, all) => t !== '' && t !== all[i - 1])).toEqual([
       'Finding your Friends...',
       'Almost done...',
@@ -118,8 +118,8 @@ describe('the upload screen as it opens', () => {
   it('the account choice closed: the phone contacts at once', async () => {
     standInGoogleState.choices.push('cancel');
     Object.assign(standInContactsState, { status: 'granted', book: BOOK });
-    const { dashboard } = await openUploadScreen('Tab: Profile');
-    await until(() => / found on Quobly$/.test(dashboard.contactsProgressText));
+    const { friends } = await openUploadScreen('Tab: Profile');
+    await until(() => / found on Quobly$/.test(friends.contactsProgressText));
     expect(uploads()).toEqual([0, 1]);
   });
 
@@ -128,39 +128,39 @@ describe('the upload screen as it opens', () => {
     ['with Google contacts in and the permission granted: the phone contacts', 'granted', [0, 1]],
   ])('%s', async (_case, status, sent) => {
     Object.assign(standInContactsState, { status, book: BOOK });
-    const { dashboard, started } = await openUploadScreen('Tab: Profile', { googleUploaded: true, lastReadPermission: status });
+    const { started, friends } = await openUploadScreen('Tab: Profile', { googleUploaded: true, lastReadPermission: status });
     await until(() => uploads()[1] > 0);
     void started;
     await settle();
     expect(uploads()).toEqual(sent);
     expect(standInGoogleState.clients.filter((c) => c.signedIn !== undefined || c.signOuts > 0)).toHaveLength(0);
-    if (status === 'denied') expect(dashboard.showAllowButton).toBe(true);
+    if (status === 'denied') expect(friends.showAllowButton).toBe(true);
   });
 });
 
 describe('Continue', () => {
   it('refused for good: asked again, refused again, the settings page once; Continue stays for the next try', async () => {
     Object.assign(standInContactsState, { status: 'permanentlyDenied', book: BOOK });
-    const { container, source, dashboard } = await openUploadScreen('Tab: Profile', { googleUploaded: true });
+    const { container, source, friends } = await openUploadScreen('Tab: Profile', { googleUploaded: true });
     await continueContactsUpload(container.ref, source);
     expect(appSettingsOpened).toEqual(['app']);
     expect(uploads()).toEqual([0, 0]);
-    expect(dashboard.showAllowButton).toBe(true);
-    expect(dashboard.isUploadingContacts).toBe(false);
+    expect(friends.showAllowButton).toBe(true);
+    expect(friends.isUploadingContacts).toBe(false);
     await continueContactsUpload(container.ref, source);
     expect(appSettingsOpened).toEqual(['app', 'app']);
   });
 
   it('refused for good and granted on the settings page: the phone contacts go up on return', async () => {
     Object.assign(standInContactsState, { status: 'permanentlyDenied', book: BOOK });
-    const { container, source, dashboard } = await openUploadScreen('Tab: Profile', { googleUploaded: true });
+    const { container, source, friends } = await openUploadScreen('Tab: Profile', { googleUploaded: true });
     // The user allows contacts on the settings page before coming back.
     jest.spyOn(appSettings, 'open').mockImplementation(async (page) => {
       appSettingsOpened.push(page);
       standInContactsState.status = 'granted';
     });
     const continued = continueContactsUpload(container.ref, source);
-    await until(() => / found on Quobly$/.test(dashboard.contactsProgressText));
+    await until(() => / found on Quobly$/.test(friends.contactsProgressText));
     jest.advanceTimersByTime(FIND_FRIENDS_DELAY_MS);
     await continued;
     expect(appSettingsOpened).toEqual(['app']);
@@ -169,9 +169,9 @@ describe('Continue', () => {
 
   it('refused, then granted when asked: the phone contacts are uploaded', async () => {
     Object.assign(standInContactsState, { status: 'denied', requestAnswers: ['granted'], book: BOOK });
-    const { container, source, dashboard } = await openUploadScreen('Tab: Profile', { googleUploaded: true });
+    const { container, source, friends } = await openUploadScreen('Tab: Profile', { googleUploaded: true });
     await continueContactsUpload(container.ref, source);
-    await until(() => / found on Quobly$/.test(dashboard.contactsProgressText));
+    await until(() => / found on Quobly$/.test(friends.contactsProgressText));
     expect(uploads()).toEqual([0, 1]);
     expect(appSettingsOpened).toEqual([]);
   });
@@ -195,9 +195,9 @@ describe('the way back named by the source', () => {
   }
 
   it('after the result line the upload screen closes onto the attendee page, which shows the contacts found', async () => {
-    const { dashboard, started } = await fromAttendeeScreen();
-    await until(() => / found on Quobly$/.test(dashboard.contactsProgressText));
-    expect(dashboard.foundContacts.map((p) => p.firstName)).toContain('Kofi');
+    const { started, friends } = await fromAttendeeScreen();
+    await until(() => / found on Quobly$/.test(friends.contactsProgressText));
+    expect(friends.foundContacts.map((p) => p.firstName)).toContain('Kofi');
     jest.advanceTimersByTime(FIND_FRIENDS_DELAY_MS - 1);
     await settle();
     expect(navigator.stack.at(-1)).toBe(Routes.successContactsScreen);
@@ -218,13 +218,13 @@ describe('the way back named by the source', () => {
   });
 
   it('with the attendee page gone from under the upload screen, it opens again over the tab shell', async () => {
-    const { dashboard, started } = await fromAttendeeScreen();
+    const { started, friends } = await fromAttendeeScreen();
     const attendees = nav().navigationKey.getRootState()?.routes.at(-2);
     nav()
       .routeHandle(attendees?.key ?? '')
       .close();
     expect(navigator.stack).toEqual([Routes.bottomScreen, Routes.successContactsScreen]);
-    await until(() => / found on Quobly$/.test(dashboard.contactsProgressText));
+    await until(() => / found on Quobly$/.test(friends.contactsProgressText));
     jest.advanceTimersByTime(FIND_FRIENDS_DELAY_MS);
     await started;
     await settle();
@@ -248,7 +248,7 @@ describe('the way back named by the source', () => {
     const parsed = parseContactsSource(FROM_ATTENDEES);
     resetContactsUpload(setup.container.ref, parsed);
     const started = startContactsUpload(setup.container.ref, parsed.source);
-    await until(() => / found on Quobly$/.test(setup.dashboard.contactsProgressText));
+    await until(() => / found on Quobly$/.test(setup.friends.contactsProgressText));
     jest.advanceTimersByTime(FIND_FRIENDS_DELAY_MS);
     await started;
     await settle();
@@ -267,10 +267,10 @@ describe('the way back named by the source', () => {
       [Routes.bottomScreen, Routes.eventAttendeeScreen, Routes.profile],
     ],
   ])('after the user went %s during the upload, its end opens and closes nothing', async (_case, leave, stack) => {
-    const { dashboard, started } = await fromAttendeeScreen();
+    const { started, friends } = await fromAttendeeScreen();
     leave();
     await settle();
-    await until(() => / found on Quobly$/.test(dashboard.contactsProgressText));
+    await until(() => / found on Quobly$/.test(friends.contactsProgressText));
     jest.advanceTimersByTime(FIND_FRIENDS_DELAY_MS);
     await started;
     await settle();
@@ -279,7 +279,7 @@ describe('the way back named by the source', () => {
 
   it('a later upload from a page with no way back ends on the find-friends screen, not on the earlier way back', async () => {
     const first = await fromAttendeeScreen();
-    await until(() => / found on Quobly$/.test(first.dashboard.contactsProgressText));
+    await until(() => / found on Quobly$/.test(first.friends.contactsProgressText));
     jest.advanceTimersByTime(FIND_FRIENDS_DELAY_MS);
     await first.started;
     await settle();
@@ -289,9 +289,9 @@ describe('the way back named by the source', () => {
     await settle();
     const parsed = parseContactsSource('Tab: Profile');
     resetContactsUpload(first.container.ref, parsed);
-    expect(first.dashboard.contactsReturnTo).toBeUndefined();
+    expect(first.friends.contactsReturnTo).toBeUndefined();
     const started = startContactsUpload(first.container.ref, parsed.source);
-    await until(() => / found on Quobly$/.test(first.dashboard.contactsProgressText));
+    await until(() => / found on Quobly$/.test(first.friends.contactsProgressText));
     jest.advanceTimersByTime(FIND_FRIENDS_DELAY_MS);
     await started;
     await settle();

@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { shellApiPerFile, shellSetup } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
 import { ContactsInviteSearchResults } from '@/presentation/dashboard/find_friends/views/search_contacts_delegate';
-import { dashboardProvider } from '@/qb_providers';
+import { friendsProvider } from '@/qb_providers';
 import { productAnalyticsCalls } from '@/services/platform/product_analytics/stand_in';
 import { standInLaunches } from '@/services/platform/url_launcher/stand_in';
 import { ContainerScope } from '@/utils/state/hooks';
@@ -114,7 +114,7 @@ describe('ContactsInviteSearchResults', () => {
   async function results(contactsMode: boolean, query: string) {
     answerFriends(PEOPLE);
     const { container } = await shellSetup();
-    await container.read(dashboardProvider).getFriends();
+    await container.read(friendsProvider).getFriends();
     const onClose = jest.fn();
     render(
       <ContainerScope container={container}>

@@ -1,7 +1,7 @@
 import type { EventScreenArguments } from '@/domain/models/argument_models/event_screen_arguments';
 import { NotificationItem } from '@/domain/models/response_models/notification_response_model';
-import { selectedCuratedListProvider } from '@/presentation/dashboard/dashboard/providers/dashboard_curated_selection';
 import { eventDetailStateProvider, heroTagBannerProvider } from '@/presentation/home/providers/home_state';
+import { selectedCuratedListProvider } from '@/presentation/profile/providers/curated_selection';
 import { localServiceProvider, locationProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { Navigate, type NavigateOptions } from '@/services/navigation/navigation_service';

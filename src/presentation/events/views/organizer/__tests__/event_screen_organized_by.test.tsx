@@ -7,7 +7,7 @@ import { DetailedEventItem } from '@/domain/models/response_models/detailed_even
 import { IsFollowingData } from '@/domain/models/response_models/is_following_response';
 import { organizerMessageSheet } from '@/presentation/events/providers/organizer_message_sheet_key';
 import { renderInPage } from '@/presentation/events/views/__tests__/render_in_page';
-import { authProvider, dashboardProvider, eventsProvider } from '@/qb_providers';
+import { authProvider, eventsProvider, followsProvider } from '@/qb_providers';
 import { overlayHost } from '@/services/navigation/overlay_host';
 import type { StateNotifier } from '@/utils/state/change_notifier';
 import { Container } from '@/utils/state/providers';
@@ -29,7 +29,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function renderCard(event: DetailedEventItem, { isSignedIn = false, followed = false } = {}) {
   const scope = new Container('organiser card test');
-  if (followed) scope.read(dashboardProvider).followingOrganizerIds = ['3107'];
+  if (followed) scope.read(followsProvider).followingOrganizerIds = ['3107'];
   const onFollowTap = jest.fn<void, [StateNotifier<boolean>, StateNotifier<boolean>]>();
   const onOrganizerTap = jest.fn();
   renderInPage(
@@ -112,7 +112,7 @@ describe('EventScreenOrganizedBy', () => {
     fireEvent.press(screen.getByText('Follow'));
     expect(onFollowTap.mock.calls[0][0].state).toBe(false);
     await act(async () => {
-      scope.read(dashboardProvider).addFollowingOrg('3107');
+      scope.read(followsProvider).addFollowingOrg('3107');
     });
     fireEvent.press(screen.getByText('Following'));
     expect(onFollowTap.mock.calls[1][0].state).toBe(true);

@@ -4,7 +4,7 @@ import type * as ReactNative from 'react-native';
 import { MyApp } from '@/discovery_app/discovery_app';
 import { MARA, shellApiPerFile } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
 import { internalSharingSheet } from '@/presentation/events/providers/internal_sharing_sheet_key';
-import { authProvider, container, dashboardProvider, internalSharingProvider, userProvider } from '@/qb_providers';
+import { authProvider, container, friendsProvider, internalSharingProvider, sharingPickerProvider, userProvider } from '@/qb_providers';
 import { LocalService } from '@/services/local/local_service';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { overlayHost } from '@/services/navigation/overlay_host';
@@ -48,11 +48,12 @@ beforeEach(async () => {
   standInClipboard.length = 0;
   standInShares.length = 0;
   // The global container outlives each test: the lists, picks and flags start empty.
-  const dashboard = container.read(dashboardProvider);
-  dashboard.setVisibleContacts([]);
-  dashboard.clearSelectedContacts();
-  dashboard.clearSearch();
-  dashboard.isGoogleContactsUploaded = false;
+  const friends = container.read(friendsProvider);
+  const picker = container.read(sharingPickerProvider);
+  friends.setVisibleContacts([]);
+  picker.clearSelectedContacts();
+  picker.clearSearch();
+  friends.isGoogleContactsUploaded = false;
   container.read(internalSharingProvider).clearState();
   container.read(userProvider).currentUser = MARA;
   container.read(authProvider).localLogin = false;
@@ -195,7 +196,7 @@ describe('the contact search', () => {
     expect(sent()[0].to_users).toEqual([501, 503]);
     await waitFor(() => expect(screen.queryByTestId('searchable-contacts-sheet')).toBeNull());
     expect(screen.queryByTestId('internal-sharing-sheet')).toBeNull();
-    expect(container.read(dashboardProvider).isSearching).toBe(false);
+    expect(container.read(sharingPickerProvider).isSearching).toBe(false);
   });
 
   it('the back arrow clears the search and returns to the share sheet, which shows the new picks first', async () => {
@@ -208,7 +209,7 @@ describe('the contact search', () => {
     fireEvent.press(within(search).getByTestId('search-friend-502'));
     await act(async () => fireEvent.press(within(search).getByTestId('searchable-contacts-back')));
     await waitFor(() => expect(screen.queryByTestId('searchable-contacts-sheet')).toBeNull());
-    expect(container.read(dashboardProvider).isSearching).toBe(false);
+    expect(container.read(sharingPickerProvider).isSearching).toBe(false);
     expect(cellIds()).toEqual(['sharing-friend-502', 'sharing-friend-501', 'sharing-friend-503']);
     expect(within(screen.getByTestId('sharing-send')).getByText('Share with Ines')).toBeTruthy();
     expect(Navigate.instance.navigationKey.getRootState()?.routes.length).toBe(2);

@@ -7,14 +7,14 @@ import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
 import { FrameScheduler } from '@/utils/state/frame_scheduler';
 
-import type { DashBoardProvider } from './dashboard_provider';
+import type { FollowsProvider } from './follows_provider';
 
 export const PREFERENCES_SAVED = Texts.preferencesUpdated;
 export const PREFERENCES_FAILED = Texts.somethingWentWrong;
 
 const lower = (key: string) => key.toLowerCase();
 
-function notifyAfterFrame(dash: DashBoardProvider): void {
+function notifyAfterFrame(dash: FollowsProvider): void {
   FrameScheduler.afterFrame(() => {
     if (!dash.isDisposed) dash.notifyListeners();
   });
@@ -29,13 +29,13 @@ class FollowedCategoriesUnreadable extends Error {
 }
 
 /** The server's followed category keys, lower-cased; fails when the server's list cannot be read. */
-async function serverCategoryKeys(dash: DashBoardProvider, user: UserModel): Promise<string[]> {
+async function serverCategoryKeys(dash: FollowsProvider, user: UserModel): Promise<string[]> {
   const reply = await dash.ref.read(discoveryProvider).fetchFollowingCategories(user);
   if (!reply || reply.error === '1') throw new FollowedCategoriesUnreadable();
   return (reply.data ?? []).map(lower);
 }
 
-/** The category preferences of the signed-in user; a member group of `DashBoardProvider`. */
+/** The category preferences of the signed-in user; a member group of `FollowsProvider`. */
 export const categoryPreferenceMembers = {
   getCategoriesList,
   fetchFollowingCategories,
@@ -47,7 +47,7 @@ export const categoryPreferenceMembers = {
 export type CategoryPreferenceMembers = MemberGroup<typeof categoryPreferenceMembers>;
 
 /** Refills `cityCategories` in place (holders of the list see the new content) and returns it. */
-async function getCategoriesList(this: DashBoardProvider): Promise<CategoryItem[]> {
+async function getCategoriesList(this: FollowsProvider): Promise<CategoryItem[]> {
   try {
     const city = this.ref.read(locationProvider).selectedCity;
     const reply = city ? await this.ref.read(discoveryProvider).fetchCategoriesFromLocation(city) : undefined;
@@ -60,7 +60,7 @@ async function getCategoriesList(this: DashBoardProvider): Promise<CategoryItem[
   return this.cityCategories;
 }
 
-async function fetchFollowingCategories(this: DashBoardProvider): Promise<void> {
+async function fetchFollowingCategories(this: FollowsProvider): Promise<void> {
   const user = this.ref.read(userProvider).currentUser;
   if (!user) return;
   this.configFetchingFollowingCategories(true);
@@ -79,17 +79,17 @@ async function fetchFollowingCategories(this: DashBoardProvider): Promise<void> 
   notifyAfterFrame(this);
 }
 
-function configFetchingFollowingCategories(this: DashBoardProvider, value: boolean): void {
+function configFetchingFollowingCategories(this: FollowsProvider, value: boolean): void {
   this.fetchingFollowingCategories = value;
   notifyAfterFrame(this);
 }
 
-function configCategoryFetching(this: DashBoardProvider, value: boolean): void {
+function configCategoryFetching(this: FollowsProvider, value: boolean): void {
   this.categoryFetching = value;
   notifyAfterFrame(this);
 }
 
-function addToSelectedCategory(this: DashBoardProvider, key: string): void {
+function addToSelectedCategory(this: FollowsProvider, key: string): void {
   const wanted = lower(key);
   if (this.selectedCategories.some((held) => lower(held) === wanted)) {
     const remove = (list: string[]) => {
@@ -112,7 +112,7 @@ function addToSelectedCategory(this: DashBoardProvider, key: string): void {
  * unfollow went out and the untick was reported as saved. Keys are compared lower-cased on
  * both sides, since the server lower-cases what it lists.
  */
-async function followTheCategory(this: DashBoardProvider, popAfter: boolean): Promise<void> {
+async function followTheCategory(this: FollowsProvider, popAfter: boolean): Promise<void> {
   const user = this.ref.read(userProvider).currentUser;
   if (!user) return;
   const page = this.ref.read(navProvider).currentRoute();

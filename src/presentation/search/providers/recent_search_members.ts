@@ -4,10 +4,10 @@ import { StringExtension } from '@/utils/extensions/string_extension';
 import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
 
-import type { DashBoardProvider } from './dashboard_provider';
+import type { RecentSearchesProvider } from './recent_searches_provider';
 
 /** The stored list, oldest first; an empty or unreadable value is an empty list. */
-async function storedSearches(dashboard: DashBoardProvider): Promise<string[]> {
+async function storedSearches(dashboard: RecentSearchesProvider): Promise<string[]> {
   const text = await dashboard.ref.read(localServiceProvider).fetchRecentSearchesFromStore();
   if (text === '') return [];
   try {
@@ -21,14 +21,14 @@ async function storedSearches(dashboard: DashBoardProvider): Promise<string[]> {
   }
 }
 
-function saveSearches(dashboard: DashBoardProvider, list: readonly string[]): void {
+function saveSearches(dashboard: RecentSearchesProvider, list: readonly string[]): void {
   dashboard.ref
     .read(localServiceProvider)
     .saveRecentSearchesToStore(encodeJson({ recentSearch: [...list] }))
     .catch((error: unknown) => logger.warn('recent searches not stored', error));
 }
 
-/** The recent searches; a member group of `DashBoardProvider`. */
+/** The recent searches; a member group of `RecentSearchesProvider`. */
 export const recentSearchMembers = {
   addToRecentSearches,
   removeFromRecentSearches,
@@ -38,7 +38,7 @@ export const recentSearchMembers = {
 export type RecentSearchMembers = MemberGroup<typeof recentSearchMembers>;
 
 /** Adds a term as the newest; blank terms and "null" are never kept. */
-async function addToRecentSearches(this: DashBoardProvider, term: string): Promise<void> {
+async function addToRecentSearches(this: RecentSearchesProvider, term: string): Promise<void> {
   const list = (await storedSearches(this)).filter((held) => held !== term);
   list.push(term);
   const kept = list.filter((held) => !StringExtension.isNullOrEmpty(held));
@@ -47,18 +47,18 @@ async function addToRecentSearches(this: DashBoardProvider, term: string): Promi
   this.notifyAfterCurrentFrame();
 }
 
-function removeFromRecentSearches(this: DashBoardProvider, term: string): void {
+function removeFromRecentSearches(this: RecentSearchesProvider, term: string): void {
   const index = this.recentSearches.indexOf(term);
   if (index >= 0) this.recentSearches = this.recentSearches.filter((_, i) => i !== index);
   this.notifyAfterCurrentFrame();
   saveSearches(this, this.recentSearches);
 }
 
-async function fetchRecentSearches(this: DashBoardProvider): Promise<void> {
+async function fetchRecentSearches(this: RecentSearchesProvider): Promise<void> {
   this.configRecentSearches(await storedSearches(this));
 }
 
-function configRecentSearches(this: DashBoardProvider, list: string[]): void {
+function configRecentSearches(this: RecentSearchesProvider, list: string[]): void {
   this.recentSearches = list;
   this.notifyAfterCurrentFrame();
 }

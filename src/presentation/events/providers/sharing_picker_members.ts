@@ -4,9 +4,9 @@ import { SharingTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
 
-import type { DashBoardProvider } from './dashboard_provider';
+import type { SharingPickerProvider } from './sharing_picker_provider';
 
-/** The share sheet's picks, search and order over the found friends; a member group of `DashBoardProvider`. */
+/** The share sheet's picks, search and order over the found friends; a member group of `SharingPickerProvider`. */
 export const sharingPickerMembers = {
   contactsToDisplay,
   selectedContacts,
@@ -22,35 +22,35 @@ export const sharingPickerMembers = {
 export type SharingPickerMembers = MemberGroup<typeof sharingPickerMembers>;
 
 /** The searched friends while searching, else the picked-first snapshot while sorting, else the list. */
-function contactsToDisplay(this: DashBoardProvider): LFollower[] {
+function contactsToDisplay(this: SharingPickerProvider): LFollower[] {
   if (this.isSearching) return this.filteredContacts;
   return this.shouldSortContacts ? this.sortedContacts : this.visibleContacts;
 }
 
 /** The picked friends in the list's order, not the order they were picked in. */
-function selectedContacts(this: DashBoardProvider): LFollower[] {
+function selectedContacts(this: SharingPickerProvider): LFollower[] {
   return this.visibleContacts.filter((person) => person.userId !== undefined && this.selectedContactIds.includes(person.userId));
 }
 
-function isContactSelected(this: DashBoardProvider, userId: string): boolean {
+function isContactSelected(this: SharingPickerProvider, userId: string): boolean {
   return this.selectedContactIds.includes(userId);
 }
 
-function toggleContactSelection(this: DashBoardProvider, userId: string): void {
+function toggleContactSelection(this: SharingPickerProvider, userId: string): void {
   this.selectedContactIds = this.selectedContactIds.includes(userId)
     ? this.selectedContactIds.filter((id) => id !== userId)
     : [...this.selectedContactIds, userId];
   this.notifyListeners();
 }
 
-function clearSelectedContacts(this: DashBoardProvider): void {
+function clearSelectedContacts(this: SharingPickerProvider): void {
   this.selectedContactIds = [];
   this.shouldSortContacts = false;
   this.notifyListeners();
 }
 
 /** Switching on takes a snapshot with the picked friends first; it is not redone as picks change. */
-function setShouldSortContacts(this: DashBoardProvider, sort: boolean): void {
+function setShouldSortContacts(this: SharingPickerProvider, sort: boolean): void {
   this.shouldSortContacts = sort;
   if (sort) {
     const picked = (person: LFollower) => (person.userId !== undefined && this.selectedContactIds.includes(person.userId) ? 0 : 1);
@@ -69,7 +69,7 @@ export function matchesQuery(person: LFollower, query: string): boolean {
 }
 
 /** A text of blanks counts as searching and, trimmed to nothing, shows everybody. */
-function updateSearchQuery(this: DashBoardProvider, text: string): void {
+function updateSearchQuery(this: SharingPickerProvider, text: string): void {
   this.searchQuery = text.trim();
   this.isSearching = text !== '';
   const query = this.searchQuery.toLowerCase();
@@ -78,7 +78,7 @@ function updateSearchQuery(this: DashBoardProvider, text: string): void {
   this.notifyListeners();
 }
 
-function clearSearch(this: DashBoardProvider): void {
+function clearSearch(this: SharingPickerProvider): void {
   this.searchQuery = '';
   this.isSearching = false;
   this.filteredContacts = this.visibleContacts;
@@ -92,7 +92,7 @@ export function pickerName(person: LFollower): string {
   return first.charAt(0).toUpperCase() + first.slice(1).toLowerCase();
 }
 
-function getShareButtonText(this: DashBoardProvider): string {
+function getShareButtonText(this: SharingPickerProvider): string {
   const people = this.selectedContacts();
   const [first, second] = people;
   // Picks that left the list (it was replaced) name nobody.
@@ -111,7 +111,7 @@ function integerId(text: string | undefined): number | undefined {
 
 /** Sends the share to the picked friends as an in-app message; the send call shows its own toast. */
 async function sendMessageToContacts(
-  this: DashBoardProvider,
+  this: SharingPickerProvider,
   eventId: string | undefined,
   message: string,
   shareText: string,

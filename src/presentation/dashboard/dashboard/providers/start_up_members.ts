@@ -1,5 +1,13 @@
 import { envAsset } from '@/config/settings';
-import { appLinksProvider, authProvider, dialogProvider, localServiceProvider, locationProvider, userProvider } from '@/qb_providers';
+import {
+  appLinksProvider,
+  authProvider,
+  dialogProvider,
+  friendsProvider,
+  localServiceProvider,
+  locationProvider,
+  userProvider,
+} from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { Routes } from '@/services/navigation/route_names';
 import { attribution } from '@/services/platform/attribution';
@@ -15,7 +23,7 @@ import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
 import { dotEnvKey } from '@/utils/tools/dot_env_key';
 
-import type { DashBoardProvider } from './dashboard_provider';
+import type { StartUpProvider } from './start_up_provider';
 
 /** The review dialog routine waits this long after the third launch of a day. */
 export const THIRD_LAUNCH_REVIEW_DELAY_MS = 12_000;
@@ -35,12 +43,11 @@ function started(what: string, work: () => Promise<unknown> | unknown): void {
   }
 }
 
-/** The process's start-up work; a member group of `DashBoardProvider`. */
+/** The process's start-up work; a member group of `StartUpProvider`. */
 export const startUpMembers = {
   initializeApp,
   startApp,
   appLaunchCounter,
-  loadCachedContacts,
   initFacebookLinks,
   initAppsFlyer,
   _initializeDownloader,
@@ -52,7 +59,7 @@ export type StartUpMembers = MemberGroup<typeof startUpMembers>;
  * one failing step (a missing environment value, a service that does not start) used to end
  * the whole sequence and leave push, links, notifications and downloads off for the process.
  */
-async function initializeApp(this: DashBoardProvider): Promise<void> {
+async function initializeApp(this: StartUpProvider): Promise<void> {
   const steps: [string, () => Promise<unknown>][] = [
     ['startApp', () => this.startApp()],
     ['push messaging', () => pushMessaging.initialize()],
@@ -71,7 +78,7 @@ async function initializeApp(this: DashBoardProvider): Promise<void> {
 }
 
 /** Environment, device facts, the stored user, the session-replay tag, city, counters, contacts. */
-async function startApp(this: DashBoardProvider): Promise<void> {
+async function startApp(this: StartUpProvider): Promise<void> {
   // The environment asset is bundled with the build; reading it here fails loudly when absent.
   await Promise.resolve(envAsset);
   const auth = this.ref.read(authProvider);
@@ -89,11 +96,11 @@ async function startApp(this: DashBoardProvider): Promise<void> {
   started('keyboard hide', () => softKeyboard.hide());
   started('stored city', () => this.ref.read(locationProvider).fetchSelectedCity('startApp', true));
   started('launch counter', () => this.appLaunchCounter());
-  await this.loadCachedContacts();
+  await this.ref.read(friendsProvider).loadCachedContacts();
 }
 
 /** Counts launches, in all and per local day; the third of a day may open the review dialog. */
-async function appLaunchCounter(this: DashBoardProvider): Promise<void> {
+async function appLaunchCounter(this: StartUpProvider): Promise<void> {
   const local = this.ref.read(localServiceProvider);
   const stored = await local.fetchLaunchAppCount();
   let count = Number.parseInt(stored, 10);
@@ -111,22 +118,14 @@ async function appLaunchCounter(this: DashBoardProvider): Promise<void> {
   });
 }
 
-/** The cached friends become the visible contacts; an empty cache changes nothing. */
-async function loadCachedContacts(this: DashBoardProvider): Promise<void> {
-  const cached = await this.ref.read(localServiceProvider).fetchCachedContacts();
-  if (cached.length === 0) return;
-  this.visibleContacts = cached;
-  this.notifyListeners();
-}
-
 /** The deferred social-network link, dispatched when there is one. */
-async function initFacebookLinks(this: DashBoardProvider): Promise<void> {
+async function initFacebookLinks(this: StartUpProvider): Promise<void> {
   const link = await deferredAppLink.fetchDeferredLink();
   if (link !== null && link !== '') this.ref.read(appLinksProvider).openDeferredLink(link);
 }
 
 /** Starts the attribution service; its links and values go to the link feature. */
-async function initAppsFlyer(this: DashBoardProvider): Promise<void> {
+async function initAppsFlyer(this: StartUpProvider): Promise<void> {
   await attribution.start(attributionDevKey(), {
     onDeepLink: (value) =>
       started('attribution link', () => this.ref.read(appLinksProvider).openAttributionLink('AppsFlyerDeepLink', value)),
@@ -135,7 +134,7 @@ async function initAppsFlyer(this: DashBoardProvider): Promise<void> {
 }
 
 /** Never fails: the download manager's failure is logged and start-up goes on. */
-async function _initializeDownloader(this: DashBoardProvider): Promise<void> {
+async function _initializeDownloader(this: StartUpProvider): Promise<void> {
   try {
     await downloadManager.initialize();
   } catch (error) {

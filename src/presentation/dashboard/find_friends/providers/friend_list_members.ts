@@ -8,7 +8,7 @@ import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
 import type { Ref } from '@/utils/state/providers';
 
-import type { DashBoardProvider } from './dashboard_provider';
+import type { FriendsProvider } from './friends_provider';
 
 /** The cached friends count as fresh for this long after they were written. */
 export const CONTACTS_CACHE_FRESH_MS = 10_000;
@@ -23,7 +23,7 @@ export async function freshCachedFriends(ref: Ref): Promise<LFollower[] | undefi
   return cached.length > 0 ? cached : undefined;
 }
 
-/** The friend and contact lists; a member group of `DashBoardProvider`. */
+/** The friend and contact lists; a member group of `FriendsProvider`. */
 export const friendListMembers = {
   getFriends,
   configFoundFriends,
@@ -34,11 +34,12 @@ export const friendListMembers = {
   configContactsPageCount,
   configInvitePageCount,
   configFollowAllProgress,
+  loadCachedContacts,
 };
 export type FriendListMembers = MemberGroup<typeof friendListMembers>;
 
 /** Reloads the friends of the signed-in user, then caches those with an account. */
-async function getFriends(this: DashBoardProvider): Promise<void> {
+async function getFriends(this: FriendsProvider): Promise<void> {
   const user = this.ref.read(userProvider).currentUser;
   if (!user) throw new Error('friends need a signed-in user');
   this.configFetchingFriends(true);
@@ -54,7 +55,7 @@ async function getFriends(this: DashBoardProvider): Promise<void> {
   if (found.length > 0) await this.ref.read(localServiceProvider).cacheContacts([...found]);
 }
 
-function configFoundFriends(this: DashBoardProvider, reply: FindFriendsResponse): void {
+function configFoundFriends(this: FriendsProvider, reply: FindFriendsResponse): void {
   this.foundFriendsResponse = new FindFriendsResponse({ error: reply.error, message: reply.message, count: reply.count });
   const found = [...(reply.data?.contacts ?? [])];
   const invite = [...(reply.data?.invite ?? [])];
@@ -68,18 +69,18 @@ function configFoundFriends(this: DashBoardProvider, reply: FindFriendsResponse)
   this.configFetchingFriends(false);
 }
 
-function configFetchingFriends(this: DashBoardProvider, value: boolean): void {
+function configFetchingFriends(this: FriendsProvider, value: boolean): void {
   this.isFetchingFriends = value;
   this.notifyAfterCurrentFrame();
 }
 
-function setVisibleContacts(this: DashBoardProvider, contacts: readonly LFollower[]): void {
+function setVisibleContacts(this: FriendsProvider, contacts: readonly LFollower[]): void {
   this.visibleContacts = [...contacts];
   this.notifyListeners();
 }
 
 /** Follows every found friend; a refusal or any failure shows "Something went wrong". */
-async function followAllContacts(this: DashBoardProvider): Promise<void> {
+async function followAllContacts(this: FriendsProvider): Promise<void> {
   this.notifyAfterCurrentFrame();
   try {
     const user = this.ref.read(userProvider).currentUser;
@@ -94,20 +95,28 @@ async function followAllContacts(this: DashBoardProvider): Promise<void> {
   this.notifyAfterCurrentFrame();
 }
 
-function resetFoundFriends(this: DashBoardProvider): void {
+function resetFoundFriends(this: FriendsProvider): void {
   this.configContactsPageCount();
   this.configInvitePageCount();
   this.notifyAfterCurrentFrame();
 }
 
-function configContactsPageCount(this: DashBoardProvider): void {
+function configContactsPageCount(this: FriendsProvider): void {
   this.notifyAfterCurrentFrame();
 }
 
-function configInvitePageCount(this: DashBoardProvider): void {
+function configInvitePageCount(this: FriendsProvider): void {
   this.notifyAfterCurrentFrame();
 }
 
-function configFollowAllProgress(this: DashBoardProvider): void {
+function configFollowAllProgress(this: FriendsProvider): void {
   this.notifyAfterCurrentFrame();
+}
+
+/** The cached friends become the visible contacts; an empty cache changes nothing. */
+async function loadCachedContacts(this: FriendsProvider): Promise<void> {
+  const cached = await this.ref.read(localServiceProvider).fetchCachedContacts();
+  if (cached.length === 0) return;
+  this.visibleContacts = cached;
+  this.notifyListeners();
 }

@@ -3,17 +3,20 @@ import {
   artistProvider,
   authProvider,
   cleverTapServiceProvider,
-  dashboardProvider,
   discoveryProvider,
   eventsProvider,
+  followsProvider,
+  friendsProvider,
   container as globalContainer,
   homeProvider,
   imageLoadingServiceProvider,
   localServiceProvider,
   locationProvider,
   navProvider,
+  pastEventsProvider,
   publicFollowingProvider,
   shareToFriendsProvider,
+  startUpProvider,
   storeReviewProvider,
   userProvider,
 } from '@/qb_providers';
@@ -25,8 +28,8 @@ import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
 
 import { appInitResponseProvider } from './app_init_response_provider';
-import type { DashBoardProvider } from './dashboard_provider';
 import { launchFromNotification } from './launch_notification';
+import type { StartUpProvider } from './start_up_provider';
 
 /** The general-purpose popup sheet opens this long after the app-init reply. */
 export const REWARD_SHEET_DELAY_MS = 2_000;
@@ -39,7 +42,7 @@ function started(what: string, work: () => Promise<unknown> | unknown): void {
   }
 }
 
-/** The shell's start-up work and its popups; a member group of `DashBoardProvider`. */
+/** The shell's start-up work and its popups; a member group of `StartUpProvider`. */
 export const shellStartMembers = {
   bottomScreenInit,
   appInitialize,
@@ -56,7 +59,7 @@ export type ShellStartMembers = MemberGroup<typeof shellStartMembers>;
  * services of the session; then the update check and the popups. Run by the first shell of
  * the process and, waited for, at the end of every sign-in.
  */
-async function bottomScreenInit(this: DashBoardProvider): Promise<void> {
+async function bottomScreenInit(this: StartUpProvider): Promise<void> {
   await this.appInitialize();
   started('nearby cities', () => this.ref.read(locationProvider).fetchNearbyCities('bottom_screen'));
   if (this.ref.read(authProvider).localLogin) return;
@@ -66,19 +69,19 @@ async function bottomScreenInit(this: DashBoardProvider): Promise<void> {
   started('followed artists', () => this.ref.read(artistProvider).fetchFollowedArtists());
   started('current user', () => users.fetchCurrentUser());
   started('interested events', () => this.ref.read(eventsProvider).fetchLocalInterestedEvents());
-  started('past events', () => this.getPastEventData());
-  started('city categories', () => this.getCategoriesList());
+  started('past events', () => this.ref.read(pastEventsProvider).getPastEventData());
+  started('city categories', () => this.ref.read(followsProvider).getCategoriesList());
   try {
-    await this.fetchHasUploadedContacts();
+    await this.ref.read(friendsProvider).fetchHasUploadedContacts();
   } catch (error) {
     logger.warn('contacts upload state failed', error);
   }
 
   const user = users.currentUser;
   if (user) {
-    started('followed categories', () => this.fetchFollowingCategories());
-    started('followed organisers', () => this.fetchFollowingOrganizers());
-    started('followed cities', () => this.fetchFollowingCities());
+    started('followed categories', () => this.ref.read(followsProvider).fetchFollowingCategories());
+    started('followed organisers', () => this.ref.read(followsProvider).fetchFollowingOrganizers());
+    started('followed cities', () => this.ref.read(followsProvider).fetchFollowingCities());
     started('favourite artists', () => this.ref.read(artistProvider).getFavoriteArtist(user.userId));
     started('connections', () => this.ref.read(publicFollowingProvider).fetchUserConnections(user.userId));
     started('device registration', () => users.registerDevice(user));
@@ -96,7 +99,7 @@ async function bottomScreenInit(this: DashBoardProvider): Promise<void> {
  * notification that launched the app is routed on both branches: it used to wait for a
  * reported install, so a tap on the very first start opened nothing.
  */
-async function appInitialize(this: DashBoardProvider): Promise<void> {
+async function appInitialize(this: StartUpProvider): Promise<void> {
   try {
     const local = this.ref.read(localServiceProvider);
     if (await local.fetchHasReportedAppInstall()) {
@@ -114,7 +117,7 @@ async function appInitialize(this: DashBoardProvider): Promise<void> {
 }
 
 /** The app-init call: its reply is kept for the popups and the store-review settings. */
-async function appInit(this: DashBoardProvider): Promise<void> {
+async function appInit(this: StartUpProvider): Promise<void> {
   await launchFromNotification(this.ref).catch((error: unknown) => logger.warn('launch notification failed', error));
   const city = await this.ref.read(localServiceProvider).fetchSelectedCity();
   const user = this.ref.read(userProvider).currentUser;
@@ -129,13 +132,13 @@ async function appInit(this: DashBoardProvider): Promise<void> {
  * dialogs opened) or the past-event feedback sheet. Never throws: a popup that fails is
  * logged and the shell goes on.
  */
-async function showPopupsSequentially(this: DashBoardProvider): Promise<void> {
+async function showPopupsSequentially(this: StartUpProvider): Promise<void> {
   try {
     if (appFlags.isOpenedFromDeepLink || appFlags.isOpenedFromNotification) return;
     const home = this.ref.read(homeProvider);
     await home.showLocationChangePopup();
     // The dialogs mark the global container's instance, whichever instance runs this.
-    const global = globalContainer.read(dashboardProvider);
+    const global = globalContainer.read(startUpProvider);
     if (global.locationPopupShown) {
       if (global.reviewDialogShown) started('update popup', () => home.getUpdatePopup());
       return;
@@ -147,7 +150,7 @@ async function showPopupsSequentially(this: DashBoardProvider): Promise<void> {
 }
 
 /** The store's in-app update, then the published-version lookup. */
-async function checkForUpdate(this: DashBoardProvider): Promise<void> {
+async function checkForUpdate(this: StartUpProvider): Promise<void> {
   try {
     const info = await inAppUpdate.checkForUpdate();
     if (info.updateAvailable) {
@@ -167,7 +170,7 @@ async function checkForUpdate(this: DashBoardProvider): Promise<void> {
  * The general-purpose popup of the app-init reply, 2 s after it is known, over the screen on top
  * then; a page or sheet opened in those 2 s keeps it away.
  */
-async function showRewardBottomSheet(this: DashBoardProvider): Promise<void> {
+async function showRewardBottomSheet(this: StartUpProvider): Promise<void> {
   const popup = this.appInitResponse?.data?.generalPurposePopup;
   if (!popup) return;
   const page = this.ref.read(navProvider).currentRoute();
@@ -177,7 +180,7 @@ async function showRewardBottomSheet(this: DashBoardProvider): Promise<void> {
 }
 
 /** Starts loading the popup's picture so the sheet shows it without delay. */
-function precacheRewardBottomSheetImage(this: DashBoardProvider): void {
+function precacheRewardBottomSheetImage(this: StartUpProvider): void {
   const url = this.appInitResponse?.data?.generalPurposePopup?.imageUrl;
   if (url === undefined || url === '') return;
   started('popup picture', () => this.ref.read(imageLoadingServiceProvider).queueImageLoad(url, undefined, 0));

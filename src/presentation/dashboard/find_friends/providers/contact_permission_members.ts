@@ -9,9 +9,9 @@ import { errorMessage } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
 
-import type { DashBoardProvider } from './dashboard_provider';
+import type { FriendsProvider } from './friends_provider';
 
-/** The contacts permission of the shell; a member group of `DashBoardProvider`. */
+/** The contacts permission of the shell; a member group of `FriendsProvider`. */
 export const contactPermissionMembers = {
   askContactPermission,
   configContactPermission,
@@ -42,7 +42,7 @@ async function touchAddressBook(): Promise<void> {
  * The permission dialog sequence: granted at once, else the system's request, else (refused)
  * the address book's own access question, and the settings page when that says no too.
  */
-async function askContactPermission(this: DashBoardProvider): Promise<ContactPermissionStatus> {
+async function askContactPermission(this: FriendsProvider): Promise<ContactPermissionStatus> {
   const current = await deviceContacts.permissionStatus();
   if (current === 'granted') {
     this.configContactPermission(current);
@@ -64,12 +64,12 @@ async function askContactPermission(this: DashBoardProvider): Promise<ContactPer
   return requested;
 }
 
-function configContactPermission(this: DashBoardProvider, status: ContactPermissionStatus): void {
+function configContactPermission(this: FriendsProvider, status: ContactPermissionStatus): void {
   this.contactPermissionStatus = status;
   this.notifyListeners();
 }
 
-function checkContactPermission(this: DashBoardProvider): void {
+function checkContactPermission(this: FriendsProvider): void {
   deviceContacts
     .permissionStatus()
     .then((status) => this.configContactPermission(status))
@@ -91,16 +91,16 @@ export function channelStatus(answer: string): ContactPermissionStatus {
   return CHANNEL_STATUS[answer.toLowerCase()] ?? 'denied';
 }
 
-async function getContactPermissionStatus(this: DashBoardProvider): Promise<ContactPermissionStatus> {
+async function getContactPermissionStatus(this: FriendsProvider): Promise<ContactPermissionStatus> {
   return channelStatus(await this.contactPermissionIos());
 }
 
-async function contactPermissionIos(this: DashBoardProvider): Promise<string> {
+async function contactPermissionIos(this: FriendsProvider): Promise<string> {
   const status = await this.checkContactPermissionStatus();
   return status === 'granted' ? status : this.requestContactPermissionIos();
 }
 
-async function checkContactPermissionStatus(this: DashBoardProvider): Promise<string> {
+async function checkContactPermissionStatus(this: FriendsProvider): Promise<string> {
   try {
     return (await deviceContacts.channel('checkContactPermissionStatus')) ?? 'unknown';
   } catch (error) {
@@ -108,7 +108,7 @@ async function checkContactPermissionStatus(this: DashBoardProvider): Promise<st
   }
 }
 
-async function checkAndRequest(this: DashBoardProvider): Promise<string> {
+async function checkAndRequest(this: FriendsProvider): Promise<string> {
   try {
     return (await deviceContacts.channel('checkAndRequestContactPermission')) ?? 'unknown';
   } catch {
@@ -116,7 +116,7 @@ async function checkAndRequest(this: DashBoardProvider): Promise<string> {
   }
 }
 
-function requestContactPermissionIos(this: DashBoardProvider): Promise<string> {
+function requestContactPermissionIos(this: FriendsProvider): Promise<string> {
   return this.checkAndRequest();
 }
 
@@ -125,7 +125,7 @@ function requestContactPermissionIos(this: DashBoardProvider): Promise<string> {
  * about goes to the settings page; a refusal it still may ask about is asked again, as a first
  * import (never asked yet) reads as refused too.
  */
-async function ensureContactsPermission(this: DashBoardProvider): Promise<boolean> {
+async function ensureContactsPermission(this: FriendsProvider): Promise<boolean> {
   const status = await deviceContacts.permissionStatus();
   if (status === 'granted') return true;
   if (status === 'permanentlyDenied') {
@@ -141,7 +141,7 @@ async function ensureContactsPermission(this: DashBoardProvider): Promise<boolea
  * closed before the answer took its flow with it.
  */
 async function promotionContactPermission(
-  this: DashBoardProvider,
+  this: FriendsProvider,
   sheet: RouteHandle = this.ref.read(navProvider).currentRoute(),
 ): Promise<void> {
   const page = sheet.below;
@@ -163,17 +163,17 @@ async function promotionContactPermission(
   }
 }
 
-function showAllowBtn(this: DashBoardProvider): boolean {
+function showAllowBtn(this: FriendsProvider): boolean {
   this.showAllowButton = true;
   return true;
 }
 
-function hideAllowBtn(this: DashBoardProvider): boolean {
+function hideAllowBtn(this: FriendsProvider): boolean {
   this.showAllowButton = false;
   return false;
 }
 
-function hasUploadedGCFalse(this: DashBoardProvider): boolean {
+function hasUploadedGCFalse(this: FriendsProvider): boolean {
   this.isContactsUploaded = false;
   return false;
 }

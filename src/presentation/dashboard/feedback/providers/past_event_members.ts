@@ -3,14 +3,14 @@ import { clock } from '@/utils/clock';
 import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
 
-import type { DashBoardProvider } from './dashboard_provider';
+import type { PastEventsProvider } from './past_events_provider';
 
 export const FEEDBACK_POPUP_SHOW_MS = 800;
 export const FEEDBACK_POPUP_HIDE_MS = 500;
 export const FEEDBACK_POPUP_NEXT_MS = 400;
 
 /** Replaces the pending show or hide of the feedback popup with a new one. */
-function schedulePopup(dashboard: DashBoardProvider, ms: number, visible: boolean): void {
+function schedulePopup(dashboard: PastEventsProvider, ms: number, visible: boolean): void {
   dashboard.reviewFeedbackPopupTimer?.cancel();
   dashboard.reviewFeedbackPopupTimer = clock.after(ms, () => {
     dashboard.reviewFeedbackPopupTimer = undefined;
@@ -20,7 +20,7 @@ function schedulePopup(dashboard: DashBoardProvider, ms: number, visible: boolea
   });
 }
 
-/** The past events awaiting feedback and the review popup; a member group of `DashBoardProvider`. */
+/** The past events awaiting feedback and the review popup; a member group of `PastEventsProvider`. */
 export const pastEventMembers = {
   getPastEventData,
   showReviewFeedbackPopup,
@@ -31,7 +31,7 @@ export const pastEventMembers = {
 export type PastEventMembers = MemberGroup<typeof pastEventMembers>;
 
 /** The past events that await the user's feedback. */
-async function getPastEventData(this: DashBoardProvider): Promise<void> {
+async function getPastEventData(this: PastEventsProvider): Promise<void> {
   try {
     const reply = await this.ref.read(discoveryProvider).getFeedbackEvents();
     if (reply.error === 1n) return;
@@ -44,16 +44,16 @@ async function getPastEventData(this: DashBoardProvider): Promise<void> {
   }
 }
 
-function showReviewFeedbackPopup(this: DashBoardProvider): void {
+function showReviewFeedbackPopup(this: PastEventsProvider): void {
   schedulePopup(this, FEEDBACK_POPUP_SHOW_MS, true);
 }
 
-function closeReviewFeedbackPopup(this: DashBoardProvider): void {
+function closeReviewFeedbackPopup(this: PastEventsProvider): void {
   schedulePopup(this, FEEDBACK_POPUP_HIDE_MS, false);
 }
 
 /** Drops one past event; the popup shows the next one, or hides after the last. */
-function removeEventFromList(this: DashBoardProvider, index: number): void {
+function removeEventFromList(this: PastEventsProvider, index: number): void {
   if (this.pastEvents.length === 0 || !Number.isInteger(index) || index < 0 || index >= this.pastEvents.length) return;
   this.pastEvents.splice(index, 1);
   this.safeNotify();
@@ -66,7 +66,7 @@ function removeEventFromList(this: DashBoardProvider, index: number): void {
   }
 }
 
-function removeEventById(this: DashBoardProvider, eventId: string): void {
+function removeEventById(this: PastEventsProvider, eventId: string): void {
   const index = this.pastEvents.findIndex((event) => event.eventId === eventId);
   if (index < 0) return;
   this.pastEvents.splice(index, 1);

@@ -17,7 +17,7 @@ import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
 import { QuoblyUtil } from '@/utils/tools/event_utils';
 
-import type { DashBoardProvider } from './dashboard_provider';
+import type { FollowsProvider } from './follows_provider';
 
 const WENT_WRONG = Texts.somethingWentWrong;
 
@@ -34,7 +34,7 @@ function started(what: string, work: () => Promise<unknown> | unknown): void {
   }
 }
 
-function signedInUser(dashboard: DashBoardProvider): UserModel | undefined {
+function signedInUser(dashboard: FollowsProvider): UserModel | undefined {
   return dashboard.ref.read(userProvider).currentUser;
 }
 
@@ -43,12 +43,12 @@ function signedInUser(dashboard: DashBoardProvider): UserModel | undefined {
  * store as a copy. The list used to be re-read from the store after each change: a store write
  * still pending lost the new id, and after a sign-out the previous user's ids came back.
  */
-function storeOrganizerIds(dashboard: DashBoardProvider): Promise<void> {
+function storeOrganizerIds(dashboard: FollowsProvider): Promise<void> {
   return dashboard.ref.read(localServiceProvider).saveFollowingOrganizersToStore([...dashboard.followingOrganizerIds]);
 }
 
 /** True when the server took the change; the callers' cards flip their state only then. */
-async function friendFollow(dashboard: DashBoardProvider, person: LFollower, isFollowing: boolean, source: string): Promise<boolean> {
+async function friendFollow(dashboard: FollowsProvider, person: LFollower, isFollowing: boolean, source: string): Promise<boolean> {
   const user = signedInUser(dashboard);
   if (!user) return false;
   const name = QuoblyUtil.profileNameFilter(person.firstName, { lastName: person.lastName });
@@ -77,7 +77,7 @@ async function friendFollow(dashboard: DashBoardProvider, person: LFollower, isF
   return true;
 }
 
-/** The follows: organisers, cities, friends and categories; a member group of `DashBoardProvider`. */
+/** The follows: organisers, cities, friends and categories; a member group of `FollowsProvider`. */
 export const followMembers = {
   fetchFollowingCities,
   fetchFollowingOrganizers,
@@ -87,7 +87,6 @@ export const followMembers = {
   followUnfollowOrganizer,
   configFollowingOrganizers,
   followUnfollowFriend,
-  followUnfollowFriendHome,
   followUnfollowCity,
   configFollowingCities,
   followUnfollowCategory,
@@ -96,7 +95,7 @@ export const followMembers = {
 export type FollowMembers = MemberGroup<typeof followMembers>;
 
 /** A reply asked for `user` is still the signed-in person's: one from before a sign-out or a switch is dropped. */
-function stillSignedIn(dashboard: DashBoardProvider, user: UserModel): boolean {
+function stillSignedIn(dashboard: FollowsProvider, user: UserModel): boolean {
   return signedInUser(dashboard)?.userId === user.userId;
 }
 
@@ -113,7 +112,7 @@ function venueCity(venue: Venue): CityObject {
   });
 }
 
-async function fetchFollowingCities(this: DashBoardProvider): Promise<void> {
+async function fetchFollowingCities(this: FollowsProvider): Promise<void> {
   this.followingCities = [];
   const user = signedInUser(this);
   if (user) {
@@ -131,7 +130,7 @@ async function fetchFollowingCities(this: DashBoardProvider): Promise<void> {
   this.notifyAfterCurrentFrame();
 }
 
-async function fetchFollowingOrganizers(this: DashBoardProvider): Promise<void> {
+async function fetchFollowingOrganizers(this: FollowsProvider): Promise<void> {
   this.followingOrganizers = [];
   const user = signedInUser(this);
   let ids: string[] = [];
@@ -152,14 +151,14 @@ async function fetchFollowingOrganizers(this: DashBoardProvider): Promise<void> 
 }
 
 /** Forgets the followed organisers, here and in the store (sign-out). */
-function clearFollowingOrganizers(this: DashBoardProvider): void {
+function clearFollowingOrganizers(this: FollowsProvider): void {
   this.followingOrganizerIds = [];
   this.organizerFollowChanges.length = 0;
   started('organiser ids store', () => storeOrganizerIds(this));
   this.notifyListeners();
 }
 
-function addFollowingOrg(this: DashBoardProvider, id: string): void {
+function addFollowingOrg(this: FollowsProvider, id: string): void {
   // One entry per organiser: a duplicate survived the next unfollow and kept "Following" shown.
   if (!this.followingOrganizerIds.includes(id)) this.followingOrganizerIds.push(id);
   this.organizerFollowChanges.push({ id, followed: true });
@@ -167,7 +166,7 @@ function addFollowingOrg(this: DashBoardProvider, id: string): void {
   this.notifyListeners();
 }
 
-function removeFollowingOrg(this: DashBoardProvider, id: string): void {
+function removeFollowingOrg(this: FollowsProvider, id: string): void {
   this.followingOrganizerIds = this.followingOrganizerIds.filter((held) => held !== id);
   this.organizerFollowChanges.push({ id, followed: false });
   started('organiser ids store', () => storeOrganizerIds(this));
@@ -176,7 +175,7 @@ function removeFollowingOrg(this: DashBoardProvider, id: string): void {
 
 /** Waits for the server; changes the id list only when it agreed. A guest is offered the sign-in first. */
 async function followUnfollowOrganizer(
-  this: DashBoardProvider,
+  this: FollowsProvider,
   isFollowing: boolean,
   id: string,
   name: string,
@@ -203,7 +202,7 @@ async function followUnfollowOrganizer(
 }
 
 /** Toggles an organiser record in the followed list. */
-function configFollowingOrganizers(this: DashBoardProvider, organizer: Organizer | undefined): void {
+function configFollowingOrganizers(this: FollowsProvider, organizer: Organizer | undefined): void {
   if (organizer) {
     const held = this.followingOrganizers.some((o) => o.orgId === organizer.orgId);
     this.followingOrganizers = held
@@ -213,17 +212,13 @@ function configFollowingOrganizers(this: DashBoardProvider, organizer: Organizer
   this.notifyAfterCurrentFrame();
 }
 
-function followUnfollowFriend(this: DashBoardProvider, person: LFollower, isFollowing: boolean, source: string): Promise<boolean> {
-  return friendFollow(this, person, isFollowing, source);
-}
-
-function followUnfollowFriendHome(this: DashBoardProvider, person: LFollower, isFollowing: boolean, source: string): Promise<boolean> {
+function followUnfollowFriend(this: FollowsProvider, person: LFollower, isFollowing: boolean, source: string): Promise<boolean> {
   return friendFollow(this, person, isFollowing, source);
 }
 
 /** Follows a city by name; the caller's holder shows the answer. `followingCities` is the caller's to toggle. */
 async function followUnfollowCity(
-  this: DashBoardProvider,
+  this: FollowsProvider,
   city: string,
   country: string,
   holder: FollowedHolder,
@@ -248,7 +243,7 @@ async function followUnfollowCity(
 }
 
 /** Toggles an event venue's city in `followingCities`. */
-function configFollowingCities(this: DashBoardProvider, venue: Venue | undefined): void {
+function configFollowingCities(this: FollowsProvider, venue: Venue | undefined): void {
   if (venue) {
     const matches = isVenueCity(venue);
     const followed = !this.followingCities.some(matches);
@@ -259,7 +254,7 @@ function configFollowingCities(this: DashBoardProvider, venue: Venue | undefined
 }
 
 /** Follows or unfollows one category key (exact text); true when the server agreed. */
-async function followUnfollowCategory(this: DashBoardProvider, key: string): Promise<boolean> {
+async function followUnfollowCategory(this: FollowsProvider, key: string): Promise<boolean> {
   const user = signedInUser(this);
   if (!user) {
     toast.show(WENT_WRONG);
@@ -276,7 +271,7 @@ async function followUnfollowCategory(this: DashBoardProvider, key: string): Pro
   return true;
 }
 
-function addRemoveFollowCategoriesLocally(this: DashBoardProvider, key: string): void {
+function addRemoveFollowCategoriesLocally(this: FollowsProvider, key: string): void {
   if (this.followingCategories.includes(key)) {
     // In place: the category picker may be holding this very list.
     for (let i = this.followingCategories.length - 1; i >= 0; i -= 1) {

@@ -20,12 +20,12 @@ import { errorMessage } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
 
-import type { DashBoardProvider } from './dashboard_provider';
+import type { FriendsProvider } from './friends_provider';
 
 /** How long the result line stays before the find-friends screen opens. */
 export const FIND_FRIENDS_DELAY_MS = 3000;
 
-/** The contacts upload (phone and Google) and its record on the device; a member group of `DashBoardProvider`. */
+/** The contacts upload (phone and Google) and its record on the device; a member group of `FriendsProvider`. */
 export const contactsUploadMembers = {
   fetchContacts,
   getGoogleContacts,
@@ -39,12 +39,12 @@ export const contactsUploadMembers = {
 };
 export type ContactsUploadMembers = MemberGroup<typeof contactsUploadMembers>;
 
-function configUploadingContactsProgress(this: DashBoardProvider, uploading: boolean): void {
+function configUploadingContactsProgress(this: FriendsProvider, uploading: boolean): void {
   this.isUploadingContacts = uploading;
   this.notifyAfterCurrentFrame();
 }
 
-function configContactsInviteResponseProgress(this: DashBoardProvider, text: string): void {
+function configContactsInviteResponseProgress(this: FriendsProvider, text: string): void {
   this.contactsProgressText = text;
   this.notifyAfterCurrentFrame();
 }
@@ -56,7 +56,7 @@ function configContactsInviteResponseProgress(this: DashBoardProvider, text: str
 
 /** The phone's contacts, uploaded for matching; the error never carries the contacts themselves. */
 async function fetchContacts(
-  this: DashBoardProvider,
+  this: FriendsProvider,
   source: string,
   {
     skipOnboardingNavigation = false,
@@ -107,7 +107,7 @@ export interface ContactsReturn {
  * `name` over the tab shell as the only page below it, from the upload screen while it is still
  * on top. Neither push is waited for: a pushed route's promise settles only when it closes.
  */
-function openOverShell(self: DashBoardProvider, origin: RouteHandle, name: string, args: unknown): void {
+function openOverShell(self: FriendsProvider, origin: RouteHandle, name: string, args: unknown): void {
   if (!origin.isOnTop) return;
   void origin.pushAndRemoveUntil(Routes.bottomScreen);
   void self.ref.read(navProvider).navigateTo(name, { args });
@@ -117,7 +117,7 @@ function openOverShell(self: DashBoardProvider, origin: RouteHandle, name: strin
  * Back to the page the upload was started from: the upload screen and whatever lies above it
  * close. Should the page be gone, it opens again over the tab shell.
  */
-function returnAfterUpload(self: DashBoardProvider, origin: RouteHandle, back: ContactsReturn, source: string): void {
+function returnAfterUpload(self: FriendsProvider, origin: RouteHandle, back: ContactsReturn, source: string): void {
   if (!origin.isOpen || origin.popBackTo(back.route)) return;
   openOverShell(self, origin, back.route, [source, back.eventId]);
 }
@@ -127,7 +127,7 @@ function returnAfterUpload(self: DashBoardProvider, origin: RouteHandle, back: C
  * caller's page); `origin` is the screen the upload runs on.
  */
 async function getFriendsFromOnboarding(
-  this: DashBoardProvider,
+  this: FriendsProvider,
   source: string,
   origin: RouteHandle = this.ref.read(navProvider).currentRoute(),
 ): Promise<void> {
@@ -159,7 +159,7 @@ async function getFriendsFromOnboarding(
   else openOverShell(this, origin, Routes.findFriendsScreen, onApp === 0 ? 1 : 0);
 }
 
-async function getFriendsFromOnboardingForInternalSharing(this: DashBoardProvider, source: string): Promise<void> {
+async function getFriendsFromOnboardingForInternalSharing(this: FriendsProvider, source: string): Promise<void> {
   this.configFetchingFriends(true);
   const user = this.ref.read(userProvider).currentUser;
   if (!user) throw new Error('friends need a signed-in user');
@@ -187,7 +187,7 @@ interface GoogleRoad {
  * The Google contacts import. The flag "uploaded" is stored only after the server took the
  * upload: storing it on an empty answer made the share sheet skip the import for good.
  */
-async function googleImport(self: DashBoardProvider, source: string, road: GoogleRoad, origin: RouteHandle): Promise<false | undefined> {
+async function googleImport(self: FriendsProvider, source: string, road: GoogleRoad, origin: RouteHandle): Promise<false | undefined> {
   const client = self.ref.read(authServiceProvider).contactsSignIn;
   const analytics = self.ref.read(analyticsServiceProvider);
   const sharing = () => self.ref.read(internalSharingProvider);
@@ -241,7 +241,7 @@ async function googleImport(self: DashBoardProvider, source: string, road: Googl
 
 /** Google contacts for finding friends; false when the user closed the account choice. */
 function getGoogleContacts(
-  this: DashBoardProvider,
+  this: FriendsProvider,
   source: string,
   origin: RouteHandle = this.ref.read(navProvider).currentRoute(),
 ): Promise<false | undefined> {
@@ -249,7 +249,7 @@ function getGoogleContacts(
 }
 
 /** Google contacts for the share sheet: no progress line and no navigation. */
-function getGoogleContactsForInternalSharing(this: DashBoardProvider): Promise<false | undefined> {
+function getGoogleContactsForInternalSharing(this: FriendsProvider): Promise<false | undefined> {
   return googleImport(this, '', { progress: false, cancelSource: 'Google Contacts Access Denied', forSharing: true }, RouteHandle.none);
 }
 
@@ -269,7 +269,7 @@ function loggedUploads(stored: string): JsonValue[] {
  * The upload state of the signed-in user. Only an entry with this user's e-mail counts, so a
  * second account on the device does not inherit the first one's uploads.
  */
-async function fetchHasUploadedContacts(this: DashBoardProvider): Promise<void> {
+async function fetchHasUploadedContacts(this: FriendsProvider): Promise<void> {
   const local = this.ref.read(localServiceProvider);
   this.isGoogleContactsUploaded = await local.fetchIsGoogleContactsUploaded();
   const email = this.ref.read(userProvider).currentUser?.email;
@@ -281,7 +281,7 @@ async function fetchHasUploadedContacts(this: DashBoardProvider): Promise<void> 
 }
 
 /** Records an upload by the signed-in user: one {"email"} entry appended, earlier ones kept. */
-async function configHasUploadedContacts(this: DashBoardProvider): Promise<void> {
+async function configHasUploadedContacts(this: FriendsProvider): Promise<void> {
   const local = this.ref.read(localServiceProvider);
   const logs = loggedUploads(await local.fetchHasUploadedContactsFromStore());
   logs.push({ email: this.ref.read(userProvider).currentUser?.email ?? null });
