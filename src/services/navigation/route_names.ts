@@ -53,6 +53,7 @@ export const Routes = {
   artistListingScreen: '/artistListingScreen',
   searchSuggestionScreen: '/searchSuggestionScreen',
   storyScreen: '/storyScreen',
+  followingProfile: '/followingProfile',
   /** Shown for "/" and for every name that is not listed above. */
   splashScreen: '/splashScreen',
 } as const;

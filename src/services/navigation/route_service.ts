@@ -3,6 +3,7 @@ import { ContestDetails } from '@/domain/models/response_models/contest/contest_
 import { ContestReferralsData } from '@/domain/models/response_models/contest/points_referrels_response';
 import { SelectedReviewEventModel } from '@/domain/models/response_models/feedback_event_response';
 import { StoryGroupData } from '@/domain/models/response_models/story_group_data';
+import { LFollower } from '@/domain/models/response_models/user_connections_response';
 import type { PickedMedia } from '@/services/platform/image_picker/types';
 
 import {
@@ -237,7 +238,40 @@ export const routeTable: RouteTable = {
     },
   },
   '/storyScreen': own('/storyScreen', readStoryViewer),
+  '/followingProfile': own('/followingProfile', readFollowingProfile),
 };
+
+/** The followers page: the three lists of people, the loading and failure flags, whose page it is. */
+function readFollowingProfile(arg: unknown): RouteArgumentsMap['/followingProfile'] {
+  const r = '/followingProfile';
+  const page = readRecord(r, arg) as Record<string, unknown>;
+  const people = (key: string): readonly LFollower[] => {
+    const list = page[key];
+    if (!Array.isArray(list) || !list.every((p) => p instanceof LFollower))
+      throw new TypeError(`${r}: expected a list of people as ${key}`);
+    return list as LFollower[];
+  };
+  const flag = (key: string): boolean => readBoolean(`${r} ${key}`, page[key]);
+  const text = (key: string): string => {
+    const value = page[key];
+    if (typeof value !== 'string') throw new TypeError(`${r}: expected a text as ${key}`);
+    return value;
+  };
+  return {
+    page: {
+      followers: people('followers'),
+      followings: people('followings'),
+      mutualFollowers: people('mutualFollowers'),
+      fetchingMutualFollowers: flag('fetchingMutualFollowers'),
+      hasMutualFollowersError: flag('hasMutualFollowersError'),
+      fetchingMutualFollowings: flag('fetchingMutualFollowings'),
+      hasMutualFollowingsError: flag('hasMutualFollowingsError'),
+      isOwnProfile: flag('isOwnProfile'),
+      displayName: text('displayName'),
+      userId: text('userId'),
+    },
+  };
+}
 
 /** The groups in the order shown, the tapped group and the tapped item of it: `{ groups, groupIndex, itemIndex }`. */
 function readStoryViewer(arg: unknown): RouteArgumentsMap['/storyScreen'] {

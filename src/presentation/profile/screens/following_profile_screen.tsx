@@ -30,14 +30,11 @@ export interface FollowingProfileProps {
   readonly userId: string;
 }
 
-/** The page's name in the navigator's records; it is a plain page, not a named route. */
-export const FOLLOWING_PROFILE_ROUTE = '/followingProfile';
-
 /** Opens the followers page over the current one with the followers state of this moment. */
 export function openFollowingProfileScreen(props: FollowingProfileProps): Promise<unknown> {
   return container
     .read(navProvider)
-    .navigateTo(FOLLOWING_PROFILE_ROUTE, { page: <FollowingProfileScreen {...props} /> })
+    .navigateTo(Routes.followingProfile, { args: props, transition: 'slide' })
     .catch((error: unknown) => {
       logger.warn('followers page', error);
     });
