@@ -54,6 +54,7 @@ export const Routes = {
   searchSuggestionScreen: '/searchSuggestionScreen',
   storyScreen: '/storyScreen',
   followingProfile: '/followingProfile',
+  checkVibesView: '/checkVibesView',
   /** Shown for "/" and for every name that is not listed above. */
   splashScreen: '/splashScreen',
 } as const;

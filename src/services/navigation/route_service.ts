@@ -1,4 +1,5 @@
 import { ListingScreenArguments } from '@/domain/models/argument_models/listing_screen_arguments';
+import { VibeCheck } from '@/domain/models/response_models/artist/get_performer_response';
 import { ContestDetails } from '@/domain/models/response_models/contest/contest_details';
 import { ContestReferralsData } from '@/domain/models/response_models/contest/points_referrels_response';
 import { SelectedReviewEventModel } from '@/domain/models/response_models/feedback_event_response';
@@ -239,7 +240,22 @@ export const routeTable: RouteTable = {
   },
   '/storyScreen': own('/storyScreen', readStoryViewer),
   '/followingProfile': own('/followingProfile', readFollowingProfile),
+  '/checkVibesView': own('/checkVibesView', readVibeChecksViewer),
 };
+
+/** The clip viewer: the clips, the one it opens on, and the performer's picture and name. */
+function readVibeChecksViewer(arg: unknown): RouteArgumentsMap['/checkVibesView'] {
+  const r = '/checkVibesView';
+  const viewer = readRecord(r, arg) as Record<string, unknown>;
+  const { vibeChecks, avatarUrl, name } = viewer;
+  if (!Array.isArray(vibeChecks) || !vibeChecks.every((clip) => clip instanceof VibeCheck))
+    throw new TypeError(`${r}: expected a list of clips`);
+  if (typeof avatarUrl !== 'string' || typeof name !== 'string')
+    throw new TypeError(`${r}: expected the performer's picture and name as texts`);
+  const initialIndex = readInteger(r, viewer.initialIndex);
+  if (initialIndex < 0 || initialIndex >= vibeChecks.length) throw new TypeError(`${r}: no clip ${initialIndex} of ${vibeChecks.length}`);
+  return { viewer: { vibeChecks: vibeChecks as VibeCheck[], initialIndex, avatarUrl, name } };
+}
 
 /** The followers page: the three lists of people, the loading and failure flags, whose page it is. */
 function readFollowingProfile(arg: unknown): RouteArgumentsMap['/followingProfile'] {

@@ -3,21 +3,19 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CacheVideo } from '@/components/video/cache_video';
 import { vibeCheckColors } from '@/config/theme/k_colors';
 import type { VibeCheck } from '@/domain/models/response_models/artist/get_performer_response';
-import { CheckVibesViewScreen, type CheckVibesViewProps } from '@/presentation/artist/screens/check_vibes_view_screen';
+import type { CheckVibesViewProps } from '@/presentation/artist/screens/check_vibes_view_screen';
 import { analyticsServiceProvider, container, navProvider } from '@/qb_providers';
+import { Routes } from '@/services/navigation/route_names';
 import { VibeCheckTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
 import { useRead } from '@/utils/state/hooks';
 
-/** The name the viewer's page is recorded under; it is a plain page, not a named route. */
-export const CHECK_VIBES_VIEW_ROUTE = '/checkVibesView';
-
 /** Opens the clip viewer over the current page; settles when it closes. */
 export function openCheckVibesView(props: CheckVibesViewProps): Promise<unknown> {
   return container
     .read(navProvider)
-    .navigateTo(CHECK_VIBES_VIEW_ROUTE, { page: <CheckVibesViewScreen {...props} /> })
+    .navigateTo(Routes.checkVibesView, { args: props, transition: 'slide' })
     .catch((error: unknown) => {
       logger.warn('vibe check viewer', error);
     });
