@@ -22,6 +22,7 @@ interface Hooks {
   currentRoute(): { name: string | undefined };
   closeTopPage(): void;
   eventPage: { hold(event: Record<string, unknown>): void; continueWithLeadForm(affId: string): Promise<void> };
+  device: { holdCookieClears(): void; releaseCookieClears(): void; cookieClearsWaiting(): number };
 }
 
 const hooks = pageHooks<Hooks>();
@@ -40,14 +41,11 @@ async function curatorButton(page: Page) {
   return follow;
 }
 
-async function chooseAntwerp(page: Page): Promise<void> {
+async function typeAntw(page: Page): Promise<void> {
   await waitForTestId(page, 'select-city-screen');
-  await checkAccessibility(page, 'city screen');
   const field = await waitForTestId(page, 'city-search-field');
   await field.click();
   await field.pressSequentially('Antw', { delay: 120 });
-  await button(page, 'Antwerp').click();
-  await waitForTestId(page, 'bottom-screen');
 }
 
 /** The Profile tab's "Curated List" tile. */
@@ -60,15 +58,50 @@ async function openLists(page: Page): Promise<void> {
   await waitForTestId(page, 'curated-list-screen');
 }
 
-async function signOut(page: Page): Promise<void> {
+/**
+ * Signs out on a slow cookie store, and goes on as a guest the moment the sign-in screen shows:
+ * "Continue without login" and a city typed at once, while the drop of the first person may
+ * still be under way. The city is found: the sign-in screen runs in the next session.
+ */
+async function signOutAndGoOnAsGuest(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Profile', exact: true }).click();
   await button(page, 'Log Out').scrollIntoViewIfNeeded();
   await button(page, 'Log Out').click();
   await waitForTestId(page, 'quick-dialogue');
   await checkAccessibility(page, 'sign-out dialog');
+  await hooks(page, (h) => h.device.holdCookieClears());
   await button(page, 'Logout').click();
-  await waitForTestId(page, 'sign-in-screen');
-  await checkAccessibility(page, 'sign-in screen after sign-out');
+  const signIn = byTestId(page, 'sign-in-screen');
+  await until(
+    async () => (await signIn.isVisible()) || (await hooks(page, (h) => h.device.cookieClearsWaiting())) > 0,
+    'the sign-in screen or the drop under way',
+  );
+  await clearApiLog();
+  let typed = false;
+  if (await signIn.isVisible()) {
+    await button(page, 'Continue without login').click();
+    await typeAntw(page);
+    typed = true;
+  }
+  await hooks(page, (h) => h.device.releaseCookieClears());
+  if (!typed) {
+    await waitForTestId(page, 'sign-in-screen');
+    await checkAccessibility(page, 'sign-in screen after sign-out');
+    await button(page, 'Continue without login').click();
+    await typeAntw(page);
+  }
+  await checkAccessibility(page, 'city screen');
+  await button(page, 'Antwerp').click();
+  await waitForTestId(page, 'bottom-screen');
+}
+
+/** Where the first person's session cookie shows in what the app sent: its PHPSESSID value. */
+async function sessionCookieOfFirstPerson(): Promise<string> {
+  for (const entry of (await apiLog()).reverse()) {
+    const found = /PHPSESSID=([^;\s]+)/.exec(entry.headers.cookie ?? '');
+    if (found?.[1]) return found[1];
+  }
+  return '';
 }
 
 /** The organiser page of the first plain event on home; its follow button. */
@@ -105,12 +138,17 @@ async function openLeadForm(page: Page) {
   });
 }
 
-/** Every request body local-api received since the log was cleared, with the first person's traces in it. */
-async function tracesOfFirstPerson(): Promise<string[]> {
+/**
+ * Every request local-api received since the log was cleared (path, headers and body), with the
+ * first person's traces in it: their details, token and session cookie.
+ */
+async function tracesOfFirstPerson(sessionCookie: string): Promise<string[]> {
+  const traces = sessionCookie === '' ? FIRST_PERSON : [...FIRST_PERSON, sessionCookie];
   const found: string[] = [];
   for (const entry of await apiLog()) {
-    const sent = `${entry.path} ${entry.body}`;
-    for (const trace of FIRST_PERSON) if (sent.includes(trace)) found.push(`${entry.path} carries ${trace}`);
+    const headers = entry.rawHeaders.map(([name, value]) => `${name}: ${value}`).join('\n');
+    const sent = `${entry.path}\n${headers}\n${entry.body}`;
+    for (const trace of traces) if (sent.includes(trace)) found.push(`${entry.path} carries ${trace}`);
   }
   return found;
 }
@@ -165,12 +203,10 @@ void test('two people on one phone: after the first signs out, the guest and the
     await checkAccessibility(page, 'curated lists of the first person');
     await backToTabs(page);
 
-    await signOut(page);
-    await clearApiLog();
-
+    // The browser sends no cookie header the page writes; where one was sent, its value is a trace too.
+    const sessionCookie = await sessionCookieOfFirstPerson();
+    await signOutAndGoOnAsGuest(page);
     // A guest on the same phone.
-    await button(page, 'Continue without login').click();
-    await chooseAntwerp(page);
     await page.getByRole('tab', { name: 'Home', exact: true }).click();
     await waitForTestId(page, 'section-featured');
     await page.locator('[data-testid^="star-"]').first().waitFor();
@@ -185,7 +221,7 @@ void test('two people on one phone: after the first signs out, the guest and the
       "the guest does not follow the first person's organiser",
     );
     await backToTabs(page);
-    assert.deepEqual(await tracesOfFirstPerson(), []);
+    assert.deepEqual(await tracesOfFirstPerson(sessionCookie), []);
 
     // The second account signs in from a guest's follow tap.
     await asGuest.click();
@@ -235,7 +271,7 @@ void test('two people on one phone: after the first signs out, the guest and the
       [],
       "the profile tab shows none of the first person's name",
     );
-    assert.deepEqual(await tracesOfFirstPerson(), []);
+    assert.deepEqual(await tracesOfFirstPerson(sessionCookie), []);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

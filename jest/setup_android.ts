@@ -35,17 +35,45 @@ jest.mock('@react-native-firebase/messaging', () => ({
   setBackgroundMessageHandler: jest.fn(),
 }));
 
-jest.mock('clevertap-react-native', () => ({
-  CleverTapPushNotificationClicked: 'CleverTapPushNotificationClicked',
-  addListener: jest.fn(),
-  removeListener: jest.fn(),
-  createNotification: jest.fn(),
-  recordEvent: jest.fn(),
-  recordScreenView: jest.fn(),
-  onUserLogin: jest.fn(),
-  setLocation: jest.fn(),
-  setFCMPushToken: jest.fn(),
-}));
+// Modelled on node_modules/clevertap-react-native/src/index.js (and its Android module,
+// android/src/main/java/com/clevertap/react/CleverTapModuleImpl.java): `recordEvent` and
+// `onUserLogin` rewrite Date values in the map they are given to "$D_<epoch seconds>" before the
+// native call; `onUserLogin` switches to the profile its "Identity" or "Email" names (without one,
+// the values join the profile on the device); events go to the profile on the device. The
+// library has no call that ends an identified profile (no logout): the profile stays until the
+// next `onUserLogin` switches it, so the mock has none either.
+jest.mock('clevertap-react-native', () => {
+  const epochDates = (map: Record<string, unknown> | undefined): void => {
+    if (!map) return;
+    for (const [key, value] of Object.entries(map)) {
+      if (value instanceof Date) map[key] = `$D_${Math.floor(value.getTime() / 1000)}`;
+    }
+  };
+  const device: { identity: string | undefined; events: { name: string; identity: string | undefined }[] } = {
+    identity: undefined,
+    events: [],
+  };
+  return {
+    /** What the client holds on the device: the identified profile, and the events sent under it. */
+    __device: device,
+    CleverTapPushNotificationClicked: 'CleverTapPushNotificationClicked',
+    addListener: jest.fn(),
+    removeListener: jest.fn(),
+    createNotification: jest.fn(),
+    recordEvent: jest.fn((name: string, props?: Record<string, unknown>) => {
+      epochDates(props);
+      device.events.push({ name, identity: device.identity });
+    }),
+    recordScreenView: jest.fn(),
+    onUserLogin: jest.fn((profile: Record<string, unknown>) => {
+      epochDates(profile);
+      const identity = profile.Identity ?? profile.Email;
+      if (typeof identity === 'string' || typeof identity === 'number') device.identity = String(identity);
+    }),
+    setLocation: jest.fn(),
+    setFCMPushToken: jest.fn(),
+  };
+});
 
 jest.mock('react-native-appsflyer', () => ({
   __esModule: true,

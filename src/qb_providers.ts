@@ -19,6 +19,7 @@
 import type { EventDialogs } from '@/components/dialogs/events_dialog';
 import type { BetaService, BetaUrlNotifier } from '@/discovery_app/beta_switch';
 import type { ReviewDraft, ReviewUploadEvent } from '@/domain/models/data_models/review_upload';
+import type { Chatroom } from '@/domain/models/response_models/chatroom_response';
 import type { AppLinksProvider } from '@/presentation/app_links/providers/app_links_provider';
 import type { LinkHandlerProvider } from '@/presentation/app_links/providers/link_handler_provider';
 import type { ArtistProvider } from '@/presentation/artist/providers/artist_provider';
@@ -189,6 +190,19 @@ export const uploadingEventDataProvider = stateProvider<ReviewUploadEvent | unde
 /** The text of a review whose submission failed, offered again on its next opening. */
 export const reviewDraftProvider = stateProvider<ReviewDraft | undefined>('reviewDraftProvider', undefined);
 
+/** The chat room a push tap or an accepted invite asks the conversation screen to open. */
+export const pendingChatRoomProvider = stateProvider<Chatroom | undefined>('pendingChatRoomProvider', undefined);
+/** The event and token a tapped notification hands the organiser page's review check; "" when none. */
+export const pendingReviewProvider = stateProvider<{ readonly eventId: string; readonly token: string }>('pendingReviewProvider', {
+  eventId: '',
+  token: '',
+});
+
+/** Raised once location permission is granted; never lowered. */
+export const hasGivenLocationPermissionsProvider = stateProvider<boolean>('hasGivenLocationPermissionsProvider', false);
+/** Whether the device's location service was on when last read. */
+export const isLocationServiceEnabledProvider = stateProvider<boolean>('isLocationServiceEnabledProvider', false);
+
 /** What the beta switch rebuilds so that the next requests use the other API base. */
 export function betaReloadedProviders(): readonly AnyProvider[] {
   return [homeFeedDataProvider, feedProvider, eventsProvider, searchProvider];
@@ -204,6 +218,9 @@ export function betaReloadedProviders(): readonly AnyProvider[] {
  */
 export const deviceWideProviders = keepAcrossSessions([
   localServiceProvider,
+  // The device's permission records: a sign-out does not take back what the device granted.
+  hasGivenLocationPermissionsProvider,
+  isLocationServiceEnabledProvider,
   navProvider,
   googleAnalyticsProvider,
   authServiceProvider,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
 import { confettiColors } from '@/config/theme/k_colors';
-import { useContainer, useWatchState } from '@/utils/state/hooks';
+import { useSessionRef, useWatchState } from '@/utils/state/hooks';
 
 import { burst, defaultConfettiConfig, particleOffset, type ConfettiConfig, type Particle } from './confetti_particles';
 import { confettiControllerProvider } from './confetti_view_model';
@@ -62,7 +62,7 @@ export function ConfettiAnimation({
   config?: ConfettiConfig;
   autoStart: boolean;
 }) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const playing = useWatchState(confettiControllerProvider);
   const started = useRef(false);
   useEffect(() => {
@@ -72,13 +72,13 @@ export function ConfettiAnimation({
       if (!mounted) return;
       started.current = true;
       // Never during a build: the view model notifies its listeners.
-      setTimeout(() => container.read(confettiControllerProvider).startConfetti(), 0);
+      setTimeout(() => ref.read(confettiControllerProvider).startConfetti(), 0);
     });
     return () => {
       mounted = false;
       cancelAnimationFrame(frame);
     };
-  }, [autoStart, container]);
+  }, [autoStart, ref]);
   return (
     <View style={styles.stack}>
       {children}

@@ -14,7 +14,7 @@ import type { LocationChangeResponse } from '@/domain/models/response_models/loc
 import { locationProvider } from '@/qb_providers';
 import { DialogTexts } from '@/utils/constants/texts';
 import { useSp } from '@/utils/responsive/responsive';
-import { useContainer, useSelect } from '@/utils/state/hooks';
+import { useSelect, useSessionRef } from '@/utils/state/hooks';
 
 import { LocationCard } from './location_card';
 import { answerNo, answerYes, detectedNameOf, logLocationDialog, markLocationDialogShown } from './location_dialog_actions';
@@ -22,7 +22,7 @@ import { LocationPin } from './location_pin';
 
 /** Offers to switch from the app's city to the city the device is in. */
 export function DetectLocationDialog({ response }: { response: LocationChangeResponse }) {
-  const ref = useContainer().ref;
+  const ref = useSessionRef();
   const sp = useSp();
   const appCity = useSelect(locationProvider, (location) => location.selectedCity?.city ?? '');
   const detected = detectedNameOf(response);

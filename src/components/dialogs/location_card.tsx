@@ -3,14 +3,14 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { appFont } from '@/config/theme/app_fonts';
 import { blackColor, dialogSecondaryTextColor, greyColor, locationBlueColor, whiteColor, withAlpha } from '@/config/theme/k_colors';
 import { useSp } from '@/utils/responsive/responsive';
-import { useContainer } from '@/utils/state/hooks';
+import { useSessionRef } from '@/utils/state/hooks';
 
 import { logLocationDialog } from './location_dialog_actions';
 import { LocationPin } from './location_pin';
 
 /** One city with its caption; the detected one is highlighted. */
 export function LocationCard({ title, cityName, highlighted }: { title: string; cityName: string; highlighted: boolean }) {
-  const ref = useContainer().ref;
+  const ref = useSessionRef();
   const sp = useSp();
   return (
     <Pressable

@@ -19,7 +19,7 @@ import type { LocationChangeResponse } from '@/domain/models/response_models/loc
 import { useOwnRoute } from '@/services/navigation/own_route';
 import { DialogTexts } from '@/utils/constants/texts';
 import { useResponsive } from '@/utils/responsive/responsive';
-import { useContainer } from '@/utils/state/hooks';
+import { useSessionRef } from '@/utils/state/hooks';
 
 import { detectedNameOf, logSubscribeDialog, openFollowedCities, toggleCitySubscription, unsubscribeChip } from './location_dialog_actions';
 import { LocationPin } from './location_pin';
@@ -31,7 +31,7 @@ function followsDetected(response: LocationChangeResponse): boolean {
 
 /** After a switch: offers to follow the new city and lists the followed ones as removable chips. */
 export function LocationChangeDialog({ response }: { response: LocationChangeResponse }) {
-  const ref = useContainer().ref;
+  const ref = useSessionRef();
   const dialog = useOwnRoute();
   const { sp, height } = useResponsive();
   const name = detectedNameOf(response);

@@ -11,9 +11,9 @@ import {
   startUpProvider,
   userProvider,
 } from '@/qb_providers';
+import { sessionToast } from '@/services/core/session_toast';
 import { overlayHost } from '@/services/navigation/overlay_host';
 import { Routes } from '@/services/navigation/route_names';
-import { toast } from '@/services/platform/toast';
 import { clock } from '@/utils/clock';
 import { DialogTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -91,14 +91,14 @@ export async function toggleCitySubscription(
     logger.warn('city follow failed', error);
   }
   if (!ok) {
-    toast.show(Texts.somethingWentWrong);
+    sessionToast(ref, Texts.somethingWentWrong);
     return undefined;
   }
   const now = !subscribed;
   const name = city.city ?? '';
-  toast.show(now ? DialogTexts.subscribedTo(name) : DialogTexts.unsubscribedFrom(name));
+  sessionToast(ref, now ? DialogTexts.subscribedTo(name) : DialogTexts.unsubscribedFrom(name));
   // The followed-cities screen may be open under the dialog.
-  void reloadKeepingData(ref.container, citySubscriptionFutureProvider).catch(warn('followed cities'));
+  void reloadKeepingData(ref, citySubscriptionFutureProvider).catch(warn('followed cities'));
   ref
     .read(analyticsServiceProvider)
     .recordSubscribeCity(name, city.query ?? '', city.country ?? '', now, 'City Subscription: Search', city.regionCode ?? '')
@@ -117,11 +117,11 @@ export async function unsubscribeChip(ref: Ref, city: SubscribedCity): Promise<b
     logger.warn('city unfollow failed', error);
   }
   if (!ok) {
-    toast.show(Texts.somethingWentWrong);
+    sessionToast(ref, Texts.somethingWentWrong);
     return false;
   }
-  toast.show(Texts.unsubscribed(city.query ?? ''));
-  void reloadKeepingData(ref.container, citySubscriptionFutureProvider).catch(warn('followed cities'));
+  sessionToast(ref, Texts.unsubscribed(city.query ?? ''));
+  void reloadKeepingData(ref, citySubscriptionFutureProvider).catch(warn('followed cities'));
   ref
     .read(analyticsServiceProvider)
     .recordSubscribeCity(city.name ?? '', city.query ?? '', city.country ?? '', false, 'City Subscription Screen', city.regionCode ?? '')

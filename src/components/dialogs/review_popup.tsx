@@ -9,7 +9,7 @@ import { useOwnRoute } from '@/services/navigation/own_route';
 import { DialogTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useResponsive } from '@/utils/responsive/responsive';
-import { useContainer } from '@/utils/state/hooks';
+import { useSessionRef } from '@/utils/state/hooks';
 import type { Ref } from '@/utils/state/providers';
 
 import { CustomEmojiSlider } from './emoji_slider';
@@ -40,8 +40,8 @@ async function saveRating(ref: Ref): Promise<void> {
 
 /** The in-app rating dialog: a wiggling emoji slider, then Submit. */
 export function CustomReviewDialog() {
+  const ref = useSessionRef();
   const own = useOwnRoute();
-  const ref = useContainer().ref;
   const { sp } = useResponsive();
   const [value, setValue] = useState(START_VALUE);
   const [touched, setTouched] = useState(false);

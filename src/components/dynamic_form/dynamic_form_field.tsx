@@ -27,7 +27,7 @@ import type { TimeOfDay } from '@/services/platform/time_picker/types';
 import { clock } from '@/utils/clock';
 import { ContestTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
-import { useContainer } from '@/utils/state/hooks';
+import { useSessionRef } from '@/utils/state/hooks';
 
 export interface DynamicFormFieldProps {
   readonly field: LeadFormField;
@@ -86,15 +86,15 @@ export function DynamicFormField(props: DynamicFormFieldProps) {
 }
 
 function TextLikeField({ field, controller, onChanged, showAllMessages, testID }: DynamicFormFieldProps) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const [, redraw] = useState(0);
   const kind = textKindOf(field) ?? { capitalisation: 'sentences' };
   const tel = LeadFormFieldTypeExtension.fromString(field.type ?? '') === 'tel';
-  const country = container.read(eventsProvider).selectedCountry;
-  const report = (text: string) => onChanged(tel ? phoneValue(container.read(eventsProvider).selectedCountry.dialCode, text) : text);
+  const country = ref.read(eventsProvider).selectedCountry;
+  const report = (text: string) => onChanged(tel ? phoneValue(ref.read(eventsProvider).selectedCountry.dialCode, text) : text);
   // The country is stored without telling the state object's listeners: only this field redraws.
   const pickCountry = (picked: Country) => {
-    container.read(eventsProvider).selectedCountry = picked;
+    ref.read(eventsProvider).selectedCountry = picked;
     redraw((n) => n + 1);
     if (tel) onChanged(phoneValue(picked.dialCode, controller.text));
   };

@@ -18,7 +18,7 @@ import { eventsProvider } from '@/qb_providers';
 import type { NewShareSheetArgs } from '@/services/dependency/share_sheet_key';
 import { DialogTexts } from '@/utils/constants/texts';
 import { useSp } from '@/utils/responsive/responsive';
-import { useContainer, useSelect } from '@/utils/state/hooks';
+import { useSelect, useSessionRef } from '@/utils/state/hooks';
 
 import { ShareIcon } from './share_icons';
 import { addToCalendar, copyLink, logSharer, shareEvent, toggleInterested, type SharerAction } from './share_sheet_actions';
@@ -41,7 +41,7 @@ function GradientTitle({ text, size }: { text: string; size: number }) {
 /** Offered after a screenshot of an event page: share, copy, add to the calendar or save the event. */
 // The screenshot flow names the event it was taken on; the sheet shows the page's open event, which is that one.
 export function NewShareBottomSheet(_args: NewShareSheetArgs) {
-  const ref = useContainer().ref;
+  const ref = useSessionRef();
   const sp = useSp();
   const event = useSelect(eventsProvider, (events) => events.detailedEvent);
   const [saved, setSaved] = useState(() => {

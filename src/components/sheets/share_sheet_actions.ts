@@ -1,7 +1,7 @@
 import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import { analyticsServiceProvider, eventsProvider, urlLauncherProvider } from '@/qb_providers';
-import { toast } from '@/services/platform/toast';
+import { sessionToast } from '@/services/core/session_toast';
 import { DialogTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import type { Ref } from '@/utils/state/providers';
@@ -41,7 +41,7 @@ export function toggleInterested(ref: Ref, event: DetailedEventItem): void {
  */
 export async function copyLink(ref: Ref, link: string | undefined): Promise<boolean> {
   if (link === undefined || link === '') {
-    toast.show(DialogTexts.noLinkToCopy);
+    sessionToast(ref, DialogTexts.noLinkToCopy);
     return false;
   }
   try {
@@ -50,7 +50,7 @@ export async function copyLink(ref: Ref, link: string | undefined): Promise<bool
     return true;
   } catch (error) {
     logger.warn('clipboard write failed', error);
-    toast.show(Texts.somethingWentWrong);
+    sessionToast(ref, Texts.somethingWentWrong);
     return false;
   }
 }

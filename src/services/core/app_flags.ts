@@ -1,7 +1,8 @@
-import type { Chatroom } from '@/domain/models/response_models/chatroom_response';
-
 /**
  * Process-wide flags and texts, shared by every container and by code outside the view tree.
+ * Nothing of the person using the app is kept here: what belongs to them (a room or a review a
+ * notification asked for) is state of their session (`pendingChatRoomProvider`,
+ * `pendingReviewProvider`), dropped with it.
  */
 export interface AppFlags {
   /** An OS site link was handled at launch; the splash then leaves the link's screen in place. */
@@ -10,11 +11,6 @@ export interface AppFlags {
   deepLinkUri: string | undefined;
   /** The app was opened by a notification tap; the shell's start-up popups are skipped. */
   isOpenedFromNotification: boolean;
-  /** Set by a notification tap for the organiser page's review sheet; "" when none. */
-  pendingReviewEventId: string;
-  pendingReviewToken: string;
-  /** The room a notification tap opens; read by the conversation screen. */
-  pendingChatRoom: Chatroom | undefined;
   /** An entry of the notification list was tapped in this process. */
   openedFromNotificationList: boolean;
   /** The first tab shell (or the link dispatcher) has started the shell's start-up work. */
@@ -39,9 +35,6 @@ export const appFlags: AppFlags = {
   isOpenedFromDeepLink: false,
   deepLinkUri: undefined,
   isOpenedFromNotification: false,
-  pendingReviewEventId: '',
-  pendingReviewToken: '',
-  pendingChatRoom: undefined,
   openedFromNotificationList: false,
   isBottomScreenStarted: false,
   currentRouteName: undefined,

@@ -17,6 +17,7 @@ import { reportAppLifecycle } from '@/services/platform/app_lifecycle/stand_in';
 import type { AppLifecycleState } from '@/services/platform/app_lifecycle/types';
 import { appSettingsOpened } from '@/services/platform/app_settings/stand_in';
 import { standInShortcuts } from '@/services/platform/app_shortcuts/stand_in';
+import { standInBooking } from '@/services/platform/booking_web_view/stand_in';
 import { standInClipboard } from '@/services/platform/clipboard/stand_in';
 import { standInContactsState } from '@/services/platform/device_contacts/stand_in';
 import type { ContactPermissionStatus } from '@/services/platform/device_contacts/types';
@@ -58,6 +59,11 @@ export interface BrowserTestHooks {
     composedSms(): ComposedSms[];
     /** The app going behind another one (a share target) and coming back. */
     lifecycle(state: AppLifecycleState): void;
+    /** A slow cookie store: clears of the web views' cookies wait until `releaseCookieClears`. */
+    holdCookieClears(): void;
+    releaseCookieClears(): void;
+    /** Cookie clears now waiting for their release. */
+    cookieClearsWaiting(): number;
   };
   /** Pushes a route by name, as feature code would through `Navigate`. */
   navigate(name: string, args?: unknown): void;
@@ -150,6 +156,9 @@ declare global {
  * Browser tests seed the local store through `window.__qbE2E`. It exists only in builds made
  * with EXPO_PUBLIC_E2E_HOOKS=1 (the browser-test build), never in a release.
  */
+/** Lets go the cookie clears held by `device.holdCookieClears`. */
+let releaseClears: () => void = () => undefined;
+
 export function installTestHooks(): void {
   if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1' || typeof window === 'undefined') return;
   const store = LocalService.instance;
@@ -183,6 +192,16 @@ export function installTestHooks(): void {
       },
       composedSms: () => [...standInComposedSms],
       lifecycle: (state) => reportAppLifecycle(state),
+      holdCookieClears: () => {
+        standInBooking.clearsHeldUntil = new Promise<void>((resolve) => {
+          releaseClears = resolve;
+        });
+      },
+      releaseCookieClears: () => {
+        standInBooking.clearsHeldUntil = undefined;
+        releaseClears();
+      },
+      cookieClearsWaiting: () => standInBooking.clearsWaiting,
     },
     navigate: (name, args) => {
       void container.read(navProvider).navigateTo(name, { args });

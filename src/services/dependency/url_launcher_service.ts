@@ -1,8 +1,8 @@
 import { settings } from '@/config/settings';
 import { navProvider } from '@/qb_providers';
+import { sessionToast } from '@/services/core/session_toast';
 import { Routes } from '@/services/navigation/route_names';
 import { clipboard } from '@/services/platform/clipboard';
-import { toast } from '@/services/platform/toast';
 import type { LaunchMode } from '@/services/platform/url_launcher/types';
 import { SitePageTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -94,6 +94,6 @@ export class UrlLauncherService extends ChangeNotifier {
 
   async saveLInkToClipboard(text: string): Promise<void> {
     await clipboard.setText(text);
-    toast.show(Texts.linkCopied);
+    sessionToast(this.ref, Texts.linkCopied);
   }
 }

@@ -3,12 +3,20 @@ import { EventItem } from '@/domain/models/response_models/bucket_city_events_re
 import { CategoryItem } from '@/domain/models/response_models/category_response';
 import { Chatroom, Room } from '@/domain/models/response_models/chatroom_response';
 import { refreshSelectedCuratedList } from '@/presentation/profile/providers/curated_selection';
-import { analyticsServiceProvider, discoveryProvider, locationProvider, navProvider, storeReviewProvider } from '@/qb_providers';
+import {
+  analyticsServiceProvider,
+  discoveryProvider,
+  locationProvider,
+  navProvider,
+  pendingChatRoomProvider,
+  pendingReviewProvider,
+  storeReviewProvider,
+} from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
+import { sessionToast } from '@/services/core/session_toast';
 import { Routes } from '@/services/navigation/route_names';
 import type { RequestBody } from '@/services/network/request_body';
 import type { NotificationResponse } from '@/services/platform/local_notifications/types';
-import { toast } from '@/services/platform/toast';
 import { clock } from '@/utils/clock';
 import { Texts } from '@/utils/constants/texts';
 import { errorText } from '@/utils/error_text';
@@ -90,7 +98,7 @@ async function onSelectionOpenFromNotification(this: NotificationService, payloa
 async function selectCity(service: NotificationService, query: string): Promise<boolean> {
   const city = await service.ref.read(discoveryProvider).fetchAppCity(query);
   if (city === undefined) {
-    toast.show(Texts.somethingWentWrong);
+    sessionToast(service.ref, Texts.somethingWentWrong);
     return false;
   }
   await service.ref.read(locationProvider).configSelectedCity(city, 'notification', { fromHomeScreen: true });
@@ -103,8 +111,7 @@ async function throwToTheScreens(this: NotificationService, map: DataMap): Promi
   if (has(map, 'E') && map.category !== 'event-feedback') {
     open(this, Routes.eventScreen, eventArguments(text(map, 'E'), 'Foreground Notification', text(map, 'UA'), textOf(map.CR)));
   } else if (has(map, 'O')) {
-    appFlags.pendingReviewEventId = text(map, 'E');
-    appFlags.pendingReviewToken = text(map, 'AN');
+    this.ref.set(pendingReviewProvider, { eventId: text(map, 'E'), token: text(map, 'AN') });
     open(this, Routes.org, ['Notifications Screen', '', text(map, 'O')]);
   } else if (has(map, 'A')) {
     open(this, Routes.profile, [text(map, 'A'), 'notification']);
@@ -126,12 +133,15 @@ async function throwToTheScreens(this: NotificationService, map: DataMap): Promi
       });
     }
   } else if (has(map, 'L')) {
-    refreshSelectedCuratedList(this.ref.container, text(map, 'L'));
+    refreshSelectedCuratedList(this.ref, text(map, 'L'));
     open(this, Routes.curatedDetailScreen);
   } else if (has(map, 'R')) {
-    appFlags.pendingChatRoom = new Chatroom({
-      room: new Room({ id: text(map, 'R'), avatar: '', unreadMessages: '0', chatType: 'user', mute: '0', chatWith: 'user' }),
-    });
+    this.ref.set(
+      pendingChatRoomProvider,
+      new Chatroom({
+        room: new Room({ id: text(map, 'R'), avatar: '', unreadMessages: '0', chatType: 'user', mute: '0', chatWith: 'user' }),
+      }),
+    );
     open(this, Routes.conversationScreen, ['Notification Screen', '', 'User']);
   } else if (has(map, 'B')) {
     await clock.delay(100);
@@ -147,7 +157,7 @@ async function handleNotificationIdDetails(this: NotificationService, id: string
     const discovery = this.ref.read(discoveryProvider);
     const details = await discovery.fetchNotificationDetails(id);
     if (details.error !== '0') {
-      toast.show(Texts.somethingWentWrong);
+      sessionToast(this.ref, Texts.somethingWentWrong);
       return;
     }
     const message = details.message;
@@ -166,7 +176,7 @@ async function handleNotificationIdDetails(this: NotificationService, id: string
         break;
       case 'your-event-added-to-curated-list':
       case 'curated-list-updated':
-        refreshSelectedCuratedList(this.ref.container, message.curated?.listId ?? '');
+        refreshSelectedCuratedList(this.ref, message.curated?.listId ?? '');
         open(this, Routes.curatedDetailScreen);
         break;
       default:

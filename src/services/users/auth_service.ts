@@ -14,6 +14,7 @@ import {
   userProvider,
 } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
+import { sessionToast } from '@/services/core/session_toast';
 import type { RouteHandle } from '@/services/navigation/route_handle';
 import { Routes } from '@/services/navigation/route_names';
 import { AppleSignInPlatformError, appleSignIn as applePlatform } from '@/services/platform/apple_sign_in';
@@ -27,7 +28,6 @@ import type {
   GoogleSignInClient,
   GoogleSignInOptions,
 } from '@/services/platform/google_sign_in/types';
-import { toast } from '@/services/platform/toast';
 import { Texts } from '@/utils/constants/texts';
 import { errorMessage } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
@@ -138,13 +138,13 @@ export class AuthService {
       const tokens = await discovery.googleLoginToken(googleExchangeBody(account));
       if (!tokens) {
         this.auth.configGoogleLoginProgress(false);
-        toast.show(Texts.googleRefreshTokenFailed);
+        sessionToast(this.ref, Texts.googleRefreshTokenFailed);
         return;
       }
       const reply = await discovery.googleUserSignup(tokens);
       if (!reply) {
         this.auth.configGoogleLoginProgress(false);
-        toast.show(Texts.tokenFailed);
+        sessionToast(this.ref, Texts.tokenFailed);
         return;
       }
       const user = reply.toUserModel();
@@ -152,7 +152,7 @@ export class AuthService {
       await this.handleLoginResponse('GoogleSignin', 'google', afterSignIn, user, source, origin);
     } catch (error) {
       this.auth.configGoogleLoginProgress(false);
-      toast.show(googleFailureText(error));
+      sessionToast(this.ref, googleFailureText(error));
       if (!(error instanceof GoogleSignInPlatformError)) logger.warn(`google login error: ${errorMessage(error)}`);
     }
   }
@@ -195,8 +195,8 @@ export class AuthService {
       });
       if (result.status === 'success') {
         const reply = await this.ref.read(discoveryProvider).facebookUserUpdate(result.accessToken);
-        if (!reply) toast.show(Texts.loginFailed);
-        else if (reply.error === '1') toast.show(String(reply.message ?? 'null'));
+        if (!reply) sessionToast(this.ref, Texts.loginFailed);
+        else if (reply.error === '1') sessionToast(this.ref, String(reply.message ?? 'null'));
         else {
           const user = reply.toUserModel();
           if (!user) throw new UnusableCredentialError('Facebook');
@@ -204,12 +204,12 @@ export class AuthService {
           return;
         }
       } else {
-        if (result.message === FACEBOOK_CANCELLED_MESSAGE) toast.show(Texts.loginFailed);
+        if (result.message === FACEBOOK_CANCELLED_MESSAGE) sessionToast(this.ref, Texts.loginFailed);
         logger.info(`facebook login: ${result.message}`);
       }
     } catch (error) {
       logger.warn(`facebook login error: ${errorMessage(error)}`);
-      toast.show(facebookFailureText(error));
+      sessionToast(this.ref, facebookFailureText(error));
     }
     this.auth.configFacebookLoginProgress(false);
   }
@@ -223,10 +223,10 @@ export class AuthService {
     } catch (error) {
       this.auth.configAppleLoginProgress(false);
       if (error instanceof AppleSignInPlatformError) {
-        toast.show(Texts.signInFailed);
+        sessionToast(this.ref, Texts.signInFailed);
         logger.warn(`apple login platform error: ${errorMessage(error)}`);
       } else {
-        toast.show(errorMessage(error));
+        sessionToast(this.ref, errorMessage(error));
         logger.warn(`apple login Error: ${errorMessage(error)}`);
       }
     }
@@ -269,7 +269,7 @@ export class AuthService {
     void auth.configLocalLogin(false).catch((error: unknown) => logger.warn(`guest flag not stored: ${errorMessage(error)}`));
     this.ref.read(internalSharingProvider).clearState();
     this.startAppInit();
-    toast.show(Texts.signInSuccessful);
+    sessionToast(this.ref, Texts.signInSuccessful);
     void this.ref
       .read(localServiceProvider)
       .saveSkipWelcomeVideosToStore()
@@ -341,7 +341,7 @@ export class AuthService {
     try {
       await facebookLogin.logOut();
     } catch (error) {
-      toast.show(errorMessage(error));
+      sessionToast(this.ref, errorMessage(error));
       logger.warn(`Fb logout Error: ${errorMessage(error)}`);
     }
   }

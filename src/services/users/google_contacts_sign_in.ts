@@ -10,12 +10,12 @@ import {
   localServiceProvider,
   navProvider,
 } from '@/qb_providers';
+import { sessionToast } from '@/services/core/session_toast';
 import type { RouteHandle } from '@/services/navigation/route_handle';
 import type { GoogleExchangeBody } from '@/services/network/endpoints/session';
 import { googlePeople } from '@/services/platform/google_people';
 import type { GooglePerson } from '@/services/platform/google_people/types';
 import type { GoogleAccount, GoogleAuthentication } from '@/services/platform/google_sign_in/types';
-import { toast } from '@/services/platform/toast';
 import { Texts } from '@/utils/constants/texts';
 import { errorMessage } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
@@ -81,7 +81,7 @@ export async function runContactsSignIn(
   const auth = ref.read(authProvider);
   const stop = async (message?: string) => {
     auth.configGoogleLoginProgress(false);
-    if (message) toast.show(message);
+    if (message) sessionToast(service.ref, message);
     await contactsSignIn.signOut();
   };
   try {
@@ -119,7 +119,7 @@ export async function runContactsSignIn(
   } catch (error) {
     auth.configGoogleLoginProgress(false);
     logger.warn(`combined google login and contacts error: ${errorMessage(error)}`);
-    toast.show(Texts.somethingWentWrongPleaseTryLater);
+    sessionToast(service.ref, Texts.somethingWentWrongPleaseTryLater);
     try {
       await contactsSignIn.signOut();
     } catch (signOutError) {

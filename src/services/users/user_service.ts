@@ -241,10 +241,11 @@ export class UserService extends ChangeNotifier {
   }
 
   /**
-   * Ends the session at once and opens the sign-in screen. Everything of the person goes with
-   * it (`dropSession`): every provider's object and state value except the device's own, their
-   * rows of the store and the web views' cookies. A second call while one runs (two replies
-   * that both found the session expired) joins the first instead of ending the next session.
+   * Ends the session, then opens the sign-in screen in the next one. Everything of the person
+   * goes first (`dropSession`): every provider's object and state value except the device's own,
+   * their rows of the store and the web views' cookies; the sign-in screen and whatever it opens
+   * then run in the next session. A second call while one runs (two replies that both found the
+   * session expired) joins the first instead of ending the next session.
    */
   signOutLocal(): Promise<void> {
     this.ending ??= this.endSession();
@@ -252,23 +253,24 @@ export class UserService extends ChangeNotifier {
   }
 
   private async endSession(): Promise<void> {
-    const container = this.ref.container;
-    this.ref
-      .read(navProvider)
-      .pushAndRemoveUntil(Routes.authScreen)
-      .catch((error: unknown) => logger.warn(`sign-out: sign-in screen not opened: ${errorMessage(error)}`));
-    // The sign-in flows are the device's own: they outlive the session they end.
-    const auth = this.ref.read(authServiceProvider);
+    const ref = this.ref;
+    // The navigator and the sign-in flows are the device's own: they outlive the session they end.
+    const nav = ref.read(navProvider);
+    const auth = ref.read(authServiceProvider);
     try {
-      await this.ref.read(analyticsServiceProvider).logSignOut();
-      await this.ref.read(cleverTapServiceProvider).recordLogOut();
+      // The person's last events, still under their identity.
+      await ref.read(analyticsServiceProvider).logSignOut();
+      await ref.read(cleverTapServiceProvider).recordLogOut();
     } finally {
       this.forgetSession();
       try {
-        await dropSession(container);
+        await dropSession(ref);
       } finally {
         void auth.signOut();
         void auth.facebookSignOut();
+        nav
+          .pushAndRemoveUntil(Routes.authScreen)
+          .catch((error: unknown) => logger.warn(`sign-out: sign-in screen not opened: ${errorMessage(error)}`));
       }
     }
   }
@@ -279,9 +281,8 @@ export class UserService extends ChangeNotifier {
    * is signed out as the message says.
    */
   async discardSignIn(): Promise<void> {
-    const container = this.ref.container;
     this.forgetSession();
-    await dropSession(container);
+    await dropSession(this.ref);
   }
 
   private forgetSession(): void {

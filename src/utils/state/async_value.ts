@@ -1,10 +1,8 @@
-import type { Atom } from 'jotai';
-
 import { errorMessage } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
 
 import { ChangeNotifier } from './change_notifier';
-import { observableProvider, type Container, type ObservableProvider, type Ref } from './providers';
+import { observableProvider, type AnyProvider, type ObservableProvider, type Ref } from './providers';
 
 /** What a screen shows for data that arrives later: a loader, an error with its text, or the data. */
 export type AsyncValue<T> =
@@ -131,7 +129,7 @@ export interface FutureProviderOptions {
    * State providers the load reads: a new value of one loads again, without the old data,
    * once the load has been started (an object nobody started stays untouched).
    */
-  readonly reloadOn?: readonly { readonly atom: Atom<unknown> }[];
+  readonly reloadOn?: readonly AnyProvider[];
 }
 
 /**
@@ -148,7 +146,7 @@ export function futureProvider<T>(
     const notifier = new FutureNotifier(() => load(ref), name);
     if (autoDispose) notifier.whenUnwatched(() => ref.refresh(provider));
     for (const watched of reloadOn) {
-      const stop = ref.container.store.sub(watched.atom, () => {
+      const stop = ref.subscribe(watched, () => {
         if (!notifier.isDisposed && notifier.wasStarted) notifier.reload().catch(() => undefined);
       });
       notifier.onDispose(stop);
@@ -187,9 +185,9 @@ export function futureFamily<T>(
  * Loads a provider's object again while the data already shown stays on screen, and waits for
  * it. A provider nobody has made in this container is left alone: its first watcher loads it.
  */
-export function reloadKeepingData<T>(container: Container, provider: ObservableProvider<FutureNotifier<T>>): Promise<void> {
-  if (!container.has(provider)) return Promise.resolve();
-  const notifier = container.read(provider);
+export function reloadKeepingData<T>(ref: Ref, provider: ObservableProvider<FutureNotifier<T>>): Promise<void> {
+  if (!ref.has(provider)) return Promise.resolve();
+  const notifier = ref.read(provider);
   if (!notifier.wasStarted) return Promise.resolve();
   return notifier.reload({ keepData: true });
 }

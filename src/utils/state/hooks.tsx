@@ -2,7 +2,7 @@ import { Provider as JotaiProvider, useAtomValue, useStore } from 'jotai';
 import { createContext, useCallback, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { ChangeNotifier, StateNotifier } from './change_notifier';
-import type { Container, ObservableProvider, Provider, StateNotifierProvider, StateProvider } from './providers';
+import type { Container, ObservableProvider, Provider, Ref, StateNotifierProvider, StateProvider } from './providers';
 
 const ContainerContext = createContext<Container | null>(null);
 
@@ -15,11 +15,18 @@ export function ContainerScope({ container, children }: { container: Container; 
   );
 }
 
-/** The container of the view tree; throws when a view is rendered outside `ContainerScope`. */
-export function useContainer(): Container {
+/**
+ * The ref of the current session of the view tree's container: what a view reads and writes
+ * through and hands to the work it starts. The view renders again with the next session's ref
+ * when a session ends, while the work started before keeps the ended one and so writes nowhere.
+ * Throws when a view is rendered outside `ContainerScope`.
+ */
+export function useSessionRef(): Ref {
   const container = useContext(ContainerContext);
-  if (!container) throw new Error('useContainer needs a ContainerScope above it');
-  return container;
+  if (!container) throw new Error('useSessionRef needs a ContainerScope above it');
+  const subscribe = useCallback((onChange: () => void) => container.onSessionChange(onChange), [container]);
+  const current = useCallback(() => container.sessionRef, [container]);
+  return useSyncExternalStore(subscribe, current, current);
 }
 
 /** Re-renders the calling view whenever `notifier` notifies. */

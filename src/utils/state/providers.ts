@@ -18,11 +18,26 @@ import type { ChangeNotifier, StateNotifier } from './change_notifier';
  */
 export type ProviderKind = 'plain' | 'observable' | 'stateNotifier' | 'state';
 
-/** What a creator receives: reads other providers through the container that created it. */
+/**
+ * What a creator, a view and the work either starts receive: reads and writes of the providers
+ * of one session (or, for the device's own objects, of the container). A session's ref stops
+ * working when its session ends: a read through it throws `SessionEndedError`, a write (`set`,
+ * `refresh`) goes nowhere, so a reply, timer or view clean-up that lands later changes nothing
+ * of the next session. The container itself is never handed out, so nothing can carry it across
+ * an await into the next session.
+ */
 export interface Ref {
-  readonly container: Container;
   read<T>(provider: Provider<T>): T;
+  /** The current state of a state or state-notifier provider. */
+  readState<S>(provider: StateProvider<S> | StateNotifierProvider<StateNotifier<S>, S>): S;
+  set<T>(provider: StateProvider<T>, value: T): void;
+  /** Whether the provider's object has been made yet (none is made). */
+  has(provider: AnyProvider): boolean;
   refresh(provider: AnyProvider): void;
+  /** Calls `onChange` on each new value of the provider; gives the stop. */
+  subscribe(provider: AnyProvider, onChange: () => void): () => void;
+  /** False once the session this ref belongs to has ended; the device's ref is always live. */
+  readonly isLive: boolean;
 }
 
 type Creator<T> = (ref: Ref) => T;
@@ -179,32 +194,78 @@ type Disposable = { dispose(): void };
 const isDisposable = (value: unknown): value is Disposable =>
   typeof value === 'object' && value !== null && typeof (value as Disposable).dispose === 'function';
 
-/** The reference a session's objects are made with; it stops working when the session ends. */
-class SessionRef implements Ref {
-  private ended = false;
+/** The containers behind the refs they hand out; only the end of a session reaches them. */
+const owners = new WeakMap<Ref, Container>();
 
-  constructor(private readonly owner: Container) {}
-
-  private live(what: string): Container {
-    if (this.ended) throw new SessionEndedError(what);
-    return this.owner;
+/** A ref's reads and writes, on a container as long as `live` lets them through. */
+class BoundRef implements Ref {
+  constructor(
+    owner: Container,
+    private readonly live: (what: string) => Container,
+    private readonly liveness: () => boolean,
+  ) {
+    owners.set(this, owner);
   }
 
-  get container(): Container {
-    return this.live('container');
+  get isLive(): boolean {
+    return this.liveness();
   }
 
   read<T>(provider: Provider<T>): T {
     return this.live(provider.name).read(provider);
   }
 
+  readState<S>(provider: StateProvider<S> | StateNotifierProvider<StateNotifier<S>, S>): S {
+    return this.live(provider.name).readState(provider);
+  }
+
+  /** Writes nowhere once the session has ended: the next person's state is not this ref's. */
+  set<T>(provider: StateProvider<T>, value: T): void {
+    if (this.liveness()) this.live(provider.name).set(provider, value);
+  }
+
+  has(provider: AnyProvider): boolean {
+    return this.live(provider.name).has(provider);
+  }
+
+  /** Like `set`, nothing once the session has ended. */
   refresh(provider: AnyProvider): void {
-    this.live(provider.name).refresh(provider);
+    if (this.liveness()) this.live(provider.name).refresh(provider);
+  }
+
+  subscribe(provider: AnyProvider, onChange: () => void): () => void {
+    return this.live(provider.name).store.sub(provider.atom, onChange);
+  }
+}
+
+/** The reference a session's objects and views are given; it stops working when the session ends. */
+class SessionRef extends BoundRef {
+  private ended = false;
+
+  constructor(owner: Container) {
+    super(
+      owner,
+      (what) => {
+        if (this.ended) throw new SessionEndedError(what);
+        return owner;
+      },
+      () => !this.ended,
+    );
   }
 
   end(): void {
     this.ended = true;
   }
+}
+
+/**
+ * Ends the session `ref` belongs to (see `Container.endSession`); a ref of a session already
+ * ended ends nothing more. Only the sign-out and the taking back of a sign-in call it.
+ */
+export function endSessionOf(ref: Ref, drop: (container: Container) => Promise<void>): Promise<void> {
+  const owner = owners.get(ref);
+  if (!owner) throw new Error('endSessionOf needs a ref handed out by a Container');
+  return owner.dropSession(ref, drop);
 }
 
 export class Container {
@@ -214,18 +275,21 @@ export class Container {
   private readonly created = new Map<Atom<unknown>, unknown>();
   private session: SessionRef;
   private sessions = 0;
+  private readonly sessionListeners = new Set<() => void>();
+  /** The drop under way, which a second sign-out joins. */
+  private dropping: Promise<void> | undefined;
 
   constructor(readonly label = 'container') {
     this.store.set(containerAtom, this);
-    this.ref = {
-      container: this,
-      read: (provider) => this.read(provider),
-      refresh: (provider) => this.refresh(provider),
-    };
+    this.ref = new BoundRef(
+      this,
+      () => this,
+      () => true,
+    );
     this.session = new SessionRef(this);
   }
 
-  /** @internal the reference the current session's objects are made with */
+  /** The ref of the current session: what views and the work they start are given. */
   get sessionRef(): Ref {
     return this.session;
   }
@@ -233,6 +297,12 @@ export class Container {
   /** How many sessions have ended in this container; grows by one with each `endSession`. */
   get endedSessions(): number {
     return this.sessions;
+  }
+
+  /** Calls `listener` each time a session ends and the next one begins; gives the stop. */
+  onSessionChange(listener: () => void): () => void {
+    this.sessionListeners.add(listener);
+    return () => this.sessionListeners.delete(listener);
   }
 
   /**
@@ -249,6 +319,31 @@ export class Container {
       if (deviceWide.has(provider.atom)) continue;
       if (provider.kind === 'state' || this.created.has(provider.atom)) this.refresh(provider);
     }
+    for (const listener of [...this.sessionListeners]) listener();
+  }
+
+  /**
+   * Ends the session at once (its refs stop working: a tap or a reply of it reaches nothing
+   * from here on), runs `drop` (the person's rows and cookies), then begins the next session,
+   * whatever `drop` gave. What the ended session's objects had made meanwhile goes with it.
+   * A second call while one runs joins it. `of` is the session to end (the device's ref ends
+   * the current one).
+   */
+  dropSession(of: Ref, drop: (container: Container) => Promise<void>): Promise<void> {
+    if (this.dropping) return this.dropping;
+    // A ref of a session already gone has nothing left to end; the next person's is not its to end.
+    if (of !== this.ref && of !== this.session) return Promise.resolve();
+    this.session.end();
+    const run = (async () => {
+      try {
+        await drop(this);
+      } finally {
+        this.dropping = undefined;
+        this.endSession();
+      }
+    })();
+    this.dropping = run;
+    return run;
   }
 
   read<T>(provider: Provider<T>): T {

@@ -9,7 +9,7 @@ import { accountColors } from '@/config/theme/k_colors';
 import { authProvider, navProvider, profileProvider, userProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
 import { useSp } from '@/utils/responsive/responsive';
-import { useContainer, useRead, useSelect, useSelectListenable } from '@/utils/state/hooks';
+import { useRead, useSelect, useSelectListenable, useSessionRef } from '@/utils/state/hooks';
 import { QuoblyUtil } from '@/utils/tools/event_utils';
 
 import { ownProfileUrl } from '../providers/account_header_values';
@@ -21,11 +21,11 @@ import { ProfileAccountHeader } from '../views/profile_account_header';
 
 /** The Profile tab: the collapsing header, the block about the user, and the tiles. */
 export function AccountScreen({ testID }: { readonly testID?: string }) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const sp = useSp();
   const topInset = useSafeAreaInsets().top;
   useState(() => {
-    startAccountTab(container.ref);
+    startAccountTab(ref);
     return true;
   });
   const isGuest = useSelect(authProvider, (a) => a.localLogin);
@@ -40,7 +40,7 @@ export function AccountScreen({ testID }: { readonly testID?: string }) {
 
   const name = QuoblyUtil.accountNameFilter(profile, user);
   const avatarUrl = QuoblyUtil.profilePictureUrlFilter(profile, isGuest);
-  const actions = accountHeaderActions(container.ref);
+  const actions = accountHeaderActions(ref);
   const openAvatar = () => {
     if (!isOwnPicture(avatarUrl)) return;
     void openGalleryView({
@@ -49,8 +49,7 @@ export function AccountScreen({ testID }: { readonly testID?: string }) {
       title: name,
       source: 'Tab: Profile',
       onEdit: () => {
-        const nav = container.read(navProvider);
-        // The picture page took the tap: it is the route on top.
+        const nav = ref.read(navProvider);
         nav.currentRoute().close();
         void nav.navigateTo(Routes.editProfileScreen, { args: ['Profile: Pictureview', false] }).catch(() => undefined);
       },
@@ -84,8 +83,8 @@ export function AccountScreen({ testID }: { readonly testID?: string }) {
         isGuest={isGuest}
         topInset={topInset}
         scrollY={scrollY}
-        onEdit={() => editOwnProfile(container.ref)}
-        onShare={() => shareOwnProfile(container.ref)}
+        onEdit={() => editOwnProfile(ref)}
+        onShare={() => shareOwnProfile(ref)}
         onAvatarTap={openAvatar}
       />
     </View>

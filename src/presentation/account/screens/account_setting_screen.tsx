@@ -7,26 +7,26 @@ import { QBLoader } from '@/components/global_compo/loaders';
 import { whiteColor } from '@/config/theme/k_colors';
 import { sitePagePolicy } from '@/presentation/dashboard/dashboard/screens/web_view_screen';
 import { analyticsServiceProvider, authProvider, userProvider } from '@/qb_providers';
+import { sessionToast } from '@/services/core/session_toast';
 import { useOwnRoute } from '@/services/navigation/own_route';
 import { bookingWebView } from '@/services/platform/booking_web_view';
-import { toast } from '@/services/platform/toast';
 import { AccountTexts } from '@/utils/constants/texts';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
-import { useContainer } from '@/utils/state/hooks';
+import { useSessionRef } from '@/utils/state/hooks';
 
 import { accountSettingsPage } from '../providers/account_settings_page';
 
 /** "/accountSettingScreen": the site's account settings, signed in with the web session. */
 export function AccountSettingScreen() {
-  const container = useContainer();
+  const ref = useSessionRef();
   const own = useOwnRoute();
-  const [page] = useState(() => accountSettingsPage(container.read(userProvider).phpSessionId));
+  const [page] = useState(() => accountSettingsPage(ref.read(userProvider).phpSessionId));
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
     let shown = true;
-    container
+    ref
       .read(analyticsServiceProvider)
       .recordScreen({}, AccountTexts.accountSettings)
       .catch((error: unknown) => logger.warn('account settings view not recorded', error));
@@ -35,14 +35,14 @@ export function AccountSettingScreen() {
       if (shown) setReady(true);
     };
     setUp().catch((error: unknown) => {
-      if (shown) toast.show(AccountTexts.webViewFailed(errorText(error)));
+      if (shown) sessionToast(ref, AccountTexts.webViewFailed(errorText(error)));
     });
     return () => {
       shown = false;
     };
-  }, [container, page]);
+  }, [ref, page]);
 
-  const auth = () => container.read(authProvider);
+  const auth = () => ref.read(authProvider);
   const { BookingWebView } = bookingWebView;
   return (
     <View role="main" testID="account-setting-screen" style={styles.page}>

@@ -4,11 +4,11 @@ import { StackedAssetAvatars } from '@/components/avatars/stacked_avatars';
 import { KitIcon } from '@/components/global_compo/kit_icons';
 import { accountColors, blackColor, brandBlueColor, lightGreyColor } from '@/config/theme/k_colors';
 import { authProvider, betaServiceProvider, betaUrlProvider, userProvider } from '@/qb_providers';
-import { toast } from '@/services/platform/toast';
+import { sessionToast } from '@/services/core/session_toast';
 import { AccountTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
-import { useContainer, useRead, useSelect, useSelectListenable, useWatchState } from '@/utils/state/hooks';
+import { useRead, useSelect, useSelectListenable, useSessionRef, useWatchState } from '@/utils/state/hooks';
 
 import { startAppUpdate, tapAccountTile } from '../providers/account_tile_actions';
 import { accountTileSections, showsBetaSwitch, type AccountTile, type TileIcon } from '../providers/account_tiles_table';
@@ -86,7 +86,7 @@ export function AppUpdateAvailable() {
 }
 
 function BetaSwitchRow() {
-  const container = useContainer();
+  const ref = useSessionRef();
   const sp = useSp();
   const isGuest = useSelect(authProvider, (a) => a.localLogin);
   const users = useRead(userProvider);
@@ -95,10 +95,10 @@ function BetaSwitchRow() {
   const beta = useWatchState(betaUrlProvider);
   if (!showsBetaSwitch(isGuest, userId, (id) => testers.isBetaTester(id))) return null;
   const toggle = () => {
-    const notifier = container.read(betaUrlProvider);
+    const notifier = ref.read(betaUrlProvider);
     notifier
       .toggleBetaUrl()
-      .then(() => toast.show(AccountTexts.urlChanged(notifier.state)))
+      .then(() => sessionToast(ref, AccountTexts.urlChanged(notifier.state)))
       .catch((error: unknown) => logger.warn('beta switch', error));
   };
   return (
@@ -111,11 +111,11 @@ function BetaSwitchRow() {
 
 /** The Profile tab's list of tiles, the beta switch and the version footer. */
 export function AccountTiles() {
-  const container = useContainer();
+  const ref = useSessionRef();
   const sp = useSp();
   const isGuest = useSelect(authProvider, (a) => a.localLogin);
   const version = useSelect(authProvider, (a) => a.deviceInfo.appVersion);
-  const tap = (tile: AccountTile) => tapAccountTile(container.ref, tile);
+  const tap = (tile: AccountTile) => tapAccountTile(ref, tile);
   return (
     <View testID="account-tiles">
       <View style={{ height: sp(5) }} />

@@ -173,7 +173,7 @@ async function runHandler(
       const listId = segments.length >= 2 && segments[0] === 'list' ? segments[1] : '';
       if (listId === '') return;
       // The page shows the list it loads by id; the curated screens beneath follow the selection.
-      refreshSelectedCuratedList(this.ref.container, listId);
+      refreshSelectedCuratedList(this.ref, listId);
       return this.open(Routes.curatedEventListScreen, ['', null, null, false, null, DEEP_LINK_SOURCE, listId], replace, navigate);
     }
     case DeepLinkType.unknown:

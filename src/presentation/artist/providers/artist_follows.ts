@@ -1,5 +1,5 @@
 import { analyticsServiceProvider, discoveryProvider, localServiceProvider, storeReviewProvider, userProvider } from '@/qb_providers';
-import { toast } from '@/services/platform/toast';
+import { sessionToast } from '@/services/core/session_toast';
 import { Texts } from '@/utils/constants/texts';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
@@ -91,7 +91,7 @@ async function updateFollowingArtistList(this: ArtistProvider, follow: readonly 
     return false;
   }
   if (accepted !== true) return false;
-  toast.show(Texts.preferencesUpdated);
+  sessionToast(this.ref, Texts.preferencesUpdated);
   // The saved choice becomes the followed ids at once. Left to the shell's start-up reload, the
   // picks stayed unmarked whenever that reload was answered before the save.
   const kept = this.followedArtistIds.filter((id) => !unfollow.includes(id));

@@ -5,7 +5,7 @@ import { PrimaryAppBar } from '@/components/appbar/primary_app_bar';
 import { whiteColor } from '@/config/theme/k_colors';
 import { useOwnRoute } from '@/services/navigation/own_route';
 import { ArtistListingTexts } from '@/utils/constants/texts';
-import { useContainer, useSelectListenable } from '@/utils/state/hooks';
+import { useSelectListenable, useSessionRef } from '@/utils/state/hooks';
 
 import { ArtistListingState } from '../providers/artist_listing_state';
 import {
@@ -21,8 +21,8 @@ import { SearchArtistListShimmer } from '../views/performer_list_shimmers';
  * a profile, that profile's favourite performers.
  */
 export function ArtistListingScreen({ source, tabKey }: { source: string; tabKey: string }) {
-  const container = useContainer();
-  const [state] = useState(() => new ArtistListingState(container.ref, source));
+  const ref = useSessionRef();
+  const [state] = useState(() => new ArtistListingState(ref, source));
   useEffect(() => {
     state.open();
     return () => state.dispose();

@@ -17,7 +17,7 @@ import { followsProvider } from '@/qb_providers';
 import { Texts } from '@/utils/constants/texts';
 import { ButtonState } from '@/utils/enums/button_state';
 import { useSp } from '@/utils/responsive/responsive';
-import { useContainer, useListenable, useSelect, useSelectListenable } from '@/utils/state/hooks';
+import { useListenable, useSelect, useSelectListenable, useSessionRef } from '@/utils/state/hooks';
 
 const COLUMNS = 3;
 const COLUMN_GAP = 10;
@@ -25,8 +25,8 @@ const TILE_ASPECT = 0.8;
 
 /** "/artistSelectScreen": the last onboarding step, where a signed-in user picks performers to follow. */
 export function ArtistSelectScreen({ source }: { source: string }) {
-  const container = useContainer();
-  const [state] = useState(() => new ArtistSelectState(container.ref, source));
+  const ref = useSessionRef();
+  const [state] = useState(() => new ArtistSelectState(ref, source));
   useEffect(() => {
     state.open();
     return () => state.dispose();

@@ -20,7 +20,7 @@ import { appFlags } from '@/services/core/app_flags';
 import type { UserService } from '@/services/users/user_service';
 import { clock } from '@/utils/clock';
 import { logger } from '@/utils/logger';
-import { useContainer, useListenable, useRead, useSelectListenable, useWatch } from '@/utils/state/hooks';
+import { useListenable, useRead, useSelectListenable, useSessionRef, useWatch } from '@/utils/state/hooks';
 import { afterFrameDrawn } from '@/utils/tools/after_first_frame';
 import { QBVibrate } from '@/utils/tools/qb_vibrate';
 
@@ -43,7 +43,7 @@ const avatarOf = (users: UserService) => users.profile?.avatar;
 
 /** The five-tab shell. `tab` is the tab to open; 0 keeps the tab that was selected last. */
 export function BottomScreen({ tab = TAB_HOME }: { tab?: number }) {
-  const ref = useContainer().ref;
+  const ref = useSessionRef();
   const dashboard = useWatch(dashboardProvider);
   const auth = useWatch(authProvider);
   // Only the avatar: the user state also notifies on each reload of the stored user, which a

@@ -8,7 +8,7 @@ import type { FilterKind } from '@/presentation/home/providers/global_filters';
 import { useRowFiltersApplied } from '@/presentation/home/views/row_filters_applied';
 import { analyticsServiceProvider, locationProvider, searchProvider } from '@/qb_providers';
 import { logger } from '@/utils/logger';
-import { useContainer, useRead, useSelect } from '@/utils/state/hooks';
+import { useRead, useSelect, useSessionRef } from '@/utils/state/hooks';
 
 import { CHIP_TYPES, categoryChips, chipValue } from '../providers/category_chips';
 import { useCategoryPage, usePageSelect } from './category_page_scope';
@@ -21,7 +21,7 @@ const CITY_SHEET_SOURCE = 'CategoryFilterChips';
  */
 export function CategoryFilterChips({ source }: { source: string }) {
   const page = useCategoryPage();
-  const ref = useContainer().ref;
+  const ref = useSessionRef();
   const analytics = useRead(analyticsServiceProvider);
   const saved = usePageSelect((p) => p.savedSelection);
   const city = useSelect(locationProvider, (l) => l.selectedCity?.city);

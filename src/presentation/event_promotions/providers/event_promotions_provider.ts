@@ -3,10 +3,10 @@ import type { EventContestDetails } from '@/domain/models/response_models/contes
 import { pauseEveryVideo } from '@/presentation/events/views/video/playing_videos';
 import { datePickerSheetKey } from '@/presentation/search/providers/picker_sheet_keys';
 import { analyticsServiceProvider, eventsProvider, navProvider } from '@/qb_providers';
+import { sessionToast } from '@/services/core/session_toast';
 import { overlayHost } from '@/services/navigation/overlay_host';
 import type { RouteHandle } from '@/services/navigation/route_handle';
 import { deviceContacts } from '@/services/platform/device_contacts';
-import { toast } from '@/services/platform/toast';
 import { GiveawayTexts, Texts } from '@/utils/constants/texts';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
@@ -128,12 +128,12 @@ export class EventPromotionsProvider extends ChangeNotifier {
         const args = { title: GiveawayTexts.eventDate, firstDate: first, lastDate: last, markedDates: selectable, onSubmit };
         overlayHost.show(datePickerSheetKey, args).catch((error: unknown) => {
           logger.warn('date picker failed', error);
-          toast.show(Texts.somethingWentWrong);
+          sessionToast(this.ref, Texts.somethingWentWrong);
           resolve();
         });
       } catch (error) {
         logger.warn('date picker failed', error);
-        toast.show(Texts.somethingWentWrong);
+        sessionToast(this.ref, Texts.somethingWentWrong);
         resolve();
       }
     });

@@ -17,7 +17,7 @@ import { useAppLifecycle } from '@/presentation/events/views/contest/use_app_lif
 import { analyticsServiceProvider, eventPromotionsProvider, eventsProvider } from '@/qb_providers';
 import { ButtonState } from '@/utils/enums/button_state';
 import { logger } from '@/utils/logger';
-import { useContainer, useWatch } from '@/utils/state/hooks';
+import { useSessionRef, useWatch } from '@/utils/state/hooks';
 
 import { PromotionSuccessScreen } from './promotion_success_screen';
 
@@ -32,20 +32,20 @@ export interface PromotionScreenProps {
 
 /** The promotion's page: the server's pictures, texts and steps, and the button into the entry form. */
 export function PromotionScreen({ contestDetails, source }: PromotionScreenProps) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const events = useWatch(eventsProvider);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [watcher] = useState(() => new ShareReturnWatcher(container.ref, rebuild));
+  const [watcher] = useState(() => new ShareReturnWatcher(ref, rebuild));
   useAppLifecycle((state) => watcher.onLifecycle(state));
   useEffect(() => {
     // A share flag left from an earlier page (a share sheet whose app never opened) would
     // turn this page's first trip to the background into a finished share.
-    container.read(eventsProvider).contestShareStarted = false;
-    container
+    ref.read(eventsProvider).contestShareStarted = false;
+    ref
       .read(analyticsServiceProvider)
       .recordScreen({ source }, 'Promotion Screen')
       .catch((error: unknown) => logger.warn('promotion screen view', error));
-  }, [container, source]);
+  }, [ref, source]);
 
   if (events.returnedFromContestShare) {
     return (
@@ -60,7 +60,7 @@ export function PromotionScreen({ contestDetails, source }: PromotionScreenProps
 }
 
 function PromotionPage({ details }: { readonly details: ContestDetails | undefined }) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const events = useWatch(eventsProvider);
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -139,9 +139,7 @@ function PromotionPage({ details }: { readonly details: ContestDetails | undefin
           backgroundColor={colours.buttonBackground}
           titleColor={colours.buttonLabel}
           state={events.isFetchingContestData ? ButtonState.processing : ButtonState.idle}
-          onPressed={() =>
-            container.read(eventPromotionsProvider).enterPromotion(details instanceof EventContestDetails ? details : undefined)
-          }
+          onPressed={() => ref.read(eventPromotionsProvider).enterPromotion(details instanceof EventContestDetails ? details : undefined)}
         />
       </ScrollView>
     </View>

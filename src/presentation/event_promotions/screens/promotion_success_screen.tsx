@@ -15,7 +15,7 @@ import { PageBackground } from '@/presentation/events/views/contest/page_backgro
 import { analyticsServiceProvider, eventPromotionsProvider, eventsProvider, userProvider } from '@/qb_providers';
 import { ButtonState } from '@/utils/enums/button_state';
 import { logger } from '@/utils/logger';
-import { useContainer, useWatch } from '@/utils/state/hooks';
+import { useSessionRef, useWatch } from '@/utils/state/hooks';
 
 export interface PromotionSuccessScreenProps {
   readonly source: string;
@@ -27,19 +27,19 @@ const css = (argb: number | undefined, fallback: string) => (argb === undefined 
 
 /** The promotion's done page: the server's pictures and texts, the e-mail the news goes to, and the share button. */
 export function PromotionSuccessScreen({ source, justCompleted = false, contestDetails }: PromotionSuccessScreenProps) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const events = useWatch(eventsProvider);
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   useEffect(() => {
-    container
+    ref
       .read(analyticsServiceProvider)
       .recordScreen({ source }, 'Promotion Success Screen')
       .catch((error: unknown) => logger.warn('promotion success view', error));
-  }, [container, source]);
+  }, [ref, source]);
   const details = contestDetails instanceof EventContestDetails ? contestDetails : undefined;
   const page = details?.promotionSuccessData;
-  const email = justCompleted ? events.emailController.text : (container.read(userProvider).currentQbUser?.email ?? '');
+  const email = justCompleted ? events.emailController.text : (ref.read(userProvider).currentQbUser?.email ?? '');
   const back = details?.backButton;
   const image = (data: CustomImageData | undefined, testID: string) =>
     data?.imageUrl ? (
@@ -89,7 +89,7 @@ export function PromotionSuccessScreen({ source, justCompleted = false, contestD
             radius={25}
             width="100%"
             state={events.isFetchingContestData ? ButtonState.processing : ButtonState.idle}
-            onPressed={() => container.read(eventPromotionsProvider).promotionSharer()}
+            onPressed={() => ref.read(eventPromotionsProvider).promotionSharer()}
           />
           <View style={{ height: 100 }} />
         </View>

@@ -27,7 +27,7 @@ import { analyticsServiceProvider, eventsProvider, friendsProvider } from '@/qb_
 import { clock, type TimerHandle } from '@/utils/clock';
 import { GiveawayTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
-import { useContainer, useWatch } from '@/utils/state/hooks';
+import { useSessionRef, useWatch } from '@/utils/state/hooks';
 
 import { ContactListShimmer } from './contact_list_shimmer';
 import { ContestFriendCard } from './contest_friend_card';
@@ -39,7 +39,7 @@ export interface PromotionFriendBottomSheetProps {
 
 /** The phone's contacts to nominate for the promotion; enough ticks open the share sheet. */
 export function PromotionFriendBottomSheet({ details, close }: PromotionFriendBottomSheetProps) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const events = useWatch(eventsProvider);
   const people = useWatch(friendsProvider);
   const { height } = useWindowDimensions();
@@ -55,7 +55,7 @@ export function PromotionFriendBottomSheet({ details, close }: PromotionFriendBo
   useEffect(() => {
     mounted.current = true;
     people.checkContactPermission();
-    void fetchNominationContacts(container.ref).then((rows) => {
+    void fetchNominationContacts(ref).then((rows) => {
       if (!mounted.current) return;
       if (rows !== undefined && rows.length > 0) setVisibleFriends(rows);
       setLoading(false);
@@ -69,7 +69,7 @@ export function PromotionFriendBottomSheet({ details, close }: PromotionFriendBo
   }, []);
 
   // Lists that arrive another way (a reload elsewhere) fill a sheet that loaded with no rows.
-  const fallback = nominableFriends(container.ref);
+  const fallback = nominableFriends(ref);
   const rows = visibleFriends ?? (isLoading ? [] : fallback);
   const listState = nominationListState(isLoading, isSearching, rows);
 
@@ -96,7 +96,7 @@ export function PromotionFriendBottomSheet({ details, close }: PromotionFriendBo
   const onSubmit = () => {
     if (isSubmitted || !enough) return;
     setSubmitted(true);
-    submitNomination(container.ref, close);
+    submitNomination(ref, close);
   };
 
   return (
@@ -112,7 +112,7 @@ export function PromotionFriendBottomSheet({ details, close }: PromotionFriendBo
         hint={GiveawayTexts.searchContacts}
         onChange={handleSearch}
         onTap={() =>
-          container
+          ref
             .read(analyticsServiceProvider)
             .recordScreen({}, 'Find Friends: Search Contact')
             .catch((error: unknown) => logger.warn('search analytics failed', error))

@@ -1,8 +1,8 @@
 import { isJsonObject, textOf, type JsonObject, type JsonValue } from '@/domain/models/json';
 import { Comment } from '@/domain/models/response_models/comments_response';
 import { discoveryProvider } from '@/qb_providers';
+import { sessionToast } from '@/services/core/session_toast';
 import { isNumberZeroError } from '@/services/network/endpoints/reply_forms';
-import { toast } from '@/services/platform/toast';
 import { SocialTexts } from '@/utils/constants/texts';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
@@ -111,7 +111,7 @@ async function sendPost(self: CommentsProvider, temporaryId: string, content: st
   if (!ok) {
     // The thread of another event has nothing of this post to take back.
     if (self.currentEventId === owner) removeOptimisticComment(self, temporaryId, parent);
-    toast.show(SocialTexts.postFailed);
+    sessionToast(self.ref, SocialTexts.postFailed);
   }
   self.postingCommentIds = without(self.postingCommentIds, temporaryId);
   self.newCommentIds = without(self.newCommentIds, temporaryId);
@@ -213,13 +213,13 @@ async function reportComment(this: CommentsProvider, id: string, reason: string)
     const reply = await this.ref.read(discoveryProvider).reportComment(id, reason);
     if (accepted(reply)) {
       this.recordComments(this.currentEventId ?? '', 'Comment Reported');
-      toast.show(SocialTexts.commentReported);
+      sessionToast(this.ref, SocialTexts.commentReported);
       return true;
     }
-    toast.show(SocialTexts.reportFailed);
+    sessionToast(this.ref, SocialTexts.reportFailed);
   } catch (error) {
     logger.warn(`Error reporting comment: ${errorText(error)}`);
-    toast.show(SocialTexts.postFailed);
+    sessionToast(this.ref, SocialTexts.postFailed);
   }
   return false;
 }

@@ -11,7 +11,7 @@ import { EventDivider } from '@/presentation/events/views/common/event_screen_he
 import { commentsProvider } from '@/qb_providers';
 import { SocialTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
-import { useContainer, useSelect } from '@/utils/state/hooks';
+import { useSelect, useSessionRef } from '@/utils/state/hooks';
 
 import { COMMENT_SORTS } from '../providers/comments_provider';
 import { AnimatedComment } from './animated_comment';
@@ -30,7 +30,7 @@ export interface CommentThreadBlockProps {
 
 /** The count and sort menu, the top-level comments with their replies, and the line that loads more. */
 export function CommentThreadBlock(props: CommentThreadBlockProps) {
-  const ref = useContainer().ref;
+  const ref = useSessionRef();
   const comments = useSelect(commentsProvider, (c) => c.mainComments);
   const total = useSelect(commentsProvider, (c) => c.commentsResponse?.data?.totalComments ?? '0');
   const newIds = useSelect(commentsProvider, (c) => c.newCommentIds);

@@ -11,7 +11,7 @@ import { commentsProvider } from '@/qb_providers';
 import { SocialTexts } from '@/utils/constants/texts';
 import { convertToAgo } from '@/utils/extensions/datatime_extension';
 import { logger } from '@/utils/logger';
-import { useContainer, useSelect } from '@/utils/state/hooks';
+import { useSelect, useSessionRef } from '@/utils/state/hooks';
 
 import { SocialSources, socialGate } from '../providers/social_gate';
 import { MoreDots, SocialIcon } from './social_icons';
@@ -31,7 +31,7 @@ type MenuChoice = 'delete' | 'report';
 
 /** One comment or reply: avatar, name and age, text, and its votes and actions. */
 export function DetailedComment({ comment, userId, onReport, onReply, parentId }: DetailedCommentProps) {
-  const ref = useContainer().ref;
+  const ref = useSessionRef();
   const { colorScheme } = useAppTheme();
   const id = comment.id ?? '';
   const isReply = parentId !== undefined;

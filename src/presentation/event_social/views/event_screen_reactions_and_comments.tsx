@@ -5,7 +5,7 @@ import { HeldText } from '@/components/text_fields/text_controller';
 import { EventDivider, EventScreenHeading } from '@/presentation/events/views/common/event_screen_heading';
 import { authProvider, commentsProvider, eventsProvider, userProvider } from '@/qb_providers';
 import { SocialTexts } from '@/utils/constants/texts';
-import { useContainer, useSelect } from '@/utils/state/hooks';
+import { useSelect, useSessionRef } from '@/utils/state/hooks';
 import { QuoblyUtil } from '@/utils/tools/event_utils';
 
 import { showReportSheet } from '../providers/report_comment_key';
@@ -40,7 +40,7 @@ export function EventScreenReactionsAndComments({
   eventId,
   onCommentFocus,
 }: EventScreenReactionsAndCommentsProps) {
-  const ref = useContainer().ref;
+  const ref = useSessionRef();
   const isGuest = useSelect(authProvider, (a) => a.localLogin);
   const [commentText, setCommentText] = useState('');
   const [replyText, setReplyText] = useState('');

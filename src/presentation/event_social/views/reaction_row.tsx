@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { eventsProvider, reactionsProvider } from '@/qb_providers';
-import { useContainer, useSelect, useWatch } from '@/utils/state/hooks';
+import { useSelect, useSessionRef, useWatch } from '@/utils/state/hooks';
 
 import { REACTION_TYPES } from '../providers/reactions_provider';
 import { SocialSources, socialGate } from '../providers/social_gate';
@@ -17,7 +17,7 @@ export const REACTION_TILES: Readonly<Record<(typeof REACTION_TYPES)[number], { 
 
 /** The four reaction tiles of the open event, spread across the width. */
 export function ReactionRow() {
-  const ref = useContainer().ref;
+  const ref = useSessionRef();
   const reactions = useWatch(reactionsProvider);
   const eventId = useSelect(eventsProvider, (e) => e.detailedEvent?.eventId ?? '');
   return (

@@ -5,10 +5,10 @@ import { appFont } from '@/config/theme/app_fonts';
 import { blackColor, whiteColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import { commentsProvider } from '@/qb_providers';
-import { toast } from '@/services/platform/toast';
+import { sessionToast } from '@/services/core/session_toast';
 import { SocialTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
-import { useContainer } from '@/utils/state/hooks';
+import { useSessionRef } from '@/utils/state/hooks';
 
 import type { ReportCommentArgs } from '../providers/report_comment_key';
 import { SocialSources, socialGate } from '../providers/social_gate';
@@ -17,7 +17,7 @@ const LINE_HEIGHT = 20;
 
 /** The report popup: a free-text reason, "Cancel" and "Submit". */
 export function ReportCommentPopup({ commentId, controller, close }: ReportCommentArgs & { readonly close: () => void }) {
-  const ref = useContainer().ref;
+  const ref = useSessionRef();
   const { colorScheme } = useAppTheme();
   // The section owns the text and tells no one of its changes: the popup redraws it itself.
   const [text, setText] = useState(controller.text);
@@ -29,7 +29,7 @@ export function ReportCommentPopup({ commentId, controller, close }: ReportComme
     const typed = controller.text;
     const reason = typed.trim();
     if (reason === '') {
-      toast.show(SocialTexts.describeTheIssue);
+      sessionToast(ref, SocialTexts.describeTheIssue);
       return;
     }
     edit('');

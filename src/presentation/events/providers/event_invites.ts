@@ -1,8 +1,7 @@
 import { settings } from '@/config/settings';
 import { Chatroom, Room } from '@/domain/models/response_models/chatroom_response';
 import { RsvpInviteAcceptResponse } from '@/domain/models/response_models/rsvp_invite_accept_response';
-import { analyticsServiceProvider, discoveryProvider, navProvider } from '@/qb_providers';
-import { appFlags } from '@/services/core/app_flags';
+import { analyticsServiceProvider, discoveryProvider, navProvider, pendingChatRoomProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
 import { SocialTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -55,9 +54,12 @@ function goToConversationScreen(this: EventsProvider): void {
     .read(analyticsServiceProvider)
     .recordInviteAcceptedPopup()
     .catch((error: unknown) => logger.warn('invite popup tap not recorded', error));
-  appFlags.pendingChatRoom = new Chatroom({
-    room: new Room({ id: roomId, avatar: '', unreadMessages: '0', chatType: 'user', mute: '0', chatWith: 'user' }),
-  });
+  this.ref.set(
+    pendingChatRoomProvider,
+    new Chatroom({
+      room: new Room({ id: roomId, avatar: '', unreadMessages: '0', chatType: 'user', mute: '0', chatWith: 'user' }),
+    }),
+  );
   this.ref
     .read(navProvider)
     .navigateTo(Routes.conversationScreen, { args: ['Event Screen', '', ''] })

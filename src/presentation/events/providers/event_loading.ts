@@ -208,9 +208,8 @@ async function addToRecentlyViewedEvents(this: EventsProvider, event: EventItem)
     await store.saveRecentViewedEventsToStore(encodeJson({ events: list }));
     // A row on screen reads the list again, showing the one it has meanwhile.
     FrameScheduler.afterFrame(() => {
-      const container = this.ref.container;
-      if (container.has(recentlyViewedFutureProvider)) {
-        void container.read(recentlyViewedFutureProvider).reload({ keepData: true });
+      if (this.ref.has(recentlyViewedFutureProvider)) {
+        void this.ref.read(recentlyViewedFutureProvider).reload({ keepData: true });
       }
     });
   } catch (error) {

@@ -19,8 +19,8 @@ export type EventOpening = MemberGroup<typeof eventOpening>;
  */
 function navigateToEventScreen(this: EventsProvider, event: EventItem, source: string, heroTag?: string): void {
   const eventId = event.eventId ?? '';
-  this.ref.container.set(eventDetailStateProvider, event);
-  this.ref.container.set(heroTagBannerProvider, heroTag ?? `${source}${eventId}`);
+  this.ref.set(eventDetailStateProvider, event);
+  this.ref.set(heroTagBannerProvider, heroTag ?? `${source}${eventId}`);
   const args = new EventScreenArguments({ event, eventId, source, bannerUrl: event.bannerUrl });
   this.requestEventAhead(eventId);
   this.ref

@@ -1,8 +1,8 @@
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import type { PublicUserResponse } from '@/domain/models/response_models/public_user_response';
 import { analyticsServiceProvider, discoveryProvider, navProvider, storeReviewProvider, userProvider } from '@/qb_providers';
+import { sessionToast } from '@/services/core/session_toast';
 import { shareSheet } from '@/services/platform/share_sheet';
-import { toast } from '@/services/platform/toast';
 import { affiliateIdOf } from '@/services/users/affiliate_id';
 import { EventTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -76,7 +76,7 @@ async function sendMessageFriends(this: EventsProvider, message: string, source:
     .read(analyticsServiceProvider)
     .recordMessageFriend(source, toUser)
     .catch((error: unknown) => logger.warn('message not recorded', error));
-  toast.show(sent ? EventTexts.messageSentSuccessfully : Texts.somethingWentWrong);
+  sessionToast(this.ref, sent ? EventTexts.messageSentSuccessfully : Texts.somethingWentWrong);
   this.configSendMessage(false);
   sheet.close();
 }

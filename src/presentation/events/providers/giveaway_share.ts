@@ -2,10 +2,10 @@ import { settings } from '@/config/settings';
 import type { AppContestClass } from '@/domain/models/response_models/contest/app_contest';
 import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import { analyticsServiceProvider, discoveryProvider, eventsProvider, userProvider } from '@/qb_providers';
+import { sessionToast } from '@/services/core/session_toast';
 import { launchExternal } from '@/services/dependency/launch_policy';
 import { ShareUrls } from '@/services/dependency/share_urls';
 import { clipboard } from '@/services/platform/clipboard';
-import { toast } from '@/services/platform/toast';
 import { urlLauncher } from '@/services/platform/url_launcher';
 import { GiveawayTexts } from '@/utils/constants/texts';
 import { errorText } from '@/utils/error_text';
@@ -207,7 +207,7 @@ export class GiveawaySharer {
         } else {
           await clipboard.setText(this.shareText);
         }
-        toast.show(GiveawayTexts.linkCopied);
+        sessionToast(this.ref, GiveawayTexts.linkCopied);
     }
   }
 

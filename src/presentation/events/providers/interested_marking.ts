@@ -9,7 +9,7 @@ import {
   localServiceProvider,
   userProvider,
 } from '@/qb_providers';
-import { toast } from '@/services/platform/toast';
+import { sessionToast } from '@/services/core/session_toast';
 import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
@@ -117,7 +117,7 @@ async function markEventInterested(
   if (accepted) return true;
   this.toggleInterestedId(eventId);
   this.notifyListeners();
-  toast.show(Texts.somethingWentWrongTryLater);
+  sessionToast(this.ref, Texts.somethingWentWrongTryLater);
   return false;
 }
 

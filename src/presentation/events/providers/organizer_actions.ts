@@ -2,7 +2,7 @@ import type { TextController } from '@/components/text_fields/text_controller';
 import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import { IsFollowingModel, type IsFollowingData } from '@/domain/models/response_models/is_following_response';
 import { analyticsServiceProvider, authProvider, discoveryProvider, followsProvider, userProvider } from '@/qb_providers';
-import { toast } from '@/services/platform/toast';
+import { sessionToast } from '@/services/core/session_toast';
 import { EventDetailTexts, Texts } from '@/utils/constants/texts';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
@@ -127,10 +127,10 @@ async function onMessageOrganizer(
     .catch(() => undefined);
   setSendingMessage(this, false);
   if (!sent) {
-    toast.show(Texts.somethingWentWrong);
+    sessionToast(this.ref, Texts.somethingWentWrong);
     return;
   }
-  toast.show(EventDetailTexts.messageSentSuccessfully);
+  sessionToast(this.ref, EventDetailTexts.messageSentSuccessfully);
   message.setText('');
   closeSheet();
 }

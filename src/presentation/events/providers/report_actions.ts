@@ -1,7 +1,7 @@
 import { textOf } from '@/domain/models/json';
 import { analyticsServiceProvider, discoveryProvider, userProvider } from '@/qb_providers';
+import { sessionToast } from '@/services/core/session_toast';
 import { overlayHost } from '@/services/navigation/overlay_host';
-import { toast } from '@/services/platform/toast';
 import { Texts } from '@/utils/constants/texts';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
@@ -32,7 +32,7 @@ async function showReportReasons(this: EventsProvider, { source = '' }: { source
     logger.warn(`report reasons failed: ${errorText(error)}`);
   }
   if (reasons.length === 0) {
-    toast.show(Texts.somethingWentWrong);
+    sessionToast(this.ref, Texts.somethingWentWrong);
     return;
   }
   this.openReasonsSheet(reasons, shownSource);

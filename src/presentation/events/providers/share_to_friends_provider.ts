@@ -1,7 +1,7 @@
 import type { LFollower } from '@/domain/models/response_models/user_connections_response';
 import { analyticsServiceProvider, discoveryProvider, userProvider } from '@/qb_providers';
+import { sessionToast } from '@/services/core/session_toast';
 import { groupSms } from '@/services/platform/group_sms';
-import { toast } from '@/services/platform/toast';
 import { clock } from '@/utils/clock';
 import { FriendsTexts, Texts } from '@/utils/constants/texts';
 import { errorMessage } from '@/utils/error_text';
@@ -105,7 +105,7 @@ export class ShareToFriendsNotifier extends StateNotifier<ShareToFriendsState> {
     if (at >= 0) {
       keys.splice(at, 1);
     } else if (keys.length >= MAX_SELECTED_FRIENDS) {
-      toast.show(FriendsTexts.selectionCap);
+      sessionToast(this.ref, FriendsTexts.selectionCap);
       return;
     } else {
       keys.push(key);

@@ -1,9 +1,9 @@
 import { authProvider, eventsProvider, friendsProvider, localServiceProvider, navProvider } from '@/qb_providers';
+import { sessionToast } from '@/services/core/session_toast';
 import { overlayHost } from '@/services/navigation/overlay_host';
 import type { RouteHandle } from '@/services/navigation/route_handle';
 import { appSettings } from '@/services/platform/app_settings';
 import { deviceContacts } from '@/services/platform/device_contacts';
-import { toast } from '@/services/platform/toast';
 import { FriendsTexts } from '@/utils/constants/texts';
 import { errorMessage } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
@@ -142,7 +142,7 @@ async function onFindMoreFriendsTapped(
     return;
   }
   if ((await deviceContacts.requestPermission()) === 'granted') await findMorePath(this, PLAN_WITH_FRIENDS_SOURCE, sheet, page);
-  else toast.show(FriendsTexts.allowContacts);
+  else sessionToast(this.ref, FriendsTexts.allowContacts);
 }
 
 /** The share-to-friends sheet over `page`, only while that page is on top. */

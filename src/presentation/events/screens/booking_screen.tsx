@@ -21,16 +21,16 @@ import { bookingWebView } from '@/services/platform/booking_web_view';
 import { clock } from '@/utils/clock';
 import { TicketTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
-import { useContainer } from '@/utils/state/hooks';
-import type { Container } from '@/utils/state/providers';
+import { useSessionRef } from '@/utils/state/hooks';
+import type { Ref } from '@/utils/state/providers';
 
 const RATING_DELAY_MS = 5_000;
 
 /** The order is done: the rating routine is asked 5 s later and decides by its own rules. */
-function onBookingCompleted(container: Container): void {
+function onBookingCompleted(ref: Ref): void {
   void clock
     .delay(RATING_DELAY_MS)
-    .then(() => container.read(dialogProvider).openReviewDialog())
+    .then(() => ref.read(dialogProvider).openReviewDialog())
     .catch((error: unknown) => logger.warn('review dialog failed', error));
 }
 
@@ -43,14 +43,14 @@ function setSessionCookies(bookingUrl: string, sessionId: string): void {
 
 /** "/bookingScreen": the maker's booking page for one event, signed in with the web session. */
 export function BookingScreen({ source, bookingUrl }: { source: string; bookingUrl: string }) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const own = useOwnRoute();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [loader] = useState(() => new BookingLoader(rebuild));
-  const [sessionId] = useState(() => container.read(userProvider).phpSessionId);
+  const [sessionId] = useState(() => ref.read(userProvider).phpSessionId);
 
   useEffect(() => {
-    void container
+    void ref
       .read(analyticsServiceProvider)
       .recordScreen({ source }, 'Book Tickets')
       .catch((error: unknown) => logger.warn('booking screen view not recorded', error));
@@ -63,7 +63,7 @@ export function BookingScreen({ source, bookingUrl }: { source: string; bookingU
       lifecycle.remove();
       loader.close();
     };
-  }, [container, loader, source, bookingUrl, sessionId]);
+  }, [ref, loader, source, bookingUrl, sessionId]);
 
   const { BookingWebView } = bookingWebView;
   return (
@@ -79,11 +79,11 @@ export function BookingScreen({ source, bookingUrl }: { source: string; bookingU
             onProgress={(percent) => loader.progress(percent)}
             onLoadStop={(url) => {
               loader.hide();
-              if (url !== undefined && isBookingCompleted(url)) onBookingCompleted(container);
+              if (url !== undefined && isBookingCompleted(url)) onBookingCompleted(ref);
             }}
             onHttpError={() => loader.hide()}
             onHistoryChange={() => loader.historyChanged()}
-            onDownload={(url) => void container.read(urlLauncherProvider).launchLink(url)}
+            onDownload={(url) => void ref.read(urlLauncherProvider).launchLink(url)}
             decidePermission={(ask) => mayGrantPermission(ask)}
             mayLoad={(url) => {
               if (loadsInBookingView(url)) return true;

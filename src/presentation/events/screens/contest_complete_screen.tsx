@@ -28,7 +28,7 @@ import type { RouteHandle } from '@/services/navigation/route_handle';
 import { Routes } from '@/services/navigation/route_names';
 import { GiveawayTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
-import { useContainer } from '@/utils/state/hooks';
+import { useSessionRef } from '@/utils/state/hooks';
 import type { Ref } from '@/utils/state/providers';
 
 export interface ContestCompleteScreenProps {
@@ -80,23 +80,23 @@ function CloseCross({ onTap, top = 0 }: { readonly onTap: () => void; readonly t
 
 /** The contest's completion page: points, joined friends, leaders and how to earn more; the winner once announced. */
 export function ContestCompleteScreen({ source, justCompleted = false, referralsData }: ContestCompleteScreenProps) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const own = useOwnRoute();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const [review] = useState(() => new ReviewAfterShare(container.ref, justCompleted));
+  const [review] = useState(() => new ReviewAfterShare(ref, justCompleted));
   useAppLifecycle((state) => review.onLifecycle(state));
   // The page shows what was loaded before it opened, as it stood then.
-  const [events] = useState(() => container.read(eventsProvider));
+  const [events] = useState(() => ref.read(eventsProvider));
   const [leaders] = useState(() => shownLeaders(events.leaderboard));
   const firstTime = events.contestScreenOpened;
   useEffect(() => {
-    const analytics = container.read(analyticsServiceProvider);
-    const event = container.read(eventsProvider).detailedEvent;
+    const analytics = ref.read(analyticsServiceProvider);
+    const event = ref.read(eventsProvider).detailedEvent;
     const params = { source: `${source}${entrySuffix(firstTime)}`, ...(event ? analytics.fetchEventObject(event) : {}) };
     analytics.recordScreen(params, 'Contest Completion Screen').catch(warn('completion view not recorded'));
     return () => review.dispose();
-  }, [container, source, firstTime, review]);
+  }, [ref, source, firstTime, review]);
 
   const data = referralsData ?? new ContestReferralsData();
   const content = data.content;
@@ -134,7 +134,7 @@ export function ContestCompleteScreen({ source, justCompleted = false, referrals
   };
   const section = content?.referralSection;
   const onShare = () => {
-    container
+    ref
       .read(analyticsServiceProvider)
       .recordContestCompletionScreen(`Contest Completion Screen: ${section?.buttonText ?? ''}${entrySuffix(firstTime)}`, {
         detailedEvent: events.detailedEvent,
@@ -150,7 +150,7 @@ export function ContestCompleteScreen({ source, justCompleted = false, referrals
           <PageBackground url={content?.backgroundImage} />
           <ScrollView contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom + 24 }}>
             <View style={styles.closeRow}>
-              <CloseCross onTap={() => closeCompletion(container.ref, own)} />
+              <CloseCross onTap={() => closeCompletion(ref, own)} />
             </View>
             <View style={styles.header}>
               <Text
@@ -192,7 +192,7 @@ export function ContestCompleteScreen({ source, justCompleted = false, referrals
             </DataCard>
             {info?.title ? (
               <DataCard>
-                <GiveawayCard section={info} onTap={() => openGiveawayLink(container.ref, info.btnLink)} />
+                <GiveawayCard section={info} onTap={() => openGiveawayLink(ref, info.btnLink)} />
               </DataCard>
             ) : null}
             <DataCard title={content?.howTo?.title ?? ''}>

@@ -11,7 +11,7 @@ import { analyticsServiceProvider, eventsProvider } from '@/qb_providers';
 import { useOwnRoute } from '@/services/navigation/own_route';
 import { GiveawayTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
-import { useContainer } from '@/utils/state/hooks';
+import { useSessionRef } from '@/utils/state/hooks';
 
 export interface ContestCompletionScreenProps {
   readonly source: string;
@@ -22,25 +22,22 @@ const warn = (what: string) => (error: unknown) => logger.warn(what, error);
 
 /** The older completion page, worded from the contest's details. */
 export function ContestCompletionScreen({ source, contestDetails }: ContestCompletionScreenProps) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const own = useOwnRoute();
   const insets = useSafeAreaInsets();
-  const [events] = useState(() => container.read(eventsProvider));
+  const [events] = useState(() => ref.read(eventsProvider));
   useEffect(() => {
-    container
-      .read(analyticsServiceProvider)
-      .recordScreen({ source }, 'Contest Completion Screen')
-      .catch(warn('completion view not recorded'));
+    ref.read(analyticsServiceProvider).recordScreen({ source }, 'Contest Completion Screen').catch(warn('completion view not recorded'));
     return () => {
       if (events.contestScreenOpened) events.getEvent(events.detailedEvent?.eventId ?? '', source).catch(warn('event not reloaded'));
     };
-  }, [container, events, source]);
+  }, [ref, events, source]);
   const close = () => {
-    container.read(analyticsServiceProvider).recordContestCompletionScreen('Close Completion Screen').catch(warn('close not recorded'));
+    ref.read(analyticsServiceProvider).recordContestCompletionScreen('Close Completion Screen').catch(warn('close not recorded'));
     own.close();
   };
   const share = () => {
-    container.read(analyticsServiceProvider).recordContestCompletionScreen('Increase Chances').catch(warn('share not recorded'));
+    ref.read(analyticsServiceProvider).recordContestCompletionScreen('Increase Chances').catch(warn('share not recorded'));
     events.onContestShare(contestDetails?.sharerText ?? '').catch(warn('share sheet failed'));
   };
   const extra = contestDetails?.extraInfo;

@@ -19,7 +19,7 @@ import { Routes } from '@/services/navigation/route_names';
 import { TicketTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { boundedServerText } from '@/utils/server_text';
-import { useContainer, useWatch } from '@/utils/state/hooks';
+import { useSessionRef, useWatch } from '@/utils/state/hooks';
 
 import { AttendeeListShimmer, HiddenProfilesNote } from '../views/tickets/attendee_parts';
 import { InterestedEventPopup } from '../views/tickets/interested_event_popup';
@@ -71,7 +71,7 @@ function PeopleList({
 
 /** "/eventAttendeeScreen": who is interested in the open event, as Friends, People and Contacts. */
 export function EventAttendeeScreen({ source, eventId }: { source: string; eventId: string }) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const route = useOwnRoute();
   const events = useWatch(eventsProvider);
   const friendsState = useWatch(friendsProvider);
@@ -85,15 +85,15 @@ export function EventAttendeeScreen({ source, eventId }: { source: string; event
   const event = events.detailedEvent;
 
   useEffect(() => {
-    void container
+    void ref
       .read(analyticsServiceProvider)
       .recordScreen({ source }, 'Attendees Screen', { eventObject: true })
       .catch((error: unknown) => logger.warn('attendee screen view not recorded', error));
-    if (container.read(eventsProvider).interestedEventIds.includes(eventId)) return;
+    if (ref.read(eventsProvider).interestedEventIds.includes(eventId)) return;
     // The timer is cleared with the screen: a popup must not rise on a screen that has closed.
     const timer = setTimeout(() => setPopupVisible(true), POPUP_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [container, source, eventId]);
+  }, [ref, source, eventId]);
 
   useEffect(() => slide(notePosition, isNearEnd ? 0 : -100), [isNearEnd, notePosition]);
   useEffect(() => slide(popupPosition, popupBottom(isPopupVisible, isNearEnd)), [isPopupVisible, isNearEnd, popupPosition]);
@@ -109,7 +109,7 @@ export function EventAttendeeScreen({ source, eventId }: { source: string; event
     void events.answerInterestedPopup(event, yes).catch((error: unknown) => logger.warn('interested popup failed', error));
   };
   const importContacts = async () => {
-    const granted = await container.read(friendsProvider).ensureContactsPermission();
+    const granted = await ref.read(friendsProvider).ensureContactsPermission();
     if (!granted) return;
     // Only from this page: the permission questions may outlast the user's stay on it.
     await route.navigateTo(Routes.successContactsScreen, { args: `Attendees Screen: Contacts|${eventId}|${Routes.eventAttendeeScreen}` });

@@ -30,7 +30,7 @@ import { useOwnRoute } from '@/services/navigation/own_route';
 import { EventDetailTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { StateNotifier } from '@/utils/state/change_notifier';
-import { useContainer, useListenable, useSelect, useWatch, useWatchValue } from '@/utils/state/hooks';
+import { useListenable, useSelect, useSessionRef, useWatch, useWatchValue } from '@/utils/state/hooks';
 import { QuoblyUtil } from '@/utils/tools/event_utils';
 
 import type { MessageFormHandle } from '../providers/organizer_message_sheet_key';
@@ -83,7 +83,7 @@ export interface EventScreenProps {
 
 /** The event page of `args.eventId`: its own copy of the event, the skeleton, the error page or the sections. */
 export function EventScreen({ args }: EventScreenProps) {
-  const ref = useContainer().ref;
+  const ref = useSessionRef();
   const events = useWatch(eventsProvider);
   const isConnected = useSelect(authProvider, (auth) => auth.connectivity);
   const heroTag = useWatchValue(heroTagBannerProvider);

@@ -1,4 +1,4 @@
-import { toast } from '@/services/platform/toast';
+import { sessionToast } from '@/services/core/session_toast';
 import { FeedTexts } from '@/utils/constants/texts';
 import type { MemberGroup } from '@/utils/member_group';
 
@@ -33,7 +33,7 @@ function isMarkedSeen(this: FeedProvider, feedId: string | undefined, hasSeen: s
 function removeEventFromRecommendations(this: FeedProvider, feedId: string): void {
   this.currentFeed = this.currentFeed.filter((entry) => entry.id !== feedId);
   this.notifyLater();
-  toast.show(FeedTexts.thanksForTheFeedback);
+  sessionToast(this.ref, FeedTexts.thanksForTheFeedback);
 }
 
 /**

@@ -67,8 +67,8 @@ function openFeedback(feed: FeedProvider, key: OverlayKey<ForYouFeedbackArgs, vo
 function openEventPage(feed: FeedProvider, { feedData, index }: ForYouEventArgs): void {
   const event = feedData.event;
   const eventId = event?.eventId ?? '';
-  feed.ref.container.set(eventDetailStateProvider, event);
-  feed.ref.container.set(heroTagBannerProvider, `${index}${eventId}`);
+  feed.ref.set(eventDetailStateProvider, event);
+  feed.ref.set(heroTagBannerProvider, `${index}${eventId}`);
   feed.ref.read(eventsProvider).refreshEventScreen();
   feed.ref.read(navProvider).currentRoute().close();
   navigate(

@@ -13,7 +13,7 @@ function scrollListener(this: FeedProvider): void {
   if (controller.maxScrollExtent > 0 && controller.offset >= controller.maxScrollExtent) {
     this.fetchBottomFeed().catch((error: unknown) => logger.warn('Error fetching older feed: ', error));
   }
-  this.ref.container.set(isShowScrollToTopBtn, controller.offset > SCROLL_TO_TOP_THRESHOLD);
+  this.ref.set(isShowScrollToTopBtn, controller.offset > SCROLL_TO_TOP_THRESHOLD);
 }
 
 /**

@@ -2,7 +2,7 @@ import type { FeedData } from '@/domain/models/response_models/events_for_you_re
 import type { Organizer, Venue } from '@/domain/models/response_models/organizer_venue';
 import type { FollowedHolder } from '@/presentation/dashboard/dashboard/providers/follow_members';
 import { analyticsServiceProvider, discoveryProvider, feedProvider, followsProvider, storeReviewProvider } from '@/qb_providers';
-import { toast } from '@/services/platform/toast';
+import { sessionToast } from '@/services/core/session_toast';
 import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
@@ -133,7 +133,7 @@ export class ForYouFeedbackState extends ChangeNotifier {
     const id = this.organizerId;
     const follows = this.ref.read(followsProvider);
     if (missing(id)) {
-      toast.show(Texts.somethingWentWrong);
+      sessionToast(this.ref, Texts.somethingWentWrong);
       this.setBusy({ organizer: false });
       return;
     }
@@ -158,7 +158,7 @@ export class ForYouFeedbackState extends ChangeNotifier {
     const { city, country, state } = venue ?? {};
     // Checked in this order; any one missing and no request goes out.
     if (venue === undefined || missing(city) || missing(country) || missing(state)) {
-      toast.show(Texts.somethingWentWrong);
+      sessionToast(this.ref, Texts.somethingWentWrong);
       this.setBusy({ city: false });
       return;
     }

@@ -10,7 +10,7 @@ import { useAppTheme } from '@/config/theme/theme_scope';
 import { followsProvider } from '@/qb_providers';
 import { FeedTexts } from '@/utils/constants/texts';
 import { useSp } from '@/utils/responsive/responsive';
-import { useContainer, useListenable, useWatch } from '@/utils/state/hooks';
+import { useListenable, useSessionRef, useWatch } from '@/utils/state/hooks';
 
 import { ForYouFeedbackState, interestLabel, type FeedbackKind } from '../providers/for_you_feedback_state';
 import type { ForYouFeedbackArgs } from '../providers/for_you_sheet_keys';
@@ -70,8 +70,8 @@ function FollowRow({ title, following, busy, onPress, buttonOnly = false, button
 
 /** The body both feedback sheets share; what each offers comes from its state. */
 function FeedbackSheet({ kind, feedData, feedId, onBack }: ForYouFeedbackArgs & { kind: FeedbackKind }) {
-  const container = useContainer();
-  const [state] = useState(() => new ForYouFeedbackState(container.ref, kind, feedData, feedId));
+  const ref = useSessionRef();
+  const [state] = useState(() => new ForYouFeedbackState(ref, kind, feedData, feedId));
   useEffect(() => {
     state.open();
     return () => state.dispose();

@@ -90,7 +90,7 @@ async function runHomeFeed(ref: Ref): Promise<HomeFeedResponse> {
 function recordTrend(ref: Ref, trends: Trends | undefined): void {
   const store = ref.read(localServiceProvider);
   const usable = hasUsableTrend(trends);
-  ref.container.set(isShowTrendBanner, usable);
+  ref.set(isShowTrendBanner, usable);
   const banner = usable ? (trends?.banner ?? '') : '';
   const video = usable ? (trends?.videoBanner ?? '') : '';
   const writes = [

@@ -1,8 +1,8 @@
 import { isPickingMediaProvider, navProvider, pickedImagesProvider, pickedVideosProvider } from '@/qb_providers';
+import { sessionToast } from '@/services/core/session_toast';
 import { Routes } from '@/services/navigation/route_names';
 import { imagePicker } from '@/services/platform/image_picker';
 import type { MediaKind, PickedMedia } from '@/services/platform/image_picker/types';
-import { toast } from '@/services/platform/toast';
 import { videoTrimmer } from '@/services/platform/video_trimmer';
 import { ReviewTexts } from '@/utils/constants/texts';
 import { errorText } from '@/utils/error_text';
@@ -89,17 +89,16 @@ async function fittedVideo(provider: HomeProvider, file: PickedMedia): Promise<P
  * the end, so a failing pick leaves them as they were.
  */
 async function pickMedia(this: HomeProvider): Promise<void> {
-  const container = this.ref.container;
-  if (container.readState(isPickingMediaProvider)) return;
-  container.set(isPickingMediaProvider, true);
+  if (this.ref.readState(isPickingMediaProvider)) return;
+  this.ref.set(isPickingMediaProvider, true);
   try {
-    const photos = container.readState(pickedImagesProvider);
-    const videos = container.readState(pickedVideosProvider);
+    const photos = this.ref.readState(pickedImagesProvider);
+    const videos = this.ref.readState(pickedVideosProvider);
     const slots = MAX_REVIEW_MEDIA - (photos.length + videos.length);
     if (slots <= 0) return;
     const chosen = await imagePicker.pickMedia({ kinds: ['image', 'video'], limit: slots });
     const kept = chosen.slice(0, slots);
-    if (chosen.length > slots) toast.show(ReviewTexts.mediaLimit);
+    if (chosen.length > slots) sessionToast(this.ref, ReviewTexts.mediaLimit);
     const newPhotos: PickedMedia[] = [];
     const newVideos: PickedMedia[] = [];
     for (const file of kept) {
@@ -116,14 +115,14 @@ async function pickMedia(this: HomeProvider): Promise<void> {
     const nextPhotos =
       newPhotos.length > 0 ? [...photos, ...newPhotos].slice(0, MAX_REVIEW_MEDIA - videos.length - newVideos.length) : photos;
     const nextVideos = newVideos.length > 0 ? [...videos, ...newVideos].slice(0, MAX_REVIEW_MEDIA - nextPhotos.length) : videos;
-    container.set(pickedImagesProvider, nextPhotos);
-    container.set(pickedVideosProvider, nextVideos);
+    this.ref.set(pickedImagesProvider, nextPhotos);
+    this.ref.set(pickedVideosProvider, nextVideos);
     this.safeNotify();
   } catch (error) {
     logger.warn(`Media picker error: ${errorText(error)}`);
-    toast.show(ReviewTexts.mediaPickError);
+    sessionToast(this.ref, ReviewTexts.mediaPickError);
   } finally {
-    container.set(isPickingMediaProvider, false);
+    this.ref.set(isPickingMediaProvider, false);
   }
 }
 
@@ -133,17 +132,17 @@ function without<T>(list: readonly T[], index: number): readonly T[] {
 }
 
 function removePickedImage(this: HomeProvider, index: number): void {
-  const list = this.ref.container.readState(pickedImagesProvider);
+  const list = this.ref.readState(pickedImagesProvider);
   const next = without(list, index);
   if (next === list) return;
-  this.ref.container.set(pickedImagesProvider, next);
+  this.ref.set(pickedImagesProvider, next);
   this.safeNotify();
 }
 
 function removePickedVideo(this: HomeProvider, index: number): void {
-  const list = this.ref.container.readState(pickedVideosProvider);
+  const list = this.ref.readState(pickedVideosProvider);
   const next = without(list, index);
   if (next === list) return;
-  this.ref.container.set(pickedVideosProvider, next);
+  this.ref.set(pickedVideosProvider, next);
   this.safeNotify();
 }

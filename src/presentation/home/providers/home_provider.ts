@@ -14,8 +14,8 @@ import {
   navProvider,
   userProvider,
 } from '@/qb_providers';
+import { sessionToast } from '@/services/core/session_toast';
 import { Routes } from '@/services/navigation/route_names';
-import { toast } from '@/services/platform/toast';
 import { clock } from '@/utils/clock';
 import { DashboardTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -254,7 +254,7 @@ export class HomeProvider extends ChangeNotifier {
       } catch (error) {
         logger.warn('notifications failed', error);
         this.fetchingBottomNotifications = false;
-        toast.show(failure);
+        sessionToast(this.ref, failure);
         return false;
       } finally {
         this.pagesInFlight.delete(number);

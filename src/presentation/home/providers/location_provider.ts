@@ -6,8 +6,10 @@ import {
   cleverTapServiceProvider,
   discoveryProvider,
   followsProvider,
+  hasGivenLocationPermissionsProvider,
   homeFeedDataProvider,
   homeProvider,
+  isLocationServiceEnabledProvider,
   localServiceProvider,
   navProvider,
   newHomeProvider,
@@ -17,7 +19,7 @@ import { isLocationRefused } from '@/services/platform/geolocation/types';
 import { clock } from '@/utils/clock';
 import { logger } from '@/utils/logger';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
-import { keepAcrossSessions, stateProvider, type Ref } from '@/utils/state/providers';
+import { stateProvider, type Ref } from '@/utils/state/providers';
 
 import { homeScreenLoadingProvider } from './home_state';
 
@@ -34,12 +36,6 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /** Raised by one on every city change from home; the home rows go back to their start. */
 export const cityChangeNotificationProvider = stateProvider<number>('cityChangeNotificationProvider', 0);
-/** Raised once location permission is granted; never lowered. */
-export const hasGivenLocationPermissionsProvider = stateProvider<boolean>('hasGivenLocationPermissionsProvider', false);
-/** Whether the device's location service was on when last read. */
-export const isLocationServiceEnabledProvider = stateProvider<boolean>('isLocationServiceEnabledProvider', false);
-// The device's permission records: a sign-out does not take back what the device granted.
-keepAcrossSessions([hasGivenLocationPermissionsProvider, isLocationServiceEnabledProvider]);
 
 /** A city chosen from a sheet or a section is switched to this long after the tap. */
 export const CITY_CHANGE_DELAY_MS = 500;
@@ -94,7 +90,7 @@ export class LocationProvider extends ChangeNotifier {
       let permission = await geolocation.permission();
       if (isLocationRefused(permission) && source === 'bottom_screen') return;
       const serviceOn = await geolocation.serviceEnabled();
-      this.ref.container.set(isLocationServiceEnabledProvider, serviceOn);
+      this.ref.set(isLocationServiceEnabledProvider, serviceOn);
       if (permission !== 'granted') permission = await geolocation.requestPermission();
       if (permission !== 'granted') {
         if (!serviceOn && isLocationRefused(permission)) {
@@ -151,11 +147,11 @@ export class LocationProvider extends ChangeNotifier {
 
   /** Raises the app-wide permission flag; it is never lowered. */
   hasGivenLocationPermission(): void {
-    this.ref.container.set(hasGivenLocationPermissionsProvider, true);
+    this.ref.set(hasGivenLocationPermissionsProvider, true);
   }
 
   configLocationServiceEnabled(value: boolean): void {
-    this.ref.container.set(isLocationServiceEnabledProvider, value);
+    this.ref.set(isLocationServiceEnabledProvider, value);
   }
 
   async checkLocationPermission(): Promise<void> {
@@ -238,7 +234,7 @@ export class LocationProvider extends ChangeNotifier {
     this.notifyAfterFrame();
   }
 
-  /** The cities matching `query`; an empty list on failure. */
+  /** The cities matching `query`; a failed search fails (it is not "no city"). */
   async fetchCitySuggestions(query: string): Promise<CityObject[]> {
     this.suggestionSearch += 1;
     const search = this.suggestionSearch;
@@ -247,7 +243,7 @@ export class LocationProvider extends ChangeNotifier {
       return await this.ref.read(discoveryProvider).searchCities(query);
     } catch (error) {
       logger.warn('fetchCitySuggestions error : ', error);
-      return [];
+      throw error;
     } finally {
       // A slower, older search must not end the running state of the one after it.
       if (search === this.suggestionSearch) {
@@ -268,10 +264,9 @@ export class LocationProvider extends ChangeNotifier {
     { fromHomeScreen = true }: { fromHomeScreen?: boolean } = {},
   ): Promise<void> {
     if (!city || city.city === undefined || city.city === '' || isSameCity(city, this.selectedCity)) return;
-    const container = this.ref.container;
     try {
       if (fromHomeScreen) {
-        container.set(homeScreenLoadingProvider, true);
+        this.ref.set(homeScreenLoadingProvider, true);
         await delay(HOME_CITY_CHANGE_DELAY_MS);
       }
       this.configLocalSelectedCity(city);
@@ -280,7 +275,7 @@ export class LocationProvider extends ChangeNotifier {
         this.ref.read(cleverTapServiceProvider).recordUserLocation(city),
       ]);
       if (fromHomeScreen) {
-        container.set(cityChangeNotificationProvider, container.read(cityChangeNotificationProvider) + 1);
+        this.ref.set(cityChangeNotificationProvider, this.ref.read(cityChangeNotificationProvider) + 1);
         // Every home row back at its start, and the artist genres of the new city.
         this.ref.read(homeProvider).handleCityChange();
         const home = this.ref.read(newHomeProvider);
@@ -292,7 +287,7 @@ export class LocationProvider extends ChangeNotifier {
           this.ref.read(categoryLocationFutureProvider).reload(),
         ]);
         await home.fetchGlobalEvents(0, home.currentFilterArguments());
-        container.set(homeScreenLoadingProvider, false);
+        this.ref.set(homeScreenLoadingProvider, false);
         queueMicrotask(() => {
           this.ref
             .read(cleverTapServiceProvider)
@@ -301,7 +296,7 @@ export class LocationProvider extends ChangeNotifier {
         });
       }
     } catch (error) {
-      if (fromHomeScreen) container.set(homeScreenLoadingProvider, false);
+      if (fromHomeScreen) this.ref.set(homeScreenLoadingProvider, false);
       logger.warn('configSelectedCity ERROR: ', error);
     }
     this.notifyListeners();

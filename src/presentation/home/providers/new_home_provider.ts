@@ -121,7 +121,7 @@ export class NewHomeProvider extends ChangeNotifier {
 
   /** Pull to refresh and the error placeholder's retry: the full placeholder until the new feed is in. */
   async onRefreshHomeScreen(): Promise<void> {
-    this.ref.container.set(homeScreenLoadingProvider, true);
+    this.ref.set(homeScreenLoadingProvider, true);
     try {
       this.ref
         .read(locationProvider)
@@ -130,7 +130,7 @@ export class NewHomeProvider extends ChangeNotifier {
       await this.ref.read(homeFeedDataProvider).reload();
       void this.fetchGlobalEvents(0, this.currentFilterArguments());
     } finally {
-      this.ref.container.set(homeScreenLoadingProvider, false);
+      this.ref.set(homeScreenLoadingProvider, false);
     }
   }
 }

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { HomeHeading } from '@/components/global_compo/home_heading';
 import { PrimeFetching } from '@/components/global_compo/loaders';
 import { EmptyPlaceholder } from '@/components/placeholders/empty_placeholder';
+import { ErrorPlaceholder } from '@/components/placeholders/error_placeholder';
 import { blackColor, greyColor, lightGreyColor, midGreyColor, whiteColor } from '@/config/theme/k_colors';
 import type { CityObject } from '@/domain/models/response_models/city_response';
 import { NearbyCitiesCompo } from '@/presentation/welcome/views/nearby_cities_compo';
@@ -21,11 +22,14 @@ export interface CitySearchViewProps {
   readonly onClear: () => void;
   readonly onChange: (text: string) => void;
   readonly onSelect: (city: CityObject) => void;
+  /** Set while the search for the text in the field has failed: the error shows, with `onRetry`. */
+  readonly failed?: boolean;
+  readonly onRetry?: () => void;
   /** A tap on a found city (a nearby city calls `onSelect` only); `onSelect` when absent. */
   readonly onFoundSelect?: (city: CityObject) => void;
 }
 
-/** The city search: the field, then nearby cities, a spinner, the cities found or "No City Found". */
+/** The city search: the field, then nearby cities, a spinner, the cities found, "No City Found", or the failed search's error. */
 export function CitySearchView({
   results,
   isFetchingSuggestions,
@@ -35,6 +39,8 @@ export function CitySearchView({
   onClear,
   onChange,
   onSelect,
+  failed = false,
+  onRetry,
   onFoundSelect = onSelect,
 }: CitySearchViewProps) {
   const sp = useSp();
@@ -53,6 +59,8 @@ export function CitySearchView({
     );
   } else if (isFetchingSuggestions) {
     body = <PrimeFetching testID="city-suggestions-loading" />;
+  } else if (failed && text !== '') {
+    body = <ErrorPlaceholder testID="city-search-failed" subtitle={Texts.pleaseTryAgain} onAction={onRetry} />;
   } else if (results.length > 0) {
     body = (
       <View testID="found-cities" style={{ marginHorizontal: sp(5) }}>

@@ -8,7 +8,7 @@ import { SpanningText } from '@/presentation/welcome/views/spanning_text';
 import { locationProvider, newHomeProvider } from '@/qb_providers';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
-import { useContainer, useWatch } from '@/utils/state/hooks';
+import { useSessionRef, useWatch } from '@/utils/state/hooks';
 
 import { postponeLocationPrompt, type CitySelectSheetArgs } from '../providers/city_sheet';
 import { CitySearchView } from './city_search_view';
@@ -19,7 +19,7 @@ const MAX_SHEET_SHARE = 0.91;
 
 /** The city picker sheet: the search with its nearby cities. */
 export function CitySelectSheet({ source, onCitySelected }: CitySelectSheetArgs) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const location = useWatch(locationProvider);
   const search = useCitySearch(location);
   const sp = useSp();
@@ -38,12 +38,12 @@ export function CitySelectSheet({ source, onCitySelected }: CitySelectSheetArgs)
       onCitySelected(city);
       return;
     }
-    container.read(newHomeProvider).scrollHomeToTop();
+    ref.read(newHomeProvider).scrollHomeToTop();
     location.changeCityFromSheet(city, source);
   };
   const onFoundSelect = (city: CityObject) => {
     onSelect(city);
-    postponeLocationPrompt(container).catch((error: unknown) => logger.warn('location prompt postponement', error));
+    postponeLocationPrompt(ref).catch((error: unknown) => logger.warn('location prompt postponement', error));
   };
 
   return (
@@ -57,6 +57,8 @@ export function CitySelectSheet({ source, onCitySelected }: CitySelectSheetArgs)
         </View>
         <CitySearchView
           results={search.results}
+          failed={search.failed}
+          onRetry={search.retry}
           isFetchingSuggestions={location.isFetchingSuggestions}
           nearbyCities={location.nearbyCities}
           isFetchingNearby={location.isFetchingNearby}

@@ -10,7 +10,7 @@ import { ProfileHomeHeader } from '@/presentation/profile/views/profile_home_hea
 import { homeProvider, locationProvider, searchProvider } from '@/qb_providers';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
-import { useContainer, useRead, useSelect } from '@/utils/state/hooks';
+import { useRead, useSelect, useSessionRef } from '@/utils/state/hooks';
 
 import { openCitySelectSheet } from '../providers/city_sheet';
 import { isTrendShown } from '../providers/trend_config';
@@ -41,7 +41,7 @@ export function useHomeCityName(): string {
 function AppBarControls({ hints, tint, cityTappable }: { hints: readonly string[]; tint: string; cityTappable: boolean }) {
   const theme = useAppTheme();
   const sp = useSp();
-  const container = useContainer();
+  const ref = useSessionRef();
   const search = useRead(searchProvider);
   const city = useHomeCityName();
   return (
@@ -52,7 +52,7 @@ function AppBarControls({ hints, tint, cityTappable }: { hints: readonly string[
           accessibilityLabel={city === '' ? 'Choose a city' : `City: ${city}`}
           disabled={!cityTappable}
           onPress={() => {
-            openCitySelectSheet(container, 'Tab: Home').catch((error: unknown) => logger.warn('city sheet not opened', error));
+            openCitySelectSheet(ref, 'Tab: Home').catch((error: unknown) => logger.warn('city sheet not opened', error));
           }}
           style={[styles.cityButton, { paddingLeft: sp(5) }]}
           testID="home-city-button"

@@ -7,7 +7,7 @@ import { FeedSectionType, type HomeFeedResponse, type HomeFeedSection } from '@/
 import { newHomeProvider } from '@/qb_providers';
 import { logger } from '@/utils/logger';
 import { useResponsive } from '@/utils/responsive/responsive';
-import { useContainer, useWatch } from '@/utils/state/hooks';
+import { useSessionRef, useWatch } from '@/utils/state/hooks';
 
 import { homeBarScrolledAway } from '../providers/home_state';
 import { useDrawAhead } from './draw_ahead';
@@ -59,14 +59,14 @@ export function HomeScrollView({ response }: { response: HomeFeedResponse }) {
   const [sight] = useState(() => new RowsOutOfSight());
   const [pin] = useState(() => new RowPin());
   const offset = useRef(0);
-  const container = useContainer();
+  const ref = useSessionRef();
   // The header is never taller than the trend banner makes it: past that it is out of sight.
   const dimensions = useWindowDimensions();
   const barAwayAt = dimensions.width * 1.25;
   const barAway = useRef(false);
   const hints = searchHintsOf(response);
   const generation = generationOf(response);
-  useEffect(() => () => container.set(homeBarScrolledAway, false), [container]);
+  useEffect(() => () => ref.set(homeBarScrolledAway, false), [ref]);
   useEffect(() => home.attachScroller(({ animated }) => list.current?.scrollToOffset({ offset: 0, animated })), [home]);
   // Every new feed (start, refresh, city change) shows the first page of the current filters again.
   useEffect(() => {
@@ -139,7 +139,7 @@ export function HomeScrollView({ response }: { response: HomeFeedResponse }) {
               const away = e.contentOffset.y > barAwayAt;
               if (away !== barAway.current) {
                 barAway.current = away;
-                container.set(homeBarScrolledAway, away);
+                ref.set(homeBarScrolledAway, away);
               }
               home.onHomeScroll(e.contentOffset.y, e.contentSize.height - e.layoutMeasurement.height);
               // Android's visibility detectors (lazy pictures, the featured carousel) measure on scroll.

@@ -7,10 +7,14 @@ import { logger } from '@/utils/logger';
 /** The pause after the last keystroke before the cities are looked up. */
 export const CITY_SEARCH_DEBOUNCE_MS = 400;
 
-/** The field text, the cities found for it and the debounced lookup behind them. */
+/**
+ * The field text, the cities found for it and the debounced lookup behind them. `failed` is set
+ * while the search for the text in the field has failed; `retry` looks it up again.
+ */
 export function useCitySearch(location: LocationProvider) {
   const [text, setText] = useState('');
   const [results, setResults] = useState<readonly CityObject[]>([]);
+  const [failed, setFailed] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const currentText = useRef('');
   const open = useRef(true);
@@ -28,9 +32,27 @@ export function useCitySearch(location: LocationProvider) {
     timer.current = undefined;
   };
 
+  const lookUp = (value: string) => {
+    location
+      .fetchCitySuggestions(value)
+      .then((found) => {
+        // Replies can come back out of order; only the one for the text now in the field counts.
+        if (!open.current || currentText.current !== value) return;
+        setFailed(false);
+        setResults(found);
+      })
+      .catch((error: unknown) => {
+        logger.warn('Search cities Error: ', error);
+        if (!open.current || currentText.current !== value) return;
+        setResults([]);
+        setFailed(true);
+      });
+  };
+
   const onChange = (value: string) => {
     setText(value);
     currentText.current = value;
+    setFailed(false);
     stop();
     if (value.trim() === '') {
       location.cancelSuggestionSearch();
@@ -40,14 +62,17 @@ export function useCitySearch(location: LocationProvider) {
     location.markSuggestionSearch();
     timer.current = setTimeout(() => {
       timer.current = undefined;
-      location
-        .fetchCitySuggestions(value)
-        .then((found) => {
-          // Replies can come back out of order; only the one for the text now in the field counts.
-          if (open.current && currentText.current === value) setResults(found);
-        })
-        .catch((error: unknown) => logger.warn('Search cities Error: ', error));
+      lookUp(value);
     }, CITY_SEARCH_DEBOUNCE_MS);
+  };
+
+  const retry = () => {
+    const value = currentText.current;
+    if (value.trim() === '') return;
+    stop();
+    setFailed(false);
+    location.markSuggestionSearch();
+    lookUp(value);
   };
 
   const onClear = () => {
@@ -56,10 +81,11 @@ export function useCitySearch(location: LocationProvider) {
     currentText.current = '';
     setText('');
     setResults([]);
+    setFailed(false);
   };
 
   /** Empties the list of found cities and keeps the text. */
   const dropResults = () => setResults([]);
 
-  return { text, results, onChange, onClear, dropResults };
+  return { text, results, failed, onChange, onClear, retry, dropResults };
 }

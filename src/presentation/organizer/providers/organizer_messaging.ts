@@ -4,8 +4,8 @@ import type { TextController } from '@/components/text_fields/text_controller';
 import type { PublicOrganizerData } from '@/domain/models/response_models/public_organizer_response';
 import { organizerMessageSheet, type MessageFormHandle } from '@/presentation/events/providers/organizer_message_sheet_key';
 import { authProvider, discoveryProvider, userProvider } from '@/qb_providers';
+import { sessionToast } from '@/services/core/session_toast';
 import { overlayHost } from '@/services/navigation/overlay_host';
-import { toast } from '@/services/platform/toast';
 import { OrganizerTexts, Texts } from '@/utils/constants/texts';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
@@ -70,6 +70,6 @@ async function sendOrganizerMessage(
   } finally {
     this.isSendingMessage.state = false;
   }
-  toast.show(sent ? OrganizerTexts.messageSent : Texts.somethingWentWrong);
+  sessionToast(this.ref, sent ? OrganizerTexts.messageSent : Texts.somethingWentWrong);
   closeSheet();
 }

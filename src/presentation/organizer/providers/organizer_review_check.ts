@@ -1,5 +1,5 @@
 import { SelectedReviewEventModel } from '@/domain/models/response_models/feedback_event_response';
-import { discoveryProvider, localServiceProvider, navProvider, pastEventsProvider } from '@/qb_providers';
+import { discoveryProvider, localServiceProvider, navProvider, pastEventsProvider, pendingReviewProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import type { RouteHandle } from '@/services/navigation/route_handle';
 import { Routes } from '@/services/navigation/route_names';
@@ -48,11 +48,10 @@ function reviewCheckValues(this: OrganizerProvider): ReviewCheckValues {
     this.consumedReviewLink = link;
     return { ...queryValues(link), isFromNotification };
   }
-  if (isFromNotification && (appFlags.pendingReviewEventId !== '' || appFlags.pendingReviewToken !== '')) {
-    const values = { eventId: appFlags.pendingReviewEventId, token: appFlags.pendingReviewToken, isFromNotification };
-    appFlags.pendingReviewEventId = '';
-    appFlags.pendingReviewToken = '';
-    return values;
+  const pending = this.ref.readState(pendingReviewProvider);
+  if (isFromNotification && (pending.eventId !== '' || pending.token !== '')) {
+    this.ref.set(pendingReviewProvider, { eventId: '', token: '' });
+    return { ...pending, isFromNotification };
   }
   return { eventId: '', token: '', isFromNotification };
 }

@@ -10,7 +10,7 @@ import { openListedEvent, shareListedEvent } from '@/presentation/search/provide
 import { locationProvider, organizerProvider } from '@/qb_providers';
 import { OrganizerTexts } from '@/utils/constants/texts';
 import { useSp } from '@/utils/responsive/responsive';
-import { useContainer, useSelect } from '@/utils/state/hooks';
+import { useSelect, useSessionRef } from '@/utils/state/hooks';
 import { QuoblyUtil } from '@/utils/tools/event_utils';
 
 import { ORGANIZER_SCREEN } from '../providers/organizer_messaging';
@@ -52,7 +52,7 @@ function EventsPart({
   upcoming: boolean;
   cityName: string;
 }) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const kind = upcoming ? 'upcoming' : 'past';
   if (isFetching) return <EventListShimmer isColumn={false} count={12} testID={`organizer-${kind}-loading`} />;
   if (events.length === 0) return null;
@@ -77,8 +77,8 @@ function EventsPart({
           startTimeInSeconds
           priceText={QuoblyUtil.eventPriceFilter(event)}
           likeSource={ORGANIZER_SCREEN}
-          onTap={() => openListedEvent(container.ref, event, `${event.eventId ?? ''}${position}`, EVENTS_SOURCE)}
-          onShare={() => shareListedEvent(container.ref, event, ORGANIZER_SCREEN)}
+          onTap={() => openListedEvent(ref, event, `${event.eventId ?? ''}${position}`, EVENTS_SOURCE)}
+          onShare={() => shareListedEvent(ref, event, ORGANIZER_SCREEN)}
           testID={`organizer-${kind}-event-${position}`}
         />
       ))}

@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonObject } from '@/domain/models/json';
 import { discoveryProvider, userProvider } from '@/qb_providers';
-import { toast } from '@/services/platform/toast';
+import { sessionToast } from '@/services/core/session_toast';
 import { CuratedTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
@@ -68,7 +68,7 @@ async function removeEventsFromCurated(this: CuratedSectionProvider, listId: str
   if (this.selectedEventIds.size === 0) return;
   const user = this.ref.read(userProvider).currentUser;
   if (user === undefined) {
-    toast.show(CuratedTexts.removeFailed);
+    sessionToast(this.ref, CuratedTexts.removeFailed);
     return;
   }
   this.configRemovingEventsProgress(true);
@@ -78,7 +78,7 @@ async function removeEventsFromCurated(this: CuratedSectionProvider, listId: str
   } catch (error) {
     logger.warn('bulk removal failed', error);
     this.configRemovingEventsProgress(false);
-    toast.show(CuratedTexts.removeFailed);
+    sessionToast(this.ref, CuratedTexts.removeFailed);
     return;
   }
   this.configRemovingEventsProgress(false);
@@ -87,12 +87,12 @@ async function removeEventsFromCurated(this: CuratedSectionProvider, listId: str
     const removed = countOf(data, 'success_count');
     const failed = countOf(data, 'failed_count');
     if (removed > 0) {
-      toast.show(failed > 0 ? CuratedTexts.bulkRemoved(removed, failed) : CuratedTexts.removed(removed));
+      sessionToast(this.ref, failed > 0 ? CuratedTexts.bulkRemoved(removed, failed) : CuratedTexts.removed(removed));
       const done = onSuccess();
       this.exitBulkSelectionMode();
       await done;
       return;
     }
   }
-  toast.show(CuratedTexts.removeFailed);
+  sessionToast(this.ref, CuratedTexts.removeFailed);
 }

@@ -1,5 +1,5 @@
 import { analyticsServiceProvider, discoveryProvider, userProvider } from '@/qb_providers';
-import { toast } from '@/services/platform/toast';
+import { sessionToast } from '@/services/core/session_toast';
 import { clock } from '@/utils/clock';
 import { CuratedTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -24,10 +24,10 @@ export const curatedFollowMembers = {
 export type CuratedFollowMembers = MemberGroup<typeof curatedFollowMembers>;
 
 function reloadCuratedProviders(self: CuratedSectionProvider): void {
-  const { container } = self.ref;
+  const { ref } = self;
   const warn = (error: unknown) => logger.warn('curated reload failed', error);
-  reloadKeepingData(container, curatedDetailsFutureProvider).catch(warn);
-  reloadKeepingData(container, curatedListFutureProvider).catch(warn);
+  reloadKeepingData(ref, curatedDetailsFutureProvider).catch(warn);
+  reloadKeepingData(ref, curatedListFutureProvider).catch(warn);
 }
 
 /** `isFollowing` is the list's state now: true unfollows. True when the server accepted. */
@@ -39,11 +39,11 @@ async function followUnfollowCuratedList(this: CuratedSectionProvider, isFollowi
     const accepted = await this.ref.read(discoveryProvider).followCuratedList(listId, isFollowing, user);
     this.configFollowingCuratedListProgress(false);
     if (!accepted) {
-      toast.show(CuratedTexts.followFailed(isFollowing));
+      sessionToast(this.ref, CuratedTexts.followFailed(isFollowing));
       return false;
     }
     this._setLocalFollowState(listId, !isFollowing);
-    toast.show(CuratedTexts.followed(isFollowing));
+    sessionToast(this.ref, CuratedTexts.followed(isFollowing));
     reloadCuratedProviders(this);
     clock.after(FOLLOW_RELOAD_DELAY_MS, () => {
       if (!this.isDisposed) reloadCuratedProviders(this);
@@ -52,7 +52,7 @@ async function followUnfollowCuratedList(this: CuratedSectionProvider, isFollowi
   } catch (error) {
     logger.warn('list follow failed', error);
     this.configFollowingCuratedListProgress(false);
-    toast.show(CuratedTexts.followFailed(isFollowing));
+    sessionToast(this.ref, CuratedTexts.followFailed(isFollowing));
     return false;
   }
 }

@@ -36,7 +36,7 @@ export const friendCuratedListFutureProvider = futureFamily<CuratedListResponse 
 
 /** The events of the list selected in `selectedCuratedListProvider`; none while no list is selected. */
 async function selectedListEvents(ref: Ref): Promise<CuratedEventsResponse | undefined> {
-  const listId = ref.container.readState(selectedCuratedListProvider);
+  const listId = ref.readState(selectedCuratedListProvider);
   if (listId === '') return undefined;
   return ref.read(discoveryProvider).fetchCuratedEvents(listId, signedInUser(ref));
 }
@@ -62,7 +62,7 @@ export const curatedDetailsFamilyProvider = futureFamily<CuratedEventsResponse |
     const users = ref.read(userProvider);
     const user = users.currentUser ?? (await users.fetchCurrentUser());
     const reply = await ref.read(discoveryProvider).fetchCuratedEvents(listId, user);
-    if (reply !== undefined) refreshSelectedCuratedList(ref.container, listId);
+    if (reply !== undefined) refreshSelectedCuratedList(ref, listId);
     return reply;
   },
   { autoDispose: true },

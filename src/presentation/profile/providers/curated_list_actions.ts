@@ -30,7 +30,7 @@ export async function confirmAndDeleteList(ref: Ref, list: CuratedList, title: s
   const user = ref.read(userProvider).currentUser;
   if (!confirmed || user === undefined || list.id === undefined) return false;
   const deleted = await ref.read(discoveryProvider).deleteCuratedList(list.id, user);
-  if (deleted) await reloadKeepingData(ref.container, curatedListFutureProvider);
+  if (deleted) await reloadKeepingData(ref, curatedListFutureProvider);
   return deleted;
 }
 
@@ -61,7 +61,7 @@ export async function onListCardMenu(ref: Ref, value: string, list: CuratedList,
       analytics
         .recordToggleFollowCuratedList({ curated_list_id: listId, action: 'unfollow' }, UNFOLLOW_SOURCE)
         .catch(warn('unfollow record failed'));
-      await reloadKeepingData(ref.container, curatedListFutureProvider);
+      await reloadKeepingData(ref, curatedListFutureProvider);
       return;
     }
     case 'delete':
@@ -76,7 +76,7 @@ export async function onListCardMenu(ref: Ref, value: string, list: CuratedList,
 
 /** A card opens its list's page on the selected list; a list on the own tab is the viewer's. */
 export async function openListFromCard(ref: Ref, list: CuratedList, ownTab: boolean): Promise<void> {
-  refreshSelectedCuratedList(ref.container, list.id ?? '');
+  refreshSelectedCuratedList(ref, list.id ?? '');
   await ref.read(navProvider).navigateTo(Routes.curatedEventListScreen, {
     args: [list.title ?? '', list.firstName ?? '', list.lastName ?? '', ownTab, null, LIST_SCREEN_SOURCE, null],
   });

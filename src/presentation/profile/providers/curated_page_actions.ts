@@ -61,13 +61,13 @@ export class CuratedPage {
 }
 
 export function refreshPage(page: CuratedPage): Promise<void> {
-  return reloadKeepingData(page.ref.container, page.provider);
+  return reloadKeepingData(page.ref, page.provider);
 }
 
 /** After an edit or a removal: both reload now, the page again shortly after while it is shown. */
 export async function refreshStep(page: CuratedPage): Promise<void> {
   refreshPage(page).catch(warn('page reload'));
-  reloadKeepingData(page.ref.container, curatedListFutureProvider).catch(warn('lists reload'));
+  reloadKeepingData(page.ref, curatedListFutureProvider).catch(warn('lists reload'));
   await clock.delay(FOLLOW_RELOAD_DELAY_MS);
   if (page.isShown()) await refreshPage(page);
 }

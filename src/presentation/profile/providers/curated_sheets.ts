@@ -1,7 +1,7 @@
 import type { CuratorGenreData } from '@/domain/models/response_models/curator/top_curator_response';
 import { analyticsServiceProvider, authProvider, discoveryProvider, eventsProvider, navProvider, userProvider } from '@/qb_providers';
+import { sessionToast } from '@/services/core/session_toast';
 import { overlayHost } from '@/services/navigation/overlay_host';
-import { toast } from '@/services/platform/toast';
 import { CuratedTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
@@ -68,7 +68,7 @@ async function addToCurated(this: CuratedSectionProvider, listId: string, close?
   this.configAddingToCuratedListProgress(false);
   if (close) close();
   else sheet.close();
-  toast.show(message);
+  sessionToast(this.ref, message);
   if (message === CuratedTexts.eventAdded) {
     this.ref.read(analyticsServiceProvider).recordAddEventToCuratedList(event).catch(warn('add to list record failed'));
   }
@@ -115,18 +115,18 @@ async function submitCuratedListTitle(
   if (this.isCreatingCuratedList) return;
   const title = typed.trim();
   if (title === '') {
-    toast.show(CuratedTexts.enterTitle);
+    sessionToast(this.ref, CuratedTexts.enterTitle);
     return;
   }
   const renameId = args.isEditMode ? renamedListId(args.listId) : 0;
   if (renameId === undefined) {
-    toast.show(CuratedTexts.unknownListToRename);
+    sessionToast(this.ref, CuratedTexts.unknownListToRename);
     return;
   }
   const user = this.ref.read(userProvider).currentUser;
   if (user === undefined) return;
   const analytics = this.ref.read(analyticsServiceProvider);
-  const { container } = this.ref;
+  const { ref } = this;
   this.configCreatingCuratedListProgress(true);
   try {
     // A refused or failed save keeps the popup open on what was typed; the toast has said why.
@@ -135,13 +135,13 @@ async function submitCuratedListTitle(
     if (renameId === 0) {
       analytics.recordCreateCuratedList({ action: 'create' }, args.source).catch(warn('create record failed'));
       close();
-      await reloadKeepingData(container, curatedListFutureProvider);
+      await reloadKeepingData(ref, curatedListFutureProvider);
     } else {
       if (args.customRefreshCallback) {
         await args.customRefreshCallback();
       } else {
-        await reloadKeepingData(container, curatedListFutureProvider);
-        await reloadKeepingData(container, curatedDetailsFutureProvider);
+        await reloadKeepingData(ref, curatedListFutureProvider);
+        await reloadKeepingData(ref, curatedDetailsFutureProvider);
       }
       analytics.recordCreateCuratedList({ action: 'edit' }, args.source).catch(warn('edit record failed'));
       close();

@@ -1,8 +1,8 @@
 import type { TextController } from '@/components/text_fields/text_controller';
 import type { UserData } from '@/domain/models/response_models/user_profile_response';
+import { sessionToast } from '@/services/core/session_toast';
 import type { DiscoveryService } from '@/services/network/discovery_service';
 import type { CuratorApplication } from '@/services/network/endpoints/curators';
-import { toast } from '@/services/platform/toast';
 import { CuratorTexts } from '@/utils/constants/texts';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
@@ -88,13 +88,13 @@ export async function sendCuratorApplication(discovery: DiscoveryService, values
   try {
     const reply = await discovery.applyForCurator(curatorApplicationOf(values));
     if (reply.accepted) {
-      toast.show(CuratorTexts.applied);
+      sessionToast(discovery.ref, CuratorTexts.applied);
       return true;
     }
-    toast.show(reply.message.trim() !== '' ? reply.message : CuratorTexts.applyFailed);
+    sessionToast(discovery.ref, reply.message.trim() !== '' ? reply.message : CuratorTexts.applyFailed);
   } catch (error) {
     logger.warn(`curator application failed: ${errorText(error)}`);
-    toast.show(CuratorTexts.applyFailed);
+    sessionToast(discovery.ref, CuratorTexts.applyFailed);
   }
   return false;
 }

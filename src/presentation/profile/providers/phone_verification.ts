@@ -1,6 +1,6 @@
 import { analyticsServiceProvider, discoveryProvider, navProvider } from '@/qb_providers';
+import { sessionToast } from '@/services/core/session_toast';
 import { Routes } from '@/services/navigation/route_names';
-import { toast } from '@/services/platform/toast';
 import { ProfileTexts, Texts } from '@/utils/constants/texts';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
@@ -48,11 +48,11 @@ async function verifyMobileOtp(this: ProfileProvider, fromSteps: boolean, code: 
     const answer = await discovery.verifyMobileOtp(code, this.fullPhoneOf(phone), this.otpToken);
     if (answer === '') {
       this.configProfileUpdatingProgress(false);
-      toast.show(Texts.somethingWentWrong);
+      sessionToast(this.ref, Texts.somethingWentWrong);
       return;
     }
     if (answer !== discovery.phoneVerifiedMessage) {
-      toast.show(answer);
+      sessionToast(this.ref, answer);
       this.configProfileUpdatingProgress(false);
       return;
     }
@@ -66,12 +66,12 @@ async function verifyMobileOtp(this: ProfileProvider, fromSteps: boolean, code: 
     } else {
       // The step and the edit form it was opened from close together, and only while the step is open.
       page.closeWithBelow(1);
-      toast.show(ProfileTexts.phoneUpdated);
+      sessionToast(this.ref, ProfileTexts.phoneUpdated);
     }
     this.configProfileUpdatingProgress(false);
   } catch (error) {
     this.configProfileUpdatingProgress(false);
     logger.warn(`sms code check: ${errorText(error)}`);
-    toast.show(Texts.somethingWentWrong);
+    sessionToast(this.ref, Texts.somethingWentWrong);
   }
 }

@@ -1,7 +1,7 @@
 import { datePickerSheetKey } from '@/presentation/search/providers/picker_sheet_keys';
 import { analyticsServiceProvider, authProvider, discoveryProvider, navProvider, userProvider } from '@/qb_providers';
+import { sessionToast } from '@/services/core/session_toast';
 import { overlayHost } from '@/services/navigation/overlay_host';
-import { toast } from '@/services/platform/toast';
 import { Texts } from '@/utils/constants/texts';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
@@ -104,7 +104,7 @@ async function updateProfileStep2(
     });
     if (reply.error === '1') {
       this.configProfileUpdatingProgress(false);
-      toast.show(Texts.somethingWentWrong);
+      sessionToast(this.ref, Texts.somethingWentWrong);
       return;
     }
     await this.refreshProfile();
@@ -127,7 +127,7 @@ async function configSelectedDob(this: ProfileProvider): Promise<void> {
     });
     this.notifyLater();
   } catch (error) {
-    toast.show(Texts.somethingWentWrong);
+    sessionToast(this.ref, Texts.somethingWentWrong);
     logger.warn(`birthday picker: ${errorText(error)}`);
   }
 }
@@ -196,18 +196,18 @@ async function updateProfilePicture(this: ProfileProvider, source: string): Prom
       .uploadProfileImage(user, { uri: image.uri, mimeType: image.mimeType ?? undefined, blob });
     const message = reply.message !== undefined && reply.message !== '' && reply.message !== 'null' ? reply.message : '';
     if (reply.error === '0') {
-      if (message !== '') toast.show(message);
+      if (message !== '') sessionToast(this.ref, message);
       this.ref
         .read(analyticsServiceProvider)
         .updateProfilePicture(source)
         .catch(() => undefined);
       await this.refreshProfile();
     } else {
-      toast.show(message !== '' ? message : Texts.somethingWentWrong);
+      sessionToast(this.ref, message !== '' ? message : Texts.somethingWentWrong);
     }
   } catch (error) {
     logger.warn(`profile picture: ${errorText(error)}`);
-    toast.show(Texts.somethingWentWrong);
+    sessionToast(this.ref, Texts.somethingWentWrong);
   } finally {
     this.configProfileUpdatingProgress(false);
   }

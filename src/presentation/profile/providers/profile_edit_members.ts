@@ -1,6 +1,6 @@
 import type { CityObject } from '@/domain/models/response_models/city_response';
 import { discoveryProvider, navProvider, userProvider } from '@/qb_providers';
-import { toast } from '@/services/platform/toast';
+import { sessionToast } from '@/services/core/session_toast';
 import { ProfileEditTexts, Texts } from '@/utils/constants/texts';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
@@ -30,7 +30,7 @@ async function saveProfileEdits(
     const reply = await this.ref.read(discoveryProvider).updateUserProfile(user, profileEditsOf(form));
     if (reply.error !== '0') {
       this.configProfileUpdatingProgress(false);
-      toast.show(Texts.somethingWentWrongPleaseTryAgain);
+      sessionToast(this.ref, Texts.somethingWentWrongPleaseTryAgain);
       return false;
     }
     await this.refreshProfile();
@@ -39,7 +39,7 @@ async function saveProfileEdits(
   } catch (error) {
     logger.warn(`profile save: ${errorText(error)}`);
     this.configProfileUpdatingProgress(false);
-    toast.show(Texts.somethingWentWrongPleaseTryAgain);
+    sessionToast(this.ref, Texts.somethingWentWrongPleaseTryAgain);
     return false;
   }
 }
@@ -76,7 +76,7 @@ async function updateProfileStep1(
 ): Promise<void> {
   if (this.profileUpdatingProgress) return;
   if (!this.selectedCity || (this.selectedCity.city ?? '') === '') {
-    toast.show(ProfileEditTexts.pleaseSelectYourCity);
+    sessionToast(this.ref, ProfileEditTexts.pleaseSelectYourCity);
     return;
   }
   const page = this.ref.read(navProvider).currentRoute();

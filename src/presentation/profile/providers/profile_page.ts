@@ -15,8 +15,8 @@ import {
   storeReviewProvider,
   userProvider,
 } from '@/qb_providers';
+import { sessionToast } from '@/services/core/session_toast';
 import { overlayHost } from '@/services/navigation/overlay_host';
-import { toast } from '@/services/platform/toast';
 import { PublicProfileTexts, Texts } from '@/utils/constants/texts';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
@@ -72,12 +72,10 @@ export async function followProfileUser(ref: Ref, user: PublicUserData, followin
     return;
   }
   const person = new LFollower({ firstName: user.firstName, lastName: user.lastName, userId: user.userId });
-  try {
-    await ref.read(followsProvider).followUnfollowFriend(person, following, PROFILE_SCREEN);
-  } finally {
-    ref.read(storeReviewProvider).calculateAppReviewConditions().catch(warn('review check'));
-    ref.read(homeProvider).isUpdateFollowStatus(user.userId ?? '');
-  }
+  const accepted = await ref.read(followsProvider).followUnfollowFriend(person, following, PROFILE_SCREEN);
+  // Home's suggestion card follows the server: a refused follow leaves it as it was.
+  if (accepted) ref.read(homeProvider).isUpdateFollowStatus(user.userId ?? '');
+  ref.read(storeReviewProvider).calculateAppReviewConditions().catch(warn('review check'));
 }
 
 /** The message sheet, or for a guest the sign-in sheet first, which opens it after signing in. */
@@ -113,6 +111,6 @@ export async function sendProfileMessage(ref: Ref, controller: TextController, t
   } catch (error) {
     warn('profile message')(error);
   }
-  toast.show(sent ? PublicProfileTexts.messageSent : Texts.somethingWentWrong);
+  sessionToast(ref, sent ? PublicProfileTexts.messageSent : Texts.somethingWentWrong);
   closeSheet();
 }

@@ -12,7 +12,7 @@ import { analyticsServiceProvider, eventsProvider, locationProvider } from '@/qb
 import { useOwnRoute } from '@/services/navigation/own_route';
 import { CuratedTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
-import { useContainer, useSelect } from '@/utils/state/hooks';
+import { useSelect, useSessionRef } from '@/utils/state/hooks';
 
 import { curatedDetailsFutureProvider } from '../providers/curated_futures';
 import { useStartedFuture } from '../views/curated/use_future';
@@ -22,7 +22,7 @@ const warn = (what: string) => (error: unknown) => logger.warn(what, error);
 
 /** The events of the selected list, opened from notifications and pushes. */
 export function CuratedDetailScreen() {
-  const { ref } = useContainer();
+  const ref = useSessionRef();
   const own = useOwnRoute();
   const future = useStartedFuture(curatedDetailsFutureProvider);
   useState(() => {

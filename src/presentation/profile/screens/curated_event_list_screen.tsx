@@ -16,7 +16,7 @@ import { useOwnRoute } from '@/services/navigation/own_route';
 import type { RouteArgumentsMap } from '@/services/navigation/route_arguments';
 import { CuratedTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
-import { useContainer, useRead, useSelect } from '@/utils/state/hooks';
+import { useRead, useSelect, useSessionRef } from '@/utils/state/hooks';
 
 import { curatedDetailsFamilyProvider, curatedDetailsFutureProvider } from '../providers/curated_futures';
 import {
@@ -66,7 +66,7 @@ const EventRow = ({ event, width }: { event: EventItem; width: number }) => {
 /** One curated list: its collapsing header, its events, and for the owner the bulk removal. */
 export function CuratedEventListScreen({ args }: { args: Args }) {
   const { title, curatorFirstName, curatorLastName, isOwner: ownerArgument, curatorUserId, source, listId } = args;
-  const { ref } = useContainer();
+  const ref = useSessionRef();
   const curated = useRead(curatedSectionProvider);
   const topInset = useSafeAreaInsets().top;
   const { width } = useWindowDimensions();

@@ -15,7 +15,7 @@ import { useOwnRoute } from '@/services/navigation/own_route';
 import { CuratedTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { boundedServerText } from '@/utils/server_text';
-import { useContainer, useRead, useSelect } from '@/utils/state/hooks';
+import { useRead, useSelect, useSessionRef } from '@/utils/state/hooks';
 
 import { curatedListFutureProvider } from '../providers/curated_futures';
 import { LIST_SCREEN_SOURCE, onListCardMenu, openListFromCard } from '../providers/curated_list_actions';
@@ -26,8 +26,7 @@ const warn = (what: string) => (error: unknown) => logger.warn(what, error);
 
 /** The signed-in user's own lists and the lists they follow, in two tabs. */
 export function CuratedListScreen() {
-  const container = useContainer();
-  const ref = container.ref;
+  const ref = useSessionRef();
   const curated = useRead(curatedSectionProvider);
   const own = useOwnRoute();
   useState(() => {

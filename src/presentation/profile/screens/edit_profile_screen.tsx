@@ -13,7 +13,7 @@ import { useOwnRoute } from '@/services/navigation/own_route';
 import { Routes } from '@/services/navigation/route_names';
 import { ProfileEditTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
-import { useContainer, useSelect, useSelectListenable } from '@/utils/state/hooks';
+import { useSelect, useSelectListenable, useSessionRef } from '@/utils/state/hooks';
 
 import { cityFromProfileLocation, cityRowText, nameError } from '../providers/profile_edit_rules';
 import type { ProfileProvider } from '../providers/profile_provider';
@@ -28,10 +28,10 @@ export interface EditProfileScreenProps {
 
 /** "/editProfileScreen": photo, names, city, bio and birthday, with the phone and e-mail shown. */
 export function EditProfileScreen({ source, refreshOnClose }: EditProfileScreenProps) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const own = useOwnRoute();
-  const profile = container.read(profileProvider);
-  const users = container.read(userProvider);
+  const profile = ref.read(profileProvider);
+  const users = ref.read(userProvider);
   const record = useSelectListenable(users, (u) => u.currentQbUser);
   const firstName = useTextController(record?.firstName ?? '');
   const lastName = useTextController(record?.lastName ?? '');
@@ -57,7 +57,7 @@ export function EditProfileScreen({ source, refreshOnClose }: EditProfileScreenP
       profile.resetProfileImage();
       startFromProfile(profile, own, { city: true, birthday: true });
     }
-    container
+    ref
       .read(analyticsServiceProvider)
       .recordScreen({ source }, 'Profile: Edit')
       .catch((error: unknown) => logger.warn('edit view not recorded', error));
@@ -65,7 +65,7 @@ export function EditProfileScreen({ source, refreshOnClose }: EditProfileScreenP
     return () => {
       profile.refreshViewProfile().catch((error: unknown) => logger.warn('own profile not reloaded', error));
     };
-  }, [container, profile, source, users]);
+  }, [ref, profile, source, users]);
 
   // A profile that answers after the page opened (a slow start) fills what was not typed or
   // picked here yet: a save never sends a bio or a name emptied only because it came late.
@@ -84,7 +84,7 @@ export function EditProfileScreen({ source, refreshOnClose }: EditProfileScreenP
     startFromProfile(profile, lateProfile, { city: !picked.current.city, birthday: !picked.current.birthday });
   }, [lateProfile, profile]);
 
-  const nav = container.read(navProvider);
+  const nav = ref.read(navProvider);
   const mode = attempted ? 'always' : 'onUserInteraction';
   const onUpdate = () => {
     if (profile.profileUpdatingProgress) return;
@@ -98,8 +98,7 @@ export function EditProfileScreen({ source, refreshOnClose }: EditProfileScreenP
   };
   const onCity = () => {
     dropFocus();
-    openCitySelectSheet(container, 'Profile: Edit', (chosen) => {
-      // The city sheet took the tap: it is the route on top.
+    openCitySelectSheet(ref, 'Profile: Edit', (chosen) => {
       nav.currentRoute().close();
       picked.current.city = true;
       profile.configSelectedCity(chosen);

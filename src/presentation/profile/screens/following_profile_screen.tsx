@@ -11,7 +11,7 @@ import { Routes } from '@/services/navigation/route_names';
 import { FollowersTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
-import { useContainer } from '@/utils/state/hooks';
+import { useSessionRef } from '@/utils/state/hooks';
 
 import { followersPageTitle, followersTabs, type FollowersTabKind } from '../views/followers/followers_rules';
 import { FriendsListWrapper } from '../views/followers/friends_list_wrapper';
@@ -42,7 +42,7 @@ export function openFollowingProfileScreen(props: FollowingProfileProps): Promis
 
 /** A person's followers, followings and (for another person) the followers you share. */
 export function FollowingProfileScreen(props: FollowingProfileProps) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const sp = useSp();
   const { tabs, first } = followersTabs(props.isOwnProfile, props.displayName);
   const [selected, setSelected] = useState(first);
@@ -55,12 +55,12 @@ export function FollowingProfileScreen(props: FollowingProfileProps) {
   const loading = (kind: FollowersTabKind) => (kind === 'following' ? props.fetchingMutualFollowings : props.fetchingMutualFollowers);
   const failed = (kind: FollowersTabKind) => (kind === 'following' ? props.hasMutualFollowingsError : props.hasMutualFollowersError);
   const openPerson = (userId: string) =>
-    void container
+    void ref
       .read(navProvider)
       .navigateTo(Routes.profile, { args: [userId, FollowersTexts.myFollowersSource] })
       .catch((error: unknown) => logger.warn('profile from the followers page', error));
   const retry = () =>
-    void container
+    void ref
       .read(publicFollowingProvider)
       .fetchUserConnections(props.userId)
       .catch((error: unknown) => logger.warn('followers reload', error));

@@ -19,7 +19,7 @@ import { authProvider, curatedSectionProvider, profileProvider, userProvider } f
 import { useOwnRoute } from '@/services/navigation/own_route';
 import { PublicProfileTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
-import { useContainer, useRead, useSelect, useSelectListenable } from '@/utils/state/hooks';
+import { useRead, useSelect, useSelectListenable, useSessionRef } from '@/utils/state/hooks';
 import { QuoblyUtil as Names } from '@/utils/tools/event_utils';
 
 import { closeProfilePage, openProfilePage, reloadProfilePage } from '../providers/profile_page';
@@ -40,7 +40,7 @@ const CHIPS = [PublicProfileTexts.curatedListsChip, PublicProfileTexts.interests
 
 /** One user's profile: the own, or anyone's from a card, a follower, a notification or a link. */
 export function ProfileScreen({ userId, source }: ProfileScreenProps) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const own = useOwnRoute();
   const topInset = useSafeAreaInsets().top;
   const [favoriteArtists, setFavoriteArtists] = useState<readonly PerformerData[]>([]);
@@ -48,14 +48,14 @@ export function ProfileScreen({ userId, source }: ProfileScreenProps) {
   const [chip, setChip] = useState(0);
   // Pushed and loading before the first frame, so that frame already shows the skeleton.
   useState(() => {
-    openProfilePage(container.ref, userId, source, setFavoriteArtists);
+    openProfilePage(ref, userId, source, setFavoriteArtists);
     return true;
   });
   useEffect(() => {
-    container.read(curatedSectionProvider).setProfileId(userId);
+    ref.read(curatedSectionProvider).setProfileId(userId);
     // The page leaves the stack whatever closed it: its back arrow, the system back, a pop from elsewhere.
-    return () => closeProfilePage(container.ref);
-  }, [container, userId]);
+    return () => closeProfilePage(ref);
+  }, [ref, userId]);
 
   const users = useRead(userProvider);
   const signedInId = useSelectListenable(users, (u) => u.currentUser?.userId);
@@ -70,7 +70,7 @@ export function ProfileScreen({ userId, source }: ProfileScreenProps) {
   });
   const controller: TabController = useMemo(() => ({ index: eventsTab, length: 2, setIndex: setEventsTab }), [eventsTab]);
   const back = () => own.close();
-  const reload = () => reloadProfilePage(container.ref, userId);
+  const reload = () => reloadProfilePage(ref, userId);
 
   const page = (header: ReactNode, top: number, body: ReactNode) => (
     <View role="main" testID="profile-screen" style={styles.page}>
@@ -115,7 +115,7 @@ export function ProfileScreen({ userId, source }: ProfileScreenProps) {
 
   const name = Names.profileNameFilter(viewed.firstName, { lastName: viewed.lastName });
   const avatarUrl = Names.publicProfilePictureUrlFilter(viewed);
-  const profile = container.read(profileProvider);
+  const profile = ref.read(profileProvider);
   const openAvatar = () => void openGalleryView({ images: [avatarUrl], initialIndex: 0, title: name, source: PROFILE_SCREEN });
   const share = () => void profile.shareProfile(userId).catch((error: unknown) => logger.info('profile share', error));
   const events = (

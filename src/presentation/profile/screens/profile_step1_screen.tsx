@@ -8,7 +8,7 @@ import { analyticsServiceProvider, navProvider, profileProvider, userProvider } 
 import { Routes } from '@/services/navigation/route_names';
 import { ProfileEditTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
-import { useContainer, useSelect } from '@/utils/state/hooks';
+import { useSelect, useSessionRef } from '@/utils/state/hooks';
 
 import { cityFromProfileLocation, cityNameText, nameError } from '../providers/profile_edit_rules';
 import { ProfileFormPage, dropFocus } from '../views/profile_form_page';
@@ -23,8 +23,8 @@ export interface ProfileStep1ScreenProps {
 
 /** "/profileStep1": first and last name and the home city. */
 export function ProfileStep1Screen({ source, standalone }: ProfileStep1ScreenProps) {
-  const container = useContainer();
-  const profile = container.read(profileProvider);
+  const ref = useSessionRef();
+  const profile = ref.read(profileProvider);
   const firstName = useTextController();
   const lastName = useTextController();
   const [attempted, setAttempted] = useState(false);
@@ -36,23 +36,23 @@ export function ProfileStep1Screen({ source, standalone }: ProfileStep1ScreenPro
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const record = container.read(userProvider).currentQbUser;
+    const record = ref.read(userProvider).currentQbUser;
     const own = record ? cityFromProfileLocation(record.location) : undefined;
     // Only a city the profile really names stands in: an empty one would pass the city check unseen.
     if (own) profile.configSelectedCity(own);
     else profile.clearSelectedCity();
-    container
+    ref
       .read(analyticsServiceProvider)
       .recordScreen({ source }, 'Profile: Step 1')
       .catch((error: unknown) => logger.warn('step 1 view not recorded', error));
-  }, [container, profile, source]);
+  }, [ref, profile, source]);
 
   const mode = attempted ? 'always' : 'onUserInteraction';
   const onNext = () => {
     if (profile.profileUpdatingProgress) return;
     setAttempted(true);
     if (nameError(firstName.text, '') !== null || nameError(lastName.text, '') !== null) return;
-    const nav = container.read(navProvider);
+    const nav = ref.read(navProvider);
     profile
       .updateProfileStep1(firstName, lastName, standalone, () => {
         nav
@@ -63,9 +63,9 @@ export function ProfileStep1Screen({ source, standalone }: ProfileStep1ScreenPro
   };
   const onCity = () => {
     dropFocus();
-    openCitySelectSheet(container, 'profile_step1', (chosen) => {
+    openCitySelectSheet(ref, 'profile_step1', (chosen) => {
       // The city sheet took the tap: it is the route on top.
-      container.read(navProvider).currentRoute().close();
+      ref.read(navProvider).currentRoute().close();
       profile.configSelectedCity(chosen);
     }).catch((e: unknown) => logger.warn('city sheet not opened', e));
   };

@@ -7,7 +7,7 @@ import { analyticsServiceProvider, navProvider, profileProvider, userProvider } 
 import { Routes } from '@/services/navigation/route_names';
 import { ProfileEditTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
-import { useContainer, useSelect } from '@/utils/state/hooks';
+import { useSelect, useSessionRef } from '@/utils/state/hooks';
 
 import { ProfileFormPage, dropFocus } from '../views/profile_form_page';
 import { BioAndBirthdayFields, StepAppBar } from '../views/profile_form_parts';
@@ -21,9 +21,9 @@ export interface ProfileStep2ScreenProps {
 
 /** "/profileStep2": photo, bio and birthday. */
 export function ProfileStep2Screen({ source, isEdit }: ProfileStep2ScreenProps) {
-  const container = useContainer();
-  const profile = container.read(profileProvider);
-  const record = container.read(userProvider).currentQbUser;
+  const ref = useSessionRef();
+  const profile = ref.read(profileProvider);
+  const record = ref.read(userProvider).currentQbUser;
   const bio = useTextController(record?.bio ?? '');
   const [bioLength, setBioLength] = useState(0);
   const started = useRef(false);
@@ -36,18 +36,18 @@ export function ProfileStep2Screen({ source, isEdit }: ProfileStep2ScreenProps) 
     if (started.current) return;
     started.current = true;
     profile.resetProfileImage();
-    const dob = container.read(userProvider).currentQbUser?.dateOfBirth;
+    const dob = ref.read(userProvider).currentQbUser?.dateOfBirth;
     if (dob !== undefined && dob !== '') profile.getDobFromProfile(dob);
     else profile.resetDobFallback();
-    container
+    ref
       .read(analyticsServiceProvider)
       .recordScreen({ source }, 'Profile: Step 2')
       .catch((error: unknown) => logger.warn('step 2 view not recorded', error));
-  }, [container, profile, source]);
+  }, [ref, profile, source]);
 
   const onButton = () => {
     if (profile.profileUpdatingProgress) return;
-    const nav = container.read(navProvider);
+    const nav = ref.read(navProvider);
     profile
       .updateProfileStep2(bio, !isEdit, () => {
         nav.navigateTo(Routes.profileStep3, { args: ['Profile: Step 2', true] }).catch((e: unknown) => logger.warn('step 3 not opened', e));

@@ -11,7 +11,7 @@ import { analyticsServiceProvider, profileProvider } from '@/qb_providers';
 import { useOwnRoute } from '@/services/navigation/own_route';
 import { ProfileEditTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
-import { useContainer, useSelect } from '@/utils/state/hooks';
+import { useSelect, useSessionRef } from '@/utils/state/hooks';
 
 import { OTP_LENGTH, OtpCodeEntry } from '../views/otp_code_entry';
 import { ProfileFormPage, dropFocus } from '../views/profile_form_page';
@@ -35,9 +35,9 @@ export interface ProfileStep3ScreenProps {
 
 /** "/profileStep3": the phone number, confirmed by a code sent to it. */
 export function ProfileStep3Screen({ source, fromSteps }: ProfileStep3ScreenProps) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const own = useOwnRoute();
-  const profile = container.read(profileProvider);
+  const profile = ref.read(profileProvider);
   const phone = useTextController();
   // The code typed belongs to the token it was typed for: after a new one (a failed resend
   // returns to number entry, and "Get OTP" asks again) the boxes start empty and so does the code.
@@ -55,11 +55,11 @@ export function ProfileStep3Screen({ source, fromSteps }: ProfileStep3ScreenProp
     started.current = true;
     // Every opening starts at number entry: a code asked for earlier cannot be sent from here.
     profile.resetPhoneStep();
-    container
+    ref
       .read(analyticsServiceProvider)
       .recordScreen({ source }, 'Profile: Step 3')
       .catch((error: unknown) => logger.warn('step 3 view not recorded', error));
-  }, [container, profile, source]);
+  }, [ref, profile, source]);
 
   const codeSent = token !== '';
   const code = typed.token === token ? typed.code : '';

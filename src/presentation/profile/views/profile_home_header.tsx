@@ -2,8 +2,8 @@ import { appInitResponseProvider } from '@/presentation/dashboard/dashboard/prov
 import { authProvider, locationProvider, navProvider, profileProvider, userProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
 import { logger } from '@/utils/logger';
-import { useContainer, useSelect, useWatchValue } from '@/utils/state/hooks';
-import type { Container } from '@/utils/state/providers';
+import { useSelect, useSessionRef, useWatchValue } from '@/utils/state/hooks';
+import type { Ref } from '@/utils/state/providers';
 import { QuoblyUtil } from '@/utils/tools/event_utils';
 
 import {
@@ -19,15 +19,15 @@ import { ProfileHomeHeaderView } from './profile_home_header_view';
 
 const SOURCE = 'Tab: Home: Header';
 
-function run(container: Container, tap: GreetingTap, target: 'avatar' | 'text'): void {
+function run(ref: Ref, tap: GreetingTap, target: 'avatar' | 'text'): void {
   switch (tap) {
     case 'completion':
-      container.read(profileProvider).navigateToProfile(SOURCE);
+      ref.read(profileProvider).navigateToProfile(SOURCE);
       return;
     case 'ownProfile': {
-      const userId = container.read(userProvider).currentUser?.userId;
+      const userId = ref.read(userProvider).currentUser?.userId;
       if (userId === undefined) return;
-      container
+      ref
         .read(navProvider)
         .navigateTo(Routes.profile, { args: [userId, SOURCE] })
         .catch((error: unknown) => logger.warn('own profile not opened', error));
@@ -35,8 +35,8 @@ function run(container: Container, tap: GreetingTap, target: 'avatar' | 'text'):
     }
     case 'signIn':
       // What the tap leads to is decided after the sign-in, by the steps the new profile still lacks.
-      container.read(authProvider).showAuthSheet(() => {
-        run(container, greetingTapAfterSignIn(target, container.read(profileProvider).profileStep), target);
+      ref.read(authProvider).showAuthSheet(() => {
+        run(ref, greetingTapAfterSignIn(target, ref.read(profileProvider).profileStep), target);
       }, SOURCE);
       return;
     case 'nothing':
@@ -46,12 +46,12 @@ function run(container: Container, tap: GreetingTap, target: 'avatar' | 'text'):
 
 /** The home greeting: who the user is, how far their profile is, and the way to complete it. */
 export function ProfileHomeHeader() {
-  const container = useContainer();
+  const ref = useSessionRef();
   const isGuest = useSelect(authProvider, (a) => a.localLogin);
   const profileStep = useSelect(profileProvider, (p) => p.profileStep);
   const cityName = useSelect(locationProvider, (l) => l.selectedCity?.city);
   const greeting = useWatchValue(appInitResponseProvider)?.data?.greetingMessage;
-  const users = container.read(userProvider);
+  const users = ref.read(userProvider);
   const firstName = QuoblyUtil.accountFirstNameFilter(users.currentQbUser, users.currentUser);
   const state: GreetingState = { isGuest, profileStep: isGuest ? 0 : profileStep, greeting, firstName, cityName };
   return (
@@ -62,8 +62,8 @@ export function ProfileHomeHeader() {
       doneSteps={3 - state.profileStep}
       avatarUrl={QuoblyUtil.profilePictureUrlFilter(users.currentQbUser, isGuest)}
       textTappable={greetingTap('text', state) !== 'nothing'}
-      onAvatarTap={() => run(container, greetingTap('avatar', state), 'avatar')}
-      onTextTap={() => run(container, greetingTap('text', state), 'text')}
+      onAvatarTap={() => run(ref, greetingTap('avatar', state), 'avatar')}
+      onTextTap={() => run(ref, greetingTap('text', state), 'text')}
     />
   );
 }

@@ -9,9 +9,9 @@ import {
   pickedVideosProvider,
   reviewDraftProvider,
 } from '@/qb_providers';
+import { sessionToast } from '@/services/core/session_toast';
 import { Routes } from '@/services/navigation/route_names';
 import type { ReviewSubmissionOutcome } from '@/services/network/endpoints/media_upload';
-import { toast } from '@/services/platform/toast';
 import { ReviewTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import type { Ref } from '@/utils/state/providers';
@@ -28,7 +28,7 @@ export function recordReviewStep(ref: Ref, step: string): void {
 
 /** The stored text of an earlier failed submission of this event, else empty. */
 export function draftTextFor(ref: Ref, event: SelectedReviewEventModel): string {
-  const draft = ref.container.readState(reviewDraftProvider);
+  const draft = ref.readState(reviewDraftProvider);
   return draft !== undefined && draft.eventId === (event.eventId ?? '') ? draft.text : '';
 }
 
@@ -58,16 +58,15 @@ export interface ReviewSubmitInput {
  */
 export async function submitReview(ref: Ref, { event, text, rating, handedOver }: ReviewSubmitInput): Promise<ReviewSubmissionOutcome> {
   recordReviewStep(ref, 'submitted review');
-  const container = ref.container;
-  const photos = container.readState(pickedImagesProvider);
-  const videos = container.readState(pickedVideosProvider);
+  const photos = ref.readState(pickedImagesProvider);
+  const videos = ref.readState(pickedVideosProvider);
   const hasMedia = photos.length > 0 || videos.length > 0;
   const eventId = event.eventId ?? '';
   const nav = ref.read(navProvider);
   const page = nav.currentRoute();
-  if (hasMedia && container.readState(isUploadingFeedbackProvider)) {
+  if (hasMedia && ref.readState(isUploadingFeedbackProvider)) {
     // Closing first would drop the screen for a submission that is refused.
-    toast.show(ReviewTexts.uploadBusy);
+    sessionToast(ref, ReviewTexts.uploadBusy);
     return 'busy';
   }
   if (hasMedia) {
@@ -84,14 +83,14 @@ export async function submitReview(ref: Ref, { event, text, rating, handedOver }
     eventData: hasMedia ? { eventTitle: event.eventTitle ?? ReviewTexts.event, thumbUrl: event.thumburl ?? '', eventId } : undefined,
   });
   if (outcome === 'submitted') {
-    container.set(reviewDraftProvider, undefined);
+    ref.set(reviewDraftProvider, undefined);
     ref.read(pastEventsProvider).removeEventById(eventId);
     // The thank-you takes the review screen's place, unless the user has left it meanwhile; under
     // a page opened over it since, the screen only closes, and the thank-you does not cover that page.
     const onTop = page.isOnTop;
     if (!hasMedia && page.close() && onTop) void nav.navigateTo(Routes.reviewSuccessScreen, { args: REVIEW_SCREEN_SOURCE });
   } else if (hasMedia) {
-    container.set(reviewDraftProvider, { eventId, text });
+    ref.set(reviewDraftProvider, { eventId, text });
     // The review screen is gone: the slider offers the event again, with what was kept.
     ref.read(pastEventsProvider).showReviewFeedbackPopup();
   }

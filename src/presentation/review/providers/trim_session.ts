@@ -1,6 +1,6 @@
 import { navProvider } from '@/qb_providers';
+import { sessionToast } from '@/services/core/session_toast';
 import type { PickedMedia } from '@/services/platform/image_picker/types';
-import { toast } from '@/services/platform/toast';
 import { videoTrimmer } from '@/services/platform/video_trimmer';
 import { clock } from '@/utils/clock';
 import { ReviewTexts } from '@/utils/constants/texts';
@@ -87,7 +87,7 @@ export class TrimSession extends ChangeNotifier {
     this.isSaving = false;
     this.notifyListeners();
     if (file === null) {
-      toast.show(ReviewTexts.trimFailed);
+      sessionToast(this.ref, ReviewTexts.trimFailed);
       return;
     }
     page.close(file);

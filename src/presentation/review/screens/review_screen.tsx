@@ -12,7 +12,7 @@ import { useOwnRoute } from '@/services/navigation/own_route';
 import { ReviewTexts } from '@/utils/constants/texts';
 import { ButtonState } from '@/utils/enums/button_state';
 import { logger } from '@/utils/logger';
-import { useContainer, useRead } from '@/utils/state/hooks';
+import { useRead, useSessionRef } from '@/utils/state/hooks';
 
 import { draftTextFor, leaveReview, recordReviewStep, submitReview } from '../providers/review_submit';
 import { ReviewEventTile } from '../views/review_event_tile';
@@ -43,7 +43,7 @@ export interface ReviewScreenProps {
 
 /** Stars, a text and up to five photos and videos for one past event. */
 export function ReviewScreen({ event, source }: ReviewScreenProps) {
-  const { ref } = useContainer();
+  const ref = useSessionRef();
   const local = useRead(localServiceProvider);
   const analytics = useRead(analyticsServiceProvider);
   const own = useOwnRoute();

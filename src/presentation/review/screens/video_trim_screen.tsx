@@ -10,14 +10,14 @@ import { blackColor, brandBlueColor, reviewColors, whiteColor } from '@/config/t
 import type { PickedMedia } from '@/services/platform/image_picker/types';
 import { videoTrimmer } from '@/services/platform/video_trimmer';
 import { ReviewTexts } from '@/utils/constants/texts';
-import { useContainer, useListenable } from '@/utils/state/hooks';
+import { useListenable, useSessionRef } from '@/utils/state/hooks';
 
 import { MAX_TRIM_MS, TrimSession, selectedSeconds } from '../providers/trim_session';
 import { TrimBar } from '../views/trim_bar';
 
 /** Cuts a picked video down to at most 30 s; closes with the cut file, or without one. */
 export function VideoTrimScreen({ video }: { video: PickedMedia }) {
-  const { ref } = useContainer();
+  const ref = useSessionRef();
   const [session] = useState(() => new TrimSession(ref, video));
   useListenable(session);
   const [durationMs, setDurationMs] = useState<number | null>(video.durationMs);

@@ -46,8 +46,8 @@ export const recentlyViewedFutureProvider = futureProvider(
 /** A trending or recently viewed event opened: its banner carried over under the row's hero tag. */
 export function openListedEvent(ref: Ref, event: EventItem, heroTag: string, source: string): void {
   const eventId = event.eventId ?? '';
-  ref.container.set(heroTagBannerProvider, heroTag);
-  ref.container.set(eventDetailStateProvider, event);
+  ref.set(heroTagBannerProvider, heroTag);
+  ref.set(eventDetailStateProvider, event);
   ref.read(eventsProvider).refreshEventScreen();
   const args = new EventScreenArguments({ eventId, event, source, bannerUrl: event.bannerUrl });
   ref

@@ -5,8 +5,7 @@ import {
   SearchSuggestionResponse as SuggestionReply,
   type SearchSuggestionResponse,
 } from '@/domain/models/response_models/search_suggestion_response';
-import { hasGivenLocationPermissionsProvider } from '@/presentation/home/providers/location_provider';
-import { artistProvider, discoveryProvider, locationProvider } from '@/qb_providers';
+import { artistProvider, discoveryProvider, hasGivenLocationPermissionsProvider, locationProvider } from '@/qb_providers';
 import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
 import { takeLoadMoreScroll } from '@/utils/tools/load_more_scroll';

@@ -9,8 +9,8 @@ import { CityObject } from '@/domain/models/response_models/city_response';
 import type { FilterSuggestion } from '@/domain/models/response_models/search_suggestion_response';
 import { eventDetailStateProvider, heroTagBannerProvider } from '@/presentation/home/providers/home_state';
 import { eventsProvider, locationProvider, navProvider, newHomeProvider, recentSearchesProvider } from '@/qb_providers';
+import { sessionToast } from '@/services/core/session_toast';
 import { Routes } from '@/services/navigation/route_names';
-import { toast } from '@/services/platform/toast';
 import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
@@ -240,10 +240,10 @@ async function onFilterSuggestionTap(this: SearchProvider, suggestion: FilterSug
     }
     case 'format':
       logger.warn(`${type} search type`);
-      toast.show(Texts.somethingWentWrong);
+      sessionToast(this.ref, Texts.somethingWentWrong);
       return;
     default:
-      toast.show(Texts.somethingWentWrong);
+      sessionToast(this.ref, Texts.somethingWentWrong);
   }
 }
 
@@ -257,8 +257,8 @@ const LISTING_SOURCE = 'Listing Screen';
 /** A result card: its event page, with the card's banner carried over. */
 function onListingEventTap(this: SearchProvider, event: EventItem, index: number): void {
   const eventId = event.eventId ?? '';
-  this.ref.container.set(heroTagBannerProvider, `${eventId}${index}`);
-  this.ref.container.set(eventDetailStateProvider, event);
+  this.ref.set(heroTagBannerProvider, `${eventId}${index}`);
+  this.ref.set(eventDetailStateProvider, event);
   this.ref.read(eventsProvider).refreshEventScreen();
   const args = new EventScreenArguments({ eventId, event, source: 'Search Screen', bannerUrl: event.bannerUrl });
   void logged(this.ref.read(navProvider).navigateTo(Routes.eventScreen, { args }), 'event page not opened');

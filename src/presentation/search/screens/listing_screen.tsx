@@ -11,7 +11,7 @@ import { openCitySelectSheet } from '@/presentation/home/providers/city_sheet';
 import { authProvider, locationProvider, navProvider, newHomeProvider, searchProvider } from '@/qb_providers';
 import { useOwnRoute } from '@/services/navigation/own_route';
 import { logger } from '@/utils/logger';
-import { useContainer, useRead, useSelect } from '@/utils/state/hooks';
+import { useRead, useSelect, useSessionRef } from '@/utils/state/hooks';
 
 import { ListingEventList } from '../views/listing_event_list';
 import { ListingFilterChips } from '../views/listing_filter_chips';
@@ -28,7 +28,7 @@ const CITY_CHANGE_SOURCE = 'Listing Screen';
  * and the pushed listings show one search.
  */
 export function ListingScreen({ args }: { args: ListingScreenArguments }) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const own = useOwnRoute();
   const search = useRead(searchProvider);
   const home = useRead(newHomeProvider);
@@ -55,10 +55,10 @@ export function ListingScreen({ args }: { args: ListingScreenArguments }) {
   useLeaveClears(isTab);
 
   const onCitySelected = (city: CityObject) => {
-    // The city sheet took the tap: it is the route on top.
-    container.read(navProvider).currentRoute().close();
+    const nav = ref.read(navProvider);
+    nav.currentRoute().close();
     void (async () => {
-      await container.read(locationProvider).configSelectedCity(city, CITY_CHANGE_SOURCE);
+      await ref.read(locationProvider).configSelectedCity(city, CITY_CHANGE_SOURCE);
       await search.applySearchOrFilter({ querying: '' });
     })().catch((error: unknown) => logger.warn('listing city change', error));
   };
@@ -73,9 +73,7 @@ export function ListingScreen({ args }: { args: ListingScreenArguments }) {
         onBack={isTab ? undefined : back}
         searchField={<SearchOverlay autofocus={args.autoFocus} />}
         onCityTap={() => {
-          openCitySelectSheet(container, LISTING_CITY_SHEET_SOURCE, onCitySelected).catch((error: unknown) =>
-            logger.warn('city sheet', error),
-          );
+          openCitySelectSheet(ref, LISTING_CITY_SHEET_SOURCE, onCitySelected).catch((error: unknown) => logger.warn('city sheet', error));
         }}
       />
       <ListingFilterChips source="Listing Screen" />

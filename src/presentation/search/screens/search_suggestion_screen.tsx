@@ -10,7 +10,7 @@ import { Routes } from '@/services/navigation/route_names';
 import { SearchTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
-import { useContainer, useListenable, useRead, useSelect } from '@/utils/state/hooks';
+import { useListenable, useRead, useSelect, useSessionRef } from '@/utils/state/hooks';
 
 import { SuggestionTyping } from '../providers/suggestion_typing';
 import { RecentSearchView } from '../views/recent_search_view';
@@ -22,7 +22,7 @@ const KEYWORD_SOURCE = 'Search: Suggestions';
 
 /** The full-screen type-ahead: recent searches while empty, suggestions while typing. */
 export function SearchSuggestionScreen({ source }: { source: string }) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const own = useOwnRoute();
   const search = useRead(searchProvider);
   const sp = useSp();
@@ -32,12 +32,12 @@ export function SearchSuggestionScreen({ source }: { source: string }) {
   useListenable(typing);
 
   useEffect(() => {
-    container
+    ref
       .read(analyticsServiceProvider)
       .recordScreen({ source }, 'Search Suggestion Screen')
       .catch((error: unknown) => logger.warn('screen view', error));
     return () => typing.dispose();
-  }, [container, source, typing]);
+  }, [ref, source, typing]);
 
   const toListing = (querySearch: string, from: string) => {
     const args = new ListingScreenArguments({
@@ -47,13 +47,13 @@ export function SearchSuggestionScreen({ source }: { source: string }) {
       fromSearchScreen: false,
       autoFocus: false,
     });
-    container
+    ref
       .read(navProvider)
       .navigateToReplacement(Routes.listingScreen, args)
       .catch((error: unknown) => logger.warn('listing not opened', error));
   };
   const addRecent = (term: string) => {
-    container
+    ref
       .read(recentSearchesProvider)
       .addToRecentSearches(term)
       .catch((error: unknown) => logger.warn('recent searches', error));

@@ -7,26 +7,26 @@ import { trendingEventsAroundCityProvider } from '@/presentation/search/provider
 import { locationProvider } from '@/qb_providers';
 import { FilterTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
-import { useContainer } from '@/utils/state/hooks';
+import { useSessionRef } from '@/utils/state/hooks';
 
 import { TrendingAroundCitySection } from './listing_sections';
 
 /** Home for a city without events yet: a placeholder, and what is trending around it. */
 export function InvalidCityCompo() {
-  const container = useContainer();
+  const ref = useSessionRef();
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    container
+    ref
       .read(locationProvider)
       .fetchNearbyCities('no_event_in_city')
       .catch((error: unknown) => logger.warn('nearby cities failed', error));
-    container
+    ref
       .read(trendingEventsAroundCityProvider)
       .start()
       .catch((error: unknown) => logger.warn('trending failed', error));
-  }, [container]);
+  }, [ref]);
   return (
     <ScrollView testID="home-invalid-city">
       <CommonPlaceholder

@@ -23,7 +23,7 @@ import { FilterTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
 import type { FutureNotifier } from '@/utils/state/async_value';
-import { useContainer, useRead, useSelect, useWatch } from '@/utils/state/hooks';
+import { useRead, useSelect, useSessionRef, useWatch } from '@/utils/state/hooks';
 import type { ObservableProvider, Ref } from '@/utils/state/providers';
 import { QuoblyUtil } from '@/utils/tools/event_utils';
 
@@ -60,7 +60,7 @@ const TRENDING_SHOWN = 6;
 /** "Explore Events Near You": the city's trending events, six until expanded. */
 export function TrendingAroundCitySection({ source }: { source: string }) {
   const sp = useSp();
-  const container = useContainer();
+  const ref = useSessionRef();
   const future = useFuture(trendingEventsAroundCityProvider);
   const cityName = useSelect(locationProvider, (l) => l.selectedCity?.city ?? '');
   const [isExpanded, setExpanded] = useState(false);
@@ -76,14 +76,7 @@ export function TrendingAroundCitySection({ source }: { source: string }) {
       </View>
       <View style={{ height: sp(10) }} />
       {events.map((event, i) => (
-        <TrendingRow
-          key={`${event.eventId ?? ''}_${i}`}
-          event={event}
-          index={i}
-          cityName={cityName}
-          source={source}
-          contextRef={container.ref}
-        />
+        <TrendingRow key={`${event.eventId ?? ''}_${i}`} event={event} index={i} cityName={cityName} source={source} contextRef={ref} />
       ))}
       <SeeMoreButton label={isExpanded ? FilterTexts.seeLess : FilterTexts.seeMore} onTap={() => setExpanded(!isExpanded)} />
       <View style={{ height: sp(20) }} />

@@ -3,7 +3,7 @@ import { useContext, useEffect, useRef } from 'react';
 
 import { Routes } from '@/services/navigation/route_names';
 import { preloadRouteScreens } from '@/services/navigation/route_screens';
-import { useContainer } from '@/utils/state/hooks';
+import { useSessionRef } from '@/utils/state/hooks';
 
 import { splashHandover } from '../providers/splash_handover';
 import { closeSplashRoute } from '../providers/splash_route';
@@ -21,17 +21,17 @@ const DECISION_SCREENS = [Routes.bottomScreen, Routes.welcomeScreen, Routes.auth
  * first-screen decision once, when first shown, and does not wait for it.
  */
 export function SplashScreen() {
-  const container = useContainer();
+  const ref = useSessionRef();
   const routeKey = useContext(NavigationRouteContext)?.key;
   const started = useRef(false);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const sequence = new SplashSequence(splashCollaborators(container.ref, () => closeSplashRoute(routeKey)));
+    const sequence = new SplashSequence(splashCollaborators(ref, () => closeSplashRoute(routeKey)));
     void sequence.initializeAndNavigate();
     void preloadRouteScreens(DECISION_SCREENS);
-  }, [container, routeKey]);
+  }, [ref, routeKey]);
 
   return <SplashScreenView onLogoLoaded={splashHandover.markShown} />;
 }

@@ -11,7 +11,7 @@ import type { ImageElement } from '@/services/dependency/image_element';
 import type { RouteHandle } from '@/services/navigation/route_handle';
 import { Routes } from '@/services/navigation/route_names';
 import { logger } from '@/utils/logger';
-import type { Container } from '@/utils/state/providers';
+import type { Ref } from '@/utils/state/providers';
 
 import type { StoryPlaybackHooks } from './story_playback';
 
@@ -28,7 +28,7 @@ export interface ViewerParts {
 }
 
 /** How the viewer's playback reaches the story state, the services and the navigator. */
-export function storyViewerHooks(ref: Container, parts: ViewerParts): StoryPlaybackHooks {
+export function storyViewerHooks(ref: Ref, parts: ViewerParts): StoryPlaybackHooks {
   const warn = (what: string) => (error: unknown) => logger.warn(what, error);
   return {
     progress: parts.progress,

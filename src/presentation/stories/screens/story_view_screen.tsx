@@ -12,7 +12,7 @@ import { useImageElement } from '@/services/dependency/image_element';
 import { useOwnRoute } from '@/services/navigation/own_route';
 import { appLifecycle } from '@/services/platform/app_lifecycle';
 import { StoryViewerTexts } from '@/utils/constants/texts';
-import { useContainer } from '@/utils/state/hooks';
+import { useSessionRef } from '@/utils/state/hooks';
 
 import { playableStart } from '../providers/story_order';
 import { StoryPlayback } from '../providers/story_playback';
@@ -61,7 +61,7 @@ export function StoryViewScreen(props: StoryViewScreenProps) {
 }
 
 function StoryViewer({ groups, initialGroupIndex, initialItemIndex }: StoryViewScreenProps) {
-  const ref = useContainer();
+  const ref = useSessionRef();
   const own = useOwnRoute();
   const { width, height } = useWindowDimensions();
   const [, redraw] = useReducer((n: number) => n + 1, 0);

@@ -14,7 +14,7 @@ import { StoryPageTexts } from '@/utils/constants/texts';
 import { isNotNullOrEmpty } from '@/utils/extensions/string_extension';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
-import { useContainer, useRead } from '@/utils/state/hooks';
+import { useRead, useSessionRef } from '@/utils/state/hooks';
 import { QuoblyUtil } from '@/utils/tools/quobly_util';
 
 const SHARE_ICON: ImageSourcePropType = require('../../../../assets/icons/share.png');
@@ -88,7 +88,7 @@ export const StoryFooter = memo(function StoryFooter({ item, setPaused }: StoryF
 function StoryCluster({ item, setPaused }: StoryFooterProps) {
   const sp = useSp();
   const discovery = useRead(discoveryProvider);
-  const ref = useContainer().ref;
+  const ref = useSessionRef();
   const users = useRead(userProvider);
   const analytics = useRead(analyticsServiceProvider);
   const itemId = item.id ?? '';

@@ -11,7 +11,7 @@ import { useCitySearch } from '@/presentation/home/views/use_city_search';
 import { analyticsServiceProvider, authProvider, locationProvider } from '@/qb_providers';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
-import { useContainer, useRead, useWatch } from '@/utils/state/hooks';
+import { useRead, useSessionRef, useWatch } from '@/utils/state/hooks';
 
 import { pickCity } from '../providers/city_pick';
 import { SpanningText } from '../views/spanning_text';
@@ -19,14 +19,14 @@ import { TopIndicator } from '../views/top_indicator';
 
 /** "/nearByScreen": the onboarding step that picks the city, signed in (true) or as a guest (false). */
 export function SelectCityScreen({ signedInOnboarding }: { signedInOnboarding: boolean }) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const location = useWatch(locationProvider);
   const auth = useWatch(authProvider);
   const analytics = useRead(analyticsServiceProvider);
   const sp = useSp();
   const { bodySmall } = useAppTheme().textTheme;
 
-  const { text, results, onChange, onClear, dropResults } = useCitySearch(location);
+  const { text, results, failed, onChange, onClear, retry, dropResults } = useCitySearch(location);
   const opened = useRef(false);
 
   useEffect(() => {
@@ -38,7 +38,7 @@ export function SelectCityScreen({ signedInOnboarding }: { signedInOnboarding: b
 
   const onSelect = (city: CityObject) => {
     if (!signedInOnboarding) dropResults();
-    pickCity(container, city, signedInOnboarding).catch((error: unknown) => logger.warn('city pick failed', error));
+    pickCity(ref, city, signedInOnboarding).catch((error: unknown) => logger.warn('city pick failed', error));
   };
 
   return (
@@ -57,6 +57,8 @@ export function SelectCityScreen({ signedInOnboarding }: { signedInOnboarding: b
           <View style={{ height: sp(15) }} />
           <CitySearchView
             results={results}
+            failed={failed}
+            onRetry={retry}
             isFetchingSuggestions={location.isFetchingSuggestions}
             nearbyCities={location.nearbyCities}
             isFetchingNearby={location.isFetchingNearby}

@@ -8,6 +8,7 @@ import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
 
 import { deviceIdOf, selectedCityOf } from './body_identity';
+import { ReplyFailedError } from './caller_context';
 import { decimalText } from './request_parts';
 
 /** The city calls; a member group of `DiscoveryService`. */
@@ -67,7 +68,8 @@ async function searchCities(this: DiscoveryService, query: string): Promise<City
   const segment = citySearchSegment(query);
   if (segment === undefined) return [];
   const reply = await this.getRequest(`${this.endpointUrl(this.routes.citySuggestions)}/${segment}`);
-  if (reply === undefined || !isJsonArray(reply.body)) return [];
+  // A reply that is no list is a failed search, never "no city".
+  if (reply === undefined || !isJsonArray(reply.body)) throw new ReplyFailedError('searchCities');
   return reply.body.filter(isJsonObject).map((city) => CityObject.fromJson(city));
 }
 

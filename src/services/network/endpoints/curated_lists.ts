@@ -3,7 +3,7 @@ import { isJsonObject, type JsonObject } from '@/domain/models/json';
 import { CuratedEventsResponse } from '@/domain/models/response_models/curator/curated_events_response';
 import { CuratedListResponse } from '@/domain/models/response_models/curator/curated_list_response';
 import { DeleteCuratedListResponse } from '@/domain/models/response_models/curator/delete_curated_list_response';
-import { toast } from '@/services/platform/toast';
+import { sessionToast } from '@/services/core/session_toast';
 import { Texts } from '@/utils/constants/texts';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
@@ -75,21 +75,21 @@ async function createCuratedList(
   });
   const body = presentBody(reply);
   if (body === undefined) {
-    toast.show(Texts.networkErrorOccurred);
+    sessionToast(this.ref, Texts.networkErrorOccurred);
     return false;
   }
   if (!isJsonObject(body) || (body.message !== undefined && body.message !== null && typeof body.message !== 'string')) {
     logger.warn('createCuratedList: reply not readable');
-    toast.show(Texts.listNotSaved);
+    sessionToast(this.ref, Texts.listNotSaved);
     return false;
   }
   if (isNumberZero(body.error)) {
     const done = renaming ? Texts.listUpdated : Texts.listCreated;
-    setTimeout(() => toast.show(done), CREATED_TOAST_DELAY_MS);
+    setTimeout(() => sessionToast(this.ref, done), CREATED_TOAST_DELAY_MS);
     return true;
   }
   const message = typeof body.message === 'string' && body.message !== '' ? body.message : undefined;
-  toast.show(message ?? Texts.listNotCreatedOrUpdated(renaming));
+  sessionToast(this.ref, message ?? Texts.listNotCreatedOrUpdated(renaming));
   return false;
 }
 
@@ -106,24 +106,24 @@ async function deleteCuratedList(this: DiscoveryService, listId: string, user: U
   });
   const body = presentBody(reply);
   if (body === undefined) {
-    toast.show(Texts.networkErrorOccurred);
+    sessionToast(this.ref, Texts.networkErrorOccurred);
     return false;
   }
   if (!isJsonObject(body)) {
-    toast.show(Texts.invalidResponseFormat);
+    sessionToast(this.ref, Texts.invalidResponseFormat);
     return false;
   }
   try {
     const parsed = DeleteCuratedListResponse.fromJson(body);
     if (parsed.error !== 0n) {
-      toast.show(parsed.message !== undefined && parsed.message !== '' ? parsed.message : Texts.listNotDeleted);
+      sessionToast(this.ref, parsed.message !== undefined && parsed.message !== '' ? parsed.message : Texts.listNotDeleted);
       return false;
     }
-    toast.show(Texts.listDeleted);
+    sessionToast(this.ref, Texts.listDeleted);
     return true;
   } catch (error) {
     logger.warn(`deleteCuratedList: reply not readable: ${errorText(error)}`);
-    toast.show(Texts.pleaseTryAgainStop);
+    sessionToast(this.ref, Texts.pleaseTryAgainStop);
     return false;
   }
 }

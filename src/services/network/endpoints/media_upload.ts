@@ -9,12 +9,12 @@ import {
   uploadStatusProvider,
   uploadingEventDataProvider,
 } from '@/qb_providers';
+import { sessionToast } from '@/services/core/session_toast';
 import { isObjectReply, isSuccessStatus, type ApiReply } from '@/services/network/api_reply';
 import type { DiscoveryService, SendProgress } from '@/services/network/discovery_service';
 import type { RequestBody } from '@/services/network/request_body';
 import { imagePicker } from '@/services/platform/image_picker';
 import type { PickedMedia } from '@/services/platform/image_picker/types';
-import { toast } from '@/services/platform/toast';
 import { clock } from '@/utils/clock';
 import { ReviewTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -62,16 +62,15 @@ export type MediaUploadEndpoints = MemberGroup<typeof mediaUploadEndpoints>;
 const running = new WeakSet<DiscoveryService>();
 
 function setProgress(service: DiscoveryService, progress: number, status?: string): void {
-  if (status !== undefined) service.ref.container.set(uploadStatusProvider, status);
-  service.ref.container.set(uploadProgressProvider, progress);
+  if (status !== undefined) service.ref.set(uploadStatusProvider, status);
+  service.ref.set(uploadProgressProvider, progress);
 }
 
 function resetUploadState(service: DiscoveryService): void {
-  const container = service.ref.container;
-  container.set(isUploadingFeedbackProvider, false);
-  container.set(uploadProgressProvider, 0);
-  container.set(uploadStatusProvider, '');
-  container.set(uploadingEventDataProvider, undefined);
+  service.ref.set(isUploadingFeedbackProvider, false);
+  service.ref.set(uploadProgressProvider, 0);
+  service.ref.set(uploadStatusProvider, '');
+  service.ref.set(uploadingEventDataProvider, undefined);
 }
 
 /** The status line while the bytes go out, by progress. */
@@ -265,7 +264,7 @@ function reviewBody(service: DiscoveryService, input: ReviewSubmission): Record<
  */
 async function submitReviewFeedbackWithMedia(this: DiscoveryService, input: ReviewSubmission): Promise<ReviewSubmissionOutcome> {
   if (running.has(this)) {
-    toast.show(ReviewTexts.uploadBusy);
+    sessionToast(this.ref, ReviewTexts.uploadBusy);
     return 'busy';
   }
   running.add(this);
@@ -277,10 +276,9 @@ async function submitReviewFeedbackWithMedia(this: DiscoveryService, input: Revi
       const stored = isStoredReview(await this.postFormDataRequest(url, { data: body }));
       if (!stored) throw new Error('the review was not stored');
     } else {
-      const container = this.ref.container;
-      container.set(isUploadingFeedbackProvider, true);
+      this.ref.set(isUploadingFeedbackProvider, true);
       setProgress(this, 0, ReviewTexts.preparing);
-      container.set(uploadingEventDataProvider, input.eventData);
+      this.ref.set(uploadingEventDataProvider, input.eventData);
       setProgress(this, 0.05, ReviewTexts.uploadingMoments);
       const onBytes: SendProgress = (sent, total) => {
         if (total <= 0) return;
@@ -308,16 +306,16 @@ async function submitReviewFeedbackWithMedia(this: DiscoveryService, input: Revi
       if (!isStoredReview(reply)) throw new Error('the review was not stored');
       setProgress(this, 1, ReviewTexts.uploadComplete);
       await clock.delay(COMPLETE_SHOWN_MS);
-      toast.show(ReviewTexts.uploadSucceeded);
+      sessionToast(this.ref, ReviewTexts.uploadSucceeded);
       resetUploadState(this);
     }
-    this.ref.container.set(pickedImagesProvider, []);
-    this.ref.container.set(pickedVideosProvider, []);
+    this.ref.set(pickedImagesProvider, []);
+    this.ref.set(pickedVideosProvider, []);
     return 'submitted';
   } catch (error) {
     logger.warn('submitReviewFeedbackWithMedia failed', error);
     if (hasMedia) resetUploadState(this);
-    toast.show(ReviewTexts.uploadFailed);
+    sessionToast(this.ref, ReviewTexts.uploadFailed);
     return 'failed';
   } finally {
     running.delete(this);

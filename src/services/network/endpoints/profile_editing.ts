@@ -3,8 +3,8 @@ import { isJsonObject, textOf } from '@/domain/models/json';
 import type { CityObject } from '@/domain/models/response_models/city_response';
 import { WebViewAuthResponse } from '@/domain/models/response_models/web_view_auth_response';
 import { localServiceProvider } from '@/qb_providers';
+import { sessionToast } from '@/services/core/session_toast';
 import type { BodyValue, RequestBody } from '@/services/network/request_body';
-import { toast } from '@/services/platform/toast';
 import { Texts } from '@/utils/constants/texts';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
@@ -104,7 +104,7 @@ async function sendMobileOtp(this: DiscoveryService, phone: string): Promise<str
   const answer = readObjectReply(reply, WebViewAuthResponse.fromJson, 'sendMobileOtp');
   if (answer === undefined) return '';
   if (answer.error !== '0') {
-    toast.show(messageOf(answer));
+    sessionToast(this.ref, messageOf(answer));
     return '';
   }
   const data = answer.data;

@@ -7,10 +7,10 @@ import { GoogleQbTokenResponse } from '@/domain/models/response_models/google_qb
 import { UserProfileResponse, type UserData } from '@/domain/models/response_models/user_profile_response';
 import { WebViewAuthResponse } from '@/domain/models/response_models/web_view_auth_response';
 import { userProvider } from '@/qb_providers';
+import { sessionToast } from '@/services/core/session_toast';
 import { isObjectReply, isSuccessStatus, type ApiReply } from '@/services/network/api_reply';
 import type { RequestBody } from '@/services/network/request_body';
 import type { GooglePerson } from '@/services/platform/google_people/types';
-import { toast } from '@/services/platform/toast';
 import { Texts } from '@/utils/constants/texts';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
@@ -93,27 +93,27 @@ function objectBody(reply: ApiReply, what: string): JsonObject {
 async function webViewAuth(this: DiscoveryService, user: UserModel): Promise<WebViewAuthResponse> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.webViewAuth), user.toJson());
   if (reply === undefined) {
-    toast.show(Texts.somethingWentWrong);
+    sessionToast(this.ref, Texts.somethingWentWrong);
     return failedSession(Texts.somethingWentWrong);
   }
   if (reply.status === 200 && reply.body === EXPIRED_SESSION_REPLY) {
     signOutExpired(this);
-    toast.show(Texts.sessionExpired);
+    sessionToast(this.ref, Texts.sessionExpired);
     return failedSession(Texts.sessionExpired);
   }
   if (reply.status !== 200) {
     if (EXPIRED_STATUSES.has(reply.status)) {
       signOutExpired(this);
-      toast.show(Texts.sessionExpired);
+      sessionToast(this.ref, Texts.sessionExpired);
       return failedSession(Texts.sessionExpired);
     }
     logger.warn(`webViewAuth status ${reply.status}`);
-    toast.show(Texts.somethingWentWrong);
+    sessionToast(this.ref, Texts.somethingWentWrong);
     return failedSession(Texts.somethingWentWrong);
   }
   if (isIntegerBody(reply.body)) {
     logger.warn(`webViewAuth response : ${String(reply.body)}`);
-    toast.show(Texts.somethingWentWrong);
+    sessionToast(this.ref, Texts.somethingWentWrong);
     return failedSession(Texts.somethingWentWrong);
   }
   return WebViewAuthResponse.fromJson(objectBody(reply, 'webViewAuth'));

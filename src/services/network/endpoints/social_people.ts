@@ -9,8 +9,8 @@ import { MyFriendsResponse } from '@/domain/models/response_models/my_friends_re
 import { PublicUserResponse } from '@/domain/models/response_models/public_user_response';
 import { UserConnectionsResponse } from '@/domain/models/response_models/user_connections_response';
 import { WebViewAuthResponse } from '@/domain/models/response_models/web_view_auth_response';
+import { sessionToast } from '@/services/core/session_toast';
 import { isObjectReply, type ApiReply } from '@/services/network/api_reply';
-import { toast } from '@/services/platform/toast';
 import { Texts } from '@/utils/constants/texts';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
@@ -200,13 +200,13 @@ async function sendMessageToUsers(
     if (toUsers.length === 0) return;
     const body = reply?.body;
     if (isJsonObject(body) && isNumberZeroError(body)) {
-      toast.show(isFromShareSheet ? Texts.inviteSent : Texts.messageSent);
+      sessionToast(this.ref, isFromShareSheet ? Texts.inviteSent : Texts.messageSent);
     } else {
-      toast.show(Texts.messageNotSent);
+      sessionToast(this.ref, Texts.messageNotSent);
     }
   } catch (error) {
     logger.warn(`send message to users: ${errorText(error)}`);
-    toast.show(Texts.messageNotSent);
+    sessionToast(this.ref, Texts.messageNotSent);
   }
 }
 

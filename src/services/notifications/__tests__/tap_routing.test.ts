@@ -1,6 +1,6 @@
 import type { EventScreenArguments } from '@/domain/models/argument_models/event_screen_arguments';
 import { selectedCuratedListProvider } from '@/presentation/profile/providers/curated_selection';
-import { locationProvider, notificationServiceProvider } from '@/qb_providers';
+import { locationProvider, notificationServiceProvider, pendingChatRoomProvider, pendingReviewProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { Navigate, type NavigateOptions } from '@/services/navigation/navigation_service';
 import { productAnalyticsCalls } from '@/services/platform/product_analytics/stand_in';
@@ -40,9 +40,6 @@ const eventArgs = (opened: { args: unknown }[]) => opened[0]?.args as EventScree
 
 beforeEach(() => {
   appFlags.isOpenedFromNotification = false;
-  appFlags.pendingReviewEventId = '';
-  appFlags.pendingReviewToken = '';
-  appFlags.pendingChatRoom = undefined;
   productAnalyticsCalls.length = 0;
 });
 
@@ -84,10 +81,10 @@ describe('routing a tapped notification by its keys (first match wins)', () => {
   it('the review and chat values are set for the screens they open', async () => {
     const { service, container, restore } = await tapSetup();
     await service.onSelectionOpenFromNotification('{"category":"event-feedback","E":"3308811","O":"7731","AN":"rv-1"}');
-    expect([appFlags.pendingReviewEventId, appFlags.pendingReviewToken]).toEqual(['3308811', 'rv-1']);
+    expect(container.readState(pendingReviewProvider)).toEqual({ eventId: '3308811', token: 'rv-1' });
     await service.onSelectionOpenFromNotification('{"R":"5"}');
     await settle();
-    expect(appFlags.pendingChatRoom?.room).toMatchObject({
+    expect(container.readState(pendingChatRoomProvider)?.room).toMatchObject({
       id: '5',
       avatar: '',
       unreadMessages: '0',

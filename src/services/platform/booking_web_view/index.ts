@@ -8,6 +8,12 @@ export const bookingWebView = {
     standInBooking.cookies.push({ url, cookie });
   },
   clearCookies: async () => {
+    const held = standInBooking.clearsHeldUntil;
+    if (held) {
+      standInBooking.clearsWaiting += 1;
+      await held;
+      standInBooking.clearsWaiting -= 1;
+    }
     standInBooking.cookieClears += 1;
   },
 } satisfies BookingWebViewPlatform;

@@ -14,12 +14,18 @@ import type { BookingWebViewProps, SessionCookie } from './types';
 export const standInBooking: {
   cookies: { url: string; cookie: SessionCookie }[];
   cookieClears: number;
+  /** While set, a cookie clear waits for it: a test's slow cookie store. */
+  clearsHeldUntil: Promise<void> | undefined;
+  /** Cookie clears waiting for `clearsHeldUntil`. */
+  clearsWaiting: number;
   requests: { url: string; headers: Readonly<Record<string, string>> }[];
   scripts: { url: string; script: string }[];
   view: BookingWebViewProps | undefined;
 } = {
   cookies: [],
   cookieClears: 0,
+  clearsHeldUntil: undefined,
+  clearsWaiting: 0,
   requests: [],
   scripts: [],
   view: undefined,

@@ -4,8 +4,14 @@ import { join } from 'node:path';
 import { UserModel } from '@/domain/models/data_models/user_model';
 import { CuratorData } from '@/domain/models/response_models/curator/top_curator_response';
 import { UserData } from '@/domain/models/response_models/user_profile_response';
-import { hasGivenLocationPermissionsProvider, isLocationServiceEnabledProvider } from '@/presentation/home/providers/location_provider';
-import { curatedSectionProvider, deviceWideProviders, homeProvider, profileProvider, userProvider } from '@/qb_providers';
+import {
+  curatedSectionProvider,
+  deviceWideProviders,
+  homeProvider,
+  profileProvider,
+  reviewDraftProvider,
+  userProvider,
+} from '@/qb_providers';
 import { standInBooking } from '@/services/platform/booking_web_view/stand_in';
 import {
   Container,
@@ -87,8 +93,30 @@ describe('the session scope of the registry', () => {
       }
     }
     // Keeping a provider across accounts is a decision taken in one list, not by its feature alone.
-    const listed = [...deviceWideProviders, hasGivenLocationPermissionsProvider, isLocationServiceEnabledProvider].map((p) => p.name);
-    expect(kept.sort()).toEqual(listed.sort());
+    expect(kept.sort()).toEqual(deviceWideProviders.map((p) => p.name).sort());
+  });
+
+  it('a ref a view was given writes nowhere and reads nothing once its session has ended, for every provider', () => {
+    loadProviderModules();
+    const container = new Container('view refs');
+    // What `useSessionRef` hands a view, and the view hands the work it starts.
+    const view = container.sessionRef;
+    container.endSession();
+    expect(view.isLive).toBe(false);
+    expect(container.sessionRef).not.toBe(view);
+    for (const provider of declaredProviders()) {
+      if (provider.kind === 'state') {
+        const state = provider as StateProvider<unknown>;
+        view.set(state, { late: provider.name });
+        expect([provider.name, container.readState(state)]).toEqual([provider.name, state.initial]);
+        expect(() => view.readState(state)).toThrow(SessionEndedError);
+      } else {
+        expect(() => view.read(provider)).toThrow(SessionEndedError);
+        view.refresh(provider);
+      }
+    }
+    // Nothing the ended ref asked for was made in the container.
+    expect(declaredProviders().filter((p) => p.kind !== 'state' && container.has(p))).toEqual([]);
   });
 
   it("an object of an ended session can no longer reach any provider, the device's own included", async () => {
@@ -96,7 +124,10 @@ describe('the session scope of the registry', () => {
     const home = container.read(homeProvider);
     container.endSession();
     expect(() => home.ref.read(userProvider)).toThrow(SessionEndedError);
-    expect(() => home.ref.container).toThrow(SessionEndedError);
+    expect(home.ref.isLive).toBe(false);
+    // A write of the ended session goes nowhere.
+    home.ref.set(reviewDraftProvider, { eventId: 'late', text: 'late' });
+    expect(container.readState(reviewDraftProvider)).toBeUndefined();
     expect(() => users.ref.read(deviceWideProviders[0])).toThrow(SessionEndedError);
     expect(container.read(userProvider)).not.toBe(users);
   });

@@ -166,14 +166,14 @@ describe('future families and reloads', () => {
     const answers: ((value: number) => void)[] = [];
     const provider = futureProvider('kept', () => new Promise<number>((resolve) => answers.push(resolve)));
     const container = new Container();
-    await reloadKeepingData(container, provider);
+    await reloadKeepingData(container.sessionRef, provider);
     expect(container.has(provider)).toBe(false);
     const future = container.read(provider);
     const seen = track(future);
     const first = future.start();
     answers[0]!(++calls);
     await first;
-    const reload = reloadKeepingData(container, provider);
+    const reload = reloadKeepingData(container.sessionRef, provider);
     expect(future.state).toEqual({ status: 'data', data: 1 });
     answers[1]!(++calls);
     await reload;
@@ -186,7 +186,7 @@ describe('future families and reloads', () => {
     const provider = futureProvider(
       'selected list',
       (ref) => {
-        const id = ref.container.readState(selected);
+        const id = ref.readState(selected);
         asked.push(id);
         return Promise.resolve(id);
       },

@@ -49,7 +49,7 @@ describe('provider containers', () => {
     const first = container.read(counterProvider);
     expect(container.read(counterProvider)).toBe(first);
     expect(Counter.created).toBe(1);
-    expect(first.ref.container).toBe(container);
+    expect(first.ref).toBe(container.sessionRef);
   });
 
   it('keeps objects of two containers apart but shares process-wide instances', () => {

@@ -1,10 +1,10 @@
 import { settings } from '@/config/settings';
 import { isSiteHostPage } from '@/presentation/dashboard/dashboard/providers/web_view_rules';
 import { userProvider } from '@/qb_providers';
+import { sessionToast } from '@/services/core/session_toast';
 import { isMakerSitePage } from '@/services/dependency/launch_policy';
 import { downloadManager } from '@/services/platform/download_manager';
 import type { DownloadManagerPlatform, DownloadTask, EnqueueRequest } from '@/services/platform/download_manager/types';
-import { toast } from '@/services/platform/toast';
 import { clock, type TimerHandle } from '@/utils/clock';
 import { SitePageTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -91,7 +91,7 @@ export class DownloadService extends ChangeNotifier {
       else await this.downloadWithManager(url, fileName);
     } catch (error) {
       logger.warn(`${SitePageTexts.downloadError}${errorText(error)} `);
-      toast.show(`${SitePageTexts.downloadError}${errorText(error)}`);
+      sessionToast(this.ref, `${SitePageTexts.downloadError}${errorText(error)}`);
       this.setState(DownloadState.idle);
     }
   }
@@ -145,14 +145,14 @@ export class DownloadService extends ChangeNotifier {
 
   private async downloadWithManager(url: string, fileName: string): Promise<void> {
     if (!(await this.loadTasksWithRetry())) {
-      toast.show(SitePageTexts.downloadServiceUnavailable);
+      sessionToast(this.ref, SitePageTexts.downloadServiceUnavailable);
       this.setState(DownloadState.idle);
       return;
     }
     const folder = await downloadPath(this.manager);
     const taskId = await this.manager.enqueue(this.request(url, folder, fileName));
     if (taskId === undefined) {
-      toast.show(SitePageTexts.failedToStartDownload);
+      sessionToast(this.ref, SitePageTexts.failedToStartDownload);
       this.setState(DownloadState.idle);
       return;
     }
@@ -204,19 +204,19 @@ export class DownloadService extends ChangeNotifier {
             this.setState(new DownloadState(true, clampedFraction(task.progress)));
             break;
           case 'complete':
-            toast.show(SitePageTexts.ticketDownloaded);
+            sessionToast(this.ref, SitePageTexts.ticketDownloaded);
             this.setState(new DownloadState(false, 1));
             this.stopWatching();
             break;
           case 'failed':
             this.setState(DownloadState.idle);
             this.stopWatching();
-            toast.show(SitePageTexts.downloadFailed);
+            sessionToast(this.ref, SitePageTexts.downloadFailed);
             break;
           case 'canceled':
             this.setState(DownloadState.idle);
             this.stopWatching();
-            toast.show(SitePageTexts.downloadCanceled);
+            sessionToast(this.ref, SitePageTexts.downloadCanceled);
             break;
           default:
             break;
@@ -233,7 +233,7 @@ export class DownloadService extends ChangeNotifier {
       try {
         await this.manager.initialize();
       } catch {
-        toast.show(SitePageTexts.downloadServiceUnavailable);
+        sessionToast(this.ref, SitePageTexts.downloadServiceUnavailable);
         this.setState(this.state.copyWith(false));
         return;
       }
@@ -241,7 +241,7 @@ export class DownloadService extends ChangeNotifier {
     const folder = await downloadPath(this.manager);
     const taskId = await this.manager.enqueue(this.request(url, folder, fileName));
     if (taskId === undefined) {
-      toast.show(SitePageTexts.failedToStartDownload);
+      sessionToast(this.ref, SitePageTexts.failedToStartDownload);
       this.setState(this.state.copyWith(false));
       return;
     }
@@ -253,13 +253,13 @@ export class DownloadService extends ChangeNotifier {
             case 'complete':
               this.setState(new DownloadState(false, 1));
               this.stopWatching();
-              toast.show(SitePageTexts.passDownloaded);
+              sessionToast(this.ref, SitePageTexts.passDownloaded);
               void this.manager
                 .openFile(`${task.savedDir}/${task.filename}`)
                 .then((result) => {
-                  if (!result.done) toast.show(`${SitePageTexts.couldNotOpenPass}${result.message}`);
+                  if (!result.done) sessionToast(this.ref, `${SitePageTexts.couldNotOpenPass}${result.message}`);
                 })
-                .catch((error: unknown) => toast.show(`${SitePageTexts.couldNotOpenPass}${errorText(error)}`))
+                .catch((error: unknown) => sessionToast(this.ref, `${SitePageTexts.couldNotOpenPass}${errorText(error)}`))
                 .finally(resolve);
               break;
             case 'running':
@@ -269,7 +269,7 @@ export class DownloadService extends ChangeNotifier {
             case 'canceled':
               this.setState(this.state.copyWith(false));
               this.stopWatching();
-              toast.show(SitePageTexts.downloadFailed);
+              sessionToast(this.ref, SitePageTexts.downloadFailed);
               reject(new PassDownloadFailed());
               break;
             default:

@@ -15,7 +15,7 @@ import { bookingWebView } from '@/services/platform/booking_web_view';
 import type { SessionCookie } from '@/services/platform/booking_web_view/types';
 import { SitePageTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
-import { useContainer } from '@/utils/state/hooks';
+import { useSessionRef } from '@/utils/state/hooks';
 
 import { ordersPageUrl, siteCookieUrl } from '../providers/orders_page';
 import { DownloadOverlay } from '../views/download_overlay';
@@ -33,17 +33,17 @@ async function storeSession(ordersUrl: string, sessionId: string): Promise<void>
 
 /** "/bookingHistoryScreen": the user's orders on the site, with ticket and pass downloads. */
 export function BookingHistoryScreen({ source }: { source: string }) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const own = useOwnRoute();
   const navigation = useNavigation();
   const [url] = useState(() => ordersPageUrl());
-  const [sessionId] = useState(() => container.read(userProvider).phpSessionId);
+  const [sessionId] = useState(() => ref.read(userProvider).phpSessionId);
   const [cookieSet, setCookieSet] = useState(false);
 
   useEffect(() => {
     // After this build: the cover of an older download must not show over the new page.
-    const reset = setTimeout(() => container.read(downloadProvider).resetDownloadState(), 0);
-    void container
+    const reset = setTimeout(() => ref.read(downloadProvider).resetDownloadState(), 0);
+    void ref
       .read(analyticsServiceProvider)
       .recordScreen({ source }, SitePageTexts.bookingHistory)
       .catch((error: unknown) => logger.warn('booking history view not recorded', error));
@@ -57,7 +57,7 @@ export function BookingHistoryScreen({ source }: { source: string }) {
       shown = false;
       clearTimeout(reset);
     };
-  }, [container, source, url, sessionId]);
+  }, [ref, source, url, sessionId]);
 
   // Back closes the page, whatever history the page has of its own.
   useEffect(() => {
@@ -70,7 +70,7 @@ export function BookingHistoryScreen({ source }: { source: string }) {
   }, [navigation, own]);
 
   const { BookingWebView } = bookingWebView;
-  const downloads = () => container.read(downloadProvider);
+  const downloads = () => ref.read(downloadProvider);
   return (
     <View role="main" testID="booking-history-screen" style={styles.page}>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
@@ -83,7 +83,7 @@ export function BookingHistoryScreen({ source }: { source: string }) {
               url={url}
               headers={{}}
               onLoadStart={() => undefined}
-              onProgress={(percent) => container.read(authProvider).configWebPercentageState(percent / 100)}
+              onProgress={(percent) => ref.read(authProvider).configWebPercentageState(percent / 100)}
               scriptAfterLoad={() => undefined}
               onLoadStop={() => {
                 if (sessionId !== '') void storeSession(url, sessionId).catch(() => undefined);

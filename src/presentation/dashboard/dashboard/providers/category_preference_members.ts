@@ -1,7 +1,7 @@
 import type { UserModel } from '@/domain/models/data_models/user_model';
 import type { CategoryItem } from '@/domain/models/response_models/category_response';
 import { discoveryProvider, locationProvider, navProvider, userProvider } from '@/qb_providers';
-import { toast } from '@/services/platform/toast';
+import { sessionToast } from '@/services/core/session_toast';
 import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
@@ -138,9 +138,9 @@ async function followTheCategory(this: FollowsProvider, popAfter: boolean): Prom
   this.configCategoryFetching(false);
   if (!saved) {
     // The screen stays open, so the user can save again.
-    toast.show(PREFERENCES_FAILED);
+    sessionToast(this.ref, PREFERENCES_FAILED);
     return;
   }
   if (popAfter) page.close();
-  toast.show(PREFERENCES_SAVED);
+  sessionToast(this.ref, PREFERENCES_SAVED);
 }

@@ -3,7 +3,7 @@ import type { CityObject } from '@/domain/models/response_models/city_response';
 import type { FollowingCityResponse } from '@/domain/models/response_models/following_city_response';
 import { openCitySelectSheet } from '@/presentation/home/providers/city_sheet';
 import { analyticsServiceProvider, discoveryProvider, navProvider, userProvider } from '@/qb_providers';
-import { toast } from '@/services/platform/toast';
+import { sessionToast } from '@/services/core/session_toast';
 import { DialogTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { futureProvider, reloadKeepingData, type AsyncValue } from '@/utils/state/async_value';
@@ -60,18 +60,16 @@ async function follow(ref: Ref, city: CityObject, unfollowing: boolean): Promise
 
 /** The list asked again after a change, the cities shown staying until it answers. */
 const reloadCities = (ref: Ref) =>
-  void reloadKeepingData(ref.container, citySubscriptionFutureProvider).catch((error: unknown) =>
-    logger.warn('followed cities failed', error),
-  );
+  void reloadKeepingData(ref, citySubscriptionFutureProvider).catch((error: unknown) => logger.warn('followed cities failed', error));
 
 /** "Unsubscribe" on a followed city; the list is asked again whatever the answer. */
 export async function unsubscribeCity(ref: Ref, city: CityObject): Promise<void> {
   const ok = await follow(ref, city, true);
   if (ok) {
-    toast.show(Texts.unsubscribed(cityTileFields(city).title));
+    sessionToast(ref, Texts.unsubscribed(cityTileFields(city).title));
     recordSubscription(ref, city, false, CITY_SUBSCRIPTION_SCREEN);
   } else {
-    toast.show(Texts.somethingWentWrong);
+    sessionToast(ref, Texts.somethingWentWrong);
   }
   reloadCities(ref);
 }
@@ -82,15 +80,15 @@ export async function subscribeChosenCity(ref: Ref, city: CityObject): Promise<v
   try {
     const name = cityTileFields(city).title;
     if (name === '') {
-      toast.show(Texts.somethingWentWrong);
+      sessionToast(ref, Texts.somethingWentWrong);
       return;
     }
     if (await follow(ref, city, false)) {
-      toast.show(DialogTexts.subscribedTo(name));
+      sessionToast(ref, DialogTexts.subscribedTo(name));
       recordSubscription(ref, city, true, 'City Subscription: Search');
       reloadCities(ref);
     } else {
-      toast.show(Texts.somethingWentWrong);
+      sessionToast(ref, Texts.somethingWentWrong);
     }
   } finally {
     sheet.close();

@@ -11,7 +11,7 @@ import {
   storeReviewProvider,
   userProvider,
 } from '@/qb_providers';
-import { toast } from '@/services/platform/toast';
+import { sessionToast } from '@/services/core/session_toast';
 import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
@@ -55,17 +55,17 @@ async function friendFollow(dashboard: FollowsProvider, person: LFollower, isFol
   const id = person.userId ?? '';
   const answer = await dashboard.ref.read(discoveryProvider).followUserFriend(user, id, { unfollowing: isFollowing });
   if (answer !== true) {
-    toast.show(WENT_WRONG);
+    sessionToast(dashboard.ref, WENT_WRONG);
     return false;
   }
   const analytics = dashboard.ref.read(analyticsServiceProvider);
   if (isFollowing) {
-    toast.show(Texts.unfollowed(name));
+    sessionToast(dashboard.ref, Texts.unfollowed(name));
     started('unfollow_friend', () => analytics.recordFollowFriend(source, id, { isFollow: false }));
     dashboard.ref.read(publicFollowingProvider).removeFollowedUsers(id);
     return true;
   }
-  toast.show(Texts.following(name));
+  sessionToast(dashboard.ref, Texts.following(name));
   started('follow_friend', () => analytics.recordFollowFriend(source, id));
   // The review rule looks at the list before this follow joins it.
   try {
@@ -190,13 +190,13 @@ async function followUnfollowOrganizer(
   if (answer !== true) return;
   const analytics = this.ref.read(analyticsServiceProvider);
   if (isFollowing) {
-    toast.show(Texts.unfollowedSuccessfully(name));
+    sessionToast(this.ref, Texts.unfollowedSuccessfully(name));
     this.removeFollowingOrg(id);
     started('unfollow_org', () => analytics.recordFollowOrganizer(false, id, source));
     return;
   }
   this.addFollowingOrg(id);
-  toast.show(Texts.subscribed(name));
+  sessionToast(this.ref, Texts.subscribed(name));
   started('follow_org', () => analytics.recordFollowOrganizer(true, id, source));
   started('organiser follow counter', () => this.ref.read(storeReviewProvider).configFollowingOrganizersCount());
 }
@@ -233,11 +233,11 @@ async function followUnfollowCity(
   const unfollowing = holder.value;
   const answer = await this.ref.read(discoveryProvider).followCity('', user, { city, country, state: regionCode, unfollowing });
   if (answer !== true) {
-    toast.show(WENT_WRONG);
+    sessionToast(this.ref, WENT_WRONG);
     return;
   }
   holder.value = !unfollowing;
-  toast.show(unfollowing ? Texts.unsubscribed(city) : Texts.subscribed(city));
+  sessionToast(this.ref, unfollowing ? Texts.unsubscribed(city) : Texts.subscribed(city));
   const analytics = this.ref.read(analyticsServiceProvider);
   started('city subscription', () => analytics.recordSubscribeCity(city, 'N/A', country, !unfollowing, source, regionCode));
 }
@@ -257,16 +257,16 @@ function configFollowingCities(this: FollowsProvider, venue: Venue | undefined):
 async function followUnfollowCategory(this: FollowsProvider, key: string): Promise<boolean> {
   const user = signedInUser(this);
   if (!user) {
-    toast.show(WENT_WRONG);
+    sessionToast(this.ref, WENT_WRONG);
     return false;
   }
   const isUnFollowing = this.followingCategories.includes(key);
   const answer = await this.ref.read(discoveryProvider).followTheCategory(key, user, { isUnFollowing });
   if (answer !== true) {
-    toast.show(WENT_WRONG);
+    sessionToast(this.ref, WENT_WRONG);
     return false;
   }
-  toast.show(isUnFollowing ? Texts.unfollowedSuccessfully(key) : Texts.followed(key));
+  sessionToast(this.ref, isUnFollowing ? Texts.unfollowedSuccessfully(key) : Texts.followed(key));
   this.addRemoveFollowCategoriesLocally(key);
   return true;
 }

@@ -3,8 +3,8 @@ import type { EventItem } from '@/domain/models/response_models/bucket_city_even
 import { InterestedEventsResponse } from '@/domain/models/response_models/interested_events_response';
 import { eventDetailStateProvider, heroTagBannerProvider } from '@/presentation/home/providers/home_state';
 import { authProvider, discoveryProvider, eventsProvider, navProvider, userProvider } from '@/qb_providers';
+import { sessionToast } from '@/services/core/session_toast';
 import { Routes } from '@/services/navigation/route_names';
-import { toast } from '@/services/platform/toast';
 import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { futureProvider, type AsyncValue } from '@/utils/state/async_value';
@@ -74,8 +74,8 @@ export const interestedHeroTag = (event: EventItem, index: number): string => `$
  * its back key leads back here rather than through pages opened before.
  */
 export function openInterestedEvent(ref: Ref, event: EventItem, index: number, kind: InterestedKind): void {
-  ref.container.set(heroTagBannerProvider, interestedHeroTag(event, index));
-  ref.container.set(eventDetailStateProvider, event);
+  ref.set(heroTagBannerProvider, interestedHeroTag(event, index));
+  ref.set(eventDetailStateProvider, event);
   if (kind === 'past') ref.read(eventsProvider).refreshEventScreen();
   const args = new EventScreenArguments({ eventId: event.eventId ?? '', event, source: INTERESTED_ROW_SOURCE, bannerUrl: event.bannerUrl });
   ref
@@ -89,7 +89,7 @@ export function shareInterestedEvent(ref: Ref, event: EventItem): void {
   const url = event.shareUrl ?? '';
   if (url === '' || url === 'null') {
     logger.info(`event ${event.eventId ?? ''} has no share address`);
-    toast.show(Texts.somethingWentWrong);
+    sessionToast(ref, Texts.somethingWentWrong);
     return;
   }
   ref

@@ -122,7 +122,7 @@ async function appInit(this: StartUpProvider): Promise<void> {
   const city = await this.ref.read(localServiceProvider).fetchSelectedCity();
   const user = this.ref.read(userProvider).currentUser;
   const reply = await this.ref.read(discoveryProvider).fetchAppInit({ user, city });
-  this.ref.container.set(appInitResponseProvider, reply);
+  this.ref.set(appInitResponseProvider, reply);
   started('store-review settings', () => this.ref.read(storeReviewProvider).fetchReviewInfo(reply));
   this.notifyListeners();
 }

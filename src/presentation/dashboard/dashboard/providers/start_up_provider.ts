@@ -21,7 +21,7 @@ export class StartUpProvider extends ChangeNotifier {
 
   /** The last app-init reply of this container. */
   get appInitResponse(): AppInitResponse | undefined {
-    return this.ref.container.readState(appInitResponseProvider);
+    return this.ref.readState(appInitResponseProvider);
   }
 }
 

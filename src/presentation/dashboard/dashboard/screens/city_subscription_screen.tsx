@@ -26,20 +26,20 @@ import { useOwnRoute } from '@/services/navigation/own_route';
 import { FollowsTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
-import { useContainer, useSelect, useWatch } from '@/utils/state/hooks';
+import { useSelect, useSessionRef, useWatch } from '@/utils/state/hooks';
 
 import { PICKING_INTERESTS_PICTURE } from '../views/follows_pictures';
 
 const warn = (what: string) => (error: unknown) => logger.warn(`${what} failed`, error);
 
 function FollowedCityRow({ city, index }: { city: CityObject; index: number }) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const sp = useSp();
   const [busy, setBusy] = useState(false);
   const fields = cityTileFields(city);
   const unsubscribe = () => {
     setBusy(true);
-    unsubscribeCity(container.ref, city)
+    unsubscribeCity(ref, city)
       .catch(warn('city unsubscribe'))
       .finally(() => setBusy(false));
   };
@@ -72,7 +72,7 @@ function FollowedCityRow({ city, index }: { city: CityObject; index: number }) {
 
 /** "/citySubcriptionScreen": the followed cities, one tap to unsubscribe, the city sheet to add one. */
 export function CitySubscriptionScreen({ source }: { source: string }) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const own = useOwnRoute();
   const sp = useSp();
   const future = useWatch(citySubscriptionFutureProvider);
@@ -82,8 +82,8 @@ export function CitySubscriptionScreen({ source }: { source: string }) {
   const [field] = useState(() => new HeldText(''));
 
   useEffect(() => {
-    container.read(analyticsServiceProvider).recordScreen({ source }, 'City Subscription Screen').catch(warn('city screen view'));
-  }, [container, source, guest]);
+    ref.read(analyticsServiceProvider).recordScreen({ source }, 'City Subscription Screen').catch(warn('city screen view'));
+  }, [ref, source, guest]);
 
   useEffect(() => {
     if (guest) return;
@@ -92,11 +92,11 @@ export function CitySubscriptionScreen({ source }: { source: string }) {
 
   const wasGuest = useRef(guest);
   useEffect(() => {
-    if (wasGuest.current && !guest) container.refresh(citySubscriptionFutureProvider);
+    if (wasGuest.current && !guest) ref.refresh(citySubscriptionFutureProvider);
     wasGuest.current = guest;
-  }, [guest, container]);
+  }, [guest, ref]);
 
-  const choose = () => openCityChooser(container.ref);
+  const choose = () => openCityChooser(ref);
   const state = citySubscriptionState(guest, future.state, online);
   let body: React.ReactNode;
   switch (state.kind) {
@@ -108,7 +108,7 @@ export function CitySubscriptionScreen({ source }: { source: string }) {
           title={FollowsTexts.subscribedCitiesSignIn}
           subtitle={FollowsTexts.signInToAccess}
           actionLabel={FollowsTexts.signIn}
-          onAction={() => container.read(authProvider).showAuthSheet(() => undefined, CITY_SUBSCRIPTION_SCREEN)}
+          onAction={() => ref.read(authProvider).showAuthSheet(() => undefined, CITY_SUBSCRIPTION_SCREEN)}
         />
       );
       break;

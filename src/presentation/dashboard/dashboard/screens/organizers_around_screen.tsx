@@ -25,8 +25,8 @@ import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
 import { boundedServerText } from '@/utils/server_text';
 import { FrameScheduler } from '@/utils/state/frame_scheduler';
-import { useContainer, useSelect, useWatch } from '@/utils/state/hooks';
-import type { Container } from '@/utils/state/providers';
+import { useSelect, useSessionRef, useWatch } from '@/utils/state/hooks';
+import type { Ref } from '@/utils/state/providers';
 
 import { FIND_NEW_FRIENDS_PICTURE } from '../views/follows_pictures';
 import { OrganizerRows } from '../views/organizer_around_card';
@@ -40,13 +40,13 @@ const PROVIDERS = { around: topOrgAroundFutureProvider, following: organisersFol
 const ROW_SOURCES: Readonly<Record<Which, string>> = { around: 'Organizers Around: Around', following: 'Organizers Around: Following' };
 const SEARCH_SCREENS: Readonly<Record<Which, string>> = { around: 'Organizer: Search Around', following: 'Organizer: Search Following' };
 
-function openSearch(container: Container, which: Which, organizers: readonly Organizer[]): void {
-  container.read(analyticsServiceProvider).recordScreen({}, SEARCH_SCREENS[which]).catch(warn('organiser search view'));
-  openSearchPage(container.read(navProvider), new SearchOrganizerDelegate(organizers)).catch(warn('organiser search'));
+function openSearch(ref: Ref, which: Which, organizers: readonly Organizer[]): void {
+  ref.read(analyticsServiceProvider).recordScreen({}, SEARCH_SCREENS[which]).catch(warn('organiser search view'));
+  openSearchPage(ref.read(navProvider), new SearchOrganizerDelegate(organizers)).catch(warn('organiser search'));
 }
 
 function OrganizerList({ which, organizers }: { which: Which; organizers: readonly Organizer[] }) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const sp = useSp();
   const [controller] = useState(() => new HeldText(''));
   return (
@@ -57,7 +57,7 @@ function OrganizerList({ which, organizers }: { which: Which; organizers: readon
         controller={controller}
         hint={FollowsTexts.searchByName}
         onChange={() => undefined}
-        onTap={() => openSearch(container, which, organizers)}
+        onTap={() => openSearch(ref, which, organizers)}
         onClear={() => undefined}
         showClearButton={false}
         autofocus={false}
@@ -72,7 +72,7 @@ function OrganizerList({ which, organizers }: { which: Which; organizers: readon
 }
 
 function OrganizerTab({ which }: { which: Which }) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const provider = PROVIDERS[which];
   const future = useWatch(provider);
   const guest = useSelect(authProvider, (auth) => auth.localLogin);
@@ -86,9 +86,9 @@ function OrganizerTab({ which }: { which: Which }) {
   const wasGuest = useRef(isGuestTab);
   useEffect(() => {
     // A sign-in, from this tab's sheet or elsewhere, shows the followed list at once.
-    if (wasGuest.current && !isGuestTab) FrameScheduler.afterFrame(() => container.refresh(provider));
+    if (wasGuest.current && !isGuestTab) FrameScheduler.afterFrame(() => ref.refresh(provider));
     wasGuest.current = isGuestTab;
-  }, [isGuestTab, container, provider]);
+  }, [isGuestTab, ref, provider]);
 
   const state = organizerTabState(isGuestTab, future.state, online);
   const testID = `organizers-${which}`;
@@ -101,7 +101,7 @@ function OrganizerTab({ which }: { which: Which }) {
           title={FollowsTexts.connectWithOrganizers}
           subtitle={FollowsTexts.neverMissOut}
           actionLabel={FollowsTexts.signIn}
-          onAction={() => container.read(authProvider).showAuthSheet(() => undefined, 'Organizers Around: Following')}
+          onAction={() => ref.read(authProvider).showAuthSheet(() => undefined, 'Organizers Around: Following')}
         />
       );
     case 'loading':
@@ -134,7 +134,7 @@ function OrganizerTab({ which }: { which: Which }) {
 
 /** "/organizersAroundScreen": the organisers around the selected city, and the followed ones. */
 export function OrganizersAroundScreen({ initialTab, source }: { initialTab: number; source: string }) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const sp = useSp();
   const tabs = useTabController(2, initialTab);
 
@@ -142,18 +142,17 @@ export function OrganizersAroundScreen({ initialTab, source }: { initialTab: num
     // The around list is asked for once the screen is up, whichever tab it opens on (on "Around
     // You" this joins the tab's own request), and the followed list starts at once so that it is
     // there when its tab is chosen.
-    if (initialTab === 1) container.refresh(topOrgAroundFutureProvider);
-    container.read(topOrgAroundFutureProvider).start().catch(warn('organisers around'));
-    container.read(analyticsServiceProvider).recordScreen({ source }, 'Organizer Around Screen').catch(warn('organisers screen view'));
-    if (!container.read(authProvider).localLogin)
-      container.read(organisersFollowingFutureProvider).start().catch(warn('followed organisers'));
-  }, [container, source, initialTab]);
+    if (initialTab === 1) ref.refresh(topOrgAroundFutureProvider);
+    ref.read(topOrgAroundFutureProvider).start().catch(warn('organisers around'));
+    ref.read(analyticsServiceProvider).recordScreen({ source }, 'Organizer Around Screen').catch(warn('organisers screen view'));
+    if (!ref.read(authProvider).localLogin) ref.read(organisersFollowingFutureProvider).start().catch(warn('followed organisers'));
+  }, [ref, source, initialTab]);
 
   // A tap on a tab asks for its list again; "Following" keeps the list it shows until the new one comes.
   const onTap = (index: number) => {
-    if (index === 0) container.refresh(topOrgAroundFutureProvider);
-    else if (!container.read(authProvider).localLogin)
-      container.read(organisersFollowingFutureProvider).reload({ keepData: true }).catch(warn('followed organisers'));
+    if (index === 0) ref.refresh(topOrgAroundFutureProvider);
+    else if (!ref.read(authProvider).localLogin)
+      ref.read(organisersFollowingFutureProvider).reload({ keepData: true }).catch(warn('followed organisers'));
   };
 
   return (

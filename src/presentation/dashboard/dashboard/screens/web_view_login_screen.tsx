@@ -14,7 +14,7 @@ import type { AfterSignIn } from '@/services/users/auth_service';
 import { clock } from '@/utils/clock';
 import { SitePageTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
-import { useContainer } from '@/utils/state/hooks';
+import { useSessionRef } from '@/utils/state/hooks';
 
 import { WebLoginChannel } from '../providers/web_login';
 import { sessionHeaders, webLoginUrl } from '../providers/web_view_rules';
@@ -26,16 +26,16 @@ const APP_BAR_HEIGHT = 56;
 
 /** "/webLoginScreen": the site's sign-in page, whose channel message completes the sign-in. */
 export function WebViewLoginScreen({ source, afterSignIn }: { source: string; afterSignIn?: AfterSignInAction }) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const route = useOwnRoute();
   const { height } = useWindowDimensions();
   const [loading, setLoading] = useState(true);
   const [url] = useState(() => webLoginUrl());
-  const [headers] = useState(() => sessionHeaders(url, container.read(userProvider).phpSessionId, false));
+  const [headers] = useState(() => sessionHeaders(url, ref.read(userProvider).phpSessionId, false));
   const [channel] = useState(
     () =>
       new WebLoginChannel((user) =>
-        container
+        ref
           .read(authServiceProvider)
           .handleLoginResponse('WebviewSignin', 'email', afterSignIn as AfterSignIn | undefined, user, source, route)
           .catch((error: unknown) => logger.warn('web sign-in not completed', error)),
@@ -44,12 +44,12 @@ export function WebViewLoginScreen({ source, afterSignIn }: { source: string; af
 
   useEffect(() => {
     const timer = clock.after(LOADING_MS, () => setLoading(false));
-    void container
+    void ref
       .read(analyticsServiceProvider)
       .recordScreen({}, 'Auth: Webview')
       .catch((error: unknown) => logger.warn('web sign-in view not recorded', error));
     return () => timer.cancel();
-  }, [container]);
+  }, [ref]);
 
   const { BookingWebView } = bookingWebView;
   return (

@@ -12,7 +12,7 @@ import { bookingWebView } from '@/services/platform/booking_web_view';
 import type { BookingWebViewProps } from '@/services/platform/booking_web_view/types';
 import { clock } from '@/utils/clock';
 import { logger } from '@/utils/logger';
-import { useContainer } from '@/utils/state/hooks';
+import { useSessionRef } from '@/utils/state/hooks';
 
 import { afterLoadScript, loadsInWebView, sessionHeaders } from '../providers/web_view_rules';
 import { WebLoadBar } from '../views/web_load_bar';
@@ -43,9 +43,9 @@ export const sitePagePolicy = {
 
 /** "/webviewScreen": a titled page of the maker's site, signed in with the web session. */
 export function WebViewScreen({ title, url }: { title: string; url: string }) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const own = useOwnRoute();
-  const [sessionId] = useState(() => container.read(userProvider).phpSessionId);
+  const [sessionId] = useState(() => ref.read(userProvider).phpSessionId);
   const [headers] = useState(() => sessionHeaders(url, sessionId, true));
   const [loading, setLoading] = useState(true);
   const shown = useRef(true);
@@ -56,7 +56,7 @@ export function WebViewScreen({ title, url }: { title: string; url: string }) {
     };
   }, []);
 
-  const auth = () => container.read(authProvider);
+  const auth = () => ref.read(authProvider);
   const { BookingWebView } = bookingWebView;
   return (
     <View role="main" testID="web-view-screen" style={styles.page}>

@@ -10,21 +10,21 @@ import { useOwnRoute } from '@/services/navigation/own_route';
 import { bookingWebView } from '@/services/platform/booking_web_view';
 import { SitePageTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
-import { useContainer } from '@/utils/state/hooks';
+import { useSessionRef } from '@/utils/state/hooks';
 
 import { hostTitle, loadsInWebView } from '../providers/web_view_rules';
 import { sitePagePolicy } from './web_view_screen';
 
 /** "/webViewScreen2": a page of another host, titled by its host, without the web session. */
 export function WebViewScreen2({ url, source }: { url: string; source: string }) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const own = useOwnRoute();
   useEffect(() => {
-    void container
+    void ref
       .read(analyticsServiceProvider)
       .recordScreen({ source }, 'WebView Screen 2')
       .catch((error: unknown) => logger.warn('web page view not recorded', error));
-  }, [container, source]);
+  }, [ref, source]);
 
   const { BookingWebView } = bookingWebView;
   // Only web pages are loaded; anything else would have the view hand its scheme to the system.

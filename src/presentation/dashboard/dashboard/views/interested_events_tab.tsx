@@ -22,7 +22,7 @@ import { authProvider, locationProvider, searchProvider } from '@/qb_providers';
 import { FollowsTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
-import { useContainer, useSelect, useWatch } from '@/utils/state/hooks';
+import { useSelect, useSessionRef, useWatch } from '@/utils/state/hooks';
 import type { Ref } from '@/utils/state/providers';
 import { QuoblyUtil } from '@/utils/tools/event_utils';
 
@@ -66,7 +66,7 @@ function InterestedRow({
 
 /** One tab of the Interested page: the upcoming or the past events the user marked. */
 export function InterestedEventsTab({ kind }: { kind: InterestedKind }) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const sp = useSp();
   const provider = interestedEventsProviders[kind];
   const future = useWatch(provider);
@@ -83,9 +83,9 @@ export function InterestedEventsTab({ kind }: { kind: InterestedKind }) {
   // placeholder for the list, which is then asked for afresh (the guest's load asked nothing).
   const wasGuest = useRef(guest);
   useEffect(() => {
-    if (wasGuest.current && !guest) container.refresh(provider);
+    if (wasGuest.current && !guest) ref.refresh(provider);
     wasGuest.current = guest;
-  }, [guest, container, provider]);
+  }, [guest, ref, provider]);
 
   const state = interestedTabState(guest, future.state, online);
   const testID = `interested-${kind}`;
@@ -98,7 +98,7 @@ export function InterestedEventsTab({ kind }: { kind: InterestedKind }) {
           title={FollowsTexts.interestedSignInTitle}
           subtitle={FollowsTexts.signInToAccess}
           actionLabel={FollowsTexts.signIn}
-          onAction={() => container.read(authProvider).showAuthSheet(() => undefined, source)}
+          onAction={() => ref.read(authProvider).showAuthSheet(() => undefined, source)}
         />
       );
     case 'loading':
@@ -135,7 +135,7 @@ export function InterestedEventsTab({ kind }: { kind: InterestedKind }) {
           subtitle={FollowsTexts.whyNotFindOne}
           actionLabel={FollowsTexts.findYourNextEvent}
           actionIcon="star"
-          onAction={() => container.read(searchProvider).navigateToSearch(source)}
+          onAction={() => ref.read(searchProvider).navigateToSearch(source)}
         />
       );
     case 'list':
@@ -151,7 +151,7 @@ export function InterestedEventsTab({ kind }: { kind: InterestedKind }) {
                 index={index}
                 kind={kind}
                 cityName={cityName}
-                contextRef={container.ref}
+                contextRef={ref}
                 // An answered mark or unmark changes what the list holds: it is asked again, the
                 // rows staying on screen until the new list has come.
                 onSettled={(accepted) => {

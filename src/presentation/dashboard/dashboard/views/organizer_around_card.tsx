@@ -12,12 +12,12 @@ import { Routes } from '@/services/navigation/route_names';
 import { FollowsTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
-import { useContainer, useSelect } from '@/utils/state/hooks';
+import { useSelect, useSessionRef } from '@/utils/state/hooks';
 import { QuoblyUtil } from '@/utils/tools/event_utils';
 
 /** One organiser: picture, name, followers and about, and the follow toggle. */
 export function OrganizerAroundCard({ organizer, source }: { organizer: Organizer; source: string }) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const sp = useSp();
   const { width } = useWindowDimensions();
   const [busy, setBusy] = useState(false);
@@ -29,14 +29,12 @@ export function OrganizerAroundCard({ organizer, source }: { organizer: Organize
   const followers = QuoblyUtil.stringFromJson(organizer.followersCount);
   const thumb = QuoblyUtil.stringFromJson(organizer.thumbUrl);
   const open = () =>
-    void container
+    void ref
       .read(navProvider)
       .navigateTo(Routes.org, { args: [source, name, id] })
       .catch((error: unknown) => logger.warn('organiser page not opened', error));
   const toggle = () =>
-    void toggleOrganizerFollow(container.ref, organizer, source, setBusy).catch((error: unknown) =>
-      logger.warn('organiser follow failed', error),
-    );
+    void toggleOrganizerFollow(ref, organizer, source, setBusy).catch((error: unknown) => logger.warn('organiser follow failed', error));
   return (
     <View testID={`organizer-card-${id}`} style={[styles.box, { marginHorizontal: sp(8), marginTop: sp(5) }]}>
       <Pressable accessibilityRole="link" accessibilityLabel={name} onPress={open} style={styles.row}>

@@ -12,7 +12,7 @@ import type { Organizer } from '@/domain/models/response_models/organizer_venue'
 import { OrganizerSearch, organizerSearchView } from '@/presentation/dashboard/dashboard/providers/organizer_search';
 import { organizerProvider } from '@/qb_providers';
 import { FollowsTexts } from '@/utils/constants/texts';
-import { useContainer, useListenable, useSelect } from '@/utils/state/hooks';
+import { useListenable, useSelect, useSessionRef } from '@/utils/state/hooks';
 
 import { OrganizerRows } from './organizer_around_card';
 
@@ -20,8 +20,8 @@ const SEARCH_SOURCE = 'Organizer: Search';
 
 /** The server search behind a typed query: the last results until the new ones come. */
 function SearchOrgResults({ query }: { query: string }) {
-  const container = useContainer();
-  const [search] = useState(() => new OrganizerSearch(container.ref));
+  const ref = useSessionRef();
+  const [search] = useState(() => new OrganizerSearch(ref));
   useListenable(search);
   const stored = useSelect(organizerProvider, (o) => o.searchedOrganizers);
   useEffect(() => search.onQuery(query), [search, query]);

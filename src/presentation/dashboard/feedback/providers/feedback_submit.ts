@@ -1,6 +1,6 @@
 import { analyticsServiceProvider, feedbackProvider, navProvider } from '@/qb_providers';
+import { sessionToast } from '@/services/core/session_toast';
 import { bottomSheetKey, overlayHost } from '@/services/navigation/overlay_host';
-import { toast } from '@/services/platform/toast';
 import { clock } from '@/utils/clock';
 import { SitePageTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -50,7 +50,7 @@ export async function submitFromForm(ref: Ref): Promise<boolean> {
   }
   nav.currentRoute().close();
   const sent = await notifier.submitFeedback();
-  toast.show(sent ? SitePageTexts.feedbackSubmitted : SitePageTexts.feedbackFailedToast);
+  sessionToast(ref, sent ? SitePageTexts.feedbackSubmitted : SitePageTexts.feedbackFailedToast);
   return sent;
 }
 

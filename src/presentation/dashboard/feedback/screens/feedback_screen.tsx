@@ -7,11 +7,11 @@ import { KeyboardSpacer } from '@/components/global_compo/keyboard_spacer';
 import { whiteColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import { analyticsServiceProvider, feedbackProvider } from '@/qb_providers';
+import { sessionToast } from '@/services/core/session_toast';
 import { useOwnRoute } from '@/services/navigation/own_route';
-import { toast } from '@/services/platform/toast';
 import { SitePageTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
-import { useContainer, useRead, useSelect } from '@/utils/state/hooks';
+import { useRead, useSelect, useSessionRef } from '@/utils/state/hooks';
 
 import { pickFeedbackPhotos } from '../providers/feedback_photos';
 import { fieldErrors, logSubmitTap, submitFromForm } from '../providers/feedback_submit';
@@ -19,7 +19,7 @@ import { FeedbackDescriptionField, FeedbackTitleTextField } from '../views/feedb
 
 /** "/feedbackScreen": a title, a description and up to five photos for the maker. */
 export function FeedbackScreen() {
-  const container = useContainer();
+  const ref = useSessionRef();
   const own = useOwnRoute();
   const notifier = useRead(feedbackProvider);
   const { colorScheme } = useAppTheme();
@@ -32,15 +32,15 @@ export function FeedbackScreen() {
   const descriptionRef = useRef<TextInput | null>(null);
 
   useEffect(() => {
-    void container
+    void ref
       .read(analyticsServiceProvider)
       .recordScreen({}, 'Feedback Screen')
       .catch((e: unknown) => logger.warn('feedback view not recorded', e));
-  }, [container]);
+  }, [ref]);
 
   useEffect(() => {
-    if (error !== undefined) toast.show(error);
-  }, [error]);
+    if (error !== undefined) sessionToast(ref, error);
+  }, [error, ref]);
 
   const errors = attempted ? fieldErrors(title, description) : { title: undefined, description: undefined };
 
@@ -63,14 +63,14 @@ export function FeedbackScreen() {
     });
   };
   const onSubmit = () => {
-    logSubmitTap(container.ref);
+    logSubmitTap(ref);
     const check = fieldErrors(title, description);
     if (check.title !== undefined || check.description !== undefined) {
       setAttempted(true);
       return;
     }
     setAttempted(false);
-    void submitFromForm(container.ref).catch((e: unknown) => logger.warn('feedback not sent', e));
+    void submitFromForm(ref).catch((e: unknown) => logger.warn('feedback not sent', e));
   };
 
   return (

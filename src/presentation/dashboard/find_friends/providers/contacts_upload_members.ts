@@ -8,11 +8,11 @@ import {
   navProvider,
   userProvider,
 } from '@/qb_providers';
+import { sessionToast } from '@/services/core/session_toast';
 import { RouteHandle } from '@/services/navigation/route_handle';
 import { Routes } from '@/services/navigation/route_names';
 import { deviceContacts } from '@/services/platform/device_contacts';
 import { googlePeople } from '@/services/platform/google_people';
-import { toast } from '@/services/platform/toast';
 import { PEOPLE_READ_MASK, convertContactsToListOfMaps } from '@/services/users/google_contacts_sign_in';
 import { clock } from '@/utils/clock';
 import { ContactsTexts, Texts } from '@/utils/constants/texts';
@@ -79,7 +79,7 @@ async function fetchContacts(
     const contacts = await deviceContacts.readContacts(true);
     if (contacts.length === 0) {
       this.configUploadingContactsProgress(false);
-      toast.show(ContactsTexts.noContactsAvailable);
+      sessionToast(this.ref, ContactsTexts.noContactsAvailable);
       return;
     }
     this.configContactsInviteResponseProgress(ContactsTexts.almostDone);
@@ -91,7 +91,7 @@ async function fetchContacts(
     if (!skipOnboardingNavigation) await this.getFriendsFromOnboarding(source, origin);
   } catch (error) {
     logger.warn(`${errorMessage(error)} : error at fetching contacts`);
-    toast.show(Texts.somethingWentWrong);
+    sessionToast(this.ref, Texts.somethingWentWrong);
   } finally {
     this.configUploadingContactsProgress(false);
   }
@@ -139,7 +139,7 @@ async function getFriendsFromOnboarding(
   this.configFoundFriends(reply);
   const back = this.contactsReturnTo;
   if (reply.error === '1' || !reply.data) {
-    toast.show(Texts.somethingWentWrong);
+    sessionToast(this.ref, Texts.somethingWentWrong);
     if (back) returnAfterUpload(this, origin, back, source);
     else openOverShell(this, origin, Routes.findFriendsScreen, undefined);
     return;
@@ -166,7 +166,7 @@ async function getFriendsFromOnboardingForInternalSharing(this: FriendsProvider,
   const reply = await this.ref.read(discoveryProvider).getFriendsForSharing(user);
   this.configFoundFriends(reply);
   if (reply.error === '1' || !reply.data) {
-    toast.show(Texts.somethingWentWrong);
+    sessionToast(this.ref, Texts.somethingWentWrong);
     return;
   }
   void this.ref
@@ -234,7 +234,7 @@ async function googleImport(self: FriendsProvider, source: string, road: GoogleR
     logger.warn(`Error fetching contacts: ${errorMessage(error)}`);
     if (road.progress) self.configUploadingContactsProgress(false);
     if (road.forSharing) sharing().setLoading(false);
-    toast.show(Texts.somethingWentWrong);
+    sessionToast(self.ref, Texts.somethingWentWrong);
     return undefined;
   }
 }

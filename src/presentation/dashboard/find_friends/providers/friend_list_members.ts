@@ -1,7 +1,7 @@
 import { FindFriendsResponse } from '@/domain/models/response_models/find_friends_response';
 import type { LFollower } from '@/domain/models/response_models/user_connections_response';
 import { discoveryProvider, localServiceProvider, userProvider } from '@/qb_providers';
-import { toast } from '@/services/platform/toast';
+import { sessionToast } from '@/services/core/session_toast';
 import { clock } from '@/utils/clock';
 import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -86,11 +86,11 @@ async function followAllContacts(this: FriendsProvider): Promise<void> {
     const user = this.ref.read(userProvider).currentUser;
     if (!user) throw new Error('follow-all needs a signed-in user');
     const message = await this.ref.read(discoveryProvider).followAllContacts(user);
-    if (message === '') toast.show(Texts.somethingWentWrong);
+    if (message === '') sessionToast(this.ref, Texts.somethingWentWrong);
     else this.getFriends().catch((error: unknown) => logger.warn('friends reload failed', error));
   } catch (error) {
     logger.warn('follow all contacts failed', error);
-    toast.show(Texts.somethingWentWrong);
+    sessionToast(this.ref, Texts.somethingWentWrong);
   }
   this.notifyAfterCurrentFrame();
 }

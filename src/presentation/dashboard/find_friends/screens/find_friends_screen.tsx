@@ -10,7 +10,7 @@ import { analyticsServiceProvider, friendsProvider } from '@/qb_providers';
 import { FindFriendsTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
-import { useContainer } from '@/utils/state/hooks';
+import { useSessionRef } from '@/utils/state/hooks';
 
 import { friendsSuggestionsProvider } from '../providers/friends_suggestions';
 import { ContactsInviteScreen, SuggestionsFriendsScreen, YourContactsScreen } from '../views/find_friends_tabs';
@@ -19,15 +19,15 @@ const SCREEN_NAMES = ['Find Friends: Contacts Screen', 'Find Friends: Invite Scr
 
 /** "/findFriendsScreen": people from the contacts to follow, contacts to invite, and suggestions. */
 export function FindFriendsScreen({ tab }: { tab: number }) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const sp = useSp();
   const tabs = useTabController(3, tab);
   const lastSeen = useRef<number | undefined>(undefined);
   const opened = useRef(false);
 
   useEffect(() => {
-    const friendsState = container.read(friendsProvider);
-    const analytics = container.read(analyticsServiceProvider);
+    const friendsState = ref.read(friendsProvider);
+    const analytics = ref.read(analyticsServiceProvider);
     friendsState.checkContactPermission();
     friendsState.getFriends().catch((error: unknown) => logger.warn('friends failed', error));
     // The first showing is recorded as the Contacts screen whichever tab it opens on.
@@ -35,13 +35,13 @@ export function FindFriendsScreen({ tab }: { tab: number }) {
     if (tab !== 2) return undefined;
     // Opening on Suggestions asks for them once more after the first frame, as the tab already does.
     const frame = requestAnimationFrame(() => {
-      container
+      ref
         .read(friendsSuggestionsProvider)
         .reload({ keepData: true })
         .catch((error: unknown) => logger.warn('suggestions failed', error));
     });
     return () => cancelAnimationFrame(frame);
-  }, [container, tab]);
+  }, [ref, tab]);
 
   useEffect(() => {
     if (!opened.current) {
@@ -50,12 +50,12 @@ export function FindFriendsScreen({ tab }: { tab: number }) {
     }
     if (lastSeen.current === tabs.index) return;
     lastSeen.current = tabs.index;
-    container.read(friendsProvider).resetFoundFriends();
-    container
+    ref.read(friendsProvider).resetFoundFriends();
+    ref
       .read(analyticsServiceProvider)
       .recordScreen({}, SCREEN_NAMES[tabs.index] ?? SCREEN_NAMES[2])
       .catch((error: unknown) => logger.warn('screen view not recorded', error));
-  }, [container, tabs.index]);
+  }, [ref, tabs.index]);
 
   return (
     <View role="main" testID="find-friends-screen" style={styles.page}>

@@ -13,14 +13,14 @@ import { useOwnRoute } from '@/services/navigation/own_route';
 import { FindFriendsTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
-import { useContainer, useWatch } from '@/utils/state/hooks';
+import { useSessionRef, useWatch } from '@/utils/state/hooks';
 
 import { continueContactsUpload, resetContactsUpload, startContactsUpload } from '../providers/contacts_import';
 import { parseContactsSource, uploadStatusText } from '../providers/find_friends_rules';
 
 /** "/successContactsScreen": the contacts upload, its progress, and what it found. */
 export function SuccessContactsScreen({ source: given }: { source: string }) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const route = useOwnRoute();
   const friends = useWatch(friendsProvider);
   const sp = useSp();
@@ -29,9 +29,9 @@ export function SuccessContactsScreen({ source: given }: { source: string }) {
 
   // Every opening starts from a clean upload state; the upload itself runs on without the screen.
   useEffect(() => {
-    resetContactsUpload(container.ref, { source, returnTo });
-    startContactsUpload(container.ref, source, route).catch((error: unknown) => logger.warn('contacts upload failed', error));
-  }, [container, source, returnTo, route]);
+    resetContactsUpload(ref, { source, returnTo });
+    startContactsUpload(ref, source, route).catch((error: unknown) => logger.warn('contacts upload failed', error));
+  }, [ref, source, returnTo, route]);
 
   const status = uploadStatusText({
     progressText: friends.contactsProgressText,
@@ -90,7 +90,7 @@ export function SuccessContactsScreen({ source: given }: { source: string }) {
               fontSize={14}
               width={width - sp(54)}
               onPressed={() =>
-                void continueContactsUpload(container.ref, source, route).catch((error: unknown) => {
+                void continueContactsUpload(ref, source, route).catch((error: unknown) => {
                   logger.warn('contacts upload failed', error);
                 })
               }

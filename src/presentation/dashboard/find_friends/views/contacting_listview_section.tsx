@@ -12,7 +12,7 @@ import { FindFriendsTexts } from '@/utils/constants/texts';
 import { ButtonState } from '@/utils/enums/button_state';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
-import { useContainer, useSelect } from '@/utils/state/hooks';
+import { useSelect, useSessionRef } from '@/utils/state/hooks';
 
 import { findMoreFriendsKind, followAllVisible, type TwoPartHeading } from '../providers/find_friends_rules';
 import { FindMoreFriends } from './find_more_friends';
@@ -34,7 +34,7 @@ export interface ContactingListviewSectionProps {
 
 /** The Contacts tab's list: the heading with "Follow All", a second import, the search and the people. */
 export function ContactingListviewSection({ controller, contacts, heading, source }: ContactingListviewSectionProps) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const sp = useSp();
   const { width } = useWindowDimensions();
   const [followingAll, setFollowingAll] = useState(false);
@@ -48,19 +48,19 @@ export function ContactingListviewSection({ controller, contacts, heading, sourc
 
   const followAll = () => {
     setFollowingAll(true);
-    container
+    ref
       .read(friendsProvider)
       .followAllContacts()
       .catch(failed('follow all failed'))
       .finally(() => setFollowingAll(false));
   };
   const findMore = () => {
-    container.read(analyticsServiceProvider).recordUploadContacts(`${source} 2x Card`).catch(failed('upload card not recorded'));
-    void container.read(navProvider).navigateTo(Routes.successContactsScreen, { args: MORE_FRIENDS_SOURCE });
+    ref.read(analyticsServiceProvider).recordUploadContacts(`${source} 2x Card`).catch(failed('upload card not recorded'));
+    void ref.read(navProvider).navigateTo(Routes.successContactsScreen, { args: MORE_FRIENDS_SOURCE });
   };
   const openSearch = () => {
-    container.read(analyticsServiceProvider).recordScreen({}, 'Find Friends: Search Contact').catch(failed('search view not recorded'));
-    openSearchPage(container.read(navProvider), new SearchContactsDelegate(true)).catch(failed('contacts search failed'));
+    ref.read(analyticsServiceProvider).recordScreen({}, 'Find Friends: Search Contact').catch(failed('search view not recorded'));
+    openSearchPage(ref.read(navProvider), new SearchContactsDelegate(true)).catch(failed('contacts search failed'));
   };
 
   const header = (

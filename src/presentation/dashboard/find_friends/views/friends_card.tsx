@@ -23,7 +23,7 @@ import { Routes } from '@/services/navigation/route_names';
 import { DashboardTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
-import { useContainer, useSelect } from '@/utils/state/hooks';
+import { useSelect, useSessionRef } from '@/utils/state/hooks';
 import { QuoblyUtil } from '@/utils/tools/event_utils';
 
 import { displayName, friendCardShape, friendSubtitle } from '../providers/friend_card_rules';
@@ -43,7 +43,7 @@ export interface LFriendsCardProps {
  * which every card watches, so a follow anywhere relabels every card of that person.
  */
 export function LFriendsCard({ person, source, subtitle, followsYou, onInvite, onTap }: LFriendsCardProps) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const sp = useSp();
   const userId = person.userId ?? '';
   const followed = useSelect(publicFollowingProvider, (followers) => followers.isFollowedUser(userId));
@@ -58,24 +58,27 @@ export function LFriendsCard({ person, source, subtitle, followsYou, onInvite, o
     followingMark,
     followed,
     followsYouFlag: followsYou,
-    signedInUserId: container.read(userProvider).currentUser?.userId,
+    signedInUserId: ref.read(userProvider).currentUser?.userId,
   });
 
   const follow = async () => {
     setBusy(true);
-    const isFollowing = container.read(publicFollowingProvider).isFollowedUser(userId);
+    const isFollowing = ref.read(publicFollowingProvider).isFollowedUser(userId);
+    let accepted = false;
     try {
-      await container.read(followsProvider).followUnfollowFriend(person, isFollowing, source);
+      accepted = await ref.read(followsProvider).followUnfollowFriend(person, isFollowing, source);
     } catch (error) {
       logger.warn('friend follow failed', error);
     }
     setBusy(false);
     try {
-      await container.read(storeReviewProvider).calculateAppReviewConditions();
+      await ref.read(storeReviewProvider).calculateAppReviewConditions();
+      // Home's suggestion card follows the server: a refused follow leaves it as it was.
+      if (accepted) ref.read(homeProvider).isUpdateFollowStatus(userId);
     } catch (error) {
+      // A session ended meanwhile among them: the next person's card is not this one's to flip.
       logger.warn('review conditions failed', error);
     }
-    container.read(homeProvider).isUpdateFollowStatus(userId);
   };
 
   const message = () => {
@@ -91,7 +94,7 @@ export function LFriendsCard({ person, source, subtitle, followsYou, onInvite, o
             logger.debug('Please type something');
             return;
           }
-          void container.read(eventsProvider).sendMessageFriends(controller.text, source, userId);
+          void ref.read(eventsProvider).sendMessageFriends(controller.text, source, userId);
         },
       })
       .catch((error: unknown) => logger.warn('friend message sheet failed', error));
@@ -100,7 +103,7 @@ export function LFriendsCard({ person, source, subtitle, followsYou, onInvite, o
   const rowTap = () => {
     if (onInvite) onInvite(person);
     else if (onTap) onTap(person);
-    else void container.read(navProvider).navigateTo(Routes.profile, { args: [userId, source] });
+    else void ref.read(navProvider).navigateTo(Routes.profile, { args: [userId, source] });
   };
 
   return (

@@ -10,7 +10,7 @@ import { analyticsServiceProvider, navProvider, userProvider } from '@/qb_provid
 import { FindFriendsTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
-import { useContainer } from '@/utils/state/hooks';
+import { useSessionRef } from '@/utils/state/hooks';
 import { QuoblyUtil } from '@/utils/tools/quobly_util';
 
 import { inviteContact } from '../providers/friend_card_rules';
@@ -31,15 +31,15 @@ export interface InvitingListviewSectionProps {
 
 /** The Invite tab's list: the heading with "Share link", the search and the people to invite. */
 export function InvitingListviewSection({ controller, invites, headingPlain, profile, source }: InvitingListviewSectionProps) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const sp = useSp();
   const { width } = useWindowDimensions();
   const shareLink = () => {
-    QuoblyUtil.shareFriendInvite(profile, container.read(userProvider).currentUser).catch(failed('invite share failed'));
+    QuoblyUtil.shareFriendInvite(profile, ref.read(userProvider).currentUser).catch(failed('invite share failed'));
   };
   const openSearch = () => {
-    container.read(analyticsServiceProvider).recordScreen({}, 'Find Friends: Search Invite').catch(failed('search view not recorded'));
-    openSearchPage(container.read(navProvider), new SearchContactsDelegate(false)).catch(failed('invite search failed'));
+    ref.read(analyticsServiceProvider).recordScreen({}, 'Find Friends: Search Invite').catch(failed('search view not recorded'));
+    openSearchPage(ref.read(navProvider), new SearchContactsDelegate(false)).catch(failed('invite search failed'));
   };
   const invite = (person: LFollower) => void inviteContact(person).catch(failed('invitation failed'));
 

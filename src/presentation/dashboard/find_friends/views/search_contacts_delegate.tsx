@@ -12,7 +12,7 @@ import { Routes } from '@/services/navigation/route_names';
 import { FindFriendsTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
-import { useContainer, useSelect } from '@/utils/state/hooks';
+import { useSelect, useSessionRef } from '@/utils/state/hooks';
 
 import { searchResultsShape } from '../providers/find_friends_rules';
 import { inviteContact } from '../providers/friend_card_rules';
@@ -28,7 +28,7 @@ export interface ContactsInviteSearchResultsProps {
 
 /** The people of the last friends answer whose name holds the query. */
 export function ContactsInviteSearchResults({ contactsMode, query, onClose }: ContactsInviteSearchResultsProps) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const sp = useSp();
   const contacts = useSelect(friendsProvider, (d) => d.visibleContacts);
   const invites = useSelect(friendsProvider, (d) => d.visibleInvites);
@@ -39,7 +39,7 @@ export function ContactsInviteSearchResults({ contactsMode, query, onClose }: Co
   ];
   const openProfile = (person: LFollower) => {
     onClose();
-    void container.read(navProvider).navigateTo(Routes.profile, { args: [person.userId ?? '', SOURCE] });
+    void ref.read(navProvider).navigateTo(Routes.profile, { args: [person.userId ?? '', SOURCE] });
   };
   // The same channel as the Invite tab: a person without a usable phone is asked by e-mail.
   const invite = (person: LFollower) => {

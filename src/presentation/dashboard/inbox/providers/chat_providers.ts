@@ -1,7 +1,6 @@
 import { Chatroom, Room, type ChatroomResponse } from '@/domain/models/response_models/chatroom_response';
 import type { ConversationResponse } from '@/domain/models/response_models/conversation_response';
-import { discoveryProvider, userProvider } from '@/qb_providers';
-import { appFlags } from '@/services/core/app_flags';
+import { discoveryProvider, pendingChatRoomProvider, userProvider } from '@/qb_providers';
 import { ReplyFailedError } from '@/services/network/endpoints/caller_context';
 import { futureProvider } from '@/utils/state/async_value';
 import { FrameScheduler } from '@/utils/state/frame_scheduler';
@@ -35,28 +34,31 @@ export function inboxRooms(ref: Ref): readonly Chatroom[] {
 /**
  * Loads the messages of the pending room (from a push tap or an invite) or else the selected one.
  * After the frame, the pending room becomes the selection when nothing was selected, and the
- * selection takes the room name the reply brings.
+ * selection takes the room name the reply brings. All of it is the session's: a reply that lands
+ * after a sign-out writes nothing.
  */
 export async function loadConversation(ref: Ref): Promise<ConversationResponse | undefined> {
-  const container = ref.container;
-  const selected = container.read(chatroomIdProvider);
-  const pending = appFlags.pendingChatRoom;
+  const selected = ref.read(chatroomIdProvider);
+  const pending = ref.readState(pendingChatRoomProvider);
   const adoptLater = pending !== undefined && selected === undefined;
   const room = pending ?? selected;
   if (!room) return undefined;
   const user = ref.read(userProvider).currentUser;
   if (!user) throw new Error('the conversation needs a signed-in user');
   const reply = await ref.read(discoveryProvider).fetchConversation(room.room?.id ?? '', user);
+  if (!ref.isLive) return undefined;
   if (!reply) {
-    appFlags.pendingChatRoom = undefined;
+    ref.set(pendingChatRoomProvider, undefined);
     return undefined;
   }
   FrameScheduler.afterFrame(() => {
-    if (adoptLater && appFlags.pendingChatRoom) container.set(chatroomIdProvider, appFlags.pendingChatRoom);
-    appFlags.pendingChatRoom = undefined;
-    const now = container.read(chatroomIdProvider);
+    if (!ref.isLive) return;
+    const stillPending = ref.readState(pendingChatRoomProvider);
+    if (adoptLater && stillPending) ref.set(chatroomIdProvider, stillPending);
+    ref.set(pendingChatRoomProvider, undefined);
+    const now = ref.read(chatroomIdProvider);
     const name = reply.name ?? '';
-    if (name !== '' && now) container.set(chatroomIdProvider, renamed(now, name));
+    if (name !== '' && now) ref.set(chatroomIdProvider, renamed(now, name));
   });
   return reply;
 }
@@ -68,8 +70,8 @@ function renamed(chatroom: Chatroom, name: string): Chatroom {
 
 /** The conversation screen's own adoption: a pending room becomes the selection, once. */
 export function adoptPendingRoom(ref: Ref): void {
-  const pending = appFlags.pendingChatRoom;
+  const pending = ref.readState(pendingChatRoomProvider);
   if (!pending) return;
-  ref.container.set(chatroomIdProvider, pending);
-  appFlags.pendingChatRoom = undefined;
+  ref.set(chatroomIdProvider, pending);
+  ref.set(pendingChatRoomProvider, undefined);
 }

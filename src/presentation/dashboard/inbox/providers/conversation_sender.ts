@@ -1,6 +1,6 @@
 import type { TextController } from '@/components/text_fields/text_controller';
 import { authProvider, discoveryProvider, userProvider } from '@/qb_providers';
-import { toast } from '@/services/platform/toast';
+import { sessionToast } from '@/services/core/session_toast';
 import { DashboardTexts, Texts } from '@/utils/constants/texts';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
@@ -44,9 +44,9 @@ export class ConversationSender {
     const discovery = this.ref.read(discoveryProvider);
     let sent: boolean;
     if (this.organiserId === '') {
-      const roomId = this.ref.container.read(chatroomIdProvider)?.room?.id;
+      const roomId = this.ref.read(chatroomIdProvider)?.room?.id;
       if (roomId === undefined || roomId === '' || roomId === 'null') {
-        toast.show(DashboardTexts.roomNotFound);
+        sessionToast(this.ref, DashboardTexts.roomNotFound);
         return;
       }
       sent = user !== undefined && (await discovery.sendMessage(text, user, { roomId }));
@@ -54,7 +54,7 @@ export class ConversationSender {
       sent = user !== undefined && (await discovery.messageOrganisers(text, this.organiserId, user));
     }
     if (!sent) {
-      toast.show(this.ref.read(authProvider).connectivity ? Texts.somethingWentWrong : Texts.pleaseCheckYourInternet);
+      sessionToast(this.ref, this.ref.read(authProvider).connectivity ? Texts.somethingWentWrong : Texts.pleaseCheckYourInternet);
       return;
     }
     try {

@@ -20,7 +20,7 @@ import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
 import { boundedServerText } from '@/utils/server_text';
 import { FutureNotifier } from '@/utils/state/async_value';
-import { useContainer, useListenable, useSelect, useWatchValue } from '@/utils/state/hooks';
+import { useListenable, useSelect, useSessionRef, useWatchValue } from '@/utils/state/hooks';
 
 import { adoptPendingRoom, chatroomIdProvider, inboxFutureProvider, loadConversation } from '../providers/chat_providers';
 import { ConversationSender } from '../providers/conversation_sender';
@@ -97,20 +97,20 @@ function ChatboxBottom({
 
 /** "/conversationScreen": the messages of one chat room, newest at the bottom, with the reply field. */
 export function ConversationScreen({ source, organiserId, title }: { source: string; organiserId: string; title?: string }) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const own = useOwnRoute();
   const online = useSelect(authProvider, (auth) => auth.connectivity);
   const selected = useWatchValue(chatroomIdProvider);
   const field = useTextController();
   // Made with the screen and dropped with it: every opening loads afresh.
-  const [conversation] = useState(() => new FutureNotifier(() => loadConversation(container.ref), 'chatroomFutureProvider'));
+  const [conversation] = useState(() => new FutureNotifier(() => loadConversation(ref), 'chatroomFutureProvider'));
   const state = useListenable(conversation).state;
   const [emojiOpen, setEmojiOpen] = useState(false);
-  const userId = container.read(userProvider).currentUser?.userId ?? '';
+  const userId = ref.read(userProvider).currentUser?.userId ?? '';
 
   const [sender] = useState(
     () =>
-      new ConversationSender(container.ref, organiserId, async () => {
+      new ConversationSender(ref, organiserId, async () => {
         // The messages and the field stay on screen (and the field keeps its focus) while it reloads.
         await conversation.reload({ keepData: true });
         // The notifier keeps a failed reload as its state; the field is cleared only after a reply.
@@ -119,14 +119,14 @@ export function ConversationScreen({ source, organiserId, title }: { source: str
   );
 
   useEffect(() => {
-    container
+    ref
       .read(analyticsServiceProvider)
       .recordScreen({ source }, 'Conversation Screen')
       .catch((error: unknown) => logger.warn('conversation view not recorded', error));
     conversation.start().catch((error: unknown) => logger.warn('conversation failed', error));
-    const adopt = setTimeout(() => adoptPendingRoom(container.ref), 0);
+    const adopt = setTimeout(() => adoptPendingRoom(ref), 0);
     const inbox = setTimeout(() => {
-      container
+      ref
         .read(inboxFutureProvider)
         .reload({ keepData: true })
         .catch((error: unknown) => logger.warn('inbox failed', error));
@@ -135,7 +135,7 @@ export function ConversationScreen({ source, organiserId, title }: { source: str
       clearTimeout(adopt);
       clearTimeout(inbox);
     };
-  }, [container, source, conversation]);
+  }, [ref, source, conversation]);
 
   const roomName = selected?.room?.name;
   const back = () => own.close();

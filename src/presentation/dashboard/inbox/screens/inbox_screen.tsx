@@ -11,32 +11,32 @@ import { useTextController } from '@/components/text_fields/text_controller';
 import { whiteColor } from '@/config/theme/k_colors';
 import type { Chatroom } from '@/domain/models/response_models/chatroom_response';
 import { analyticsServiceProvider, authProvider, navProvider, searchProvider, userProvider } from '@/qb_providers';
+import { sessionToast } from '@/services/core/session_toast';
 import { useOwnRoute } from '@/services/navigation/own_route';
 import { Routes } from '@/services/navigation/route_names';
-import { toast } from '@/services/platform/toast';
 import { DashboardTexts, FilterTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
-import { useContainer, useSelect, useWatch } from '@/utils/state/hooks';
+import { useSelect, useSessionRef, useWatch } from '@/utils/state/hooks';
 
 import { chatroomIdProvider, inboxFutureProvider, inboxRooms } from '../providers/chat_providers';
 import { InboxCard } from '../views/inbox_card';
 
 /** "/inboxScreen": the user's chat rooms with their last message, filtered by name. */
 export function InboxScreen() {
-  const container = useContainer();
+  const ref = useSessionRef();
   const own = useOwnRoute();
   const inbox = useWatch(inboxFutureProvider);
   const online = useSelect(authProvider, (auth) => auth.connectivity);
   const field = useTextController();
   const [results, setResults] = useState<readonly Chatroom[]>([]);
-  const userId = container.read(userProvider).currentUser?.userId ?? '';
+  const userId = ref.read(userProvider).currentUser?.userId ?? '';
 
   // Every opening asks afresh; the rooms already shown stay while it does.
   useEffect(() => {
     inbox.reload({ keepData: true }).catch((error: unknown) => logger.warn('inbox failed', error));
   }, [inbox]);
   useEffect(() => {
-    container
+    ref
       .read(analyticsServiceProvider)
       .recordScreen({}, 'Inbox Screen')
       .catch((error: unknown) => logger.warn('inbox view not recorded', error));
@@ -46,7 +46,7 @@ export function InboxScreen() {
     field.setText(text);
     const holder = { value: [] as readonly Chatroom[] };
     try {
-      setResults(container.read(searchProvider).searchTheChats(text, holder, inboxRooms(container.ref)));
+      setResults(ref.read(searchProvider).searchTheChats(text, holder, inboxRooms(ref)));
     } catch (error) {
       logger.warn(`${String(error)} : search error`);
       setResults([]);
@@ -54,12 +54,12 @@ export function InboxScreen() {
   };
 
   const open = (chatroom: Chatroom) => {
-    if (!container.read(authProvider).connectivity) {
-      toast.show(Texts.pleaseCheckYourInternet);
+    if (!ref.read(authProvider).connectivity) {
+      sessionToast(ref, Texts.pleaseCheckYourInternet);
       return;
     }
-    container.set(chatroomIdProvider, chatroom);
-    void container
+    ref.set(chatroomIdProvider, chatroom);
+    void ref
       .read(navProvider)
       .navigateTo(Routes.conversationScreen, { args: ['Inbox', '', chatroom.room?.name ?? DashboardTexts.defaultRoomTitle] });
   };
@@ -78,7 +78,7 @@ export function InboxScreen() {
           title={DashboardTexts.noMessages}
           subtitle={DashboardTexts.noMessagesSubtitle}
           actionLabel={DashboardTexts.getStarted}
-          onAction={() => void container.read(navProvider).navigateTo(Routes.findFriendsScreen, { args: 1 })}
+          onAction={() => void ref.read(navProvider).navigateTo(Routes.findFriendsScreen, { args: 1 })}
           testID="inbox-empty"
         />
       );

@@ -4,25 +4,25 @@ import { parseMessageText } from '@/components/descriptions/clickable_spans';
 import { dashboardColors } from '@/config/theme/k_colors';
 import type { MessageResponse } from '@/domain/models/response_models/conversation_response';
 import { analyticsServiceProvider, linkHandlerProvider } from '@/qb_providers';
+import { sessionToast } from '@/services/core/session_toast';
 import { launchExternal } from '@/services/dependency/launch_policy';
 import { clipboard } from '@/services/platform/clipboard';
-import { toast } from '@/services/platform/toast';
 import { DashboardTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
-import { useContainer } from '@/utils/state/hooks';
+import { useSessionRef } from '@/utils/state/hooks';
 
 import { messageAge } from '../providers/message_age';
 
 /** One message as a bubble: the user's own on the right, others' on the left. */
 export function SenderTile({ message, userId }: { message: MessageResponse; userId: string }) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const { width } = useWindowDimensions();
   const body = message.message;
   const text = body?.message ?? '';
   const own = body?.account?.id !== undefined && body.account.id === userId;
 
   const openLink = (url: string, shown: string) => {
-    void container
+    void ref
       .read(analyticsServiceProvider)
       .recordConversationScreenEvent(`link clicked. ${url}`)
       .catch((error: unknown) => logger.warn('link tap not recorded', error));
@@ -30,7 +30,7 @@ export function SenderTile({ message, userId }: { message: MessageResponse; user
       void launchExternal(url, { mode: 'externalApplication' });
       return;
     }
-    container
+    ref
       .read(linkHandlerProvider)
       .handleLink(`link clicked from conversation screen. ${shown}`, url, { isFromConversationScreen: true })
       .catch((error: unknown) => logger.warn('message link failed', error));
@@ -39,7 +39,7 @@ export function SenderTile({ message, userId }: { message: MessageResponse; user
   const copy = async () => {
     try {
       await clipboard.setText(text);
-      toast.show(DashboardTexts.textCopied);
+      sessionToast(ref, DashboardTexts.textCopied);
     } catch (error) {
       logger.warn('message not copied', error);
     }

@@ -5,10 +5,10 @@ import type { AppNavigationData, NotificationMessage } from '@/domain/models/res
 import type { NotificationItem } from '@/domain/models/response_models/notification_response_model';
 import { eventDetailStateProvider, heroTagBannerProvider } from '@/presentation/home/providers/home_state';
 import { refreshSelectedCuratedList } from '@/presentation/profile/providers/curated_selection';
-import { discoveryProvider, locationProvider, navProvider, storeReviewProvider } from '@/qb_providers';
+import { discoveryProvider, locationProvider, navProvider, pendingReviewProvider, storeReviewProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
+import { sessionToast } from '@/services/core/session_toast';
 import { Routes } from '@/services/navigation/route_names';
-import { toast } from '@/services/platform/toast';
 import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import type { Ref } from '@/utils/state/providers';
@@ -44,7 +44,7 @@ function eventArgs(eventId: string, extra: { affId?: string; chatId?: string; ba
 async function cityFrom(ref: Ref, query: string, source: string): Promise<boolean> {
   const city = await ref.read(discoveryProvider).fetchAppCity(query);
   if (city === undefined) {
-    toast.show(Texts.somethingWentWrong);
+    sessionToast(ref, Texts.somethingWentWrong);
     return false;
   }
   await ref.read(locationProvider).configSelectedCity(city, source, { fromHomeScreen: true });
@@ -52,7 +52,7 @@ async function cityFrom(ref: Ref, query: string, source: string): Promise<boolea
 }
 
 function openCurated(ref: Ref, listId: string): void {
-  refreshSelectedCuratedList(ref.container, listId);
+  refreshSelectedCuratedList(ref, listId);
   open(ref, Routes.curatedDetailScreen);
 }
 
@@ -63,8 +63,7 @@ async function byNavigation(ref: Ref, message: NotificationMessage, nav: AppNavi
     // The id comes from the event record, never from "E".
     open(ref, Routes.eventScreen, eventArgs(eventIdOf(message), { affId: textOf(nav.ua), chatId: textOf(nav.cr) }));
   } else if (isUsable(nav.o)) {
-    appFlags.pendingReviewEventId = textOf(nav.e);
-    appFlags.pendingReviewToken = textOf(nav.atkn);
+    ref.set(pendingReviewProvider, { eventId: textOf(nav.e), token: textOf(nav.atkn) });
     open(ref, Routes.org, ['Notifications Screen', '', nav.o]);
   } else if (isUsable(nav.a)) {
     open(ref, Routes.profile, [nav.a, SOURCE]);
@@ -109,7 +108,7 @@ async function byType(ref: Ref, message: NotificationMessage, nav: AppNavigation
     if (listId === undefined) throw new MissingRecord('the notification carries no curated list');
     openCurated(ref, listId);
   } else if (nav) {
-    toast.show(Texts.somethingWentWrong);
+    sessionToast(ref, Texts.somethingWentWrong);
   }
 }
 
@@ -118,8 +117,8 @@ export async function routeNotificationTap(ref: Ref, item: NotificationItem): Pr
   try {
     appFlags.openedFromNotificationList = true;
     // The event page starts clean.
-    ref.container.set(eventDetailStateProvider, undefined);
-    ref.container.set(heroTagBannerProvider, '');
+    ref.set(eventDetailStateProvider, undefined);
+    ref.set(heroTagBannerProvider, '');
     const message = item.message;
     if (!message) throw new MissingRecord('the notification has no message');
     const nav = message.appNavigationData;
@@ -130,6 +129,6 @@ export async function routeNotificationTap(ref: Ref, item: NotificationItem): Pr
     if (!(await byNavigation(ref, message, nav))) await byType(ref, message, nav);
   } catch (error) {
     logger.warn('notification tap failed', error);
-    toast.show(Texts.somethingWentWrong);
+    sessionToast(ref, Texts.somethingWentWrong);
   }
 }

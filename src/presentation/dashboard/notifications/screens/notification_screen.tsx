@@ -15,7 +15,7 @@ import { useOwnRoute } from '@/services/navigation/own_route';
 import { DashboardTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
-import { useContainer, useSelect, useWatch } from '@/utils/state/hooks';
+import { useSelect, useSessionRef, useWatch } from '@/utils/state/hooks';
 
 import { routeNotificationTap } from '../providers/notification_tap';
 import { NotificationAlert, NotificationCard, NotificationShimmer } from '../views/notification_card';
@@ -24,20 +24,20 @@ type Row = { kind: 'item'; item: NotificationItem } | { kind: 'more' };
 
 /** "/notificationScreen": the signed-in user's notifications, page by page, marked read on opening. */
 export function NotificationScreen({ source }: { source: string }) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const own = useOwnRoute();
   const sp = useSp();
   const home = useWatch(homeProvider);
   const online = useSelect(authProvider, (auth) => auth.connectivity);
 
   useEffect(() => {
-    if (!container.read(userProvider).currentUser) return;
+    if (!ref.read(userProvider).currentUser) return;
     const logged = (what: string) => (error: unknown) => logger.warn(`${what} failed`, error);
-    const provider = container.read(homeProvider);
+    const provider = ref.read(homeProvider);
     provider.fetchNotifications().catch(logged('notifications'));
-    container.read(discoveryProvider).markAllReadNotifications().catch(logged('mark all read'));
-    container.read(analyticsServiceProvider).recordScreen({ source }, 'Notification Screen').catch(logged('notification screen view'));
-  }, [container, source]);
+    ref.read(discoveryProvider).markAllReadNotifications().catch(logged('mark all read'));
+    ref.read(analyticsServiceProvider).recordScreen({ source }, 'Notification Screen').catch(logged('notification screen view'));
+  }, [ref, source]);
 
   const items = home.myNotifications;
   const onEnd = () => {
@@ -74,7 +74,7 @@ export function NotificationScreen({ source }: { source: string }) {
         onEndReachedThreshold={0.1}
         renderItem={({ item: row }) =>
           row.kind === 'item' ? (
-            <NotificationCard item={row.item} onTap={() => void routeNotificationTap(container.ref, row.item)} />
+            <NotificationCard item={row.item} onTap={() => void routeNotificationTap(ref, row.item)} />
           ) : home.fetchingBottomNotifications ? (
             <View style={{ paddingBottom: sp(10) }} testID="notification-more">
               <EventsFetching />

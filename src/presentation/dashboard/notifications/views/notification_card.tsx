@@ -12,7 +12,7 @@ import { localNotifications } from '@/services/platform/local_notifications';
 import { DashboardTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
-import { useContainer, useSelect } from '@/utils/state/hooks';
+import { useSelect, useSessionRef } from '@/utils/state/hooks';
 
 import { notificationAge, notificationAvatar } from '../providers/notification_rows';
 
@@ -20,7 +20,7 @@ const BELL = 'M6 16V11a6 6 0 0 1 12 0v5l2 2H4z M10 20a2 2 0 0 0 4 0';
 
 /** One notification: who or what it is about, its title and age, and the unread dot. */
 export function NotificationCard({ item, onTap }: { item: NotificationItem; onTap: () => void }) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const sp = useSp();
   const [seen, setSeen] = useState(item.hasSeen === '1');
   const avatar = notificationAvatar(item);
@@ -30,13 +30,13 @@ export function NotificationCard({ item, onTap }: { item: NotificationItem; onTa
     onTap();
     let marked = false;
     try {
-      marked = await container.read(discoveryProvider).markReadNotification(item.id ?? '');
+      marked = await ref.read(discoveryProvider).markReadNotification(item.id ?? '');
     } catch (error) {
       logger.warn('notification not marked read', error);
     }
     // A row already seen stays seen when the marking fails.
     setSeen((was) => was || marked);
-    container
+    ref
       .read(notificationCountFutureProvider)
       .reload({ keepData: true })
       .catch((error: unknown) => logger.warn('notification count failed', error));
@@ -66,7 +66,7 @@ export function NotificationCard({ item, onTap }: { item: NotificationItem; onTa
 
 /** Asks to turn push notifications on while they are off. */
 export function NotificationAlert() {
-  const container = useContainer();
+  const ref = useSessionRef();
   const sp = useSp();
   const { width } = useWindowDimensions();
   const granted = useSelect(homeProvider, (home) => home.notificationPermissionGranted);
@@ -77,7 +77,7 @@ export function NotificationAlert() {
     } catch (error) {
       logger.warn('notification settings not opened', error);
     }
-    await container.read(homeProvider).checkNotificationPermissions();
+    await ref.read(homeProvider).checkNotificationPermissions();
   };
   return (
     <View testID="notification-alert" style={[styles.alert, { width: width * 0.92, marginVertical: sp(10) }]}>

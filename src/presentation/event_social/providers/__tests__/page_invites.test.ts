@@ -1,7 +1,6 @@
 import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import { DetailedEventItem as EventRecord, type DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
-import { eventsProvider, navProvider } from '@/qb_providers';
-import { appFlags } from '@/services/core/app_flags';
+import { eventsProvider, navProvider, pendingChatRoomProvider } from '@/qb_providers';
 import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { overlayHost } from '@/services/navigation/overlay_host';
@@ -183,7 +182,7 @@ describe('the invite-accepted banner', () => {
     events.goToConversationScreen();
     if (opens) {
       expect(navigate).toHaveBeenCalledWith(Routes.conversationScreen, { args: ['Event Screen', '', ''] });
-      expect(appFlags.pendingChatRoom?.room?.id).toBe(room);
+      expect(container.readState(pendingChatRoomProvider)?.room?.id).toBe(room);
     } else {
       expect(navigate).not.toHaveBeenCalled();
     }

@@ -9,7 +9,7 @@ import { analyticsServiceProvider } from '@/qb_providers';
 import { SocialTexts } from '@/utils/constants/texts';
 import { StringExtension } from '@/utils/extensions/string_extension';
 import { logger } from '@/utils/logger';
-import { useContainer } from '@/utils/state/hooks';
+import { useSessionRef } from '@/utils/state/hooks';
 
 import { SocialIcon } from '../social_icons';
 
@@ -31,7 +31,7 @@ export interface JoinFriendsPopUpProps {
 
 /** "Tomas invited you to join. Going?" with a close and a check, at the bottom of the page. */
 export function JoinFriendsPopUp({ avatar, firstName, onCheck, onClose, joined, scrolled }: JoinFriendsPopUpProps) {
-  const ref = useContainer().ref;
+  const ref = useSessionRef();
   const { colorScheme } = useAppTheme();
   const [opacity] = useState(() => new Animated.Value(1));
   const [faded, setFaded] = useState(false);

@@ -4,10 +4,10 @@ import { contestShareSheet } from '@/presentation/events/providers/contest_share
 import type { EventsProvider } from '@/presentation/events/providers/events_provider';
 import { analyticsServiceProvider, authProvider, discoveryProvider, navProvider, userProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
+import { sessionToast } from '@/services/core/session_toast';
 import { overlayHost } from '@/services/navigation/overlay_host';
 import type { RouteHandle } from '@/services/navigation/route_handle';
 import { Routes } from '@/services/navigation/route_names';
-import { toast } from '@/services/platform/toast';
 import { ContestTexts } from '@/utils/constants/texts';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
@@ -218,7 +218,7 @@ async function onContinueWithContestLeadForm(this: EventsProvider, { formData }:
       formData: formData ? { ...formData } : undefined,
     });
     if (reply.error === 1n) {
-      toast.show(usableText(reply.message) ?? ContestTexts.alreadyParticipated);
+      sessionToast(this.ref, usableText(reply.message) ?? ContestTexts.alreadyParticipated);
       return;
     }
     const contest = event?.appContest;

@@ -18,7 +18,7 @@ import { ContestTexts } from '@/utils/constants/texts';
 import { ButtonState } from '@/utils/enums/button_state';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
-import { useContainer, useWatch } from '@/utils/state/hooks';
+import { useSessionRef, useWatch } from '@/utils/state/hooks';
 
 import { contestPageColours } from '../providers/contest_page_style';
 import { closeSheetOverPage } from '../providers/share_sheet_closer';
@@ -34,30 +34,30 @@ export interface ContestScreenProps {
  * form. Back from a share it shows the completion page in its place.
  */
 export function ContestScreen({ contestDetails, source }: ContestScreenProps) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const own = useOwnRoute();
   const events = useWatch(eventsProvider);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [watcher] = useState(
     () =>
-      new ShareReturnWatcher(container.ref, () => {
-        closeSheetOverPage(container.read(navProvider), own);
+      new ShareReturnWatcher(ref, () => {
+        closeSheetOverPage(ref.read(navProvider), own);
         rebuild();
       }),
   );
   useAppLifecycle((state) => watcher.onLifecycle(state));
   useEffect(() => {
-    const open = container.read(eventsProvider);
+    const open = ref.read(eventsProvider);
     // A share flag left from an earlier page (a channel whose app never opened) would turn this
     // page's first trip to the background into a finished share.
     open.contestShareStarted = false;
     open.contestScreenOpened = true;
-    const analytics = container.read(analyticsServiceProvider);
+    const analytics = ref.read(analyticsServiceProvider);
     const page = open.detailedEvent ? analytics.fetchEventObject(open.detailedEvent) : {};
     analytics
       .recordScreen({ source, ...page }, ContestTexts.screenName)
       .catch((error: unknown) => logger.warn('contest screen view', error));
-  }, [container, source]);
+  }, [ref, source]);
 
   if (events.returnedFromContestShare) {
     return renderRouteScreen({

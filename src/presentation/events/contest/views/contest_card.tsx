@@ -8,14 +8,14 @@ import { analyticsServiceProvider, eventsProvider } from '@/qb_providers';
 import { useCachedImage } from '@/services/dependency/use_cached_image';
 import { ContestTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
-import { useContainer, useSelect } from '@/utils/state/hooks';
+import { useSelect, useSessionRef } from '@/utils/state/hooks';
 
 /** Until the banner has loaded and told its own proportions. */
 const BANNER_RATIO = 2;
 
 /** The contest's banner on the event page; a tap opens the contest, none is taken while the contest road is busy. */
 export function ContestCard({ appContest }: { readonly appContest: AppContestClass }) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const busy = useSelect(eventsProvider, (events) => events.isFetchingContestData);
   const videos = usePlayingVideos();
   const source = useCachedImage(appContest.banner ?? '');
@@ -23,8 +23,8 @@ export function ContestCard({ appContest }: { readonly appContest: AppContestCla
 
   const onTap = () => {
     videos?.pauseAll();
-    const events = container.read(eventsProvider);
-    void container
+    const events = ref.read(eventsProvider);
+    void ref
       .read(analyticsServiceProvider)
       .recordContestCard(events.detailedEvent)
       .catch((error: unknown) => logger.warn('contest card not recorded', error));

@@ -7,11 +7,11 @@ import { HeldText } from '@/components/text_fields/text_controller';
 import { darkGreyColor, midGreyColor, whiteColor } from '@/config/theme/k_colors';
 import type { DynamicLeadFormData } from '@/domain/models/response_models/contest/dynamic_lead_form_response';
 import { eventsProvider, userProvider } from '@/qb_providers';
-import { toast } from '@/services/platform/toast';
+import { sessionToast } from '@/services/core/session_toast';
 import { ContestTexts } from '@/utils/constants/texts';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
-import { useContainer, useWatch } from '@/utils/state/hooks';
+import { useSessionRef, useWatch } from '@/utils/state/hooks';
 
 import { fieldMessage, hasEmptyRequired, prefillOf } from '../providers/dynamic_form_rules';
 import { ContestFormFooter, useContestFormSheet } from './contest_form_parts';
@@ -27,13 +27,13 @@ interface FormState {
  * value kept under its label; the button waits for every required field.
  */
 export function DynamicContestLeadFormView({ data, close }: { readonly data: DynamicLeadFormData; readonly close: () => void }) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const events = useWatch(eventsProvider);
   const fields = data.fields ?? [];
   const [form, setForm] = useState<FormState>(() => {
-    const users = container.read(userProvider);
+    const users = ref.read(userProvider);
     const profile = users.currentQbUser;
-    const open = container.read(eventsProvider);
+    const open = ref.read(eventsProvider);
     const known = {
       firstName: profile?.firstName,
       lastName: profile?.lastName,
@@ -70,7 +70,7 @@ export function DynamicContestLeadFormView({ data, close }: { readonly data: Dyn
       for (const field of fields) formData[field.label ?? ''] = form.values[field.label ?? ''] ?? '';
       void events.onContinueWithContestLeadForm({ formData }).catch((error: unknown) => logger.warn('contest entry failed', error));
     } catch (error) {
-      toast.show(ContestTexts.submitFailed(errorText(error)));
+      sessionToast(ref, ContestTexts.submitFailed(errorText(error)));
     }
   };
 

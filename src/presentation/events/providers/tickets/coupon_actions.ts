@@ -1,7 +1,7 @@
 import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import { analyticsServiceProvider, authProvider } from '@/qb_providers';
+import { sessionToast } from '@/services/core/session_toast';
 import { clipboard } from '@/services/platform/clipboard';
-import { toast } from '@/services/platform/toast';
 import { clock } from '@/utils/clock';
 import { TicketTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -102,7 +102,7 @@ async function onCouponCardTap(
 async function copyCouponCode(this: EventsProvider, code: string | undefined, source: string): Promise<void> {
   if (code !== undefined && code !== '') {
     await clipboard.setText(code);
-    toast.show(TicketTexts.copied);
+    sessionToast(this.ref, TicketTexts.copied);
   }
   void this.ref
     .read(analyticsServiceProvider)

@@ -10,10 +10,10 @@ import {
   urlLauncherProvider,
   userProvider,
 } from '@/qb_providers';
+import { sessionToast } from '@/services/core/session_toast';
 import { overlayHost } from '@/services/navigation/overlay_host';
 import type { RouteHandle } from '@/services/navigation/route_handle';
 import type { LeadReply } from '@/services/network/endpoints/event_page';
-import { toast } from '@/services/platform/toast';
 import { clock } from '@/utils/clock';
 import { Texts, TicketTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -187,7 +187,7 @@ async function sendLeadForm(
         return 'refused';
       });
     if (reply !== 'accepted') {
-      toast.show(reply === 'unreachable' ? TicketTexts.leadNotSent : Texts.somethingWentWrong);
+      sessionToast(this.ref, reply === 'unreachable' ? TicketTexts.leadNotSent : Texts.somethingWentWrong);
       return 'failed';
     }
     markAfterLead(this, event, controllers);

@@ -12,7 +12,7 @@ import { EventTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
 import type { StateNotifier } from '@/utils/state/change_notifier';
-import { useContainer, useListenable } from '@/utils/state/hooks';
+import { useListenable, useSessionRef } from '@/utils/state/hooks';
 
 import { CircularBorderIconButton } from '../common/small_buttons';
 import { EventIcon } from '../event_icons';
@@ -48,7 +48,7 @@ export function EventScreenFooter(props: EventScreenFooterProps) {
 export function EventScreenTicketsButton(props: EventScreenTicketsButtonProps) {
   const sp = useSp();
   const insets = useSafeAreaInsets();
-  const ref = useContainer().ref;
+  const ref = useSessionRef();
   const { colorScheme } = useAppTheme();
   const busy = useListenable(props.isBookingInProgress).state;
   const label = ticketButtonLabel(props.ticketButton, props.eventId, props.interestedEventIds);

@@ -5,7 +5,7 @@ import { eventStarOutlineColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import { authProvider } from '@/qb_providers';
 import { EventTexts } from '@/utils/constants/texts';
-import { useContainer } from '@/utils/state/hooks';
+import { useSessionRef } from '@/utils/state/hooks';
 import { QBVibrate } from '@/utils/tools/qb_vibrate';
 
 import { StarGlyph } from '../event_icons';
@@ -68,7 +68,7 @@ export interface DetailedLikeButtonProps {
 /** The footer's round star: a guest is asked to sign in first. */
 export function DetailedLikeButton({ controller, onTap, isInterested, isLoggedIn }: DetailedLikeButtonProps) {
   const { colorScheme } = useAppTheme();
-  const ref = useContainer().ref;
+  const ref = useSessionRef();
   const first = useRef(true);
   useEffect(() => {
     if (first.current && isInterested) controller.jumpTo(1);

@@ -12,7 +12,7 @@ import type { ShareChannelName } from '@/presentation/events/providers/share_cha
 import { eventsProvider, userProvider } from '@/qb_providers';
 import { GiveawayTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
-import { useContainer, useSelect } from '@/utils/state/hooks';
+import { useSelect, useSessionRef } from '@/utils/state/hooks';
 
 import { InternalShareSheetIcon } from '../sharing/internal_share_sheet_icon';
 
@@ -36,12 +36,10 @@ export interface GiveawayShareSheetProps {
 
 /** The five ways to spread a giveaway over its share text; each also counts a share on the server. */
 export function GiveawayShareSheet({ kind, details, close }: GiveawayShareSheetProps) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const { width } = useWindowDimensions();
   const shareUrl = useSelect(eventsProvider, (events) => events.detailedEvent?.shareUrl ?? '');
-  const [sharer] = useState(
-    () => new GiveawaySharer(container.ref, kind, details?.sharerText ?? '', container.read(userProvider).encodedAffId, close),
-  );
+  const [sharer] = useState(() => new GiveawaySharer(ref, kind, details?.sharerText ?? '', ref.read(userProvider).encodedAffId, close));
   const tap = (channel: GiveawayChannel) => {
     sharer.tap(channel).catch((error: unknown) => logger.info(`${channel} share not completed`, error));
   };

@@ -15,11 +15,11 @@ import {
 } from '@/presentation/events/providers/friends_discovery_actions';
 import type { FriendsDiscoveryArgs } from '@/presentation/events/providers/friends_sheet_keys';
 import { friendsConnectionProvider, shareToFriendsProvider } from '@/qb_providers';
+import { sessionToast } from '@/services/core/session_toast';
 import { useOwnRoute } from '@/services/navigation/own_route';
-import { toast } from '@/services/platform/toast';
 import { FriendsTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
-import { useContainer, useWatchState } from '@/utils/state/hooks';
+import { useSessionRef, useWatchState } from '@/utils/state/hooks';
 
 import { FriendAvatarCell } from '../sharing/friend_cells';
 import { InternalShareSheetIcon } from '../sharing/internal_share_sheet_icon';
@@ -52,7 +52,7 @@ function FindMoreButton({ outlined, onTap }: { outlined: boolean; onTap: () => v
 
 /** "Who do you want to go with?": followers and followings to pick, "Find More Friends", and the channels. */
 export function FriendsDiscoveryBottomSheet(args: FriendsDiscoveryArgs) {
-  const ref = useContainer().ref;
+  const ref = useSessionRef();
   const own = useOwnRoute();
   const connections = ref.read(friendsConnectionProvider);
   const state = useWatchState(friendsConnectionProvider);
@@ -67,7 +67,8 @@ export function FriendsDiscoveryBottomSheet(args: FriendsDiscoveryArgs) {
   );
 
   useEffect(() => {
-    if (args.fromShareSheet && ref.read(shareToFriendsProvider).state.hasFindMoreFriendsAttempted) toast.show(FriendsTexts.noContactsFound);
+    if (args.fromShareSheet && ref.read(shareToFriendsProvider).state.hasFindMoreFriendsAttempted)
+      sessionToast(ref, FriendsTexts.noContactsFound);
     connections.clearSelectedUsers();
     void connections.fetchUserConnections();
     void recordDiscovery(ref, 'triggered');

@@ -17,7 +17,7 @@ import { analyticsServiceProvider, publicFollowingProvider, shareToFriendsProvid
 import { FriendsTexts } from '@/utils/constants/texts';
 import { StringExtension } from '@/utils/extensions/string_extension';
 import { logger } from '@/utils/logger';
-import { useContainer, useWatch, useWatchState } from '@/utils/state/hooks';
+import { useSessionRef, useWatch, useWatchState } from '@/utils/state/hooks';
 import { QBVibrate } from '@/utils/tools/qb_vibrate';
 
 import { SocialSharingRow } from '../sharing/social_share_row';
@@ -42,7 +42,7 @@ export interface FriendsSharingSheetProps extends FriendsSharingArgs {
 
 /** "Share & Invite your friends": the event page's combined sharer of friends, contacts and channels. */
 export function FriendsSharingSheet({ shareKind, event, shareMessage, shareMessageWa, shareUrl, close }: FriendsSharingSheetProps) {
-  const ref = useContainer().ref;
+  const ref = useSessionRef();
   const notifier = ref.read(shareToFriendsProvider);
   const state = useWatchState(shareToFriendsProvider);
   const followers = useWatch(publicFollowingProvider);

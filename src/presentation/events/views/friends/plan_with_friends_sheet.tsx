@@ -20,7 +20,7 @@ import { useOwnRoute } from '@/services/navigation/own_route';
 import { clock } from '@/utils/clock';
 import { FriendsTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
-import { useContainer } from '@/utils/state/hooks';
+import { useSessionRef } from '@/utils/state/hooks';
 import type { Ref } from '@/utils/state/providers';
 
 import { RING_STROKE, arcPath, dottedCircleDashes, ringGeometry } from './plan_painters';
@@ -85,7 +85,7 @@ function DrawingRing({ progress }: { progress: { value: number } }) {
 
 /** The offer to plan the event with a friend: the user's avatar, then an empty slot for "who?" and the button. */
 export function PlanWithFriendsBottomSheet({ source, close }: { source: string; close: () => void }) {
-  const ref = useContainer().ref;
+  const ref = useSessionRef();
   const own = useOwnRoute();
   const avatar = ref.read(userProvider).profile?.avatar ?? '';
   const acted = useRef(false);

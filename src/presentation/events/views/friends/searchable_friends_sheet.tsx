@@ -6,13 +6,13 @@ import { sendToConnections } from '@/presentation/events/providers/friends_disco
 import type { SearchableFriendsArgs } from '@/presentation/events/providers/friends_sheet_keys';
 import { friendsConnectionProvider } from '@/qb_providers';
 import { FriendsTexts } from '@/utils/constants/texts';
-import { useContainer, useWatchState } from '@/utils/state/hooks';
+import { useSessionRef, useWatchState } from '@/utils/state/hooks';
 
 import { SearchablePeopleSheet } from '../sharing/searchable_people_sheet';
 
 /** The connections as a list with a live name search; a send closes this sheet and the discovery sheet beneath. */
 export function SearchableFriendsSheet({ args, close }: { args: SearchableFriendsArgs; close: () => void }) {
-  const ref = useContainer().ref;
+  const ref = useSessionRef();
   const connections = ref.read(friendsConnectionProvider);
   const state = useWatchState(friendsConnectionProvider);
   return (

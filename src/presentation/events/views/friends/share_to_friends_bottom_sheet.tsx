@@ -14,7 +14,7 @@ import { useOwnRoute } from '@/services/navigation/own_route';
 import { FriendsTexts } from '@/utils/constants/texts';
 import { StringExtension } from '@/utils/extensions/string_extension';
 import { logger } from '@/utils/logger';
-import { useContainer, useWatchState } from '@/utils/state/hooks';
+import { useSessionRef, useWatchState } from '@/utils/state/hooks';
 import { QBVibrate } from '@/utils/tools/qb_vibrate';
 
 import { PeopleGrid, PeopleGridShimmer } from './people_grid';
@@ -34,7 +34,7 @@ export interface ShareToFriendsBottomSheetProps extends ShareToFriendsSheetArgs 
 
 /** "Who do you plan to go with?": up to eight friends and contacts to send the event to. */
 export function ShareToFriendsBottomSheet({ source, event, close }: ShareToFriendsBottomSheetProps) {
-  const ref = useContainer().ref;
+  const ref = useSessionRef();
   const own = useOwnRoute();
   const notifier = ref.read(shareToFriendsProvider);
   const state = useWatchState(shareToFriendsProvider);

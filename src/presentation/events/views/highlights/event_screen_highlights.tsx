@@ -9,7 +9,7 @@ import { Routes } from '@/services/navigation/route_names';
 import { EventTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
-import { useContainer } from '@/utils/state/hooks';
+import { useSessionRef } from '@/utils/state/hooks';
 
 import { EventScreenHeading } from '../common/event_screen_heading';
 import { EventIcon, type EventIconName } from '../event_icons';
@@ -73,7 +73,7 @@ export interface EventScreenHighlightsProps {
 export function EventScreenHighlights(props: EventScreenHighlightsProps) {
   const { event, cardDate, isFetchingEventAttendees, attendeePreview, interestedText, isSignedIn, eventId, onPause } = props;
   const sp = useSp();
-  const ref = useContainer().ref;
+  const ref = useSessionRef();
   const { colorScheme, textTheme } = useAppTheme();
   if (!showsHighlights(event)) return null;
   const inputs = { event, cardDate, isFetchingAttendees: isFetchingEventAttendees, attendeePreview, interestedText };

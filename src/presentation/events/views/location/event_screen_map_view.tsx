@@ -16,7 +16,7 @@ import { EventDetailTexts } from '@/utils/constants/texts';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
-import { useContainer } from '@/utils/state/hooks';
+import { useSessionRef } from '@/utils/state/hooks';
 
 export interface EventScreenMapViewProps {
   /** Gets "press" (a tap on the map) or "action" (the button). */
@@ -32,7 +32,7 @@ export interface EventScreenMapViewProps {
 export function EventScreenMapView({ onOpenInMaps, onMapCreated, onCameraMove, cameraPosition, event, address }: EventScreenMapViewProps) {
   const sp = useSp();
   const { colorScheme } = useAppTheme();
-  const container = useContainer();
+  const ref = useSessionRef();
   const [marker, setMarker] = useState<GeoPosition | undefined>(undefined);
   const controller = useRef<MapController | undefined>(undefined);
 
@@ -42,7 +42,7 @@ export function EventScreenMapView({ onOpenInMaps, onMapCreated, onCameraMove, c
       .then((found) => {
         if (!live || !found) return;
         setMarker(found);
-        fixVenueWhenWrong(container.ref, event.eventId, event.venue, found);
+        fixVenueWhenWrong(ref, event.eventId, event.venue, found);
         controller.current?.animateTo(found);
       })
       .catch((error: unknown) => logger.info(`Failed to get coordinates: ${errorText(error)}`));

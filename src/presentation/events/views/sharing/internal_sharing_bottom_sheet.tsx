@@ -18,7 +18,7 @@ import type { InternalSharingArgs } from '@/presentation/events/providers/sharin
 import { authProvider, friendsProvider, internalSharingProvider, sharingPickerProvider } from '@/qb_providers';
 import { SharingTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
-import { useContainer, useSelect, useWatch, useWatchState } from '@/utils/state/hooks';
+import { useSelect, useSessionRef, useWatch, useWatchState } from '@/utils/state/hooks';
 
 import { FriendAvatarCell } from './friend_cells';
 import { FriendsLoadingRow } from './search_contacts_section_shimmer';
@@ -49,7 +49,7 @@ const FRIEND_FACES = [
 ] as const;
 
 function FindFriendsCard({ nobodyFound }: { nobodyFound: boolean }) {
-  const ref = useContainer().ref;
+  const ref = useSessionRef();
   return (
     <View testID="sharing-find-friends-card" style={styles.card}>
       <View style={styles.cardTop}>
@@ -104,7 +104,7 @@ const MAX_SHEET_SHARE = 0.9;
 
 /** "Share & Invite your friends": friends in the app to pick, then the channels to other apps. */
 export function InternalSharingBottomSheet(args: InternalSharingArgs) {
-  const ref = useContainer().ref;
+  const ref = useSessionRef();
   const { height } = useWindowDimensions();
   const picker = useWatch(sharingPickerProvider);
   const friends = useWatch(friendsProvider);

@@ -2,13 +2,13 @@ import { sendToPicked } from '@/presentation/events/providers/internal_sharing_a
 import type { SearchableContactsArgs } from '@/presentation/events/providers/internal_sharing_sheet_key';
 import { friendsProvider, sharingPickerProvider } from '@/qb_providers';
 import { SharingTexts } from '@/utils/constants/texts';
-import { useContainer, useWatch } from '@/utils/state/hooks';
+import { useSessionRef, useWatch } from '@/utils/state/hooks';
 
 import { SearchablePeopleSheet } from './searchable_people_sheet';
 
 /** The friends in a list with a search field; a send closes this sheet and the share sheet beneath. */
 export function SearchableContactsSheet({ args, close }: { args: SearchableContactsArgs; close: () => void }) {
-  const ref = useContainer().ref;
+  const ref = useSessionRef();
   const picker = useWatch(sharingPickerProvider);
   // The list shown is the found friends' while no search or pick order holds one of its own.
   useWatch(friendsProvider);

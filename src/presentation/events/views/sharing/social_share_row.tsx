@@ -4,13 +4,13 @@ import { appFont } from '@/config/theme/app_fonts';
 import { blackColor, shareShadowColor, whiteColor } from '@/config/theme/k_colors';
 import { SOCIAL_ROW_CHANNELS, tapChannel, type ShareChannel, type ShareTexts } from '@/presentation/events/providers/share_channels';
 import { SharingTexts } from '@/utils/constants/texts';
-import { useContainer } from '@/utils/state/hooks';
+import { useSessionRef } from '@/utils/state/hooks';
 
 import { InternalShareSheetIcon } from './internal_share_sheet_icon';
 
 /** A horizontally scrolling row of channel icons, 20 px apart. */
 export function ChannelStrip({ channels, texts }: { channels: readonly ShareChannel[]; texts: ShareTexts }) {
-  const ref = useContainer().ref;
+  const ref = useSessionRef();
   return (
     <ScrollView horizontal bounces showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="share-channels">
       {channels.map((channel) => (

@@ -7,7 +7,7 @@ import { couponCardLines } from '@/presentation/events/providers/tickets/coupon_
 import { analyticsServiceProvider, eventsProvider } from '@/qb_providers';
 import { TicketTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
-import { useContainer } from '@/utils/state/hooks';
+import { useSessionRef } from '@/utils/state/hooks';
 import { QuoblyUtil } from '@/utils/tools/quobly_util';
 
 import { ApplyButton } from './apply_button';
@@ -24,14 +24,14 @@ export interface DiscountCardProps {
 
 /** The single app-only coupon in the page body, with the invite strip once it is applied. */
 export function DiscountCard({ coupon, details, applied, busy, onApply, onTap }: DiscountCardProps) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const { width } = useWindowDimensions();
   if (!coupon || coupon.title === undefined) return null;
   const share = () => {
     void QuoblyUtil.shareMessage(details?.shareMessage ?? '').catch((error: unknown) => logger.warn('invite share failed', error));
-    void container
+    void ref
       .read(analyticsServiceProvider)
-      .recordShareEvent('DiscountCard', { detailedEvent: container.read(eventsProvider).detailedEvent })
+      .recordShareEvent('DiscountCard', { detailedEvent: ref.read(eventsProvider).detailedEvent })
       .catch((error: unknown) => logger.warn('invite share analytics failed', error));
   };
   return (

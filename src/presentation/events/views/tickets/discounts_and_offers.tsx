@@ -10,7 +10,7 @@ import { eventsProvider } from '@/qb_providers';
 import { overlayHost } from '@/services/navigation/overlay_host';
 import { TicketTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
-import { useContainer } from '@/utils/state/hooks';
+import { useSessionRef } from '@/utils/state/hooks';
 
 import { ApplyButton } from './apply_button';
 import { CopyButton, CouponBadge, CouponLinesView } from './coupon_parts';
@@ -32,7 +32,7 @@ function CouponRow({
   applied: boolean;
   onApply: () => void;
 }) {
-  const container = useContainer();
+  const ref = useSessionRef();
   return (
     <View testID={`offer-row-${position}`} style={styles.row}>
       <CouponBadge coupon={coupon} size={36} />
@@ -49,7 +49,7 @@ function CouponRow({
         <CopyButton
           testID={`offer-copy-${position}`}
           onCopy={() =>
-            void container
+            void ref
               .read(eventsProvider)
               .copyCouponCode(coupon.code, 'Discounts & offers')
               .catch((error: unknown) => logger.warn('coupon copy failed', error))
@@ -108,7 +108,7 @@ export const ALL_OFFERS_HEIGHT_SHARE = 0.9;
 
 /** "All Discounts & Offers": every coupon; applying keeps the sheet open. */
 export function AllOffersBottomSheet({ details, applied, onApply, close }: AllOffersBottomSheetProps) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const [localApplied, setLocalApplied] = useState<ReadonlySet<number>>(() => new Set(applied));
   const coupons = details?.couponCodes ?? [];
   // A height of the screen's own: a percentage meant nothing in a sheet route sized by its content.
@@ -149,7 +149,7 @@ export function AllOffersBottomSheet({ details, applied, onApply, close }: AllOf
                   <CopyButton
                     testID={`sheet-copy-${position}`}
                     onCopy={() =>
-                      void container
+                      void ref
                         .read(eventsProvider)
                         .copyCouponCode(coupon.code, 'Discounts & offers bottom sheet')
                         .catch((error: unknown) => logger.warn('coupon copy failed', error))

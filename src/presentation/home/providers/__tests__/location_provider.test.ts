@@ -7,14 +7,14 @@ import {
   shellSetup,
   until,
 } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
-import { homeFeedDataProvider, locationProvider } from '@/qb_providers';
+import { hasGivenLocationPermissionsProvider, homeFeedDataProvider, locationProvider } from '@/qb_providers';
 import { geolocation } from '@/services/platform/geolocation';
 import { standInGeolocationState } from '@/services/platform/geolocation/stand_in';
 import { productAnalyticsCalls } from '@/services/platform/product_analytics/stand_in';
 
 import { postponeLocationPrompt } from '../city_sheet';
 import { homeScreenLoadingProvider } from '../home_state';
-import { cityChangeNotificationProvider, hasGivenLocationPermissionsProvider } from '../location_provider';
+import { cityChangeNotificationProvider } from '../location_provider';
 
 const backend = shellApiPerFile();
 const ANTWERP = new CityObject({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', regionCode: 'VLG' });

@@ -22,7 +22,7 @@ import { Routes } from '@/services/navigation/route_names';
 import { decodedImages } from '@/services/platform/decoded_images';
 import { logger } from '@/utils/logger';
 import { FrameScheduler } from '@/utils/state/frame_scheduler';
-import { useContainer, useRead } from '@/utils/state/hooks';
+import { useRead, useSessionRef } from '@/utils/state/hooks';
 
 import { CALENDAR_CORNER_ICON } from '../event_compo/event_compo_assets';
 import { FeaturedCard } from '../event_compo/small_event_views';
@@ -146,7 +146,7 @@ const DISTANCES = [5, 10, 20] as const;
 export function EventsNearYouSection({ title }: { title: string }) {
   const theme = useAppTheme();
   const own = useOwnRoute();
-  const container = useContainer();
+  const ref = useSessionRef();
   const tiles = [
     ...DISTANCES.map((km, position) => ({
       key: `distance_${km}_${position}`,
@@ -168,9 +168,7 @@ export function EventsNearYouSection({ title }: { title: string }) {
             accessibilityRole="button"
             accessibilityLabel={`${tile.title} ${tile.subtitle}`}
             style={[styles.distanceTile, { width: tile.width }, AppDecorations.cardBorder(theme)]}
-            onPress={() =>
-              void openDistanceTile(container.ref, tile.km, own).catch((error: unknown) => logger.warn('distance tile failed', error))
-            }
+            onPress={() => void openDistanceTile(ref, tile.km, own).catch((error: unknown) => logger.warn('distance tile failed', error))}
           >
             <ExpoImage source={LOCATION_GRID} style={styles.gridStrip} contentFit="cover" accessibilityLabel="" />
             <ExpoImage source={distanceIcon(tile.km)} style={styles.distanceIcon} contentFit="contain" accessibilityLabel="" />

@@ -33,7 +33,6 @@ export function bodiesTo(api: LocalApi, fragment: string): Record<string, unknow
 /** A new process with an empty store and no opened-from flags: signed in as `user`, or signed out. */
 export async function organizerSetup({ user = MARA }: { user?: UserModel | null } = {}) {
   Object.assign(appFlags, { isOpenedFromDeepLink: false, deepLinkUri: undefined, isOpenedFromNotification: false });
-  Object.assign(appFlags, { pendingReviewEventId: '', pendingReviewToken: '' });
   const container = await freshProcess('organizer test', user);
   return { container, org: container.read(organizerProvider) };
 }

@@ -1,10 +1,11 @@
 import { EventFeedbackItem, SelectedReviewEventModel } from '@/domain/models/response_models/feedback_event_response';
-import { localServiceProvider, navProvider, pastEventsProvider } from '@/qb_providers';
+import { localServiceProvider, navProvider, pastEventsProvider, pendingReviewProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { Routes } from '@/services/navigation/route_names';
 import { clock } from '@/utils/clock';
+import type { Container } from '@/utils/state/providers';
 
 import { REVIEW_SCREEN_DELAY_MS } from '../organizer_review_check';
 import { ALLOW_FEEDBACK_PATH, bodiesTo, eventually, organizerApiPerFile, organizerSetup } from './organizer_harness';
@@ -13,10 +14,16 @@ const standIn = organizerApiPerFile();
 
 const LINK = 'https://quobly.example.com/o/70012?event_id=3400004&atkn=link-token';
 
-type Flags = Partial<typeof appFlags>;
+type Flags = Partial<typeof appFlags> & { readonly pendingReview?: { readonly eventId: string; readonly token: string } };
+
+/** The process flags, and the review a tapped notification left in the session. */
+function give(container: Container, { pendingReview, ...flags }: Flags): void {
+  Object.assign(appFlags, flags);
+  if (pendingReview) container.set(pendingReviewProvider, pendingReview);
+}
 
 const deepLink: Flags = { isOpenedFromDeepLink: true, deepLinkUri: LINK };
-const notification: Flags = { isOpenedFromNotification: true, pendingReviewEventId: '3400007', pendingReviewToken: 'push-token' };
+const notification: Flags = { isOpenedFromNotification: true, pendingReview: { eventId: '3400007', token: 'push-token' } };
 
 /** Refused checks schedule nothing, so no review screen of one test opens in the next. */
 const refuseChecks = (times: number) =>
@@ -54,17 +61,17 @@ describe('which event the check asks about', () => {
     ],
     ['an unreadable link', { isOpenedFromDeepLink: true, deepLinkUri: 'not a link' }, { event_id: '', atkn: '' }],
   ])('%s', async (_, flags, body) => {
-    const { org } = await organizerSetup();
+    const { org, container } = await organizerSetup();
     refuseChecks(1);
-    Object.assign(appFlags, flags);
+    give(container, flags);
     await org.showReviewSheet();
     expect(bodiesTo(standIn.api, ALLOW_FEEDBACK_PATH)).toEqual([expect.objectContaining(body)]);
   });
 
   it('each link or notification is asked about once; later pages ask with empty values', async () => {
-    const { org } = await organizerSetup();
+    const { org, container } = await organizerSetup();
     refuseChecks(3);
-    Object.assign(appFlags, { ...notification, ...deepLink });
+    give(container, { ...notification, ...deepLink });
     await org.showReviewSheet();
     await org.showReviewSheet();
     await org.showReviewSheet();
@@ -78,7 +85,7 @@ describe('which event the check asks about', () => {
 
 describe('what a listed event does', () => {
   it('the queue holds only it, the star count is forgotten, and the review screen opens a second later with the chosen token', async () => {
-    const { org } = await organizerSetup();
+    const { org, container } = await organizerSetup();
     const navigator = onOrganizerPage();
     const pastEvents = org.ref.read(pastEventsProvider);
     pastEvents.pastEvents = [new EventFeedbackItem({ eventId: 'older' }), new EventFeedbackItem({ eventId: 'oldest' })];
@@ -108,7 +115,7 @@ describe('what a listed event does', () => {
         },
       },
     });
-    Object.assign(appFlags, deepLink);
+    give(container, deepLink);
     await org.showReviewSheet();
 
     expect(pastEvents.pastEvents.map((e) => e.eventId)).toEqual(['3400004']);
@@ -136,7 +143,7 @@ describe('what a listed event does', () => {
     ['gone back', () => attached?.back(), []],
     ['opened another page', () => void Navigate.instance.navigateTo(Routes.inboxScreen), [Routes.org, Routes.inboxScreen]],
   ])('once the user has %s in that second, the review screen opens over nothing', async (_case, leave, stack) => {
-    const { org } = await organizerSetup();
+    const { org, container } = await organizerSetup();
     const navigator = onOrganizerPage();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     standIn.api.failures.add({
@@ -145,7 +152,7 @@ describe('what a listed event does', () => {
       times: 1,
       body: { error: 0, data: { events: [{ event_id: '3400004' }] } },
     });
-    Object.assign(appFlags, deepLink);
+    give(container, deepLink);
     await org.showReviewSheet();
     leave();
     jest.advanceTimersByTime(REVIEW_SCREEN_DELAY_MS);
@@ -159,13 +166,13 @@ describe('what a listed event does', () => {
     ['no data', { error: 0, message: '' }],
     ['a body that is no JSON object', 'oops'],
   ])('%s opens nothing', async (_, body) => {
-    const { org } = await organizerSetup();
+    const { org, container } = await organizerSetup();
     // Made first: its own start-up timers are not the check's.
     org.ref.read(pastEventsProvider);
     const navigate = jest.spyOn(org.ref.read(navProvider), 'navigateTo');
     const timer = jest.spyOn(clock, 'after');
     standIn.api.failures.add({ path: ALLOW_FEEDBACK_PATH, status: 200, times: 1, body });
-    Object.assign(appFlags, deepLink);
+    give(container, deepLink);
     await expect(org.showReviewSheet()).resolves.toBeUndefined();
     expect(timer).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();

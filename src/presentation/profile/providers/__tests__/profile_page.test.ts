@@ -1,7 +1,10 @@
 import { PublicUserData } from '@/domain/models/response_models/public_user_response';
+import { LFollower } from '@/domain/models/response_models/user_connections_response';
+import { homeProvider } from '@/qb_providers';
 import { standInShares } from '@/services/platform/share_sheet/stand_in';
+import type { FailRuleInput } from '@local-api/fail_control';
 
-import { closeProfilePage, openProfilePage, reloadProfilePage } from '../profile_page';
+import { closeProfilePage, followProfileUser, openProfilePage, reloadProfilePage } from '../profile_page';
 import { editTarget, profileShareText } from '../profile_page_members';
 import { MARA, bodiesTo, profileApiPerFile, profileSetup, until } from './profile_harness';
 
@@ -95,5 +98,25 @@ describe('share texts', () => {
     standInShares.length = 0;
     await profile.shareProfile(userId);
     expect(standInShares).toEqual([{ kind: 'text', text }]);
+  });
+});
+
+describe("the profile page's Follow and home's people to follow", () => {
+  const MARA_FRIEND = new PublicUserData({ userId: NOOR, firstName: 'Noor', lastName: 'Haddad' });
+
+  it.each<[string, string, Omit<FailRuleInput, 'path'> | undefined]>([
+    ['taken by the server', '1', undefined],
+    // A refused follow shows its error and the profile still says "Follow": so does the card.
+    ['refused with the failure envelope', '0', { body: { error: '1', message: 'no' } }],
+    ['answered with a 500', '0', { status: 500 }],
+    ['dropped', '0', { network: true }],
+    ['answered with an HTML page', '0', { status: 200, body: '<html><body>Bad gateway</body></html>' }],
+  ])('a follow %s: the home card reads is_following %p', async (_case, shown, failure) => {
+    const { container } = await profileSetup();
+    const home = container.read(homeProvider);
+    home.findFriendSuggestions = [new LFollower({ userId: NOOR, firstName: 'Noor', isFollowing: '0' })];
+    if (failure) standIn.api.failures.add({ path: 'users/follow*', ...failure });
+    await followProfileUser(container.sessionRef, MARA_FRIEND, false).catch(() => undefined);
+    expect(home.findFriendSuggestions[0].isFollowing).toBe(shown);
   });
 });

@@ -16,7 +16,7 @@ import { curatedSectionProvider, navProvider, profileProvider, userProvider } fr
 import { Routes } from '@/services/navigation/route_names';
 import { PublicProfileTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
-import { useContainer, useRead, useSelect, useSelectListenable } from '@/utils/state/hooks';
+import { useRead, useSelect, useSelectListenable, useSessionRef } from '@/utils/state/hooks';
 
 const THUMB = 72;
 
@@ -26,7 +26,7 @@ const THUMB = 72;
  * friend's lists into the signed-in user's own.
  */
 export function ProfileCuratedLists({ userId, isOwnProfile }: { userId: string; isOwnProfile: boolean }) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const provider = isOwnProfile ? curatedListFutureProvider : friendCuratedListFutureProvider(userId);
   const future = useStartedFuture(provider);
   const state = future.state;
@@ -35,15 +35,15 @@ export function ProfileCuratedLists({ userId, isOwnProfile }: { userId: string; 
   const tabIndex = useSelect(curatedSectionProvider, (c) => c.selectedTabIndex);
   const viewed = useSelect(profileProvider, (p) => p.viewProfile);
   const createList = () =>
-    void container
+    void ref
       .read(curatedSectionProvider)
       .showCreateCuratedListSheet({ source: `${PROFILE_SCREEN}: Create List`, isEditMode: false })
       .catch((error: unknown) => logger.warn('create list sheet', error));
   const open = (list: CuratedList) => {
-    refreshSelectedCuratedList(container, list.id ?? '');
+    refreshSelectedCuratedList(ref, list.id ?? '');
     const first = viewed?.firstName ?? list.firstName ?? '';
     const last = viewed?.lastName ?? list.lastName ?? '';
-    container
+    ref
       .read(navProvider)
       .navigateTo(Routes.curatedEventListScreen, {
         args: [list.title ?? '', first, last, isOwnProfile, userId, `${PROFILE_SCREEN}: Curated list`, null],
@@ -60,7 +60,7 @@ export function ProfileCuratedLists({ userId, isOwnProfile }: { userId: string; 
         title={PublicProfileTexts.couldNotLoadLists}
         subtitle=""
         actionLabel={PublicProfileTexts.retry}
-        onAction={() => container.refresh(provider)}
+        onAction={() => ref.refresh(provider)}
       />
     );
   else {

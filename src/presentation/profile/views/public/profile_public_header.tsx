@@ -15,7 +15,7 @@ import { publicFollowingProvider } from '@/qb_providers';
 import { PublicProfileTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
-import { useContainer, useSelect } from '@/utils/state/hooks';
+import { useSelect, useSessionRef } from '@/utils/state/hooks';
 import { QuoblyUtil as Names } from '@/utils/tools/event_utils';
 
 import { profileCountsLine, shownText } from './public_profile_values';
@@ -29,7 +29,7 @@ export interface ProfilePublicHeaderProps {
 /** Name with the curator badge, bio, location, counts, and on another user's page follow and message. */
 export function ProfilePublicHeader({ user, isOtherUser }: ProfilePublicHeaderProps) {
   const sp = useSp();
-  const container = useContainer();
+  const ref = useSessionRef();
   const { width } = useWindowDimensions();
   const id = user.userId ?? '';
   const isFollowing = useSelect(publicFollowingProvider, (p) => p.followedUserIds.includes(id));
@@ -42,12 +42,12 @@ export function ProfilePublicHeader({ user, isOtherUser }: ProfilePublicHeaderPr
 
   const onFollow = () => {
     setBusy(true);
-    followProfileUser(container.ref, user, isFollowing)
+    followProfileUser(ref, user, isFollowing)
       .catch((error: unknown) => logger.warn('profile follow failed', error))
       .finally(() => setBusy(false));
   };
   const onMessage = () => {
-    messageProfileUser(container.ref, createRef<MessageFormHandle>(), controller, user).catch((error: unknown) =>
+    messageProfileUser(ref, createRef<MessageFormHandle>(), controller, user).catch((error: unknown) =>
       logger.warn('message sheet', error),
     );
   };

@@ -24,7 +24,7 @@ import { Routes } from '@/services/navigation/route_names';
 import { PublicProfileTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
-import { useContainer, useRead, useSelect, useSelectListenable } from '@/utils/state/hooks';
+import { useRead, useSelect, useSelectListenable, useSessionRef } from '@/utils/state/hooks';
 import type { Ref } from '@/utils/state/providers';
 import { QuoblyUtil as Names } from '@/utils/tools/event_utils';
 
@@ -56,7 +56,7 @@ export function PublicFollowingInterests({
   ownEmpty?: (onTap: () => void) => React.ReactNode;
 }) {
   const sp = useSp();
-  const container = useContainer();
+  const ref = useSessionRef();
   const users = useRead(userProvider);
   const ownRecordId = useSelectListenable(users, (u) => u.currentQbUser?.userId);
   const viewed = useSelect(profileProvider, (p) => p.viewProfile);
@@ -65,7 +65,7 @@ export function PublicFollowingInterests({
   const error = useSelect(profileProvider, (p) => p.hasFollowingCategoriesError);
   const isOwnProfile = ownRecordId !== undefined && ownRecordId === viewed?.userId;
   const first = headingFirstName(viewed);
-  const open = () => openInterests(container.ref, isOwnProfile, first);
+  const open = () => openInterests(ref, isOwnProfile, first);
   const heading = interestsHeading({ loading, error, count: categories.length, isOwnProfile });
   return (
     <View testID="profile-interests">
@@ -85,7 +85,7 @@ export function PublicFollowingInterests({
         </View>
       ) : null}
       {heading === 'ownEmpty' ? (
-        <MyFollowersEmpty testID="profile-interests-empty" isInterests onTap={() => openInterests(container.ref, true, first)} />
+        <MyFollowersEmpty testID="profile-interests-empty" isInterests onTap={() => openInterests(ref, true, first)} />
       ) : null}
       {loading ? (
         <HomeTrendingShimmer />
@@ -99,13 +99,13 @@ export function PublicFollowingInterests({
 /** The viewed user's favourite artists; nothing at all without any. */
 export function ArtistHorizontalList({ artists }: { artists: readonly PerformerData[] }) {
   const sp = useSp();
-  const container = useContainer();
+  const ref = useSessionRef();
   const viewed = useSelect(profileProvider, (p) => p.viewProfile);
   if (artists.length === 0) return null;
   const { cards, seeAll } = artistStrip(artists);
   const openAll = () => {
-    container.read(artistProvider).profileArtists = artists;
-    go(container.ref, Routes.artistListingScreen, ['User Profile Screen', 'favorite']);
+    ref.read(artistProvider).profileArtists = artists;
+    go(ref, Routes.artistListingScreen, ['User Profile Screen', 'favorite']);
   };
   return (
     <View testID="profile-artists">
@@ -128,7 +128,7 @@ export function ArtistHorizontalList({ artists }: { artists: readonly PerformerD
             imageUrl={artist.avatar ?? ''}
             title={Names.profileNameFilter(artist.name ?? '', { lastName: '' })}
             isAvatar
-            onTap={() => go(container.ref, Routes.artistScreen, [artist.slug ?? '', PROFILE_SCREEN])}
+            onTap={() => go(ref, Routes.artistScreen, [artist.slug ?? '', PROFILE_SCREEN])}
           />
         ))}
         {seeAll ? (
@@ -150,7 +150,7 @@ export function PublicMutualFollowers({
   userId: string;
 }) {
   const sp = useSp();
-  const container = useContainer();
+  const ref = useSessionRef();
   const followers = useSelect(publicFollowingProvider, (p) => p.followers);
   const followings = useSelect(publicFollowingProvider, (p) => p.followings);
   const loading = useSelect(publicFollowingProvider, (p) => p.fetchingMutualFollowers);
@@ -158,9 +158,9 @@ export function PublicMutualFollowers({
   const viewed = useSelect(profileProvider, (p) => p.viewProfile);
   const first = headingFirstName(viewed);
   const content = followersContent({ loading, error, followers: followers.length, followings: followings.length, isOwnProfile });
-  const openPerson = (id: string) => go(container.ref, Routes.profile, [id, 'Profile: My Followers']);
+  const openPerson = (id: string) => go(ref, Routes.profile, [id, 'Profile: My Followers']);
   const openPage = (own: boolean, id: string) => {
-    const p = container.read(publicFollowingProvider);
+    const p = ref.read(publicFollowingProvider);
     void openFollowingProfileScreen({
       followers: p.followers,
       followings: p.followings,
@@ -176,11 +176,11 @@ export function PublicMutualFollowers({
   };
   // The strip's "See all" and the followings heading decide by the loaded record, not the page's flag.
   const recordOwn = () => {
-    const own = container.read(userProvider).currentUser?.userId;
+    const own = ref.read(userProvider).currentUser?.userId;
     return own !== undefined && own === viewed?.userId;
   };
   const onHeading = () => {
-    if (container.read(publicFollowingProvider).fetchingMutualFollowers) {
+    if (ref.read(publicFollowingProvider).fetchingMutualFollowers) {
       logger.debug('message');
       return;
     }
@@ -210,11 +210,7 @@ export function PublicMutualFollowers({
         />
       ) : null}
       {content === 'ownEmpty' ? (
-        <MyFollowersEmpty
-          testID="profile-followers-empty"
-          isInterests={false}
-          onTap={() => go(container.ref, Routes.findFriendsScreen, 0)}
-        />
+        <MyFollowersEmpty testID="profile-followers-empty" isInterests={false} onTap={() => go(ref, Routes.findFriendsScreen, 0)} />
       ) : null}
       {content === 'followings' ? (
         <View>

@@ -13,7 +13,7 @@ import { openListedEvent, shareListedEvent } from '@/presentation/search/provide
 import { locationProvider, profileProvider } from '@/qb_providers';
 import { PublicProfileTexts } from '@/utils/constants/texts';
 import { useSp } from '@/utils/responsive/responsive';
-import { useContainer, useSelect } from '@/utils/state/hooks';
+import { useSelect, useSessionRef } from '@/utils/state/hooks';
 import { QuoblyUtil } from '@/utils/tools/event_utils';
 
 /** The empty state's title of a profile's events tab. */
@@ -54,7 +54,7 @@ export interface PublicEventListWrapperProps {
 /** The interested (tab 0) or attended and mutual (tab 1) events of the viewed profile. */
 export function PublicEventListWrapper({ tabIndex, isOwnProfile, firstName }: PublicEventListWrapperProps) {
   const sp = useSp();
-  const container = useContainer();
+  const ref = useSessionRef();
   const events = useSelect(profileProvider, (p) => (tabIndex === 1 ? p.mutualEvents : p.interestedEvents));
   const loading = useSelect(profileProvider, (p) => (tabIndex === 1 ? p.fetchingMutualEvents : p.fetchingInterestedEvents));
   const cityName = useSelect(locationProvider, (l) => l.selectedCity?.city ?? '');
@@ -77,8 +77,8 @@ export function PublicEventListWrapper({ tabIndex, isOwnProfile, firstName }: Pu
         startTimeInSeconds
         priceText={QuoblyUtil.eventPriceFilter(event)}
         likeSource={PROFILE_SCREEN}
-        onTap={() => openListedEvent(container.ref, event, `${event.eventId ?? ''}${position}`, openSource)}
-        onShare={() => shareListedEvent(container.ref, event, PROFILE_SCREEN)}
+        onTap={() => openListedEvent(ref, event, `${event.eventId ?? ''}${position}`, openSource)}
+        onShare={() => shareListedEvent(ref, event, PROFILE_SCREEN)}
         testID={`profile-event-${position}`}
       />
     ));

@@ -1,8 +1,7 @@
 import { FilterSelection } from '@/domain/models/data_models/filter_selection';
 import { CategoryItem } from '@/domain/models/response_models/category_response';
 import { chipTitles, filterArgumentsOf, isSelectionEmpty } from '@/presentation/home/providers/global_filters';
-import { hasGivenLocationPermissionsProvider } from '@/presentation/home/providers/location_provider';
-import { analyticsServiceProvider, filterProvider, newHomeProvider } from '@/qb_providers';
+import { analyticsServiceProvider, filterProvider, hasGivenLocationPermissionsProvider, newHomeProvider } from '@/qb_providers';
 import { logger } from '@/utils/logger';
 
 import { buildDateMenu } from '../date_presets';

@@ -1,7 +1,6 @@
 import { FilterSelection } from '@/domain/models/data_models/filter_selection';
 import { CategoryItem } from '@/domain/models/response_models/category_response';
-import { hasGivenLocationPermissionsProvider } from '@/presentation/home/providers/location_provider';
-import { locationProvider } from '@/qb_providers';
+import { hasGivenLocationPermissionsProvider, locationProvider } from '@/qb_providers';
 import { logger } from '@/utils/logger';
 
 import type { SearchArguments } from '../search_selection';

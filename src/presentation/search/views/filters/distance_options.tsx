@@ -1,14 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { blackColor, filterSheetColors, whiteColor } from '@/config/theme/k_colors';
-import { hasGivenLocationPermissionsProvider, isLocationServiceEnabledProvider } from '@/presentation/home/providers/location_provider';
 import { pendingKm, slideDistance, tapDistancePick } from '@/presentation/search/providers/filter_panes';
 import type { SheetTarget } from '@/presentation/search/providers/filter_sheet_context';
-import { locationProvider } from '@/qb_providers';
+import { hasGivenLocationPermissionsProvider, isLocationServiceEnabledProvider, locationProvider } from '@/qb_providers';
 import { clock } from '@/utils/clock';
 import { FilterTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
-import { useContainer, useWatchValue } from '@/utils/state/hooks';
+import { useSessionRef, useWatchValue } from '@/utils/state/hooks';
 
 import { CustomSlider } from './custom_slider';
 import { LocationPermissionWidget } from './location_permission_widget';
@@ -19,12 +18,12 @@ const RECHECK_MS = 2500;
 
 /** The distance pane: a slider and quick picks, once the app may read the device's position. */
 export function DistanceOptions({ target }: { target: SheetTarget }) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const serviceOn = useWatchValue(isLocationServiceEnabledProvider);
   const permitted = useWatchValue(hasGivenLocationPermissionsProvider);
   if (!serviceOn || !permitted) {
     const turnOn = () => {
-      const location = container.read(locationProvider);
+      const location = ref.read(locationProvider);
       location.fetchCurrentLocation().catch((error: unknown) => logger.warn('location request', error));
       clock.after(RECHECK_MS, () => {
         void (async () => {

@@ -15,7 +15,7 @@ import type { FilterType } from '@/presentation/search/providers/filter_state';
 import { filterProvider, newHomeProvider, searchProvider } from '@/qb_providers';
 import { FilterTexts } from '@/utils/constants/texts';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
-import { useContainer, useListenable, useRead, useWatch, useWatchState } from '@/utils/state/hooks';
+import { useListenable, useRead, useSessionRef, useWatch, useWatchState } from '@/utils/state/hooks';
 
 import { DistanceOptions } from './distance_options';
 import { CategoryOptions, DateOptions, PriceOptions, SortByOptions, TimeOptions } from './option_panes';
@@ -37,7 +37,7 @@ const quiet = new ChangeNotifier();
  * "Clear all" and Apply below. It edits the pending filters of the screen that opened it.
  */
 export function FilterBottomSheet({ args, close }: { args: FilterSheetArgs; close: () => void }) {
-  const container = useContainer();
+  const ref = useSessionRef();
   const { height } = useWindowDimensions();
   const state = useWatchState(filterProvider);
   useWatch(searchProvider);
@@ -45,7 +45,7 @@ export function FilterBottomSheet({ args, close }: { args: FilterSheetArgs; clos
   useListenable(useRead(newHomeProvider));
   useListenable(args.category ?? quiet);
   const [pickedRange, setPickedRange] = useState<readonly Date[]>([]);
-  const target = sheetTarget(container.ref, args);
+  const target = sheetTarget(ref, args);
   const enabled = isApplyEnabled(target);
   const filter = target.filter;
 

@@ -18,7 +18,7 @@ async function viewer(overShell: boolean) {
   else void nav.navigateToReplacement(Routes.storyScreen, { groups: [], groupIndex: 0, itemIndex: 0 });
   if (overShell) void nav.navigateTo(Routes.storyScreen, { args: { groups: [], groupIndex: 0, itemIndex: 0 } });
   await until(() => navigator.stack.at(-1) === Routes.storyScreen);
-  const hooks = storyViewerHooks(new Container('story close'), {
+  const hooks = storyViewerHooks(new Container('story close').sessionRef, {
     own: nav.currentRoute(),
     groups: [],
     element: { mounted: true },

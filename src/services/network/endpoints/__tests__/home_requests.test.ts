@@ -5,6 +5,7 @@ import { HomeFeedResponse } from '@/domain/models/response_models/home_feed_resp
 import { LocationChangeResponse } from '@/domain/models/response_models/location_change_response';
 import { LocalService } from '@/services/local/local_service';
 import type { DiscoveryService } from '@/services/network/discovery_service';
+import { ReplyFailedError } from '@/services/network/endpoints/caller_context';
 
 import {
   ANTWERP,
@@ -37,11 +38,14 @@ interface Row {
   headers?: [string, string][];
   /** What the method makes of the stand-in's own answer. */
   fromFixture: (result: unknown) => void;
-  /** The method's failure value for an unusable answer, or none. */
+  /** The method's failure value for an unusable answer, or none; `FAILS` when it fails instead. */
   failure: unknown;
   /** What it makes of a 500 whose body is the backend's JSON failure envelope. */
   serverError: (outcome: Promise<unknown>) => Promise<unknown>;
 }
+
+/** The failure of a method that fails on an unusable answer instead of giving a value. */
+const FAILS = Symbol('fails');
 
 const homeFeedFailure = new HomeFeedResponse({ error: 1n, message: 'Something went wrong', data: [] });
 const feedFailure = { error: '1', message: 'Something went wrong', data: { feed: [] } };
@@ -147,8 +151,9 @@ const ROWS: Row[] = [
     http: 'GET',
     path: `${BASE}/geo/city_suggestions_full/antw`,
     fromFixture: (r) => expect((r as { query?: string }[]).map((c) => c.query)).toEqual(['antwerp-be']),
-    failure: [],
-    serverError: (p) => p.then((r) => expect(r).toEqual([])),
+    // A failed search is not "no city": it fails, and the search view shows the error.
+    failure: FAILS,
+    serverError: (p) => expect(p).rejects.toThrow(ReplyFailedError),
   },
   {
     method: 'fetchAppCity',
@@ -294,7 +299,8 @@ describe('home, feed, city, category and start-up calls', () => {
   it.each(failureCases)('%s: answered with %s, gives its failure value', async (_m, kind: FailureKind, row) => {
     const { service } = await harness(standIn.api);
     failEndpoint(standIn.api, `${row.path.replace(BASE, '')}*`, kind);
-    await expect(row.call(service)).resolves.toEqual(row.failure);
+    if (row.failure === FAILS) await expect(row.call(service)).rejects.toThrow(ReplyFailedError);
+    else await expect(row.call(service)).resolves.toEqual(row.failure);
   });
 
   it.each(ROWS.map((r) => [r.method, r] as const))('%s: reads a 500 carrying the failure envelope', async (_m, row) => {

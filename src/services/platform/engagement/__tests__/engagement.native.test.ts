@@ -39,6 +39,24 @@ describe('engagement on Android', () => {
     await expect(engagement.recordEvent(' ', {})).rejects.toThrow('an event needs a name');
   });
 
+  it('an identified profile holds until the next sign-in switches it: the library has no call that ends it', async () => {
+    settings.engagementAccountId = 'TEST-ACCOUNT';
+    engagement.initialize();
+    const device = (jest.requireMock('clevertap-react-native') as { __device: { identity?: string; events: unknown[] } }).__device;
+    device.events.length = 0;
+    await engagement.onUserLogin({ Identity: '48213', Name: 'Mara Linden' });
+    await engagement.recordEvent('logged out', { platform: 'Android' });
+    await engagement.recordEvent('user return', { platform: 'Android' });
+    await engagement.onUserLogin({ Identity: '61588', Name: 'Jonas Weber' });
+    await engagement.recordEvent('interested', { platform: 'Android' });
+    expect(device.events).toEqual([
+      { name: 'logged out', identity: '48213' },
+      // A guest after the sign-out is still counted as the first person.
+      { name: 'user return', identity: '48213' },
+      { name: 'interested', identity: '61588' },
+    ]);
+  });
+
   it('passes the app’s own pushes back, and the service’s to its client', () => {
     settings.engagementAccountId = 'TEST-ACCOUNT';
     expect(handOverEngagementPush({ E: '42' })).toBe(false);

@@ -3,8 +3,7 @@ import { HeldText } from '@/components/text_fields/text_controller';
 import { Account, ChatMessage, Chatroom, Room } from '@/domain/models/response_models/chatroom_response';
 import { MARA } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
 import { inboxMark } from '@/presentation/dashboard/inbox/views/inbox_card';
-import { authProvider } from '@/qb_providers';
-import { appFlags } from '@/services/core/app_flags';
+import { authProvider, pendingChatRoomProvider } from '@/qb_providers';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 import { signInSetup as plainSetup, startSignInBackend } from '@/services/users/__tests__/support/sign_in_setup';
 
@@ -27,7 +26,6 @@ const room = (id: string, name?: string) => new Chatroom({ room: new Room({ id, 
 const afterFrame = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 beforeEach(() => {
-  appFlags.pendingChatRoom = undefined;
   standInToasts.length = 0;
 });
 
@@ -35,12 +33,12 @@ describe('the conversation of a room', () => {
   it('a pushed room is loaded over an older selection and becomes the selection, under the name the reply brings', async () => {
     const { container, restore } = await signInSetup();
     container.set(chatroomIdProvider, room('5521', 'Harbor Lights Collective'));
-    appFlags.pendingChatRoom = room('5590');
+    container.set(pendingChatRoomProvider, room('5590'));
     adoptPendingRoom(container.ref);
     const reply = await loadConversation(container.ref);
     await afterFrame();
     expect(reply?.data?.length).toBeGreaterThan(0);
-    expect(appFlags.pendingChatRoom).toBeUndefined();
+    expect(container.readState(pendingChatRoomProvider)).toBeUndefined();
     expect(container.read(chatroomIdProvider)?.room?.id).toBe('5590');
     expect(container.read(chatroomIdProvider)?.room?.name).toBe(reply?.name);
     restore();
@@ -49,21 +47,21 @@ describe('the conversation of a room', () => {
   it('the load adopts a pending room itself when nothing was selected', async () => {
     const { container, restore } = await signInSetup();
     container.set(chatroomIdProvider, undefined);
-    appFlags.pendingChatRoom = room('5534');
+    container.set(pendingChatRoomProvider, room('5534'));
     await loadConversation(container.ref);
     await afterFrame();
     expect(container.read(chatroomIdProvider)?.room?.id).toBe('5534');
-    expect(appFlags.pendingChatRoom).toBeUndefined();
+    expect(container.readState(pendingChatRoomProvider)).toBeUndefined();
     restore();
   });
 
   it('a failed load clears the pending room and shows no messages', async () => {
     const { container, restore } = await signInSetup();
     container.set(chatroomIdProvider, undefined);
-    appFlags.pendingChatRoom = room('5534');
+    container.set(pendingChatRoomProvider, room('5534'));
     backend().failures.add({ path: 'users/chat/conversation', network: true });
     expect(await loadConversation(container.ref)).toBeUndefined();
-    expect(appFlags.pendingChatRoom).toBeUndefined();
+    expect(container.readState(pendingChatRoomProvider)).toBeUndefined();
     restore();
   });
 });

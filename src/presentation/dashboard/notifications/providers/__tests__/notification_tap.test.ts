@@ -2,7 +2,7 @@ import type { EventScreenArguments } from '@/domain/models/argument_models/event
 import { NotificationItem } from '@/domain/models/response_models/notification_response_model';
 import { eventDetailStateProvider, heroTagBannerProvider } from '@/presentation/home/providers/home_state';
 import { selectedCuratedListProvider } from '@/presentation/profile/providers/curated_selection';
-import { localServiceProvider, locationProvider } from '@/qb_providers';
+import { localServiceProvider, locationProvider, pendingReviewProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { Navigate, type NavigateOptions } from '@/services/navigation/navigation_service';
 import { standInToasts } from '@/services/platform/toast/stand_in';
@@ -43,8 +43,6 @@ const nav = (keys: Record<string, string>) => ({ appNavigationData: keys });
 
 beforeEach(() => {
   appFlags.openedFromNotificationList = false;
-  appFlags.pendingReviewEventId = '';
-  appFlags.pendingReviewToken = '';
   standInToasts.length = 0;
 });
 
@@ -106,9 +104,9 @@ describe('a tapped row of the notification list', () => {
   });
 
   it('a review notification stores the event and the token for the organiser page', async () => {
-    const { tap, restore } = await tapSetup();
+    const { tap, container, restore } = await tapSetup();
     await tap({ type: 'event-feedback', data: EVENT, ...nav({ E: '3308811', O: '7731', atkn: 'rv-1' }) });
-    expect([appFlags.pendingReviewEventId, appFlags.pendingReviewToken]).toEqual(['3308811', 'rv-1']);
+    expect(container.readState(pendingReviewProvider)).toEqual({ eventId: '3308811', token: 'rv-1' });
     restore();
   });
 
