@@ -8,6 +8,25 @@ const importPatterns = [
   { group: ['*/index.native', '*/index.web', '*/index.android'], message: 'Import the facility folder, never a platform file.' },
 ];
 
+// Feature code closes, pops and pushes through the handle of its own route (`useOwnRoute()` in a
+// view, `currentRoute()` taken at the tap in a state object), and reaches the navigator only
+// through `navProvider`: a handle whose route has gone does nothing, where a bare pop closes
+// whatever is on top by then.
+const navigationSyntax = [
+  {
+    selector: "CallExpression[callee.property.name='pushBack']",
+    message: 'Close through the route handle: useOwnRoute().close(), or the handle taken at the tap.',
+  },
+  {
+    selector: "MemberExpression[object.name='Navigate'][property.name='instance']",
+    message: 'Read the navigator through navProvider, and close or push through a route handle.',
+  },
+];
+
+// The navigation service itself, the root view that attaches it and the registry entry that hands
+// it out are where the navigator is made; background work with no route reaches it through navProvider.
+const navigationOwners = ['src/services/navigation/**', 'src/discovery_app/**', 'src/services/register.ts'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -80,7 +99,13 @@ module.exports = defineConfig([
           selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/], Literal[value=/^rgba?\\(/]',
           message: 'Use a named colour of src/config/theme/k_colors.ts.',
         },
+        ...navigationSyntax,
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', 'src/presentation/**', 'src/components/**', ...navigationOwners],
+    rules: { 'no-restricted-syntax': ['error', ...navigationSyntax] },
   },
 ]);

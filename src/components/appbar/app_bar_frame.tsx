@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { blackColor, withAlpha } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
-import { Navigate } from '@/services/navigation/navigation_service';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { Texts } from '@/utils/constants/texts';
 
 import { BackArrow } from './app_bar_icons';
@@ -61,7 +61,8 @@ export function AppBarFrame({
   // Without a leading control of its own the bar leads with a back arrow when there is a
   // screen to go back to.
   const routeBelow = useHasRouteBelow();
-  const lead = leading !== undefined ? leading : routeBelow ? <StandardBackButton onPress={popScreen} /> : null;
+  const own = useOwnRoute();
+  const lead = leading !== undefined ? leading : routeBelow ? <StandardBackButton onPress={() => own.close()} /> : null;
   const elevation = scrolledUnder ? 10 : 8;
 
   return (
@@ -124,8 +125,6 @@ export function StandardBackButton({ onPress }: { onPress: () => void }) {
     </Pressable>
   );
 }
-
-const popScreen = () => Navigate.instance.pushBack();
 
 const styles = StyleSheet.create({
   bar: { overflow: 'hidden', zIndex: 1 },

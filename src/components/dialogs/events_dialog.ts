@@ -3,9 +3,7 @@ import { BackHandler } from 'react-native';
 import { QbDateTime } from '@/domain/models/json/date_time';
 import { dashboardProvider, localServiceProvider, navProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
-import { NavigatorNotAttachedError } from '@/services/navigation/navigation_service';
-import { overlayHost, type OverlayHost, type OverlayKey } from '@/services/navigation/overlay_host';
-import type { RouteHandle } from '@/services/navigation/route_handle';
+import { overlayHost, type OverlayHost } from '@/services/navigation/overlay_host';
 import { MODAL_BOTTOM_SHEET_ROUTE, Routes } from '@/services/navigation/route_names';
 import { clock } from '@/utils/clock';
 import { DialogTexts } from '@/utils/constants/texts';
@@ -19,32 +17,14 @@ const TAB_HOME = 0;
 const REVIEW_DIALOG_DELAY_MS = 1000;
 
 /**
- * The app's one way to open dialogs and bottom sheets. Everything opens in the navigator's
- * overlay routes by key, so state objects, services and timers open them without a view.
+ * The app's shared dialogs (the confirmation, the delete confirmation, the exit question and the
+ * rating prompt), each opened through `overlayHost.show` like every other sheet and dialog.
  */
 export class EventDialogs {
   constructor(
     readonly ref: Ref,
     private readonly host: OverlayHost = overlayHost,
   ) {}
-
-  /**
-   * A dialog over the page on top, or with `over` only while that route is on top (work that
-   * awaited something first); a tap outside does not close it unless `dismissible`. Resolves
-   * once requested, not when closed.
-   */
-  openDialog<A, R>(
-    key: OverlayKey<A, R>,
-    args: A,
-    { dismissible = false, over }: { dismissible?: boolean; over?: RouteHandle } = {},
-  ): Promise<void> {
-    return this.request(key, args, { dismissible }, over);
-  }
-
-  /** A modal bottom sheet; resolves once requested, not when closed. */
-  openSheet<A, R>(key: OverlayKey<A, R>, args: A): Promise<void> {
-    return this.request(key, args, {});
-  }
 
   /**
    * The confirmation dialog; completes when it closes. The buttons only run the actions:
@@ -68,7 +48,7 @@ export class EventDialogs {
     const nav = this.ref.read(navProvider);
     await this.quickDialogue(
       () => BackHandler.exitApp(),
-      () => nav.pushBack(),
+      () => nav.currentRoute().close(),
       DialogTexts.exit,
       DialogTexts.exitMessage,
       DialogTexts.confirmExit,
@@ -87,7 +67,10 @@ export class EventDialogs {
       await clock.delay(REVIEW_DIALOG_DELAY_MS);
       if (!page.isOnTop) return;
       await trackReviewPrompt(this.ref.read(localServiceProvider), QbDateTime.fromDate(new Date(clock.now())));
-      await this.openDialog(reviewDialogKey, undefined, { over: page });
+      // Returns once asked for: the prompt's closing is nothing the caller waits on.
+      this.host
+        .show(reviewDialogKey, undefined, { over: page, dismissible: false })
+        .catch((error: unknown) => logger.warn('review prompt failed', error));
     } catch {
       // The prompt is optional: whatever fails, the user simply sees nothing.
     }
@@ -95,11 +78,5 @@ export class EventDialogs {
 
   shouldShowEnhancedReviewDialog(): Promise<boolean> {
     return shouldShowReviewPrompt(this.ref.read(localServiceProvider), QbDateTime.fromDate(new Date(clock.now())));
-  }
-
-  private async request<A, R>(key: OverlayKey<A, R>, args: A, options: { dismissible?: boolean }, over?: RouteHandle): Promise<void> {
-    if (!this.ref.read(navProvider).navigationKey.isReady()) throw new NavigatorNotAttachedError();
-    const shown = over === undefined ? this.host.show(key, args, options) : this.host.showOver(over, key, args, options);
-    shown.catch((error: unknown) => logger.warn(`${key.kind} ${key.name} failed`, error));
   }
 }

@@ -16,7 +16,6 @@ import {
   withAlpha,
 } from '@/config/theme/k_colors';
 import type { LocationChangeResponse } from '@/domain/models/response_models/location_change_response';
-import { navProvider } from '@/qb_providers';
 import { useOwnRoute } from '@/services/navigation/own_route';
 import { DialogTexts } from '@/utils/constants/texts';
 import { useResponsive } from '@/utils/responsive/responsive';
@@ -59,7 +58,7 @@ export function LocationChangeDialog({ response }: { response: LocationChangeRes
 
   const close = () => {
     logSubscribeDialog(ref, 'Closed Button');
-    ref.read(navProvider).pushBack();
+    dialog.close();
   };
 
   return (

@@ -4,7 +4,6 @@ import type { LocationChangeResponse, SubscribedCity } from '@/domain/models/res
 import { citySubscriptionFutureProvider } from '@/presentation/dashboard/dashboard/providers/city_subscription';
 import {
   analyticsServiceProvider,
-  dialogProvider,
   discoveryProvider,
   localServiceProvider,
   locationProvider,
@@ -13,6 +12,7 @@ import {
   userProvider,
 } from '@/qb_providers';
 import { sessionToast } from '@/services/core/session_toast';
+import { overlayHost } from '@/services/navigation/overlay_host';
 import { Routes } from '@/services/navigation/route_names';
 import { clock } from '@/utils/clock';
 import { DialogTexts, Texts } from '@/utils/constants/texts';
@@ -59,9 +59,9 @@ export function logSubscribeDialog(ref: Ref, source: string): void {
 export function answerYes(ref: Ref, response: LocationChangeResponse): void {
   logLocationDialog(ref, 'Location Change Dialog - Yes');
   ref.read(locationProvider).configSelectedCity(detectedCityOf(response), 'Location Change Dialog').catch(warn('city change'));
-  ref.read(navProvider).pushBack();
+  ref.read(navProvider).currentRoute().close();
   if (response.data?.hasSubscribed === true) return;
-  ref.read(dialogProvider).openDialog(locationChangeDialogKey, response, { dismissible: true }).catch(warn('city subscription dialog'));
+  overlayHost.show(locationChangeDialogKey, response, { dismissible: true }).catch(warn('city subscription dialog'));
 }
 
 /** "No": keep the offer of this city away for three days. */
@@ -72,7 +72,7 @@ export function answerNo(ref: Ref, response: LocationChangeResponse): void {
     .read(localServiceProvider)
     .saveDetectedLocation(new Map([[detectedNameOf(response), until]]))
     .catch(warn('declined city'));
-  ref.read(navProvider).pushBack();
+  ref.read(navProvider).currentRoute().close();
 }
 
 /** Follows or unfollows the detected city; the new state, or undefined when the call did not succeed. */

@@ -4,7 +4,8 @@ import { Animated, Image, Pressable, StyleSheet, Text, View, type ImageSourcePro
 import { appFont } from '@/config/theme/app_fonts';
 import { blackColor, brandBlueColor, dialogSecondaryTextColor, lightGreyColor, whiteColor } from '@/config/theme/k_colors';
 import { UserModel } from '@/domain/models/data_models/user_model';
-import { appReviewService, discoveryProvider, localServiceProvider, navProvider, startUpProvider, userProvider } from '@/qb_providers';
+import { appReviewService, discoveryProvider, localServiceProvider, startUpProvider, userProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { DialogTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useResponsive } from '@/utils/responsive/responsive';
@@ -40,6 +41,7 @@ async function saveRating(ref: Ref): Promise<void> {
 /** The in-app rating dialog: a wiggling emoji slider, then Submit. */
 export function CustomReviewDialog() {
   const ref = useSessionRef();
+  const own = useOwnRoute();
   const { sp } = useResponsive();
   const [value, setValue] = useState(START_VALUE);
   const [touched, setTouched] = useState(false);
@@ -72,7 +74,7 @@ export function CustomReviewDialog() {
       .read(discoveryProvider)
       .submitRating(1, ref.read(userProvider).currentUser ?? new UserModel({ userId: '', email: '', qbToken: '' }), 0)
       .catch(() => undefined);
-    ref.read(navProvider).pushBack();
+    own.close();
   };
 
   return (

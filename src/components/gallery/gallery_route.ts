@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { DevSettings, Platform } from 'react-native';
 
-import { Navigate } from '@/services/navigation/navigation_service';
+import { container, navProvider } from '@/qb_providers';
 import { logger } from '@/utils/logger';
 
 import type * as Gallery from './kit_gallery_screen';
@@ -21,7 +21,8 @@ export function openKitGallery(): void {
     try {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require the release drops with its check, as a route loader's
       const { KitGalleryScreen } = require('./kit_gallery_screen') as typeof Gallery;
-      Navigate.instance
+      container
+        .read(navProvider)
         .navigateTo(KIT_GALLERY_ROUTE, { page: createElement(KitGalleryScreen) })
         .catch((error: unknown) => logger.warn('the kit gallery did not open', error));
     } catch (error) {

@@ -8,8 +8,8 @@ import { PrimaryAppBar } from '@/components/appbar/primary_app_bar';
 import { SwipePager, type SwipePagerHandle } from '@/components/global_compo/swipe_pager';
 import { blackColor, whiteColor } from '@/config/theme/k_colors';
 import { BottomImageView } from '@/presentation/artist/views/bottom_image_view';
-import { analyticsServiceProvider } from '@/qb_providers';
-import { Navigate } from '@/services/navigation/navigation_service';
+import { analyticsServiceProvider, container, navProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { GalleryTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useRead } from '@/utils/state/hooks';
@@ -38,13 +38,17 @@ const galleryScreenName = (count: number): string => (count > 1 ? GalleryTexts.g
 
 /** Opens the viewer over the current page; settles when it closes. */
 export function openGalleryView(props: GalleryViewProps): Promise<unknown> {
-  return Navigate.instance.navigateTo(GALLERY_VIEW_ROUTE, { page: <GalleryView {...props} /> }).catch((error: unknown) => {
-    logger.warn('gallery view', error);
-  });
+  return container
+    .read(navProvider)
+    .navigateTo(GALLERY_VIEW_ROUTE, { page: <GalleryView {...props} /> })
+    .catch((error: unknown) => {
+      logger.warn('gallery view', error);
+    });
 }
 
 /** The full-screen photo viewer: swiped, zoomable pages and, with several photos, a thumbnail strip. */
 function GalleryView({ images, initialIndex, onEdit, title, source }: GalleryViewProps) {
+  const own = useOwnRoute();
   const analytics = useRead(analyticsServiceProvider);
   const screen = useWindowDimensions();
   const first = Math.max(0, Math.min(images.length - 1, Math.trunc(initialIndex) || 0));
@@ -58,7 +62,7 @@ function GalleryView({ images, initialIndex, onEdit, title, source }: GalleryVie
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const close = () => Navigate.instance.pushBack();
+  const close = () => own.close();
   const onThumbnailTap = (index: number) => {
     setCurrentIndex(index);
     pager.current?.animateTo(index, THUMB_MOVE_MS);

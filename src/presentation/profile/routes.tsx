@@ -4,6 +4,7 @@ import type * as Detail from './screens/curated_detail_screen';
 import type * as EventList from './screens/curated_event_list_screen';
 import type * as Lists from './screens/curated_list_screen';
 import type * as EditProfile from './screens/edit_profile_screen';
+import type * as Following from './screens/following_profile_screen';
 import type * as Profile from './screens/profile_screen';
 import type * as Step1 from './screens/profile_step1_screen';
 import type * as Step2 from './screens/profile_step2_screen';
@@ -13,6 +14,10 @@ import type * as Success from './screens/success_profile_screen';
 
 /* The profile completion steps, the edit page and the closing page; each screen's code runs on its route's first navigation. */
 export const profileRoutes: RouteScreenSources = {
+  '/followingProfile': () => {
+    const { FollowingProfileScreen } = require('./screens/following_profile_screen') as typeof Following;
+    return ({ args }) => <FollowingProfileScreen {...args.page} />;
+  },
   '/profileStep1': () => {
     const { ProfileStep1Screen } = require('./screens/profile_step1_screen') as typeof Step1;
     return ({ args }) => <ProfileStep1Screen source={args.source} standalone={args.standalone} />;

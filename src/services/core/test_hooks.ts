@@ -6,11 +6,10 @@ import type { DeviceContact } from '@/domain/models/data_models/device_contact';
 import type { JsonObject } from '@/domain/models/json';
 import { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import { openCitySelectSheet } from '@/presentation/home/providers/city_sheet';
-import { container, dashboardProvider, dialogProvider, eventsProvider, screenshotProvider } from '@/qb_providers';
+import { container, dashboardProvider, dialogProvider, eventsProvider, navProvider, screenshotProvider } from '@/qb_providers';
 import { CachedPicturesPage } from '@/services/dependency/cached_pictures_page';
 import type { BoxValue } from '@/services/local/box';
 import { LocalService } from '@/services/local/local_service';
-import { Navigate } from '@/services/navigation/navigation_service';
 import { overlayHost } from '@/services/navigation/overlay_host';
 import { isRouteParams } from '@/services/navigation/route_entries';
 import { DIALOG_ROUTE, MODAL_BOTTOM_SHEET_ROUTE } from '@/services/navigation/route_names';
@@ -205,10 +204,10 @@ export function installTestHooks(): void {
       cookieClearsWaiting: () => standInBooking.clearsWaiting,
     },
     navigate: (name, args) => {
-      void Navigate.instance.navigateTo(name, { args });
+      void container.read(navProvider).navigateTo(name, { args });
     },
     currentRoute: () => {
-      const nav = Navigate.instance;
+      const nav = container.read(navProvider);
       const route = nav.navigationKey.getCurrentRoute();
       const entry = isRouteParams(route?.params) ? nav.entry(route.params.entry) : undefined;
       const args = entry?.args;
@@ -231,13 +230,13 @@ export function installTestHooks(): void {
     },
     backKey: () => {
       const top = appFlags.currentRouteName;
-      if (top === DIALOG_ROUTE || top === MODAL_BOTTOM_SHEET_ROUTE) Navigate.instance.pushBack();
+      if (top === DIALOG_ROUTE || top === MODAL_BOTTOM_SHEET_ROUTE) container.read(navProvider).currentRoute().close();
       else void container.read(dialogProvider).onExitApp(container.read(dashboardProvider).currentTab);
     },
-    closeTopPage: () => Navigate.instance.pushBack(),
+    closeTopPage: () => container.read(navProvider).currentRoute().close(),
     tapShortcut: (type) => standInShortcuts.use(type),
     showCachedPictures: (urls) => {
-      void Navigate.instance.navigateTo('/cachedPictures', { page: createElement(CachedPicturesPage, { urls }) });
+      void container.read(navProvider).navigateTo('/cachedPictures', { page: createElement(CachedPicturesPage, { urls }) });
     },
     openGallery: openKitGallery,
     timeStoreOpen,

@@ -41,7 +41,7 @@ export class AppReviewService {
 
   private async toStoreReview(rating: number): Promise<void> {
     // The dialog closes on the tap itself: closed after the store's write, it closed whatever was on top by then.
-    this.ref.read(navProvider).pushBack();
+    this.ref.read(navProvider).currentRoute().close();
     await this.ref.read(localServiceProvider).saveHasSubmittedReview();
     const user = this.ref.read(userProvider).currentUser ?? new UserModel({ userId: '', email: '', qbToken: '' });
     this.ref
@@ -58,7 +58,7 @@ export class AppReviewService {
   /** A poor rating is not sent: the user is asked what went wrong instead. */
   private toFeedback(): void {
     const nav = this.ref.read(navProvider);
-    nav.pushBack();
+    nav.currentRoute().close();
     const version = this.ref.read(authProvider).deviceInfo.appVersion;
     nav
       .navigateTo(Routes.webviewScreen, { args: [Texts.sendUsFeedback, feedbackPageUrl(version)] })

@@ -31,6 +31,11 @@ export type AnyOverlayKey = Pick<OverlayKey<never, unknown>, 'name' | 'kind'>;
 
 export type OverlayDrawer<A, R> = (args: A, close: CloseOverlay<R>) => ReactNode;
 
+export interface ShowOptions extends OverlayOptions {
+  /** The route the view belongs over: shown only while that route is on top. */
+  readonly over?: RouteHandle;
+}
+
 export class OverlayNotRegisteredError extends Error {
   constructor(key: AnyOverlayKey) {
     super(`no view is registered for the ${key.kind} ${key.name}`);
@@ -42,7 +47,7 @@ export class OverlayNotRegisteredError extends Error {
  * The host of sheets and dialogs. What it is asked to show goes into the navigator's dialog or
  * bottom-sheet route over the current page, where the route host draws it: the route is what
  * the navigation observer records ("DialogRoute", "ModalBottomSheetRoute") and what the back
- * gesture closes. The promise settles with the view's result once it has closed.
+ * gesture closes. This is the one way to open a sheet or dialog.
  */
 export class OverlayHost {
   private readonly drawers = new Map<string, OverlayDrawer<never, unknown>>();
@@ -59,7 +64,16 @@ export class OverlayHost {
     return this.drawers.has(key.name);
   }
 
-  async show<A, R>(key: OverlayKey<A, R>, args: A, options: OverlayOptions = {}): Promise<R | undefined> {
+  /**
+   * Shows the view and settles with its result once it has closed (undefined when it closed
+   * without one). With `over`, only while that route is on top: work that awaited something first
+   * shows nothing over a page the user has gone to since, and settles at once with undefined.
+   */
+  async show<A, R>(key: OverlayKey<A, R>, args: A, { over, ...options }: ShowOptions = {}): Promise<R | undefined> {
+    if (over !== undefined && !over.isOnTop) {
+      logger.debug(`the ${key.kind} ${key.name} not shown: the route that asked for it is no longer on top`);
+      return undefined;
+    }
     const draw = this.drawers.get(key.name) as OverlayDrawer<A, R> | undefined;
     if (!draw) {
       // Every key's view is registered as the app is assembled (a test holds every key to it), so
@@ -71,18 +85,6 @@ export class OverlayHost {
     const render = (close: CloseOverlay<R>) => draw(args, close);
     const navigate = this.navigate();
     return key.kind === 'sheet' ? navigate.showModalBottomSheet<R>(render, options) : navigate.showDialog<R>(render, options);
-  }
-
-  /**
-   * Shows the view over `route` only while that route is on top: work that awaited something
-   * first shows nothing over a page the user has gone to since (settling with undefined).
-   */
-  async showOver<A, R>(route: RouteHandle, key: OverlayKey<A, R>, args: A, options: OverlayOptions = {}): Promise<R | undefined> {
-    if (!route.isOnTop) {
-      logger.debug(`the ${key.kind} ${key.name} not shown: the route that asked for it is no longer on top`);
-      return undefined;
-    }
-    return this.show(key, args, options);
   }
 }
 

@@ -6,6 +6,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { CoveredPageHold } from './covered_page_hold';
 import { Navigate } from './navigation_service';
+import { PageBeneath } from './page_beneath';
 import { PAGE_ROUTE, isRouteParams, type NavigatorScreenName, type RootParamList } from './route_entries';
 import { RouteHost } from './route_hosts';
 import { DIALOG_ROUTE, MODAL_BOTTOM_SHEET_ROUTE, Routes } from './route_names';
@@ -57,9 +58,20 @@ export function isCoveredRoute(state: Pick<NavigationState<ParamListBase>, 'rout
   return false;
 }
 
+/** Whether any route lies over this one: a page, or a see-through sheet, dialog or story viewer. */
+export function isBeneathRoute(state: Pick<NavigationState<ParamListBase>, 'routes' | 'index'>, key: string): boolean {
+  const at = state.routes.findIndex((r) => r.key === key);
+  return at >= 0 && at < state.index;
+}
+
 function StackPage({ routeKey, children }: { readonly routeKey: string; readonly children: ReactNode }) {
   const covered = useNavigationState((state) => isCoveredRoute(state, routeKey));
-  return <CoveredPageHold covered={covered}>{children}</CoveredPageHold>;
+  const beneath = useNavigationState((state) => isBeneathRoute(state, routeKey));
+  return (
+    <CoveredPageHold covered={covered}>
+      <PageBeneath beneath={beneath}>{children}</PageBeneath>
+    </CoveredPageHold>
+  );
 }
 
 // Claims every touch it gets: the gesture library's orchestrator stops at the first view under

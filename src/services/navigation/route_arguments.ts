@@ -7,6 +7,8 @@ import type { ContestDetails } from '@/domain/models/response_models/contest/con
 import type { ContestReferralsData } from '@/domain/models/response_models/contest/points_referrels_response';
 import type { SelectedReviewEventModel } from '@/domain/models/response_models/feedback_event_response';
 import type { StoryGroupData } from '@/domain/models/response_models/story_group_data';
+import type { CheckVibesViewProps } from '@/presentation/artist/screens/check_vibes_view_screen';
+import type { FollowingProfileProps } from '@/presentation/profile/screens/following_profile_screen';
 import type { PickedMedia } from '@/services/platform/image_picker/types';
 
 import type { RouteName } from './route_names';
@@ -84,6 +86,10 @@ export interface RouteArgumentsMap {
   '/artistListingScreen': { source: string; listKey: string };
   '/searchSuggestionScreen': { source: string };
   '/storyScreen': { groups: readonly StoryGroupData[]; initialGroupIndex: number; initialItemIndex: number };
+  /** The followers state as it stood when the page was opened. */
+  '/followingProfile': { page: FollowingProfileProps };
+  /** A performer's clips and the one the viewer opens on. */
+  '/checkVibesView': { viewer: CheckVibesViewProps };
   '/splashScreen': Record<string, never>;
 }
 

@@ -7,7 +7,7 @@ import { crashReporting } from '@/services/platform/crash_reporting';
 import { Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 
-import { Navigate } from './navigation_service';
+import { useOwnRoute } from './own_route';
 
 interface Props {
   /** The route's name, for the log and the crash report. */
@@ -54,13 +54,14 @@ export class RouteErrorBoundary extends Component<Props, State> {
 }
 
 function RouteFailedPage({ onReload }: { onReload: () => void }) {
-  const navigation = Navigate.instance.navigationKey;
-  const canGoBack = navigation.isReady() && navigation.canGoBack();
+  const own = useOwnRoute();
+  // The first route has nothing under it to go back to.
+  const canGoBack = own.below.isOpen;
   return (
     <ScrollView role="main" testID="route-failed" style={styles.page} contentContainerStyle={styles.body}>
       <ErrorPlaceholder testID="route-failed-placeholder" subtitle={Texts.pleaseTryLater} actionLabel={Texts.reload} onAction={onReload} />
       {canGoBack ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={Texts.backLabel} onPress={() => Navigate.instance.pushBack()}>
+        <Pressable accessibilityRole="button" accessibilityLabel={Texts.backLabel} onPress={() => own.close()}>
           <Text style={styles.back}>{Texts.backLabel}</Text>
         </Pressable>
       ) : null}

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { useSoftKeyboardHeight } from '@/services/platform/soft_keyboard/use_sof
 import { logger } from '@/utils/logger';
 
 import { Navigate } from './navigation_service';
+import { useOverlayFocus } from './overlay_focus';
 import { OwnRouteContext } from './own_route';
 import type { NavigatorScreenName, RootParamList, RouteContent } from './route_entries';
 import { RouteErrorBoundary } from './route_error_boundary';
@@ -69,8 +70,17 @@ function OverlayFrame({ content, entryId }: { content: Extract<RouteContent, { t
     if (content.dismissible && entryId !== undefined) Navigate.instance.closeRoute(entryId);
   };
   const free = !sheet && content.placement === 'free';
+  // Every sheet and dialog is modal: the page beneath is hidden and inert meanwhile (see the
+  // root navigator's page layout), and the focus is taken in here and given back on close.
+  const frame = useRef<View>(null);
+  useOverlayFocus(frame);
   return (
-    <View style={[styles.overlay, sheet ? styles.sheet : free ? undefined : [styles.dialog, { paddingBottom: 24 + keyboard }]]}>
+    <View
+      ref={frame}
+      role="dialog"
+      aria-modal
+      style={[styles.overlay, sheet ? styles.sheet : free ? undefined : [styles.dialog, { paddingBottom: 24 + keyboard }]]}
+    >
       <Pressable
         testID={sheet ? 'sheet-barrier' : 'dialog-barrier'}
         accessibilityRole="button"

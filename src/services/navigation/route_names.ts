@@ -53,6 +53,8 @@ export const Routes = {
   artistListingScreen: '/artistListingScreen',
   searchSuggestionScreen: '/searchSuggestionScreen',
   storyScreen: '/storyScreen',
+  followingProfile: '/followingProfile',
+  checkVibesView: '/checkVibesView',
   /** Shown for "/" and for every name that is not listed above. */
   splashScreen: '/splashScreen',
 } as const;

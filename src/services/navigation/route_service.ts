@@ -1,8 +1,10 @@
 import { ListingScreenArguments } from '@/domain/models/argument_models/listing_screen_arguments';
+import { VibeCheck } from '@/domain/models/response_models/artist/get_performer_response';
 import { ContestDetails } from '@/domain/models/response_models/contest/contest_details';
 import { ContestReferralsData } from '@/domain/models/response_models/contest/points_referrels_response';
 import { SelectedReviewEventModel } from '@/domain/models/response_models/feedback_event_response';
 import { StoryGroupData } from '@/domain/models/response_models/story_group_data';
+import { LFollower } from '@/domain/models/response_models/user_connections_response';
 import type { PickedMedia } from '@/services/platform/image_picker/types';
 
 import {
@@ -237,7 +239,55 @@ export const routeTable: RouteTable = {
     },
   },
   '/storyScreen': own('/storyScreen', readStoryViewer),
+  '/followingProfile': own('/followingProfile', readFollowingProfile),
+  '/checkVibesView': own('/checkVibesView', readVibeChecksViewer),
 };
+
+/** The clip viewer: the clips, the one it opens on, and the performer's picture and name. */
+function readVibeChecksViewer(arg: unknown): RouteArgumentsMap['/checkVibesView'] {
+  const r = '/checkVibesView';
+  const viewer = readRecord(r, arg) as Record<string, unknown>;
+  const { vibeChecks, avatarUrl, name } = viewer;
+  if (!Array.isArray(vibeChecks) || !vibeChecks.every((clip) => clip instanceof VibeCheck))
+    throw new TypeError(`${r}: expected a list of clips`);
+  if (typeof avatarUrl !== 'string' || typeof name !== 'string')
+    throw new TypeError(`${r}: expected the performer's picture and name as texts`);
+  const initialIndex = readInteger(r, viewer.initialIndex);
+  if (initialIndex < 0 || initialIndex >= vibeChecks.length) throw new TypeError(`${r}: no clip ${initialIndex} of ${vibeChecks.length}`);
+  return { viewer: { vibeChecks: vibeChecks as VibeCheck[], initialIndex, avatarUrl, name } };
+}
+
+/** The followers page: the three lists of people, the loading and failure flags, whose page it is. */
+function readFollowingProfile(arg: unknown): RouteArgumentsMap['/followingProfile'] {
+  const r = '/followingProfile';
+  const page = readRecord(r, arg) as Record<string, unknown>;
+  const people = (key: string): readonly LFollower[] => {
+    const list = page[key];
+    if (!Array.isArray(list) || !list.every((p) => p instanceof LFollower))
+      throw new TypeError(`${r}: expected a list of people as ${key}`);
+    return list as LFollower[];
+  };
+  const flag = (key: string): boolean => readBoolean(`${r} ${key}`, page[key]);
+  const text = (key: string): string => {
+    const value = page[key];
+    if (typeof value !== 'string') throw new TypeError(`${r}: expected a text as ${key}`);
+    return value;
+  };
+  return {
+    page: {
+      followers: people('followers'),
+      followings: people('followings'),
+      mutualFollowers: people('mutualFollowers'),
+      fetchingMutualFollowers: flag('fetchingMutualFollowers'),
+      hasMutualFollowersError: flag('hasMutualFollowersError'),
+      fetchingMutualFollowings: flag('fetchingMutualFollowings'),
+      hasMutualFollowingsError: flag('hasMutualFollowingsError'),
+      isOwnProfile: flag('isOwnProfile'),
+      displayName: text('displayName'),
+      userId: text('userId'),
+    },
+  };
+}
 
 /** The groups in the order shown, the tapped group and the tapped item of it: `{ groups, groupIndex, itemIndex }`. */
 function readStoryViewer(arg: unknown): RouteArgumentsMap['/storyScreen'] {

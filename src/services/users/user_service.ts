@@ -223,9 +223,9 @@ export class UserService extends ChangeNotifier {
       await this.ref.read(dialogProvider).quickDialogue(
         () => {
           confirmed = true;
-          nav.pushBack();
+          nav.currentRoute().close();
         },
-        () => nav.pushBack(),
+        () => nav.currentRoute().close(),
         DialogTexts.logout,
         DialogTexts.logoutMessage,
         DialogTexts.confirmLogout,

@@ -5,7 +5,8 @@ import { useEffect, useState, type ComponentProps, type ReactElement } from 'rea
 import { Text } from 'react-native';
 
 import { useTextController } from '@/components/text_fields/text_controller';
-import { Navigate } from '@/services/navigation/navigation_service';
+import { OwnRouteContext } from '@/services/navigation/own_route';
+import { RouteHandle } from '@/services/navigation/route_handle';
 
 import { EventsTabBar } from '../events_tab_bar';
 import { ListingSearchAppBar } from '../listing_search_app_bar';
@@ -17,6 +18,8 @@ import { TabsAppbar } from '../tabs_appbar';
 afterEach(() => jest.restoreAllMocks());
 
 const Stack = createNativeStackNavigator();
+/** The handle of the route "shown": what its back arrow closes. */
+const shownRoute = new RouteHandle(undefined, 'shown');
 const navigator = createNavigationContainerRef<ParamListBase>();
 
 /**
@@ -28,7 +31,7 @@ function inNavigator(canGoBack: boolean, view: ReactElement): ReactElement {
     <NavigationContainer ref={navigator}>
       <Stack.Navigator initialRouteName={canGoBack ? 'first' : 'shown'} screenOptions={{ headerShown: false }}>
         <Stack.Screen name="first">{() => <Text>First</Text>}</Stack.Screen>
-        <Stack.Screen name="shown">{() => view}</Stack.Screen>
+        <Stack.Screen name="shown">{() => <OwnRouteContext.Provider value={shownRoute}>{view}</OwnRouteContext.Provider>}</Stack.Screen>
         <Stack.Screen name="over" options={{ presentation: 'transparentModal' }}>
           {() => <Text>Sheet</Text>}
         </Stack.Screen>
@@ -54,7 +57,7 @@ describe('PrimaryAppBar', () => {
     ['can go back', true, 1],
     ['cannot go back', false, 0],
   ])('without a back action, on a screen that %s, leads with the default control', async (_, canGoBack, arrows) => {
-    const popped = jest.spyOn(Navigate.instance, 'pushBack').mockImplementation(() => undefined);
+    const popped = jest.spyOn(shownRoute, 'close').mockReturnValue(true);
     await shownIn(canGoBack, <PrimaryAppBar title="Curated lists" />);
     expect(screen.queryAllByRole('button', { name: 'Back' })).toHaveLength(arrows);
     if (arrows) {
@@ -89,7 +92,7 @@ describe('PrimaryAppBar', () => {
 
   it('with a back action leads with the round badge that calls it, and shows its actions', async () => {
     const onBack = jest.fn();
-    const popped = jest.spyOn(Navigate.instance, 'pushBack').mockImplementation(() => undefined);
+    const popped = jest.spyOn(shownRoute, 'close').mockReturnValue(true);
     await shownIn(true, <PrimaryAppBar title="Feed" onBack={onBack} actions={[<Text key="skip">Skip</Text>]} />);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledTimes(1);

@@ -16,6 +16,7 @@ import {
   userProvider,
 } from '@/qb_providers';
 import { Navigate } from '@/services/navigation/navigation_service';
+import { overlayHost } from '@/services/navigation/overlay_host';
 import { productAnalyticsCalls } from '@/services/platform/product_analytics/stand_in';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 
@@ -60,14 +61,14 @@ async function settle(ms = 10) {
 
 async function openDetect(response: LocationChangeResponse) {
   await act(async () => {
-    await container.read(dialogProvider).openDialog(detectLocationDialogKey, response, { dismissible: true });
+    void overlayHost.show(detectLocationDialogKey, response, { dismissible: true });
   });
   await settle();
 }
 
 async function openChange(response: LocationChangeResponse) {
   await act(async () => {
-    await container.read(dialogProvider).openDialog(locationChangeDialogKey, response, { dismissible: true });
+    void overlayHost.show(locationChangeDialogKey, response, { dismissible: true });
   });
   await settle();
 }

@@ -4,6 +4,7 @@ import { appFlags } from '@/services/core/app_flags';
 import { LocalKeys } from '@/services/local/local_keys';
 import type { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
 import { Navigate } from '@/services/navigation/navigation_service';
+import { overlayHost } from '@/services/navigation/overlay_host';
 import { Routes } from '@/services/navigation/route_names';
 import { productAnalyticsCalls } from '@/services/platform/product_analytics/stand_in';
 import { standInStoreReview } from '@/services/platform/store_review/stand_in';
@@ -151,7 +152,7 @@ describe('openReviewDialog', () => {
 });
 
 async function openRatingDialog(container: Container, navigator: HeadlessNavigator) {
-  await container.read(dialogProvider).openDialog(reviewDialogKey, undefined);
+  void overlayHost.show(reviewDialogKey, undefined, { dismissible: false });
   for (let turn = 0; turn < 100 && !navigator.stack.includes('DialogRoute'); turn++) {
     await new Promise((resolve) => setImmediate(resolve));
   }

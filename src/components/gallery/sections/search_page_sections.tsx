@@ -8,7 +8,8 @@ import { SearchDelegate } from '@/config/packages/search/search_delegate';
 import { openSearchPage } from '@/config/packages/search/search_page';
 import { blackColor, primaryTextGreyColor } from '@/config/theme/k_colors';
 import { categoryFilterSheetKey, datePickerSheetKey } from '@/presentation/search/providers/picker_sheet_keys';
-import { dialogProvider, navProvider } from '@/qb_providers';
+import { navProvider } from '@/qb_providers';
+import { overlayHost } from '@/services/navigation/overlay_host';
 import { logger } from '@/utils/logger';
 import { useRead } from '@/utils/state/hooks';
 
@@ -70,7 +71,6 @@ const failed = (what: string) => (error: unknown) => logger.warn(`gallery: ${wha
 
 function Openers() {
   const nav = useRead(navProvider);
-  const dialogs = useRead(dialogProvider);
   return (
     <>
       <GalleryItem label="Search page over this one (300 ms fade)">
@@ -85,8 +85,8 @@ function Openers() {
           testID="gallery-open-date-picker"
           title="Choose an event date"
           onPressed={() =>
-            void dialogs
-              .openSheet(datePickerSheetKey, {
+            void overlayHost
+              .show(datePickerSheetKey, {
                 title: 'Event Date',
                 firstDate: new Date(2020, 0, 1),
                 lastDate: new Date(2020, 11, 31),
@@ -103,8 +103,8 @@ function Openers() {
           testID="gallery-open-category-sheet"
           title="Choose a category"
           onPressed={() =>
-            void dialogs
-              .openSheet(categoryFilterSheetKey, { categories: [], onCategorySelected: () => nav.pushBack() })
+            void overlayHost
+              .show(categoryFilterSheetKey, { categories: [], onCategorySelected: () => nav.currentRoute().close() })
               .catch(failed('category sheet'))
           }
         />

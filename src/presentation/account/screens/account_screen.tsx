@@ -60,7 +60,7 @@ export function AccountScreen({ testID }: { readonly testID?: string }) {
       source: 'Tab: Profile',
       onEdit: () => {
         const nav = ref.read(navProvider);
-        nav.pushBack();
+        nav.currentRoute().close();
         void nav.navigateTo(Routes.editProfileScreen, { args: ['Profile: Pictureview', false] }).catch(() => undefined);
       },
     });

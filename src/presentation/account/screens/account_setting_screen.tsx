@@ -6,8 +6,9 @@ import { PrimaryAppBar } from '@/components/appbar/primary_app_bar';
 import { QBLoader } from '@/components/global_compo/loaders';
 import { whiteColor } from '@/config/theme/k_colors';
 import { sitePagePolicy } from '@/presentation/dashboard/dashboard/screens/web_view_screen';
-import { analyticsServiceProvider, authProvider, navProvider, userProvider } from '@/qb_providers';
+import { analyticsServiceProvider, authProvider, userProvider } from '@/qb_providers';
 import { sessionToast } from '@/services/core/session_toast';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { bookingWebView } from '@/services/platform/booking_web_view';
 import { AccountTexts } from '@/utils/constants/texts';
 import { errorText } from '@/utils/error_text';
@@ -19,6 +20,7 @@ import { accountSettingsPage } from '../providers/account_settings_page';
 /** "/accountSettingScreen": the site's account settings, signed in with the web session. */
 export function AccountSettingScreen() {
   const ref = useSessionRef();
+  const own = useOwnRoute();
   const [page] = useState(() => accountSettingsPage(ref.read(userProvider).phpSessionId));
   const [ready, setReady] = useState(false);
 
@@ -45,7 +47,7 @@ export function AccountSettingScreen() {
   return (
     <View role="main" testID="account-setting-screen" style={styles.page}>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <PrimaryAppBar title={AccountTexts.accountSettings} onBack={() => ref.read(navProvider).pushBack()} />
+        <PrimaryAppBar title={AccountTexts.accountSettings} onBack={() => own.close()} />
         <View style={styles.page}>
           {ready ? (
             <BookingWebView

@@ -35,10 +35,10 @@ async function dispatchSetup() {
   // Past the recording spies: these pages are the stack, not what a link opened.
   void Navigate.prototype.navigateTo.call(navigate, Routes.bottomScreen);
   void Navigate.prototype.navigateTo.call(navigate, Routes.inboxScreen);
-  const realBack = navigate.pushBack.bind(navigate);
-  jest.spyOn(navigate, 'pushBack').mockImplementation(() => {
+  const realClose = navigate.popRouteByKey.bind(navigate);
+  jest.spyOn(navigate, 'popRouteByKey').mockImplementation((key, count, result) => {
     opened.push(['back', '', undefined]);
-    realBack();
+    realClose(key, count, result);
   });
   jest.spyOn(navigate, 'pushAndRemoveUntil').mockImplementation(async (name, options) => void record('reset')(name, options?.args));
   appFlags.currentRouteName = Routes.bottomScreen;

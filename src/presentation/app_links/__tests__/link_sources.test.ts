@@ -23,10 +23,10 @@ async function sourcesSetup() {
   const navigator = HeadlessNavigator.attach(navigate);
   void navigate.navigateTo(Routes.bottomScreen);
   void navigate.navigateTo(Routes.inboxScreen);
-  const realBack = navigate.pushBack.bind(navigate);
-  jest.spyOn(navigate, 'pushBack').mockImplementation(() => {
+  const realClose = navigate.popRouteByKey.bind(navigate);
+  jest.spyOn(navigate, 'popRouteByKey').mockImplementation((key, count, result) => {
     opened.push(['back', undefined]);
-    realBack();
+    realClose(key, count, result);
   });
   jest.spyOn(navigate, 'navigateTo').mockImplementation(async (name, options) => void opened.push([name, options?.args]));
   jest.spyOn(navigate, 'navigateToReplacement').mockImplementation(async (name, args) => void opened.push([name, args]));

@@ -108,7 +108,7 @@ export class AppLinksProvider extends ChangeNotifier {
       // the tap closes: taken before the sheet closes and before any lookup the link waits for.
       const nav = this.ref.read(navProvider);
       const from = isFromConversationScreen ? nav.currentRoute() : nav.currentRoute().below;
-      if (!isFromConversationScreen) nav.pushBack();
+      if (!isFromConversationScreen) nav.currentRoute().close();
       const kind = getDeepLinkPath(url, this.hosts);
       const replace = !isFromConversationScreen && !isFromRewardBottomSheet;
       await this.handleDeepLink(kind, url, replace, `navigateAppLinkForeground ${caller}`, from);

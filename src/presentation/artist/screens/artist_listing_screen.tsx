@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { PrimaryAppBar } from '@/components/appbar/primary_app_bar';
 import { whiteColor } from '@/config/theme/k_colors';
-import { navProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { ArtistListingTexts } from '@/utils/constants/texts';
-import { useRead, useSelectListenable, useSessionRef } from '@/utils/state/hooks';
+import { useSelectListenable, useSessionRef } from '@/utils/state/hooks';
 
 import { ArtistListingState } from '../providers/artist_listing_state';
 import {
@@ -27,14 +27,14 @@ export function ArtistListingScreen({ source, tabKey }: { source: string; tabKey
     state.open();
     return () => state.dispose();
   }, [state]);
-  const nav = useRead(navProvider);
+  const own = useOwnRoute();
   const body = useSelectListenable(state, (s) => s.body);
   const results = useSelectListenable(state, (s) => s.results);
 
   if (state.favouritesMode) {
     return (
       <View style={styles.page} role="main" testID="artist-listing-screen">
-        <PrimaryAppBar title={ArtistListingTexts.artists} onBack={() => nav.pushBack()} testID="artist-listing-app-bar" />
+        <PrimaryAppBar title={ArtistListingTexts.artists} onBack={() => own.close()} testID="artist-listing-app-bar" />
         <UserFavoriteArtistView performers={state.favourites} />
       </View>
     );

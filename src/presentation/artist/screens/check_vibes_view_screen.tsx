@@ -12,7 +12,7 @@ import { youtubeVideoId } from '@/components/video/youtube_id';
 import { blackColor, vibeCheckColors, whiteColor } from '@/config/theme/k_colors';
 import type { VibeCheck } from '@/domain/models/response_models/artist/get_performer_response';
 import { analyticsServiceProvider } from '@/qb_providers';
-import { Navigate } from '@/services/navigation/navigation_service';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { youtubePlayer } from '@/services/platform/youtube_player';
 import { VibeCheckTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -38,6 +38,7 @@ export function CheckVibesViewScreen({ vibeChecks, initialIndex, avatarUrl, name
   const analytics = useRead(analyticsServiceProvider);
   const screen = useWindowDimensions();
   const progress = useSharedValue(0);
+  const own = useOwnRoute();
   const pageAt = useSharedValue(0);
   const [clip, setClip] = useState<ClipState | null>(null);
   const [session] = useState(
@@ -48,7 +49,7 @@ export function CheckVibesViewScreen({ vibeChecks, initialIndex, avatarUrl, name
         pageAt,
         show: setClip,
         record: (source) => void analytics.recordArtistVibeCheck(source).catch((error: unknown) => logger.warn('vibe check', error)),
-        close: () => Navigate.instance.pushBack(),
+        close: () => own.close(),
       }),
   );
   useEffect(() => () => session.dispose(), [session]);

@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ShimmerDocked } from '@/components/global_compo/shimmer_docked';
 import { blackColor, lightlightGreyColor, whiteColor } from '@/config/theme/k_colors';
-import { navProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { Texts } from '@/utils/constants/texts';
 import { useSp } from '@/utils/responsive/responsive';
 import { useRead } from '@/utils/state/hooks';
@@ -57,7 +57,7 @@ export function ArtistScreenLoadingShimmer() {
   const sp = useSp();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const navigate = useRead(navProvider);
+  const own = useOwnRoute();
   const expanded = (width * 4.5) / 4;
   const [tall, setTall] = useState(true);
   const cancelFrame = useRef<CancelFrame | undefined>(undefined);
@@ -80,7 +80,7 @@ export function ArtistScreenLoadingShimmer() {
           testID={tall ? 'artist-loading-back-round' : 'artist-loading-back'}
           accessibilityRole="button"
           accessibilityLabel={Texts.backLabel}
-          onPress={() => navigate.pushBack()}
+          onPress={() => own.close()}
           style={[tall ? styles.roundBack : styles.back, { top: insets.top + (tall ? 10 : 4) }]}
         >
           <Text style={styles.arrow}>←</Text>

@@ -148,7 +148,7 @@ async function searchEventsFilters(this: CategoryPage, args: SearchArguments = {
 async function applyFilters(this: CategoryPage): Promise<void> {
   // The sheet closing is no reason to skip the search it asked for.
   try {
-    this.ref.read(navProvider).pushBack();
+    this.ref.read(navProvider).currentRoute().close();
   } catch (error) {
     logger.warn('filter sheet not closed', error);
   }

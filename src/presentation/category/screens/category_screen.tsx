@@ -8,8 +8,9 @@ import Svg, { Path } from 'react-native-svg';
 import { FloatingButton } from '@/components/buttons/floating_button';
 import { whiteColor } from '@/config/theme/k_colors';
 import { internalSharingSheet } from '@/presentation/events/providers/internal_sharing_sheet_key';
-import { categoryProvider, followsProvider, locationProvider, navProvider } from '@/qb_providers';
+import { categoryProvider, followsProvider, locationProvider } from '@/qb_providers';
 import { overlayHost } from '@/services/navigation/overlay_host';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { logger } from '@/utils/logger';
 import { useRead, useSelect } from '@/utils/state/hooks';
 
@@ -74,7 +75,7 @@ function StickyBar({
 
 function CategoryList({ page, slug, source, title }: { page: CategoryPage; slug: string; source: string; title: string }) {
   const insets = useSafeAreaInsets();
-  const nav = useRead(navProvider);
+  const own = useOwnRoute();
   const scrollY = useSharedValue(0);
   const list = useRef<FlashListRef<CategoryRow>>(null);
   const city = useSelect(locationProvider, (l) => l.selectedCity);
@@ -177,7 +178,7 @@ function CategoryList({ page, slug, source, title }: { page: CategoryPage; slug:
         bannerUrl={banner}
         categoryImageUrl={isLoading ? undefined : categoryImage}
         isLoading={isLoading}
-        onBack={() => nav.pushBack()}
+        onBack={() => own.close()}
         onShare={share}
         onExpandedChange={onExpandedChange}
       />

@@ -73,7 +73,7 @@ export class EventPromotionsProvider extends ChangeNotifier {
       // The page under the form, taken before it closes: the sheets after the permission rise over it.
       const nav = this.ref.read(navProvider);
       const page = nav.currentRoute().below;
-      nav.pushBack();
+      nav.currentRoute().close();
       this.handleContactPermissionForPromotion(details, page).catch((error: unknown) => logger.warn('contacts permission failed', error));
     } catch (error) {
       logger.warn(`onContinueWithContestLeadForm Error ${errorText(error)}`);
@@ -99,10 +99,10 @@ export class EventPromotionsProvider extends ChangeNotifier {
       const events = this.ref.read(eventsProvider);
       events.contestFriends = [];
       void record('Yes');
-      shown('nomination sheet')(overlayHost.showOver(page, promotionFriendSheet, { details }, { dismissible: false }));
+      shown('nomination sheet')(overlayHost.show(promotionFriendSheet, { details }, { over: page, dismissible: false }));
     } else if (status === 'denied' || status === 'permanentlyDenied') {
       void record('No');
-      shown('permission sheet')(overlayHost.showOver(page, contactPermissionSheet, {}, { dismissible: false }));
+      shown('permission sheet')(overlayHost.show(contactPermissionSheet, {}, { over: page, dismissible: false }));
     }
   }
 

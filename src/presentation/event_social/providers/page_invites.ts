@@ -110,23 +110,27 @@ export class PageInvites {
     const profile = this.inviterProfile?.data;
     const setPopup = this.page.setShowJoinFriendsPopup;
     overlayHost
-      .showOver(this.page.route, inviteFriendsSheet, {
-        layout,
-        inviterAvatar: profile?.avatar ?? '',
-        inviterFirstName: profile?.firstName ?? '',
-        event,
-        onAccept: (close) => {
-          setPopup(false);
-          this.actions().onAccept(close);
+      .show(
+        inviteFriendsSheet,
+        {
+          layout,
+          inviterAvatar: profile?.avatar ?? '',
+          inviterFirstName: profile?.firstName ?? '',
+          event,
+          onAccept: (close) => {
+            setPopup(false);
+            this.actions().onAccept(close);
+          },
+          onDecline: (close) => {
+            setPopup(true);
+            socialGate(this.page.ref, SocialSources.rejectInvite, close);
+          },
+          onDismiss: () => {
+            if (!this.closed) setPopup(true);
+          },
         },
-        onDecline: (close) => {
-          setPopup(true);
-          socialGate(this.page.ref, SocialSources.rejectInvite, close);
-        },
-        onDismiss: () => {
-          if (!this.closed) setPopup(true);
-        },
-      })
+        { over: this.page.route },
+      )
       .catch((error: unknown) => logger.warn(`invite sheet for ${inviterId} failed`, error));
   }
 

@@ -83,6 +83,10 @@ export function sendToConnections(ref: Ref, args: SearchableFriendsArgs, closing
     .read(friendsConnectionProvider)
     .sendMessageToUsers(args.event?.eventId, '', args.shareMessage)
     .catch((error: unknown) => logger.warn('send to connections failed', error));
-  const nav = ref.read(navProvider);
-  for (let i = 0; i < closing; i++) nav.pushBack();
+  // The sheet that took the tap is on top; the ones it was opened over are under it.
+  if (closing > 0)
+    ref
+      .read(navProvider)
+      .currentRoute()
+      .closeWithBelow(closing - 1);
 }

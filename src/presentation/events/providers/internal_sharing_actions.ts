@@ -72,8 +72,12 @@ export function inviteFriends(ref: Ref): void {
 /** Sends to the picks without waiting, then closes `closing` sheets (the send shows its own toast). */
 export function sendToPicked(ref: Ref, args: Pick<InternalSharingArgs, 'event' | 'shareMessage'>, closing: number): void {
   void started('share to friends', ref.read(sharingPickerProvider).sendMessageToContacts(args.event?.eventId, '', args.shareMessage));
-  const nav = ref.read(navProvider);
-  for (let i = 0; i < closing; i++) nav.pushBack();
+  // The sheet that took the tap is on top; the ones it was opened over are under it.
+  if (closing > 0)
+    ref
+      .read(navProvider)
+      .currentRoute()
+      .closeWithBelow(closing - 1);
 }
 
 /** The search sheet over the share sheet; the picked-first order is taken when it opens and when it closes. */

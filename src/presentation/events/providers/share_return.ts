@@ -1,5 +1,4 @@
-import { dialogProvider, eventsProvider } from '@/qb_providers';
-import { Navigate } from '@/services/navigation/navigation_service';
+import { container, dialogProvider, eventsProvider, navProvider } from '@/qb_providers';
 import type { AppLifecycleState } from '@/services/platform/app_lifecycle/types';
 import { clock } from '@/utils/clock';
 import { logger } from '@/utils/logger';
@@ -45,7 +44,7 @@ export class ReviewAfterShare {
   constructor(
     private readonly ref: Ref,
     private readonly justCompleted: boolean,
-    private readonly navigatorReady: () => boolean = () => Navigate.instance.navigationKey.isReady(),
+    private readonly navigatorReady: () => boolean = () => container.read(navProvider).navigationKey.isReady(),
   ) {}
 
   onLifecycle(state: AppLifecycleState): void {

@@ -88,14 +88,18 @@ async function checkContactsPermissionAndOpenShareSheet(
     return;
   }
   const event = this.ref.read(eventsProvider).detailedEvent;
-  await overlayHost.showOver(page, friendsDiscoverySheet, {
-    source: PLAN_WITH_FRIENDS_SOURCE,
-    shareMessage: event?.shareMessage ?? '',
-    shareMessageWa: event?.shareMessageWa ?? '',
-    shareUrl: event?.shareUrl ?? '',
-    event: undefined,
-    fromShareSheet: false,
-  });
+  await overlayHost.show(
+    friendsDiscoverySheet,
+    {
+      source: PLAN_WITH_FRIENDS_SOURCE,
+      shareMessage: event?.shareMessage ?? '',
+      shareMessageWa: event?.shareMessageWa ?? '',
+      shareUrl: event?.shareUrl ?? '',
+      event: undefined,
+      fromShareSheet: false,
+    },
+    { over: page },
+  );
 }
 
 /**
@@ -156,7 +160,7 @@ async function showFriendsShareSheet(
     logger.warn('share-to-friends sheet: no event is open');
     return;
   }
-  await overlayHost.showOver(page, shareToFriendsSheet, { source: PLAN_WITH_FRIENDS_SOURCE, event });
+  await overlayHost.show(shareToFriendsSheet, { source: PLAN_WITH_FRIENDS_SOURCE, event }, { over: page });
 }
 
 async function showPlanWithFriendsBottomSheet(this: ShareToFriendsNotifier): Promise<void> {

@@ -14,8 +14,9 @@ import {
   sessionCookie,
   sessionCookieUrls,
 } from '@/presentation/events/providers/tickets/booking_rules';
-import { analyticsServiceProvider, dialogProvider, navProvider, urlLauncherProvider, userProvider } from '@/qb_providers';
+import { analyticsServiceProvider, dialogProvider, urlLauncherProvider, userProvider } from '@/qb_providers';
 import { launchExternal } from '@/services/dependency/launch_policy';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { bookingWebView } from '@/services/platform/booking_web_view';
 import { clock } from '@/utils/clock';
 import { TicketTexts } from '@/utils/constants/texts';
@@ -43,6 +44,7 @@ function setSessionCookies(bookingUrl: string, sessionId: string): void {
 /** "/bookingScreen": the maker's booking page for one event, signed in with the web session. */
 export function BookingScreen({ source, bookingUrl }: { source: string; bookingUrl: string }) {
   const ref = useSessionRef();
+  const own = useOwnRoute();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [loader] = useState(() => new BookingLoader(rebuild));
   const [sessionId] = useState(() => ref.read(userProvider).phpSessionId);
@@ -67,7 +69,7 @@ export function BookingScreen({ source, bookingUrl }: { source: string; bookingU
   return (
     <View role="main" testID="booking-screen" style={styles.page}>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <PrimaryAppBar title={TicketTexts.bookTickets} onBack={() => ref.read(navProvider).pushBack()} />
+        <PrimaryAppBar title={TicketTexts.bookTickets} onBack={() => own.close()} />
         <View style={styles.page}>
           <BookingWebView
             testID="booking-web-view"

@@ -25,6 +25,8 @@ import { CoinIcon } from '@/presentation/events/views/contest/giveaway_art';
 import { PageBackground } from '@/presentation/events/views/contest/page_background';
 import { useAppLifecycle } from '@/presentation/events/views/contest/use_app_lifecycle';
 import { analyticsServiceProvider, appLinksProvider, eventsProvider, navProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
+import type { RouteHandle } from '@/services/navigation/route_handle';
 import { Routes } from '@/services/navigation/route_names';
 import { GiveawayTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -39,12 +41,12 @@ export interface ContestCompleteScreenProps {
 
 const warn = (what: string) => (error: unknown) => logger.warn(what, error);
 
-function closeCompletion(ref: Ref): void {
+function closeCompletion(ref: Ref, own: RouteHandle): void {
   ref
     .read(analyticsServiceProvider)
     .recordContestCompletionScreen('Close Completion Screen', { detailedEvent: ref.read(eventsProvider).detailedEvent })
     .catch(warn('completion close not recorded'));
-  ref.read(navProvider).pushBack();
+  own.close();
 }
 
 function openGiveawayLink(ref: Ref, link: string | undefined): void {
@@ -81,6 +83,7 @@ function CloseCross({ onTap, top = 0 }: { readonly onTap: () => void; readonly t
 /** The contest's completion page: points, joined friends, leaders and how to earn more; the winner once announced. */
 export function ContestCompleteScreen({ source, justCompleted = false, referralsData }: ContestCompleteScreenProps) {
   const ref = useSessionRef();
+  const own = useOwnRoute();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [review] = useState(() => new ReviewAfterShare(ref, justCompleted));
@@ -112,7 +115,7 @@ export function ContestCompleteScreen({ source, justCompleted = false, referrals
     return (
       <View role="main" testID="contest-complete-screen" style={styles.page}>
         <View style={[styles.closeRow, { paddingTop: insets.top + 8 }]}>
-          <CloseCross onTap={() => closeCompletion(ref)} />
+          <CloseCross onTap={() => closeCompletion(ref, own)} />
         </View>
         {reloading ? (
           <PrimeFetching testID="completion-loading" />
@@ -139,7 +142,7 @@ export function ContestCompleteScreen({ source, justCompleted = false, referrals
               <CustomCacheImage url={data.contestResult.winnerImage ?? ''} width={width} height={width * 1.6} fit="contain" noRadius />
             </ScrollView>
             <View style={[styles.closeLayer, { top: 37 }]}>
-              <CloseCross onTap={() => ref.read(navProvider).pushBack()} />
+              <CloseCross onTap={() => own.close()} />
             </View>
           </View>
         </CustomWillPopScope>
@@ -174,7 +177,7 @@ export function ContestCompleteScreen({ source, justCompleted = false, referrals
           <PageBackground url={content?.backgroundImage} />
           <ScrollView contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom + 24 }}>
             <View style={styles.closeRow}>
-              <CloseCross onTap={() => closeCompletion(ref)} />
+              <CloseCross onTap={() => closeCompletion(ref, own)} />
             </View>
             <View style={styles.header}>
               <Text

@@ -7,7 +7,8 @@ import { CustomCacheImage } from '@/components/images/cache_image';
 import { appFont } from '@/config/theme/app_fonts';
 import { blackColor, giveawayColors, promotionDefaultColor, whiteColor } from '@/config/theme/k_colors';
 import type { ContestDetails } from '@/domain/models/response_models/contest/contest_details';
-import { analyticsServiceProvider, eventsProvider, navProvider } from '@/qb_providers';
+import { analyticsServiceProvider, eventsProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { GiveawayTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSessionRef } from '@/utils/state/hooks';
@@ -22,6 +23,7 @@ const warn = (what: string) => (error: unknown) => logger.warn(what, error);
 /** The older completion page, worded from the contest's details. */
 export function ContestCompletionScreen({ source, contestDetails }: ContestCompletionScreenProps) {
   const ref = useSessionRef();
+  const own = useOwnRoute();
   const insets = useSafeAreaInsets();
   const [events] = useState(() => ref.read(eventsProvider));
   useEffect(() => {
@@ -32,7 +34,7 @@ export function ContestCompletionScreen({ source, contestDetails }: ContestCompl
   }, [ref, events, source]);
   const close = () => {
     ref.read(analyticsServiceProvider).recordContestCompletionScreen('Close Completion Screen').catch(warn('close not recorded'));
-    ref.read(navProvider).pushBack();
+    own.close();
   };
   const share = () => {
     ref.read(analyticsServiceProvider).recordContestCompletionScreen('Increase Chances').catch(warn('share not recorded'));

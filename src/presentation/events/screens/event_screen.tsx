@@ -264,8 +264,8 @@ export function EventScreen({ args }: EventScreenProps) {
 
   const back = useCallback(() => {
     events.onEventScreenBack();
-    ref.read(navProvider).pushBack();
-  }, [events, ref]);
+    own.close();
+  }, [events, own]);
 
   const checkFooter = () => {
     const top = sectionTops.current.buttonRow;

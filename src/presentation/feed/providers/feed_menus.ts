@@ -2,8 +2,8 @@ import type { KitIconName } from '@/components/global_compo/kit_icons';
 import { EventScreenArguments } from '@/domain/models/argument_models/event_screen_arguments';
 import type { FeedData } from '@/domain/models/response_models/events_for_you_response';
 import { eventDetailStateProvider, heroTagBannerProvider } from '@/presentation/home/providers/home_state';
-import { analyticsServiceProvider, authProvider, dialogProvider, eventsProvider, navProvider, userProvider } from '@/qb_providers';
-import type { OverlayKey } from '@/services/navigation/overlay_host';
+import { analyticsServiceProvider, authProvider, eventsProvider, navProvider, userProvider } from '@/qb_providers';
+import { overlayHost, type OverlayKey } from '@/services/navigation/overlay_host';
 import { Routes } from '@/services/navigation/route_names';
 import { shareSheet } from '@/services/platform/share_sheet';
 import { withAffiliateId } from '@/services/users/affiliate_id';
@@ -43,7 +43,7 @@ export const feedMenuMembers = {
 export type FeedMenuMembers = MemberGroup<typeof feedMenuMembers>;
 
 function openSheet<A>(feed: FeedProvider, key: OverlayKey<A, void>, args: A): void {
-  feed.ref.read(dialogProvider).openSheet(key, args).catch(warn(key.name));
+  overlayHost.show(key, args).catch(warn(key.name));
 }
 
 function navigate(feed: FeedProvider, route: string, args: unknown): void {
@@ -53,12 +53,12 @@ function navigate(feed: FeedProvider, route: string, args: unknown): void {
 /** Closes the menu and opens a feedback sheet whose back arrow comes back to this menu. */
 function openFeedback(feed: FeedProvider, key: OverlayKey<ForYouFeedbackArgs, void>, menu: ForYouEventArgs): void {
   const nav = feed.ref.read(navProvider);
-  nav.pushBack();
+  nav.currentRoute().close();
   openSheet(feed, key, {
     feedData: menu.feedData,
     feedId: menu.feedId,
     onBack: () => {
-      nav.pushBack();
+      nav.currentRoute().close();
       openSheet(feed, forYouEventSheet, menu);
     },
   });
@@ -70,7 +70,7 @@ function openEventPage(feed: FeedProvider, { feedData, index }: ForYouEventArgs)
   feed.ref.set(eventDetailStateProvider, event);
   feed.ref.set(heroTagBannerProvider, `${index}${eventId}`);
   feed.ref.read(eventsProvider).refreshEventScreen();
-  feed.ref.read(navProvider).pushBack();
+  feed.ref.read(navProvider).currentRoute().close();
   navigate(
     feed,
     Routes.eventScreen,
@@ -83,7 +83,7 @@ async function shareEvent(feed: FeedProvider, { feedData }: ForYouEventArgs): Pr
   const link = withAffiliateId(event?.shareUrl ?? '', feed.ref.read(userProvider).currentUser?.userId);
   const text = QuoblyUtil.shareUrlEvent(event?.eventName ?? '', link);
   void QBVibrate.vibrateLight();
-  feed.ref.read(navProvider).pushBack();
+  feed.ref.read(navProvider).currentRoute().close();
   try {
     await shareSheet.shareText(text);
   } catch (error) {
@@ -110,7 +110,7 @@ function fetchForYouEventOptions(this: FeedProvider, feedData: FeedData, feedId:
 function openSignedIn(feed: FeedProvider, signInSource: string, route: string, args: (userId: string) => unknown): void {
   const user = feed.ref.read(userProvider).currentUser;
   if (user !== undefined && !feed.ref.read(authProvider).localLogin) {
-    feed.ref.read(navProvider).pushBack();
+    feed.ref.read(navProvider).currentRoute().close();
     navigate(feed, route, args(user.userId));
     return;
   }
@@ -132,7 +132,7 @@ function fetchForYouMenu(this: FeedProvider): ForYouMenuModel[] {
       title: FeedTexts.citiesYouSubscribed,
       icon: 'locationCity',
       action: () => {
-        nav().pushBack();
+        nav().currentRoute().close();
         navigate(this, Routes.citySubcriptionScreen, MANAGE_INTERESTS_SOURCE);
       },
     },
@@ -144,7 +144,7 @@ function fetchForYouMenu(this: FeedProvider): ForYouMenuModel[] {
           .read(analyticsServiceProvider)
           .recordScreen({ source: MANAGE_INTERESTS_SOURCE }, 'Category Preference')
           .catch(warn('screen record'));
-        nav().pushBack();
+        nav().currentRoute().close();
         navigate(this, Routes.categorySelectScreen, true);
       },
     },
@@ -162,7 +162,7 @@ function fetchForYouMenu(this: FeedProvider): ForYouMenuModel[] {
       title: FeedTexts.organizersYouFollow,
       icon: 'business',
       action: () => {
-        nav().pushBack();
+        nav().currentRoute().close();
         navigate(this, Routes.organizersAroundScreen, [1, MANAGE_INTERESTS_SOURCE]);
       },
     },

@@ -17,13 +17,13 @@ import {
   analyticsServiceProvider,
   authProvider,
   dashboardProvider,
-  dialogProvider,
   eventsProvider,
   feedProvider,
   followsProvider,
   locationProvider,
   navProvider,
 } from '@/qb_providers';
+import { overlayHost } from '@/services/navigation/overlay_host';
 import { Routes } from '@/services/navigation/route_names';
 import { FeedTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -121,7 +121,6 @@ export function FeedScreen({ testID = 'feed-screen' }: { testID?: string }) {
 
 /** The app bar's way to the feed's preferences sheet; the same for guests. */
 function PreferencesButton() {
-  const dialogs = useRead(dialogProvider);
   return (
     <Pressable
       accessibilityRole="button"
@@ -129,7 +128,7 @@ function PreferencesButton() {
       testID="feed-preferences"
       hitSlop={8}
       style={styles.action}
-      onPress={() => dialogs.openSheet(forYouInterestsSheet, { source: 'Feed Screen' }).catch(warn('preferences sheet'))}
+      onPress={() => overlayHost.show(forYouInterestsSheet, { source: 'Feed Screen' }).catch(warn('preferences sheet'))}
     >
       <KitIcon name="tune" size={22} color={whiteColor} quarterTurns={1} />
     </Pressable>
@@ -179,15 +178,14 @@ function FeedList() {
     },
     [events, controller],
   );
-  const dialogs = useRead(dialogProvider);
   const onMoreTap = useCallback(
     (entry: Feed) => {
       const feedData = entry.data;
       if (!feedData) return;
       const index = feed.currentFeed.indexOf(entry);
-      dialogs.openSheet(forYouEventSheet, { feedData, feedId: entry.id ?? '', index }).catch(warn('card menu'));
+      overlayHost.show(forYouEventSheet, { feedData, feedId: entry.id ?? '', index }).catch(warn('card menu'));
     },
-    [dialogs, feed],
+    [feed],
   );
   const refresh = useCallback(() => void feed.fetchFirstFeed(), [feed]);
   const drawDistance = useFirstScreenDrawDistance();

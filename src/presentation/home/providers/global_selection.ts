@@ -27,7 +27,7 @@ export type GlobalSelectionMembers = MemberGroup<typeof globalSelectionMembers>;
 
 /** Apply of the filter sheet opened from home. */
 async function applyGlobalFilters(this: NewHomeProvider): Promise<void> {
-  this.ref.read(navProvider).pushBack();
+  this.ref.read(navProvider).currentRoute().close();
   const current = this.currentGlobalSelection;
   const saved = this.savedGlobalSelection;
   const analytics = this.ref.read(analyticsServiceProvider);

@@ -4,7 +4,6 @@ import { QbDateTime } from '@/domain/models/json';
 import {
   analyticsServiceProvider,
   dashboardProvider,
-  dialogProvider,
   discoveryProvider,
   localServiceProvider,
   navProvider,
@@ -72,7 +71,10 @@ async function showLocationChangePopup(this: HomeProvider): Promise<void> {
   // "No" stores the end of its three days: a city is kept away only until then.
   const name = data.detectedCity?.city;
   if (name !== undefined && isDetectedCityDeclined(detected, name, QbDateTime.fromDate(new Date(now)))) return;
-  await this.ref.read(dialogProvider).openDialog(detectLocationDialogKey, reply, { over: page });
+  // The popups after it go on once it is asked for, not once it closes.
+  overlayHost
+    .show(detectLocationDialogKey, reply, { dismissible: false, over: page })
+    .catch((error: unknown) => logger.warn('location dialog failed', error));
 }
 
 /** The update sheet rises over the page that was on top when the app-init call went out, not over one opened since. */
@@ -94,7 +96,7 @@ async function showAppUpdateSheet(
 }
 
 function openAppUpdateSheet(this: HomeProvider, page: RouteHandle): void {
-  overlayHost.showOver(page, appUpdateSheetKey, undefined).catch((error: unknown) => logger.warn('app update sheet failed', error));
+  overlayHost.show(appUpdateSheetKey, undefined, { over: page }).catch((error: unknown) => logger.warn('app update sheet failed', error));
 }
 
 function hasValidFeedbackData(this: HomeProvider): boolean {
@@ -119,7 +121,7 @@ async function showEventFeedbackSheet(this: HomeProvider): Promise<void> {
 
 /** The rating sheet over `shell`, only while that is on top. */
 async function showFeedbackPopup(this: HomeProvider, shell: RouteHandle): Promise<void> {
-  await overlayHost.showOver(shell, ratingSheetKey, undefined, { dismissible: false });
+  await overlayHost.show(ratingSheetKey, undefined, { over: shell, dismissible: false });
   const pastEvents = this.ref.read(pastEventsProvider);
   if (pastEvents.pastEvents.length === 0) return;
   clock.after(FEEDBACK_NOTIFY_DELAY_MS, () => pastEvents.safeNotify());

@@ -315,7 +315,7 @@ export class LocationProvider extends ChangeNotifier {
   /** A city chosen in the city sheet: the sheet closes first. */
   changeCityFromSheet(city: CityObject, source: string): void {
     try {
-      this.ref.read(navProvider).pushBack();
+      this.ref.read(navProvider).currentRoute().close();
       this.onCityChangeFromAnyWhere(city, source);
     } catch (error) {
       logger.warn('changeCityFromSheet Error: ', error);

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { blackColor, formsButtonColor, lightGreyColor, whiteColor } from '@/config/theme/k_colors';
 import { QbDateTime } from '@/domain/models/json';
-import { analyticsServiceProvider, localServiceProvider, navProvider } from '@/qb_providers';
+import { analyticsServiceProvider, localServiceProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { clock } from '@/utils/clock';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
@@ -14,7 +15,7 @@ import { QuoblyUtil } from '@/utils/tools/quobly_util';
 export function AppUpdateSheet() {
   const local = useRead(localServiceProvider);
   const analytics = useRead(analyticsServiceProvider);
-  const nav = useRead(navProvider);
+  const own = useOwnRoute();
   const sp = useSp();
   const updateTapped = useRef(false);
 
@@ -33,7 +34,7 @@ export function AppUpdateSheet() {
   const onUpdate = () => {
     QuoblyUtil.launchAppStorePlayStore().catch((error: unknown) => logger.warn('store listing', error));
     updateTapped.current = true;
-    nav.pushBack();
+    own.close();
     analytics.recordAppUpdateSheet('app_init').catch((error: unknown) => logger.warn('update analytics', error));
   };
 

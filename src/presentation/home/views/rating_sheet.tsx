@@ -9,6 +9,7 @@ import { CachedNetworkImage } from '@/components/images/cached_network_image';
 import { blackColor, brandBlueColor, cardShadowColor, lightGreyColor, midGreyColor, whiteColor } from '@/config/theme/k_colors';
 import { SelectedReviewEventModel, type EventFeedbackItem } from '@/domain/models/response_models/feedback_event_response';
 import { analyticsServiceProvider, discoveryProvider, localServiceProvider, navProvider, pastEventsProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { Routes } from '@/services/navigation/route_names';
 import { clock } from '@/utils/clock';
 import { logger } from '@/utils/logger';
@@ -108,6 +109,7 @@ function FeedBackContainer({ item, index, onRemove, onPause, current }: Feedback
   const analytics = useRead(analyticsServiceProvider);
   const local = useRead(localServiceProvider);
   const nav = useRead(navProvider);
+  const own = useOwnRoute();
   const [stars, setStars] = useState(0);
   const { removing, decline } = useFeedbackDecline(index, onRemove);
   const removal = useRemovalStyle(removing, width);
@@ -122,7 +124,7 @@ function FeedBackContainer({ item, index, onRemove, onPause, current }: Feedback
     setStars(i + 1);
     local.saveNumberOfStarReviewToStore(i + 1);
     local.markRatingSheetDismissed().catch((error: unknown) => logger.warn('rating sheet date', error));
-    nav.pushBack();
+    own.close();
     void nav.navigateTo(Routes.reviewScreen, { args: [FEEDBACK_SHEET_SOURCE, reviewEventOf(event)] });
   };
 
@@ -189,14 +191,14 @@ export function RatingSheet() {
   const pastEvents = useWatch(pastEventsProvider);
   const analytics = useRead(analyticsServiceProvider);
   const local = useRead(localServiceProvider);
-  const nav = useRead(navProvider);
+  const own = useOwnRoute();
   const closedByBack = useRef(false);
   const { width } = useWindowDimensions();
   const pager = useRef<SwipePagerHandle>(null);
   const shownPage = useRef(0);
   const carousel = useFeedbackCarousel(
     () => pastEvents.pastEvents.length,
-    () => nav.pushBack(),
+    () => own.close(),
   );
 
   useEffect(() => {

@@ -5,7 +5,8 @@ import { CachedNetworkImage } from '@/components/images/cached_network_image';
 import { brandBlueColor, whiteColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import type { GeneralPurposePopup } from '@/domain/models/response_models/app_init_response';
-import { analyticsServiceProvider, linkHandlerProvider, navProvider } from '@/qb_providers';
+import { analyticsServiceProvider, linkHandlerProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { logger } from '@/utils/logger';
 import { useRead } from '@/utils/state/hooks';
 
@@ -17,7 +18,7 @@ export function RewardBottomSheet({ popup }: { popup: GeneralPurposePopup }) {
   const theme = useAppTheme();
   const analytics = useRead(analyticsServiceProvider);
   const links = useRead(linkHandlerProvider);
-  const nav = useRead(navProvider);
+  const own = useOwnRoute();
   const record = (source: string) =>
     analytics.recordRewardBottomSheet(source).catch((error: unknown) => logger.warn('reward analytics', error));
 
@@ -38,7 +39,7 @@ export function RewardBottomSheet({ popup }: { popup: GeneralPurposePopup }) {
       return;
     }
     void record('CTF Button clicked, closing sheet');
-    nav.pushBack();
+    own.close();
   };
 
   // Without a usable colour the button keeps the brand blue, so its light label stays readable.

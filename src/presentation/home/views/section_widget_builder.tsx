@@ -7,7 +7,8 @@ import { ArtistOnTourSection } from '@/presentation/artist/views/artist_on_tour_
 import { forYouInterestsSheet } from '@/presentation/feed/providers/for_you_sheet_keys';
 import { TopCuratorsCardSection } from '@/presentation/profile/views/curators/top_curators_card_section';
 import { RecentViewedEventsSection } from '@/presentation/search/views/listing_sections';
-import { dialogProvider, feedProvider, locationProvider, newHomeProvider } from '@/qb_providers';
+import { feedProvider, locationProvider, newHomeProvider } from '@/qb_providers';
+import { overlayHost } from '@/services/navigation/overlay_host';
 import { logger } from '@/utils/logger';
 import { useRead, useSelect } from '@/utils/state/hooks';
 
@@ -86,7 +87,6 @@ function NearByCitiesSection({ section }: { section: HomeFeedSection }) {
 
 /** The For You feed's events on home; its preferences button opens the feed's preferences sheet. */
 function ForYouSection({ section }: { section: HomeFeedSection }) {
-  const dialogs = useRead(dialogProvider);
   const [entries] = usePacedValues([useSelect(feedProvider, (f) => f.currentFeed)] as const);
   const events = useMemo(() => entries.flatMap((entry) => (entry.data?.event ? [entry.data.event] : [])), [entries]);
   const title = section.title ?? '';
@@ -96,8 +96,8 @@ function ForYouSection({ section }: { section: HomeFeedSection }) {
       subTitle={section.subTitle ?? ''}
       events={events}
       onPreferences={() =>
-        dialogs
-          .openSheet(forYouInterestsSheet, { source: `Tab: Home: ${title}` })
+        overlayHost
+          .show(forYouInterestsSheet, { source: `Tab: Home: ${title}` })
           .catch((error: unknown) => logger.warn('preferences sheet', error))
       }
     />

@@ -3,8 +3,9 @@ import type { RefObject } from 'react';
 import type { TextController } from '@/components/text_fields/text_controller';
 import type { PublicOrganizerData } from '@/domain/models/response_models/public_organizer_response';
 import { organizerMessageSheet, type MessageFormHandle } from '@/presentation/events/providers/organizer_message_sheet_key';
-import { authProvider, dialogProvider, discoveryProvider, userProvider } from '@/qb_providers';
+import { authProvider, discoveryProvider, userProvider } from '@/qb_providers';
 import { sessionToast } from '@/services/core/session_toast';
+import { overlayHost } from '@/services/navigation/overlay_host';
 import { OrganizerTexts, Texts } from '@/utils/constants/texts';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
@@ -32,7 +33,7 @@ async function onMessageOrganizer(
     await this.ref.read(authProvider).openSignInSheet(ORGANIZER_SCREEN, () => this.onMessageOrganizer(formRef, controller, organizer));
     return;
   }
-  await this.ref.read(dialogProvider).openSheet(organizerMessageSheet, {
+  await overlayHost.show(organizerMessageSheet, {
     formRef,
     controller,
     onSend: (closeSheet) => {

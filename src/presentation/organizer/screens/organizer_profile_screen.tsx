@@ -12,7 +12,7 @@ import { ACCOUNT_HEADER_MAX, SHIMMER_HEADER_MAX } from '@/presentation/account/v
 import { AccountShimmerAppbar } from '@/presentation/account/views/account_shimmer_appbar';
 import { AccountSliverAppbar } from '@/presentation/account/views/account_sliver_appbar';
 import { organizerAvatarUrl } from '@/presentation/events/views/organizer/event_screen_organized_by';
-import { analyticsServiceProvider, authProvider, navProvider, organizerProvider } from '@/qb_providers';
+import { analyticsServiceProvider, authProvider, organizerProvider } from '@/qb_providers';
 import { useOwnRoute } from '@/services/navigation/own_route';
 import { OrganizerTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -42,7 +42,6 @@ const TAB_SCREENS = ['Organizer: Events', 'Organizer: About', 'Organizer: Review
 export function OrganizerProfileScreen({ source, organizerName, organizerId }: OrganizerProfileScreenProps) {
   const org = useRead(organizerProvider);
   const analytics = useRead(analyticsServiceProvider);
-  const nav = useRead(navProvider);
   const own = useOwnRoute();
   const sp = useSp();
   const topInset = useSafeAreaInsets().top;
@@ -82,7 +81,7 @@ export function OrganizerProfileScreen({ source, organizerName, organizerId }: O
     analytics.recordScreen({}, TAB_SCREENS[tab]).catch(() => undefined);
   };
   const controller: TabController = useMemo(() => ({ index: selectedTab, length: 3, setIndex: () => undefined }), [selectedTab]);
-  const back = () => nav.pushBack();
+  const back = () => own.close();
   const reload = () => org.fetchOrganizerScreen(organizerId);
 
   const page = (header: ReactNode, top: number, body: ReactNode) => (

@@ -1,6 +1,7 @@
 import { datePickerSheetKey } from '@/presentation/search/providers/picker_sheet_keys';
-import { analyticsServiceProvider, authProvider, dialogProvider, discoveryProvider, navProvider, userProvider } from '@/qb_providers';
+import { analyticsServiceProvider, authProvider, discoveryProvider, navProvider, userProvider } from '@/qb_providers';
 import { sessionToast } from '@/services/core/session_toast';
+import { overlayHost } from '@/services/navigation/overlay_host';
 import { Texts } from '@/utils/constants/texts';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
@@ -125,7 +126,7 @@ async function updateProfileStep2(
 
 async function configSelectedDob(this: ProfileProvider): Promise<void> {
   try {
-    await this.ref.read(dialogProvider).openSheet(datePickerSheetKey, {
+    await overlayHost.show(datePickerSheetKey, {
       title: 'Date of birth',
       firstDate: FIRST_BIRTHDAY(),
       lastDate: LAST_BIRTHDAY(),

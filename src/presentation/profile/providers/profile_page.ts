@@ -8,7 +8,6 @@ import {
   artistProvider,
   authProvider,
   curatedSectionProvider,
-  dialogProvider,
   discoveryProvider,
   followsProvider,
   homeProvider,
@@ -17,6 +16,7 @@ import {
   userProvider,
 } from '@/qb_providers';
 import { sessionToast } from '@/services/core/session_toast';
+import { overlayHost } from '@/services/navigation/overlay_host';
 import { PublicProfileTexts, Texts } from '@/utils/constants/texts';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
@@ -83,7 +83,7 @@ export async function messageProfileUser(
     await ref.read(authProvider).openSignInSheet(PROFILE_SCREEN, () => messageProfileUser(ref, formRef, controller, user));
     return;
   }
-  await ref.read(dialogProvider).openSheet(organizerMessageSheet, {
+  await overlayHost.show(organizerMessageSheet, {
     formRef,
     controller,
     onSend: (closeSheet) => {

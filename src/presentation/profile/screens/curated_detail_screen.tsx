@@ -8,10 +8,11 @@ import { ErrorPlaceholder } from '@/components/placeholders/error_placeholder';
 import { whiteColor } from '@/config/theme/k_colors';
 import { EventCuratedCard } from '@/presentation/home/views/event_compo/common_event_list_card';
 import { openListedEvent, shareListedEvent } from '@/presentation/search/providers/listing_sections';
-import { analyticsServiceProvider, eventsProvider, locationProvider, navProvider } from '@/qb_providers';
+import { analyticsServiceProvider, eventsProvider, locationProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { CuratedTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
-import { useRead, useSelect, useSessionRef } from '@/utils/state/hooks';
+import { useSelect, useSessionRef } from '@/utils/state/hooks';
 
 import { curatedPageFuture } from '../providers/curated_futures';
 import { useStartedFuture } from '../views/curated/use_future';
@@ -22,7 +23,7 @@ const warn = (what: string) => (error: unknown) => logger.warn(what, error);
 /** The events of the selected list, opened from notifications and pushes. */
 export function CuratedDetailScreen() {
   const ref = useSessionRef();
-  const nav = useRead(navProvider);
+  const own = useOwnRoute();
   const [provider] = useState(() => curatedPageFuture(ref));
   const future = useStartedFuture(provider);
   useState(() => {
@@ -36,7 +37,7 @@ export function CuratedDetailScreen() {
   });
   const cityName = useSelect(locationProvider, (l) => l.selectedCity?.city ?? '');
   const interested = useSelect(eventsProvider, (e) => e.interestedEventIds);
-  const back = () => nav.pushBack();
+  const back = () => own.close();
   const state = future.state;
   const reply = state.status === 'data' ? state.data : undefined;
 

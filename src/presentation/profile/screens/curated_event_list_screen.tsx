@@ -11,7 +11,7 @@ import { NO_SEARCH_RESULTS } from '@/components/kit_assets';
 import { EmptyPlaceholder } from '@/components/placeholders/empty_placeholder';
 import { brandBlueColor, whiteColor } from '@/config/theme/k_colors';
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
-import { curatedSectionProvider, navProvider, userProvider } from '@/qb_providers';
+import { curatedSectionProvider, userProvider } from '@/qb_providers';
 import { useOwnRoute } from '@/services/navigation/own_route';
 import type { RouteArgumentsMap } from '@/services/navigation/route_arguments';
 import { CuratedTexts } from '@/utils/constants/texts';
@@ -153,7 +153,7 @@ export function CuratedEventListScreen({ args }: { args: Args }) {
       showFollowButton={showFollow}
       isFollowing={following}
       isFollowLoading={followBusy}
-      onBack={() => ref.read(navProvider).pushBack()}
+      onBack={() => route.close()}
       onShare={run('share', () => sharePage(page))}
       onEdit={run('edit', () => editList(page))}
       onToggleRemoveEvents={() => (curated.isBulkSelectionMode ? curated.exitBulkSelectionMode() : curated.enterBulkSelectionMode())}

@@ -10,7 +10,8 @@ import { InternetPlaceholder } from '@/components/placeholders/internet_placehol
 import { blackColor, whiteColor, withAlpha } from '@/config/theme/k_colors';
 import type { CuratedList } from '@/domain/models/response_models/curator/curated_list';
 import { SelectionChip } from '@/presentation/artist/views/selection_chip';
-import { analyticsServiceProvider, authProvider, curatedSectionProvider, navProvider, userProvider } from '@/qb_providers';
+import { analyticsServiceProvider, authProvider, curatedSectionProvider, userProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { CuratedTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { boundedServerText } from '@/utils/server_text';
@@ -27,7 +28,7 @@ const warn = (what: string) => (error: unknown) => logger.warn(what, error);
 export function CuratedListScreen() {
   const ref = useSessionRef();
   const curated = useRead(curatedSectionProvider);
-  const nav = useRead(navProvider);
+  const own = useOwnRoute();
   useState(() => {
     ref.read(analyticsServiceProvider).recordScreen({}, LIST_SCREEN_SOURCE).catch(warn('screen record failed'));
     return true;
@@ -111,7 +112,7 @@ export function CuratedListScreen() {
     <View role="main" testID="curated-list-screen" style={styles.page}>
       <PrimaryAppBar
         title={CuratedTexts.curatedLists}
-        onBack={() => nav.pushBack()}
+        onBack={() => own.close()}
         actions={[
           <Pressable
             key="add"

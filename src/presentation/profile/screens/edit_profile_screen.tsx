@@ -9,6 +9,7 @@ import { brandBlueColor } from '@/config/theme/k_colors';
 import type { UserData } from '@/domain/models/response_models/user_profile_response';
 import { openCitySelectSheet } from '@/presentation/home/providers/city_sheet';
 import { analyticsServiceProvider, navProvider, profileProvider, userProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { Routes } from '@/services/navigation/route_names';
 import { ProfileEditTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -29,6 +30,7 @@ export interface EditProfileScreenProps {
 /** "/editProfileScreen": photo, names, city, bio and birthday, with the phone and e-mail shown. */
 export function EditProfileScreen({ source, refreshOnClose }: EditProfileScreenProps) {
   const ref = useSessionRef();
+  const own = useOwnRoute();
   const profile = ref.read(profileProvider);
   const users = ref.read(userProvider);
   const record = useSelectListenable(users, (u) => u.currentQbUser);
@@ -92,13 +94,13 @@ export function EditProfileScreen({ source, refreshOnClose }: EditProfileScreenP
     profile.updateProfile(bio, firstName, lastName).catch((error: unknown) => logger.warn('profile not saved', error));
   };
   const onBack = () => {
-    nav.pushBack();
+    own.close();
     if (refreshOnClose) profile.refreshViewProfile().catch((error: unknown) => logger.warn('own profile not reloaded', error));
   };
   const onCity = () => {
     dropFocus();
     openCitySelectSheet(ref, 'Profile: Edit', (chosen) => {
-      nav.pushBack();
+      nav.currentRoute().close();
       picked.current.city = true;
       profile.configSelectedCity(chosen);
     }).catch((e: unknown) => logger.warn('city sheet not opened', e));

@@ -6,8 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { PrimaryAppBar } from '@/components/appbar/primary_app_bar';
 import { brandBlueColor, midGreyColor, whiteColor } from '@/config/theme/k_colors';
 import type { LFollower } from '@/domain/models/response_models/user_connections_response';
-import { navProvider, publicFollowingProvider } from '@/qb_providers';
-import { Navigate } from '@/services/navigation/navigation_service';
+import { container, navProvider, publicFollowingProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
 import { FollowersTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -31,18 +30,18 @@ export interface FollowingProfileProps {
   readonly userId: string;
 }
 
-/** The page's name in the navigator's records; it is a plain page, not a named route. */
-const FOLLOWING_PROFILE_ROUTE = '/followingProfile';
-
 /** Opens the followers page over the current one with the followers state of this moment. */
 export function openFollowingProfileScreen(props: FollowingProfileProps): Promise<unknown> {
-  return Navigate.instance.navigateTo(FOLLOWING_PROFILE_ROUTE, { page: <FollowingProfileScreen {...props} /> }).catch((error: unknown) => {
-    logger.warn('followers page', error);
-  });
+  return container
+    .read(navProvider)
+    .navigateTo(Routes.followingProfile, { args: props, transition: 'slide' })
+    .catch((error: unknown) => {
+      logger.warn('followers page', error);
+    });
 }
 
 /** A person's followers, followings and (for another person) the followers you share. */
-function FollowingProfileScreen(props: FollowingProfileProps) {
+export function FollowingProfileScreen(props: FollowingProfileProps) {
   const ref = useSessionRef();
   const sp = useSp();
   const { tabs, first } = followersTabs(props.isOwnProfile, props.displayName);

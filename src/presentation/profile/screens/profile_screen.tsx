@@ -15,7 +15,8 @@ import { ACCOUNT_HEADER_MAX, SHIMMER_HEADER_MAX } from '@/presentation/account/v
 import { AccountShimmerAppbar } from '@/presentation/account/views/account_shimmer_appbar';
 import { AccountSliverAppbar } from '@/presentation/account/views/account_sliver_appbar';
 import { SelectionChip } from '@/presentation/artist/views/selection_chip';
-import { authProvider, curatedSectionProvider, navProvider, profileProvider, userProvider } from '@/qb_providers';
+import { authProvider, curatedSectionProvider, profileProvider, userProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { PublicProfileTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useRead, useSelect, useSelectListenable, useSessionRef } from '@/utils/state/hooks';
@@ -40,7 +41,7 @@ const CHIPS = [PublicProfileTexts.curatedListsChip, PublicProfileTexts.interests
 /** One user's profile: the own, or anyone's from a card, a follower, a notification or a link. */
 export function ProfileScreen({ userId, source }: ProfileScreenProps) {
   const ref = useSessionRef();
-  const nav = useRead(navProvider);
+  const own = useOwnRoute();
   const topInset = useSafeAreaInsets().top;
   const [favoriteArtists, setFavoriteArtists] = useState<readonly PerformerData[]>([]);
   const [eventsTab, setEventsTab] = useState(0);
@@ -68,7 +69,7 @@ export function ProfileScreen({ userId, source }: ProfileScreenProps) {
     scrollY.value = event.contentOffset.y;
   });
   const controller: TabController = useMemo(() => ({ index: eventsTab, length: 2, setIndex: setEventsTab }), [eventsTab]);
-  const back = () => nav.pushBack();
+  const back = () => own.close();
   const reload = () => reloadProfilePage(ref, userId);
 
   const page = (header: ReactNode, top: number, body: ReactNode) => (

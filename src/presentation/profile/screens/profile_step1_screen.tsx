@@ -64,7 +64,8 @@ export function ProfileStep1Screen({ source, standalone }: ProfileStep1ScreenPro
   const onCity = () => {
     dropFocus();
     openCitySelectSheet(ref, 'profile_step1', (chosen) => {
-      ref.read(navProvider).pushBack();
+      // The city sheet took the tap: it is the route on top.
+      ref.read(navProvider).currentRoute().close();
       profile.configSelectedCity(chosen);
     }).catch((e: unknown) => logger.warn('city sheet not opened', e));
   };

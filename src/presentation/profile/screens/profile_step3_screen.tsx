@@ -7,7 +7,8 @@ import { ProfileTextField } from '@/components/text_fields/profile_text_field';
 import { useTextController } from '@/components/text_fields/text_controller';
 import { blackColor, darkGreyColor, lightGreyColor, otpButtonColors, whiteColor } from '@/config/theme/k_colors';
 import { QuoblyHeading } from '@/presentation/welcome/views/quobly_heading';
-import { analyticsServiceProvider, navProvider, profileProvider } from '@/qb_providers';
+import { analyticsServiceProvider, profileProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { ProfileEditTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSelect, useSessionRef } from '@/utils/state/hooks';
@@ -35,6 +36,7 @@ export interface ProfileStep3ScreenProps {
 /** "/profileStep3": the phone number, confirmed by a code sent to it. */
 export function ProfileStep3Screen({ source, fromSteps }: ProfileStep3ScreenProps) {
   const ref = useSessionRef();
+  const own = useOwnRoute();
   const profile = ref.read(profileProvider);
   const phone = useTextController();
   // The code typed belongs to the token it was typed for: after a new one (a failed resend
@@ -82,7 +84,7 @@ export function ProfileStep3Screen({ source, fromSteps }: ProfileStep3ScreenProp
     }).catch((e: unknown) => logger.warn('phone code picker failed', e));
   };
   const skip = (
-    <Pressable key="skip" testID="profile-step3-skip" accessibilityRole="button" onPress={() => ref.read(navProvider).pushBack()}>
+    <Pressable key="skip" testID="profile-step3-skip" accessibilityRole="button" onPress={() => own.close()}>
       <Text style={styles.skip}>{ProfileEditTexts.skip}</Text>
     </Pressable>
   );

@@ -5,7 +5,8 @@ import { CacheImage } from '@/components/images/cache_image';
 import { appFont } from '@/config/theme/app_fonts';
 import { blackColor, whiteColor } from '@/config/theme/k_colors';
 import type { CategoryItem } from '@/domain/models/response_models/category_response';
-import { followsProvider, navProvider, profileProvider } from '@/qb_providers';
+import { followsProvider, profileProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { useRead, useSelect } from '@/utils/state/hooks';
 
 /** A cell without a usable name stays in the grid as a gap, so the columns keep their places. */
@@ -14,12 +15,12 @@ export const isShownCategory = (category: CategoryItem): boolean =>
 
 /** Another user's interests as a grid of three columns. */
 export function PublicCategoryScreen({ title }: { title: string }) {
-  const nav = useRead(navProvider);
+  const own = useOwnRoute();
   const follows = useRead(followsProvider);
   const categories = useSelect(profileProvider, (p) => p.followingCategories);
   return (
     <View role="main" testID="public-category-screen" style={styles.page}>
-      <PrimaryAppBar title={title} onBack={() => nav.pushBack()} />
+      <PrimaryAppBar title={title} onBack={() => own.close()} />
       <ScrollView contentContainerStyle={styles.grid}>
         {categories.map((category, index) =>
           isShownCategory(category) ? (

@@ -7,7 +7,7 @@ import { ProfileEmptyTextfield } from '@/components/text_fields/profile_empty_te
 import { ProfileTextField } from '@/components/text_fields/profile_text_field';
 import type { TextController } from '@/components/text_fields/text_controller';
 import { darkGreyColor } from '@/config/theme/k_colors';
-import { navProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { ProfileEditTexts } from '@/utils/constants/texts';
 import { useRead } from '@/utils/state/hooks';
 import { countGraphemes } from '@/utils/tools/text_cut';
@@ -28,8 +28,8 @@ export function DownChevron() {
 
 /** The completion steps' bar: no title, a back arrow, and what the step adds at its end. */
 export function StepAppBar({ actions = [], onBack }: { actions?: readonly ReactNode[]; onBack?: () => void }) {
-  const nav = useRead(navProvider);
-  return <PrimaryAppBar title="" onBack={onBack ?? (() => nav.pushBack())} actions={actions} />;
+  const own = useOwnRoute();
+  return <PrimaryAppBar title="" onBack={onBack ?? (() => own.close())} actions={actions} />;
 }
 
 /** First and last name, each required once the form has been sent (`mode`). */

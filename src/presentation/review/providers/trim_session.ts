@@ -96,6 +96,6 @@ export class TrimSession extends ChangeNotifier {
   /** Closes without a file; refused while a cut is being written. */
   close(): void {
     if (this.isSaving) return;
-    this.ref.read(navProvider).pushBack();
+    this.ref.read(navProvider).currentRoute().close();
   }
 }

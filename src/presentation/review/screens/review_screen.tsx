@@ -7,7 +7,8 @@ import { KeyboardSpacer } from '@/components/global_compo/keyboard_spacer';
 import { KitIcon } from '@/components/global_compo/kit_icons';
 import { blackColor, brandBlueColor, charcoalColor, greyColor, reviewColors, whiteColor } from '@/config/theme/k_colors';
 import type { SelectedReviewEventModel } from '@/domain/models/response_models/feedback_event_response';
-import { analyticsServiceProvider, localServiceProvider, navProvider } from '@/qb_providers';
+import { analyticsServiceProvider, localServiceProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { ReviewTexts } from '@/utils/constants/texts';
 import { ButtonState } from '@/utils/enums/button_state';
 import { logger } from '@/utils/logger';
@@ -45,7 +46,7 @@ export function ReviewScreen({ event, source }: ReviewScreenProps) {
   const ref = useSessionRef();
   const local = useRead(localServiceProvider);
   const analytics = useRead(analyticsServiceProvider);
-  const nav = useRead(navProvider);
+  const own = useOwnRoute();
   const [rating, setRating] = useState(() => local.fetchNumberOfStarReviewFromStore());
   const [text, setText] = useState(() => draftTextFor(ref, event));
   const [submitting, setSubmitting] = useState(false);
@@ -87,7 +88,7 @@ export function ReviewScreen({ event, source }: ReviewScreenProps) {
   };
 
   const onClose = () => {
-    nav.pushBack();
+    own.close();
     recordReviewStep(ref, 'cross step 2');
   };
 

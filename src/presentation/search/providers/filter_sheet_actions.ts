@@ -193,7 +193,7 @@ export async function openCustomDistance(ref: Ref): Promise<void> {
   const listing = ref.read(navProvider).currentRoute();
   ref.read(filterProvider).selectFilterType('Distance');
   await clock.delay(CUSTOM_DISTANCE_DELAY_MS);
-  logged(overlayHost.showOver(listing, filterSheetKey, { isHomeFilter: false, filterTypes: ['Distance'] }), 'distance sheet');
+  logged(overlayHost.show(filterSheetKey, { isHomeFilter: false, filterTypes: ['Distance'] }, { over: listing }), 'distance sheet');
   await search.applySearchOrFilter();
 }
 

@@ -10,6 +10,7 @@ import type { ListingScreenArguments } from '@/domain/models/argument_models/lis
 import type { CityObject } from '@/domain/models/response_models/city_response';
 import { openCitySelectSheet } from '@/presentation/home/providers/city_sheet';
 import { locationProvider, navProvider, newHomeProvider, searchProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { logger } from '@/utils/logger';
 import { useRead, useSelect, useSessionRef } from '@/utils/state/hooks';
 
@@ -30,6 +31,7 @@ const CITY_CHANGE_SOURCE = 'Listing Screen';
  */
 export function ListingScreen({ args }: { args: ListingScreenArguments }) {
   const ref = useSessionRef();
+  const own = useOwnRoute();
   const search = useRead(searchProvider);
   const home = useRead(newHomeProvider);
   // The title reads the labels and the city; both are watched, and the title is worked out here.
@@ -62,7 +64,7 @@ export function ListingScreen({ args }: { args: ListingScreenArguments }) {
 
   const onCitySelected = (city: CityObject) => {
     const nav = ref.read(navProvider);
-    nav.pushBack();
+    nav.currentRoute().close();
     void (async () => {
       await ref.read(locationProvider).configSelectedCity(city, CITY_CHANGE_SOURCE);
       await search.applySearchOrFilter({ querying: '' });
@@ -70,7 +72,7 @@ export function ListingScreen({ args }: { args: ListingScreenArguments }) {
   };
   const back = () => {
     home.hideOverlay();
-    ref.read(navProvider).pushBack();
+    own.close();
   };
   return (
     <View role={isTab ? undefined : 'main'} testID={isTab ? 'listing-tab' : 'listing-screen'} style={styles.screen}>

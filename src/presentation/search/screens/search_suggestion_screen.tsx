@@ -5,6 +5,7 @@ import { SearchAppBar } from '@/components/appbar/search_app_bar';
 import { whiteColor } from '@/config/theme/k_colors';
 import { ListingScreenArguments } from '@/domain/models/argument_models/listing_screen_arguments';
 import { analyticsServiceProvider, navProvider, recentSearchesProvider, searchProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { Routes } from '@/services/navigation/route_names';
 import { SearchTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -22,6 +23,7 @@ const KEYWORD_SOURCE = 'Search: Suggestions';
 /** The full-screen type-ahead: recent searches while empty, suggestions while typing. */
 export function SearchSuggestionScreen({ source }: { source: string }) {
   const ref = useSessionRef();
+  const own = useOwnRoute();
   const search = useRead(searchProvider);
   const sp = useSp();
   const text = useSelect(searchProvider, (s) => s.searchTextController.text);
@@ -63,7 +65,7 @@ export function SearchSuggestionScreen({ source }: { source: string }) {
         title={SearchTexts.search}
         onBack={() => {
           typing.cancel();
-          ref.read(navProvider).pushBack();
+          own.close();
           search.configSearchKeyword('');
         }}
         controller={search.searchTextController}

@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { Navigate, NavigatorNotAttachedError } from '@/services/navigation/navigation_service';
+import { container, navProvider } from '@/qb_providers';
+import { NavigatorNotAttachedError, type Navigate } from '@/services/navigation/navigation_service';
 import { Routes } from '@/services/navigation/route_names';
 
 /**
@@ -11,7 +12,7 @@ import { Routes } from '@/services/navigation/route_names';
  * Returns false when the splash is the only route (nothing would be left to show); true when it
  * was removed or is already gone.
  */
-export function closeSplashRoute(routeKey: string | undefined, navigate: Navigate = Navigate.instance): boolean {
+export function closeSplashRoute(routeKey: string | undefined, navigate: Navigate = container.read(navProvider)): boolean {
   const ref = navigate.navigationKey;
   if (!ref.isReady()) throw new NavigatorNotAttachedError();
   const state = ref.getRootState();

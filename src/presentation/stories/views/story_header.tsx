@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { KitIcon } from '@/components/global_compo/kit_icons';
 import { storyColors, whiteColor } from '@/config/theme/k_colors';
 import type { StoryGroupData, StoryItemData } from '@/domain/models/response_models/story_group_data';
-import { analyticsServiceProvider, navProvider } from '@/qb_providers';
+import { analyticsServiceProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { StoryPageTexts } from '@/utils/constants/texts';
 import { isNullOrEmpty } from '@/utils/extensions/string_extension';
 import { logger } from '@/utils/logger';
@@ -29,10 +30,10 @@ const AVATAR = 40;
 export const StoryHeader = memo(function StoryHeader({ group, currentIndex, progress, item }: StoryHeaderProps) {
   const insets = useSafeAreaInsets();
   const analytics = useRead(analyticsServiceProvider);
-  const nav = useRead(navProvider);
+  const own = useOwnRoute();
   const close = () => {
     analytics.recordHappeningVibes(CLOSE_SOURCE).catch((error: unknown) => logger.warn('story close analytics', error));
-    nav.pushBack();
+    own.close();
   };
   const avatarUrl = item.userImageUrl;
   const subtitle = item.headerSubtitle ?? '';

@@ -1,9 +1,11 @@
 import { EventScreenArguments } from '@/domain/models/argument_models/event_screen_arguments';
 import { ListingScreenArguments } from '@/domain/models/argument_models/listing_screen_arguments';
+import { VibeCheck } from '@/domain/models/response_models/artist/get_performer_response';
 import { ContestDetails } from '@/domain/models/response_models/contest/contest_details';
 import { ContestReferralsData } from '@/domain/models/response_models/contest/points_referrels_response';
 import { SelectedReviewEventModel } from '@/domain/models/response_models/feedback_event_response';
 import { StoryGroupData } from '@/domain/models/response_models/story_group_data';
+import { LFollower } from '@/domain/models/response_models/user_connections_response';
 import { Routes, type TableRouteName } from '@/services/navigation/route_names';
 import { RouteService, routeTable } from '@/services/navigation/route_service';
 
@@ -15,6 +17,19 @@ const video = { uri: 'file:///clip.mp4' };
 const listing = new ListingScreenArguments({ querySearch: 'jazz', source: 'Nav Bar' });
 const afterSignIn = () => undefined;
 const stories = [new StoryGroupData({ id: 'G1' })];
+const vibesViewer = { vibeChecks: [new VibeCheck(), new VibeCheck()], initialIndex: 1, avatarUrl: 'https://q.example/a.jpg', name: 'Ana' };
+const followersPage = {
+  followers: [new LFollower({ userId: 'U1' })],
+  followings: [],
+  mutualFollowers: [],
+  fetchingMutualFollowers: false,
+  hasMutualFollowersError: false,
+  fetchingMutualFollowings: true,
+  hasMutualFollowingsError: false,
+  isOwnProfile: true,
+  displayName: 'Ana',
+  userId: 'U1',
+};
 
 /** name, argument given, recorded name, the arguments the screen is built from. */
 const cases: [TableRouteName, unknown, string | null, Record<string, unknown>][] = [
@@ -95,12 +110,14 @@ const cases: [TableRouteName, unknown, string | null, Record<string, unknown>][]
     '/storyScreen',
     { groups: stories, initialGroupIndex: 0, initialItemIndex: 2 },
   ],
+  ['/followingProfile', followersPage, '/followingProfile', { page: followersPage }],
+  ['/checkVibesView', vibesViewer, '/checkVibesView', { viewer: vibesViewer }],
 ];
 
 describe('RouteService.generateRoute', () => {
   it('covers every route of the table, and nothing else', () => {
     expect(cases.map(([name]) => name).sort()).toEqual(Object.keys(routeTable).sort());
-    expect(cases).toHaveLength(49);
+    expect(cases).toHaveLength(51);
   });
 
   it.each(cases)('%s is recorded and read as listed', (name, args, recorded, screenArgs) => {
@@ -221,6 +238,13 @@ describe('wrong argument shapes fail before anything is shown', () => {
     ['/storyScreen', { groups: [{ id: 'G1' }], groupIndex: 0, itemIndex: 0 }],
     ['/storyScreen', { groups: stories, groupIndex: 0, itemIndex: '2' }],
     ['/storyScreen', [stories, 0, 2]],
+    ['/followingProfile', undefined],
+    ['/checkVibesView', { ...vibesViewer, vibeChecks: [{ id: 'V1' }] }],
+    ['/checkVibesView', { ...vibesViewer, initialIndex: 2 }],
+    ['/checkVibesView', { ...vibesViewer, name: undefined }],
+    ['/followingProfile', { ...followersPage, followers: [{ userId: 'U1' }] }],
+    ['/followingProfile', { ...followersPage, isOwnProfile: 'yes' }],
+    ['/followingProfile', { ...followersPage, userId: undefined }],
   ])('%s with %j', (name, args) => {
     expect(() => RouteService.generateRoute({ name, arguments: args })).toThrow(TypeError);
   });

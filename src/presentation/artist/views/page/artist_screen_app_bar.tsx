@@ -10,7 +10,8 @@ import { blackColor, midGreyColor, whiteColor, withAlpha } from '@/config/theme/
 import type { GetPerformerResponseData } from '@/domain/models/response_models/artist/get_performer_response';
 import { PerformerData } from '@/domain/models/response_models/artist/performer_data';
 import { CircularBackButton } from '@/presentation/events/views/common/small_buttons';
-import { artistProvider, navProvider } from '@/qb_providers';
+import { artistProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { ArtistPageTexts, Texts } from '@/utils/constants/texts';
 import { useSp } from '@/utils/responsive/responsive';
 import { useRead } from '@/utils/state/hooks';
@@ -35,7 +36,7 @@ export function ArtistScreenAppBar({ record, scrollY }: { record: GetPerformerRe
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const artist = useRead(artistProvider);
-  const nav = useRead(navProvider);
+  const own = useOwnRoute();
   const details = record.details;
   const name = details?.name ?? '';
   const avatar = details?.avatar ?? '';
@@ -98,7 +99,7 @@ export function ArtistScreenAppBar({ record, scrollY }: { record: GetPerformerRe
             testID="artist-back"
             accessibilityRole="button"
             accessibilityLabel={Texts.backLabel}
-            onPress={() => nav.pushBack()}
+            onPress={() => own.close()}
             style={styles.back}
           >
             <Text style={styles.arrow}>←</Text>

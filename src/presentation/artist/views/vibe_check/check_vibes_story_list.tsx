@@ -3,22 +3,22 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CacheVideo } from '@/components/video/cache_video';
 import { vibeCheckColors } from '@/config/theme/k_colors';
 import type { VibeCheck } from '@/domain/models/response_models/artist/get_performer_response';
-import { CheckVibesViewScreen, type CheckVibesViewProps } from '@/presentation/artist/screens/check_vibes_view_screen';
-import { analyticsServiceProvider } from '@/qb_providers';
-import { Navigate } from '@/services/navigation/navigation_service';
+import type { CheckVibesViewProps } from '@/presentation/artist/screens/check_vibes_view_screen';
+import { analyticsServiceProvider, container, navProvider } from '@/qb_providers';
+import { Routes } from '@/services/navigation/route_names';
 import { VibeCheckTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
 import { useRead } from '@/utils/state/hooks';
 
-/** The name the viewer's page is recorded under; it is a plain page, not a named route. */
-const CHECK_VIBES_VIEW_ROUTE = '/checkVibesView';
-
 /** Opens the clip viewer over the current page; settles when it closes. */
 export function openCheckVibesView(props: CheckVibesViewProps): Promise<unknown> {
-  return Navigate.instance.navigateTo(CHECK_VIBES_VIEW_ROUTE, { page: <CheckVibesViewScreen {...props} /> }).catch((error: unknown) => {
-    logger.warn('vibe check viewer', error);
-  });
+  return container
+    .read(navProvider)
+    .navigateTo(Routes.checkVibesView, { args: props, transition: 'slide' })
+    .catch((error: unknown) => {
+      logger.warn('vibe check viewer', error);
+    });
 }
 
 /** The performer's clips as a row of round previews; nothing at all without clips. */

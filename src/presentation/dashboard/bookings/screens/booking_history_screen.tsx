@@ -8,8 +8,9 @@ import { QBLoader } from '@/components/global_compo/loaders';
 import { whiteColor } from '@/config/theme/k_colors';
 import { mayLoadInWebView } from '@/presentation/dashboard/dashboard/screens/web_view_screen';
 import { WebLoadBar } from '@/presentation/dashboard/dashboard/views/web_load_bar';
-import { analyticsServiceProvider, authProvider, downloadProvider, navProvider, userProvider } from '@/qb_providers';
+import { analyticsServiceProvider, authProvider, downloadProvider, userProvider } from '@/qb_providers';
 import { isMakerSitePage } from '@/services/dependency/launch_policy';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { bookingWebView } from '@/services/platform/booking_web_view';
 import type { SessionCookie } from '@/services/platform/booking_web_view/types';
 import { SitePageTexts } from '@/utils/constants/texts';
@@ -33,6 +34,7 @@ async function storeSession(ordersUrl: string, sessionId: string): Promise<void>
 /** "/bookingHistoryScreen": the user's orders on the site, with ticket and pass downloads. */
 export function BookingHistoryScreen({ source }: { source: string }) {
   const ref = useSessionRef();
+  const own = useOwnRoute();
   const navigation = useNavigation();
   const [url] = useState(() => ordersPageUrl());
   const [sessionId] = useState(() => ref.read(userProvider).phpSessionId);
@@ -61,18 +63,18 @@ export function BookingHistoryScreen({ source }: { source: string }) {
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!navigation.isFocused()) return false;
-      ref.read(navProvider).pushBack(true);
+      own.close(true);
       return true;
     });
     return () => subscription.remove();
-  }, [ref, navigation]);
+  }, [navigation, own]);
 
   const { BookingWebView } = bookingWebView;
   const downloads = () => ref.read(downloadProvider);
   return (
     <View role="main" testID="booking-history-screen" style={styles.page}>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <PrimaryAppBar title={SitePageTexts.bookingHistory} onBack={() => ref.read(navProvider).pushBack(true)} />
+        <PrimaryAppBar title={SitePageTexts.bookingHistory} onBack={() => own.close(true)} />
         <WebLoadBar />
         <View style={styles.page}>
           {cookieSet ? (

@@ -175,7 +175,7 @@ async function showRewardBottomSheet(this: StartUpProvider): Promise<void> {
   const page = this.ref.read(navProvider).currentRoute();
   this.precacheRewardBottomSheetImage();
   await clock.delay(REWARD_SHEET_DELAY_MS);
-  await overlayHost.showOver(page, rewardBottomSheetKey, popup, { dismissible: true });
+  await overlayHost.show(rewardBottomSheetKey, popup, { over: page, dismissible: true });
 }
 
 /** Starts loading the popup's picture so the sheet shows it without delay. */

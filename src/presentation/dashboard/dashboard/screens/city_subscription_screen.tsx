@@ -21,7 +21,8 @@ import {
   openCityChooser,
   unsubscribeCity,
 } from '@/presentation/dashboard/dashboard/providers/city_subscription';
-import { analyticsServiceProvider, authProvider, navProvider } from '@/qb_providers';
+import { analyticsServiceProvider, authProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { FollowsTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
@@ -72,6 +73,7 @@ function FollowedCityRow({ city, index }: { city: CityObject; index: number }) {
 /** "/citySubcriptionScreen": the followed cities, one tap to unsubscribe, the city sheet to add one. */
 export function CitySubscriptionScreen({ source }: { source: string }) {
   const ref = useSessionRef();
+  const own = useOwnRoute();
   const sp = useSp();
   const future = useWatch(citySubscriptionFutureProvider);
   // The guest flag is watched, not read once: a sign-in from this screen's sheet shows the list.
@@ -161,7 +163,7 @@ export function CitySubscriptionScreen({ source }: { source: string }) {
         <SearchAppBar
           testID="city-subscription-app-bar"
           title={FollowsTexts.manageCities}
-          onBack={() => ref.read(navProvider).pushBack()}
+          onBack={() => own.close()}
           controller={field}
           hint={FollowsTexts.enterCityName}
           onChange={() => undefined}

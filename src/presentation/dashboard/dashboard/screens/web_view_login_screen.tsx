@@ -6,7 +6,7 @@ import { PrimaryAppBar } from '@/components/appbar/primary_app_bar';
 import { EventsFetching } from '@/components/global_compo/loaders';
 import { settings } from '@/config/settings';
 import { whiteColor } from '@/config/theme/k_colors';
-import { analyticsServiceProvider, authServiceProvider, navProvider, userProvider } from '@/qb_providers';
+import { analyticsServiceProvider, authServiceProvider, userProvider } from '@/qb_providers';
 import { useOwnRoute } from '@/services/navigation/own_route';
 import type { AfterSignInAction } from '@/services/navigation/route_arguments';
 import { bookingWebView } from '@/services/platform/booking_web_view';
@@ -55,7 +55,7 @@ export function WebViewLoginScreen({ source, afterSignIn }: { source: string; af
   return (
     <View role="main" testID="web-login-screen" style={styles.page}>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <PrimaryAppBar title={SitePageTexts.secureLogin} onBack={() => ref.read(navProvider).pushBack()} />
+        <PrimaryAppBar title={SitePageTexts.secureLogin} onBack={() => route.close()} />
         <ScrollView bounces={false} overScrollMode="never">
           <View style={{ height: Math.max(0, height - 2 * APP_BAR_HEIGHT) }}>
             <BookingWebView

@@ -5,8 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { PrimaryAppBar } from '@/components/appbar/primary_app_bar';
 import { QBLoader } from '@/components/global_compo/loaders';
 import { whiteColor } from '@/config/theme/k_colors';
-import { authProvider, navProvider, userProvider } from '@/qb_providers';
+import { authProvider, userProvider } from '@/qb_providers';
 import { launchExternal } from '@/services/dependency/launch_policy';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { bookingWebView } from '@/services/platform/booking_web_view';
 import type { BookingWebViewProps } from '@/services/platform/booking_web_view/types';
 import { clock } from '@/utils/clock';
@@ -43,6 +44,7 @@ export const sitePagePolicy = {
 /** "/webviewScreen": a titled page of the maker's site, signed in with the web session. */
 export function WebViewScreen({ title, url }: { title: string; url: string }) {
   const ref = useSessionRef();
+  const own = useOwnRoute();
   const [sessionId] = useState(() => ref.read(userProvider).phpSessionId);
   const [headers] = useState(() => sessionHeaders(url, sessionId, true));
   const [loading, setLoading] = useState(true);
@@ -59,7 +61,7 @@ export function WebViewScreen({ title, url }: { title: string; url: string }) {
   return (
     <View role="main" testID="web-view-screen" style={styles.page}>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <PrimaryAppBar title={title} onBack={() => ref.read(navProvider).pushBack()} />
+        <PrimaryAppBar title={title} onBack={() => own.close()} />
         {!loading && <WebLoadBar />}
         <View style={styles.page}>
           <BookingWebView

@@ -5,7 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { PrimaryAppBar } from '@/components/appbar/primary_app_bar';
 import { QBLoader } from '@/components/global_compo/loaders';
 import { blackColor, whiteColor } from '@/config/theme/k_colors';
-import { analyticsServiceProvider, navProvider } from '@/qb_providers';
+import { analyticsServiceProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { bookingWebView } from '@/services/platform/booking_web_view';
 import { SitePageTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -17,6 +18,7 @@ import { sitePagePolicy } from './web_view_screen';
 /** "/webViewScreen2": a page of another host, titled by its host, without the web session. */
 export function WebViewScreen2({ url, source }: { url: string; source: string }) {
   const ref = useSessionRef();
+  const own = useOwnRoute();
   useEffect(() => {
     void ref
       .read(analyticsServiceProvider)
@@ -30,7 +32,7 @@ export function WebViewScreen2({ url, source }: { url: string; source: string })
   return (
     <View role="main" testID="web-view2-screen" style={styles.page}>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <PrimaryAppBar title={hostTitle(url)} onBack={() => ref.read(navProvider).pushBack()} />
+        <PrimaryAppBar title={hostTitle(url)} onBack={() => own.close()} />
         {loadable ? (
           <BookingWebView
             testID="web-view2-page"

@@ -46,12 +46,14 @@ export async function submitFromForm(ref: Ref): Promise<boolean> {
   if (notifier.state.photos.length > 0) {
     // The sheet rises over the page the form closes onto, and not once the user has left that page.
     const page = nav.currentRoute().below;
-    nav.pushBack();
+    nav.currentRoute().close();
     await clock.delay(CLOSE_PAUSE_MS);
-    overlayHost.showOver(page, feedbackUploadSheetKey, undefined).catch((error: unknown) => logger.warn('upload sheet not shown', error));
+    overlayHost
+      .show(feedbackUploadSheetKey, undefined, { over: page })
+      .catch((error: unknown) => logger.warn('upload sheet not shown', error));
     return notifier.submitFeedback();
   }
-  nav.pushBack();
+  nav.currentRoute().close();
   const sent = await notifier.submitFeedback();
   sessionToast(ref, sent ? SitePageTexts.feedbackSubmitted : SitePageTexts.feedbackFailedToast);
   return sent;

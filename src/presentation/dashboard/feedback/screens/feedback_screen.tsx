@@ -6,8 +6,9 @@ import { PrimaryAppBar } from '@/components/appbar/primary_app_bar';
 import { KeyboardSpacer } from '@/components/global_compo/keyboard_spacer';
 import { whiteColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
-import { analyticsServiceProvider, feedbackProvider, navProvider } from '@/qb_providers';
+import { analyticsServiceProvider, feedbackProvider } from '@/qb_providers';
 import { sessionToast } from '@/services/core/session_toast';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { SitePageTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useRead, useSelect, useSessionRef } from '@/utils/state/hooks';
@@ -20,6 +21,7 @@ import { FeedbackDescriptionField, FeedbackTitleTextField } from '../views/feedb
 /** "/feedbackScreen": a title, a description and up to five photos for the maker. */
 export function FeedbackScreen() {
   const ref = useSessionRef();
+  const own = useOwnRoute();
   const notifier = useRead(feedbackProvider);
   const { colorScheme } = useAppTheme();
   // The stored form of an earlier visit fills the fields once; after that the fields lead.
@@ -75,7 +77,7 @@ export function FeedbackScreen() {
   return (
     <View role="main" testID="feedback-screen" style={styles.page}>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <PrimaryAppBar title={SitePageTexts.sendUsFeedback} onBack={() => ref.read(navProvider).pushBack()} />
+        <PrimaryAppBar title={SitePageTexts.sendUsFeedback} onBack={() => own.close()} />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <Pressable accessible={false} onPress={() => Keyboard.dismiss()} style={styles.column}>
             <FeedbackTitleTextField value={title} error={errors.title} onChange={onTitle} />

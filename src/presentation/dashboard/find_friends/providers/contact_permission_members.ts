@@ -156,7 +156,7 @@ async function promotionContactPermission(
     const details = this.ref.read(eventsProvider).detailedEvent?.eventPromotion?.contestDetails;
     // Not waited for: the sheet settles only when it closes.
     overlayHost
-      .showOver(page, promotionFriendSheet, { details }, { dismissible: false })
+      .show(promotionFriendSheet, { details }, { over: page, dismissible: false })
       .catch((error: unknown) => logger.warn(`Access error (iOS might still be funky): ${errorMessage(error)}`));
   } catch (error) {
     logger.warn(`Error in promotionContactPermission: ${errorMessage(error)}`);

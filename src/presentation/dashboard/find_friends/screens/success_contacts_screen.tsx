@@ -8,7 +8,7 @@ import { KButton } from '@/components/buttons/k_button';
 import { KitIcon } from '@/components/global_compo/kit_icons';
 import { Spinner } from '@/components/global_compo/spinner';
 import { blackColor, findFriendsColors, whiteColor } from '@/config/theme/k_colors';
-import { friendsProvider, navProvider } from '@/qb_providers';
+import { friendsProvider } from '@/qb_providers';
 import { useOwnRoute } from '@/services/navigation/own_route';
 import { FindFriendsTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -64,7 +64,7 @@ export function SuccessContactsScreen({ source: given }: { source: string }) {
           testID="success-contacts-back"
           accessibilityRole="button"
           accessibilityLabel={FindFriendsTexts.back}
-          onPress={() => ref.read(navProvider).pushBack()}
+          onPress={() => route.close()}
           style={styles.back}
         >
           <BackArrow size={24} color={whiteColor} />

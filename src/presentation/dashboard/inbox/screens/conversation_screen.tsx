@@ -13,7 +13,8 @@ import { DetailTextField } from '@/components/text_fields/detail_text_field';
 import { useTextController, type TextController } from '@/components/text_fields/text_controller';
 import { dashboardColors, whiteColor } from '@/config/theme/k_colors';
 import type { ConversationResponse } from '@/domain/models/response_models/conversation_response';
-import { analyticsServiceProvider, authProvider, navProvider, userProvider } from '@/qb_providers';
+import { analyticsServiceProvider, authProvider, userProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { DashboardTexts, SocialTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
@@ -97,6 +98,7 @@ function ChatboxBottom({
 /** "/conversationScreen": the messages of one chat room, newest at the bottom, with the reply field. */
 export function ConversationScreen({ source, organiserId, title }: { source: string; organiserId: string; title?: string }) {
   const ref = useSessionRef();
+  const own = useOwnRoute();
   const online = useSelect(authProvider, (auth) => auth.connectivity);
   const [pageRoom] = useState(() => openPageRoom(ref));
   const field = useTextController();
@@ -134,7 +136,7 @@ export function ConversationScreen({ source, organiserId, title }: { source: str
   }, [ref, source, conversation]);
 
   const roomName = pageRoom.chatroom?.room?.name;
-  const back = () => ref.read(navProvider).pushBack();
+  const back = () => own.close();
   if (state.status === 'loading') {
     return (
       <Page title={roomName ?? SocialTexts.loading} onBack={back}>

@@ -13,6 +13,7 @@ import { whiteColor } from '@/config/theme/k_colors';
 import type { Chatroom } from '@/domain/models/response_models/chatroom_response';
 import { analyticsServiceProvider, authProvider, navProvider, searchProvider, userProvider } from '@/qb_providers';
 import { sessionToast } from '@/services/core/session_toast';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { Routes } from '@/services/navigation/route_names';
 import { DashboardTexts, FilterTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -24,6 +25,7 @@ import { InboxCard } from '../views/inbox_card';
 /** "/inboxScreen": the user's chat rooms with their last message, filtered by name. */
 export function InboxScreen() {
   const ref = useSessionRef();
+  const own = useOwnRoute();
   const inbox = useWatch(inboxFutureProvider);
   const online = useReloadWhenOnline(
     inbox.state.status === 'error',
@@ -112,7 +114,7 @@ export function InboxScreen() {
           onChange={search}
           onClear={() => search('')}
           showClearButton={field.text !== ''}
-          onBack={() => ref.read(navProvider).pushBack()}
+          onBack={() => own.close()}
         />
         <View style={styles.page}>{body}</View>
       </SafeAreaView>

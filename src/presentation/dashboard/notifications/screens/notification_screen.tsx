@@ -12,6 +12,7 @@ import { useReloadWhenOnline } from '@/components/placeholders/use_reload_when_o
 import { dashboardColors } from '@/config/theme/k_colors';
 import type { NotificationItem } from '@/domain/models/response_models/notification_response_model';
 import { analyticsServiceProvider, discoveryProvider, homeProvider, navProvider, userProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { DashboardTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
@@ -25,6 +26,7 @@ type Row = { kind: 'item'; item: NotificationItem } | { kind: 'more' };
 /** "/notificationScreen": the signed-in user's notifications, page by page, marked read on opening. */
 export function NotificationScreen({ source }: { source: string }) {
   const ref = useSessionRef();
+  const own = useOwnRoute();
   const sp = useSp();
   const home = useWatch(homeProvider);
   const failed = home.myNotifications.length === 0 && !home.fetchingNotifications && home.notificationsFailed;
@@ -91,7 +93,7 @@ export function NotificationScreen({ source }: { source: string }) {
   return (
     <View role="main" testID="notification-screen" style={styles.page}>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <PrimaryAppBar title={DashboardTexts.notifications} onBack={() => ref.read(navProvider).pushBack()} />
+        <PrimaryAppBar title={DashboardTexts.notifications} onBack={() => own.close()} />
         <NotificationAlert />
         <View style={styles.body}>{body}</View>
       </SafeAreaView>

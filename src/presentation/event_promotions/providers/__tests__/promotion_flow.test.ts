@@ -12,6 +12,7 @@ import { PlayingVideos } from '@/presentation/events/views/video/playing_videos'
 import { analyticsServiceProvider, eventPromotionsProvider, eventsProvider, friendsProvider, navProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
+import { spyOnShownOverlays } from '@/services/navigation/__tests__/support/shown_overlays';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { overlayHost } from '@/services/navigation/overlay_host';
 import { MODAL_BOTTOM_SHEET_ROUTE, Routes } from '@/services/navigation/route_names';
@@ -53,7 +54,7 @@ async function setup(details: Record<string, unknown> = {}) {
   // The promotion's event page, which every sheet of the flow rises over.
   void nav.navigateTo(Routes.bottomScreen);
   // Both only watch what was asked: the sheets and pages still open on the stack.
-  const sheets = jest.spyOn(overlayHost, 'show');
+  const sheets = spyOnShownOverlays();
   const opened = jest.spyOn(container.read(navProvider), 'navigateTo');
   const permissions = jest.spyOn(container.read(analyticsServiceProvider), 'recordContactPermission');
   const promotions = container.read(eventPromotionsProvider);

@@ -154,7 +154,11 @@ async function reloadContestReferrals(this: EventsProvider): Promise<ContestRefe
 
 /** The share sheet of the open event's contest, closed only by its own controls; settles when it closes. */
 async function showShareContestSheet(this: EventsProvider, page: RouteHandle = this.ref.read(navProvider).currentRoute()): Promise<void> {
-  await overlayHost.showOver(page, contestShareSheet, { details: this.detailedEvent?.appContest?.contestDetails }, { dismissible: false });
+  await overlayHost.show(
+    contestShareSheet,
+    { details: this.detailedEvent?.appContest?.contestDetails },
+    { over: page, dismissible: false },
+  );
 }
 
 /** The registration button: the server's form when it asks for one and it has arrived for this event, else the fixed form. */

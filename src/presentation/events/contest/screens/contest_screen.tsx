@@ -11,7 +11,6 @@ import type { ContestDetails } from '@/domain/models/response_models/contest/con
 import { ShareReturnWatcher } from '@/presentation/events/providers/share_return';
 import { useAppLifecycle } from '@/presentation/events/views/contest/use_app_lifecycle';
 import { analyticsServiceProvider, eventsProvider, navProvider } from '@/qb_providers';
-import { Navigate } from '@/services/navigation/navigation_service';
 import { useOwnRoute } from '@/services/navigation/own_route';
 import { Routes } from '@/services/navigation/route_names';
 import { renderRouteScreen } from '@/services/navigation/route_screens';
@@ -70,6 +69,7 @@ export function ContestScreen({ contestDetails, source }: ContestScreenProps) {
 }
 
 function ContestPage({ details, busy, onEnter }: { details: ContestDetails; busy: boolean; onEnter: () => void }) {
+  const own = useOwnRoute();
   const sp = useSp();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
@@ -89,7 +89,7 @@ function ContestPage({ details, busy, onEnter }: { details: ContestDetails; busy
           testID="contest-back"
           accessibilityRole="button"
           accessibilityLabel={ContestTexts.back}
-          onPress={() => Navigate.instance.pushBack()}
+          onPress={() => own.close()}
           hitSlop={8}
           style={styles.back}
         >

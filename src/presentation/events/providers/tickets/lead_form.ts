@@ -71,7 +71,7 @@ async function onContinueWithLeadForm(
     this.isCheckFalse();
     // Over the page whose button was tapped, and over none once the user has left it during the reads.
     void overlayHost
-      .showOver(page, leadFormSheet, { affId, controllers, event })
+      .show(leadFormSheet, { affId, controllers, event }, { over: page })
       .catch((error: unknown) => logger.warn('lead form not shown', error));
     return;
   }

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { blackColor, eventBarClearColor, eventBarColor, whiteColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
-import { Navigate } from '@/services/navigation/navigation_service';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { EventSectionTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { QuoblyUtil } from '@/utils/tools/event_utils';
@@ -43,6 +43,7 @@ export interface EventScreenAppBarProps {
  * content starts `eventScreenAppBarHeight` lower.
  */
 export function EventScreenAppBar(props: EventScreenAppBarProps) {
+  const own = useOwnRoute();
   const { onBannerTap, onMenuSelected, onCollapsedChange, eventName, bannerUrl, isInterested, scrollY } = props;
   const videoUrl = props.videoUrl ?? '';
   const screen = useWindowDimensions();
@@ -129,7 +130,7 @@ export function EventScreenAppBar(props: EventScreenAppBarProps) {
             testID="event-app-bar-back"
             accessibilityRole="button"
             accessibilityLabel={Texts.back}
-            onPress={() => Navigate.instance.pushBack()}
+            onPress={() => own.close()}
             style={styles.back}
           >
             <HeaderIcon name="arrowBack" size={22} color={whiteColor} />

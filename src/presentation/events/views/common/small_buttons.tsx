@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BackArrow } from '@/components/appbar/app_bar_icons';
 import { blackColor, eventButtonBorderColor, eventDarkButtonColor, greyColor, whiteColor, withAlpha } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
-import { Navigate } from '@/services/navigation/navigation_service';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { Texts } from '@/utils/constants/texts';
 import { useResponsive, useSp } from '@/utils/responsive/responsive';
 
@@ -18,12 +18,13 @@ export interface CircularBackButtonProps {
 
 /** A 36 round back button that closes the current route. */
 export function CircularBackButton({ iconColor = whiteColor, backgroundColor = eventDarkButtonColor, testID }: CircularBackButtonProps) {
+  const own = useOwnRoute();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={Texts.backLabel}
-      onPress={() => Navigate.instance.pushBack()}
+      onPress={() => own.close()}
       style={[styles.back, { backgroundColor }]}
     >
       <BackArrow size={20} color={iconColor} />

@@ -14,7 +14,7 @@ import {
   tapDiscoveryChannel,
 } from '@/presentation/events/providers/friends_discovery_actions';
 import type { FriendsDiscoveryArgs } from '@/presentation/events/providers/friends_sheet_keys';
-import { friendsConnectionProvider, navProvider, shareToFriendsProvider } from '@/qb_providers';
+import { friendsConnectionProvider, shareToFriendsProvider } from '@/qb_providers';
 import { sessionToast } from '@/services/core/session_toast';
 import { useOwnRoute } from '@/services/navigation/own_route';
 import { FriendsTexts } from '@/utils/constants/texts';
@@ -142,7 +142,7 @@ export function FriendsDiscoveryBottomSheet(args: FriendsDiscoveryArgs) {
             onSend={() => {
               sendToConnections(ref, sendArgs, 0);
               void recordDiscovery(ref, 'send_message_user');
-              ref.read(navProvider).pushBack();
+              own.close();
             }}
           />
         ) : null}

@@ -71,14 +71,18 @@ export function ShareToFriendsBottomSheet({ source, event, close }: ShareToFrien
     const below = own.below;
     if (!own.close()) return;
     overlayHost
-      .showOver(below, friendsDiscoverySheet, {
-        source,
-        event,
-        shareMessage: event.shareMessage ?? '',
-        shareMessageWa: event.shareMessageWa ?? '',
-        shareUrl: event.shareUrl ?? '',
-        fromShareSheet: true,
-      })
+      .show(
+        friendsDiscoverySheet,
+        {
+          source,
+          event,
+          shareMessage: event.shareMessage ?? '',
+          shareMessageWa: event.shareMessageWa ?? '',
+          shareUrl: event.shareUrl ?? '',
+          fromShareSheet: true,
+        },
+        { over: below },
+      )
       .catch((error: unknown) => logger.warn('discovery sheet failed', error));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [empty, state.isLoading, state.isUploadingContacts, state.hasError, state.allFriends.length]);

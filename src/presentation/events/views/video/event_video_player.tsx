@@ -3,7 +3,7 @@ import { AppState, Pressable, StyleSheet, View, useWindowDimensions } from 'reac
 
 import { youtubePlayerVideoId } from '@/components/video/youtube_id';
 import { blackColor, lightGreyColor, whiteColor } from '@/config/theme/k_colors';
-import { Navigate } from '@/services/navigation/navigation_service';
+import { container, navProvider } from '@/qb_providers';
 import { youtubePlayer, type YoutubePlayerController } from '@/services/platform/youtube_player';
 import { EventSectionTexts as Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -89,7 +89,7 @@ function InlinePlayer({ videoUrl, handle }: { videoUrl: string; handle: Ref<Paus
     if (controller === null || videoId === null) return;
     const startPosition = await controller.currentTime();
     // The inline player is not paused here: the header pauses it when the page covers it.
-    const result = await Navigate.instance.navigateTo<number>(FULL_SCREEN_VIDEO_ROUTE, {
+    const result = await container.read(navProvider).navigateTo<number>(FULL_SCREEN_VIDEO_ROUTE, {
       page: <FullScreenVideo videoId={videoId} startPosition={startPosition} isMuted={muted} />,
     });
     const now = live.current;

@@ -8,10 +8,11 @@ import {
   until,
   useShellClock,
 } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
-import { analyticsServiceProvider, dialogProvider, homeProvider } from '@/qb_providers';
+import { analyticsServiceProvider, homeProvider } from '@/qb_providers';
 import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
 import { CustomNavigatorObserver } from '@/services/navigation/navigation_observer';
 import { Navigate } from '@/services/navigation/navigation_service';
+import { overlayHost } from '@/services/navigation/overlay_host';
 import { DIALOG_ROUTE, MODAL_BOTTOM_SHEET_ROUTE, Routes } from '@/services/navigation/route_names';
 import { standInGeolocationState } from '@/services/platform/geolocation/stand_in';
 
@@ -42,7 +43,7 @@ async function locationStep(store: { answeredHoursAgo?: number; declinedRotterda
     const until = NOW - store.declinedRotterdamHoursAgo * HOUR + DECLINE_MS;
     await setup.local.saveDetectedLocation(new Map([['Rotterdam', QbDateTime.fromDate(new Date(until))]]));
   }
-  const opened = jest.spyOn(setup.container.read(dialogProvider), 'openDialog').mockResolvedValue();
+  const opened = jest.spyOn(overlayHost, 'show').mockResolvedValue(undefined);
   await setup.container.read(homeProvider).showLocationChangePopup();
   return { opened, checks: backend.api.log.matching('check_for_location_change').length };
 }
@@ -79,7 +80,7 @@ describe('the city-change prompt at start', () => {
   it('an unreadable stored city is asked about as no city, and the step goes on', async () => {
     const setup = await shellSetup();
     await setup.local.configSelectedCity('{"city": "Antw');
-    const opened = jest.spyOn(setup.container.read(dialogProvider), 'openDialog').mockResolvedValue();
+    const opened = jest.spyOn(overlayHost, 'show').mockResolvedValue(undefined);
     await expect(setup.container.read(homeProvider).showLocationChangePopup()).resolves.toBeUndefined();
     expect(backend.api.log.matching('check_for_location_change')).toHaveLength(1);
     expect(opened).toHaveBeenCalledTimes(1);

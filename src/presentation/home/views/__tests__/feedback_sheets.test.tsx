@@ -8,6 +8,8 @@ import { GeneralPurposePopup } from '@/domain/models/response_models/app_init_re
 import { EventFeedbackItem, type SelectedReviewEventModel } from '@/domain/models/response_models/feedback_event_response';
 import { shellApiPerFile, shellSetup } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
 import { discoveryProvider, linkHandlerProvider, navProvider } from '@/qb_providers';
+import { OwnRouteContext } from '@/services/navigation/own_route';
+import { RouteHandle } from '@/services/navigation/route_handle';
 import { Routes } from '@/services/navigation/route_names';
 import { productAnalyticsCalls } from '@/services/platform/product_analytics/stand_in';
 import { ContainerScope } from '@/utils/state/hooks';
@@ -28,13 +30,20 @@ afterEach(() => {
 
 const Stack = createNativeStackNavigator();
 
+/** The sheet's own route: what the sheet closes. */
+let sheetRoute = RouteHandle.none;
+beforeEach(() => {
+  sheetRoute = new RouteHandle(undefined, 'sheet');
+});
+const closedSheet = () => jest.spyOn(sheetRoute, 'close').mockReturnValue(true);
+
 /** The sheets sit on a route of their own (the back key is the route's). */
 const renderIn = (container: Container, view: ReactElement) =>
   render(
     <ContainerScope container={container}>
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="sheet">{() => view}</Stack.Screen>
+          <Stack.Screen name="sheet">{() => <OwnRouteContext.Provider value={sheetRoute}>{view}</OwnRouteContext.Provider>}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
     </ContainerScope>,
@@ -46,7 +55,7 @@ async function sheetWith(ids: string[]) {
     (id) => new EventFeedbackItem({ eventId: id, eventname: `Event ${id}`, location: 'Antwerp', atkn: `t${id}` }),
   );
   const nav = setup.container.read(navProvider);
-  const back = jest.spyOn(nav, 'pushBack').mockImplementation(() => undefined);
+  const back = closedSheet();
   const opened = jest.spyOn(nav, 'navigateTo').mockResolvedValue(undefined);
   renderIn(setup.container, <RatingSheet />);
   return { ...setup, back, opened };
@@ -110,7 +119,7 @@ describe('the general-purpose popup sheet', () => {
     ['"hide_cta" absent: no button', { ctaText: 'Hidden' }, 'none'],
   ])('%s', async (_name, members, outcome) => {
     const { container } = await shellSetup();
-    const back = jest.spyOn(container.read(navProvider), 'pushBack').mockImplementation(() => undefined);
+    const back = closedSheet();
     const link = jest.spyOn(container.read(linkHandlerProvider), 'handleLink').mockResolvedValue();
     renderIn(container, <RewardBottomSheet popup={new GeneralPurposePopup({ imageUrl: '', ...members })} />);
     if (outcome === 'none') {
@@ -137,7 +146,7 @@ describe('the app-update sheet', () => {
   ])('%s, and every showing moves the stored date on', async (_name, tap, logged) => {
     productAnalyticsCalls.length = 0;
     const { container, local } = await shellSetup();
-    jest.spyOn(container.read(navProvider), 'pushBack').mockImplementation(() => undefined);
+    closedSheet();
     // Shown a week ago; showing it now moves the date to now.
     const shownAt = new Date('2026-06-10T12:00:00.000Z');
     jest.setSystemTime(shownAt);

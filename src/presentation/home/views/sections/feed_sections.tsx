@@ -16,7 +16,8 @@ import { categoryGrid } from '@/presentation/home/providers/category_grid';
 import { categoryFilterSheetKey } from '@/presentation/search/providers/picker_sheet_keys';
 import { playableStart, sortStoryGroups, withItemsBySeenStatus, type StoryViewerStart } from '@/presentation/stories/providers/story_order';
 import { isSeenIn } from '@/presentation/stories/providers/story_seen_provider';
-import { analyticsServiceProvider, dialogProvider, navProvider, storySeenProvider } from '@/qb_providers';
+import { analyticsServiceProvider, navProvider, storySeenProvider } from '@/qb_providers';
+import { overlayHost } from '@/services/navigation/overlay_host';
 import { Routes } from '@/services/navigation/route_names';
 import { isNotNullOrEmpty } from '@/utils/extensions/string_extension';
 import { logger } from '@/utils/logger';
@@ -140,7 +141,6 @@ const SEE_ALL_SOURCE = 'Explore Categories';
 export function CategoriesSection({ section, cardHeight, cardWidth }: { section: HomeFeedSection; cardHeight: number; cardWidth: number }) {
   const theme = useAppTheme();
   const nav = useRead(navProvider);
-  const dialogs = useRead(dialogProvider);
   const grid = categoryGrid(section.categories ?? []);
   if ((section.categories ?? []).length === 0) return null;
   const openCategory = (category: CategoryItem, source: string) =>
@@ -148,11 +148,12 @@ export function CategoriesSection({ section, cardHeight, cardWidth }: { section:
       .navigateTo(Routes.categoryScreen, { args: [category.slug ?? '', source, category.name ?? ''] })
       .catch((error: unknown) => logger.warn('category screen not opened', error));
   const openSheet = () =>
-    void dialogs
-      .openSheet(categoryFilterSheetKey, {
+    void overlayHost
+      .show(categoryFilterSheetKey, {
         categories: grid.remaining,
         onCategorySelected: (c) => {
-          nav.pushBack();
+          // The category sheet took the tap: it is the route on top.
+          nav.currentRoute().close();
           openCategory(c, SEE_ALL_SOURCE);
         },
       })

@@ -13,8 +13,8 @@ import { catalogueEventIds } from '@/presentation/events/providers/__tests__/cat
 import { defaultPhoneCountry } from '@/presentation/events/providers/events_provider';
 import { eventsProvider } from '@/qb_providers';
 import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
+import { spyOnShownOverlays } from '@/services/navigation/__tests__/support/shown_overlays';
 import { Navigate } from '@/services/navigation/navigation_service';
-import { overlayHost } from '@/services/navigation/overlay_host';
 import { MODAL_BOTTOM_SHEET_ROUTE, Routes } from '@/services/navigation/route_names';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 import { standInLaunches } from '@/services/platform/url_launcher/stand_in';
@@ -38,7 +38,7 @@ async function setup(profile: Record<string, string> = { first_name: 'Mara', las
   // The event page on the real stack: the form rises over it.
   navigator = HeadlessNavigator.attach(Navigate.instance);
   void Navigate.instance.navigateTo(Routes.eventScreen, { args: [new EventItem({ eventId: ids[0] }), 'test'] });
-  const sheet = jest.spyOn(overlayHost, 'show');
+  const sheet = spyOnShownOverlays();
   return { ...shell, ids, events, sheet, navigator };
 }
 

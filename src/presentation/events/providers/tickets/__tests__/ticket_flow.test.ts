@@ -8,8 +8,8 @@ import { catalogueEventIds } from '@/presentation/events/providers/__tests__/cat
 import { encryptionProvider, eventsProvider, navProvider, userProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
+import { spyOnShownOverlays } from '@/services/navigation/__tests__/support/shown_overlays';
 import { Navigate } from '@/services/navigation/navigation_service';
-import { overlayHost } from '@/services/navigation/overlay_host';
 import { Routes } from '@/services/navigation/route_names';
 import { standInLaunches } from '@/services/platform/url_launcher/stand_in';
 import { StateNotifier } from '@/utils/state/change_notifier';
@@ -30,7 +30,7 @@ async function setup(options: { user?: null } = {}) {
   const { container } = shell;
   const events = container.read(eventsProvider);
   const opened = jest.spyOn(container.read(navProvider), 'navigateTo').mockResolvedValue(undefined);
-  const sheets = jest.spyOn(overlayHost, 'show').mockResolvedValue(undefined);
+  const sheets = spyOnShownOverlays(async () => undefined);
   const signIn = jest.spyOn(shell.auth, 'showAuthSheet').mockImplementation(() => undefined);
   jest.spyOn(container.read(encryptionProvider), 'encryptDecrypt').mockImplementation((plain) => `sealed(${plain})`);
   const busy = new StateNotifier(false);

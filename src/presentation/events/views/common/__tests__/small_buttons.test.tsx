@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { eventDarkButtonColor } from '@/config/theme/k_colors';
-import { Navigate } from '@/services/navigation/navigation_service';
+import { OwnRouteContext } from '@/services/navigation/own_route';
+import { RouteHandle } from '@/services/navigation/route_handle';
 
 import { EventDivider, EventScreenHeading } from '../event_screen_heading';
 import { CircularBackButton, CircularBorderIconButton, RectangularBorderIconButton } from '../small_buttons';
@@ -11,8 +12,13 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('event page small buttons', () => {
   it('the round back button is dark grey and closes the route', () => {
-    const popped = jest.spyOn(Navigate.instance, 'pushBack').mockImplementation(() => undefined);
-    render(<CircularBackButton testID="back" />);
+    const own = new RouteHandle(undefined, 'page');
+    const popped = jest.spyOn(own, 'close').mockReturnValue(true);
+    render(
+      <OwnRouteContext.Provider value={own}>
+        <CircularBackButton testID="back" />
+      </OwnRouteContext.Provider>,
+    );
     expect(screen.getByTestId('back')).toHaveStyle({ backgroundColor: eventDarkButtonColor });
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(popped).toHaveBeenCalledTimes(1);

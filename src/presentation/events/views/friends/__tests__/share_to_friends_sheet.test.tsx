@@ -7,8 +7,8 @@ import { friendsDiscoverySheet } from '@/presentation/events/providers/friends_s
 import { renderInPage } from '@/presentation/events/views/__tests__/render_in_page';
 import { shareToFriendsProvider } from '@/qb_providers';
 import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
+import { spyOnShownOverlays } from '@/services/navigation/__tests__/support/shown_overlays';
 import { Navigate } from '@/services/navigation/navigation_service';
-import { overlayHost } from '@/services/navigation/overlay_host';
 import { OwnRouteContext } from '@/services/navigation/own_route';
 import { MODAL_BOTTOM_SHEET_ROUTE, Routes } from '@/services/navigation/route_names';
 import { Container } from '@/utils/state/providers';
@@ -46,7 +46,7 @@ function sheet(friends: LFollower[], covered = false, failed = false) {
   void Navigate.instance.showModalBottomSheet(() => null);
   const own = Navigate.instance.currentRoute();
   if (covered) void Navigate.instance.navigateTo(Routes.inboxScreen);
-  const show = jest.spyOn(overlayHost, 'show').mockResolvedValue(undefined);
+  const show = spyOnShownOverlays(async () => undefined);
   const close = jest.fn();
   renderInPage(
     <OwnRouteContext.Provider value={own}>
