@@ -16,7 +16,6 @@ import { blackColor, lightlightGreyColor, whiteColor } from '@/config/theme/k_co
 import { useOwnRoute } from '@/services/navigation/own_route';
 import { Texts } from '@/utils/constants/texts';
 import { useSp } from '@/utils/responsive/responsive';
-import { useRead } from '@/utils/state/hooks';
 import { nextFrame, type CancelFrame } from '@/utils/tools/frames';
 
 const TOOLBAR = 56;

@@ -26,7 +26,7 @@ import { EventPageSocial } from '@/presentation/event_social/providers/event_pag
 import { PageInvites, isAffiliateCode } from '@/presentation/event_social/providers/page_invites';
 import { EventPageSocialScope } from '@/presentation/event_social/views/event_page_social_scope';
 import { heroTagBannerProvider } from '@/presentation/home/providers/home_state';
-import { analyticsServiceProvider, authProvider, eventsProvider, navProvider, userProvider } from '@/qb_providers';
+import { analyticsServiceProvider, authProvider, eventsProvider, userProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { useOwnRoute } from '@/services/navigation/own_route';
 import { EventDetailTexts, Texts } from '@/utils/constants/texts';

@@ -9,7 +9,6 @@ import type { TextController } from '@/components/text_fields/text_controller';
 import { darkGreyColor } from '@/config/theme/k_colors';
 import { useOwnRoute } from '@/services/navigation/own_route';
 import { ProfileEditTexts } from '@/utils/constants/texts';
-import { useRead } from '@/utils/state/hooks';
 import { countGraphemes } from '@/utils/tools/text_cut';
 
 import { nameError } from '../providers/profile_edit_rules';

@@ -11,7 +11,7 @@ import { InternetPlaceholder } from '@/components/placeholders/internet_placehol
 import { useReloadWhenOnline } from '@/components/placeholders/use_reload_when_online';
 import { dashboardColors } from '@/config/theme/k_colors';
 import type { NotificationItem } from '@/domain/models/response_models/notification_response_model';
-import { analyticsServiceProvider, discoveryProvider, homeProvider, navProvider, userProvider } from '@/qb_providers';
+import { analyticsServiceProvider, discoveryProvider, homeProvider, userProvider } from '@/qb_providers';
 import { useOwnRoute } from '@/services/navigation/own_route';
 import { DashboardTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
