@@ -36,7 +36,7 @@ export async function throttled(context: BrowserContext, page: Page, slowdown: n
 }
 
 /** A finger's fling speed on a phone, px/s. */
-export const FINGER_PX_PER_S = 1_600;
+const FINGER_PX_PER_S = 1_600;
 
 /** Between two moves of a fling's finger, about a frame. */
 const TOUCH_MOVE_MS = 16;

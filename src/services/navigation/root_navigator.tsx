@@ -59,7 +59,7 @@ export function isCoveredRoute(state: Pick<NavigationState<ParamListBase>, 'rout
 }
 
 /** Whether any route lies over this one: a page, or a see-through sheet, dialog or story viewer. */
-export function isBeneathRoute(state: Pick<NavigationState<ParamListBase>, 'routes' | 'index'>, key: string): boolean {
+function isBeneathRoute(state: Pick<NavigationState<ParamListBase>, 'routes' | 'index'>, key: string): boolean {
   const at = state.routes.findIndex((r) => r.key === key);
   return at >= 0 && at < state.index;
 }

@@ -18,7 +18,7 @@ export interface ListingSelection {
   readonly firstPage: FirstPageRequest | undefined;
 }
 
-export function listingSelectionOf(search: SearchProvider): ListingSelection {
+function listingSelectionOf(search: SearchProvider): ListingSelection {
   return {
     keyword: search.searchKeyword,
     fieldText: search.searchTextController.text,

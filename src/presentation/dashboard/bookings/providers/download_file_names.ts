@@ -45,7 +45,7 @@ export function safeSuggestedName(suggested: string | undefined): string {
  * A name within both limits (units and UTF-8 bytes), its extension kept and its stem cut at a
  * whole character, never inside an emoji or a letter with its accent.
  */
-export function cappedFileName(name: string): string {
+function cappedFileName(name: string): string {
   if (name.length <= MAX_FILE_NAME_LENGTH && bytesOf(name) <= MAX_FILE_NAME_BYTES) return name;
   const dot = name.lastIndexOf('.');
   const extension = dot > 0 && name.length - dot <= 10 ? name.slice(dot) : '';
