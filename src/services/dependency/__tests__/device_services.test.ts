@@ -37,7 +37,7 @@ beforeAll(async () => {
 afterAll(() => api.close());
 
 let container: Container;
-let nav: { pushBack: jest.SpyInstance; navigateTo: jest.SpyInstance; showModalBottomSheet: jest.SpyInstance };
+let nav: { close: jest.SpyInstance; navigateTo: jest.SpyInstance; showModalBottomSheet: jest.SpyInstance };
 
 beforeEach(async () => {
   api.log.clear();
@@ -51,8 +51,11 @@ beforeEach(async () => {
   container.read(authProvider).deviceInfo = { ...DEVICE };
   // Navigation is the only thing held back: these services run outside any navigator.
   const navigate = container.read(navProvider);
+  // The rating dialog's route: the one on top when the rating is tapped.
+  const dialog = navigate.currentRoute();
+  jest.spyOn(navigate, 'currentRoute').mockReturnValue(dialog);
   nav = {
-    pushBack: jest.spyOn(navigate, 'pushBack').mockImplementation(() => undefined),
+    close: jest.spyOn(dialog, 'close').mockImplementation(() => undefined),
     navigateTo: jest.spyOn(navigate, 'navigateTo').mockResolvedValue(undefined),
     showModalBottomSheet: jest.spyOn(navigate, 'showModalBottomSheet').mockResolvedValue(undefined),
   };
@@ -140,7 +143,7 @@ describe('AppReviewService.showRating', () => {
     await container.read(appReviewService).showRating(rating);
     if (toStore) await untilLogged(api, 'submit_app_rating');
     await settle();
-    expect(nav.pushBack).toHaveBeenCalledTimes(1);
+    expect(nav.close).toHaveBeenCalledTimes(1);
     expect(standInStoreReview.requests).toBe(toStore ? 1 : 0);
     expect(await container.read(localServiceProvider).fetchHasSubmittedReview()).toBe(toStore);
     expect(ratingsSent()).toHaveLength(toStore ? 1 : 0);
