@@ -273,7 +273,8 @@ void test('the upload and the friends list failing leave the phone contacts on s
     await byTestId(page, 'plan-pick-friend').click();
     await waitForTestId(page, 'share-to-friends-sheet');
     await until(async () => (await apiLog('upload_user_contacts')).length === 1, 'the upload was tried');
-    await until(async () => (await apiLog('get_friends_for_sharing')).length >= 2, 'the list was asked for after the upload');
+    // The sheet asks for the list when it opens (start-up leaves it to the sheets that show it).
+    await until(async () => (await apiLog('get_friends_for_sharing')).length >= 1, 'the list was asked for');
     await byTestId(page, 'friend-tile-invite_+32470123456').waitFor();
     assert.equal(await page.getByText('Something went wrong').count(), 0);
     await screenshot(page, 'friends-share-to-friends-offline');

@@ -181,27 +181,22 @@ void test('a refused send says so', async () => {
   }
 });
 
-void test('a failing friends request shows the find-friends card; a search that then finds nobody says so', async () => {
+void test('a failing friends request says so with Retry, never as nobody found; Retry lists the friends', async () => {
   const app = await openApp({ store: signedIn });
   const { page } = app;
   try {
-    await failPath({ path: FRIENDS_PATH, status: 500 });
-    const sheet = await openSheet(page);
-    const card = byTestId(page, 'sharing-find-friends-card');
-    await card.waitFor();
-    await card.getByText('Plan together here', { exact: false }).waitFor();
+    await failPath({ path: FRIENDS_PATH, status: 500, times: 1 });
+    await openSheet(page);
+    await byTestId(page, 'sharing-friends-failed').waitFor();
+    assert.equal(await byTestId(page, 'sharing-find-friends-card').count(), 0, 'no find-friends card');
     assert.equal(await byTestId(page, 'sharing-friends').count(), 0, 'no friends row');
-    await checkAccessibility(page, 'the share sheet, no one found');
-    await screenshot(page, 'share-sheet-no-one-found');
+    await checkAccessibility(page, 'the share sheet, friends failed');
+    await screenshot(page, 'share-sheet-friends-failed');
 
-    // Find Friends imports the Google contacts; the friends request fails again: nobody found.
-    await byTestId(page, 'sharing-find-friends').click();
-    await sheet.getByText('Oops! No friends found on Quobly').waitFor();
-    await byTestId(page, 'sharing-try-another-email').waitFor();
-    await byTestId(page, 'sharing-invite-friends').waitFor();
-    assert.equal((await apiLog('users/upload_contacts_from_google')).length, 1);
-    await checkAccessibility(page, 'the share sheet, nobody found after a search');
-    await screenshot(page, 'share-sheet-nobody-after-search');
+    await byTestId(page, 'sharing-friends-retry').click();
+    await byTestId(page, 'sharing-friends').waitFor();
+    assert.equal(await byTestId(page, 'sharing-friends-failed').count(), 0);
+    await checkAccessibility(page, 'the share sheet, friends after Retry');
   } finally {
     await app.close();
   }

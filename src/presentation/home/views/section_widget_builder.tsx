@@ -7,7 +7,7 @@ import { ArtistOnTourSection } from '@/presentation/artist/views/artist_on_tour_
 import { forYouInterestsSheet } from '@/presentation/feed/providers/for_you_sheet_keys';
 import { TopCuratorsCardSection } from '@/presentation/profile/views/curators/top_curators_card_section';
 import { RecentViewedEventsSection } from '@/presentation/search/views/listing_sections';
-import { feedProvider, locationProvider, newHomeProvider } from '@/qb_providers';
+import { authProvider, feedProvider, locationProvider, newHomeProvider, userProvider } from '@/qb_providers';
 import { overlayHost } from '@/services/navigation/overlay_host';
 import { logger } from '@/utils/logger';
 import { useRead, useSelect } from '@/utils/state/hooks';
@@ -87,6 +87,14 @@ function NearByCitiesSection({ section }: { section: HomeFeedSection }) {
 
 /** The For You feed's events on home; its preferences button opens the feed's preferences sheet. */
 function ForYouSection({ section }: { section: HomeFeedSection }) {
+  const feed = useRead(feedProvider);
+  const users = useRead(userProvider);
+  const isGuest = useSelect(authProvider, (a) => a.localLogin);
+  // The section asks for the feed's first page when it is drawn, unless the For You tab has.
+  useEffect(() => {
+    if (isGuest || users.currentUser === undefined || feed.feedGeneration !== 0) return;
+    feed.fetchFirstFeed().catch((error: unknown) => logger.warn('first feed page', error));
+  }, [isGuest, users, feed]);
   const [entries] = usePacedValues([useSelect(feedProvider, (f) => f.currentFeed)] as const);
   const events = useMemo(() => entries.flatMap((entry) => (entry.data?.event ? [entry.data.event] : [])), [entries]);
   const title = section.title ?? '';

@@ -55,7 +55,7 @@ beforeEach(async () => {
   const dialog = navigate.currentRoute();
   jest.spyOn(navigate, 'currentRoute').mockReturnValue(dialog);
   nav = {
-    close: jest.spyOn(dialog, 'close').mockImplementation(() => undefined),
+    close: jest.spyOn(dialog, 'close').mockImplementation(() => true),
     navigateTo: jest.spyOn(navigate, 'navigateTo').mockResolvedValue(undefined),
     showModalBottomSheet: jest.spyOn(navigate, 'showModalBottomSheet').mockResolvedValue(undefined),
   };

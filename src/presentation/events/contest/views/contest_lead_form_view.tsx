@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { splitDialCode } from '@/components/country_picker/countries';
 import { DialCodeButton } from '@/components/country_picker/dial_code_button';
 import { DragHandle } from '@/components/global_compo/drag_handle';
 import { ProfileTextField } from '@/components/text_fields/profile_text_field';
@@ -81,13 +80,6 @@ export function ContestLeadFormView({ close }: { close: () => void }) {
         capitalisation="sentences"
         keyboardType="phone-pad"
         inputFilters={PHONE_FILTERS}
-        readEdit={(raw) => {
-          // A number pasted with its dial code selects that country and keeps the digits after it.
-          const split = splitDialCode(raw);
-          if (split === undefined) return raw;
-          events.selectLeadCountry(split.country);
-          return split.national;
-        }}
         maxLength={PHONE_MAX}
         enabled={!codePending}
         prefix={

@@ -80,18 +80,6 @@ const disabled = (testID: string) => screen.getByTestId(testID).props.accessibil
 afterEach(() => jest.restoreAllMocks());
 
 describe('the fixed entry form', () => {
-  it.each([
-    ['a Belgian number with its code', '+32 470 12 34 56', '470123456', 'BE'],
-    ['a number with a three-digit code', '+353 85 123 4567', '851234567', 'IE'],
-  ])('pasting %s keeps the digits after the code and selects its country', async (_case, pasted, kept, country) => {
-    const s = await setup();
-    s.events.phoneController.setText('');
-    show(s.container, <ContestLeadFormView close={jest.fn()} />);
-    fireEvent.changeText(screen.getByTestId('contest-phone'), pasted);
-    expect(s.events.phoneController.text).toBe(kept);
-    expect(s.events.selectedCountry.code).toBe(country);
-  });
-
   it('opens with the profile filled in; the seventh phone digit enables it; the entry goes out and the form closes', async () => {
     const s = await setup();
     s.events.nameController.setText('Mara Linden');
@@ -100,7 +88,7 @@ describe('the fixed entry form', () => {
     const close = jest.fn();
     show(s.container, <ContestLeadFormView close={close} />);
     expect(disabled('contest-continue')).toBe(true);
-    fireEvent.changeText(screen.getByTestId('contest-phone'), '98 76-54');
+    fireEvent.changeText(screen.getByTestId('contest-phone'), '+98 76-54');
     expect(s.events.phoneController.text).toBe('987654');
     expect(disabled('contest-continue')).toBe(true);
     fireEvent.changeText(screen.getByTestId('contest-phone'), '9876543');
