@@ -39,6 +39,8 @@ async function getPastEventData(this: PastEventsProvider): Promise<void> {
     const events = reply.data.events;
     if (events === undefined || events.length === 0) return;
     this.pastEvents = [...events];
+    // The slider on home draws from this object alone.
+    this.safeNotify();
   } catch (error) {
     logger.error('dummy api output --> Error ', error);
   }

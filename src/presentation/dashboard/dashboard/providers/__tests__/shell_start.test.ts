@@ -243,10 +243,14 @@ describe('the past-event feedback queue', () => {
     return pastEvents;
   }
 
-  it('loads the past events awaiting feedback', async () => {
+  it('loads the past events awaiting feedback and tells the slider that draws them', async () => {
     const { pastEvents } = await shellSetup();
+    const heard: number[] = [];
+    pastEvents.addListener(() => heard.push(pastEvents.pastEvents.length));
     await pastEvents.getPastEventData();
+    jest.runOnlyPendingTimers();
     expect(pastEvents.pastEvents.length).toBeGreaterThan(0);
+    expect(heard.at(-1)).toBe(pastEvents.pastEvents.length);
   });
 
   it('removing the last event hides the popup 500 ms later', async () => {
