@@ -1,7 +1,19 @@
 import { storeReviewProvider } from '@/qb_providers';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 
-import { HARBOURLIGHT, KOFI, MARA, MIRA, TIDAL, artistApiPerFile, artistSetup, bodiesTo, loggedEvents, settle } from './artist_harness';
+import {
+  HARBOURLIGHT,
+  KOFI,
+  MARA,
+  MIRA,
+  TIDAL,
+  artistApiPerFile,
+  artistSetup,
+  bodiesTo,
+  loggedEvents,
+  settle,
+  until,
+} from './artist_harness';
 
 const standIn = artistApiPerFile();
 const FOLLOW_PATH = 'mobile_apps/v2/performer/follow_unfollow_performer';
@@ -18,11 +30,14 @@ describe('follow and unfollow', () => {
     await artist.fetchFollowedArtists();
     const heard = jest.fn();
     artist.addListener(heard);
-    standIn.api.failures.add({ path: FOLLOW_PATH, delayMs: 50, times: 1 });
+    // Held until the test has seen the ids while the follow is unanswered.
+    standIn.api.failures.add({ path: FOLLOW_PATH, hold: true, times: 1 });
 
     const pending = artist.followUnfollowArtists(false, [KOFI], 'Artist Listing Screen');
+    await until(() => standIn.api.log.matching(FOLLOW_PATH).length === 1);
     await settle();
     expect(artist.followedArtistIds).toEqual(['0']);
+    standIn.api.failures.release(FOLLOW_PATH);
     expect(await pending).toBe(true);
     expect(artist.followedArtistIds).toEqual(['0', KOFI]);
     await settle();
