@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen, type ReactTestInstance } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 import type * as ReactNative from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { CustomPopupMenu } from '@/components/global_compo/custom_popup_menu';
 import { CustomPopupMenuItem } from '@/components/global_compo/popup_menu_entries';
