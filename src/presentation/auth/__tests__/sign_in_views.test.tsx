@@ -8,6 +8,7 @@ import { SignInSheet } from '@/presentation/auth/views/sign_in_sheet';
 import { SignInView } from '@/presentation/auth/views/sign_in_view';
 import { authProvider, authServiceProvider, container, localServiceProvider } from '@/qb_providers';
 import { Navigate } from '@/services/navigation/navigation_service';
+import { until } from '@/services/network/__tests__/support/service_setup';
 import { productAnalyticsCalls } from '@/services/platform/product_analytics/stand_in';
 import type { AfterSignIn, AuthService } from '@/services/users/auth_service';
 import { ContainerScope } from '@/utils/state/hooks';
@@ -124,9 +125,8 @@ describe('SignInView', () => {
     const { scope, google, facebook } = await setup();
     renderIn(scope, body());
     fireEvent.press(screen.getByLabelText('Sign in with Google'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    // The progress flag notifies after the frame: the second tap comes once the button shows it.
+    await act(() => until(() => screen.queryByTestId('sign-in-google-busy') !== null));
     fireEvent.press(screen.getByLabelText('Sign in with Google'));
     expect(google).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('sign-in-google-busy')).toBeTruthy();

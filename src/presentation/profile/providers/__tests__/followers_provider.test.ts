@@ -42,7 +42,7 @@ describe('the followers state', () => {
     const followers = container.read(publicFollowingProvider);
     reply([card('7')], [], 300);
     const own = followers.fetchUserConnections(MARA.userId);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await until(() => standIn.api.log.matching(PATH).length === 1);
     reply([card('11')], [card('21')]);
     await followers.fetchUserConnections('50977');
     await own;
