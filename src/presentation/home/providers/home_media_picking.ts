@@ -80,7 +80,10 @@ async function fittedVideo(provider: HomeProvider, file: PickedMedia): Promise<P
   const duration = file.durationMs ?? (await videoTrimmer.durationMs(file.uri));
   if (duration === null || !Number.isFinite(duration) || duration < 0) throw new Error(`no readable length: ${baseName(file)}`);
   if (duration <= MAX_VIDEO_MS) return file;
-  const trimmed = await provider.ref.read(navProvider).navigateTo<unknown>(Routes.videoTrimScreen, { args: [file] });
+  const trimmed = await provider.ref
+    .read(navProvider)
+    .currentRoute()
+    .navigateTo<unknown>(Routes.videoTrimScreen, { args: [file] });
   return isPickedMedia(trimmed) ? trimmed : null;
 }
 
