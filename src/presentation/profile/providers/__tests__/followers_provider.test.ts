@@ -83,7 +83,7 @@ describe('the followers state', () => {
     const followers = container.read(publicFollowingProvider);
     const local = container.read(localServiceProvider);
     const storedRead = local.fetchFollowedUsersList.bind(local);
-    let readBack: Promise<readonly string[]> | undefined;
+    let readBack: Promise<string[]> | undefined;
     // The tap lands between the store's answer and its being taken.
     jest.spyOn(local, 'fetchFollowedUsersList').mockImplementationOnce(() => {
       readBack = storedRead().then((stored) => {
