@@ -61,8 +61,8 @@ export function warmUpRouteWhenIdle(route: RouteName, idle: IdleScheduler | unde
       } catch {
         // Drawn later, the same module fails where its error page shows it.
       }
-    } while (deadline.timeRemaining() > PART_BUDGET_MS);
-    idle(step);
+    } while (queue.length > 0 && deadline.timeRemaining() > PART_BUDGET_MS);
+    if (queue.length > 0) idle(step);
   };
   idle(step);
 }
