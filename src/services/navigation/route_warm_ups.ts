@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { preloadRouteScreens } from './route_screens';
 import type { RouteName } from './route_names';
+import { preloadRouteScreens } from './route_screens';
 
 /**
  * One read of a module's export: modules run on their first use (inline requires), so reading
@@ -17,7 +17,7 @@ interface IdleDeadline {
 type IdleScheduler = (work: (deadline: IdleDeadline) => void) => void;
 
 const parts = new Map<RouteName, readonly WarmUpPart[]>();
-const started = new Set<RouteName>();
+const started = new Set<string>();
 
 /** An idle period must have this much time left for another part to run in it. */
 const PART_BUDGET_MS = 8;
@@ -43,14 +43,21 @@ const browserIdle = (): IdleScheduler | undefined => {
 
 /**
  * Runs the code of `route`'s screen and of the parts it draws first while the app has nothing
- * else to do, a part or a few per idle period, so that a tap on a card builds the page instead of
- * loading it. Once per route and process; where there are no idle periods to use (a test's plain
- * environment) nothing runs. A part that throws here throws again where it is drawn, which reports it.
+ * else to do, so that a tap on a card builds the page instead of loading it (see `warmUpWhenIdle`).
  */
 export function warmUpRouteWhenIdle(route: RouteName, idle: IdleScheduler | undefined = browserIdle()): void {
-  if (idle === undefined || started.has(route)) return;
-  started.add(route);
-  const queue: WarmUpPart[] = [() => preloadRouteScreens([route]), ...(parts.get(route) ?? [])];
+  warmUpWhenIdle(`route ${route}`, [() => preloadRouteScreens([route]), ...(parts.get(route) ?? [])], idle);
+}
+
+/**
+ * Runs `list` while the app has nothing else to do, a part or a few per idle period. Once per
+ * `key` and process; where there are no idle periods to use (a test's plain environment) nothing
+ * runs. A part that throws here throws again where it is drawn, which reports it.
+ */
+export function warmUpWhenIdle(key: string, list: readonly WarmUpPart[], idle: IdleScheduler | undefined = browserIdle()): void {
+  if (idle === undefined || started.has(key)) return;
+  started.add(key);
+  const queue = [...list];
   const step = (deadline: IdleDeadline) => {
     do {
       const part = queue.shift();
