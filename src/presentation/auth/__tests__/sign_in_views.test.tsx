@@ -7,6 +7,7 @@ import { SignInScreen } from '@/presentation/auth/screens/sign_in_screen';
 import { SignInSheet } from '@/presentation/auth/views/sign_in_sheet';
 import { SignInView } from '@/presentation/auth/views/sign_in_view';
 import { authProvider, authServiceProvider, container, localServiceProvider } from '@/qb_providers';
+import { OnTopRoute } from '@/services/navigation/__tests__/support/on_top_route';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { until } from '@/services/network/__tests__/support/service_setup';
 import { productAnalyticsCalls } from '@/services/platform/product_analytics/stand_in';
@@ -60,7 +61,9 @@ async function setup({ guest = false }: { guest?: boolean } = {}) {
 function renderIn(scope: Container, view: ReactElement) {
   return render(
     <ContainerScope container={scope}>
-      <SafeAreaProvider>{view}</SafeAreaProvider>
+      <SafeAreaProvider>
+        <OnTopRoute>{view}</OnTopRoute>
+      </SafeAreaProvider>
     </ContainerScope>,
   );
 }
@@ -170,7 +173,9 @@ describe('SignInScreen', () => {
     view.rerender(
       <ContainerScope container={scope}>
         <SafeAreaProvider>
-          <SignInScreen />
+          <OnTopRoute>
+            <SignInScreen />
+          </OnTopRoute>
         </SafeAreaProvider>
       </ContainerScope>,
     );
@@ -207,7 +212,9 @@ describe('the sign-in gate', () => {
 
     render(
       <ContainerScope container={container}>
-        <SafeAreaProvider>{sheets[0]}</SafeAreaProvider>
+        <SafeAreaProvider>
+          <OnTopRoute>{sheets[0]}</OnTopRoute>
+        </SafeAreaProvider>
       </ContainerScope>,
     );
     expect(screen.queryByText('Continue without login')).toBeNull();
