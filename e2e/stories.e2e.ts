@@ -114,6 +114,37 @@ const reactions = async (type: string) =>
 
 const tapAt = async (page: Page, x: number, y = 422) => page.mouse.click(x, y);
 
+/**
+ * A quick vertical fling, dispatched inside the page in one task: the press, `steps` moves
+ * `stepMs` apart and the release. The viewer's gesture reads the speed from the events' own
+ * times and takes moves more than 40 ms apart for a finger that stopped; the moves of a mouse
+ * drag, each a round trip to the browser, reach a busy page that far apart, and the fling then
+ * counts as a slow release.
+ */
+async function fling(page: Page, from: { x: number; y: number }, dy: number, steps: number, stepMs = 16): Promise<void> {
+  // A script text: the runner's compiled functions name their inner helpers through a function
+  // the page does not have. An event's time is the real clock's, whatever the page's installed
+  // clock says, so the spacing waits on it.
+  const script = `(() => {
+    const { x, y, dy, steps, stepMs } = ${JSON.stringify({ ...from, dy, steps, stepMs })};
+    const target = document.elementFromPoint(x, y);
+    if (!target) throw new Error('nothing at ' + x + ',' + y);
+    const fire = (type, at, buttons) =>
+      target.dispatchEvent(new PointerEvent(type, {
+        bubbles: true, cancelable: true, composed: true, pointerId: 1, pointerType: 'mouse', isPrimary: true,
+        clientX: x, clientY: at, button: 0, buttons,
+      }));
+    fire('pointerdown', y, 1);
+    for (let step = 1; step <= steps; step += 1) {
+      const end = new Event('tick').timeStamp + stepMs;
+      while (new Event('tick').timeStamp < end);
+      fire('pointermove', y + (dy * step) / steps, 1);
+    }
+    fire('pointerup', y + dy, 0);
+  })()`;
+  await page.evaluate(script);
+}
+
 async function drag(page: Page, from: { x: number; y: number }, dy: number, steps: number): Promise<void> {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
@@ -153,7 +184,7 @@ void test('a new user on Home: the tapped card plays, items run on with the cloc
 
     // A quick swipe up on an event item opens its page from the bottom edge; back resumes the viewer.
     await page.clock.resume();
-    await drag(page, { x: 195, y: 600 }, -200, 4);
+    await fling(page, { x: 195, y: 600 }, -200, 4);
     await waitForTestId(page, 'event-screen');
     await until(async () => (await reactions('story-action')).some((r) => r.story_id === a.items[0].id), '"story-action" for the item');
     await page.evaluate('window.__qbE2E.closeTopPage()');
