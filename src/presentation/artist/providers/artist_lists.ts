@@ -20,15 +20,19 @@ export const artistListMembers = {
 };
 export type ArtistListMembers = MemberGroup<typeof artistListMembers>;
 
-/** The genre lists; `tabKey` keeps one genre, the empty text asks for all. */
-async function getArtistsList(this: ArtistProvider, { tabKey = '' }: { tabKey?: string } = {}): Promise<readonly GenreData[]> {
+/** The genre lists; `tabKey` keeps one genre, the empty text asks for all. `undefined` when the call failed. */
+async function getArtistsList(this: ArtistProvider, { tabKey = '' }: { tabKey?: string } = {}): Promise<readonly GenreData[] | undefined> {
   try {
     const reply = await this.ref.read(discoveryProvider).getPerformerList(tabKey);
+    if (reply === undefined) {
+      logger.info(`getArtistsList(${tabKey}): the call failed`);
+      return undefined;
+    }
     if (reply.data === undefined) logger.info(`getArtistsList(${tabKey}): no genres`);
     return reply.data ?? [];
   } catch (error) {
     logger.warn(`getArtistsList(${tabKey}) failed: ${errorText(error)}`);
-    return [];
+    return undefined;
   }
 }
 

@@ -57,13 +57,15 @@ function followFlag(body: JsonObject): boolean {
   return data;
 }
 
-async function getPerformerList(this: DiscoveryService, tabKey = ''): Promise<TopPerformersByGenre> {
+/** The genre lists; `undefined` for a call that got no readable answer, which the listing shows as a failure. */
+async function getPerformerList(this: DiscoveryService, tabKey = ''): Promise<TopPerformersByGenre | undefined> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.performerList), performerListBody(this, tabKey));
+  if (reply === undefined || !isSuccessStatus(reply.status)) return undefined;
   try {
-    return readObjectOrText(reply, topPerformersByGenreFromJson, 'artist list') ?? new TopPerformersByGenre();
+    return readObjectOrText(reply, topPerformersByGenreFromJson, 'artist list');
   } catch (error) {
     logger.warn(`getPerformerList: reply not readable: ${errorText(error)}`);
-    return new TopPerformersByGenre();
+    return undefined;
   }
 }
 

@@ -9,9 +9,9 @@ describe('performer lists', () => {
   it('the genre lists: all genres, or the one genre of a tab key', async () => {
     const { artist } = await artistSetup();
     const all = await artist.getArtistsList();
-    expect(all.map((g) => g.key)).toEqual(expect.arrayContaining(['music', 'nightlife', 'comedy']));
+    expect((all ?? []).map((g) => g.key)).toEqual(expect.arrayContaining(['music', 'nightlife', 'comedy']));
     const comedy = await artist.getArtistsList({ tabKey: 'comedy' });
-    expect(comedy.map((g) => [g.key, g.performers?.map((p) => p.name)])).toEqual([['comedy', ['Kofi Brandt', 'Improv Harbour']]]);
+    expect((comedy ?? []).map((g) => [g.key, g.performers?.map((p) => p.name)])).toEqual([['comedy', ['Kofi Brandt', 'Improv Harbour']]]);
     expect(bodiesTo(standIn.api, 'get_performer_list').map((b) => b.tab_key)).toEqual(['', 'comedy']);
   });
 
@@ -28,12 +28,12 @@ describe('performer lists', () => {
     ['a server error', { status: 500 }],
     ['a refusal envelope', { status: 200, body: { error: '1', message: 'No' } }],
     ['a page of text', { status: 200, body: '<html></html>' }],
-  ])('after %s every list is empty and nothing throws', async (_case, rule) => {
+  ])('after %s the genre lists are a failure, the other lists empty, and nothing throws', async (_case, rule) => {
     const { artist } = await artistSetup();
     for (const path of ['performers/get_performer_list', 'performers/onboarding_performer_list', 'search_performer']) {
       standIn.api.failures.add({ path: api(path), ...rule });
     }
-    await expect(artist.getArtistsList()).resolves.toEqual([]);
+    await expect(artist.getArtistsList()).resolves.toBeUndefined();
     await expect(artist.getOnBoardingPerformerList()).resolves.toEqual([]);
     await expect(artist.getSearchArtistList('jazz')).resolves.toEqual([]);
   });

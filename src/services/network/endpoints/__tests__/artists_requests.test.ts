@@ -37,9 +37,9 @@ const ARTIST_ROWS: Row[] = [
         ['brassworks', false],
       ]);
     },
-    failure: gives(new TopPerformersByGenre()),
+    failure: gives(undefined),
     // A text "error" makes the reply unreadable; this call catches that too.
-    serverError: gives(new TopPerformersByGenre()),
+    serverError: gives(undefined),
   },
   {
     method: 'getOnBoardingPerformerList',
