@@ -73,7 +73,7 @@ describe('the artist page loads', () => {
     await page.getNearestEventByPerformer(true, 'mira-solen');
     const shows = await page.getNearestEventByPerformer(false, 'mira-solen');
     expect(bodiesTo(standIn.api, 'get_nearest_events_by_performer').map((b) => b.city_query)).toEqual(['', '', 'antwerp-be']);
-    expect(shows.length).toBeGreaterThan(0);
+    expect(shows?.length).toBeGreaterThan(0);
     expect(page.isNearestLoading).toBe(false);
   });
 
@@ -99,15 +99,16 @@ describe('the artist page loads', () => {
   });
 
   type Page = Awaited<ReturnType<typeof artistSetup>>['page'];
+  // The shows tell a failure (the server's refusal included) from none; the on-tour row gives none.
   it.each([
-    ['get_nearest_events_by_performer', true, (a: Page) => a.getNearestEventByPerformer(true, 'nobody')],
-    ['get_past_events_by_performer', true, (a: Page) => a.getPastEventByPerformer('nobody')],
-    ['get_performers_on_tour', false, (a: Page) => a.getArtistOnTour('nobody')],
-  ])('%s: a failure (and "not found" where the server says it) gives an empty list', async (path, answersNotFound, load) => {
+    ['get_nearest_events_by_performer', true, undefined, (a: Page) => a.getNearestEventByPerformer(true, 'nobody')],
+    ['get_past_events_by_performer', true, undefined, (a: Page) => a.getPastEventByPerformer('nobody')],
+    ['get_performers_on_tour', false, [], (a: Page) => a.getArtistOnTour('nobody')],
+  ])('%s (the server refuses it: %s): a refusal and a failure give %j', async (path, refuses, failed, load) => {
     const { page } = await artistSetup();
-    if (answersNotFound) await expect(load(page)).resolves.toEqual([]);
+    if (refuses) await expect(load(page)).resolves.toEqual(failed);
     standIn.api.failures.add({ path: api(path), network: true });
-    await expect(load(page)).resolves.toEqual([]);
+    await expect(load(page)).resolves.toEqual(failed);
     expect(page.isNearestLoading).toBe(false);
   });
 });
