@@ -14,23 +14,17 @@ import { logger } from '@/utils/logger';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
 
-import { connectivityMembers, type ConnectivityMembers } from './dashboard_connectivity';
 import { upcomingInterestedEventsProvider } from './interested_events';
-import type { OnlineFlag } from './online_flag';
-
-export { OnlineFlag } from './online_flag';
 
 /**
- * The tab shell's state object: the selected tab and the shell's online flag. The follows,
+ * The tab shell's state object: the selected tab. The online flag is the device's, on
+ * `authProvider`. The follows,
  * the contacts and friends, the sharing picker, the past events, the recent searches and the
  * start-up work each have a state object of their own in their feature.
  */
 export class DashBoardProvider extends ChangeNotifier {
   /** The selected tab; outlives the shell, so a later shell opens on the last tab. */
   currentTab = TAB_HOME;
-  /** The online flag of the latest shell. */
-  onlineState: OnlineFlag | undefined;
-  connectivitySubscription: (() => void) | undefined;
 
   constructor(readonly ref: Ref) {
     super();
@@ -66,18 +60,18 @@ export class DashBoardProvider extends ChangeNotifier {
     this.currentTab = index;
     this.notifyListeners();
     this.recordTabSwitch(index, source);
+    // Before the switch has drawn the tab: its first request runs while its page is built.
+    this.runTabAction('start', () => tabPages.start(index, this.ref));
   }
 
-  /** The view of a tab; any other index gives an empty view. */
+  /**
+   * The view of a tab; any other index gives an empty view. Once the shell builds its first tab,
+   * the other tabs' code is run while the app is idle, so that their first visit builds them.
+   */
   getTabAtIndex(index: number): ReactElement {
     const build = isTabIndex(index) ? tabPages.builder(index) : undefined;
+    tabPages.warmUpWhenIdle();
     return build ? build() : createElement(Fragment);
-  }
-
-  override dispose(): void {
-    this.connectivitySubscription?.();
-    this.connectivitySubscription = undefined;
-    super.dispose();
   }
 
   private recordTabSwitch(index: number, source: string | undefined): void {
@@ -107,7 +101,3 @@ export class DashBoardProvider extends ChangeNotifier {
     }
   }
 }
-
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members are those of the group
-export interface DashBoardProvider extends ConnectivityMembers {}
-Object.assign(DashBoardProvider.prototype, connectivityMembers);

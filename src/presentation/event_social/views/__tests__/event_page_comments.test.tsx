@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { EventScreenArguments } from '@/domain/models/argument_models/event_screen_arguments';
 import { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import { MARA, shellApiPerFile, socialSetup, until, useSocialClock } from '@/presentation/event_social/providers/__tests__/social_harness';
+import { scrollPageTo } from '@/presentation/events/screens/__tests__/scroll_page';
 import { EventScreen } from '@/presentation/events/screens/event_screen';
 import { eventsProvider } from '@/qb_providers';
 import { ContainerScope } from '@/utils/state/hooks';
@@ -62,8 +63,10 @@ describe('the event page', () => {
   ])('with "show_comments" %p loads the thread on opening and shows the section: %p', async (showComments, shown) => {
     await page(showComments);
     expect(backend.api.log.matching('reaction/get_reactions')).toHaveLength(1);
-    // The comments are below the first screen, drawn with the page's last sections a few frames after it.
-    await screen.findByTestId('event-bottom-space');
+    // The comments are below the first screen, built as the page is scrolled near them.
+    await screen.findByTestId('event-screen-header');
+    scrollPageTo('event-bottom-space');
+    expect(screen.getByTestId('event-bottom-space')).toBeTruthy();
     if (shown) expect(screen.getByTestId('comment-total')).toHaveTextContent('3 Comments');
     else expect(screen.queryByTestId('event-reactions-and-comments')).toBeNull();
   });
@@ -77,6 +80,14 @@ describe('what the event page asks for at the foot of the page', () => {
       await Promise.resolve();
     });
 
+  const framesUntil = async (done: () => boolean) => {
+    for (let frame = 0; frame < 100 && !done(); frame++) {
+      await frames();
+      await act(() => until(() => true));
+    }
+    if (!done()) throw new Error(`not within 100 frames: ${String(done)}`);
+  };
+
   it('asks for the comments and the similar events once its event is drawn, and the comments once however often it reloads', async () => {
     const setup = await socialSetup({ user: MARA });
     const id = setup.ids[0];
@@ -89,9 +100,9 @@ describe('what the event page asks for at the foot of the page', () => {
     expect([asked('comment/get_comments'), asked('reaction/get_reactions'), asked('mobile_apps/v2/similar_events')]).toEqual([0, 0, 0]);
 
     backend.api.failures.release('mobile_apps/v2/get_event');
-    await act(() => until(() => screen.queryByText('Event not live') !== null));
-    await frames();
-    await act(() => until(() => asked('mobile_apps/v2/similar_events') === 1 && asked('comment/get_comments') === 1));
+    // The failed page is drawn a few frames after its reply.
+    await framesUntil(() => screen.queryByText('Event not live') !== null);
+    await framesUntil(() => asked('mobile_apps/v2/similar_events') === 1 && asked('comment/get_comments') === 1);
 
     fireEvent.press(screen.getByText('Reload'));
     await act(() => until(() => screen.queryByTestId('event-screen-header') !== null));

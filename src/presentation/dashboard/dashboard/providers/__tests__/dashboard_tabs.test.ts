@@ -1,10 +1,8 @@
 import { dashboardProvider, feedProvider, newHomeProvider } from '@/qb_providers';
-import { connectivityListenerCount, reportConnectivity } from '@/services/platform/connectivity/stand_in';
 import { engagementCalls } from '@/services/platform/engagement/stand_in';
 import { productAnalyticsCalls } from '@/services/platform/product_analytics/stand_in';
 import { Container } from '@/utils/state/providers';
 
-import { OnlineFlag } from '../dashboard_provider';
 import { upcomingInterestedEventsProvider } from '../interested_events';
 
 function setup() {
@@ -29,8 +27,11 @@ function setup() {
   dashboard.addListener(() => {
     notified += 1;
   });
+  // The tabs' own screens; a tab's page records its own as it opens (Search's listing as the tab is chosen).
   const screens = () =>
-    productAnalyticsCalls.flatMap((c) => (c.method === 'logScreenView' ? [{ name: c.view.screenName, params: c.view.parameters }] : []));
+    productAnalyticsCalls.flatMap((c) =>
+      c.method === 'logScreenView' && c.view.screenName.startsWith('Tab: ') ? [{ name: c.view.screenName, params: c.view.parameters }] : [],
+    );
   return { container, dashboard, actions, refreshed, screens, engagement, notifications: () => notified };
 }
 
@@ -117,18 +118,5 @@ describe('DashBoardProvider tab views and connectivity', () => {
     expect(views.map((view) => view.key)).toEqual(['home', 'search', 'feed', 'interested', 'account']);
     expect(dashboard.getTabAtIndex(7).key).toBeNull();
     expect(dashboard.getTabAtIndex(7).props).toEqual({});
-  });
-
-  it('keeps the online flag and the subscription, and stops listening when disposed', () => {
-    const { dashboard } = setup();
-    const flag = new OnlineFlag();
-    const listenersBefore = connectivityListenerCount();
-    dashboard.initializeConnectivity(flag);
-    expect(connectivityListenerCount()).toBe(listenersBefore + 1);
-    reportConnectivity(['none']);
-    expect(dashboard.onlineState).toBe(flag);
-    expect(flag.value).toBe(false);
-    dashboard.dispose();
-    expect(connectivityListenerCount()).toBe(listenersBefore);
   });
 });
