@@ -36,14 +36,19 @@ async function getArtistsList(this: ArtistProvider, { tabKey = '' }: { tabKey?: 
   }
 }
 
-async function getOnBoardingPerformerList(this: ArtistProvider): Promise<readonly GenreData[]> {
+/** The artist picker's genre lists; `undefined` when the call failed. */
+async function getOnBoardingPerformerList(this: ArtistProvider): Promise<readonly GenreData[] | undefined> {
   try {
     const reply = await this.ref.read(discoveryProvider).getOnBoardingPerformerList();
+    if (reply === undefined) {
+      logger.info('getOnBoardingPerformerList: the call failed');
+      return undefined;
+    }
     if (reply.data === undefined) logger.info('getOnBoardingPerformerList: no genres');
     return reply.data ?? [];
   } catch (error) {
     logger.warn(`getOnBoardingPerformerList failed: ${errorText(error)}`);
-    return [];
+    return undefined;
   }
 }
 

@@ -3,7 +3,7 @@ import { ArtistOnTourResponse, artistOnTourFromJson } from '@/domain/models/resp
 import { getPerformerResponseFromJson, type GetPerformerResponse } from '@/domain/models/response_models/artist/get_performer_response';
 import { PastEventByPerformer, pastEventByPerformerFromJson } from '@/domain/models/response_models/artist/past_event_by_performer';
 import { SearchPerformer, searchPerformerFromJson } from '@/domain/models/response_models/artist/search_performer';
-import { TopPerformersByGenre, topPerformersByGenreFromJson } from '@/domain/models/response_models/artist/top_performers_by_genre';
+import { topPerformersByGenreFromJson, type TopPerformersByGenre } from '@/domain/models/response_models/artist/top_performers_by_genre';
 import { UsersInterestedPerformer, usersInterestedFromJson } from '@/domain/models/response_models/artist/users_interested_performer';
 import { isSuccessStatus } from '@/services/network/api_reply';
 import type { RequestBody } from '@/services/network/request_body';
@@ -69,9 +69,11 @@ async function getPerformerList(this: DiscoveryService, tabKey = ''): Promise<To
   }
 }
 
-async function getOnBoardingPerformerList(this: DiscoveryService): Promise<TopPerformersByGenre> {
+/** The picker's genre lists; `undefined` for a call that got no answer, which the picker shows as a failure. */
+async function getOnBoardingPerformerList(this: DiscoveryService): Promise<TopPerformersByGenre | undefined> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.onboardingPerformerList), performerListBody(this, ''));
-  return readObjectOrText(reply, topPerformersByGenreFromJson, 'artist list') ?? new TopPerformersByGenre();
+  if (reply === undefined || !isSuccessStatus(reply.status)) return undefined;
+  return readObjectOrText(reply, topPerformersByGenreFromJson, 'artist list');
 }
 
 /**

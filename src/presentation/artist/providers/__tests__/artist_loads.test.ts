@@ -28,13 +28,13 @@ describe('performer lists', () => {
     ['a server error', { status: 500 }],
     ['a refusal envelope', { status: 200, body: { error: '1', message: 'No' } }],
     ['a page of text', { status: 200, body: '<html></html>' }],
-  ])('after %s the genre lists are a failure, the other lists empty, and nothing throws', async (_case, rule) => {
+  ])('after %s the genre lists are a failure, the search finds none, and nothing throws', async (_case, rule) => {
     const { artist } = await artistSetup();
     for (const path of ['performers/get_performer_list', 'performers/onboarding_performer_list', 'search_performer']) {
       standIn.api.failures.add({ path: api(path), ...rule });
     }
     await expect(artist.getArtistsList()).resolves.toBeUndefined();
-    await expect(artist.getOnBoardingPerformerList()).resolves.toEqual([]);
+    await expect(artist.getOnBoardingPerformerList()).resolves.toBeUndefined();
     await expect(artist.getSearchArtistList('jazz')).resolves.toEqual([]);
   });
 });

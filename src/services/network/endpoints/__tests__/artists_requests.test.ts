@@ -2,7 +2,7 @@ import { ArtistOnTourResponse } from '@/domain/models/response_models/artist/art
 import { type GetPerformerResponse } from '@/domain/models/response_models/artist/get_performer_response';
 import { PastEventByPerformer } from '@/domain/models/response_models/artist/past_event_by_performer';
 import { SearchPerformer } from '@/domain/models/response_models/artist/search_performer';
-import { TopPerformersByGenre } from '@/domain/models/response_models/artist/top_performers_by_genre';
+import { type TopPerformersByGenre } from '@/domain/models/response_models/artist/top_performers_by_genre';
 import { UsersInterestedPerformer } from '@/domain/models/response_models/artist/users_interested_performer';
 import type { FeedbackEventResponse } from '@/domain/models/response_models/feedback_event_response';
 import { InterestedEventsResponse } from '@/domain/models/response_models/interested_events_response';
@@ -49,9 +49,9 @@ const ARTIST_ROWS: Row[] = [
     // The most followed of every genre first, then the four genres that have performers.
     fromFixture: (r) =>
       expect((r as TopPerformersByGenre).data?.map((g) => g.key)).toEqual(['popular', 'music', 'nightlife', 'comedy', 'arts-theatre']),
-    failure: gives(new TopPerformersByGenre()),
+    failure: gives(undefined),
     byKind: { 'garbage text': rejects },
-    serverError: rejects,
+    serverError: gives(undefined),
   },
   {
     method: 'getPerformer',
