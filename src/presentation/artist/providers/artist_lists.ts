@@ -52,15 +52,15 @@ async function getOnBoardingPerformerList(this: ArtistProvider): Promise<readonl
   }
 }
 
-/** Performers matching `keyword`; offline (error 1) and anything unreadable give none. */
-async function getSearchArtistList(this: ArtistProvider, keyword: string): Promise<readonly PerformerData[]> {
+/** Performers matching `keyword`; `undefined` when the search failed (a reply with error 1 included). */
+async function getSearchArtistList(this: ArtistProvider, keyword: string): Promise<readonly PerformerData[] | undefined> {
   try {
     const reply = await this.ref.read(discoveryProvider).artistSearchPerformer(keyword);
-    if (reply.error === 1n) return [];
+    if (reply === undefined || reply.error === 1n) return undefined;
     return reply.data ?? [];
   } catch (error) {
     logger.warn(`getSearchArtistList failed: ${errorText(error)}`);
-    return [];
+    return undefined;
   }
 }
 

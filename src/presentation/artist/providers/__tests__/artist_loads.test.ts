@@ -18,7 +18,7 @@ describe('performer lists', () => {
   it('the search sends the keyword without paging values and gives the matches', async () => {
     const { artist } = await artistSetup();
     const found = await artist.getSearchArtistList('jazz');
-    expect(found.map((p) => p.slug)).toEqual(['the-tidal-quartet']);
+    expect((found ?? []).map((p) => p.slug)).toEqual(['the-tidal-quartet']);
     expect(bodiesTo(standIn.api, 'search_performer')).toEqual([{ keyword: 'jazz', limit: '', offset: '' }]);
     expect(await artist.getSearchArtistList('no such artist')).toEqual([]);
   });
@@ -28,14 +28,14 @@ describe('performer lists', () => {
     ['a server error', { status: 500 }],
     ['a refusal envelope', { status: 200, body: { error: '1', message: 'No' } }],
     ['a page of text', { status: 200, body: '<html></html>' }],
-  ])('after %s the genre lists are a failure, the search finds none, and nothing throws', async (_case, rule) => {
+  ])('after %s the genre lists and the search are a failure, and nothing throws', async (_case, rule) => {
     const { artist } = await artistSetup();
     for (const path of ['performers/get_performer_list', 'performers/onboarding_performer_list', 'search_performer']) {
       standIn.api.failures.add({ path: api(path), ...rule });
     }
     await expect(artist.getArtistsList()).resolves.toBeUndefined();
     await expect(artist.getOnBoardingPerformerList()).resolves.toBeUndefined();
-    await expect(artist.getSearchArtistList('jazz')).resolves.toEqual([]);
+    await expect(artist.getSearchArtistList('jazz')).resolves.toBeUndefined();
   });
 });
 

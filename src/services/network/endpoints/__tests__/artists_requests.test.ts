@@ -1,7 +1,6 @@
 import { ArtistOnTourResponse } from '@/domain/models/response_models/artist/artist_on_tour_response';
 import { type GetPerformerResponse } from '@/domain/models/response_models/artist/get_performer_response';
 import { PastEventByPerformer } from '@/domain/models/response_models/artist/past_event_by_performer';
-import { SearchPerformer } from '@/domain/models/response_models/artist/search_performer';
 import { type TopPerformersByGenre } from '@/domain/models/response_models/artist/top_performers_by_genre';
 import { UsersInterestedPerformer } from '@/domain/models/response_models/artist/users_interested_performer';
 import type { FeedbackEventResponse } from '@/domain/models/response_models/feedback_event_response';
@@ -108,10 +107,9 @@ const ARTIST_ROWS: Row[] = [
     path: `${BASE}/mobile_apps/v2/search_performer`,
     keys: ['keyword', 'limit', 'offset'],
     fromFixture: (r) => expect(r).toMatchObject({ error: 0n, count: 1n, data: [{ name: 'Mira Solen' }] }),
-    failure: gives(new SearchPerformer({ error: 0n, count: 0n, message: 'Something went wrong', data: [] })),
-    byKind: { nothing: gives(new SearchPerformer({ error: 1n, count: 1n, message: 'Something went wrong', data: [] })) },
-    // The envelope's text "error" is no integer: an unreadable reply, so the failure value.
-    serverError: gives(new SearchPerformer({ error: 0n, count: 0n, message: 'Something went wrong', data: [] })),
+    failure: gives(undefined),
+    // The envelope's text "error" is no integer: an unreadable reply, so a failure.
+    serverError: gives(undefined),
   },
   {
     method: 'getFavoriteArtist',
