@@ -1,7 +1,7 @@
 // View tests render with React Native Testing Library. Native modules that views touch are
 // mocked here once; platform facilities resolve to their stand-ins through jest.config.js. The
 // app is assembled as the process entry assembles it, so every provider has its creator.
-import { configure } from '@testing-library/react-native';
+import { configure } from '@testing-library/react-native/pure';
 import { setUpTests } from 'react-native-reanimated';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
