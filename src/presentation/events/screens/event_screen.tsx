@@ -132,6 +132,7 @@ export function EventScreen({ args }: EventScreenProps) {
   const page: TicketPage = useMemo(
     () => ({
       ref,
+      own,
       eventId,
       event: () => eventRef.current,
       isShown: () => shown.current,
@@ -142,7 +143,7 @@ export function EventScreen({ args }: EventScreenProps) {
       isBookingInProgress,
       pause: () => videos.pauseAll(),
     }),
-    [ref, eventId, args.affId, flags, interestedController, isBookingInProgress, videos],
+    [ref, own, eventId, args.affId, flags, interestedController, isBookingInProgress, videos],
   );
 
   // Made with the page's first effect: it holds the page's pending invitation sheet.
@@ -340,13 +341,13 @@ export function EventScreen({ args }: EventScreenProps) {
     videos.pauseAll();
     const shownEvent = eventRef.current;
     const banner = shownEvent.bannerUrl !== undefined && shownEvent.bannerUrl !== '' ? shownEvent.bannerUrl : args.bannerUrl;
-    void openGalleryView({
+    void openGalleryView(own, {
       images: [bannerOrDefault(banner)],
       initialIndex: 0,
       title: QuoblyUtil.eventNameFilter(shownEvent.eventName ?? ''),
       source: EventDetailTexts.bannerGallerySource,
     });
-  }, [videos, args.bannerUrl]);
+  }, [videos, args.bannerUrl, own]);
   const onFooterTicketTap = useCallback(() => footerTicketTap(page), [page]);
   const skeleton = <Skeleton onBack={back} bannerUrl={bannerOrDefault(args.bannerUrl)} heroTag={heroTag} />;
   let body;

@@ -74,8 +74,7 @@ export function ListingScreen({ args }: { args: ListingScreenArguments }) {
   useLeaveClears(isTab, selection);
 
   const onCitySelected = (city: CityObject) => {
-    const nav = ref.read(navProvider);
-    nav.currentRoute().close();
+    ref.read(navProvider).currentRoute().close();
     void (async () => {
       await ref.read(locationProvider).configSelectedCity(city, CITY_CHANGE_SOURCE);
       await search.applySearchOrFilter({ querying: '' });
