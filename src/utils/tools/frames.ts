@@ -48,17 +48,6 @@ export function useAfterFirstFrame(): boolean {
 }
 
 /**
- * How many of a view's `count` stages are drawn: none in its first frame, then one more in the
- * task after each drawn frame. A column too long for one task draws a stage at a time, a frame
- * between each, so that no task builds all of it.
- */
-export function useStagesShown(count: number): number {
-  const [shown, setShown] = useState(0);
-  useEffect(() => (shown >= count ? undefined : afterFrameDrawn(() => setShown((n) => n + 1))), [shown, count]);
-  return shown;
-}
-
-/**
  * False until `ms` have passed since the view was first drawn. A loading skeleton draws its
  * blocks below the first screen only for a load that takes that long: a quick reply replaces
  * the skeleton before anyone could have scrolled to them, and drawing them held the reply up.
