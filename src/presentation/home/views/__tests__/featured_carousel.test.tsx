@@ -80,6 +80,20 @@ describe('the featured carousel', () => {
     expect(dots()).toBe('Page 2 of 2');
   });
 
+  it.each([
+    ['a pointer is over it', 'pointerEnter', 'pointerLeave'],
+    ['the focus is inside it', 'focus', 'blur'],
+  ])('holds while %s, and turns again once it has left', (_case, hold, release) => {
+    show(2);
+    const area = screen.getByTestId('featured-pages');
+    fireEvent(area, hold);
+    tick();
+    expect(dots()).toBe('Page 1 of 2');
+    fireEvent(area, release);
+    tick();
+    expect(dots()).toBe('Page 2 of 2');
+  });
+
   it('holds while scrolled out of sight and turns again once any of it is back', () => {
     const goTo = jest.fn();
     const { result } = renderHook(() => useCarouselAutoPlay(3, 0, goTo));

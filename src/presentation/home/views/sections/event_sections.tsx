@@ -61,7 +61,7 @@ export function FeaturedSection({ events, title, source }: { events: readonly Ev
   const pager = useRef<SwipePagerHandle>(null);
   const width = screen - 32;
   const autoPlay = useCarouselAutoPlay(events.length, page, () => pager.current?.next(AUTO_PAGE_MS));
-  const { onTouchStart, onTouchEnd } = autoPlay;
+  const { onTouchStart, onTouchEnd, onPointerEnter, onPointerLeave, onFocus, onBlur } = autoPlay;
   useBannerPrecache(events);
   if (events.length === 0) return null;
   return (
@@ -79,6 +79,10 @@ export function FeaturedSection({ events, title, source }: { events: readonly Ev
         onTouchStart={onTouchStart}
         onTouchEnd={onTouchEnd}
         onTouchCancel={onTouchEnd}
+        onPointerEnter={onPointerEnter}
+        onPointerLeave={onPointerLeave}
+        onFocus={onFocus}
+        onBlur={onBlur}
       >
         <SwipePager
           key="FeaturedSection_carousel"
