@@ -71,9 +71,9 @@ export function useDrawAhead({ gate, generation, viewport, end }: DrawAheadOptio
         return;
       }
       growing.current = turn;
-      setGrown({ generation, distance: target });
+      setGrown({ generation, distance: process.env.EXPO_PUBLIC_HOME_LIST === 'stepped' ? Math.min(target, current + viewport) : target });
     }, true);
-  }, [gate, generation, stop, wanted]);
+  }, [gate, generation, stop, wanted, viewport]);
 
   useEffect(() => {
     scrolled.current = false;
