@@ -71,9 +71,9 @@ export function useDrawAhead({ gate, generation, viewport, end }: DrawAheadOptio
         return;
       }
       growing.current = turn;
-      setGrown({ generation, distance: process.env.EXPO_PUBLIC_HOME_LIST === 'stepped' ? Math.min(target, current + viewport) : target });
+      setGrown({ generation, distance: target });
     }, true);
-  }, [gate, generation, stop, wanted, viewport]);
+  }, [gate, generation, stop, wanted]);
 
   useEffect(() => {
     scrolled.current = false;

@@ -15,7 +15,6 @@ import { afterFrameDrawn, useAfterFirstFrame } from '@/utils/tools/frames';
 import { homeScreenLoadingProvider } from '../providers/home_state';
 import { HomeScreenAppBar, searchHintsOf } from './home_app_bar';
 import { HomeErrorPlaceholder, HomeScreenShimmer } from './home_placeholders';
-import { HomePlainList } from './home_plain_list';
 import { HomeScrollView } from './home_scroll_view';
 import { FeedbackPopupOverlay } from './review_event_card';
 
@@ -37,8 +36,7 @@ function HomeContentBuilder() {
     );
   }
   const response = state.data;
-  if ((response.data ?? []).length > 0)
-    return process.env.EXPO_PUBLIC_HOME_LIST === 'plain' ? <HomePlainList response={response} /> : <HomeScrollView response={response} />;
+  if ((response.data ?? []).length > 0) return <HomeScrollView response={response} />;
   return (
     <View style={styles.fill}>
       <HomeScreenAppBar hints={searchHintsOf(response)} />
