@@ -12,6 +12,7 @@ import {
   clearApiLog,
   failPath,
   screenshot,
+  tapEventCard,
   until,
   waitForTestId,
   withApp,
@@ -37,7 +38,7 @@ async function openLineUpArtist(page: Page): Promise<void> {
     const record = (await pageOf(id)) as { performers?: { performer_id?: string }[] };
     const performer = record.performers?.[0]?.performer_id;
     if (performer === undefined) continue;
-    await byTestId(page, `event-card-${id}`).first().click();
+    await tapEventCard(page, id);
     await visible(page, 'event-lineup').first().scrollIntoViewIfNeeded();
     const card = page.locator(`[data-testid="event-lineup"]:visible [data-testid="artist-strip-card-${performer}"]`).first();
     await card.scrollIntoViewIfNeeded();

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { homeCardIds, pageOf, signedIn, visible } from './event_page_support';
 import { asGuestIn } from './new_user';
-import { apiLog, byTestId, checkAccessibility, failPath, screenshot, until, waitForTestId, withApp } from './support';
+import { apiLog, checkAccessibility, failPath, screenshot, tapEventCard, until, waitForTestId, withApp } from './support';
 
 const ADD_PARTICIPANT = 'mobile_apps/v2/contest/add_participant';
 /** Saved under E2E_SHOTS when set (the contest's screenshots at 390 px). */
@@ -20,7 +20,7 @@ async function openContestEvent(page: Page): Promise<string> {
   for (const id of await homeCardIds(page)) {
     const record = (await pageOf(id)) as unknown as ContestRecord;
     if (record.app_contest?.contest_details?.show_dynamic_lead_form !== false) continue;
-    await byTestId(page, `event-card-${id}`).first().click();
+    await tapEventCard(page, id);
     await visible(page, 'contest-card').first().waitFor();
     return id;
   }
@@ -144,7 +144,7 @@ void test("a giveaway with the server's form: its fields, the calendar sheet of 
     for (const id of await homeCardIds(page)) {
       const record = (await pageOf(id)) as unknown as ContestRecord;
       if (record.app_contest?.contest_details?.show_dynamic_lead_form !== true) continue;
-      await byTestId(page, `event-card-${id}`).first().click();
+      await tapEventCard(page, id);
       found = true;
       break;
     }

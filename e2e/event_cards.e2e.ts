@@ -3,7 +3,18 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { guest, signedIn } from './stored_accounts';
-import { atRest, baseUrl, byTestId, checkAccessibility, openApp, pictureLog, screenshot, scrollHomeUntil, until } from './support';
+import {
+  atRest,
+  baseUrl,
+  byTestId,
+  checkAccessibility,
+  openApp,
+  pictureLog,
+  screenshot,
+  scrollHomeUntil,
+  tapEventCard,
+  until,
+} from './support';
 
 const WIDTH = 390;
 /** n sp at the phone width. */
@@ -91,7 +102,7 @@ void test('"Events You may like": wide cards inset from the edge, with date and 
     await app.page.setViewportSize({ width: WIDTH, height: 844 });
     const featured = byTestId(app.page, 'section-featured').locator('[data-testid^="event-card-"]').first();
     await featured.waitFor();
-    await featured.click();
+    await tapEventCard(app.page, ((await featured.getAttribute('data-testid')) ?? '').replace('event-card-', ''));
     await visible(app.page, 'event-screen-header').first().waitFor();
     const strip = visible(app.page, 'event-similar').first();
     const card = strip.locator('[data-testid^="event-similar-"]').first();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { storedCity, storedUser } from './stored_accounts';
-import { baseUrl, byTestId, failPath, openApp, screenshot, waitForTestId } from './support';
+import { baseUrl, byTestId, failPath, openApp, screenshot, tapEventCard, waitForTestId } from './support';
 
 /** The reply local-api gives for an event's page, read straight from it. */
 async function pageReply(eventId: string): Promise<{ data: Record<string, unknown> }> {
@@ -26,7 +26,7 @@ void test('a description of 3,000 nested tags reads whole after "Read more", and
     reply.data.description = `<p>Doors at 8 PM. ${'Live music all night. '.repeat(30)}</p><p>${deep}</p>`;
     await failPath({ path: 'mobile_apps/v2/get_event', status: 200, body: reply, times: 1 });
 
-    await card.click();
+    await tapEventCard(app.page, id);
     await waitForTestId(app.page, 'event-screen');
     const about = app.page.locator('[data-testid="event-about-description"]:visible').first();
     await about.scrollIntoViewIfNeeded();

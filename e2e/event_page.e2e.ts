@@ -13,6 +13,7 @@ import {
   releasePath,
   resetBackend,
   screenshot,
+  tapEventCard,
   until,
   waitForTestId,
 } from './support';
@@ -34,7 +35,7 @@ void test('from a home card: the skeleton with the card banner, then the header,
     await waitForTestId(app.page, 'tab-view-home');
     const event = await plainVerifiedCard(app.page);
     await failPath({ path: 'mobile_apps/v2/get_event', hold: true, times: 1 });
-    await byTestId(app.page, `event-card-${event.event_id}`).first().click();
+    await tapEventCard(app.page, event.event_id);
     const loading = await waitForTestId(app.page, 'event-screen-loading');
     const banner = loading.locator('[data-testid^="event-loading-banner-"]');
     assert.equal(await banner.count(), 1, 'the card banner shows at once');
@@ -75,7 +76,7 @@ void test('two stacked event pages keep their own events', async () => {
     await waitForTestId(app.page, 'tab-view-home');
     const [first, second] = (await homeCardIds(app.page)).slice(0, 2);
     const [a, b] = [await pageOf(first), await pageOf(second)];
-    await byTestId(app.page, `event-card-${first}`).first().click();
+    await tapEventCard(app.page, first);
     await visible(app.page, 'event-screen-header').getByText(a.eventname, { exact: true }).waitFor();
     await app.page.evaluate((id) => window.__qbE2E?.navigate('/eventScreen', { eventId: id, source: 'Event Screen: Similar' }), second);
     await visible(app.page, 'event-screen-header').getByText(b.eventname, { exact: true }).waitFor();
@@ -106,7 +107,7 @@ void test('a failed get_event shows the error page with the server message; Relo
     const [id] = await homeCardIds(app.page);
     const event = await pageOf(id);
     await failPath({ path: 'mobile_apps/v2/get_event', body: { error: '1', message: 'Event is being updated' }, times: 1 });
-    await byTestId(app.page, `event-card-${id}`).first().click();
+    await tapEventCard(app.page, id);
     const error = await waitForTestId(app.page, 'event-screen-error');
     await error.getByText('Event is being updated', { exact: true }).waitFor();
     assert.equal(await error.getByText('Please try later', { exact: true }).count(), 1);
@@ -126,17 +127,17 @@ void test("back on an event after another failed: the event shows again, not the
     await waitForTestId(app.page, 'tab-view-home');
     const [first, second] = (await homeCardIds(app.page)).slice(0, 2);
     const a = await pageOf(first);
-    await byTestId(app.page, `event-card-${first}`).first().click();
+    await tapEventCard(app.page, first);
     await visible(app.page, 'event-screen-header').getByText(a.eventname, { exact: true }).waitFor();
     await app.page.goBack();
     await waitForTestId(app.page, 'tab-view-home');
     await failPath({ path: 'mobile_apps/v2/get_event', body: { error: '1', message: 'Not now' }, times: 1 });
-    await byTestId(app.page, `event-card-${second}`).first().click();
+    await tapEventCard(app.page, second);
     await visible(app.page, 'event-screen-error').getByText('Not now', { exact: true }).waitFor();
     await app.page.goBack();
     await waitForTestId(app.page, 'tab-view-home');
     // The first event is held already: its page shows it without a request, and not the failure.
-    await byTestId(app.page, `event-card-${first}`).first().click();
+    await tapEventCard(app.page, first);
     await visible(app.page, 'event-screen-header').getByText(a.eventname, { exact: true }).waitFor();
     assert.equal(await visible(app.page, 'event-screen-error').count(), 0);
   } finally {

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { homeCardIds, openPlainPage, pageOf, signedIn, visible, type EventPage } from './event_page_support';
-import { byTestId, openApp, screenshot, until, waitForTestId } from './support';
+import { openApp, screenshot, tapEventCard, until, waitForTestId } from './support';
 
 /** The sections of a full page, top to bottom. */
 const SECTION_ORDER = [
@@ -71,7 +71,7 @@ void test('a page with a header video turns its banner pager to the video after 
     for (const id of await homeCardIds(app.page)) {
       const record = await pageOf(id);
       if ((record.video_url ?? '') === '') continue;
-      await byTestId(app.page, `event-card-${id}`).first().click();
+      await tapEventCard(app.page, id);
       opened = record;
       break;
     }

@@ -2,7 +2,7 @@
 // of an event, and ways to reach a page of a given kind from the home tab.
 import type { Page } from 'playwright-core';
 
-import { baseUrl, byTestId, waitForTestId } from './support';
+import { baseUrl, byTestId, tapEventCard, waitForTestId } from './support';
 
 const storedUser = JSON.stringify({ user_id: '48213', email: 'mara.linden@example.com', qb_token: 'tok-e2e' });
 const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
@@ -51,7 +51,7 @@ export async function openPlainPage(page: Page): Promise<EventPage> {
   for (const id of await homeCardIds(page)) {
     const record = await pageOf(id);
     if (record.app_event_promotion_cta !== undefined || (record.video_url ?? '') !== '') continue;
-    await byTestId(page, `event-card-${id}`).first().click();
+    await tapEventCard(page, id);
     await visible(page, 'event-screen-header').getByText(record.eventname, { exact: true }).waitFor();
     return record;
   }

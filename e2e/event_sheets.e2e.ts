@@ -15,6 +15,7 @@ import {
   pageHooks,
   releasePath,
   screenshot,
+  tapEventCard,
   until,
   waitForTestId,
 } from './support';
@@ -52,7 +53,7 @@ async function openPage(page: Page, wanted: (record: JsonRecord) => boolean, cha
     if (!isPlain(record) || !wanted(record)) continue;
     const served = change(record);
     await failPath({ path: 'mobile_apps/v2/get_event', status: 200, body: { error: '0', message: '', data: served }, times: 1 });
-    await byTestId(page, `event-card-${id}`).first().click();
+    await tapEventCard(page, id);
     await visible(page, 'event-screen-header').getByText(String(record.eventname), { exact: true }).waitFor();
     return served;
   }

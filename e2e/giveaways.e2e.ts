@@ -20,6 +20,7 @@ import {
   resetBackend,
   screenshot,
   setFixture,
+  tapEventCard,
   until,
   waitForTestId,
 } from './support';
@@ -51,7 +52,7 @@ async function fillPromotionForm(page: Page): Promise<void> {
   for (const id of await homeCardIds(page)) {
     const record = await pageOf(id);
     if (record.app_event_promotion_cta === undefined) continue;
-    await byTestId(page, `event-card-${id}`).first().click();
+    await tapEventCard(page, id);
     await visible(page, 'event-screen-header').getByText(record.eventname, { exact: true }).waitFor();
     opened = true;
     break;
@@ -235,7 +236,7 @@ void test('the contest completion page: three friends until "See all friends", t
     }
     for (let i = 0; i < 7; i++) await entrant(`Entrant ${i}`, `entrant${i}@example.org`);
 
-    await byTestId(page, `event-card-${eventId}`).first().click();
+    await tapEventCard(page, eventId);
     await visible(page, 'event-screen-header').waitFor();
     await page.evaluate(`window.__qbE2E.eventPage.openCompletion('Event Screen Contest Card')`);
     const screen = await waitForTestId(page, 'contest-complete-screen');

@@ -18,6 +18,7 @@ import {
   resetBackend,
   screenshot,
   setFixture,
+  tapEventCard,
   touchDrag,
   until,
   waitForTestId,
@@ -76,7 +77,7 @@ void test('a guest sees the shimmer, then the sections in the server order; a ca
       return stops.size >= 3;
     }, 'the hint is typed');
     const id = await featuredEventId(app.page);
-    await byTestId(app.page, `event-card-${id}`).first().click();
+    await tapEventCard(app.page, id);
     await until(async () => (await hooks(app.page, (h) => h.currentRoute())).eventId === id, 'the event page opens');
     assert.equal((await hooks(app.page, (h) => h.currentRoute())).name, '/eventScreen');
   } finally {

@@ -151,6 +151,13 @@ async function runFile(file: string): Promise<Outcome> {
   }
 }
 
+/** What a failed file's output says of its failures: the runner's closing list, else its last lines. */
+function failureReport(output: string): string {
+  const at = output.lastIndexOf('✖ failing tests:');
+  const report = at >= 0 ? output.slice(at) : output.split('\n').slice(-40).join('\n');
+  return report.split('\n').slice(0, 60).join('\n');
+}
+
 async function main(): Promise<void> {
   if (buildInto >= 0) {
     if (!process.argv[buildInto + 1]) {
@@ -180,12 +187,16 @@ async function main(): Promise<void> {
   const queue = [...files];
   const seconds: Record<string, number> = {};
   let failedFiles = 0;
+  const failures: string[] = [];
   const worker = async () => {
     for (let file = queue.shift(); file; file = queue.shift()) {
       const started = Date.now();
       const { code, output } = await runFile(file);
       seconds[file] = (Date.now() - started) / 1000;
-      if (code !== 0) failedFiles++;
+      if (code !== 0) {
+        failedFiles++;
+        failures.push(`${file}:\n${failureReport(output)}`);
+      }
       // Whole files at a time, so parallel output stays readable.
       process.stdout.write(`\n=== ${file} (exit ${code}, ${seconds[file].toFixed(1)} s)\n${output}`);
     }
@@ -195,6 +206,8 @@ async function main(): Promise<void> {
   if (!givenDist) promote(distDir);
   console.log('\nSeconds per file, longest first:');
   for (const [file, s] of Object.entries(seconds).sort(([, a], [, b]) => b - a)) console.log(`${s.toFixed(1).padStart(7)}  ${file}`);
+  // Again at the end, where a log cut to its tail still shows what failed and why.
+  if (failures.length > 0) console.log(`\nFailures:\n${failures.join('\n')}`);
   console.log(
     `\nBrowser test files: ${files.length}, with failures: ${failedFiles}, ${((Date.now() - runStarted) / 1000).toFixed(1)} s in all`,
   );

@@ -551,3 +551,15 @@ export async function scrollWithin(
       return { top: scroller.scrollTop, atEnd: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1 };
     }, to);
 }
+
+/**
+ * Taps a card of the event on the page on screen. Where the event also shows outside home's
+ * featured carousel, that card is tapped: the carousel turns by itself every few seconds, and on
+ * a busy machine a turn can move or unmount its card between the click's checks, again and again.
+ */
+export async function tapEventCard(page: Page, id: string): Promise<void> {
+  const cards = page.locator(`[data-testid="event-card-${id}"]:visible`);
+  const inCarousel = await cards.evaluateAll((els) => els.map((el) => el.closest('[data-testid="section-featured"]') !== null));
+  const still = inCarousel.indexOf(false);
+  await (still >= 0 ? cards.nth(still) : byTestId(page, `event-card-${id}`).first()).click();
+}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
+import { useCoverPage } from '@/services/navigation/page_cover';
 import { Texts } from '@/utils/constants/texts';
 
 import type { PopupMenuEntry } from './popup_menu_entries';
@@ -24,7 +25,11 @@ export interface PopupMenuOverlayProps<T> {
 
 const EDGE = 8;
 
-/** The open menu: a panel at the anchor (kept on screen) over a barrier that dismisses it. */
+/**
+ * The open menu: a panel at the anchor (kept on screen) over a barrier that dismisses it. It is
+ * drawn in a window of its own (a portal on the web), anchored to its button as it opens, and is
+ * modal like the route overlays: the page it was opened from is hidden and inert meanwhile.
+ */
 export function PopupMenuOverlay<T>({ anchor, entries, onClose, panelStyle, accessibilityLabel, testID }: PopupMenuOverlayProps<T>) {
   const screen = useWindowDimensions();
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
@@ -32,6 +37,7 @@ export function PopupMenuOverlay<T>({ anchor, entries, onClose, panelStyle, acce
     const { width, height } = event.nativeEvent.layout;
     setSize({ width, height });
   };
+  useCoverPage(anchor !== null);
   if (anchor === null) return null;
   const left = size ? Math.max(EDGE, Math.min(anchor.x, screen.width - size.width - EDGE)) : anchor.x;
   const top = size ? Math.max(EDGE, Math.min(anchor.y, screen.height - size.height - EDGE)) : anchor.y;

@@ -79,6 +79,7 @@ function OverlayFrame({ content, entryId }: { content: Extract<RouteContent, { t
       ref={frame}
       role="dialog"
       aria-modal
+      accessibilityViewIsModal
       style={[styles.overlay, sheet ? styles.sheet : free ? undefined : [styles.dialog, { paddingBottom: 24 + keyboard }]]}
     >
       <Pressable

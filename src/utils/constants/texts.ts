@@ -221,6 +221,7 @@ export const TicketTexts = {
   contacts: 'Contacts',
   noFriendsAttending: 'Uh-oh! No one from your Friends List is attending this event.',
   noOneAttending: 'Uh-oh! No one is attending this event.',
+  attendeesFailed: "The people interested couldn't be loaded.",
   shareWithFriends: 'Share with your friends',
   hiddenProfiles: "Some profiles aren't publicly visible.",
   findFriendFromContacts: 'Find friend from your contacts',
@@ -286,6 +287,7 @@ export const ContestTexts = {
 export const EventTexts = {
   highlights: 'Highlights',
   viewAll: 'View all',
+  interestedFailed: "Who is interested couldn't be loaded.",
   interested: 'Interested',
   imInterested: "I'm Interested",
   youreInterested: "You're Interested",

@@ -14,14 +14,20 @@ jest.mock('@/presentation/splash_screen/screens/splash_screen', () => {
 
 const nav = Navigate.instance;
 
-/** Steps the fake clock 10 ms at a time, at most `turns` times, until `done` holds. */
-async function until(done: () => boolean, turns = 20) {
-  for (let turn = 0; turn < turns && !done(); turn++) {
+/** Steps the fake clock 10 ms at a time, `count` times. */
+async function steps(count: number) {
+  for (let turn = 0; turn < count; turn++) {
     await act(async () => {
       jest.advanceTimersByTime(10);
       await Promise.resolve();
     });
   }
+}
+
+/** Steps the fake clock 10 ms at a time, at most `turns` times, until `done` holds. */
+async function until(done: () => boolean, turns = 20) {
+  for (let turn = 0; turn < turns && !done(); turn++) await steps(1);
+  if (!done()) throw new Error(`not within ${turns} steps: ${String(done)}`);
 }
 
 const routeCount = () => nav.navigationKey.getRootState()?.routes.length ?? 0;
@@ -70,7 +76,7 @@ describe('ReportReasonSheet over the navigator', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Report This Event' }));
     await until(() => screen.queryByTestId('report-reason-sheet') === null);
     // Time for a second round trip to end, had one been started.
-    await until(() => false, 10);
+    await steps(10);
 
     expect(sent).toEqual(['Spam']);
     expect(routeCount()).toBe(pages);

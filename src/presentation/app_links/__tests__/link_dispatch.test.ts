@@ -247,7 +247,9 @@ describe('activity log and analytics of a handled link', () => {
         .log.matching('app_activity_log')
         .find((entry) => JSON.parse(entry.body).params.url === href);
     for (let turn = 0; turn < 200 && mine() === undefined; turn++) await settle();
-    return JSON.parse(mine()?.body ?? '{}') as { value: string; params: Record<string, string> };
+    const entry = mine();
+    if (entry === undefined) throw new Error(`no app_activity_log for ${href} within 200 settles`);
+    return JSON.parse(entry.body) as { value: string; params: Record<string, string> };
   };
 
   it('posts the pattern, redirect, query and segments of the link', async () => {

@@ -24,11 +24,18 @@ export const artistPageMembers = {
 };
 export type ArtistPageMembers = MemberGroup<typeof artistPageMembers>;
 
-/** The performer record of the page; always clears `isLoading`, so a failure ends on "not found". */
-async function getPerformerData(this: ArtistPage, slug: string): Promise<GetPerformerResponseData> {
+/**
+ * The performer record of the page: the blank record for an artist the backend does not know,
+ * `undefined` for a load that failed (the page then says so with Reload). Always clears `isLoading`.
+ */
+async function getPerformerData(this: ArtistPage, slug: string): Promise<GetPerformerResponseData | undefined> {
   this.isLoading = true;
   try {
     const reply = await this.ref.read(discoveryProvider).getPerformer(slug);
+    if (reply === undefined) {
+      logger.warn(`getPerformerData(${slug}): the call failed`);
+      return undefined;
+    }
     if (reply.error === '1') return blankPerformer();
     if (reply.data === undefined) {
       logger.warn(`getPerformerData(${slug}): reply without data`);
@@ -37,7 +44,7 @@ async function getPerformerData(this: ArtistPage, slug: string): Promise<GetPerf
     return reply.data;
   } catch (error) {
     logger.warn(`getPerformerData(${slug}) failed: ${errorText(error)}`);
-    return blankPerformer();
+    return undefined;
   } finally {
     this.isLoading = false;
     this.notifyListeners();

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedRef, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PrimaryAppBar } from '@/components/appbar/primary_app_bar';
 import { EmptyPlaceholder } from '@/components/placeholders/empty_placeholder';
+import { ErrorPlaceholder } from '@/components/placeholders/error_placeholder';
 import { InternetPlaceholder } from '@/components/placeholders/internet_placeholder';
 import { artistTabDividerColor, artistTabHeaderColor, brandBlueColor, midGreyColor, whiteColor } from '@/config/theme/k_colors';
 import { ArtistDetails, GetPerformerResponseData, type ArtistEvent } from '@/domain/models/response_models/artist/get_performer_response';
@@ -37,37 +38,40 @@ export function ArtistScreenView({ slug, source }: { slug: string; source: strin
   const analytics = useRead(analyticsServiceProvider);
   const online = useSelect(authProvider, (auth) => auth.connectivity);
   const loading = useSelectListenable(artist, (a) => a.isLoading);
-  const [record, setRecord] = useState(startRecord);
+  // `undefined` once the performer could not be loaded: the page says so, with Reload.
+  const [record, setRecord] = useState<GetPerformerResponseData | undefined>(startRecord);
   const [nearest, setNearest] = useState<readonly ArtistEvent[]>([]);
   const [past, setPast] = useState<readonly ArtistEvent[]>([]);
   const [onTour, setOnTour] = useState<readonly PerformerData[]>([]);
+  const live = useRef(true);
+  const loadMain = useCallback(async () => {
+    const shows = await artist.getNearestEventByPerformer(false, slug);
+    const found = await artist.getPerformerData(slug);
+    if (!live.current) return;
+    setNearest(shows);
+    setRecord(found);
+  }, [artist, slug]);
 
   useEffect(() => {
-    let live = true;
+    live.current = true;
     analytics
       .recordScreen({ artistName: slug, source }, ArtistPageTexts.screenName)
       .catch((error: unknown) => logger.warn('artist screen view', error));
-    void (async () => {
-      const shows = await artist.getNearestEventByPerformer(false, slug);
-      const found = await artist.getPerformerData(slug);
-      if (!live) return;
-      setNearest(shows);
-      setRecord(found);
-    })();
+    void loadMain();
     // The secondary lists wait for the first frame, as the page draws its skeleton meanwhile.
     const cancelFrame = nextFrame(() => {
       void (async () => {
         const shows = await artist.getPastEventByPerformer(slug);
-        if (live) setPast(shows);
+        if (live.current) setPast(shows);
         const performers = await artist.getArtistOnTour(slug);
-        if (live) setOnTour(performers);
+        if (live.current) setOnTour(performers);
       })();
     });
     return () => {
-      live = false;
+      live.current = false;
       cancelFrame();
     };
-  }, [analytics, artist, slug, source]);
+  }, [analytics, artist, slug, source, loadMain]);
   useEffect(() => () => artist.dispose(), [artist]);
 
   if (!online) {
@@ -79,6 +83,14 @@ export function ArtistScreenView({ slug, source }: { slug: string; source: strin
     );
   }
   if (loading) return <ArtistScreenLoadingShimmer />;
+  if (record === undefined) {
+    return (
+      <View testID="artist-failed" style={styles.page}>
+        <PrimaryAppBar title="" />
+        <ErrorPlaceholder subtitle={Texts.pleaseTryLater} onAction={() => void loadMain()} />
+      </View>
+    );
+  }
   if (record.details?.performerId === undefined) return <ArtistNotFound />;
   return <ArtistPageContent page={artist} record={record} nearest={nearest} past={past} onTour={onTour} />;
 }

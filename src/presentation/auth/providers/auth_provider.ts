@@ -1,5 +1,7 @@
 import { discoveryProvider, homeProvider, localServiceProvider } from '@/qb_providers';
 import { overlayHost } from '@/services/navigation/overlay_host';
+import { connectivity as connectivityPlatform } from '@/services/platform/connectivity';
+import { onlineFor } from '@/services/platform/connectivity/online.shared';
 import { deviceInfoPlugin } from '@/services/platform/device_info';
 import type { DeviceInfoPlugin } from '@/services/platform/device_info/types';
 import type { AfterSignIn } from '@/services/users/auth_service';
@@ -22,7 +24,9 @@ export class AuthProvider extends ChangeNotifier {
   appleLoginProgress = false;
   deviceInfo: DeviceInfoModel = emptyDeviceInfo;
   webPercentageState = 0.0;
+  /** The device's online flag, the one every screen reads; kept by `watchConnectivity`. */
   connectivity = true;
+  private stopConnectivity: (() => void) | undefined;
 
   constructor(
     readonly ref: Ref,
@@ -101,6 +105,28 @@ export class AuthProvider extends ChangeNotifier {
   configLatestAppVersion(text: string): void {
     this.latestAppVersion = text;
     this.notifyAfterFrame();
+  }
+
+  /**
+   * Keeps `connectivity` from the device's reports through one listener, however often it is
+   * called. The platform hands a new listener the state at once, so the flag is right before
+   * the first request.
+   */
+  watchConnectivity(): void {
+    if (this.stopConnectivity) return;
+    this.stopConnectivity = connectivityPlatform.subscribe((kinds) => {
+      for (const kind of kinds) {
+        const online = onlineFor(kind);
+        if (online !== undefined) this.configConnectivity(online);
+      }
+    });
+  }
+
+  override dispose(): void {
+    const stop = this.stopConnectivity;
+    this.stopConnectivity = undefined;
+    stop?.();
+    super.dispose();
   }
 
   configConnectivity(online: boolean): void {

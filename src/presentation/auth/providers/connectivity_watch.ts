@@ -1,25 +1,15 @@
 import { authProvider, container } from '@/qb_providers';
-import { connectivity } from '@/services/platform/connectivity';
-import { onlineFor } from '@/services/platform/connectivity/online.shared';
 import { logger } from '@/utils/logger';
 
-let watching = false;
-
 /**
- * Keeps the app's online flag from the process's start, before the first screen sends a
- * request: a start without a network then shows the offline states, not failures. The shell's
- * own listener (which also keeps the shell's flag) joins it later; the flag ignores repeats.
+ * Starts the app's one connectivity listener at the process's start, before the first screen
+ * sends a request: a start without a network then shows the offline states, not failures. The
+ * flag it keeps (`authProvider.connectivity`) is device-wide, so it outlives every shell and
+ * session, and every screen reads that one flag.
  */
 export function watchConnectivityFromStart(): void {
-  if (watching) return;
-  watching = true;
   try {
-    connectivity.subscribe((kinds) => {
-      for (const kind of kinds) {
-        const online = onlineFor(kind);
-        if (online !== undefined) container.read(authProvider).configConnectivity(online);
-      }
-    });
+    container.read(authProvider).watchConnectivity();
   } catch (error) {
     logger.warn('connectivity could not be watched from the start', error);
   }

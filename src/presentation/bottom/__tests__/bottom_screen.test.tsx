@@ -7,7 +7,6 @@ import type { QuickDialogueArgs } from '@/components/dialogs/dialog_keys';
 import { settings } from '@/config/settings';
 import { BottomScreen, avatarUrlFor } from '@/presentation/bottom/screens/bottom_screen';
 import { LazyIndexedStack } from '@/presentation/bottom/views/lazy_indexed_stack';
-import { DashBoardProvider } from '@/presentation/dashboard/dashboard/providers/dashboard_provider';
 import { StartUpProvider } from '@/presentation/dashboard/dashboard/providers/start_up_provider';
 import {
   authProvider,
@@ -21,6 +20,7 @@ import {
 } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { routeFailureContext } from '@/services/navigation/route_error_boundary';
+import { connectivityListenerCount } from '@/services/platform/connectivity/stand_in';
 import { crashReports } from '@/services/platform/crash_reporting/stand_in';
 import { vibration } from '@/services/platform/haptics';
 import type { VibrationPlatform } from '@/services/platform/haptics/types';
@@ -127,20 +127,21 @@ describe('BottomScreen', () => {
 
   it("starts the shell's start-up work once per process, after the first frame of a shell still there", () => {
     const init = jest.spyOn(StartUpProvider.prototype, 'bottomScreenInit').mockResolvedValue();
-    const connectivity = jest.spyOn(DashBoardProvider.prototype, 'initializeConnectivity');
+    // The online flag is the device's, watched from the process's start: a shell adds no listener of its own.
+    const listeners = connectivityListenerCount();
     renderShell().unmount();
     act(() => jest.advanceTimersByTime(50));
-    expect([init.mock.calls.length, connectivity.mock.calls.length, appFlags.isBottomScreenStarted]).toEqual([0, 0, false]);
+    expect([init.mock.calls.length, appFlags.isBottomScreenStarted]).toEqual([0, false]);
     renderShell();
-    expect([init.mock.calls.length, connectivity.mock.calls.length]).toEqual([0, 0]);
+    expect(init.mock.calls.length).toBe(0);
     // A frame, then the task after it.
     act(() => jest.advanceTimersByTime(50));
-    expect([init.mock.calls.length, connectivity.mock.calls.length, appFlags.isBottomScreenStarted]).toEqual([1, 1, true]);
+    expect([init.mock.calls.length, appFlags.isBottomScreenStarted]).toEqual([1, true]);
     renderShell();
     act(() => jest.advanceTimersByTime(50));
-    expect([init.mock.calls.length, connectivity.mock.calls.length]).toEqual([1, 2]);
+    expect(init.mock.calls.length).toBe(1);
+    expect(connectivityListenerCount()).toBe(listeners);
     init.mockRestore();
-    connectivity.mockRestore();
   });
 
   it("starts home's own start-up once home's first frame is drawn, and not for a shell gone before it", () => {

@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { settings } from '@/config/settings';
 import { whiteColor } from '@/config/theme/k_colors';
 import { startSiteLinks } from '@/presentation/app_links/app_link_handler';
-import { OnlineFlag } from '@/presentation/dashboard/dashboard/providers/dashboard_provider';
 import {
   authProvider,
   dashboardProvider,
@@ -20,7 +19,7 @@ import { appFlags } from '@/services/core/app_flags';
 import type { UserService } from '@/services/users/user_service';
 import { clock } from '@/utils/clock';
 import { logger } from '@/utils/logger';
-import { useListenable, useRead, useSelectListenable, useSessionRef, useWatch } from '@/utils/state/hooks';
+import { useRead, useSelectListenable, useSessionRef, useWatch } from '@/utils/state/hooks';
 import { afterFrameDrawn } from '@/utils/tools/frames';
 import { QBVibrate } from '@/utils/tools/qb_vibrate';
 
@@ -49,8 +48,6 @@ export function BottomScreen({ tab = TAB_HOME }: { tab?: number }) {
   // Only the avatar: the user state also notifies on each reload of the stored user, which a
   // guest's every request makes.
   const avatar = useSelectListenable(useRead(userProvider), avatarOf);
-  const [online] = useState(() => new OnlineFlag(true));
-  useListenable(online);
   const navigation = useContext(NavigationContext);
   // The requested tab is shown from the very first frame, so Home is not built on the way; the
   // switch itself happens right after, and from the first notification on the state decides.
@@ -92,8 +89,7 @@ export function BottomScreen({ tab = TAB_HOME }: { tab?: number }) {
         // The review routine's failures are its own.
       }
     });
-    return afterFrameDrawn(() => dashboard.initializeConnectivity(online));
-  }, [dashboard, online]);
+  }, []);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

@@ -46,6 +46,8 @@ function resetAttendees(events: EventsProvider): void {
   events.attendeeFriends = [];
   events.attendeePreview = [];
   events.interestedText = '';
+  events.attendeesFailed = false;
+  events.attendeeCountFailed = false;
 }
 
 /**

@@ -72,7 +72,11 @@ export class EventsProvider extends ChangeNotifier {
   interestedText: string | undefined;
   attendeeFriends: readonly LFollower[] = [];
   isFetchingEventAttendees = false;
+  /** The open event's attendee list could not be read; the attendee tabs say so with Reload. */
+  attendeesFailed = false;
   attendeePreview: readonly LFollower[] = [];
+  /** The open event's interested summary could not be read; the highlights say so with Reload. */
+  attendeeCountFailed = false;
 
   /** The lead form's "save my details" box. */
   leadFormSaveChecked = false;

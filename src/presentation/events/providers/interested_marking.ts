@@ -140,15 +140,22 @@ function idsOf(events: readonly EventItem[] | undefined): string[] {
   return [...new Set((events ?? []).map((e) => e.eventId ?? '').filter((id) => id !== ''))];
 }
 
-/** Upcoming marks first; the caller's await ends once they are in, the past ones follow. */
+/**
+ * Upcoming marks first; the caller's await ends once they are in, the past ones follow. A failed
+ * read keeps the marks held: taken as "none", every star would read unmarked.
+ */
 async function fetchLocalInterestedEvents(this: EventsProvider): Promise<void> {
   const user = this.ref.read(userProvider).currentUser;
   if (!user) return;
   const askedAt = this.interestedMarkChanges.length;
   const reply = await this.ref.read(discoveryProvider).fetchInterestedEvents(user, 'upcoming');
   if (!isStillFor(this, user)) return;
-  this.interestedEventIds = withMarksSince(this, idsOf(reply.data), askedAt);
-  this.notifyAfterFrame();
+  if (reply.error !== '1') {
+    this.interestedEventIds = withMarksSince(this, idsOf(reply.data), askedAt);
+    this.notifyAfterFrame();
+  } else {
+    logger.info('interested events not read; the marks held stay');
+  }
   void this.fetchLocalPastInterestedEvents().catch((error: unknown) => logger.warn('past interested events failed', error));
 }
 

@@ -16,7 +16,7 @@ import { contactsTabState, isNearListEnd, popupBottom } from '@/presentation/eve
 import { analyticsServiceProvider, authProvider, eventsProvider, friendsProvider } from '@/qb_providers';
 import { useOwnRoute } from '@/services/navigation/own_route';
 import { Routes } from '@/services/navigation/route_names';
-import { TicketTexts } from '@/utils/constants/texts';
+import { Texts, TicketTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { boundedServerText } from '@/utils/server_text';
 import { useSessionRef, useWatch } from '@/utils/state/hooks';
@@ -116,10 +116,23 @@ export function EventAttendeeScreen({ source, eventId }: { source: string; event
   };
   const runImport = () => void importContacts().catch((error: unknown) => logger.warn('contacts import failed', error));
 
+  const reloadAttendees = () =>
+    void events.fetchEventAttendee(eventId).catch((error: unknown) => logger.warn('event attendees reload failed', error));
+  const attendeesFailed = (
+    <ErrorPlaceholder
+      testID="attendees-failed"
+      title={TicketTexts.attendeesFailed}
+      subtitle={Texts.pleaseTryLater}
+      onAction={reloadAttendees}
+    />
+  );
+
   let page: React.ReactNode;
   if (tabs.index === 0) {
     page = events.isFetchingEventAttendees ? (
       <AttendeeListShimmer />
+    ) : events.attendeeFriends.length === 0 && events.attendeesFailed ? (
+      attendeesFailed
     ) : events.attendeeFriends.length > 0 ? (
       <PeopleList people={events.attendeeFriends} source="Attendees Screen: Friends" tail={8} />
     ) : (
@@ -134,6 +147,8 @@ export function EventAttendeeScreen({ source, eventId }: { source: string; event
   } else if (tabs.index === 1) {
     page = events.isFetchingEventAttendees ? (
       <AttendeeListShimmer />
+    ) : events.eventAttendees.length === 0 && events.attendeesFailed ? (
+      attendeesFailed
     ) : events.eventAttendees.length > 0 ? (
       <View style={styles.fill}>
         <PeopleList

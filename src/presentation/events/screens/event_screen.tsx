@@ -349,6 +349,7 @@ export function EventScreen({ args }: EventScreenProps) {
         isFetchingEventAttendees={events.isFetchingEventAttendees}
         attendeePreview={events.attendeePreview}
         interestedText={events.interestedText}
+        attendeeCountFailed={events.attendeeCountFailed}
         interestedController={interestedController}
         isBookingInProgress={isBookingInProgress}
         isCouponApplied={flags.isCouponApplied}

@@ -53,6 +53,7 @@ export function EventScreenSections(props: EventScreenSectionsProps) {
         onPause={on.onPause}
         attendeePreview={props.attendeePreview}
         interestedText={props.interestedText}
+        attendeeCountFailed={props.attendeeCountFailed}
         event={event}
         eventId={props.eventId}
       />

@@ -78,6 +78,7 @@ export interface EventScreenSectionsProps {
   readonly isFetchingEventAttendees: boolean;
   readonly attendeePreview: readonly LFollower[];
   readonly interestedText: string | undefined;
+  readonly attendeeCountFailed: boolean;
   readonly interestedController: StarController;
   readonly isBookingInProgress: StateNotifier<boolean>;
   readonly isCouponApplied: boolean;

@@ -54,8 +54,12 @@ export class ProfileProvider extends ChangeNotifier {
   hasFollowingCategoriesError = false;
   mutualEvents: readonly EventItem[] = [];
   fetchingMutualEvents = true;
+  /** The attended or mutual events could not be read: the tab says so with Reload. */
+  mutualEventsFailed = false;
   interestedEvents: readonly EventItem[] = [];
   fetchingInterestedEvents = true;
+  /** The interested events could not be read: the tab says so with Reload. */
+  interestedEventsFailed = false;
 
   constructor(readonly ref: Ref) {
     super();

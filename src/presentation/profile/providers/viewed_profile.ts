@@ -112,13 +112,15 @@ async function fetchFollowingCategories(this: ProfileProvider, userId: string): 
   this.configFetchingCategories(false);
 }
 
-/** Both event lists have no error flag: a failure shows as an empty list. */
+/** Either event list; a failure is flagged for the tab to say so, never shown as "no events". */
 async function loadEvents(profile: ProfileProvider, userId: string, interested: boolean): Promise<void> {
   const what = interested ? 'viewed interested events' : 'viewed attended events';
   const setBusy = (value: boolean) =>
     interested ? profile.configFetchingInterestedEvents(value) : profile.configFetchingMutualEvents(value);
   const setList = (events: typeof profile.mutualEvents) =>
     interested ? (profile.interestedEvents = events) : (profile.mutualEvents = events);
+  const setFailed = (failed: boolean) => (interested ? (profile.interestedEventsFailed = failed) : (profile.mutualEventsFailed = failed));
+  setFailed(false);
   setBusy(true);
   setList([]);
   try {
@@ -137,6 +139,7 @@ async function loadEvents(profile: ProfileProvider, userId: string, interested: 
     logger.warn(interested ? `${errorText(error)}: step 2 ` : `${what}: ${errorText(error)}`);
   }
   setList([]);
+  setFailed(true);
   setBusy(false);
 }
 

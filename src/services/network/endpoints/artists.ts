@@ -1,10 +1,11 @@
 import { JsonParseError, isJsonObject, textOf, type JsonObject } from '@/domain/models/json';
 import { ArtistOnTourResponse, artistOnTourFromJson } from '@/domain/models/response_models/artist/artist_on_tour_response';
-import { GetPerformerResponse, getPerformerResponseFromJson } from '@/domain/models/response_models/artist/get_performer_response';
+import { getPerformerResponseFromJson, type GetPerformerResponse } from '@/domain/models/response_models/artist/get_performer_response';
 import { PastEventByPerformer, pastEventByPerformerFromJson } from '@/domain/models/response_models/artist/past_event_by_performer';
 import { SearchPerformer, searchPerformerFromJson } from '@/domain/models/response_models/artist/search_performer';
 import { TopPerformersByGenre, topPerformersByGenreFromJson } from '@/domain/models/response_models/artist/top_performers_by_genre';
 import { UsersInterestedPerformer, usersInterestedFromJson } from '@/domain/models/response_models/artist/users_interested_performer';
+import { isSuccessStatus } from '@/services/network/api_reply';
 import type { RequestBody } from '@/services/network/request_body';
 import { Texts } from '@/utils/constants/texts';
 import { errorText } from '@/utils/error_text';
@@ -71,14 +72,19 @@ async function getOnBoardingPerformerList(this: DiscoveryService): Promise<TopPe
   return readObjectOrText(reply, topPerformersByGenreFromJson, 'artist list') ?? new TopPerformersByGenre();
 }
 
-async function getPerformer(this: DiscoveryService, slug: string): Promise<GetPerformerResponse> {
+/**
+ * The artist page's record. The backend answers an unknown slug with its failure envelope at
+ * status 200, so that record means "no such artist"; a call that got no answer (none at all, a
+ * failed status, a page that is not JSON) is `undefined`, for the page to show as a failure.
+ */
+async function getPerformer(this: DiscoveryService, slug: string): Promise<GetPerformerResponse | undefined> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.performer), {
     ...credentialTexts(this),
     performer_id: '',
     slug,
   });
-  const read = readObjectOrText(reply, getPerformerResponseFromJson, 'artist page');
-  return read ?? new GetPerformerResponse({ error: '1', message: somethingWentWrong });
+  if (reply === undefined || !isSuccessStatus(reply.status)) return undefined;
+  return readObjectOrText(reply, getPerformerResponseFromJson, 'artist page');
 }
 
 async function getNearestEventByPerformer(this: DiscoveryService, cityQuery: string, slug: string): Promise<PastEventByPerformer> {

@@ -26,6 +26,7 @@ const gcm = (
 
 async function until(done: () => boolean): Promise<void> {
   for (let i = 0; i < 300 && !done(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
+  if (!done()) throw new Error(`not within 300 polls: ${String(done)}`);
 }
 const settle = async () => {
   for (let i = 0; i < 50; i++) await new Promise((resolve) => setImmediate(resolve));
@@ -73,6 +74,7 @@ afterAll(() => pictures.close());
 /** Turns of the event loop, without timers, until `done`. */
 async function untilTurns(done: () => boolean): Promise<void> {
   for (let i = 0; i < 5000 && !done(); i++) await new Promise((resolve) => setImmediate(resolve));
+  if (!done()) throw new Error(`not within 5000 turns: ${String(done)}`);
 }
 
 async function foreground(user: UserModel | null = USER) {
@@ -96,7 +98,8 @@ describe('the foreground intake', () => {
     ['signed out, no "u"', null, { E: '3308811' }, false],
   ])('%s: shown %s', async (_, user, data, shown) => {
     const { deliver, restore } = await foreground(user);
-    await deliver(gcm(data));
+    // A message for someone else is turned away as it arrives; the turns after it leave time for a wrong one to show.
+    await deliver(gcm(data), shown ? 1 : 0);
     expect(shownNotifications().length).toBe(shown ? 1 : 0);
     if (shown) {
       const [notification] = shownNotifications();
@@ -153,7 +156,7 @@ describe('the foreground intake', () => {
       const before = pictures.received.length;
       handleTheNotifications(container.ref, gcm({ u: '48213' }, { title: 'T', body: 'B', image: `${pictures.url}/stalled` }));
       await untilTurns(() => pictures.received.length > before);
-      await untilTurns(() => false);
+      for (let turn = 0; turn < 5000; turn++) await new Promise((resolve) => setImmediate(resolve));
       expect(shownNotifications()).toEqual([]);
       jest.advanceTimersByTime(NOTIFICATION_PICTURE_TIME_LIMIT_MS);
       await untilTurns(() => shownNotifications().length > 0);

@@ -34,6 +34,7 @@ const settle = async () => {
 /** Until `done` holds: the booking route waits 100 ms, a city chosen "from home" waits for the home tab's loading state. */
 async function until(done: () => boolean): Promise<void> {
   for (let i = 0; i < 300 && !done(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
+  if (!done()) throw new Error(`not within 300 polls: ${String(done)}`);
 }
 
 const eventArgs = (opened: { args: unknown }[]) => opened[0]?.args as EventScreenArguments;

@@ -13,6 +13,7 @@ afterEach(() => jest.useRealTimers());
 async function untilReal(done: () => boolean): Promise<void> {
   const end = Date.now() + 10_000;
   while (!done() && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 10));
+  if (!done()) throw new Error(`not within 10 s: ${String(done)}`);
 }
 
 const keywords = () => bodiesTo(backend.api, SEARCH).map((b) => b.keyword);

@@ -1,3 +1,5 @@
+import { FAILED_REPLIES } from '@local-api/testing';
+
 import { artistApiPerFile, artistSetup, bodiesTo } from './artist_harness';
 
 const standIn = artistApiPerFile();
@@ -43,21 +45,26 @@ describe('the artist page loads', () => {
   it('an unknown performer gives a record without a performer id, and the loading flag ends', async () => {
     const { page } = await artistSetup();
     const found = await page.getPerformerData('mira-solen');
-    expect(found.details?.performerId).toBe('9027');
+    expect(found?.details?.performerId).toBe('9027');
     const missing = await page.getPerformerData('nobody-at-all');
-    expect(missing.details?.performerId).toBeUndefined();
+    expect(missing).toBeDefined();
+    expect(missing?.details?.performerId).toBeUndefined();
     expect(page.isLoading).toBe(false);
   });
 
-  it('a failed performer load also ends the loading flag, on the blank record', async () => {
-    const { page } = await artistSetup();
-    standIn.api.failures.add({ path: api('get_performer'), network: true });
-    const heard = jest.fn();
-    page.addListener(heard);
-    expect((await page.getPerformerData('mira-solen')).details?.performerId).toBeUndefined();
-    expect(page.isLoading).toBe(false);
-    expect(heard).toHaveBeenCalled();
-  });
+  // The backend answers an unknown slug with its failure envelope at 200: that one stays "not found".
+  it.each(FAILED_REPLIES.filter(([name]) => name !== 'the failure envelope'))(
+    'after %s the performer load is a failure, not "not found", and the loading flag ends',
+    async (_case, rule) => {
+      const { page } = await artistSetup();
+      standIn.api.failures.add({ path: api('get_performer'), ...rule });
+      const heard = jest.fn();
+      page.addListener(heard);
+      expect(await page.getPerformerData('mira-solen')).toBeUndefined();
+      expect(page.isLoading).toBe(false);
+      expect(heard).toHaveBeenCalled();
+    },
+  );
 
   it('the nearest shows ask with the stored city, reloaded on every page; without one with an empty query', async () => {
     const { page, local } = await artistSetup();

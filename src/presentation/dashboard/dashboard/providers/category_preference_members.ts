@@ -48,7 +48,8 @@ export const categoryPreferenceMembers = {
 export type CategoryPreferenceMembers = MemberGroup<typeof categoryPreferenceMembers>;
 
 /**
- * Refills `cityCategories` in place (holders of the list see the new content) and returns it.
+ * Refills `cityCategories` in place (holders of the list see the new content), tells the views
+ * that select from it, and returns it.
  * It is the city's one category list, the one home's grid loads: asked for once, not once for
  * each of them.
  */
@@ -62,6 +63,7 @@ async function getCategoriesList(this: FollowsProvider): Promise<CategoryItem[]>
     logger.warn('getCategoriesList failed', error);
     this.cityCategories.length = 0;
   }
+  notifyAfterFrame(this);
   return this.cityCategories;
 }
 

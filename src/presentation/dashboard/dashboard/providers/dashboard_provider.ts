@@ -14,23 +14,17 @@ import { logger } from '@/utils/logger';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
 
-import { connectivityMembers, type ConnectivityMembers } from './dashboard_connectivity';
 import { upcomingInterestedEventsProvider } from './interested_events';
-import type { OnlineFlag } from './online_flag';
-
-export { OnlineFlag } from './online_flag';
 
 /**
- * The tab shell's state object: the selected tab and the shell's online flag. The follows,
+ * The tab shell's state object: the selected tab. The online flag is the device's, on
+ * `authProvider`. The follows,
  * the contacts and friends, the sharing picker, the past events, the recent searches and the
  * start-up work each have a state object of their own in their feature.
  */
 export class DashBoardProvider extends ChangeNotifier {
   /** The selected tab; outlives the shell, so a later shell opens on the last tab. */
   currentTab = TAB_HOME;
-  /** The online flag of the latest shell. */
-  onlineState: OnlineFlag | undefined;
-  connectivitySubscription: (() => void) | undefined;
 
   constructor(readonly ref: Ref) {
     super();
@@ -74,12 +68,6 @@ export class DashBoardProvider extends ChangeNotifier {
     return build ? build() : createElement(Fragment);
   }
 
-  override dispose(): void {
-    this.connectivitySubscription?.();
-    this.connectivitySubscription = undefined;
-    super.dispose();
-  }
-
   private recordTabSwitch(index: number, source: string | undefined): void {
     try {
       if (index === TAB_HOME) {
@@ -107,7 +95,3 @@ export class DashBoardProvider extends ChangeNotifier {
     }
   }
 }
-
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members are those of the group
-export interface DashBoardProvider extends ConnectivityMembers {}
-Object.assign(DashBoardProvider.prototype, connectivityMembers);

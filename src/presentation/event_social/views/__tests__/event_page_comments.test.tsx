@@ -77,6 +77,14 @@ describe('what the event page asks for at the foot of the page', () => {
       await Promise.resolve();
     });
 
+  const framesUntil = async (done: () => boolean) => {
+    for (let frame = 0; frame < 100 && !done(); frame++) {
+      await frames();
+      await act(() => until(() => true));
+    }
+    if (!done()) throw new Error(`not within 100 frames: ${String(done)}`);
+  };
+
   it('asks for the comments and the similar events once its event is drawn, and the comments once however often it reloads', async () => {
     const setup = await socialSetup({ user: MARA });
     const id = setup.ids[0];
@@ -89,9 +97,9 @@ describe('what the event page asks for at the foot of the page', () => {
     expect([asked('comment/get_comments'), asked('reaction/get_reactions'), asked('mobile_apps/v2/similar_events')]).toEqual([0, 0, 0]);
 
     backend.api.failures.release('mobile_apps/v2/get_event');
-    await act(() => until(() => screen.queryByText('Event not live') !== null));
-    await frames();
-    await act(() => until(() => asked('mobile_apps/v2/similar_events') === 1 && asked('comment/get_comments') === 1));
+    // The failed page is drawn a few frames after its reply.
+    await framesUntil(() => screen.queryByText('Event not live') !== null);
+    await framesUntil(() => asked('mobile_apps/v2/similar_events') === 1 && asked('comment/get_comments') === 1);
 
     fireEvent.press(screen.getByText('Reload'));
     await act(() => until(() => screen.queryByTestId('event-screen-header') !== null));

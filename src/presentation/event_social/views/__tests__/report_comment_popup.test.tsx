@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HeldText } from '@/components/text_fields/text_controller';
 import {
   MARA,
+  after,
   settle,
   shellApiPerFile,
   socialSetup,
@@ -107,9 +108,12 @@ describe('the report comment popup', () => {
     fireEvent.changeText(screen.getByTestId('report-comment-reason'), 'First');
     fireEvent.press(screen.getByText('Submit'));
     controller.setText('Second thoughts');
+    // The stand-in's delay runs on the test's fake clock: it moves once the report has arrived.
     await act(async () => {
-      await until(() => standInToasts.length > 0);
+      await until(() => backend.api.log.matching(REPORT).length > 0);
+      await after(50, () => standInToasts.length > 0);
     });
+    expect(standInToasts).toEqual(['Failed to report comment. Please try again.']);
     expect(controller.text).toBe('Second thoughts');
   });
 

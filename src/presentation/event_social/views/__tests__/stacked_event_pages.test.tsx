@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { EventScreenArguments } from '@/domain/models/argument_models/event_screen_arguments';
-import { MARA, shellApiPerFile, socialSetup, until, useSocialClock } from '@/presentation/event_social/providers/__tests__/social_harness';
+import { MARA, settle, shellApiPerFile, socialSetup, useSocialClock } from '@/presentation/event_social/providers/__tests__/social_harness';
 import { EventScreen } from '@/presentation/events/screens/event_screen';
 import { ContainerScope } from '@/utils/state/hooks';
 import type { Container } from '@/utils/state/providers';
@@ -38,7 +38,8 @@ function renderStack(container: Container, first: string) {
   return navigation;
 }
 
-const pages = () => screen.queryAllByTestId('event-screen');
+// The page under the top one is hidden from queries by default, yet still mounted: counted all the same.
+const pages = () => screen.queryAllByTestId('event-screen', { includeHiddenElements: true });
 const top = () => within(pages()[pages().length - 1]);
 const asked = (path: string) => backend.api.log.matching(path).length;
 /** Frames (and the replies they wait for) go by until `done` holds; the checks are few, as each reads the whole tree. */
@@ -46,9 +47,10 @@ async function framesUntil(done: () => boolean) {
   await act(async () => {
     for (let i = 0; i < 200 && !done(); i++) {
       jest.advanceTimersByTime(50);
-      await until(() => false, 20);
+      await settle(20);
     }
   });
+  if (!done()) throw new Error(`not within 200 frames: ${String(done)}`);
 }
 const threadDrawn = () => framesUntil(() => top().queryByTestId('comment-total') !== null);
 const excited = () => top().getByRole('button', { name: /^Excited, / });

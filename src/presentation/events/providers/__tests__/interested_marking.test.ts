@@ -9,6 +9,7 @@ import {
 } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
 import { dialogProvider, eventsProvider, userProvider } from '@/qb_providers';
 import { standInToasts } from '@/services/platform/toast/stand_in';
+import { FAILED_REPLIES } from '@local-api/testing';
 
 import { catalogueEventIds } from './catalogue_events';
 
@@ -89,6 +90,24 @@ describe('EventsProvider interested marking', () => {
     await settle();
     expect(events.isInterested(a)).toBe(tap === 'mark');
     expect(events.isInterested(b)).toBe(true);
+  });
+
+  it.each(FAILED_REPLIES)('after %s the marks held stay: no star reads unmarked', async (_case, rule) => {
+    const [a, b] = await catalogueEventIds();
+    const { container } = await shellSetup();
+    const events = container.read(eventsProvider);
+    backend.api.failures.add({ path: MARKS, times: 2, body: markList(a, b) });
+    await events.fetchLocalInterestedEvents();
+    await until(() => backend.api.log.matching(MARKS).length === 2);
+    await settle();
+    expect(events.interestedEventIds).toEqual([a, b]);
+
+    backend.api.failures.add({ path: MARKS, times: 2, ...rule });
+    await events.fetchLocalInterestedEvents();
+    await until(() => backend.api.log.matching(MARKS).length === 4);
+    await settle();
+    expect(events.interestedEventIds).toEqual([a, b]);
+    expect([events.isInterested(a), events.isInterested(b)]).toEqual([true, true]);
   });
 
   it('an unmark made while the past marks were on their way stays', async () => {

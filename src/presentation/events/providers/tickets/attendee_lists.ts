@@ -36,25 +36,40 @@ export const attendeeLists = {
 };
 export type AttendeeLists = MemberGroup<typeof attendeeLists>;
 
-/** One page of up to 500 people; a refused or failed call leaves both lists empty. */
+/**
+ * One page of up to 500 people. A refused or failed call keeps the lists held and marks them
+ * failed, so the attendee tabs say so instead of "No one is attending"; an answer without data
+ * is nobody.
+ */
 async function fetchEventAttendee(this: EventsProvider, eventId: string): Promise<void> {
   ask(this, 'people', eventId);
+  this.attendeesFailed = false;
   this.configFetchingEventAttendees(true);
   const user = this.ref.read(userProvider).currentUser ?? GUEST;
   const reply = await this.ref.read(discoveryProvider).fetchEventAttendee(eventId, user);
   if (isStale(this, 'people', eventId)) return;
-  const data = reply.error === '0' ? reply.data : undefined;
-  this.configEventAttendee(data?.allInterestedPeople ?? [], data?.friends ?? [], data?.contacts ?? []);
+  if (reply.error === '0') {
+    const data = reply.data;
+    this.configEventAttendee(data?.allInterestedPeople ?? [], data?.friends ?? [], data?.contacts ?? []);
+  } else {
+    this.attendeesFailed = true;
+  }
   this.configFetchingEventAttendees(false);
 }
 
+/** The interested summary; a refused or failed call keeps the one held and marks it failed until an answer. */
 async function fetchEventAttendeeCount(this: EventsProvider, eventId: string): Promise<void> {
   ask(this, 'count', eventId);
   this.configFetchingEventAttendeesCount(true);
   const reply = await this.ref.read(discoveryProvider).fetchEventAttendeeCount(eventId, this.ref.read(userProvider).currentUser);
   if (isStale(this, 'count', eventId)) return;
-  const data = reply.error === '0' ? reply.data : undefined;
-  this.configEventAttendeeCount(data?.allInterestedPeople ?? [], data?.interestedText ?? '');
+  if (reply.error === '0') {
+    const data = reply.data;
+    this.attendeeCountFailed = false;
+    this.configEventAttendeeCount(data?.allInterestedPeople ?? [], data?.interestedText ?? '');
+  } else {
+    this.attendeeCountFailed = true;
+  }
   this.configFetchingEventAttendeesCount(false);
   try {
     this.notifyListeners();

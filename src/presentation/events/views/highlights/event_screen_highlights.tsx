@@ -4,9 +4,9 @@ import { StackedNetworkAvatars } from '@/components/avatars/stacked_avatars';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import type { LFollower } from '@/domain/models/response_models/user_connections_response';
-import { authProvider, navProvider } from '@/qb_providers';
+import { authProvider, eventsProvider, navProvider } from '@/qb_providers';
 import { Routes } from '@/services/navigation/route_names';
-import { EventTexts } from '@/utils/constants/texts';
+import { EventTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
 import { useSessionRef } from '@/utils/state/hooks';
@@ -65,6 +65,8 @@ export interface EventScreenHighlightsProps {
   readonly onPause: () => void;
   readonly attendeePreview: readonly LFollower[];
   readonly interestedText: string | undefined;
+  /** The interested summary could not be read. */
+  readonly attendeeCountFailed?: boolean;
   readonly event: DetailedEventItem | undefined;
   readonly eventId: string;
 }
@@ -76,7 +78,8 @@ export function EventScreenHighlights(props: EventScreenHighlightsProps) {
   const ref = useSessionRef();
   const { colorScheme, textTheme } = useAppTheme();
   if (!showsHighlights(event)) return null;
-  const inputs = { event, cardDate, isFetchingAttendees: isFetchingEventAttendees, attendeePreview, interestedText };
+  const { attendeeCountFailed } = props;
+  const inputs = { event, cardDate, isFetchingAttendees: isFetchingEventAttendees, attendeePreview, interestedText, attendeeCountFailed };
   const rows = highlightRows(inputs);
   const interested = interestedRow(inputs);
   const openAttendees = (source: string) => {
@@ -90,6 +93,11 @@ export function EventScreenHighlights(props: EventScreenHighlightsProps) {
     if (isSignedIn) open();
     else ref.read(authProvider).showAuthSheet(open, source);
   };
+  const reloadSummary = () =>
+    void ref
+      .read(eventsProvider)
+      .fetchEventAttendeeCount(eventId)
+      .catch((error: unknown) => logger.warn('attendee count reload failed', error));
   return (
     <View testID="event-highlights" style={[styles.section, { marginHorizontal: sp(10) }]}>
       <EventScreenHeading title={EventTexts.highlights} useInterFont />
@@ -107,6 +115,19 @@ export function EventScreenHighlights(props: EventScreenHighlightsProps) {
       {interested ? (
         <>
           <EventScreenHighlightsTile testID="event-highlight-interested" icon="people" text={interested.text} />
+          {interested.failed ? (
+            <View testID="event-highlight-interested-failed" style={styles.faces}>
+              <Text style={[textTheme.bodySmall, styles.text, { color: colorScheme.onSurfaceVariant }]}>{EventTexts.interestedFailed}</Text>
+              <Pressable
+                testID="event-highlight-interested-reload"
+                accessibilityRole="button"
+                onPress={reloadSummary}
+                style={styles.viewAll}
+              >
+                <Text style={[textTheme.titleSmall, { color: colorScheme.primary }]}>{Texts.reload}</Text>
+              </Pressable>
+            </View>
+          ) : null}
           {interested.faces ? (
             <View style={styles.faces}>
               <Pressable

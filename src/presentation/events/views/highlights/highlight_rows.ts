@@ -18,6 +18,8 @@ export interface InterestedRow {
   readonly text: string;
   /** Faces and "View all" under the row; none while the attendees load. */
   readonly faces: readonly string[] | undefined;
+  /** The summary could not be read: the row gives the event's own count and offers Reload. */
+  readonly failed?: true;
 }
 
 export interface HighlightInputs {
@@ -26,6 +28,7 @@ export interface HighlightInputs {
   readonly isFetchingAttendees: boolean;
   readonly attendeePreview: readonly LFollower[];
   readonly interestedText: string | undefined;
+  readonly attendeeCountFailed?: boolean;
 }
 
 const hasTags = (e: DetailedEventItem) => (e.highlightTags ?? []).length > 0;
@@ -57,10 +60,16 @@ export function highlightRows({ event, cardDate }: HighlightInputs): HighlightRo
   return rows;
 }
 
-/** The interested row: the bare count while the attendees load, then the caption and the faces. */
-export function interestedRow({ event, isFetchingAttendees, attendeePreview, interestedText }: HighlightInputs): InterestedRow | undefined {
+/**
+ * The interested row: the bare count while the attendees load or when the summary failed (then
+ * with Reload), else the caption and the faces.
+ */
+export function interestedRow(inputs: HighlightInputs): InterestedRow | undefined {
+  const { event, isFetchingAttendees, attendeePreview, interestedText } = inputs;
   if (!showsHighlights(event) || !hasInterested(event)) return undefined;
-  if (isFetchingAttendees) return { text: `${event.interestedCount ?? ''} People are interested`, faces: undefined };
+  const count = `${event.interestedCount ?? ''} People are interested`;
+  if (isFetchingAttendees) return { text: count, faces: undefined };
+  if (inputs.attendeeCountFailed === true) return { text: count, faces: undefined, failed: true };
   if (attendeePreview.length === 0) return undefined;
   const caption = isAbsentText(interestedText)
     ? attendeePreview.length === 1

@@ -1,5 +1,6 @@
 import { cacheBench, type CacheBench } from '@/services/dependency/file_cache/__tests__/cache_fixture';
 import type { CacheManager } from '@/services/dependency/file_cache/cache_manager';
+import { until } from '@/services/network/__tests__/support/service_setup';
 import { UnwantedReplyError } from '@/services/platform/file_store/errors';
 
 import { BANNER_ACCEPT, preCacheBanners } from '../banner_precache';
@@ -24,11 +25,6 @@ function host(mounted: { shown: boolean }) {
   };
   const frame = () => frames.splice(0).forEach((callback) => callback());
   return { deps, decoded, frame, frames: () => frames.length };
-}
-
-/** Polls until `done`; the test's own time limit ends a wait that never comes. */
-async function until(done: () => boolean) {
-  while (!done()) await new Promise((resolve) => setImmediate(resolve));
 }
 
 describe("the featured carousel's banner pre-cache", () => {

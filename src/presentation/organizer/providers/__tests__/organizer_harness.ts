@@ -19,6 +19,7 @@ export const ALLOW_FEEDBACK_PATH = 'mobile_apps/v2/allow_feedback';
 /** Polls until `done` holds, for work behind a timer (at most `ms`). */
 export async function eventually(done: () => boolean, ms = 3000): Promise<void> {
   for (let waited = 0; waited < ms && !done(); waited += 10) await new Promise((resolve) => setTimeout(resolve, 10));
+  if (!done()) throw new Error(`not within ${ms} ms: ${String(done)}`);
 }
 
 export { until } from '@/services/network/__tests__/support/feature_setup';

@@ -1,4 +1,5 @@
 import { discoveryProvider } from '@/qb_providers';
+import { settle } from '@/services/network/__tests__/support/feature_setup';
 
 import {
   BOATHOUSE,
@@ -83,7 +84,7 @@ describe('the page stack', () => {
     expect(org.organizer?.id).toBe(BOATHOUSE);
     // B's slow replies, handled after A's.
     await Promise.all(replies);
-    await until(() => false, 20);
+    await settle(20);
     expect(org.organizer?.id).toBe(BOATHOUSE);
     expect(org.organizerReviews.data?.every((r) => r.organizerId === BOATHOUSE)).toBe(true);
     expect(org.upcomingEvents.length).toBeGreaterThan(0);

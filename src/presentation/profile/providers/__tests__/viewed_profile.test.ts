@@ -79,14 +79,15 @@ describe('the profile page stack', () => {
     expect(bodiesTo(standIn.api, PUBLIC_PROFILE).map((b) => b.user_id)).toEqual([NOOR, JONAS, NOOR]);
   });
 
-  it('each load fails on its own: the profile and interests flag it, the event lists fall back to empty', async () => {
+  it('each load fails on its own and flags it', async () => {
     const { profile } = await profileSetup();
     for (const path of [PUBLIC_PROFILE, INTERESTS, ATTENDED]) standIn.api.failures.add({ path, status: 500 });
     profile.selectProfileScreenView(NOOR);
     await until(() => loaded(profile));
     expect([profile.hasProfileError, profile.viewProfile]).toEqual([true, undefined]);
     expect([profile.hasFollowingCategoriesError, profile.followingCategories]).toEqual([true, []]);
-    expect(profile.mutualEvents).toEqual([]);
+    expect([profile.mutualEventsFailed, profile.mutualEvents]).toEqual([true, []]);
+    expect(profile.interestedEventsFailed).toBe(false);
     expect(profile.interestedEvents.length).toBeGreaterThan(0);
   });
 });

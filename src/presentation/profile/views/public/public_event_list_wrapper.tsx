@@ -5,13 +5,15 @@ import type { TabController } from '@/components/appbar/tab_controller';
 import { cardBannerUrl, cardPlace } from '@/components/event_cards/card_fields';
 import { EventListShimmer } from '@/components/global_compo/event_list_shimmer';
 import { EmptyPlaceholder } from '@/components/placeholders/empty_placeholder';
+import { ErrorPlaceholder } from '@/components/placeholders/error_placeholder';
 import { blackColor, midGreyColor } from '@/config/theme/k_colors';
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import { CommonEventListCard } from '@/presentation/home/views/event_compo/common_event_list_card';
 import { PROFILE_SCREEN } from '@/presentation/profile/providers/profile_page_members';
 import { openListedEvent, shareListedEvent } from '@/presentation/search/providers/listing_sections';
 import { locationProvider, profileProvider } from '@/qb_providers';
-import { PublicProfileTexts } from '@/utils/constants/texts';
+import { PublicProfileTexts, Texts } from '@/utils/constants/texts';
+import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
 import { useSelect, useSessionRef } from '@/utils/state/hooks';
 import { QuoblyUtil } from '@/utils/tools/event_utils';
@@ -57,10 +59,19 @@ export function PublicEventListWrapper({ tabIndex, isOwnProfile, firstName }: Pu
   const ref = useSessionRef();
   const events = useSelect(profileProvider, (p) => (tabIndex === 1 ? p.mutualEvents : p.interestedEvents));
   const loading = useSelect(profileProvider, (p) => (tabIndex === 1 ? p.fetchingMutualEvents : p.fetchingInterestedEvents));
+  const failed = useSelect(profileProvider, (p) => (tabIndex === 1 ? p.mutualEventsFailed : p.interestedEventsFailed));
+  const reload = () => {
+    const profile = ref.read(profileProvider);
+    const userId = profile.shownProfileId();
+    if (userId === undefined) return;
+    const load = tabIndex === 1 ? profile.fetchMutualEventsR(userId) : profile.fetchInterestedEvents(userId);
+    load.catch((error: unknown) => logger.warn('profile events reload failed', error));
+  };
   const cityName = useSelect(locationProvider, (l) => l.selectedCity?.city ?? '');
   const openSource = `${PROFILE_SCREEN}: ${tabIndex === 1 ? PublicProfileTexts.mutualEvents : PublicProfileTexts.interestedEvents}`;
   let body;
   if (loading) body = <EventListShimmer isColumn={false} count={6} testID="profile-events-loading" />;
+  else if (failed) body = <ErrorPlaceholder testID="profile-events-failed" subtitle={Texts.pleaseTryLater} onAction={reload} />;
   else if (events.length === 0)
     body = (
       <EmptyPlaceholder testID="profile-no-events" title={noEventsTitle(tabIndex, isOwnProfile, firstName)} subtitle="" imageScale={2.5} />

@@ -270,6 +270,10 @@ describe('replies the cache does not keep', () => {
   const PNG = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(64)]);
   const turnsUntil = async (done: () => boolean) => {
     for (let i = 0; i < 500 && !done(); i++) await new Promise((resolve) => setImmediate(resolve));
+    if (!done()) throw new Error(`not within 500 turns: ${String(done)}`);
+  };
+  const turns = async (count: number) => {
+    for (let i = 0; i < count; i++) await new Promise((resolve) => setImmediate(resolve));
   };
   beforeEach(async () => {
     stalledClosed = 0;
@@ -362,7 +366,7 @@ describe('replies the cache does not keep', () => {
     await turnsUntil(() => release.length > 0);
     const giveUp = new AbortController();
     const waiting = manager.getSingleFile(`${raw.url}/page.png`, {}, { signal: giveUp.signal, picture: true });
-    await turnsUntil(() => false);
+    await turns(500);
     giveUp.abort();
     await expect(waiting).rejects.toThrow('download cancelled');
     release.forEach((end) => end());

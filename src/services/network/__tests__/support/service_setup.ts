@@ -67,17 +67,33 @@ export async function closedPort(): Promise<number> {
 const realSeconds = (): number => os.uptime();
 
 /**
- * Turns of the event loop until `done` holds. Given a count of `turns`, it gives up after them.
- * Without one it gives up only after 20,000 turns and two real seconds both: on a busy machine
- * the turns alone can pass before a loopback reply or a real timer of a few hundred ms is due.
+ * Turns of the event loop until `done` gives a truthy value. Given a count of
+ * `turns`, it gives up after them; without one only after 20,000 turns and two real seconds both:
+ * on a busy machine the turns alone can pass before a loopback reply or a real timer of a few
+ * hundred ms is due. Giving up throws with `what` (else the condition's own source) and the last
+ * value seen, so a test that waited in vain fails where it waited, not at a later check that
+ * happens to pass.
  */
-export async function until(done: () => boolean, turns?: number): Promise<void> {
+export async function until(done: () => unknown, turns?: number, what?: string): Promise<void> {
   const started = realSeconds();
   const spent = (turn: number) => (turns !== undefined ? turn >= turns : turn >= 20_000 && realSeconds() - started >= 2);
-  for (let turn = 0; !spent(turn) && !done(); turn++) await new Promise((resolve) => setImmediate(resolve));
+  for (let turn = 0; ; turn++) {
+    const value = done();
+    if (value) return;
+    if (spent(turn)) throw new Error(`until gave up after ${turn} turns: ${what ?? String(done)} (last value: ${shown(value)})`);
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+function shown(value: unknown): string {
+  try {
+    return (JSON.stringify(value) ?? String(value)).slice(0, 400);
+  } catch {
+    return String(value);
+  }
 }
 
 /** Turns of the event loop until the stand-in has logged `count` requests to `fragment`. */
 export async function untilLogged(api: LocalApi, fragment: string, count = 1): Promise<void> {
-  await until(() => api.log.matching(fragment).length >= count);
+  await until(() => api.log.matching(fragment).length >= count, undefined, `${count} request(s) to ${fragment} logged`);
 }

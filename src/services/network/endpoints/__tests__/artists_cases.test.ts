@@ -111,11 +111,11 @@ describe('artist follows', () => {
 
   it('follows and unfollows show in the followed artists and on the artist page', async () => {
     const { service } = await harness(standIn.api);
-    const before = (await service.getPerformer('dj-harbourlight')).data?.details;
+    const before = (await service.getPerformer('dj-harbourlight'))?.data?.details;
     const body = { email: SIGNED_IN.email, qb_token: SIGNED_IN.qbToken };
     expect(await service.followUnfollowPerformers({ ...body, follow_performer_ids: ['9033'] })).toBe(true);
     expect(await service.followUnfollowPerformers({ ...body, unfollow_performer_ids: ['9012'] })).toBe(true);
-    const after = (await service.getPerformer('dj-harbourlight')).data?.details;
+    const after = (await service.getPerformer('dj-harbourlight'))?.data?.details;
     expect([before?.isFollowing, after?.isFollowing]).toEqual([false, true]);
     expect(after?.followersCount).toBe((before?.followersCount ?? 0n) + 1n);
     expect((await service.getFavoriteArtist('')).data?.map((p) => p.slug)).toEqual(['mira-solen', 'dj-harbourlight']);

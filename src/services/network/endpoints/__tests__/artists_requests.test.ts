@@ -1,5 +1,5 @@
 import { ArtistOnTourResponse } from '@/domain/models/response_models/artist/artist_on_tour_response';
-import { GetPerformerResponse } from '@/domain/models/response_models/artist/get_performer_response';
+import { type GetPerformerResponse } from '@/domain/models/response_models/artist/get_performer_response';
 import { PastEventByPerformer } from '@/domain/models/response_models/artist/past_event_by_performer';
 import { SearchPerformer } from '@/domain/models/response_models/artist/search_performer';
 import { TopPerformersByGenre } from '@/domain/models/response_models/artist/top_performers_by_genre';
@@ -65,9 +65,9 @@ const ARTIST_ROWS: Row[] = [
       expect(page.data?.similarPerformers?.slice(0, 2).map((p) => p.slug)).toEqual(['the-tidal-quartet', 'brassworks']);
       expect(page.data?.similarPerformers).toHaveLength(8);
     },
-    failure: gives(new GetPerformerResponse(wentWrong)),
+    failure: gives(undefined),
     byKind: { 'garbage text': rejects },
-    serverError: errorOne,
+    serverError: gives(undefined),
   },
   {
     method: 'getNearestEventByPerformer',

@@ -21,6 +21,7 @@ function answerOnce(path: string, body: unknown, status = 200): void {
 
 async function untilToast(count: number): Promise<void> {
   for (let turn = 0; turn < 100 && standInToasts.length < count; turn++) await new Promise((r) => setTimeout(r, 20));
+  if (standInToasts.length < count) throw new Error(`${count} toast(s) not shown within 2 s (shown: ${JSON.stringify(standInToasts)})`);
 }
 
 describe('follow replies', () => {

@@ -12,6 +12,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function collected(count: number): Promise<string[]> {
   for (let i = 0; i < 500 && api.analytics.all().length < count; i++) await new Promise((resolve) => setTimeout(resolve, 10));
+  if (api.analytics.all().length < count) throw new Error(`${count} events not collected within 5 s (${api.analytics.all().length} were)`);
   return api.analytics.all().map((event) => (event as { name: string }).name);
 }
 

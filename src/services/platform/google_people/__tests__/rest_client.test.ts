@@ -17,6 +17,7 @@ afterEach(() => jest.useRealTimers());
 
 const turns = async (done: () => boolean) => {
   for (let i = 0; i < 5000 && !done(); i++) await new Promise((resolve) => setImmediate(resolve));
+  if (!done()) throw new Error(`not within 5000 turns: ${String(done)}`);
 };
 
 describe('the People API from a service that never answers', () => {

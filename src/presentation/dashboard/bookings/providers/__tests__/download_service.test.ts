@@ -23,6 +23,7 @@ function service(session = 'sess-9') {
 /** Lets the 500 ms polls run until `done` holds (or 400 polls pass). */
 async function pollUntil(done: () => boolean): Promise<void> {
   for (let i = 0; i < 400 && !done(); i++) await jest.advanceTimersByTimeAsync(500);
+  if (!done()) throw new Error(`not within 400 polls: ${String(done)}`);
 }
 
 beforeEach(() => {

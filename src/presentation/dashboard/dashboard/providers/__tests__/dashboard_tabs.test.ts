@@ -1,10 +1,8 @@
 import { dashboardProvider, feedProvider, newHomeProvider } from '@/qb_providers';
-import { connectivityListenerCount, reportConnectivity } from '@/services/platform/connectivity/stand_in';
 import { engagementCalls } from '@/services/platform/engagement/stand_in';
 import { productAnalyticsCalls } from '@/services/platform/product_analytics/stand_in';
 import { Container } from '@/utils/state/providers';
 
-import { OnlineFlag } from '../dashboard_provider';
 import { upcomingInterestedEventsProvider } from '../interested_events';
 
 function setup() {
@@ -117,18 +115,5 @@ describe('DashBoardProvider tab views and connectivity', () => {
     expect(views.map((view) => view.key)).toEqual(['home', 'search', 'feed', 'interested', 'account']);
     expect(dashboard.getTabAtIndex(7).key).toBeNull();
     expect(dashboard.getTabAtIndex(7).props).toEqual({});
-  });
-
-  it('keeps the online flag and the subscription, and stops listening when disposed', () => {
-    const { dashboard } = setup();
-    const flag = new OnlineFlag();
-    const listenersBefore = connectivityListenerCount();
-    dashboard.initializeConnectivity(flag);
-    expect(connectivityListenerCount()).toBe(listenersBefore + 1);
-    reportConnectivity(['none']);
-    expect(dashboard.onlineState).toBe(flag);
-    expect(flag.value).toBe(false);
-    dashboard.dispose();
-    expect(connectivityListenerCount()).toBe(listenersBefore);
   });
 });

@@ -1,7 +1,8 @@
 import { UserModel } from '@/domain/models/data_models/user_model';
+import { CityObject } from '@/domain/models/response_models/city_response';
 import { Venue } from '@/domain/models/response_models/organizer_venue';
 import { LFollower } from '@/domain/models/response_models/user_connections_response';
-import { publicFollowingProvider, storeReviewProvider, userProvider } from '@/qb_providers';
+import { locationProvider, publicFollowingProvider, storeReviewProvider, userProvider } from '@/qb_providers';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 import { FAILED_REPLIES } from '@local-api/testing';
 
@@ -195,6 +196,17 @@ describe('category follows', () => {
     follows.followingCategories = ['jazz'];
     await follows.followUnfollowCategory('Jazz');
     expect(follows.followingCategories).toEqual(['jazz', 'Jazz']);
+  });
+
+  it("the city's category list, refilled in place, reaches a view that selects from it", async () => {
+    const { container, follows } = await shellSetup();
+    container.read(locationProvider).selectedCity = new CityObject({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium' });
+    const heard: number[] = [];
+    follows.addListener(() => heard.push(follows.cityCategories.length));
+    await follows.getCategoriesList();
+    jest.advanceTimersByTime(50);
+    expect(follows.cityCategories.length).toBeGreaterThan(0);
+    expect(heard).toEqual([follows.cityCategories.length]);
   });
 
   it('a refusal returns false and changes nothing', async () => {

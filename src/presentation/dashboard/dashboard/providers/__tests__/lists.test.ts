@@ -2,14 +2,10 @@ import { FindFriendsData, FindFriendsResponse } from '@/domain/models/response_m
 import { LFollower } from '@/domain/models/response_models/user_connections_response';
 import { startForegroundPushIntake, stopForegroundPushIntake } from '@/presentation/bottom/providers/foreground_push_intake';
 import { freshCachedFriends } from '@/presentation/dashboard/find_friends/providers/friend_list_members';
-import { authProvider } from '@/qb_providers';
-import { connectivityListenerCount, reportConnectivity } from '@/services/platform/connectivity/stand_in';
-import type { ConnectionKind } from '@/services/platform/connectivity/types';
 import { foregroundListenerCount } from '@/services/platform/push_messaging/stand_in';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 import { Container } from '@/utils/state/providers';
 
-import { OnlineFlag } from '../online_flag';
 import { settle, shellApiPerFile, shellSetup, useShellClock } from './shell_harness';
 
 const standIn = shellApiPerFile();
@@ -154,39 +150,7 @@ describe('friend lists', () => {
   });
 });
 
-describe('connectivity and push intake', () => {
-  it('a rebuilt shell replaces the previous connectivity listener', async () => {
-    const { container, dashboard } = await shellSetup();
-    const first = new OnlineFlag();
-    const second = new OnlineFlag();
-    dashboard.initializeConnectivity(first);
-    dashboard.initializeConnectivity(second);
-    expect(connectivityListenerCount()).toBe(1);
-    reportConnectivity(['none']);
-    expect(second.value).toBe(false);
-    expect(first.value).toBe(true);
-    expect(container.read(authProvider).connectivity).toBe(false);
-    dashboard.dispose();
-    expect(connectivityListenerCount()).toBe(0);
-  });
-
-  it.each<[ConnectionKind[], boolean]>([
-    [['wifi'], true],
-    [['mobile'], true],
-    [['vpn'], true],
-    [['none'], false],
-    [['ethernet'], false],
-    [['bluetooth', 'other'], false],
-    [['none', 'wifi'], true],
-  ])('a report of %j leaves the flag %s (it was false)', async (kinds, expected) => {
-    const { dashboard } = await shellSetup();
-    const flag = new OnlineFlag(false);
-    dashboard.initializeConnectivity(flag);
-    reportConnectivity(kinds);
-    expect(flag.value).toBe(expected);
-    dashboard.dispose();
-  });
-
+describe('push intake', () => {
   it('the foreground push intake is one subscription per process', () => {
     const { ref } = new Container();
     startForegroundPushIntake(ref);

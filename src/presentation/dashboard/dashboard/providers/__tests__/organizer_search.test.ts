@@ -1,6 +1,7 @@
 import { Organizer } from '@/domain/models/response_models/organizer_venue';
 import { MARA, bodiesTo, organizerApiPerFile, organizerSetup, until } from '@/presentation/organizer/providers/__tests__/organizer_harness';
 import { discoveryProvider } from '@/qb_providers';
+import { settle } from '@/services/network/__tests__/support/feature_setup';
 
 import { ORGANIZER_SEARCH_DEBOUNCE_MS, OrganizerSearch, organizerSearchView } from '../organizer_search';
 
@@ -52,7 +53,8 @@ describe('the organiser search', () => {
     type(['lanter', 'lantern'], 100);
     expect(search.loading).toBe(false);
     jest.advanceTimersByTime(ORGANIZER_SEARCH_DEBOUNCE_MS * 2);
-    await until(() => server.api.log.matching(SEARCH).length > 1, 3000);
+    // Turns enough for a search, had one been sent, to reach the stand-in.
+    await settle(3000);
     expect(terms()).toEqual(['lantern']);
   });
 
@@ -93,7 +95,7 @@ describe('the organiser search', () => {
     type(['lantern'], 100);
     search.dispose();
     jest.advanceTimersByTime(ORGANIZER_SEARCH_DEBOUNCE_MS * 2);
-    await until(() => server.api.log.matching(SEARCH).length > 0, 3000);
+    await settle(3000);
     expect(terms()).toEqual([]);
   });
 });

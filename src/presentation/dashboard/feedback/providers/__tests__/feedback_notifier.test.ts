@@ -44,6 +44,7 @@ afterEach(() => jest.useRealTimers());
 async function waitUntil(done: () => boolean, realMs = 12_000): Promise<void> {
   const end = process.hrtime.bigint() + BigInt(realMs) * 1_000_000n;
   while (!done() && process.hrtime.bigint() < end) await new Promise((resume) => setTimeout(resume, 20));
+  if (!done()) throw new Error(`not within ${realMs} ms: ${String(done)}`);
 }
 
 /** A photo submission, once it has settled. */
@@ -187,6 +188,7 @@ describe('a service that never answers', () => {
       if (stepMs > 0) await jest.advanceTimersByTimeAsync(stepMs);
       await new Promise((resume) => setImmediate(resume));
     }
+    if (!done()) throw new Error(`not within 25 s: ${String(done)}`);
   }
 
   const asked = () => backend.api.log.matching('/api/feedback').length;

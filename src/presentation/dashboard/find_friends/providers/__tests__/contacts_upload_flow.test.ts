@@ -129,8 +129,9 @@ describe('the upload screen as it opens', () => {
   ])('%s', async (_case, status, sent) => {
     Object.assign(standInContactsState, { status, book: BOOK });
     const { started, friends } = await openUploadScreen('Tab: Profile', { googleUploaded: true, lastReadPermission: status });
-    await until(() => uploads()[1] > 0);
-    void started;
+    // Without the permission the opening settles having started nothing; with it, the phone's upload goes out.
+    if (status === 'denied') await started;
+    else await until(() => uploads()[1] > 0);
     await settle();
     expect(uploads()).toEqual(sent);
     expect(standInGoogleState.clients.filter((c) => c.signedIn !== undefined || c.signOuts > 0)).toHaveLength(0);

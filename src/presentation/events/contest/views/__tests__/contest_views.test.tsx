@@ -12,7 +12,10 @@ import { ContestScreen } from '@/presentation/events/contest/screens/contest_scr
 import { catalogueEventIds } from '@/presentation/events/providers/__tests__/catalogue_events';
 import { eventsProvider, navProvider, profileProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
+import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
+import { Navigate } from '@/services/navigation/navigation_service';
 import { overlayHost } from '@/services/navigation/overlay_host';
+import { Routes } from '@/services/navigation/route_names';
 import { reportAppLifecycle } from '@/services/platform/app_lifecycle/stand_in';
 import { ContainerScope } from '@/utils/state/hooks';
 import type { Container } from '@/utils/state/providers';
@@ -85,7 +88,11 @@ describe('the fixed entry form', () => {
     s.events.nameController.setText('Mara Linden');
     s.events.emailController.setText('mara.linden@example.com');
     s.events.phoneController.setText('');
-    const close = jest.fn();
+    // The form in a sheet over a page, on a live stack: the completion page takes that page's place.
+    const stack = HeadlessNavigator.attach();
+    const close = jest.fn(() => stack.back());
+    void Navigate.instance.pushAndRemoveUntil(Routes.bottomScreen);
+    void Navigate.instance.showModalBottomSheet(() => null);
     show(s.container, <ContestLeadFormView close={close} />);
     expect(disabled('contest-continue')).toBe(true);
     fireEvent.changeText(screen.getByTestId('contest-phone'), '+98 76-54');
@@ -97,6 +104,9 @@ describe('the fixed entry form', () => {
     await act(() => until(() => close.mock.calls.length > 0));
     expect(bodiesTo(backend.api, ADD_PARTICIPANT)).toEqual([expect.objectContaining({ phone: '9876543', name: 'Mara Linden' })]);
     await act(() => until(() => s.replaced.mock.calls.length > 0));
+    expect(stack.stack).toEqual([Routes.bottomScreen]);
+    expect(s.replaced).toHaveBeenCalledWith(Routes.contestCompleteScreen, [expect.anything(), true, expect.any(String)]);
+    stack.detach();
   });
 
   it('a one-letter name is named on the tap and nothing is sent', async () => {

@@ -1,10 +1,13 @@
 import { MARA, bodiesTo, shellApiPerFile, shellSetup } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
 import { catalogueEventIds } from '@/presentation/events/providers/__tests__/catalogue_events';
 import { eventsProvider } from '@/qb_providers';
+import { FAILED_REPLIES } from '@local-api/testing';
 
 import { contactsTabState, isNearListEnd, popupBottom, type ContactsFacts } from '../attendee_screen_rules';
 
 const backend = shellApiPerFile();
+const PEOPLE = 'mobile_apps/v2/users/events_interested_people';
+const SUMMARY = 'mobile_apps/v2/users/events_interested_people_count';
 
 describe('attendee lists', () => {
   it('loads everyone and the friends among them for the signed-in user, one page of 500', async () => {
@@ -24,19 +27,39 @@ describe('attendee lists', () => {
     });
   });
 
-  it('a refused call leaves both lists empty; a guest asks with empty credentials', async () => {
+  it('a refused call is a failure, not an empty list; a guest asks with empty credentials', async () => {
     const { container } = await shellSetup({ user: null });
     const events = container.read(eventsProvider);
     await events.fetchEventAttendee('999999999');
     expect([events.eventAttendees, events.attendeeFriends, events.isFetchingEventAttendees]).toEqual([[], [], false]);
+    expect(events.attendeesFailed).toBe(true);
     expect(bodiesTo(backend.api, 'events_interested_people')[0]).toMatchObject({ email: '', qb_token: '' });
+  });
+
+  it.each(FAILED_REPLIES)('after %s both reads keep what they hold and say they failed, until one answers', async (_case, rule) => {
+    const [id] = await catalogueEventIds();
+    const { container } = await shellSetup();
+    const events = container.read(eventsProvider);
+    await Promise.all([events.fetchEventAttendee(id), events.fetchEventAttendeeCount(id)]);
+    const held = { people: events.eventAttendees, preview: events.attendeePreview, text: events.interestedText };
+    expect(held.people.length).toBeGreaterThan(0);
+    expect(held.preview.length).toBeGreaterThan(0);
+
+    backend.api.failures.add({ path: PEOPLE, times: 1, ...rule });
+    backend.api.failures.add({ path: SUMMARY, times: 1, ...rule });
+    await Promise.all([events.fetchEventAttendee(id), events.fetchEventAttendeeCount(id)]);
+    expect([events.attendeesFailed, events.attendeeCountFailed, events.isFetchingEventAttendees]).toEqual([true, true, false]);
+    expect({ people: events.eventAttendees, preview: events.attendeePreview, text: events.interestedText }).toEqual(held);
+
+    await Promise.all([events.fetchEventAttendee(id), events.fetchEventAttendeeCount(id)]);
+    expect([events.attendeesFailed, events.attendeeCountFailed]).toEqual([false, false]);
   });
 
   it('a late reply for an event left since does not replace the lists of the one asked last', async () => {
     const [a, b] = await catalogueEventIds();
     const { container } = await shellSetup();
     const events = container.read(eventsProvider);
-    backend.api.failures.add({ path: 'mobile_apps/v2/users/events_interested_people', delayMs: 300, times: 1 });
+    backend.api.failures.add({ path: PEOPLE, delayMs: 300, times: 1 });
     const slow = events.fetchEventAttendee(a);
     await events.fetchEventAttendee(b);
     const forB = events.eventAttendees;
@@ -45,19 +68,15 @@ describe('attendee lists', () => {
     expect(events.isFetchingEventAttendees).toBe(false);
   });
 
-  it('the summary takes the text and people, or empty ones when refused', async () => {
+  it('the summary takes the text and people; an answer without data is nobody, not a failure', async () => {
     const [id] = await catalogueEventIds();
     const { container } = await shellSetup();
     const events = container.read(eventsProvider);
     await events.fetchEventAttendeeCount(id);
     expect(events.interestedText).not.toBe('');
-    backend.api.failures.add({
-      path: 'mobile_apps/v2/users/events_interested_people_count',
-      body: { error: '1', message: 'no' },
-      times: 1,
-    });
+    backend.api.failures.add({ path: SUMMARY, status: 200, body: { error: '0', message: '', data: [] }, times: 1 });
     await events.fetchEventAttendeeCount(id);
-    expect([events.attendeePreview, events.interestedText]).toEqual([[], '']);
+    expect([events.attendeePreview, events.interestedText, events.attendeeCountFailed]).toEqual([[], '', false]);
   });
 });
 
