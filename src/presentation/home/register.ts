@@ -13,7 +13,7 @@ import {
   userProvider,
 } from '@/qb_providers';
 import { overlayHost } from '@/services/navigation/overlay_host';
-import { registerRouteStarts } from '@/services/navigation/route_starts';
+import { registerRouteStarts, registerRouteWarmUps } from '@/services/navigation/route_starts';
 import { tabPages } from '@/services/navigation/tab_pages';
 import { logger } from '@/utils/logger';
 import { FutureNotifier } from '@/utils/state/async_value';
@@ -53,6 +53,8 @@ export function registerHome(): void {
     return new FutureNotifier(load, 'notification count');
   });
   tabPages.register(TAB_HOME, homeTabPage);
+  // Home's first screen's code runs while the splash waits, whatever the start then decides.
+  registerRouteWarmUps({ '/bottomScreen': () => warmUpHomeFirstScreen() });
   // The feed is asked for as the shell is pushed on home, not once the shell has been built.
   registerRouteStarts({
     '/bottomScreen': ({ tab }) => {
