@@ -21,7 +21,36 @@ const navigationSyntax = [
     selector: "MemberExpression[object.name='Navigate'][property.name='instance']",
     message: 'Read the navigator through navProvider, and close or push through a route handle.',
   },
+  {
+    selector:
+      "CallExpression[callee.property.name=/^(navigateTo|navigateToReplacement|pushAndRemoveUntil)$/] > ObjectExpression > Property[key.name='page']",
+    message: 'Push a route of the route table by name and argument, through a route handle: no ready-made page.',
+  },
 ];
+
+// What feature code takes of navProvider is the handle of the route on top (`currentRoute()`, at
+// the tap, in a state object); a view uses `useOwnRoute()`. A navigator held or pushed through
+// directly opens its page over whatever is on top by the time it runs.
+const navigatorReads = {
+  selector: "CallExpression[arguments.0.name='navProvider']:not(MemberExpression[property.name='currentRoute'] > CallExpression.object)",
+  message: 'Push through a route handle: useOwnRoute() in a view, or navProvider.currentRoute() taken at the tap.',
+};
+
+// Work with no route of its own that reads the navigator itself: push-message taps, links into the
+// app, the start-up sequence that sets the first screen, and the browser tests' hooks.
+const backgroundNavigators = [
+  'src/services/notifications/notification_routing.ts',
+  'src/presentation/app_links/providers/app_links_provider.ts',
+  'src/presentation/app_links/providers/link_handlers.ts',
+  'src/presentation/splash_screen/providers/splash_route.ts',
+  'src/presentation/splash_screen/providers/splash_sequence.ts',
+  'src/services/core/test_hooks.ts',
+];
+
+const namedColours = {
+  selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/], Literal[value=/^rgba?\\(/]',
+  message: 'Use a named colour of src/config/theme/k_colors.ts.',
+};
 
 // The navigation service itself, the root view that attaches it and the registry entry that hands
 // it out are where the navigator is made; background work with no route reaches it through navProvider.
@@ -93,19 +122,20 @@ module.exports = defineConfig([
     files: ['src/presentation/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/], Literal[value=/^rgba?\\(/]',
-          message: 'Use a named colour of src/config/theme/k_colors.ts.',
-        },
-        ...navigationSyntax,
-      ],
+      'no-restricted-syntax': ['error', namedColours, ...navigationSyntax, navigatorReads],
     },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**', 'src/presentation/**', 'src/components/**', ...navigationOwners],
+    rules: { 'no-restricted-syntax': ['error', ...navigationSyntax, navigatorReads] },
+  },
+  {
+    files: backgroundNavigators.filter((file) => /^src\/(presentation|components)\//.test(file)),
+    rules: { 'no-restricted-syntax': ['error', namedColours, ...navigationSyntax] },
+  },
+  {
+    files: backgroundNavigators.filter((file) => !/^src\/(presentation|components)\//.test(file)),
     rules: { 'no-restricted-syntax': ['error', ...navigationSyntax] },
   },
 ]);

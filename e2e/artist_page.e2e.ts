@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { homeCardIds, pageOf, signedIn, visible } from './event_page_support';
+import { homeCardIds, pageOf, scrollTo, signedIn, visible } from './event_page_support';
 import { endClip, fakeYoutube } from './fake_youtube';
 import {
   analyticsEvents,
@@ -39,7 +39,8 @@ async function openLineUpArtist(page: Page): Promise<void> {
     const performer = record.performers?.[0]?.performer_id;
     if (performer === undefined) continue;
     await tapEventCard(page, id);
-    await visible(page, 'event-lineup').first().scrollIntoViewIfNeeded();
+    await visible(page, 'event-screen-header').first().waitFor();
+    await scrollTo(page, 'event-lineup');
     const card = page.locator(`[data-testid="event-lineup"]:visible [data-testid="artist-strip-card-${performer}"]`).first();
     await card.scrollIntoViewIfNeeded();
     await card.click({ position: { x: 20, y: 20 } });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
+import { scrollTo } from './event_page_support';
 import { guest, signedIn } from './stored_accounts';
 import {
   atRest,
@@ -104,6 +105,7 @@ void test('"Events You may like": wide cards inset from the edge, with date and 
     await featured.waitFor();
     await tapEventCard(app.page, ((await featured.getAttribute('data-testid')) ?? '').replace('event-card-', ''));
     await visible(app.page, 'event-screen-header').first().waitFor();
+    await scrollTo(app.page, 'event-similar');
     const strip = visible(app.page, 'event-similar').first();
     const card = strip.locator('[data-testid^="event-similar-"]').first();
     await card.waitFor();
@@ -175,6 +177,8 @@ void test('an event sold by slots shows date cards with the day and month in the
         }),
       eventId,
     );
+    await visible(app.page, 'event-screen-header').first().waitFor();
+    await scrollTo(app.page, 'event-multiple-dates');
     const picker = visible(app.page, 'event-multiple-dates').first();
     await picker.waitFor();
     await picker.scrollIntoViewIfNeeded();

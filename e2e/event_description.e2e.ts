@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { scrollTo } from './event_page_support';
 import { storedCity, storedUser } from './stored_accounts';
 import { baseUrl, byTestId, failPath, openApp, screenshot, tapEventCard, waitForTestId } from './support';
 
@@ -28,8 +29,9 @@ void test('a description of 3,000 nested tags reads whole after "Read more", and
 
     await tapEventCard(app.page, id);
     await waitForTestId(app.page, 'event-screen');
+    await app.page.locator('[data-testid="event-screen-header"]:visible').first().waitFor();
+    await scrollTo(app.page, 'event-about-description');
     const about = app.page.locator('[data-testid="event-about-description"]:visible').first();
-    await about.scrollIntoViewIfNeeded();
     await about.getByRole('button', { name: 'Read more' }).click();
     await about.getByText('Bring your ID to the door.', { exact: true }).waitFor();
     assert.equal(await about.getByRole('button', { name: 'Read less' }).count(), 1);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { homeCardIds, openPlainPage, pageOf, signedIn, visible, type EventPage } from './event_page_support';
+import { homeCardIds, openPlainPage, pageOf, scrollTo, signedIn, visible, type EventPage } from './event_page_support';
 import { openApp, screenshot, tapEventCard, until, waitForTestId } from './support';
 
 /** The sections of a full page, top to bottom. */
@@ -27,8 +27,11 @@ void test('a full page shows every section in order; scrolled through at 390x844
   try {
     await app.page.setViewportSize({ width: 390, height: 844 });
     await openPlainPage(app.page);
+    // The sections below the first screen are built as the page is scrolled near them.
+    await scrollTo(app.page, 'event-similar');
     await visible(app.page, 'event-similar').locator('[data-testid^="event-similar-"]').first().waitFor();
     await visible(app.page, 'event-photos').first().waitFor();
+    await visible(app.page, 'event-screen-scroll').evaluate((el) => el.scrollTo({ top: 0, behavior: 'instant' }));
     const tops: number[] = [];
     for (const id of SECTION_ORDER) {
       const top = await visible(app.page, id)

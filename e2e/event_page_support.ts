@@ -58,7 +58,21 @@ export async function openPlainPage(page: Page): Promise<EventPage> {
   throw new Error('no home card opens a plain page');
 }
 
-/** Scrolls the page until the section is in the window. */
+/** How far one scroll step of `scrollTo` moves the page down: about a screen. */
+const SCROLL_STEP_PX = 700;
+
+/**
+ * Scrolls the event page on top until the section is in the window. The sections below the first
+ * screen are built only as the scroll nears them: the page is scrolled down a screen at a time
+ * until the section has been built, then brought to it.
+ */
 export async function scrollTo(page: Page, testId: string): Promise<void> {
-  await visible(page, testId).first().scrollIntoViewIfNeeded();
+  const target = visible(page, testId).first();
+  for (let step = 0; step < 40 && (await target.count()) === 0; step++) {
+    await visible(page, 'event-screen-scroll')
+      .last()
+      .evaluate((el, by) => el.scrollBy(0, by), SCROLL_STEP_PX);
+    await target.waitFor({ state: 'attached', timeout: 500 }).catch(() => undefined);
+  }
+  await target.scrollIntoViewIfNeeded();
 }

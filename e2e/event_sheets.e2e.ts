@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { homeCardIds, signedIn, visible } from './event_page_support';
+import { homeCardIds, scrollTo, signedIn, visible } from './event_page_support';
 import {
   apiLog,
   baseUrl,
@@ -94,14 +94,14 @@ void test('the arrows of the dates and of the map turn as their panels open and 
   try {
     await app.page.setViewportSize({ width: 390, height: 844 });
     await openPage(app.page, () => true, withSlots);
-    await visible(app.page, 'event-slots-toggle').first().scrollIntoViewIfNeeded();
+    await scrollTo(app.page, 'event-slots-toggle');
     assert.equal(await turnOf(app.page, 'event-slots-arrow'), 0, 'the dates start open, the arrow up');
     await visible(app.page, 'event-slots-toggle').first().click();
     await turnsTo(app.page, 'event-slots-arrow', 180);
     await visible(app.page, 'event-slots-toggle').first().click();
     await turnsTo(app.page, 'event-slots-arrow', 0);
 
-    await visible(app.page, 'event-map-toggle').first().scrollIntoViewIfNeeded();
+    await scrollTo(app.page, 'event-map-toggle');
     assert.equal(await turnOf(app.page, 'event-map-arrow'), -90, 'the map starts hidden, the arrow down');
     await visible(app.page, 'event-map-toggle').first().click();
     await turnsTo(app.page, 'event-map-arrow', 90);
@@ -140,7 +140,7 @@ void test('a sheet closed while its request runs leaves the event page open when
 
     // The organiser message sheet, from the organiser card.
     await failPath({ path: 'organizer/send_message', hold: true, times: 1 });
-    await visible(app.page, 'event-organizer').first().scrollIntoViewIfNeeded();
+    await scrollTo(app.page, 'event-organizer');
     const message = await openOverlay(
       app.page,
       () => visible(app.page, 'event-organizer-message').first().click(),
@@ -176,7 +176,7 @@ void test('all the offers open in a sheet nine tenths of the screen high; a lead
         ticket_button: { action: 'external', label: 'Find Tickets', link: 'https://tickets.example/f' },
       }),
     );
-    await visible(app.page, 'discounts-and-offers').first().scrollIntoViewIfNeeded();
+    await scrollTo(app.page, 'discounts-and-offers');
     const sheet = await openOverlay(
       app.page,
       () => visible(app.page, 'discounts-and-offers').first().getByText('View all offers').click(),

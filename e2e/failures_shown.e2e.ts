@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { homeCardIds, openPlainPage, pageOf, signedIn, visible } from './event_page_support';
+import { homeCardIds, openPlainPage, pageOf, scrollTo, signedIn, visible } from './event_page_support';
 import {
   apiLog,
   baseUrl,
@@ -65,8 +65,8 @@ void test("an event's comments that fail to load say so with Reload, which lists
   try {
     await page.setViewportSize({ width: 390, height: 844 });
     await openPlainPage(page);
+    await scrollTo(page, 'comment-thread-error');
     const failed = visible(page, 'comment-thread-error').first();
-    await failed.scrollIntoViewIfNeeded();
     await failed.waitFor();
     assert.equal(await visible(page, 'comment-thread').count(), 0);
     await checkAccessibility(page, 'event comments: failed');

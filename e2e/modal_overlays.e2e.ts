@@ -1,15 +1,16 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openPlainPage, signedIn, visible } from './event_page_support';
 import { guest } from './stored_accounts';
-import { byTestId, checkAccessibility, openApp, step, waitForTestId, type StoredValue } from './support';
+import { byTestId, checkAccessibility, openApp, openOverlay, resetBackend, step, waitForTestId, type StoredValue } from './support';
 
 interface Hooks {
   backKey(): void;
   openCitySheet(source: string): void;
   openReviewDialog(): void;
+  eventPage: { hold(event: Record<string, unknown>): void; continueWithLeadForm(affId: string): Promise<void> };
 }
 const hooks = (page: Page, run: (h: Hooks) => void) => page.evaluate(`(${run.toString()})(window.__qbE2E)`);
 
@@ -71,6 +72,27 @@ async function onFeed(page: Page): Promise<void> {
 async function onSearch(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Search', exact: true }).click();
   await waitForTestId(page, 'listing-results-heading');
+}
+
+/** The lead form that an event's ticket button opens first when the event asks for one. */
+function openLeadForm(page: Page): Promise<unknown> {
+  return page.evaluate(() => {
+    const h = (window as unknown as { __qbE2E: Hooks }).__qbE2E;
+    h.eventPage.hold({
+      event_id: '3400000',
+      show_lead_form: true,
+      ticket_button: { action: 'external', label: 'Find Tickets', link: 'https://tickets.example/f' },
+    });
+    void h.eventPage.continueWithLeadForm('u9ix');
+  });
+}
+
+/** Closes what earlier rows left open, so that each row starts from its group's pages. */
+async function closeOverlays(page: Page): Promise<void> {
+  for (let open = await page.getByRole('dialog').count(); open > 0; open = await page.getByRole('dialog').count()) {
+    await hooks(page, (h) => h.backKey());
+    await page.waitForFunction((before) => document.querySelectorAll('[role="dialog"]').length < before, open);
+  }
 }
 
 /** The menu entry that opens the next overlay; the menu closes as it is chosen. */
@@ -188,6 +210,30 @@ const groups: readonly Group[] = [
         beneath: shell,
       },
       {
+        name: 'the date range dialog over the filter sheet',
+        reach: async (page) => {
+          await onSearch(page);
+          await openOverlay(page, () => byTestId(page, 'listing-chip-price').click(), 'filter-sheet');
+          await byTestId(page, 'filter-type-date').click();
+          await waitForTestId(page, 'filter-pane-date');
+          return byTestId(page, 'filter-date-custom');
+        },
+        open: click,
+        testId: 'date-range-dialog',
+        // The filter sheet's own tabs (the shell under the sheet is hidden already).
+        beneath: ['Sort by', 'Price'],
+      },
+      {
+        name: 'the search overlay, which places itself at its field',
+        reach: async (page) => {
+          await onSearch(page);
+          return visible(page, 'search-overlay-field').first();
+        },
+        open: click,
+        testId: 'search-overlay',
+        beneath: ['Sort by', 'Distance'],
+      },
+      {
         name: 'the Log Out dialog over the profile tab',
         reach: (page) => profileButton(page, 'Log Out'),
         open: click,
@@ -230,6 +276,32 @@ const groups: readonly Group[] = [
         open: (page) => fromMenu(page, 'curated-list-card-0-menu-button', 'Edit Card'),
         testId: 'create-curated-list-popup',
         beneath: curatedPage,
+      },
+    ],
+  },
+  {
+    name: 'the lead form of an event',
+    store: signedIn,
+    overlays: [
+      {
+        name: 'the lead form sheet',
+        reach: async (page) => {
+          await waitForTestId(page, 'tab-view-home');
+          return undefined;
+        },
+        open: openLeadForm,
+        testId: 'lead-form-sheet',
+        beneath: shell,
+      },
+      {
+        name: 'the dial code picker over the lead form',
+        reach: async (page) => {
+          await openOverlay(page, () => openLeadForm(page), 'lead-form-sheet');
+          return byTestId(page, 'lead-dial-code');
+        },
+        open: click,
+        testId: 'phone-code-picker',
+        beneath: ['No thanks, continue to find tickets', 'Continue'],
       },
     ],
   },
@@ -307,9 +379,11 @@ const focusedName = (page: Page) =>
   });
 
 async function checkModal(page: Page, overlay: Overlay): Promise<void> {
+  await closeOverlays(page);
   const opener = await overlay.reach(page);
   const before = await accessibleNames(page);
   for (const name of overlay.beneath) assert.ok(before.includes(name), `the page shows "${name}" before ${overlay.name} opens`);
+  const underneath = await page.getByRole('dialog').count();
   await opener?.focus();
   const openerName = opener === undefined ? null : await focusedName(page);
 
@@ -337,7 +411,8 @@ async function checkModal(page: Page, overlay: Overlay): Promise<void> {
     () => (overlay.close === 'escape' ? page.keyboard.press('Escape') : hooks(page, (h) => h.backKey())),
     () => byTestId(page, overlay.testId).waitFor({ state: 'detached' }),
   );
-  assert.equal(await page.getByRole('dialog').count(), 0);
+  // An overlay it was opened over is the dialog again; over a page, none is left.
+  assert.equal(await page.getByRole('dialog').count(), underneath, 'the dialog it opened over, if any, is the one left');
   const after = await accessibleNames(page);
   for (const name of overlay.beneath) assert.ok(after.includes(name), `"${name}" is back once the overlay has closed`);
   if (openerName !== null) {
@@ -352,21 +427,26 @@ async function checkModal(page: Page, overlay: Overlay): Promise<void> {
   }
 }
 
-for (const group of groups) {
-  void test(`over ${group.name}, each sheet, dialog and menu is modal: the page beneath is out of the accessibility tree and the Tab order`, async () => {
-    const app = await openApp({ store: group.store });
-    try {
-      await app.page.setViewportSize({ width: 390, height: 844 });
-      await waitForTestId(app.page, 'bottom-screen');
-      for (const overlay of group.overlays) {
-        try {
-          await checkModal(app.page, overlay);
-        } catch (error) {
-          throw new Error(`${overlay.name}: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
+// The rows only open and close what they show, so groups may share local-api's data: two run at once.
+before(resetBackend);
+
+void describe('sheets, dialogs and menus', { concurrency: 2 }, () => {
+  for (const group of groups) {
+    void test(`over ${group.name}, each sheet, dialog and menu is modal: the page beneath is out of the accessibility tree and the Tab order`, async () => {
+      const app = await openApp({ store: group.store, keepBackend: true });
+      try {
+        await app.page.setViewportSize({ width: 390, height: 844 });
+        await waitForTestId(app.page, 'bottom-screen');
+        for (const overlay of group.overlays) {
+          try {
+            await checkModal(app.page, overlay);
+          } catch (error) {
+            throw new Error(`${overlay.name}: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
+          }
         }
+      } finally {
+        await app.close();
       }
-    } finally {
-      await app.close();
-    }
-  });
-}
+    });
+  }
+});

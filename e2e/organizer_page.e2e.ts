@@ -159,7 +159,8 @@ void test("organiser A, its event (whose photo opens the viewer), a similar even
 
     await visible(page, 'organizer-upcoming-event-0').first().click();
     await waitForTestId(page, 'event-screen');
-    await visible(page, 'event-photos').first().scrollIntoViewIfNeeded();
+    await visible(page, 'event-screen-header').first().waitFor();
+    await scrollTo(page, 'event-photos');
     await visible(page, 'event-photo-0').first().click();
     await waitForTestId(page, 'gallery-view');
     await checkAccessibility(page, 'event photos in the photo viewer');

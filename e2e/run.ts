@@ -103,7 +103,11 @@ function readTimings(): Record<string, number> {
 function saveTimings(seconds: Record<string, number>): void {
   try {
     fs.mkdirSync(path.dirname(TIMINGS_FILE), { recursive: true });
-    fs.writeFileSync(TIMINGS_FILE, JSON.stringify({ ...readTimings(), ...seconds }, null, 1));
+    // Written whole under a name of this run's own, then renamed: a run reading the file while
+    // another writes it sees the old timings or the new, never half of them.
+    const partial = `${TIMINGS_FILE}.${process.pid}`;
+    fs.writeFileSync(partial, JSON.stringify({ ...readTimings(), ...seconds }, null, 1));
+    fs.renameSync(partial, TIMINGS_FILE);
   } catch {
     // Only the order of the next run depends on it.
   }

@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { TEST_NOW } from '../local-api/clock';
+import { scrollTo } from './event_page_support';
 import { asGuestIn } from './new_user';
 import {
   apiLog,
@@ -180,9 +181,9 @@ void test('a date tile, an event tag and a this-weekend link open the listing pr
     // An event tag: the listing of its category.
     await byTestId(page, 'listing-screen').locator('[role="link"]').first().click();
     // The event page is another feature's; its own checks run in its own tests.
-    await byTestId(page, 'event-screen').waitFor();
+    await byTestId(page, 'event-screen-header').waitFor();
+    await scrollTo(page, 'event-tag-0');
     const tag = byTestId(page, 'event-tag-0');
-    await tag.scrollIntoViewIfNeeded();
     await clearApiLog();
     await tag.click();
     await until(

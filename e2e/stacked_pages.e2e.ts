@@ -44,7 +44,10 @@ void test('event pages: back from a similar event where a comment was posted, th
       page,
       'first event page',
       () => open(page, '/eventScreen', { eventId: first, source: 'Home' }),
-      () => visible(page, 'comment-total').first().waitFor({ timeout: 20_000 }),
+      async () => {
+        await visible(page, 'event-screen-header').first().waitFor({ timeout: 20_000 });
+        await scrollTo(page, 'comment-total');
+      },
     );
     const ownTotal = await thread();
     await step(

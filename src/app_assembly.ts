@@ -8,6 +8,7 @@
  * A new feature adds its `register.ts` (next to its `providers/`) and one call below.
  */
 import { registerDialogs } from '@/components/dialogs/register';
+import { registerPhotoGallery } from '@/components/photo_gallery/register';
 import { registerDiscoveryApp } from '@/discovery_app/register';
 import { registerAccount } from '@/presentation/account/register';
 import { registerAppLinks } from '@/presentation/app_links/register';
@@ -45,6 +46,7 @@ export function assembleApp(): void {
   registerNotifications();
   registerDiscoveryApp();
   registerDialogs();
+  registerPhotoGallery();
   registerAuth();
   registerDashboard();
   registerBookings();

@@ -2,6 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { overlayHost } from '@/services/navigation/overlay_host';
+import { Routes } from '@/services/navigation/route_names';
+import { hasRouteScreen } from '@/services/navigation/route_screens';
 
 describe('every feature is wired directly', () => {
   const root = path.resolve(__dirname, '..');
@@ -22,6 +24,11 @@ describe('every feature is wired directly', () => {
     );
     expect(keys.length).toBeGreaterThan(10);
     expect(keys.filter((key) => !overlayHost.isRegistered(key))).toEqual([]);
+  });
+
+  it('every route has a screen once the app is assembled, but those only development and test builds register when opened', () => {
+    const openedOnly: readonly string[] = [Routes.kitGallery, Routes.cachedPictures];
+    expect(Object.values(Routes).filter((route) => !hasRouteScreen(route) && !openedOnly.includes(route))).toEqual([]);
   });
 
   it('no module declares a callback-slot object: a feature calls another through its provider', () => {

@@ -45,10 +45,9 @@ export class EventDialogs {
       this.ref.read(dashboardProvider).changeTab(TAB_HOME);
       return false;
     }
-    const nav = this.ref.read(navProvider);
     await this.quickDialogue(
       () => BackHandler.exitApp(),
-      () => nav.currentRoute().close(),
+      () => this.ref.read(navProvider).currentRoute().close(),
       DialogTexts.exit,
       DialogTexts.exitMessage,
       DialogTexts.confirmExit,

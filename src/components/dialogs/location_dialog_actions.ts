@@ -131,5 +131,9 @@ export async function unsubscribeChip(ref: Ref, city: SubscribedCity): Promise<b
 
 export function openFollowedCities(ref: Ref): void {
   logSubscribeDialog(ref, 'View all cities');
-  ref.read(navProvider).navigateTo(Routes.citySubcriptionScreen, { args: 'Location change dialog' }).catch(warn('followed cities screen'));
+  ref
+    .read(navProvider)
+    .currentRoute()
+    .navigateTo(Routes.citySubcriptionScreen, { args: 'Location change dialog' })
+    .catch(warn('followed cities screen'));
 }

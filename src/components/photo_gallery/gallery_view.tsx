@@ -8,8 +8,10 @@ import { PrimaryAppBar } from '@/components/appbar/primary_app_bar';
 import { SwipePager, type SwipePagerHandle } from '@/components/global_compo/swipe_pager';
 import { blackColor, whiteColor } from '@/config/theme/k_colors';
 import { BottomImageView } from '@/presentation/artist/views/bottom_image_view';
-import { analyticsServiceProvider, container, navProvider } from '@/qb_providers';
+import { analyticsServiceProvider } from '@/qb_providers';
 import { useOwnRoute } from '@/services/navigation/own_route';
+import type { RouteHandle } from '@/services/navigation/route_handle';
+import { Routes } from '@/services/navigation/route_names';
 import { GalleryTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useRead } from '@/utils/state/hooks';
@@ -29,25 +31,20 @@ export interface GalleryViewProps {
   readonly source: string;
 }
 
-/** The name the viewer's page is recorded under; it is a plain page, not a named route. */
-const GALLERY_VIEW_ROUTE = '/galleryView';
 const THUMB_STRIP = 50;
 const THUMB_MOVE_MS = 300;
 
 const galleryScreenName = (count: number): string => (count > 1 ? GalleryTexts.galleryScreen : GalleryTexts.bannerScreen);
 
-/** Opens the viewer over the current page; settles when it closes. */
-export function openGalleryView(props: GalleryViewProps): Promise<unknown> {
-  return container
-    .read(navProvider)
-    .navigateTo(GALLERY_VIEW_ROUTE, { page: <GalleryView {...props} /> })
-    .catch((error: unknown) => {
-      logger.warn('gallery view', error);
-    });
+/** Opens the viewer over the route of `own`; settles when it closes. */
+export function openGalleryView(own: RouteHandle, props: GalleryViewProps): Promise<unknown> {
+  return own.navigateTo(Routes.galleryView, { args: props, transition: 'slide' }).catch((error: unknown) => {
+    logger.warn('gallery view', error);
+  });
 }
 
 /** The full-screen photo viewer: swiped, zoomable pages and, with several photos, a thumbnail strip. */
-function GalleryView({ images, initialIndex, onEdit, title, source }: GalleryViewProps) {
+export function GalleryView({ images, initialIndex, onEdit, title, source }: GalleryViewProps) {
   const own = useOwnRoute();
   const analytics = useRead(analyticsServiceProvider);
   const screen = useWindowDimensions();

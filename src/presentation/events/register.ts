@@ -11,6 +11,7 @@ import {
 import { overlayHost } from '@/services/navigation/overlay_host';
 import { registerRouteScreens } from '@/services/navigation/route_screens';
 import { registerRouteStarts } from '@/services/navigation/route_starts';
+import { registerRouteWarmUps } from '@/services/navigation/route_warm_ups';
 import { provide } from '@/utils/state/providers';
 
 import { registerContest } from './contest/register';
@@ -33,6 +34,7 @@ import { SharingPickerProvider } from './providers/sharing_picker_provider';
 import { leadFormSheet } from './providers/tickets/lead_form_sheet_key';
 import { allOffersSheet } from './providers/tickets/offer_sheet_key';
 import { eventRoutes } from './routes';
+import { EVENT_PAGE_PARTS } from './screens/event_page_warm_up';
 import { ContestShareBottomSheet } from './views/contest/contest_share_bottom_sheet';
 import { FriendsDiscoveryBottomSheet } from './views/friends/friends_discovery_bottom_sheet';
 import { FriendsSharingSheet } from './views/friends/friends_sharing_sheet';
@@ -53,6 +55,7 @@ export function registerEvents(): void {
   provide(friendsConnectionProvider, (ref) => new FriendsConnectionNotifier(ref));
   provide(sharingPickerProvider, (ref) => new SharingPickerProvider(ref));
   registerRouteScreens(eventRoutes);
+  registerRouteWarmUps({ '/eventScreen': EVENT_PAGE_PARTS });
   registerRouteStarts({ '/eventScreen': ({ event }) => container.read(eventsProvider).requestEventAhead(event.eventId) });
   overlayHost.register(reportReasonSheet, ({ reasons, source }, close) =>
     createElement(EventReportSheet, { reasons, source, onClose: () => close() }),

@@ -5,12 +5,17 @@ import type * as ContestComplete from './screens/contest_complete_screen';
 import type * as ContestCompletion from './screens/contest_completion_screen';
 import type * as Attendees from './screens/event_attendee_screen';
 import type * as Event from './screens/event_screen';
+import type * as FullScreen from './views/video/full_screen_video';
 
 /* The event page and its own routes, each screen required inside its loader so that its code runs on first navigation. */
 export const eventRoutes: RouteScreenSources = {
   '/eventScreen': () => {
     const { EventScreen } = require('./screens/event_screen') as typeof Event;
     return ({ args }) => <EventScreen args={args.event} />;
+  },
+  '/fullScreenVideo': () => {
+    const { FullScreenVideo } = require('./views/video/full_screen_video') as typeof FullScreen;
+    return ({ args }) => <FullScreenVideo {...args.video} />;
   },
   '/bookingScreen': () => {
     const { BookingScreen } = require('./screens/booking_screen') as typeof Booking;

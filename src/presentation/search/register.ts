@@ -9,8 +9,11 @@ import { FilterNotifier } from './providers/filter_state';
 import { categoryFilterSheetKey, datePickerSheetKey } from './providers/picker_sheet_keys';
 import { RecentSearchesProvider } from './providers/recent_searches_provider';
 import { SearchProvider } from './providers/search_provider';
+import { startSearchTabAhead } from './providers/search_tab_start';
 import { drawCategoryFilterSheet, drawDatePickerSheet, drawDateRangeDialog, drawFilterSheet, searchRoutes, searchTabPage } from './routes';
 import { registerSearchOverlay } from './views/search_overlay';
+import { searchTabListingArguments } from './views/search_tab';
+import { SEARCH_TAB_PARTS } from './views/search_tab_warm_up';
 
 /** The Search tab's page in the shell. */
 const SEARCH_TAB = 1;
@@ -21,7 +24,10 @@ export function registerSearch(): void {
   provide(filterProvider, (ref) => new FilterNotifier(ref));
   provide(recentSearchesProvider, (ref) => new RecentSearchesProvider(ref));
   registerRouteScreens(searchRoutes);
-  tabPages.register(SEARCH_TAB, searchTabPage);
+  tabPages.register(SEARCH_TAB, searchTabPage, {
+    start: (ref) => startSearchTabAhead(ref.read(searchProvider), searchTabListingArguments),
+    warmUp: SEARCH_TAB_PARTS,
+  });
   registerSearchOverlay();
   overlayHost.register(filterSheetKey, drawFilterSheet);
   overlayHost.register(dateRangeDialogKey, drawDateRangeDialog);

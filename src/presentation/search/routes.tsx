@@ -4,17 +4,22 @@ import type { RouteScreenSources } from '@/services/navigation/route_screens';
 
 import type { CategoryFilterSheetArgs, DatePickerSheetArgs } from './providers/picker_sheet_keys';
 import type * as Listing from './screens/listing_screen';
+import type * as SearchPage from './screens/search_page_screen';
 import type * as Suggestions from './screens/search_suggestion_screen';
 import type * as RangeDialog from './views/filters/date_range_dialog';
 import type * as Sheet from './views/filters/filter_bottom_sheet';
 import type * as Pickers from './views/picker_sheets';
 import type * as SearchTab from './views/search_tab';
 
-/* The search screens, each required inside its loader so that its code runs on first navigation. */
+/* The search screens (the listing, the suggestions and the full-screen search page of a delegate), each required inside its loader so that its code runs on first navigation. */
 export const searchRoutes: RouteScreenSources = {
   '/listingScreen': () => {
     const { ListingScreen } = require('./screens/listing_screen') as typeof Listing;
     return ({ args }) => <ListingScreen args={args.listing} />;
+  },
+  '/searchPage': () => {
+    const { SearchPageScreen } = require('./screens/search_page_screen') as typeof SearchPage;
+    return ({ args }) => <SearchPageScreen delegate={args.delegate} />;
   },
   '/searchSuggestionScreen': () => {
     const { SearchSuggestionScreen } = require('./screens/search_suggestion_screen') as typeof Suggestions;

@@ -12,7 +12,8 @@ import type { BoxValue } from '@/services/local/box';
 import { LocalService } from '@/services/local/local_service';
 import { overlayHost } from '@/services/navigation/overlay_host';
 import { isRouteParams } from '@/services/navigation/route_entries';
-import { DIALOG_ROUTE, MODAL_BOTTOM_SHEET_ROUTE } from '@/services/navigation/route_names';
+import { DIALOG_ROUTE, MODAL_BOTTOM_SHEET_ROUTE, Routes } from '@/services/navigation/route_names';
+import { registerRouteScreens } from '@/services/navigation/route_screens';
 import { reportAppLifecycle } from '@/services/platform/app_lifecycle/stand_in';
 import type { AppLifecycleState } from '@/services/platform/app_lifecycle/types';
 import { appSettingsOpened } from '@/services/platform/app_settings/stand_in';
@@ -204,7 +205,7 @@ export function installTestHooks(): void {
       cookieClearsWaiting: () => standInBooking.clearsWaiting,
     },
     navigate: (name, args) => {
-      void container.read(navProvider).navigateTo(name, { args });
+      void container.read(navProvider).currentRoute().navigateTo(name, { args });
     },
     currentRoute: () => {
       const nav = container.read(navProvider);
@@ -236,7 +237,13 @@ export function installTestHooks(): void {
     closeTopPage: () => container.read(navProvider).currentRoute().close(),
     tapShortcut: (type) => standInShortcuts.use(type),
     showCachedPictures: (urls) => {
-      void container.read(navProvider).navigateTo('/cachedPictures', { page: createElement(CachedPicturesPage, { urls }) });
+      registerRouteScreens({
+        [Routes.cachedPictures]:
+          () =>
+          ({ args }) =>
+            createElement(CachedPicturesPage, { urls: args.urls }),
+      });
+      void container.read(navProvider).currentRoute().navigateTo(Routes.cachedPictures, { args: urls, transition: 'slide' });
     },
     openGallery: openKitGallery,
     timeStoreOpen,

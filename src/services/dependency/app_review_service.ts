@@ -57,10 +57,11 @@ export class AppReviewService {
 
   /** A poor rating is not sent: the user is asked what went wrong instead. */
   private toFeedback(): void {
-    const nav = this.ref.read(navProvider);
-    nav.currentRoute().close();
+    const dialog = this.ref.read(navProvider).currentRoute();
+    const page = dialog.below;
+    dialog.close();
     const version = this.ref.read(authProvider).deviceInfo.appVersion;
-    nav
+    page
       .navigateTo(Routes.webviewScreen, { args: [Texts.sendUsFeedback, feedbackPageUrl(version)] })
       .catch((error: unknown) => logger.warn('feedback page not opened', error));
     void this.ref.read(analyticsServiceProvider).recordFeedback('Rating: Dialog');

@@ -28,6 +28,7 @@ export class QuickActionService {
     if (type !== FEEDBACK_SHORTCUT.type) return;
     this.ref
       .read(navProvider)
+      .currentRoute()
       .navigateTo(Routes.feedbackScreen)
       .catch((error: unknown) => logger.warn('shortcut: feedback screen not opened', error));
     void this.ref.read(analyticsServiceProvider).recordFeedback('Shortcut: Feedback');

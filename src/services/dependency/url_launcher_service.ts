@@ -50,6 +50,7 @@ export class UrlLauncherService extends ChangeNotifier {
       // Not waited for: a navigation settles only when its page is closed.
       this.ref
         .read(navProvider)
+        .currentRoute()
         .navigateTo(Routes.webviewScreen, { args: [SitePageTexts.sitePageTitle, url] })
         .catch((error: unknown) => logger.warn('site page not opened', error));
       return;

@@ -136,6 +136,17 @@ export class Navigate implements HandleNavigator {
     ref.dispatch({ ...StackActions.pop(count), source: key, target: state?.key });
   }
 
+  popRouteAndAbove(key: string, result: unknown): void {
+    const ref = this.attached();
+    const routes = ref.getRootState()?.routes ?? [];
+    const index = routes.findIndex((route) => route.key === key);
+    if (index < 0) return;
+    const params = routes[index]?.params;
+    const entry = isRouteParams(params) ? this.entries.get(params.entry) : undefined;
+    if (entry) entry.result = result;
+    ref.dispatch(StackActions.pop(routes.length - index));
+  }
+
   popAboveRoute(key: string): void {
     const ref = this.attached();
     const routes = ref.getRootState()?.routes ?? [];
@@ -151,6 +162,12 @@ export class Navigate implements HandleNavigator {
       .slice(0, Math.max(index, 0))
       .reverse()
       .find((route) => route.name === name)?.key;
+  }
+
+  isOverlayRoute(key: string): boolean {
+    const routes = this.navigationKey.isReady() ? (this.navigationKey.getRootState()?.routes ?? []) : [];
+    const name = routes.find((route) => route.key === key)?.name;
+    return name === DIALOG_ROUTE || name === MODAL_BOTTOM_SHEET_ROUTE;
   }
 
   routeBelow(key: string): string | undefined {
@@ -210,15 +227,6 @@ export class Navigate implements HandleNavigator {
     return this.run(() => this.pushOverlay(MODAL_BOTTOM_SHEET_ROUTE, 'sheet', render, options));
   }
 
-  /** A page that fades in over 300 ms; `render` is handed how to close it (and what it pushed since) with a result. */
-  pushFadingPage<T>(name: string, render: (close: CloseOverlay<T>) => PageElement): Promise<T | undefined> {
-    return this.run(() => {
-      const id = this.newId();
-      const close: CloseOverlay<T> = (result) => this.closeRouteAndAbove(id, result);
-      return this.push(this.slidingRequest(name, undefined, { type: 'page', page: render(close) }, 'fade300'), 'push', id);
-    });
-  }
-
   /** The sliding page route: its page is returned unchanged by its builder. */
   createIOSCompatibleRoute(page: PageElement, name: string, args: unknown): SlidingPageRoute {
     return { name, args, page, transition: 'slide' };
@@ -263,18 +271,6 @@ export class Navigate implements HandleNavigator {
     if (!route || !entry) return;
     entry.result = result;
     ref.dispatch({ ...StackActions.pop(), source: route.key, target: state?.key });
-  }
-
-  /** Closes a route with `result`, and every route opened above it. */
-  closeRouteAndAbove(entryId: string, result?: unknown): void {
-    const ref = this.navigationKey;
-    if (!ref.isReady()) return;
-    const routes = ref.getRootState()?.routes ?? [];
-    const index = routes.findIndex((r) => isRouteParams(r.params) && r.params.entry === entryId);
-    const entry = this.entries.get(entryId);
-    if (index < 0 || !entry) return;
-    entry.result = result;
-    ref.dispatch(StackActions.pop(routes.length - index));
   }
 
   private topEntry(): RouteEntry | undefined {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import type { GalleryViewProps } from '@/components/photo_gallery/gallery_view';
 import type { EventScreenArguments } from '@/domain/models/argument_models/event_screen_arguments';
 import type { ListingScreenArguments } from '@/domain/models/argument_models/listing_screen_arguments';
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
@@ -8,7 +9,9 @@ import type { ContestReferralsData } from '@/domain/models/response_models/conte
 import type { SelectedReviewEventModel } from '@/domain/models/response_models/feedback_event_response';
 import type { StoryGroupData } from '@/domain/models/response_models/story_group_data';
 import type { CheckVibesViewProps } from '@/presentation/artist/screens/check_vibes_view_screen';
+import type { FullScreenVideoProps } from '@/presentation/events/views/video/full_screen_video';
 import type { FollowingProfileProps } from '@/presentation/profile/screens/following_profile_screen';
+import type { SearchDelegate } from '@/presentation/search/providers/search_delegate';
 import type { PickedMedia } from '@/services/platform/image_picker/types';
 
 import type { RouteName } from './route_names';
@@ -90,6 +93,15 @@ export interface RouteArgumentsMap {
   '/followingProfile': { page: FollowingProfileProps };
   /** A performer's clips and the one the viewer opens on. */
   '/checkVibesView': { viewer: CheckVibesViewProps };
+  /** The inline player's video, position and muted flag; the page closes with its own position. */
+  '/fullScreenVideo': { video: FullScreenVideoProps };
+  '/galleryView': { gallery: GalleryViewProps };
+  /** The delegate that says what the page searches and shows; the page closes with its pick. */
+  '/searchPage': { delegate: SearchDelegate<unknown> };
+  /** The UI kit gallery: development and browser-test builds register its screen. */
+  '/kitGallery': Record<string, never>;
+  /** The cached pictures of the browser tests' hook, which registers the screen. */
+  '/cachedPictures': { urls: readonly string[] };
   '/splashScreen': Record<string, never>;
 }
 

@@ -12,10 +12,14 @@ export interface HandleNavigator {
   popRouteByKey(key: string, count: number, result: unknown): void;
   /** Pops every route above the one with `key`. */
   popAboveRoute(key: string): void;
+  /** Pops the route with `key` and every route above it; the route settles with `result`. */
+  popRouteAndAbove(key: string, result: unknown): void;
   /** The key of the topmost route named `name` under the route with `key`. */
   routeNamedBelow(key: string, name: string): string | undefined;
   /** The key of the route right under the one with `key`. */
   routeBelow(key: string): string | undefined;
+  /** Whether the route with `key` is a sheet or a dialog. */
+  isOverlayRoute(key: string): boolean;
   navigateTo<T>(name: string, options?: NavigateOptions): Promise<T | undefined>;
   navigateToReplacement<T>(name: string, args?: unknown): Promise<T | undefined>;
   pushAndRemoveUntil<T>(name: string, options?: NavigateOptions): Promise<T | undefined>;
@@ -48,6 +52,11 @@ export class RouteHandle {
     return index >= 0 && index === (this.navigator?.stackSize() ?? 0) - 1;
   }
 
+  /** Whether this route is a sheet or a dialog still in the stack. */
+  get isOverlay(): boolean {
+    return this.key !== undefined && this.isOpen && (this.navigator?.isOverlayRoute(this.key) ?? false);
+  }
+
   /** The route right under this one (a sheet's page); a handle of no route once this one is gone. */
   get below(): RouteHandle {
     const key = this.key === undefined || !this.isOpen ? undefined : this.navigator?.routeBelow(this.key);
@@ -70,6 +79,15 @@ export class RouteHandle {
     const count = Math.min(below + 1, index);
     if (count > 0) this.navigator?.popRouteByKey(this.key, count, result);
     return count > 0;
+  }
+
+  /** Closes this route with `result`, and every route opened above it; false once it is gone. */
+  closeWithAbove(result?: unknown): boolean {
+    const index = this.index();
+    // The first route stays: an empty stack would leave a blank window with no way back.
+    if (index <= 0 || this.key === undefined) return false;
+    this.navigator?.popRouteAndAbove(this.key, result);
+    return true;
   }
 
   /**

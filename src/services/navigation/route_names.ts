@@ -55,6 +55,11 @@ export const Routes = {
   storyScreen: '/storyScreen',
   followingProfile: '/followingProfile',
   checkVibesView: '/checkVibesView',
+  fullScreenVideo: '/fullScreenVideo',
+  galleryView: '/galleryView',
+  searchPage: '/searchPage',
+  kitGallery: '/kitGallery',
+  cachedPictures: '/cachedPictures',
   /** Shown for "/" and for every name that is not listed above. */
   splashScreen: '/splashScreen',
 } as const;

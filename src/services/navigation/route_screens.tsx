@@ -45,6 +45,11 @@ export function registerRouteScreens(screens: RouteScreenSources): void {
   }
 }
 
+/** Whether a feature has registered the screen of `route`. */
+export function hasRouteScreen(route: RouteName): boolean {
+  return loaders.has(route);
+}
+
 /** A route whose screen is not there: thrown while drawing, so that the route's error page shows with Reload. */
 export class ScreenUnavailableError extends Error {
   constructor(route: string) {

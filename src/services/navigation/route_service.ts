@@ -5,6 +5,7 @@ import { ContestReferralsData } from '@/domain/models/response_models/contest/po
 import { SelectedReviewEventModel } from '@/domain/models/response_models/feedback_event_response';
 import { StoryGroupData } from '@/domain/models/response_models/story_group_data';
 import { LFollower } from '@/domain/models/response_models/user_connections_response';
+import { SearchDelegate } from '@/presentation/search/providers/search_delegate';
 import type { PickedMedia } from '@/services/platform/image_picker/types';
 
 import {
@@ -241,7 +242,47 @@ export const routeTable: RouteTable = {
   '/storyScreen': own('/storyScreen', readStoryViewer),
   '/followingProfile': own('/followingProfile', readFollowingProfile),
   '/checkVibesView': own('/checkVibesView', readVibeChecksViewer),
+  '/fullScreenVideo': own('/fullScreenVideo', readFullScreenVideo),
+  '/galleryView': own('/galleryView', readGalleryView),
+  '/searchPage': own('/searchPage', (arg) => {
+    if (!(arg instanceof SearchDelegate)) throw new TypeError('/searchPage: expected a search delegate');
+    return { delegate: arg as SearchDelegate<unknown> };
+  }),
+  '/kitGallery': own('/kitGallery', none),
+  '/cachedPictures': own('/cachedPictures', (arg) => ({ urls: readTexts('/cachedPictures', arg) })),
 };
+
+function readTexts(route: string, arg: unknown): readonly string[] {
+  if (!Array.isArray(arg) || !arg.every((item) => typeof item === 'string')) throw new TypeError(`${route}: expected a list of texts`);
+  return arg as string[];
+}
+
+/** The full-screen player: the video's id, the inline player's position in seconds, its muted flag. */
+function readFullScreenVideo(arg: unknown): RouteArgumentsMap['/fullScreenVideo'] {
+  const r = '/fullScreenVideo';
+  const { videoId, startPosition, isMuted } = readRecord(r, arg) as Record<string, unknown>;
+  if (typeof videoId !== 'string' || videoId === '') throw new TypeError(`${r}: expected a video id`);
+  if (typeof startPosition !== 'number' || !Number.isFinite(startPosition) || startPosition < 0)
+    throw new TypeError(`${r}: expected a position of zero or more seconds`);
+  return { video: { videoId, startPosition, isMuted: readBoolean(`${r} isMuted`, isMuted) } };
+}
+
+/** The photo viewer: the photos in page order, the first one shown, its title and source, and "Edit" when given. */
+function readGalleryView(arg: unknown): RouteArgumentsMap['/galleryView'] {
+  const r = '/galleryView';
+  const { images, initialIndex, onEdit, title, source } = readRecord(r, arg) as Record<string, unknown>;
+  if (typeof title !== 'string' || typeof source !== 'string') throw new TypeError(`${r}: expected a title and a source as texts`);
+  if (onEdit !== undefined && typeof onEdit !== 'function') throw new TypeError(`${r}: expected an edit action or nothing`);
+  return {
+    gallery: {
+      images: readTexts(r, images),
+      initialIndex: readInteger(r, initialIndex),
+      onEdit: onEdit as (() => void) | undefined,
+      title,
+      source,
+    },
+  };
+}
 
 /** The clip viewer: the clips, the one it opens on, and the performer's picture and name. */
 function readVibeChecksViewer(arg: unknown): RouteArgumentsMap['/checkVibesView'] {

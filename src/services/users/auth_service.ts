@@ -313,7 +313,7 @@ export class AuthService {
   async fetchSelectedCity(origin?: RouteHandle): Promise<void> {
     const location = this.ref.read(locationProvider);
     const hasCity = await location.restoreStoredCity();
-    const navigate = origin ?? this.ref.read(navProvider);
+    const navigate = origin ?? this.ref.read(navProvider).currentRoute();
     if (hasCity) {
       location.recordUserLocation();
       // The launch link was handled (and consumed) when the flag was set: the dispatcher ignores

@@ -217,15 +217,14 @@ export class UserService extends ChangeNotifier {
 
   /** Asks for confirmation, then signs out; completes once the dialog has closed (and the sign-out is done). */
   async signUserOut(): Promise<void> {
-    const nav = this.ref.read(navProvider);
     let confirmed = false;
     try {
       await this.ref.read(dialogProvider).quickDialogue(
         () => {
           confirmed = true;
-          nav.currentRoute().close();
+          this.ref.read(navProvider).currentRoute().close();
         },
-        () => nav.currentRoute().close(),
+        () => this.ref.read(navProvider).currentRoute().close(),
         DialogTexts.logout,
         DialogTexts.logoutMessage,
         DialogTexts.confirmLogout,
@@ -257,6 +256,7 @@ export class UserService extends ChangeNotifier {
   private async endSession(): Promise<void> {
     const ref = this.ref;
     // The navigator and the sign-in flows are the device's own: they outlive the session they end.
+    // eslint-disable-next-line no-restricted-syntax -- the sign-in screen takes the whole stack, whatever is on top once the session has ended
     const nav = ref.read(navProvider);
     const auth = ref.read(authServiceProvider);
     try {

@@ -8,6 +8,7 @@ import type { JsonObject } from '@/domain/models/json';
 import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import { heroTagBannerProvider } from '@/presentation/home/providers/home_state';
 import { eventsProvider } from '@/qb_providers';
+import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { ContainerScope } from '@/utils/state/hooks';
 import { Container } from '@/utils/state/providers';
@@ -29,8 +30,9 @@ function show(view: ReactElement) {
   return scope;
 }
 
-/** The pages the real navigator was asked for (nothing is mounted, so each push is refused and logged). */
+/** The pages the real navigator was asked for, over the route on top of a stack without views. */
 function routesAsked() {
+  HeadlessNavigator.attach(Navigate.instance);
   const spy = jest.spyOn(Navigate.instance, 'navigateTo');
   return () => spy.mock.calls.map(([route, options]) => [route, (options?.args as { source?: string } | undefined)?.source]);
 }

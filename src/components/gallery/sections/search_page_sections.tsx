@@ -4,14 +4,14 @@ import { Pressable, Text, View } from 'react-native';
 import { StandardBackButton } from '@/components/appbar/app_bar_frame';
 import { KButton } from '@/components/buttons/k_button';
 import { SEARCH_CLOSE_ICON } from '@/components/text_fields/field_icons';
-import { SearchDelegate } from '@/config/packages/search/search_delegate';
-import { openSearchPage } from '@/config/packages/search/search_page';
 import { blackColor, primaryTextGreyColor } from '@/config/theme/k_colors';
 import { categoryFilterSheetKey, datePickerSheetKey } from '@/presentation/search/providers/picker_sheet_keys';
+import { SearchDelegate, openSearchPage } from '@/presentation/search/providers/search_delegate';
 import { navProvider } from '@/qb_providers';
 import { overlayHost } from '@/services/navigation/overlay_host';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { logger } from '@/utils/logger';
-import { useRead } from '@/utils/state/hooks';
+import { useSessionRef } from '@/utils/state/hooks';
 
 import { GalleryItem } from '../gallery_parts';
 import type { GallerySection } from '../gallery_types';
@@ -70,14 +70,15 @@ class GalleryNamesDelegate extends SearchDelegate {
 const failed = (what: string) => (error: unknown) => logger.warn(`gallery: ${what}`, error);
 
 function Openers() {
-  const nav = useRead(navProvider);
+  const own = useOwnRoute();
+  const ref = useSessionRef();
   return (
     <>
       <GalleryItem label="Search page over this one (300 ms fade)">
         <KButton
           testID="gallery-open-search-page"
           title="Open the search page"
-          onPressed={() => void openSearchPage(nav, new GalleryNamesDelegate()).catch(failed('search page'))}
+          onPressed={() => void openSearchPage(own, new GalleryNamesDelegate()).catch(failed('search page'))}
         />
       </GalleryItem>
       <GalleryItem label="Date picker sheet: marked days only">
@@ -104,7 +105,7 @@ function Openers() {
           title="Choose a category"
           onPressed={() =>
             void overlayHost
-              .show(categoryFilterSheetKey, { categories: [], onCategorySelected: () => nav.currentRoute().close() })
+              .show(categoryFilterSheetKey, { categories: [], onCategorySelected: () => ref.read(navProvider).currentRoute().close() })
               .catch(failed('category sheet'))
           }
         />

@@ -4,6 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { MyApp } from '@/discovery_app/discovery_app';
+import { Navigate } from '@/services/navigation/navigation_service';
 import { productAnalyticsCalls } from '@/services/platform/product_analytics/stand_in';
 
 import { openGalleryView, type GalleryViewProps } from '../gallery_view';
@@ -28,7 +29,13 @@ async function open(props: Partial<GalleryViewProps> & { images: readonly string
   await settle();
   let closed = false;
   await settle(
-    () => void openGalleryView({ initialIndex: 0, title: 'Nora Vale', source: 'Artist Gallery', ...props }).then(() => (closed = true)),
+    () =>
+      void openGalleryView(Navigate.instance.currentRoute(), {
+        initialIndex: 0,
+        title: 'Nora Vale',
+        source: 'Artist Gallery',
+        ...props,
+      }).then(() => (closed = true)),
   );
   await settle();
   return { isClosed: () => closed };

@@ -33,6 +33,7 @@ export function editOwnProfile(ref: Ref): void {
   }
   ref
     .read(navProvider)
+    .currentRoute()
     .navigateTo(Routes.editProfileScreen, { args: ['Tab: Profile: Edit', false] })
     .catch(warn('edit page'));
 }
@@ -52,6 +53,7 @@ export const accountHeaderActions = (ref: Ref) => ({
   onAddBio: () =>
     void ref
       .read(navProvider)
+      .currentRoute()
       .navigateTo(Routes.profileStep2, { args: ['Tab: Profile: Bio', true] })
       .catch(warn('bio step')),
   onProfileTap: () => {
@@ -59,6 +61,7 @@ export const accountHeaderActions = (ref: Ref) => ({
     if (ref.read(authProvider).localLogin || !user) return;
     ref
       .read(navProvider)
+      .currentRoute()
       .navigateTo(Routes.profile, { args: [user.userId, TAB_SOURCE] })
       .catch(warn('own profile page'));
   },

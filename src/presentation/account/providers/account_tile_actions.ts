@@ -27,7 +27,7 @@ function goOn(ref: Ref, tile: AccountTile): void {
   if (tile.screenView)
     ref.read(analyticsServiceProvider).recordScreen(tile.screenView.params, tile.screenView.name).catch(warn('screen view'));
   const target = tile.target({ siteRoot: settings.siteUrl, contactsUploaded: ref.read(friendsProvider).isContactsUploaded });
-  const nav = ref.read(navProvider);
+  const nav = ref.read(navProvider).currentRoute();
   switch (target.kind) {
     case 'route': {
       const closed = nav.navigateTo(target.route, { args: target.args });

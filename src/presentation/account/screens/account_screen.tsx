@@ -8,6 +8,7 @@ import { useReloadWhenOnline } from '@/components/placeholders/use_reload_when_o
 import { settings } from '@/config/settings';
 import { accountColors } from '@/config/theme/k_colors';
 import { authProvider, navProvider, profileProvider, userProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { Routes } from '@/services/navigation/route_names';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
@@ -24,6 +25,7 @@ import { ProfileAccountHeader } from '../views/profile_account_header';
 /** The Profile tab: the collapsing header, the block about the user, and the tiles. */
 export function AccountScreen({ testID }: { readonly testID?: string }) {
   const ref = useSessionRef();
+  const own = useOwnRoute();
   const sp = useSp();
   const topInset = useSafeAreaInsets().top;
   useState(() => {
@@ -53,15 +55,14 @@ export function AccountScreen({ testID }: { readonly testID?: string }) {
   const actions = accountHeaderActions(ref);
   const openAvatar = () => {
     if (!isOwnPicture(avatarUrl)) return;
-    void openGalleryView({
+    void openGalleryView(own, {
       images: [avatarUrl],
       initialIndex: 0,
       title: name,
       source: 'Tab: Profile',
       onEdit: () => {
-        const nav = ref.read(navProvider);
-        nav.currentRoute().close();
-        void nav.navigateTo(Routes.editProfileScreen, { args: ['Profile: Pictureview', false] }).catch(() => undefined);
+        ref.read(navProvider).currentRoute().close();
+        void own.navigateTo(Routes.editProfileScreen, { args: ['Profile: Pictureview', false] }).catch(() => undefined);
       },
     });
   };

@@ -23,6 +23,7 @@ export function openInAppWebPage(ref: Ref, link: string | URL, source: string): 
   }
   ref
     .read(navProvider)
+    .currentRoute()
     .navigateTo(Routes.webViewScreen2, { args: [url.href, source] })
     .catch((error: unknown) => logger.warn('in-app web page not opened', error));
   return true;

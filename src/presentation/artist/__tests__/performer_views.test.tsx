@@ -9,6 +9,7 @@ import { ArtistKBorderButton, FollowBorderButton } from '@/presentation/artist/v
 import { ArtistEventCard } from '@/presentation/artist/views/artist_event_card';
 import { ArtistHorizontalListview, ArtistOnTourCards } from '@/presentation/artist/views/performer_cards';
 import { artistProvider } from '@/qb_providers';
+import { OnTopRoute } from '@/services/navigation/__tests__/support/on_top_route';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { ButtonState } from '@/utils/enums/button_state';
 import { ContainerScope } from '@/utils/state/hooks';
@@ -20,7 +21,9 @@ const mira = new PerformerData({ performerId: '9027', name: 'Mira Solen', slug: 
 function show(view: ReactElement, container = new Container('artist views')) {
   render(
     <ContainerScope container={container}>
-      <SafeAreaProvider>{view}</SafeAreaProvider>
+      <SafeAreaProvider>
+        <OnTopRoute>{view}</OnTopRoute>
+      </SafeAreaProvider>
     </ContainerScope>,
   );
   return container;

@@ -121,7 +121,7 @@ export class ArtistSelectState extends ChangeNotifier {
   }
 
   private toShell(): void {
-    started('tab shell', () => this.ref.read(navProvider).pushAndRemoveUntil(Routes.bottomScreen, { args: 0 }));
+    started('tab shell', () => this.ref.read(navProvider).currentRoute().pushAndRemoveUntil(Routes.bottomScreen, { args: 0 }));
   }
 
   override dispose(): void {

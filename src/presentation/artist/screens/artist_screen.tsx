@@ -10,7 +10,8 @@ import { InternetPlaceholder } from '@/components/placeholders/internet_placehol
 import { artistTabDividerColor, artistTabHeaderColor, brandBlueColor, midGreyColor, whiteColor } from '@/config/theme/k_colors';
 import { ArtistDetails, GetPerformerResponseData, type ArtistEvent } from '@/domain/models/response_models/artist/get_performer_response';
 import type { PerformerData } from '@/domain/models/response_models/artist/performer_data';
-import { analyticsServiceProvider, authProvider, navProvider } from '@/qb_providers';
+import { analyticsServiceProvider, authProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { Routes } from '@/services/navigation/route_names';
 import { ArtistPageTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -96,7 +97,7 @@ export function ArtistScreenView({ slug, source }: { slug: string; source: strin
 }
 
 function ArtistNotFound() {
-  const nav = useRead(navProvider);
+  const nav = useOwnRoute();
   return (
     <View testID="artist-not-found" style={styles.page}>
       <PrimaryAppBar title="" />

@@ -12,11 +12,10 @@ import {
 import { EventScreenArguments } from '@/domain/models/argument_models/event_screen_arguments';
 import type { ArtistEvent } from '@/domain/models/response_models/artist/get_performer_response';
 import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
-import { navProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { Routes } from '@/services/navigation/route_names';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
-import { useRead } from '@/utils/state/hooks';
 
 /** What a show card opens: the event page with only the event's id, which loads the rest. */
 function artistEventArguments(event: ArtistEvent): EventScreenArguments {
@@ -27,7 +26,7 @@ function artistEventArguments(event: ArtistEvent): EventScreenArguments {
 /** One show of a performer: date block, name and place, and a chevron; `highlight` marks the nearest show. */
 export function ArtistEventCard({ event, highlight }: { event: ArtistEvent; highlight: boolean }) {
   const sp = useSp();
-  const navigate = useRead(navProvider);
+  const navigate = useOwnRoute();
   const border = highlight ? artistEventHighlightColor : artistEventBorderColor;
   const name = (event.name ?? '').trim();
   const open = () => {

@@ -9,7 +9,8 @@ import { usePacedValues } from '@/presentation/home/views/first_mount_gate';
 import { useGrowingCount } from '@/presentation/home/views/sections/growing_count';
 import { useHomeRow } from '@/presentation/home/views/sections/home_rows';
 import { HomeArrowHeading, SECTION_GAP } from '@/presentation/home/views/sections/section_parts';
-import { analyticsServiceProvider, artistProvider, homeProvider, navProvider } from '@/qb_providers';
+import { analyticsServiceProvider, artistProvider, homeProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { Routes } from '@/services/navigation/route_names';
 import { ArtistListingTexts } from '@/utils/constants/texts';
 import { ButtonState } from '@/utils/enums/button_state';
@@ -49,7 +50,7 @@ export function onTourItems(performers: readonly PerformerData[]): {
  */
 export function ArtistOnTourSection() {
   const home = useRead(homeProvider);
-  const nav = useRead(navProvider);
+  const nav = useOwnRoute();
   const artist = useRead(artistProvider);
   const analytics = useRead(analyticsServiceProvider);
   // While home's list is scrolled, the reply is drawn at its turn with the list's other drawing.

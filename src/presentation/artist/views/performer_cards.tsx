@@ -4,7 +4,8 @@ import { FollowingButton } from '@/components/buttons/following_button';
 import { appFont } from '@/config/theme/app_fonts';
 import { blackColor, midGreyColor } from '@/config/theme/k_colors';
 import type { PerformerData } from '@/domain/models/response_models/artist/performer_data';
-import { artistProvider, navProvider } from '@/qb_providers';
+import { artistProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { Routes } from '@/services/navigation/route_names';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
@@ -16,7 +17,7 @@ import { usePerformerFollow } from './use_performer_follow';
 
 /** Opens the performer's artist page; a performer without a slug opens it with an empty one. */
 export function useOpenArtistPage(): (performer: PerformerData, source: string) => void {
-  const navigate = useRead(navProvider);
+  const navigate = useOwnRoute();
   return (performer, source) => {
     navigate
       .navigateTo(Routes.artistScreen, { args: [performer.slug ?? '', source] })

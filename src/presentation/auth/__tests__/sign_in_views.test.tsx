@@ -7,7 +7,9 @@ import { SignInScreen } from '@/presentation/auth/screens/sign_in_screen';
 import { SignInSheet } from '@/presentation/auth/views/sign_in_sheet';
 import { SignInView } from '@/presentation/auth/views/sign_in_view';
 import { authProvider, authServiceProvider, container, localServiceProvider } from '@/qb_providers';
+import { OnTopRoute } from '@/services/navigation/__tests__/support/on_top_route';
 import { Navigate } from '@/services/navigation/navigation_service';
+import { until } from '@/services/network/__tests__/support/service_setup';
 import { productAnalyticsCalls } from '@/services/platform/product_analytics/stand_in';
 import type { AfterSignIn, AuthService } from '@/services/users/auth_service';
 import { ContainerScope } from '@/utils/state/hooks';
@@ -59,7 +61,9 @@ async function setup({ guest = false }: { guest?: boolean } = {}) {
 function renderIn(scope: Container, view: ReactElement) {
   return render(
     <ContainerScope container={scope}>
-      <SafeAreaProvider>{view}</SafeAreaProvider>
+      <SafeAreaProvider>
+        <OnTopRoute>{view}</OnTopRoute>
+      </SafeAreaProvider>
     </ContainerScope>,
   );
 }
@@ -124,9 +128,8 @@ describe('SignInView', () => {
     const { scope, google, facebook } = await setup();
     renderIn(scope, body());
     fireEvent.press(screen.getByLabelText('Sign in with Google'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    // The progress flag notifies after the frame: the second tap comes once the button shows it.
+    await act(() => until(() => screen.queryByTestId('sign-in-google-busy') !== null));
     fireEvent.press(screen.getByLabelText('Sign in with Google'));
     expect(google).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('sign-in-google-busy')).toBeTruthy();
@@ -170,7 +173,9 @@ describe('SignInScreen', () => {
     view.rerender(
       <ContainerScope container={scope}>
         <SafeAreaProvider>
-          <SignInScreen />
+          <OnTopRoute>
+            <SignInScreen />
+          </OnTopRoute>
         </SafeAreaProvider>
       </ContainerScope>,
     );
@@ -207,7 +212,9 @@ describe('the sign-in gate', () => {
 
     render(
       <ContainerScope container={container}>
-        <SafeAreaProvider>{sheets[0]}</SafeAreaProvider>
+        <SafeAreaProvider>
+          <OnTopRoute>{sheets[0]}</OnTopRoute>
+        </SafeAreaProvider>
       </ContainerScope>,
     );
     expect(screen.queryByText('Continue without login')).toBeNull();

@@ -3,7 +3,8 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { greyColor, whiteColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
-import { analyticsServiceProvider, authProvider, authServiceProvider, navProvider } from '@/qb_providers';
+import { analyticsServiceProvider, authProvider, authServiceProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { Routes } from '@/services/navigation/route_names';
 import type { AfterSignIn } from '@/services/users/auth_service';
 import { logger } from '@/utils/logger';
@@ -38,7 +39,7 @@ export function SignInView({ onPrivacy, onTerms, afterSignIn, source, height, is
   const auth = useWatch(authProvider);
   const authService = useRead(authServiceProvider);
   const analytics = useRead(analyticsServiceProvider);
-  const navigate = useRead(navProvider);
+  const navigate = useOwnRoute();
   const { width, sp } = useResponsive();
   const { titleLarge, bodyLarge } = useAppTheme().textTheme;
   const appBarTitle = useAppTheme().appBarTheme.titleTextStyle;

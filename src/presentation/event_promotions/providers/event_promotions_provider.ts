@@ -71,9 +71,9 @@ export class EventPromotionsProvider extends ChangeNotifier {
       details.registered = true;
       promotion.completion = true;
       // The page under the form, taken before it closes: the sheets after the permission rise over it.
-      const nav = this.ref.read(navProvider);
-      const page = nav.currentRoute().below;
-      nav.currentRoute().close();
+      const form = this.ref.read(navProvider).currentRoute();
+      const page = form.below;
+      form.close();
       this.handleContactPermissionForPromotion(details, page).catch((error: unknown) => logger.warn('contacts permission failed', error));
     } catch (error) {
       logger.warn(`onContinueWithContestLeadForm Error ${errorText(error)}`);

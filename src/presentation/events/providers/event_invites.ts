@@ -62,6 +62,7 @@ function goToConversationScreen(this: EventsProvider): void {
   );
   this.ref
     .read(navProvider)
+    .currentRoute()
     .navigateTo(Routes.conversationScreen, { args: ['Event Screen', '', ''] })
     .catch((error: unknown) => logger.warn('conversation screen failed', error));
 }

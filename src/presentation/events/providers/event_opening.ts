@@ -25,6 +25,7 @@ function navigateToEventScreen(this: EventsProvider, event: EventItem, source: s
   this.requestEventAhead(eventId);
   this.ref
     .read(navProvider)
+    .currentRoute()
     .navigateTo(Routes.eventScreen, { args, ownTask: true })
     .catch((error: unknown) => logger.warn('event page not opened', error));
 }

@@ -23,7 +23,7 @@ export type GiveawayActions = MemberGroup<typeof giveawayActions>;
  * visit. Neither push is waited for: a navigation settles only when its page closes.
  */
 function navigateToEventPromotionsScreen(this: EventsProvider, details: EventContestDetails | undefined, source: string): void {
-  const nav = this.ref.read(navProvider);
+  const nav = this.ref.read(navProvider).currentRoute();
   const promotion = this.detailedEvent?.eventPromotion?.contestDetails;
   const opened =
     promotion?.friendsNominated === true || this.returnedFromContestShare

@@ -44,7 +44,7 @@ export class ReviewAfterShare {
   constructor(
     private readonly ref: Ref,
     private readonly justCompleted: boolean,
-    private readonly navigatorReady: () => boolean = () => container.read(navProvider).navigationKey.isReady(),
+    private readonly navigatorReady: () => boolean = () => container.read(navProvider).currentRoute().isOpen,
   ) {}
 
   onLifecycle(state: AppLifecycleState): void {

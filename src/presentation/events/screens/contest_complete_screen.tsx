@@ -61,6 +61,7 @@ function openGiveawayLink(ref: Ref, link: string | undefined): void {
   }
   ref
     .read(navProvider)
+    .currentRoute()
     .navigateTo(Routes.categoryScreen, { args: ['contests', action.source, 'Contests'] })
     .catch(warn('contests not opened'));
 }

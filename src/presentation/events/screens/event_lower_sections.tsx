@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { ReachedBlock } from '@/components/global_compo/reached_block';
 import { EventScreenReactionsAndComments } from '@/presentation/event_social/views/event_screen_reactions_and_comments';
 import { useSp } from '@/utils/responsive/responsive';
-import { useStagesShown } from '@/utils/tools/frames';
 
 import { EventScreenAbout } from '../views/about/event_screen_about';
 import { EventScreenActions, EventScreenSimilarEvents, RefundPolicy } from '../views/closing/event_screen_closing';
@@ -33,13 +33,14 @@ const Similar = memo(EventScreenSimilarEvents);
 const NO_PERFORMERS: readonly never[] = [];
 const noMapCallback = () => undefined;
 
-/** The closing sections come in this many stages, each in a task after the last one's frame. */
-const CLOSING_STAGES = 3;
+// Below the first screen the page is built in blocks, each once the window nears the end of the
+// one before (see ReachedBlock): the offers and the lineup; the about text; the date and the
+// location; the comments; the photos, the refund policy and the organiser; the actions, the
+// similar events and the bottom space.
 
-/** The sections below the first screen, from the offers down to the location; the rest a stage a frame. */
+/** The first block below the first screen: the offers and the lineup. */
 export function LowerSections(props: EventScreenSectionsProps) {
   const sp = useSp();
-  const closingStages = useStagesShown(CLOSING_STAGES);
   // The sections without side margins of their own keep the text off the screen's edges.
   const inset = { marginHorizontal: sp(10) };
   const { event, on } = props;
@@ -51,6 +52,20 @@ export function LowerSections(props: EventScreenSectionsProps) {
       <View style={inset}>
         <Lineup performers={event.performers ?? NO_PERFORMERS} />
       </View>
+      <ReachedBlock reach={props.reach}>
+        <AboutSection {...props} />
+      </ReachedBlock>
+    </>
+  );
+}
+
+function AboutSection(props: EventScreenSectionsProps) {
+  const sp = useSp();
+  const inset = { marginHorizontal: sp(10) };
+  const { event, on } = props;
+  const handlers = useColumnHandlers(on);
+  return (
+    <>
       <View testID="event-section-about" onLayout={handlers.measureAbout} style={inset}>
         <About
           event={event}
@@ -61,6 +76,20 @@ export function LowerSections(props: EventScreenSectionsProps) {
           renderDescription={renderAboutDescription}
         />
       </View>
+      <ReachedBlock reach={props.reach}>
+        <DateAndLocation {...props} />
+      </ReachedBlock>
+    </>
+  );
+}
+
+function DateAndLocation(props: EventScreenSectionsProps) {
+  const sp = useSp();
+  const inset = { marginHorizontal: sp(10) };
+  const { event, on } = props;
+  const handlers = useColumnHandlers(on);
+  return (
+    <>
       <View style={inset}>
         <DateTime
           onCalendarTap={on.onCalendarTap}
@@ -83,33 +112,32 @@ export function LowerSections(props: EventScreenSectionsProps) {
           onMapCreated={noMapCallback}
         />
       </View>
-      {closingStages > 0 ? <ClosingSections {...props} stages={closingStages} /> : null}
+      <ReachedBlock reach={props.reach}>
+        <Comments {...props} />
+      </ReachedBlock>
     </>
   );
 }
 
-/**
- * The last sections, from the comments down to the bottom space, the first `stages` of them: the
- * comments; the photos, the refund policy and the organiser; the actions, the similar events and
- * the bottom space.
- */
-function ClosingSections({ stages, ...props }: EventScreenSectionsProps & { readonly stages: number }) {
+/** The comments, when the event shows them; a page without them goes on to the photos' block. */
+function Comments(props: EventScreenSectionsProps) {
   const { on } = props;
   const handlers = useColumnHandlers(on);
+  // A block of nothing would not move the column's end, and the next one would wait for a scroll.
+  if (props.openEvent?.params?.showComments === false) return <ClosingMiddle {...props} />;
   return (
     <>
-      {props.openEvent?.params?.showComments === false ? null : (
-        <View testID="event-section-comments" onLayout={handlers.measureComments}>
-          <ReactionsAndComments
-            commentInput={props.commentInput}
-            replyInput={props.replyInput}
-            eventId={props.openEvent?.eventId ?? ''}
-            onCommentFocus={on.onCommentFocus}
-          />
-        </View>
-      )}
-      {stages < 2 ? null : <ClosingMiddle {...props} />}
-      {stages < 3 ? null : <ClosingEnd {...props} />}
+      <View testID="event-section-comments" onLayout={handlers.measureComments}>
+        <ReactionsAndComments
+          commentInput={props.commentInput}
+          replyInput={props.replyInput}
+          eventId={props.openEvent?.eventId ?? ''}
+          onCommentFocus={on.onCommentFocus}
+        />
+      </View>
+      <ReachedBlock reach={props.reach}>
+        <ClosingMiddle {...props} />
+      </ReachedBlock>
     </>
   );
 }
@@ -141,6 +169,9 @@ function ClosingMiddle(props: EventScreenSectionsProps) {
           event={event}
         />
       ) : null}
+      <ReachedBlock reach={props.reach}>
+        <ClosingEnd {...props} />
+      </ReachedBlock>
     </>
   );
 }
@@ -148,6 +179,7 @@ function ClosingMiddle(props: EventScreenSectionsProps) {
 function ClosingEnd(props: EventScreenSectionsProps) {
   const sp = useSp();
   const { on } = props;
+  const handlers = useColumnHandlers(on);
   return (
     <>
       <Actions onCurated={on.onCurated} onReport={on.onReport} />
@@ -157,7 +189,7 @@ function ClosingEnd(props: EventScreenSectionsProps) {
         onSimilarTap={on.onSimilarTap}
         onPauseVideos={on.onPause}
       />
-      <View testID="event-bottom-space" style={{ height: props.hasInviter ? 230 : sp(100) }} />
+      <View testID="event-bottom-space" onLayout={handlers.measureEnd} style={{ height: props.hasInviter ? 230 : sp(100) }} />
     </>
   );
 }

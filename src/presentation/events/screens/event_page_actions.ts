@@ -1,7 +1,8 @@
 import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import { friendsSharingSheet } from '@/presentation/events/providers/friends_sheet_keys';
-import { analyticsServiceProvider, authProvider, eventsProvider, navProvider } from '@/qb_providers';
+import { analyticsServiceProvider, authProvider, eventsProvider } from '@/qb_providers';
 import { overlayHost } from '@/services/navigation/overlay_host';
+import type { RouteHandle } from '@/services/navigation/route_handle';
 import { Routes } from '@/services/navigation/route_names';
 import { logger } from '@/utils/logger';
 import type { Ref } from '@/utils/state/providers';
@@ -18,6 +19,8 @@ const warn = (what: string) => (error: unknown) => logger.warn(what, error);
 /** What the page needs to know while one of its callbacks runs. */
 export interface EventPage {
   readonly ref: Ref;
+  /** The page's own route: what it opens goes over it. */
+  readonly own: RouteHandle;
   readonly eventId: string;
   /** The page's own event, read when the callback runs. */
   readonly event: () => DetailedEventItem;
@@ -30,8 +33,7 @@ export interface EventPage {
 /** Opens the organiser's page; the header's and the organiser card's taps. */
 export function openOrganizer(page: EventPage): void {
   const organizer = page.event().organizer;
-  page.ref
-    .read(navProvider)
+  page.own
     .navigateTo(Routes.org, { args: [EVENT_SCREEN, organizer?.name ?? '', organizer?.orgId ?? ''] })
     .catch(warn('organiser page not opened'));
   page.ref.read(analyticsServiceProvider).recordOnOrganizerTap(page.eventId).catch(warn('organiser tap not recorded'));

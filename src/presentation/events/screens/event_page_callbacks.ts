@@ -163,7 +163,7 @@ function sectionCallbacks(current: () => PageHandles): SectionCallbacks {
     onReport: () => void events().showReportReasons().catch(warn('report sheet failed')),
     onSimilarTap: () => current().hideFooterQuietly(),
     onOpenGallery: (urls, startIndex, title) =>
-      void openGalleryView({ images: urls, initialIndex: startIndex, title, source: EventDetailTexts.photosGallerySource }),
+      void openGalleryView(page().own, { images: urls, initialIndex: startIndex, title, source: EventDetailTexts.photosGallerySource }),
     onCommentFocus: () => current().scrollToComments(),
     onSectionLayout: (section, top) => current().onSectionLayout(section, top),
   };

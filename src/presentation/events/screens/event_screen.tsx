@@ -35,6 +35,7 @@ import { StateNotifier } from '@/utils/state/change_notifier';
 import { useListenable, useSelect, useSessionRef, useWatch, useWatchValue } from '@/utils/state/hooks';
 import { QuoblyUtil } from '@/utils/tools/event_utils';
 import { afterFrameDrawn, nextFrame } from '@/utils/tools/frames';
+import { ScrollReach } from '@/utils/tools/scroll_reach';
 
 import type { MessageFormHandle } from '../providers/organizer_message_sheet_key';
 import { CouponPageFlags } from '../providers/tickets/coupon_flags';
@@ -102,6 +103,7 @@ export function EventScreen({ args }: EventScreenProps) {
   useListenable(flags);
   const [videos] = useState(() => new PlayingVideos());
   const [scrollY] = useState(() => new Animated.Value(0));
+  const [reach] = useState(() => new ScrollReach());
   const [messageController] = useState(() => new HeldText());
   // The page's own comment thread and reactions, dropped with the page.
   const [social] = useState(() => new EventPageSocial(ref, eventId));
@@ -121,6 +123,8 @@ export function EventScreen({ args }: EventScreenProps) {
   const scrollExtent = useRef({ viewport: 0, content: 0 });
   const scrollView = useRef<ScrollView | null>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  /** A jump to a section not built yet, made once the whole page has been built and laid out. */
+  const pendingJump = useRef<(() => void) | undefined>(undefined);
   const showFooterNow = useRef(false);
   const commentInput = useRef<TextInput | null>(null);
   const replyInput = useRef<TextInput | null>(null);
@@ -128,6 +132,7 @@ export function EventScreen({ args }: EventScreenProps) {
   const page: TicketPage = useMemo(
     () => ({
       ref,
+      own,
       eventId,
       event: () => eventRef.current,
       isShown: () => shown.current,
@@ -138,7 +143,7 @@ export function EventScreen({ args }: EventScreenProps) {
       isBookingInProgress,
       pause: () => videos.pauseAll(),
     }),
-    [ref, eventId, args.affId, flags, interestedController, isBookingInProgress, videos],
+    [ref, own, eventId, args.affId, flags, interestedController, isBookingInProgress, videos],
   );
 
   // Made with the page's first effect: it holds the page's pending invitation sheet.
@@ -281,13 +286,24 @@ export function EventScreen({ args }: EventScreenProps) {
     const offset = e.nativeEvent.contentOffset.y;
     scrollY.setValue(offset);
     scrollOffset.current = offset;
+    // The event's own sizes are optional: not every platform's event carries them.
+    const { layoutMeasurement, contentSize } = e.nativeEvent as Partial<NativeScrollEvent>;
+    reach.report({ offset, viewport: layoutMeasurement?.height, content: contentSize?.height });
     if (scrollTimer.current !== undefined) clearTimeout(scrollTimer.current);
     scrollTimer.current = setTimeout(checkFooter, SCROLL_CHECK_MS);
   };
   const maxOffset = () => scrollExtent.current.content - scrollExtent.current.viewport;
   const scrollToSection = (section: MeasuredSection, target: (offset: number) => number) => {
     const top = sectionTops.current[section];
-    if (top === undefined) return;
+    if (top === undefined) {
+      // Built and still not there: the event does not show that section.
+      if (reach.revealed) return;
+      // Below what is built: the rest of the page is built, and the jump made once its end is laid
+      // out, when the section's place and the column's length are both known.
+      pendingJump.current = () => scrollToSection(section, target);
+      reach.revealAll();
+      return;
+    }
     scrollView.current?.scrollTo({ y: target(padTop + top - scrollOffset.current), animated: true });
   };
   const handles: PageHandles = {
@@ -307,6 +323,10 @@ export function EventScreen({ args }: EventScreenProps) {
     scrollToAbout: () => scrollToSection('about', () => aboutCollapseTarget(scrollOffset.current, maxOffset())),
     onSectionLayout: (section, top) => {
       sectionTops.current[section] = top;
+      const pending = pendingJump.current;
+      if (section !== 'end' || pending === undefined) return;
+      pendingJump.current = undefined;
+      pending();
     },
   };
   const callbacks = useSectionCallbacks(handles);
@@ -321,13 +341,13 @@ export function EventScreen({ args }: EventScreenProps) {
     videos.pauseAll();
     const shownEvent = eventRef.current;
     const banner = shownEvent.bannerUrl !== undefined && shownEvent.bannerUrl !== '' ? shownEvent.bannerUrl : args.bannerUrl;
-    void openGalleryView({
+    void openGalleryView(own, {
       images: [bannerOrDefault(banner)],
       initialIndex: 0,
       title: QuoblyUtil.eventNameFilter(shownEvent.eventName ?? ''),
       source: EventDetailTexts.bannerGallerySource,
     });
-  }, [videos, args.bannerUrl]);
+  }, [videos, args.bannerUrl, own]);
   const onFooterTicketTap = useCallback(() => footerTicketTap(page), [page]);
   const skeleton = <Skeleton onBack={back} bannerUrl={bannerOrDefault(args.bannerUrl)} heroTag={heroTag} />;
   let body;
@@ -343,6 +363,7 @@ export function EventScreen({ args }: EventScreenProps) {
         event={event}
         openEvent={events.detailedEvent}
         eventId={eventId}
+        reach={reach}
         isSignedIn={isSignedIn}
         isInterested={isInterested}
         interestedEventIds={events.interestedEventIds}
@@ -393,9 +414,11 @@ export function EventScreen({ args }: EventScreenProps) {
           onScroll={onScroll}
           onViewportHeight={(height) => {
             scrollExtent.current.viewport = height;
+            reach.report({ viewport: height });
           }}
           onContentHeight={(height) => {
             scrollExtent.current.content = height;
+            reach.report({ content: height });
           }}
           padTop={padTop}
           appBar={appBar}

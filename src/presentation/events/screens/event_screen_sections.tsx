@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { ReachedBlock } from '@/components/global_compo/reached_block';
 import { useSp } from '@/utils/responsive/responsive';
-import { useAfterFirstFrame } from '@/utils/tools/frames';
 
 import { usableText } from '../contest/providers/usable_text';
 import { ContestCard } from '../contest/views/contest_card';
@@ -19,17 +19,16 @@ import { useColumnHandlers, type EventScreenSectionsProps } from './event_sectio
 // Each section draws again only when what it is given changes: the page draws again on every
 // change of its state objects (attendees, photos, similar events arriving one after another).
 // The sections below the first screen are wrapped in their own module, whose views' code runs
-// only once they are drawn.
+// only once they are drawn, and are built only as the window nears them.
 const Header = memo(EventScreenHeader);
 const Contest = memo(ContestCard);
 const Highlights = memo(EventScreenHighlights);
 const Discount = memo(DiscountCard);
 const HeaderButton = memo(EventScreenHeaderButton);
 
-/** The page's column of sections, in their order; those below the first screen from its second frame. */
+/** The page's column of sections, in their order; those below the first screen once scrolled near. */
 export function EventScreenSections(props: EventScreenSectionsProps) {
   const sp = useSp();
-  const belowFirstScreen = useAfterFirstFrame();
   const { event, on } = props;
   const handlers = useColumnHandlers(on);
   const label = labelOf(event);
@@ -82,7 +81,9 @@ export function EventScreenSections(props: EventScreenSectionsProps) {
         </View>
       )}
       <View style={{ height: 35 }} />
-      {belowFirstScreen ? <LowerSections {...props} /> : null}
+      <ReachedBlock reach={props.reach}>
+        <LowerSections {...props} />
+      </ReachedBlock>
     </View>
   );
 }

@@ -9,6 +9,7 @@ import type { SlotItem } from '@/domain/models/response_models/slot_data';
 import type { LFollower } from '@/domain/models/response_models/user_connections_response';
 import type { MapCameraPosition } from '@/presentation/events/providers/events_provider';
 import type { StateNotifier } from '@/utils/state/change_notifier';
+import type { ScrollReach } from '@/utils/tools/scroll_reach';
 
 import type { MessageFormHandle } from '../providers/organizer_message_sheet_key';
 import type { StarController } from '../views/buttons/star_controller';
@@ -24,12 +25,13 @@ export function useColumnHandlers(on: SectionCallbacks) {
       measureAbout: measure('about'),
       measureLocation: measure('location'),
       measureComments: measure('comments'),
+      measureEnd: measure('end'),
     };
   }, [on]);
 }
 
-/** The sections the page scrolls to or measures. */
-export type MeasuredSection = 'buttonRow' | 'about' | 'location' | 'comments';
+/** The sections the page scrolls to or measures; the end is the bottom space, the last of them. */
+export type MeasuredSection = 'buttonRow' | 'about' | 'location' | 'comments' | 'end';
 
 /** What the page's callbacks run; the sections only hand the taps on. */
 export interface SectionCallbacks {
@@ -67,6 +69,8 @@ export interface SectionCallbacks {
 }
 
 export interface EventScreenSectionsProps {
+  /** How far the page has been scrolled: the sections below the first screen are built as it nears them. */
+  readonly reach?: ScrollReach;
   /** The page's own event. */
   readonly event: DetailedEventItem;
   /** The state object's open event (normally the same record). */

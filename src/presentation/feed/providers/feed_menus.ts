@@ -47,18 +47,17 @@ function openSheet<A>(feed: FeedProvider, key: OverlayKey<A, void>, args: A): vo
 }
 
 function navigate(feed: FeedProvider, route: string, args: unknown): void {
-  feed.ref.read(navProvider).navigateTo(route, { args }).catch(warn(route));
+  feed.ref.read(navProvider).currentRoute().navigateTo(route, { args }).catch(warn(route));
 }
 
 /** Closes the menu and opens a feedback sheet whose back arrow comes back to this menu. */
 function openFeedback(feed: FeedProvider, key: OverlayKey<ForYouFeedbackArgs, void>, menu: ForYouEventArgs): void {
-  const nav = feed.ref.read(navProvider);
-  nav.currentRoute().close();
+  feed.ref.read(navProvider).currentRoute().close();
   openSheet(feed, key, {
     feedData: menu.feedData,
     feedId: menu.feedId,
     onBack: () => {
-      nav.currentRoute().close();
+      feed.ref.read(navProvider).currentRoute().close();
       openSheet(feed, forYouEventSheet, menu);
     },
   });
@@ -126,13 +125,13 @@ function openSignedIn(feed: FeedProvider, signInSource: string, route: string, a
 }
 
 function fetchForYouMenu(this: FeedProvider): ForYouMenuModel[] {
-  const nav = () => this.ref.read(navProvider);
+  const nav = () => this.ref.read(navProvider).currentRoute();
   return [
     {
       title: FeedTexts.citiesYouSubscribed,
       icon: 'locationCity',
       action: () => {
-        nav().currentRoute().close();
+        nav().close();
         navigate(this, Routes.citySubcriptionScreen, MANAGE_INTERESTS_SOURCE);
       },
     },
@@ -144,7 +143,7 @@ function fetchForYouMenu(this: FeedProvider): ForYouMenuModel[] {
           .read(analyticsServiceProvider)
           .recordScreen({ source: MANAGE_INTERESTS_SOURCE }, 'Category Preference')
           .catch(warn('screen record'));
-        nav().currentRoute().close();
+        nav().close();
         navigate(this, Routes.categorySelectScreen, true);
       },
     },
@@ -162,7 +161,7 @@ function fetchForYouMenu(this: FeedProvider): ForYouMenuModel[] {
       title: FeedTexts.organizersYouFollow,
       icon: 'business',
       action: () => {
-        nav().currentRoute().close();
+        nav().close();
         navigate(this, Routes.organizersAroundScreen, [1, MANAGE_INTERESTS_SOURCE]);
       },
     },

@@ -21,9 +21,9 @@ import {
   feedProvider,
   followsProvider,
   locationProvider,
-  navProvider,
 } from '@/qb_providers';
 import { overlayHost } from '@/services/navigation/overlay_host';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { Routes } from '@/services/navigation/route_names';
 import { FeedTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -76,7 +76,7 @@ export function FeedScreen({ testID = 'feed-screen' }: { testID?: string }) {
 
   const auth = useRead(authProvider);
   const analytics = useRead(analyticsServiceProvider);
-  const nav = useRead(navProvider);
+  const nav = useOwnRoute();
   const signIn = useCallback(
     () =>
       // The first page follows from the sign-in itself (the tab's start, keyed on the guest flag).

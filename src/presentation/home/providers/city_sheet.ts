@@ -24,7 +24,7 @@ type Reader = Pick<Ref | Container, 'read'>;
  * city button calls it with the source "Tab: Home".
  */
 export async function openCitySelectSheet(ref: Reader, source: string, onCitySelected?: (city: CityObject) => void): Promise<void> {
-  if (!ref.read(navProvider).navigationKey.isReady()) return;
+  if (!ref.read(navProvider).currentRoute().isOpen) return;
   overlayHost.show(citySelectSheetKey, { source, onCitySelected }).catch((error: unknown) => logger.warn('city sheet failed', error));
 }
 

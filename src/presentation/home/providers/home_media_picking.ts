@@ -77,10 +77,12 @@ const isPickedMedia = (value: unknown): value is PickedMedia =>
  * name): it fails the pick rather than pass as short and go up with the review.
  */
 async function fittedVideo(provider: HomeProvider, file: PickedMedia): Promise<PickedMedia | null> {
+  // The trimmer opens over the page that picked, and not once the user has left it.
+  const picker = provider.ref.read(navProvider).currentRoute();
   const duration = file.durationMs ?? (await videoTrimmer.durationMs(file.uri));
   if (duration === null || !Number.isFinite(duration) || duration < 0) throw new Error(`no readable length: ${baseName(file)}`);
   if (duration <= MAX_VIDEO_MS) return file;
-  const trimmed = await provider.ref.read(navProvider).navigateTo<unknown>(Routes.videoTrimScreen, { args: [file] });
+  const trimmed = await picker.navigateTo<unknown>(Routes.videoTrimScreen, { args: [file] });
   return isPickedMedia(trimmed) ? trimmed : null;
 }
 

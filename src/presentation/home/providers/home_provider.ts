@@ -91,7 +91,7 @@ export class HomeProvider extends ChangeNotifier {
   }
 
   async onTrendBannerClick(trends: Trends): Promise<void> {
-    const nav = this.ref.read(navProvider);
+    const nav = this.ref.read(navProvider).currentRoute();
     const go = (route: string, args: unknown) => nav.navigateTo(route, { args });
     try {
       const target = trendTarget(trends);

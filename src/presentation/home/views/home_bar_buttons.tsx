@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { homeColors, whiteColor } from '@/config/theme/k_colors';
-import { authProvider, homeProvider, navProvider, notificationCountFutureProvider } from '@/qb_providers';
+import { authProvider, homeProvider, notificationCountFutureProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { Routes } from '@/services/navigation/route_names';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
@@ -19,7 +20,7 @@ const BELL_SOURCE = 'Tab: Home: Notifications';
 /** The bookings; a guest signs in first. */
 export function TicketsButton({ tint }: { tint: string }) {
   const auth = useRead(authProvider);
-  const nav = useRead(navProvider);
+  const nav = useOwnRoute();
   return (
     <Pressable
       accessibilityRole="button"

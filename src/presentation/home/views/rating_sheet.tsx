@@ -8,7 +8,7 @@ import { SwipePager, type SwipePagerHandle } from '@/components/global_compo/swi
 import { CachedNetworkImage } from '@/components/images/cached_network_image';
 import { blackColor, brandBlueColor, cardShadowColor, lightGreyColor, midGreyColor, whiteColor } from '@/config/theme/k_colors';
 import { SelectedReviewEventModel, type EventFeedbackItem } from '@/domain/models/response_models/feedback_event_response';
-import { analyticsServiceProvider, discoveryProvider, localServiceProvider, navProvider, pastEventsProvider } from '@/qb_providers';
+import { analyticsServiceProvider, discoveryProvider, localServiceProvider, pastEventsProvider } from '@/qb_providers';
 import { useOwnRoute } from '@/services/navigation/own_route';
 import { Routes } from '@/services/navigation/route_names';
 import { clock } from '@/utils/clock';
@@ -108,7 +108,6 @@ function FeedBackContainer({ item, index, onRemove, onPause, current }: Feedback
   const pastEvents = useRead(pastEventsProvider);
   const analytics = useRead(analyticsServiceProvider);
   const local = useRead(localServiceProvider);
-  const nav = useRead(navProvider);
   const own = useOwnRoute();
   const [stars, setStars] = useState(0);
   const { removing, decline } = useFeedbackDecline(index, onRemove);
@@ -124,8 +123,10 @@ function FeedBackContainer({ item, index, onRemove, onPause, current }: Feedback
     setStars(i + 1);
     local.saveNumberOfStarReviewToStore(i + 1);
     local.markRatingSheetDismissed().catch((error: unknown) => logger.warn('rating sheet date', error));
+    // The review screen opens over the page the sheet closes onto.
+    const page = own.below;
     own.close();
-    void nav.navigateTo(Routes.reviewScreen, { args: [FEEDBACK_SHEET_SOURCE, reviewEventOf(event)] });
+    void page.navigateTo(Routes.reviewScreen, { args: [FEEDBACK_SHEET_SOURCE, reviewEventOf(event)] });
   };
 
   const onDecline = () => {

@@ -4,7 +4,8 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View, useWindowDimension
 import { KitIcon } from '@/components/global_compo/kit_icons';
 import { CachedNetworkImage } from '@/components/images/cached_network_image';
 import { blackColor, brandBlueColor, grey400, whiteColor } from '@/config/theme/k_colors';
-import { analyticsServiceProvider, navProvider, pastEventsProvider } from '@/qb_providers';
+import { analyticsServiceProvider, pastEventsProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { Routes } from '@/services/navigation/route_names';
 import { hiddenFromReaders } from '@/utils/a11y/hidden_from_readers';
 import { useInert } from '@/utils/a11y/use_inert';
@@ -21,7 +22,7 @@ const RAISE_MS = 400;
 function ReviewEventContainer({ item, index, onRemove, onPause }: FeedbackCardProps) {
   const pastEvents = useRead(pastEventsProvider);
   const analytics = useRead(analyticsServiceProvider);
-  const nav = useRead(navProvider);
+  const nav = useOwnRoute();
   const { width } = useWindowDimensions();
   const { removing, decline } = useFeedbackDecline(index, onRemove);
   const record = (source: string) =>

@@ -128,7 +128,7 @@ export function OrganizerProfileScreen({ source, organizerName, organizerId }: O
       .catch((error: unknown) => logger.info('organiser share', error));
   };
   const openAvatar = () =>
-    void openGalleryView({ images: [organizer.thumbUrl ?? ''], initialIndex: 0, title: name, source: ORGANIZER_SCREEN });
+    void openGalleryView(own, { images: [organizer.thumbUrl ?? ''], initialIndex: 0, title: name, source: ORGANIZER_SCREEN });
   const tab =
     selectedTab === 1 ? (
       <OrganizerAboutTab key={organizer.id} organizer={organizer} />

@@ -4,6 +4,7 @@ import { CacheImage } from '@/components/images/cache_image';
 import { openGalleryView } from '@/components/photo_gallery/gallery_view';
 import { lightGreyColor, organizerColors, whiteColor } from '@/config/theme/k_colors';
 import type { Media } from '@/domain/models/response_models/public_org_feedback_response';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { useSp } from '@/utils/responsive/responsive';
 
 import { SMALL_TILES, photoTiles, photoUrls } from './org_review_values';
@@ -13,10 +14,11 @@ const GALLERY_SOURCE = 'Event Screen: Event Photos';
 /** The photos of one review: five small tiles, then one tile for the rest; each opens the viewer. */
 export function ReviewPhotos({ media, testID = 'review-photos' }: { media: readonly Media[]; testID?: string }) {
   const sp = useSp();
+  const own = useOwnRoute();
   if (media.length === 0) return null;
   const urls = photoUrls(media);
   const { small, more } = photoTiles(urls);
-  const open = (index: number) => void openGalleryView({ images: urls, initialIndex: index, title: '', source: GALLERY_SOURCE });
+  const open = (index: number) => void openGalleryView(own, { images: urls, initialIndex: index, title: '', source: GALLERY_SOURCE });
   const side = sp(50);
   return (
     <View testID={testID} style={styles.wrap}>

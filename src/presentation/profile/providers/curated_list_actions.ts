@@ -77,7 +77,10 @@ export async function onListCardMenu(ref: Ref, value: string, list: CuratedList,
 /** A card opens its list's page on the selected list; a list on the own tab is the viewer's. */
 export async function openListFromCard(ref: Ref, list: CuratedList, ownTab: boolean): Promise<void> {
   refreshSelectedCuratedList(ref, list.id ?? '');
-  await ref.read(navProvider).navigateTo(Routes.curatedEventListScreen, {
-    args: [list.title ?? '', list.firstName ?? '', list.lastName ?? '', ownTab, null, LIST_SCREEN_SOURCE, null],
-  });
+  await ref
+    .read(navProvider)
+    .currentRoute()
+    .navigateTo(Routes.curatedEventListScreen, {
+      args: [list.title ?? '', list.firstName ?? '', list.lastName ?? '', ownTab, null, LIST_SCREEN_SOURCE, null],
+    });
 }

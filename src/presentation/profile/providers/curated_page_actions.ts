@@ -111,7 +111,10 @@ export async function sharePage(page: CuratedPage): Promise<void> {
 
 export async function openCurator(page: CuratedPage): Promise<void> {
   page.ref.read(analyticsServiceProvider).recordOpenCuratorProfile(SHARE_SOURCE).catch(warn('curator record'));
-  await page.ref.read(navProvider).navigateTo(Routes.profile, { args: [page.current()?.list?.userId ?? '', 'curated_event_list_screen'] });
+  await page.ref
+    .read(navProvider)
+    .currentRoute()
+    .navigateTo(Routes.profile, { args: [page.current()?.list?.userId ?? '', 'curated_event_list_screen'] });
 }
 
 async function followFromPage(page: CuratedPage, listId: string, following: boolean): Promise<void> {

@@ -69,6 +69,7 @@ function navigateToProfile(this: ProfileProvider, source: string): void {
   const { route, args } = completionRouteOf(this.profileStep, this.ref.read(userProvider).currentQbUser, source);
   this.ref
     .read(navProvider)
+    .currentRoute()
     .navigateTo(route, { args })
     .catch((error: unknown) => logger.warn(`completion screen not opened: ${errorText(error)}`));
 }

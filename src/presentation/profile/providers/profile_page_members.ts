@@ -28,6 +28,7 @@ function navigateToEdit(this: ProfileProvider): void {
   const [route, flag] = editTarget(this.profileStep, this.ref.read(userProvider).currentQbUser);
   void this.ref
     .read(navProvider)
+    .currentRoute()
     .navigateTo(route, { args: [PROFILE_SCREEN, flag] })
     .catch(() => undefined);
 }

@@ -85,7 +85,6 @@ export function EditProfileScreen({ source, refreshOnClose }: EditProfileScreenP
     startFromProfile(profile, lateProfile, { city: !picked.current.city, birthday: !picked.current.birthday });
   }, [lateProfile, profile]);
 
-  const nav = ref.read(navProvider);
   const mode = attempted ? 'always' : 'onUserInteraction';
   const onUpdate = () => {
     if (profile.profileUpdatingProgress) return;
@@ -100,14 +99,14 @@ export function EditProfileScreen({ source, refreshOnClose }: EditProfileScreenP
   const onCity = () => {
     dropFocus();
     openCitySelectSheet(ref, 'Profile: Edit', (chosen) => {
-      nav.currentRoute().close();
+      ref.read(navProvider).currentRoute().close();
       picked.current.city = true;
       profile.configSelectedCity(chosen);
     }).catch((e: unknown) => logger.warn('city sheet not opened', e));
   };
   const onPhone = () => {
     dropFocus();
-    nav.navigateTo(Routes.profileStep3, { args: ['Profile: Edit', false] }).catch((e: unknown) => logger.warn('phone step not opened', e));
+    own.navigateTo(Routes.profileStep3, { args: ['Profile: Edit', false] }).catch((e: unknown) => logger.warn('phone step not opened', e));
   };
   const phone = record?.phone ?? '';
 

@@ -7,6 +7,7 @@ import { PrimaryAppBar } from '@/components/appbar/primary_app_bar';
 import { brandBlueColor, midGreyColor, whiteColor } from '@/config/theme/k_colors';
 import type { LFollower } from '@/domain/models/response_models/user_connections_response';
 import { container, navProvider, publicFollowingProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { Routes } from '@/services/navigation/route_names';
 import { FollowersTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -34,6 +35,7 @@ export interface FollowingProfileProps {
 export function openFollowingProfileScreen(props: FollowingProfileProps): Promise<unknown> {
   return container
     .read(navProvider)
+    .currentRoute()
     .navigateTo(Routes.followingProfile, { args: props, transition: 'slide' })
     .catch((error: unknown) => {
       logger.warn('followers page', error);
@@ -43,6 +45,7 @@ export function openFollowingProfileScreen(props: FollowingProfileProps): Promis
 /** A person's followers, followings and (for another person) the followers you share. */
 export function FollowingProfileScreen(props: FollowingProfileProps) {
   const ref = useSessionRef();
+  const own = useOwnRoute();
   const sp = useSp();
   const { tabs, first } = followersTabs(props.isOwnProfile, props.displayName);
   const [selected, setSelected] = useState(first);
@@ -55,8 +58,7 @@ export function FollowingProfileScreen(props: FollowingProfileProps) {
   const loading = (kind: FollowersTabKind) => (kind === 'following' ? props.fetchingMutualFollowings : props.fetchingMutualFollowers);
   const failed = (kind: FollowersTabKind) => (kind === 'following' ? props.hasMutualFollowingsError : props.hasMutualFollowersError);
   const openPerson = (userId: string) =>
-    void ref
-      .read(navProvider)
+    void own
       .navigateTo(Routes.profile, { args: [userId, FollowersTexts.myFollowersSource] })
       .catch((error: unknown) => logger.warn('profile from the followers page', error));
   const retry = () =>

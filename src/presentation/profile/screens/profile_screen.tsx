@@ -116,7 +116,7 @@ export function ProfileScreen({ userId, source }: ProfileScreenProps) {
   const name = Names.profileNameFilter(viewed.firstName, { lastName: viewed.lastName });
   const avatarUrl = Names.publicProfilePictureUrlFilter(viewed);
   const profile = ref.read(profileProvider);
-  const openAvatar = () => void openGalleryView({ images: [avatarUrl], initialIndex: 0, title: name, source: PROFILE_SCREEN });
+  const openAvatar = () => void openGalleryView(own, { images: [avatarUrl], initialIndex: 0, title: name, source: PROFILE_SCREEN });
   const share = () => void profile.shareProfile(userId).catch((error: unknown) => logger.info('profile share', error));
   const events = (
     <View>

@@ -5,6 +5,7 @@ import { useTextController } from '@/components/text_fields/text_controller';
 import { openCitySelectSheet } from '@/presentation/home/providers/city_sheet';
 import { QuoblyHeading } from '@/presentation/welcome/views/quobly_heading';
 import { analyticsServiceProvider, navProvider, profileProvider, userProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { Routes } from '@/services/navigation/route_names';
 import { ProfileEditTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -24,6 +25,7 @@ export interface ProfileStep1ScreenProps {
 /** "/profileStep1": first and last name and the home city. */
 export function ProfileStep1Screen({ source, standalone }: ProfileStep1ScreenProps) {
   const ref = useSessionRef();
+  const own = useOwnRoute();
   const profile = ref.read(profileProvider);
   const firstName = useTextController();
   const lastName = useTextController();
@@ -52,7 +54,7 @@ export function ProfileStep1Screen({ source, standalone }: ProfileStep1ScreenPro
     if (profile.profileUpdatingProgress) return;
     setAttempted(true);
     if (nameError(firstName.text, '') !== null || nameError(lastName.text, '') !== null) return;
-    const nav = ref.read(navProvider);
+    const nav = own;
     profile
       .updateProfileStep1(firstName, lastName, standalone, () => {
         nav

@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ImageSelector } from '@/components/images/image_selector';
 import { useTextController } from '@/components/text_fields/text_controller';
 import { QuoblyHeading } from '@/presentation/welcome/views/quobly_heading';
-import { analyticsServiceProvider, navProvider, profileProvider, userProvider } from '@/qb_providers';
+import { analyticsServiceProvider, profileProvider, userProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { Routes } from '@/services/navigation/route_names';
 import { ProfileEditTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -22,6 +23,7 @@ export interface ProfileStep2ScreenProps {
 /** "/profileStep2": photo, bio and birthday. */
 export function ProfileStep2Screen({ source, isEdit }: ProfileStep2ScreenProps) {
   const ref = useSessionRef();
+  const own = useOwnRoute();
   const profile = ref.read(profileProvider);
   const record = ref.read(userProvider).currentQbUser;
   const bio = useTextController(record?.bio ?? '');
@@ -47,7 +49,7 @@ export function ProfileStep2Screen({ source, isEdit }: ProfileStep2ScreenProps) 
 
   const onButton = () => {
     if (profile.profileUpdatingProgress) return;
-    const nav = ref.read(navProvider);
+    const nav = own;
     profile
       .updateProfileStep2(bio, !isEdit, () => {
         nav.navigateTo(Routes.profileStep3, { args: ['Profile: Step 2', true] }).catch((e: unknown) => logger.warn('step 3 not opened', e));

@@ -6,7 +6,8 @@ import Animated, { ZoomIn } from 'react-native-reanimated';
 import { KitIcon } from '@/components/global_compo/kit_icons';
 import { successProfileColors, whiteColor } from '@/config/theme/k_colors';
 import { TAB_ACCOUNT } from '@/presentation/bottom/providers/tab_table';
-import { analyticsServiceProvider, navProvider } from '@/qb_providers';
+import { analyticsServiceProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { Routes } from '@/services/navigation/route_names';
 import { clock } from '@/utils/clock';
 import { ProfileEditTexts } from '@/utils/constants/texts';
@@ -43,7 +44,7 @@ export function useWhenShownAfter(ms: number, focused: boolean, go: () => void):
 
 export function SuccessProfileScreen() {
   const analytics = useRead(analyticsServiceProvider);
-  const nav = useRead(navProvider);
+  const nav = useOwnRoute();
   const focused = useIsFocused();
 
   useEffect(() => {

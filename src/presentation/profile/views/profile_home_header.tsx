@@ -29,6 +29,7 @@ function run(ref: Ref, tap: GreetingTap, target: 'avatar' | 'text'): void {
       if (userId === undefined) return;
       ref
         .read(navProvider)
+        .currentRoute()
         .navigateTo(Routes.profile, { args: [userId, SOURCE] })
         .catch((error: unknown) => logger.warn('own profile not opened', error));
       return;

@@ -62,8 +62,7 @@ export async function submitReview(ref: Ref, { event, text, rating, handedOver }
   const videos = ref.readState(pickedVideosProvider);
   const hasMedia = photos.length > 0 || videos.length > 0;
   const eventId = event.eventId ?? '';
-  const nav = ref.read(navProvider);
-  const page = nav.currentRoute();
+  const page = ref.read(navProvider).currentRoute();
   if (hasMedia && ref.readState(isUploadingFeedbackProvider)) {
     // Closing first would drop the screen for a submission that is refused.
     sessionToast(ref, ReviewTexts.uploadBusy);
@@ -88,7 +87,8 @@ export async function submitReview(ref: Ref, { event, text, rating, handedOver }
     // The thank-you takes the review screen's place, unless the user has left it meanwhile; under
     // a page opened over it since, the screen only closes, and the thank-you does not cover that page.
     const onTop = page.isOnTop;
-    if (!hasMedia && page.close() && onTop) void nav.navigateTo(Routes.reviewSuccessScreen, { args: REVIEW_SCREEN_SOURCE });
+    const below = page.below;
+    if (!hasMedia && page.close() && onTop) void below.navigateTo(Routes.reviewSuccessScreen, { args: REVIEW_SCREEN_SOURCE });
   } else if (hasMedia) {
     ref.set(reviewDraftProvider, { eventId, text });
     // The review screen is gone: the slider offers the event again, with what was kept.

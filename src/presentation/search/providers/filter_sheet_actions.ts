@@ -184,9 +184,12 @@ const CUSTOM_DISTANCE_DELAY_MS = 120;
 export async function openCustomDistance(ref: Ref): Promise<void> {
   const search = ref.read(searchProvider);
   logged(
-    ref.read(navProvider).navigateTo(Routes.listingScreen, {
-      args: { querySearch: '', source: 'EventsNearYouSection', fromSearchScreen: false, fromSuggestions: false, autoFocus: false },
-    }),
+    ref
+      .read(navProvider)
+      .currentRoute()
+      .navigateTo(Routes.listingScreen, {
+        args: { querySearch: '', source: 'EventsNearYouSection', fromSearchScreen: false, fromSuggestions: false, autoFocus: false },
+      }),
     'listing not opened',
   );
   // The sheet belongs to the listing just pushed: once the user has left it, no sheet rises.

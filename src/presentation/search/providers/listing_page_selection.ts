@@ -35,6 +35,11 @@ function listingSelectionOf(search: SearchProvider): ListingSelection {
 /** The listing page whose selection the search state holds: the one opened or put back last. */
 const latest = new WeakMap<SearchProvider, ListingPageSelection>();
 
+/** Whether a listing page holds the search state now (one is open). */
+export function isListingOpen(search: SearchProvider): boolean {
+  return latest.has(search);
+}
+
 /**
  * The selection of one listing page. The search state is one for every listing, so a listing
  * opened over this one (another category from a push, a keyword from its own field) replaces it;

@@ -52,6 +52,7 @@ export function openListedEvent(ref: Ref, event: EventItem, heroTag: string, sou
   const args = new EventScreenArguments({ eventId, event, source, bannerUrl: event.bannerUrl });
   ref
     .read(navProvider)
+    .currentRoute()
     .navigateTo(Routes.eventScreen, { args })
     .catch((error: unknown) => logger.warn('event page not opened', error));
 }

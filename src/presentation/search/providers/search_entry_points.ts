@@ -113,7 +113,7 @@ async function onCategorySuggestionTap(this: SearchProvider, category: CategoryI
 function onEventSuggestionTap(this: SearchProvider, eventId: string): void {
   this.ref.read(eventsProvider).refreshEventScreen();
   const args = new EventScreenArguments({ eventId, event: new EventItem({ eventId }), source: SEARCH_SCREEN_SOURCE });
-  void logged(this.ref.read(navProvider).navigateTo(Routes.eventScreen, { args }), 'event page not opened');
+  void logged(this.ref.read(navProvider).currentRoute().navigateTo(Routes.eventScreen, { args }), 'event page not opened');
 }
 
 /** Opens the listing from a cleared search: no keyword, placeholder labels, no results, no filters. */
@@ -126,7 +126,7 @@ function navigateToSearch(this: SearchProvider, source: string, options: { args?
   const args =
     options.args ??
     new ListingScreenArguments({ querySearch: '', source, fromSearchScreen: true, fromSuggestions: false, autoFocus: false });
-  void logged(this.ref.read(navProvider).navigateTo(Routes.listingScreen, { args }), 'listing not opened');
+  void logged(this.ref.read(navProvider).currentRoute().navigateTo(Routes.listingScreen, { args }), 'listing not opened');
 }
 
 /** The listing arguments of a home bucket tab: its category, its date preset by title, its price. */

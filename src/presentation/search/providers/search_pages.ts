@@ -80,6 +80,7 @@ async function searchPage(provider: SearchProvider, request: FirstPageRequest, p
 
 function artistSearch(provider: SearchProvider, query: string) {
   if (query.trim() === '') return Promise.resolve([]);
+  provider.isSearchingArtists = true;
   return provider.ref.read(artistProvider).getSearchArtistList(query);
 }
 
@@ -109,6 +110,7 @@ async function repeatFirstPage(this: SearchProvider, request: FirstPageRequest):
   this.restartPaging();
   this.isSearchInProgress = true;
   this.artistResults = [];
+  this.isSearchingArtists = false;
   this.searchFailed = false;
   try {
     let artists: Promise<readonly PerformerData[]>;

@@ -168,7 +168,7 @@ function replaceWithListing(provider: SearchProvider, members: { source: string;
     autoFocus: false,
     ...members,
   });
-  void logged(provider.ref.read(navProvider).navigateToReplacement(Routes.listingScreen, args), 'listing not opened');
+  void logged(provider.ref.read(navProvider).currentRoute().navigateToReplacement(Routes.listingScreen, args), 'listing not opened');
 }
 
 /**
@@ -248,7 +248,13 @@ async function onFilterSuggestionTap(this: SearchProvider, suggestion: FilterSug
 }
 
 function onArtistSuggestionTap(this: SearchProvider, performer: PerformerData): void {
-  void logged(this.ref.read(navProvider).navigateTo(Routes.artistScreen, { args: [performer.slug ?? '', ARTIST_SOURCE] }), 'artist page');
+  void logged(
+    this.ref
+      .read(navProvider)
+      .currentRoute()
+      .navigateTo(Routes.artistScreen, { args: [performer.slug ?? '', ARTIST_SOURCE] }),
+    'artist page',
+  );
   hideOverlay(this);
 }
 
@@ -261,7 +267,7 @@ function onListingEventTap(this: SearchProvider, event: EventItem, index: number
   this.ref.set(eventDetailStateProvider, event);
   this.ref.read(eventsProvider).refreshEventScreen();
   const args = new EventScreenArguments({ eventId, event, source: 'Search Screen', bannerUrl: event.bannerUrl });
-  void logged(this.ref.read(navProvider).navigateTo(Routes.eventScreen, { args }), 'event page not opened');
+  void logged(this.ref.read(navProvider).currentRoute().navigateTo(Routes.eventScreen, { args }), 'event page not opened');
 }
 
 function onListingEventShare(this: SearchProvider, event: EventItem): void {

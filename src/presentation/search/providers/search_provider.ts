@@ -38,6 +38,8 @@ export class SearchProvider extends ChangeNotifier {
   /** The keyword `searchSuggestions` answers. */
   previousKeyword = '';
   artistResults: readonly PerformerData[] = [];
+  /** Whether the first page being asked for asks for artists too (a search with a keyword). */
+  isSearchingArtists = false;
   selectedPrice = PRICE_PLACEHOLDER;
   selectedCategory: CategoryItem = placeholderCategory();
   selectedDate: SelectedDateModel = placeholderDate();

@@ -15,6 +15,7 @@ import { logger } from '@/utils/logger';
 import { useRead, useSelect, useSessionRef } from '@/utils/state/hooks';
 
 import { ListingPageSelection } from '../providers/listing_page_selection';
+import { takeSearchTabStart } from '../providers/search_tab_start';
 import { ListingEventList } from '../views/listing_event_list';
 import { ListingFilterChips } from '../views/listing_filter_chips';
 import { SearchOverlay } from '../views/search_overlay';
@@ -49,12 +50,22 @@ export function ListingScreen({ args }: { args: ListingScreenArguments }) {
   const nearTop = useSelect(searchProvider, (s) => s.isNearTop);
   const isTab = args.source === NAV_BAR_SOURCE;
 
+  // The Search tab's search may have been begun as the tab was chosen; the preset is not run again then.
+  const tabStart = useRef<{ readonly begun: boolean } | undefined>(undefined);
+  useEffect(() => {
+    if (!isTab) return undefined;
+    const start = takeSearchTabStart(search);
+    tabStart.current = start;
+    return start.gone;
+  }, [isTab, search]);
+
   // The preset runs once per listing opened. Not from the render: React may render a screen
   // more than once before showing it, and each render started its own search.
   const preset = useRef(false);
   useEffect(() => {
     if (preset.current) return;
     preset.current = true;
+    if (tabStart.current?.begun === true) return;
     if (args.distance === undefined) search.fetchArguments(args).catch((error: unknown) => logger.warn('listing preset', error));
   }, [args, search]);
 
@@ -63,8 +74,7 @@ export function ListingScreen({ args }: { args: ListingScreenArguments }) {
   useLeaveClears(isTab, selection);
 
   const onCitySelected = (city: CityObject) => {
-    const nav = ref.read(navProvider);
-    nav.currentRoute().close();
+    ref.read(navProvider).currentRoute().close();
     void (async () => {
       await ref.read(locationProvider).configSelectedCity(city, CITY_CHANGE_SOURCE);
       await search.applySearchOrFilter({ querying: '' });

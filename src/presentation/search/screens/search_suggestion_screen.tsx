@@ -4,7 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SearchAppBar } from '@/components/appbar/search_app_bar';
 import { whiteColor } from '@/config/theme/k_colors';
 import { ListingScreenArguments } from '@/domain/models/argument_models/listing_screen_arguments';
-import { analyticsServiceProvider, navProvider, recentSearchesProvider, searchProvider } from '@/qb_providers';
+import { analyticsServiceProvider, recentSearchesProvider, searchProvider } from '@/qb_providers';
 import { useOwnRoute } from '@/services/navigation/own_route';
 import { Routes } from '@/services/navigation/route_names';
 import { SearchTexts, Texts } from '@/utils/constants/texts';
@@ -47,10 +47,7 @@ export function SearchSuggestionScreen({ source }: { source: string }) {
       fromSearchScreen: false,
       autoFocus: false,
     });
-    ref
-      .read(navProvider)
-      .navigateToReplacement(Routes.listingScreen, args)
-      .catch((error: unknown) => logger.warn('listing not opened', error));
+    own.navigateToReplacement(Routes.listingScreen, args).catch((error: unknown) => logger.warn('listing not opened', error));
   };
   const addRecent = (term: string) => {
     ref

@@ -11,10 +11,11 @@ import { useSelect } from '@/utils/state/hooks';
 
 const ARTIST_SOURCE = 'Tab: Home: Artists on Tour';
 
-/** The artists found for the keyword, above the events; a skeleton while the search runs. */
+/** The artists found for the keyword, above the events; a skeleton while a search for artists runs. */
 export function ListingScreenArtistSearchResult() {
   const sp = useSp();
-  const running = useSelect(searchProvider, (s) => s.isSearchInProgress);
+  // A search without a keyword asks for no artists: nothing stands in for them meanwhile.
+  const running = useSelect(searchProvider, (s) => s.isSearchInProgress && s.isSearchingArtists);
   const artists = useSelect(searchProvider, (s) => s.artistResults);
   if (running) return <ArtistSearchShimmer />;
   if (artists.length === 0) return null;

@@ -66,7 +66,7 @@ export class StoryProvider extends ChangeNotifier {
       resume();
       return;
     }
-    const opened = this.ref.read(navProvider).navigateTo(target.route, { args: target.args, transition: 'slideUp300' });
+    const opened = this.ref.read(navProvider).currentRoute().navigateTo(target.route, { args: target.args, transition: 'slideUp300' });
     // The route's promise settles once, when the page leaves the stack; a page that could not be
     // opened at all must not leave the viewer paused for good either.
     void opened.then(resume, (error: unknown) => {

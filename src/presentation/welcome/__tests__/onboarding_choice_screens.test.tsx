@@ -10,6 +10,7 @@ import { CategorySelectScreen } from '@/presentation/welcome/screens/category_se
 import { SelectCityScreen } from '@/presentation/welcome/screens/select_city_screen';
 import { authProvider, discoveryProvider, localServiceProvider, locationProvider, userProvider } from '@/qb_providers';
 import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
+import { OnTopRoute } from '@/services/navigation/__tests__/support/on_top_route';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { Routes } from '@/services/navigation/route_names';
 import { standInToasts } from '@/services/platform/toast/stand_in';
@@ -47,7 +48,9 @@ async function scopeWith(signedIn: boolean) {
 async function show(scope: Container, view: ReactElement) {
   const result = render(
     <ContainerScope container={scope}>
-      <SafeAreaProvider>{view}</SafeAreaProvider>
+      <SafeAreaProvider>
+        <OnTopRoute>{view}</OnTopRoute>
+      </SafeAreaProvider>
     </ContainerScope>,
   );
   await act(async () => {

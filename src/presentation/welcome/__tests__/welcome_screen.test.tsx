@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { WelcomeScreen, pageAt } from '@/presentation/welcome/screens/welcome_screen';
 import { localServiceProvider } from '@/qb_providers';
 import { LocalKeys } from '@/services/local/local_service';
+import { OnTopRoute } from '@/services/navigation/__tests__/support/on_top_route';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { productAnalyticsCalls } from '@/services/platform/product_analytics/stand_in';
 import { standInStatusBarCalls } from '@/services/platform/status_bar/stand_in';
@@ -32,7 +33,9 @@ async function renderWelcome() {
   const view = render(
     <ContainerScope container={container}>
       <SafeAreaProvider>
-        <WelcomeScreen />
+        <OnTopRoute>
+          <WelcomeScreen />
+        </OnTopRoute>
       </SafeAreaProvider>
     </ContainerScope>,
   );

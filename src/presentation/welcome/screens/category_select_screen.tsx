@@ -19,14 +19,15 @@ import {
 } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import type { CategoryItem } from '@/domain/models/response_models/category_response';
-import { authProvider, followsProvider, navProvider } from '@/qb_providers';
+import { authProvider, followsProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { Routes } from '@/services/navigation/route_names';
 import { toast } from '@/services/platform/toast';
 import { Texts } from '@/utils/constants/texts';
 import { ButtonState } from '@/utils/enums/button_state';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
-import { useRead, useWatch } from '@/utils/state/hooks';
+import { useWatch } from '@/utils/state/hooks';
 
 import { categoryAllFutureProvider } from '../providers/category_futures';
 import { TopIndicator } from '../views/top_indicator';
@@ -45,7 +46,7 @@ export function CategorySelectScreen({ updateMode }: { updateMode: boolean }) {
   const dash = useWatch(followsProvider);
   const auth = useWatch(authProvider);
   const categories = useWatch(categoryAllFutureProvider);
-  const navigate = useRead(navProvider);
+  const navigate = useOwnRoute();
   const sp = useSp();
   const { width } = useWindowDimensions();
   const { titleLarge, bodySmall } = useAppTheme().textTheme;

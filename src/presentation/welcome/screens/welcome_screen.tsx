@@ -11,7 +11,8 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { blackColor } from '@/config/theme/k_colors';
-import { analyticsServiceProvider, localServiceProvider, navProvider } from '@/qb_providers';
+import { analyticsServiceProvider, localServiceProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { Routes } from '@/services/navigation/route_names';
 import { statusBar } from '@/services/platform/status_bar';
 import { logger } from '@/utils/logger';
@@ -33,7 +34,7 @@ export function pageAt(offsetX: number, pageWidth: number, pageCount: number): n
 export function WelcomeScreen() {
   const analytics = useRead(analyticsServiceProvider);
   const local = useRead(localServiceProvider);
-  const navigate = useRead(navProvider);
+  const navigate = useOwnRoute();
   const screen = useResponsive();
   const { sp } = screen;
   // Pages fill the area the pager is given (the screen less the top inset); until it has been

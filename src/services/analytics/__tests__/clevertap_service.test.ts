@@ -3,6 +3,7 @@ import { UserData } from '@/domain/models/response_models/user_profile_response'
 import { acTrackerServiceProvider, analyticsServiceProvider, appLinksProvider, cleverTapServiceProvider, container } from '@/qb_providers';
 import { screenEventName } from '@/services/analytics/clevertap_service';
 import { pushClickedPayloadReceived } from '@/services/analytics/engagement_push';
+import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { engagement } from '@/services/platform/engagement';
 import { engagementCalls, tapEngagementPush } from '@/services/platform/engagement/stand_in';
@@ -226,6 +227,7 @@ describe('start and the push-click handler', () => {
 
   it('a tapped push link to another host opens in the in-app web view', async () => {
     const { cleverTap } = analyticsSetup();
+    HeadlessNavigator.attach(Navigate.instance);
     const navigateTo = jest.spyOn(Navigate.instance, 'navigateTo').mockResolvedValue(undefined);
     cleverTap.init();
     await tapEngagementPush({ wzrk_dl: 'https://quobly.example/e/harbour-lights?oeid=77', wzrk_id: 'x' });

@@ -14,6 +14,8 @@ import {
 import { productEvents, settle } from '@/services/analytics/__tests__/support/analytics_setup';
 import { appFlags } from '@/services/core/app_flags';
 import { LocalService } from '@/services/local/local_service';
+import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
+import { RouteHandle } from '@/services/navigation/route_handle';
 import { DEVICE, untilLogged } from '@/services/network/__tests__/support/service_setup';
 import { standInShortcuts } from '@/services/platform/app_shortcuts/stand_in';
 import { productAnalyticsCalls } from '@/services/platform/product_analytics/stand_in';
@@ -49,13 +51,13 @@ beforeEach(async () => {
   standInScreenshots.reset();
   container = new Container('device services test');
   container.read(authProvider).deviceInfo = { ...DEVICE };
-  // Navigation is the only thing held back: these services run outside any navigator.
+  // The pages opened are held back: these services run on a stack without views.
   const navigate = container.read(navProvider);
+  HeadlessNavigator.attach(navigate);
   // The rating dialog's route: the one on top when the rating is tapped.
-  const dialog = navigate.currentRoute();
-  jest.spyOn(navigate, 'currentRoute').mockReturnValue(dialog);
+  void navigate.showDialog(() => null);
   nav = {
-    close: jest.spyOn(dialog, 'close').mockImplementation(() => true),
+    close: jest.spyOn(RouteHandle.prototype, 'close'),
     navigateTo: jest.spyOn(navigate, 'navigateTo').mockResolvedValue(undefined),
     showModalBottomSheet: jest.spyOn(navigate, 'showModalBottomSheet').mockResolvedValue(undefined),
   };
@@ -176,7 +178,7 @@ describe('QuickActionService', () => {
     standInShortcuts.use('feedback');
     standInShortcuts.use('something-else');
     await settle();
-    expect(nav.navigateTo.mock.calls).toEqual([['/feedbackScreen']]);
+    expect(nav.navigateTo.mock.calls.map(([name]) => name)).toEqual(['/feedbackScreen']);
     expect(eventsNamed('feedback').map(([, params]) => Object.fromEntries(params).source)).toEqual(['Shortcut: Feedback']);
   });
 });

@@ -6,6 +6,7 @@ import { ContestReferralsData } from '@/domain/models/response_models/contest/po
 import { SelectedReviewEventModel } from '@/domain/models/response_models/feedback_event_response';
 import { StoryGroupData } from '@/domain/models/response_models/story_group_data';
 import { LFollower } from '@/domain/models/response_models/user_connections_response';
+import { SearchDelegate } from '@/presentation/search/providers/search_delegate';
 import { Routes, type TableRouteName } from '@/services/navigation/route_names';
 import { RouteService, routeTable } from '@/services/navigation/route_service';
 
@@ -30,6 +31,25 @@ const followersPage = {
   displayName: 'Ana',
   userId: 'U1',
 };
+
+const fullScreen = { videoId: 'dQw4w9WgXcQ', startPosition: 12.5, isMuted: true };
+const gallery = { images: ['https://q.example/1.jpg', 'https://q.example/2.jpg'], initialIndex: 1, title: 'Ana', source: 'Artist Gallery' };
+class NamesDelegate extends SearchDelegate {
+  buildSuggestions() {
+    return null;
+  }
+  buildResults() {
+    return null;
+  }
+  buildLeading() {
+    return null;
+  }
+  buildActions() {
+    return [];
+  }
+}
+const searchDelegate = new NamesDelegate();
+const pictures = ['https://q.example/1.jpg'];
 
 /** name, argument given, recorded name, the arguments the screen is built from. */
 const cases: [TableRouteName, unknown, string | null, Record<string, unknown>][] = [
@@ -112,12 +132,17 @@ const cases: [TableRouteName, unknown, string | null, Record<string, unknown>][]
   ],
   ['/followingProfile', followersPage, '/followingProfile', { page: followersPage }],
   ['/checkVibesView', vibesViewer, '/checkVibesView', { viewer: vibesViewer }],
+  ['/fullScreenVideo', fullScreen, '/fullScreenVideo', { video: fullScreen }],
+  ['/galleryView', gallery, '/galleryView', { gallery: { ...gallery, onEdit: undefined } }],
+  ['/searchPage', searchDelegate, '/searchPage', { delegate: searchDelegate }],
+  ['/kitGallery', undefined, '/kitGallery', {}],
+  ['/cachedPictures', pictures, '/cachedPictures', { urls: pictures }],
 ];
 
 describe('RouteService.generateRoute', () => {
   it('covers every route of the table, and nothing else', () => {
     expect(cases.map(([name]) => name).sort()).toEqual(Object.keys(routeTable).sort());
-    expect(cases).toHaveLength(51);
+    expect(cases).toHaveLength(56);
   });
 
   it.each(cases)('%s is recorded and read as listed', (name, args, recorded, screenArgs) => {
@@ -242,6 +267,18 @@ describe('wrong argument shapes fail before anything is shown', () => {
     ['/checkVibesView', { ...vibesViewer, vibeChecks: [{ id: 'V1' }] }],
     ['/checkVibesView', { ...vibesViewer, initialIndex: 2 }],
     ['/checkVibesView', { ...vibesViewer, name: undefined }],
+    ['/fullScreenVideo', undefined],
+    ['/fullScreenVideo', { ...fullScreen, videoId: '' }],
+    ['/fullScreenVideo', { ...fullScreen, startPosition: -1 }],
+    ['/fullScreenVideo', { ...fullScreen, startPosition: Number.NaN }],
+    ['/fullScreenVideo', { ...fullScreen, isMuted: 'no' }],
+    ['/galleryView', { ...gallery, images: 'https://q.example/1.jpg' }],
+    ['/galleryView', { ...gallery, images: [1] }],
+    ['/galleryView', { ...gallery, initialIndex: 0.5 }],
+    ['/galleryView', { ...gallery, onEdit: 'edit' }],
+    ['/galleryView', { ...gallery, title: undefined }],
+    ['/searchPage', { query: 'jazz' }],
+    ['/cachedPictures', 'https://q.example/1.jpg'],
     ['/followingProfile', { ...followersPage, followers: [{ userId: 'U1' }] }],
     ['/followingProfile', { ...followersPage, isOwnProfile: 'yes' }],
     ['/followingProfile', { ...followersPage, userId: undefined }],

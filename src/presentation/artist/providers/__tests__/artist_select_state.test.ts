@@ -1,5 +1,6 @@
 import { ArtistSelectState, WELCOME_SOURCE } from '@/presentation/artist/providers/artist_select_state';
 import { navProvider } from '@/qb_providers';
+import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
 import { productAnalyticsCalls } from '@/services/platform/product_analytics/stand_in';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 
@@ -13,6 +14,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function opened(source = WELCOME_SOURCE, setup?: Awaited<ReturnType<typeof artistSetup>>) {
   const s = setup ?? (await artistSetup());
+  HeadlessNavigator.attach(s.container.read(navProvider));
   const shell = jest.spyOn(s.container.read(navProvider), 'pushAndRemoveUntil').mockResolvedValue(undefined);
   const picker = new ArtistSelectState(s.container.ref, source);
   picker.open();

@@ -5,6 +5,7 @@ import { grey800, whiteColor } from '@/config/theme/k_colors';
 import { KStyles } from '@/config/theme/k_styles';
 import type { GetPerformerResponseData, SocialLinks } from '@/domain/models/response_models/artist/get_performer_response';
 import { artistProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { ArtistPageTexts } from '@/utils/constants/texts';
 import { useSp } from '@/utils/responsive/responsive';
 import { useRead } from '@/utils/state/hooks';
@@ -63,10 +64,11 @@ function SocialIconsRow({ socials }: { socials: SocialLinks | undefined }) {
 /** Up to three tiles of the show photos; a tap opens them all in the viewer at that tile. */
 function ArtistGalleryView({ photos, name }: { photos: readonly string[]; name: string }) {
   const sp = useSp();
+  const own = useOwnRoute();
   if (photos.length === 0) return null;
   const tiles = photoTiles(photos);
   const open = (index: number) =>
-    void openGalleryView({ images: photos, initialIndex: index, title: name, source: ArtistPageTexts.gallerySource });
+    void openGalleryView(own, { images: photos, initialIndex: index, title: name, source: ArtistPageTexts.gallerySource });
   const tile = (index: number) => {
     const t = tiles[index];
     if (t === undefined) return <View style={styles.cell} />;

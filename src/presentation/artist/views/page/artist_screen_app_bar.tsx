@@ -62,7 +62,8 @@ export function ArtistScreenAppBar({ record, scrollY }: { record: GetPerformerRe
   const follow = () =>
     void artist.toggleFollow(new PerformerData({ performerId, name, slug: details?.slug }), ArtistPageTexts.followSource);
   const share = () => artist.onShareArtistProfile(performerId, name, details?.performerUrl ?? '');
-  const openAvatar = () => void openGalleryView({ images: [avatar], initialIndex: 0, title: name, source: ArtistPageTexts.avatarSource });
+  const openAvatar = () =>
+    void openGalleryView(own, { images: [avatar], initialIndex: 0, title: name, source: ArtistPageTexts.avatarSource });
 
   return (
     <Animated.View testID="artist-app-bar" style={[styles.frame, frame]}>

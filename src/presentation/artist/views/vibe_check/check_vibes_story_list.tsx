@@ -15,6 +15,7 @@ import { useRead } from '@/utils/state/hooks';
 export function openCheckVibesView(props: CheckVibesViewProps): Promise<unknown> {
   return container
     .read(navProvider)
+    .currentRoute()
     .navigateTo(Routes.checkVibesView, { args: props, transition: 'slide' })
     .catch((error: unknown) => {
       logger.warn('vibe check viewer', error);

@@ -60,11 +60,17 @@ export class DashBoardProvider extends ChangeNotifier {
     this.currentTab = index;
     this.notifyListeners();
     this.recordTabSwitch(index, source);
+    // Before the switch has drawn the tab: its first request runs while its page is built.
+    this.runTabAction('start', () => tabPages.start(index, this.ref));
   }
 
-  /** The view of a tab; any other index gives an empty view. */
+  /**
+   * The view of a tab; any other index gives an empty view. Once the shell builds its first tab,
+   * the other tabs' code is run while the app is idle, so that their first visit builds them.
+   */
   getTabAtIndex(index: number): ReactElement {
     const build = isTabIndex(index) ? tabPages.builder(index) : undefined;
+    tabPages.warmUpWhenIdle();
     return build ? build() : createElement(Fragment);
   }
 

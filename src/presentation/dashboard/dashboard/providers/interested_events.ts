@@ -80,6 +80,7 @@ export function openInterestedEvent(ref: Ref, event: EventItem, index: number, k
   const args = new EventScreenArguments({ eventId: event.eventId ?? '', event, source: INTERESTED_ROW_SOURCE, bannerUrl: event.bannerUrl });
   ref
     .read(navProvider)
+    .currentRoute()
     .navigateTo(Routes.eventScreen, { args })
     .catch((error: unknown) => logger.warn('event page not opened', error));
 }

@@ -11,7 +11,6 @@ import { ErrorPlaceholder } from '@/components/placeholders/error_placeholder';
 import { InternetPlaceholder } from '@/components/placeholders/internet_placeholder';
 import { SearchListingTextField } from '@/components/text_fields/search_listing_text_field';
 import { HeldText } from '@/components/text_fields/text_controller';
-import { openSearchPage } from '@/config/packages/search/search_page';
 import { dashboardColors } from '@/config/theme/k_colors';
 import type { Organizer } from '@/domain/models/response_models/organizer_venue';
 import {
@@ -19,6 +18,7 @@ import {
   organizerTabState,
   topOrgAroundFutureProvider,
 } from '@/presentation/dashboard/dashboard/providers/organizers_around';
+import { openSearchPage } from '@/presentation/search/providers/search_delegate';
 import { analyticsServiceProvider, authProvider, navProvider } from '@/qb_providers';
 import { FollowsTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -42,7 +42,7 @@ const SEARCH_SCREENS: Readonly<Record<Which, string>> = { around: 'Organizer: Se
 
 function openSearch(ref: Ref, which: Which, organizers: readonly Organizer[]): void {
   ref.read(analyticsServiceProvider).recordScreen({}, SEARCH_SCREENS[which]).catch(warn('organiser search view'));
-  openSearchPage(ref.read(navProvider), new SearchOrganizerDelegate(organizers)).catch(warn('organiser search'));
+  openSearchPage(ref.read(navProvider).currentRoute(), new SearchOrganizerDelegate(organizers)).catch(warn('organiser search'));
 }
 
 function OrganizerList({ which, organizers }: { which: Which; organizers: readonly Organizer[] }) {

@@ -7,7 +7,8 @@ import { CacheImage } from '@/components/images/cache_image';
 import { blackColor, lightGreyColor, midGreyColor, whiteColor } from '@/config/theme/k_colors';
 import type { Organizer } from '@/domain/models/response_models/organizer_venue';
 import { toggleOrganizerFollow } from '@/presentation/dashboard/dashboard/providers/organizers_around';
-import { followsProvider, navProvider } from '@/qb_providers';
+import { followsProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { Routes } from '@/services/navigation/route_names';
 import { FollowsTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -18,6 +19,7 @@ import { QuoblyUtil } from '@/utils/tools/event_utils';
 /** One organiser: picture, name, followers and about, and the follow toggle. */
 function OrganizerAroundCard({ organizer, source }: { organizer: Organizer; source: string }) {
   const ref = useSessionRef();
+  const own = useOwnRoute();
   const sp = useSp();
   const { width } = useWindowDimensions();
   const [busy, setBusy] = useState(false);
@@ -29,8 +31,7 @@ function OrganizerAroundCard({ organizer, source }: { organizer: Organizer; sour
   const followers = QuoblyUtil.stringFromJson(organizer.followersCount);
   const thumb = QuoblyUtil.stringFromJson(organizer.thumbUrl);
   const open = () =>
-    void ref
-      .read(navProvider)
+    void own
       .navigateTo(Routes.org, { args: [source, name, id] })
       .catch((error: unknown) => logger.warn('organiser page not opened', error));
   const toggle = () =>

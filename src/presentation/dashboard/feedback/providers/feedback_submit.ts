@@ -42,18 +42,18 @@ export function fieldErrors(title: string, description: string): FieldErrors {
  */
 export async function submitFromForm(ref: Ref): Promise<boolean> {
   const notifier = ref.read(feedbackProvider);
-  const nav = ref.read(navProvider);
+  const form = ref.read(navProvider).currentRoute();
   if (notifier.state.photos.length > 0) {
     // The sheet rises over the page the form closes onto, and not once the user has left that page.
-    const page = nav.currentRoute().below;
-    nav.currentRoute().close();
+    const page = form.below;
+    form.close();
     await clock.delay(CLOSE_PAUSE_MS);
     overlayHost
       .show(feedbackUploadSheetKey, undefined, { over: page })
       .catch((error: unknown) => logger.warn('upload sheet not shown', error));
     return notifier.submitFeedback();
   }
-  nav.currentRoute().close();
+  form.close();
   const sent = await notifier.submitFeedback();
   sessionToast(ref, sent ? SitePageTexts.feedbackSubmitted : SitePageTexts.feedbackFailedToast);
   return sent;

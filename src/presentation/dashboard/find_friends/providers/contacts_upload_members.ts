@@ -110,7 +110,7 @@ export interface ContactsReturn {
 function openOverShell(self: FriendsProvider, origin: RouteHandle, name: string, args: unknown): void {
   if (!origin.isOnTop) return;
   void origin.pushAndRemoveUntil(Routes.bottomScreen);
-  void self.ref.read(navProvider).navigateTo(name, { args });
+  void self.ref.read(navProvider).currentRoute().navigateTo(name, { args });
 }
 
 /**

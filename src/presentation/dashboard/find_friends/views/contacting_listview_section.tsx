@@ -3,10 +3,11 @@ import { FlatList, View, useWindowDimensions } from 'react-native';
 
 import { KButton } from '@/components/buttons/k_button';
 import type { TextController } from '@/components/text_fields/text_controller';
-import { openSearchPage } from '@/config/packages/search/search_page';
 import { brandBlueColor, whiteColor } from '@/config/theme/k_colors';
 import type { LFollower } from '@/domain/models/response_models/user_connections_response';
-import { analyticsServiceProvider, friendsProvider, navProvider, publicFollowingProvider } from '@/qb_providers';
+import { openSearchPage } from '@/presentation/search/providers/search_delegate';
+import { analyticsServiceProvider, friendsProvider, publicFollowingProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { Routes } from '@/services/navigation/route_names';
 import { FindFriendsTexts } from '@/utils/constants/texts';
 import { ButtonState } from '@/utils/enums/button_state';
@@ -35,6 +36,7 @@ export interface ContactingListviewSectionProps {
 /** The Contacts tab's list: the heading with "Follow All", a second import, the search and the people. */
 export function ContactingListviewSection({ controller, contacts, heading, source }: ContactingListviewSectionProps) {
   const ref = useSessionRef();
+  const own = useOwnRoute();
   const sp = useSp();
   const { width } = useWindowDimensions();
   const [followingAll, setFollowingAll] = useState(false);
@@ -56,11 +58,11 @@ export function ContactingListviewSection({ controller, contacts, heading, sourc
   };
   const findMore = () => {
     ref.read(analyticsServiceProvider).recordUploadContacts(`${source} 2x Card`).catch(failed('upload card not recorded'));
-    void ref.read(navProvider).navigateTo(Routes.successContactsScreen, { args: MORE_FRIENDS_SOURCE });
+    void own.navigateTo(Routes.successContactsScreen, { args: MORE_FRIENDS_SOURCE });
   };
   const openSearch = () => {
     ref.read(analyticsServiceProvider).recordScreen({}, 'Find Friends: Search Contact').catch(failed('search view not recorded'));
-    openSearchPage(ref.read(navProvider), new SearchContactsDelegate(true)).catch(failed('contacts search failed'));
+    openSearchPage(own, new SearchContactsDelegate(true)).catch(failed('contacts search failed'));
   };
 
   const header = (

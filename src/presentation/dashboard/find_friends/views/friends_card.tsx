@@ -9,16 +9,9 @@ import { HeldText } from '@/components/text_fields/text_controller';
 import { blackColor, dashboardColors, lightlightGreyColor } from '@/config/theme/k_colors';
 import type { LFollower } from '@/domain/models/response_models/user_connections_response';
 import { organizerMessageSheet, type MessageFormHandle } from '@/presentation/events/providers/organizer_message_sheet_key';
-import {
-  eventsProvider,
-  followsProvider,
-  homeProvider,
-  navProvider,
-  publicFollowingProvider,
-  storeReviewProvider,
-  userProvider,
-} from '@/qb_providers';
+import { eventsProvider, followsProvider, homeProvider, publicFollowingProvider, storeReviewProvider, userProvider } from '@/qb_providers';
 import { overlayHost } from '@/services/navigation/overlay_host';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { Routes } from '@/services/navigation/route_names';
 import { DashboardTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -44,6 +37,7 @@ export interface LFriendsCardProps {
  */
 export function LFriendsCard({ person, source, subtitle, followsYou, onInvite, onTap }: LFriendsCardProps) {
   const ref = useSessionRef();
+  const own = useOwnRoute();
   const sp = useSp();
   const userId = person.userId ?? '';
   const followed = useSelect(publicFollowingProvider, (followers) => followers.isFollowedUser(userId));
@@ -103,7 +97,7 @@ export function LFriendsCard({ person, source, subtitle, followsYou, onInvite, o
   const rowTap = () => {
     if (onInvite) onInvite(person);
     else if (onTap) onTap(person);
-    else void ref.read(navProvider).navigateTo(Routes.profile, { args: [userId, source] });
+    else void own.navigateTo(Routes.profile, { args: [userId, source] });
   };
 
   return (

@@ -2,11 +2,12 @@ import { FlatList, View, useWindowDimensions } from 'react-native';
 
 import { KButton } from '@/components/buttons/k_button';
 import type { TextController } from '@/components/text_fields/text_controller';
-import { openSearchPage } from '@/config/packages/search/search_page';
 import { brandBlueColor, whiteColor } from '@/config/theme/k_colors';
 import type { LFollower } from '@/domain/models/response_models/user_connections_response';
 import type { UserData } from '@/domain/models/response_models/user_profile_response';
-import { analyticsServiceProvider, navProvider, userProvider } from '@/qb_providers';
+import { openSearchPage } from '@/presentation/search/providers/search_delegate';
+import { analyticsServiceProvider, userProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { FindFriendsTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
@@ -32,6 +33,7 @@ export interface InvitingListviewSectionProps {
 /** The Invite tab's list: the heading with "Share link", the search and the people to invite. */
 export function InvitingListviewSection({ controller, invites, headingPlain, profile, source }: InvitingListviewSectionProps) {
   const ref = useSessionRef();
+  const own = useOwnRoute();
   const sp = useSp();
   const { width } = useWindowDimensions();
   const shareLink = () => {
@@ -39,7 +41,7 @@ export function InvitingListviewSection({ controller, invites, headingPlain, pro
   };
   const openSearch = () => {
     ref.read(analyticsServiceProvider).recordScreen({}, 'Find Friends: Search Invite').catch(failed('search view not recorded'));
-    openSearchPage(ref.read(navProvider), new SearchContactsDelegate(false)).catch(failed('invite search failed'));
+    openSearchPage(own, new SearchContactsDelegate(false)).catch(failed('invite search failed'));
   };
   const invite = (person: LFollower) => void inviteContact(person).catch(failed('invitation failed'));
 

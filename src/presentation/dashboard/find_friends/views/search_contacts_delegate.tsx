@@ -4,15 +4,16 @@ import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { StandardBackButton } from '@/components/appbar/app_bar_frame';
 import { EmptyPlaceholder } from '@/components/placeholders/empty_placeholder';
 import { SEARCH_CLOSE_ICON } from '@/components/text_fields/field_icons';
-import { SearchDelegate } from '@/config/packages/search/search_delegate';
 import { dashboardColors } from '@/config/theme/k_colors';
 import type { LFollower } from '@/domain/models/response_models/user_connections_response';
-import { friendsProvider, navProvider } from '@/qb_providers';
+import { SearchDelegate } from '@/presentation/search/providers/search_delegate';
+import { friendsProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { Routes } from '@/services/navigation/route_names';
 import { FindFriendsTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
-import { useSelect, useSessionRef } from '@/utils/state/hooks';
+import { useSelect } from '@/utils/state/hooks';
 
 import { searchResultsShape } from '../providers/find_friends_rules';
 import { inviteContact } from '../providers/friend_card_rules';
@@ -28,7 +29,7 @@ export interface ContactsInviteSearchResultsProps {
 
 /** The people of the last friends answer whose name holds the query. */
 export function ContactsInviteSearchResults({ contactsMode, query, onClose }: ContactsInviteSearchResultsProps) {
-  const ref = useSessionRef();
+  const own = useOwnRoute();
   const sp = useSp();
   const contacts = useSelect(friendsProvider, (d) => d.visibleContacts);
   const invites = useSelect(friendsProvider, (d) => d.visibleInvites);
@@ -38,8 +39,10 @@ export function ContactsInviteSearchResults({ contactsMode, query, onClose }: Co
     ...shape.invites.map((person) => ({ person, invite: true })),
   ];
   const openProfile = (person: LFollower) => {
+    // The profile opens over the page the search page closes onto.
+    const page = own.below;
     onClose();
-    void ref.read(navProvider).navigateTo(Routes.profile, { args: [person.userId ?? '', SOURCE] });
+    void page.navigateTo(Routes.profile, { args: [person.userId ?? '', SOURCE] });
   };
   // The same channel as the Invite tab: a person without a usable phone is asked by e-mail.
   const invite = (person: LFollower) => {

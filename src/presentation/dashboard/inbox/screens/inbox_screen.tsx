@@ -11,7 +11,7 @@ import { useReloadWhenOnline } from '@/components/placeholders/use_reload_when_o
 import { useTextController } from '@/components/text_fields/text_controller';
 import { whiteColor } from '@/config/theme/k_colors';
 import type { Chatroom } from '@/domain/models/response_models/chatroom_response';
-import { analyticsServiceProvider, authProvider, navProvider, searchProvider, userProvider } from '@/qb_providers';
+import { analyticsServiceProvider, authProvider, searchProvider, userProvider } from '@/qb_providers';
 import { sessionToast } from '@/services/core/session_toast';
 import { useOwnRoute } from '@/services/navigation/own_route';
 import { Routes } from '@/services/navigation/route_names';
@@ -63,9 +63,7 @@ export function InboxScreen() {
       return;
     }
     ref.set(chatroomIdProvider, chatroom);
-    void ref
-      .read(navProvider)
-      .navigateTo(Routes.conversationScreen, { args: ['Inbox', '', chatroom.room?.name ?? DashboardTexts.defaultRoomTitle] });
+    void own.navigateTo(Routes.conversationScreen, { args: ['Inbox', '', chatroom.room?.name ?? DashboardTexts.defaultRoomTitle] });
   };
 
   const state = inbox.state;
@@ -84,7 +82,7 @@ export function InboxScreen() {
           title={DashboardTexts.noMessages}
           subtitle={DashboardTexts.noMessagesSubtitle}
           actionLabel={DashboardTexts.getStarted}
-          onAction={() => void ref.read(navProvider).navigateTo(Routes.findFriendsScreen, { args: 1 })}
+          onAction={() => void own.navigateTo(Routes.findFriendsScreen, { args: 1 })}
           testID="inbox-empty"
         />
       );

@@ -33,6 +33,7 @@ function eventIdOf(message: NotificationMessage): string {
 function open(ref: Ref, name: string, args?: unknown): void {
   ref
     .read(navProvider)
+    .currentRoute()
     .navigateTo(name, { args })
     .catch((error: unknown) => logger.warn(`notification route ${name} failed`, error));
 }

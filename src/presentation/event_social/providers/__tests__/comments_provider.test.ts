@@ -301,6 +301,36 @@ describe('deleting', () => {
     expect(setup.comments.deletingCommentIds.size).toBe(0);
   });
 
+  it.each<[string, (s: Setup & { id: string }, mineId: string, parentId: string) => Promise<void>]>([
+    ['a comment', (s, mineId) => s.comments.deleteComment(mineId)],
+    ['a reply', (s, mineId, parentId) => s.comments.deleteReply(parentId, mineId)],
+  ])('%s gone from a reload made while its delete was answered lowers the total once', async (_case, remove) => {
+    const setup = await opened();
+    const { comments, discovery, id: eventId } = setup;
+    const parent = setup.comments.mainComments[0];
+    const mine = await discovery.insertComment('Mine', Number(eventId), _case === 'a reply' ? Number(parent.id) : undefined);
+    const mineId = String((mine?.data as { id: number }).id);
+    await comments.getComments(eventId);
+    expect(total(setup)).toBe('4');
+    // The delete's answer is slow; the comment is gone by the time the thread is read again.
+    backend.api.failures.add({
+      path: `mobile_apps/v2/${DELETE}`,
+      delayMs: 1000,
+      times: 1,
+      body: { error: 0, message: 'Comment deleted', data: null },
+    });
+    const deleting = remove(setup, mineId, parent.id ?? '');
+    await until(() => backend.api.log.matching(DELETE).length === 1);
+    await discovery.deleteComment(mineId);
+    await comments.getComments(eventId);
+    expect(total(setup)).toBe('3');
+    jest.advanceTimersByTime(1000);
+    await deleting;
+    expect(total(setup)).toBe('3');
+    expect(mainIds(setup)).not.toContain(mineId);
+    expect(comments.getRepliesForComment(parent.id ?? '').map((r) => r.id)).not.toContain(mineId);
+  });
+
   it('an id that is not held sends nothing', async () => {
     const setup = await opened();
     await setup.comments.deleteComment('424242');

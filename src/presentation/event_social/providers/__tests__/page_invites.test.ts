@@ -176,6 +176,7 @@ describe('the invite-accepted banner', () => {
   ])('opened with %s: "View" opens the conversation only when there is one', async (_case, room, opens) => {
     const { container } = await socialSetup();
     const events = container.read(eventsProvider);
+    navigator = HeadlessNavigator.attach(container.read(navProvider));
     const navigate = jest.spyOn(container.read(navProvider), 'navigateTo');
     events.acceptedUserInvite(room);
     expect(events.rsvpInviteAcceptResponse).toMatchObject({ message: 'Your Friend Accepted Invite', showCta: true, roomId: room });

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { EventScreenArguments } from '@/domain/models/argument_models/event_screen_arguments';
 import { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import { MARA, shellApiPerFile, socialSetup, until, useSocialClock } from '@/presentation/event_social/providers/__tests__/social_harness';
+import { scrollPageTo } from '@/presentation/events/screens/__tests__/scroll_page';
 import { EventScreen } from '@/presentation/events/screens/event_screen';
 import { eventsProvider } from '@/qb_providers';
 import { ContainerScope } from '@/utils/state/hooks';
@@ -62,8 +63,10 @@ describe('the event page', () => {
   ])('with "show_comments" %p loads the thread on opening and shows the section: %p', async (showComments, shown) => {
     await page(showComments);
     expect(backend.api.log.matching('reaction/get_reactions')).toHaveLength(1);
-    // The comments are below the first screen, drawn with the page's last sections a few frames after it.
-    await screen.findByTestId('event-bottom-space');
+    // The comments are below the first screen, built as the page is scrolled near them.
+    await screen.findByTestId('event-screen-header');
+    scrollPageTo('event-bottom-space');
+    expect(screen.getByTestId('event-bottom-space')).toBeTruthy();
     if (shown) expect(screen.getByTestId('comment-total')).toHaveTextContent('3 Comments');
     else expect(screen.queryByTestId('event-reactions-and-comments')).toBeNull();
   });

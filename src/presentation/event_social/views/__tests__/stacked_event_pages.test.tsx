@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { EventScreenArguments } from '@/domain/models/argument_models/event_screen_arguments';
 import { MARA, settle, shellApiPerFile, socialSetup, useSocialClock } from '@/presentation/event_social/providers/__tests__/social_harness';
+import { scrollPageTo } from '@/presentation/events/screens/__tests__/scroll_page';
 import { EventScreen } from '@/presentation/events/screens/event_screen';
 import { ContainerScope } from '@/utils/state/hooks';
 import type { Container } from '@/utils/state/providers';
@@ -52,7 +53,12 @@ async function framesUntil(done: () => boolean) {
   });
   if (!done()) throw new Error(`not within 200 frames: ${String(done)}`);
 }
-const threadDrawn = () => framesUntil(() => top().queryByTestId('comment-total') !== null);
+/** The top page is scrolled down to its comments, built as it nears them, until the thread shows. */
+async function threadDrawn() {
+  await framesUntil(() => top().queryByTestId('event-screen-header') !== null);
+  scrollPageTo('event-section-comments', top());
+  await framesUntil(() => top().queryByTestId('comment-total') !== null);
+}
 const excited = () => top().getByRole('button', { name: /^Excited, / });
 
 describe('an event page under a similar event', () => {

@@ -98,6 +98,7 @@ async function navigateToContestScreen(this: EventsProvider, appContest: AppCont
     const details = appContest.contestDetails ?? new EventContestDetails();
     void this.ref
       .read(navProvider)
+      .currentRoute()
       .navigateTo(Routes.contestScreen, { args: [details, source] })
       .catch(swallow('contest page not opened'));
   } catch (error) {

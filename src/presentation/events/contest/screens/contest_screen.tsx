@@ -41,7 +41,7 @@ export function ContestScreen({ contestDetails, source }: ContestScreenProps) {
   const [watcher] = useState(
     () =>
       new ShareReturnWatcher(ref, () => {
-        closeSheetOverPage(ref.read(navProvider), own);
+        closeSheetOverPage(ref.read(navProvider).currentRoute(), own);
         rebuild();
       }),
   );

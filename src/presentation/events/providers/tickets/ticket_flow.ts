@@ -118,7 +118,10 @@ async function bookTicketsView(this: EventsProvider, action: string, event: Deta
     .read(analyticsServiceProvider)
     .recordBookButton(event, source)
     .catch((error: unknown) => logger.warn('book button analytics failed', error));
-  await this.ref.read(navProvider).navigateTo(Routes.bookingScreen, { args: [source, bookingUrl] });
+  await this.ref
+    .read(navProvider)
+    .currentRoute()
+    .navigateTo(Routes.bookingScreen, { args: [source, bookingUrl] });
 }
 
 async function markRsvpOnBookTickets(this: EventsProvider, eventId: string, source: string): Promise<void> {

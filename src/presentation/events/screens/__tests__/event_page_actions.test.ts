@@ -2,6 +2,7 @@ import { DetailedEventItem } from '@/domain/models/response_models/detailed_even
 import { bodiesTo, settle, shellApiPerFile, shellSetup, until } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
 import { friendsSharingSheet, planWithFriendsSheet } from '@/presentation/events/providers/friends_sheet_keys';
 import { authProvider, eventsProvider } from '@/qb_providers';
+import { Navigate } from '@/services/navigation/navigation_service';
 import { overlayHost } from '@/services/navigation/overlay_host';
 
 import { SHARE_OFFER_DELAY_MS, onInterestedTap, onShareTap, type EventPage } from '../event_page_actions';
@@ -29,7 +30,14 @@ async function pageFor(eventId: string, options: Parameters<typeof shellSetup>[0
   const event = new DetailedEventItem({ eventId, shareUrl: `https://quobly.example/e/${eventId}` });
   let shown = true;
   const clearInviter = jest.fn();
-  const page: EventPage = { ref: setup.container.ref, eventId, event: () => event, isShown: () => shown, clearInviter };
+  const page: EventPage = {
+    ref: setup.container.ref,
+    own: Navigate.instance.currentRoute(),
+    eventId,
+    event: () => event,
+    isShown: () => shown,
+    clearInviter,
+  };
   return { ...setup, page, event, clearInviter, leave: () => (shown = false) };
 }
 

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { EventScreenArguments } from '@/domain/models/argument_models/event_screen_arguments';
@@ -11,6 +11,7 @@ import { ContainerScope } from '@/utils/state/hooks';
 import { Container } from '@/utils/state/providers';
 
 import { EventScreen, NOMINATED_COUPON_DELAY_MS } from '../event_screen';
+import { scrollPageTo } from './scroll_page';
 
 const Stack = createNativeStackNavigator();
 
@@ -77,7 +78,71 @@ describe('the event page', () => {
       jest.advanceTimersByTime(50);
       await Promise.resolve();
     });
-    // The refund section is below the first screen, drawn a few frames after the page.
-    expect(await screen.findByTestId('event-refund')).toHaveTextContent(/No refunds &quot;as is&quot;/);
+    // The refund section is below the first screen, built as the page is scrolled near it.
+    await screen.findByTestId('event-screen-header');
+    scrollPageTo('event-refund');
+    expect(screen.getByTestId('event-refund')).toHaveTextContent(/No refunds &quot;as is&quot;/);
+  });
+});
+
+describe('the sections below the first screen', () => {
+  const WINDOW = { width: 390, height: 844 };
+  /** A scroll report: the window at `offset` over a column `content` px long. */
+  const scroll = (offset: number, content: number) =>
+    fireEvent.scroll(screen.getByTestId('event-screen-scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y: offset }, layoutMeasurement: WINDOW, contentSize: { width: WINDOW.width, height: content } },
+    });
+  const frames = () =>
+    act(async () => {
+      for (let i = 0; i < 20; i++) {
+        jest.advanceTimersByTime(50);
+        await Promise.resolve();
+      }
+    });
+  const built = () =>
+    ['event-section-about', 'event-section-location', 'event-section-comments', 'event-bottom-space'].filter(
+      (id) => screen.queryByTestId(id) !== null,
+    );
+
+  async function opened() {
+    showHeld({ event_id: '3400003', eventname: 'Harbour Lights', venue: { venue: 'Zuiderterras' }, refund_policy: 'No refunds' });
+    await frames();
+    expect(screen.getByTestId('event-screen-header')).toBeTruthy();
+  }
+
+  it("are not built while the page is left alone, nor by a scroll that stays far from the column's end", async () => {
+    await opened();
+    expect(built()).toEqual([]);
+    // Two windows and more from the end.
+    scroll(0, 3 * WINDOW.height + 1);
+    await frames();
+    expect(built()).toEqual([]);
+  });
+
+  it('are built a block for each report that finds the end near, down to the bottom', async () => {
+    await opened();
+    // The offers and the lineup (nothing of either for this event), then the about text, the
+    // date and the location, the comments, and so on: one block per report, never all at once.
+    const seen: string[][] = [];
+    for (let step = 1; step <= 6; step++) {
+      scroll(step * 100, step * 100 + 2 * WINDOW.height);
+      await frames();
+      seen.push(built());
+    }
+    expect(seen).toEqual([
+      [],
+      ['event-section-about'],
+      ['event-section-about', 'event-section-location'],
+      ['event-section-about', 'event-section-location', 'event-section-comments'],
+      ['event-section-about', 'event-section-location', 'event-section-comments'],
+      ['event-section-about', 'event-section-location', 'event-section-comments', 'event-bottom-space'],
+    ]);
+  });
+
+  it('are all built when the venue is tapped, to scroll to the location below', async () => {
+    await opened();
+    fireEvent.press(screen.getByTestId('event-highlight-venue'));
+    await frames();
+    expect(built()).toEqual(['event-section-about', 'event-section-location', 'event-section-comments', 'event-bottom-space']);
   });
 });

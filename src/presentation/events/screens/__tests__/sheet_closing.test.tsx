@@ -10,6 +10,8 @@ import { isRouteParams } from '@/services/navigation/route_entries';
 import { Routes } from '@/services/navigation/route_names';
 import { standInToasts } from '@/services/platform/toast/stand_in';
 
+import { scrollPageTo } from './scroll_page';
+
 // The splash's own first-screen decision is tested with the splash; here it only has to be there.
 jest.mock('@/presentation/splash_screen/screens/splash_screen', () => {
   const { View } = jest.requireActual<typeof ReactNative>('react-native');
@@ -34,7 +36,9 @@ async function openEventPage() {
   await act(async () => {
     nav.navigateTo(Routes.eventScreen, { args: { eventId, source: 'test' } }).catch(() => undefined);
   });
-  await waitFor(() => expect(screen.getByTestId('event-report')).toBeTruthy(), { timeout: 10_000 });
+  await waitFor(() => expect(screen.getByTestId('event-screen-header')).toBeTruthy(), { timeout: 10_000 });
+  scrollPageTo('event-report');
+  expect(screen.getByTestId('event-report')).toBeTruthy();
   return stack();
 }
 

@@ -7,6 +7,7 @@ import { BookButtonItem } from '@/domain/models/response_models/event_ticket_off
 import { Organizer } from '@/domain/models/response_models/organizer_venue';
 import { LFollower } from '@/domain/models/response_models/user_connections_response';
 import { authProvider } from '@/qb_providers';
+import { OnTopRoute } from '@/services/navigation/__tests__/support/on_top_route';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { StateNotifier } from '@/utils/state/change_notifier';
 import { ContainerScope } from '@/utils/state/hooks';
@@ -22,7 +23,9 @@ import { EventScreenError } from '../loading/event_screen_error';
 function show(view: ReactElement, container = new Container('event views')) {
   render(
     <ContainerScope container={container}>
-      <SafeAreaProvider>{view}</SafeAreaProvider>
+      <SafeAreaProvider>
+        <OnTopRoute>{view}</OnTopRoute>
+      </SafeAreaProvider>
     </ContainerScope>,
   );
   return container;

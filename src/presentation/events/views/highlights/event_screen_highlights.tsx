@@ -4,7 +4,8 @@ import { StackedNetworkAvatars } from '@/components/avatars/stacked_avatars';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import type { LFollower } from '@/domain/models/response_models/user_connections_response';
-import { authProvider, eventsProvider, navProvider } from '@/qb_providers';
+import { authProvider, eventsProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { Routes } from '@/services/navigation/route_names';
 import { EventTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -76,6 +77,7 @@ export function EventScreenHighlights(props: EventScreenHighlightsProps) {
   const { event, cardDate, isFetchingEventAttendees, attendeePreview, interestedText, isSignedIn, eventId, onPause } = props;
   const sp = useSp();
   const ref = useSessionRef();
+  const own = useOwnRoute();
   const { colorScheme, textTheme } = useAppTheme();
   if (!showsHighlights(event)) return null;
   const { attendeeCountFailed } = props;
@@ -85,8 +87,7 @@ export function EventScreenHighlights(props: EventScreenHighlightsProps) {
   const openAttendees = (source: string) => {
     onPause();
     const open = () => {
-      ref
-        .read(navProvider)
+      own
         .navigateTo(Routes.eventAttendeeScreen, { args: [source, eventId] })
         .catch((error: unknown) => logger.warn('attendee screen not opened', error));
     };

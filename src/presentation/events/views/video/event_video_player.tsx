@@ -3,13 +3,14 @@ import { AppState, Pressable, StyleSheet, View, useWindowDimensions } from 'reac
 
 import { youtubePlayerVideoId } from '@/components/video/youtube_id';
 import { blackColor, lightGreyColor, whiteColor } from '@/config/theme/k_colors';
-import { container, navProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
+import { Routes } from '@/services/navigation/route_names';
 import { youtubePlayer, type YoutubePlayerController } from '@/services/platform/youtube_player';
 import { EventSectionTexts as Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 
 import { HeaderIcon } from '../header_icons';
-import { FULL_SCREEN_VIDEO_ROUTE, FullScreenVideo } from './full_screen_video';
+import type { FullScreenVideoProps } from './full_screen_video';
 import { usePlayingVideos, type PausableVideo } from './playing_videos';
 import { VideoMuteButton, useVideoMute } from './video_mute_button';
 import { inlinePlayerSettings } from './video_settings';
@@ -31,6 +32,7 @@ function InlinePlayer({ videoUrl, handle }: { videoUrl: string; handle: Ref<Paus
   const height = screen.width / 2;
   const videoId = useMemo(() => youtubePlayerVideoId(videoUrl), [videoUrl]);
   const registry = usePlayingVideos();
+  const own = useOwnRoute();
 
   const [controller, setController] = useState<YoutubePlayerController | null>(null);
   const [playing, setPlaying] = useState(true);
@@ -89,9 +91,8 @@ function InlinePlayer({ videoUrl, handle }: { videoUrl: string; handle: Ref<Paus
     if (controller === null || videoId === null) return;
     const startPosition = await controller.currentTime();
     // The inline player is not paused here: the header pauses it when the page covers it.
-    const result = await container.read(navProvider).navigateTo<number>(FULL_SCREEN_VIDEO_ROUTE, {
-      page: <FullScreenVideo videoId={videoId} startPosition={startPosition} isMuted={muted} />,
-    });
+    const video: FullScreenVideoProps = { videoId, startPosition, isMuted: muted };
+    const result = await own.navigateTo<number>(Routes.fullScreenVideo, { args: video, transition: 'slide' });
     const now = live.current;
     if (typeof result !== 'number' || !now.mounted || now.controller === null) return;
     if (result !== (await now.controller.currentTime())) now.controller.seekTo(result);

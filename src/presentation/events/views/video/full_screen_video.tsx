@@ -13,9 +13,6 @@ import { HeaderIcon } from '../header_icons';
 import { VideoMuteButton, useVideoMute } from './video_mute_button';
 import { fullScreenCatchUpSeek, fullScreenPlayerSettings } from './video_settings';
 
-/** The name the full-screen page is recorded under. */
-export const FULL_SCREEN_VIDEO_ROUTE = '/fullScreenVideo';
-
 export interface FullScreenVideoProps {
   readonly videoId: string;
   /** The inline player's position, in seconds, when the page opened. */

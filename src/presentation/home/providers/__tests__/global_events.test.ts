@@ -169,7 +169,8 @@ describe('the pages of the city list', () => {
     await provider.applyFiltersToGlobalEvents();
     expect(chipTitles(provider.savedGlobalSelection).Price).toBe('Free');
     provider.clearGlobalFilter('Price', 'Tab: Home');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The chip follows the cleared search's reply.
+    await until(() => sent().length === 2 && chipTitles(provider.savedGlobalSelection).Price === 'Price');
     const [applied, cleared] = sent();
     expect(applied.price).toBe('free');
     expect(cleared.price).toBeNull();

@@ -14,6 +14,7 @@ const backend = shellApiPerFile();
 
 function recordRoutes(): [string, unknown][] {
   const opened: [string, unknown][] = [];
+  HeadlessNavigator.attach(Navigate.instance);
   jest.spyOn(Navigate.instance, 'navigateTo').mockImplementation(async (name, options) => void opened.push([name, options?.args]));
   return opened;
 }

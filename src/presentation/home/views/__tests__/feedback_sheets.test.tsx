@@ -8,6 +8,7 @@ import { GeneralPurposePopup } from '@/domain/models/response_models/app_init_re
 import { EventFeedbackItem, type SelectedReviewEventModel } from '@/domain/models/response_models/feedback_event_response';
 import { shellApiPerFile, shellSetup } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
 import { discoveryProvider, linkHandlerProvider, navProvider } from '@/qb_providers';
+import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
 import { OwnRouteContext } from '@/services/navigation/own_route';
 import { RouteHandle } from '@/services/navigation/route_handle';
 import { Routes } from '@/services/navigation/route_names';
@@ -55,7 +56,11 @@ async function sheetWith(ids: string[]) {
     (id) => new EventFeedbackItem({ eventId: id, eventname: `Event ${id}`, location: 'Antwerp', atkn: `t${id}` }),
   );
   const nav = setup.container.read(navProvider);
-  const back = closedSheet();
+  // The sheet is on top of a stack without views: the review screen opens over the page under it.
+  HeadlessNavigator.attach(nav);
+  void nav.showModalBottomSheet(() => null);
+  sheetRoute = nav.currentRoute();
+  const back = jest.spyOn(sheetRoute, 'close');
   const opened = jest.spyOn(nav, 'navigateTo').mockResolvedValue(undefined);
   renderIn(setup.container, <RatingSheet />);
   return { ...setup, back, opened };

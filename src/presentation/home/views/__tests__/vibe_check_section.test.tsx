@@ -7,6 +7,7 @@ import type { StoryViewerStart } from '@/presentation/stories/providers/story_or
 import { storySeenProvider } from '@/qb_providers';
 import { LocalService } from '@/services/local/local_service';
 import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
+import { OnTopRoute } from '@/services/navigation/__tests__/support/on_top_route';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { isRouteParams } from '@/services/navigation/route_entries';
 import { productAnalyticsCalls } from '@/services/platform/product_analytics/stand_in';
@@ -31,7 +32,9 @@ async function show(groups: StoryGroupData[], seen: [string, string][]) {
   render(
     <ContainerScope container={container}>
       <SafeAreaProvider>
-        <VibeCheckSection section={new HomeFeedSection({ type: 'vibeCheckSection', title: 'Vibe Check', stories: groups })} />
+        <OnTopRoute>
+          <VibeCheckSection section={new HomeFeedSection({ type: 'vibeCheckSection', title: 'Vibe Check', stories: groups })} />
+        </OnTopRoute>
       </SafeAreaProvider>
     </ContainerScope>,
   );

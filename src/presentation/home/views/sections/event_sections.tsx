@@ -15,7 +15,7 @@ import type { HomeFeedSection } from '@/domain/models/response_models/home_feed_
 import { preCacheBanners } from '@/presentation/home/providers/banner_precache';
 import { openDistanceTile } from '@/presentation/home/providers/distance_tiles';
 import { optionsDateMenu } from '@/presentation/search/providers/date_presets';
-import { navProvider, searchProvider } from '@/qb_providers';
+import { searchProvider } from '@/qb_providers';
 import { defaultCacheManager } from '@/services/dependency/file_cache/default_cache';
 import { useOwnRoute } from '@/services/navigation/own_route';
 import { Routes } from '@/services/navigation/route_names';
@@ -36,7 +36,7 @@ const open = (nav: ReturnType<typeof useNavigate>, route: string, args: unknown)
   nav.navigateTo(route, { args }).catch((error: unknown) => logger.warn(`${route} not opened`, error));
 
 function useNavigate() {
-  return useRead(navProvider);
+  return useOwnRoute();
 }
 
 /** The featured carousel's own: a page turn by itself, and its dots' change. */

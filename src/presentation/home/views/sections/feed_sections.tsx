@@ -18,10 +18,11 @@ import { playableStart, sortStoryGroups, withItemsBySeenStatus, type StoryViewer
 import { isSeenIn } from '@/presentation/stories/providers/story_seen_provider';
 import { analyticsServiceProvider, navProvider, storySeenProvider } from '@/qb_providers';
 import { overlayHost } from '@/services/navigation/overlay_host';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { Routes } from '@/services/navigation/route_names';
 import { isNotNullOrEmpty } from '@/utils/extensions/string_extension';
 import { logger } from '@/utils/logger';
-import { useRead, useSelect } from '@/utils/state/hooks';
+import { useRead, useSelect, useSessionRef } from '@/utils/state/hooks';
 
 import { pictureUrl } from '../picture_url';
 import { HomeArrowHeading, SECTION_GAP } from './section_parts';
@@ -34,7 +35,7 @@ const STORY_VIEWER = 'StoryViewScreen';
  * end go last, and seen items go last in their group. A tap opens the viewer at that card.
  */
 export function VibeCheckSection({ section }: { section: HomeFeedSection }) {
-  const nav = useRead(navProvider);
+  const nav = useOwnRoute();
   const analytics = useRead(analyticsServiceProvider);
   const seen = useRead(storySeenProvider);
   const stories = section.stories;
@@ -144,7 +145,8 @@ const SEE_ALL_SOURCE = 'Explore Categories';
  */
 export function CategoriesSection({ section, cardHeight, cardWidth }: { section: HomeFeedSection; cardHeight: number; cardWidth: number }) {
   const theme = useAppTheme();
-  const nav = useRead(navProvider);
+  const nav = useOwnRoute();
+  const ref = useSessionRef();
   const grid = categoryGrid(section.categories ?? []);
   if ((section.categories ?? []).length === 0) return null;
   const openCategory = (category: CategoryItem, source: string) =>
@@ -157,7 +159,7 @@ export function CategoriesSection({ section, cardHeight, cardWidth }: { section:
         categories: grid.remaining,
         onCategorySelected: (c) => {
           // The category sheet took the tap: it is the route on top.
-          nav.currentRoute().close();
+          ref.read(navProvider).currentRoute().close();
           openCategory(c, SEE_ALL_SOURCE);
         },
       })

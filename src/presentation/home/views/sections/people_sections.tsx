@@ -6,7 +6,8 @@ import { CacheImage } from '@/components/images/cache_image';
 import { whiteColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
 import type { LFollower } from '@/domain/models/response_models/user_connections_response';
-import { authProvider, friendsProvider, homeProvider, navProvider, userProvider } from '@/qb_providers';
+import { authProvider, friendsProvider, homeProvider, userProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { Routes } from '@/services/navigation/route_names';
 import { logger } from '@/utils/logger';
 import { useRead, useSelect } from '@/utils/state/hooks';
@@ -20,7 +21,7 @@ const SOURCE = 'Tab: Home: People to follow';
 function PeopleToFollowCard({ person }: { person: LFollower }) {
   const theme = useAppTheme();
   const home = useRead(homeProvider);
-  const nav = useRead(navProvider);
+  const nav = useOwnRoute();
   const [busy, setBusy] = useState(false);
   const following = person.isFollowing === '1';
   const name = QuoblyUtil.profileNameFilter(person.firstName, { lastName: person.lastName });
@@ -77,7 +78,7 @@ export function FindFriendsSection({ backgroundImage }: { backgroundImage: strin
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const home = useRead(homeProvider);
-  const nav = useRead(navProvider);
+  const nav = useOwnRoute();
   const guest = useSelect(authProvider, (a) => a.localLogin);
   const auth = useRead(authProvider);
   const users = useRead(userProvider);

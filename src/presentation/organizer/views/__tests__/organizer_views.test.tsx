@@ -8,6 +8,7 @@ import { EventItem } from '@/domain/models/response_models/bucket_city_events_re
 import { Media, PublicOrgFeedbackData, PublicOrgFeedbackResponse } from '@/domain/models/response_models/public_org_feedback_response';
 import { PublicOrganizerData } from '@/domain/models/response_models/public_organizer_response';
 import { organizerProvider, urlLauncherProvider } from '@/qb_providers';
+import { OnTopRoute } from '@/services/navigation/__tests__/support/on_top_route';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { ContainerScope } from '@/utils/state/hooks';
 import { Container } from '@/utils/state/providers';
@@ -20,7 +21,9 @@ import { ReviewPhotos } from '../review_photos';
 function show(view: ReactElement, container = new Container('organizer views')) {
   render(
     <ContainerScope container={container}>
-      <SafeAreaProvider>{view}</SafeAreaProvider>
+      <SafeAreaProvider>
+        <OnTopRoute>{view}</OnTopRoute>
+      </SafeAreaProvider>
     </ContainerScope>,
   );
   return container;
@@ -30,7 +33,7 @@ afterEach(() => jest.restoreAllMocks());
 
 /** The viewer props of each page pushed since the spy was set. */
 function galleryPushes(navigate: jest.SpyInstance): GalleryViewProps[] {
-  return navigate.mock.calls.map(([, options]) => (options as { page: ReactElement<GalleryViewProps> }).page.props);
+  return navigate.mock.calls.map(([, options]) => (options as { args: GalleryViewProps }).args);
 }
 
 const photos = (n: number) =>
@@ -38,7 +41,8 @@ const photos = (n: number) =>
 
 describe('review photos', () => {
   it('seven photos: five tiles and "+2"; the more tile opens the sixth of all seven, an absent one as the default banner', () => {
-    const navigate = jest.spyOn(Navigate.instance, 'navigateTo');
+    // Held back: each tap finds the photos' page still on top.
+    const navigate = jest.spyOn(Navigate.instance, 'navigateTo').mockResolvedValue(undefined);
     show(<ReviewPhotos media={photos(7)} />);
     expect(screen.getAllByRole('button')).toHaveLength(6);
     expect(screen.getByText('+2')).toBeTruthy();

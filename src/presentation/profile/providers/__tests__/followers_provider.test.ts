@@ -42,7 +42,7 @@ describe('the followers state', () => {
     const followers = container.read(publicFollowingProvider);
     reply([card('7')], [], 300);
     const own = followers.fetchUserConnections(MARA.userId);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await until(() => standIn.api.log.matching(PATH).length === 1);
     reply([card('11')], [card('21')]);
     await followers.fetchUserConnections('50977');
     await own;
@@ -76,6 +76,28 @@ describe('the followers state', () => {
     await settle();
     expect(followers.followedUserIds).toEqual(expected);
     expect(await container.read(localServiceProvider).fetchFollowedUsersList()).toEqual(expected);
+  });
+
+  it('a follow tapped while the stored list was read back stays', async () => {
+    const { container } = await shellSetup();
+    const followers = container.read(publicFollowingProvider);
+    const local = container.read(localServiceProvider);
+    const storedRead = local.fetchFollowedUsersList.bind(local);
+    let readBack: Promise<string[]> | undefined;
+    // The tap lands between the store's answer and its being taken.
+    jest.spyOn(local, 'fetchFollowedUsersList').mockImplementationOnce(() => {
+      readBack = storedRead().then((stored) => {
+        followers.addFollowedUsers('7');
+        return stored;
+      });
+      return readBack;
+    });
+    reply([card('9')]);
+    await followers.fetchUserConnections(MARA.userId);
+    await until(() => readBack !== undefined);
+    expect(await readBack).toEqual(['9']);
+    await settle();
+    expect(followers.followedUserIds).toEqual(['9', '7']);
   });
 
   it('without a signed-in user: empty lists and both error flags', async () => {

@@ -30,12 +30,15 @@ async function confirmDelete() {
   fireEvent.press(await screen.findByTestId('curated-owner-menu', undefined, { timeout: 10_000 }), {
     nativeEvent: { pageX: 300, pageY: 80 },
   });
-  const menu = await screen.findByTestId('curated-owner-menu-menu');
+  // The menu hides the page it opened from; on the device it is drawn in a window of its own,
+  // in the test's tree inside that page.
+  const shown = { includeHiddenElements: true } as const;
+  const menu = await screen.findByTestId('curated-owner-menu-menu', shown);
   // The entries take taps once the menu has opened.
   await act(async () => {
     jest.advanceTimersByTime(1_000);
   });
-  fireEvent.press(within(menu).getByText('Delete List'));
+  fireEvent.press(within(menu).getByText('Delete List', shown));
   await act(async () => {
     jest.advanceTimersByTime(1_000);
   });

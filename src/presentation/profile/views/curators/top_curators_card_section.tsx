@@ -13,7 +13,8 @@ import { usePacedValues } from '@/presentation/home/views/first_mount_gate';
 import { useGrowingCount } from '@/presentation/home/views/sections/growing_count';
 import { HomeArrowHeading } from '@/presentation/home/views/sections/section_parts';
 import { openCuratorApplication } from '@/presentation/profile/providers/curator_sheet';
-import { analyticsServiceProvider, authProvider, homeProvider, locationProvider, navProvider, userProvider } from '@/qb_providers';
+import { analyticsServiceProvider, authProvider, homeProvider, locationProvider, userProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { Routes } from '@/services/navigation/route_names';
 import { CuratorTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -47,7 +48,7 @@ export interface TopCuratorCardsProps {
 function TopCuratorCards({ curator, source, onFollowTap }: TopCuratorCardsProps) {
   const sp = useSp();
   const { textTheme, colorScheme } = useAppTheme();
-  const nav = useRead(navProvider);
+  const nav = useOwnRoute();
   const analytics = useRead(analyticsServiceProvider);
   const id = curator.curatorId ?? '';
   const following = useSelect(homeProvider, (h) => h.isCuratorFollowed(curator));

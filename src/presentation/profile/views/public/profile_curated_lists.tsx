@@ -12,7 +12,8 @@ import { PROFILE_SCREEN } from '@/presentation/profile/providers/profile_page_me
 import { CuratedGridViewShimmer } from '@/presentation/profile/views/curated/curated_list_card';
 import { listBanner, listCardCounts } from '@/presentation/profile/views/curated/curated_page_values';
 import { useStartedFuture } from '@/presentation/profile/views/curated/use_future';
-import { curatedSectionProvider, navProvider, profileProvider, userProvider } from '@/qb_providers';
+import { curatedSectionProvider, profileProvider, userProvider } from '@/qb_providers';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { Routes } from '@/services/navigation/route_names';
 import { PublicProfileTexts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
@@ -27,6 +28,7 @@ const THUMB = 72;
  */
 export function ProfileCuratedLists({ userId, isOwnProfile }: { userId: string; isOwnProfile: boolean }) {
   const ref = useSessionRef();
+  const own = useOwnRoute();
   const provider = isOwnProfile ? curatedListFutureProvider : friendCuratedListFutureProvider(userId);
   const future = useStartedFuture(provider);
   const state = future.state;
@@ -43,8 +45,7 @@ export function ProfileCuratedLists({ userId, isOwnProfile }: { userId: string; 
     refreshSelectedCuratedList(ref, list.id ?? '');
     const first = viewed?.firstName ?? list.firstName ?? '';
     const last = viewed?.lastName ?? list.lastName ?? '';
-    ref
-      .read(navProvider)
+    own
       .navigateTo(Routes.curatedEventListScreen, {
         args: [list.title ?? '', first, last, isOwnProfile, userId, `${PROFILE_SCREEN}: Curated list`, null],
       })

@@ -34,6 +34,7 @@ import { headingFirstName } from './public_profile_values';
 const go = (ref: Ref, route: string, args: unknown) =>
   void ref
     .read(navProvider)
+    .currentRoute()
     .navigateTo(route, { args })
     .catch((error: unknown) => logger.warn(`${route} not opened`, error));
 

@@ -10,6 +10,7 @@ import {
 import { authProvider, localServiceProvider } from '@/qb_providers';
 import { appFlags } from '@/services/core/app_flags';
 import { LocalKeys } from '@/services/local/local_service';
+import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { Container } from '@/utils/state/providers';
 
@@ -391,6 +392,7 @@ describe('with the app objects', () => {
   beforeEach(async () => {
     container = new Container('splash test');
     await container.read(localServiceProvider).clearAll();
+    HeadlessNavigator.attach(Navigate.instance);
     opened = jest.spyOn(Navigate.instance, 'pushAndRemoveUntil').mockReturnValue(new Promise(() => undefined));
   });
 

@@ -27,8 +27,11 @@ function setup() {
   dashboard.addListener(() => {
     notified += 1;
   });
+  // The tabs' own screens; a tab's page records its own as it opens (Search's listing as the tab is chosen).
   const screens = () =>
-    productAnalyticsCalls.flatMap((c) => (c.method === 'logScreenView' ? [{ name: c.view.screenName, params: c.view.parameters }] : []));
+    productAnalyticsCalls.flatMap((c) =>
+      c.method === 'logScreenView' && c.view.screenName.startsWith('Tab: ') ? [{ name: c.view.screenName, params: c.view.parameters }] : [],
+    );
   return { container, dashboard, actions, refreshed, screens, engagement, notifications: () => notified };
 }
 

@@ -22,6 +22,28 @@ import { bodiesTo, pathsSent, settle, shellApiPerFile, shellSetup, until, useShe
 
 const standIn = shellApiPerFile();
 
+/**
+ * What the start-up work may ask for. Its checks compare only these: a request of other work
+ * still under way (a home feed reloaded, say) is not the start-up's.
+ */
+const START_UP_PATHS = [
+  'mobile_apps/v2/app_init',
+  'mobile_apps/v2/get_nearby_cities',
+  'users/mobile/get_events_interested',
+  'mobile_apps/v2/get_event_for_feedback',
+  'mobile_apps/v2/get_tags_by_city',
+  'users/get_profile',
+  'users/get_following_organizers',
+  'users/get_following_cities',
+  'users/get_following_categories',
+  'mobile_apps/v2/users/user_interested_performers',
+  'mobile_apps/v2/users/user_connections',
+  'mobile_apps/v2/get_friends_for_sharing',
+  'misc/static/get_value/latest_android_app_version',
+  'users/register_device',
+];
+const startUpSent = () => pathsSent(standIn.api).filter((path) => START_UP_PATHS.includes(path));
+
 beforeEach(() => useShellClock());
 afterEach(() => {
   jest.useRealTimers();
@@ -38,7 +60,7 @@ describe('appInitialize', () => {
     const { local, container, startUp } = await shellSetup();
     await local.saveInstallAppTimestamp('1718352000000');
     await startUp.appInitialize();
-    expect(pathsSent(standIn.api)).toEqual(['mobile_apps/v2/app_init']);
+    expect(startUpSent()).toEqual(['mobile_apps/v2/app_init']);
     const [body] = bodiesTo(standIn.api, 'app_init');
     expect(body).toMatchObject({ app_install_timestamp: '1718352000000', app_install_reported: false });
     expect(await local.fetchHasReportedAppInstall()).toBe(true);
@@ -92,7 +114,7 @@ describe('bottomScreenInit', () => {
     const setup = await shellSetup({ user: null, guest: true });
     const check = jest.spyOn(inAppUpdate, 'checkForUpdate');
     await started(setup);
-    expect(pathsSent(standIn.api)).toEqual(['mobile_apps/v2/app_init']);
+    expect(startUpSent()).toEqual(['mobile_apps/v2/app_init']);
     expect(check).not.toHaveBeenCalled();
   });
 
@@ -102,7 +124,7 @@ describe('bottomScreenInit', () => {
     await setup.startUp.bottomScreenInit();
     await until(() => pathsSent(standIn.api).includes('users/register_device'));
     await settle();
-    const paths = pathsSent(standIn.api);
+    const paths = startUpSent();
     expect(paths[0]).toBe('mobile_apps/v2/app_init');
     expect(paths).toEqual(
       expect.arrayContaining([

@@ -37,7 +37,7 @@ describe('back from a share on the contest page', () => {
     void nav.navigateTo(Routes.contestScreen, { args: [new EventContestDetails(), 'Event Screen Contest Card'] });
     const page = nav.currentRoute();
     meanwhile(navigator);
-    expect(closeSheetOverPage(nav, page)).toBe(closes);
+    expect(closeSheetOverPage(nav.currentRoute(), page)).toBe(closes);
     expect(navigator.stack).toEqual(stack);
   });
 });

@@ -29,6 +29,8 @@ async function setup(options: { user?: null } = {}) {
   const shell = await shellSetup(options);
   const { container } = shell;
   const events = container.read(eventsProvider);
+  // The pages opened go over the route on top, the start page of a bare stack.
+  HeadlessNavigator.attach(container.read(navProvider));
   const opened = jest.spyOn(container.read(navProvider), 'navigateTo').mockResolvedValue(undefined);
   const sheets = spyOnShownOverlays(async () => undefined);
   const signIn = jest.spyOn(shell.auth, 'showAuthSheet').mockImplementation(() => undefined);

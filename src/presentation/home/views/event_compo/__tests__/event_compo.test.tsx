@@ -8,6 +8,7 @@ import { EventItem } from '@/domain/models/response_models/bucket_city_events_re
 import { CityObject } from '@/domain/models/response_models/city_response';
 import { heroTagBannerProvider } from '@/presentation/home/providers/home_state';
 import { locationProvider } from '@/qb_providers';
+import { HeadlessNavigator } from '@/services/navigation/__tests__/support/headless_navigator';
 import { Navigate } from '@/services/navigation/navigation_service';
 import { ContainerScope } from '@/utils/state/hooks';
 import { Container } from '@/utils/state/providers';
@@ -149,6 +150,7 @@ describe('the strip of wide cards', () => {
   it('a tap runs the host first, then opens the page with the title as source and the prefix as banner tag', () => {
     const order: string[] = [];
     const nav = Navigate.instance;
+    HeadlessNavigator.attach(nav);
     const realNavigate = nav.navigateTo.bind(nav);
     // Passes every call on to the real navigator, noting when it came.
     const spy = jest.spyOn(nav, 'navigateTo').mockImplementation((...args) => {

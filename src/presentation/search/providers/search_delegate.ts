@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { HeldText } from '@/components/text_fields/text_controller';
-import type { Navigate } from '@/services/navigation/navigation_service';
-import type { CloseOverlay } from '@/services/navigation/route_entries';
+import type { RouteHandle } from '@/services/navigation/route_handle';
+import { Routes } from '@/services/navigation/route_names';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 
 export type SearchBody = 'suggestions' | 'results';
@@ -23,8 +23,8 @@ export abstract class SearchDelegate<T = string> extends ChangeNotifier {
   private body: SearchBody | undefined;
   /** Set by the open page; none while closed. */
   focusNode: SearchFieldFocus | undefined;
-  /** How to close the open page; none while closed. */
-  route: CloseOverlay<T> | undefined;
+  /** The open page's route; none while closed. */
+  route: RouteHandle | undefined;
 
   abstract buildSuggestions(): ReactNode;
   abstract buildResults(): ReactNode;
@@ -32,8 +32,9 @@ export abstract class SearchDelegate<T = string> extends ChangeNotifier {
   /** Only the first is shown, as the field's trailing control. */
   abstract buildActions(): ReactNode[];
 
-  /** The page gives its field's focus while it is shown; the returned function takes it back. */
-  attachFocus(node: SearchFieldFocus): () => void {
+  /** The page gives its route and its field's focus while it is shown; the returned function takes the focus back. */
+  attach(route: RouteHandle, node: SearchFieldFocus): () => void {
+    this.route = route;
     this.focusNode = node;
     return () => {
       if (this.focusNode === node) this.focusNode = undefined;
@@ -72,7 +73,7 @@ export abstract class SearchDelegate<T = string> extends ChangeNotifier {
   close(result: T): void {
     this.currentBody = undefined;
     this.focusNode?.blur();
-    this.route?.(result);
+    this.route?.closeWithAbove(result);
   }
 
   /** The page has gone, however it was left. */
@@ -82,25 +83,15 @@ export abstract class SearchDelegate<T = string> extends ChangeNotifier {
   }
 }
 
-/** The search page's route name, as the navigation observer records it. */
-const SEARCH_PAGE_ROUTE = '/searchPage';
-
 /**
- * Opens the search page for `delegate` over the current page, with an empty query and the
+ * Opens the search page for `delegate` over the route of `own`, with an empty query and the
  * suggestions; settles with what `close` was given, or nothing when left with the back key.
  */
-export async function showSearch<T>(
-  nav: Navigate,
-  delegate: SearchDelegate<T>,
-  page: (delegate: SearchDelegate<T>) => ReactNode,
-): Promise<T | undefined> {
+export async function openSearchPage<T>(own: RouteHandle, delegate: SearchDelegate<T>): Promise<T | undefined> {
   delegate.query = '';
   delegate.currentBody = 'suggestions';
   try {
-    return await nav.pushFadingPage<T>(SEARCH_PAGE_ROUTE, (close) => {
-      delegate.route = close;
-      return page(delegate);
-    });
+    return await own.navigateTo<T>(Routes.searchPage, { args: delegate, transition: 'fade300' });
   } finally {
     delegate.pageClosed();
   }

@@ -6,25 +6,26 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { AppBarFrame } from '@/components/appbar/app_bar_frame';
 import { SEARCH_ICON } from '@/components/text_fields/field_icons';
 import { blackColor, primaryTextGreyColor, whiteColor } from '@/config/theme/k_colors';
-import type { Navigate } from '@/services/navigation/navigation_service';
+import { useOwnRoute } from '@/services/navigation/own_route';
 import { clock } from '@/utils/clock';
 import { FilterTexts } from '@/utils/constants/texts';
 import { useSp } from '@/utils/responsive/responsive';
 import { useListenable } from '@/utils/state/hooks';
 
-import { showSearch, type SearchDelegate } from './search_delegate';
+import type { SearchDelegate } from '../providers/search_delegate';
 
 /** The page's own fade; the field takes the focus once it has ended. */
 const FADE_MS = 300;
 
 /** The full-screen search page of a delegate: its field under a dark bar, then suggestions or results. */
-function SearchPage<T>({ delegate }: { delegate: SearchDelegate<T> }) {
+export function SearchPageScreen<T>({ delegate }: { delegate: SearchDelegate<T> }) {
   const sp = useSp();
   useListenable(delegate);
   const field = useRef<TextInput>(null);
+  const own = useOwnRoute();
 
   useEffect(() => {
-    const detach = delegate.attachFocus({ focus: () => field.current?.focus(), blur: () => field.current?.blur() });
+    const detach = delegate.attach(own, { focus: () => field.current?.focus(), blur: () => field.current?.blur() });
     const opened = clock.after(FADE_MS, () => {
       if (delegate.currentBody === 'suggestions') field.current?.focus();
     });
@@ -32,7 +33,7 @@ function SearchPage<T>({ delegate }: { delegate: SearchDelegate<T> }) {
       opened.cancel();
       detach();
     };
-  }, [delegate]);
+  }, [delegate, own]);
 
   const body = delegate.currentBody;
   const [action] = delegate.buildActions();
@@ -76,11 +77,6 @@ function SearchPage<T>({ delegate }: { delegate: SearchDelegate<T> }) {
       )}
     </View>
   );
-}
-
-/** Opens the search page of `delegate` (see `showSearch`). */
-export function openSearchPage<T>(nav: Navigate, delegate: SearchDelegate<T>): Promise<T | undefined> {
-  return showSearch(nav, delegate, (d) => <SearchPage delegate={d} />);
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,80 @@
+import { useEffect } from 'react';
+
+import type { RouteName } from './route_names';
+import { preloadRouteScreens } from './route_screens';
+
+/**
+ * One read of a module's export: modules run on their first use (inline requires), so reading
+ * an export runs the module that holds it, as the screen's first drawing would.
+ */
+export type WarmUpPart = () => unknown;
+
+export type RouteWarmUps = { readonly [K in RouteName]?: readonly WarmUpPart[] };
+
+interface IdleDeadline {
+  timeRemaining(): number;
+}
+type IdleScheduler = (work: (deadline: IdleDeadline) => void) => void;
+
+const parts = new Map<RouteName, readonly WarmUpPart[]>();
+const started = new Set<string>();
+
+/** An idle period must have this much time left for another part to run in it. */
+const PART_BUDGET_MS = 8;
+/**
+ * A busy page (a carousel that turns, a list that draws ahead) may leave no idle period for long:
+ * a part waits at most this long, then runs in a task of its own. A part is a few milliseconds.
+ */
+const PART_WAIT_MS = 150;
+
+/** Each feature names the code its screens draw first (besides the screen's own module). */
+export function registerRouteWarmUps(table: RouteWarmUps): void {
+  for (const [route, list] of Object.entries(table) as [RouteName, readonly WarmUpPart[] | undefined][]) {
+    if (list) parts.set(route, list);
+  }
+}
+
+type RequestIdle = (work: (deadline: IdleDeadline) => void, options?: { timeout: number }) => number;
+
+const browserIdle = (): IdleScheduler | undefined => {
+  const idle = (globalThis as { requestIdleCallback?: RequestIdle }).requestIdleCallback;
+  return typeof idle === 'function' ? (work) => idle(work, { timeout: PART_WAIT_MS }) : undefined;
+};
+
+/**
+ * Runs the code of `route`'s screen and of the parts it draws first while the app has nothing
+ * else to do, so that a tap on a card builds the page instead of loading it (see `warmUpWhenIdle`).
+ */
+export function warmUpRouteWhenIdle(route: RouteName, idle: IdleScheduler | undefined = browserIdle()): void {
+  warmUpWhenIdle(`route ${route}`, [() => preloadRouteScreens([route]), ...(parts.get(route) ?? [])], idle);
+}
+
+/**
+ * Runs `list` while the app has nothing else to do, a part or a few per idle period. Once per
+ * `key` and process; where there are no idle periods to use (a test's plain environment) nothing
+ * runs. A part that throws here throws again where it is drawn, which reports it.
+ */
+export function warmUpWhenIdle(key: string, list: readonly WarmUpPart[], idle: IdleScheduler | undefined = browserIdle()): void {
+  if (idle === undefined || started.has(key)) return;
+  started.add(key);
+  const queue = [...list];
+  const step = (deadline: IdleDeadline) => {
+    do {
+      const part = queue.shift();
+      if (part === undefined) return;
+      try {
+        const out = part();
+        if (out instanceof Promise) out.catch(() => undefined);
+      } catch {
+        // Drawn later, the same module fails where its error page shows it.
+      }
+    } while (queue.length > 0 && deadline.timeRemaining() > PART_BUDGET_MS);
+    if (queue.length > 0) idle(step);
+  };
+  idle(step);
+}
+
+/** A view from which `route` opens (a card of its page): the route's code is warmed once the app is idle. */
+export function useRouteWarmUp(route: RouteName): void {
+  useEffect(() => warmUpRouteWhenIdle(route), [route]);
+}
