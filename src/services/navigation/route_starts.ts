@@ -30,26 +30,3 @@ export function startRouteWork(screen: RouteScreen): void {
     logger.warn(`route ${screen.route}: its start failed`, error);
   }
 }
-
-const warmUps = new Map<RouteName, () => void>();
-
-/**
- * Code a route's first screen runs that can be run ahead, while the splash waits, on a start
- * that may still go elsewhere (no request, no state: only the screen's modules).
- */
-export function registerRouteWarmUps(table: { readonly [K in RouteName]?: () => void }): void {
-  for (const [route, warmUp] of Object.entries(table) as [RouteName, (() => void) | undefined][]) {
-    if (warmUp) warmUps.set(route, warmUp);
-  }
-}
-
-/** Runs the warm-ups of `routes`; one that throws is logged and the others still run. */
-export function warmUpRoutes(routes: readonly RouteName[]): void {
-  for (const route of routes) {
-    try {
-      warmUps.get(route)?.();
-    } catch (error) {
-      logger.warn(`route ${route}: its warm-up failed`, error);
-    }
-  }
-}

@@ -4,7 +4,7 @@ import { useContext, useEffect, useRef } from 'react';
 import { appFlags } from '@/services/core/app_flags';
 import { Routes } from '@/services/navigation/route_names';
 import { preloadRouteScreens } from '@/services/navigation/route_screens';
-import { warmUpRoutes } from '@/services/navigation/route_starts';
+import { warmUpRouteWhenIdle } from '@/services/navigation/route_warm_ups';
 import { useSessionRef } from '@/utils/state/hooks';
 
 import { splashHandover } from '../providers/splash_handover';
@@ -35,7 +35,7 @@ export function SplashScreen() {
     void preloadRouteScreens(DECISION_SCREENS);
     // Their first screens' code too, while the splash waits out its least time; a launch link
     // has no such wait, and its page is not to share the main thread with another screen's code.
-    if (!appFlags.isOpenedFromDeepLink) warmUpRoutes(DECISION_SCREENS);
+    if (!appFlags.isOpenedFromDeepLink) for (const route of DECISION_SCREENS) warmUpRouteWhenIdle(route);
   }, [ref, routeKey]);
 
   return <SplashScreenView onLogoLoaded={splashHandover.markShown} />;

@@ -1,5 +1,5 @@
 import { Navigate } from '@/services/navigation/navigation_service';
-import { registerRouteStarts, registerRouteWarmUps, warmUpRoutes } from '@/services/navigation/route_starts';
+import { registerRouteStarts } from '@/services/navigation/route_starts';
 import { logger, type LogEntry } from '@/utils/logger';
 
 import { HeadlessNavigator } from './support/headless_navigator';
@@ -31,24 +31,5 @@ describe('work a route starts as it is pushed', () => {
     stop();
     expect(navigator.stack).toEqual(['/inboxScreen']);
     expect(entries.some((e) => e.level === 'warn' && e.message.includes('/inboxScreen'))).toBe(true);
-  });
-});
-
-describe('warm-ups of the routes a start may open', () => {
-  it('runs those of the routes named, each once per call; one that throws is logged and the rest still run', () => {
-    const ran: string[] = [];
-    const entries: LogEntry[] = [];
-    const stop = logger.addSink((entry) => entries.push(entry));
-    registerRouteWarmUps({
-      '/welcomeScreen': () => {
-        throw new Error('module failed');
-      },
-      '/authScreen': () => ran.push('auth'),
-      '/nearByScreen': () => ran.push('nearby'),
-    });
-    warmUpRoutes(['/welcomeScreen', '/authScreen', '/eventScreen']);
-    stop();
-    expect(ran).toEqual(['auth']);
-    expect(entries.some((e) => e.level === 'warn' && e.message.includes('/welcomeScreen'))).toBe(true);
   });
 });
