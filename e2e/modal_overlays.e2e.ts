@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { openPlainPage, signedIn, visible } from './event_page_support';
+import { openPlainPage, scrollTo, signedIn, visible } from './event_page_support';
 import { guest } from './stored_accounts';
 import { byTestId, checkAccessibility, openApp, openOverlay, resetBackend, step, waitForTestId, type StoredValue } from './support';
 
@@ -61,7 +61,19 @@ async function onCuratedLists(page: Page): Promise<void> {
 }
 
 async function onEventPage(page: Page): Promise<void> {
-  if ((await visible(page, 'event-screen-header').count()) === 0) await openPlainPage(page);
+  if ((await visible(page, 'event-screen-header').count()) > 0) return;
+  await openPlainPage(page);
+  // The sections below the first screen are built as the scroll nears them; the comments are one of the names beneath.
+  await scrollTo(page, 'event-reactions-and-comments');
+}
+
+/** The event page scrolled back to its top, where the banner shows its menu button. */
+async function onEventPageTop(page: Page): Promise<void> {
+  await onEventPage(page);
+  await visible(page, 'event-screen-scroll')
+    .last()
+    .evaluate((el) => el.scrollTo(0, 0));
+  await visible(page, 'event-menu-banner').first().waitFor();
 }
 
 async function onFeed(page: Page): Promise<void> {
@@ -123,7 +135,7 @@ const groups: readonly Group[] = [
       {
         name: 'the page menu',
         reach: async (page) => {
-          await onEventPage(page);
+          await onEventPageTop(page);
           return visible(page, 'event-menu-banner').first();
         },
         open: click,
@@ -134,7 +146,7 @@ const groups: readonly Group[] = [
       {
         name: 'the report sheet, from the menu',
         reach: async (page) => {
-          await onEventPage(page);
+          await onEventPageTop(page);
           return undefined;
         },
         open: (page) => fromMenu(page, 'event-menu-banner', 'Report Event'),
@@ -145,9 +157,8 @@ const groups: readonly Group[] = [
         name: 'the message sheet of the organiser',
         reach: async (page) => {
           await onEventPage(page);
-          const message = visible(page, 'event-organizer-message').first();
-          await message.scrollIntoViewIfNeeded();
-          return message;
+          await scrollTo(page, 'event-organizer-message');
+          return visible(page, 'event-organizer-message').first();
         },
         open: click,
         testId: 'organizer-message-sheet',
