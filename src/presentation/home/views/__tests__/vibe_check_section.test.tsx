@@ -114,16 +114,16 @@ describe('the home story strip', () => {
     const seen = await show([group('g1', 'a', 'b'), group('g2', 'c')], []);
     await act(async () => fireEvent.press(screen.getByTestId('story-a')));
     expect(navigator.stack.at(-1)).toBe('/storyScreen');
-    // The viewer shows a and c; under it the strip is drawn as it was, each step drawing nothing there.
+    // The viewer shows a and b; under it the cards grey themselves, and stay where they were.
     await act(() => seen.markStoryItemAsSeen('g1', 'a'));
     await act(() => seen.markStoryItemAsSeen('g2', 'c'));
-    expect(cards()).toEqual(['a:New', 'b:New', 'c:New']);
+    expect(cards()).toEqual(['a:Seen', 'b:New', 'c:Seen']);
     await act(async () => navigator.back());
     expect(cards()).toEqual(['b:New', 'a:Seen', 'c:Seen']);
     // Open again, the strip follows the seen copy once the viewer has gone again.
     await act(async () => fireEvent.press(screen.getByTestId('story-b')));
     await act(() => seen.markStoryItemAsSeen('g1', 'b'));
-    expect(cards()).toEqual(['b:New', 'a:Seen', 'c:Seen']);
+    expect(cards()).toEqual(['b:Seen', 'a:Seen', 'c:Seen']);
     await act(async () => navigator.back());
     expect(cards()).toEqual(['a:Seen', 'b:Seen', 'c:Seen']);
   });

@@ -41,8 +41,8 @@ export function VibeCheckSection({ section }: { section: HomeFeedSection }) {
   const stories = section.stories;
   const ready = useSelect(storySeenProvider, (s) => s.initialized);
   // The viewer marks each item it shows, and the strip stays drawn under it: while the viewer it
-  // opened is open, the strip and its cards take none of those changes (the viewer's steps draw
-  // nothing beneath it), and they take the seen copy again once the viewer has closed.
+  // opened is open, the strip takes none of those changes (each card still greys itself), and it
+  // takes the seen copy again once the viewer has closed.
   const [viewing, setViewing] = useState(false);
   const seenData = useSelect(
     storySeenProvider,
@@ -80,7 +80,7 @@ export function VibeCheckSection({ section }: { section: HomeFeedSection }) {
             <View style={[styles.storyGroup, g === 0 ? styles.firstGroup : null]}>
               <StoryGroupText group={group} />
               {(group.items ?? []).map((item, i) => (
-                <StoryCard key={`${item.id ?? ''}_${i}`} group={group} item={item} held={viewing} onPress={() => open(g, i)} />
+                <StoryCard key={`${item.id ?? ''}_${i}`} group={group} item={item} onPress={() => open(g, i)} />
               ))}
             </View>
           )}
@@ -105,12 +105,8 @@ function StoryGroupText({ group }: { group: StoryGroupData }) {
 }
 
 /** One item's card: blue-framed until the user has seen the item, grey after. */
-function StoryCard({ group, item, held, onPress }: { group: StoryGroupData; item: StoryItemData; held: boolean; onPress: () => void }) {
-  const seen = useSelect(
-    storySeenProvider,
-    (s) => s.isStoryItemSeen(group.id ?? '', item.id ?? ''),
-    (a, b) => held || a === b,
-  );
+function StoryCard({ group, item, onPress }: { group: StoryGroupData; item: StoryItemData; onPress: () => void }) {
+  const seen = useSelect(storySeenProvider, (s) => s.isStoryItemSeen(group.id ?? '', item.id ?? ''));
   const url = item.mediaType === StoryMediaType.image ? item.url : item.thumbnailUrl;
   return (
     <Pressable
