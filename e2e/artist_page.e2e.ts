@@ -171,11 +171,22 @@ void test('a refused follow leaves the button as it was', async () => {
   });
 });
 
-void test('get_performer failing shows "Oops! No artist found", and "Go back" returns to the home tab', async () => {
+void test('get_performer failing says so with Reload, which shows the artist; an artist the backend does not know is "Oops! No artist found", and "Go back" returns to the home tab', async () => {
   await withApp({ store: signedIn }, async ({ page }) => {
     await waitForTestId(page, 'bottom-screen');
-    await failPath({ path: 'mobile_apps/v2/get_performer', status: 500 });
+    await failPath({ path: 'mobile_apps/v2/get_performer', status: 500, times: 1 });
     await openArtist(page, 'mira-solen');
+    await waitForTestId(page, 'artist-failed');
+    assert.equal(await page.getByText('Oops! No artist found').count(), 0, 'a failed read is not an unknown artist');
+    await checkAccessibility(page, 'artist page that could not be read');
+    await screenshot(page, 'artist/failed');
+    await visible(page, 'artist-failed').getByRole('button', { name: 'Reload' }).click();
+    await visible(page, 'artist-follow').waitFor();
+    await checkAccessibility(page, 'artist page after Reload');
+    await page.evaluate('window.__qbE2E.closeTopPage()');
+    await waitForTestId(page, 'tab-view-home');
+
+    await openArtist(page, 'nobody-at-all');
     await waitForTestId(page, 'artist-not-found');
     await page.getByText('Oops! No artist found').waitFor();
     await checkAccessibility(page, 'artist not found');

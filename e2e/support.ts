@@ -558,8 +558,8 @@ export async function scrollWithin(
  * a busy machine a turn can move or unmount its card between the click's checks, again and again.
  */
 export async function tapEventCard(page: Page, id: string): Promise<void> {
-  const cards = page.locator(`[data-testid="event-card-${id}"]:visible`);
-  const inCarousel = await cards.evaluateAll((els) => els.map((el) => el.closest('[data-testid="section-featured"]') !== null));
-  const still = inCarousel.indexOf(false);
-  await (still >= 0 ? cards.nth(still) : byTestId(page, `event-card-${id}`).first()).click();
+  const card = `//*[@data-testid="event-card-${id}"]`;
+  const still = page.locator(`xpath=${card}[not(ancestor::*[@data-testid="section-featured"])]`).filter({ visible: true });
+  const target = (await still.count()) > 0 ? still.first() : byTestId(page, `event-card-${id}`).first();
+  await target.click();
 }

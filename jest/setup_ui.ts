@@ -1,6 +1,7 @@
 // View tests render with React Native Testing Library. Native modules that views touch are
 // mocked here once; platform facilities resolve to their stand-ins through jest.config.js. The
 // app is assembled as the process entry assembles it, so every provider has its creator.
+import { configure } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
@@ -12,6 +13,10 @@ import { assembleApp } from '@/app_assembly';
 import { fixTestClock } from './test_clock';
 
 fixTestClock();
+
+// Views reach local-api over real HTTP, and on a busy machine a reply can take seconds: a find
+// or waitFor waits for what it names up to this deadline, then fails with what it saw.
+configure({ asyncUtilTimeout: 8000 });
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 

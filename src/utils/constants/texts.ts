@@ -859,6 +859,7 @@ export const ArtistPageTexts = {
   noInternet: 'No internet connection found',
   nearestShow: 'Nearest show to you',
   noNearestEvents: 'No Nearest events found',
+  showsFailed: "The shows couldn't be loaded.",
   vibeCheck: 'Vibe check',
   allShowsOf: (name: string) => `All Shows of ${name}`,
   upcomingShows: 'Upcoming Shows',

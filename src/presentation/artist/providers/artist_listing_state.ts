@@ -10,7 +10,7 @@ export const ARTIST_SEARCH_DEBOUNCE_MS = 750;
 /** Any source naming the profile screen shows that profile's artists, read-only. */
 const isFavouritesSource = (source: string) => source.includes('User Profile Screen');
 
-export type ArtistListingBody = 'genres' | 'searching' | 'results';
+export type ArtistListingBody = 'genres' | 'searching' | 'results' | 'failed';
 
 /**
  * The state of one artist listing screen: the search text the debounce let through (which
@@ -26,6 +26,8 @@ export class ArtistListingState extends ChangeNotifier {
   readonly favourites: readonly PerformerData[];
   appliedText = '';
   results: readonly PerformerData[] = [];
+  /** The latest search failed: the screen says so with Reload, never "no results". */
+  searchFailed = false;
   searching = true;
   private timer: ReturnType<typeof setTimeout> | undefined;
   /** Counts the searches started (and the clears): a reply is applied only while it is the last. */
@@ -50,7 +52,14 @@ export class ArtistListingState extends ChangeNotifier {
 
   get body(): ArtistListingBody {
     if (this.appliedText === '') return 'genres';
-    return this.searching ? 'searching' : 'results';
+    if (this.searching) return 'searching';
+    return this.searchFailed ? 'failed' : 'results';
+  }
+
+  /** The failed search asked again, with the text it had. */
+  retry(): void {
+    this.searching = true;
+    void this.search(this.appliedText);
   }
 
   /** Every edit restarts the wait; the text is taken as it stands, blanks and all. */
@@ -68,6 +77,7 @@ export class ArtistListingState extends ChangeNotifier {
     this.generation += 1;
     this.appliedText = '';
     this.results = [];
+    this.searchFailed = false;
     this.notifyListeners();
   }
 
@@ -84,7 +94,8 @@ export class ArtistListingState extends ChangeNotifier {
     this.notifyListeners();
     const found = await this.ref.read(artistProvider).getSearchArtistList(text);
     if (generation !== this.generation || this.isDisposed) return;
-    this.results = found;
+    this.results = found ?? [];
+    this.searchFailed = found === undefined;
     this.searching = false;
     this.notifyListeners();
   }

@@ -20,38 +20,47 @@ export const artistListMembers = {
 };
 export type ArtistListMembers = MemberGroup<typeof artistListMembers>;
 
-/** The genre lists; `tabKey` keeps one genre, the empty text asks for all. */
-async function getArtistsList(this: ArtistProvider, { tabKey = '' }: { tabKey?: string } = {}): Promise<readonly GenreData[]> {
+/** The genre lists; `tabKey` keeps one genre, the empty text asks for all. `undefined` when the call failed. */
+async function getArtistsList(this: ArtistProvider, { tabKey = '' }: { tabKey?: string } = {}): Promise<readonly GenreData[] | undefined> {
   try {
     const reply = await this.ref.read(discoveryProvider).getPerformerList(tabKey);
+    if (reply === undefined) {
+      logger.info(`getArtistsList(${tabKey}): the call failed`);
+      return undefined;
+    }
     if (reply.data === undefined) logger.info(`getArtistsList(${tabKey}): no genres`);
     return reply.data ?? [];
   } catch (error) {
     logger.warn(`getArtistsList(${tabKey}) failed: ${errorText(error)}`);
-    return [];
+    return undefined;
   }
 }
 
-async function getOnBoardingPerformerList(this: ArtistProvider): Promise<readonly GenreData[]> {
+/** The artist picker's genre lists; `undefined` when the call failed. */
+async function getOnBoardingPerformerList(this: ArtistProvider): Promise<readonly GenreData[] | undefined> {
   try {
     const reply = await this.ref.read(discoveryProvider).getOnBoardingPerformerList();
+    if (reply === undefined) {
+      logger.info('getOnBoardingPerformerList: the call failed');
+      return undefined;
+    }
     if (reply.data === undefined) logger.info('getOnBoardingPerformerList: no genres');
     return reply.data ?? [];
   } catch (error) {
     logger.warn(`getOnBoardingPerformerList failed: ${errorText(error)}`);
-    return [];
+    return undefined;
   }
 }
 
-/** Performers matching `keyword`; offline (error 1) and anything unreadable give none. */
-async function getSearchArtistList(this: ArtistProvider, keyword: string): Promise<readonly PerformerData[]> {
+/** Performers matching `keyword`; `undefined` when the search failed (a reply with error 1 included). */
+async function getSearchArtistList(this: ArtistProvider, keyword: string): Promise<readonly PerformerData[] | undefined> {
   try {
     const reply = await this.ref.read(discoveryProvider).artistSearchPerformer(keyword);
-    if (reply.error === 1n) return [];
+    if (reply === undefined || reply.error === 1n) return undefined;
     return reply.data ?? [];
   } catch (error) {
     logger.warn(`getSearchArtistList failed: ${errorText(error)}`);
-    return [];
+    return undefined;
   }
 }
 

@@ -22,7 +22,8 @@ export class ArtistPage extends ChangeNotifier {
   /** True once a city was picked on this page; cleared whenever `artistCity` is reloaded. */
   isCityChanged = false;
   /** The nearest shows loaded after a city was picked on this page. */
-  nearestEvents: readonly ArtistEvent[] = [];
+  /** The picked city's nearest shows; `undefined` when they could not be read. */
+  nearestEvents: readonly ArtistEvent[] | undefined = [];
 
   constructor(readonly ref: Ref) {
     super();

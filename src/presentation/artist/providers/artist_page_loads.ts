@@ -55,7 +55,11 @@ async function getPerformerData(this: ArtistPage, slug: string): Promise<GetPerf
  * The performer's nearest shows for `artistCity`; unless a city was just picked on the page,
  * the stored selected city is reloaded first.
  */
-async function getNearestEventByPerformer(this: ArtistPage, isCityChanged: boolean, slug: string): Promise<readonly ArtistEvent[]> {
+async function getNearestEventByPerformer(
+  this: ArtistPage,
+  isCityChanged: boolean,
+  slug: string,
+): Promise<readonly ArtistEvent[] | undefined> {
   if (!isCityChanged) await this.getCity();
   this.isNearestLoading = true;
   this.notifyListeners();
@@ -65,26 +69,31 @@ async function getNearestEventByPerformer(this: ArtistPage, isCityChanged: boole
   return shows;
 }
 
-/** The nearest shows for `artistCity`, flags untouched; a failure gives none. */
-export async function nearestShows(page: ArtistPage, slug: string): Promise<readonly ArtistEvent[]> {
+/**
+ * The nearest shows for `artistCity`, flags untouched; `undefined` when they could not be read
+ * (the backend's refusal included: it refuses only an artist it does not know, and the page of
+ * such an artist shows no shows).
+ */
+export async function nearestShows(page: ArtistPage, slug: string): Promise<readonly ArtistEvent[] | undefined> {
   try {
     const reply = await page.ref.read(discoveryProvider).getNearestEventByPerformer(page.artistCity?.query ?? '', slug);
-    if (reply.error === '1') return [];
+    if (reply.error === '1') return undefined;
     return reply.data ?? [];
   } catch (error) {
     logger.warn(`getNearestEventByPerformer(${slug}) failed: ${errorText(error)}`);
-    return [];
+    return undefined;
   }
 }
 
-async function getPastEventByPerformer(this: ArtistPage, slug: string): Promise<readonly ArtistEvent[]> {
+/** The past shows; `undefined` when they could not be read, as for the nearest ones. */
+async function getPastEventByPerformer(this: ArtistPage, slug: string): Promise<readonly ArtistEvent[] | undefined> {
   try {
     const reply = await this.ref.read(discoveryProvider).getPastEventByPerformer(slug);
-    if (reply.error === '1') return [];
+    if (reply.error === '1') return undefined;
     return reply.data ?? [];
   } catch (error) {
     logger.warn(`getPastEventByPerformer(${slug}) failed: ${errorText(error)}`);
-    return [];
+    return undefined;
   } finally {
     this.notifyListeners();
   }

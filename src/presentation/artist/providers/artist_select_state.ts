@@ -58,6 +58,8 @@ export class ArtistSelectState extends ChangeNotifier {
     const favourites = userId === undefined ? [] : await artist.getFavoriteArtist(userId);
     const followedIds = favourites.map((performer) => performer.performerId ?? '');
     const genres = await artist.getOnBoardingPerformerList();
+    // A failure is the picker's error, which offers Reload (and Skip), never "No artists found".
+    if (genres === undefined) throw new Error('the artist genres could not be read');
     this.pickedIds = new Set(followedIds);
     this.initiallyFollowedIds = followedIds;
     this.selectedGenreKey = genres[0]?.key ?? '';

@@ -2,9 +2,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PrimaryAppBar } from '@/components/appbar/primary_app_bar';
+import { ErrorPlaceholder } from '@/components/placeholders/error_placeholder';
 import { whiteColor } from '@/config/theme/k_colors';
 import { useOwnRoute } from '@/services/navigation/own_route';
-import { ArtistListingTexts } from '@/utils/constants/texts';
+import { ArtistListingTexts, Texts } from '@/utils/constants/texts';
 import { useSelectListenable, useSessionRef } from '@/utils/state/hooks';
 
 import { ArtistListingState } from '../providers/artist_listing_state';
@@ -45,6 +46,9 @@ export function ArtistListingScreen({ source, tabKey }: { source: string; tabKey
       {body === 'genres' && <ArtistsSearchSuggestionView tabKey={tabKey} />}
       {body === 'searching' && <SearchArtistListShimmer />}
       {body === 'results' && <SearchedArtistResultView performers={results} />}
+      {body === 'failed' && (
+        <ErrorPlaceholder testID="artist-search-failed" subtitle={Texts.pleaseTryLater} onAction={() => state.retry()} />
+      )}
     </View>
   );
 }

@@ -41,8 +41,9 @@ export function ArtistScreenView({ slug, source }: { slug: string; source: strin
   const loading = useSelectListenable(artist, (a) => a.isLoading);
   // `undefined` once the performer could not be loaded: the page says so, with Reload.
   const [record, setRecord] = useState<GetPerformerResponseData | undefined>(startRecord);
-  const [nearest, setNearest] = useState<readonly ArtistEvent[]>([]);
-  const [past, setPast] = useState<readonly ArtistEvent[]>([]);
+  // Either list is `undefined` while it could not be read.
+  const [nearest, setNearest] = useState<readonly ArtistEvent[] | undefined>([]);
+  const [past, setPast] = useState<readonly ArtistEvent[] | undefined>([]);
   const [onTour, setOnTour] = useState<readonly PerformerData[]>([]);
   const live = useRef(true);
   const loadMain = useCallback(async () => {
@@ -51,6 +52,13 @@ export function ArtistScreenView({ slug, source }: { slug: string; source: strin
     if (!live.current) return;
     setNearest(shows);
     setRecord(found);
+  }, [artist, slug]);
+
+  const reloadShows = useCallback(async () => {
+    const [shows, pastShows] = await Promise.all([artist.getNearestEventByPerformer(false, slug), artist.getPastEventByPerformer(slug)]);
+    if (!live.current) return;
+    setNearest(shows);
+    setPast(pastShows);
   }, [artist, slug]);
 
   useEffect(() => {
@@ -93,7 +101,16 @@ export function ArtistScreenView({ slug, source }: { slug: string; source: strin
     );
   }
   if (record.details?.performerId === undefined) return <ArtistNotFound />;
-  return <ArtistPageContent page={artist} record={record} nearest={nearest} past={past} onTour={onTour} />;
+  return (
+    <ArtistPageContent
+      page={artist}
+      record={record}
+      nearest={nearest}
+      past={past}
+      onTour={onTour}
+      onReloadShows={() => void reloadShows().catch((error: unknown) => logger.warn('artist shows reload failed', error))}
+    />
+  );
 }
 
 function ArtistNotFound() {
@@ -118,12 +135,14 @@ function ArtistPageContent({
   nearest,
   past,
   onTour,
+  onReloadShows,
 }: {
   page: ArtistPage;
   record: GetPerformerResponseData;
-  nearest: readonly ArtistEvent[];
-  past: readonly ArtistEvent[];
+  nearest: readonly ArtistEvent[] | undefined;
+  past: readonly ArtistEvent[] | undefined;
   onTour: readonly PerformerData[];
+  onReloadShows: () => void;
 }) {
   const sp = useSp();
   const { width } = useWindowDimensions();
@@ -167,7 +186,14 @@ function ArtistPageContent({
         contentContainerStyle={{ paddingTop: expanded + TAB_BAR, paddingBottom: sp(40), minHeight: expanded * 2 + TAB_BAR }}
       >
         {tab === 0 ? (
-          <ArtistEventsListView page={page} record={record} pastShows={past} nearestShows={nearest} onTour={onTour} />
+          <ArtistEventsListView
+            page={page}
+            record={record}
+            pastShows={past}
+            nearestShows={nearest}
+            onTour={onTour}
+            onReloadShows={onReloadShows}
+          />
         ) : (
           <ArtistAbout record={record} />
         )}

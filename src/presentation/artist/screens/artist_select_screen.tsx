@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ActionAppbarButton } from '@/components/buttons/action_appbar_button';
 import { CustomChip } from '@/components/chips/custom_chip';
+import { ErrorPlaceholder } from '@/components/placeholders/error_placeholder';
 import { appFont } from '@/config/theme/app_fonts';
 import { artistSubtitleColor, blackColor, bottomBarShadowColor, brandBlueColor, midGreyColor, whiteColor } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
@@ -16,6 +17,7 @@ import { TopIndicator } from '@/presentation/welcome/views/top_indicator';
 import { followsProvider } from '@/qb_providers';
 import { Texts } from '@/utils/constants/texts';
 import { ButtonState } from '@/utils/enums/button_state';
+import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
 import { useListenable, useSelect, useSelectListenable, useSessionRef } from '@/utils/state/hooks';
 
@@ -36,7 +38,15 @@ export function ArtistSelectScreen({ source }: { source: string }) {
   const showsSkip = useSelectListenable(state, (s) => s.showsSkip);
 
   let body: React.ReactNode;
-  if (choice.status !== 'data') body = <ArtistListShimmer />;
+  if (choice.status === 'error') {
+    body = (
+      <ErrorPlaceholder
+        testID="artist-select-failed"
+        subtitle={Texts.pleaseTryLater}
+        onAction={() => void state.choice.reload().catch((error: unknown) => logger.warn('artist choice reload failed', error))}
+      />
+    );
+  } else if (choice.status !== 'data') body = <ArtistListShimmer />;
   else if (genres.length === 0) {
     body = (
       <View testID="artist-select-empty" style={styles.centre}>

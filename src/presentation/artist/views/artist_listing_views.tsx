@@ -13,13 +13,14 @@ import {
 } from 'react-native';
 
 import { AppBarFrame } from '@/components/appbar/app_bar_frame';
+import { ErrorPlaceholder } from '@/components/placeholders/error_placeholder';
 import { SEARCH_ICON } from '@/components/text_fields/field_icons';
 import { SearchClearButton } from '@/components/text_fields/search_clear_button';
 import { greyColor, primaryTextGreyColor, transparentColor, whiteColor } from '@/config/theme/k_colors';
 import type { PerformerData } from '@/domain/models/response_models/artist/performer_data';
 import type { GenreData } from '@/domain/models/response_models/artist/top_performers_by_genre';
 import { artistProvider, userProvider } from '@/qb_providers';
-import { ArtistListingTexts } from '@/utils/constants/texts';
+import { ArtistListingTexts, Texts } from '@/utils/constants/texts';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
@@ -118,31 +119,47 @@ export function ArtistsSearchSuggestionView({ tabKey }: { tabKey: string }) {
   const sp = useSp();
   const { width } = useWindowDimensions();
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [genres, setGenres] = useState<readonly GenreData[]>([]);
   const [selectedKey, setSelectedKey] = useState('');
   const pages = useRef<FlatList<GenreData>>(null);
+  const live = useRef(true);
 
-  useEffect(() => {
-    let live = true;
-    const user = users.currentUser;
-    // Refreshes the followed ids the cards show; its list is not used here.
-    if (user !== undefined) artist.getFavoriteArtist(user.userId).catch((error: unknown) => logger.warn('favourite artists failed', error));
+  const load = useCallback(() => {
     artist
       .getArtistsList({ tabKey })
       .then((list) => {
-        if (!live) return;
-        setGenres(list);
-        setSelectedKey(list[0]?.key ?? '');
+        if (!live.current) return;
+        setFailed(list === undefined);
+        setGenres(list ?? []);
+        setSelectedKey(list?.[0]?.key ?? '');
         setLoading(false);
       })
       .catch((error: unknown) => {
         logger.warn(`Error fetching artist list: ${errorText(error)}`);
-        if (live) setLoading(false);
+        if (!live.current) return;
+        setFailed(true);
+        setLoading(false);
       });
+    // The tab key only matters when the pages are made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [artist]);
+
+  const reload = () => {
+    setLoading(true);
+    load();
+  };
+
+  useEffect(() => {
+    live.current = true;
+    const user = users.currentUser;
+    // Refreshes the followed ids the cards show; its list is not used here.
+    if (user !== undefined) artist.getFavoriteArtist(user.userId).catch((error: unknown) => logger.warn('favourite artists failed', error));
+    load();
     return () => {
-      live = false;
+      live.current = false;
     };
-    // Once per creation: the tab key only matters when the pages are made.
+    // Once per creation.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -156,6 +173,7 @@ export function ArtistsSearchSuggestionView({ tabKey }: { tabKey: string }) {
   );
 
   if (loading) return <ArtistListShimmer />;
+  if (failed) return <ErrorPlaceholder testID="artist-listing-failed" subtitle={Texts.pleaseTryLater} onAction={reload} />;
   if (genres.length === 0) return <ListingMessage text={ArtistListingTexts.noArtistsFound} testID="artist-listing-empty" />;
   return (
     <View style={styles.fill} testID="artist-genre-pages">

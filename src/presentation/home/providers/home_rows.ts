@@ -87,7 +87,8 @@ async function getArtistList(this: HomeProvider): Promise<void> {
   if (this.isDisposed) return;
   this.fetchingArtists = true;
   this.safeNotify();
-  const genres = await this.ref.read(artistProvider).getArtistsList();
+  // Home's artist row stays away when the genres cannot be read.
+  const genres = (await this.ref.read(artistProvider).getArtistsList()) ?? [];
   if (this.isDisposed) return;
   this.artistGenres = genres;
   this.selectedArtistTabKey = genres[0]?.key ?? '';

@@ -81,7 +81,11 @@ async function searchPage(provider: SearchProvider, request: FirstPageRequest, p
 function artistSearch(provider: SearchProvider, query: string) {
   if (query.trim() === '') return Promise.resolve([]);
   provider.isSearchingArtists = true;
-  return provider.ref.read(artistProvider).getSearchArtistList(query);
+  // The search page's artist row stays away when the artist search fails.
+  return provider.ref
+    .read(artistProvider)
+    .getSearchArtistList(query)
+    .then((found) => found ?? []);
 }
 
 /**

@@ -2,8 +2,8 @@ import { JsonParseError, isJsonObject, textOf, type JsonObject } from '@/domain/
 import { ArtistOnTourResponse, artistOnTourFromJson } from '@/domain/models/response_models/artist/artist_on_tour_response';
 import { getPerformerResponseFromJson, type GetPerformerResponse } from '@/domain/models/response_models/artist/get_performer_response';
 import { PastEventByPerformer, pastEventByPerformerFromJson } from '@/domain/models/response_models/artist/past_event_by_performer';
-import { SearchPerformer, searchPerformerFromJson } from '@/domain/models/response_models/artist/search_performer';
-import { TopPerformersByGenre, topPerformersByGenreFromJson } from '@/domain/models/response_models/artist/top_performers_by_genre';
+import { searchPerformerFromJson, type SearchPerformer } from '@/domain/models/response_models/artist/search_performer';
+import { topPerformersByGenreFromJson, type TopPerformersByGenre } from '@/domain/models/response_models/artist/top_performers_by_genre';
 import { UsersInterestedPerformer, usersInterestedFromJson } from '@/domain/models/response_models/artist/users_interested_performer';
 import { isSuccessStatus } from '@/services/network/api_reply';
 import type { RequestBody } from '@/services/network/request_body';
@@ -57,19 +57,23 @@ function followFlag(body: JsonObject): boolean {
   return data;
 }
 
-async function getPerformerList(this: DiscoveryService, tabKey = ''): Promise<TopPerformersByGenre> {
+/** The genre lists; `undefined` for a call that got no readable answer, which the listing shows as a failure. */
+async function getPerformerList(this: DiscoveryService, tabKey = ''): Promise<TopPerformersByGenre | undefined> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.performerList), performerListBody(this, tabKey));
+  if (reply === undefined || !isSuccessStatus(reply.status)) return undefined;
   try {
-    return readObjectOrText(reply, topPerformersByGenreFromJson, 'artist list') ?? new TopPerformersByGenre();
+    return readObjectOrText(reply, topPerformersByGenreFromJson, 'artist list');
   } catch (error) {
     logger.warn(`getPerformerList: reply not readable: ${errorText(error)}`);
-    return new TopPerformersByGenre();
+    return undefined;
   }
 }
 
-async function getOnBoardingPerformerList(this: DiscoveryService): Promise<TopPerformersByGenre> {
+/** The picker's genre lists; `undefined` for a call that got no answer, which the picker shows as a failure. */
+async function getOnBoardingPerformerList(this: DiscoveryService): Promise<TopPerformersByGenre | undefined> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.onboardingPerformerList), performerListBody(this, ''));
-  return readObjectOrText(reply, topPerformersByGenreFromJson, 'artist list') ?? new TopPerformersByGenre();
+  if (reply === undefined || !isSuccessStatus(reply.status)) return undefined;
+  return readObjectOrText(reply, topPerformersByGenreFromJson, 'artist list');
 }
 
 /**
@@ -112,17 +116,16 @@ async function getArtistOnTour(this: DiscoveryService, cityQuery: string, slug: 
   return isJsonObject(body) ? artistOnTourFromJson(body) : new ArtistOnTourResponse({ error: '1', message: somethingWentWrong });
 }
 
-async function artistSearchPerformer(this: DiscoveryService, keyword: string): Promise<SearchPerformer> {
+/** The performers matching `keyword`; `undefined` for a call that got no readable answer. */
+async function artistSearchPerformer(this: DiscoveryService, keyword: string): Promise<SearchPerformer | undefined> {
   const reply = await this.postRequest(this.endpointUrl(this.routes.searchPerformer), { keyword, limit: '', offset: '' });
-  // The search screen tells "offline" (error and count 1) from "nothing usable came back" (0),
-  // which includes a reply the reader refuses, such as the backend's own {"error": "1"}.
-  const flag = reply === undefined ? 1n : 0n;
-  const failed = () => new SearchPerformer({ error: flag, count: flag, message: somethingWentWrong, data: [] });
+  if (reply === undefined || !isSuccessStatus(reply.status)) return undefined;
   try {
-    return readObjectOrText(reply, searchPerformerFromJson, 'artist search') ?? failed();
+    return readObjectOrText(reply, searchPerformerFromJson, 'artist search');
   } catch (error) {
+    // The backend's own {"error": "1"} is refused by the reader: a failure too.
     logger.warn(`artistSearchPerformer: reply not readable: ${errorText(error)}`);
-    return failed();
+    return undefined;
   }
 }
 

@@ -1,4 +1,5 @@
 import { PerformerData } from '@/domain/models/response_models/artist/performer_data';
+import { FAILED_REPLIES } from '@local-api/testing';
 
 import { ARTIST_SEARCH_DEBOUNCE_MS, ArtistListingState } from '../artist_listing_state';
 import { artistApiPerFile, artistSetup, bodiesTo, loggedEvents, until } from './artist_harness';
@@ -33,6 +34,21 @@ async function searched(state: ArtistListingState, text: string): Promise<void> 
   await wait(ARTIST_SEARCH_DEBOUNCE_MS);
   await until(() => bodiesTo(backend.api, SEARCH).length > before && !state.searching);
 }
+
+describe('a search that fails', () => {
+  it.each(FAILED_REPLIES)('after %s the body is the failure, not "no results", and retry searches the same text', async (_case, rule) => {
+    const { state } = await listing();
+    backend.api.failures.add({ path: SEARCH, times: 1, ...rule });
+    await searched(state, 'mira');
+    expect([state.body, state.results]).toEqual(['failed', []]);
+    state.retry();
+    expect(state.body).toBe('searching');
+    await until(() => !state.searching);
+    expect(state.body).toBe('results');
+    expect(state.results.map((p) => p.name)).toEqual(['Mira Solen']);
+    expect(keywords()).toEqual(['mira', 'mira']);
+  });
+});
 
 describe('the debounced search', () => {
   it('two letters less than 750 ms apart send one search, for both, 750 ms after the second', async () => {

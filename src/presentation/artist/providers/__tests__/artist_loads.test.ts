@@ -9,16 +9,16 @@ describe('performer lists', () => {
   it('the genre lists: all genres, or the one genre of a tab key', async () => {
     const { artist } = await artistSetup();
     const all = await artist.getArtistsList();
-    expect(all.map((g) => g.key)).toEqual(expect.arrayContaining(['music', 'nightlife', 'comedy']));
+    expect((all ?? []).map((g) => g.key)).toEqual(expect.arrayContaining(['music', 'nightlife', 'comedy']));
     const comedy = await artist.getArtistsList({ tabKey: 'comedy' });
-    expect(comedy.map((g) => [g.key, g.performers?.map((p) => p.name)])).toEqual([['comedy', ['Kofi Brandt', 'Improv Harbour']]]);
+    expect((comedy ?? []).map((g) => [g.key, g.performers?.map((p) => p.name)])).toEqual([['comedy', ['Kofi Brandt', 'Improv Harbour']]]);
     expect(bodiesTo(standIn.api, 'get_performer_list').map((b) => b.tab_key)).toEqual(['', 'comedy']);
   });
 
   it('the search sends the keyword without paging values and gives the matches', async () => {
     const { artist } = await artistSetup();
     const found = await artist.getSearchArtistList('jazz');
-    expect(found.map((p) => p.slug)).toEqual(['the-tidal-quartet']);
+    expect((found ?? []).map((p) => p.slug)).toEqual(['the-tidal-quartet']);
     expect(bodiesTo(standIn.api, 'search_performer')).toEqual([{ keyword: 'jazz', limit: '', offset: '' }]);
     expect(await artist.getSearchArtistList('no such artist')).toEqual([]);
   });
@@ -28,14 +28,14 @@ describe('performer lists', () => {
     ['a server error', { status: 500 }],
     ['a refusal envelope', { status: 200, body: { error: '1', message: 'No' } }],
     ['a page of text', { status: 200, body: '<html></html>' }],
-  ])('after %s every list is empty and nothing throws', async (_case, rule) => {
+  ])('after %s the genre lists and the search are a failure, and nothing throws', async (_case, rule) => {
     const { artist } = await artistSetup();
     for (const path of ['performers/get_performer_list', 'performers/onboarding_performer_list', 'search_performer']) {
       standIn.api.failures.add({ path: api(path), ...rule });
     }
-    await expect(artist.getArtistsList()).resolves.toEqual([]);
-    await expect(artist.getOnBoardingPerformerList()).resolves.toEqual([]);
-    await expect(artist.getSearchArtistList('jazz')).resolves.toEqual([]);
+    await expect(artist.getArtistsList()).resolves.toBeUndefined();
+    await expect(artist.getOnBoardingPerformerList()).resolves.toBeUndefined();
+    await expect(artist.getSearchArtistList('jazz')).resolves.toBeUndefined();
   });
 });
 
@@ -73,7 +73,7 @@ describe('the artist page loads', () => {
     await page.getNearestEventByPerformer(true, 'mira-solen');
     const shows = await page.getNearestEventByPerformer(false, 'mira-solen');
     expect(bodiesTo(standIn.api, 'get_nearest_events_by_performer').map((b) => b.city_query)).toEqual(['', '', 'antwerp-be']);
-    expect(shows.length).toBeGreaterThan(0);
+    expect(shows?.length).toBeGreaterThan(0);
     expect(page.isNearestLoading).toBe(false);
   });
 
@@ -99,15 +99,16 @@ describe('the artist page loads', () => {
   });
 
   type Page = Awaited<ReturnType<typeof artistSetup>>['page'];
+  // The shows tell a failure (the server's refusal included) from none; the on-tour row gives none.
   it.each([
-    ['get_nearest_events_by_performer', true, (a: Page) => a.getNearestEventByPerformer(true, 'nobody')],
-    ['get_past_events_by_performer', true, (a: Page) => a.getPastEventByPerformer('nobody')],
-    ['get_performers_on_tour', false, (a: Page) => a.getArtistOnTour('nobody')],
-  ])('%s: a failure (and "not found" where the server says it) gives an empty list', async (path, answersNotFound, load) => {
+    ['get_nearest_events_by_performer', true, undefined, (a: Page) => a.getNearestEventByPerformer(true, 'nobody')],
+    ['get_past_events_by_performer', true, undefined, (a: Page) => a.getPastEventByPerformer('nobody')],
+    ['get_performers_on_tour', false, [], (a: Page) => a.getArtistOnTour('nobody')],
+  ])('%s (the server refuses it: %s): a refusal and a failure give %j', async (path, refuses, failed, load) => {
     const { page } = await artistSetup();
-    if (answersNotFound) await expect(load(page)).resolves.toEqual([]);
+    if (refuses) await expect(load(page)).resolves.toEqual(failed);
     standIn.api.failures.add({ path: api(path), network: true });
-    await expect(load(page)).resolves.toEqual([]);
+    await expect(load(page)).resolves.toEqual(failed);
     expect(page.isNearestLoading).toBe(false);
   });
 });

@@ -65,7 +65,7 @@ describe('opening a social link', () => {
 describe('a city picked on the artist page', () => {
   const ghent = () => CityObject.fromJson({ city: 'Ghent', query: 'ghent-be', country: 'Belgium' });
   const stored = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium' });
-  const eventIds = (shows: readonly ArtistEvent[]) => shows.map((show) => show.eventId);
+  const eventIds = (shows: readonly ArtistEvent[] | undefined) => (shows ?? []).map((show) => show.eventId);
   /** The shows the server gives the performer for a city, straight from local-api. */
   const serverShows = async (container: Container, city: string, slug: string) =>
     eventIds((await container.read(discoveryProvider).getNearestEventByPerformer(city, slug)).data ?? []);

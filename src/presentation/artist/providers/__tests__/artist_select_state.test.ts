@@ -103,16 +103,21 @@ describe('the onboarding artist picker', () => {
     expect(bodiesTo(standIn.api, FOLLOW_PATH)[0]).toMatchObject({ follow_performer_ids: [KOFI], unfollow_performer_ids: [] });
   });
 
-  it('"Skip" shows while loading and on the empty state whatever the source; over genres only on the onboarding road', async () => {
+  it('"Skip" shows while loading, on the empty state and on a failure whatever the source; over genres only on the onboarding road', async () => {
     const setup = await artistSetup();
     const loading = new ArtistSelectState(setup.container.ref, 'Profile');
     expect(loading.showsSkip).toBe(true);
     expect((await opened('Profile', setup)).picker.showsSkip).toBe(false);
     expect((await opened(WELCOME_SOURCE, setup)).picker.showsSkip).toBe(true);
-    standIn.api.failures.add({ path: GENRES_PATH, network: true });
+    standIn.api.failures.add({ path: GENRES_PATH, status: 200, body: { error: 0, message: '', data: [] }, times: 1 });
     const empty = (await opened('Profile', setup)).picker;
     expect(empty.genres).toEqual([]);
     expect(empty.showsSkip).toBe(true);
+    standIn.api.failures.add({ path: GENRES_PATH, network: true, times: 1 });
+    const failed = new ArtistSelectState(setup.container.ref, 'Profile');
+    failed.open();
+    await until(() => failed.choice.status === 'error');
+    expect(failed.showsSkip).toBe(true);
   });
 
   it('with a first genre whose key is empty the grid stays empty until a chip is tapped', async () => {

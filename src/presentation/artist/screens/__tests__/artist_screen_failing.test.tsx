@@ -11,6 +11,8 @@ import { ArtistScreenView } from '../artist_screen';
 
 const standIn = artistApiPerFile();
 const PERFORMER = 'mobile_apps/v2/get_performer';
+const NEAREST = 'mobile_apps/v2/get_nearest_events_by_performer';
+const PAST = 'mobile_apps/v2/get_past_events_by_performer';
 const Stack = createNativeStackNavigator();
 
 async function showArtist(slug: string) {
@@ -47,5 +49,20 @@ describe('the artist page when the performer cannot be read', () => {
     await showArtist('nobody-at-all');
     expect(await screen.findByText('Oops! No artist found')).toBeOnTheScreen();
     expect(screen.queryByTestId('artist-failed')).toBeNull();
+  });
+
+  it.each(FAILED_REPLIES)('after %s the nearest and past shows say so, not "no shows", and Reload lists them', async (_case, rule) => {
+    standIn.api.failures.add({ path: NEAREST, times: 1, ...rule });
+    standIn.api.failures.add({ path: PAST, times: 1, ...rule });
+    await showArtist('mira-solen');
+    expect(await screen.findByTestId('artist-shows-failed')).toBeOnTheScreen();
+    expect(screen.queryByText('No Nearest events found')).toBeNull();
+    fireEvent.press(await screen.findByTestId('artist-past-chip'));
+    expect(await screen.findAllByTestId('artist-shows-failed')).toHaveLength(2);
+    expect(screen.queryByText(/^No Past Shows of/)).toBeNull();
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Reload' })[0]);
+    expect(await screen.findByTestId('artist-show-list')).toBeOnTheScreen();
+    expect(screen.queryByTestId('artist-shows-failed')).toBeNull();
   });
 });

@@ -6,7 +6,7 @@ import { KStyles } from '@/config/theme/k_styles';
 import type { ArtistEvent, GetPerformerResponseData } from '@/domain/models/response_models/artist/get_performer_response';
 import type { PerformerData } from '@/domain/models/response_models/artist/performer_data';
 import type { ArtistPage } from '@/presentation/artist/providers/artist_page';
-import { ArtistPageTexts } from '@/utils/constants/texts';
+import { ArtistPageTexts, Texts } from '@/utils/constants/texts';
 import { useSp } from '@/utils/responsive/responsive';
 import { useSelectListenable } from '@/utils/state/hooks';
 
@@ -27,12 +27,16 @@ export function ArtistEventsListView({
   pastShows,
   nearestShows,
   onTour,
+  onReloadShows,
 }: {
   page: ArtistPage;
   record: GetPerformerResponseData;
-  pastShows: readonly ArtistEvent[];
-  nearestShows: readonly ArtistEvent[];
+  /** `undefined` while the shows could not be read. */
+  pastShows: readonly ArtistEvent[] | undefined;
+  nearestShows: readonly ArtistEvent[] | undefined;
   onTour: readonly PerformerData[];
+  /** Asks for the nearest and past shows again. */
+  onReloadShows: () => void;
 }) {
   const sp = useSp();
   const vibeChecks = record.vibeCheck ?? [];
@@ -41,7 +45,9 @@ export function ArtistEventsListView({
   const upcoming = record.upcomingEvents ?? [];
   return (
     <View testID="artist-events-tab" style={{ paddingHorizontal: sp(10) }}>
-      {upcoming.length > 0 ? <ArtistNearestEventView page={page} shows={nearestShows} slug={record.details?.slug ?? ''} /> : null}
+      {upcoming.length > 0 ? (
+        <ArtistNearestEventView page={page} shows={nearestShows} slug={record.details?.slug ?? ''} onReload={onReloadShows} />
+      ) : null}
       {vibeChecks.length > 0 ? (
         <View testID="artist-vibe-checks">
           <Text accessibilityRole="header" style={[KStyles.artistScreenSectionHeading(sp), styles.gap]}>
@@ -67,6 +73,8 @@ export function ArtistEventsListView({
       <View style={styles.gap}>
         {selected === 0 ? (
           <ArtistEventsList key="upcoming" shows={upcoming} title={ArtistPageTexts.upcomingShows} name={name} />
+        ) : pastShows === undefined ? (
+          <ShowsFailed onReload={onReloadShows} />
         ) : (
           <ArtistEventsList key="past" shows={pastShows} title={ArtistPageTexts.pastShows} name={name} />
         )}
@@ -80,7 +88,17 @@ export function ArtistEventsListView({
 }
 
 /** The nearest shows: the page's own list, or the picked city's once a city was picked. */
-function ArtistNearestEventView({ page, shows, slug }: { page: ArtistPage; shows: readonly ArtistEvent[]; slug: string }) {
+function ArtistNearestEventView({
+  page,
+  shows,
+  slug,
+  onReload,
+}: {
+  page: ArtistPage;
+  shows: readonly ArtistEvent[] | undefined;
+  slug: string;
+  onReload: () => void;
+}) {
   const sp = useSp();
   const loading = useSelectListenable(page, (a) => a.isNearestLoading);
   const changed = useSelectListenable(page, (a) => a.isCityChanged);
@@ -97,7 +115,10 @@ function ArtistNearestEventView({ page, shows, slug }: { page: ArtistPage; shows
         <ArtistLocationButton testID="artist-city-button" label={cityName} onPress={() => page.changeCity(slug)} />
       </View>
       <View style={{ height: sp(15) }} />
-      {list.length === 0 ? (
+      {list === undefined ? (
+        // After a picked city's shows failed, picking the city again asks again.
+        <ShowsFailed onReload={changed ? () => page.changeCity(slug) : onReload} />
+      ) : list.length === 0 ? (
         <Text style={[styles.muted, { fontSize: sp(13) }]}>{ArtistPageTexts.noNearestEvents}</Text>
       ) : (
         <View style={styles.cards}>
@@ -106,6 +127,17 @@ function ArtistNearestEventView({ page, shows, slug }: { page: ArtistPage; shows
           ))}
         </View>
       )}
+    </View>
+  );
+}
+
+/** Shows that could not be read: a line that says so and Reload. */
+function ShowsFailed({ onReload }: { onReload: () => void }) {
+  const sp = useSp();
+  return (
+    <View testID="artist-shows-failed" style={styles.failed}>
+      <Text style={[styles.muted, { fontSize: sp(13) }]}>{ArtistPageTexts.showsFailed}</Text>
+      <ArtistViewMoreButton testID="artist-shows-reload" label={Texts.reload} onPress={onReload} />
     </View>
   );
 }
@@ -138,6 +170,7 @@ function ArtistEventsList({ shows, title, name }: { shows: readonly ArtistEvent[
 
 const styles = StyleSheet.create({
   gap: { marginTop: GAP },
+  failed: { alignItems: 'center', rowGap: 8 },
   chips: { flexDirection: 'row', columnGap: 8, marginTop: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   cards: { rowGap: 8 },

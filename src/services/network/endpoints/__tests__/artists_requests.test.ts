@@ -1,8 +1,7 @@
 import { ArtistOnTourResponse } from '@/domain/models/response_models/artist/artist_on_tour_response';
 import { type GetPerformerResponse } from '@/domain/models/response_models/artist/get_performer_response';
 import { PastEventByPerformer } from '@/domain/models/response_models/artist/past_event_by_performer';
-import { SearchPerformer } from '@/domain/models/response_models/artist/search_performer';
-import { TopPerformersByGenre } from '@/domain/models/response_models/artist/top_performers_by_genre';
+import { type TopPerformersByGenre } from '@/domain/models/response_models/artist/top_performers_by_genre';
 import { UsersInterestedPerformer } from '@/domain/models/response_models/artist/users_interested_performer';
 import type { FeedbackEventResponse } from '@/domain/models/response_models/feedback_event_response';
 import { InterestedEventsResponse } from '@/domain/models/response_models/interested_events_response';
@@ -37,9 +36,9 @@ const ARTIST_ROWS: Row[] = [
         ['brassworks', false],
       ]);
     },
-    failure: gives(new TopPerformersByGenre()),
+    failure: gives(undefined),
     // A text "error" makes the reply unreadable; this call catches that too.
-    serverError: gives(new TopPerformersByGenre()),
+    serverError: gives(undefined),
   },
   {
     method: 'getOnBoardingPerformerList',
@@ -49,9 +48,9 @@ const ARTIST_ROWS: Row[] = [
     // The most followed of every genre first, then the four genres that have performers.
     fromFixture: (r) =>
       expect((r as TopPerformersByGenre).data?.map((g) => g.key)).toEqual(['popular', 'music', 'nightlife', 'comedy', 'arts-theatre']),
-    failure: gives(new TopPerformersByGenre()),
+    failure: gives(undefined),
     byKind: { 'garbage text': rejects },
-    serverError: rejects,
+    serverError: gives(undefined),
   },
   {
     method: 'getPerformer',
@@ -108,10 +107,9 @@ const ARTIST_ROWS: Row[] = [
     path: `${BASE}/mobile_apps/v2/search_performer`,
     keys: ['keyword', 'limit', 'offset'],
     fromFixture: (r) => expect(r).toMatchObject({ error: 0n, count: 1n, data: [{ name: 'Mira Solen' }] }),
-    failure: gives(new SearchPerformer({ error: 0n, count: 0n, message: 'Something went wrong', data: [] })),
-    byKind: { nothing: gives(new SearchPerformer({ error: 1n, count: 1n, message: 'Something went wrong', data: [] })) },
-    // The envelope's text "error" is no integer: an unreadable reply, so the failure value.
-    serverError: gives(new SearchPerformer({ error: 0n, count: 0n, message: 'Something went wrong', data: [] })),
+    failure: gives(undefined),
+    // The envelope's text "error" is no integer: an unreadable reply, so a failure.
+    serverError: gives(undefined),
   },
   {
     method: 'getFavoriteArtist',

@@ -1,0 +1,40 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { artistApiPerFile, artistSetup, until } from '@/presentation/artist/providers/__tests__/artist_harness';
+import { WELCOME_SOURCE } from '@/presentation/artist/providers/artist_select_state';
+import { ContainerScope } from '@/utils/state/hooks';
+import { FAILED_REPLIES } from '@local-api/testing';
+
+import { ArtistSelectScreen } from '../artist_select_screen';
+
+const standIn = artistApiPerFile();
+const GENRES = 'mobile_apps/v2/performers/onboarding_performer_list';
+
+describe('the artist picker when its genres cannot be read', () => {
+  it.each(FAILED_REPLIES)(
+    'after %s it says so with Reload and Skip, not "No artists found", and Reload shows the genres',
+    async (_case, rule) => {
+      const { container } = await artistSetup();
+      standIn.api.failures.add({ path: GENRES, times: 2, ...rule });
+      render(
+        <ContainerScope container={container}>
+          <SafeAreaProvider>
+            <ArtistSelectScreen source={WELCOME_SOURCE} />
+          </SafeAreaProvider>
+        </ContainerScope>,
+      );
+      expect(await screen.findByTestId('artist-select-failed')).toBeOnTheScreen();
+      expect(screen.queryByTestId('artist-select-empty')).toBeNull();
+      expect(screen.getByTestId('artist-select-skip')).toBeOnTheScreen();
+
+      // The first Reload fails again and the picker still says so; the next one shows the genres.
+      fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+      await until(() => standIn.api.log.matching(GENRES).length === 2);
+      expect(await screen.findByTestId('artist-select-failed')).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+      expect(await screen.findByTestId('artist-select-grid')).toBeOnTheScreen();
+      expect(screen.queryByTestId('artist-select-failed')).toBeNull();
+    },
+  );
+});
