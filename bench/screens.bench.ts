@@ -59,7 +59,7 @@ const skipped = { idleMsPerS: 0, heapMb: 0, scroll: noScrollYet(), eventLoaded: 
 
 const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
 /** A guest with a stored city: the splash goes straight to home. The rating sheet already shown today. */
-const guest = { LocalLogin: true, selectedCity: storedCity, ratingSheetLastShownDate: new Date().toISOString() };
+export const guest = { LocalLogin: true, selectedCity: storedCity, ratingSheetLastShownDate: new Date().toISOString() };
 /** local-api's test account with a stored city: the splash goes to home too. */
 const signedIn = {
   user: JSON.stringify({ user_id: '48213', email: 'mara.linden@example.com', qb_token: 'tok-e2e' }),
@@ -74,11 +74,11 @@ const SPLASH_LOGO = '[data-testid="splash-logo"]';
 const FIRST_SECTION = '[data-testid^="section-"]';
 const HOME_TAB = '[data-testid="tab-view-home"]';
 const EVENT_HEADER = '[data-testid="event-screen-header"]';
-const LAST_SECTION = '[data-testid="global-events-end"]';
+export const LAST_SECTION = '[data-testid="global-events-end"]';
 
 const fmt = formatSpread;
 
-interface ScrollResult {
+export interface ScrollResult {
   /** Messages posted to the page's workers (the SQLite worker) during the scroll. */
   workerMessages: number;
   longFrames: number;
@@ -140,7 +140,7 @@ function noScrollYet(): ScrollResult {
 const noScroll = noScrollYet();
 
 /** Flings down the list until `lastSelector` is in the page, and a few flings past it. */
-async function scrollThrough(context: BrowserContext, page: Page, lastSelector: string): Promise<ScrollResult> {
+export async function scrollThrough(context: BrowserContext, page: Page, lastSelector: string): Promise<ScrollResult> {
   const session = await context.newCDPSession(page);
   await page.evaluate(() => window.__screenProbe?.record(true));
   const { longTasks: tasksSoFar, workerMessages: messagesBefore } = await probeOf(page);
@@ -165,7 +165,7 @@ async function scrollThrough(context: BrowserContext, page: Page, lastSelector: 
 }
 
 /** Seeds the store, then opens the app with the probe and the slowdown on: the start a returning user makes. */
-async function startHome(
+export async function startHome(
   context: BrowserContext,
   url: string,
   seed: Record<string, string | boolean>,

@@ -14,6 +14,7 @@ import {
 } from '@/qb_providers';
 import { overlayHost } from '@/services/navigation/overlay_host';
 import { registerRouteStarts } from '@/services/navigation/route_starts';
+import { registerRouteWarmUps } from '@/services/navigation/route_warm_ups';
 import { tabPages } from '@/services/navigation/tab_pages';
 import { logger } from '@/utils/logger';
 import { FutureNotifier } from '@/utils/state/async_value';
@@ -30,7 +31,7 @@ import { rewardBottomSheetKey } from './providers/reward_sheet';
 import { StoreReviewProvider } from './providers/store_review_provider';
 import { AppUpdateSheet } from './views/app_update_sheet';
 import { CitySelectSheet } from './views/city_select_sheet';
-import { warmUpHomeFirstScreen } from './views/first_screen_warm_up';
+import { HOME_FIRST_SCREEN_PARTS, warmUpHomeFirstScreen } from './views/first_screen_warm_up';
 import { homeTabPage } from './views/new_home_screen';
 import { RatingSheet } from './views/rating_sheet';
 import { RewardBottomSheet } from './views/reward_bottom_sheet';
@@ -53,6 +54,8 @@ export function registerHome(): void {
     return new FutureNotifier(load, 'notification count');
   });
   tabPages.register(TAB_HOME, homeTabPage);
+  // Home's first screen's code runs while the splash waits, whatever the start then decides.
+  registerRouteWarmUps({ '/bottomScreen': HOME_FIRST_SCREEN_PARTS });
   // The feed is asked for as the shell is pushed on home, not once the shell has been built.
   registerRouteStarts({
     '/bottomScreen': ({ tab }) => {

@@ -77,17 +77,16 @@ export class FeedbackCarousel {
     this.host.changed();
   }
 
+  // The pause shows nothing: a finger down on a card (every tap starts with one) draws nothing.
   pauseAutoSlide(): void {
     if (this.isPaused) return;
     this.isPaused = true;
-    this.host.changed();
     this.stopAutoSlide();
     this.pauseTimer?.cancel();
     this.pauseTimer = clock.after(PAUSE_MS, () => {
       this.pauseTimer = undefined;
       if (!this.mounted()) return;
       this.isPaused = false;
-      this.host.changed();
       this.startAutoSlide();
     });
   }

@@ -33,6 +33,7 @@ export class Turn {
 export class FirstMountGate {
   private awayFromTop = false;
   private drawingAhead = false;
+  private pacingFirstScreen = false;
   private readonly waiting: Turn[] = [];
   // Pieces nobody sees yet (a row's cards past the screen's edge) come when nothing else waits.
   private readonly later: Turn[] = [];
@@ -52,8 +53,21 @@ export class FirstMountGate {
     this.drawingAhead = on;
   }
 
+  /**
+   * The list's first screen takes turns too: its sections come one after a frame, so that no
+   * task builds the whole screen. Once they (and whatever they asked for) have drawn, the top of
+   * the list draws at once again.
+   */
+  paceFirstScreen(): void {
+    this.pacingFirstScreen = true;
+    const last = this.request(() => {
+      this.pacingFirstScreen = false;
+      last.finish();
+    }, true);
+  }
+
   get deferring(): boolean {
-    return this.awayFromTop || this.drawingAhead;
+    return this.awayFromTop || this.drawingAhead || this.pacingFirstScreen;
   }
 
   /**

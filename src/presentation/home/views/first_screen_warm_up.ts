@@ -8,6 +8,7 @@ import { SwipePager } from '@/components/global_compo/swipe_pager';
 import { CustomCacheImage } from '@/components/images/cache_image';
 import { ProfileHomeHeader } from '@/presentation/profile/views/profile_home_header';
 import { ProfileHomeHeaderView } from '@/presentation/profile/views/profile_home_header_view';
+import type { WarmUpPart } from '@/services/navigation/route_warm_ups';
 
 import { GlobalEventsRow } from './global_events_section';
 import { HomeScreenAppBar } from './home_app_bar';
@@ -23,7 +24,7 @@ import { VibeCheckSection } from './sections/feed_sections';
 // holds it, as home's first frame would. Heaviest first: the list library alone is a tenth of a
 // second at a phone's pace. The featured carousel's pager and cards (the animation and gesture
 // libraries under them) come last: the carousel is built after the first screen.
-const FIRST_SCREEN_PARTS: readonly (() => unknown)[] = [
+export const HOME_FIRST_SCREEN_PARTS: readonly WarmUpPart[] = [
   () => FlashList,
   () => ProfileHomeHeaderView,
   () => useFeedbackCarousel,
@@ -55,7 +56,7 @@ export function warmUpHomeFirstScreen(schedule: (next: () => void) => void = (ne
   if (started) return;
   started = true;
   const step = (index: number) => {
-    const part = FIRST_SCREEN_PARTS[index];
+    const part = HOME_FIRST_SCREEN_PARTS[index];
     if (part === undefined) return;
     try {
       part();

@@ -56,7 +56,11 @@ export function HomeScrollView({ response }: { response: HomeFeedResponse }) {
   const { isTablet } = useResponsive();
   const list = useRef<FlashListRef<Row>>(null);
   const [refreshing, setRefreshing] = useState(false);
-  const [gate] = useState(() => new FirstMountGate());
+  const [gate] = useState(() => {
+    const made = new FirstMountGate();
+    made.paceFirstScreen();
+    return made;
+  });
   const [sight] = useState(() => new RowsOutOfSight());
   const [pin] = useState(() => new RowPin());
   const offset = useRef(0);

@@ -1,8 +1,10 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 
+import { appFlags } from '@/services/core/app_flags';
 import { Routes } from '@/services/navigation/route_names';
 import { preloadRouteScreens } from '@/services/navigation/route_screens';
+import { warmUpRouteWhenIdle } from '@/services/navigation/route_warm_ups';
 import { useSessionRef } from '@/utils/state/hooks';
 
 import { splashHandover } from '../providers/splash_handover';
@@ -31,6 +33,9 @@ export function SplashScreen() {
     const sequence = new SplashSequence(splashCollaborators(ref, () => closeSplashRoute(routeKey)));
     void sequence.initializeAndNavigate();
     void preloadRouteScreens(DECISION_SCREENS);
+    // Their first screens' code too, while the splash waits out its least time; a launch link
+    // has no such wait, and its page is not to share the main thread with another screen's code.
+    if (!appFlags.isOpenedFromDeepLink) for (const route of DECISION_SCREENS) warmUpRouteWhenIdle(route);
   }, [ref, routeKey]);
 
   return <SplashScreenView onLogoLoaded={splashHandover.markShown} />;

@@ -43,6 +43,11 @@ export interface StoryPlaybackHooks {
   readonly after: (ms: number, step: () => void) => void;
   /** The state changed: the screen draws it again. */
   readonly changed: () => void;
+  /**
+   * Only whether the viewer is held changed: what plays (a video's player) follows it, the rest
+   * of the screen stays as drawn. Without it, `changed` is told.
+   */
+  readonly pausedChanged?: (paused: boolean) => void;
   /** An item was shown: recorded as seen and counted as viewed. */
   readonly itemShown: (group: StoryGroupData, item: StoryItemData) => void;
   readonly groupFinished: (group: StoryGroupData) => void;
@@ -148,20 +153,28 @@ export class StoryPlayback {
     if (this.pauses.has(reason)) return;
     if (!this.isPaused) this.progress.stop();
     this.pauses.add(reason);
-    this.hooks.changed();
+    this.heldChanged(reason === 'drag');
   }
 
   resume(reason: PauseReason): void {
     if (this.closed || !this.pauses.delete(reason)) return;
     if (!this.isPaused) this.progress.forward();
-    this.hooks.changed();
+    this.heldChanged(reason === 'drag');
   }
 
   private resumeAll(): void {
     if (!this.isPaused) return;
+    const dragged = this.pauses.has('drag');
     this.pauses.clear();
     this.progress.forward();
-    this.hooks.changed();
+    this.heldChanged(dragged);
+  }
+
+  // A finger down holds the viewer before every tap: that alone draws no more than the players.
+  // A drag's hold also stops the page swipes, which the screen draws.
+  private heldChanged(swipesToo: boolean): void {
+    this.hooks.pausedChanged?.(this.isPaused);
+    if (swipesToo || this.hooks.pausedChanged === undefined) this.hooks.changed();
   }
 
   goToNextItem(): void {

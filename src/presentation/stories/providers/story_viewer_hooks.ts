@@ -24,6 +24,7 @@ export interface ViewerParts {
   readonly element: ImageElement;
   readonly progress: StoryPlaybackHooks['progress'];
   readonly changed: () => void;
+  readonly pausedChanged?: (paused: boolean) => void;
   readonly movePage: (page: number) => void;
 }
 
@@ -34,6 +35,7 @@ export function storyViewerHooks(ref: Ref, parts: ViewerParts): StoryPlaybackHoo
     progress: parts.progress,
     after: (ms, step) => void setTimeout(step, ms),
     changed: parts.changed,
+    pausedChanged: parts.pausedChanged,
     movePage: parts.movePage,
     // Both seen marks go out together: the store serialises its own writes.
     itemShown: (group, item) => {

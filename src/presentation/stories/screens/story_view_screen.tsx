@@ -15,6 +15,7 @@ import { StoryViewerTexts } from '@/utils/constants/texts';
 import { useSessionRef } from '@/utils/state/hooks';
 import { nextFrame } from '@/utils/tools/frames';
 
+import { StoryHeld } from '../providers/story_held';
 import { playableStart } from '../providers/story_order';
 import { StoryPlayback } from '../providers/story_playback';
 import { DISMISS_MS, PAGE_MOVE_MS, RETURN_MS, dragLook, dragOffsetAfter, type DragRelease } from '../providers/story_rules';
@@ -74,6 +75,7 @@ function StoryViewer({ groups, initialGroupIndex, initialItemIndex }: StoryViewS
   const offset = useSharedValue(0);
   const scale = useSharedValue(1);
   const opacity = useSharedValue(1);
+  const [held] = useState(() => new StoryHeld());
   const [playback] = useState(
     () =>
       new StoryPlayback(
@@ -86,6 +88,7 @@ function StoryViewer({ groups, initialGroupIndex, initialItemIndex }: StoryViewS
           element,
           progress: (onComplete) => new FrameProgress(progress, onComplete),
           changed: redraw,
+          pausedChanged: (paused) => held.set(paused),
           movePage: (page) => pager.moveTo(page),
         }),
       ),
@@ -181,7 +184,6 @@ function StoryViewer({ groups, initialGroupIndex, initialItemIndex }: StoryViewS
   });
   const backdrop = useAnimatedStyle(() => ({ opacity: opacity.get() }));
 
-  const paused = playback.isPaused;
   return (
     <View role="main" testID="story-view-screen" accessibilityLabel={StoryViewerTexts.screenLabel} style={styles.screen}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdrop]} />
@@ -208,8 +210,7 @@ function StoryViewer({ groups, initialGroupIndex, initialItemIndex }: StoryViewS
                   itemIndex={itemIndex}
                   isCurrent={isCurrent}
                   isFirstItem={playback.isFirstItem(index, itemIndex)}
-                  // Only the current page plays; the others stay paused whatever holds the viewer.
-                  paused={isCurrent ? paused : true}
+                  held={held}
                   progress={progress}
                   position={position}
                   {...pageActions}

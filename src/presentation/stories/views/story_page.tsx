@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
@@ -7,6 +7,7 @@ import { blackColor } from '@/config/theme/k_colors';
 import type { StoryGroupData } from '@/domain/models/response_models/story_group_data';
 import { StoryViewerTexts } from '@/utils/constants/texts';
 
+import type { StoryHeld } from '../providers/story_held';
 import { pageFade } from '../providers/story_rules';
 import { StoryContent } from './story_content';
 import { StoryFooter } from './story_footer';
@@ -19,7 +20,8 @@ export interface StoryPageProps {
   readonly itemIndex: number;
   readonly isCurrent: boolean;
   readonly isFirstItem: boolean;
-  readonly paused: boolean;
+  /** Whether the viewer is held; only the current page plays, the others stay paused whatever holds it. */
+  readonly held: StoryHeld;
   /** The running progress of the current page's item. */
   readonly progress: SharedValue<number>;
   /** The pager's position in pages, for the fade of pages moving away. */
@@ -40,10 +42,13 @@ const ignoreEnd = () => undefined;
  * so a page whose own props are the same (the pages beside the current one) is left as it is.
  */
 export const StoryPage = memo(function StoryPage(props: StoryPageProps) {
-  const { group, groupIndex, itemIndex, isCurrent, isFirstItem, paused, progress, position } = props;
+  const { group, groupIndex, itemIndex, isCurrent, isFirstItem, held, progress, position } = props;
   const { onHold, onPrevious, onNext, onVideoReady, onDuration } = props;
   const items = group.items ?? [];
   const item = items[itemIndex];
+  // Only a video's player follows a hold: a picture's page is not drawn again for one.
+  const followsHold = isCurrent && item?.mediaType === 'video';
+  const paused = useSyncExternalStore(held.subscribe, () => !isCurrent || (followsHold && held.isHeld));
   // Once played, a page keeps its player while it is drawn, also as it moves away.
   const [played, setPlayed] = useState(isCurrent);
   if (isCurrent && !played) setPlayed(true);
@@ -98,7 +103,7 @@ export const StoryPage = memo(function StoryPage(props: StoryPageProps) {
           <StoryContent
             key={`story_${group.id ?? ''}_${item.url ?? ''}`}
             item={item}
-            paused={paused || !isCurrent}
+            paused={paused}
             isFirstItem={isFirstItem}
             playable={played}
             onVideoReady={videoReady}

@@ -4,11 +4,11 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function carousel(events: number) {
-  const queue = { length: events, mounted: true, emptied: 0 };
+  const queue = { length: events, mounted: true, emptied: 0, redraws: 0 };
   const c = new FeedbackCarousel({
     length: () => queue.length,
     mounted: () => queue.mounted,
-    changed: () => undefined,
+    changed: () => void (queue.redraws += 1),
     emptied: () => void (queue.emptied += 1),
   });
   return { c, queue };
@@ -45,6 +45,16 @@ describe('the feedback carousel', () => {
     c.updateCarouselIndex(2);
     // 3 s rest, then 4 s: the next slide comes 7 s after the drag.
     expect(pagesAt(c, [6.9, 7])).toEqual([2, 0]);
+  });
+
+  it('a touch and its rest redraw nothing: only the pages it turns to are drawn', () => {
+    const { c, queue } = carousel(3);
+    c.startAutoSlide();
+    c.pauseAutoSlide();
+    jest.advanceTimersByTime(3_000);
+    expect(queue.redraws).toBe(0);
+    jest.advanceTimersByTime(4_000);
+    expect([c.currentIndex, queue.redraws]).toEqual([1, 1]);
   });
 
   it.each<[string, number, number, number]>([

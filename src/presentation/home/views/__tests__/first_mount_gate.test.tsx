@@ -50,6 +50,21 @@ describe('the first-mount gate of the home list', () => {
     expect(drawn(['a', 'b', 'c'])).toEqual(['b', 'c']);
   });
 
+  it('a paced first screen draws its cells one per turn; after them, the top draws at once again', () => {
+    const gate = new FirstMountGate();
+    gate.paceFirstScreen();
+    const view = render(<Cells gate={gate} names={['a', 'b']} />);
+    expect(drawn(['a', 'b'])).toEqual([]);
+    nextTurn();
+    expect(drawn(['a', 'b'])).toEqual(['a']);
+    nextTurn();
+    expect(drawn(['a', 'b'])).toEqual(['a', 'b']);
+    nextTurn();
+    expect(gate.deferring).toBe(false);
+    view.rerender(<Cells gate={gate} names={['a', 'b', 'c']} />);
+    expect(drawn(['a', 'b', 'c'])).toEqual(['a', 'b', 'c']);
+  });
+
   it('a cell drawn once stays drawn when the list is back at its top', () => {
     const gate = new FirstMountGate();
     gate.scrolledTo(900);

@@ -73,7 +73,7 @@ interface Calls {
 function open(
   initialGroup: number,
   initialItem: number,
-  options: { pagerFollows?: boolean; share?: boolean; groups?: readonly StoryGroupData[] } = {},
+  options: { pagerFollows?: boolean; share?: boolean; groups?: readonly StoryGroupData[]; screen?: Partial<StoryPlaybackHooks> } = {},
 ) {
   const calls: Calls = {
     shown: [],
@@ -111,6 +111,7 @@ function open(
       calls.share = false;
       calls.clearedShare += 1;
     },
+    ...options.screen,
   };
   const playback = new StoryPlayback(options.groups ?? groups, initialGroup, initialItem, hooks);
   playback.start();
@@ -276,6 +277,24 @@ describe('holds', () => {
     expect(playback.swipeEnabled).toBe(false);
     playback.resume('drag');
     expect(playback.progress.isRunning).toBe(true);
+  });
+
+  // Every tap begins with a hold (the finger down): drawing the whole screen for it would come
+  // before the step the tap makes. Only a drag's hold, which also stops the page swipes, does.
+  it.each([
+    ['hold', false],
+    ['footer', false],
+    ['action', false],
+    ['drag', true],
+  ] as const)('%s: the hold and its release tell the players; the whole screen is drawn again: %s', (reason, redrawn) => {
+    const held: boolean[] = [];
+    let redraws = 0;
+    const { playback } = open(0, 0, { screen: { changed: () => (redraws += 1), pausedChanged: (paused) => held.push(paused) } });
+    redraws = 0;
+    playback.pause(reason);
+    playback.resume(reason);
+    expect(held).toEqual([true, false]);
+    expect(redraws).toBe(redrawn ? 2 : 0);
   });
 });
 
