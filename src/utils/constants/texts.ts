@@ -1160,6 +1160,7 @@ export const PublicProfileTexts = {
   findFriends: 'Find Friends',
   possessive: (first: string, what: string) => `${first}'s ${what}`,
   favouriteArtistsHeading: (first: string) => `${first}'s Favourite Artist's `,
+  favouriteArtistsFailed: "The favourite artists couldn't be loaded.",
   ownNoAttended: 'You have not attend any event yet. What are you waiting for?',
   ownNoInterested: 'You have no interested events',
   otherNoMutual: (first: string) => `No mutual events between\n ${first} and you`,

@@ -9,8 +9,8 @@ import type { ArtistProvider } from './artist_provider';
 
 /**
  * The performer lists of the listing, search, home and onboarding screens; a member group of
- * `ArtistProvider`. A failed call gives an empty list (the screens show their empty state); none
- * of them keeps a copy or notifies.
+ * `ArtistProvider`. A failed call gives `undefined`, for the screens to show as a failure, never
+ * as an empty list; none of them keeps a copy or notifies.
  */
 export const artistListMembers = {
   getArtistsList,
@@ -65,16 +65,18 @@ async function getSearchArtistList(this: ArtistProvider, keyword: string): Promi
 }
 
 /**
- * A user's favourite performers. For the signed-in user's own id a non-empty list also becomes
- * the followed ids (stored, then re-read); an empty one leaves them, and another user's list
- * never touches them.
+ * A user's favourite performers; `undefined` when the call failed (a reply with error 1
+ * included), which leaves the followed ids as they are. For the signed-in user's own id a
+ * non-empty list also becomes the followed ids (stored, then re-read); an empty one leaves
+ * them, and another user's list never touches them.
  */
-async function getFavoriteArtist(this: ArtistProvider, userId: string): Promise<readonly PerformerData[]> {
+async function getFavoriteArtist(this: ArtistProvider, userId: string): Promise<readonly PerformerData[] | undefined> {
   try {
     const user = this.ref.read(userProvider).currentUser;
-    if (user === undefined) throw new Error('favourite artists need a signed-in user');
+    // Signed out there are no follows to read, and nothing is asked.
+    if (user === undefined) return [];
     const reply = await this.ref.read(discoveryProvider).getFavoriteArtist(userId);
-    if (reply.error === 1n) return [];
+    if (reply === undefined || reply.error === 1n) return undefined;
     const list = reply.data ?? [];
     if (userId === user.userId && list.length > 0) {
       const ids = list.map((performer) => performer.performerId ?? '');
@@ -87,6 +89,6 @@ async function getFavoriteArtist(this: ArtistProvider, userId: string): Promise<
     return list;
   } catch (error) {
     logger.warn(`getFavoriteArtist failed: ${errorText(error)}`);
-    return [];
+    return undefined;
   }
 }

@@ -56,6 +56,9 @@ export class ArtistSelectState extends ChangeNotifier {
     // Without a signed-in user (never on the onboarding road) nothing is preselected.
     const userId = this.ref.read(userProvider).currentUser?.userId;
     const favourites = userId === undefined ? [] : await artist.getFavoriteArtist(userId);
+    // Without the follows held on the server nothing can be preselected, and a Finish would
+    // save an empty choice over them: that is the picker's error too.
+    if (favourites === undefined) throw new Error('the followed artists could not be read');
     const followedIds = favourites.map((performer) => performer.performerId ?? '');
     const genres = await artist.getOnBoardingPerformerList();
     // A failure is the picker's error, which offers Reload (and Skip), never "No artists found".

@@ -27,18 +27,24 @@ import { PROFILE_SCREEN } from './profile_page_members';
 
 const warn = (what: string) => (error: unknown) => logger.warn(`${what}: ${errorText(error)}`);
 
+/** The profile's favourite artists reach `onArtists`, `undefined` when they could not be read. */
+export type ProfileArtistsSink = (artists: readonly PerformerData[] | undefined) => void;
+
 /**
  * What a profile page does when it is pushed: its user goes on top of the history and the five
  * loads start; the favourite artists load only for a signed-in user and reach `onArtists`.
  */
-export function openProfilePage(ref: Ref, userId: string, source: string, onArtists: (artists: readonly PerformerData[]) => void): void {
-  if (ref.read(userProvider).currentUser) {
-    ref.read(artistProvider).getFavoriteArtist(userId).then(onArtists).catch(warn('favourite artists'));
-  }
+export function openProfilePage(ref: Ref, userId: string, source: string, onArtists: ProfileArtistsSink): void {
+  if (ref.read(userProvider).currentUser) loadProfileArtists(ref, userId, onArtists);
   const profile = ref.read(profileProvider);
   profile.fetchViewProfile(userId).catch(warn('viewed profile'));
   profile.selectProfileScreenView(userId);
   ref.read(analyticsServiceProvider).recordScreen({ user_id: userId, source }, PROFILE_SCREEN).catch(warn('screen view'));
+}
+
+/** The favourite artists of the page's user, again for the strip's Reload. */
+export function loadProfileArtists(ref: Ref, userId: string, onArtists: ProfileArtistsSink): void {
+  ref.read(artistProvider).getFavoriteArtist(userId).then(onArtists).catch(warn('favourite artists'));
 }
 
 /** The page was closed, whichever way: the page below (if a profile) shows its own user again. */

@@ -22,7 +22,7 @@ import { logger } from '@/utils/logger';
 import { useRead, useSelect, useSelectListenable, useSessionRef } from '@/utils/state/hooks';
 import { QuoblyUtil as Names } from '@/utils/tools/event_utils';
 
-import { closeProfilePage, openProfilePage, reloadProfilePage } from '../providers/profile_page';
+import { closeProfilePage, loadProfileArtists, openProfilePage, reloadProfilePage } from '../providers/profile_page';
 import { PROFILE_SCREEN } from '../providers/profile_page_members';
 import { ProfileCuratedLists } from '../views/public/profile_curated_lists';
 import { ProfilePublicHeader } from '../views/public/profile_public_header';
@@ -43,7 +43,8 @@ export function ProfileScreen({ userId, source }: ProfileScreenProps) {
   const ref = useSessionRef();
   const own = useOwnRoute();
   const topInset = useSafeAreaInsets().top;
-  const [favoriteArtists, setFavoriteArtists] = useState<readonly PerformerData[]>([]);
+  // `undefined` once the favourite artists could not be read: the strip then says so with Reload.
+  const [favoriteArtists, setFavoriteArtists] = useState<readonly PerformerData[] | undefined>([]);
   const [eventsTab, setEventsTab] = useState(0);
   const [chip, setChip] = useState(0);
   // Pushed and loading before the first frame, so that frame already shows the skeleton.
@@ -128,7 +129,7 @@ export function ProfileScreen({ userId, source }: ProfileScreenProps) {
     <View>
       <PublicFollowingInterests inChipView={inChipView} />
       <PublicMutualFollowers isOwnProfile={isOwnProfile} displayName={name} userId={userId} />
-      <ArtistHorizontalList artists={favoriteArtists} />
+      <ArtistHorizontalList artists={favoriteArtists} onReload={() => loadProfileArtists(ref, userId, setFavoriteArtists)} />
     </View>
   );
   const curator = viewed.isCurator === '1';

@@ -4,7 +4,7 @@ import { getPerformerResponseFromJson, type GetPerformerResponse } from '@/domai
 import { PastEventByPerformer, pastEventByPerformerFromJson } from '@/domain/models/response_models/artist/past_event_by_performer';
 import { searchPerformerFromJson, type SearchPerformer } from '@/domain/models/response_models/artist/search_performer';
 import { topPerformersByGenreFromJson, type TopPerformersByGenre } from '@/domain/models/response_models/artist/top_performers_by_genre';
-import { UsersInterestedPerformer, usersInterestedFromJson } from '@/domain/models/response_models/artist/users_interested_performer';
+import { usersInterestedFromJson, type UsersInterestedPerformer } from '@/domain/models/response_models/artist/users_interested_performer';
 import { isSuccessStatus } from '@/services/network/api_reply';
 import type { RequestBody } from '@/services/network/request_body';
 import { Texts } from '@/utils/constants/texts';
@@ -129,23 +129,25 @@ async function artistSearchPerformer(this: DiscoveryService, keyword: string): P
   }
 }
 
-async function getFavoriteArtist(this: DiscoveryService, userId: string): Promise<UsersInterestedPerformer> {
+/**
+ * The performers a user follows; `undefined` for a call that got no usable answer (no signed-in
+ * user, none at all, a failed status, a reply the reader refuses, the backend's own
+ * {"error": "1"} among them), which the callers hold apart from a list that is empty.
+ */
+async function getFavoriteArtist(this: DiscoveryService, userId: string): Promise<UsersInterestedPerformer | undefined> {
   const user = currentUserOf(this);
-  const noReply = () => new UsersInterestedPerformer({ error: 1n, message: '' });
-  if (user === undefined) return noReply();
+  if (user === undefined) return undefined;
   const reply = await this.postRequest(this.endpointUrl(this.routes.userInterestedPerformers), {
     email: user.email,
     qb_token: user.qbToken,
     user_id: userId === '' ? user.userId : userId,
   });
-  if (reply === undefined) return noReply();
-  // Unusable, including a reply the reader refuses (the backend's own {"error": "1"}): error 0.
-  const unusable = () => new UsersInterestedPerformer({ error: 0n, message: '' });
+  if (reply === undefined || !isSuccessStatus(reply.status)) return undefined;
   try {
-    return readObjectOrText(reply, usersInterestedFromJson, 'followed artists') ?? unusable();
+    return readObjectOrText(reply, usersInterestedFromJson, 'followed artists');
   } catch (error) {
     logger.warn(`getFavoriteArtist: reply not readable: ${errorText(error)}`);
-    return unusable();
+    return undefined;
   }
 }
 

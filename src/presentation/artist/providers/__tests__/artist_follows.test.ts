@@ -1,5 +1,6 @@
 import { storeReviewProvider } from '@/qb_providers';
 import { standInToasts } from '@/services/platform/toast/stand_in';
+import { FAILED_REPLIES } from '@local-api/testing';
 
 import {
   HARBOURLIGHT,
@@ -21,7 +22,9 @@ const FAVOURITES_PATH = 'mobile_apps/v2/users/user_interested_performers';
 
 /** What local-api holds as the account's followed performers. */
 async function followedOnServer(artist: Awaited<ReturnType<typeof artistSetup>>['artist']): Promise<string[]> {
-  return (await artist.getFavoriteArtist('')).map((p) => p.performerId ?? '').sort();
+  const list = await artist.getFavoriteArtist('');
+  if (list === undefined) throw new Error('the followed artists could not be read');
+  return list.map((p) => p.performerId ?? '').sort();
 }
 
 describe('follow and unfollow', () => {
@@ -124,7 +127,7 @@ describe('the followed ids', () => {
   it("the signed-in user's favourites become the followed ids", async () => {
     const { artist, local } = await artistSetup();
     const list = await artist.getFavoriteArtist(MARA.userId);
-    expect(list.map((p) => p.performerId)).toEqual([TIDAL, MIRA]);
+    expect(list?.map((p) => p.performerId)).toEqual([TIDAL, MIRA]);
     await settle();
     expect(artist.followedArtistIds).toEqual([TIDAL, MIRA]);
     expect(await local.fetchFollowedArtistsFromStore()).toEqual([TIDAL, MIRA]);
@@ -133,16 +136,28 @@ describe('the followed ids', () => {
   it.each([
     ["another user's favourites", '50110', undefined],
     ['an empty own list', MARA.userId, { error: 0, message: '', data: [] }],
-    ['a failed request', MARA.userId, 'network'],
   ] as const)('%s: the followed ids and the store stay as they were', async (_case, userId, reply) => {
     const { artist, local } = await artistSetup();
     await local.saveFollowedArtistsToStore([HARBOURLIGHT]);
     await artist.fetchFollowedArtists();
-    if (reply === 'network') standIn.api.failures.add({ path: FAVOURITES_PATH, network: true });
-    else if (reply) standIn.api.failures.add({ path: FAVOURITES_PATH, status: 200, body: reply });
+    if (reply) standIn.api.failures.add({ path: FAVOURITES_PATH, status: 200, body: reply });
     const list = await artist.getFavoriteArtist(userId);
     await settle();
-    expect(list.length > 0).toBe(userId !== MARA.userId);
+    expect(list?.length !== 0).toBe(userId !== MARA.userId);
+    expect(artist.followedArtistIds).toEqual([HARBOURLIGHT]);
+    expect(await local.fetchFollowedArtistsFromStore()).toEqual([HARBOURLIGHT]);
+  });
+
+  it.each([
+    ...FAILED_REPLIES,
+    ['a refusal with error 1', { status: 200, body: { error: 1, message: 'Please sign in', data: [] } }] as const,
+  ])('after %s the favourites are a failure, not an empty list, and the followed ids stay', async (_case, rule) => {
+    const { artist, local } = await artistSetup();
+    await local.saveFollowedArtistsToStore([HARBOURLIGHT]);
+    await artist.fetchFollowedArtists();
+    standIn.api.failures.add({ path: FAVOURITES_PATH, ...rule });
+    expect(await artist.getFavoriteArtist(MARA.userId)).toBeUndefined();
+    await settle();
     expect(artist.followedArtistIds).toEqual([HARBOURLIGHT]);
     expect(await local.fetchFollowedArtistsFromStore()).toEqual([HARBOURLIGHT]);
   });

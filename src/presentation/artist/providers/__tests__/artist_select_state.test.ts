@@ -92,15 +92,19 @@ describe('the onboarding artist picker', () => {
     expect(loggedEvents()).toEqual([{ name: 'artist_select_screen', source: 'ArtistSelectScreen Loading Skip' }]);
   });
 
-  it('a failed favourites request preselects nothing and "Finish" sends no unfollows', async () => {
+  it("a failed favourites request is the picker's error, with Skip, so no choice can be saved over the follows held", async () => {
     const setup = await artistSetup();
-    standIn.api.failures.add({ path: 'mobile_apps/v2/users/user_interested_performers', network: true });
-    const { picker } = await opened(WELCOME_SOURCE, setup);
-    expect([...picker.pickedIds]).toEqual([]);
-    picker.togglePick(KOFI);
-    picker.finish();
-    await until(() => bodiesTo(standIn.api, FOLLOW_PATH).length > 0);
-    expect(bodiesTo(standIn.api, FOLLOW_PATH)[0]).toMatchObject({ follow_performer_ids: [KOFI], unfollow_performer_ids: [] });
+    standIn.api.failures.add({ path: 'mobile_apps/v2/users/user_interested_performers', network: true, times: 1 });
+    const picker = new ArtistSelectState(setup.container.ref, WELCOME_SOURCE);
+    picker.open();
+    await until(() => picker.choice.status === 'error');
+    expect([picker.genres, [...picker.pickedIds], picker.showsSkip]).toEqual([[], [], true]);
+    picker.skip();
+    await settle();
+    expect(bodiesTo(standIn.api, FOLLOW_PATH)).toEqual([]);
+    // Reload reads the follows and preselects them.
+    await picker.choice.reload();
+    expect([...picker.pickedIds].sort()).toEqual([MIRA, TIDAL].sort());
   });
 
   it('"Skip" shows while loading, on the empty state and on a failure whatever the source; over genres only on the onboarding road', async () => {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { artistApiPerFile, artistSetup, until } from '@/presentation/artist/providers/__tests__/artist_harness';
+import { MIRA, TIDAL, artistApiPerFile, artistSetup, until } from '@/presentation/artist/providers/__tests__/artist_harness';
 import { WELCOME_SOURCE } from '@/presentation/artist/providers/artist_select_state';
 import { ContainerScope } from '@/utils/state/hooks';
 import { FAILED_REPLIES } from '@local-api/testing';
@@ -10,6 +10,7 @@ import { ArtistSelectScreen } from '../artist_select_screen';
 
 const standIn = artistApiPerFile();
 const GENRES = 'mobile_apps/v2/performers/onboarding_performer_list';
+const FOLLOWED = 'mobile_apps/v2/users/user_interested_performers';
 
 describe('the artist picker when its genres cannot be read', () => {
   it.each(FAILED_REPLIES)(
@@ -35,6 +36,35 @@ describe('the artist picker when its genres cannot be read', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
       expect(await screen.findByTestId('artist-select-grid')).toBeOnTheScreen();
       expect(screen.queryByTestId('artist-select-failed')).toBeNull();
+    },
+  );
+});
+
+describe('the artist picker when the followed artists cannot be read', () => {
+  it.each(FAILED_REPLIES)(
+    'after %s it says so with Reload and Skip instead of a choice with nothing picked, and Reload preselects the follows',
+    async (_case, rule) => {
+      const { container } = await artistSetup();
+      standIn.api.failures.add({ path: FOLLOWED, times: 2, ...rule });
+      render(
+        <ContainerScope container={container}>
+          <SafeAreaProvider>
+            <ArtistSelectScreen source={WELCOME_SOURCE} />
+          </SafeAreaProvider>
+        </ContainerScope>,
+      );
+      // No Finish can be pressed that would save an empty choice over the follows held.
+      expect(await screen.findByTestId('artist-select-failed')).toBeOnTheScreen();
+      expect(screen.queryByTestId('artist-select-finish')).toBeNull();
+      expect(screen.getByTestId('artist-select-skip')).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+      await until(() => standIn.api.log.matching(FOLLOWED).length === 2);
+      expect(await screen.findByTestId('artist-select-failed')).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+      expect(await screen.findByTestId('artist-select-grid')).toBeOnTheScreen();
+      const picked = (id: string) => screen.getByTestId(`artist-pick-${id}`).props.accessibilityState?.checked;
+      expect([picked(TIDAL), picked(MIRA)]).toEqual([true, true]);
     },
   );
 });

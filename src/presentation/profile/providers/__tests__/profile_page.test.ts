@@ -56,7 +56,7 @@ describe('profile pages opened over each other', () => {
   it('loads the favourite artists for a signed-in user only', async () => {
     const signedIn = await profileSetup();
     const got: number[] = [];
-    openProfilePage(signedIn.container.ref, NOOR, 'Find Friends', (artists) => got.push(artists.length));
+    openProfilePage(signedIn.container.ref, NOOR, 'Find Friends', (artists) => got.push(artists?.length ?? -2));
     await until(() => got.length > 0);
     expect(bodiesTo(standIn.api, ARTISTS).map((b) => b.user_id)).toEqual([NOOR]);
     standIn.api.log.clear();

@@ -1,4 +1,4 @@
-import { ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { CategoryListView } from '@/components/categories/category_list_view';
 import { CategoryViewAll } from '@/components/categories/category_view_all';
@@ -6,6 +6,7 @@ import { PrimaryDivider } from '@/components/global_compo/dividers';
 import { IconHeading } from '@/components/global_compo/icon_heading';
 import { ProfileCard } from '@/components/images/profile_card';
 import { PEOPLE_ICON } from '@/components/kit_assets';
+import { useAppTheme } from '@/config/theme/theme_scope';
 import type { PerformerData } from '@/domain/models/response_models/artist/performer_data';
 import { PROFILE_SCREEN } from '@/presentation/profile/providers/profile_page_members';
 import { openFollowingProfileScreen } from '@/presentation/profile/screens/following_profile_screen';
@@ -97,11 +98,34 @@ export function PublicFollowingInterests({
   );
 }
 
-/** The viewed user's favourite artists; nothing at all without any. */
-export function ArtistHorizontalList({ artists }: { artists: readonly PerformerData[] }) {
+/**
+ * The viewed user's favourite artists; nothing at all without any. `undefined` means they could
+ * not be read: the strip's heading then says so with Reload, never as no artists.
+ */
+export function ArtistHorizontalList({ artists, onReload }: { artists: readonly PerformerData[] | undefined; onReload: () => void }) {
   const sp = useSp();
   const ref = useSessionRef();
+  const { textTheme, colorScheme } = useAppTheme();
   const viewed = useSelect(profileProvider, (p) => p.viewProfile);
+  if (artists === undefined) {
+    return (
+      <View testID="profile-artists-failed">
+        <PrimaryDivider />
+        <View style={{ height: sp(5) }} />
+        <View style={{ paddingHorizontal: 12 }}>
+          <IconHeading iconAsset={PEOPLE_ICON} title={PublicProfileTexts.favouriteArtistsHeading(headingFirstName(viewed))} />
+        </View>
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: sp(22), paddingVertical: sp(10) }}>
+          <Text style={[textTheme.bodySmall, { flexShrink: 1, color: colorScheme.onSurfaceVariant }]}>
+            {PublicProfileTexts.favouriteArtistsFailed}
+          </Text>
+          <Pressable testID="profile-artists-reload" accessibilityRole="button" onPress={onReload}>
+            <Text style={[textTheme.titleSmall, { color: colorScheme.primary }]}>{PublicProfileTexts.reload}</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
   if (artists.length === 0) return null;
   const { cards, seeAll } = artistStrip(artists);
   const openAll = () => {

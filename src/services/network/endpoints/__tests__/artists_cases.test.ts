@@ -38,7 +38,7 @@ describe('bodies', () => {
   it('the followed artists need a signed-in user: signed out nothing is sent', async () => {
     const { service, container } = await harness(standIn.api);
     container.read(userProvider).currentUser = undefined;
-    expect(await service.getFavoriteArtist('50110')).toMatchObject({ error: 1n, message: '', data: undefined });
+    expect(await service.getFavoriteArtist('50110')).toBeUndefined();
     expect(await service.updateFollowingArtistList(['9033'], [])).toBeUndefined();
     expect(standIn.api.log.all()).toEqual([]);
   });
@@ -118,7 +118,7 @@ describe('artist follows', () => {
     const after = (await service.getPerformer('dj-harbourlight'))?.data?.details;
     expect([before?.isFollowing, after?.isFollowing]).toEqual([false, true]);
     expect(after?.followersCount).toBe((before?.followersCount ?? 0n) + 1n);
-    expect((await service.getFavoriteArtist('')).data?.map((p) => p.slug)).toEqual(['mira-solen', 'dj-harbourlight']);
+    expect((await service.getFavoriteArtist(''))?.data?.map((p) => p.slug)).toEqual(['mira-solen', 'dj-harbourlight']);
   });
 
   it('an organiser followed anywhere shows as followed on its page', async () => {

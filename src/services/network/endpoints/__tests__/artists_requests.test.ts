@@ -2,7 +2,7 @@ import { ArtistOnTourResponse } from '@/domain/models/response_models/artist/art
 import { type GetPerformerResponse } from '@/domain/models/response_models/artist/get_performer_response';
 import { PastEventByPerformer } from '@/domain/models/response_models/artist/past_event_by_performer';
 import { type TopPerformersByGenre } from '@/domain/models/response_models/artist/top_performers_by_genre';
-import { UsersInterestedPerformer } from '@/domain/models/response_models/artist/users_interested_performer';
+import { type UsersInterestedPerformer } from '@/domain/models/response_models/artist/users_interested_performer';
 import type { FeedbackEventResponse } from '@/domain/models/response_models/feedback_event_response';
 import { InterestedEventsResponse } from '@/domain/models/response_models/interested_events_response';
 import type { Organizer } from '@/domain/models/response_models/organizer_venue';
@@ -117,9 +117,9 @@ const ARTIST_ROWS: Row[] = [
     path: `${BASE}/mobile_apps/v2/users/user_interested_performers`,
     keys: ['email', 'qb_token', 'user_id'],
     fromFixture: (r) => expect((r as UsersInterestedPerformer).data?.map((p) => p.slug)).toEqual(['the-tidal-quartet', 'mira-solen']),
-    failure: gives(new UsersInterestedPerformer({ error: 0n, message: '' })),
-    byKind: { nothing: gives(new UsersInterestedPerformer({ error: 1n, message: '' })) },
-    serverError: gives(new UsersInterestedPerformer({ error: 0n, message: '' })),
+    // No usable answer is a failure, never an empty list of follows.
+    failure: gives(undefined),
+    serverError: gives(undefined),
   },
   {
     method: 'followUnfollowPerformers',
