@@ -18,6 +18,7 @@ import {
   resetBackend,
   sendPush,
   setFixture,
+  tapEventCard,
   until,
   waitForTestId,
 } from './support';
@@ -149,7 +150,7 @@ void test('the contest completion page whose points fail to load says so, with n
       date: '',
     });
 
-    await byTestId(page, `event-card-${eventId}`).first().click();
+    await tapEventCard(page, eventId);
     await visible(page, 'event-screen-header').waitFor();
     await failPath({ path: 'mobile_apps/v2/contest/points_and_referrals', status: 500, times: 1 });
     await page.evaluate(`window.__qbE2E.eventPage.openCompletion('Event Screen Contest Card')`);

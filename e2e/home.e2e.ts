@@ -569,7 +569,9 @@ void test('sections far above the city list are skipped while it scrolls, and ar
       assert.deepEqual(faults, []);
       return skipped >= 3 && (await byTestId(app.page, 'global-events-title').count()) > 0;
     }, 'the sections above are skipped once far out of sight');
-    // Every section has been drawn by now, and stays mounted above.
+    // Every section is drawn once its reply is in (the curators' may come after the scroll has
+    // passed their place), and stays mounted above.
+    await until(async () => (await sectionOrder(app.page)).includes('section-top-curators'), 'the curators row is drawn');
     const order = await sectionOrder(app.page);
     // Back up in jumps of most of a screen: each stop shows its cells drawn, where the list put them.
     await until(async () => {

@@ -556,10 +556,17 @@ export async function scrollWithin(
  * Taps a card of the event on the page on screen. Where the event also shows outside home's
  * featured carousel, that card is tapped: the carousel turns by itself every few seconds, and on
  * a busy machine a turn can move or unmount its card between the click's checks, again and again.
+ * A card only in the carousel is tapped with the pointer resting on the carousel first.
  */
 export async function tapEventCard(page: Page, id: string): Promise<void> {
   const card = `//*[@data-testid="event-card-${id}"]`;
   const still = page.locator(`xpath=${card}[not(ancestor::*[@data-testid="section-featured"])]`).filter({ visible: true });
-  const target = (await still.count()) > 0 ? still.first() : byTestId(page, `event-card-${id}`).first();
-  await target.click();
+  if ((await still.count()) > 0) {
+    await still.first().click();
+    return;
+  }
+  // Only in the carousel: a pointer over it holds its turn, so the card stays put for the tap.
+  const carousel = page.locator(`xpath=${card}/ancestor::*[@data-testid="featured-pages"]`).first();
+  if ((await carousel.count()) > 0) await carousel.hover();
+  await byTestId(page, `event-card-${id}`).first().click();
 }

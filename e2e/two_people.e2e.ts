@@ -9,6 +9,7 @@ import {
   byTestId,
   checkAccessibility,
   clearApiLog,
+  homeScroller,
   openApp,
   pageHooks,
   screenshot,
@@ -229,6 +230,18 @@ void test('two people on one phone: after the first signs out, the guest and the
     await until(async () => (await apiLog('users/facebook/update_user')).length > 0, 'the second account signs in');
     await until(async () => (await apiLog('users/follow')).length > 0, 'the follow asked for runs for the second account');
     await page.getByRole('tab', { name: 'Home', exact: true }).click();
+    // Home keeps its place across the sign-in, down at the curators' row: the featured row, far
+    // above, may be left undrawn until home is scrolled back up to it.
+    await waitForTestId(page, 'home-scroll-view');
+    await until(
+      async () => {
+        if (await byTestId(page, 'section-featured').first().isVisible()) return true;
+        await homeScroller(page, -700);
+        return false;
+      },
+      "home's featured row, back at the top",
+      40_000,
+    );
     await waitForTestId(page, 'section-featured');
     await page.locator('[data-testid^="star-"]').first().waitFor();
     await checkAccessibility(page, 'home of the second account');

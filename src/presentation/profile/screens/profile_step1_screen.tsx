@@ -54,7 +54,8 @@ export function ProfileStep1Screen({ source, standalone }: ProfileStep1ScreenPro
     if (profile.profileUpdatingProgress) return;
     setAttempted(true);
     if (nameError(firstName.text, '') !== null || nameError(lastName.text, '') !== null) return;
-    const nav = own;
+    // The step closes itself once saved: the next one opens over the page it was opened from.
+    const nav = own.below;
     profile
       .updateProfileStep1(firstName, lastName, standalone, () => {
         nav

@@ -49,7 +49,8 @@ export function ProfileStep2Screen({ source, isEdit }: ProfileStep2ScreenProps) 
 
   const onButton = () => {
     if (profile.profileUpdatingProgress) return;
-    const nav = own;
+    // The step closes itself once saved: the next one opens over the page it was opened from.
+    const nav = own.below;
     profile
       .updateProfileStep2(bio, !isEdit, () => {
         nav.navigateTo(Routes.profileStep3, { args: ['Profile: Step 2', true] }).catch((e: unknown) => logger.warn('step 3 not opened', e));
