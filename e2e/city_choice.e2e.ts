@@ -59,6 +59,12 @@ void test('the city sheet lists nearby cities, searches once typing stops and sw
       'page 0 of Ghent',
     );
 
+    // Home of Ghent asks for its lower rows as well; they go out before the next step listens.
+    await until(
+      async () => (await apiLog('performers/get_performer_list')).length > 0 && (await apiLog('lists/get_top_curator')).length > 0,
+      "the lower rows of Ghent's home",
+    );
+
     // The same city again: the sheet closes and nothing is sent.
     await openCitySheet(app.page);
     await field.pressSequentially('Ghent', { delay: 50 });

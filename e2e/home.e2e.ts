@@ -12,6 +12,7 @@ import {
   clearApiLog,
   failPath,
   homeScroller,
+  nextFrames,
   openApp,
   pageHooks,
   releasePath,
@@ -374,11 +375,18 @@ void test('the featured carousel turns with a swipe', async () => {
     const box = await pages.boundingBox();
     assert.ok(box);
     const y = box.y + box.height / 3;
-    await app.page.mouse.move(box.x + box.width - 20, y);
-    await app.page.mouse.down();
-    for (let step = 1; step <= 8; step += 1) await app.page.mouse.move(box.x + box.width - 20 - step * 35, y);
-    await app.page.mouse.up();
-    await until(async () => (await dots.getAttribute('aria-label'))?.startsWith('Page 2 ') === true, 'the swipe turns to page 2');
+    // The pointer resting on the carousel holds its turn, so only a swipe turns it. The swipe
+    // attaches in the task after the carousel's first frame, which a busy machine may not have run
+    // yet: a swipe that found nothing to take it is made again, as a person would.
+    const onPage2 = async () => (await dots.getAttribute('aria-label'))?.startsWith('Page 2 ') === true;
+    await until(async () => {
+      await app.page.mouse.move(box.x + box.width - 20, y);
+      await app.page.mouse.down();
+      for (let step = 1; step <= 8; step += 1) await app.page.mouse.move(box.x + box.width - 20 - step * 35, y);
+      await app.page.mouse.up();
+      for (let look = 0; look < 20 && !(await onPage2()); look += 1) await nextFrames(app.page, 3);
+      return onPage2();
+    }, 'the swipe turns to page 2');
   } finally {
     await app.close();
   }

@@ -37,6 +37,8 @@ async function open(props: Partial<GalleryViewProps> & { images: readonly string
         ...props,
       }).then(() => (closed = true)),
   );
+  // The viewer is a route of the table: its screen is drawn once its module has loaded.
+  await screen.findByTestId('gallery-view');
   await settle();
   return { isClosed: () => closed };
 }
