@@ -63,8 +63,8 @@ async function bareRound(browser: Browser, url: string): Promise<Round> {
   }
 }
 
-function buildsOf(spec: string | undefined): { name: string; dir: string }[] {
-  const builds = (spec ?? '')
+function buildsOf(list: string | undefined): { name: string; dir: string }[] {
+  const builds = (list ?? '')
     .split(',')
     .filter((part) => part.includes('='))
     .map((part) => {

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 
+import { logger } from '@/utils/logger';
+
 import type { RouteName } from './route_names';
 import { preloadRouteScreens } from './route_screens';
 
@@ -64,7 +66,8 @@ export function warmUpWhenIdle(key: string, list: readonly WarmUpPart[], idle: I
       if (part === undefined) return;
       try {
         const out = part();
-        if (out instanceof Promise) out.catch(() => undefined);
+        // A warm-up that fails is only noted: drawn later, the screen shows its own error.
+        if (out instanceof Promise) out.catch((error: unknown) => logger.debug('warm-up part failed', error));
       } catch {
         // Drawn later, the same module fails where its error page shows it.
       }

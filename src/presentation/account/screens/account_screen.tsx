@@ -62,7 +62,9 @@ export function AccountScreen({ testID }: { readonly testID?: string }) {
       source: 'Tab: Profile',
       onEdit: () => {
         ref.read(navProvider).currentRoute().close();
-        void own.navigateTo(Routes.editProfileScreen, { args: ['Profile: Pictureview', false] }).catch(() => undefined);
+        own
+          .navigateTo(Routes.editProfileScreen, { args: ['Profile: Pictureview', false] })
+          .catch((error: unknown) => logger.warn('profile edit not opened', error));
       },
     });
   };

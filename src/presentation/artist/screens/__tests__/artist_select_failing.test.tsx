@@ -12,19 +12,24 @@ const standIn = artistApiPerFile();
 const GENRES = 'mobile_apps/v2/performers/onboarding_performer_list';
 const FOLLOWED = 'mobile_apps/v2/users/user_interested_performers';
 
+/** The picker drawn with the first two reads of `path` failing as `rule` says. */
+async function showPickerFailing(path: string, rule: (typeof FAILED_REPLIES)[number][1]) {
+  const { container } = await artistSetup();
+  standIn.api.failures.add({ path, times: 2, ...rule });
+  render(
+    <ContainerScope container={container}>
+      <SafeAreaProvider>
+        <ArtistSelectScreen source={WELCOME_SOURCE} />
+      </SafeAreaProvider>
+    </ContainerScope>,
+  );
+}
+
 describe('the artist picker when its genres cannot be read', () => {
   it.each(FAILED_REPLIES)(
     'after %s it says so with Reload and Skip, not "No artists found", and Reload shows the genres',
     async (_case, rule) => {
-      const { container } = await artistSetup();
-      standIn.api.failures.add({ path: GENRES, times: 2, ...rule });
-      render(
-        <ContainerScope container={container}>
-          <SafeAreaProvider>
-            <ArtistSelectScreen source={WELCOME_SOURCE} />
-          </SafeAreaProvider>
-        </ContainerScope>,
-      );
+      await showPickerFailing(GENRES, rule);
       expect(await screen.findByTestId('artist-select-failed')).toBeOnTheScreen();
       expect(screen.queryByTestId('artist-select-empty')).toBeNull();
       expect(screen.getByTestId('artist-select-skip')).toBeOnTheScreen();
@@ -44,15 +49,7 @@ describe('the artist picker when the followed artists cannot be read', () => {
   it.each(FAILED_REPLIES)(
     'after %s it says so with Reload and Skip instead of a choice with nothing picked, and Reload preselects the follows',
     async (_case, rule) => {
-      const { container } = await artistSetup();
-      standIn.api.failures.add({ path: FOLLOWED, times: 2, ...rule });
-      render(
-        <ContainerScope container={container}>
-          <SafeAreaProvider>
-            <ArtistSelectScreen source={WELCOME_SOURCE} />
-          </SafeAreaProvider>
-        </ContainerScope>,
-      );
+      await showPickerFailing(FOLLOWED, rule);
       // No Finish can be pressed that would save an empty choice over the follows held.
       expect(await screen.findByTestId('artist-select-failed')).toBeOnTheScreen();
       expect(screen.queryByTestId('artist-select-finish')).toBeNull();
