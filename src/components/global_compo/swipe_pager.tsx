@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef, useState, type ReactElement } from 'react';
+import { forwardRef, startTransition, useImperativeHandle, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
@@ -106,7 +106,10 @@ function SwipePagerInner<T>(
   const touchX = useRef(0);
   const frame = useRef<View>(null);
   const { swiped } = useSwipeClickGuard(frame);
+  // A move's end settles only on the page the last move went to: a tap's settle where it was can
+  // land after that same tap sent the pager on, and must not drop the page it is moving to.
   const settle = (target: number) => {
+    if (target !== aim.get()) return;
     setDrawn({ centre: target, extra: [] });
     setDragging(false);
   };
@@ -117,7 +120,10 @@ function SwipePagerInner<T>(
   const moveTo = (target: number, durationMs: number) => {
     if (count === 0) return;
     const bounded = looping ? target : Math.max(0, Math.min(count - 1, target));
-    alsoDraw(bounded);
+    // The move starts in this task and the page it goes to is drawn in a render of its own at
+    // low priority, which the move's frames go on through: a tap that turns the page is answered
+    // by the move at once, with the page coming in from the edge while it is still a sliver.
+    startTransition(() => alsoDraw(bounded));
     aim.set(bounded);
     report(bounded);
     position.set(

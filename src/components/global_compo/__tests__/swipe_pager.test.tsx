@@ -1,10 +1,10 @@
-import { act, render } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef, useEffect } from 'react';
 import { Text } from 'react-native';
 import { State, type PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { SwipePager } from '../swipe_pager';
+import { SwipePager, type SwipePagerHandle } from '../swipe_pager';
 
 const WIDTH = 300;
 
@@ -16,9 +16,10 @@ function Page({ name, made }: { name: string; made: string[] }) {
   return <Text>{name}</Text>;
 }
 
-function pager(made: string[], onPageChange: (page: number) => void = () => undefined) {
+function pager(made: string[], onPageChange: (page: number) => void = () => undefined, ref?: React.Ref<SwipePagerHandle>) {
   return (
     <SwipePager
+      ref={ref}
       items={['a', 'b', 'c']}
       width={WIDTH}
       height={400}
@@ -94,5 +95,24 @@ describe('the swipe pager', () => {
     ]);
     expect([...made].sort()).toEqual(['a', 'b', 'c']);
     expect(changes).toEqual([2]);
+  });
+
+  it('keeps the page it moves to drawn when a tap that settles where it was ends as the move starts', async () => {
+    const handle = createRef<SwipePagerHandle>();
+    render(pager([], undefined, handle));
+    // A tap on the last item of a story group: the touch ends as no swipe, and the same tap
+    // sends the pager on to the next page.
+    const pan = getByGestureTestId('pager-swipe') as PanGesture;
+    const still = { translationX: 0, velocityX: 0 } as unknown as PanEvent;
+    await step(() => pan.handlers.onBegin?.(still));
+    await step(() => {
+      pan.handlers.onFinalize?.(still, false);
+      handle.current?.animateTo(2, 300);
+    });
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.queryByText('c')).not.toBeNull();
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(screen.queryByText('c')).not.toBeNull();
+    expect(screen.queryByText('b')).toBeNull();
   });
 });

@@ -12,6 +12,7 @@ import type { RouteHandle } from '@/services/navigation/route_handle';
 import { Routes } from '@/services/navigation/route_names';
 import { logger } from '@/utils/logger';
 import type { Ref } from '@/utils/state/providers';
+import { afterFrameDrawn } from '@/utils/tools/frames';
 
 import type { StoryPlaybackHooks } from './story_playback';
 
@@ -37,12 +38,17 @@ export function storyViewerHooks(ref: Ref, parts: ViewerParts): StoryPlaybackHoo
     changed: parts.changed,
     pausedChanged: parts.pausedChanged,
     movePage: parts.movePage,
-    // Both seen marks go out together: the store serialises its own writes.
+    // Both seen marks go out together: the store serialises its own writes. They go once the
+    // item's frame is drawn, so that their requests and writes do not hold up the step that
+    // shows it; a session ended meanwhile marks nothing for the next person.
     itemShown: (group, item) => {
       const [groupId, itemId] = [group.id ?? '', item.id ?? ''];
-      void ref.read(storyHomeProvider).markStoryItemAsSeen(groupId, itemId).catch(warn('story seen mark'));
-      void ref.read(storySeenProvider).markStoryItemAsSeen(groupId, itemId).catch(warn('story seen mark'));
-      void ref.read(discoveryProvider).trackReactionsView(STORY_VIEW_REACTION, itemId);
+      afterFrameDrawn(() => {
+        if (!ref.isLive) return;
+        void ref.read(storyHomeProvider).markStoryItemAsSeen(groupId, itemId).catch(warn('story seen mark'));
+        void ref.read(storySeenProvider).markStoryItemAsSeen(groupId, itemId).catch(warn('story seen mark'));
+        void ref.read(discoveryProvider).trackReactionsView(STORY_VIEW_REACTION, itemId);
+      });
     },
     groupFinished: (group) => void ref.read(storyHomeProvider).markStoryGroupAsFullySeen(group).catch(warn('story group seen mark')),
     record: (source) => void ref.read(analyticsServiceProvider).recordHappeningVibes(source).catch(warn('story analytics')),

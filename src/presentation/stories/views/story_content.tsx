@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,7 +8,7 @@ import { youtubeVideoId } from '@/components/video/youtube_id';
 import { blackColor } from '@/config/theme/k_colors';
 import type { StoryItemData } from '@/domain/models/response_models/story_group_data';
 
-import { useDrawnLater } from './drawn_later';
+import { useDrawnLaterFor } from './drawn_later';
 import { StoryVideoPlayer } from './players/story_video_player';
 import { YoutubePlayerWidget } from './players/youtube_player_widget';
 import { StoryDetail } from './story_detail';
@@ -44,39 +44,52 @@ function storyVideoKind(url: string): 'youtube' | 'plain' {
   return youtubeVideoId(url) === null ? 'plain' : 'youtube';
 }
 
-/** One story item's media with its caption block; the whole of it fades in when a new item comes. */
+/**
+ * One story item's media with its caption block; the whole of it fades in when a new item comes.
+ * A page keeps it from item to item: the caption is drawn again in place, and only the media
+ * starts anew with each link. A new link counts as a new showing, where the first-item flag
+ * decides whether it fades; a new id with the same link fades.
+ */
 export function StoryContent({ item, paused, onVideoReady, onVideoEnd, onDuration, isFirstItem, playable }: StoryContentProps) {
   const insets = useSafeAreaInsets();
-  // The media (a video element, a player's frame) is the costliest part of a new item: it comes
-  // in a task after the one that draws the item's page, so that a tap's own task stays short.
-  const mediaDrawn = useDrawnLater();
+  const url = item.url ?? '';
+  // The media (a picture, a video element, a player's frame) is the costliest part of a new
+  // item: it comes in a task after the one that draws the item, so that a tap's own task stays short.
+  const mediaDrawn = useDrawnLaterFor(url);
   const opacity = useSharedValue(isFirstItem ? 1 : 0);
-  // null until the first item is shown; the fade restarts only when the id differs from it.
-  const shownId = useRef<string | undefined | null>(null);
+  // The link and id last shown; null until the first item is shown.
+  const shown = useRef<{ url: string; id: string | undefined } | null>(null);
   const id = item.id;
 
-  useEffect(() => {
-    const opening = shownId.current === null;
-    shownId.current = id;
-    if (opening && isFirstItem) return;
+  // Before the frame is drawn, so that a new item is never seen at the last one's full opacity.
+  useLayoutEffect(() => {
+    const before = shown.current;
+    shown.current = { url, id };
+    // The first-item flag counts only where a link is first shown.
+    const newLink = before === null || before.url !== url;
+    if (newLink && isFirstItem) {
+      if (before !== null) {
+        cancelAnimation(opacity);
+        opacity.set(1);
+      }
+      return;
+    }
     opacity.set(0);
     opacity.set(withTiming(1, { duration: STORY_FADE_MS, easing: Easing.linear }));
-    // Only a new item fades; the first-item flag counts at creation alone.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id]);
+  }, [id, url]);
   useEffect(() => () => cancelAnimation(opacity), [opacity]);
 
   const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
-  const url = item.url ?? '';
   // A hold draws the content again for its players alone: the caption and a picture stay as they are.
   const caption = useMemo(() => <StoryDetail item={item} />, [item]);
-  const picture = useMemo(() => <StoryImage url={url} />, [url]);
+  const picture = useMemo(() => <StoryImage key={url} url={url} />, [url]);
   let media = null;
   if (mediaDrawn && item.mediaType === 'video') {
     const player = { url, paused, onReady: onVideoReady, onEnd: onVideoEnd, onDuration };
     const youtube = storyVideoKind(url) === 'youtube';
-    if (!playable) media = youtube ? null : <VideoWaiting />;
-    else media = youtube ? <YoutubePlayerWidget {...player} /> : <StoryVideoPlayer {...player} />;
+    if (!playable) media = youtube ? null : <VideoWaiting key={url} />;
+    else media = youtube ? <YoutubePlayerWidget key={url} {...player} /> : <StoryVideoPlayer key={url} {...player} />;
   } else if (mediaDrawn) {
     media = picture;
   }

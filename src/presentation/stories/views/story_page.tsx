@@ -101,7 +101,6 @@ export const StoryPage = memo(function StoryPage(props: StoryPageProps) {
       >
         <View style={StyleSheet.absoluteFill}>
           <StoryContent
-            key={`story_${group.id ?? ''}_${item.url ?? ''}`}
             item={item}
             paused={paused}
             isFirstItem={isFirstItem}

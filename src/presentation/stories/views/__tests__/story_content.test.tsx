@@ -53,6 +53,21 @@ describe('the fade of an item', () => {
     await advance(320);
     expect(opacity()).toBe(1);
   });
+  // A page keeps its content from item to item: each new link is a new showing of it.
+  it.each([
+    ['a later item fades in', false, 0],
+    ['the item the viewer opened on, come back to, is there at once', true, 1],
+  ])('a new link on the same content: %s', async (_case, isFirstItem, right) => {
+    const view = render(content({ item: picture('a'), isFirstItem: true }));
+    await advance(20);
+    const next = new StoryItemData({ id: 'b', url: 'https://img.test/day.jpg', mediaType: 'image' });
+    view.rerender(content({ item: next, isFirstItem }));
+    await advance(20);
+    if (right === 0) expect(opacity()).toBeLessThan(0.2);
+    else expect(opacity()).toBe(1);
+    await advance(320);
+    expect(opacity()).toBe(1);
+  });
 });
 
 describe('which player a video gets', () => {
