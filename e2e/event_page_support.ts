@@ -2,7 +2,7 @@
 // of an event, and ways to reach a page of a given kind from the home tab.
 import type { Page } from 'playwright-core';
 
-import { baseUrl, byTestId, tapEventCard, waitForTestId } from './support';
+import { baseUrl, byTestId, tryTapEventCard, until, waitForTestId } from './support';
 
 const storedUser = JSON.stringify({ user_id: '48213', email: 'mara.linden@example.com', qb_token: 'tok-e2e' });
 const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
@@ -45,17 +45,34 @@ export async function homeCardIds(page: Page): Promise<string[]> {
 /** The one element of `testId` on screen (pages under the top one stay in the document, hidden). */
 export const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
-/** Opens the page of a home card that has the button row and no header video. */
+/**
+ * Opens the page of a home card that has the button row and no header video. The cards are read
+ * again while none can be tapped: a row's card read off the page may since have been unmounted
+ * by its list, and another plain card is taken then.
+ */
 export async function openPlainPage(page: Page): Promise<EventPage> {
   await waitForTestId(page, 'tab-view-home');
-  for (const id of await homeCardIds(page)) {
-    const record = await pageOf(id);
-    if (record.app_event_promotion_cta !== undefined || (record.video_url ?? '') !== '') continue;
-    await tapEventCard(page, id);
-    await visible(page, 'event-screen-header').getByText(record.eventname, { exact: true }).waitFor();
-    return record;
-  }
-  throw new Error('no home card opens a plain page');
+  const records = new Map<string, EventPage>();
+  let opened: EventPage | undefined;
+  await until(
+    async () => {
+      for (const id of await homeCardIds(page)) {
+        const record = records.get(id) ?? (await pageOf(id));
+        records.set(id, record);
+        if (record.app_event_promotion_cta !== undefined || (record.video_url ?? '') !== '') continue;
+        if (await tryTapEventCard(page, id, 8_000)) {
+          opened = record;
+          return true;
+        }
+      }
+      return false;
+    },
+    'a home card that opens a plain page',
+    60_000,
+  );
+  if (!opened) throw new Error('no home card opens a plain page');
+  await visible(page, 'event-screen-header').getByText(opened.eventname, { exact: true }).waitFor();
+  return opened;
 }
 
 /** How far one scroll step of `scrollTo` moves the page down: about a screen. */

@@ -370,23 +370,35 @@ void test('the featured carousel turns with a swipe', async () => {
     await scrollTo(app.page, 'featured-dots');
     const pages = await waitForTestId(app.page, 'featured-pages');
     const dots = byTestId(app.page, 'featured-dots');
-    const before = await dots.getAttribute('aria-label');
-    assert.match(before ?? '', /^Page 1 of \d+$/);
-    const box = await pages.boundingBox();
-    assert.ok(box);
-    const y = box.y + box.height / 3;
-    // The pointer resting on the carousel holds its turn, so only a swipe turns it. The swipe
-    // attaches in the task after the carousel's first frame, which a busy machine may not have run
-    // yet: a swipe that found nothing to take it is made again, as a person would.
-    const onPage2 = async () => (await dots.getAttribute('aria-label'))?.startsWith('Page 2 ') === true;
-    await until(async () => {
-      await app.page.mouse.move(box.x + box.width - 20, y);
-      await app.page.mouse.down();
-      for (let step = 1; step <= 8; step += 1) await app.page.mouse.move(box.x + box.width - 20 - step * 35, y);
-      await app.page.mouse.up();
-      for (let look = 0; look < 20 && !(await onPage2()); look += 1) await nextFrames(app.page, 3);
-      return onPage2();
-    }, 'the swipe turns to page 2');
+    assert.match((await dots.getAttribute('aria-label')) ?? '', /^Page \d+ of \d+$/);
+    const shown = async () => {
+      const [, at, of] = /^Page (\d+) of (\d+)$/.exec((await dots.getAttribute('aria-label')) ?? '') ?? [];
+      return { at: Number(at), of: Number(of) };
+    };
+    // The pointer resting on the carousel holds its turn, so only a swipe turns it; the page it
+    // turns from is read once the pointer rests there (before, the carousel may have turned by
+    // itself). The swipe attaches in the task after the carousel's first frame, which a busy
+    // machine may not have run yet, and the page may still be moving under sections drawn above
+    // it: a swipe that found nothing to take it is made again where the carousel now is, as a
+    // person would.
+    await until(
+      async () => {
+        const box = await pages.boundingBox();
+        if (!box) return false;
+        const y = box.y + box.height / 3;
+        await app.page.mouse.move(box.x + box.width - 20, y);
+        await nextFrames(app.page, 2);
+        const from = await shown();
+        const next = (from.at % from.of) + 1;
+        await app.page.mouse.down();
+        for (let step = 1; step <= 8; step += 1) await app.page.mouse.move(box.x + box.width - 20 - step * 35, y);
+        await app.page.mouse.up();
+        for (let look = 0; look < 20 && (await shown()).at === from.at; look += 1) await nextFrames(app.page, 3);
+        return (await shown()).at === next;
+      },
+      'the swipe turns to the next page',
+      30_000,
+    );
   } finally {
     await app.close();
   }

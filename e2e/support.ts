@@ -552,21 +552,56 @@ export async function scrollWithin(
     }, to);
 }
 
+/** How long one try at clicking a card waits for it to be ready before the card is looked for again. */
+const CARD_CLICK_MS = 3_000;
+
 /**
- * Taps a card of the event on the page on screen. Where the event also shows outside home's
- * featured carousel, that card is tapped: the carousel turns by itself every few seconds, and on
- * a busy machine a turn can move or unmount its card between the click's checks, again and again.
- * A card only in the carousel is tapped with the pointer resting on the carousel first.
+ * Taps a card of the event on the page on screen, within `ms`; tells whether it was tapped.
+ *
+ * Where the event also shows outside home's featured carousel, that card is tapped: the carousel
+ * turns by itself every few seconds, and on a busy machine a turn can move or unmount its card
+ * between the click's checks. A card only in the carousel is tapped once its page is the one
+ * shown, with the pointer resting on the carousel so it holds. While the card's page is not
+ * shown, the pointer and the focus are taken off the carousel so it turns to it: a pointer left
+ * over the carousel by an earlier tap would hold it on another page for good.
  */
-export async function tapEventCard(page: Page, id: string): Promise<void> {
+export async function tryTapEventCard(page: Page, id: string, ms: number): Promise<boolean> {
   const card = `//*[@data-testid="event-card-${id}"]`;
   const still = page.locator(`xpath=${card}[not(ancestor::*[@data-testid="section-featured"])]`).filter({ visible: true });
-  if ((await still.count()) > 0) {
-    await still.first().click();
-    return;
+  const carousel = byTestId(page, 'featured-pages').first();
+  const inCarousel = carousel.locator(`xpath=.${card}`).first();
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    const target = (await still.count()) > 0 ? still.first() : (await shownInCarousel(carousel, inCarousel)) ? inCarousel : undefined;
+    if (target === inCarousel) await carousel.hover({ timeout: CARD_CLICK_MS }).catch(() => undefined);
+    if (target !== undefined) {
+      const clicked = await target
+        .click({ timeout: Math.max(1, Math.min(CARD_CLICK_MS, end - Date.now())) })
+        .then(() => true)
+        .catch(() => false);
+      if (clicked) return true;
+    } else if ((await carousel.count()) > 0) {
+      await page.mouse.move(1, 1);
+      await page.evaluate(() => {
+        const active = document.activeElement;
+        if (active instanceof HTMLElement && active.closest('[data-testid="featured-pages"]')) active.blur();
+      });
+    }
+    await new Promise((resolve) => setTimeout(resolve, 150));
   }
-  // Only in the carousel: a pointer over it holds its turn, so the card stays put for the tap.
-  const carousel = page.locator(`xpath=${card}/ancestor::*[@data-testid="featured-pages"]`).first();
-  if ((await carousel.count()) > 0) await carousel.hover();
-  await byTestId(page, `event-card-${id}`).first().click();
+  return false;
+}
+
+/** Whether the card is on the carousel's page now shown: its middle inside the carousel's box. */
+async function shownInCarousel(carousel: Locator, card: Locator): Promise<boolean> {
+  if ((await card.count()) === 0) return false;
+  const [outer, inner] = await Promise.all([carousel.boundingBox(), card.boundingBox()]);
+  if (!outer || !inner) return false;
+  const middle = inner.x + inner.width / 2;
+  return middle > outer.x && middle < outer.x + outer.width;
+}
+
+/** Taps a card of the event on the page on screen (see `tryTapEventCard`). */
+export async function tapEventCard(page: Page, id: string): Promise<void> {
+  if (!(await tryTapEventCard(page, id, 30_000))) throw new Error(`timed out: no card of event ${id} could be tapped`);
 }
