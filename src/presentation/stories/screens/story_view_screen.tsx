@@ -183,10 +183,12 @@ function StoryViewer({ groups, initialGroupIndex, initialItemIndex }: StoryViewS
     };
   });
   const backdrop = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  // The same element on every step's redraw, which leaves it as it is.
+  const backdropView = useMemo(() => <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdrop]} />, [backdrop]);
 
   return (
     <View role="main" testID="story-view-screen" accessibilityLabel={StoryViewerTexts.screenLabel} style={styles.screen}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdrop]} />
+      {backdropView}
       <GestureDetector gesture={drag}>
         <Animated.View style={[styles.viewer, viewerLook]} collapsable={false}>
           <SwipePager

@@ -29,12 +29,6 @@ const AVATAR = 40;
 /** The page's top: the group's progress, who posted the item, and the way out. A hold's redraw of the page leaves it as it is. */
 export const StoryHeader = memo(function StoryHeader({ group, currentIndex, progress, item }: StoryHeaderProps) {
   const insets = useSafeAreaInsets();
-  const analytics = useRead(analyticsServiceProvider);
-  const own = useOwnRoute();
-  const close = () => {
-    analytics.recordHappeningVibes(CLOSE_SOURCE).catch((error: unknown) => logger.warn('story close analytics', error));
-    own.close();
-  };
   const avatarUrl = item.userImageUrl;
   const subtitle = item.headerSubtitle ?? '';
   return (
@@ -59,18 +53,31 @@ export const StoryHeader = memo(function StoryHeader({ group, currentIndex, prog
             </Text>
           ) : null}
         </View>
-        <Pressable
-          testID="story-close"
-          accessibilityRole="button"
-          accessibilityLabel={StoryPageTexts.close}
-          onPress={close}
-          hitSlop={8}
-          style={styles.close}
-        >
-          <KitIcon name="close" size={24} color={whiteColor} />
-        </Pressable>
+        <CloseButton />
       </View>
     </View>
+  );
+});
+
+/** The way out, the same for every item: a new item's header leaves it as it is. */
+const CloseButton = memo(function CloseButton() {
+  const analytics = useRead(analyticsServiceProvider);
+  const own = useOwnRoute();
+  const close = () => {
+    analytics.recordHappeningVibes(CLOSE_SOURCE).catch((error: unknown) => logger.warn('story close analytics', error));
+    own.close();
+  };
+  return (
+    <Pressable
+      testID="story-close"
+      accessibilityRole="button"
+      accessibilityLabel={StoryPageTexts.close}
+      onPress={close}
+      hitSlop={8}
+      style={styles.close}
+    >
+      <KitIcon name="close" size={24} color={whiteColor} />
+    </Pressable>
   );
 });
 

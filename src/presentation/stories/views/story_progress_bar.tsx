@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
@@ -15,11 +16,14 @@ export interface StoryProgressBarProps {
   readonly progress: StoryProgress;
 }
 
-/** How much of segment `index` is filled: played ones whole, later ones empty, the current one by its progress. */
-function segmentFill(index: number, currentIndex: number, progress: number): number {
+/** Where a segment stands against the current item. */
+type SegmentPhase = 'played' | 'current' | 'later';
+
+/** How much of a segment is filled: played ones whole, later ones empty, the current one by its progress. */
+function segmentFill(phase: SegmentPhase, progress: number): number {
   'worklet';
-  if (index < currentIndex) return 1;
-  if (index > currentIndex) return 0;
+  if (phase === 'played') return 1;
+  if (phase === 'later') return 0;
   return Math.min(1, Math.max(0, progress));
 }
 
@@ -28,24 +32,26 @@ export function StoryProgressBar({ itemCount, currentIndex, progress }: StoryPro
   const segments = Array.from({ length: Math.max(0, itemCount) }, (_, index) => index);
   return (
     <View testID="story-progress-bar" style={styles.row} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      {segments.map((index) => (
-        <Segment key={index} index={index} currentIndex={currentIndex} progress={index === currentIndex ? progress : 0} />
-      ))}
+      {segments.map((index) => {
+        const phase: SegmentPhase = index < currentIndex ? 'played' : index > currentIndex ? 'later' : 'current';
+        return <Segment key={index} index={index} phase={phase} progress={phase === 'current' ? progress : 0} />;
+      })}
     </View>
   );
 }
 
-function Segment({ index, currentIndex, progress }: { index: number; currentIndex: number; progress: StoryProgress }) {
+/** A step draws again only the segments whose phase changed. */
+const Segment = memo(function Segment({ index, phase, progress }: { index: number; phase: SegmentPhase; progress: StoryProgress }) {
   const fill = useAnimatedStyle(() => {
     const value = typeof progress === 'number' ? progress : progress.get();
-    return { width: `${segmentFill(index, currentIndex, value) * 100}%` };
+    return { width: `${segmentFill(phase, value) * 100}%` };
   });
   return (
-    <View testID={`story-segment-${index}`} style={[styles.segment, index < currentIndex ? styles.played : styles.track]}>
-      {index < currentIndex ? null : <Animated.View testID={`story-segment-fill-${index}`} style={[styles.fill, fill]} />}
+    <View testID={`story-segment-${index}`} style={[styles.segment, phase === 'played' ? styles.played : styles.track]}>
+      {phase === 'played' ? null : <Animated.View testID={`story-segment-fill-${index}`} style={[styles.fill, fill]} />}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

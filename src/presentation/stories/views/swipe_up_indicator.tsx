@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
@@ -12,8 +12,8 @@ const LOW = 0.3 * ARROW;
 const HIGH = -0.8 * ARROW;
 const SWIPE_UP_STROKE_MS = 800;
 
-/** A bobbing arrow over "Swipe up", for items that have an action to swipe to. */
-export function SwipeUpIndicator() {
+/** A bobbing arrow over "Swipe up", for items that have an action to swipe to; a new item's caption leaves it as it is. */
+export const SwipeUpIndicator = memo(function SwipeUpIndicator() {
   const shift = useSharedValue(LOW);
   useEffect(() => {
     shift.set(withRepeat(withTiming(HIGH, { duration: SWIPE_UP_STROKE_MS, easing: Easing.inOut(Easing.ease) }), -1, true));
@@ -29,7 +29,7 @@ export function SwipeUpIndicator() {
       <Text style={styles.label}>{StoryPageTexts.swipeUp}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
