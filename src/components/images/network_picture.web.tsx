@@ -47,6 +47,9 @@ export function NetworkPicture({
             // Decorative unless labelled: an empty alt is skipped by screen readers.
             alt={accessibilityLabel ?? ''}
             decoding="async"
+            // A mouse drag over a picture is a swipe of what holds it (a carousel, a viewer), never
+            // the browser's picture drag, which would cancel the pointer the swipe follows.
+            draggable={false}
             style={style}
             onLoad={() => {
               setDrawnUri(uri);

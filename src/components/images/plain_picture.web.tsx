@@ -18,7 +18,7 @@ export function PlainPicture({ source, fit, style, testID, onError }: PlainPictu
   }
   return (
     <View testID={testID} style={style as StyleProp<ViewStyle>}>
-      <img src={uri} alt="" decoding="async" style={{ ...FILLING_PICTURE, objectFit: fit }} onError={onError} />
+      <img src={uri} alt="" decoding="async" draggable={false} style={{ ...FILLING_PICTURE, objectFit: fit }} onError={onError} />
     </View>
   );
 }

@@ -38,6 +38,8 @@ export function ZoomablePhoto({ url, page, index }: { url: string; page: Size; i
         <Animated.View style={[StyleSheet.absoluteFill, zoomed]}>
           <Image
             testID={`gallery-photo-${index}`}
+            // In a browser a mouse drag over the photo is the gallery's flick, not a picture drag.
+            draggable={false}
             source={source ? { uri: source.uri } : null}
             contentFit="contain"
             accessibilityLabel={`Photo ${index + 1}`}

@@ -42,10 +42,13 @@ export function StoryImage({ url }: StoryImageProps) {
             blurRadius={BACKDROP_BLUR}
             accessibilityLabel=""
             accessible={false}
+            draggable={false}
           />
           <View style={[StyleSheet.absoluteFill, styles.shade]} />
           <Image
             testID="story-image-picture"
+            // In a browser a mouse drag over the picture is the viewer's swipe, not a picture drag.
+            draggable={false}
             source={{ uri: source.uri }}
             style={frame}
             contentFit="contain"
