@@ -25,6 +25,15 @@ async function showPickerFailing(path: string, rule: (typeof FAILED_REPLIES)[num
   );
 }
 
+/** Reload, which fails again (the picker still says so), then Reload once more, which shows the grid. */
+async function reloadFailingOnceMore(path: string) {
+  fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+  await until(() => standIn.api.log.matching(path).length === 2);
+  expect(await screen.findByTestId('artist-select-failed')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+  expect(await screen.findByTestId('artist-select-grid')).toBeOnTheScreen();
+}
+
 describe('the artist picker when its genres cannot be read', () => {
   it.each(FAILED_REPLIES)(
     'after %s it says so with Reload and Skip, not "No artists found", and Reload shows the genres',
@@ -35,11 +44,7 @@ describe('the artist picker when its genres cannot be read', () => {
       expect(screen.getByTestId('artist-select-skip')).toBeOnTheScreen();
 
       // The first Reload fails again and the picker still says so; the next one shows the genres.
-      fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
-      await until(() => standIn.api.log.matching(GENRES).length === 2);
-      expect(await screen.findByTestId('artist-select-failed')).toBeOnTheScreen();
-      fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
-      expect(await screen.findByTestId('artist-select-grid')).toBeOnTheScreen();
+      await reloadFailingOnceMore(GENRES);
       expect(screen.queryByTestId('artist-select-failed')).toBeNull();
     },
   );
@@ -55,11 +60,7 @@ describe('the artist picker when the followed artists cannot be read', () => {
       expect(screen.queryByTestId('artist-select-finish')).toBeNull();
       expect(screen.getByTestId('artist-select-skip')).toBeOnTheScreen();
 
-      fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
-      await until(() => standIn.api.log.matching(FOLLOWED).length === 2);
-      expect(await screen.findByTestId('artist-select-failed')).toBeOnTheScreen();
-      fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
-      expect(await screen.findByTestId('artist-select-grid')).toBeOnTheScreen();
+      await reloadFailingOnceMore(FOLLOWED);
       const picked = (id: string) => screen.getByTestId(`artist-pick-${id}`).props.accessibilityState?.checked;
       expect([picked(TIDAL), picked(MIRA)]).toEqual([true, true]);
     },
