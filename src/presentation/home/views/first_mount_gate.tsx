@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, startTransition, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { afterFrameDrawn } from '@/utils/tools/frames';
@@ -55,15 +55,24 @@ export class FirstMountGate {
 
   /**
    * The list's first screen takes turns too: its sections come one after a frame, so that no
-   * task builds the whole screen. Once they (and whatever they asked for) have drawn, the top of
-   * the list draws at once again.
+   * task builds the whole screen. It does so until `firstScreenBuilt` has been called and the
+   * pieces asked for by then (and whatever they asked for) have drawn.
    */
   paceFirstScreen(): void {
     this.pacingFirstScreen = true;
+  }
+
+  /**
+   * The list with its first screen is committed, so its pieces have asked for their turns: once
+   * they have drawn, the top of the list draws at once again. A list built in slices takes
+   * frames to get there, and frames alone end nothing.
+   */
+  firstScreenBuilt(): Turn {
     const last = this.request(() => {
       this.pacingFirstScreen = false;
       last.finish();
     }, true);
+    return last;
   }
 
   get deferring(): boolean {
@@ -92,7 +101,8 @@ export class FirstMountGate {
   }
 
   // The next piece comes after a frame has been drawn: a timer alone can run several pieces
-  // back to back before the browser draws.
+  // back to back before the browser draws. Its build is a transition, which React builds in
+  // slices with the browser's turns between them: only its commit is one task.
   private schedule(): void {
     if (this.pending || this.running !== null || this.waiting.length + this.later.length === 0) return;
     this.pending = true;
@@ -102,7 +112,7 @@ export class FirstMountGate {
       if (turn === undefined) return;
       this.running = turn;
       setTimeout(() => turn.finish(), TURN_TIMEOUT_MS);
-      turn.start();
+      startTransition(turn.start);
     });
   }
 }

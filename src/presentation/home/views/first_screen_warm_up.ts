@@ -1,4 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
+import { create as createAxios } from 'axios';
 import { Gesture } from 'react-native-gesture-handler';
 
 import { EventLikeCircleButton } from '@/components/buttons/event_like_circle_button';
@@ -9,6 +10,7 @@ import { CustomCacheImage } from '@/components/images/cache_image';
 import { ProfileHomeHeader } from '@/presentation/profile/views/profile_home_header';
 import { ProfileHomeHeaderView } from '@/presentation/profile/views/profile_home_header_view';
 import type { WarmUpPart } from '@/services/navigation/route_warm_ups';
+import { httpTransport } from '@/services/platform/http_transport';
 
 import { GlobalEventsRow } from './global_events_section';
 import { HomeScreenAppBar } from './home_app_bar';
@@ -23,8 +25,11 @@ import { VibeCheckSection } from './sections/feed_sections';
 // Modules run on their first use (inline requires), so each of these reads runs the module that
 // holds it, as home's first frame would. Heaviest first: the list library alone is a tenth of a
 // second at a phone's pace. The featured carousel's pager and cards (the animation and gesture
-// libraries under them) come last: the carousel is built after the first screen.
+// libraries under them) come last: the carousel is built after the first screen. The request
+// library comes first: a guest's first request is home's feed, asked for as the shell is pushed.
 export const HOME_FIRST_SCREEN_PARTS: readonly WarmUpPart[] = [
+  () => createAxios,
+  () => httpTransport,
   () => FlashList,
   () => ProfileHomeHeaderView,
   () => useFeedbackCarousel,

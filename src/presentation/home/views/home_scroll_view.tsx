@@ -61,6 +61,10 @@ export function HomeScrollView({ response }: { response: HomeFeedResponse }) {
     made.paceFirstScreen();
     return made;
   });
+  useLayoutEffect(() => {
+    const built = gate.firstScreenBuilt();
+    return () => built.finish();
+  }, [gate]);
   const [sight] = useState(() => new RowsOutOfSight());
   const [pin] = useState(() => new RowPin());
   const offset = useRef(0);
@@ -84,17 +88,19 @@ export function HomeScrollView({ response }: { response: HomeFeedResponse }) {
   const renderItem = useCallback(
     ({ item: row, index }: ListRenderItemInfo<Row>) => {
       if (row.kind === 'storyBand') return <View style={styles.band} />;
-      // The header and the sections stay mounted above the city list: far out of sight, they are skipped.
-      if (row.kind === 'appBar')
-        return (
-          <OutOfSightRow index={index} identity={row}>
-            <HomeScreenAppBar hints={hints} />
-          </OutOfSightRow>
+      const cell =
+        row.kind === 'appBar' ? (
+          <HomeScreenAppBar hints={hints} />
+        ) : row.kind === 'section' ? (
+          <SectionWidgetBuilder section={row.section} />
+        ) : (
+          <GlobalEventsRow row={row} />
         );
-      const cell = row.kind === 'section' ? <SectionWidgetBuilder section={row.section} /> : <GlobalEventsRow row={row} />;
-      // Cells that scroll into the list's window together draw one per task.
+      // Cells that scroll into the list's window together draw one per task; the header takes the
+      // first screen's first turn, so that the list's own first build and measure is a task apart.
       const gated = <GatedFirstMount placeholderHeight={UNMEASURED_CELL_HEIGHT}>{cell}</GatedFirstMount>;
-      if (row.kind !== 'section') return gated;
+      if (row.kind !== 'section' && row.kind !== 'appBar') return gated;
+      // The header and the sections stay mounted above the city list: far out of sight, they are skipped.
       return (
         <OutOfSightRow index={index} identity={row}>
           {gated}

@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { KeptPage } from '@/components/global_compo/kept_page';
@@ -18,11 +18,21 @@ import { HomeErrorPlaceholder, HomeScreenShimmer } from './home_placeholders';
 import { HomeScrollView } from './home_scroll_view';
 import { FeedbackPopupOverlay } from './review_event_card';
 
+/**
+ * `state` as drawn: a change is drawn in a task of its own once a frame has passed, so that the
+ * task that reads a reply (decoding it, storing it) does not also build the list it fills.
+ */
+function useStateAfterFrame<T>(state: T): T {
+  const [shown, setShown] = useState(state);
+  useEffect(() => (Object.is(shown, state) ? undefined : afterFrameDrawn(() => setShown(state))), [shown, state]);
+  return shown;
+}
+
 /** Picks the loading placeholder, the error, the empty-city view or the feed. */
 function HomeContentBuilder() {
   const feed = useWatch(homeFeedDataProvider);
   const home = useRead(newHomeProvider);
-  const state = feed.state;
+  const state = useStateAfterFrame(feed.state);
   if (state.status === 'loading') return <HomeScreenShimmer />;
   if (state.status === 'error') {
     // The bar stays above the error: its city button is the way out of a city whose feed fails.
@@ -78,7 +88,8 @@ function NewHomeScreen() {
         {!shellDrawn ? <View style={styles.fill} /> : loading ? <HomeScreenShimmer /> : <HomeContentBuilder />}
       </KeptPage>
       <KeptPage shown={!online}>{!online ? <InternetPlaceholder testID="home-offline" /> : null}</KeptPage>
-      {uploading ? <UploadProgressOverlay /> : online ? <FeedbackPopupOverlay /> : null}
+      {/* The slider starts lowered out of sight: it comes with the page's content, not in the shell's first frame. */}
+      {uploading ? <UploadProgressOverlay /> : online && shellDrawn ? <FeedbackPopupOverlay /> : null}
     </View>
   );
 }

@@ -54,6 +54,7 @@ describe('the first-mount gate of the home list', () => {
     const gate = new FirstMountGate();
     gate.paceFirstScreen();
     const view = render(<Cells gate={gate} names={['a', 'b']} />);
+    gate.firstScreenBuilt();
     expect(drawn(['a', 'b'])).toEqual([]);
     nextTurn();
     expect(drawn(['a', 'b'])).toEqual(['a']);
@@ -63,6 +64,21 @@ describe('the first-mount gate of the home list', () => {
     expect(gate.deferring).toBe(false);
     view.rerender(<Cells gate={gate} names={['a', 'b', 'c']} />);
     expect(drawn(['a', 'b', 'c'])).toEqual(['a', 'b', 'c']);
+  });
+
+  it('a first screen built in slices, frames after the pacing began, is still paced', () => {
+    const gate = new FirstMountGate();
+    gate.paceFirstScreen();
+    nextTurn();
+    nextTurn();
+    render(<Cells gate={gate} names={['a', 'b']} />);
+    gate.firstScreenBuilt();
+    expect(drawn(['a', 'b'])).toEqual([]);
+    nextTurn();
+    expect(drawn(['a', 'b'])).toEqual(['a']);
+    nextTurn();
+    nextTurn();
+    expect(gate.deferring).toBe(false);
   });
 
   it('a cell drawn once stays drawn when the list is back at its top', () => {
