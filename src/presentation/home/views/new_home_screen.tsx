@@ -19,12 +19,16 @@ import { HomeScrollView } from './home_scroll_view';
 import { FeedbackPopupOverlay } from './review_event_card';
 
 /**
- * `state` as drawn: a change is drawn in a task of its own once a frame has passed, so that the
- * task that reads a reply (decoding it, storing it) does not also build the list it fills.
+ * `state` as drawn: a change is drawn in a task of its own, so that the task that reads a reply
+ * (decoding it, storing it) does not also build the list it fills.
  */
-function useStateAfterFrame<T>(state: T): T {
+function useStateInNextTask<T>(state: T): T {
   const [shown, setShown] = useState(state);
-  useEffect(() => (Object.is(shown, state) ? undefined : afterFrameDrawn(() => setShown(state))), [shown, state]);
+  useEffect(() => {
+    if (Object.is(shown, state)) return undefined;
+    const timer = setTimeout(() => setShown(state), 0);
+    return () => clearTimeout(timer);
+  }, [shown, state]);
   return shown;
 }
 
@@ -32,7 +36,7 @@ function useStateAfterFrame<T>(state: T): T {
 function HomeContentBuilder() {
   const feed = useWatch(homeFeedDataProvider);
   const home = useRead(newHomeProvider);
-  const state = useStateAfterFrame(feed.state);
+  const state = useStateInNextTask(feed.state);
   if (state.status === 'loading') return <HomeScreenShimmer />;
   if (state.status === 'error') {
     // The bar stays above the error: its city button is the way out of a city whose feed fails.
