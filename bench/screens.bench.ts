@@ -135,6 +135,12 @@ async function idleMsPerS(context: BrowserContext, page: Page): Promise<number> 
   return ((after - before) * 1000) / ((Date.now() - started) / 1000);
 }
 
+/** The heap at the moment the whole run weighs it: once the idle time has been measured. */
+async function heapAfterIdle(context: BrowserContext, page: Page): Promise<number> {
+  await page.waitForTimeout(IDLE_MS);
+  return heapMb(context, page);
+}
+
 function noScrollYet(): ScrollResult {
   return { workerMessages: 0, longFrames: 0, frames: 0, longestFrame: 0, longestTask: 0 };
 }
@@ -201,7 +207,7 @@ async function appRound(browser: Browser, url: string): Promise<AppRound> {
     if (START_ONLY) return { ...start, ...skipped, startWorkerMessages: 0, eventLongestTask: 0 };
 
     await page.waitForTimeout(SETTLE_MS);
-    if (HEAP_ONLY) return { ...start, ...skipped, heapMb: await heapMb(context, page), startWorkerMessages: 0, eventLongestTask: 0 };
+    if (HEAP_ONLY) return { ...start, ...skipped, heapMb: await heapAfterIdle(context, page), startWorkerMessages: 0, eventLongestTask: 0 };
     const idle = EVENT_ONLY ? 0 : await idleMsPerS(context, page);
     const heap = await heapMb(context, page);
     const startWorkerMessages = (await probeOf(page)).workerMessages;
@@ -252,7 +258,7 @@ async function bareRound(browser: Browser, url: string, eventId: string): Promis
     const startLongestTask = await longestTaskIn(page, 0, firstRow + USABLE_AFTER_MS);
     if (START_ONLY) return { firstRow, startLongestTask, ...skipped };
     await page.waitForTimeout(SETTLE_MS);
-    if (HEAP_ONLY) return { firstRow, startLongestTask, ...skipped, heapMb: await heapMb(context, page) };
+    if (HEAP_ONLY) return { firstRow, startLongestTask, ...skipped, heapMb: await heapAfterIdle(context, page) };
     const idle = EVENT_ONLY ? 0 : await idleMsPerS(context, page);
     const heap = await heapMb(context, page);
     const scroll = EVENT_ONLY ? noScroll : await scrollThrough(context, page, `[data-testid="${BARE_LIST_END}"]`);
