@@ -52,12 +52,25 @@ export const HOME_FIRST_SCREEN_PARTS: readonly WarmUpPart[] = [
 
 let started = false;
 
+type RequestIdle = (run: () => void, options: { timeout: number }) => number;
+
+/** A part waits at most this long for an idle moment. */
+const PART_IDLE_WAIT_MS = 300;
+
+// Home's first screen is built in slices, which leave the thread's turns to whatever task is
+// queued: a part waits for an idle moment, so that it does not come between those slices.
+const inIdleMoment = (next: () => void) => {
+  const idle = (globalThis as { requestIdleCallback?: RequestIdle }).requestIdleCallback;
+  if (typeof idle === 'function') idle(next, { timeout: PART_IDLE_WAIT_MS });
+  else setTimeout(next, 0);
+};
+
 /**
  * Runs the code of home's first screen while the splash waits out its least time, one module per
- * task, so that the shell's first frame is built rather than loaded after the splash. Once per
+ * idle moment, so that the shell's first frame is built rather than loaded after the splash. Once per
  * process; a module that throws here throws again where it is drawn, which reports it.
  */
-export function warmUpHomeFirstScreen(schedule: (next: () => void) => void = (next) => setTimeout(next, 0)): void {
+export function warmUpHomeFirstScreen(schedule: (next: () => void) => void = inIdleMoment): void {
   if (started) return;
   started = true;
   const step = (index: number) => {

@@ -59,6 +59,14 @@ function HomeContentBuilder() {
   );
 }
 
+/**
+ * The review slider starts lowered out of sight, so it is built in a task of its own after the
+ * page's content: neither the shell's first frame nor the feed's first build waits for it.
+ */
+function LaterReviewSlider() {
+  return useAfterFirstFrame() ? <FeedbackPopupOverlay /> : null;
+}
+
 /** Tab 0 of the shell; kept while other tabs are shown, so its start-up runs once per shell. */
 function NewHomeScreen() {
   const loading = useWatchValue(homeScreenLoadingProvider);
@@ -92,8 +100,7 @@ function NewHomeScreen() {
         {!shellDrawn ? <View style={styles.fill} /> : loading ? <HomeScreenShimmer /> : <HomeContentBuilder />}
       </KeptPage>
       <KeptPage shown={!online}>{!online ? <InternetPlaceholder testID="home-offline" /> : null}</KeptPage>
-      {/* The slider starts lowered out of sight: it comes with the page's content, not in the shell's first frame. */}
-      {uploading ? <UploadProgressOverlay /> : online && shellDrawn ? <FeedbackPopupOverlay /> : null}
+      {uploading ? <UploadProgressOverlay /> : online && shellDrawn ? <LaterReviewSlider /> : null}
     </View>
   );
 }
