@@ -60,3 +60,25 @@ export function useAfterDelay(ms: number): boolean {
   }, [ms]);
   return after;
 }
+
+type RequestIdle = (work: () => void, options?: { timeout: number }) => number;
+
+/**
+ * Runs `work` once the next frame has been drawn and the page then has a moment with nothing else
+ * to do, or `timeoutMs` after that frame at the latest: for work the user waits for nowhere (a
+ * record sent, a store written), kept out of the frames an animation or a step draws. Where there
+ * are no idle periods (a test's plain environment) it runs in the task after that frame.
+ */
+export function whenIdleAfterFrame(work: () => void, timeoutMs: number): CancelFrame {
+  const idle = (globalThis as { requestIdleCallback?: RequestIdle }).requestIdleCallback;
+  const cancelIdle = (globalThis as { cancelIdleCallback?: (handle: number) => void }).cancelIdleCallback;
+  if (typeof idle !== 'function' || typeof cancelIdle !== 'function') return afterFrameDrawn(work);
+  let handle: number | undefined;
+  const cancelFrame = afterFrameDrawn(() => {
+    handle = idle(work, { timeout: timeoutMs });
+  });
+  return () => {
+    cancelFrame();
+    if (handle !== undefined) cancelIdle(handle);
+  };
+}
