@@ -116,6 +116,7 @@ export const StoryPage = memo(function StoryPage(props: StoryPageProps) {
             paused={paused}
             isFirstItem={isFirstItem}
             playable={played}
+            onScreen={place !== 'ahead'}
             onVideoReady={videoReady}
             onDuration={duration}
             onVideoEnd={ignoreEnd}
