@@ -73,8 +73,11 @@ void test('from a home card: the skeleton with the card banner, then the header,
   }
 });
 
-/** The id of an event card in home's column (not the carousel) wholly inside the window. */
-async function cardInSight(page: Page): Promise<string | undefined> {
+/**
+ * Marks an event card in home's column (not the carousel) wholly inside the window, and tells
+ * whether there was one: the same event's card may also stand in another row.
+ */
+async function cardInSight(page: Page): Promise<boolean> {
   return byTestId(page, 'home-scroll-view').evaluate((home) => {
     const cards = Array.from(home.querySelectorAll('[data-testid^="event-card-"]')).filter(
       (card) => card.closest('[data-testid="section-featured"]') === null,
@@ -82,10 +85,11 @@ async function cardInSight(page: Page): Promise<string | undefined> {
     for (const card of cards) {
       const box = card.getBoundingClientRect();
       if (box.height > 0 && box.top > 150 && box.bottom < window.innerHeight - 150) {
-        return (card.getAttribute('data-testid') ?? '').replace('event-card-', '');
+        card.setAttribute('data-picked', '');
+        return true;
       }
     }
-    return undefined;
+    return false;
   });
 }
 
@@ -95,15 +99,8 @@ void test('back from an event page opened far down home: home shows at once wher
     const { page } = app;
     await page.setViewportSize({ width: 390, height: 844 });
     await waitForTestId(page, 'section-featured');
-    let id: string | undefined;
-    await scrollHomeUntil(
-      page,
-      async () => (await homeScroller(page)).top > 900 && (id = await cardInSight(page)) !== undefined,
-      'a card far down home',
-    );
-    const homeCard = byTestId(page, 'home-scroll-view')
-      .locator(`[data-testid="event-card-${id ?? ''}"]`)
-      .first();
+    await scrollHomeUntil(page, async () => (await homeScroller(page)).top > 900 && (await cardInSight(page)), 'a card far down home');
+    const homeCard = byTestId(page, 'home-scroll-view').locator('[data-picked]');
     await homeCard.click();
     await waitForTestId(page, 'event-screen-header');
     // Covered, home is neither drawn nor in the accessibility tree, and keeps its place and size.
