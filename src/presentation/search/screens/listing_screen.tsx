@@ -13,6 +13,7 @@ import { locationProvider, navProvider, newHomeProvider, searchProvider } from '
 import { useOwnRoute } from '@/services/navigation/own_route';
 import { logger } from '@/utils/logger';
 import { useRead, useSelect, useSessionRef } from '@/utils/state/hooks';
+import { useAfterFirstFrame } from '@/utils/tools/frames';
 
 import { ListingPageSelection } from '../providers/listing_page_selection';
 import { takeSearchTabStart } from '../providers/search_tab_start';
@@ -49,6 +50,9 @@ export function ListingScreen({ args }: { args: ListingScreenArguments }) {
   );
   const nearTop = useSelect(searchProvider, (s) => s.isNearTop);
   const isTab = args.source === NAV_BAR_SOURCE;
+  // The bar shows in the first frame; the list under it (its skeleton, or the results already
+  // there) is built in the task after that frame, not in the tap's own.
+  const barDrawn = useAfterFirstFrame();
 
   // The Search tab's search may have been begun as the tab was chosen; the preset is not run again then.
   const tabStart = useRef<{ readonly begun: boolean } | undefined>(undefined);
@@ -96,7 +100,7 @@ export function ListingScreen({ args }: { args: ListingScreenArguments }) {
       />
       <ListingFilterChips source="Listing Screen" />
       <View style={styles.body}>
-        {online ? <ListingEventList /> : <InternetPlaceholder testID="internet-placeholder" />}
+        {!online ? <InternetPlaceholder testID="internet-placeholder" /> : barDrawn ? <ListingEventList /> : null}
         <View style={styles.toTop} pointerEvents="box-none">
           <FloatingButton testID="listing-to-top" isVisible={online && !nearTop} onPressed={() => search.scrollListingToTop()} />
         </View>
