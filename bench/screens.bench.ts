@@ -55,6 +55,7 @@ const USABLE_AFTER_MS = 1_500;
 const EVENT_SETTLE_MS = 1_000;
 const EVENT_ONLY = process.env.SCREENS_ONLY === 'event';
 const START_ONLY = process.env.SCREENS_ONLY === 'start';
+const HEAP_ONLY = process.env.SCREENS_ONLY === 'heap';
 const skipped = { idleMsPerS: 0, heapMb: 0, scroll: noScrollYet(), eventLoaded: 0, eventSettleLongestTask: 0 };
 
 const storedCity = JSON.stringify({ city: 'Antwerp', query: 'antwerp-be', country: 'Belgium', region_code: 'VLG' });
@@ -134,6 +135,12 @@ async function idleMsPerS(context: BrowserContext, page: Page): Promise<number> 
   return ((after - before) * 1000) / ((Date.now() - started) / 1000);
 }
 
+/** The heap at the moment the whole run weighs it: once the idle time has been measured. */
+async function heapAfterIdle(context: BrowserContext, page: Page): Promise<number> {
+  await page.waitForTimeout(IDLE_MS);
+  return heapMb(context, page);
+}
+
 function noScrollYet(): ScrollResult {
   return { workerMessages: 0, longFrames: 0, frames: 0, longestFrame: 0, longestTask: 0 };
 }
@@ -200,6 +207,7 @@ async function appRound(browser: Browser, url: string): Promise<AppRound> {
     if (START_ONLY) return { ...start, ...skipped, startWorkerMessages: 0, eventLongestTask: 0 };
 
     await page.waitForTimeout(SETTLE_MS);
+    if (HEAP_ONLY) return { ...start, ...skipped, heapMb: await heapAfterIdle(context, page), startWorkerMessages: 0, eventLongestTask: 0 };
     const idle = EVENT_ONLY ? 0 : await idleMsPerS(context, page);
     const heap = await heapMb(context, page);
     const startWorkerMessages = (await probeOf(page)).workerMessages;
@@ -250,6 +258,7 @@ async function bareRound(browser: Browser, url: string, eventId: string): Promis
     const startLongestTask = await longestTaskIn(page, 0, firstRow + USABLE_AFTER_MS);
     if (START_ONLY) return { firstRow, startLongestTask, ...skipped };
     await page.waitForTimeout(SETTLE_MS);
+    if (HEAP_ONLY) return { firstRow, startLongestTask, ...skipped, heapMb: await heapAfterIdle(context, page) };
     const idle = EVENT_ONLY ? 0 : await idleMsPerS(context, page);
     const heap = await heapMb(context, page);
     const scroll = EVENT_ONLY ? noScroll : await scrollThrough(context, page, `[data-testid="${BARE_LIST_END}"]`);
@@ -374,6 +383,18 @@ function printHome(app: readonly AppRound[], bare: readonly BareRound[], appSign
   console.log(`heap on home ${fmt(spread(app.map((a) => a.heapMb)), 1)} MB vs bare ${fmt(spread(bare.map((b) => b.heapMb)), 1)} MB`);
 }
 
+/** The heap on home against the bare page's, and against the baseline build's when there is one. */
+function printHeap(app: readonly AppRound[], bare: readonly BareRound[], base: readonly AppRound[]): void {
+  console.log(`heap on home ${fmt(spread(app.map((a) => a.heapMb)), 1)} MB vs bare ${fmt(spread(bare.map((b) => b.heapMb)), 1)} MB`);
+  console.log(`  this over bare ${fmt(spread(app.map((a, i) => a.heapMb / bare[i].heapMb)))}; ${ROUNDS} rounds`);
+  if (base.length === 0) return;
+  console.log(`against the baseline build (this over baseline, paired by round; baseline -> this):`);
+  console.log(
+    `  heap on home ${fmt(spread(app.map((a, i) => a.heapMb / base[i].heapMb)))}; ` +
+      `${fmt(spread(base.map((r) => r.heapMb)), 1)} -> ${fmt(spread(app.map((r) => r.heapMb)), 1)} MB`,
+  );
+}
+
 export default async function run(): Promise<void> {
   const kept = process.env.SCREENS_BUILD_DIR;
   const workDir = kept ?? fs.mkdtempSync(path.join(os.tmpdir(), 'screens-bench-'));
@@ -418,12 +439,13 @@ export default async function run(): Promise<void> {
       const steps = [
         async () => app.push(await appRound(browser, `${appApi.url}/`)),
         async () => bare.push(await bareRound(browser, `${bareApi.url}/`, eventId)),
-        ...(EVENT_ONLY ? [] : [async () => appSigned.push(await signedInRound(browser, `${appApi.url}/`))]),
+        ...(EVENT_ONLY || HEAP_ONLY ? [] : [async () => appSigned.push(await signedInRound(browser, `${appApi.url}/`))]),
         ...(baseApi ? [async () => base.push(await appRound(browser, `${baseApi.url}/`))] : []),
-        ...(baseApi && !EVENT_ONLY ? [async () => baseSigned.push(await signedInRound(browser, `${baseApi.url}/`))] : []),
+        ...(baseApi && !EVENT_ONLY && !HEAP_ONLY ? [async () => baseSigned.push(await signedInRound(browser, `${baseApi.url}/`))] : []),
       ];
       for (let i = 0; i < steps.length; i++) await steps[(i + round) % steps.length]();
     }
+    if (HEAP_ONLY) return printHeap(app, bare, base);
     const ms = (values: readonly number[]) => `${spread(values).median.toFixed(0)} ms`;
     if (!EVENT_ONLY) printHome(app, bare, appSigned);
     console.log(`event page loaded ratio ${fmt(spread(app.map((a, i) => a.eventLoaded / bare[i].eventLoaded)))}`);

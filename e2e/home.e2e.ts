@@ -352,6 +352,25 @@ void test('nearby cities are the popular ones around the selected city, without 
       .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''));
     assert.ok(names.length > 0, 'cities are shown');
     assert.ok(!names.some((n) => n.startsWith('nearby_city_Antwerp_')), `not the selected city itself: ${names.join()}`);
+    // The row holds its first few cities, and draws the rest as it is scrolled sideways to them.
+    const all = await app.page.evaluate(async () => {
+      const reply = await fetch('/api/index.php/mobile_apps/v2/get_nearby_cities', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ city: 'Antwerp' }),
+      });
+      return ((await reply.json()) as { data: unknown[] }).data.length;
+    });
+    assert.ok(names.length < all, `only the first of ${all} cities at first (${names.length})`);
+    const cards = byTestId(app.page, 'section-nearby-cities').locator('[data-testid^="nearby_city_"]');
+    await cards.first().hover();
+    await until(async () => {
+      await app.page.mouse.wheel(600, 0);
+      return (await cards.count()) === all;
+    }, 'every city drawn as the row is scrolled');
+    assert.match((await cards.last().getAttribute('data-testid')) ?? '', new RegExp(`_${all - 1}$`));
+    assert.ok(await cards.last().isVisible(), 'the last city is in sight at the row’s end');
+    await checkAccessibility(app.page, 'home, nearby cities scrolled to their end');
     const asked = (await apiLog('mobile_apps/v2/get_nearby_cities')).map((e) => JSON.parse(e.body) as Record<string, unknown>);
     assert.ok(
       asked.some((b) => b.city === 'Antwerp'),

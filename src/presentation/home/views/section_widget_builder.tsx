@@ -19,13 +19,14 @@ import { NearbyCityShimmer } from './home_placeholders';
 import { CuratedEventsSection } from './sections/curated_events_section';
 import { CuratedBucketSection, EventsDateFilter, EventsNearYouSection, FeaturedSection } from './sections/event_sections';
 import { CategoriesSection, VibeCheckSection } from './sections/feed_sections';
-import { useGrowingCount } from './sections/growing_count';
+import { useCountAsScrolled } from './sections/growing_count';
 import { useHomeRow, useHomeRowKey } from './sections/home_rows';
 import { FindFriendsSection } from './sections/people_sections';
 import { PopularEventsSection } from './sections/popular_events_section';
 import { HomeArrowHeading, SECTION_GAP } from './sections/section_parts';
 
-// The row shows about three cards; the rest (there can be dozens) follow a few at a time.
+// The row shows about three cards; the rest (there can be dozens) follow a few at a time as the
+// row is scrolled towards them.
 const CITIES_AT_ONCE = 6;
 const CITIES_PER_STEP = 4;
 
@@ -62,7 +63,7 @@ function NearByCitiesSection({ section }: { section: HomeFeedSection }) {
   ] as const);
   const row = useHomeRow(useHomeRowKey('nearbyCities', section));
   const attach = useCallback((list: ScrollView | null) => row.attach(list), [row]);
-  const shown = useGrowingCount(cities.length, CITIES_AT_ONCE, CITIES_PER_STEP);
+  const { count: shown, rowProps } = useCountAsScrolled(cities.length, CITIES_AT_ONCE, CITIES_PER_STEP);
   useEffect(() => {
     if (location.popularNearbyCities.length === 0) {
       location.getNearbyPopularCities().catch((error: unknown) => logger.warn('nearby popular cities failed', error));
@@ -76,7 +77,7 @@ function NearByCitiesSection({ section }: { section: HomeFeedSection }) {
   return (
     <View style={styles.section} testID="section-nearby-cities">
       <HomeArrowHeading title={title} />
-      <ScrollView ref={attach} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
+      <ScrollView ref={attach} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles} {...rowProps}>
         {cities.slice(0, shown).map((city, index) => (
           <NearbyCityCard key={`nearby_city_${city.city ?? ''}_${index}`} city={city} index={index} source={`Tab: Home: ${title}`} />
         ))}
