@@ -8,7 +8,8 @@
 //   the bare Search tab to its first row card; both ask for the city's first page on the tap;
 // - for you first cards ratio: a tap on the For You tab to its first card, over the same on the
 //   bare page; both hold the feed's first page, asked for at start, before the tap;
-// - the longest task from each tap to its first card, and the tab's DOM nodes once drawn.
+// - the longest task from each tap to its first card, and from the tap until the tab has settled
+//   (3 s after that card), and the tab's DOM nodes once drawn.
 // Every time is taken once the frame that shows the element has been painted (screens/probe.ts),
 // from when the finger went down.
 // SCREENS_ROUNDS (default 5), SCREENS_BUILD_DIR and SCREENS_BASELINE_DIST as in screens.bench.ts:
@@ -33,7 +34,7 @@ import {
   BARE_TABS_HOME_ROW,
 } from './screens/bare_tabs';
 import { probeOf, seedStore, throttled, waitSeen } from './screens/page_tools';
-import { probeScript } from './screens/probe';
+import { probeScript, type ProbeState } from './screens/probe';
 
 const ROUNDS = Number(process.env.SCREENS_ROUNDS ?? 5);
 const CPU_SLOWDOWN = Number(process.env.SCREENS_CPU_SLOWDOWN ?? 4);
@@ -80,6 +81,8 @@ interface TapResult {
   /** From the finger down to the painted frame that holds the first card. */
   ms: number;
   longestTask: number;
+  /** The longest task from the tap until the tab has settled. */
+  settledTask: number;
   /** Elements under the tab's view once it has settled. */
   nodes: number;
 }
@@ -99,10 +102,19 @@ async function tapTab(page: Page, label: string, selector: string, view: string)
   const shown = await waitSeen(page, selector, TIMEOUT_MS);
   const probe = await probeOf(page);
   const tap = probe.lastTap ?? shown;
-  const longestTask = Math.max(0, ...probe.longTasks.slice(tasksBefore).map((t) => t.duration));
+  const longest = (tasks: ProbeState['longTasks']) =>
+    Math.max(
+      0,
+      ...tasks
+        .slice(tasksBefore)
+        .filter((t) => t.start + t.duration > tap)
+        .map((t) => t.duration),
+    );
+  const longestTask = longest(probe.longTasks);
   await page.waitForTimeout(SETTLE_MS);
+  const settledTask = longest((await probeOf(page)).longTasks);
   const nodes = await page.evaluate((s) => document.querySelector(s)?.querySelectorAll('*').length ?? 0, view);
-  return { ms: shown - tap, longestTask, nodes };
+  return { ms: shown - tap, longestTask, settledTask, nodes };
 }
 
 type TabName = 'search' | 'feed';
@@ -141,7 +153,8 @@ function printRatios(app: readonly Round[], bare: readonly Round[]): void {
     console.log(`${name} ratio ${ratio(pick)}`);
     console.log(
       `  app ${of(app, pick, (t) => t.ms)} ms vs bare ${of(bare, pick, (t) => t.ms)} ms; longest task ` +
-        `${of(app, pick, (t) => t.longestTask)} ms vs ${of(bare, pick, (t) => t.longestTask)} ms; ` +
+        `${of(app, pick, (t) => t.longestTask)} ms vs ${of(bare, pick, (t) => t.longestTask)} ms; until settled ` +
+        `${of(app, pick, (t) => t.settledTask)} ms vs ${of(bare, pick, (t) => t.settledTask)} ms; ` +
         `tab DOM nodes ${of(app, pick, (t) => t.nodes)} vs ${of(bare, pick, (t) => t.nodes)}`,
     );
   }
@@ -158,7 +171,7 @@ function printAgainstBaseline(app: readonly Round[], base: readonly Round[]): vo
     const both = (value: (t: TapResult) => number) =>
       `${fmt(spread(base.map((r) => value(pick(r)))), 0)} -> ${fmt(spread(app.map((r) => value(pick(r)))), 0)}`;
     console.log(
-      `  ${name} ${over}; ${both((t) => t.ms)} ms; longest task ${both((t) => t.longestTask)} ms; DOM nodes ${both((t) => t.nodes)}`,
+      `  ${name} ${over}; ${both((t) => t.ms)} ms; longest task ${both((t) => t.longestTask)} ms; until settled ${both((t) => t.settledTask)} ms; DOM nodes ${both((t) => t.nodes)}`,
     );
   }
 }

@@ -53,8 +53,11 @@ const taskProbe = `
 
 /**
  * Stamps each tap's answer: at a finger down it notes the page in front (its label and place),
- * then looks once a frame until another label is in front or that page has moved, and stamps once
- * that frame has been painted (a user-blocking task posted from the frame runs after its paint).
+ * then looks after each frame has been painted (a user-blocking task posted from the frame runs
+ * after its paint) until another label is in front or that page has moved, and stamps then. It
+ * looks after the paint, not in the frame's own callbacks: a page move is drawn by animation
+ * callbacks that run after the probe's in the same frame, so a look from the frame would find the
+ * first moved frame only in the frame after it.
  */
 const answerProbe = `
   window.__storyAnswer = null;
@@ -70,10 +73,11 @@ const answerProbe = `
     window.__storyAnswer = answer;
     const look = () => {
       if (window.__storyAnswer !== answer) return;
-      if (front() === before) return requestAnimationFrame(look);
-      scheduler.postTask(() => (answer.shown = performance.now()), { priority: 'user-blocking' });
+      if (front() === before) return requestAnimationFrame(afterPaint);
+      answer.shown = performance.now();
     };
-    requestAnimationFrame(look);
+    const afterPaint = () => scheduler.postTask(look, { priority: 'user-blocking' });
+    requestAnimationFrame(afterPaint);
   }, { capture: true });
 `;
 

@@ -6,13 +6,16 @@ import { homeCardIds, hooks, pageOf, signedIn, visible, type EventPage } from '.
 import {
   apiLog,
   byTestId,
+  checkAccessibility,
   clearApiLog,
   failPath,
+  homeScroller,
   openApp,
   openOverlay,
   releasePath,
   resetBackend,
   screenshot,
+  scrollHomeUntil,
   tapEventCard,
   until,
   waitForTestId,
@@ -65,6 +68,65 @@ void test('from a home card: the skeleton with the card banner, then the header,
     await shot(app.page, 'event_page_footer');
     await app.page.mouse.wheel(0, -4_000);
     await until(async () => !(await footerOnScreen(app.page)), 'the footer slides out');
+  } finally {
+    await app.close();
+  }
+});
+
+/**
+ * Marks an event card in home's column (not the carousel) wholly inside the window, and tells
+ * whether there was one: the same event's card may also stand in another row.
+ */
+async function cardInSight(page: Page): Promise<boolean> {
+  return byTestId(page, 'home-scroll-view').evaluate((home) => {
+    const cards = Array.from(home.querySelectorAll('[data-testid^="event-card-"]')).filter(
+      (card) => card.closest('[data-testid="section-featured"]') === null,
+    );
+    for (const card of cards) {
+      const box = card.getBoundingClientRect();
+      if (box.height > 0 && box.top > 150 && box.bottom < window.innerHeight - 150) {
+        card.setAttribute('data-picked', '');
+        return true;
+      }
+    }
+    return false;
+  });
+}
+
+void test('back from an event page opened far down home: home shows at once where it was, and is not drawn while covered', async () => {
+  const app = await openApp({ store: signedIn });
+  try {
+    const { page } = app;
+    await page.setViewportSize({ width: 390, height: 844 });
+    await waitForTestId(page, 'section-featured');
+    await scrollHomeUntil(page, async () => (await homeScroller(page)).top > 900 && (await cardInSight(page)), 'a card far down home');
+    const homeCard = byTestId(page, 'home-scroll-view').locator('[data-picked]');
+    await homeCard.click();
+    await waitForTestId(page, 'event-screen-header');
+    // Covered, home is neither drawn nor in the accessibility tree, and keeps its place and size.
+    assert.equal(await homeCard.isVisible(), false, 'the covered card is not drawn');
+    await checkAccessibility(page, 'event page over home scrolled down');
+    const scrolled = (await homeScroller(page)).top;
+    const top = await homeCard.evaluate((el) => el.getBoundingClientRect().top);
+    assert.ok(scrolled > 900, 'home is still scrolled down under the page');
+
+    await page.evaluate('window.__qbE2E.closeTopPage()');
+    // From the first frame that shows the card again, and for the frames after it, it stands where
+    // it stood under the page: home was neither laid out again nor scrolled back.
+    const tops = await homeCard.evaluate(async (el) => {
+      const seen: number[] = [];
+      while (seen.length < 10) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        if (el.checkVisibility()) seen.push(el.getBoundingClientRect().top);
+      }
+      return seen;
+    });
+    assert.deepEqual(
+      tops,
+      tops.map(() => top),
+    );
+    assert.equal((await homeScroller(page)).top, scrolled);
+    await checkAccessibility(page, 'home again, scrolled down');
   } finally {
     await app.close();
   }

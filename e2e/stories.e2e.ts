@@ -86,9 +86,14 @@ async function pauseClock(page: Page): Promise<void> {
   await page.clock.pauseAt(now + 250);
 }
 
-/** The page at rest in the viewer: its group and item, as read out to a screen reader. */
+/**
+ * The page at rest in the viewer: its group and item, as read out to a screen reader. The pages
+ * beside it, drawn ahead and hidden, are not read out.
+ */
 async function shown(page: Page): Promise<string> {
-  const labels = await page.locator('[data-testid^="story-page-"]').evaluateAll((pages) => pages.map((p) => p.getAttribute('aria-label')));
+  const labels = await page
+    .locator('[data-testid^="story-page-"]')
+    .evaluateAll((pages) => pages.filter((p) => p.closest('[aria-hidden="true"]') === null).map((p) => p.getAttribute('aria-label')));
   return labels.length === 1 ? (labels[0] ?? '') : `moving: ${labels.join(' | ')}`;
 }
 

@@ -1,10 +1,11 @@
-import { forwardRef, startTransition, useImperativeHandle, useRef, useState, type ReactElement } from 'react';
+import { forwardRef, startTransition, useEffect, useImperativeHandle, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useAfterFirstFrame } from '@/utils/tools/frames';
+import { useInert } from '@/utils/a11y/use_inert';
+import { afterFrameDrawn, useAfterFirstFrame } from '@/utils/tools/frames';
 
 import { useSwipeClickGuard } from './swipe_click_guard';
 
@@ -24,6 +25,12 @@ export interface SwipePagerHandle {
   animateTo(index: number, durationMs: number): void;
 }
 
+/**
+ * Where a drawn page is: the page shown with no move running (`rest`), a page shown while a move
+ * or a swipe runs (`moving`), or a page drawn ahead, hidden at rest (`ahead`).
+ */
+export type PagePlace = 'rest' | 'moving' | 'ahead';
+
 export interface SwipePagerProps<T> {
   readonly items: readonly T[];
   readonly width: number;
@@ -31,7 +38,7 @@ export interface SwipePagerProps<T> {
   /** With two or more pages, after the last comes the first again, both ways. */
   readonly loop: boolean;
   readonly pageKey: (item: T, index: number) => string;
-  readonly renderPage: (item: T, index: number) => ReactElement;
+  readonly renderPage: (item: T, index: number, place: PagePlace) => ReactElement;
   /**
    * Every page change, by a swipe or by `next`/`animateTo`, as soon as the move starts towards it.
    * A touch that never becomes a swipe (a tap) reports nothing.
@@ -44,6 +51,12 @@ export interface SwipePagerProps<T> {
   readonly initialPage?: number;
   /** Whether a swipe turns pages (true unless stated); `next` and `animateTo` work either way. */
   readonly swipeEnabled?: boolean;
+  /**
+   * At rest, the pages beside the one shown are drawn too, once it has been painted, hidden from
+   * screen readers, the focus order and pointers, so that a move to either starts on a page that
+   * is already built (false unless stated).
+   */
+  readonly drawAhead?: boolean;
   /** The position in pages, for pages that change their look as they move; the pager's own unless given. */
   readonly position?: SharedValue<number>;
   readonly testID?: string;
@@ -51,23 +64,34 @@ export interface SwipePagerProps<T> {
 
 const wrap = (k: number, count: number): number => ((k % count) + count) % count;
 
-/** The page shown at rest, and the positions drawn beside it while a page moves. */
+/**
+ * The page shown at rest, the positions drawn beside it while a page moves, and the positions
+ * drawn ahead at rest (hidden until a move shows them).
+ */
 interface DrawnPages {
   readonly centre: number;
   readonly extra: readonly number[];
+  readonly ahead: readonly number[];
 }
 
-/** `drawn` with `pages` too; the same object when all of them are drawn already. */
+/** `drawn` with `pages` shown too; the same object when all of them are shown already. */
 function withPages(drawn: DrawnPages, pages: readonly number[]): DrawnPages {
   const added = pages.filter((k) => k !== drawn.centre && !drawn.extra.includes(k));
-  return added.length === 0 ? drawn : { centre: drawn.centre, extra: [...drawn.extra, ...added] };
+  return added.length === 0 ? drawn : { ...drawn, extra: [...drawn.extra, ...added] };
+}
+
+/** At rest on `target`: of the pages drawn, those beside it stay, hidden, as pages drawn ahead. */
+function settledOn(drawn: DrawnPages, target: number, keepAhead: boolean): DrawnPages {
+  const built = keepAhead ? [drawn.centre, ...drawn.extra, ...drawn.ahead] : [];
+  return { centre: target, extra: [], ahead: [target - 1, target + 1].filter((k) => built.includes(k)) };
 }
 
 /**
  * A row of pages one width wide that a horizontal swipe turns. The drag and every page animation
  * run on the UI thread (a pan gesture moving a shared value); the view only learns where a move
- * ends. Only the page shown and, while a page moves, the pages it may show are drawn, which is
- * what lets it loop: pages are laid out by a position that keeps counting past either end.
+ * ends. Only the page shown and, while a page moves, the pages it may show are drawn (with
+ * `drawAhead`, its neighbours at rest too), which is what lets it loop: pages are laid out by a
+ * position that keeps counting past either end.
  */
 function SwipePagerInner<T>(
   {
@@ -82,6 +106,7 @@ function SwipePagerInner<T>(
     onTouchEnd,
     initialPage = 0,
     swipeEnabled = true,
+    drawAhead = false,
     position: givenPosition,
     testID,
   }: SwipePagerProps<T>,
@@ -92,8 +117,9 @@ function SwipePagerInner<T>(
   // The pages drawn: at rest only the page shown, `centre` (one page for screen readers and for
   // taps). A touch that turns into a swipe adds both its neighbours, since it may go either way;
   // a page turn by `next` or `animateTo` adds just the page it goes to. Positions keep counting
-  // past either end, and the shared value moves freely between them.
-  const [drawn, setDrawn] = useState<DrawnPages>(() => ({ centre: initialPage, extra: [] }));
+  // past either end, and the shared value moves freely between them. Drawn ahead, the neighbours
+  // are there at rest as well, hidden; a move to one shows it.
+  const [drawn, setDrawn] = useState<DrawnPages>(() => ({ centre: initialPage, extra: [], ahead: [] }));
   const { centre } = drawn;
   const ownPosition = useSharedValue(initialPage);
   const position = givenPosition ?? ownPosition;
@@ -110,11 +136,18 @@ function SwipePagerInner<T>(
   // land after that same tap sent the pager on, and must not drop the page it is moving to.
   const settle = (target: number) => {
     if (target !== aim.get()) return;
-    setDrawn({ centre: target, extra: [] });
+    setDrawn((now) => settledOn(now, target, drawAhead));
     setDragging(false);
   };
   const alsoDraw = (page: number) => setDrawn((now) => withPages(now, [page]));
-  const swipeStarted = () => setDrawn((now) => withPages(now, [now.centre - 1, now.centre + 1]));
+  // Showing a page drawn ahead changes nothing on screen, only who may reach it: that waits for
+  // a render of low priority, which the move's frames do not wait for.
+  const isBuilt = (page: number) => drawn.centre === page || drawn.ahead.includes(page) || (!looping && (page < 0 || page >= count));
+  const swipeStarted = () => {
+    const sides = (now: DrawnPages) => withPages(now, [now.centre - 1, now.centre + 1]);
+    if (isBuilt(centre - 1) && isBuilt(centre + 1)) startTransition(() => setDrawn(sides));
+    else setDrawn(sides);
+  };
   const report = (target: number) => onPageChange(wrap(target, Math.max(count, 1)));
 
   const moveTo = (target: number, durationMs: number) => {
@@ -122,7 +155,8 @@ function SwipePagerInner<T>(
     const bounded = looping ? target : Math.max(0, Math.min(count - 1, target));
     // The move starts in this task and the page it goes to is drawn in a render of its own at
     // low priority, which the move's frames go on through: a tap that turns the page is answered
-    // by the move at once, with the page coming in from the edge while it is still a sliver.
+    // by the move at once, with the page coming in from the edge while it is still a sliver (or,
+    // drawn ahead, whole).
     startTransition(() => alsoDraw(bounded));
     aim.set(bounded);
     report(bounded);
@@ -199,10 +233,29 @@ function SwipePagerInner<T>(
       if (onTouchEnd) scheduleOnRN(onTouchEnd);
     });
 
+  // The neighbours are drawn ahead once the page at rest has been painted, in a render of low
+  // priority that input can interrupt; a move or a swipe meanwhile puts it off to its own end.
+  const atRest = drawn.extra.length === 0;
+  useEffect(() => {
+    if (!drawAhead || !atRest || count < 2) return undefined;
+    const wanted = [centre - 1, centre + 1].filter((k) => looping || (k >= 0 && k < count));
+    if (wanted.every((k) => drawn.ahead.includes(k))) return undefined;
+    return afterFrameDrawn(() =>
+      startTransition(() =>
+        setDrawn((now) =>
+          now.centre !== centre || now.extra.length > 0
+            ? now
+            : { ...now, ahead: [...now.ahead, ...wanted.filter((k) => !now.ahead.includes(k))] },
+        ),
+      ),
+    );
+  }, [drawAhead, atRest, centre, count, looping, drawn.ahead]);
+
   const strip = useAnimatedStyle(() => ({ transform: [{ translateX: -position.get() * width }] }));
 
   if (count === 0) return null;
-  const around = [centre, ...drawn.extra];
+  // In place order: a page's element stays where it is in the row as others come and go.
+  const around = [centre, ...drawn.extra, ...drawn.ahead.filter((k) => !drawn.extra.includes(k))].sort((a, b) => a - b);
   const window = looping ? around : around.filter((k) => k >= 0 && k < count);
   return (
     // In a browser, an upright drag that starts on the pager still scrolls the page around it.
@@ -223,15 +276,38 @@ function SwipePagerInner<T>(
           {window.map((k) => {
             const index = wrap(k, count);
             const item = items[index];
+            const hidden = k !== centre && !drawn.extra.includes(k);
+            const place: PagePlace = hidden ? 'ahead' : atRest ? 'rest' : 'moving';
             return (
-              <View key={`${pageKey(item, index)}_${k}`} style={[styles.page, { left: k * width, width, height }]}>
-                {renderPage(item, index)}
-              </View>
+              <PageSlot key={`${pageKey(item, index)}_${k}`} left={k * width} width={width} height={height} hidden={hidden}>
+                {renderPage(item, index, place)}
+              </PageSlot>
             );
           })}
         </Animated.View>
       </View>
     </GestureDetector>
+  );
+}
+
+/**
+ * One page's place in the row. A page drawn ahead is there for no screen reader and out of the
+ * focus order until a move shows it; the frame clips it, so no pointer reaches it meanwhile.
+ */
+function PageSlot(props: { left: number; width: number; height: number; hidden: boolean; children: ReactNode }) {
+  const { left, width, height, hidden, children } = props;
+  const slot = useRef<View>(null);
+  useInert(slot, hidden);
+  return (
+    <View
+      ref={slot}
+      style={[styles.page, { left, width, height }]}
+      aria-hidden={hidden}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+    >
+      {children}
+    </View>
   );
 }
 

@@ -4,7 +4,7 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { CoveredPageHold } from './covered_page_hold';
+import { CoveredPageHold, coveredPageOptions } from './covered_page_hold';
 import { Navigate } from './navigation_service';
 import { PageBeneath } from './page_beneath';
 import { PAGE_ROUTE, isRouteParams, type NavigatorScreenName, type RootParamList } from './route_entries';
@@ -46,6 +46,12 @@ export function optionsFor(name: NavigatorScreenName, params: unknown): NativeSt
 
 const seeThrough = (presentation: NativeStackNavigationOptions['presentation']) =>
   presentation === 'transparentModal' || presentation === 'containedTransparentModal';
+
+/** What the stack is given for a route: an opaque page also takes this platform's covering options (see CoveredPageHold). */
+function stackOptionsFor(name: NavigatorScreenName, params: unknown): NativeStackNavigationOptions {
+  const options = optionsFor(name, params);
+  return seeThrough(options.presentation) ? options : { ...options, ...coveredPageOptions };
+}
 
 /** Whether the route is below a page that hides it: any later route in the stack that is not see-through. */
 export function isCoveredRoute(state: Pick<NavigationState<ParamListBase>, 'routes' | 'index'>, key: string): boolean {
@@ -113,7 +119,7 @@ function Navigator() {
       screenLayout={({ route, children }) => <StackPage routeKey={route.key}>{children}</StackPage>}
     >
       {navigatorScreenNames.map((name) => (
-        <Stack.Screen key={name} name={name} component={RouteHost} options={({ route }) => optionsFor(name, route.params)} />
+        <Stack.Screen key={name} name={name} component={RouteHost} options={({ route }) => stackOptionsFor(name, route.params)} />
       ))}
     </Stack.Navigator>
   );

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { logger } from '@/utils/logger';
+import { browserIdle, type IdleDeadline, type IdleScheduler } from '@/utils/tools/frames';
 
 import type { RouteName } from './route_names';
 import { preloadRouteScreens } from './route_screens';
@@ -12,11 +13,6 @@ import { preloadRouteScreens } from './route_screens';
 export type WarmUpPart = () => unknown;
 
 export type RouteWarmUps = { readonly [K in RouteName]?: readonly WarmUpPart[] };
-
-interface IdleDeadline {
-  timeRemaining(): number;
-}
-type IdleScheduler = (work: (deadline: IdleDeadline) => void) => void;
 
 const parts = new Map<RouteName, readonly WarmUpPart[]>();
 const started = new Set<string>();
@@ -35,13 +31,6 @@ export function registerRouteWarmUps(table: RouteWarmUps): void {
     if (list) parts.set(route, list);
   }
 }
-
-type RequestIdle = (work: (deadline: IdleDeadline) => void, options?: { timeout: number }) => number;
-
-const browserIdle = (): IdleScheduler | undefined => {
-  const idle = (globalThis as { requestIdleCallback?: RequestIdle }).requestIdleCallback;
-  return typeof idle === 'function' ? (work) => idle(work, { timeout: PART_WAIT_MS }) : undefined;
-};
 
 /**
  * Runs the code of `route`'s screen and of the parts it draws first while the app has nothing
@@ -72,9 +61,9 @@ export function warmUpWhenIdle(key: string, list: readonly WarmUpPart[], idle: I
         // Drawn later, the same module fails where its error page shows it.
       }
     } while (queue.length > 0 && deadline.timeRemaining() > PART_BUDGET_MS);
-    if (queue.length > 0) idle(step);
+    if (queue.length > 0) idle(step, PART_WAIT_MS);
   };
-  idle(step);
+  idle(step, PART_WAIT_MS);
 }
 
 /** A view from which `route` opens (a card of its page): the route's code is warmed once the app is idle. */

@@ -60,3 +60,43 @@ export function useAfterDelay(ms: number): boolean {
   }, [ms]);
   return after;
 }
+
+/** What an idle period tells the work run in it. */
+export interface IdleDeadline {
+  timeRemaining(): number;
+}
+
+/** Runs `work` in the page's next idle period, or `timeoutMs` from now at the latest; returns a cancel. */
+export type IdleScheduler = (work: (deadline: IdleDeadline) => void, timeoutMs: number) => CancelFrame;
+
+type RequestIdle = (work: (deadline: IdleDeadline) => void, options?: { timeout: number }) => number;
+
+/** The browser's idle periods, or undefined where there are none to use (a test's plain environment). */
+export function browserIdle(): IdleScheduler | undefined {
+  const idle = (globalThis as { requestIdleCallback?: RequestIdle }).requestIdleCallback;
+  const cancelIdle = (globalThis as { cancelIdleCallback?: (handle: number) => void }).cancelIdleCallback;
+  if (typeof idle !== 'function' || typeof cancelIdle !== 'function') return undefined;
+  return (work, timeoutMs) => {
+    const handle = idle(work, { timeout: timeoutMs });
+    return () => cancelIdle(handle);
+  };
+}
+
+/**
+ * Runs `work` once the next frame has been drawn and the page then has a moment with nothing else
+ * to do, or `timeoutMs` after that frame at the latest: for work the user waits for nowhere (a
+ * record sent, a store written), kept out of the frames an animation or a step draws. Where there
+ * are no idle periods (a test's plain environment) it runs in the task after that frame.
+ */
+export function whenIdleAfterFrame(work: () => void, timeoutMs: number): CancelFrame {
+  const idle = browserIdle();
+  if (idle === undefined) return afterFrameDrawn(work);
+  let cancelIdle: CancelFrame | undefined;
+  const cancelFrame = afterFrameDrawn(() => {
+    cancelIdle = idle(() => work(), timeoutMs);
+  });
+  return () => {
+    cancelFrame();
+    cancelIdle?.();
+  };
+}

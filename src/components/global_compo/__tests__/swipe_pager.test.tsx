@@ -16,10 +16,16 @@ function Page({ name, made }: { name: string; made: string[] }) {
   return <Text>{name}</Text>;
 }
 
-function pager(made: string[], onPageChange: (page: number) => void = () => undefined, ref?: React.Ref<SwipePagerHandle>) {
+function pager(
+  made: string[],
+  onPageChange: (page: number) => void = () => undefined,
+  ref?: React.Ref<SwipePagerHandle>,
+  drawAhead = false,
+) {
   return (
     <SwipePager
       ref={ref}
+      drawAhead={drawAhead}
       items={['a', 'b', 'c']}
       width={WIDTH}
       height={400}
@@ -114,5 +120,54 @@ describe('the swipe pager', () => {
     await act(async () => jest.advanceTimersByTime(400));
     expect(screen.queryByText('c')).not.toBeNull();
     expect(screen.queryByText('b')).toBeNull();
+  });
+
+  describe('drawing ahead', () => {
+    /** The pages a screen reader finds, and all the pages drawn. */
+    const pages = () => ({
+      read: screen.queryAllByText(/^[abc]$/).map((t) => t.props.children as string),
+      drawn: screen.queryAllByText(/^[abc]$/, { includeHiddenElements: true }).map((t) => t.props.children as string),
+    });
+
+    it('draws the neighbours once the page at rest is painted, hidden; a move shows one at once and makes nothing anew', async () => {
+      const made: string[] = [];
+      const handle = createRef<SwipePagerHandle>();
+      render(pager(made, undefined, handle, true));
+      expect(pages()).toEqual({ read: ['b'], drawn: ['b'] });
+      // One frame, and the task after it.
+      await act(async () => jest.advanceTimersByTime(20));
+      expect(pages()).toEqual({ read: ['b'], drawn: ['a', 'b', 'c'] });
+      expect([...made].sort()).toEqual(['a', 'b', 'c']);
+      // The move shows the page it goes to in the render that starts it, not in a later one.
+      act(() => handle.current?.animateTo(2, 300));
+      expect(pages().read).toEqual(['b', 'c']);
+      await act(async () => jest.advanceTimersByTime(400));
+      // At rest on the last page: the page it left stays drawn, hidden, and the first one goes.
+      expect(pages()).toEqual({ read: ['c'], drawn: ['b', 'c'] });
+      await act(async () => jest.advanceTimersByTime(20));
+      expect(pages()).toEqual({ read: ['c'], drawn: ['b', 'c'] });
+      expect([...made].sort()).toEqual(['a', 'b', 'c']);
+      // Back by a swipe: the page it comes to is the one kept, and the other neighbour is drawn ahead.
+      await swipe([
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: 20 },
+        { state: State.ACTIVE, translationX: WIDTH * 0.6 },
+        { state: State.END, translationX: WIDTH * 0.6, velocityX: 0 },
+      ]);
+      await act(async () => jest.advanceTimersByTime(400));
+      expect(pages().read).toEqual(['b']);
+      await act(async () => jest.advanceTimersByTime(20));
+      expect(pages()).toEqual({ read: ['b'], drawn: ['a', 'b', 'c'] });
+      expect([...made].sort()).toEqual(['a', 'a', 'b', 'c']);
+    });
+
+    it('draws nothing ahead while a move runs', async () => {
+      const made: string[] = [];
+      const handle = createRef<SwipePagerHandle>();
+      render(pager(made, undefined, handle, true));
+      act(() => handle.current?.animateTo(2, 300));
+      await act(async () => jest.advanceTimersByTime(20));
+      expect(pages().drawn).toEqual(['b', 'c']);
+    });
   });
 });

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { ReachedBlock } from '@/components/global_compo/reached_block';
 import { useSp } from '@/utils/responsive/responsive';
+import { useAfterFirstFrame } from '@/utils/tools/frames';
 
 import { usableText } from '../contest/providers/usable_text';
 import { ContestCard } from '../contest/views/contest_card';
@@ -18,8 +19,11 @@ import { useColumnHandlers, type EventScreenSectionsProps } from './event_sectio
 
 // Each section draws again only when what it is given changes: the page draws again on every
 // change of its state objects (attendees, photos, similar events arriving one after another).
-// The sections below the first screen are wrapped in their own module, whose views' code runs
-// only once they are drawn, and are built only as the window nears them.
+// The page's first frame holds the header; the rest of the first screen comes in two more, each
+// built in the task after the one before was drawn, so that the frame that shows the event is
+// not held up by the whole first screen. The sections below the first screen are wrapped in their own
+// module, whose views' code runs only once they are drawn, and are built only as the window
+// nears them.
 const Header = memo(EventScreenHeader);
 const Contest = memo(ContestCard);
 const Highlights = memo(EventScreenHighlights);
@@ -30,9 +34,8 @@ const HeaderButton = memo(EventScreenHeaderButton);
 export function EventScreenSections(props: EventScreenSectionsProps) {
   const sp = useSp();
   const { event, on } = props;
-  const handlers = useColumnHandlers(on);
+  const next = useAfterFirstFrame();
   const label = labelOf(event);
-  const details = event.discountDetails;
   return (
     <View testID="event-screen-sections" style={{ alignItems: 'stretch' }}>
       {label ? (
@@ -42,6 +45,17 @@ export function EventScreenSections(props: EventScreenSectionsProps) {
       ) : null}
       <Header event={event} onOrganizerTap={on.onOrganizerTap} />
       <View style={{ height: 24 }} />
+      {next ? <FirstScreenRest {...props} /> : null}
+    </View>
+  );
+}
+
+/** The first screen below the header, a frame after it: the contest and the highlights. */
+function FirstScreenRest(props: EventScreenSectionsProps) {
+  const { event, on } = props;
+  const next = useAfterFirstFrame();
+  return (
+    <>
       {event.appContest && usableText(event.appContest.banner) !== undefined ? <Contest appContest={event.appContest} /> : null}
       <Highlights
         isFetchingEventAttendees={props.isFetchingEventAttendees}
@@ -56,6 +70,19 @@ export function EventScreenSections(props: EventScreenSectionsProps) {
         event={event}
         eventId={props.eventId}
       />
+      {next ? <FirstScreenEnd {...props} /> : null}
+    </>
+  );
+}
+
+/** A frame later again: the coupon, the button row, and the blocks below the first screen. */
+function FirstScreenEnd(props: EventScreenSectionsProps) {
+  const sp = useSp();
+  const { event, on } = props;
+  const handlers = useColumnHandlers(on);
+  const details = event.discountDetails;
+  return (
+    <>
       {isSingleAppCoupon(details) ? (
         <Discount
           coupon={firstCoupon(details)}
@@ -80,10 +107,10 @@ export function EventScreenSections(props: EventScreenSectionsProps) {
           />
         </View>
       )}
-      <View style={{ height: 35 }} />
+      <View testID="event-first-screen-end" style={{ height: 35 }} />
       <ReachedBlock reach={props.reach}>
         <LowerSections {...props} />
       </ReachedBlock>
-    </View>
+    </>
   );
 }

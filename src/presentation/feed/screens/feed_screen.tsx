@@ -30,6 +30,7 @@ import { logger } from '@/utils/logger';
 import { useResponsive } from '@/utils/responsive/responsive';
 import { useRead, useSelect, useWatchValue } from '@/utils/state/hooks';
 import { useFirstScreenDrawDistance } from '@/utils/tools/first_screen_draw';
+import { useRevealedRows } from '@/utils/tools/revealed_rows';
 
 import { FEED_ROW_HEIGHT_SP, isShowScrollToTopBtn } from '../providers/feed_state';
 import { forYouEventSheet, forYouInterestsSheet } from '../providers/for_you_sheet_keys';
@@ -146,6 +147,9 @@ function ScrollToTopButton() {
   );
 }
 
+/** The first card alone, then two more in each task after it. */
+const FIRST_CARDS = { first: 1, step: 2 } as const;
+
 function FeedList() {
   const feed = useRead(feedProvider);
   const entries = useSelect(feedProvider, (f) => f.currentFeed);
@@ -189,11 +193,14 @@ function FeedList() {
   );
   const refresh = useCallback(() => void feed.fetchFirstFeed(), [feed]);
   const drawDistance = useFirstScreenDrawDistance();
+  // The list's first build takes its cards a few at a time; every later change (a newer batch
+  // above, a next page, a refresh) is held at once.
+  const shown = useRevealedRows(entries.length, 0, FIRST_CARDS);
   return (
     <FlashList
       ref={list}
       testID="feed-list"
-      data={entries}
+      data={shown < entries.length ? entries.slice(0, shown) : entries}
       keyExtractor={(entry, index) => `${entry.id ?? ''}:${index}`}
       renderItem={({ item }) => (
         <EventsForYouCard entry={item} cityName={cityName} cardWidth={width - sp(20)} onTap={onTap} onMoreTap={onMoreTap} />

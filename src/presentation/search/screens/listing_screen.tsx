@@ -13,6 +13,7 @@ import { locationProvider, navProvider, newHomeProvider, searchProvider } from '
 import { useOwnRoute } from '@/services/navigation/own_route';
 import { logger } from '@/utils/logger';
 import { useRead, useSelect, useSessionRef } from '@/utils/state/hooks';
+import { useAfterFirstFrame } from '@/utils/tools/frames';
 
 import { ListingPageSelection } from '../providers/listing_page_selection';
 import { takeSearchTabStart } from '../providers/search_tab_start';
@@ -49,6 +50,10 @@ export function ListingScreen({ args }: { args: ListingScreenArguments }) {
   );
   const nearTop = useSelect(searchProvider, (s) => s.isNearTop);
   const isTab = args.source === NAV_BAR_SOURCE;
+  // The bar shows in the first frame; the chip row (its place kept) and the list under it (its
+  // skeleton, or the results already there) are built in the task after that frame, not in the
+  // tap's own.
+  const barDrawn = useAfterFirstFrame();
 
   // The Search tab's search may have been begun as the tab was chosen; the preset is not run again then.
   const tabStart = useRef<{ readonly begun: boolean } | undefined>(undefined);
@@ -94,11 +99,13 @@ export function ListingScreen({ args }: { args: ListingScreenArguments }) {
           openCitySelectSheet(ref, LISTING_CITY_SHEET_SOURCE, onCitySelected).catch((error: unknown) => logger.warn('city sheet', error));
         }}
       />
-      <ListingFilterChips source="Listing Screen" />
+      {barDrawn ? <ListingFilterChips source="Listing Screen" /> : <View style={styles.chipRow} />}
       <View style={styles.body}>
-        {online ? <ListingEventList /> : <InternetPlaceholder testID="internet-placeholder" />}
+        {!online ? <InternetPlaceholder testID="internet-placeholder" /> : barDrawn ? <ListingEventList /> : null}
         <View style={styles.toTop} pointerEvents="box-none">
-          <FloatingButton testID="listing-to-top" isVisible={online && !nearTop} onPressed={() => search.scrollListingToTop()} />
+          {barDrawn ? (
+            <FloatingButton testID="listing-to-top" isVisible={online && !nearTop} onPressed={() => search.scrollListingToTop()} />
+          ) : null}
         </View>
       </View>
     </View>
@@ -130,5 +137,7 @@ function useLeaveClears(isTab: boolean, selection: ListingPageSelection) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: whiteColor },
   body: { flex: 1 },
+  /** The chip row's own height, held until it is built. */
+  chipRow: { height: 56, backgroundColor: whiteColor },
   toTop: { position: 'absolute', right: 16, bottom: 16 },
 });

@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, type ReactElement, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useRef, type ReactElement, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { EventListShimmer } from '@/components/global_compo/event_list_shimmer';
@@ -13,10 +13,14 @@ import { SearchTexts, Texts } from '@/utils/constants/texts';
 import { logger } from '@/utils/logger';
 import { useSp } from '@/utils/responsive/responsive';
 import { useRead, useSelect, useWatch } from '@/utils/state/hooks';
-import { useFirstScreenDrawDistance } from '@/utils/tools/first_screen_draw';
+import { LIST_DRAW_DISTANCE } from '@/utils/tools/first_screen_draw';
+import { useRevealedRows } from '@/utils/tools/revealed_rows';
 
 import { ListingScreenArtistSearchResult } from './listing_artist_results';
-import { listingRowKey, listingRows, type ListingRow } from './listing_rows';
+import { listingRowKey, listingRows, sameListingRow, type ListingRow } from './listing_rows';
+
+/** A new first screen starts with the results heading and the first cards; a few more come in each task after. */
+const REVEAL = { first: 3, step: 3 } as const;
 
 /** The listing's scroll offset up to which the back-to-top button stays hidden. */
 const NEAR_TOP_PX = 500;
@@ -59,7 +63,13 @@ function NoResultsBlock({ subtitle, testID }: { subtitle: string; testID: string
   return <EmptyPlaceholder testID={testID} image={NO_SEARCH_RESULTS} imageScale={3} title={title} subtitle={subtitle} />;
 }
 
-function Row({ row, city }: { row: ListingRow; city: string | undefined }): ReactElement | null {
+interface RowProps {
+  readonly row: ListingRow;
+  readonly city: string | undefined;
+}
+
+/** One row; drawn again only when it changes, not each time rows are added below it. */
+const Row = memo(function Row({ row, city }: RowProps): ReactElement | null {
   const search = useRead(searchProvider);
   const sp = useSp();
   switch (row.kind) {
@@ -103,6 +113,10 @@ function Row({ row, city }: { row: ListingRow; city: string | undefined }): Reac
       );
     }
   }
+}, sameRowProps);
+
+function sameRowProps(a: RowProps, b: RowProps): boolean {
+  return a.city === b.city && sameListingRow(a.row, b.row);
 }
 
 /**
@@ -151,7 +165,9 @@ export function ListingEventList({ onNearTopChange }: { onNearTopChange?: (nearT
       </ScrollView>
     );
   }
-  return <ListingRows list={list} rows={rows} city={city} header={header} onScroll={onScroll} />;
+  // Each first page is a new first screen: the skeleton while it runs, then its results.
+  const screen = search.isSearching ? 'searching' : search.searchGeneration;
+  return <ListingRows list={list} rows={rows} city={city} header={header} onScroll={onScroll} screen={screen} />;
 }
 
 interface ListingRowsProps {
@@ -160,16 +176,19 @@ interface ListingRowsProps {
   readonly city: string | undefined;
   readonly header: ReactElement;
   readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Changes with each first screen the rows make. */
+  readonly screen: string | number;
 }
 
-/** The rows, once there are some: the first screen of them first, the rest after it has shown. */
-function ListingRows({ list, rows, city, header, onScroll }: ListingRowsProps) {
-  const drawDistance = useFirstScreenDrawDistance();
+/** The rows, once there are some: a few at first, then a few more in each task after that. */
+function ListingRows({ list, rows, city, header, onScroll, screen }: ListingRowsProps) {
+  const shown = useRevealedRows(rows.length, screen, REVEAL);
+  const data = shown < rows.length ? rows.slice(0, shown) : rows;
   return (
     <FlashList
       ref={list}
       testID="listing-list"
-      data={rows}
+      data={data}
       keyExtractor={listingRowKey}
       renderItem={({ item }) => <Row row={item} city={city} />}
       getItemType={(row) => row.kind}
@@ -177,7 +196,7 @@ function ListingRows({ list, rows, city, header, onScroll }: ListingRowsProps) {
       onScroll={onScroll}
       scrollEventThrottle={16}
       bounces
-      drawDistance={drawDistance}
+      drawDistance={LIST_DRAW_DISTANCE}
       contentContainerStyle={styles.content}
     />
   );

@@ -51,3 +51,11 @@ export function listingRows({ results, global, isSearching, isPaginating, isLast
 export function listingRowKey(row: ListingRow, position: number): string {
   return row.kind === 'event' ? `${row.global ? 'g' : 'r'}${row.index}_${row.event?.eventId ?? ''}` : `${row.kind}_${position}`;
 }
+
+/** Whether two rows draw the same: rows are made anew for each change of the list, field by field alike. */
+export function sameListingRow(a: ListingRow, b: ListingRow): boolean {
+  const left: Readonly<Record<string, unknown>> = a;
+  const right: Readonly<Record<string, unknown>> = b;
+  const keys = Object.keys(left);
+  return keys.length === Object.keys(right).length && keys.every((key) => left[key] === right[key]);
+}

@@ -12,11 +12,13 @@ import type { RouteHandle } from '@/services/navigation/route_handle';
 import { Routes } from '@/services/navigation/route_names';
 import { logger } from '@/utils/logger';
 import type { Ref } from '@/utils/state/providers';
-import { afterFrameDrawn } from '@/utils/tools/frames';
+import { whenIdleAfterFrame } from '@/utils/tools/frames';
 
 import type { StoryPlaybackHooks } from './story_playback';
 
 const STORY_VIEW_REACTION = 'story-view';
+/** How long a shown item's seen marks wait at most for the page to be idle. */
+const SEEN_MARK_WAIT_MS = 1000;
 
 export interface ViewerParts {
   /** The viewer's own route: the playback's end closes it and nothing else. */
@@ -39,16 +41,17 @@ export function storyViewerHooks(ref: Ref, parts: ViewerParts): StoryPlaybackHoo
     pausedChanged: parts.pausedChanged,
     movePage: parts.movePage,
     // Both seen marks go out together: the store serialises its own writes. They go once the
-    // item's frame is drawn, so that their requests and writes do not hold up the step that
-    // shows it; a session ended meanwhile marks nothing for the next person.
+    // item's frame is drawn and the page is idle, so that their requests and writes hold up
+    // neither the step that shows it nor the frames of a page move; a session ended meanwhile
+    // marks nothing for the next person.
     itemShown: (group, item) => {
       const [groupId, itemId] = [group.id ?? '', item.id ?? ''];
-      afterFrameDrawn(() => {
+      whenIdleAfterFrame(() => {
         if (!ref.isLive) return;
         void ref.read(storyHomeProvider).markStoryItemAsSeen(groupId, itemId).catch(warn('story seen mark'));
         void ref.read(storySeenProvider).markStoryItemAsSeen(groupId, itemId).catch(warn('story seen mark'));
         void ref.read(discoveryProvider).trackReactionsView(STORY_VIEW_REACTION, itemId);
-      });
+      }, SEEN_MARK_WAIT_MS);
     },
     groupFinished: (group) => void ref.read(storyHomeProvider).markStoryGroupAsFullySeen(group).catch(warn('story group seen mark')),
     record: (source) => void ref.read(analyticsServiceProvider).recordHappeningVibes(source).catch(warn('story analytics')),

@@ -200,9 +200,10 @@ function StoryViewer({ groups, initialGroupIndex, initialItemIndex }: StoryViewS
             initialPage={playback.groupIndex}
             position={position}
             swipeEnabled={playback.swipeEnabled}
+            drawAhead
             pageKey={(group, index) => `${group.id ?? ''}_${index}`}
             onPageChange={(page) => playback.pageChanged(page)}
-            renderPage={(group, index) => {
+            renderPage={(group, index, place) => {
               const itemIndex = playback.pageItemIndex(index);
               const isCurrent = index === playback.groupIndex;
               return (
@@ -211,6 +212,7 @@ function StoryViewer({ groups, initialGroupIndex, initialItemIndex }: StoryViewS
                   groupIndex={index}
                   itemIndex={itemIndex}
                   isCurrent={isCurrent}
+                  place={place}
                   isFirstItem={playback.isFirstItem(index, itemIndex)}
                   held={held}
                   progress={progress}

@@ -29,6 +29,8 @@ export interface StoryContentProps {
    * starts no player: it shows what a player shows while its video loads.
    */
   readonly playable: boolean;
+  /** Whether its page is on screen (true unless stated): a page drawn ahead, off it, runs no decoration. */
+  readonly onScreen?: boolean;
 }
 
 const STORY_FADE_MS = 300;
@@ -50,7 +52,8 @@ function storyVideoKind(url: string): 'youtube' | 'plain' {
  * starts anew with each link. A new link counts as a new showing, where the first-item flag
  * decides whether it fades; a new id with the same link fades.
  */
-export function StoryContent({ item, paused, onVideoReady, onVideoEnd, onDuration, isFirstItem, playable }: StoryContentProps) {
+export function StoryContent(props: StoryContentProps) {
+  const { item, paused, onVideoReady, onVideoEnd, onDuration, isFirstItem, playable, onScreen = true } = props;
   const insets = useSafeAreaInsets();
   const url = item.url ?? '';
   // The media (a picture, a video element, a player's frame) is the costliest part of a new
@@ -82,13 +85,13 @@ export function StoryContent({ item, paused, onVideoReady, onVideoEnd, onDuratio
 
   const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   // A hold draws the content again for its players alone: the caption and a picture stay as they are.
-  const caption = useMemo(() => <StoryDetail item={item} />, [item]);
+  const caption = useMemo(() => <StoryDetail item={item} onScreen={onScreen} />, [item, onScreen]);
   const picture = useMemo(() => <StoryImage key={url} url={url} />, [url]);
   let media = null;
   if (mediaDrawn && item.mediaType === 'video') {
     const player = { url, paused, onReady: onVideoReady, onEnd: onVideoEnd, onDuration };
     const youtube = storyVideoKind(url) === 'youtube';
-    if (!playable) media = youtube ? null : <VideoWaiting key={url} />;
+    if (!playable) media = youtube ? null : <VideoWaiting key={url} onScreen={onScreen} />;
     else media = youtube ? <YoutubePlayerWidget key={url} {...player} /> : <StoryVideoPlayer key={url} {...player} />;
   } else if (mediaDrawn) {
     media = picture;
@@ -101,11 +104,11 @@ export function StoryContent({ item, paused, onVideoReady, onVideoEnd, onDuratio
   );
 }
 
-/** The plain player's look while its video loads, for a page that has not started one. */
-function VideoWaiting() {
+/** The plain player's look while its video loads, for a page that has not started one; its ring turns only on screen. */
+function VideoWaiting({ onScreen }: { onScreen: boolean }) {
   return (
     <View testID="story-video-waiting" style={styles.waiting}>
-      <ProgressCompo />
+      {onScreen ? <ProgressCompo /> : null}
     </View>
   );
 }

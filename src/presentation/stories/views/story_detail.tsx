@@ -10,6 +10,8 @@ import { SwipeUpIndicator } from './swipe_up_indicator';
 
 export interface StoryDetailProps {
   readonly item: StoryItemData;
+  /** Whether its page is on screen (true unless stated): off it, the swipe-up arrow stays still. */
+  readonly onScreen?: boolean;
 }
 
 const GRADIENT_STOPS = [0, 0.3, 0.7, 1] as const;
@@ -17,7 +19,7 @@ const BAND_WITH_CAPTION = 92;
 const BAND_WITHOUT_CAPTION = 50;
 
 /** The caption block above the footer: the swipe-up hint when the item acts, and its caption on one line. */
-export function StoryDetail({ item }: StoryDetailProps) {
+export function StoryDetail({ item, onScreen = true }: StoryDetailProps) {
   const { colorScheme } = useAppTheme();
   const hasCaption = !isNullOrEmpty(item.caption);
   const band = hasCaption ? BAND_WITH_CAPTION : BAND_WITHOUT_CAPTION;
@@ -39,7 +41,7 @@ export function StoryDetail({ item }: StoryDetailProps) {
           hasCaption ? { height: BAND_WITH_CAPTION } : null,
         ]}
       >
-        {isNullOrEmpty(item.buttonTitle) ? null : <SwipeUpIndicator />}
+        {isNullOrEmpty(item.buttonTitle) ? null : <SwipeUpIndicator bobbing={onScreen} />}
         <View style={styles.gap} />
         {hasCaption ? (
           <View style={styles.strip}>

@@ -1,8 +1,9 @@
-import { memo, useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
+import type { PagePlace } from '@/components/global_compo/swipe_pager';
 import { blackColor } from '@/config/theme/k_colors';
 import type { StoryGroupData } from '@/domain/models/response_models/story_group_data';
 import { StoryViewerTexts } from '@/utils/constants/texts';
@@ -19,6 +20,8 @@ export interface StoryPageProps {
   /** The item this page shows. */
   readonly itemIndex: number;
   readonly isCurrent: boolean;
+  /** At rest, moving, or drawn beside the current page at rest, hidden, for a move that may come. */
+  readonly place: PagePlace;
   readonly isFirstItem: boolean;
   /** Whether the viewer is held; only the current page plays, the others stay paused whatever holds it. */
   readonly held: StoryHeld;
@@ -42,16 +45,24 @@ const ignoreEnd = () => undefined;
  * so a page whose own props are the same (the pages beside the current one) is left as it is.
  */
 export const StoryPage = memo(function StoryPage(props: StoryPageProps) {
-  const { group, groupIndex, itemIndex, isCurrent, isFirstItem, held, progress, position } = props;
+  const { group, groupIndex, itemIndex, isCurrent, place, isFirstItem, held, progress, position } = props;
   const { onHold, onPrevious, onNext, onVideoReady, onDuration } = props;
   const items = group.items ?? [];
   const item = items[itemIndex];
   // Only a video's player follows a hold: a picture's page is not drawn again for one.
   const followsHold = isCurrent && item?.mediaType === 'video';
   const paused = useSyncExternalStore(held.subscribe, () => !isCurrent || (followsHold && held.isHeld));
-  // Once played, a page keeps its player while it is drawn, also as it moves away.
+  // Once played, a page keeps its player while it is shown, also as it moves away; left at rest
+  // beside the current page it gives it up, so that coming back starts the video anew. A page
+  // that becomes the current one by a move gets its player once the move has ended, in a render
+  // of low priority: a player's element (a video, an embed's frame) is costly to put in place,
+  // and the move's frames would wait for it.
   const [played, setPlayed] = useState(isCurrent);
-  if (isCurrent && !played) setPlayed(true);
+  if (!isCurrent && place === 'ahead' && played) setPlayed(false);
+  const startsPlaying = isCurrent && place === 'rest' && !played;
+  useEffect(() => {
+    if (startsPlaying) startTransition(() => setPlayed(true));
+  }, [startsPlaying]);
   const look = useAnimatedStyle(() => {
     const v = pageFade(position.get(), groupIndex);
     return { opacity: v, transform: [{ scale: v }] };
@@ -105,6 +116,7 @@ export const StoryPage = memo(function StoryPage(props: StoryPageProps) {
             paused={paused}
             isFirstItem={isFirstItem}
             playable={played}
+            onScreen={place !== 'ahead'}
             onVideoReady={videoReady}
             onDuration={duration}
             onVideoEnd={ignoreEnd}

@@ -12,13 +12,18 @@ const LOW = 0.3 * ARROW;
 const HIGH = -0.8 * ARROW;
 const SWIPE_UP_STROKE_MS = 800;
 
-/** A bobbing arrow over "Swipe up", for items that have an action to swipe to; a new item's caption leaves it as it is. */
-export const SwipeUpIndicator = memo(function SwipeUpIndicator() {
+/**
+ * A bobbing arrow over "Swipe up", for items that have an action to swipe to; a new item's
+ * caption leaves it as it is. Off screen (`bobbing` false) it stays still: it would draw a frame
+ * for no one every time.
+ */
+export const SwipeUpIndicator = memo(function SwipeUpIndicator({ bobbing = true }: { bobbing?: boolean }) {
   const shift = useSharedValue(LOW);
   useEffect(() => {
+    if (!bobbing) return undefined;
     shift.set(withRepeat(withTiming(HIGH, { duration: SWIPE_UP_STROKE_MS, easing: Easing.inOut(Easing.ease) }), -1, true));
     return () => cancelAnimation(shift);
-  }, [shift]);
+  }, [shift, bobbing]);
   const bob = useAnimatedStyle(() => ({ transform: [{ translateY: shift.get() }] }));
   return (
     <View testID="story-swipe-up" style={styles.column}>

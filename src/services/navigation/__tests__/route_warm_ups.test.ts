@@ -5,7 +5,10 @@ import { registerRouteWarmUps, warmUpRouteWhenIdle } from '@/services/navigation
 function idlePeriods() {
   const queued: ((deadline: { timeRemaining(): number }) => void)[] = [];
   return {
-    schedule: (work: (deadline: { timeRemaining(): number }) => void) => queued.push(work),
+    schedule: (work: (deadline: { timeRemaining(): number }) => void) => {
+      queued.push(work);
+      return () => undefined;
+    },
     /** Runs the next queued period with `leftMs` to spare; false when none is queued. */
     run(leftMs: number): boolean {
       const work = queued.shift();

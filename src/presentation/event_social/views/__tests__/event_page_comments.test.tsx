@@ -64,7 +64,7 @@ describe('the event page', () => {
     await page(showComments);
     expect(backend.api.log.matching('reaction/get_reactions')).toHaveLength(1);
     // The comments are below the first screen, built as the page is scrolled near them.
-    await screen.findByTestId('event-screen-header');
+    await screen.findByTestId('event-first-screen-end');
     scrollPageTo('event-bottom-space');
     expect(screen.getByTestId('event-bottom-space')).toBeTruthy();
     if (shown) expect(screen.getByTestId('comment-total')).toHaveTextContent('3 Comments');

@@ -55,7 +55,7 @@ async function framesUntil(done: () => boolean) {
 }
 /** The top page is scrolled down to its comments, built as it nears them, until the thread shows. */
 async function threadDrawn() {
-  await framesUntil(() => top().queryByTestId('event-screen-header') !== null);
+  await framesUntil(() => top().queryByTestId('event-first-screen-end') !== null);
   scrollPageTo('event-section-comments', top());
   await framesUntil(() => top().queryByTestId('comment-total') !== null);
 }

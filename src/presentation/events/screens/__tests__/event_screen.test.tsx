@@ -36,6 +36,17 @@ function showHeld(record: JsonObject) {
   );
 }
 
+/** The page's first screen is built a part a frame: the frames of its three parts go by, 60 ms in all. */
+async function firstScreen() {
+  for (let part = 0; part < 3; part++) {
+    await act(async () => {
+      jest.advanceTimersByTime(20);
+      await Promise.resolve();
+    });
+  }
+  expect(screen.getByTestId('event-first-screen-end')).toBeTruthy();
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.clearAllTimers();
@@ -53,10 +64,7 @@ describe('the event page', () => {
       discount_details: { coupon_codes: [coupon] },
       event_promotion: { contest_details: { friends_nominated: nominated } },
     });
-    await act(async () => {
-      jest.advanceTimersByTime(50);
-      await Promise.resolve();
-    });
+    await firstScreen();
     const card = () => screen.getByTestId('discount-card');
     expect(card()).toHaveTextContent(/10% off in the app/);
     await act(async () => {
@@ -74,12 +82,8 @@ describe('the event page', () => {
 
   it('shows the refund text with its escapes restored once: an escaped escape stays one', async () => {
     showHeld({ event_id: '3400002', eventname: 'Harbour Lights', refund_policy: ' No refunds &amp;quot;as is&amp;quot; ' });
-    await act(async () => {
-      jest.advanceTimersByTime(50);
-      await Promise.resolve();
-    });
+    await firstScreen();
     // The refund section is below the first screen, built as the page is scrolled near it.
-    await screen.findByTestId('event-screen-header');
     scrollPageTo('event-refund');
     expect(screen.getByTestId('event-refund')).toHaveTextContent(/No refunds &quot;as is&quot;/);
   });
@@ -106,8 +110,8 @@ describe('the sections below the first screen', () => {
 
   async function opened() {
     showHeld({ event_id: '3400003', eventname: 'Harbour Lights', venue: { venue: 'Zuiderterras' }, refund_policy: 'No refunds' });
+    await firstScreen();
     await frames();
-    expect(screen.getByTestId('event-screen-header')).toBeTruthy();
   }
 
   it("are not built while the page is left alone, nor by a scroll that stays far from the column's end", async () => {

@@ -36,7 +36,8 @@ async function openEventPage() {
   await act(async () => {
     nav.navigateTo(Routes.eventScreen, { args: { eventId, source: 'test' } }).catch(() => undefined);
   });
-  await waitFor(() => expect(screen.getByTestId('event-screen-header')).toBeTruthy(), { timeout: 10_000 });
+  // The blocks below the first screen follow its last part.
+  await waitFor(() => expect(screen.getByTestId('event-first-screen-end')).toBeTruthy(), { timeout: 10_000 });
   scrollPageTo('event-report');
   expect(screen.getByTestId('event-report')).toBeTruthy();
   return stack();

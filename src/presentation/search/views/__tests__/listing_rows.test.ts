@@ -1,7 +1,7 @@
 import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import { FilterSuggestion } from '@/domain/models/response_models/search_suggestion_response';
 
-import { listingRows, type ListingRow, type ListingState } from '../listing_rows';
+import { listingRows, sameListingRow, type ListingRow, type ListingState } from '../listing_rows';
 import { shownTerm } from '../recent_search_view';
 import { suggestionRowText } from '../suggestion_lists';
 
@@ -40,6 +40,25 @@ describe('the listing rows', () => {
     ['cleared results while a search runs: no rows', { isSearching: true }, []],
   ])('%s', (_name, members, expected) => {
     expect(listingRows(state(members)).map(word)).toEqual(expected);
+  });
+});
+
+describe('whether a row made again draws the same', () => {
+  // Rows are made anew on every change of the list; a row drawn again for nothing costs a card.
+  const results = events(3, 'r');
+  const rowsOf = (members: Partial<ListingState>) => listingRows({ ...state({}), results, ...members });
+  const shown = rowsOf({ isPaginating: true });
+  const again = rowsOf({ isPaginating: true });
+  const otherEvents = listingRows(state({ r: 3, isPaginating: true }));
+  it.each<[string, ListingRow, ListingRow, boolean]>([
+    ['a result made again from the same event', again[1], shown[1], true],
+    ['a skeleton made again', again[3], shown[3], true],
+    ['another event in the same place', otherEvents[1], shown[1], false],
+    ['the same event under the heading and not', shown[0], { ...shown[0], resultsHeading: false } as ListingRow, false],
+    ['a skeleton and a heading', shown[3], { kind: 'nearbyHeading' }, false],
+    ['skeletons of other lengths', shown[3], rowsOf({ isSearching: true })[0], false],
+  ])('%s', (_name, a, b, same) => {
+    expect(sameListingRow(a, b)).toBe(same);
   });
 });
 

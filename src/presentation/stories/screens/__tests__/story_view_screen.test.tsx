@@ -125,6 +125,14 @@ describe('the story viewer', () => {
     expect(shownPages()).toEqual(['Third: story 1 of 1']);
     expect(screen.getByTestId('story-video-loading')).toBeTruthy();
     expect(screen.queryByTestId('story-video-waiting')).toBeNull();
+    // Swiped back, the video's page stays drawn beside the current one, hidden, without its
+    // player: coming back to it starts the video anew.
+    await swipe(width * 0.6);
+    await settle(() => jest.advanceTimersByTime(400));
+    expect(shownPages()).toEqual(['First: story 1 of 2']);
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByTestId('story-video-loading', hidden)).toBeNull();
+    expect(screen.getByTestId('story-video-waiting', hidden)).toBeTruthy();
   });
 
   it('leaves out groups without items: it plays the others and moves on from the last item to the next group', async () => {

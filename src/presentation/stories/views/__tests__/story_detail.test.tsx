@@ -45,4 +45,13 @@ describe('the swipe-up hint', () => {
     await advance(400);
     expect(shift()).toBeCloseTo(-16, 0);
   });
+
+  it('keeps its arrow still while its page is off screen, and bobs once it comes on', async () => {
+    const view = render(<SwipeUpIndicator bobbing={false} />);
+    await advance(820);
+    expect(shift()).toBeCloseTo(6, 0);
+    view.rerender(<SwipeUpIndicator bobbing />);
+    await advance(820);
+    expect(shift()).toBeCloseTo(-16, 0);
+  });
 });
