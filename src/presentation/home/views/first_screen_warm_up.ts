@@ -11,6 +11,7 @@ import { ProfileHomeHeader } from '@/presentation/profile/views/profile_home_hea
 import { ProfileHomeHeaderView } from '@/presentation/profile/views/profile_home_header_view';
 import type { WarmUpPart } from '@/services/navigation/route_warm_ups';
 import { httpTransport } from '@/services/platform/http_transport';
+import { browserIdle } from '@/utils/tools/frames';
 
 import { GlobalEventsRow } from './global_events_section';
 import { HomeScreenAppBar } from './home_app_bar';
@@ -52,16 +53,14 @@ export const HOME_FIRST_SCREEN_PARTS: readonly WarmUpPart[] = [
 
 let started = false;
 
-type RequestIdle = (run: () => void, options: { timeout: number }) => number;
-
 /** A part waits at most this long for an idle moment. */
 const PART_IDLE_WAIT_MS = 300;
 
 // Home's first screen is built in slices, which leave the thread's turns to whatever task is
 // queued: a part waits for an idle moment, so that it does not come between those slices.
 const inIdleMoment = (next: () => void) => {
-  const idle = (globalThis as { requestIdleCallback?: RequestIdle }).requestIdleCallback;
-  if (typeof idle === 'function') idle(next, { timeout: PART_IDLE_WAIT_MS });
+  const idle = browserIdle();
+  if (idle) idle(() => next(), PART_IDLE_WAIT_MS);
   else setTimeout(next, 0);
 };
 
