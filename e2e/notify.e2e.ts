@@ -151,7 +151,8 @@ void test('a reply sent keeps the messages and the field on screen while the con
     await checkAccessibility(app.page, 'conversation reloading after a send');
     await releasePath('users/chat/conversation');
     await until(async () => (await field.inputValue()) === '', 'the field cleared once the reload is in');
-    await app.page.getByText('On my way to the pier').first().waitFor();
+    // The inbox under the conversation shows the same text as its last message, hidden while covered.
+    await byTestId(app.page, 'conversation-messages').getByText('On my way to the pier').first().waitFor();
     assert.equal(await field.getAttribute('data-kept'), 'yes', 'the same field throughout');
   });
 });
