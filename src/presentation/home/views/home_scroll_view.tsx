@@ -19,6 +19,7 @@ import { OutOfSightRow } from './out_of_sight_row';
 import { PinnedRow, RowPin } from './pinned_row';
 import { RowsOutOfSight, RowsOutOfSightScope } from './rows_out_of_sight';
 import { SectionWidgetBuilder } from './section_widget_builder';
+import { useHomeShown } from './use_home_bar_shown';
 
 // Each response gets its own keys, so a reload builds every section afresh (rows back at their start).
 const generations = new WeakMap<HomeFeedResponse, number>();
@@ -65,6 +66,9 @@ export function HomeScrollView({ response }: { response: HomeFeedResponse }) {
     const built = gate.firstScreenBuilt();
     return () => built.finish();
   }, [gate]);
+  // Out of sight, home builds nothing more (its sections, its rows drawn ahead) until it is seen.
+  const shown = useHomeShown();
+  useLayoutEffect(() => gate.pause(!shown), [gate, shown]);
   const [sight] = useState(() => new RowsOutOfSight());
   const [pin] = useState(() => new RowPin());
   const offset = useRef(0);
