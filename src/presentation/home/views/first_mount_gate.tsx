@@ -47,8 +47,8 @@ export class FirstMountGate {
   }
 
   /**
-   * While the list cannot be seen (another tab shown, a page over it), no turn starts: what it
-   * would build is built once it is seen again, and the screen in sight has the thread.
+   * While the list cannot be seen (another tab shown), no turn starts: what it would build is
+   * built once it is seen again, and the screen in sight has the thread.
    */
   pause(on: boolean): void {
     this.paused = on;

@@ -26,19 +26,13 @@ function useRouteOnTop(): boolean {
   return useSyncExternalStore(subscribe, onTop, onTop);
 }
 
-/** Whether home can be seen: its page on top and the home tab shown. */
-export function useHomeShown(): boolean {
-  const onTop = useRouteOnTop();
-  const homeTab = useSelect(dashboardProvider, (d) => d.currentTab === TAB_HOME);
-  return onTop && homeTab;
-}
-
 /**
- * Whether the home header can be seen: home shown and the header not scrolled away. Its
- * animated hints run only then.
+ * Whether the home header can be seen: its page on top, the home tab shown and the header not
+ * scrolled away. Its animated hints run only then.
  */
 export function useHomeBarShown(): boolean {
-  const shown = useHomeShown();
+  const onTop = useRouteOnTop();
+  const homeTab = useSelect(dashboardProvider, (d) => d.currentTab === TAB_HOME);
   const away = useWatchValue(homeBarScrolledAway);
-  return shown && !away;
+  return onTop && homeTab && !away;
 }
