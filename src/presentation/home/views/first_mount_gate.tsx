@@ -39,10 +39,20 @@ export class FirstMountGate {
   private readonly later: Turn[] = [];
   private running: Turn | null = null;
   private pending = false;
+  private paused = false;
 
   /** Views drawn at the list's top (its first screen, a refreshed feed) come at once. */
   scrolledTo(offset: number): void {
     this.awayFromTop = offset > 0;
+  }
+
+  /**
+   * While the list cannot be seen (another tab shown), no turn starts: what it would build is
+   * built once it is seen again, and the screen in sight has the thread.
+   */
+  pause(on: boolean): void {
+    this.paused = on;
+    if (!on) this.schedule();
   }
 
   /**
@@ -104,10 +114,11 @@ export class FirstMountGate {
   // back to back before the browser draws. Its build is a transition, which React builds in
   // slices with the browser's turns between them: only its commit is one task.
   private schedule(): void {
-    if (this.pending || this.running !== null || this.waiting.length + this.later.length === 0) return;
+    if (this.paused || this.pending || this.running !== null || this.waiting.length + this.later.length === 0) return;
     this.pending = true;
     afterFrameDrawn(() => {
       this.pending = false;
+      if (this.paused) return;
       const turn = this.waiting.shift() ?? this.later.shift();
       if (turn === undefined) return;
       this.running = turn;

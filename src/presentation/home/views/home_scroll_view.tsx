@@ -4,10 +4,11 @@ import { RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-nat
 
 import { visibilityScrolled } from '@/components/images/visibility_detector';
 import { FeedSectionType, type HomeFeedResponse, type HomeFeedSection } from '@/domain/models/response_models/home_feed_response';
-import { newHomeProvider } from '@/qb_providers';
+import { TAB_HOME } from '@/presentation/bottom/providers/tab_table';
+import { dashboardProvider, newHomeProvider } from '@/qb_providers';
 import { logger } from '@/utils/logger';
 import { useResponsive } from '@/utils/responsive/responsive';
-import { useSessionRef, useWatch } from '@/utils/state/hooks';
+import { useSelect, useSessionRef, useWatch } from '@/utils/state/hooks';
 import { useAfterFirstFrame } from '@/utils/tools/frames';
 
 import { homeBarScrolledAway } from '../providers/home_state';
@@ -65,6 +66,10 @@ export function HomeScrollView({ response }: { response: HomeFeedResponse }) {
     const built = gate.firstScreenBuilt();
     return () => built.finish();
   }, [gate]);
+  // Behind another tab, home builds nothing more (its sections, its rows drawn ahead) until it is
+  // shown again: the tab in sight has the thread. A sheet or a page over home leaves it going.
+  const tabShown = useSelect(dashboardProvider, (d) => d.currentTab === TAB_HOME);
+  useLayoutEffect(() => gate.pause(!tabShown), [gate, tabShown]);
   const [sight] = useState(() => new RowsOutOfSight());
   const [pin] = useState(() => new RowPin());
   const offset = useRef(0);

@@ -40,6 +40,25 @@ describe('the first-mount gate of the home list', () => {
     expect(drawn(['a', 'b', 'c'])).toEqual(['a', 'b', 'c']);
   });
 
+  it('starts no turn while paused, also one already waiting for its frame, and goes on once resumed', () => {
+    const gate = new FirstMountGate();
+    gate.scrolledTo(900);
+    render(<Cells gate={gate} names={['a', 'b']} />);
+    gate.pause(true);
+    nextTurn();
+    nextTurn();
+    expect(drawn(['a', 'b'])).toEqual([]);
+    gate.pause(false);
+    nextTurn();
+    expect(drawn(['a', 'b'])).toEqual(['a']);
+    gate.pause(true);
+    nextTurn();
+    expect(drawn(['a', 'b'])).toEqual(['a']);
+    gate.pause(false);
+    nextTurn();
+    expect(drawn(['a', 'b'])).toEqual(['a', 'b']);
+  });
+
   it('a waiting cell that goes does not hold up the ones after it', () => {
     const gate = new FirstMountGate();
     gate.scrolledTo(900);
