@@ -1,4 +1,4 @@
-import { createContext, startTransition, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { afterFrameDrawn } from '@/utils/tools/frames';
@@ -111,8 +111,7 @@ export class FirstMountGate {
   }
 
   // The next piece comes after a frame has been drawn: a timer alone can run several pieces
-  // back to back before the browser draws. Its build is a transition, which React builds in
-  // slices with the browser's turns between them: only its commit is one task.
+  // back to back before the browser draws.
   private schedule(): void {
     if (this.paused || this.pending || this.running !== null || this.waiting.length + this.later.length === 0) return;
     this.pending = true;
@@ -123,7 +122,7 @@ export class FirstMountGate {
       if (turn === undefined) return;
       this.running = turn;
       setTimeout(() => turn.finish(), TURN_TIMEOUT_MS);
-      startTransition(turn.start);
+      turn.start();
     });
   }
 }
