@@ -14,7 +14,7 @@ import {
 } from '@/qb_providers';
 import { overlayHost } from '@/services/navigation/overlay_host';
 import { registerRouteStarts } from '@/services/navigation/route_starts';
-import { registerRouteWarmUps } from '@/services/navigation/route_warm_ups';
+import { registerRouteWarmUps, warmUpRouteWhenIdle } from '@/services/navigation/route_warm_ups';
 import { tabPages } from '@/services/navigation/tab_pages';
 import { logger } from '@/utils/logger';
 import { FutureNotifier } from '@/utils/state/async_value';
@@ -31,7 +31,7 @@ import { rewardBottomSheetKey } from './providers/reward_sheet';
 import { StoreReviewProvider } from './providers/store_review_provider';
 import { AppUpdateSheet } from './views/app_update_sheet';
 import { CitySelectSheet } from './views/city_select_sheet';
-import { HOME_FIRST_SCREEN_PARTS, warmUpHomeFirstScreen } from './views/first_screen_warm_up';
+import { HOME_FIRST_SCREEN_PARTS } from './views/first_screen_warm_up';
 import { homeTabPage } from './views/new_home_screen';
 import { RatingSheet } from './views/rating_sheet';
 import { RewardBottomSheet } from './views/reward_bottom_sheet';
@@ -60,7 +60,8 @@ export function registerHome(): void {
   registerRouteStarts({
     '/bottomScreen': ({ tab }) => {
       if (tab !== TAB_HOME) return;
-      warmUpHomeFirstScreen();
+      // Started by the splash already, unless the app opened on a link: once per process.
+      warmUpRouteWhenIdle('/bottomScreen');
       container
         .read(homeFeedDataProvider)
         .startAhead()

@@ -74,8 +74,8 @@ export class FirstMountGate {
 
   /**
    * The list with its first screen is committed, so its pieces have asked for their turns: once
-   * they have drawn, the top of the list draws at once again. A list built in slices takes
-   * frames to get there, and frames alone end nothing.
+   * they have drawn, the top of the list draws at once again. Frames alone end nothing: the list
+   * may take several before its cells ask.
    */
   firstScreenBuilt(): Turn {
     const last = this.request(() => {

@@ -11,7 +11,6 @@ import { ProfileHomeHeader } from '@/presentation/profile/views/profile_home_hea
 import { ProfileHomeHeaderView } from '@/presentation/profile/views/profile_home_header_view';
 import type { WarmUpPart } from '@/services/navigation/route_warm_ups';
 import { httpTransport } from '@/services/platform/http_transport';
-import { browserIdle } from '@/utils/tools/frames';
 
 import { GlobalEventsRow } from './global_events_section';
 import { HomeScreenAppBar } from './home_app_bar';
@@ -50,37 +49,3 @@ export const HOME_FIRST_SCREEN_PARTS: readonly WarmUpPart[] = [
   () => CustomCacheImage,
   () => EventLikeCircleButton,
 ];
-
-let started = false;
-
-/** A part waits at most this long for an idle moment. */
-const PART_IDLE_WAIT_MS = 300;
-
-// Home's first screen is built in slices, which leave the thread's turns to whatever task is
-// queued: a part waits for an idle moment, so that it does not come between those slices.
-const inIdleMoment = (next: () => void) => {
-  const idle = browserIdle();
-  if (idle) idle(() => next(), PART_IDLE_WAIT_MS);
-  else setTimeout(next, 0);
-};
-
-/**
- * Runs the code of home's first screen while the splash waits out its least time, one module per
- * idle moment, so that the shell's first frame is built rather than loaded after the splash. Once per
- * process; a module that throws here throws again where it is drawn, which reports it.
- */
-export function warmUpHomeFirstScreen(schedule: (next: () => void) => void = inIdleMoment): void {
-  if (started) return;
-  started = true;
-  const step = (index: number) => {
-    const part = HOME_FIRST_SCREEN_PARTS[index];
-    if (part === undefined) return;
-    try {
-      part();
-    } catch {
-      // Drawn later, the same module fails where its error page shows it.
-    }
-    schedule(() => step(index + 1));
-  };
-  schedule(() => step(0));
-}
