@@ -441,6 +441,15 @@ void test('on a touch screen, an upright drag over the featured carousel scrolls
     const { top } = await homeScroller(app.page);
     await touchDrag(app.page, middle, { x: middle.x, y: middle.y - 150 });
     await until(async () => (await homeScroller(app.page)).top >= top + 100, 'the drag scrolls the feed');
+    // A quick drag flings the feed on after the finger lifts, as far as the carousel's own height
+    // when the moves come in a burst: the sideways drag goes where the carousel stands once the
+    // feed is still.
+    await until(async () => {
+      const { top: before } = await homeScroller(app.page);
+      await nextFrames(app.page, 3);
+      return (await homeScroller(app.page)).top === before;
+    }, 'the feed comes to rest');
+    await pages.scrollIntoViewIfNeeded();
 
     // Sideways, the page follows the finger while it is down (the carousel holds its own turns then).
     const moved = await pages.boundingBox();
