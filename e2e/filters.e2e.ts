@@ -18,6 +18,7 @@ import {
   resetBackend,
   screenshot,
   scrollHomeUntil,
+  scrollingStopped,
   until,
   waitForTestId,
   type AppSession,
@@ -368,6 +369,7 @@ async function galleryButton(page: Page, testId: string) {
     await page.mouse.wheel(0, 800);
     return false;
   }, testId);
+  await scrollingStopped(page, 'the wheeled gallery');
   await found.scrollIntoViewIfNeeded();
   return found;
 }

@@ -18,6 +18,7 @@ import {
   releasePath,
   resetBackend,
   screenshot,
+  scrollingStopped,
   setFixture,
   tapEventCard,
   touchDrag,
@@ -96,6 +97,7 @@ void test('an unknown section takes no space and the rows further down follow in
       await app.page.mouse.wheel(0, 400);
       return (await byTestId(app.page, 'section-events-by-date').count()) > 0;
     }, 'the date row is drawn');
+    await scrollingStopped(app.page, 'the wheeled feed');
     await byTestId(app.page, 'section-tab-filters').scrollIntoViewIfNeeded();
     const order = await sectionOrder(app.page);
     const at = (name: string) => order.indexOf(name);
@@ -290,6 +292,8 @@ async function scrollTo(page: Page, testId: string): Promise<void> {
     await page.mouse.wheel(0, 500);
     return false;
   }, `${testId} is drawn`);
+  // Wheel steps sent while the page was busy scroll it on after the row is drawn.
+  await scrollingStopped(page, 'the wheeled feed');
   await byTestId(page, testId).first().scrollIntoViewIfNeeded();
 }
 
@@ -444,11 +448,7 @@ void test('on a touch screen, an upright drag over the featured carousel scrolls
     // A quick drag flings the feed on after the finger lifts, as far as the carousel's own height
     // when the moves come in a burst: the sideways drag goes where the carousel stands once the
     // feed is still.
-    await until(async () => {
-      const { top: before } = await homeScroller(app.page);
-      await nextFrames(app.page, 3);
-      return (await homeScroller(app.page)).top === before;
-    }, 'the feed comes to rest');
+    await scrollingStopped(app.page, 'the flung feed');
     await pages.scrollIntoViewIfNeeded();
 
     // Sideways, the page follows the finger while it is down (the carousel holds its own turns then).

@@ -523,6 +523,33 @@ export async function atRest(page: Page, what: string, ms = 5_000): Promise<void
 }
 
 /**
+ * Waits until nothing on the page scrolls: every scrolling element stands where it stood three
+ * frames before. A wheel step or a quick touch drag goes on moving the page after the call that
+ * made it has returned (wheel steps queued while the page was busy, a fling after the finger
+ * lifts), so a step that reads or touches where something stands waits for this first.
+ */
+export async function scrollingStopped(page: Page, what: string, ms = 10_000): Promise<void> {
+  // No function is named in here (see `atRest`).
+  const stopped = await page.evaluate(async (limit) => {
+    const end = performance.now() + limit;
+    let last: string | undefined;
+    for (;;) {
+      const parts: string[] = [];
+      for (const node of Array.from(document.querySelectorAll('*'))) {
+        if (node.scrollHeight > node.clientHeight || node.scrollWidth > node.clientWidth)
+          parts.push(`${node.scrollTop},${node.scrollLeft}`);
+      }
+      const now = parts.join('|');
+      if (now === last) return true;
+      if (performance.now() > end) return false;
+      last = now;
+      for (let frame = 0; frame < 3; frame += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+  }, ms);
+  if (!stopped) throw new Error(`timed out: ${what} went on scrolling`);
+}
+
+/**
  * Puts the scrolling element inside the first element of `testId` at `top` px, or `fromEnd` px
  * above its end, and waits for the scroll event the move makes: once it is back, the list's own
  * scroll listener has heard of it. A move that changes nothing makes no event and waits for none.
