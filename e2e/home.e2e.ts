@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { guest, signedIn } from './stored_accounts';
 import {
   apiLog,
+  bringIntoSight,
   byTestId,
   checkAccessibility,
   clearApiLog,
@@ -294,7 +295,7 @@ async function scrollTo(page: Page, testId: string): Promise<void> {
   }, `${testId} is drawn`);
   // Wheel steps sent while the page was busy scroll it on after the row is drawn.
   await scrollingStopped(page, 'the wheeled feed');
-  await byTestId(page, testId).first().scrollIntoViewIfNeeded();
+  await bringIntoSight(byTestId(page, testId).first(), testId);
 }
 
 void test('while the feed loads, the app bar is up with the whole logo: the bell works, the city waits for the feed', async () => {
@@ -402,10 +403,11 @@ void test('the featured carousel turns with a swipe', async () => {
     // turns from is read once the pointer rests there (before, the carousel may have turned by
     // itself). The swipe attaches in the task after the carousel's first frame, which a busy
     // machine may not have run yet, and the page may still be moving under sections drawn above
-    // it: a swipe that found nothing to take it is made again where the carousel now is, as a
-    // person would.
+    // it: a swipe that found nothing to take it is made again, with the carousel brought back
+    // into sight, as a person would.
     await until(
       async () => {
+        await bringIntoSight(pages, 'the featured carousel');
         const box = await pages.boundingBox();
         if (!box) return false;
         const y = box.y + box.height / 3;
@@ -449,7 +451,7 @@ void test('on a touch screen, an upright drag over the featured carousel scrolls
     // when the moves come in a burst: the sideways drag goes where the carousel stands once the
     // feed is still.
     await scrollingStopped(app.page, 'the flung feed');
-    await pages.scrollIntoViewIfNeeded();
+    await bringIntoSight(pages, 'the featured carousel');
 
     // Sideways, the page follows the finger while it is down (the carousel holds its own turns then).
     const moved = await pages.boundingBox();

@@ -550,6 +550,27 @@ export async function scrollingStopped(page: Page, what: string, ms = 10_000): P
 }
 
 /**
+ * Scrolls `target` to the middle of its scroller and waits until it shows there, still. Home
+ * hides rows far out of sight from the browser (nothing in them is laid out), and Playwright's own
+ * `scrollIntoViewIfNeeded` waits for an element to show before it scrolls to it, which such a row
+ * never does: this scrolls to the hidden row first, then to the element in it.
+ */
+export async function bringIntoSight(target: Locator, what: string): Promise<void> {
+  const page = target.page();
+  await target.evaluate((el) => {
+    let row: Element = el;
+    for (let node = el.parentElement; node !== null; node = node.parentElement) {
+      if (getComputedStyle(node).contentVisibility === 'hidden') row = node;
+    }
+    row.scrollIntoView({ block: 'center' });
+  });
+  await scrollingStopped(page, what);
+  await target.waitFor({ state: 'visible' });
+  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await scrollingStopped(page, what);
+}
+
+/**
  * Puts the scrolling element inside the first element of `testId` at `top` px, or `fromEnd` px
  * above its end, and waits for the scroll event the move makes: once it is back, the list's own
  * scroll listener has heard of it. A move that changes nothing makes no event and waits for none.
