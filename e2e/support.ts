@@ -553,21 +553,28 @@ export async function scrollingStopped(page: Page, what: string, ms = 10_000): P
  * Scrolls `target` to the middle of its scroller and waits until it shows there, still. Home
  * hides rows far out of sight from the browser (nothing in them is laid out), and Playwright's own
  * `scrollIntoViewIfNeeded` waits for an element to show before it scrolls to it, which such a row
- * never does: this scrolls to the hidden row first, then to the element in it.
+ * never does: this scrolls to the hidden row first, then to the element in it. A list that keeps
+ * its content in place while rows above take their drawn size can move such a scroll back: it is
+ * made again until the element stands in the window, as a person would scroll again.
  */
 export async function bringIntoSight(target: Locator, what: string): Promise<void> {
   const page = target.page();
-  await target.evaluate((el) => {
-    let row: Element = el;
-    for (let node = el.parentElement; node !== null; node = node.parentElement) {
-      if (getComputedStyle(node).contentVisibility === 'hidden') row = node;
-    }
-    row.scrollIntoView({ block: 'center' });
-  });
-  await scrollingStopped(page, what);
-  await target.waitFor({ state: 'visible' });
-  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await scrollingStopped(page, what);
+  await until(async () => {
+    await target.evaluate((el) => {
+      let row: Element = el;
+      for (let node = el.parentElement; node !== null; node = node.parentElement) {
+        if (getComputedStyle(node).contentVisibility === 'hidden') row = node;
+      }
+      row.scrollIntoView({ block: 'center' });
+    });
+    await scrollingStopped(page, what);
+    if (!(await target.isVisible())) return false;
+    await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await scrollingStopped(page, what);
+    const box = await target.boundingBox();
+    const height = page.viewportSize()?.height ?? 0;
+    return box !== null && box.y + box.height / 2 > 0 && box.y + box.height / 2 < height;
+  }, `${what} in sight`);
 }
 
 /**
