@@ -614,6 +614,18 @@ async function cellsInSight(page: Page): Promise<{ top: number; faults: string[]
   });
 }
 
+/**
+ * `cellsInSight` once the list has placed its cells. A read can fall between a commit that
+ * resizes a cell (a section's reply drawn in place of its stand-in) and the list's layout that
+ * moves the cells below it: a fault still there a frame later is the list's.
+ */
+async function cellsDrawn(page: Page): Promise<{ top: number; faults: string[]; skipped: number }> {
+  const read = await cellsInSight(page);
+  if (read.faults.length === 0) return read;
+  await nextFrames(page, 1);
+  return cellsInSight(page);
+}
+
 void test('sections far above the city list are skipped while it scrolls, and are drawn in place before they come back in sight', async () => {
   const app = await openApp({ store: guest });
   try {
@@ -622,7 +634,7 @@ void test('sections far above the city list are skipped while it scrolls, and ar
     await app.page.mouse.move(195, 500);
     await until(async () => {
       await app.page.mouse.wheel(0, 500);
-      const { skipped, faults } = await cellsInSight(app.page);
+      const { skipped, faults } = await cellsDrawn(app.page);
       assert.deepEqual(faults, []);
       return skipped >= 3 && (await byTestId(app.page, 'global-events-title').count()) > 0;
     }, 'the sections above are skipped once far out of sight');
@@ -634,7 +646,7 @@ void test('sections far above the city list are skipped while it scrolls, and ar
     await until(async () => {
       const { top } = await homeScroller(app.page, -700);
       await app.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-      const { faults } = await cellsInSight(app.page);
+      const { faults } = await cellsDrawn(app.page);
       assert.deepEqual(faults, [], `at ${top}`);
       return top === 0;
     }, 'home is back at its top');
