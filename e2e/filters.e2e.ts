@@ -8,6 +8,7 @@ import {
   analyticsEvents,
   apiLog,
   atRest,
+  bringIntoSight,
   byTestId,
   checkAccessibility,
   clearApiLog,
@@ -18,7 +19,6 @@ import {
   resetBackend,
   screenshot,
   scrollHomeUntil,
-  scrollingStopped,
   until,
   waitForTestId,
   type AppSession,
@@ -369,8 +369,7 @@ async function galleryButton(page: Page, testId: string) {
     await page.mouse.wheel(0, 800);
     return false;
   }, testId);
-  await scrollingStopped(page, 'the wheeled gallery');
-  await found.scrollIntoViewIfNeeded();
+  await bringIntoSight(found, testId);
   return found;
 }
 

@@ -19,7 +19,6 @@ import {
   releasePath,
   resetBackend,
   screenshot,
-  scrollingStopped,
   setFixture,
   tapEventCard,
   touchDrag,
@@ -98,8 +97,7 @@ void test('an unknown section takes no space and the rows further down follow in
       await app.page.mouse.wheel(0, 400);
       return (await byTestId(app.page, 'section-events-by-date').count()) > 0;
     }, 'the date row is drawn');
-    await scrollingStopped(app.page, 'the wheeled feed');
-    await byTestId(app.page, 'section-tab-filters').scrollIntoViewIfNeeded();
+    await bringIntoSight(byTestId(app.page, 'section-tab-filters'), 'the tab filters row');
     const order = await sectionOrder(app.page);
     const at = (name: string) => order.indexOf(name);
     assert.ok(at('section-featured') < at('section-tab-filters'), order.join());
@@ -294,7 +292,6 @@ async function scrollTo(page: Page, testId: string): Promise<void> {
     return false;
   }, `${testId} is drawn`);
   // Wheel steps sent while the page was busy scroll it on after the row is drawn.
-  await scrollingStopped(page, 'the wheeled feed');
   await bringIntoSight(byTestId(page, testId).first(), testId);
 }
 
@@ -450,7 +447,6 @@ void test('on a touch screen, an upright drag over the featured carousel scrolls
     // A quick drag flings the feed on after the finger lifts, as far as the carousel's own height
     // when the moves come in a burst: the sideways drag goes where the carousel stands once the
     // feed is still.
-    await scrollingStopped(app.page, 'the flung feed');
     await bringIntoSight(pages, 'the featured carousel');
 
     // Sideways, the page follows the finger while it is down (the carousel holds its own turns then).

@@ -528,7 +528,7 @@ export async function atRest(page: Page, what: string, ms = 5_000): Promise<void
  * made it has returned (wheel steps queued while the page was busy, a fling after the finger
  * lifts), so a step that reads or touches where something stands waits for this first.
  */
-export async function scrollingStopped(page: Page, what: string, ms = 10_000): Promise<void> {
+async function scrollingStopped(page: Page, what: string, ms = 10_000): Promise<void> {
   // No function is named in here (see `atRest`).
   const stopped = await page.evaluate(async (limit) => {
     const end = performance.now() + limit;
@@ -550,28 +550,26 @@ export async function scrollingStopped(page: Page, what: string, ms = 10_000): P
 }
 
 /**
- * Scrolls `target` to the middle of its scroller and waits until it shows there, still. Home
+ * Scrolls `target` to the middle of its scroller and waits until it stands there, still. Home
  * hides rows far out of sight from the browser (nothing in them is laid out), and Playwright's own
  * `scrollIntoViewIfNeeded` waits for an element to show before it scrolls to it, which such a row
- * never does: this scrolls to the hidden row first, then to the element in it. A list that keeps
- * its content in place while rows above take their drawn size can move such a scroll back: it is
- * made again until the element stands in the window, as a person would scroll again.
+ * never does: a hidden row is scrolled to first, then the element in it. Wheel steps still queued,
+ * a fling, or a list that keeps its content in place while rows above take their drawn size can
+ * move such a scroll on or back: it is made again until the element stands in the window, as a
+ * person would scroll again.
  */
 export async function bringIntoSight(target: Locator, what: string): Promise<void> {
   const page = target.page();
   await until(async () => {
     await target.evaluate((el) => {
-      let row: Element = el;
+      let outermost: Element = el;
       for (let node = el.parentElement; node !== null; node = node.parentElement) {
-        if (getComputedStyle(node).contentVisibility === 'hidden') row = node;
+        if (getComputedStyle(node).contentVisibility === 'hidden') outermost = node;
       }
-      row.scrollIntoView({ block: 'center' });
+      outermost.scrollIntoView({ block: 'center' });
     });
     await scrollingStopped(page, what);
-    if (!(await target.isVisible())) return false;
-    await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-    await scrollingStopped(page, what);
-    const box = await target.boundingBox();
+    const box = (await target.isVisible()) ? await target.boundingBox() : null;
     const height = page.viewportSize()?.height ?? 0;
     return box !== null && box.y + box.height / 2 > 0 && box.y + box.height / 2 < height;
   }, `${what} in sight`);
