@@ -652,3 +652,78 @@ void test('sections far above the city list are skipped while it scrolls, and ar
     await app.close();
   }
 });
+
+/**
+ * The home list's cells that show again at another size than the one they were skipped at: each
+ * read notes the skipped cells' heights, and compares a cell drawn again with what it noted.
+ */
+async function resizedOnShowing(page: Page): Promise<{ faults: string[]; skipped: string[] }> {
+  return byTestId(page, 'home-scroll-view').evaluate((el) => {
+    const kept = window as unknown as { skippedHeights?: WeakMap<Element, number> };
+    kept.skippedHeights ??= new WeakMap();
+    const heights = kept.skippedHeights;
+    const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find(
+      (node) => node instanceof HTMLElement && node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible',
+    ) as HTMLElement;
+    const holder = Array.from(scroller.querySelectorAll('*'))
+      .filter(
+        (node) => node.children.length > 3 && Array.from(node.children).every((child) => getComputedStyle(child).position === 'absolute'),
+      )
+      .sort((a, b) => b.querySelectorAll('*').length - a.querySelectorAll('*').length)[0];
+    const faults: string[] = [];
+    const skipped: string[] = [];
+    for (const child of Array.from(holder.children)) {
+      const cell = child as HTMLElement;
+      const id = cell.querySelector('[data-testid]')?.getAttribute('data-testid') ?? '';
+      const was = heights.get(cell);
+      if (Array.from(cell.querySelectorAll('*')).some((node) => getComputedStyle(node).contentVisibility === 'hidden')) {
+        heights.set(cell, cell.offsetHeight);
+        skipped.push(id);
+      } else if (was !== undefined) {
+        heights.delete(cell);
+        if (Math.abs(was - cell.offsetHeight) > 1) faults.push(`${id} was ${was} px skipped and is ${cell.offsetHeight} px drawn`);
+      }
+    }
+    return { faults, skipped };
+  });
+}
+
+void test('a section whose reply comes while it is skipped far above is drawn at its size: the rows in sight stay put, and it shows again as it was measured', async () => {
+  await resetBackend();
+  const curators = 'mobile_apps/v2/lists/get_top_curator';
+  await failPath({ path: curators, hold: true, times: 1 });
+  const app = await openApp({ keepBackend: true, store: guest });
+  try {
+    await app.page.setViewportSize({ width: 390, height: 844 });
+    await waitForTestId(app.page, 'section-featured');
+    // Down the city list until the curators' stand-in (the artists' shimmer) is skipped.
+    await until(async () => {
+      await homeScroller(app.page, 400);
+      await nextFrames(app.page, 3);
+      const { faults, skipped } = await resizedOnShowing(app.page);
+      assert.deepEqual(faults, []);
+      return skipped.includes('artist-list-shimmer-home');
+    }, 'the curators stand-in is skipped');
+    await nextFrames(app.page, 3);
+    const card = app.page.locator('[data-testid^="global-event-3"]').filter({ visible: true });
+    const inSight = await card.evaluateAll((els) =>
+      els
+        .map((e) => ({ id: e.getAttribute('data-testid') ?? '', top: e.getBoundingClientRect().top }))
+        .find((e) => e.top > 100 && e.top < 700),
+    );
+    assert.ok(inSight, 'a city card in sight');
+    await releasePath(curators);
+    await until(async () => (await byTestId(app.page, 'section-top-curators').count()) > 0, 'the curators row is drawn');
+    await nextFrames(app.page, 6);
+    const top = await byTestId(app.page, inSight.id).evaluate((e) => e.getBoundingClientRect().top);
+    assert.ok(Math.abs(top - inSight.top) <= 1, `${inSight.id} stays at ${inSight.top} px (at ${top} px)`);
+    await until(async () => {
+      const { top: at } = await homeScroller(app.page, -300);
+      await nextFrames(app.page, 3);
+      assert.deepEqual((await resizedOnShowing(app.page)).faults, [], `at ${at}`);
+      return at === 0;
+    }, 'home is back at its top');
+  } finally {
+    await app.close();
+  }
+});

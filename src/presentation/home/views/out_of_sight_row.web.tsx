@@ -1,16 +1,47 @@
 import { useCallback, useContext, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
+import { afterFrameDrawn, type CancelFrame } from '@/utils/tools/frames';
+
 import { RowsOutOfSightContext, type OutOfSightRowProps } from './rows_out_of_sight';
 
 const noSubscription = () => () => undefined;
 const near = () => false;
 
+// What can change a row's size comes with new nodes or text: a section's late reply, a stand-in
+// replaced at its turn, more cards. A style change alone (a picture that loads, a shimmer's
+// sweep) keeps the row's size, and is left skipped.
+const CONTENT_CHANGES: MutationObserverInit = { childList: true, characterData: true, subtree: true };
+
+/**
+ * Skips the row's content, and draws it again for one frame whenever that content changes while
+ * skipped: a skipped row keeps the size it was last drawn at, so content drawn into it unseen
+ * would be measured by the list at the size of what it showed before, and move every row below
+ * it once it came back in sight.
+ */
+function skipWhileUnchanged(node: HTMLElement): () => void {
+  let frame: CancelFrame | undefined;
+  const watcher = new MutationObserver(() => {
+    watcher.disconnect();
+    node.style.setProperty('content-visibility', 'visible');
+    frame = afterFrameDrawn(skip);
+  });
+  function skip() {
+    node.style.setProperty('content-visibility', 'hidden');
+    watcher.observe(node, CONTENT_CHANGES);
+  }
+  skip();
+  return () => {
+    watcher.disconnect();
+    frame?.();
+  };
+}
+
 /**
  * A row the browser skips (no style, layout or paint of its content) while it is far above the
  * screen. Skipped, it keeps the size it was last drawn at, so the list measures what it saw; a
- * row is only skipped once it has been drawn in full with what it shows now, and is drawn again
- * before the list can measure it with other content.
+ * row is only skipped once it has been drawn in full with what it shows now, is drawn for a frame
+ * whenever what it shows changes, and is drawn again before it comes back in sight.
  */
 export function OutOfSightRow({ index, identity, children }: OutOfSightRowProps) {
   const sight = useContext(RowsOutOfSightContext);
@@ -23,11 +54,13 @@ export function OutOfSightRow({ index, identity, children }: OutOfSightRowProps)
   // never measures a skipped row for content it has not drawn.
   useLayoutEffect(() => {
     const node = box.current as unknown as HTMLElement | null;
-    if (node === null) return;
+    if (node === null) return undefined;
     const skip = far && drawn.current === identity;
     if (!far) drawn.current = identity;
     node.style.setProperty('contain-intrinsic-size', 'auto 200px');
-    node.style.setProperty('content-visibility', skip ? 'hidden' : 'visible');
+    if (skip) return skipWhileUnchanged(node);
+    node.style.setProperty('content-visibility', 'visible');
+    return undefined;
   }, [far, identity]);
   return <View ref={box}>{children}</View>;
 }
