@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { JSHandle, Page } from 'playwright-core';
 
 import { guest, signedIn } from './stored_accounts';
 import {
@@ -576,9 +576,9 @@ void test('the rating sheet: its picture and stars, a visible page dot, a swipe 
   }
 });
 
-/** The home list's cells in sight: two that overlap, or one the browser skips, is a fault. */
-async function cellsInSight(page: Page): Promise<{ top: number; faults: string[]; skipped: number }> {
-  return byTestId(page, 'home-scroll-view').evaluate((el) => {
+/** The home list's scrolling element and its cells, as the page holds them. */
+async function homeCells(page: Page): Promise<JSHandle<{ scroller: HTMLElement; cells: HTMLElement[] }>> {
+  return byTestId(page, 'home-scroll-view').evaluateHandle((el) => {
     const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find(
       (node) => node instanceof HTMLElement && node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible',
     ) as HTMLElement;
@@ -587,8 +587,24 @@ async function cellsInSight(page: Page): Promise<{ top: number; faults: string[]
         (node) => node.children.length > 3 && Array.from(node.children).every((child) => getComputedStyle(child).position === 'absolute'),
       )
       .sort((a, b) => b.querySelectorAll('*').length - a.querySelectorAll('*').length)[0];
-    const cells = Array.from(holder.children).map((child) => {
-      const cell = child as HTMLElement;
+    return { scroller, cells: Array.from(holder.children) as HTMLElement[] };
+  });
+}
+
+/** What `read` makes of the home list's cells, each with whether the browser skips what it holds. */
+async function readCells<T>(page: Page, read: (list: { scroller: HTMLElement; cells: HTMLElement[] }) => T): Promise<T> {
+  const list = await homeCells(page);
+  try {
+    return await list.evaluate(read);
+  } finally {
+    await list.dispose();
+  }
+}
+
+/** The home list's cells in sight: two that overlap, or one the browser skips, is a fault. */
+async function cellsInSight(page: Page): Promise<{ top: number; faults: string[]; skipped: number }> {
+  return readCells(page, ({ scroller, cells: all }) => {
+    const cells = all.map((cell) => {
       const skipped = Array.from(cell.querySelectorAll('*')).some((node) => getComputedStyle(node).contentVisibility === 'hidden');
       return {
         top: cell.offsetTop,
@@ -658,22 +674,13 @@ void test('sections far above the city list are skipped while it scrolls, and ar
  * read notes the skipped cells' heights, and compares a cell drawn again with what it noted.
  */
 async function resizedOnShowing(page: Page): Promise<{ faults: string[]; skipped: string[] }> {
-  return byTestId(page, 'home-scroll-view').evaluate((el) => {
+  return readCells(page, ({ cells }) => {
     const kept = window as unknown as { skippedHeights?: WeakMap<Element, number> };
     kept.skippedHeights ??= new WeakMap();
     const heights = kept.skippedHeights;
-    const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find(
-      (node) => node instanceof HTMLElement && node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible',
-    ) as HTMLElement;
-    const holder = Array.from(scroller.querySelectorAll('*'))
-      .filter(
-        (node) => node.children.length > 3 && Array.from(node.children).every((child) => getComputedStyle(child).position === 'absolute'),
-      )
-      .sort((a, b) => b.querySelectorAll('*').length - a.querySelectorAll('*').length)[0];
     const faults: string[] = [];
     const skipped: string[] = [];
-    for (const child of Array.from(holder.children)) {
-      const cell = child as HTMLElement;
+    for (const cell of cells) {
       const id = cell.querySelector('[data-testid]')?.getAttribute('data-testid') ?? '';
       const was = heights.get(cell);
       if (Array.from(cell.querySelectorAll('*')).some((node) => getComputedStyle(node).contentVisibility === 'hidden')) {
