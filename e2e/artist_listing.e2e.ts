@@ -11,6 +11,7 @@ import {
   failPath,
   openApp,
   screenshot,
+  scrollHomeToRow,
   scrollHomeUntil,
   sendPush,
   until,
@@ -34,8 +35,7 @@ void test('a new user: home shows the For You row and Artists on Tour; a chip sw
     const { page } = app;
     await asNewUser(app);
     await at390(page);
-    await scrollHomeUntil(page, sectionShown(page, 'section-curated-events'), 'the For You row');
-    await byTestId(page, 'section-curated-events').scrollIntoViewIfNeeded();
+    await scrollHomeToRow(byTestId(page, 'section-curated-events'), 'the For You row');
     const feedEvent = bodyOf((await apiLog('recom-feed/get_feed'))[0]);
     assert.deepEqual([feedEvent.feed_direction, feedEvent.last_feed_id], ['older', 0]);
     assert.ok(
@@ -44,9 +44,8 @@ void test('a new user: home shows the For You row and Artists on Tour; a chip sw
     );
     await screenshot(page, 'home_for_you_row');
 
-    await scrollHomeUntil(page, sectionShown(page, 'section-artists-on-tour'), 'Artists on Tour');
     const section = byTestId(page, 'section-artists-on-tour');
-    await section.scrollIntoViewIfNeeded();
+    await scrollHomeToRow(section, 'Artists on Tour');
     // Music, the first genre, has nine performers: nine cards and no more tile.
     await until(async () => (await section.locator('[data-testid^="artist-card-"][data-testid$="-follow"]').count()) === 9, 'nine cards');
     assert.equal(await byTestId(page, 'artists-on-tour-more').count(), 0);

@@ -7,6 +7,7 @@ import {
   analyticsEvents,
   apiLog,
   atRest,
+  bringIntoSight,
   byTestId,
   checkAccessibility,
   clearApiLog,
@@ -234,7 +235,7 @@ void test('a failed first page shows Retry, which recovers; a failed next page s
     await phone(app.page);
     await scrollHomeUntil(app.page, async () => (await byTestId(app.page, 'section-categories').count()) > 0, 'the categories section');
     await failPath({ path: SEARCH, status: 500, times: 1 });
-    await byTestId(app.page, 'section-categories').scrollIntoViewIfNeeded();
+    await bringIntoSight(byTestId(app.page, 'section-categories'), 'the categories section');
     await byTestId(app.page, 'section-categories').getByRole('button', { name: 'Going Out', exact: true }).click();
     const error = await waitForTestId(app.page, 'category-error');
     assert.match((await error.textContent()) ?? '', /^Error: Something went wrong(Retry)?$/);

@@ -18,6 +18,7 @@ import {
   releasePath,
   resetBackend,
   screenshot,
+  scrollHomeToRow,
   scrollHomeUntil,
   until,
   waitForTestId,
@@ -234,9 +235,8 @@ void test('opened events show under "Recently Viewed Events", newest first', asy
       await waitForTestId(page, 'listing-event-1');
     }
     await tab(page, 'Home').click();
-    await scrollHomeUntil(page, async () => (await count(page, 'recent-viewed-events')) > 0, 'the recently viewed row');
     const row = byTestId(page, 'recent-viewed-events');
-    await row.scrollIntoViewIfNeeded();
+    await scrollHomeToRow(row, 'the recently viewed row');
     assert.equal(await byTestId(page, 'recent-viewed-heading').textContent(), 'Recently Viewed Events');
     const shownIds = await row
       .locator('[data-testid^="compact-card-"]')
@@ -340,7 +340,7 @@ void test('the categories heading opens the category sheet; the gallery opens th
   const app = await guestApp();
   try {
     const { page } = app;
-    await scrollHomeUntil(page, async () => (await count(page, 'section-categories')) > 0, 'the categories');
+    await scrollHomeToRow(byTestId(page, 'section-categories'), 'the categories');
     await byTestId(page, 'section-categories').getByRole('button').first().click();
     await waitForTestId(page, 'category-filter-sheet');
     await screenshot(page, 'category-sheet');

@@ -19,7 +19,7 @@ import {
   releasePath,
   resetBackend,
   screenshot,
-  scrollHomeUntil,
+  scrollHomeToRow,
   setFixture,
   until,
   waitForTestId,
@@ -81,8 +81,7 @@ const book = (onApp: RosterPerson) => [
 ];
 
 async function openBanner(page: Page) {
-  await scrollHomeUntil(page, async () => (await byTestId(page, 'section-find-friends').count()) > 0, 'the friends banner');
-  await byTestId(page, 'section-find-friends').first().scrollIntoViewIfNeeded();
+  await scrollHomeToRow(byTestId(page, 'section-find-friends'), 'the friends banner');
   await byTestId(page, 'section-find-friends').first().click();
   await waitForTestId(page, 'success-contacts-screen');
 }

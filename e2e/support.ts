@@ -437,6 +437,16 @@ export async function nextFrames(page: Page, count = 2): Promise<void> {
   }, count);
 }
 
+/**
+ * Scrolls the home list down until `row` is drawn, then brings it into sight. A row that draws
+ * late (after its own reply) can come in once the scroll has passed it, far enough above for the
+ * browser to skip it: it is there, but not shown until scrolled back to.
+ */
+export async function scrollHomeToRow(row: Locator, what: string): Promise<void> {
+  await scrollHomeUntil(row.page(), async () => (await row.count()) > 0, what);
+  await bringIntoSight(row.first(), what);
+}
+
 /** Scrolls the home list down by `step` px at a time until `found` holds. */
 export async function scrollHomeUntil(page: Page, found: () => Promise<boolean>, what: string, step = 600): Promise<void> {
   await waitForTestId(page, 'home-scroll-view');

@@ -11,7 +11,7 @@ import {
   openApp,
   pageHooks,
   screenshot,
-  scrollHomeUntil,
+  scrollHomeToRow,
   until,
   waitForTestId,
 } from './support';
@@ -26,7 +26,7 @@ const toastSaying = (page: Page, text: string) => page.getByRole('alert').filter
 const CURATOR = '50977';
 
 async function toTopCurators(page: Page): Promise<void> {
-  await scrollHomeUntil(page, () => byTestId(page, 'section-top-curators').first().isVisible(), 'the top curators row');
+  await scrollHomeToRow(byTestId(page, 'section-top-curators'), 'the top curators row');
   await byTestId(page, `top-curator-${CURATOR}`).first().scrollIntoViewIfNeeded();
 }
 

@@ -13,7 +13,7 @@ import {
   openApp,
   pageHooks,
   screenshot,
-  scrollHomeUntil,
+  scrollHomeToRow,
   until,
   waitForTestId,
 } from './support';
@@ -36,7 +36,7 @@ const FIRST_PERSON = ['mara.linden@example.com', 'tok-e2e', '48213', 'Mara', 'Li
 const markedStars = (page: Page) => page.locator('[data-testid^="star-"][aria-pressed="true"]').count();
 
 async function curatorButton(page: Page) {
-  await scrollHomeUntil(page, () => byTestId(page, 'section-top-curators').first().isVisible(), 'the top curators row');
+  await scrollHomeToRow(byTestId(page, 'section-top-curators'), 'the top curators row');
   const follow = byTestId(page, `top-curator-follow-${CURATOR}`).first();
   await follow.scrollIntoViewIfNeeded();
   return follow;

@@ -9,28 +9,30 @@ const noSubscription = () => () => undefined;
 const near = () => false;
 
 // What can change a row's size comes with new nodes or text: a section's late reply, a stand-in
-// replaced at its turn, more cards. A style change alone (a picture that loads, a shimmer's
-// sweep) keeps the row's size, and is left skipped.
+// replaced at its turn, more cards. A style change alone (a picture loading into its set box, a
+// shimmer's sweep) keeps the row's size, and is left skipped.
 const CONTENT_CHANGES: MutationObserverInit = { childList: true, characterData: true, subtree: true };
 
 /**
- * Skips the row's content, and draws it again for one frame whenever that content changes while
- * skipped: a skipped row keeps the size it was last drawn at, so content drawn into it unseen
- * would be measured by the list at the size of what it showed before, and move every row below
- * it once it came back in sight.
+ * Skips the row's content, and draws it again whenever that content changes while skipped, until
+ * a frame has been drawn since the last change: a skipped row keeps the size it was last drawn
+ * at, so content drawn into it unseen would be measured by the list at the size of what it showed
+ * before, and move every row below it once it came back in sight.
  */
 function skipWhileUnchanged(node: HTMLElement): () => void {
   let frame: CancelFrame | undefined;
+  const skip = () => {
+    frame = undefined;
+    node.style.setProperty('content-visibility', 'hidden');
+  };
+  // A change that lands after a frame and before the skip comes back is drawn by the next one.
   const watcher = new MutationObserver(() => {
-    watcher.disconnect();
     node.style.setProperty('content-visibility', 'visible');
+    frame?.();
     frame = afterFrameDrawn(skip);
   });
-  function skip() {
-    node.style.setProperty('content-visibility', 'hidden');
-    watcher.observe(node, CONTENT_CHANGES);
-  }
   skip();
+  watcher.observe(node, CONTENT_CHANGES);
   return () => {
     watcher.disconnect();
     frame?.();
