@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
-import type { JSHandle, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { guest, signedIn } from './stored_accounts';
 import {
@@ -576,9 +576,16 @@ void test('the rating sheet: its picture and stars, a visible page dot, a swipe 
   }
 });
 
-/** The home list's scrolling element and its cells, as the page holds them. */
-async function homeCells(page: Page): Promise<JSHandle<{ scroller: HTMLElement; cells: HTMLElement[] }>> {
-  return byTestId(page, 'home-scroll-view').evaluateHandle((el) => {
+/** A cell of the home list as the page holds it: whether the browser skips what it holds, and its first test id. */
+interface HomeCell {
+  readonly cell: HTMLElement;
+  readonly skipped: boolean;
+  readonly id: string;
+}
+
+/** What `read` makes of the home list's scrolling element and its cells. */
+async function readCells<T>(page: Page, read: (list: { scroller: HTMLElement; cells: HomeCell[] }) => T): Promise<T> {
+  const list = await byTestId(page, 'home-scroll-view').evaluateHandle((el) => {
     const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find(
       (node) => node instanceof HTMLElement && node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible',
     ) as HTMLElement;
@@ -587,13 +594,16 @@ async function homeCells(page: Page): Promise<JSHandle<{ scroller: HTMLElement; 
         (node) => node.children.length > 3 && Array.from(node.children).every((child) => getComputedStyle(child).position === 'absolute'),
       )
       .sort((a, b) => b.querySelectorAll('*').length - a.querySelectorAll('*').length)[0];
-    return { scroller, cells: Array.from(holder.children) as HTMLElement[] };
+    const cells = Array.from(holder.children).map((child) => {
+      const cell = child as HTMLElement;
+      return {
+        cell,
+        skipped: Array.from(cell.querySelectorAll('*')).some((node) => getComputedStyle(node).contentVisibility === 'hidden'),
+        id: cell.querySelector('[data-testid]')?.getAttribute('data-testid') ?? '',
+      };
+    });
+    return { scroller, cells };
   });
-}
-
-/** What `read` makes of the home list's cells, each with whether the browser skips what it holds. */
-async function readCells<T>(page: Page, read: (list: { scroller: HTMLElement; cells: HTMLElement[] }) => T): Promise<T> {
-  const list = await homeCells(page);
   try {
     return await list.evaluate(read);
   } finally {
@@ -604,15 +614,7 @@ async function readCells<T>(page: Page, read: (list: { scroller: HTMLElement; ce
 /** The home list's cells in sight: two that overlap, or one the browser skips, is a fault. */
 async function cellsInSight(page: Page): Promise<{ top: number; faults: string[]; skipped: number }> {
   return readCells(page, ({ scroller, cells: all }) => {
-    const cells = all.map((cell) => {
-      const skipped = Array.from(cell.querySelectorAll('*')).some((node) => getComputedStyle(node).contentVisibility === 'hidden');
-      return {
-        top: cell.offsetTop,
-        height: cell.offsetHeight,
-        skipped,
-        id: cell.querySelector('[data-testid]')?.getAttribute('data-testid') ?? '',
-      };
-    });
+    const cells = all.map(({ cell, skipped, id }) => ({ top: cell.offsetTop, height: cell.offsetHeight, skipped, id }));
     const top = scroller.scrollTop;
     const inSight = cells
       .filter((c) => c.height > 0 && c.top < top + scroller.clientHeight && c.top + c.height > top)
@@ -680,10 +682,9 @@ async function resizedOnShowing(page: Page): Promise<{ faults: string[]; skipped
     const heights = kept.skippedHeights;
     const faults: string[] = [];
     const skipped: string[] = [];
-    for (const cell of cells) {
-      const id = cell.querySelector('[data-testid]')?.getAttribute('data-testid') ?? '';
+    for (const { cell, skipped: isSkipped, id } of cells) {
       const was = heights.get(cell);
-      if (Array.from(cell.querySelectorAll('*')).some((node) => getComputedStyle(node).contentVisibility === 'hidden')) {
+      if (isSkipped) {
         heights.set(cell, cell.offsetHeight);
         skipped.push(id);
       } else if (was !== undefined) {
