@@ -7,11 +7,13 @@ import { guest, signedIn } from './stored_accounts';
 import {
   atRest,
   baseUrl,
+  bringIntoSight,
   byTestId,
   checkAccessibility,
   openApp,
   pictureLog,
   screenshot,
+  scrollHomeToRow,
   scrollHomeUntil,
   tapEventCard,
   until,
@@ -141,6 +143,48 @@ void test('"Events You may like": wide cards inset from the edge, with date and 
     const route = () =>
       app.page.evaluate(() => (window as unknown as { __qbE2E: { currentRoute(): { eventId?: string } } }).__qbE2E.currentRoute().eventId);
     await until(async () => (await route()) === similarId, 'the similar event page');
+  } finally {
+    await app.close();
+  }
+});
+
+void test('a card pressed while its picture turns into its stand-in opens its page when the finger lifts', async () => {
+  // Every event banner waits until the test lets it fail, so the card's picture changes under
+  // the pressed pointer: from its loading picture to its stand-in.
+  let letFail = (): void => undefined;
+  const failing = new Promise<void>((resolve) => (letFail = resolve));
+  const app = await openApp({
+    store: guest,
+    routes: (context) =>
+      context.route('**/static/events/**', async (route) => {
+        await failing;
+        await route.fulfill({ status: 404, body: '' });
+      }),
+  });
+  try {
+    await app.page.setViewportSize({ width: WIDTH, height: 844 });
+    const row = byTestId(app.page, 'section-tab-filters');
+    await scrollHomeToRow(row, 'the popular events');
+    const card = row.locator('[data-testid^="event-card-"]').first();
+    await card.waitFor();
+    const id = ((await card.getAttribute('data-testid')) ?? '').replace('event-card-', '');
+    const banner = card.locator(`[data-testid="banner-${id}"]`);
+    await bringIntoSight(banner, "the card's banner");
+    await until(async () => (await banner.locator('[data-testid^="picture_"]').count()) > 0, "the card's picture is asked for");
+    const box = await banner.boundingBox();
+    assert.ok(box, 'the banner is drawn');
+    const standIn = banner.locator('[data-testid^="fallback-"]');
+    assert.equal(await standIn.count(), 0, 'the picture has not failed yet');
+
+    await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await app.page.mouse.down();
+    letFail();
+    await standIn.waitFor();
+    await app.page.mouse.up();
+
+    const route = () =>
+      app.page.evaluate(() => (window as unknown as { __qbE2E: { currentRoute(): { eventId?: string } } }).__qbE2E.currentRoute().eventId);
+    await until(async () => (await route()) === id, `the page of event ${id}`);
   } finally {
     await app.close();
   }

@@ -91,6 +91,8 @@ export interface OpenOptions {
   startUpPopups?: boolean;
   /** A touch screen, as a phone's browser has: touches can be sent (see `touchDrag`). */
   touch?: boolean;
+  /** Routes the browser's own requests (pictures, say) before the app is first loaded. */
+  routes?: (context: BrowserContext) => Promise<unknown>;
 }
 
 /** Opens the app in a new browser context: no cookies, no storage, no earlier database. */
@@ -107,6 +109,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     hasTouch: options.touch ?? false,
   });
   context.setDefaultTimeout(DEFAULT_TIMEOUT);
+  await options.routes?.(context);
   const page = await context.newPage();
   const errors: string[] = [];
   pageErrors.set(page, errors);
@@ -638,10 +641,12 @@ export async function tryTapEventCard(page: Page, id: string, ms: number): Promi
     const target = (await still.count()) > 0 ? still.first() : (await shownInCarousel(carousel, inCarousel)) ? inCarousel : undefined;
     if (target === inCarousel) await carousel.hover({ timeout: CARD_CLICK_MS }).catch(() => undefined);
     if (target !== undefined) {
+      // A card outside the carousel stays put, so its click may take all the time left.
+      const tryMs = target === inCarousel ? Math.min(CARD_CLICK_MS, end - Date.now()) : end - Date.now();
       const clicked = await target
-        .click({ timeout: Math.max(1, Math.min(CARD_CLICK_MS, end - Date.now())) })
+        .click({ timeout: Math.max(1, tryMs) })
         .then(() => true)
-        .catch(() => false);
+        .catch(pressedBeforeTimeout);
       if (clicked) return true;
     } else if ((await carousel.count()) > 0) {
       await page.mouse.move(1, 1);
@@ -654,6 +659,26 @@ export async function tryTapEventCard(page: Page, id: string, ms: number): Promi
   }
   return false;
 }
+
+/**
+ * Whether a click that failed had pressed its element all the same. On a busy machine the try's
+ * time can run out after the pointer went down and up, while Playwright finishes the action; the
+ * tap then opened its page, and trying again would look for a card that page now covers.
+ */
+function pressedBeforeTimeout(error: unknown): boolean {
+  if (!(error instanceof Error)) return false;
+  // The call log's last step tells how far the click got; "retrying" would follow a press that
+  // something else intercepted.
+  const steps = error.message
+    .replace(/\u001b\[\d+m/g, '')
+    .split('\n')
+    .map((line) => line.trim().replace(/^- /, ''))
+    .filter((line) => line !== '');
+  return PRESSED_STEPS.has(steps.at(-1) ?? '');
+}
+
+/** The last steps of Playwright's click log once the pointer has gone down on the element. */
+const PRESSED_STEPS = new Set(['performing click action', 'click action done', 'waiting for scheduled navigations to finish']);
 
 /** Whether the card is on the carousel's page now shown: its middle inside the carousel's box. */
 async function shownInCarousel(carousel: Locator, card: Locator): Promise<boolean> {

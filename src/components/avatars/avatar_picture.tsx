@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PICTURE_BOX_TOUCHES } from '@/components/images/picture_types';
 import { PlainPicture } from '@/components/images/plain_picture';
 import { settings } from '@/config/settings';
 import { lightGreyColor } from '@/config/theme/k_colors';
@@ -23,7 +24,7 @@ export function AvatarPicture({ url, size, testID }: AvatarPictureProps) {
   const source = failed === wanted ? settings.defaultAvatarUrl : wanted;
   const broken = failed === settings.defaultAvatarUrl;
   return (
-    <View testID={testID} style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]}>
+    <View testID={testID} pointerEvents={PICTURE_BOX_TOUCHES} style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]}>
       {broken ? null : (
         <PlainPicture
           testID={testID ? `${testID}-image` : undefined}

@@ -4,6 +4,8 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { LOADING_PICTURE } from '@/components/kit_assets';
 
+import { PICTURE_BOX_TOUCHES } from './picture_types';
+
 export interface NetworkOrAssetImageWithFallbackProps {
   /** First choice, through the image cache. */
   readonly imageUrl?: string | null;
@@ -51,7 +53,7 @@ export function NetworkOrAssetImageWithFallback({
 
   if (current.stage === 'asset') {
     return (
-      <View testID={testID} style={styles.fill}>
+      <View testID={testID} pointerEvents={PICTURE_BOX_TOUCHES} style={styles.fill}>
         <Image
           accessibilityLabel=""
           testID={testID ? `${testID}-asset` : undefined}
@@ -65,7 +67,7 @@ export function NetworkOrAssetImageWithFallback({
   }
   const uri = current.stage === 'image' ? (imageUrl ?? '') : (fallbackUrl ?? '');
   return (
-    <View testID={testID} style={styles.fill}>
+    <View testID={testID} pointerEvents={PICTURE_BOX_TOUCHES} style={styles.fill}>
       {current.stage === 'image' && current.loading ? (
         <Image accessibilityLabel="" source={LOADING_PICTURE.source} style={StyleSheet.absoluteFill} contentFit="cover" autoplay />
       ) : null}

@@ -7,7 +7,7 @@ import { nextFrame, type CancelFrame } from '@/utils/tools/frames';
 import { ErrorOutlineIcon } from './error_outline_icon';
 import { usePictureLoader } from './image_source';
 import { NetworkPicture } from './network_picture';
-import { TOP_CENTRE } from './picture_types';
+import { PICTURE_BOX_TOUCHES, TOP_CENTRE } from './picture_types';
 
 export interface NonBlockingCacheImageProps {
   readonly url: string;
@@ -59,7 +59,7 @@ export function NonBlockingCacheImage({ url, width, height, testID }: NonBlockin
     </View>
   );
   return (
-    <View testID={testID} style={[box, styles.clip]}>
+    <View testID={testID} pointerEvents={PICTURE_BOX_TOUCHES} style={[box, styles.clip]}>
       {failed ? (
         failure
       ) : (

@@ -10,7 +10,7 @@ import { ImageLoadingCache } from './image_loading_cache';
 import { usePictureLoader, type ImageLoadPriority } from './image_source';
 import { DEFAULT_BANNER_PICTURE } from './kit_pictures';
 import { NetworkPicture } from './network_picture';
-import { TOP_CENTRE, cornerStyle, type CornerRadii, type PictureAlignment, type PictureFit } from './picture_types';
+import { PICTURE_BOX_TOUCHES, TOP_CENTRE, cornerStyle, type CornerRadii, type PictureAlignment, type PictureFit } from './picture_types';
 import { PlainPicture } from './plain_picture';
 import { VisibilityDetector } from './visibility_detector';
 
@@ -150,7 +150,11 @@ export function OptimizedLazyImage({
   } else content = placeholderContent;
 
   const clipped = (
-    <View testID={`clip_${url}`} style={[box, borderRadius ? [cornerStyle(borderRadius), styles.clip] : null]}>
+    <View
+      testID={`clip_${url}`}
+      pointerEvents={PICTURE_BOX_TOUCHES}
+      style={[box, borderRadius ? [cornerStyle(borderRadius), styles.clip] : null]}
+    >
       {content}
     </View>
   );

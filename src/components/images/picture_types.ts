@@ -10,6 +10,14 @@ export type PictureAlignment = ImageContentPosition;
 
 export const TOP_CENTRE: PictureAlignment = 'top center';
 
+/**
+ * The `pointerEvents` of a picture's outer box, which stays while what it draws inside changes
+ * (the loading picture, the picture, its stand-in): the box takes the touches, never what is
+ * drawn in it. On the web a tap is a click only when the element pressed is still in the page
+ * as the finger lifts, so a card pressed as its picture came in would not open.
+ */
+export const PICTURE_BOX_TOUCHES = 'box-only';
+
 /** Corner radii of a picture's clip, each corner on its own. */
 export interface CornerRadii {
   readonly topLeft: number;

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ProgressCompo } from '@/components/global_compo/loaders';
 import { ErrorOutlineIcon } from '@/components/images/error_outline_icon';
 import { NetworkPicture } from '@/components/images/network_picture';
+import { PICTURE_BOX_TOUCHES } from '@/components/images/picture_types';
 import { LOADING_PICTURE } from '@/components/kit_assets';
 import { midGreyColor } from '@/config/theme/k_colors';
 import type { VibeCheck } from '@/domain/models/response_models/artist/get_performer_response';
@@ -60,7 +61,7 @@ export function CacheVideo({ vibeCheck, testID }: { vibeCheck: VibeCheck; testID
     );
   }
   return (
-    <View testID={testID} style={[styles.fill, styles.oval]}>
+    <View testID={testID} pointerEvents={PICTURE_BOX_TOUCHES} style={[styles.fill, styles.oval]}>
       {content}
     </View>
   );
