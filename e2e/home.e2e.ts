@@ -410,12 +410,17 @@ void test('the featured carousel turns with a swipe', async () => {
         const y = box.y + box.height / 3;
         await app.page.mouse.move(box.x + box.width - 20, y);
         await nextFrames(app.page, 2);
-        // It starts over the page's drawn picture: a mouse drag there turns the carousel, where
-        // the browser's own picture drag would cancel the pointer the swipe follows.
-        const overPicture = await app.page.evaluate(([x, at]) => document.elementFromPoint(x, at)?.tagName === 'IMG', [
-          box.x + box.width - 20,
-          y,
-        ] as const);
+        // It starts over the page's drawn picture, whose box takes the pointer: a mouse drag there
+        // turns the carousel, where the browser's own picture drag would cancel the pointer the
+        // swipe follows.
+        const overPicture = await app.page.evaluate(
+          ([x, at]) => {
+            const box = document.elementFromPoint(x, at)?.closest('[data-testid^="clip_"]');
+            const img = box?.querySelector('[data-testid^="picture_"] img');
+            return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0;
+          },
+          [box.x + box.width - 20, y] as const,
+        );
         if (!overPicture) return false;
         const from = await shown();
         const next = (from.at % from.of) + 1;

@@ -274,10 +274,10 @@ async function checkNewState(page: Page, check: () => Promise<void>): Promise<vo
  * every text on the page has kept its place and its opacity, its parents' included, for three
  * frames. A screen that never rests (a carousel turning) is judged as it stands after that.
  */
-async function animationsSettled(page: Page): Promise<void> {
+async function animationsSettled(page: Page): Promise<string> {
   // No function is named in here: the test runner's transform would name it through a helper
   // the page lacks.
-  await page.evaluate(async () => {
+  return page.evaluate(async () => {
     const ending = document
       .getAnimations()
       .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
@@ -301,6 +301,7 @@ async function animationsSettled(page: Page): Promise<void> {
       still = now === last ? still + 1 : 0;
       last = now;
     }
+    return last ?? '';
   });
 }
 
@@ -334,6 +335,8 @@ export async function step<T>(page: Page, what: string, act: () => Promise<T>, r
   return result;
 }
 
+type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
+
 /** The violations that fail a test: what keeps someone from using the screen at all. */
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
 
@@ -343,11 +346,17 @@ const FAILING_IMPACTS = new Set(['critical', 'serious']);
  * `waitForTestId`) and after each `step`; call it directly for a state reached otherwise.
  */
 export async function checkAccessibility(page: Page, screen: string): Promise<void> {
-  // An opening animation leaves the colours half faded: axe judges them at rest.
-  await animationsSettled(page);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const failing = violations.filter((v) => FAILING_IMPACTS.has(v.impact ?? ''));
-  if (failing.length === 0) return;
+  let failing: Violation[] = [];
+  for (let look = 0; look < 3; look += 1) {
+    // An opening animation leaves the colours half faded: axe judges them at rest.
+    const before = await animationsSettled(page);
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    failing = violations.filter((v) => FAILING_IMPACTS.has(v.impact ?? ''));
+    if (failing.length === 0) return;
+    // A text that started to move or fade while axe read the page (a sheet's second step on a
+    // timer) was judged half drawn: the page is judged again once it is at rest.
+    if ((await animationsSettled(page)) === before) break;
+  }
   const lines = failing.map(
     (v) =>
       `  ${v.impact} ${v.id}: ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}  ${n.html.slice(0, 400)}\n      ${(n.failureSummary ?? '').replace(/\n/g, ' ')}`).join('\n')}`,
