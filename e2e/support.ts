@@ -686,7 +686,7 @@ function pressedBeforeTimeout(error: unknown): boolean {
   return PRESSED_STEPS.has(steps.at(-1) ?? '');
 }
 
-/** The last steps of Playwright's click log once the pointer has gone down on the element. */
+/** The last steps of Playwright's click log once it has begun to press the element. */
 const PRESSED_STEPS = new Set(['performing click action', 'click action done', 'waiting for scheduled navigations to finish']);
 
 /** Whether the card is on the carousel's page now shown: its middle inside the carousel's box. */
