@@ -171,12 +171,17 @@ void test('a card pressed while its picture turns into its stand-in opens its pa
     const banner = card.locator(`[data-testid="banner-${id}"]`);
     await bringIntoSight(banner, "the card's banner");
     await until(async () => (await banner.locator('[data-testid^="picture_"]').count()) > 0, "the card's picture is asked for");
-    const box = await banner.boundingBox();
-    assert.ok(box, 'the banner is drawn');
     const standIn = banner.locator('[data-testid^="fallback-"]');
     assert.equal(await standIn.count(), 0, 'the picture has not failed yet');
 
-    await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // Pressed where the banner is drawn now: a row above taking its size may have moved it.
+    await until(async () => {
+      const box = await banner.boundingBox();
+      if (!box) return false;
+      const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      await app.page.mouse.move(at.x, at.y);
+      return banner.evaluate((el, point) => el.contains(document.elementFromPoint(point.x, point.y)), at);
+    }, 'the pointer over the banner');
     await app.page.mouse.down();
     letFail();
     await standIn.waitFor();
