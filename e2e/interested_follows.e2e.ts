@@ -106,6 +106,9 @@ void test('a failed interested list shows the error, and Reload recovers', async
   const app = await newUser();
   const { page } = app;
   try {
+    // The stars' marks are read as the new user arrives, the upcoming ones then the past: the
+    // failure is set once both have been asked, so that it meets the tab's own read.
+    await until(async () => new Set((await apiLog(INTERESTED)).map((entry) => bodyOf(entry).type)).size === 2, "the stars' marks are read");
     await failPath({ path: INTERESTED, status: 500, times: 1 });
     await tab(page, 'Interested').click();
     const error = await waitForTestId(page, 'interested-upcoming-error');
