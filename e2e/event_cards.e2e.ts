@@ -11,6 +11,7 @@ import {
   byTestId,
   checkAccessibility,
   openApp,
+  pageHooks,
   pictureLog,
   screenshot,
   scrollHomeToRow,
@@ -40,6 +41,11 @@ async function loadedPictures(box: Locator): Promise<string[]> {
       .map((img) => img.src),
   );
 }
+
+const hooks = pageHooks<{ currentRoute(): { eventId?: string } }>();
+
+/** The event of the page on top, if an event page is on top. */
+const shownEventId = (page: Page) => hooks(page, (h) => h.currentRoute().eventId);
 
 interface Card {
   eventname: string;
@@ -140,9 +146,7 @@ void test('"Events You may like": wide cards inset from the edge, with date and 
     await checkAccessibility(app.page, 'the event page at its similar events');
 
     await card.click();
-    const route = () =>
-      app.page.evaluate(() => (window as unknown as { __qbE2E: { currentRoute(): { eventId?: string } } }).__qbE2E.currentRoute().eventId);
-    await until(async () => (await route()) === similarId, 'the similar event page');
+    await until(async () => (await shownEventId(app.page)) === similarId, 'the similar event page');
   } finally {
     await app.close();
   }
@@ -187,9 +191,7 @@ void test('a card pressed while its picture turns into its stand-in opens its pa
     await standIn.waitFor();
     await app.page.mouse.up();
 
-    const route = () =>
-      app.page.evaluate(() => (window as unknown as { __qbE2E: { currentRoute(): { eventId?: string } } }).__qbE2E.currentRoute().eventId);
-    await until(async () => (await route()) === id, `the page of event ${id}`);
+    await until(async () => (await shownEventId(app.page)) === id, `the page of event ${id}`);
   } finally {
     await app.close();
   }
