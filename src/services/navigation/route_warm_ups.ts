@@ -24,6 +24,12 @@ const PART_BUDGET_MS = 8;
  * a part waits at most this long, then runs in a task of its own. A part is a few milliseconds.
  */
 const PART_WAIT_MS = 150;
+/**
+ * A task run because the wait ran out goes on with further parts for this long: one part per
+ * wait would leave most of a screen's code to its first drawing, while the page stays busy.
+ * Kept well under a long task, which is 50 ms.
+ */
+const WAITED_SLICE_MS = 30;
 
 /** Each feature names the code its screens draw first (besides the screen's own module). */
 export function registerRouteWarmUps(table: RouteWarmUps): void {
@@ -50,6 +56,9 @@ export function warmUpWhenIdle(key: string, list: readonly WarmUpPart[], idle: I
   started.add(key);
   const queue = [...list];
   const step = (deadline: IdleDeadline) => {
+    const began = performance.now();
+    const goOn = () =>
+      deadline.timeRemaining() > PART_BUDGET_MS || (deadline.didTimeout === true && performance.now() - began < WAITED_SLICE_MS);
     do {
       const part = queue.shift();
       if (part === undefined) return;
@@ -60,7 +69,7 @@ export function warmUpWhenIdle(key: string, list: readonly WarmUpPart[], idle: I
       } catch {
         // Drawn later, the same module fails where its error page shows it.
       }
-    } while (queue.length > 0 && deadline.timeRemaining() > PART_BUDGET_MS);
+    } while (queue.length > 0 && goOn());
     if (queue.length > 0) idle(step, PART_WAIT_MS);
   };
   idle(step, PART_WAIT_MS);

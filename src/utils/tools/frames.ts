@@ -64,6 +64,8 @@ export function useAfterDelay(ms: number): boolean {
 /** What an idle period tells the work run in it. */
 export interface IdleDeadline {
   timeRemaining(): number;
+  /** True when the work runs because its wait ran out, not in an idle period. */
+  readonly didTimeout?: boolean;
 }
 
 /** Runs `work` in the page's next idle period, or `timeoutMs` from now at the latest; returns a cancel. */

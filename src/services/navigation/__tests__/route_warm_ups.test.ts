@@ -1,19 +1,21 @@
 import { registerRouteScreens } from '@/services/navigation/route_screens';
 import { registerRouteWarmUps, warmUpRouteWhenIdle } from '@/services/navigation/route_warm_ups';
 
+type Deadline = { timeRemaining(): number; readonly didTimeout?: boolean };
+
 /** Idle periods run by hand, each with the time left that the test gives it. */
 function idlePeriods() {
-  const queued: ((deadline: { timeRemaining(): number }) => void)[] = [];
+  const queued: ((deadline: Deadline) => void)[] = [];
   return {
-    schedule: (work: (deadline: { timeRemaining(): number }) => void) => {
+    schedule: (work: (deadline: Deadline) => void) => {
       queued.push(work);
       return () => undefined;
     },
-    /** Runs the next queued period with `leftMs` to spare; false when none is queued. */
-    run(leftMs: number): boolean {
+    /** Runs the next queued period with `leftMs` to spare (or as its wait ran out); false when none is queued. */
+    run(leftMs: number, didTimeout = false): boolean {
       const work = queued.shift();
       if (!work) return false;
-      work({ timeRemaining: () => leftMs });
+      work({ timeRemaining: () => leftMs, didTimeout });
       return true;
     },
   };
@@ -55,6 +57,31 @@ describe('warming a route up while the app is idle', () => {
     warmUpRouteWhenIdle('/eventAttendeeScreen', idle.schedule);
     idle.run(50);
     expect(ran).toEqual(['a', 'b', 'c']);
+  });
+
+  it('goes on for a short slice when a wait ran out on a busy page, then waits again', () => {
+    let now = 1_000;
+    const clock = jest.spyOn(performance, 'now').mockImplementation(() => now);
+    try {
+      const ran: string[] = [];
+      // Each part takes 12 ms of the page's time.
+      const part = (name: string) => () => {
+        ran.push(name);
+        now += 12;
+      };
+      registerRouteWarmUps({ '/reviewSuccessScreen': ['a', 'b', 'c', 'd', 'e'].map(part) });
+      const idle = idlePeriods();
+      warmUpRouteWhenIdle('/reviewSuccessScreen', idle.schedule);
+      const perPeriod: string[][] = [];
+      while (idle.run(0, true)) perPeriod.push(ran.splice(0));
+      // The screen's module (none registered here) and parts, until 30 ms of the page's have gone.
+      expect(perPeriod).toEqual([
+        ['a', 'b', 'c'],
+        ['d', 'e'],
+      ]);
+    } finally {
+      clock.mockRestore();
+    }
   });
 
   it('does nothing on a platform without idle periods', () => {
