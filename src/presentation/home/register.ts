@@ -14,7 +14,7 @@ import {
 } from '@/qb_providers';
 import { overlayHost } from '@/services/navigation/overlay_host';
 import { registerRouteStarts } from '@/services/navigation/route_starts';
-import { registerRouteWarmUps, warmUpRouteWhenIdle } from '@/services/navigation/route_warm_ups';
+import { registerRouteWarmUps, warmUpOpeningRoute } from '@/services/navigation/route_warm_ups';
 import { tabPages } from '@/services/navigation/tab_pages';
 import { logger } from '@/utils/logger';
 import { FutureNotifier } from '@/utils/state/async_value';
@@ -60,8 +60,9 @@ export function registerHome(): void {
   registerRouteStarts({
     '/bottomScreen': ({ tab }) => {
       if (tab !== TAB_HOME) return;
-      // Started by the splash already, unless the app opened on a link: once per process.
-      warmUpRouteWhenIdle('/bottomScreen');
+      // Started by the splash already, unless the app opened on a link: once per process. Home is
+      // being built now, so its warm-up no longer keeps to the page's idle periods.
+      warmUpOpeningRoute('/bottomScreen');
       container
         .read(homeFeedDataProvider)
         .startAhead()

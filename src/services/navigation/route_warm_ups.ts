@@ -16,6 +16,7 @@ export type RouteWarmUps = { readonly [K in RouteName]?: readonly WarmUpPart[] }
 
 const parts = new Map<RouteName, readonly WarmUpPart[]>();
 const started = new Set<string>();
+const opening = new Set<string>();
 
 /** An idle period must have this much time left for another part to run in it. */
 const PART_BUDGET_MS = 8;
@@ -25,11 +26,12 @@ const PART_BUDGET_MS = 8;
  */
 const PART_WAIT_MS = 150;
 /**
- * A task run because the wait ran out goes on with further parts for this long: one part per
- * wait would leave most of a screen's code to its first drawing, while the page stays busy.
- * Kept well under a long task, which is 50 ms.
+ * The warm-up of a route being opened, in a task run because its wait ran out, goes on with
+ * further parts for this long: one part per wait would leave most of its screen's code to the
+ * screen's first drawing, while the page stays busy building it. Kept well under a long task
+ * (50 ms). Other warm-ups keep to a part per wait, so as not to slow the screen being built.
  */
-const WAITED_SLICE_MS = 30;
+const OPENING_SLICE_MS = 30;
 
 /** Each feature names the code its screens draw first (besides the screen's own module). */
 export function registerRouteWarmUps(table: RouteWarmUps): void {
@@ -43,8 +45,19 @@ export function registerRouteWarmUps(table: RouteWarmUps): void {
  * else to do, so that a tap on a card builds the page instead of loading it (see `warmUpWhenIdle`).
  */
 export function warmUpRouteWhenIdle(route: RouteName, idle: IdleScheduler | undefined = browserIdle()): void {
-  warmUpWhenIdle(`route ${route}`, [() => preloadRouteScreens([route]), ...(parts.get(route) ?? [])], idle);
+  warmUpWhenIdle(routeKey(route), [() => preloadRouteScreens([route]), ...(parts.get(route) ?? [])], idle);
 }
+
+/**
+ * `route` is being opened: its warm-up (started now if it was not) goes on in short slices when
+ * the busy page leaves it no idle period, as its screen is about to draw what it runs.
+ */
+export function warmUpOpeningRoute(route: RouteName, idle: IdleScheduler | undefined = browserIdle()): void {
+  opening.add(routeKey(route));
+  warmUpRouteWhenIdle(route, idle);
+}
+
+const routeKey = (route: RouteName) => `route ${route}`;
 
 /**
  * Runs `list` while the app has nothing else to do, a part or a few per idle period. Once per
@@ -57,8 +70,8 @@ export function warmUpWhenIdle(key: string, list: readonly WarmUpPart[], idle: I
   const queue = [...list];
   const step = (deadline: IdleDeadline) => {
     const began = performance.now();
-    const goOn = () =>
-      deadline.timeRemaining() > PART_BUDGET_MS || (deadline.didTimeout === true && performance.now() - began < WAITED_SLICE_MS);
+    const slice = deadline.didTimeout === true && opening.has(key);
+    const goOn = () => deadline.timeRemaining() > PART_BUDGET_MS || (slice && performance.now() - began < OPENING_SLICE_MS);
     do {
       const part = queue.shift();
       if (part === undefined) return;

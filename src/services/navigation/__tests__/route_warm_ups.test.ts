@@ -1,5 +1,5 @@
 import { registerRouteScreens } from '@/services/navigation/route_screens';
-import { registerRouteWarmUps, warmUpRouteWhenIdle } from '@/services/navigation/route_warm_ups';
+import { registerRouteWarmUps, warmUpOpeningRoute, warmUpRouteWhenIdle } from '@/services/navigation/route_warm_ups';
 
 type Deadline = { timeRemaining(): number; readonly didTimeout?: boolean };
 
@@ -59,7 +59,19 @@ describe('warming a route up while the app is idle', () => {
     expect(ran).toEqual(['a', 'b', 'c']);
   });
 
-  it('goes on for a short slice when a wait ran out on a busy page, then waits again', () => {
+  it.each([
+    // The screen's module (none registered here) and parts, until 30 ms of the page's have gone.
+    [
+      'the route being opened goes on for a short slice',
+      '/reviewSuccessScreen',
+      true,
+      [
+        ['a', 'b', 'c'],
+        ['d', 'e'],
+      ],
+    ],
+    ['any other keeps to one part', '/promotionsSuccessScreen', false, [[], ['a'], ['b'], ['c'], ['d'], ['e']]],
+  ] as const)('when its wait runs out on a busy page, %s', (_name, route, isOpening, expected) => {
     let now = 1_000;
     const clock = jest.spyOn(performance, 'now').mockImplementation(() => now);
     try {
@@ -69,16 +81,12 @@ describe('warming a route up while the app is idle', () => {
         ran.push(name);
         now += 12;
       };
-      registerRouteWarmUps({ '/reviewSuccessScreen': ['a', 'b', 'c', 'd', 'e'].map(part) });
+      registerRouteWarmUps({ [route]: ['a', 'b', 'c', 'd', 'e'].map(part) });
       const idle = idlePeriods();
-      warmUpRouteWhenIdle('/reviewSuccessScreen', idle.schedule);
+      (isOpening ? warmUpOpeningRoute : warmUpRouteWhenIdle)(route, idle.schedule);
       const perPeriod: string[][] = [];
       while (idle.run(0, true)) perPeriod.push(ran.splice(0));
-      // The screen's module (none registered here) and parts, until 30 ms of the page's have gone.
-      expect(perPeriod).toEqual([
-        ['a', 'b', 'c'],
-        ['d', 'e'],
-      ]);
+      expect(perPeriod).toEqual(expected);
     } finally {
       clock.mockRestore();
     }
