@@ -1,19 +1,16 @@
 import { FlashList } from '@shopify/flash-list';
 import { create as createAxios } from 'axios';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { EventLikeCircleButton } from '@/components/buttons/event_like_circle_button';
 import { CardBanner } from '@/components/event_cards/card_banner';
 import { FeaturedEventCard } from '@/components/event_cards/featured_event_card';
-import { SwipePager } from '@/components/global_compo/swipe_pager';
+import { SWIPE_PAGER_PARTS } from '@/components/global_compo/swipe_pager_warm_up';
 import { CustomCacheImage } from '@/components/images/cache_image';
 import { ProfileHomeHeader } from '@/presentation/profile/views/profile_home_header';
 import { ProfileHomeHeaderView } from '@/presentation/profile/views/profile_home_header_view';
 import type { WarmUpPart } from '@/services/navigation/route_warm_ups';
 import { httpTransport } from '@/services/platform/http_transport';
 
-import { CAROUSEL_ENGINE_PARTS } from './carousel_engine_warm_up';
 import { GlobalEventsRow } from './global_events_section';
 import { HomeScreenAppBar } from './home_app_bar';
 import { HomeScrollView } from './home_scroll_view';
@@ -29,8 +26,6 @@ import { VibeCheckSection } from './sections/feed_sections';
 // second at a phone's pace. The featured carousel's pager and cards (the animation and gesture
 // libraries under them) come last: the carousel is built after the first screen. The request
 // library comes first: a guest's first request is home's feed, asked for as the shell is pushed.
-// A module's own inline requires run where it first uses them, so the carousel's parts name what
-// its first drawing and its gestures' attaching use, not only the modules that hold them.
 export const HOME_FIRST_SCREEN_PARTS: readonly WarmUpPart[] = [
   () => createAxios,
   () => httpTransport,
@@ -46,14 +41,7 @@ export const HOME_FIRST_SCREEN_PARTS: readonly WarmUpPart[] = [
   () => HomeScrollView,
   () => HomeSearchBar,
   () => ProfileHomeHeader,
-  () => SwipePager,
-  () => Gesture,
-  () => GestureDetector,
-  ...CAROUSEL_ENGINE_PARTS,
-  () => Animated.View,
-  () => useAnimatedStyle,
-  () => useSharedValue,
-  () => withTiming,
+  ...SWIPE_PAGER_PARTS,
   () => FeaturedEventCard,
   () => CardBanner,
   () => CustomCacheImage,

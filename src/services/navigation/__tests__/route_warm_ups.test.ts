@@ -1,13 +1,12 @@
 import { registerRouteScreens } from '@/services/navigation/route_screens';
 import { registerRouteWarmUps, warmUpOpeningRoute, warmUpRouteWhenIdle } from '@/services/navigation/route_warm_ups';
-
-type Deadline = { timeRemaining(): number; readonly didTimeout?: boolean };
+import type { IdleDeadline } from '@/utils/tools/frames';
 
 /** Idle periods run by hand, each with the time left that the test gives it. */
 function idlePeriods() {
-  const queued: ((deadline: Deadline) => void)[] = [];
+  const queued: ((deadline: IdleDeadline) => void)[] = [];
   return {
-    schedule: (work: (deadline: Deadline) => void) => {
+    schedule: (work: (deadline: IdleDeadline) => void) => {
       queued.push(work);
       return () => undefined;
     },
