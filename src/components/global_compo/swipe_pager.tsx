@@ -80,10 +80,20 @@ function withPages(drawn: DrawnPages, pages: readonly number[]): DrawnPages {
   return added.length === 0 ? drawn : { ...drawn, extra: [...drawn.extra, ...added] };
 }
 
-/** At rest on `target`: of the pages drawn, those beside it stay, hidden, as pages drawn ahead. */
+/**
+ * At rest on `target`: of the pages drawn, those beside it stay, hidden, as pages drawn ahead. The
+ * same object when that is what is drawn already (a tap settles where it was), so that the pager
+ * and its pages are not drawn again for it.
+ */
 function settledOn(drawn: DrawnPages, target: number, keepAhead: boolean): DrawnPages {
   const built = keepAhead ? [drawn.centre, ...drawn.extra, ...drawn.ahead] : [];
-  return { centre: target, extra: [], ahead: [target - 1, target + 1].filter((k) => built.includes(k)) };
+  const ahead = [target - 1, target + 1].filter((k) => built.includes(k));
+  const unchanged =
+    drawn.centre === target &&
+    drawn.extra.length === 0 &&
+    drawn.ahead.length === ahead.length &&
+    ahead.every((k) => drawn.ahead.includes(k));
+  return unchanged ? drawn : { centre: target, extra: [], ahead };
 }
 
 /**

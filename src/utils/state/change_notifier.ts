@@ -1,5 +1,5 @@
 import { logger } from '@/utils/logger';
-import { nextFrame } from '@/utils/tools/frames';
+import { afterFrameDrawn, nextFrame } from '@/utils/tools/frames';
 
 import { FrameScheduler } from './frame_scheduler';
 
@@ -52,6 +52,16 @@ export class ChangeNotifier {
   /** Notifies after the current frame; used by the `config...` setters. */
   protected notifyAfterFrame(): void {
     nextFrame(() => this.notifyListeners());
+  }
+
+  /**
+   * Notifies in the task after the next frame has been drawn: for a change that the view waiting
+   * for it draws by itself, or that changes nothing drawn, so that the others watching draw again
+   * after that frame. Sent in the frame's callbacks, it would have them draw again in that frame,
+   * before it is painted.
+   */
+  protected notifyAfterFrameDrawn(): void {
+    afterFrameDrawn(() => this.notifyListeners());
   }
 
   /** Notifies at once when no frame is being built, otherwise after it; never once disposed. */

@@ -109,13 +109,14 @@ async function getEvent(this: EventsProvider, eventId: string, source: string): 
     this.isError = true;
     this.isLoading = false;
     resetAttendees(this);
-    this.notifyAfterFrame();
+    this.notifyAfterFrameDrawn();
     return new DetailedEventItem();
   }
   this.detailedEvent = event;
   this.isLoading = false;
   void this.fetchEventPhotos(eventId).catch((error: unknown) => logger.warn('event photos failed', error));
-  this.notifyAfterFrame();
+  // The page that asked draws the event from what this returns; the others watching follow once it is on screen.
+  this.notifyAfterFrameDrawn();
   if (hasInterestedPeople(event.interestedCount)) {
     void this.fetchEventAttendee(eventId).catch((error: unknown) => logger.warn('event attendees failed', error));
   }
@@ -173,7 +174,10 @@ async function fetchEventPhotos(this: EventsProvider, eventId: string): Promise<
   this.notifyAfterFrame();
 }
 
-/** The page keeps the returned list; the shared one follows the event last asked for. */
+/**
+ * The page keeps the returned list; the shared one follows the event last asked for, and its
+ * watchers are told once the frame that shows the page's list has been drawn.
+ */
 async function fetchSimilarEvents(this: EventsProvider, eventId: string): Promise<EventItem[]> {
   const mine = !requestedIds.has(this) || isRequested(this, eventId);
   if (mine) {
@@ -184,7 +188,7 @@ async function fetchSimilarEvents(this: EventsProvider, eventId: string): Promis
   if (!requestedIds.has(this) || isRequested(this, eventId)) {
     this.similarEvents = similar;
     this.isFetchingSimilarEvents = false;
-    this.notifyAfterFrame();
+    this.notifyAfterFrameDrawn();
   }
   return similar;
 }
@@ -219,9 +223,10 @@ async function addToRecentlyViewedEvents(this: EventsProvider, event: EventItem)
   }
 }
 
+/** The stack changes nothing a page draws: its watchers are told once the page's frame is drawn. */
 function selectEnterEventScreen(this: EventsProvider, eventId: string): void {
   this.enteredEventIds = [...this.enteredEventIds, eventId];
-  this.notifyAfterFrame();
+  this.notifyAfterFrameDrawn();
 }
 
 function onEventScreenBack(this: EventsProvider): void {
@@ -262,7 +267,7 @@ function settleHeldEvent(this: EventsProvider, eventId: string): void {
   this.isLoading = false;
   this.isError = false;
   this.errorMessage = '';
-  this.notifyAfterFrame();
+  this.notifyAfterFrameDrawn();
 }
 
 /**

@@ -20,7 +20,7 @@ import { HeldText } from '@/components/text_fields/text_controller';
 import { whiteColor } from '@/config/theme/k_colors';
 import type { EventScreenArguments } from '@/domain/models/argument_models/event_screen_arguments';
 import type { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
-import { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
+import type { DetailedEventItem } from '@/domain/models/response_models/detailed_event_item';
 import type { PublicUserResponse } from '@/domain/models/response_models/public_user_response';
 import { EventPageSocial } from '@/presentation/event_social/providers/event_page_social';
 import { PageInvites, isAffiliateCode } from '@/presentation/event_social/providers/page_invites';
@@ -50,6 +50,7 @@ import { aboutCollapseTarget, footerShows, friendsNominated, sectionScrollTarget
 import { EventScreenSections } from './event_screen_sections';
 import type { TicketPage } from './event_section_actions';
 import type { MeasuredSection } from './event_section_props';
+import { OwnEvent } from './own_event';
 import { useReviewCheck } from './review_check';
 
 // The skeleton draws the same for the whole load, however often the page's state objects change meanwhile.
@@ -89,9 +90,8 @@ export function EventScreen({ args }: EventScreenProps) {
   const isSignedIn = ref.read(userProvider).currentUser !== undefined;
   const eventId = args.eventId;
 
-  const [event, setEvent] = useState(() => new DetailedEventItem({ eventId: '' }));
-  // The load starts with the page, so the page starts as loading.
-  const [isLoadingDetails, setLoadingDetails] = useState(true);
+  const [ownEvent] = useState(() => new OwnEvent());
+  const { event, loading: isLoadingDetails } = useListenable(ownEvent);
   const [similarEventItems, setSimilarEventItems] = useState<readonly EventItem[]>([]);
   const [showFooter, setShowFooter] = useState(false);
   const [affUserData, setAffUserData] = useState<PublicUserResponse | undefined>(undefined);
@@ -185,8 +185,7 @@ export function EventScreen({ args }: EventScreenProps) {
     }
     if (!shown.current) return;
     eventRef.current = loaded;
-    setEvent(loaded);
-    setLoadingDetails(false);
+    ownEvent.loaded(loaded);
     // The similar events and the comments sit at the foot of the page: asked for once the page
     // has drawn its event, their replies do not hold up the frame that shows it.
     afterFrameDrawn(() => {
@@ -194,7 +193,7 @@ export function EventScreen({ args }: EventScreenProps) {
       startSimilar();
       startComments();
     });
-  }, [ref, eventId, args.source, getSimilarEventItem, startComments]);
+  }, [ref, eventId, args.source, getSimilarEventItem, startComments, ownEvent]);
 
   useEffect(() => {
     shown.current = true;
@@ -263,7 +262,7 @@ export function EventScreen({ args }: EventScreenProps) {
   }, [ownEventLoaded, flags]);
 
   const retry = () => {
-    setLoadingDetails(true);
+    ownEvent.reloading();
     void getEventDetails().catch((error: unknown) => logger.warn('event page reload failed', error));
   };
 

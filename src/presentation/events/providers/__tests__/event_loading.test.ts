@@ -1,6 +1,7 @@
 import { decodeJson } from '@/domain/models/json';
 import { EventItem } from '@/domain/models/response_models/bucket_city_events_response';
 import { bodiesTo, settle, shellApiPerFile, shellSetup, until } from '@/presentation/dashboard/dashboard/providers/__tests__/shell_harness';
+import type { EventsProvider } from '@/presentation/events/providers/events_provider';
 import { eventsProvider } from '@/qb_providers';
 
 import { catalogueEventIds } from './catalogue_events';
@@ -84,6 +85,83 @@ describe('EventsProvider loading an event page', () => {
     events.settleHeldEvent(second);
     await events.getEvent(second, 'x');
     expect([asked(), events.loadStateFor(second)]).toEqual([4, 'loaded']);
+  });
+
+  describe('with frames drawn by hand', () => {
+    // The frames' callbacks, run by the test as the browser runs them before it paints the frame.
+    let frameCallbacks: (() => void)[] = [];
+    beforeEach(() => {
+      frameCallbacks = [];
+      globalThis.requestAnimationFrame = (run: FrameRequestCallback) => frameCallbacks.push(() => run(0));
+      globalThis.cancelAnimationFrame = () => undefined;
+    });
+    afterEach(() => {
+      delete (globalThis as { requestAnimationFrame?: unknown }).requestAnimationFrame;
+      delete (globalThis as { cancelAnimationFrame?: unknown }).cancelAnimationFrame;
+    });
+    /** Draws a frame; how many times `told` was called in its callbacks. */
+    const toldInFrame = (told: jest.Mock) => {
+      const before = told.mock.calls.length;
+      const due = frameCallbacks;
+      frameCallbacks = [];
+      for (const run of due) run();
+      return told.mock.calls.length - before;
+    };
+
+    // The page draws what these loads return (its event or its error, its similar events) or
+    // reads the flags they set as it draws. Told in the callbacks of the frame that shows it,
+    // every view watching, the page included, would draw again before that frame is painted.
+    it.each([
+      ['its event', (events: EventsProvider, id: string) => events.getEvent(id, 'x'), false],
+      ['its event, refused', (events: EventsProvider, id: string) => events.getEvent(id, 'x'), true],
+      ['its similar events', (events: EventsProvider, id: string) => events.fetchSimilarEvents(id), false],
+    ])('a page loading %s has the others watching told after its frames, not in them', async (_, load, refused) => {
+      const [id] = await catalogueEventIds();
+      const { container } = await shellSetup();
+      const events = container.read(eventsProvider);
+      if (refused)
+        backend.api.failures.add({ path: 'mobile_apps/v2/get_event', body: { error: '1', message: 'Event not live' }, times: 1 });
+      const told = jest.fn();
+      events.addListener(told);
+      const loading = load(events, id);
+      // The frame that shows the page as its request goes out, then the one after the reply.
+      expect(toldInFrame(told)).toBe(0);
+      await loading;
+      expect(toldInFrame(told)).toBe(0);
+      await until(() => told.mock.calls.length > 0);
+    });
+
+    it('a page asking for its interested count has the others told of the ask after its frame, not in it', async () => {
+      const [id] = await catalogueEventIds();
+      const { container } = await shellSetup();
+      const events = container.read(eventsProvider);
+      const told = jest.fn();
+      events.addListener(told);
+      const asking = events.fetchEventAttendeeCount(id);
+      expect(toldInFrame(told)).toBe(0);
+      await asking;
+      // The answer is drawn from here by the views watching, which are told of it at once.
+      expect(told).toHaveBeenCalled();
+      expect(events.interestedText).not.toBe('');
+    });
+
+    it('a page showing the held event settles the flags for the others once its frame has been drawn', async () => {
+      const [first, second] = await catalogueEventIds();
+      const { container } = await shellSetup();
+      const events = container.read(eventsProvider);
+      await events.getEvent(first, 'x');
+      await until(() => !events.isFetchingEventPhotos && !events.isFetchingEventAttendees);
+      backend.api.failures.add({ path: 'mobile_apps/v2/get_event', body: { error: '1', message: 'Nope' }, times: 1 });
+      await events.getEvent(second, 'x');
+      const told = jest.fn();
+      toldInFrame(told);
+      await settle();
+      expect(events.loadStateFor(second)).toBe('error');
+      events.addListener(told);
+      events.settleHeldEvent(first);
+      expect(toldInFrame(told)).toBe(0);
+      await until(() => told.mock.calls.length > 0);
+    });
   });
 
   it('a late reply for an event no longer asked for does not replace the later one', async () => {

@@ -44,7 +44,9 @@ export type AttendeeLists = MemberGroup<typeof attendeeLists>;
 async function fetchEventAttendee(this: EventsProvider, eventId: string): Promise<void> {
   ask(this, 'people', eventId);
   this.attendeesFailed = false;
-  this.configFetchingEventAttendees(true);
+  // The page that starts this reads the flag as it draws; the others watching are told once that frame is drawn.
+  this.isFetchingEventAttendees = true;
+  this.notifyAfterFrameDrawn();
   const user = this.ref.read(userProvider).currentUser ?? GUEST;
   const reply = await this.ref.read(discoveryProvider).fetchEventAttendee(eventId, user);
   if (isStale(this, 'people', eventId)) return;
@@ -60,7 +62,8 @@ async function fetchEventAttendee(this: EventsProvider, eventId: string): Promis
 /** The interested summary; a refused or failed call keeps the one held and marks it failed until an answer. */
 async function fetchEventAttendeeCount(this: EventsProvider, eventId: string): Promise<void> {
   ask(this, 'count', eventId);
-  this.configFetchingEventAttendeesCount(true);
+  // The ask changes nothing drawn: the watchers are told once the next frame is drawn, not in it.
+  this.notifyAfterFrameDrawn();
   const reply = await this.ref.read(discoveryProvider).fetchEventAttendeeCount(eventId, this.ref.read(userProvider).currentUser);
   if (isStale(this, 'count', eventId)) return;
   if (reply.error === '0') {
