@@ -25,7 +25,7 @@ export class OwnEvent extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** A reload after a failure: the page waits again, showing the same event until the reply. */
+  /** A reload after a failure: the page shows its skeleton again until the reply. */
   reloading(): void {
     if (this.waiting) return;
     this.waiting = true;

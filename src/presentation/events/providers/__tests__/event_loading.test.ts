@@ -154,6 +154,7 @@ describe('EventsProvider loading an event page', () => {
       backend.api.failures.add({ path: 'mobile_apps/v2/get_event', body: { error: '1', message: 'Nope' }, times: 1 });
       await events.getEvent(second, 'x');
       const told = jest.fn();
+      // The frames the loads so far asked for are drawn before the test listens.
       toldInFrame(told);
       await settle();
       expect(events.loadStateFor(second)).toBe('error');
