@@ -223,7 +223,7 @@ async function addToRecentlyViewedEvents(this: EventsProvider, event: EventItem)
   }
 }
 
-/** The stack changes nothing a page draws: its watchers are told once the page's frame is drawn. */
+/** The stack changes nothing a view draws: its watchers are told once the next frame is drawn, not in it. */
 function selectEnterEventScreen(this: EventsProvider, eventId: string): void {
   this.enteredEventIds = [...this.enteredEventIds, eventId];
   this.notifyAfterFrameDrawn();
@@ -236,7 +236,7 @@ function onEventScreenBack(this: EventsProvider): void {
 
 function refreshEventScreen(this: EventsProvider): void {
   this.enteredEventIds = [];
-  this.notifyAfterFrame();
+  this.notifyAfterFrameDrawn();
 }
 
 function setEventScreenAffId(this: EventsProvider, affId: string | undefined): void {

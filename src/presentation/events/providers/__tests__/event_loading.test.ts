@@ -145,6 +145,20 @@ describe('EventsProvider loading an event page', () => {
       expect(events.interestedText).not.toBe('');
     });
 
+    it('the stack of entered pages, which no view draws, is told after the frame as it grows and as it is emptied', async () => {
+      const [id] = await catalogueEventIds();
+      const { container } = await shellSetup();
+      const events = container.read(eventsProvider);
+      const told = jest.fn();
+      events.addListener(told);
+      events.selectEnterEventScreen(id);
+      expect(toldInFrame(told)).toBe(0);
+      events.refreshEventScreen();
+      expect(toldInFrame(told)).toBe(0);
+      expect(events.enteredEventIds).toEqual([]);
+      await until(() => told.mock.calls.length > 0);
+    });
+
     it('a page showing the held event settles the flags for the others once its frame has been drawn', async () => {
       const [first, second] = await catalogueEventIds();
       const { container } = await shellSetup();
