@@ -117,7 +117,6 @@ export function EventScreen({ args }: EventScreenProps) {
 
   const own = useOwnRoute();
   const shown = useRef(true);
-  const eventRef = useRef(event);
   const sectionTops = useRef<Partial<Record<MeasuredSection, number>>>({});
   const scrollOffset = useRef(0);
   const scrollExtent = useRef({ viewport: 0, content: 0 });
@@ -134,7 +133,7 @@ export function EventScreen({ args }: EventScreenProps) {
       ref,
       own,
       eventId,
-      event: () => eventRef.current,
+      event: () => ownEvent.event,
       isShown: () => shown.current,
       clearInviter: () => setAffUserData(undefined),
       affId: args.affId,
@@ -143,7 +142,7 @@ export function EventScreen({ args }: EventScreenProps) {
       isBookingInProgress,
       pause: () => videos.pauseAll(),
     }),
-    [ref, own, eventId, args.affId, flags, interestedController, isBookingInProgress, videos],
+    [ref, own, eventId, ownEvent, args.affId, flags, interestedController, isBookingInProgress, videos],
   );
 
   // Made with the page's first effect: it holds the page's pending invitation sheet.
@@ -184,7 +183,6 @@ export function EventScreen({ args }: EventScreenProps) {
       loaded = await provider.getEvent(eventId, args.source);
     }
     if (!shown.current) return;
-    eventRef.current = loaded;
     ownEvent.loaded(loaded);
     // The similar events and the comments sit at the foot of the page: asked for once the page
     // has drawn its event, their replies do not hold up the frame that shows it.
@@ -244,9 +242,9 @@ export function EventScreen({ args }: EventScreenProps) {
   useFocusEffect(
     useCallback(() => {
       appFlags.currentEventId = eventId;
-      if (eventRef.current.eventId === eventId) ref.read(eventsProvider).reopenEvent(eventRef.current);
+      if (ownEvent.event.eventId === eventId) ref.read(eventsProvider).reopenEvent(ownEvent.event);
       return () => videos.pauseAll();
-    }, [ref, eventId, videos]),
+    }, [ref, eventId, ownEvent, videos]),
   );
 
   const loadState = events.loadStateFor(eventId);
@@ -256,10 +254,10 @@ export function EventScreen({ args }: EventScreenProps) {
   useEffect(() => {
     if (!ownEventLoaded) return undefined;
     const timer = setTimeout(() => {
-      if (shown.current && friendsNominated(eventRef.current)) flags.markApplied(undefined);
+      if (shown.current && friendsNominated(ownEvent.event)) flags.markApplied(undefined);
     }, NOMINATED_COUPON_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [ownEventLoaded, flags]);
+  }, [ownEventLoaded, ownEvent, flags]);
 
   const retry = () => {
     ownEvent.reloading();
@@ -338,7 +336,7 @@ export function EventScreen({ args }: EventScreenProps) {
   const onMenu = useCallback((value: number) => onMenuSelected(latestHandles.current, value), []);
   const onBannerTap = useCallback(() => {
     videos.pauseAll();
-    const shownEvent = eventRef.current;
+    const shownEvent = ownEvent.event;
     const banner = shownEvent.bannerUrl !== undefined && shownEvent.bannerUrl !== '' ? shownEvent.bannerUrl : args.bannerUrl;
     void openGalleryView(own, {
       images: [bannerOrDefault(banner)],
@@ -346,7 +344,7 @@ export function EventScreen({ args }: EventScreenProps) {
       title: QuoblyUtil.eventNameFilter(shownEvent.eventName ?? ''),
       source: EventDetailTexts.bannerGallerySource,
     });
-  }, [videos, args.bannerUrl, own]);
+  }, [videos, ownEvent, args.bannerUrl, own]);
   const onFooterTicketTap = useCallback(() => footerTicketTap(page), [page]);
   const skeleton = <Skeleton onBack={back} bannerUrl={bannerOrDefault(args.bannerUrl)} heroTag={heroTag} />;
   let body;

@@ -107,6 +107,14 @@ describe('EventsProvider loading an event page', () => {
       for (const run of due) run();
       return told.mock.calls.length - before;
     };
+    /** A fresh session's events, the catalogue's ids, and a watcher that `listen` subscribes. */
+    const watchedEvents = async () => {
+      const ids = await catalogueEventIds();
+      const { container } = await shellSetup();
+      const events = container.read(eventsProvider);
+      const told = jest.fn();
+      return { ids, events, told, listen: () => events.addListener(told) };
+    };
 
     // The page draws what these loads return (its event or its error, its similar events) or
     // reads the flags they set as it draws. Told in the callbacks of the frame that shows it,
@@ -116,13 +124,11 @@ describe('EventsProvider loading an event page', () => {
       ['its event, refused', (events: EventsProvider, id: string) => events.getEvent(id, 'x'), true],
       ['its similar events', (events: EventsProvider, id: string) => events.fetchSimilarEvents(id), false],
     ])('a page loading %s has the others watching told after its frames, not in them', async (_, load, refused) => {
-      const [id] = await catalogueEventIds();
-      const { container } = await shellSetup();
-      const events = container.read(eventsProvider);
+      const { ids, events, told, listen } = await watchedEvents();
+      const [id] = ids;
       if (refused)
         backend.api.failures.add({ path: 'mobile_apps/v2/get_event', body: { error: '1', message: 'Event not live' }, times: 1 });
-      const told = jest.fn();
-      events.addListener(told);
+      listen();
       const loading = load(events, id);
       // The frame that shows the page as its request goes out, then the one after the reply.
       expect(toldInFrame(told)).toBe(0);
@@ -132,12 +138,9 @@ describe('EventsProvider loading an event page', () => {
     });
 
     it('a page asking for its interested count has the others told of the ask after its frame, not in it', async () => {
-      const [id] = await catalogueEventIds();
-      const { container } = await shellSetup();
-      const events = container.read(eventsProvider);
-      const told = jest.fn();
-      events.addListener(told);
-      const asking = events.fetchEventAttendeeCount(id);
+      const { ids, events, told, listen } = await watchedEvents();
+      listen();
+      const asking = events.fetchEventAttendeeCount(ids[0]);
       expect(toldInFrame(told)).toBe(0);
       await asking;
       // The answer is drawn from here by the views watching, which are told of it at once.
@@ -146,12 +149,9 @@ describe('EventsProvider loading an event page', () => {
     });
 
     it('the stack of entered pages, which no view draws, is told after the frame as it grows and as it is emptied', async () => {
-      const [id] = await catalogueEventIds();
-      const { container } = await shellSetup();
-      const events = container.read(eventsProvider);
-      const told = jest.fn();
-      events.addListener(told);
-      events.selectEnterEventScreen(id);
+      const { ids, events, told, listen } = await watchedEvents();
+      listen();
+      events.selectEnterEventScreen(ids[0]);
       expect(toldInFrame(told)).toBe(0);
       events.refreshEventScreen();
       expect(toldInFrame(told)).toBe(0);
@@ -160,19 +160,17 @@ describe('EventsProvider loading an event page', () => {
     });
 
     it('a page showing the held event settles the flags for the others once its frame has been drawn', async () => {
-      const [first, second] = await catalogueEventIds();
-      const { container } = await shellSetup();
-      const events = container.read(eventsProvider);
+      const { ids, events, told, listen } = await watchedEvents();
+      const [first, second] = ids;
       await events.getEvent(first, 'x');
       await until(() => !events.isFetchingEventPhotos && !events.isFetchingEventAttendees);
       backend.api.failures.add({ path: 'mobile_apps/v2/get_event', body: { error: '1', message: 'Nope' }, times: 1 });
       await events.getEvent(second, 'x');
-      const told = jest.fn();
       // The frames the loads so far asked for are drawn before the test listens.
       toldInFrame(told);
       await settle();
       expect(events.loadStateFor(second)).toBe('error');
-      events.addListener(told);
+      listen();
       events.settleHeldEvent(first);
       expect(toldInFrame(told)).toBe(0);
       await until(() => told.mock.calls.length > 0);
