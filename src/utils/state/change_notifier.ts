@@ -13,6 +13,12 @@ export class ChangeNotifier {
   private readonly listeners = new Set<Listener>();
   private disposedFlag = false;
   private revision = 0;
+  /**
+   * A deferred notification already asked for: the state is read when it is sent, so one sent
+   * after several changes tells of them all, and the watchers draw once, not once per change.
+   */
+  private pendingInFrame = false;
+  private pendingAfterDrawn = false;
 
   /** Grows by one on every notification; views compare it to decide whether to re-render. */
   get version(): number {
@@ -51,7 +57,7 @@ export class ChangeNotifier {
 
   /** Notifies after the current frame; used by the `config...` setters. */
   protected notifyAfterFrame(): void {
-    nextFrame(() => this.notifyListeners());
+    this.notifyInNextFrame();
   }
 
   /**
@@ -61,7 +67,12 @@ export class ChangeNotifier {
    * before it is painted.
    */
   protected notifyAfterFrameDrawn(): void {
-    afterFrameDrawn(() => this.notifyListeners());
+    if (this.pendingAfterDrawn || this.disposedFlag) return;
+    this.pendingAfterDrawn = true;
+    afterFrameDrawn(() => {
+      this.pendingAfterDrawn = false;
+      this.notifyListeners();
+    });
   }
 
   /** Notifies at once when no frame is being built, otherwise after it; never once disposed. */
@@ -70,10 +81,17 @@ export class ChangeNotifier {
     if (FrameScheduler.phase === 'idle') {
       this.notifyListeners();
     } else {
-      nextFrame(() => {
-        if (!this.disposedFlag) this.notifyListeners();
-      });
+      this.notifyInNextFrame();
     }
+  }
+
+  private notifyInNextFrame(): void {
+    if (this.pendingInFrame || this.disposedFlag) return;
+    this.pendingInFrame = true;
+    nextFrame(() => {
+      this.pendingInFrame = false;
+      this.notifyListeners();
+    });
   }
 
   dispose(): void {

@@ -104,6 +104,8 @@ describe('the stored profile', () => {
     const { users, local, notifications } = await setup();
     const held = UserData.fromJson(PROFILE);
     users.configCurrentQbUserProfile(held);
+    await afterFrame();
+    expect(notifications()).toBe(1);
     await local.configQbUser(stored);
     await users.fetchQbUserFromLocal();
     expect(users.currentQbUser).toBe(held);
@@ -119,5 +121,6 @@ it('holds a web session id and tells listeners after the frame', async () => {
   users.configFetchingUserProfile(true);
   expect(notifications()).toBe(0);
   await afterFrame();
-  expect(notifications()).toBe(2);
+  // Both changes are told in one notification.
+  expect(notifications()).toBe(1);
 });

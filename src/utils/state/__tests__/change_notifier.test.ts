@@ -7,6 +7,10 @@ class Profile extends ChangeNotifier {
     this.name = value;
     this.notifyAfterFrame();
   }
+  settleName(value: string): void {
+    this.name = value;
+    this.notifyAfterFrameDrawn();
+  }
 }
 
 function watch(notifier: ChangeNotifier): () => number {
@@ -52,6 +56,35 @@ describe('ChangeNotifier', () => {
     profile.safeNotify();
     profile.notifyListeners();
     expect(notified()).toBe(0);
+  });
+
+  describe.each([
+    ['after the frame', (p: Profile, name: string) => p.configName(name)],
+    ['after the frame is drawn', (p: Profile, name: string) => p.settleName(name)],
+    ['after the frame, during a build', (p: Profile, name: string) => FrameScheduler.duringBuild(() => p.configName(name))],
+  ])('changes told %s', (_when, change) => {
+    it('several in one frame are told once, with the last state', () => {
+      const profile = new Profile();
+      const seen: string[] = [];
+      profile.addListener(() => seen.push(profile.name));
+      change(profile, 'Sam');
+      change(profile, 'Ana');
+      jest.runOnlyPendingTimers();
+      jest.runOnlyPendingTimers();
+      expect(seen).toEqual(['Ana']);
+    });
+
+    it('a change made while its watchers are told is told in turn', () => {
+      const profile = new Profile();
+      const seen: string[] = [];
+      profile.addListener(() => {
+        seen.push(profile.name);
+        if (profile.name === 'Sam') change(profile, 'Ana');
+      });
+      change(profile, 'Sam');
+      for (let i = 0; i < 4; i++) jest.runOnlyPendingTimers();
+      expect(seen).toEqual(['Sam', 'Ana']);
+    });
   });
 
   it('a throwing listener does not keep the others from hearing', () => {
