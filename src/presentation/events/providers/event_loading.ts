@@ -114,14 +114,21 @@ async function getEvent(this: EventsProvider, eventId: string, source: string): 
   }
   this.detailedEvent = event;
   this.isLoading = false;
-  void this.fetchEventPhotos(eventId).catch((error: unknown) => logger.warn('event photos failed', error));
+  const askPeople = hasInterestedPeople(event.interestedCount);
+  if (askPeople) {
+    // Drawn as being asked for from the first frame; the request itself follows that frame.
+    this.attendeesFailed = false;
+    this.isFetchingEventAttendees = true;
+  }
   // The page that asked draws the event from what this returns; the others watching follow once it is on screen.
   this.notifyAfterFrameDrawn();
-  if (hasInterestedPeople(event.interestedCount)) {
-    void this.fetchEventAttendee(eventId).catch((error: unknown) => logger.warn('event attendees failed', error));
-  }
-  // The store's write (read, sealed, written back) and the view's record wait until the page has drawn the event.
+  // The photos' and the people's requests, the store's write (read, sealed, written back) and the
+  // view's record wait until the page has drawn the event: their work would lengthen the task that draws it.
   afterPageFrame(() => {
+    if (isRequested(this, eventId)) {
+      void this.fetchEventPhotos(eventId).catch((error: unknown) => logger.warn('event photos failed', error));
+      if (askPeople) void this.fetchEventAttendee(eventId).catch((error: unknown) => logger.warn('event attendees failed', error));
+    }
     void this.addToRecentlyViewedEvents(recentlyViewedCard(event)).catch((error: unknown) =>
       logger.warn('recently viewed not stored', error),
     );
@@ -193,10 +200,23 @@ async function fetchSimilarEvents(this: EventsProvider, eventId: string): Promis
   return similar;
 }
 
-/** Oldest first, one entry per id; an unreadable stored text leaves the list as it was. */
-async function addToRecentlyViewedEvents(this: EventsProvider, event: EventItem): Promise<void> {
-  const store = this.ref.read(localServiceProvider);
+/** The store's last recently-viewed update, per state object: each reads what the one before wrote. */
+const recentWrites = new WeakMap<EventsProvider, Promise<void>>();
+
+/**
+ * Oldest first, one entry per id; an unreadable stored text leaves the list as it was. Updates run
+ * one after the other: two pages opened in quick succession would otherwise both read the list
+ * before either wrote it, and the later write would drop the other's entry.
+ */
+function addToRecentlyViewedEvents(this: EventsProvider, event: EventItem): Promise<void> {
+  const update = (recentWrites.get(this) ?? Promise.resolve()).then(() => writeRecentlyViewed(this, event));
+  recentWrites.set(this, update);
+  return update;
+}
+
+async function writeRecentlyViewed(self: EventsProvider, event: EventItem): Promise<void> {
   try {
+    const store = self.ref.read(localServiceProvider);
     const text = await store.fetchRecentViewedEventsFromStore();
     let list: JsonValue[] = [];
     if (text !== '') {
@@ -214,8 +234,8 @@ async function addToRecentlyViewedEvents(this: EventsProvider, event: EventItem)
     await store.saveRecentViewedEventsToStore(encodeJson({ events: list }));
     // A row on screen reads the list again, showing the one it has meanwhile.
     nextFrame(() => {
-      if (this.ref.has(recentlyViewedFutureProvider)) {
-        void this.ref.read(recentlyViewedFutureProvider).reload({ keepData: true });
+      if (self.ref.has(recentlyViewedFutureProvider)) {
+        void self.ref.read(recentlyViewedFutureProvider).reload({ keepData: true });
       }
     });
   } catch (error) {

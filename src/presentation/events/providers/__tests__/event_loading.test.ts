@@ -163,6 +163,8 @@ describe('EventsProvider loading an event page', () => {
       const { ids, events, told, listen } = await watchedEvents();
       const [first, second] = ids;
       await events.getEvent(first, 'x');
+      // Its photos and people are asked for once the frame that shows it is drawn.
+      toldInFrame(told);
       await until(() => !events.isFetchingEventPhotos && !events.isFetchingEventAttendees);
       backend.api.failures.add({ path: 'mobile_apps/v2/get_event', body: { error: '1', message: 'Nope' }, times: 1 });
       await events.getEvent(second, 'x');
@@ -216,10 +218,13 @@ describe('EventsProvider loading an event page', () => {
     const events = container.read(eventsProvider);
     const { interested_count: _, ...rest } = (await events.getEvent(id, 'x')).toJson();
     const record = count === undefined ? rest : { ...rest, interested_count: count };
-    await settle();
+    // The lists are asked for once the page has drawn the event: done with when its photos are.
+    const listsAsked = () => until(() => !events.isFetchingEventPhotos && !events.isFetchingEventAttendees);
+    await listsAsked();
     backend.api.failures.add({ path: 'mobile_apps/v2/get_event', body: { error: '0', message: '', data: record }, times: 1 });
     const before = backend.api.log.matching('events_interested_people').length;
     await events.getEvent(id, 'x');
+    await listsAsked();
     await settle();
     expect(backend.api.log.matching('events_interested_people').length - before).toBe(requests);
   });
@@ -289,9 +294,12 @@ describe('recently viewed events', () => {
     const [a, b] = await catalogueEventIds();
     const { container, local } = await shellSetup();
     const events = container.read(eventsProvider);
-    for (const id of [a, b, a]) {
+    // Each page adds its event once it has drawn it; the test waits for each add to be stored.
+    const adds = jest.spyOn(events, 'addToRecentlyViewedEvents');
+    for (const [i, id] of [a, b, a].entries()) {
       await events.getEvent(id, 'x');
-      await settle();
+      await until(() => adds.mock.results.length > i);
+      await adds.mock.results[i]?.value;
     }
     expect(await storedRecentIds(local)).toEqual([b, a]);
     const stored = decodeJson(await local.fetchRecentViewedEventsFromStore()) as { events: Record<string, unknown>[] };
@@ -302,6 +310,14 @@ describe('recently viewed events', () => {
         .map(([k]) => k)
         .sort(),
     ).toEqual(['app_display_time', 'banner_url', 'event_id', 'eventname', 'location', 'start_time'].sort());
+  });
+
+  it('two pages opened in quick succession both stay in the list', async () => {
+    const { container, local } = await shellSetup();
+    const events = container.read(eventsProvider);
+    await events.addToRecentlyViewedEvents(new EventItem({ eventId: 'first' }));
+    await Promise.all(['second', 'third'].map((id) => events.addToRecentlyViewedEvents(new EventItem({ eventId: id }))));
+    expect(await storedRecentIds(local)).toEqual(['first', 'second', 'third']);
   });
 
   it.each([
