@@ -7,6 +7,7 @@ import { cleverTapServiceProvider, discoveryProvider, localServiceProvider } fro
 import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
 import { nextFrame } from '@/utils/tools/frames';
+import { type WorkQueue, queueOf } from '@/utils/tools/work_queue';
 
 import type { EventsProvider } from './events_provider';
 
@@ -200,8 +201,8 @@ async function fetchSimilarEvents(this: EventsProvider, eventId: string): Promis
   return similar;
 }
 
-/** The store's last recently-viewed update, per state object: each reads what the one before wrote. */
-const recentWrites = new WeakMap<EventsProvider, Promise<void>>();
+/** The recently viewed list's updates, per state object: each reads what the one before wrote. */
+const recentWrites = new WeakMap<EventsProvider, WorkQueue>();
 
 /**
  * Oldest first, one entry per id; an unreadable stored text leaves the list as it was. Updates run
@@ -209,9 +210,7 @@ const recentWrites = new WeakMap<EventsProvider, Promise<void>>();
  * before either wrote it, and the later write would drop the other's entry.
  */
 function addToRecentlyViewedEvents(this: EventsProvider, event: EventItem): Promise<void> {
-  const update = (recentWrites.get(this) ?? Promise.resolve()).then(() => writeRecentlyViewed(this, event));
-  recentWrites.set(this, update);
-  return update;
+  return queueOf(recentWrites, this).run(() => writeRecentlyViewed(this, event));
 }
 
 async function writeRecentlyViewed(self: EventsProvider, event: EventItem): Promise<void> {

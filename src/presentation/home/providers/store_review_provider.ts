@@ -15,6 +15,7 @@ import { logger } from '@/utils/logger';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
 import { nextFrame } from '@/utils/tools/frames';
+import { type WorkQueue, queueOf } from '@/utils/tools/work_queue';
 
 const DAY_MS = 86_400_000;
 /** A "yes" of the slower rules waits this long, so the prompt does not interrupt the action that earned it. */
@@ -64,7 +65,7 @@ function countOf(text: string): number {
 export class StoreReviewProvider extends ChangeNotifier {
   reviewAlert: ReviewAlert = defaultReviewAlert();
   /** One bump after another per counter: two overlapping bumps both count. */
-  private readonly bumps = new Map<Counter, Promise<void>>();
+  private readonly bumps = new Map<Counter, WorkQueue>();
 
   constructor(readonly ref: Ref) {
     super();
@@ -83,14 +84,12 @@ export class StoreReviewProvider extends ChangeNotifier {
   }
 
   private bump(counter: Counter): Promise<void> {
-    const previous = this.bumps.get(counter) ?? Promise.resolve();
-    const next = previous.then(async () => {
-      const { read, write } = COUNTERS[counter];
-      await write(this.local, String(countOf(await read(this.local)) + 1));
-    });
-    const settled = next.catch((error: unknown) => logger.warn(`review counter ${counter} not bumped`, error));
-    this.bumps.set(counter, settled);
-    return settled;
+    return queueOf(this.bumps, counter)
+      .run(async () => {
+        const { read, write } = COUNTERS[counter];
+        await write(this.local, String(countOf(await read(this.local)) + 1));
+      })
+      .catch((error: unknown) => logger.warn(`review counter ${counter} not bumped`, error));
   }
 
   private openDialogLater(ms: number): void {

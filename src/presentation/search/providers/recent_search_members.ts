@@ -3,6 +3,7 @@ import { localServiceProvider } from '@/qb_providers';
 import { StringExtension } from '@/utils/extensions/string_extension';
 import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
+import { type WorkQueue, queueOf } from '@/utils/tools/work_queue';
 
 import type { RecentSearchesProvider } from './recent_searches_provider';
 
@@ -21,12 +22,20 @@ async function storedSearches(dashboard: RecentSearchesProvider): Promise<string
   }
 }
 
-function saveSearches(dashboard: RecentSearchesProvider, list: readonly string[]): void {
-  dashboard.ref
-    .read(localServiceProvider)
-    .saveRecentSearchesToStore(encodeJson({ recentSearch: [...list] }))
-    .catch((error: unknown) => logger.warn('recent searches not stored', error));
+function saveSearches(dashboard: RecentSearchesProvider, list: readonly string[]): Promise<void> {
+  return dashboard.ref.read(localServiceProvider).saveRecentSearchesToStore(encodeJson({ recentSearch: [...list] }));
 }
+
+/**
+ * Changes of the stored list, per state object: each starts from what the one before left, so
+ * two close together do not both start from the same list, the later dropping the other's term.
+ */
+const storeChanges = new WeakMap<RecentSearchesProvider, WorkQueue>();
+
+const withoutFirst = (list: readonly string[], term: string): string[] => {
+  const index = list.indexOf(term);
+  return index >= 0 ? list.filter((_, i) => i !== index) : [...list];
+};
 
 /** The recent searches; a member group of `RecentSearchesProvider`. */
 export const recentSearchMembers = {
@@ -38,20 +47,28 @@ export const recentSearchMembers = {
 export type RecentSearchMembers = MemberGroup<typeof recentSearchMembers>;
 
 /** Adds a term as the newest; blank terms and "null" are never kept. */
-async function addToRecentSearches(this: RecentSearchesProvider, term: string): Promise<void> {
-  const list = (await storedSearches(this)).filter((held) => held !== term);
-  list.push(term);
-  const kept = list.filter((held) => !StringExtension.isNullOrEmpty(held));
-  saveSearches(this, kept);
-  this.recentSearches = kept;
-  this.notifyAfterCurrentFrame();
+function addToRecentSearches(this: RecentSearchesProvider, term: string): Promise<void> {
+  return queueOf(storeChanges, this).run(async () => {
+    const list = (await storedSearches(this)).filter((held) => held !== term);
+    list.push(term);
+    const kept = list.filter((held) => !StringExtension.isNullOrEmpty(held));
+    const saved = saveSearches(this, kept);
+    this.recentSearches = kept;
+    this.notifyAfterCurrentFrame();
+    await saved;
+  });
 }
 
+/** Gone from the list at once; stored once the changes before it are, from the list they left. */
 function removeFromRecentSearches(this: RecentSearchesProvider, term: string): void {
-  const index = this.recentSearches.indexOf(term);
-  if (index >= 0) this.recentSearches = this.recentSearches.filter((_, i) => i !== index);
+  this.recentSearches = withoutFirst(this.recentSearches, term);
   this.notifyAfterCurrentFrame();
-  saveSearches(this, this.recentSearches);
+  void queueOf(storeChanges, this)
+    .run(() => {
+      this.recentSearches = withoutFirst(this.recentSearches, term);
+      return saveSearches(this, this.recentSearches);
+    })
+    .catch((error: unknown) => logger.warn('recent searches not stored', error));
 }
 
 async function fetchRecentSearches(this: RecentSearchesProvider): Promise<void> {

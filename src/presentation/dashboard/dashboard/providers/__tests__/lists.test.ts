@@ -63,6 +63,16 @@ describe('recent searches', () => {
     expect(recent.recentSearches).toEqual([]);
   });
 
+  it('two changes close together both land: neither starts from the list the other has not stored yet', async () => {
+    const { local, recent } = await shellSetup();
+    await recent.addToRecentSearches('folk');
+    await Promise.all([recent.addToRecentSearches('jazz'), recent.addToRecentSearches('rock')]);
+    recent.removeFromRecentSearches('folk');
+    await recent.addToRecentSearches('blues');
+    expect(recent.recentSearches).toEqual(['jazz', 'rock', 'blues']);
+    expect(JSON.parse(await local.fetchRecentSearchesFromStore())).toEqual({ recentSearch: ['jazz', 'rock', 'blues'] });
+  });
+
   it('removes the first occurrence; an unknown term still saves the list', async () => {
     const { local, recent } = await shellSetup();
     recent.recentSearches = ['a', 'b'];
