@@ -242,10 +242,9 @@ async function writeRecentlyViewed(self: EventsProvider, event: EventItem): Prom
   }
 }
 
-/** The stack changes nothing a view draws: its watchers are told once the next frame is drawn, not in it. */
+/** The stack changes nothing a view draws, so no watcher is told: each would only draw the same again. */
 function selectEnterEventScreen(this: EventsProvider, eventId: string): void {
   this.enteredEventIds = [...this.enteredEventIds, eventId];
-  this.notifyAfterFrameDrawn();
 }
 
 function onEventScreenBack(this: EventsProvider): void {
@@ -255,7 +254,6 @@ function onEventScreenBack(this: EventsProvider): void {
 
 function refreshEventScreen(this: EventsProvider): void {
   this.enteredEventIds = [];
-  this.notifyAfterFrameDrawn();
 }
 
 function setEventScreenAffId(this: EventsProvider, affId: string | undefined): void {

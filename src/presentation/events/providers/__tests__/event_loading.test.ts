@@ -137,26 +137,28 @@ describe('EventsProvider loading an event page', () => {
       await until(() => told.mock.calls.length > 0);
     });
 
-    it('a page asking for its interested count has the others told of the ask after its frame, not in it', async () => {
+    it('a page asking for its interested count has the others told of the answer, not of the ask', async () => {
       const { ids, events, told, listen } = await watchedEvents();
       listen();
       const asking = events.fetchEventAttendeeCount(ids[0]);
       expect(toldInFrame(told)).toBe(0);
       await asking;
-      // The answer is drawn from here by the views watching, which are told of it at once.
-      expect(told).toHaveBeenCalled();
+      // The answer is drawn from here by the views watching, which are told of it at once: once,
+      // as the ask itself told no one.
+      expect(told).toHaveBeenCalledTimes(1);
       expect(events.interestedText).not.toBe('');
     });
 
-    it('the stack of entered pages, which no view draws, is told after the frame as it grows and as it is emptied', async () => {
+    it('the stack of entered pages, which no view draws, tells no one as it grows and as it is emptied', async () => {
       const { ids, events, told, listen } = await watchedEvents();
       listen();
       events.selectEnterEventScreen(ids[0]);
       expect(toldInFrame(told)).toBe(0);
       events.refreshEventScreen();
       expect(toldInFrame(told)).toBe(0);
+      await settle();
       expect(events.enteredEventIds).toEqual([]);
-      await until(() => told.mock.calls.length > 0);
+      expect(told).not.toHaveBeenCalled();
     });
 
     it('a page showing the held event settles the flags for the others once its frame has been drawn', async () => {

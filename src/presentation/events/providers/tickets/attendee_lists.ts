@@ -61,9 +61,8 @@ async function fetchEventAttendee(this: EventsProvider, eventId: string): Promis
 
 /** The interested summary; a refused or failed call keeps the one held and marks it failed until an answer. */
 async function fetchEventAttendeeCount(this: EventsProvider, eventId: string): Promise<void> {
+  // The ask changes nothing drawn, so no watcher is told of it; they are of the answer.
   ask(this, 'count', eventId);
-  // The ask changes nothing drawn: the watchers are told once the next frame is drawn, not in it.
-  this.notifyAfterFrameDrawn();
   const reply = await this.ref.read(discoveryProvider).fetchEventAttendeeCount(eventId, this.ref.read(userProvider).currentUser);
   if (isStale(this, 'count', eventId)) return;
   if (reply.error === '0') {
