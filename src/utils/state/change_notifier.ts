@@ -17,8 +17,7 @@ export class ChangeNotifier {
    * A deferred notification already asked for: the state is read when it is sent, so one sent
    * after several changes tells of them all, and the watchers draw once, not once per change.
    */
-  private pendingInFrame = false;
-  private pendingAfterDrawn = false;
+  private readonly waitingNotifications = { inFrame: false, afterDrawn: false };
 
   /** Grows by one on every notification; views compare it to decide whether to re-render. */
   get version(): number {
@@ -67,12 +66,7 @@ export class ChangeNotifier {
    * before it is painted.
    */
   protected notifyAfterFrameDrawn(): void {
-    if (this.pendingAfterDrawn || this.disposedFlag) return;
-    this.pendingAfterDrawn = true;
-    afterFrameDrawn(() => {
-      this.pendingAfterDrawn = false;
-      this.notifyListeners();
-    });
+    this.notifyOnce('afterDrawn', afterFrameDrawn);
   }
 
   /** Notifies at once when no frame is being built, otherwise after it; never once disposed. */
@@ -86,10 +80,15 @@ export class ChangeNotifier {
   }
 
   private notifyInNextFrame(): void {
-    if (this.pendingInFrame || this.disposedFlag) return;
-    this.pendingInFrame = true;
-    nextFrame(() => {
-      this.pendingInFrame = false;
+    this.notifyOnce('inFrame', nextFrame);
+  }
+
+  /** One notification sent when `schedule` runs it, unless one of the same kind is waiting already. */
+  private notifyOnce(kind: 'inFrame' | 'afterDrawn', schedule: (work: () => void) => unknown): void {
+    if (this.waitingNotifications[kind] || this.disposedFlag) return;
+    this.waitingNotifications[kind] = true;
+    schedule(() => {
+      this.waitingNotifications[kind] = false;
       this.notifyListeners();
     });
   }
