@@ -7,7 +7,7 @@ import { cleverTapServiceProvider, discoveryProvider, localServiceProvider } fro
 import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
 import { nextFrame } from '@/utils/tools/frames';
-import { type WorkQueue, queueOf } from '@/utils/tools/work_queue';
+import { queueOf, type WorkQueue } from '@/utils/tools/work_queue';
 
 import type { EventsProvider } from './events_provider';
 

@@ -15,7 +15,7 @@ import { logger } from '@/utils/logger';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Ref } from '@/utils/state/providers';
 import { nextFrame } from '@/utils/tools/frames';
-import { type WorkQueue, queueOf } from '@/utils/tools/work_queue';
+import { queueOf, type WorkQueue } from '@/utils/tools/work_queue';
 
 const DAY_MS = 86_400_000;
 /** A "yes" of the slower rules waits this long, so the prompt does not interrupt the action that earned it. */

@@ -3,7 +3,7 @@ import { localServiceProvider } from '@/qb_providers';
 import { StringExtension } from '@/utils/extensions/string_extension';
 import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
-import { type WorkQueue, queueOf } from '@/utils/tools/work_queue';
+import { queueOf, type WorkQueue } from '@/utils/tools/work_queue';
 
 import type { RecentSearchesProvider } from './recent_searches_provider';
 
