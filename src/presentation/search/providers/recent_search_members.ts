@@ -65,7 +65,10 @@ function removeFromRecentSearches(this: RecentSearchesProvider, term: string): v
   this.notifyAfterCurrentFrame();
   void queueOf(storeChanges, this)
     .run(() => {
-      this.recentSearches = withoutFirst(this.recentSearches, term);
+      // A change before it may have put the term back in from the stored list.
+      const held = this.recentSearches;
+      this.recentSearches = withoutFirst(held, term);
+      if (this.recentSearches.length !== held.length) this.notifyAfterCurrentFrame();
       return saveSearches(this, this.recentSearches);
     })
     .catch((error: unknown) => logger.warn('recent searches not stored', error));
