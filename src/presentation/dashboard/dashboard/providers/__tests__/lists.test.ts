@@ -71,6 +71,13 @@ describe('recent searches', () => {
     await recent.addToRecentSearches('blues');
     expect(recent.recentSearches).toEqual(['jazz', 'rock', 'blues']);
     expect(JSON.parse(await local.fetchRecentSearchesFromStore())).toEqual({ recentSearch: ['jazz', 'rock', 'blues'] });
+    // Removed while its own add still waits: the add puts it in, the removal takes it out again.
+    const adding = recent.addToRecentSearches('soul');
+    recent.removeFromRecentSearches('soul');
+    await adding;
+    await settle(5);
+    expect(recent.recentSearches).toEqual(['jazz', 'rock', 'blues']);
+    expect(JSON.parse(await local.fetchRecentSearchesFromStore())).toEqual({ recentSearch: ['jazz', 'rock', 'blues'] });
   });
 
   it('removes the first occurrence; an unknown term still saves the list', async () => {
