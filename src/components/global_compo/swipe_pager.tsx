@@ -234,14 +234,11 @@ function SwipePagerInner<T>(
       // the aim, never the page the finger went down on.
       if (!success) {
         const target = aim.get();
-        // A tap on a page at rest leaves it where it is: no move to run for the frames that follow.
-        if (position.get() === target) scheduleOnRN(settle, target);
-        else
-          position.set(
-            withTiming(target, { duration: SETTLE_MS, easing: PAGE_EASING }, (finished) => {
-              if (finished) scheduleOnRN(settle, target);
-            }),
-          );
+        position.set(
+          withTiming(target, { duration: SETTLE_MS, easing: PAGE_EASING }, (finished) => {
+            if (finished) scheduleOnRN(settle, target);
+          }),
+        );
       }
       if (onTouchEnd) scheduleOnRN(onTouchEnd);
     });
