@@ -136,6 +136,9 @@ function SwipePagerInner<T>(
   const start = useSharedValue(initialPage);
   // The page the last move (a swipe's or `next`/`animateTo`'s) went to: the page reported last.
   const aim = useSharedValue(initialPage);
+  // From a swipe's start or a move's start until a move ends on its aim: while it holds, a touch
+  // that is no swipe has a move to finish; otherwise the pager rests on its aim with nothing to do.
+  const unsettled = useSharedValue(false);
   // While a swipe runs the pages take no pointer: the finger (or mouse) lets go over the page
   // that moved along with it, and that must be no tap on it.
   const [dragging, setDragging] = useState(false);
@@ -160,6 +163,18 @@ function SwipePagerInner<T>(
   };
   const report = (target: number) => onPageChange(wrap(target, Math.max(count, 1)));
 
+  /** Moves to `target` and settles there once the move ends (not when another move cuts it). */
+  const settleOn = (target: number, durationMs: number) => {
+    'worklet';
+    unsettled.set(true);
+    position.set(
+      withTiming(target, { duration: durationMs, easing: PAGE_EASING }, (finished) => {
+        if (!finished) return;
+        unsettled.set(false);
+        scheduleOnRN(settle, target);
+      }),
+    );
+  };
   const moveTo = (target: number, durationMs: number) => {
     if (count === 0) return;
     const bounded = looping ? target : Math.max(0, Math.min(count - 1, target));
@@ -170,11 +185,7 @@ function SwipePagerInner<T>(
     startTransition(() => alsoDraw(bounded));
     aim.set(bounded);
     report(bounded);
-    position.set(
-      withTiming(bounded, { duration: durationMs, easing: PAGE_EASING }, (finished) => {
-        if (finished) scheduleOnRN(settle, bounded);
-      }),
-    );
+    settleOn(bounded, durationMs);
   };
 
   useImperativeHandle(ref, () => ({
@@ -205,6 +216,7 @@ function SwipePagerInner<T>(
     .onStart(() => {
       // Only now, once the touch is a swipe: drawn on every finger down, the neighbours were made
       // and thrown away again for each tap and hold, the costliest work a tap on a page did.
+      unsettled.set(true);
       scheduleOnRN(swipeStarted);
       scheduleOnRN(setDragging, true);
       scheduleOnRN(swiped);
@@ -221,25 +233,16 @@ function SwipePagerInner<T>(
       if (!looping) target = Math.max(0, Math.min(count - 1, target));
       aim.set(target);
       scheduleOnRN(report, target);
-      position.set(
-        withTiming(target, { duration: SETTLE_MS, easing: PAGE_EASING }, (finished) => {
-          if (finished) scheduleOnRN(settle, target);
-        }),
-      );
+      settleOn(target, SETTLE_MS);
     })
     .onFinalize((_e, success) => {
       // A touch that never became a swipe (a tap, or a vertical scroll) may have stopped a page
       // animation half-way: on to the page that move went to, which was reported already. The
       // tap itself may have started a move (to the next story group): that move's own page is
-      // the aim, never the page the finger went down on.
-      if (!success) {
-        const target = aim.get();
-        position.set(
-          withTiming(target, { duration: SETTLE_MS, easing: PAGE_EASING }, (finished) => {
-            if (finished) scheduleOnRN(settle, target);
-          }),
-        );
-      }
+      // the aim, never the page the finger went down on. A touch on a pager at rest has no move
+      // to finish: a move from where it is to the same place ran a frame callback and set the
+      // row's style in every frame for its length, the frames that answer the tap among them.
+      if (!success && unsettled.get()) settleOn(aim.get(), SETTLE_MS);
       if (onTouchEnd) scheduleOnRN(onTouchEnd);
     });
 

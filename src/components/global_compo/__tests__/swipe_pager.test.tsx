@@ -122,6 +122,41 @@ describe('the swipe pager', () => {
     expect(screen.queryByText('b')).toBeNull();
   });
 
+  describe('a touch that is no swipe', () => {
+    const drawn = () => screen.queryAllByText(/^[abc]$/, { includeHiddenElements: true }).map((t) => t.props.children as string);
+
+    it.each<[string, string, (handle: React.RefObject<SwipePagerHandle | null>) => Promise<void>]>([
+      [
+        'a move it cut short',
+        'c',
+        async (handle) => {
+          act(() => handle.current?.animateTo(2, 300));
+          await act(async () => jest.advanceTimersByTime(100));
+          await swipe([{ state: State.BEGAN }, { state: State.FAILED }]);
+        },
+      ],
+      [
+        // Both neighbours are drawn once the touch is a swipe; back where it began, it is given up.
+        'a swipe given up where it started',
+        'b',
+        () =>
+          swipe([
+            { state: State.BEGAN, translationX: 0 },
+            { state: State.ACTIVE, translationX: -20 },
+            { state: State.ACTIVE, translationX: 0 },
+            { state: State.CANCELLED, translationX: 0 },
+          ]),
+      ],
+    ])('after %s settles on page %s, its neighbours dropped', async (_kind, page, touch) => {
+      const handle = createRef<SwipePagerHandle>();
+      render(pager([], undefined, handle));
+      await act(async () => jest.advanceTimersByTime(20));
+      await touch(handle);
+      await act(async () => jest.advanceTimersByTime(400));
+      expect(drawn()).toEqual([page]);
+    });
+  });
+
   describe('drawing ahead', () => {
     /** The pages a screen reader finds, and all the pages drawn. */
     const pages = () => ({
