@@ -123,10 +123,13 @@ async function getEvent(this: EventsProvider, eventId: string, source: string): 
   }
   // The page that asked draws the event from what this returns; the others watching follow once it is on screen.
   this.notifyAfterFrameDrawn();
-  // The photos' and the people's requests, the store's write (read, sealed, written back) and the
-  // view's record wait until the page has drawn the event: their work would lengthen the task that draws it.
+  // The interested summary's, the photos' and the people's requests, the store's write (read,
+  // sealed, written back) and the view's record wait until the page has drawn the event: their
+  // work, and their replies ahead of the event's, would lengthen the tasks that draw it. The
+  // summary goes first: the interested row shows its faces once both it and the people are in.
   afterPageFrame(() => {
     if (isRequested(this, eventId)) {
+      void this.fetchEventAttendeeCount(eventId).catch((error: unknown) => logger.warn('attendee count failed', error));
       void this.fetchEventPhotos(eventId).catch((error: unknown) => logger.warn('event photos failed', error));
       if (askPeople) void this.fetchEventAttendee(eventId).catch((error: unknown) => logger.warn('event attendees failed', error));
     }

@@ -168,18 +168,18 @@ export function EventScreen({ args }: EventScreenProps) {
   const getEventDetails = useCallback(async () => {
     appFlags.currentEventId = eventId;
     const provider = ref.read(eventsProvider);
-    const held = provider.detailedEvent;
     const startSimilar = () => void getSimilarEventItem().catch((error: unknown) => logger.warn('similar events failed', error));
     const startAttendeeCount = () =>
       void provider.fetchEventAttendeeCount(eventId).catch((error: unknown) => logger.warn('attendee count failed', error));
     let loaded: DetailedEventItem;
-    if (held !== undefined && held.eventId === eventId) {
+    const held = provider.detailedEvent;
+    const isHeld = held !== undefined && held.eventId === eventId;
+    if (isHeld) {
       // The held event is shown as it is; the flags are this event's again, whatever failed before.
       loaded = held;
       provider.settleHeldEvent(eventId);
-      startAttendeeCount();
     } else {
-      startAttendeeCount();
+      // Loading asks for the interested summary itself, once the event is drawn.
       loaded = await provider.getEvent(eventId, args.source);
     }
     if (!shown.current) return;
@@ -188,6 +188,7 @@ export function EventScreen({ args }: EventScreenProps) {
     // has drawn its event, their replies do not hold up the frame that shows it.
     afterFrameDrawn(() => {
       if (!shown.current) return;
+      if (isHeld) startAttendeeCount();
       startSimilar();
       startComments();
     });

@@ -214,7 +214,7 @@ describe('EventsProvider loading an event page', () => {
     ['0', 0],
     ['null', 0],
     [undefined, 0],
-  ])('an "interested_count" of %p asks for the attendee list %p times', async (count, requests) => {
+  ])('an "interested_count" of %p asks for the attendee list %p times, and for the summary once', async (count, requests) => {
     const [id] = await catalogueEventIds();
     const { container } = await shellSetup();
     const events = container.read(eventsProvider);
@@ -224,11 +224,17 @@ describe('EventsProvider loading an event page', () => {
     const listsAsked = () => until(() => !events.isFetchingEventPhotos && !events.isFetchingEventAttendees);
     await listsAsked();
     backend.api.failures.add({ path: 'mobile_apps/v2/get_event', body: { error: '0', message: '', data: record }, times: 1 });
-    const before = backend.api.log.matching('events_interested_people').length;
+    const asked = () => {
+      const paths = backend.api.log.matching('events_interested_people').map((r) => r.path);
+      const summaries = paths.filter((path) => path.includes('events_interested_people_count')).length;
+      return { lists: paths.length - summaries, summaries };
+    };
+    const before = asked();
     await events.getEvent(id, 'x');
     await listsAsked();
     await settle();
-    expect(backend.api.log.matching('events_interested_people').length - before).toBe(requests);
+    const after = asked();
+    expect({ lists: after.lists - before.lists, summaries: after.summaries - before.summaries }).toEqual({ lists: requests, summaries: 1 });
   });
 
   it('a page back on top makes its own event the open one again and asks for its photos', async () => {
