@@ -1,12 +1,18 @@
+import { whenIdleAfterFrame } from '@/utils/tools/frames';
+
 import type { AnalyticsCollector, CollectedAnalyticsCall } from './types';
 
 const COLLECTOR_PATH = '/__local/analytics';
 
+/** A batch waits at most this long after the next frame for an idle moment. */
+const SEND_WITHIN_MS = 500;
+
 /**
- * A collector reporting to local-api at `origin` (none: nothing is sent). The calls made in one
- * task go together in one request, after it: a screen that reports several events as it opens
- * makes one request, not one each. Requests go one after another, so the calls are kept in the
- * order they were made.
+ * A collector reporting to local-api at `origin` (none: nothing is sent). The calls made until
+ * the page next has a moment with nothing to do go together in one request, sent then: a screen
+ * that reports several events as it opens makes one request, not one each, and neither the
+ * request nor its reply comes between the tasks that draw that screen. Requests go one after
+ * another, so the calls are kept in the order they were made.
  */
 export function collectorAt(origin: () => string | undefined): AnalyticsCollector {
   let waiting: string[] = [];
@@ -34,7 +40,7 @@ export function collectorAt(origin: () => string | undefined): AnalyticsCollecto
         // A value that cannot be written as JSON is not worth failing an analytics call over.
         return;
       }
-      if (waiting.length === 1) setTimeout(() => sendWaiting(to), 0);
+      if (waiting.length === 1) whenIdleAfterFrame(() => sendWaiting(to), SEND_WITHIN_MS);
     },
   };
 }

@@ -19,10 +19,11 @@ async function collected(count: number): Promise<string[]> {
 describe('the web build’s analytics collector', () => {
   const analyticsCollector = collectorAt(() => api.url);
 
-  it('sends the calls of one task in one request, and later ones after them, in the order made', async () => {
+  it('sends the calls made together in one request, and later ones after them, in the order made', async () => {
     const requests = jest.spyOn(globalThis, 'fetch');
     for (const name of ['a', 'b', 'c']) analyticsCollector.send({ sink: 'product_analytics.logEvent', name, params: {} });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(requests).not.toHaveBeenCalled();
+    await collected(3);
     analyticsCollector.send({ sink: 'engagement.recordEvent', name: 'd', params: {} });
     expect(await collected(4)).toEqual(['a', 'b', 'c', 'd']);
     expect(requests).toHaveBeenCalledTimes(2);
