@@ -4,7 +4,30 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+// The web build's chunks open with the browser's compile hint: every function in them is
+// compiled as the chunk loads (in the background, while it streams in) rather than on its first
+// call. A page opened for the first time otherwise compiled each function of its views, its
+// models and its handlers in the very tasks that draw it. Hermes runs precompiled bytecode, so
+// the Android build has no such cost and gets no hint; nor does the web dev server's bundle.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+function compileHintFirst({ graph, premodules }) {
+  const { platform, dev } = graph.transformOptions;
+  if (platform !== 'web' || dev) return premodules;
+  // The set class of the Metro that Expo's serializer runs, as Expo's own preludes use.
+  const CountingSet = require(
+    require.resolve('@expo/metro/metro/lib/CountingSet', { paths: [require.resolve('expo/metro-config')] }),
+  ).default;
+  const hint = {
+    path: '\0compile-hint',
+    dependencies: new Map(),
+    inverseDependencies: new CountingSet(),
+    getSource: () => Buffer.from(COMPILE_HINT),
+    output: [{ type: 'js/script/virtual', data: { code: COMPILE_HINT, lineCount: 1, map: [] } }],
+  };
+  return [hint, ...premodules];
+}
+
+const config = getDefaultConfig(__dirname, { unstable_beforeAssetSerializationPlugins: [compileHintFirst] });
 
 // A module runs when its importer first uses it, not when the importer loads: start-up runs
 // only what the first frame needs (on Hermes, where the whole app is one bundle, most of all).
