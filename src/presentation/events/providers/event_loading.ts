@@ -6,7 +6,7 @@ import { recentlyViewedFutureProvider } from '@/presentation/search/providers/li
 import { cleverTapServiceProvider, discoveryProvider, localServiceProvider } from '@/qb_providers';
 import { logger } from '@/utils/logger';
 import type { MemberGroup } from '@/utils/member_group';
-import { nextFrame } from '@/utils/tools/frames';
+import { afterFrameDrawn, nextFrame } from '@/utils/tools/frames';
 import { queueOf, type WorkQueue } from '@/utils/tools/work_queue';
 
 import type { EventsProvider } from './events_provider';
@@ -146,16 +146,14 @@ async function getEvent(this: EventsProvider, eventId: string, source: string): 
 
 /** Once the next frame has been drawn, in a task of its own rather than in that frame's callbacks. */
 function afterPageFrame(work: () => void): void {
-  nextFrame(() =>
-    setTimeout(() => {
-      try {
-        work();
-      } catch (error) {
-        // The session ended meanwhile (a sign-out): its objects reach no provider any more.
-        logger.debug('event page follow-up dropped', error);
-      }
-    }, 0),
-  );
+  afterFrameDrawn(() => {
+    try {
+      work();
+    } catch (error) {
+      // The session ended meanwhile (a sign-out): its objects reach no provider any more.
+      logger.debug('event page follow-up dropped', error);
+    }
+  });
 }
 
 /** A count of "0", "null" or none (the record reads an absent count as empty) has no attendee list to ask for. */
