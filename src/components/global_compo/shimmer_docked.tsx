@@ -4,6 +4,7 @@ import { grey800, lightGreyColor } from '@/config/theme/k_colors';
 import { eventRadiusStan } from '@/config/theme/qb_container';
 
 import { ShimmerSweep } from './shimmer_sweep';
+import { useSweepDue } from './sweep_gate';
 
 /** One sweep of the highlight across the block. */
 const SHIMMER_PERIOD_MS = 1500;
@@ -21,10 +22,12 @@ export interface ShimmerDockedProps {
 }
 
 /**
- * A block of a loading skeleton: grey shade 300 with a dark sweep running left to right. The
- * blocks are decoration; the screen that shows a skeleton says that it is loading.
+ * A block of a loading skeleton: grey shade 300 with a dark sweep running left to right, from
+ * once its load has lasted a moment (see `useSweepDue`). The blocks are decoration; the screen
+ * that shows a skeleton says that it is loading.
  */
 export function ShimmerDocked({ height, width, radius = eventRadiusStan, testID }: ShimmerDockedProps) {
+  const sweepDue = useSweepDue();
   return (
     <View
       testID={testID}
@@ -33,12 +36,14 @@ export function ShimmerDocked({ height, width, radius = eventRadiusStan, testID 
       aria-hidden
       style={[styles.block, { height, borderRadius: radius }, width === undefined ? styles.stretch : { width }]}
     >
-      <ShimmerSweep
-        testID={testID ? `${testID}-sweep` : undefined}
-        periodMs={SHIMMER_PERIOD_MS}
-        colors={SWEEP_COLORS}
-        stops={SWEEP_STOPS}
-      />
+      {sweepDue ? (
+        <ShimmerSweep
+          testID={testID ? `${testID}-sweep` : undefined}
+          periodMs={SHIMMER_PERIOD_MS}
+          colors={SWEEP_COLORS}
+          stops={SWEEP_STOPS}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,11 +1,12 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PrimaryDivider, RegularDivider } from '@/components/global_compo/dividers';
 import { DotsCarouselIndicator } from '@/components/global_compo/dots_carousel_indicator';
 import { DragHandle } from '@/components/global_compo/drag_handle';
 import { ShimmerDocked } from '@/components/global_compo/shimmer_docked';
 import { Sbe } from '@/components/global_compo/spacing';
+import { SWEEP_AFTER_MS } from '@/components/global_compo/sweep_gate';
 
 describe('DotsCarouselIndicator', () => {
   it.each([
@@ -48,6 +49,7 @@ describe('ShimmerDocked', () => {
 
   it('sweeps its highlight from the left edge to the right edge every 1500 ms, round and round', () => {
     render(<ShimmerDocked testID="s" height={20} width={80} />);
+    act(() => jest.advanceTimersByTime(SWEEP_AFTER_MS));
     // Reanimated's test build hands the style it was given, animation settings included, to this prop.
     const style = StyleSheet.flatten(find('s-sweep').props.jestInlineStyle) as {
       animationName?: { cssRules: unknown }[];
@@ -61,6 +63,46 @@ describe('ShimmerDocked', () => {
       to: { transform: [{ translateX: '100%' }] },
     });
     expect(style).toMatchObject({ animationDuration: 1500, animationTimingFunction: 'linear', animationIterationCount: 'infinite' });
+  });
+});
+
+describe("a skeleton block's sweep", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const sweeps = () => screen.queryAllByTestId(/-sweep$/, { includeHiddenElements: true }).map((v) => v.props.testID as string);
+  const block = (id: string) => <ShimmerDocked key={id} testID={id} height={20} width={80} />;
+  const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  const blocks = (ids: readonly (string | undefined)[]) => <View>{ids.filter((id) => id !== undefined).map(block)}</View>;
+
+  it('starts for all the blocks drawn together once their load has lasted a moment, and not before', () => {
+    render(blocks(['a', 'b', 'c']));
+    wait(SWEEP_AFTER_MS - 1);
+    expect(sweeps()).toEqual([]);
+    wait(1);
+    expect(sweeps()).toEqual(['a-sweep', 'b-sweep', 'c-sweep']);
+  });
+
+  it.each([
+    ['a block that comes while others sweep sweeps at once', 'a', SWEEP_AFTER_MS, 0, ['a-sweep', 'late-sweep']],
+    ['a skeleton gone before its time leaves the next one its own wait', undefined, 200, SWEEP_AFTER_MS - 1, []],
+    ['a skeleton gone while sweeping leaves the next one its own wait', undefined, SWEEP_AFTER_MS, SWEEP_AFTER_MS - 1, []],
+    ['a skeleton gone before its time lets the next one sweep after its own wait', undefined, 200, SWEEP_AFTER_MS, ['late-sweep']],
+  ])('%s', (_case, kept, firstFor, laterWait, expected) => {
+    const view = render(blocks(['a']));
+    wait(firstFor);
+    if (kept === undefined) view.rerender(blocks([]));
+    view.rerender(blocks([kept, 'late']));
+    wait(laterWait);
+    expect(sweeps()).toEqual(expected);
+  });
+
+  it('starts for the blocks still waiting when one of them goes', () => {
+    const view = render(blocks(['a', 'b']));
+    wait(100);
+    view.rerender(blocks(['b']));
+    wait(SWEEP_AFTER_MS - 100);
+    expect(sweeps()).toEqual(['b-sweep']);
   });
 });
 
