@@ -255,6 +255,49 @@ void test('a new user on Home: the tapped card plays, items run on with the cloc
   });
 });
 
+/** The browser's own animations running on element `testId` of group page `index`, each as its first and last transform. */
+async function running(page: Page, index: number, testId: string): Promise<string[]> {
+  return page
+    .locator(`[data-testid="story-page-${index}"] [data-testid="${testId}"]`)
+    .first()
+    .evaluate((el) =>
+      el
+        .getAnimations()
+        .filter((a) => a.playState === 'running')
+        .map((a) => {
+          const frames = (a.effect as KeyframeEffect).getKeyframes();
+          return `${String(frames[0]?.transform)} to ${String(frames[frames.length - 1]?.transform)}`;
+        }),
+    );
+}
+
+void test("the bar's run and the swipe-up arrow are the browser's own animations; a hold stops the bar where it stands", async () => {
+  await withApp({}, async (app) => {
+    const { page } = app;
+    await homeWithStories(app);
+    const [a] = await antwerpStories();
+    await openCard(page, a.items[0].id);
+    await showing(page, label(a, 0));
+    const fill = 'story-segment-fill-0';
+    await until(async () => (await running(page, 0, fill)).join() === 'scaleX(0) to scaleX(1)', 'the bar runs as an animation');
+    assert.deepEqual(await running(page, 0, 'story-swipe-up-arrow'), ['translateY(6px) to translateY(-16px)']);
+
+    await page.clock.runFor(1000);
+    await page.mouse.move(195, 422);
+    await page.mouse.down();
+    await page.clock.runFor(1000);
+    await until(async () => (await running(page, 0, fill)).length === 0, 'the bar stops for the hold');
+    const held = await byTestId(page, fill)
+      .first()
+      .evaluate((el) => (el as HTMLElement).style.transform);
+    const share = Number(/^scaleX\(([\d.]+)\)$/.exec(held)?.[1]);
+    assert.ok(share > 0 && share < 1, `the bar stands part way: ${held}`);
+    await page.mouse.up();
+    await until(async () => (await running(page, 0, fill)).join() === `scaleX(${share}) to scaleX(1)`, 'the bar runs on from there');
+    assert.equal(await shown(page), label(a, 0), 'the hold was no tap');
+  });
+});
+
 void test('a failing view count leaves the viewer running; a missing video shows its error and moves on after 30 s', async () => {
   await withApp({}, async (app) => {
     const { page } = app;

@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
-import { useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
 import { QB_LOADER, scaledSize } from '@/components/kit_assets';
 import { whiteColor } from '@/config/theme/k_colors';
 import { Texts } from '@/utils/constants/texts';
 
+import type { Loop } from './loop';
+import { LoopView } from './loop_view';
 import { ThreeDotSpinner } from './three_dot_spinner';
 
 interface TestIdProps {
@@ -59,24 +59,31 @@ interface RingProps extends TestIdProps {
   readonly size?: number;
   readonly color?: string;
   readonly strokeWidth?: number;
+  /** While false (a page drawn ahead, out of sight) the ring stands still: it would draw frames for no one. */
+  readonly running?: boolean;
 }
 
+const TURN: Loop = {
+  periodMs: 1000,
+  look: (t) => {
+    'worklet';
+    return { transform: [{ rotate: `${t * 360}deg` }] };
+  },
+  keyframes: [{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }],
+};
+
 /** A thin ring with a gap, turning once a second; white and 36 px unless told otherwise. */
-export function ProgressCompo({ testID, size = RING, color = whiteColor, strokeWidth = STROKE }: RingProps) {
-  const turn = useSharedValue(0);
-  useEffect(() => {
-    turn.value = withRepeat(withTiming(1, { duration: 1000, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(turn);
-  }, [turn]);
-  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
+export function ProgressCompo({ testID, size = RING, color = whiteColor, strokeWidth = STROKE, running = true }: RingProps) {
   const r = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * r;
   return (
-    <Animated.View
+    <LoopView
       testID={testID}
+      loop={TURN}
+      running={running}
       accessibilityRole="progressbar"
       accessibilityLabel={Texts.loading}
-      style={[{ width: size, height: size }, spin]}
+      style={{ width: size, height: size }}
     >
       <Svg width={size} height={size}>
         <Circle
@@ -89,7 +96,7 @@ export function ProgressCompo({ testID, size = RING, color = whiteColor, strokeW
           strokeDasharray={`${circumference * 0.7} ${circumference}`}
         />
       </Svg>
-    </Animated.View>
+    </LoopView>
   );
 }
 

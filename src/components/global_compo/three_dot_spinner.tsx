@@ -1,16 +1,9 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
 
 import { Texts } from '@/utils/constants/texts';
+
+import type { Loop } from './loop';
+import { LoopView } from './loop_view';
 
 /** One full bounce of the three dots. */
 const SPINNER_CYCLE_MS = 1400;
@@ -26,23 +19,19 @@ function bounceScale(p: number): number {
   return 0;
 }
 
-interface DotProps {
-  readonly progress: SharedValue<number>;
-  readonly lead: number;
-  readonly size: number;
-  readonly color: string;
-  readonly testID?: string;
-}
-
-function Dot({ progress, lead, size, color, testID }: DotProps) {
-  const style = useAnimatedStyle(() => {
-    const phase = (progress.value + lead) % 1;
-    return { transform: [{ scale: bounceScale(phase) }] };
-  });
-  return (
-    <Animated.View testID={testID} style={[{ width: size / 2, height: size / 2, borderRadius: size / 4, backgroundColor: color }, style]} />
-  );
-}
+const BOUNCE: Loop = {
+  periodMs: SPINNER_CYCLE_MS,
+  look: (t) => {
+    'worklet';
+    return { transform: [{ scale: bounceScale(t) }] };
+  },
+  keyframes: [
+    { offset: 0, transform: 'scale(0)' },
+    { offset: 0.4, transform: 'scale(1)' },
+    { offset: 0.8, transform: 'scale(0)' },
+    { offset: 1, transform: 'scale(0)' },
+  ],
+};
 
 export interface ThreeDotSpinnerProps {
   readonly color: string;
@@ -53,11 +42,7 @@ export interface ThreeDotSpinnerProps {
 
 /** Three dots that grow and shrink in a wave, one wave every 1400 ms. */
 export function ThreeDotSpinner({ color, size, testID }: ThreeDotSpinnerProps) {
-  const progress = useSharedValue(0);
-  useEffect(() => {
-    progress.value = withRepeat(withTiming(1, { duration: SPINNER_CYCLE_MS, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(progress);
-  }, [progress]);
+  const dot = { width: size / 2, height: size / 2, borderRadius: size / 4, backgroundColor: color };
   return (
     <View
       testID={testID}
@@ -66,7 +51,7 @@ export function ThreeDotSpinner({ color, size, testID }: ThreeDotSpinnerProps) {
       style={[styles.row, { width: size * 2, height: size }]}
     >
       {LEAD.map((lead, i) => (
-        <Dot key={i} progress={progress} lead={lead} size={size} color={color} testID={testID ? `${testID}-dot-${i}` : undefined} />
+        <LoopView key={i} loop={BOUNCE} phase={lead} style={dot} testID={testID ? `${testID}-dot-${i}` : undefined} />
       ))}
     </View>
   );

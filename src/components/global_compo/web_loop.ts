@@ -1,19 +1,29 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 
+/** How each round runs: its direction, its easing, and how far into a round the loop starts (0 to 1). */
+export type WebLoopTiming = Pick<KeyframeAnimationOptions, 'direction' | 'easing' | 'iterationStart'>;
+
 /**
  * Runs `keyframes` on the element behind `ref` (React Native Web's refs are the DOM elements)
  * round and round through the Web Animations API, paused while not `running`. The compositor
  * runs a loop of transform or opacity; unlike a CSS animation it sends no event at each round,
  * and React listens for those at the page's root, so each round of a CSS loop wakes the page's
- * thread for several frames. `keyframes` and `duration` are read once.
+ * thread for several frames. `keyframes`, `duration` and `timing` are read once.
  */
-export function useWebLoop(ref: RefObject<unknown>, keyframes: Keyframe[], duration: number, running = true): void {
+export function useWebLoop(
+  ref: RefObject<unknown>,
+  keyframes: Keyframe[],
+  duration: number,
+  running = true,
+  timing: WebLoopTiming = {},
+): void {
   const animation = useRef<Animation | null>(null);
-  const setUp = useRef({ keyframes, duration });
+  const setUp = useRef({ keyframes, duration, timing });
   useLayoutEffect(() => {
     const element = ref.current as HTMLElement | null;
     if (!element || typeof element.animate !== 'function') return undefined;
-    const loop = element.animate(setUp.current.keyframes, { duration: setUp.current.duration, iterations: Infinity });
+    const { keyframes: frames, duration: period, timing: how } = setUp.current;
+    const loop = element.animate(frames, { ...how, duration: period, iterations: Infinity });
     animation.current = loop;
     return () => {
       loop.cancel();

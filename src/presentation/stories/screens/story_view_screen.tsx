@@ -21,6 +21,7 @@ import { StoryPlayback } from '../providers/story_playback';
 import { DISMISS_MS, PAGE_MOVE_MS, RETURN_MS, dragLook, dragOffsetAfter, type DragRelease } from '../providers/story_rules';
 import { storyViewerHooks } from '../providers/story_viewer_hooks';
 import { FrameProgress } from '../views/frame_progress';
+import { useProgressFeed } from '../views/progress_feed';
 import { StoryPage } from '../views/story_page';
 
 export interface StoryViewScreenProps {
@@ -71,7 +72,7 @@ function StoryViewer({ groups, initialGroupIndex, initialItemIndex }: StoryViewS
   const pagerRef = useRef<SwipePagerHandle>(null);
   const [pager] = useState(() => new PagerLink());
   const element = useImageElement();
-  const progress = useSharedValue(0);
+  const progress = useProgressFeed();
   const offset = useSharedValue(0);
   const scale = useSharedValue(1);
   const opacity = useSharedValue(1);

@@ -10,6 +10,8 @@ export interface LowPriorityImageProps {
   readonly width: number;
   readonly height: number;
   readonly fit: PictureFit;
+  /** Whether the loading ring turns: not on a page out of sight. */
+  readonly spinning?: boolean;
 }
 
 /** Story headers' pictures load after everything else on the page and as soon as a sliver is in sight. */
@@ -17,7 +19,7 @@ const LOWEST_PRIORITY = 3;
 const VISIBLE_FRACTION = 0.01;
 
 /** A small lazy picture that waits behind the page's other pictures, with a grey box while it loads. */
-export function LowPriorityImage({ url, width, height, fit }: LowPriorityImageProps) {
+export function LowPriorityImage({ url, width, height, fit, spinning = true }: LowPriorityImageProps) {
   return (
     <OptimizedLazyImage
       url={url}
@@ -29,7 +31,7 @@ export function LowPriorityImage({ url, width, height, fit }: LowPriorityImagePr
       visibilityThreshold={VISIBLE_FRACTION}
       placeholder={
         <View testID="low-priority-image-loading" style={styles.loading}>
-          <ProgressCompo size={16} color={greyColor} strokeWidth={1.5} />
+          <ProgressCompo testID="low-priority-image-ring" size={16} color={greyColor} strokeWidth={1.5} running={spinning} />
         </View>
       }
     />

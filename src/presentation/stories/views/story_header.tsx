@@ -13,7 +13,8 @@ import { logger } from '@/utils/logger';
 import { useRead } from '@/utils/state/hooks';
 
 import { LowPriorityImage } from './low_priority_image';
-import { StoryProgressBar, type StoryProgress } from './story_progress_bar';
+import type { StoryProgress } from './segment_phase';
+import { StoryProgressBar } from './story_progress_bar';
 
 const CLOSE_SOURCE = 'Top Right - close';
 
@@ -22,12 +23,14 @@ export interface StoryHeaderProps {
   readonly currentIndex: number;
   readonly progress: StoryProgress;
   readonly item: StoryItemData;
+  /** False for a page drawn ahead, out of sight. */
+  readonly onScreen?: boolean;
 }
 
 const AVATAR = 40;
 
 /** The page's top: the group's progress, who posted the item, and the way out. A hold's redraw of the page leaves it as it is. */
-export const StoryHeader = memo(function StoryHeader({ group, currentIndex, progress, item }: StoryHeaderProps) {
+export const StoryHeader = memo(function StoryHeader({ group, currentIndex, progress, item, onScreen = true }: StoryHeaderProps) {
   const insets = useSafeAreaInsets();
   const avatarUrl = item.userImageUrl;
   const subtitle = item.headerSubtitle ?? '';
@@ -38,7 +41,7 @@ export const StoryHeader = memo(function StoryHeader({ group, currentIndex, prog
       <View style={styles.row}>
         {isNullOrEmpty(avatarUrl) ? null : (
           <View testID="story-avatar" style={styles.avatar}>
-            <LowPriorityImage url={avatarUrl ?? ''} width={AVATAR} height={AVATAR} fit="cover" />
+            <LowPriorityImage url={avatarUrl ?? ''} width={AVATAR} height={AVATAR} fit="cover" spinning={onScreen} />
           </View>
         )}
         <View style={styles.avatarGap} />

@@ -10,6 +10,7 @@ import { StoryViewerTexts } from '@/utils/constants/texts';
 
 import type { StoryHeld } from '../providers/story_held';
 import { pageFade } from '../providers/story_rules';
+import type { ProgressFeed } from './progress_feed';
 import { StoryContent } from './story_content';
 import { StoryFooter } from './story_footer';
 import { StoryHeader } from './story_header';
@@ -26,7 +27,7 @@ export interface StoryPageProps {
   /** Whether the viewer is held; only the current page plays, the others stay paused whatever holds it. */
   readonly held: StoryHeld;
   /** The running progress of the current page's item. */
-  readonly progress: SharedValue<number>;
+  readonly progress: ProgressFeed;
   /** The pager's position in pages, for the fade of pages moving away. */
   readonly position: SharedValue<number>;
   readonly onPrevious: () => void;
@@ -123,7 +124,13 @@ export const StoryPage = memo(function StoryPage(props: StoryPageProps) {
           />
         </View>
         <View style={styles.top}>
-          <StoryHeader group={group} currentIndex={itemIndex} progress={isCurrent ? progress : 0} item={item} />
+          <StoryHeader
+            group={group}
+            currentIndex={itemIndex}
+            progress={isCurrent ? progress : 0}
+            item={item}
+            onScreen={place !== 'ahead'}
+          />
         </View>
         <View style={styles.band}>
           <GestureDetector gesture={tapPrevious}>

@@ -1,8 +1,10 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import { Easing } from 'react-native-reanimated';
 
 import { KitIcon } from '@/components/global_compo/kit_icons';
+import type { Loop } from '@/components/global_compo/loop';
+import { LoopView } from '@/components/global_compo/loop_view';
 import { whiteColor } from '@/config/theme/k_colors';
 import { StoryPageTexts } from '@/utils/constants/texts';
 
@@ -12,24 +14,29 @@ const LOW = 0.3 * ARROW;
 const HIGH = -0.8 * ARROW;
 const SWIPE_UP_STROKE_MS = 800;
 
+const BOB: Loop = {
+  periodMs: SWIPE_UP_STROKE_MS,
+  alternate: true,
+  easing: Easing.inOut(Easing.ease),
+  look: (t) => {
+    'worklet';
+    return { transform: [{ translateY: LOW + (HIGH - LOW) * t }] };
+  },
+  keyframes: [{ transform: `translateY(${LOW}px)` }, { transform: `translateY(${HIGH}px)` }],
+  cssEasing: 'ease-in-out',
+};
+
 /**
  * A bobbing arrow over "Swipe up", for items that have an action to swipe to; a new item's
  * caption leaves it as it is. Off screen (`bobbing` false) it stays still: it would draw a frame
  * for no one every time.
  */
 export const SwipeUpIndicator = memo(function SwipeUpIndicator({ bobbing = true }: { bobbing?: boolean }) {
-  const shift = useSharedValue(LOW);
-  useEffect(() => {
-    if (!bobbing) return undefined;
-    shift.set(withRepeat(withTiming(HIGH, { duration: SWIPE_UP_STROKE_MS, easing: Easing.inOut(Easing.ease) }), -1, true));
-    return () => cancelAnimation(shift);
-  }, [shift, bobbing]);
-  const bob = useAnimatedStyle(() => ({ transform: [{ translateY: shift.get() }] }));
   return (
     <View testID="story-swipe-up" style={styles.column}>
-      <Animated.View testID="story-swipe-up-arrow" style={bob}>
+      <LoopView testID="story-swipe-up-arrow" loop={BOB} running={bobbing}>
         <KitIcon name="arrowUpward" size={ARROW} color={whiteColor} />
-      </Animated.View>
+      </LoopView>
       <View style={styles.gap} />
       <Text style={styles.label}>{StoryPageTexts.swipeUp}</Text>
     </View>

@@ -9,8 +9,9 @@ import { productAnalyticsCalls } from '@/services/platform/product_analytics/sta
 import { ContainerScope } from '@/utils/state/hooks';
 import { Container } from '@/utils/state/providers';
 
+import type { StoryProgress } from '../segment_phase';
 import { StoryHeader } from '../story_header';
-import { StoryProgressBar, type StoryProgress } from '../story_progress_bar';
+import { StoryProgressBar } from '../story_progress_bar';
 
 jest.mock('@/presentation/splash_screen/screens/splash_screen', () => {
   const { View } = jest.requireActual<typeof ReactNative>('react-native');
@@ -42,9 +43,10 @@ describe('the progress bar', () => {
   it('follows a shared progress value without being rendered again', async () => {
     let progress: { set: (v: number) => void } | undefined;
     function Driven() {
+      // The Android feed: this suite renders the Android views.
       const value = useSharedValue(0.25);
       progress = value;
-      return <StoryProgressBar itemCount={3} currentIndex={1} progress={value as StoryProgress} />;
+      return <StoryProgressBar itemCount={3} currentIndex={1} progress={value as unknown as StoryProgress} />;
     }
     render(<Driven />);
     expect(segments(3)).toEqual(['solid', 'track 25%', 'track 0%']);
@@ -80,6 +82,30 @@ describe('the header', () => {
   ])('a subtitle of %s is shown: %s', (_case, headerSubtitle, shown) => {
     header(new StoryItemData({ id: 'a', headerTitle: 'Nora Vale', headerSubtitle }));
     expect(screen.queryByTestId('story-header-subtitle') !== null).toBe(shown);
+  });
+});
+
+describe("the avatar's loading ring", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['turns on a page on screen', true],
+    ['stands still on a page drawn ahead, out of sight', false],
+  ])('%s', async (_case, onScreen) => {
+    const item = new StoryItemData({ id: 'a', headerTitle: 'Nora Vale', userImageUrl: 'https://img.test/face.jpg' });
+    render(
+      <ContainerScope container={new Container('story header ring test')}>
+        <StoryHeader group={group(3)} currentIndex={0} progress={0} item={item} onScreen={onScreen} />
+      </ContainerScope>,
+    );
+    await act(async () => {
+      jest.advanceTimersByTime(250);
+      await Promise.resolve();
+    });
+    const ring = screen.getByTestId('low-priority-image-ring', { includeHiddenElements: true });
+    const turn = (getAnimatedStyle(ring).transform as { rotate: string }[] | undefined)?.[0]?.rotate;
+    expect(turn !== undefined && turn !== '0deg').toBe(onScreen);
   });
 });
 
