@@ -87,6 +87,46 @@ void test('a guest sees the shimmer, then the sections in the server order; a ca
   }
 });
 
+void test("the shimmer's sweeps stand still while a page covers home, and run again once home is back on top", async () => {
+  await resetBackend();
+  await failPath({ path: 'mobile_apps/v2/home_feed', hold: true, times: 1 });
+  const app = await openApp({ keepBackend: true, store: guest });
+  try {
+    const { page } = app;
+    await waitForTestId(page, 'home-shimmer');
+    // The browser's animations of the shimmer's blocks, by their state.
+    const sweeps = () =>
+      page.evaluate(() => {
+        const states = document
+          .getAnimations()
+          .filter((a) => ((a.effect as KeyframeEffect).target as Element | null)?.closest('[data-testid="home-shimmer"]'))
+          .map((a) => a.playState);
+        return { running: states.filter((s) => s === 'running').length, paused: states.filter((s) => s === 'paused').length };
+      });
+    await until(async () => (await sweeps()).running > 0, 'the sweeps run');
+    // The shimmer's search bar opens the listing over home.
+    await (await waitForTestId(page, 'home-search-bar')).click();
+    await waitForTestId(page, 'search-overlay');
+    await until(async () => {
+      const { running, paused } = await sweeps();
+      return running === 0 && paused > 0;
+    }, 'the covered shimmer stands still');
+    await checkAccessibility(page, 'the listing over the home shimmer');
+    // Back to home: the overlay closes, then the listing under it.
+    await until(async () => {
+      const route = (await page.evaluate('window.__qbE2E.currentRoute().name')) as string;
+      if (route === '/bottomScreen') return true;
+      await page.evaluate('window.__qbE2E.closeTopPage()');
+      return false;
+    }, 'home on top again');
+    await until(async () => (await sweeps()).running > 0, 'the sweeps run again');
+    await releasePath('mobile_apps/v2/home_feed');
+    await waitForTestId(page, 'section-stories');
+  } finally {
+    await app.close();
+  }
+});
+
 void test('an unknown section takes no space and the rows further down follow in order', async () => {
   const app = await openApp({ store: guest });
   try {

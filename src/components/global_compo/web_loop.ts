@@ -1,14 +1,17 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 
+import { usePageSkipped } from '@/services/navigation/page_skipped';
+
 /** How each round runs: its direction, its easing, and how far into a round the loop starts (0 to 1). */
 export type WebLoopTiming = Pick<KeyframeAnimationOptions, 'direction' | 'easing' | 'iterationStart'>;
 
 /**
  * Runs `keyframes` on the element behind `ref` (React Native Web's refs are the DOM elements)
- * round and round through the Web Animations API, paused while not `running`. The compositor
- * runs a loop of transform or opacity; unlike a CSS animation it sends no event at each round,
- * and React listens for those at the page's root, so each round of a CSS loop wakes the page's
- * thread for several frames. `keyframes`, `duration` and `timing` are read once.
+ * round and round through the Web Animations API, paused while not `running` and while its page
+ * is covered (see `usePageSkipped`). The compositor runs a loop of transform or opacity; unlike
+ * a CSS animation it sends no event at each round, and React listens for those at the page's
+ * root, so each round of a CSS loop wakes the page's thread for several frames. `keyframes`,
+ * `duration` and `timing` are read once.
  */
 export function useWebLoop(
   ref: RefObject<unknown>,
@@ -30,8 +33,9 @@ export function useWebLoop(
       animation.current = null;
     };
   }, [ref]);
+  const skipped = usePageSkipped();
   useEffect(() => {
-    if (running) animation.current?.play();
+    if (running && !skipped) animation.current?.play();
     else animation.current?.pause();
-  }, [running]);
+  }, [running, skipped]);
 }

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigationTheme } from '@/discovery_app/navigation_theme';
 
+import { PageSkippedProvider } from './page_skipped';
+
 /**
  * The browser's stack hides a page covered by an opaque one with `display: none`: every view of
  * it with a layout listener then hears of a size of zero, its lists lay their rows out again for
@@ -27,7 +29,8 @@ function setSkipped(node: HTMLElement, skipped: boolean): void {
  * A page covered by another one stays laid out at its size, its state and scroll offsets kept,
  * and is skipped while covered: a skipped page is not styled again, so the switch costs the
  * task that builds the page on top nothing, and the frame that shows that page does not draw the
- * one below. Uncovered, it shows in the same frame, laid out as it was.
+ * one below. Uncovered, it shows in the same frame, laid out as it was. Its loops stand still
+ * while it is covered (see `usePageSkipped`).
  */
 export function CoveredPageHold({ covered, children }: { readonly covered: boolean; readonly children: ReactNode }) {
   const page = useRef<View>(null);
@@ -49,7 +52,7 @@ export function CoveredPageHold({ covered, children }: { readonly covered: boole
   }, [covered]);
   return (
     <View ref={page} style={styles.page}>
-      {children}
+      <PageSkippedProvider value={covered}>{children}</PageSkippedProvider>
     </View>
   );
 }
