@@ -27,12 +27,12 @@ export class FrameProgress implements StoryProgress {
   }
 
   reset(): void {
-    this.stop();
+    this.cancel();
     this.feed.holdAt(0);
   }
 
   forward(): void {
-    this.stop();
+    this.cancel();
     const from = clamp(this.feed.value);
     const rest = Math.max(0, (1 - from) * this.durationMs);
     this.isRunning = true;
@@ -41,10 +41,15 @@ export class FrameProgress implements StoryProgress {
   }
 
   stop(): void {
+    this.cancel();
+    this.feed.holdAt(clamp(this.feed.value));
+  }
+
+  /** Ends the run under way, if any, without telling the bar: the caller tells it where the progress goes. */
+  private cancel(): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
     this.isRunning = false;
-    this.feed.holdAt(clamp(this.feed.value));
   }
 
   private readonly finished = (): void => {
