@@ -298,6 +298,46 @@ void test("the bar's run and the swipe-up arrow are the browser's own animations
   });
 });
 
+/** Whether Home's page is drawn: its covered-page hold's content-visibility. */
+async function homeDrawn(page: Page): Promise<string> {
+  return byTestId(page, 'bottom-screen').evaluate((el) => {
+    let node: HTMLElement | null = el as HTMLElement;
+    while (node !== null && node.style.contentVisibility === '') node = node.parentElement;
+    return node?.style.contentVisibility ?? 'no hold';
+  });
+}
+
+void test('Home is not drawn under the viewer at rest; a drag shows it again, a drag given back hides it, and a close leaves it shown', async () => {
+  await withApp({}, async (app) => {
+    const { page } = app;
+    await homeWithStories(app);
+    assert.equal(await homeDrawn(page), 'visible');
+    const [a] = await antwerpStories();
+    await openCard(page, a.items[0].id);
+    await showing(page, label(a, 0));
+    await until(async () => (await homeDrawn(page)) === 'hidden', 'Home skipped under the viewer');
+    // The check waits on the page's own timers: the clock runs again for it.
+    await page.clock.resume();
+    await checkAccessibility(page, 'story viewer over a skipped Home');
+
+    await page.mouse.move(195, 300);
+    await page.mouse.down();
+    await page.mouse.move(195, 380, { steps: 8 });
+    await until(async () => (await homeDrawn(page)) === 'visible', 'Home drawn while the viewer is dragged');
+    // Held still before the release, the drag is a slow one, short of a close: the viewer goes back.
+    // Its speed comes from the last two moves, so a last one comes after the stop.
+    await page.waitForTimeout(200);
+    await page.mouse.move(195, 381);
+    await page.mouse.up();
+    await until(async () => (await homeDrawn(page)) === 'hidden', 'Home skipped again once the viewer is back');
+    assert.equal(await byTestId(page, 'story-view-screen').count(), 1, 'the viewer stayed open');
+
+    await drag(page, { x: 195, y: 300 }, 320, 20);
+    await byTestId(page, 'story-view-screen').waitFor({ state: 'detached' });
+    assert.equal(await homeDrawn(page), 'visible');
+  });
+});
+
 void test('a failing view count leaves the viewer running; a missing video shows its error and moves on after 30 s', async () => {
   await withApp({}, async (app) => {
     const { page } = app;

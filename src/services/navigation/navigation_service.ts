@@ -10,6 +10,7 @@ import { logger } from '@/utils/logger';
 
 import { readEventScreenArguments } from './argument_readers';
 import { ExitHold, exitHoldMs } from './exit_hold';
+import { OpaqueRoutes } from './opaque_routes';
 import type { PageElement, RouteScreen } from './route_arguments';
 import {
   PAGE_ROUTE,
@@ -97,6 +98,9 @@ export class Navigate implements HandleNavigator {
 
   /** Held while a route that has just closed is leaving: no tap reaches the pages meanwhile. */
   readonly exitHold = new ExitHold();
+
+  /** The see-through routes drawing over the whole window for now: the pages below them are covered. */
+  readonly opaqueRoutes = new OpaqueRoutes();
 
   private readonly entries = new Map<string, RouteEntry>();
   private nextId = 1;

@@ -53,13 +53,22 @@ function stackOptionsFor(name: NavigatorScreenName, params: unknown): NativeStac
   return seeThrough(options.presentation) ? options : { ...options, ...coveredPageOptions };
 }
 
-/** Whether the route is below a page that hides it: any later route in the stack that is not see-through. */
-export function isCoveredRoute(state: Pick<NavigationState<ParamListBase>, 'routes' | 'index'>, key: string): boolean {
+const noOpaqueRoutes: ReadonlySet<string> = new Set();
+
+/**
+ * Whether the route is below a page that hides it: any later route in the stack that is not
+ * see-through, or a see-through one that draws opaque for now (`opaque`, see `OpaqueRoutes`).
+ */
+export function isCoveredRoute(
+  state: Pick<NavigationState<ParamListBase>, 'routes' | 'index'>,
+  key: string,
+  opaque: ReadonlySet<string> = noOpaqueRoutes,
+): boolean {
   const at = state.routes.findIndex((r) => r.key === key);
   if (at < 0) return false;
   for (let i = at + 1; i <= state.index && i < state.routes.length; i++) {
     const above = state.routes[i];
-    if (!seeThrough(optionsFor(above.name as NavigatorScreenName, above.params).presentation)) return true;
+    if (opaque.has(above.key) || !seeThrough(optionsFor(above.name as NavigatorScreenName, above.params).presentation)) return true;
   }
   return false;
 }
@@ -71,7 +80,9 @@ function isBeneathRoute(state: Pick<NavigationState<ParamListBase>, 'routes' | '
 }
 
 function StackPage({ routeKey, children }: { readonly routeKey: string; readonly children: ReactNode }) {
-  const covered = useNavigationState((state) => isCoveredRoute(state, routeKey));
+  const opaqueRoutes = Navigate.instance.opaqueRoutes;
+  const opaque = useSyncExternalStore(opaqueRoutes.subscribe, () => opaqueRoutes.keys);
+  const covered = useNavigationState((state) => isCoveredRoute(state, routeKey, opaque));
   const beneath = useNavigationState((state) => isBeneathRoute(state, routeKey));
   return (
     <CoveredPageHold covered={covered}>

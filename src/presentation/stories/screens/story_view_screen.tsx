@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useRef, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -9,6 +9,7 @@ import { AppTheme } from '@/config/theme/app_theme';
 import { blackColor } from '@/config/theme/k_colors';
 import type { StoryGroupData } from '@/domain/models/response_models/story_group_data';
 import { useImageElement } from '@/services/dependency/image_element';
+import { useDrawsOpaque } from '@/services/navigation/draws_opaque';
 import { useOwnRoute } from '@/services/navigation/own_route';
 import { appLifecycle } from '@/services/platform/app_lifecycle';
 import { StoryViewerTexts } from '@/utils/constants/texts';
@@ -105,6 +106,11 @@ function StoryViewer({ groups, initialGroupIndex, initialItemIndex }: StoryViewS
     setFooterPaused: (footerPaused: boolean) => (footerPaused ? playback.pause('footer') : playback.resume('footer')),
   }));
 
+  // At rest the viewer's black backdrop hides the page below, which so need not be drawn; only a
+  // drag, which shrinks and fades the viewer, shows it (and a close, which takes the viewer away).
+  const drawsOpaque = useDrawsOpaque();
+  useLayoutEffect(() => drawsOpaque(true), [drawsOpaque]);
+
   useEffect(() => {
     pager.attach(pagerRef);
     playback.start();
@@ -133,6 +139,7 @@ function StoryViewer({ groups, initialGroupIndex, initialItemIndex }: StoryViewS
     }
     // An action keeps the viewer held until its page closes; only the look goes back.
     const resume = () => {
+      drawsOpaque(true);
       if (release === 'return') playback.resume('drag');
     };
     const timing = { duration: RETURN_MS, easing: easeOut };
@@ -145,13 +152,17 @@ function StoryViewer({ groups, initialGroupIndex, initialItemIndex }: StoryViewS
     );
   };
   const released = (velocityY: number, dragged: number) => settle(playback.dragEnded(velocityY, dragged, height));
-  const dragStarted = () => playback.pause('drag');
+  const dragStarted = () => {
+    drawsOpaque(false);
+    playback.pause('drag');
+  };
 
   // Made again only when what it reads changes, not on every step's redraw.
   const dismissing = playback.dismissing;
   const drag = useMemo(
     () =>
       Gesture.Pan()
+        .withTestId('story-viewer-drag')
         .enabled(!dismissing)
         .activeOffsetY([-10, 10])
         .failOffsetX([-12, 12])

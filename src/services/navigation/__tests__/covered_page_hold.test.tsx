@@ -33,8 +33,20 @@ describe('which routes of the stack are covered', () => {
     expect(isCoveredRoute({ routes, index: routes.length - 1 }, key)).toBe(covered);
   });
 
-  it('routes above the stack index (being left) cover nothing', () => {
+  // A see-through route can say it draws over the whole window for now (the story viewer at rest).
+  it.each([
+    ['a route under the story viewer drawing opaque', [home, stories], 'home', ['stories'], true],
+    ['a route two below it', [home, page, stories], 'home', ['stories'], true],
+    ['the opaque route itself', [home, stories], 'stories', ['stories'], false],
+    ['a route above a route said opaque', [home, dialog], 'dialog', ['home'], false],
+    ['a route under a dialog while only another route is opaque', [home, dialog], 'home', ['stories'], false],
+  ])('%s', (_what, routes, key, opaque, covered) => {
+    expect(isCoveredRoute({ routes, index: routes.length - 1 }, key, new Set(opaque))).toBe(covered);
+  });
+
+  it('routes above the stack index (being left) cover nothing, opaque or not', () => {
     expect(isCoveredRoute({ routes: [home, page], index: 0 }, 'home')).toBe(false);
+    expect(isCoveredRoute({ routes: [home, stories], index: 0 }, 'home', new Set(['stories']))).toBe(false);
   });
 });
 

@@ -135,6 +135,41 @@ describe('the story viewer', () => {
     expect(screen.getByTestId('story-video-waiting', hidden)).toBeTruthy();
   });
 
+  it('covers the page below while at rest: a drag shows it, a drag given back covers it again, a close uncovers it', async () => {
+    render(<MyApp />);
+    await settle(() => jest.advanceTimersByTime(SPLASH_WAIT_MS + SPLASH_MIN_DISPLAY_MS));
+    await settle();
+    const opaque = () => [...Navigate.instance.opaqueRoutes.keys];
+    expect(opaque()).toEqual([]);
+    await settle(
+      () => void Navigate.instance.navigateTo('/storyScreen', { args: { groups, groupIndex: 0, itemIndex: 0 }, transition: 'storyViewer' }),
+    );
+    await settle();
+    const viewer = Navigate.instance.currentRoute().key;
+    expect(opaque()).toEqual([viewer]);
+    const drag = getByGestureTestId('story-viewer-drag');
+    const { height } = Dimensions.get('window');
+    await settle(() =>
+      fireGestureHandler(drag, [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: 20 },
+        { state: State.ACTIVE, translationY: height * 0.1 },
+      ]),
+    );
+    await settle(() => jest.advanceTimersByTime(0));
+    expect(opaque()).toEqual([]);
+    await settle(() => fireGestureHandler(drag, [{ state: State.END, translationY: height * 0.1, velocityY: 0 }]));
+    // Not before the viewer is back in place.
+    expect(opaque()).toEqual([]);
+    await settle(() => jest.advanceTimersByTime(400));
+    expect(opaque()).toEqual([viewer]);
+    // Closed at rest (the back button), it covers nothing once gone.
+    await settle(() => Navigate.instance.pushBack());
+    await settle(() => jest.advanceTimersByTime(600));
+    expect(screen.queryByTestId('story-view-screen')).toBeNull();
+    expect(opaque()).toEqual([]);
+  });
+
   it('leaves out groups without items: it plays the others and moves on from the last item to the next group', async () => {
     const withEmpty = [
       new StoryGroupData({ id: 'e0', name: 'Empty', items: [] }),
