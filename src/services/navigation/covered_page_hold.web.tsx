@@ -1,10 +1,10 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigationTheme } from '@/discovery_app/navigation_theme';
 
-import { PageSkippedProvider } from './page_skipped';
+import { PageSkipped, PageSkippedProvider } from './page_skipped';
 
 /**
  * The browser's stack hides a page covered by an opaque one with `display: none`: every view of
@@ -34,7 +34,9 @@ function setSkipped(node: HTMLElement, skipped: boolean): void {
  */
 export function CoveredPageHold({ covered, children }: { readonly covered: boolean; readonly children: ReactNode }) {
   const page = useRef<View>(null);
+  const [skipped] = useState(() => new PageSkipped());
   useLayoutEffect(() => {
+    skipped.set(covered);
     const node = page.current as unknown as Partial<HTMLElement> | null;
     // A view that is no document element (a test's renderer) has nothing to skip.
     if (node?.style === undefined) return;
@@ -49,10 +51,10 @@ export function CoveredPageHold({ covered, children }: { readonly covered: boole
     return () => {
       for (const type of BOUNDARY_EVENTS) node.removeEventListener?.(type, stop, { capture: true });
     };
-  }, [covered]);
+  }, [covered, skipped]);
   return (
     <View ref={page} style={styles.page}>
-      <PageSkippedProvider value={covered}>{children}</PageSkippedProvider>
+      <PageSkippedProvider value={skipped}>{children}</PageSkippedProvider>
     </View>
   );
 }

@@ -1,8 +1,35 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useSyncExternalStore } from 'react';
 
-const PageSkippedContext = createContext(false);
+import { ChangeNotifier } from '@/utils/state/change_notifier';
 
-/** Given by the browser's covered-page hold (see CoveredPageHold): true while the page is covered and skipped. */
+/**
+ * Whether one page is covered and skipped by the browser, kept by the page's covered-page hold
+ * (see CoveredPageHold). It is a store the views watch, not a value handed down: a changed
+ * value would have React search the whole page for its readers when the page is covered, in the
+ * task before the page on top draws its content.
+ */
+export class PageSkipped extends ChangeNotifier {
+  private skippedNow = false;
+
+  get skipped(): boolean {
+    return this.skippedNow;
+  }
+
+  set(skipped: boolean): void {
+    if (skipped === this.skippedNow) return;
+    this.skippedNow = skipped;
+    this.notifyListeners();
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => this.addListener(listener);
+}
+
+/** A page no hold keeps (Android's, a test's): never skipped. */
+const neverSkipped = new PageSkipped();
+
+const PageSkippedContext = createContext(neverSkipped);
+
+/** Given by the browser's covered-page hold: its page's store, the same one for the page's life. */
 export const PageSkippedProvider = PageSkippedContext.Provider;
 
 /**
@@ -11,5 +38,6 @@ export const PageSkippedProvider = PageSkippedContext.Provider;
  * the browser draws a frame for it on the page's thread at every display refresh.
  */
 export function usePageSkipped(): boolean {
-  return useContext(PageSkippedContext);
+  const page = useContext(PageSkippedContext);
+  return useSyncExternalStore(page.subscribe, () => page.skipped);
 }

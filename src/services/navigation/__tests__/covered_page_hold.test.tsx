@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 // The browser's hold; Android's lets the page through unchanged.
 import { CoveredPageHold } from '@/services/navigation/covered_page_hold.web';
+import { usePageSkipped } from '@/services/navigation/page_skipped';
 import { isCoveredRoute } from '@/services/navigation/root_navigator';
 import type { RouteTransition } from '@/services/navigation/route_entries';
 import { DIALOG_ROUTE, MODAL_BOTTOM_SHEET_ROUTE, Routes } from '@/services/navigation/route_names';
@@ -80,5 +81,28 @@ describe('a covered page in the browser', () => {
     await view.rerenderAsync(<Page covered={false} />);
     expect(screen.getByTestId('count')).toHaveTextContent('1');
     expect(mounts).toBe(1);
+  });
+
+  function SkippedReader() {
+    return <Text testID="skipped">{String(usePageSkipped())}</Text>;
+  }
+
+  it("tells the page's views while it is skipped, and no longer once it is back on top", async () => {
+    const Held = ({ covered }: { covered: boolean }) => (
+      <CoveredPageHold covered={covered}>
+        <SkippedReader />
+      </CoveredPageHold>
+    );
+    const view = await renderAsync(<Held covered={false} />);
+    expect(screen.getByTestId('skipped')).toHaveTextContent('false');
+    await view.rerenderAsync(<Held covered />);
+    expect(screen.getByTestId('skipped')).toHaveTextContent('true');
+    await view.rerenderAsync(<Held covered={false} />);
+    expect(screen.getByTestId('skipped')).toHaveTextContent('false');
+  });
+
+  it('a view on no held page is never skipped', async () => {
+    await renderAsync(<SkippedReader />);
+    expect(screen.getByTestId('skipped')).toHaveTextContent('false');
   });
 });
