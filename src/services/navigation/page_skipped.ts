@@ -1,6 +1,6 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
 
-import { ChangeNotifier } from '@/utils/state/change_notifier';
+import { FlagNotifier } from '@/utils/state/flag_notifier';
 
 /**
  * Whether one page is covered and skipped by the browser, kept by the page's covered-page hold
@@ -8,21 +8,7 @@ import { ChangeNotifier } from '@/utils/state/change_notifier';
  * value would have React search the whole page for its readers when the page is covered, in the
  * task before the page on top draws its content.
  */
-export class PageSkipped extends ChangeNotifier {
-  private skippedNow = false;
-
-  get skipped(): boolean {
-    return this.skippedNow;
-  }
-
-  set(skipped: boolean): void {
-    if (skipped === this.skippedNow) return;
-    this.skippedNow = skipped;
-    this.notifyListeners();
-  }
-
-  readonly subscribe = (listener: () => void): (() => void) => this.addListener(listener);
-}
+export class PageSkipped extends FlagNotifier {}
 
 /** A page no hold keeps (Android's, a test's): never skipped. */
 const neverSkipped = new PageSkipped();
@@ -39,5 +25,5 @@ export const PageSkippedProvider = PageSkippedContext.Provider;
  */
 export function usePageSkipped(): boolean {
   const page = useContext(PageSkippedContext);
-  return useSyncExternalStore(page.subscribe, () => page.skipped);
+  return useSyncExternalStore(page.subscribe, () => page.value);
 }

@@ -52,7 +52,7 @@ export const StoryPage = memo(function StoryPage(props: StoryPageProps) {
   const item = items[itemIndex];
   // Only a video's player follows a hold: a picture's page is not drawn again for one.
   const followsHold = isCurrent && item?.mediaType === 'video';
-  const paused = useSyncExternalStore(held.subscribe, () => !isCurrent || (followsHold && held.isHeld));
+  const paused = useSyncExternalStore(held.subscribe, () => !isCurrent || (followsHold && held.value));
   // Once played, a page keeps its player while it is shown, also as it moves away; left at rest
   // beside the current page it gives it up, so that coming back starts the video anew. A page
   // that becomes the current one by a move gets its player once the move has ended, in a render

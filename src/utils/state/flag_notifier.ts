@@ -1,0 +1,18 @@
+import { ChangeNotifier } from './change_notifier';
+
+/** A yes-or-no state views watch (`subscribe` suits `useSyncExternalStore`); only a change is told. */
+export class FlagNotifier extends ChangeNotifier {
+  private current = false;
+
+  get value(): boolean {
+    return this.current;
+  }
+
+  set(value: boolean): void {
+    if (value === this.current) return;
+    this.current = value;
+    this.notifyListeners();
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => this.addListener(listener);
+}
