@@ -174,6 +174,10 @@ export class Navigate implements HandleNavigator {
     return name === DIALOG_ROUTE || name === MODAL_BOTTOM_SHEET_ROUTE;
   }
 
+  setRouteOpaque(key: string, opaque: boolean): void {
+    this.opaqueRoutes.set(key, opaque);
+  }
+
   routeBelow(key: string): string | undefined {
     const routes = this.navigationKey.isReady() ? (this.navigationKey.getRootState()?.routes ?? []) : [];
     const index = routes.findIndex((route) => route.key === key);

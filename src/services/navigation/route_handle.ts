@@ -20,6 +20,8 @@ export interface HandleNavigator {
   routeBelow(key: string): string | undefined;
   /** Whether the route with `key` is a sheet or a dialog. */
   isOverlayRoute(key: string): boolean;
+  /** Whether the see-through route with `key` draws over the whole window now (see `OpaqueRoutes`). */
+  setRouteOpaque(key: string, opaque: boolean): void;
   navigateTo<T>(name: string, options?: NavigateOptions): Promise<T | undefined>;
   navigateToReplacement<T>(name: string, args?: unknown): Promise<T | undefined>;
   pushAndRemoveUntil<T>(name: string, options?: NavigateOptions): Promise<T | undefined>;
@@ -55,6 +57,14 @@ export class RouteHandle {
   /** Whether this route is a sheet or a dialog still in the stack. */
   get isOverlay(): boolean {
     return this.key !== undefined && this.isOpen && (this.navigator?.isOverlayRoute(this.key) ?? false);
+  }
+
+  /**
+   * For a see-through route: whether it draws over the whole window now, which covers the pages
+   * below it. A handle of no route says nothing.
+   */
+  drawsOpaque(opaque: boolean): void {
+    if (this.key !== undefined) this.navigator?.setRouteOpaque(this.key, opaque);
   }
 
   /** The route right under this one (a sheet's page); a handle of no route once this one is gone. */

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { ChangeNotifier } from '@/utils/state/change_notifier';
+
 /** A run of the progress: from `from` at `startedAt` (the page's clock, in ms) on to 1 in `durationMs`. */
 export interface ProgressRun {
   readonly from: number;
@@ -15,10 +17,9 @@ const now = () => performance.now();
  * compositor plays: a value written on every frame would have the page's thread style, lay out
  * and draw the whole viewer once per frame for as long as a story plays.
  */
-export class ProgressFeed {
+export class ProgressFeed extends ChangeNotifier {
   private still = 0;
   private current: ProgressRun | null = null;
-  private readonly listeners = new Set<() => void>();
 
   /** The run under way, or null while the progress stands still. */
   get run(): ProgressRun | null {
@@ -35,7 +36,7 @@ export class ProgressFeed {
   /** Runs on from `from` to 1 in `durationMs`, from now. */
   runFrom(from: number, durationMs: number): void {
     this.current = { from, startedAt: now(), durationMs };
-    this.notify();
+    this.notifyListeners();
   }
 
   /** Stands still at `value`. */
@@ -43,19 +44,10 @@ export class ProgressFeed {
     if (this.current === null && this.still === value) return;
     this.still = value;
     this.current = null;
-    this.notify();
+    this.notifyListeners();
   }
 
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
-  }
+  readonly subscribe = (listener: () => void): (() => void) => this.addListener(listener);
 }
 
 export function useProgressFeed(): ProgressFeed {
