@@ -46,6 +46,8 @@ void test('from a home card: the skeleton with the card banner, then the header,
       async () => banner.locator('img').evaluateAll((imgs) => imgs.some((img) => (img as HTMLImageElement).naturalWidth > 0)),
       'the banner picture shows',
     );
+    // The grey blocks follow once the load has lasted a moment.
+    await waitForTestId(app.page, 'event-loading-blocks');
     await shot(app.page, 'event_page_loading');
     await releasePath('mobile_apps/v2/get_event');
 

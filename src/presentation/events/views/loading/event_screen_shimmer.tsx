@@ -18,6 +18,11 @@ export interface EventScreenShimmerProps {
   readonly heroTag: string;
 }
 
+/**
+ * The skeleton's blocks come only for a load slower than this: a quick reply goes from the
+ * banner straight to the page, with no flash of grey, and building the blocks does not hold it up.
+ */
+const BLOCKS_MS = 100;
 /** The skeleton's blocks below the first screen come only for a load slower than this. */
 const LOWER_BLOCKS_MS = 300;
 
@@ -25,11 +30,10 @@ function Divider() {
   return <View style={styles.divider} />;
 }
 
-/** The card's banner at once and grey blocks in the shape of the page. */
+/** The card's banner at once, and grey blocks in the shape of the page once the load takes a moment. */
 export function EventScreenShimmer({ onBack, bannerUrl, heroTag }: EventScreenShimmerProps) {
-  const { width, sp } = useResponsive();
-  const pct = (share: number) => (width * share) / 100;
-  const line = (height: number, w: number | `${number}%`) => <ShimmerDocked height={height} width={w} radius={4} />;
+  const { width } = useResponsive();
+  const blocksDue = useAfterDelay(BLOCKS_MS);
   const belowFirstScreen = useAfterDelay(LOWER_BLOCKS_MS);
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
@@ -58,40 +62,50 @@ export function EventScreenShimmer({ onBack, bannerUrl, heroTag }: EventScreenSh
             />
           </View>
         </View>
-        <View style={{ padding: sp(16), rowGap: sp(12) }}>
-          {line(sp(28), '85%')}
-          <View style={[styles.row, { columnGap: sp(10) }]}>
-            <ShimmerDocked height={sp(40)} width={sp(40)} radius={4} />
-            {line(sp(20), '50%')}
-          </View>
-          {line(sp(24), '30%')}
-          {[0, 1, 2, 3, 4].map((i) => (
-            <View key={i} style={[styles.row, { columnGap: sp(10) }]}>
-              <ShimmerDocked height={pct(8)} width={pct(8)} radius={4} />
-              {line(pct(6.7), '60%')}
-            </View>
-          ))}
-          <View style={[styles.row, { columnGap: sp(10) }]}>
-            <View style={styles.fill}>{line(pct(10.5), '100%')}</View>
-            <View style={styles.fill}>{line(pct(10.5), '100%')}</View>
-          </View>
-          {line(sp(32), '100%')}
-          <Divider />
-          {line(sp(20), sp(70))}
-          {(['60%', '80%', '70%', '80%'] as const).map((w, i) => (
-            <View key={i}>{line(sp(13), w)}</View>
-          ))}
-          {[0, 1].map((i) => (
-            <View key={i} style={{ rowGap: sp(12) }}>
-              <Divider />
-              {line(sp(20), sp(70))}
-              {line(sp(13), '60%')}
-            </View>
-          ))}
-          {belowFirstScreen ? <LowerBlocks /> : null}
-        </View>
+        {blocksDue ? <Blocks belowFirstScreen={belowFirstScreen} /> : null}
       </ScrollView>
     </SafeAreaView>
+  );
+}
+
+/** The blocks under the banner, in the shape of the page's sections. */
+function Blocks({ belowFirstScreen }: { readonly belowFirstScreen: boolean }) {
+  const { width, sp } = useResponsive();
+  const pct = (share: number) => (width * share) / 100;
+  const line = (height: number, w: number | `${number}%`) => <ShimmerDocked height={height} width={w} radius={4} />;
+  return (
+    <View testID="event-loading-blocks" style={{ padding: sp(16), rowGap: sp(12) }}>
+      {line(sp(28), '85%')}
+      <View style={[styles.row, { columnGap: sp(10) }]}>
+        <ShimmerDocked height={sp(40)} width={sp(40)} radius={4} />
+        {line(sp(20), '50%')}
+      </View>
+      {line(sp(24), '30%')}
+      {[0, 1, 2, 3, 4].map((i) => (
+        <View key={i} style={[styles.row, { columnGap: sp(10) }]}>
+          <ShimmerDocked height={pct(8)} width={pct(8)} radius={4} />
+          {line(pct(6.7), '60%')}
+        </View>
+      ))}
+      <View style={[styles.row, { columnGap: sp(10) }]}>
+        <View style={styles.fill}>{line(pct(10.5), '100%')}</View>
+        <View style={styles.fill}>{line(pct(10.5), '100%')}</View>
+      </View>
+      {line(sp(32), '100%')}
+      <Divider />
+      {line(sp(20), sp(70))}
+      {(['60%', '80%', '70%', '80%'] as const).map((w, i) => (
+        <View key={i}>{line(sp(13), w)}</View>
+      ))}
+      {[0, 1].map((i) => (
+        <View key={i} style={{ rowGap: sp(12) }}>
+          <Divider />
+          {line(sp(20), sp(70))}
+          {line(sp(13), '60%')}
+        </View>
+      ))}
+      {belowFirstScreen ? <LowerBlocks /> : null}
+    </View>
   );
 }
 
