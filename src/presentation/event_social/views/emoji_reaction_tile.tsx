@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
+import { useGlidingValue } from '@/components/animations/gliding_value';
 import { appFont } from '@/config/theme/app_fonts';
 import { blackColor, chosenReactionTextColor, primaryTextGreyColor, withAlpha } from '@/config/theme/k_colors';
 import { useAppTheme } from '@/config/theme/theme_scope';
@@ -18,12 +18,7 @@ export interface EmojiReactionTileProps {
 /** One reaction: the emoji, its count and its label; the chosen one is tinted and a little larger. */
 export function EmojiReactionTile({ emoji, count, label, selected, onTap, testID }: EmojiReactionTileProps) {
   const { colorScheme } = useAppTheme();
-  const [scale] = useState(() => new Animated.Value(selected ? 1.1 : 1));
-  useEffect(() => {
-    const animation = Animated.timing(scale, { toValue: selected ? 1.1 : 1, duration: 200, useNativeDriver: false });
-    animation.start();
-    return () => animation.stop();
-  }, [scale, selected]);
+  const scale = useGlidingValue(selected ? 1.1 : 1, 200);
   const tint = selected ? chosenReactionTextColor : undefined;
   return (
     <Pressable

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useRef } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { useGlidingValue } from '@/components/animations/gliding_value';
 import { KitIcon } from '@/components/global_compo/kit_icons';
 import { CachedNetworkImage } from '@/components/images/cached_network_image';
 import { blackColor, brandBlueColor, grey400, whiteColor } from '@/config/theme/k_colors';
@@ -94,15 +95,7 @@ export function ReviewEventCard() {
 /** Raises the slider while the shell says so, lowers it below the edge otherwise (400 ms, ease in-out). */
 export function FeedbackPopupOverlay() {
   const visible = useSelect(pastEventsProvider, (d) => d.isReviewFeedbackPopupVisible);
-  const [bottom] = useState(() => new Animated.Value(HIDDEN_OFFSET));
-  useEffect(() => {
-    Animated.timing(bottom, {
-      toValue: visible ? 0 : HIDDEN_OFFSET,
-      duration: RAISE_MS,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    }).start();
-  }, [visible, bottom]);
+  const bottom = useGlidingValue(visible ? 0 : HIDDEN_OFFSET, RAISE_MS, { from: HIDDEN_OFFSET });
   // Lowered under the tab bar it is hidden, so it is hidden from screen readers and the focus order too.
   const frame = useRef<View>(null);
   useInert(frame, !visible);

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { useGlidingValue } from '@/components/animations/gliding_value';
 import { blackColor, brandBlueColor, reviewColors, whiteColor } from '@/config/theme/k_colors';
 import type { ReviewUploadEvent } from '@/domain/models/data_models/review_upload';
 import { isUploadingFeedbackProvider, uploadProgressProvider, uploadStatusProvider, uploadingEventDataProvider } from '@/qb_providers';
@@ -74,15 +74,7 @@ export function UploadProgressOverlay() {
   const progress = useWatchValue(uploadProgressProvider);
   const status = useWatchValue(uploadStatusProvider);
   const eventData = useWatchValue(uploadingEventDataProvider);
-  const [bottom] = useState(() => new Animated.Value(HIDDEN_BOTTOM));
-  useEffect(() => {
-    Animated.timing(bottom, {
-      toValue: uploading ? 8 : HIDDEN_BOTTOM,
-      duration: 400,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    }).start();
-  }, [uploading, bottom]);
+  const bottom = useGlidingValue(uploading ? 8 : HIDDEN_BOTTOM, 400, { from: HIDDEN_BOTTOM });
   return (
     <Animated.View pointerEvents="box-none" style={[styles.overlay, { bottom }]}>
       <UploadProgressCard eventData={eventData} progress={progress} status={status} />

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { useGlidingValue } from '@/components/animations/gliding_value';
 import { whiteColor } from '@/config/theme/k_colors';
 
 import { ACCENT } from './welcome_pages';
@@ -16,18 +16,7 @@ export function clampProgress(value: number): number {
 /** The onboarding progress bar: 3.5 high, white track, accent bar; changes animate over 500 ms. */
 export function TopIndicator({ value }: { value: number }) {
   const progress = clampProgress(value);
-  const [animated] = useState(() => new Animated.Value(progress));
-
-  useEffect(() => {
-    const animation = Animated.timing(animated, {
-      toValue: progress,
-      duration: TOP_INDICATOR_ANIMATION_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [animated, progress]);
+  const animated = useGlidingValue(progress, TOP_INDICATOR_ANIMATION_MS, { easing: Easing.linear });
 
   const width = animated.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
   return (

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useGlidingValue } from '@/components/animations/gliding_value';
 import { CacheImage } from '@/components/images/cache_image';
 import { appFont } from '@/config/theme/app_fonts';
 import { blackColor, cardShadowColor, joinFriendsStripColor, reportRedColor, whiteColor } from '@/config/theme/k_colors';
@@ -16,6 +17,7 @@ import { SocialIcon } from '../social_icons';
 /** The popup fades this long after a check or close tap, over `FADE_MS`. */
 export const JOIN_POPUP_FADE_DELAY_MS = 1_000;
 export const FADE_MS = 800;
+const EASE_OUT = Easing.out(Easing.ease);
 
 export interface JoinFriendsPopUpProps {
   readonly avatar: string;
@@ -35,7 +37,8 @@ export function JoinFriendsPopUp({ avatar, firstName, onCheck, onClose, joined, 
   const { colorScheme } = useAppTheme();
   const [opacity] = useState(() => new Animated.Value(1));
   const [faded, setFaded] = useState(false);
-  const [rule] = useState(() => new Animated.Value(0));
+  // The rule slides in under the row once the page is scrolled, also when it already is as the pop-up comes.
+  const rule = useGlidingValue(scrolled ? 1 : 0, 600, { from: 0, easing: EASE_OUT });
   const marks = useRef({ check: false, close: false });
   const fadeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
@@ -46,16 +49,6 @@ export function JoinFriendsPopUp({ avatar, firstName, onCheck, onClose, joined, 
       opacity.stopAnimation();
     };
   }, [opacity]);
-  useEffect(() => {
-    const slide = Animated.timing(rule, {
-      toValue: scrolled ? 1 : 0,
-      duration: 600,
-      easing: Easing.out(Easing.ease),
-      useNativeDriver: false,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [rule, scrolled]);
 
   const tap = (mark: 'check' | 'close', action: () => void, source: string) => {
     marks.current[mark] = !marks.current[mark];

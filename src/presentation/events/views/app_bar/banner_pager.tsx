@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type Ref } from 'react';
+import { useEffect, useRef, type Ref } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { useGlidingValue } from '@/components/animations/gliding_value';
 import { CacheImage } from '@/components/images/cache_image';
 import { bannerArrowShadeColor, halfWhiteColor, lightGreyColor, whiteColor } from '@/config/theme/k_colors';
 import { EventSectionTexts as Texts } from '@/utils/constants/texts';
@@ -45,7 +46,7 @@ export interface BannerPagerProps extends BannerProps {
 /** Two pages, the banner then the video, with page dots and a next arrow that fades out on the video. */
 export function BannerPager({ videoUrl, page, onPageChange, playerRef, width, ...banner }: BannerPagerProps) {
   const pager = useRef<ScrollView>(null);
-  const arrow = useState(() => new Animated.Value(page === 0 ? 1 : 0))[0];
+  const arrow = useGlidingValue(page === 1 ? 0 : 1, 200);
   const latestPage = useRef(onPageChange);
   useEffect(() => {
     latestPage.current = onPageChange;
@@ -65,10 +66,6 @@ export function BannerPager({ videoUrl, page, onPageChange, playerRef, width, ..
     return () => clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the timer runs once per header
   }, []);
-
-  useEffect(() => {
-    Animated.timing(arrow, { toValue: page === 1 ? 0 : 1, duration: 200, useNativeDriver: false }).start();
-  }, [arrow, page]);
 
   const onSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const settled = Math.round(event.nativeEvent.contentOffset.x / width);

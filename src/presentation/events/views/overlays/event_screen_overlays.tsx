@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { useGlidingValue } from '@/components/animations/gliding_value';
 import { CustomElevatedButton } from '@/components/buttons/custom_elevated_button';
 import { promotionDefaultColor, whiteColor } from '@/config/theme/k_colors';
 import type { EventPromotionCta } from '@/domain/models/response_models/event_ticket_offers';
@@ -8,12 +9,11 @@ import { ButtonState } from '@/utils/enums/button_state';
 
 import { serverColor, slidingFooterPlacement } from './overlay_rules';
 
+const EASE_OUT = Easing.out(Easing.ease);
+
 /** A full-width layer pinned at `bottom` that fades in once, over 500 ms, when first shown. */
 export function InviteAcceptedPopupSlot({ bottom, children }: { bottom: number; children: ReactNode }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 500, easing: Easing.out(Easing.ease), useNativeDriver: false }).start();
-  }, [opacity]);
+  const opacity = useGlidingValue(1, 500, { from: 0, easing: EASE_OUT });
   return (
     <Animated.View testID="invite-accepted-slot" style={[styles.layer, { bottom, opacity }]}>
       {children}
@@ -85,28 +85,6 @@ export function EventPromotionButton({ cta, isFetchingContestData, onPress }: Ev
       />
     </View>
   );
-}
-
-/** A number that eases in and out to each new target. */
-function useGlidingValue(target: number, durationMs: number): Animated.Value {
-  const [value] = useState(() => new Animated.Value(target));
-  // The value starts at its first target: a glide from there to itself only drew frames.
-  const mounted = useRef(false);
-  useEffect(() => {
-    if (!mounted.current) {
-      mounted.current = true;
-      return undefined;
-    }
-    const animation = Animated.timing(value, {
-      toValue: target,
-      duration: durationMs,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [value, target, durationMs]);
-  return value;
 }
 
 const styles = StyleSheet.create({
