@@ -23,6 +23,4 @@ export class OpaqueRoutes extends ChangeNotifier {
     this.current = next;
     this.notifyListeners();
   }
-
-  readonly subscribe = (listener: () => void): (() => void) => this.addListener(listener);
 }

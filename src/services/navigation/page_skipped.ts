@@ -1,6 +1,7 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { createContext, useContext } from 'react';
 
 import { FlagNotifier } from '@/utils/state/flag_notifier';
+import { useSelectListenable } from '@/utils/state/hooks';
 
 /**
  * Whether one page is covered and skipped by the browser, kept by the page's covered-page hold
@@ -14,6 +15,7 @@ export class PageSkipped extends FlagNotifier {}
 const neverSkipped = new PageSkipped();
 
 const PageSkippedContext = createContext(neverSkipped);
+const isSkipped = (page: PageSkipped) => page.value;
 
 /** Given by the browser's covered-page hold: its page's store, the same one for the page's life. */
 export const PageSkippedProvider = PageSkippedContext.Provider;
@@ -24,6 +26,5 @@ export const PageSkippedProvider = PageSkippedContext.Provider;
  * the browser draws a frame for it on the page's thread at every display refresh.
  */
 export function usePageSkipped(): boolean {
-  const page = useContext(PageSkippedContext);
-  return useSyncExternalStore(page.subscribe, () => page.value);
+  return useSelectListenable(useContext(PageSkippedContext), isSkipped);
 }

@@ -4,8 +4,11 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { useSelectListenable } from '@/utils/state/hooks';
+
 import { CoveredPageHold, coveredPageOptions } from './covered_page_hold';
 import { Navigate } from './navigation_service';
+import type { OpaqueRoutes } from './opaque_routes';
 import { PageBeneath } from './page_beneath';
 import { PAGE_ROUTE, isRouteParams, type NavigatorScreenName, type RootParamList } from './route_entries';
 import { RouteHost } from './route_hosts';
@@ -54,6 +57,7 @@ function stackOptionsFor(name: NavigatorScreenName, params: unknown): NativeStac
 }
 
 const noOpaqueRoutes: ReadonlySet<string> = new Set();
+const opaqueKeys = (routes: OpaqueRoutes) => routes.keys;
 
 /**
  * Whether the route is below a page that hides it: any later route in the stack that is not
@@ -80,8 +84,7 @@ function isBeneathRoute(state: Pick<NavigationState<ParamListBase>, 'routes' | '
 }
 
 function StackPage({ routeKey, children }: { readonly routeKey: string; readonly children: ReactNode }) {
-  const opaqueRoutes = Navigate.instance.opaqueRoutes;
-  const opaque = useSyncExternalStore(opaqueRoutes.subscribe, () => opaqueRoutes.keys);
+  const opaque = useSelectListenable(Navigate.instance.opaqueRoutes, opaqueKeys);
   const covered = useNavigationState((state) => isCoveredRoute(state, routeKey, opaque));
   const beneath = useNavigationState((state) => isBeneathRoute(state, routeKey));
   return (

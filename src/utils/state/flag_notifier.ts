@@ -1,6 +1,6 @@
 import { ChangeNotifier } from './change_notifier';
 
-/** A yes-or-no state views watch (`subscribe` suits `useSyncExternalStore`); only a change is told. */
+/** A yes-or-no state views watch (through `useSelectListenable`); only a change is told. */
 export class FlagNotifier extends ChangeNotifier {
   private current = false;
 
@@ -13,6 +13,4 @@ export class FlagNotifier extends ChangeNotifier {
     this.current = value;
     this.notifyListeners();
   }
-
-  readonly subscribe = (listener: () => void): (() => void) => this.addListener(listener);
 }

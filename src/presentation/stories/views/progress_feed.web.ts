@@ -46,8 +46,6 @@ export class ProgressFeed extends ChangeNotifier {
     this.current = null;
     this.notifyListeners();
   }
-
-  readonly subscribe = (listener: () => void): (() => void) => this.addListener(listener);
 }
 
 export function useProgressFeed(): ProgressFeed {

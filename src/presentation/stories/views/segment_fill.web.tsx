@@ -42,7 +42,7 @@ export function SegmentFill({ phase, progress, testID }: SegmentFillProps) {
       animation.currentTime = Math.max(0, performance.now() - run.startedAt);
     };
     draw();
-    const unsubscribe = typeof progress === 'number' ? undefined : progress.subscribe(draw);
+    const unsubscribe = typeof progress === 'number' ? undefined : progress.addListener(draw);
     return () => {
       unsubscribe?.();
       animation?.cancel();

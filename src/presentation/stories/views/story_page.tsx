@@ -1,4 +1,4 @@
-import { memo, startTransition, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
@@ -7,6 +7,7 @@ import type { PagePlace } from '@/components/global_compo/swipe_pager';
 import { blackColor } from '@/config/theme/k_colors';
 import type { StoryGroupData } from '@/domain/models/response_models/story_group_data';
 import { StoryViewerTexts } from '@/utils/constants/texts';
+import { useSelectListenable } from '@/utils/state/hooks';
 
 import type { StoryHeld } from '../providers/story_held';
 import { pageFade } from '../providers/story_rules';
@@ -52,7 +53,7 @@ export const StoryPage = memo(function StoryPage(props: StoryPageProps) {
   const item = items[itemIndex];
   // Only a video's player follows a hold: a picture's page is not drawn again for one.
   const followsHold = isCurrent && item?.mediaType === 'video';
-  const paused = useSyncExternalStore(held.subscribe, () => !isCurrent || (followsHold && held.value));
+  const paused = useSelectListenable(held, (hold) => !isCurrent || (followsHold && hold.value));
   // Once played, a page keeps its player while it is shown, also as it moves away; left at rest
   // beside the current page it gives it up, so that coming back starts the video anew. A page
   // that becomes the current one by a move gets its player once the move has ended, in a render

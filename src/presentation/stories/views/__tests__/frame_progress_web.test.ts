@@ -17,7 +17,7 @@ describe("the web's item progress", () => {
   it('runs from 0 to 1 in the duration, told to the bar once, and reports its end once', () => {
     const { feed, ends, progress } = progressOf(4000);
     const told = jest.fn();
-    feed.subscribe(told);
+    feed.addListener(told);
     progress.forward();
     expect(feed.run).toEqual({ from: 0, startedAt: expect.any(Number) as number, durationMs: 4000 });
     expect(told).toHaveBeenCalledTimes(1);
@@ -72,7 +72,7 @@ describe("the web's item progress", () => {
   it('tells the bar nothing for a stop where it already stands', () => {
     const { feed, progress } = progressOf(1000);
     const told = jest.fn();
-    feed.subscribe(told);
+    feed.addListener(told);
     progress.stop();
     progress.reset();
     expect(told).not.toHaveBeenCalled();
